@@ -1,0 +1,19 @@
+import { coldStart } from './benchmarks/coldStart';
+import type { Benchmark } from './lib';
+
+// Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
+const benchmarks: Benchmark[] = [coldStart];
+
+const main = async () => {
+  const filters = process.argv.slice(2);
+  const chosen = benchmarks.filter((b) => filters.length === 0 || filters.some((f) => b.name.includes(f)));
+  for (const bench of chosen) {
+    console.log(`\n# ${bench.name}`);
+    await bench.run();
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,12 @@
+// Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
+export const seedCompany = {
+  id: 1,
+  name: 'Demo Trading Co.',
+  branch: { id: 10, name: 'Head Office', currency: 'SAR', decimalPlaces: 2 },
+} as const;
+
+export const createSeed = () => ({
+  company: { ...seedCompany, branch: { ...seedCompany.branch } },
+});
+
+export type Seed = ReturnType<typeof createSeed>;

@@ -1,0 +1,52 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+
+import { handlers } from './handlers';
+
+export interface DevServerOptions {
+  port?: number;
+  /** Folder of a web build to serve beside the API, so the page and the API share one origin. */
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+export interface RunningDevServer {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+export const startDevServer = async (options: DevServerOptions = {}): Promise<RunningDevServer> => {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(createMiddleware(...handlers));
+
+  const staticDir = options.staticDir;
+  if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
+    app.use(express.static(staticDir, { index: 'index.html' }));
+    // Client-side routes fall back to the single page; API roots never do.
+    app.get(/^\/(?!central|tenant|attendance|__devserver)(?!.*\.[a-z0-9]+$).*/i, (_req, res) => {
+      res.sendFile(path.join(staticDir, 'index.html'));
+    });
+  }
+
+  app.use((req, res) => {
+    if (!options.quiet) console.warn(`[devserver] no handler for ${req.method} ${req.originalUrl}`);
+    res.status(404).json({ error: 'Not found' });
+  });
+
+  const server: Server = await new Promise((resolve) => {
+    const s = app.listen(options.port ?? 0, '127.0.0.1', () => resolve(s));
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+};

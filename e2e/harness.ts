@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium, useSandbox } from './chromium';
+import { startDevServer, type RunningDevServer } from '../devserver/server';
+
+const root = path.resolve(__dirname, '..');
+export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+
+export interface Road {
+  baseUrl: () => string;
+  /** Opens the app with the given key-value storage already in place. */
+  open: (options?: OpenOptions) => Promise<RoadPage>;
+  /** Resets the tenant's in-memory state between cases. */
+  reset: () => Promise<void>;
+}
+
+export interface OpenOptions {
+  path?: string;
+  storage?: Record<string, string>;
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+}
+
+export interface RoadPage {
+  page: Page;
+  /** Saves a screenshot under e2e/artifacts and fails on console errors or foreign requests. */
+  finish: (name: string) => Promise<void>;
+}
+
+const isLoopback = (url: string): boolean => {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const host = new URL(url).hostname;
+    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+/** Starts the local tenant server over the web build and one Chromium for a road file. */
+export const useRoad = (): Road => {
+  let server: RunningDevServer | undefined;
+  let browser: Browser | undefined;
+
+  before(async () => {
+    const executablePath = findChromium();
+    assert.ok(executablePath, 'Chromium not found');
+    const staticDir = path.join(root, 'dist');
+    assert.ok(fs.existsSync(path.join(staticDir, 'index.html')), 'web build missing: run scripts/build-web.sh');
+    server = await startDevServer({ staticDir, quiet: true });
+    browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: useSandbox() });
+    fs.mkdirSync(artifactsDir, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const baseUrl = () => {
+    assert.ok(server);
+    return server.url;
+  };
+
+  return {
+    baseUrl,
+    reset: async () => {
+      await fetch(`${baseUrl()}/__devserver/reset`, { method: 'POST' });
+    },
+    open: async (options = {}) => {
+      assert.ok(browser);
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 390, height: 844 },
+        colorScheme: options.colorScheme ?? 'light',
+      });
+      const errors: string[] = [];
+      const foreign: string[] = [];
+      await context.route('**/*', (route) => {
+        const url = route.request().url();
+        if (isLoopback(url)) return route.continue();
+        foreign.push(url);
+        return route.abort();
+      });
+      if (options.storage) {
+        await context.addInitScript((entries: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+          sessionStorage.setItem('__seeded', '1');
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await page.goto(`${baseUrl()}${options.path ?? '/'}`);
+      return {
+        page,
+        finish: async (name: string) => {
+          await page.screenshot({ path: path.join(artifactsDir, `${name}.png`) });
+          await context.close();
+          assert.deepEqual(foreign, [], 'requests left 127.0.0.1');
+          assert.deepEqual(errors, [], 'console errors');
+        },
+      };
+    },
+  };
+};

@@ -1,0 +1,11 @@
+import { test } from 'node:test';
+
+import { useRoad } from './harness';
+
+const road = useRoad();
+
+test('the web build loads its first screen from the local server', async () => {
+  const { page, finish } = await road.open();
+  await page.getByText('Olvo').waitFor();
+  await finish('start');
+});

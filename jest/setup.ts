@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Global mocks for native modules that have no implementation under jest.
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Service roots used by every test: the local tenant server's handlers answer them through msw.
+process.env.EXPO_PUBLIC_CENTRAL_SERVER_URL = 'http://127.0.0.1:8787/central';
+process.env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL = 'http://127.0.0.1:8787/attendance';
+process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL = 'http://127.0.0.1:8787/tenant';
+process.env.EXPO_PUBLIC_APP_ENV = 'test';

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+
+import { testServer } from './testServer';
+import { resetState } from '../devserver/state';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+notifyManager.setNotifyFunction((fn) => act(fn));
+
+beforeAll(() => testServer.listen({ onUnhandledRequest: 'warn' }));
+afterEach(() => {
+  testServer.resetHandlers();
+  resetState();
+});
+afterAll(() => testServer.close());

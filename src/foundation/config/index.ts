@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+// One place for build-time settings. Values come from EXPO_PUBLIC_* variables (inlined by the
+// bundler) with the app config's `extra` as a fallback; nothing secret is written in code.
+type Extra = Record<string, unknown>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+// A root written as a bare path ("/tenant") belongs to the page's own origin: the web demo is
+// served by the local tenant server, so one build works on whatever port that server listens.
+const resolveRoot = (value: string): string => {
+  if (!value.startsWith('/')) return value;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin ? `${origin}${value}` : value;
+};
+
+const read = (envValue: string | undefined, extraKey: string): string | undefined => {
+  if (envValue !== undefined && envValue !== '') return resolveRoot(envValue);
+  const fromExtra = extra[extraKey];
+  return typeof fromExtra === 'string' && fromExtra !== '' ? resolveRoot(fromExtra) : undefined;
+};
+
+export const appConfig = {
+  /** Root of the central lookup server that maps a sign-in to its tenant. */
+  centralServerUrl: read(process.env.EXPO_PUBLIC_CENTRAL_SERVER_URL, 'centralServerUrl'),
+  /** Root of the attendance server used by v3 punches and QR clocking. */
+  attendanceServerUrl: read(process.env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL, 'attendanceServerUrl'),
+  /** Tenant used by the demo build before a lookup has stored one. */
+  defaultTenantUrl: read(process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL, 'defaultTenantUrl'),
+  appEnv: read(process.env.EXPO_PUBLIC_APP_ENV, 'appEnv') ?? 'production',
+} as const;
+
+export type AppConfig = typeof appConfig;
