@@ -16,7 +16,7 @@ export const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-export const runOrFail = (command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = {}) => {
+export const runOrFail = (command: string, args: string[], cwd: string, env: Record<string, string> = {}) => {
   const result = spawnSync(command, args, { cwd, stdio: 'pipe', env: { ...process.env, ...env } });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);

@@ -25,4 +25,4 @@ export const chromiumArgs = [
 ];
 
 // Chromium refuses to start as root with its sandbox on; other users keep it.
-export const useSandbox = (): boolean => process.getuid?.() !== 0;
+export const sandboxWanted = (): boolean => process.getuid?.() !== 0;

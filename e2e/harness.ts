@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium, useSandbox } from './chromium';
+import { chromiumArgs, findChromium, sandboxWanted } from './chromium';
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 
 const root = path.resolve(__dirname, '..');
@@ -43,7 +43,7 @@ const isLoopback = (url: string): boolean => {
 };
 
 /** Starts the local tenant server over the web build and one Chromium for a road file. */
-export const useRoad = (): Road => {
+export const setupRoad = (): Road => {
   let server: RunningDevServer | undefined;
   let browser: Browser | undefined;
 
@@ -53,7 +53,7 @@ export const useRoad = (): Road => {
     const staticDir = path.join(root, 'dist');
     assert.ok(fs.existsSync(path.join(staticDir, 'index.html')), 'web build missing: run scripts/build-web.sh');
     server = await startDevServer({ staticDir, quiet: true });
-    browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: useSandbox() });
+    browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
     fs.mkdirSync(artifactsDir, { recursive: true });
   });
 

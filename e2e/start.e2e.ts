@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 
-import { useRoad } from './harness';
+import { setupRoad } from './harness';
 
-const road = useRoad();
+const road = setupRoad();
 
 test('the web build loads its first screen from the local server', async () => {
   const { page, finish } = await road.open();

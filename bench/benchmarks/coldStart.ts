@@ -4,7 +4,7 @@ import express from 'express';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/server';
-import { chromiumArgs, findChromium, useSandbox } from '../../e2e/chromium';
+import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
 import { kb, mainBundleSize, median, repoRoot, runOrFail, type Benchmark } from '../lib';
 
 // What each build shows once its first screen is up.
@@ -37,7 +37,7 @@ export const coldStart: Benchmark = {
     }
     const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
     const blankServer = await serveStatic(path.join(blankDir, 'dist'));
-    const browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: useSandbox() });
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
 
     const measure = async (url: string, selector: string) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
