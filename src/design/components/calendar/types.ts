@@ -1,0 +1,17 @@
+import type { Dayjs } from 'dayjs';
+
+/** One day or a from-to range of days. */
+export const CalendarSelectMode = {
+  SINGLE: 'SINGLE',
+  MULTI: 'MULTI',
+} as const;
+export type CalendarSelectMode = (typeof CalendarSelectMode)[keyof typeof CalendarSelectMode];
+
+/** A day as the month calendar reports it: local midnight of that day. */
+export type CalendarDate = Dayjs;
+
+/** How the month calendar took a tap: the end of a range, or a start. */
+export type CalendarDateChangeType = 'START_DATE' | 'END_DATE';
+
+/** The box of a from/to pair that the user pressed to pick again. */
+export type EditingDateType = 'fromDate' | 'toDate' | null;
