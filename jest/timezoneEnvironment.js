@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // A test environment whose clock runs in a given time zone (`@jest-environment-options {"timezone": "..."}`),
 // for date math that must hold across daylight-saving changes. The worker's zone is restored afterwards.
 const reactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');

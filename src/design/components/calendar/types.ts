@@ -1,11 +1,10 @@
 import type { Dayjs } from 'dayjs';
 
 /** One day or a from-to range of days. */
-export const CalendarSelectMode = {
-  SINGLE: 'SINGLE',
-  MULTI: 'MULTI',
-} as const;
-export type CalendarSelectMode = (typeof CalendarSelectMode)[keyof typeof CalendarSelectMode];
+export enum CalendarSelectMode {
+  SINGLE = 'SINGLE',
+  MULTI = 'MULTI',
+}
 
 /** A day as the month calendar reports it: local midnight of that day. */
 export type CalendarDate = Dayjs;
