@@ -1,0 +1,124 @@
+import { isValidElement, useRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DEFAULT_HEIGHT_BTN } from '@/foundation/constants';
+import { setTimeOutOptimized } from '@/foundation/utils';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { defaultColorsTheme as light } from '../../theme/colors';
+import { getTypography } from '../../tokens/fonts';
+import { DEFAULT_BORDER_RADIUS, PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
+import { OlvoText } from '../OlvoText/OlvoText';
+import { getBtnBackgroundColor, getBtnElevation, type ButtonPreset, type ButtonType } from './buttonColors';
+
+export interface OlvoButtonProps {
+  preset?: ButtonPreset;
+  type?: ButtonType;
+  title?: string;
+  onPress?: () => void;
+  /** Drawn before the title; anything but an element is ignored. */
+  leftElement?: ReactNode;
+  /** Replaces the content with a spinner and blocks presses. */
+  loading?: boolean;
+  loadingColor?: string;
+  btnStyle?: StyleProp<ViewStyle>;
+  /** Style of the frame around the body. */
+  containerBtnStyle?: StyleProp<ViewStyle>;
+  btnTitleStyle?: StyleProp<TextStyle>;
+  /** Draws with the light palette in either mode. */
+  ignoreDarkTheme?: boolean;
+  testID?: string;
+}
+
+/**
+ * Guards against double presses: a press within 500 ms of the last accepted one is dropped.
+ * Each button keeps its own flag.
+ */
+export const useDoublePressGuard = (onPress?: () => void) => {
+  const recentlyPressed = useRef(false);
+  return () => {
+    if (recentlyPressed.current) return;
+    onPress?.();
+    recentlyPressed.current = true;
+    setTimeOutOptimized(() => {
+      recentlyPressed.current = false;
+    });
+  };
+};
+
+export function OlvoButton({
+  preset = 'default-green',
+  type = 'default',
+  title,
+  onPress,
+  leftElement,
+  loading = false,
+  loadingColor = light.bg1,
+  btnStyle,
+  containerBtnStyle,
+  btnTitleStyle,
+  ignoreDarkTheme = false,
+  testID,
+}: OlvoButtonProps) {
+  const { isDark } = useOlvoTheme();
+  const handlePress = useDoublePressGuard(onPress);
+  const disabled = loading || type === 'disabled';
+  const colors = getBtnBackgroundColor(preset, type, ignoreDarkTheme, isDark);
+
+  return (
+    <View style={[styles.frame, containerBtnStyle]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title || undefined}
+        accessibilityState={{ disabled, busy: loading }}
+        activeOpacity={PRESS_ACTIVE_OPACITY}
+        disabled={disabled}
+        onPress={handlePress}
+        testID={testID}
+        style={[
+          styles.body,
+          getBtnElevation(preset, ignoreDarkTheme, isDark),
+          {
+            backgroundColor: colors.backgroundColor,
+            borderColor: colors.borderColor,
+            borderWidth: colors.borderWidth,
+            opacity: colors.opacity,
+          },
+          btnStyle,
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator color={loadingColor} />
+        ) : (
+          <View style={styles.content}>
+            {isValidElement(leftElement) ? leftElement : null}
+            {title ? (
+              <OlvoText style={[styles.title, { color: colors.titleColor }, btnTitleStyle]}>{title}</OlvoText>
+            ) : null}
+          </View>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: DEFAULT_BORDER_RADIUS },
+  body: {
+    height: DEFAULT_HEIGHT_BTN,
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    borderWidth: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { ...getTypography('P1', 'semibold'), textAlign: 'center' },
+});

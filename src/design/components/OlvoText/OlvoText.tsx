@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+
+import { useAppCustomTranslations } from '@/foundation/customTranslations';
+import { IS_RTL } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { getTypography } from '../../tokens/fonts';
+import { getLineHeight } from '../../tokens/layout';
+
+export type LineBreakMode = 'head' | 'middle' | 'tail' | 'clip';
+
+export interface OlvoTextProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** Most lines shown; null or 0 means no limit. One line shrinks the font to fit. */
+  numberOfLines?: number | null;
+  /** Cut a too-long text here instead of shrinking it. */
+  lineBreakMode?: LineBreakMode;
+  onPress?: () => void;
+  onTextLayout?: (event: TextLayoutEvent) => void;
+  suppressHighlighting?: boolean;
+  testID?: string;
+}
+
+/** The base text: every visible string goes through it, with the company's own terms applied. */
+export function OlvoText({
+  children,
+  style,
+  numberOfLines = 1,
+  lineBreakMode,
+  onPress,
+  onTextLayout,
+  suppressHighlighting = false,
+  testID,
+}: OlvoTextProps) {
+  const { themeColors } = useOlvoTheme();
+  const translated = useAppCustomTranslations(children);
+  const content = typeof children === 'string' && translated ? translated : children;
+
+  const lines = numberOfLines ? numberOfLines : undefined;
+  const shrinkToFit = lines === 1 && !lineBreakMode;
+  const callerFontSize = StyleSheet.flatten(style)?.fontSize;
+
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={lines}
+      ellipsizeMode={lineBreakMode}
+      adjustsFontSizeToFit={shrinkToFit}
+      onPress={onPress}
+      onTextLayout={onTextLayout}
+      suppressHighlighting={suppressHighlighting}
+      testID={testID}
+      style={[
+        styles.base,
+        { color: themeColors.bg3 },
+        IS_RTL && callerFontSize !== undefined ? { lineHeight: getLineHeight(callerFontSize) } : undefined,
+        style,
+      ]}
+    >
+      {content as ReactNode}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    ...getTypography('P3', 'regular'),
+    // Native layouts mirror "left" in right-to-left; the browser needs the side spelled out.
+    textAlign: Platform.OS === 'web' && IS_RTL ? 'right' : 'left',
+    includeFontPadding: false,
+    paddingVertical: IS_RTL ? 2 : 0,
+  },
+});

@@ -1,0 +1,4 @@
+// Shared hooks of the design system; later parts of the app add their own lines here.
+export { useOlvoTheme } from './useOlvoTheme';
+export { useOlvoSafeAreaInsets } from './useOlvoSafeAreaInsets';
+export { useOlvoInsets as useOlvoBottomTabBarHeight } from './useOlvoInsets';

@@ -1,0 +1,72 @@
+import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { StorageHelper } from '@/foundation/storage';
+
+import { darkColorsTheme, defaultColorsTheme, type ThemeColors } from './colors';
+
+export type ThemeMode = 'as-device' | 'dark' | 'light';
+
+export interface ThemeContextValue {
+  isDark: boolean;
+  themeColors: ThemeColors;
+  /** Stores and applies a new mode; absent outside the provider. */
+  setScheme?: (mode: ThemeMode) => void;
+  /** The device's own scheme is dark, whatever the mode. */
+  isThemeDeviceDark: boolean;
+}
+
+export const THEME_MODE_STORAGE_KEY = 'current_theme_mode';
+
+export const ThemeContext = createContext<ThemeContextValue>({
+  isDark: false,
+  themeColors: defaultColorsTheme,
+  setScheme: undefined,
+  isThemeDeviceDark: false,
+});
+
+/** Nothing stored (or not read yet) and "as-device" follow the device; anything but "dark" is light. */
+export const resolveIsDark = (storedMode: unknown, isDeviceDark: boolean): boolean => {
+  if (storedMode === undefined || storedMode === null || storedMode === '' || storedMode === 'as-device') {
+    return isDeviceDark;
+  }
+  return storedMode === 'dark';
+};
+
+export function ThemeState({ children }: { children?: ReactNode }) {
+  const isThemeDeviceDark = useColorScheme() === 'dark';
+  const [storedMode, setStoredMode] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let mounted = true;
+    StorageHelper.get(THEME_MODE_STORAGE_KEY)
+      .then((mode) => {
+        if (mounted) setStoredMode(mode);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The palette changes only once the write has finished, whatever its outcome.
+  const setScheme = useCallback((mode: ThemeMode) => {
+    const apply = () => setStoredMode(mode);
+    Promise.resolve()
+      .then(() => StorageHelper.save(THEME_MODE_STORAGE_KEY, mode))
+      .then(apply, apply);
+  }, []);
+
+  const isDark = resolveIsDark(storedMode, isThemeDeviceDark);
+  const value = useMemo<ThemeContextValue>(
+    () => ({
+      isDark,
+      themeColors: isDark ? darkColorsTheme : defaultColorsTheme,
+      setScheme,
+      isThemeDeviceDark,
+    }),
+    [isDark, setScheme, isThemeDeviceDark],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}

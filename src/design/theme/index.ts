@@ -1,0 +1,4 @@
+// The one place through which screens reach the palettes, the theme provider and the tokens.
+export * from './colors';
+export * from './ThemeState';
+export * from '../tokens';
