@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { TimeColumnsWheel } from './TimeColumnsWheel';
+
+function Harness({ onChange }: { onChange: (d: Date) => void }) {
+  const [value, setValue] = useState(new Date(2026, 4, 14, 12, 0, 33, 250));
+  return (
+    <TimeColumnsWheel
+      value={value}
+      locale="en"
+      isDark={false}
+      onChange={(d) => {
+        setValue(d);
+        onChange(d);
+      }}
+    />
+  );
+}
+
+describe('TimeColumnsWheel', () => {
+  it('turns hour, minute and day half into one date-time and keeps the rest of the value', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    expect(screen.getByRole('button', { name: 'Hour 12' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Period PM' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hour 10' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Minute 05' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Period AM' }));
+
+    const times = onChange.mock.calls.map(([d]: [Date]) => `${d.getHours()}:${d.getMinutes()}`);
+    expect(times).toEqual(['22:0', '22:5', '10:5']);
+    const last: Date = onChange.mock.calls[2][0];
+    expect([last.getDate(), last.getSeconds(), last.getMilliseconds()]).toEqual([14, 33, 250]);
+  });
+
+  it('reports nothing when the chosen row is pressed again', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Hour 12' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Minute 00' }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('reads midnight as 12 AM', () => {
+    render(<TimeColumnsWheel value={new Date(2026, 0, 1, 0, 7)} locale="en" isDark onChange={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Hour 12' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Period AM' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Minute 07' })).toBeSelected();
+  });
+});

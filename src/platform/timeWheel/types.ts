@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+export interface TimeWheelProps {
+  /** The time shown; only its hour and minute are turned, its date stays. */
+  value: Date;
+  /** Called with the new date-time each time the user turns the wheel. */
+  onChange: (value: Date) => void;
+  /** "en" gives a 12-hour clock with a day-half column. */
+  locale: string;
+  isDark: boolean;
+  minuteInterval?: 1;
+  testID?: string;
+}
+
+/** A time-of-day wheel: the phone's own on devices, a column chooser where there is none. */
+export type TimeWheel = ComponentType<TimeWheelProps>;
