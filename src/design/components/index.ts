@@ -2,3 +2,4 @@
 export { OlvoText } from './OlvoText/OlvoText';
 export { OlvoButton } from './OlvoButton/OlvoButton';
 export type { ButtonPreset, ButtonType } from './OlvoButton/buttonColors';
+export { IconComponent as Icon } from './Icon/IconComponent';

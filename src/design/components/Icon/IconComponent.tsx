@@ -1,0 +1,64 @@
+import { AntDesign, Entypo, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { normalizeFont } from '../../tokens/layout';
+import { PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
+
+const iconFonts = { Feather, Ionicons, AntDesign, MaterialIcons, Entypo } as const;
+
+export type IconType = keyof typeof iconFonts;
+
+type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
+
+export interface IconProps {
+  /** Glyph name in the chosen font ("x", "plus", "chevron-down"...). */
+  name: ComponentProps<typeof Feather>['name'] | (string & {});
+  type?: IconType;
+  color?: string;
+  size?: number;
+  /** Style of the glyph itself; a colour given here wins over `color`. */
+  containerStyle?: StyleProp<TextStyle>;
+  /** Style of the pressable frame around the glyph. */
+  parentStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export const DEFAULT_ICON_SIZE = normalizeFont(24);
+
+/** A glyph of an icon font; without `onPress` touches pass to the container around it. */
+export function IconComponent({
+  name,
+  type = 'Feather',
+  color,
+  size = DEFAULT_ICON_SIZE,
+  containerStyle,
+  parentStyle,
+  onPress,
+  testID,
+}: IconProps) {
+  const { themeColors } = useOlvoTheme();
+  const Glyph = (iconFonts[type] ?? Feather) as unknown as ComponentType<GlyphProps>;
+  const styleColor = StyleSheet.flatten(containerStyle)?.color;
+  return (
+    <TouchableOpacity
+      disabled={!onPress}
+      onPress={onPress}
+      activeOpacity={PRESS_ACTIVE_OPACITY}
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={parentStyle}
+      testID={testID}
+    >
+      <Glyph
+        name={name}
+        size={size}
+        color={typeof styleColor === 'string' ? styleColor : (color ?? themeColors.bg3)}
+        style={containerStyle}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export const Icon = IconComponent;

@@ -1,0 +1,20 @@
+// Drawings by their public names; each drawing lives in a unit of its own.
+export { Check } from './Check';
+export { DarkOlvoFlatLogoSvg } from './DarkOlvoFlatLogoSvg';
+export { Elipse } from './Elipse';
+export { ErrorCircleIcon } from './ErrorCircleIcon';
+export { ExcelSvg } from './ExcelSvg';
+export { FlatLogo } from './FlatLogo';
+export { HtmlSvg } from './HtmlSvg';
+export { ImageErorrSvg } from './ImageErorrSvg';
+export { InfoCircleIcon } from './InfoCircleIcon';
+export { PDFSVG } from './PDFSVG';
+export { PowerPoint } from './PowerPoint';
+export { SuccessCircleIcon } from './SuccessCircleIcon';
+export { TextSVG } from './TextSVG';
+export { TirnelLogoGreen } from './TirnelLogoGreen';
+export { TirnelLogoWhite } from './TirnelLogoWhite';
+export { WarningCircleIcon } from './WarningCircleIcon';
+export { WhiteTirnelLogoRounded } from './WhiteTirnelLogoRounded';
+export { WordSVG } from './WordSVG';
+export { ZipSvg } from './ZipSvg';
