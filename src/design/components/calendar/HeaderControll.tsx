@@ -1,0 +1,44 @@
+import { Pressable } from 'react-native';
+
+import { IS_RTL } from '@/foundation/i18n';
+
+import { IconComponent as Icon } from '../Icon/IconComponent';
+import type { CalendarControlStyles } from './controlStyles';
+import { calendarPalette } from './palette';
+
+export interface HeaderControllProps {
+  type: 'prev' | 'next';
+  onPressControl?: () => void;
+  /** Ignores presses; looks the same. */
+  disabled?: boolean;
+  styles: CalendarControlStyles;
+  isDark?: boolean;
+}
+
+const GLYPHS = {
+  ltr: { prev: 'chevron-left', next: 'chevron-right' },
+  rtl: { prev: 'chevron-right', next: 'chevron-left' },
+} as const;
+
+/** The chevron button of the calendar's headers. */
+export function HeaderControll({
+  type,
+  onPressControl,
+  disabled = false,
+  styles,
+  isDark,
+}: HeaderControllProps) {
+  const palette = calendarPalette(isDark);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={type === 'prev' ? 'previous' : 'next'}
+      disabled={disabled}
+      onPress={onPressControl}
+      style={[styles.headerButton, { borderColor: palette.grey1 }]}
+      testID={`calendar-${type}`}
+    >
+      <Icon name={GLYPHS[IS_RTL ? 'rtl' : 'ltr'][type]} size={20} color={palette.bg3} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,99 @@
+import type { Dayjs } from 'dayjs';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { OlvoText } from '../OlvoText/OlvoText';
+import type { CalendarControlStyles } from './controlStyles';
+import { HeaderControll } from './HeaderControll';
+import { calendarPalette } from './palette';
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The month name from the caller's table, else the control's English one. */
+export const monthName = (month: number, months?: readonly string[]): string =>
+  months?.[month] ?? ENGLISH_MONTHS[month] ?? '';
+
+const sameMonth = (month: number, year: number, date?: Dayjs | null): boolean =>
+  Boolean(date && date.month() === month && date.year() === year);
+
+export interface HeaderControlsProps {
+  /** 0 (January) to 11. */
+  currentMonth: number;
+  currentYear: number;
+  months?: readonly string[];
+  onPressPrevious?: () => void;
+  onPressNext?: () => void;
+  onPressMonth?: () => void;
+  restrictMonthNavigation?: boolean;
+  minDate?: Dayjs | null;
+  maxDate?: Dayjs | null;
+  textStyle?: StyleProp<TextStyle>;
+  monthTitleStyle?: StyleProp<TextStyle>;
+  headerWrapperStyle?: StyleProp<ViewStyle>;
+  monthYearHeaderWrapperStyle?: StyleProp<ViewStyle>;
+  styles: CalendarControlStyles;
+  isDark?: boolean;
+}
+
+/** The header of the day page: previous, "Month Year" (opens the month page), next. */
+export function HeaderControls({
+  currentMonth,
+  currentYear,
+  months,
+  onPressPrevious,
+  onPressNext,
+  onPressMonth,
+  restrictMonthNavigation,
+  minDate,
+  maxDate,
+  textStyle,
+  monthTitleStyle,
+  headerWrapperStyle,
+  monthYearHeaderWrapperStyle,
+  styles,
+  isDark,
+}: HeaderControlsProps) {
+  const palette = calendarPalette(isDark);
+  const previousDisabled = Boolean(restrictMonthNavigation && sameMonth(currentMonth, currentYear, minDate));
+  const nextDisabled = Boolean(restrictMonthNavigation && sameMonth(currentMonth, currentYear, maxDate));
+  return (
+    <View style={[styles.headerWrapper, headerWrapperStyle]}>
+      <HeaderControll
+        type="prev"
+        onPressControl={onPressPrevious}
+        disabled={previousDisabled}
+        styles={styles}
+        isDark={isDark}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPressMonth}
+        style={[styles.monthYearHeaderWrapper, monthYearHeaderWrapperStyle]}
+        testID="calendar-month-title"
+      >
+        <OlvoText style={[styles.headerText, { color: palette.darkBlack }, textStyle, monthTitleStyle]}>
+          {`${monthName(currentMonth, months)} ${currentYear}`}
+        </OlvoText>
+      </Pressable>
+      <HeaderControll
+        type="next"
+        onPressControl={onPressNext}
+        disabled={nextDisabled}
+        styles={styles}
+        isDark={isDark}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,298 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { OlvoText } from '../OlvoText/OlvoText';
+import { makeControlStyles, type CalendarControlStyles } from './controlStyles';
+import { DayMarker } from './DayMarker';
+import { HeaderControls } from './HeaderControls';
+import { MonthsGridView } from './MonthsGridView';
+import { MonthsHeader } from './MonthsHeader';
+import { calendarPalette } from './palette';
+import type { CalendarDateChangeType } from './types';
+import { YearsGridView } from './YearsGridView';
+import { YEARS_PER_PAGE, YearsHeader } from './YearsHeader';
+
+export type CalendarView = 'days' | 'months' | 'years';
+
+/** What a caller may lay over one day; `marked` draws the day marker. */
+export interface CustomDayStyle {
+  marked?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export interface MonthCalendarProps {
+  width: number;
+  /** Range taps: a tap on or after a lone start ends the range; one before it starts anew. */
+  allowRangeSelection?: boolean;
+  startFromMonday?: boolean;
+  /** Week-day names in the order shown. */
+  weekdays?: readonly string[];
+  months?: readonly string[];
+  selectedStartDate?: Dayjs | null;
+  selectedEndDate?: Dayjs | null;
+  minDate?: Dayjs | null;
+  maxDate?: Dayjs | null;
+  disabledDates?: (day: Dayjs) => boolean;
+  /** Each tapped day (local midnight) with the way it was taken. */
+  onDateChange?: (day: Dayjs, type: CalendarDateChangeType) => void;
+  /** The month shown first; otherwise the start day's month, else today's. */
+  initialDate?: Dayjs | null;
+  initialView?: CalendarView;
+  /** Months are chosen instead of days; a month is reported as its first day. */
+  monthYearOnlyMode?: boolean;
+  restrictMonthNavigation?: boolean;
+  isDark?: boolean;
+  dayShape?: 'square' | 'circle';
+  textStyle?: StyleProp<TextStyle>;
+  todayTextStyle?: StyleProp<TextStyle>;
+  selectedDayStyle?: StyleProp<ViewStyle>;
+  selectedDayTextColor?: string;
+  selectedRangeStartStyle?: StyleProp<ViewStyle>;
+  selectedRangeEndStyle?: StyleProp<ViewStyle>;
+  selectedRangeStyle?: StyleProp<ViewStyle>;
+  selectedRangeStartTextStyle?: StyleProp<TextStyle>;
+  selectedRangeEndTextStyle?: StyleProp<TextStyle>;
+  customDatesStyles?: (day: Dayjs) => CustomDayStyle | undefined;
+  headerWrapperStyle?: StyleProp<ViewStyle>;
+  monthTitleStyle?: StyleProp<TextStyle>;
+  monthYearHeaderWrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+interface DayCellProps {
+  day: Dayjs;
+  props: MonthCalendarProps;
+  styles: CalendarControlStyles;
+  today: Dayjs;
+  onPress: (day: Dayjs) => void;
+}
+
+const isSameDay = (a: Dayjs | null | undefined, b: Dayjs) => Boolean(a && a.isSame(b, 'day'));
+
+function DayCell({ day, props, styles, today, onPress }: DayCellProps) {
+  const { selectedStartDate: start, selectedEndDate: end, minDate, maxDate, allowRangeSelection } = props;
+  const palette = calendarPalette(props.isDark);
+  const disabled =
+    Boolean(minDate && day.isBefore(minDate, 'day')) ||
+    Boolean(maxDate && day.isAfter(maxDate, 'day')) ||
+    Boolean(props.disabledDates?.(day));
+  const isStart = isSameDay(start, day);
+  const isEnd = isSameDay(end, day);
+  const isRange = Boolean(allowRangeSelection && start && end && !start.isSame(end, 'day'));
+  const isBetween = Boolean(isRange && start && end && day.isAfter(start, 'day') && day.isBefore(end, 'day'));
+  const custom = props.customDatesStyles?.(day);
+
+  let dayStyle: StyleProp<ViewStyle>;
+  let textStyle: StyleProp<TextStyle>;
+  if (isRange && isStart) {
+    dayStyle = props.selectedRangeStartStyle;
+    textStyle = props.selectedRangeStartTextStyle;
+  } else if (isRange && isEnd) {
+    dayStyle = props.selectedRangeEndStyle;
+    textStyle = props.selectedRangeEndTextStyle;
+  } else if (isBetween) {
+    dayStyle = props.selectedRangeStyle;
+    textStyle = { color: props.selectedDayTextColor };
+  } else if (isStart || isEnd) {
+    dayStyle = props.selectedDayStyle;
+    textStyle = { color: props.selectedDayTextColor };
+  }
+  const isSelected = isStart || isEnd || isBetween;
+  const isToday = day.isSame(today, 'day');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={day.format('YYYY-MM-DD')}
+      accessibilityState={{ disabled, selected: isSelected }}
+      disabled={disabled}
+      onPress={() => onPress(day)}
+      style={[styles.day, props.dayShape === 'circle' && { borderRadius: 100 }, custom?.style, dayStyle]}
+      testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
+    >
+      <OlvoText
+        style={[
+          styles.dayText,
+          { color: palette.darkBlack },
+          props.textStyle,
+          isToday && props.todayTextStyle,
+          custom?.textStyle,
+          textStyle,
+          disabled && styles.disabledText,
+        ]}
+      >
+        {String(day.date())}
+      </OlvoText>
+      {custom?.marked ? <DayMarker /> : null}
+    </Pressable>
+  );
+}
+
+/** Rows of a month's days, the neighbouring months' days left blank. */
+const monthRows = (year: number, month: number, startFromMonday: boolean): (Dayjs | null)[][] => {
+  const first = dayjs(new Date(year, month, 1));
+  const lead = (first.day() - (startFromMonday ? 1 : 0) + 7) % 7;
+  const cells: (Dayjs | null)[] = Array.from({ length: lead }, () => null);
+  for (let d = 1; d <= first.daysInMonth(); d += 1) cells.push(dayjs(new Date(year, month, d)));
+  while (cells.length % 7) cells.push(null);
+  const rows: (Dayjs | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
+  return rows;
+};
+
+/**
+ * The app's month calendar: a day page with single or range selection, and month and year pages,
+ * drawn with the app's own header and grid views. Fully controlled: the caller keeps the chosen
+ * days and hears of each tap with its kind.
+ */
+export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarProps) {
+  const { width, isDark, months, minDate, maxDate, startFromMonday = false, monthYearOnlyMode } = props;
+  const styles = useMemo(() => makeControlStyles(width), [width]);
+  const palette = calendarPalette(isDark);
+  const [shown, setShown] = useState(() => {
+    const start = props.initialDate ?? props.selectedStartDate ?? dayjs();
+    return { month: start.month(), year: start.year() };
+  });
+  const [view, setView] = useState<CalendarView>(
+    props.initialView ?? (monthYearOnlyMode ? 'months' : 'days'),
+  );
+  const [pageYear, setPageYear] = useState(shown.year);
+  const [firstYear, setFirstYear] = useState(shown.year - Math.floor(YEARS_PER_PAGE / 2) + 1);
+  const today = dayjs();
+
+  const kindOfTap = (day: Dayjs): CalendarDateChangeType => {
+    const { selectedStartDate: start, selectedEndDate: end, allowRangeSelection } = props;
+    if (!allowRangeSelection || !start || end) return 'START_DATE';
+    return day.isBefore(start, 'day') ? 'START_DATE' : 'END_DATE';
+  };
+  const onDay = (day: Dayjs) => props.onDateChange?.(day, kindOfTap(day));
+
+  const moveMonth = (by: number) =>
+    setShown(({ month, year }) => {
+      const next = dayjs(new Date(year, month + by, 1));
+      return { month: next.month(), year: next.year() };
+    });
+
+  const onSelectMonth = ({ month, year }: { month: number; year: number }) => {
+    setShown({ month, year });
+    if (monthYearOnlyMode) {
+      onDay(dayjs(new Date(year, month, 1)));
+      return;
+    }
+    setView('days');
+  };
+
+  let page: ReactNode;
+  if (view === 'months') {
+    page = (
+      <>
+        <MonthsHeader
+          title={String(pageYear)}
+          year={pageYear}
+          minDate={minDate}
+          maxDate={maxDate}
+          onYearViewPrevious={() => setPageYear((y) => y - 1)}
+          onYearViewNext={() => setPageYear((y) => y + 1)}
+          onPressYear={() => {
+            setFirstYear(pageYear - Math.floor(YEARS_PER_PAGE / 2) + 1);
+            setView('years');
+          }}
+          textStyle={props.textStyle}
+          styles={styles}
+          isDark={isDark}
+        />
+        <MonthsGridView
+          currentYear={shown.year}
+          initialYear={pageYear}
+          selectedMonth={shown.month}
+          months={months}
+          minDate={minDate}
+          maxDate={maxDate}
+          onSelectMonth={onSelectMonth}
+          textStyle={props.textStyle}
+          styles={styles}
+          isDark={isDark}
+        />
+      </>
+    );
+  } else if (view === 'years') {
+    page = (
+      <>
+        <YearsHeader
+          year={firstYear}
+          minDate={minDate}
+          maxDate={maxDate}
+          onYearViewPrevious={() => setFirstYear((y) => y - YEARS_PER_PAGE)}
+          onYearViewNext={() => setFirstYear((y) => y + YEARS_PER_PAGE)}
+          textStyle={props.textStyle}
+          styles={styles}
+          isDark={isDark}
+        />
+        <YearsGridView
+          firstYear={firstYear}
+          selectedYear={pageYear}
+          minDate={minDate}
+          maxDate={maxDate}
+          onSelectYear={(year) => {
+            setPageYear(year);
+            setView('months');
+          }}
+          styles={styles}
+          isDark={isDark}
+        />
+      </>
+    );
+  } else {
+    const rows = monthRows(shown.year, shown.month, startFromMonday);
+    page = (
+      <>
+        <HeaderControls
+          currentMonth={shown.month}
+          currentYear={shown.year}
+          months={months}
+          onPressPrevious={() => moveMonth(-1)}
+          onPressNext={() => moveMonth(1)}
+          onPressMonth={() => {
+            setPageYear(shown.year);
+            setView('months');
+          }}
+          restrictMonthNavigation={props.restrictMonthNavigation}
+          minDate={minDate}
+          maxDate={maxDate}
+          textStyle={props.textStyle}
+          monthTitleStyle={props.monthTitleStyle}
+          headerWrapperStyle={props.headerWrapperStyle}
+          monthYearHeaderWrapperStyle={props.monthYearHeaderWrapperStyle}
+          styles={styles}
+          isDark={isDark}
+        />
+        <View style={styles.dayLabelsWrapper} testID="calendar-week-days">
+          {(props.weekdays ?? []).map((name) => (
+            <OlvoText key={name} style={[styles.dayLabel, { color: palette.grey4 }]}>
+              {name}
+            </OlvoText>
+          ))}
+        </View>
+        {rows.map((row, i) => (
+          <View key={i} style={styles.week}>
+            {row.map((day, j) =>
+              day ? (
+                <DayCell key={j} day={day} props={props} styles={styles} today={today} onPress={onDay} />
+              ) : (
+                <View key={j} style={styles.dayWrapper} />
+              ),
+            )}
+          </View>
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <View style={{ width, alignSelf: 'center' }} testID={props.testID}>
+      {page}
+    </View>
+  );
+});

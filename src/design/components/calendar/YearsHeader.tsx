@@ -1,0 +1,64 @@
+import type { Dayjs } from 'dayjs';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { OlvoText } from '../OlvoText/OlvoText';
+import type { CalendarControlStyles } from './controlStyles';
+import { HeaderControll } from './HeaderControll';
+import { calendarPalette } from './palette';
+
+/** A year page holds twelve years. */
+export const YEARS_PER_PAGE = 12;
+
+export interface YearsHeaderProps {
+  /** The first year of the page. */
+  year: number;
+  minDate?: Dayjs | null;
+  maxDate?: Dayjs | null;
+  restrictNavigation?: boolean;
+  onYearViewPrevious?: () => void;
+  onYearViewNext?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  styles: CalendarControlStyles;
+  isDark?: boolean;
+}
+
+/** The header of the year page: "first - last" between the two chevrons. */
+export function YearsHeader({
+  year,
+  minDate,
+  maxDate,
+  restrictNavigation,
+  onYearViewPrevious,
+  onYearViewNext,
+  textStyle,
+  styles,
+  isDark,
+}: YearsHeaderProps) {
+  const palette = calendarPalette(isDark);
+  const lastYear = year + YEARS_PER_PAGE - 1;
+  const previousDisabled = Boolean(restrictNavigation && minDate && minDate.year() >= year);
+  const nextDisabled = Boolean(restrictNavigation && maxDate && maxDate.year() <= lastYear);
+  return (
+    <View style={styles.headerWrapper}>
+      <HeaderControll
+        type="prev"
+        onPressControl={onYearViewPrevious}
+        disabled={previousDisabled}
+        styles={styles}
+        isDark={isDark}
+      />
+      <View accessibilityRole="header" style={styles.monthYearHeaderWrapper}>
+        <OlvoText
+          style={[styles.headerText, textStyle, { color: palette.darkBlack }]}
+        >{`${year} - ${lastYear}`}</OlvoText>
+      </View>
+      <HeaderControll
+        type="next"
+        onPressControl={onYearViewNext}
+        disabled={nextDisabled}
+        styles={styles}
+        isDark={isDark}
+      />
+    </View>
+  );
+}
