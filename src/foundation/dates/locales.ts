@@ -1,0 +1,74 @@
+import arabic from 'dayjs/locale/ar';
+
+import { dayjs } from './dayjs';
+
+export const OLVO_EN_LOCALE = 'olvo-en';
+export const OLVO_AR_LOCALE = 'olvo-ar';
+
+const ARABIC_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+
+type LocaleWithExtras = ILocale & {
+  meridiem?: (hour: number, minute: number, isLowercase: boolean) => string;
+  preparse?: (text: string) => string;
+  postformat?: (text: string) => string;
+};
+
+const keepText = (text: string) => text;
+
+const olvoArabic: LocaleWithExtras = {
+  ...(arabic as LocaleWithExtras),
+  name: OLVO_AR_LOCALE,
+  months: ARABIC_MONTHS,
+  monthsShort: ARABIC_MONTHS,
+  // The parent locale puts 12:xx in the morning; noon belongs to the afternoon.
+  meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
+  // Digits stay Western in both directions.
+  preparse: keepText,
+  postformat: keepText,
+};
+
+const isDefined = (name: string): boolean => Boolean((dayjs.Ls as Record<string, unknown>)[name]);
+
+/**
+ * Defines the app's date locales. "olvo-ar" only exists in an Arabic run; "olvo-en" is defined
+ * last so it stays the library's default for dates that callers format themselves.
+ */
+export const defineDateLocales = (isRtl: boolean): void => {
+  if (isRtl && !isDefined(OLVO_AR_LOCALE)) dayjs.locale(olvoArabic, undefined, true);
+  if (!isDefined(OLVO_EN_LOCALE)) {
+    const english = dayjs.Ls.en as ILocale;
+    dayjs.locale(
+      {
+        ...english,
+        name: OLVO_EN_LOCALE,
+        relativeTime: { ...(english.relativeTime as ILocale['relativeTime']), future: '%s left' },
+      },
+      undefined,
+      true,
+    );
+  }
+  dayjs.locale(OLVO_EN_LOCALE);
+};
+
+/** Locale of the app's date locales for a language, the English one when the Arabic is absent. */
+export const olvoLocaleFor = (language: string): string => {
+  const name = `olvo-${language}`;
+  return isDefined(name) ? name : OLVO_EN_LOCALE;
+};
+
+/** Locale of the plain-language functions: English, or the Arabic month names when defined. */
+export const plainLocaleFor = (language: string): string =>
+  language === 'ar' && isDefined(OLVO_AR_LOCALE) ? OLVO_AR_LOCALE : 'en';
