@@ -18,3 +18,7 @@ process.env.EXPO_PUBLIC_CENTRAL_SERVER_URL = 'http://127.0.0.1:8787/central';
 process.env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL = 'http://127.0.0.1:8787/attendance';
 process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL = 'http://127.0.0.1:8787/tenant';
 process.env.EXPO_PUBLIC_APP_ENV = 'test';
+
+// Platform adapters without a native implementation under jest: in-memory and recording ones.
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
+jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/recording'));

@@ -28,6 +28,10 @@ export const appConfig = {
   /** Tenant used by the demo build before a lookup has stored one. */
   defaultTenantUrl: read(process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL, 'defaultTenantUrl'),
   appEnv: read(process.env.EXPO_PUBLIC_APP_ENV, 'appEnv') ?? 'production',
+  /** Crash-report project address (DSN); reports are not sent without it. */
+  sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, 'sentryDsn'),
+  /** Crash-report address of the debug project; kept for switching, not used. */
+  sentryDebugDsn: read(process.env.EXPO_PUBLIC_SENTRY_DEBUG_DSN, 'sentryDebugDsn'),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -1,0 +1,2 @@
+export { crashReports } from './recording';
+export type { CrashEvent, CrashLevel, CrashReports } from './types';
