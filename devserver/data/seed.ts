@@ -1,3 +1,7 @@
+import { createAuthSeed } from './accounts';
+import { createCompanyTranslations } from './companyTranslations';
+import { createTenantConditions } from './tenantConditions';
+
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
 export const seedCompany = {
   id: 1,
@@ -7,6 +11,9 @@ export const seedCompany = {
 
 export const createSeed = () => ({
   company: { ...seedCompany, branch: { ...seedCompany.branch } },
+  auth: createAuthSeed(),
+  tenantConditions: createTenantConditions(),
+  companyTranslations: createCompanyTranslations(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

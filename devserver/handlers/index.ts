@@ -1,6 +1,12 @@
 import type { RequestHandler } from 'msw';
 
+import { companyTranslationsHandlers } from './companyTranslations';
 import { internalHandlers } from './internal';
+import { sessionHandlers } from './session';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
-export const handlers: RequestHandler[] = [...internalHandlers];
+export const handlers: RequestHandler[] = [
+  ...internalHandlers,
+  ...sessionHandlers,
+  ...companyTranslationsHandlers,
+];
