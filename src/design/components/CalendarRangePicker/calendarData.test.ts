@@ -25,7 +25,8 @@ describe('getMonths', () => {
 });
 
 describe('getWeeks', () => {
-  const dates = (rows: ReturnType<typeof getWeeks>) => rows.map((row) => row.map((d) => d.date?.slice(8) ?? '--'));
+  const dates = (rows: ReturnType<typeof getWeeks>) =>
+    rows.map((row) => row.map((d) => d.date?.slice(8) ?? '--'));
 
   it('gives four full rows for a 28-day February that starts on Sunday', () => {
     const rows = getWeeks('2026-02', null, null, null, now);
@@ -39,12 +40,28 @@ describe('getWeeks', () => {
     expect(rows).toHaveLength(6);
     expect(dates(rows)[0]).toEqual(['--', '--', '--', '--', '--', '--', '01']);
     expect(dates(rows)[5]).toEqual(['30', '31', '--', '--', '--', '--', '--']);
-    expect(rows[0]?.[0]).toEqual({ isToday: false, isBeforeToday: false, isHoliday: false, showRoundedButton: false });
+    expect(rows[0]?.[0]).toEqual({
+      isToday: false,
+      isBeforeToday: false,
+      isHoliday: false,
+      showRoundedButton: false,
+    });
   });
 
   it('marks the range, today, the past, weekends and events', () => {
-    const rows = getWeeks('2026-05', '2026-05-12', '2026-05-15', { '2026-05-20': true, '2026-05-21': false }, now);
-    const byDate = Object.fromEntries(rows.flat().filter((d) => d.date).map((d) => [d.date, d]));
+    const rows = getWeeks(
+      '2026-05',
+      '2026-05-12',
+      '2026-05-15',
+      { '2026-05-20': true, '2026-05-21': false },
+      now,
+    );
+    const byDate = Object.fromEntries(
+      rows
+        .flat()
+        .filter((d) => d.date)
+        .map((d) => [d.date, d]),
+    );
     expect([11, 12, 13, 14, 15, 16].map((n) => byDate[`2026-05-${n}`]?.type)).toEqual([
       undefined,
       'start',
@@ -56,12 +73,15 @@ describe('getWeeks', () => {
     expect(byDate['2026-05-14']).toMatchObject({ isToday: true, isBeforeToday: false });
     expect(byDate['2026-05-13']).toMatchObject({ isToday: false, isBeforeToday: true });
     expect(byDate['2026-05-15']?.isBeforeToday).toBe(false);
-    expect([byDate['2026-05-03']?.isHoliday, byDate['2026-05-09']?.isHoliday, byDate['2026-05-04']?.isHoliday]).toEqual([
-      true,
+    expect([
+      byDate['2026-05-03']?.isHoliday,
+      byDate['2026-05-09']?.isHoliday,
+      byDate['2026-05-04']?.isHoliday,
+    ]).toEqual([true, true, false]);
+    expect([byDate['2026-05-20']?.showRoundedButton, byDate['2026-05-21']?.showRoundedButton]).toEqual([
       true,
       false,
     ]);
-    expect([byDate['2026-05-20']?.showRoundedButton, byDate['2026-05-21']?.showRoundedButton]).toEqual([true, false]);
   });
 
   it.each([
@@ -76,6 +96,11 @@ describe('getWeeks', () => {
 
   it('marks the band of a range that runs across the month', () => {
     const rows = getWeeks('2026-05', '2026-04-20', '2026-06-03', null, now);
-    expect(rows.flat().filter((d) => d.date).every((d) => d.type === 'between')).toBe(true);
+    expect(
+      rows
+        .flat()
+        .filter((d) => d.date)
+        .every((d) => d.type === 'between'),
+    ).toBe(true);
   });
 });

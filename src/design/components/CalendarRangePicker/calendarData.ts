@@ -65,7 +65,11 @@ export const toDateText = (year: number, month: number, day: number): string =>
   `${year}-${pad2(month)}-${pad2(day)}`;
 
 /** The months from January `pastYearRange` years back to December of year + futureYearRange - 1. */
-export const getMonths = (pastYearRange: number, futureYearRange: number, now: Dayjs = dayjs()): MonthItem[] => {
+export const getMonths = (
+  pastYearRange: number,
+  futureYearRange: number,
+  now: Dayjs = dayjs(),
+): MonthItem[] => {
   const year = now.year();
   const months: MonthItem[] = [];
   for (let y = year - pastYearRange; y <= year + futureYearRange - 1; y += 1) {
@@ -74,7 +78,12 @@ export const getMonths = (pastYearRange: number, futureYearRange: number, now: D
   return months;
 };
 
-const emptyDay = (): DayRecord => ({ isToday: false, isBeforeToday: false, isHoliday: false, showRoundedButton: false });
+const emptyDay = (): DayRecord => ({
+  isToday: false,
+  isBeforeToday: false,
+  isHoliday: false,
+  showRoundedButton: false,
+});
 
 const dayType = (date: string, start?: string | null, end?: string | null): DayType | undefined => {
   let type: DayType | undefined;
