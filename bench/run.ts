@@ -1,8 +1,9 @@
 import { coldStart } from './benchmarks/coldStart';
+import { monthRange } from './benchmarks/monthRange';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
-const benchmarks: Benchmark[] = [coldStart];
+const benchmarks: Benchmark[] = [coldStart, monthRange];
 
 const main = async () => {
   const filters = process.argv.slice(2);
