@@ -18,7 +18,12 @@ process.env.EXPO_PUBLIC_CENTRAL_SERVER_URL = 'http://127.0.0.1:8787/central';
 process.env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL = 'http://127.0.0.1:8787/attendance';
 process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL = 'http://127.0.0.1:8787/tenant';
 process.env.EXPO_PUBLIC_APP_ENV = 'test';
+// v3 client ids the local tenant has registered.
+process.env.EXPO_PUBLIC_V3_CLIENT_ID_PROD = 'devProdClient00000000000000000000000000000a';
+process.env.EXPO_PUBLIC_V3_CLIENT_ID_DEMO = 'devDemoClient000000000000000000000000000000b';
+process.env.EXPO_PUBLIC_DEMO_TENANT_HOST = 'demo.tenant.invalid';
 
 // Platform adapters without a native implementation under jest: in-memory and recording ones.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/recording'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/recording'));

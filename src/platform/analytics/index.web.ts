@@ -1,0 +1,2 @@
+export { analyticsClient } from './recording';
+export type { AnalyticsClient, AnalyticsProperties } from './types';

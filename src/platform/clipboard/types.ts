@@ -1,0 +1,4 @@
+export interface Clipboard {
+  setString(text: string): Promise<void>;
+  getString(): Promise<string>;
+}
