@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { StorageHelper } from '@/foundation/storage';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 
 import { darkColorsTheme, defaultColorsTheme, type ThemeColors } from './colors';
 
@@ -16,7 +16,7 @@ export interface ThemeContextValue {
   isThemeDeviceDark: boolean;
 }
 
-export const THEME_MODE_STORAGE_KEY = 'current_theme_mode';
+const THEME_MODE_STORAGE_KEY = STORAGE_KEYS.CURRENT_THEME_MODE;
 
 export const ThemeContext = createContext<ThemeContextValue>({
   isDark: false,

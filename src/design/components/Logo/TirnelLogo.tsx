@@ -1,0 +1,28 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { DarkOlvoFlatLogoSvg } from '../../icons/DarkOlvoFlatLogoSvg';
+import { FlatLogo } from '../../icons/FlatLogo';
+import { TirnelLogoGreen } from '../../icons/TirnelLogoGreen';
+import { TirnelLogoWhite } from '../../icons/TirnelLogoWhite';
+import { WhiteTirnelLogoRounded } from '../../icons/WhiteTirnelLogoRounded';
+
+export interface TirnelLogoProps {
+  /** "circular" (default) or the flat word logo for any other value. */
+  shape?: 'circular' | 'flat';
+  /** Circular logo only: "green", or white for any other value. */
+  mode?: 'green' | 'white';
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TirnelLogo({ shape = 'circular', mode = 'green', style }: TirnelLogoProps) {
+  const { isDark } = useOlvoTheme();
+  const drawing = (() => {
+    if (shape !== 'circular') return isDark ? <DarkOlvoFlatLogoSvg testID="logo-flat-dark" /> : <FlatLogo testID="logo-flat" />;
+    if (mode !== 'green') return <TirnelLogoWhite testID="logo-white" />;
+    return isDark ? <WhiteTirnelLogoRounded testID="logo-white-rounded" /> : <TirnelLogoGreen testID="logo-green" />;
+  })();
+  return <View style={style}>{drawing}</View>;
+}
+
+export const Logo = TirnelLogo;

@@ -1,0 +1,83 @@
+import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { defaultColorsTheme as light } from '../../theme/colors';
+import { getTypography } from '../../tokens/fonts';
+import { getCrossElevation } from '../../tokens/styles';
+import { IconComponent } from '../Icon/IconComponent';
+import { OlvoText } from '../OlvoText/OlvoText';
+
+// Read once when the app starts.
+const CHIP_WIDTH = Dimensions.get('window').width / 2;
+
+export interface ButtonDateProps {
+  title?: string;
+  /** The chosen date as shown; empty shows the placeholder. */
+  date?: string;
+  /** Opens the date choice; without it the chip is read-only. */
+  onPress?: () => void;
+  isDisabled?: boolean;
+  /** When given, a clear text beside the chip calls it. */
+  clearDateVal?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A titled date chip. */
+export function ButtonDate({ title, date, onPress, isDisabled = false, clearDateVal, style }: ButtonDateProps) {
+  const { isDark, themeColors } = useOlvoTheme();
+  const readOnly = !onPress;
+  const dateColor = date ? themeColors.darkBlack : light.grey5;
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      disabled={readOnly || isDisabled}
+      onPress={onPress}
+      style={[styles.column, style]}
+    >
+      <OlvoText numberOfLines={3} style={[styles.title, { color: themeColors.mineShaft }]}>
+        {title}
+      </OlvoText>
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.chip,
+            getCrossElevation(isDark),
+            { backgroundColor: readOnly ? themeColors.lightBlueGrey : themeColors.inputBgColor },
+          ]}
+        >
+          <OlvoText
+            numberOfLines={null}
+            style={[styles.date, { color: dateColor, opacity: date && isDark && readOnly ? 0.7 : 1 }]}
+          >
+            {date || translate('requestLeave.date')}
+          </OlvoText>
+          <IconComponent name="calendar" size={22} color={light.grey5} />
+        </View>
+        {clearDateVal ? (
+          <OlvoText onPress={clearDateVal} style={[styles.clear, { color: themeColors.grey6 }]}>
+            {translate('documentsCenter.clear')}
+          </OlvoText>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  title: getTypography('P1', 'semibold'),
+  row: { flexDirection: 'row' },
+  chip: {
+    width: CHIP_WIDTH,
+    borderRadius: 15,
+    marginTop: 8,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  date: { ...getTypography('P1', 'regular'), paddingVertical: 2, flexShrink: 1 },
+  clear: { ...getTypography('P1', 'semibold'), alignSelf: 'center', marginHorizontal: 32 },
+});

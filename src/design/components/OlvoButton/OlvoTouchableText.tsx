@@ -1,0 +1,35 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { getTypography } from '../../tokens/fonts';
+import { PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
+import { OlvoText } from '../OlvoText/OlvoText';
+
+export interface OlvoTouchableTextProps {
+  text?: string;
+  /** Added after the default text style. */
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+/** A pressable text. */
+export function OlvoTouchableText({ text, textStyle, containerStyle, onPress, disabled = false }: OlvoTouchableTextProps) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={PRESS_ACTIVE_OPACITY}
+      disabled={disabled}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      <OlvoText style={[styles.text, { color: themeColors.grey6 }, textStyle]}>{text}</OlvoText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: getTypography('P1', 'semibold'),
+});

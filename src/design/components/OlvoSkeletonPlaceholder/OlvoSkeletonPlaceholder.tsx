@@ -1,0 +1,117 @@
+import { Children, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { defaultColorsTheme as light } from '../../theme/colors';
+
+const SWEEP_DURATION = 800;
+const LIGHT_HIGHLIGHT = '#F5F7FD';
+
+interface SkeletonLook {
+  baseColor: string;
+  highlightColor: string;
+  borderRadius: number;
+  progress: Animated.Value | null;
+}
+
+const SkeletonContext = createContext<SkeletonLook | null>(null);
+
+export interface SkeletonBoxProps {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  marginTop?: number;
+  marginBottom?: number;
+  marginStart?: number;
+  marginEnd?: number;
+  marginHorizontal?: number;
+  marginVertical?: number;
+  style?: ViewStyle;
+  children?: ReactNode;
+  /** Lays out its child boxes in a row. */
+  flexDirection?: ViewStyle['flexDirection'];
+  alignItems?: ViewStyle['alignItems'];
+  justifyContent?: ViewStyle['justifyContent'];
+}
+
+/**
+ * One placeholder shape. A box with children of its own is only a layout group: the children are
+ * drawn, not the group.
+ */
+function SkeletonItem({ children, borderRadius, style, ...layoutProps }: SkeletonBoxProps) {
+  const look = useContext(SkeletonContext);
+  const [bandWidth, setBandWidth] = useState(0);
+  const hasChildren = Children.count(children) > 0;
+  if (hasChildren) return <View style={[layoutProps, style]}>{children}</View>;
+
+  const onLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
+  const translateX = look?.progress?.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, bandWidth] });
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        styles.box,
+        layoutProps,
+        { borderRadius: borderRadius ?? look?.borderRadius, backgroundColor: look?.baseColor ?? light.grey1 },
+        style,
+      ]}
+    >
+      {translateX ? (
+        <Animated.View
+          style={[styles.band, { backgroundColor: look?.highlightColor, transform: [{ translateX }] }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface OlvoSkeletonPlaceholderProps {
+  children?: ReactNode;
+  borderRadius?: number;
+  /** Sweeping highlight; without it the boxes are static. */
+  withShimmer?: boolean;
+}
+
+/** The themed frame of every loading skeleton. */
+export function OlvoSkeletonPlaceholder({ children, borderRadius = 8, withShimmer = true }: OlvoSkeletonPlaceholderProps) {
+  const { isDark } = useOlvoTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!withShimmer) return undefined;
+    const sweep = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: SWEEP_DURATION, easing: Easing.linear, useNativeDriver: true }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress, withShimmer]);
+
+  const look: SkeletonLook = {
+    baseColor: isDark ? light.black : light.grey1,
+    highlightColor: isDark ? light.nightRider : LIGHT_HIGHLIGHT,
+    borderRadius,
+    progress: withShimmer ? progress : null,
+  };
+  return (
+    <SkeletonContext.Provider value={look}>
+      <View testID={withShimmer ? 'skeleton-shimmer' : 'skeleton-static'}>{children}</View>
+    </SkeletonContext.Provider>
+  );
+}
+
+OlvoSkeletonPlaceholder.Item = SkeletonItem;
+
+/** Placeholder of one title/value row. */
+export function SkeletonLabelValueItem({ withShimmer = true }: { withShimmer?: boolean }) {
+  return (
+    <OlvoSkeletonPlaceholder withShimmer={withShimmer}>
+      <SkeletonItem width={100} height={15} marginBottom={8} />
+      <SkeletonItem width={150} height={15} marginBottom={16} />
+    </OlvoSkeletonPlaceholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  band: { ...StyleSheet.absoluteFill, opacity: 0.6 },
+});

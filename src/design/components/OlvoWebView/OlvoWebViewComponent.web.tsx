@@ -1,0 +1,74 @@
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
+import { buildDescriptionPage, followNavigation } from './descriptionPage';
+
+export interface OlvoWebViewComponentProps {
+  /** HTML body of the description. */
+  desciption?: string;
+  /** White paragraphs in the dark theme. */
+  supportDarkMode?: boolean;
+}
+
+/**
+ * The browser form: a sandboxed frame without scripts. The app measures the frame's content for
+ * its height and routes the links it would follow.
+ */
+export function OlvoWebViewComponent({ desciption = '', supportDarkMode = false }: OlvoWebViewComponentProps) {
+  const { isDark } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const html = useMemo(
+    () => buildDescriptionPage(desciption, supportDarkMode && isDark),
+    [desciption, supportDarkMode, isDark],
+  );
+
+  const measure = useCallback(() => {
+    const doc = frameRef.current?.contentDocument;
+    if (!doc?.documentElement) return;
+    setHeight(Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0));
+  }, []);
+
+  const onLoad = useCallback(() => {
+    const doc = frameRef.current?.contentDocument;
+    if (!doc) return;
+    measure();
+    doc.addEventListener('load', measure, true);
+    doc.addEventListener('click', (event) => {
+      const target = event.target as Element | null;
+      const link = target?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      followNavigation(link.getAttribute('href') ?? '', true);
+    });
+  }, [measure]);
+
+  useEffect(() => {
+    const onResize = () => measure();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [measure]);
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <View style={{ height, marginBottom: bottomInset + 24 }}>
+        {createElement('iframe', {
+          ref: frameRef,
+          srcDoc: html,
+          sandbox: 'allow-same-origin',
+          onLoad,
+          title: 'description',
+          style: styles.frame,
+          'data-testid': 'olvo-web-view',
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = {
+  frame: { width: '100%', height: '100%', border: 'none', display: 'block' },
+} as const;

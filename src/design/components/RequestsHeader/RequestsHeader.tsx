@@ -1,0 +1,49 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
+import { defaultColorsTheme as light } from '../../theme/colors';
+import { getTypography } from '../../tokens/fonts';
+import { IconComponent } from '../Icon/IconComponent';
+import { OlvoText } from '../OlvoText/OlvoText';
+
+export interface RequestsHeaderProps {
+  title?: string;
+  /** 0 or missing: no limit. */
+  titleNumberOfLines?: number;
+  titleStyle?: StyleProp<TextStyle>;
+  handleExit?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The header of a request form, standing on the form's coloured top. */
+export function RequestsHeader({ title, titleNumberOfLines, titleStyle, handleExit, containerStyle }: RequestsHeaderProps) {
+  const { topInset } = useOlvoSafeAreaInsets();
+  return (
+    <View style={[styles.row, containerStyle, { marginTop: topInset + 10 }]}>
+      <OlvoText numberOfLines={titleNumberOfLines || null} style={[styles.title, titleStyle]}>
+        {title}
+      </OlvoText>
+      <IconComponent
+        name="x"
+        size={24}
+        color={light.bg1}
+        parentStyle={styles.exit}
+        onPress={handleExit}
+        testID="requests-header-exit"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 32,
+    marginBottom: 24,
+  },
+  title: { ...getTypography('H3', 'bold'), color: light.bg1, flex: 1 },
+  exit: { marginStart: 16 },
+});
