@@ -12,7 +12,7 @@ import { MonthCalendar } from '../calendar/MonthCalendar';
 import { getRangeDayStyles } from '../calendar/rangeDayStyles';
 import type { CalendarDate } from '../calendar/types';
 import { OlvoText } from '../OlvoText/OlvoText';
-import { OlvoTouchableText } from '../OlvoTouchableText/OlvoTouchableText';
+import { OlvoTouchableText } from '../OlvoButton/OlvoTouchableText';
 import { SelectDateTimeBtn } from '../SelectDateTimeBtn/SelectDateTimeBtn';
 import { useComponentState } from './useComponentState';
 
