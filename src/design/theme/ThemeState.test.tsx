@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { StorageHelper } from '@/foundation/storage';
 
@@ -14,7 +14,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
     mockScheme.listeners.add(listener);
     return () => mockScheme.listeners.delete(listener);
   };
-  return { __esModule: true, default: () => useSyncExternalStore(subscribe, () => mockScheme.current) };
+  const useMockColorScheme = () => useSyncExternalStore(subscribe, () => mockScheme.current);
+  return { __esModule: true, default: useMockColorScheme };
 });
 
 jest.mock('@/foundation/storage', () => ({
@@ -37,13 +38,29 @@ const setDeviceScheme = (scheme: 'light' | 'dark' | null) =>
     mockScheme.listeners.forEach((listener) => listener());
   });
 
-let setScheme: ((mode: ThemeMode) => void) | undefined;
+const MODES: ThemeMode[] = ['as-device', 'dark', 'light'];
+
 function Probe() {
   const theme = useOlvoTheme();
-  setScheme = theme.setScheme;
   const palette = theme.themeColors === darkColorsTheme ? 'dark' : theme.themeColors === defaultColorsTheme ? 'light' : '?';
-  return <Text>{`isDark=${theme.isDark} palette=${palette} device=${theme.isThemeDeviceDark}`}</Text>;
+  return (
+    <View>
+      <Text>{`isDark=${theme.isDark} palette=${palette} device=${theme.isThemeDeviceDark}`}</Text>
+      {theme.setScheme
+        ? MODES.map((mode) => (
+            <Pressable key={mode} onPress={() => theme.setScheme?.(mode)}>
+              <Text>{`set ${mode}`}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
 }
+
+const setScheme = async (mode: ThemeMode) => {
+  fireEvent.press(screen.getByText(`set ${mode}`));
+  await act(async () => {});
+};
 
 const renderTheme = async () => {
   render(
@@ -102,7 +119,7 @@ describe('ThemeState', () => {
     setDeviceScheme('light');
     expect(screen.getByText('isDark=false palette=light device=false')).toBeTruthy();
 
-    await act(async () => setScheme?.('dark'));
+    await setScheme('dark');
     setDeviceScheme('dark');
     setDeviceScheme('light');
     expect(screen.getByText('isDark=true palette=dark device=false')).toBeTruthy();
@@ -114,21 +131,21 @@ describe('ThemeState', () => {
     const write = deferred<boolean>();
     save.mockReturnValueOnce(write.promise);
 
-    await act(async () => setScheme?.('dark'));
+    await setScheme('dark');
     expect(save).toHaveBeenCalledWith('current_theme_mode', 'dark');
     expect(screen.getByText(/isDark=false/)).toBeTruthy();
     await act(async () => write.resolve(false));
     expect(screen.getByText(/isDark=true/)).toBeTruthy();
 
     save.mockRejectedValueOnce(new Error('disk full'));
-    await act(async () => setScheme?.('light'));
+    await setScheme('light');
     expect(screen.getByText(/isDark=false/)).toBeTruthy();
   });
 
   it('"as-device" stored by setScheme follows later device changes', async () => {
     get.mockResolvedValue('light');
     await renderTheme();
-    await act(async () => setScheme?.('as-device'));
+    await setScheme('as-device');
     expect(save).toHaveBeenCalledWith('current_theme_mode', 'as-device');
     expect(screen.getByText(/isDark=false/)).toBeTruthy();
     setDeviceScheme('dark');
@@ -138,7 +155,7 @@ describe('ThemeState', () => {
   it('gives the light palette and no setScheme outside the provider', () => {
     render(<Probe />);
     expect(screen.getByText('isDark=false palette=light device=false')).toBeTruthy();
-    expect(setScheme).toBeUndefined();
+    expect(screen.queryByText('set dark')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // The tokens read the window and the direction once at load, so each case loads them afresh.
 interface Load {
   width: number;
