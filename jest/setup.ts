@@ -27,3 +27,4 @@ process.env.EXPO_PUBLIC_DEMO_TENANT_HOST = 'demo.tenant.invalid';
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/recording'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/recording'));
+jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/index.web'));
