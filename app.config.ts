@@ -22,6 +22,15 @@ const config: ExpoConfig = {
     attendanceServerUrl: env('EXPO_PUBLIC_ATTENDANCE_SERVER_URL'),
     defaultTenantUrl: env('EXPO_PUBLIC_DEFAULT_TENANT_URL'),
     appEnv: env('EXPO_PUBLIC_APP_ENV') ?? 'production',
+    applicationId: env('EXPO_PUBLIC_APPLICATION_ID'),
+    storeUrl: env('EXPO_PUBLIC_STORE_URL'),
+    blogLinkAr: env('EXPO_PUBLIC_BLOG_LINK_AR'),
+    blogLinkEn: env('EXPO_PUBLIC_BLOG_LINK_EN'),
+    supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL'),
+    altibbiSupportEmail: env('EXPO_PUBLIC_ALTIBBI_SUPPORT_EMAIL'),
+    notificationsProjectId: env('EXPO_PUBLIC_NOTIFICATIONS_PROJECT_ID'),
+    mapboxPublicToken: env('EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN'),
+    mixpanelApiKey: env('EXPO_PUBLIC_MIXPANEL_API_KEY'),
   },
 };
 

@@ -32,6 +32,24 @@ export const appConfig = {
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, 'sentryDsn'),
   /** Crash-report address of the debug project; kept for switching, not used. */
   sentryDebugDsn: read(process.env.EXPO_PUBLIC_SENTRY_DEBUG_DSN, 'sentryDebugDsn'),
+  /** Application id; the app's own link scheme is this id followed by "://". */
+  applicationId:
+    read(process.env.EXPO_PUBLIC_APPLICATION_ID, 'applicationId') ??
+    Constants.expoConfig?.android?.package ??
+    (typeof Constants.expoConfig?.scheme === 'string' ? Constants.expoConfig.scheme : undefined) ??
+    Constants.expoConfig?.slug,
+  /** The app's page in the Android app store. */
+  storeUrl: read(process.env.EXPO_PUBLIC_STORE_URL, 'storeUrl'),
+  blogLinkAr: read(process.env.EXPO_PUBLIC_BLOG_LINK_AR, 'blogLinkAr'),
+  blogLinkEn: read(process.env.EXPO_PUBLIC_BLOG_LINK_EN, 'blogLinkEn'),
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail'),
+  altibbiSupportEmail: read(process.env.EXPO_PUBLIC_ALTIBBI_SUPPORT_EMAIL, 'altibbiSupportEmail'),
+  /** Push service project id (a UUID). */
+  notificationsProjectId: read(process.env.EXPO_PUBLIC_NOTIFICATIONS_PROJECT_ID, 'notificationsProjectId'),
+  /** Public access token of the map provider. */
+  mapboxPublicToken: read(process.env.EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN, 'mapboxPublicToken'),
+  /** Product-analytics project token. */
+  mixpanelApiKey: read(process.env.EXPO_PUBLIC_MIXPANEL_API_KEY, 'mixpanelApiKey'),
 } as const;
 
 export type AppConfig = typeof appConfig;

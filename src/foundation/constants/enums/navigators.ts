@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each value table shares its name with the type of its values */
+// Ids of the navigators, by which screens address a parent navigator.
+export const NavigatorIDS = {
+  Root: 'RootStackNavigator',
+  App: 'AppStackNavigator',
+  EmployeesDirectory: 'EmployeesDirectoryStackNavigator',
+  UserProfileTopTabs: 'UserProfileTopTabsNavigator',
+  MainBottomTabs: 'MainBottomTabsNavigator',
+  Dashboard: 'DashboardStackNavigator',
+  TransactionsTopTabs: 'TransactionsTopTabsNavigator',
+  Transactions: 'TransactionsStackNavigator',
+  AttendanceTopTabs: 'AttendanceTopTabsNavigator',
+  Auth: 'AuthStackNavigator',
+  Approvals: 'ApprovalsStackNavigator',
+  ApprovalsHistory: 'ApprovalsHistoryStackNavigator',
+  Salaries: 'SalariesStackNavigator',
+  Altibbi: 'AlTibbiStackNavigator',
+  Announcements: 'AnnouncementsStackNavigator',
+  Attendance: 'AttendanceStackNavigator',
+  DocumentsCenter: 'DocumentsCenterNavigator',
+  Ejari: 'EjariStackNavigator',
+  Evaluation: 'EvaluationStackNavigator',
+  Events: 'EventsStackNavigator',
+  EWA: 'EWAStackNavigator',
+  HRLetters: 'HRLettersStackNavigator',
+  Profile: 'ProfileStackNavigator',
+  Tasks: 'TasksStackNavigator',
+  Evaluation360: 'Evaluation360',
+  Timesheets: 'TimesheetsStackNavigator',
+  TimesheetTransactionDetailsTopTabs: 'TimesheetTransactionDetailsTopTabsNavigator',
+  TimesheetApprovalDetailsTopTabs: 'TimesheetApprovalDetailsTopTabsNavigator',
+} as const;
+export type NavigatorIDS = (typeof NavigatorIDS)[keyof typeof NavigatorIDS];

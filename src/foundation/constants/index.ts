@@ -1,0 +1,5 @@
+export * from './settings';
+export * from './enums';
+export * from './domain';
+export type { AppSettings, FamilyMembersSection, ThemeModeSetting } from './appSettings';
+export type { StatusRecord } from './statuses';

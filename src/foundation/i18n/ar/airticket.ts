@@ -1,0 +1,9 @@
+import type { airticket as english } from '../en/airticket';
+import type { ArabicNamespace } from '../types';
+
+export const airticket: ArabicNamespace<typeof english> = {
+  airticket: 'تذكرة طيران',
+  ticket: 'تذكرة',
+  tickets: 'تذاكر',
+  familyMembers: 'أفراد العائلة',
+};

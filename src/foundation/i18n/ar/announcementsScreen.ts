@@ -1,0 +1,6 @@
+import type { announcementsScreen as english } from '../en/announcementsScreen';
+import type { ArabicNamespace } from '../types';
+
+export const announcementsScreen: ArabicNamespace<typeof english> = {
+  title: 'تعميمات',
+};

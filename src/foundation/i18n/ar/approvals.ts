@@ -1,0 +1,8 @@
+import type { approvals as english } from '../en/approvals';
+import type { ArabicNamespace } from '../types';
+
+export const approvals: ArabicNamespace<typeof english> = {
+  or: 'أو',
+  acceptReqs: 'هل أنت متأكد من أنك تريد قبول {{reqsNum}} طلبات؟',
+  rejectReqs: 'هل أنت متأكد من أنك تريد رفض {{reqsNum}} طلبات؟',
+};

@@ -1,0 +1,7 @@
+import type { encashment as english } from '../en/encashment';
+import type { ArabicNamespace } from '../types';
+
+export const encashment: ArabicNamespace<typeof english> = {
+  encashmentRequest: 'طلب صرف رصيد',
+  encashmentsRequests: 'صرف الأرصدة',
+};

@@ -1,0 +1,6 @@
+import type { miscellaneousTransaction as english } from '../en/miscellaneousTransaction';
+import type { ArabicNamespace } from '../types';
+
+export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
+  recievedOn: 'تاريخ الاستلام',
+};

@@ -1,0 +1,33 @@
+import type { profile as english } from '../en/profile';
+import type { ArabicNamespace } from '../types';
+
+export const profile: ArabicNamespace<typeof english> = {
+  accountNumber: 'رقم الحساب',
+  basicSalary: 'الراتب الأساسي',
+  branch: 'الفرع',
+  contractEndDate: 'تاريخ الانتهاء',
+  contractStartDate: 'تاريخ البدء',
+  contractType: 'نوع العقد',
+  directManager: 'المدير المباشر',
+  divorced: 'مطلق',
+  femaleChild: 'ابنة',
+  femaleSpouse: 'زوجة',
+  hiringDate: 'تاريخ التعيين',
+  limited: 'محدد المدة',
+  maleChild: 'ابن',
+  maleSpouse: 'زوج',
+  married: 'متزوج',
+  periodOfEmployment: 'مدة الخدمة',
+  professionalInfo: 'المعلومات المهنية',
+  recurringTransactions: 'الحركات المتكررة',
+  salaryPackage: 'حزمة الراتب',
+  section: 'القسم',
+  single: 'أعزب',
+  supervisor: 'المشرف',
+  totalSalary: 'إجمالي الراتب',
+  transferRate: 'سعر التحويل',
+  unlimited: 'غير محدد المدة',
+  widowed: 'أرمل',
+  workLocation: 'موقع العمل',
+  workType: 'نوع العمل',
+};

@@ -1,0 +1,6 @@
+import type { requestConsultaionScreen as english } from '../en/requestConsultaionScreen';
+import type { ArabicNamespace } from '../types';
+
+export const requestConsultaionScreen: ArabicNamespace<typeof english> = {
+  minimum10: 'يجب ألا يقل عدد الأحرف عن 10',
+};

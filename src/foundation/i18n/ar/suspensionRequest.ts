@@ -1,0 +1,4 @@
+// Stands in the Arabic table only.
+export const suspensionRequest = {
+  type: 'النوع',
+};

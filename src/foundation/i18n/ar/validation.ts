@@ -1,0 +1,14 @@
+import type { validation as english } from '../en/validation';
+import type { ArabicNamespace } from '../types';
+
+export const validation: ArabicNamespace<typeof english> = {
+  fieldRequired: 'هذا الحقل مطلوب.',
+  onlyAr: 'يُسمح فقط بالأحرف العربية والرموز -, ., \', -, (, ).',
+  onlyEn: 'يُسمح فقط بالأحرف الإنجليزية والرموز -, ., \', -, (, ).',
+  onlyEnNums: 'يرجى إدخال أرقام إنجليزية فقط.',
+  invalidMobile: 'رقم الهاتف غير صالح',
+  mobileAliasValidation: 'يُسمح فقط بالأرقام الإنجليزية وعلامة الجمع (+) في رقم الهاتف.',
+  aliasNameValidation: 'يجب أن يتكون الاسم المستعار من أحرف إنجليزية كبيرة (A–Z) وأرقام فقط',
+  mustBeLong: 'يجب أن يكون {{length}} رقمًا',
+  numberMustBeBetween: 'يجب أن يكون الرقم بين {{min}} و {{max}}',
+};

@@ -1,0 +1,6 @@
+export const airticket = {
+  airticket: 'Air Ticket',
+  ticket: 'Ticket',
+  tickets: 'Tickets',
+  familyMembers: 'Family Members',
+};

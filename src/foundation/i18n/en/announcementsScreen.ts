@@ -1,0 +1,3 @@
+export const announcementsScreen = {
+  title: 'Announcements',
+};

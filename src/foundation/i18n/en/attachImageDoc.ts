@@ -1,0 +1,5 @@
+export const attachImageDoc = {
+  takePhoto: 'Camera',
+  UploadPhoto: 'Upload Photo',
+  addFile: 'Upload Document',
+};

@@ -1,0 +1,6 @@
+export const businessTripScreen = {
+  dayTrip: 'Day Trip',
+  oneTime: 'One Time',
+  perDay: 'Per Day',
+  perNight: 'Per Night',
+};

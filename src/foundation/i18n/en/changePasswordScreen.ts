@@ -1,0 +1,3 @@
+export const changePasswordScreen = {
+  passwordMismatch: 'Passwords do not match.',
+};

@@ -1,0 +1,3 @@
+export const componenets = {
+  mySelf: 'Myself',
+};

@@ -1,0 +1,4 @@
+export const documentsCenter = {
+  noSurveys: 'No surveys',
+  noSurveysDesc: 'There are no surveys to show at the moment.',
+};

@@ -1,0 +1,3 @@
+export const emailSent = {
+  errorEmailMsg: 'Sorry, you have entered an invalid email.',
+};

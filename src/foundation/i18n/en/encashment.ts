@@ -1,0 +1,4 @@
+export const encashment = {
+  encashmentRequest: 'Encashment Request',
+  encashmentsRequests: 'Encashments',
+};

@@ -1,0 +1,3 @@
+export const miscellaneousTransaction = {
+  recievedOn: 'Received on',
+};

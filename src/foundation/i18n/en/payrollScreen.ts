@@ -1,0 +1,3 @@
+export const payrollScreen = {
+  breakdownOf: 'Breakdown {{date}}',
+};

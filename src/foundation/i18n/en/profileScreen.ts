@@ -1,0 +1,3 @@
+export const profileScreen = {
+  lessthanmonth: 'Less than 1 month',
+};

@@ -1,0 +1,4 @@
+export const rearrangeDashboardScreen = {
+  dragDropDesc: 'Drag and drop to rearrange.',
+  rearrangedSuccessfully: 'Rearranged successfully.',
+};

@@ -1,0 +1,7 @@
+export const religion = {
+  muslim: 'Muslim',
+  christian: 'Christian',
+  hindu: 'Hindu',
+  buddhist: 'Buddhist',
+  others: 'Other',
+};

@@ -1,0 +1,3 @@
+export const requestConsultaionScreen = {
+  minimum10: 'Minimum characters at least 10',
+};

@@ -1,0 +1,3 @@
+export const requestEWAScreen = {
+  serviceBreakdownMsgPt2: 'VAT ({{vatPercentage}}%):',
+};

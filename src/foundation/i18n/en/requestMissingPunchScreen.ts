@@ -1,0 +1,3 @@
+export const requestMissingPunchScreen = {
+  shiftInterval: 'Shift Interval {{from}} - {{to}}',
+};

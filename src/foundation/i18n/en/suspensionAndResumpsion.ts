@@ -1,0 +1,3 @@
+export const suspensionAndResumpsion = {
+  adjustmentDetails: 'Adjustment Details {{index}}',
+};

@@ -1,0 +1,5 @@
+export const tasksScreen = {
+  completeProfile: 'Complete Profile',
+  dependentOn: 'Dependent on',
+  dueIn: 'Due in',
+};

@@ -1,0 +1,3 @@
+export const timeline = {
+  added: 'added',
+};

@@ -1,0 +1,4 @@
+export const transactions = {
+  overtimefillter: 'Overtime',
+  transactions: 'Transactions',
+};

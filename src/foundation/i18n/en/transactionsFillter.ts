@@ -1,0 +1,15 @@
+export const transactionsFillter = {
+  timeOffRequests: 'Time Off',
+  missingPunch: 'Missing Punch',
+  loanRequests: 'Loan',
+  overtimeRequests: 'Overtime',
+  miscellaneousRequests: 'Miscellaneous Request',
+  financialTransactionRequests: 'Financial Transaction',
+  trip: 'Business Trip',
+  suspension: 'Employee Suspension & Resumption',
+  vacationResumption: 'Vacation Resumption Transaction',
+  salaryBatch: 'Salary Batches',
+  timesheets: 'Timesheets',
+  hrLetters: 'HR Letters',
+  inAdvanceSalaryBatch: 'In-Advance Salaries',
+};

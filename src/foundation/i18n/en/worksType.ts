@@ -1,0 +1,6 @@
+export const worksType = {
+  fullTime: 'Full time',
+  partTime: 'Part time',
+  freelance: 'Freelance',
+  internship: 'Internship',
+};
