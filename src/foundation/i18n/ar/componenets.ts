@@ -3,4 +3,13 @@ import type { ArabicNamespace } from '../types';
 
 export const componenets: ArabicNamespace<typeof english> = {
   mySelf: 'أنا',
+  errorMsg: 'خطأ',
+  discardChangesModalTitle: 'مغادرة؟',
+  discardChangesModalMsg: 'هل أنت متأكد من أنك تريد المغادرة؟ إذا غادرت فلن يتم حفظ المعلومات.',
+  selectDate: 'اختر التاريخ',
+  selectTime: 'اختر الوقت',
+  fromTime: 'من',
+  toTime: 'إلى',
+  singleDay: 'يوم واحد',
+  multiDays: 'عدة أيام',
 };

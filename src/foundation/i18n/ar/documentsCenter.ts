@@ -1,4 +1,6 @@
 import type { documentsCenter as english } from '../en/documentsCenter';
 import type { ArabicNamespace } from '../types';
 
-export const documentsCenter: ArabicNamespace<typeof english, never, 'noSurveys' | 'noSurveysDesc'> = {};
+export const documentsCenter: ArabicNamespace<typeof english, never, 'noSurveys' | 'noSurveysDesc'> = {
+  clear: 'مسح',
+};

@@ -8,4 +8,11 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   daysCapital: 'أيام',
   hour: 'ساعة',
   hours: 'ساعات',
+  reqPerm: 'لا يمكننا الوصول إلى الكاميرا. يمكنك تفعيل الوصول إليها من',
+  reqPermPhotoLibrary: 'لا يمكننا الوصول إلى مكتبة الصور. يمكنك تفعيل الوصول إليها من ',
+  privacy: 'إعدادات الخصوصية.',
+  goBack: 'رجوع',
+  done: 'تم',
+  fromDate: 'من تاريخ',
+  toDate: 'إلى تاريخ',
 };

@@ -5,4 +5,11 @@ export const requestLeave = {
   daysCapital: 'Days',
   hour: 'Hour',
   hours: 'Hours',
+  reqPerm: 'We don’t have access to your camera. Enable access to it in',
+  reqPermPhotoLibrary: 'We don’t have access to your photo library. Enable access to it in ',
+  privacy: 'Privacy Settings.',
+  goBack: 'Go Back',
+  done: 'Done',
+  fromDate: 'From date',
+  toDate: 'To date',
 };

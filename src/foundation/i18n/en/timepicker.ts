@@ -1,0 +1,3 @@
+export const timepicker = {
+  cancel: 'Cancel',
+};
