@@ -1,0 +1,170 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useOlvoInsets } from '../../hooks/useOlvoInsets';
+import { ErrorCircleIcon, InfoCircleIcon, SuccessCircleIcon, WarningCircleIcon } from '../../icons';
+import { getTypography } from '../../tokens/fonts';
+import { getLineHeight } from '../../tokens/layout';
+import { spacing } from '../../tokens/spacing';
+import { PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
+import { OlvoButton } from '../OlvoButton/OlvoButton';
+import { OlvoText } from '../OlvoText/OlvoText';
+import { ModalHandle } from './ModalHandle';
+import type { ActionsModalAction, ActionsModalIcon, ActionsModalStatusIcon } from './types';
+
+export interface ActionsModalContentProps {
+  title?: string;
+  /** Body text; an inline text element is nested inside the message text (a link in a sentence). */
+  message?: string | ReactElement;
+  /** Drawn after the message, only when it is an element. */
+  customMessageComponent?: ReactNode;
+  children?: ReactNode;
+  icon?: ActionsModalIcon;
+  action1?: ActionsModalAction;
+  action2?: ActionsModalAction;
+  action3?: ActionsModalAction;
+  /** A centred text link under the buttons; only `action` and `onPress` are used. */
+  action4?: ActionsModalAction;
+  /** Shows the cancel row. */
+  cancallable?: boolean;
+  cancelText?: string;
+  cancelTextStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  btnActionsContainerStyle?: StyleProp<ViewStyle>;
+  withHandle?: boolean;
+  /** Leaves the tab-bar height under the content instead of the bottom inset. */
+  respectTabbarPadding?: boolean;
+}
+
+const statusIcons: Record<ActionsModalStatusIcon, typeof InfoCircleIcon> = {
+  INFO: InfoCircleIcon,
+  SUCCESS: SuccessCircleIcon,
+  WARNING: WarningCircleIcon,
+  ERROR: ErrorCircleIcon,
+};
+
+const isStatusIcon = (icon: unknown): icon is ActionsModalStatusIcon =>
+  typeof icon === 'string' && Object.prototype.hasOwnProperty.call(statusIcons, icon);
+
+export const resolveActionsModalTitle = (icon: ActionsModalIcon | undefined, title: string | undefined) =>
+  icon === 'ERROR' && !title ? translate('componenets.errorMsg') : title;
+
+function ModalIcon({ icon }: { icon: ActionsModalIcon }) {
+  if (isValidElement(icon)) return <View style={styles.iconBox}>{icon}</View>;
+  const StatusIcon = isStatusIcon(icon) ? statusIcons[icon] : undefined;
+  return (
+    <View style={styles.iconBox} testID={isStatusIcon(icon) ? `modal-icon-${icon}` : 'modal-icon-empty'}>
+      {StatusIcon ? <StatusIcon /> : null}
+    </View>
+  );
+}
+
+function ActionButton({ action, first }: { action: ActionsModalAction; first: boolean }) {
+  return (
+    <OlvoButton
+      preset={action.type}
+      type={action.isDisabled ? 'disabled' : 'default'}
+      title={action.action}
+      loading={action.isLoading}
+      onPress={action.onPress}
+      containerBtnStyle={first ? undefined : styles.nextButton}
+    />
+  );
+}
+
+/** The panel of the actions modal, shared by its two containers. */
+export function ActionsModalPanel({
+  title,
+  message,
+  customMessageComponent,
+  children,
+  icon,
+  action1,
+  action2,
+  action3,
+  action4,
+  cancallable = true,
+  cancelText,
+  cancelTextStyle,
+  messageStyle,
+  btnActionsContainerStyle,
+  withHandle = true,
+  respectTabbarPadding = false,
+  onCancelRowPress,
+}: ActionsModalContentProps & { onCancelRowPress: () => void }) {
+  const { isDark, themeColors } = useOlvoTheme();
+  const { bottomInset, tabbarHeight } = useOlvoInsets();
+  const { width } = useWindowDimensions();
+  const resolvedTitle = resolveActionsModalTitle(icon, title);
+  const hasMessage = message !== undefined && message !== null && message !== '';
+  const gradient = isDark
+    ? ([themeColors.gradientColor1, themeColors.gradientColor2, themeColors.gradientColor3] as const)
+    : ([themeColors.gradientColor1, themeColors.gradientColor2] as const);
+  const linkStyle = [styles.rowText, { color: themeColors.grey6 }, cancelTextStyle];
+  const buttons = [action1, action2, action3].filter((a): a is ActionsModalAction => Boolean(a));
+
+  return (
+    <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.panel, { width }]}>
+      <View style={styles.column}>
+        {withHandle ? <ModalHandle containerStyle={styles.handle} /> : null}
+        {icon !== undefined && icon !== null ? <ModalIcon icon={icon} /> : null}
+        {resolvedTitle ? (
+          <OlvoText
+            numberOfLines={null}
+            style={[styles.title, { color: themeColors.bg3 }, hasMessage ? styles.titleWithMessage : undefined]}
+          >
+            {resolvedTitle}
+          </OlvoText>
+        ) : null}
+        {hasMessage ? (
+          <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }, messageStyle]}>
+            {message}
+          </OlvoText>
+        ) : null}
+        {isValidElement(customMessageComponent) ? customMessageComponent : null}
+        {children}
+        <View style={[styles.actions, btnActionsContainerStyle]}>
+          {buttons.map((action, index) => (
+            <ActionButton key={index} action={action} first={index === 0} />
+          ))}
+          {action4 ? (
+            <TouchableOpacity accessibilityRole="link" activeOpacity={PRESS_ACTIVE_OPACITY} onPress={action4.onPress}>
+              <OlvoText style={linkStyle}>{action4.action}</OlvoText>
+            </TouchableOpacity>
+          ) : null}
+          {cancallable ? (
+            <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={onCancelRowPress}>
+              <OlvoText style={linkStyle}>{cancelText || translate('common.cancel')}</OlvoText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={{ height: respectTabbarPadding ? tabbarHeight : bottomInset }} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 50, borderTopRightRadius: 50, paddingTop: spacing.small },
+  column: { marginHorizontal: spacing.large },
+  handle: { marginTop: spacing.small },
+  iconBox: { alignItems: 'center', justifyContent: 'center', marginTop: spacing.semiLarge },
+  title: { ...getTypography('H3', 'semibold'), textAlign: 'center', marginTop: spacing.medium },
+  titleWithMessage: { marginBottom: spacing.medium },
+  message: { ...getTypography('P1', 'regular'), textAlign: 'center', lineHeight: getLineHeight(21) },
+  actions: { marginTop: spacing.semiLarge },
+  nextButton: { marginTop: spacing.medium },
+  rowText: { ...getTypography('P1', 'semibold'), textAlign: 'center', marginTop: spacing.medium },
+});

@@ -1,0 +1,89 @@
+import { isValidElement, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { getTypography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+import { PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
+import { OlvoText } from '../OlvoText/OlvoText';
+import { BasicCheckbox } from './BasicCheckbox';
+
+export interface OlvoCheckBoxHandle {
+  toggle: () => void;
+  check: () => void;
+  uncheck: () => void;
+  setValue: (value: boolean) => void;
+  getValue: () => boolean;
+}
+
+export interface OlvoCheckBoxProps {
+  ref?: Ref<OlvoCheckBoxHandle>;
+  /** Checked state when first shown; read once. */
+  initial?: boolean;
+  /** Fires with the new state on taps and on every handle call that sets it. */
+  onChange?: (checked: boolean) => void;
+  prevTitle?: string;
+  /** A node is drawn unchanged; anything else as a text after the box. */
+  postTitle?: ReactNode;
+  postTitleNumberOfLines?: number | null;
+  titleStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A check box with optional texts before and after it; the whole row toggles it. */
+export function OlvoCheckBox({
+  ref,
+  initial = false,
+  onChange,
+  prevTitle,
+  postTitle,
+  postTitleNumberOfLines = 1,
+  titleStyle,
+  containerStyle,
+  testID,
+}: OlvoCheckBoxProps) {
+  const [checked, setChecked] = useState(initial);
+  // Handle calls in one go see each other's result.
+  const current = useRef(initial);
+
+  const apply = (next: boolean) => {
+    current.current = next;
+    setChecked(next);
+    onChange?.(next);
+  };
+
+  useImperativeHandle(ref, () => ({
+    toggle: () => apply(!current.current),
+    check: () => apply(true),
+    uncheck: () => apply(false),
+    setValue: (value: boolean) => apply(value),
+    getValue: () => current.current,
+  }));
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      activeOpacity={PRESS_ACTIVE_OPACITY}
+      onPress={() => apply(!current.current)}
+      style={[styles.row, containerStyle]}
+      testID={testID}
+    >
+      {prevTitle ? <OlvoText style={[styles.prevTitle, titleStyle]}>{prevTitle}</OlvoText> : null}
+      <BasicCheckbox isChecked={checked} />
+      {isValidElement(postTitle) ? (
+        postTitle
+      ) : postTitle !== undefined && postTitle !== null && postTitle !== '' ? (
+        <OlvoText numberOfLines={postTitleNumberOfLines} style={[styles.postTitle, titleStyle]}>
+          {postTitle}
+        </OlvoText>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  prevTitle: { ...getTypography('P1', 'regular'), marginEnd: spacing.small },
+  postTitle: { ...getTypography('P1', 'regular'), marginStart: spacing.small, flexShrink: 1 },
+});

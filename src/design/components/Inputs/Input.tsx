@@ -1,0 +1,164 @@
+import { useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { IS_RTL } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { defaultColorsTheme as light, type ThemeColors } from '../../theme/colors';
+import { getTypography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+import { DEFAULT_BORDER_RADIUS } from '../../tokens/styles';
+import { raisedFieldStyle } from './fieldParts';
+
+export interface InputProps {
+  ref?: Ref<TextInput>;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  editable?: boolean;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  secureTextEntry?: boolean;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  clearTextOnFocus?: boolean;
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  /** Called with the final text when editing ends (not with a focus event). */
+  onBlur?: (text: string) => void;
+  /** Draws the brand border while focused. */
+  withFocusBorder?: boolean;
+  /** Non-empty: error border (the message is drawn by the labelled field). */
+  errorMsg?: string;
+  /** Drawn inside the box before and after the entry (currency codes, toggles, units). */
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  /** Dark theme only: a grey border. */
+  darkBorderedInput?: boolean;
+  inputStyle?: StyleProp<TextStyle>;
+  internalContainerStyle?: StyleProp<ViewStyle>;
+  maxLength?: number;
+  testID?: string;
+}
+
+interface BorderInputs {
+  isDark: boolean;
+  darkBorderedInput: boolean;
+  errorMsg?: string;
+  withFocusBorder: boolean;
+  focused: boolean;
+}
+
+/** The first rule that applies wins. */
+export const getInputBorderColor = (
+  { isDark, darkBorderedInput, errorMsg, withFocusBorder, focused }: BorderInputs,
+  themeColors: ThemeColors,
+): string => {
+  if (darkBorderedInput && isDark) return themeColors.grey6;
+  if (errorMsg) return light.error1;
+  if (withFocusBorder && focused) return themeColors.brand3;
+  return themeColors.transparent;
+};
+
+/** The themed text entry, without title or error text of its own. */
+export function Input({
+  ref,
+  value,
+  onChangeText,
+  placeholder,
+  editable = true,
+  multiline = false,
+  keyboardType,
+  autoCapitalize,
+  secureTextEntry,
+  onSubmitEditing,
+  returnKeyType = 'default',
+  clearTextOnFocus = false,
+  autoFocus = false,
+  onFocus,
+  onBlur,
+  withFocusBorder = false,
+  errorMsg,
+  leftComponent,
+  rightComponent,
+  darkBorderedInput = false,
+  inputStyle,
+  internalContainerStyle,
+  maxLength,
+  testID,
+}: InputProps) {
+  const { isDark, themeColors } = useOlvoTheme();
+  const [focused, setFocused] = useState(false);
+  // The browser's blur event carries no text: keep the latest typed one for uncontrolled use.
+  const latestText = useRef('');
+
+  const borderColor = getInputBorderColor({ isDark, darkBorderedInput, errorMsg, withFocusBorder, focused }, themeColors);
+  const boxLook: ViewStyle = editable
+    ? { backgroundColor: themeColors.inputBgColor, ...raisedFieldStyle(isDark) }
+    : { backgroundColor: isDark ? light.inputBgColorOpacity : light.grey1 };
+
+  return (
+    <View style={[styles.box, boxLook, { borderColor }, internalContainerStyle]}>
+      {leftComponent}
+      <TextInput
+        ref={ref}
+        testID={testID}
+        value={value}
+        onChangeText={(text) => {
+          latestText.current = text;
+          onChangeText?.(text);
+        }}
+        placeholder={placeholder}
+        placeholderTextColor={themeColors.grey5}
+        editable={editable}
+        multiline={multiline}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        secureTextEntry={secureTextEntry}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={returnKeyType}
+        clearTextOnFocus={clearTextOnFocus}
+        autoFocus={autoFocus}
+        maxLength={maxLength}
+        allowFontScaling={false}
+        onFocus={() => {
+          onFocus?.();
+          setFocused(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.(value ?? latestText.current);
+        }}
+        style={[
+          styles.entry,
+          { color: editable ? themeColors.grey6 : themeColors.grey5, textAlign: IS_RTL ? 'right' : 'left' },
+          inputStyle,
+        ]}
+      />
+      {rightComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    borderWidth: 1,
+    paddingHorizontal: spacing.medium,
+    marginTop: spacing.small,
+  },
+  entry: { flex: 1, minHeight: 50, ...getTypography('P1', 'regular') },
+});

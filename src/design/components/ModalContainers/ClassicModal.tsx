@@ -1,0 +1,126 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  type PanResponderGestureState,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useLatest } from '../utils/useLatest';
+
+export const SLIDE_DURATION = 300;
+// A release this far down (or this fast) counts as a completed swipe.
+const SWIPE_DISTANCE = 80;
+const SWIPE_VELOCITY = 1;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface ClassicModalProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** Full-screen layer behind the panel; it handles its own presses. */
+  customBackdrop?: ReactNode;
+  /** "down" lets the panel be dragged down; nothing else is supported. */
+  swipeDirection?: 'down';
+  /** A drag released far enough down; without it the panel springs back. */
+  onSwipeComplete?: () => void;
+  /** Android back button (and Escape in the browser). */
+  onBackButtonPress?: () => void;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  /** The platform's dismissal notice (iOS only). */
+  onDismiss?: () => void;
+  avoidKeyboard?: boolean;
+  /** Lets scrollable content inside the panel keep vertical drags that start on it. */
+  propagateSwipe?: boolean;
+  testID?: string;
+}
+
+/**
+ * The modal container under every dialog and sheet: the panel slides in from the bottom over a
+ * caller-drawn backdrop, and reports shown and hidden only when its slide has finished, so that a
+ * follow-up dialog can start from the hidden report.
+ */
+export function ClassicModal(props: ClassicModalProps) {
+  const { isVisible, children, customBackdrop, avoidKeyboard = false, testID } = props;
+  const latest = useLatest(props);
+  const { height } = useWindowDimensions();
+  // Stays true while the panel slides out after `isVisible` has turned false.
+  const [mounted, setMounted] = useState(false);
+  if (isVisible && !mounted) setMounted(true);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (isVisible) {
+      drag.setValue(0);
+      Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(({ finished }) => {
+        if (finished) latest.current.onModalShow?.();
+      });
+      return;
+    }
+    if (!mounted) return;
+    Animated.timing(progress, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver }).start(({ finished }) => {
+      if (!finished) return;
+      setMounted(false);
+      latest.current.onModalHide?.();
+    });
+    // The slide follows `isVisible` only; `mounted` is read, not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, progress, drag, latest]);
+
+  const [panResponder] = useState(() => {
+    const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+    const isDownSwipe = (g: PanResponderGestureState) =>
+      latest.current.swipeDirection === 'down' && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => isDownSwipe(g),
+      onMoveShouldSetPanResponderCapture: (_, g) => !latest.current.propagateSwipe && isDownSwipe(g),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        const complete = g.dy > SWIPE_DISTANCE || g.vy > SWIPE_VELOCITY;
+        const onSwipeComplete = latest.current.onSwipeComplete;
+        if (complete && onSwipeComplete) onSwipeComplete();
+        else springBack();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  });
+
+  const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
+
+  return (
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => latest.current.onBackButtonPress?.()}
+      onDismiss={() => latest.current.onDismiss?.()}
+      testID={testID}
+    >
+      <View style={StyleSheet.absoluteFill}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>{customBackdrop}</Animated.View>
+        <KeyboardAvoidingView
+          enabled={avoidKeyboard}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.bottom}
+          pointerEvents="box-none"
+        >
+          <Animated.View style={{ transform: [{ translateY }] }} {...panResponder.panHandlers}>
+            {children}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});

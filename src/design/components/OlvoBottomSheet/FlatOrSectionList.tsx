@@ -1,0 +1,113 @@
+import { isValidElement, type ReactElement } from 'react';
+import { FlatList, SectionList, StyleSheet } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { getTypography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+import { OlvoText } from '../OlvoText/OlvoText';
+import { isRowSelected } from './useBottomSheetState';
+import { OlvoBottomSheetListItem } from './OlvoBottomSheetListItem';
+import type {
+  BottomSheetBoxType,
+  BottomSheetPreset,
+  BottomSheetRow,
+  BottomSheetSection,
+  SelectedIdsMap,
+} from './types';
+
+export interface FlatOrSectionListProps {
+  flatlistData?: BottomSheetRow[];
+  sectionsData?: BottomSheetSection[];
+  idKey: string;
+  titleKey: string;
+  leftElementKey: string;
+  preset: BottomSheetPreset;
+  selectedId: unknown;
+  selectedIds: SelectedIdsMap;
+  isItemDisabled?: (item: BottomSheetRow) => boolean;
+  boxTypeBasedOnPreset: BottomSheetBoxType;
+  onEndReached?: () => void;
+  listFooterComponent?: ReactElement | null;
+  handelSelectItem: (item: BottomSheetRow) => void;
+}
+
+/** The select sheet's list body: sections under headings, or a flat paged list. */
+export function FlatOrSectionList({
+  flatlistData,
+  sectionsData,
+  idKey,
+  titleKey,
+  leftElementKey,
+  preset,
+  selectedId,
+  selectedIds,
+  isItemDisabled,
+  boxTypeBasedOnPreset,
+  onEndReached,
+  listFooterComponent,
+  handelSelectItem,
+}: FlatOrSectionListProps) {
+  const { themeColors } = useOlvoTheme();
+  const keyOf = (item: BottomSheetRow) => String(item[idKey]);
+
+  const renderItem = ({ item }: { item: BottomSheetRow }) => {
+    const leftElement = item[leftElementKey];
+    const hasLeft = isValidElement(leftElement);
+    return (
+      <OlvoBottomSheetListItem
+        name={String(item[titleKey] ?? '')}
+        preset={preset}
+        boxType={boxTypeBasedOnPreset}
+        isSelected={isRowSelected(preset, item[idKey], selectedId, selectedIds)}
+        isDisabled={isItemDisabled?.(item) === true}
+        leftComponent={hasLeft ? leftElement : undefined}
+        // An icon and its text stand together in the middle of the row.
+        containerStyle={hasLeft ? styles.centredRow : undefined}
+        nameContainerStyle={hasLeft ? styles.ownWidthName : undefined}
+        onPress={() => handelSelectItem(item)}
+        testID={`sheet-row-${keyOf(item)}`}
+      />
+    );
+  };
+
+  if (sectionsData) {
+    return (
+      <SectionList
+        sections={sectionsData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
+        showsVerticalScrollIndicator={false}
+        renderSectionHeader={({ section }) => (
+          <OlvoText style={[styles.sectionTitle, { color: themeColors.grey5 }]}>{section.title}</OlvoText>
+        )}
+        renderSectionFooter={({ section }) =>
+          section.data.length === 0 ? (
+            <OlvoText style={styles.emptySection}>{translate('common.no_data_is_available')}</OlvoText>
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      data={flatlistData ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      ListFooterComponent={listFooterComponent}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centredRow: { justifyContent: 'center' },
+  ownWidthName: { flex: 0 },
+  sectionTitle: { ...getTypography('P1', 'semibold'), marginTop: spacing.verySmall },
+  emptySection: { ...getTypography('P2', 'semibold'), textAlign: 'center', marginTop: spacing.small },
+});

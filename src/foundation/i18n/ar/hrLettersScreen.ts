@@ -1,0 +1,6 @@
+import type { hrLettersScreen as english } from '../en/hrLettersScreen';
+import type { ArabicNamespace } from '../types';
+
+export const hrLettersScreen: ArabicNamespace<typeof english> = {
+  filters: 'الفلاتر',
+};

@@ -1,0 +1,7 @@
+import type { resultViewer as english } from '../en/resultViewer';
+import type { ArabicNamespace } from '../types';
+
+export const resultViewer: ArabicNamespace<typeof english> = {
+  noCam: 'لا يمكن الوصول إلى الكاميرا',
+  noLib: 'لا يمكن الوصول إلى مكتبة الصور',
+};

@@ -1,0 +1,3 @@
+export const employeesDirectory = {
+  search: 'Search...',
+};

@@ -1,0 +1,3 @@
+export const hrLettersScreen = {
+  filters: 'Filters',
+};

@@ -1,0 +1,4 @@
+export const resultViewer = {
+  noCam: 'No access to camera',
+  noLib: 'No access to photo library',
+};

@@ -1,0 +1,5 @@
+export interface KeyboardManagerConfig {
+  enabled: boolean;
+}
+
+export type SetupKeyboardConfig = (config: KeyboardManagerConfig) => void;
