@@ -37,6 +37,3 @@ export { transactions } from './transactions';
 export { transactionsFillter } from './transactionsFillter';
 export { validation } from './validation';
 export { worksType } from './worksType';
-export { resultViewer } from './resultViewer';
-export { employeesDirectory } from './employeesDirectory';
-export { hrLettersScreen } from './hrLettersScreen';
