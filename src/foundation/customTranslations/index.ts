@@ -1,0 +1,6 @@
+export {
+  applyCustomTranslations,
+  handleCustomTranslationsResponse,
+  type CustomTranslations,
+} from './customTranslations';
+export { useAppCustomTranslations } from './useAppCustomTranslations';
