@@ -54,7 +54,7 @@ export function MonthsHeader({
         style={styles.monthYearHeaderWrapper}
         testID="calendar-year-title"
       >
-        <View accessibilityRole="header">
+        <View accessible accessibilityRole="header">
           <OlvoText style={[styles.headerText, textStyle, { color: palette.darkBlack }]}>{title}</OlvoText>
         </View>
       </Pressable>

@@ -47,7 +47,7 @@ export function YearsHeader({
         styles={styles}
         isDark={isDark}
       />
-      <View accessibilityRole="header" style={styles.monthYearHeaderWrapper}>
+      <View accessible accessibilityRole="header" style={styles.monthYearHeaderWrapper}>
         <OlvoText
           style={[styles.headerText, textStyle, { color: palette.darkBlack }]}
         >{`${year} - ${lastYear}`}</OlvoText>

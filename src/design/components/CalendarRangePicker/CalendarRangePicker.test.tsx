@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { LOCALE, type MonthItem } from './calendarData';
+import { CalendarRangePicker, sameMonthBlock } from './CalendarRangePicker';
+
+const today = dayjs().format('YYYY-MM-DD');
+const thisMonth = today.slice(0, 7);
+const dayOf = (n: number) => `${thisMonth}-${String(n).padStart(2, '0')}`;
+// Two days of the current month that are not today, so the today styling stays out of the way.
+const [first, second] = [10, 20].map((n) => (dayOf(n) === today ? dayOf(n + 1) : dayOf(n))) as [
+  string,
+  string,
+];
+
+const press = (date: string) => fireEvent.press(screen.getByTestId(`range-day-${date}`));
+
+describe('CalendarRangePicker', () => {
+  it('opens on the current month with the default texts', () => {
+    render(<CalendarRangePicker />);
+    expect(screen.getByTestId(`range-month-${thisMonth}`)).toBeOnTheScreen();
+    expect(screen.getAllByText('Today').length).toBeGreaterThan(0);
+  });
+
+  it('makes a range, a one-day range, and starts anew after a complete range or before the start', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 14, 10) });
+    const onChange = jest.fn();
+    render(<CalendarRangePicker onChange={onChange} />);
+    for (const day of ['10', '20', '25', '12', '12', '05']) press(`2026-05-${day}`);
+    expect(onChange.mock.calls.map(([c]) => c)).toEqual([
+      { startDate: '2026-05-10', endDate: undefined },
+      { startDate: '2026-05-10', endDate: '2026-05-20' },
+      // After a complete range: a new start.
+      { startDate: '2026-05-25', endDate: undefined },
+      // Before the start: a new start.
+      { startDate: '2026-05-12', endDate: undefined },
+      { startDate: '2026-05-12', endDate: '2026-05-12' },
+      { startDate: '2026-05-05', endDate: undefined },
+    ]);
+    expect(screen.getByTestId('range-day-2026-05-05')).toBeSelected();
+    expect(screen.getByTestId('range-day-2026-05-12')).not.toBeSelected();
+    jest.useRealTimers();
+  });
+
+  it('ignores the starting choice for the first tap', () => {
+    const onChange = jest.fn();
+    render(<CalendarRangePicker startDate={dayOf(1)} endDate={dayOf(3)} onChange={onChange} />);
+    expect(screen.getByTestId(`range-day-${dayOf(2)}`)).toBeSelected();
+    press(second);
+    expect(onChange).toHaveBeenLastCalledWith({ startDate: second, endDate: undefined });
+  });
+
+  it('reports the bare date in single-day mode', () => {
+    const onChange = jest.fn();
+    render(<CalendarRangePicker singleSelectMode onChange={onChange} />);
+    press(first);
+    press(second);
+    expect(onChange.mock.calls).toEqual([[first], [second]]);
+  });
+
+  it('disables the days before today and shows event dots', () => {
+    const onChange = jest.fn();
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    render(
+      <CalendarRangePicker
+        singleSelectMode
+        disabledBeforeToday
+        eventsDate={{ [today]: true, [yesterday]: true }}
+        locale={{ ...LOCALE, today: '' }}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`range-day-${yesterday}`));
+    press(today);
+    expect(onChange.mock.calls).toEqual([[today]]);
+    expect(screen.getByTestId(`event-dot-${today}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Today')).toBeNull();
+  });
+});
+
+describe('month block redraws', () => {
+  const may: MonthItem = { id: '2026-05', year: 2026, month: 5 };
+  const base = { item: may, locale: LOCALE, colors: {} as never, onPress: () => {} };
+
+  it.each([
+    ['a choice in another month', { startDate: '2026-07-01' }, { startDate: '2026-07-03' }, true],
+    ['a start in the month', { startDate: null }, { startDate: '2026-05-03' }, false],
+    ['a start leaving the month', { startDate: '2026-05-03' }, { startDate: '2026-07-03' }, false],
+    [
+      'a range running across the month',
+      { startDate: '2026-04-20', endDate: null },
+      { startDate: '2026-04-20', endDate: '2026-06-02' },
+      false,
+    ],
+    ['a new today text', {}, { locale: { ...LOCALE, today: 'Now' } }, false],
+    ['events of another month', { eventsDate: {} }, { eventsDate: { '2026-06-01': true } }, true],
+    ['events of this month', { eventsDate: {} }, { eventsDate: { '2026-05-09': true } }, false],
+  ])('%s keeps the block: %s', (_name, before, after, kept) => {
+    expect(sameMonthBlock({ ...base, ...before }, { ...base, ...after })).toBe(kept);
+  });
+});

@@ -1,0 +1,93 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { defaultColorsTheme as light } from '../../theme/colors';
+import { OlvoSelectInput } from '../OlvoSelectInput/OlvoSelectInput';
+import { SelectDateTimeBtn } from './SelectDateTimeBtn';
+
+const colorOf = (text: string) => {
+  const style = screen.getByText(text).props.style;
+  return [style].flat(Infinity).reduce((color, s) => (s && s.color ? s.color : color), undefined);
+};
+
+describe('SelectDateTimeBtn', () => {
+  it('shows "Select" in grey while empty and the value once given', () => {
+    const { rerender } = render(
+      <SelectDateTimeBtn title="From" value="" isSelected={false} isDisabled={false} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('From')).toBeOnTheScreen();
+    expect(colorOf('Select')).toBe(light.grey5);
+    rerender(
+      <SelectDateTimeBtn
+        title="From"
+        value="Jan 30, 2026"
+        isSelected
+        isDisabled={false}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(colorOf('Jan 30, 2026')).toBe(light.bg3);
+  });
+
+  it('ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <SelectDateTimeBtn title="To" value="" isSelected={false} isDisabled onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByText('To'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(colorOf('Select')).toBe(light.grey6);
+    rerender(
+      <SelectDateTimeBtn title="To" value="" isSelected={false} isDisabled={false} onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByText('Select'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OlvoSelectInput', () => {
+  it('is read-only without an action, with the value in grey', () => {
+    render(<OlvoSelectInput title="Leave type" value="Annual" testID="field" />);
+    expect(screen.getByTestId('field')).toBeDisabled();
+    expect(colorOf('Annual')).toBe(light.grey5);
+  });
+
+  it('runs the action from anywhere on the field and marks a mandatory caption', () => {
+    const onPress = jest.fn();
+    render(<OlvoSelectInput title="Leave type" isMandatory onPress={onPress} iconType="arrow" />);
+    expect(screen.getByText(/Leave type/)).toHaveTextContent('Leave type *');
+    fireEvent.press(screen.getByText('Select'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(colorOf('Select')).toBe(light.grey5);
+  });
+
+  it.each([
+    ['arrow', 'chevron-down'],
+    ['calendar', 'calendar'],
+    ['time', 'clock'],
+    ['other', undefined],
+  ])('icon type %s draws %s', (iconType, glyph) => {
+    render(<OlvoSelectInput value="x" iconType={iconType} onPress={jest.fn()} testID="field" />);
+    const glyphs = screen
+      .getByTestId('field')
+      .findAll((n) => typeof n.props.name === 'string' && n.props.size === 20);
+    expect(glyphs[0]?.props.name).toBe(glyph);
+  });
+
+  it('lets the error outline win over a caller border and shows the message', () => {
+    render(
+      <OlvoSelectInput
+        value="x"
+        onPress={jest.fn()}
+        errorMsg="Required"
+        inputContainerStyle={{ borderColor: 'blue', borderWidth: 3 }}
+        testID="field"
+      />,
+    );
+    expect(screen.getByText('Required')).toBeOnTheScreen();
+    const box = screen
+      .getByTestId('field')
+      .findAll((n) => n.props.pointerEvents === 'none' && n.props.style)[1];
+    const flat = [box?.props.style].flat(Infinity).reduce((acc, s) => ({ ...acc, ...(s ?? {}) }), {});
+    expect(flat).toMatchObject({ borderColor: light.error1, borderWidth: 1 });
+  });
+});
