@@ -9,4 +9,6 @@ export const approvals: ArabicNamespace<typeof english> = {
   rejectionReasonMessage: 'هل أنت متأكد من أنك تريد رفض هذا الطلب؟ إذا كان الأمر كذلك، يرجى توضيح سبب الرفض بشكل واضح.',
   confirm: 'تأكيد',
   rejectionReasonInputReason: 'سبب الرفض',
+  readMore: 'اقرأ المزيد',
+  readLess: 'عرض أقل',
 };

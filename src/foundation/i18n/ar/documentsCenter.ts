@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const documentsCenter: ArabicNamespace<typeof english, never, 'noSurveys' | 'noSurveysDesc'> = {
   clear: 'مسح',
+  add: 'إضافة',
 };

@@ -15,4 +15,5 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   done: 'تم',
   fromDate: 'من تاريخ',
   toDate: 'إلى تاريخ',
+  date: 'التاريخ',
 };

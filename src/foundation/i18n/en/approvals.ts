@@ -7,4 +7,6 @@ export const approvals = {
     'Are you sure you want to reject this request? If so, please give a clear explanation of why you want to reject it.',
   confirm: 'Confirm',
   rejectionReasonInputReason: 'Rejection Reason',
+  readMore: 'Read more',
+  readLess: 'Show less',
 };

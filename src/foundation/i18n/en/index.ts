@@ -37,3 +37,5 @@ export { transactions } from './transactions';
 export { transactionsFillter } from './transactionsFillter';
 export { validation } from './validation';
 export { worksType } from './worksType';
+export { transactionsScreen } from './transactionsScreen';
+export { financialTransaction } from './financialTransaction';

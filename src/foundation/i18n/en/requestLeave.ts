@@ -12,4 +12,5 @@ export const requestLeave = {
   done: 'Done',
   fromDate: 'From date',
   toDate: 'To date',
+  date: 'Date',
 };

@@ -1,0 +1,7 @@
+import type { financialTransaction as english } from '../en/financialTransaction';
+import type { ArabicNamespace } from '../types';
+
+export const financialTransaction: ArabicNamespace<typeof english> = {
+  startDate: 'تاريخ البداية',
+  endDate: 'تاريخ النهاية',
+};

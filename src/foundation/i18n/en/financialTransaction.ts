@@ -1,0 +1,4 @@
+export const financialTransaction = {
+  startDate: 'Start date',
+  endDate: 'End date',
+};

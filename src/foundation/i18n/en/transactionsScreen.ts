@@ -1,0 +1,3 @@
+export const transactionsScreen = {
+  date: 'Date',
+};
