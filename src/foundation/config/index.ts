@@ -32,6 +32,8 @@ export const appConfig = {
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN, 'sentryDsn'),
   /** Crash-report address of the debug project; kept for switching, not used. */
   sentryDebugDsn: read(process.env.EXPO_PUBLIC_SENTRY_DEBUG_DSN, 'sentryDebugDsn'),
+  /** Version name of this build (the app configuration's `version`). */
+  appVersion: Constants.expoConfig?.version ?? '',
   /** Application id; the app's own link scheme is this id followed by "://". */
   applicationId:
     read(process.env.EXPO_PUBLIC_APPLICATION_ID, 'applicationId') ??

@@ -1,0 +1,28 @@
+import { isValidPhoneNumber } from 'libphonenumber-js/mobile';
+import * as yup from 'yup';
+
+import { translate } from '@/foundation/i18n/catalog';
+
+import type { CountryInfo, PhoneNumberValue } from './types';
+
+const isValidMobile = (value: PhoneNumberValue | undefined | null): boolean => {
+  try {
+    if (!value) return false;
+    // Joined exactly as typed: no trimming, no trunk prefix removed.
+    const joined = `${value.country?.code ?? ''}${value.phoneNumber ?? ''}`;
+    return isValidPhoneNumber(joined);
+  } catch {
+    return false;
+  }
+};
+
+/** Field rule of a phone-number field: a chosen country and a valid international mobile number. */
+export const getPhoneNumberValidation = () =>
+  yup
+    .object({
+      country: yup.mixed<CountryInfo>().required(),
+      phoneNumber: yup.string().required(),
+    })
+    .test('is-valid-phone-number', translate('validation.invalidMobile'), (value) =>
+      isValidMobile(value as PhoneNumberValue | undefined),
+    );

@@ -1,0 +1,3 @@
+export * from './deviceInfo';
+export { BS64 } from './base64';
+export { IdleTaskScheduler } from './idleTaskScheduler';
