@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { darkColorsTheme, defaultColorsTheme } from '../../theme/colors';
+import { useLatest } from '../utils/useLatest';
 import { getTypography } from '../../tokens/fonts';
 import {
   LAYOUT_HEIGHT,
@@ -346,8 +347,7 @@ export function CalendarRangePicker({
   // What taps see: starts empty so the first tap always starts anew, and is updated at once so that
   // quick taps see each other.
   const latest = useRef<{ start: string | null; end: string | null }>({ start: null, end: null });
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   const onPress = useCallback(
     (date: string) => {
@@ -360,7 +360,7 @@ export function CalendarRangePicker({
       if (singleSelectMode) onChangeRef.current?.(date);
       else onChangeRef.current?.({ startDate: next.start, endDate: next.end ?? undefined });
     },
-    [singleSelectMode],
+    [singleSelectMode, onChangeRef],
   );
 
   const colors = useMemo<Colors>(

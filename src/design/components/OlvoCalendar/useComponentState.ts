@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   INITIAL_RANGE_SELECTION,
@@ -10,6 +10,7 @@ import {
   type RangeSelection,
 } from '../calendar/rangeSelection';
 import { CalendarSelectMode, type CalendarDate, type CalendarDateChangeType } from '../calendar/types';
+import { useLatest } from '../utils/useLatest';
 
 export interface ComponentStateOptions {
   /** The caller's day count; a number replaces the sheet's own. */
@@ -35,12 +36,11 @@ const INITIAL_STATE: SheetState = {
 /** The date picker sheet's choice, its day count and its mode. */
 export const useComponentState = (options: ComponentStateOptions) => {
   const [state, setState] = useState<SheetState>(INITIAL_STATE);
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
 
-  const onDateChange = useCallback((day: CalendarDate, type: CalendarDateChangeType) => {
+  const onDateChange = (day: CalendarDate, type: CalendarDateChangeType) => {
+    const ownCount = !latest.current.supportDaysLengthProp;
     setState((current) => {
-      const ownCount = !latest.current.supportDaysLengthProp;
       if (current.dateMode === CalendarSelectMode.SINGLE) {
         const selection = applyFocusRule({ ...current, fromDate: day, toDate: null, editingDateType: null });
         return { ...current, ...selection, totalDays: ownCount ? 1 : current.totalDays };
@@ -48,31 +48,28 @@ export const useComponentState = (options: ComponentStateOptions) => {
       const { totalDays, ...selection } = tapRangeDay(current, day, type, true);
       return { ...current, ...selection, totalDays: ownCount ? totalDays : 0 };
     });
-  }, []);
+  };
 
-  const resetSelection = useCallback(() => {
+  const resetSelection = () => {
     setState((current) => ({ ...INITIAL_STATE, dateMode: current.dateMode }));
     latest.current.onClearDatesEvt?.();
-  }, []);
+  };
 
-  const changeMode = useCallback(
-    (mode: CalendarSelectMode) => {
-      if (mode === state.dateMode) return;
-      setState((current) => ({ ...current, dateMode: mode }));
-      resetSelection();
-    },
-    [state.dateMode, resetSelection],
-  );
+  const changeMode = (mode: CalendarSelectMode) => {
+    if (mode === state.dateMode) return;
+    setState((current) => ({ ...current, dateMode: mode }));
+    resetSelection();
+  };
 
-  const clearDates = useCallback(() => {
+  const clearDates = () => {
     setState((current) => ({ ...current, fromDate: null, toDate: null }));
     latest.current.handelClearButton?.();
-  }, []);
+  };
 
-  const resetOnClose = useCallback(() => {
+  const resetOnClose = () => {
     resetSelection();
     setState((current) => ({ ...current, dateMode: CalendarSelectMode.SINGLE }));
-  }, [resetSelection]);
+  };
 
   // Tell the caller of every complete choice while the sheet is open.
   const { fromDate, toDate, dateMode } = state;
@@ -83,7 +80,7 @@ export const useComponentState = (options: ComponentStateOptions) => {
     } else if (fromDate && toDate) {
       notify?.(fromDate, toDate);
     }
-  }, [fromDate, toDate, dateMode]);
+  }, [fromDate, toDate, dateMode, latest]);
 
   const { daysLengthProp } = options;
   const daysCount =

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
@@ -37,7 +37,7 @@ export function SelectDateTimeBtn({
   testID,
 }: SelectDateTimeBtnProps) {
   const { isDark, themeColors } = useOlvoTheme();
-  const progress = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isSelected ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(progress, {
