@@ -52,6 +52,15 @@ export const appConfig = {
   mapboxPublicToken: read(process.env.EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN, 'mapboxPublicToken'),
   /** Product-analytics project token. */
   mixpanelApiKey: read(process.env.EXPO_PUBLIC_MIXPANEL_API_KEY, 'mixpanelApiKey'),
+  /** Client id sent when a v3 access token is requested from a production tenant. */
+  v3ClientIdProd: read(process.env.EXPO_PUBLIC_V3_CLIENT_ID_PROD, 'v3ClientIdProd'),
+  /** Client id of the demo tenant (the tenant whose address holds `demoTenantHost`). */
+  v3ClientIdDemo: read(process.env.EXPO_PUBLIC_V3_CLIENT_ID_DEMO, 'v3ClientIdDemo'),
+  /** Host name that marks the demo tenant's address. */
+  demoTenantHost: read(process.env.EXPO_PUBLIC_DEMO_TENANT_HOST, 'demoTenantHost'),
+  /** Stylesheet address of the web-font service used by HTML descriptions ("?family=..." is added). */
+  webFontsCssUrl:
+    read(process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL, 'webFontsCssUrl') ?? 'https://fonts.googleapis.com/css2',
 } as const;
 
 export type AppConfig = typeof appConfig;

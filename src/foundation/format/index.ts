@@ -1,0 +1,31 @@
+export { registerAppStateReader, type FormatterState } from './appStateReader';
+export {
+  attendanceTransactionName,
+  getContractTypeByEnum,
+  getGenderByEnum,
+  getMartialStatusTypeEnum,
+  getSocialSecurityLocal,
+  getWorKTypeByEnum,
+} from './labels';
+export { formatMoney, getBranchFractionDigits, toFixedUtil } from './money';
+export { createMeAsFamilyMember, parsePhoneNumber, type MeAsFamilyMember } from './people';
+export { convertTo12HourSystem, getPeriodAndDate, getWeekDays, getYearsFrom2017 } from './periods';
+export {
+  getDefaultTimeOffType,
+  getTransactionsModalFilterList,
+  isVacationTimeoff,
+  type TransactionFilterRow,
+} from './requestTypes';
+export { getFinalApprovalTransactionStatus, isTransactionApprovalDisabled } from './statuses';
+export {
+  captalizeString,
+  getAnnouncentTextAlignment,
+  getHtmlDescription,
+  getLocalized,
+  handleErrorString,
+  handleForbiddenInApiError,
+  isEmptyObject,
+  stripHTMLFromString,
+  throwJsErrorMessage,
+  type LocalizedValue,
+} from './text';

@@ -1,0 +1,59 @@
+import { registerAppStateReader } from './appStateReader';
+import { formatMoney, getBranchFractionDigits, toFixedUtil } from './money';
+
+const withBranchDecimals = (places: number | null | undefined) =>
+  registerAppStateReader(() => ({
+    generic: { branch: places === undefined ? null : { decimal_places: places } },
+  }));
+
+afterEach(() => registerAppStateReader(() => undefined));
+
+describe('formatMoney', () => {
+  it.each([
+    ['1234.5 SAR', 'SAR', 1234.5, false, undefined, '1,234.50'],
+    ['1234.5 SAR with the code', 'SAR', 1234.5, true, undefined, '1,234.50 SAR'],
+    ['a numeric text', 'SAR', '1234.5', false, undefined, '1,234.50'],
+    ['2 JOD', 'JOD', 2, false, 2, '2.000'],
+    ['USD with a branch of 2 places', 'USD', 1000, false, 2, '1,000.00'],
+    ['USD without a branch record', 'USD', 1000, false, undefined, '1,000.000'],
+    ['a branch without decimal places', 'USD', 1000, false, null, '1,000.000'],
+    ['a branch of 0 places', 'KWD', 1234.56, true, 0, '1,235 KWD'],
+    ['SAR ignores the branch', 'SAR', 7, false, 0, '7.00'],
+    ['a half rounds away from zero', 'SAR', 0.125, false, undefined, '0.13'],
+    ['a negative half rounds away from zero', 'SAR', -0.125, false, undefined, '-0.13'],
+    ['a two-letter code', 'SA', 1234.5, false, undefined, '1234.5 SA'],
+    ['a four-letter code with the flag', 'SARX', 10, true, undefined, '10 SARX'],
+    ['an amount that is not a number', 'SAR', 'abc', false, undefined, 'abc SAR'],
+    ['an empty amount', 'SAR', '', false, undefined, ' SAR'],
+  ])('%s', (_case, currency, amount, append, places, expected) => {
+    withBranchDecimals(places);
+    expect(formatMoney(currency, amount, append)).toBe(expected);
+  });
+
+  it('falls back to 3 places when the state cannot be read', () => {
+    registerAppStateReader(() => {
+      throw new Error('store not ready');
+    });
+    expect(getBranchFractionDigits()).toBe(3);
+    expect(formatMoney('EUR', 1)).toBe('1.000');
+  });
+});
+
+describe('toFixedUtil', () => {
+  it.each([
+    [-2.5, 0, undefined, '-3'],
+    [2.5, undefined, undefined, '3'],
+    [1.005, 2, undefined, '1.00'],
+    [3.14159, 2, undefined, '3.14'],
+    ['12.5kg', 1, undefined, '12.5'],
+    ['-0.5', 0, undefined, '-1'],
+    ['abc', 2, undefined, '0.00'],
+    ['abc', 2, '--', '--'],
+    [Infinity, 2, undefined, '0.00'],
+    [1, 101, undefined, '0.00'],
+    [1, -1, undefined, '0.00'],
+    [1, 100, undefined, `1.${'0'.repeat(100)}`],
+  ])('toFixedUtil(%p, %p, %p) gives %p', (value, digits, fallback, expected) => {
+    expect(toFixedUtil(value, digits, fallback)).toBe(expected);
+  });
+});

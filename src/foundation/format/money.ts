@@ -1,0 +1,61 @@
+import { DEFAULT_DECIMAL_PLACES } from '@/foundation/constants';
+
+import { readAppState } from './appStateReader';
+
+/** Fraction digits of the branch's amounts, 3 when the branch gives none. */
+export const getBranchFractionDigits = (): number => {
+  try {
+    const places = readAppState()?.generic?.branch?.decimal_places;
+    return typeof places === 'number' && Number.isInteger(places) && places >= 0 && places <= 20
+      ? places
+      : DEFAULT_DECIMAL_PLACES;
+  } catch {
+    return DEFAULT_DECIMAL_PLACES;
+  }
+};
+
+const FIXED_DIGITS: Record<string, number> = { SAR: 2, JOD: 3 };
+
+const readAmount = (amount: number | string): number => {
+  const value = typeof amount === 'number' ? amount : amount.trim() === '' ? NaN : Number(amount);
+  // An amount that does not read as a number is shown as sent rather than as "NaN".
+  if (!Number.isFinite(value)) throw new RangeError('not an amount');
+  return value;
+};
+
+/**
+ * An amount in the English (United States) number format with the currency's fraction digits:
+ * 2 for SAR, 3 for JOD, the branch's otherwise. The code is appended when asked; when the amount
+ * or the code cannot be formatted the raw amount and the code come back.
+ */
+export const formatMoney = (currency: string, amount: number | string, appendCurrency = false): string => {
+  try {
+    // Checked here as well: not every platform's number formatter refuses a malformed code.
+    if (!/^[A-Za-z]{3}$/.test(currency)) throw new RangeError('currency code');
+    const digits = FIXED_DIGITS[currency] ?? getBranchFractionDigits();
+    const formatted = new Intl.NumberFormat('en-US', {
+      style: 'decimal',
+      currency,
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    }).format(readAmount(amount));
+    return appendCurrency ? `${formatted} ${currency}` : formatted;
+  } catch {
+    return `${amount ?? ''} ${currency ?? ''}`;
+  }
+};
+
+/**
+ * A value written with exactly `digits` fraction digits, rounded on its exact stored value with
+ * ties away from zero (Number#toFixed), or the fallback when it is not a finite number.
+ */
+export const toFixedUtil = (value: number | string, digits?: number, fallback = '0.00'): string => {
+  try {
+    const number = typeof value === 'number' ? value : parseFloat(value);
+    const count = digits ?? 0;
+    if (!Number.isFinite(number) || !(count >= 0 && count <= 100)) return fallback;
+    return number.toFixed(count);
+  } catch {
+    return fallback;
+  }
+};

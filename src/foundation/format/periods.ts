@@ -1,0 +1,45 @@
+import { EVALUATION_TIRNEL_STARTING_YEAR } from '@/foundation/constants';
+import { dateTimeHelper, dayjs, type Dayjs } from '@/foundation/dates';
+import { translate } from '@/foundation/i18n';
+
+const HOURS_PER_DAY = 24;
+
+/** An amount of time off with its unit word: hours of a day or more are shown in days. */
+export const getPeriodAndDate = (amount: number, isInHours: boolean): { date: string; period: number } => {
+  if (!isInHours) {
+    return {
+      date: translate(amount === 1 ? 'requestLeave.dayCapital' : 'requestLeave.daysCapital'),
+      period: amount,
+    };
+  }
+  if (amount === HOURS_PER_DAY) return { date: translate('requestLeave.dayCapital'), period: 1 };
+  if (amount > HOURS_PER_DAY) {
+    return {
+      date: translate('requestLeave.daysCapital'),
+      period: Number((amount / HOURS_PER_DAY).toFixed(2)),
+    };
+  }
+  return { date: translate(amount === 1 ? 'requestLeave.hour' : 'requestLeave.hours'), period: amount };
+};
+
+/** "08:00 - 17:00" as two times of today in the current date locale ("hh:mm a"). */
+export const convertTo12HourSystem = (range: string): { starttime: string; endtime: string } => {
+  const [start = '', end = ''] = (range ?? '').split(' - ');
+  const onToday = (time: string) => dateTimeHelper.getFormatted(dayjs(time.trim(), 'HH:mm'), 'hh:mm a');
+  return { starttime: onToday(start), endtime: onToday(end) };
+};
+
+/** The seven days ending at the record's date (today without one), oldest first. */
+export const getWeekDays = (record: { date?: Dayjs | null } | null | undefined): Dayjs[] => {
+  const last = record?.date ?? dayjs();
+  return Array.from({ length: 7 }, (_unused, index) => last.subtract(6 - index, 'day'));
+};
+
+/** The years from the current one down to the first evaluation year, both included. */
+export const getYearsFrom2017 = (): { id: number; title: string }[] => {
+  const years: { id: number; title: string }[] = [];
+  for (let year = dayjs().year(); year >= EVALUATION_TIRNEL_STARTING_YEAR; year -= 1) {
+    years.push({ id: year, title: String(year) });
+  }
+  return years;
+};

@@ -1,0 +1,110 @@
+import { decode } from 'he';
+import type { TextStyle } from 'react-native';
+
+import { appConfig } from '@/foundation/config';
+import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
+
+/** A server value keyed by language code ({"en": ..., "ar": ...}, possibly other or fewer keys). */
+export type LocalizedValue<T = string> = Partial<Record<string, T | null>>;
+
+const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The entry of the current language, else the English one, else the first; "" without a value. */
+export const getLocalized = <T = string>(value: LocalizedValue<T> | null | undefined): T | '' => {
+  if (!value || typeof value !== 'object') return '';
+  const current = value[getCurrentLocale()];
+  if (isFilled(current)) return current as T;
+  if (isFilled(value.en)) return value.en as T;
+  const first = Object.keys(value)[0];
+  return first === undefined ? '' : ((value[first] ?? '') as T | '');
+};
+
+export const captalizeString = (text: string | null | undefined): string => {
+  try {
+    if (!text) return '';
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  } catch {
+    return text as unknown as string;
+  }
+};
+
+export const isEmptyObject = (value: unknown): boolean =>
+  value === undefined || value === null || Object.keys(value as object).length === 0;
+
+/** Turns the two characters "\" and "n" that server messages carry into a real line break. */
+export const handleErrorString = (message: string | null | undefined): string | undefined => {
+  if (!message) return undefined;
+  return message.split('\\n').join(' \n ');
+};
+
+type FailedResponse = { status?: number; data?: { errors?: unknown } | null } | null | undefined;
+
+/** The error text of a failed answer; null for a 403, which the app-wide forbidden notice covers. */
+export const handleForbiddenInApiError = (response: FailedResponse): unknown => {
+  if (response?.status === 403) return null;
+  const errors = response?.data?.errors;
+  const isEmpty =
+    errors === undefined ||
+    errors === null ||
+    errors === '' ||
+    (Array.isArray(errors) && errors.length === 0);
+  return isEmpty ? translate('common.something_went_wrong') : errors;
+};
+
+/** Raises an error with the message, to jump to the caller's own failure branch. */
+export const throwJsErrorMessage = (message: string): never => {
+  throw new Error(message);
+};
+
+/** Plain text of an HTML fragment: entities decoded, tags removed, no-break spaces as blanks, trimmed. */
+export const stripHTMLFromString = (html: string | null | undefined): string => {
+  try {
+    if (typeof html !== 'string') return '';
+    return decode(html)
+      .replace(/<[^>]*>/g, '')
+      .replace(/\u00a0/g, ' ')
+      .trim();
+  } catch {
+    return '';
+  }
+};
+
+const fontsLink = (family: string) =>
+  `<link rel="stylesheet" href="${appConfig.webFontsCssUrl}?family=${family}:wght@300;400;700&display=swap">`;
+
+/** A whole HTML page around a server description, in the direction and font of its language. */
+export const getHtmlDescription = (body: string, language: string): string => {
+  const isArabic = language === 'ar';
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="UTF-8">
+<meta http-equiv="X-UA-Compatible" content="IE=edge">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+${fontsLink('Almarai')}
+${fontsLink('Inter')}
+<style>* { font-family: "${isArabic ? 'Almarai' : 'Inter'}" !important; }</style>
+</head>
+<body dir="${isArabic ? 'rtl' : 'ltr'}">
+${body ?? ''}
+<p>&nbsp;&nbsp;&nbsp;&nbsp;</p>
+</body>
+</html>`;
+};
+
+// The same records as the shared styles `alignTextRight` / `alignTextLeft`.
+const ALIGN_RIGHT: TextStyle = { textAlign: 'right' };
+const ALIGN_LEFT: TextStyle = { textAlign: 'left' };
+
+/**
+ * The alignment of an announcement's text by its own language. A right-to-left layout mirrors
+ * "left" and "right", so the two are swapped there.
+ */
+export const getAnnouncentTextAlignment = (language: string): TextStyle => {
+  try {
+    const alignsRight = language === 'ar';
+    return alignsRight !== IS_RTL ? ALIGN_RIGHT : ALIGN_LEFT;
+  } catch {
+    return {};
+  }
+};
