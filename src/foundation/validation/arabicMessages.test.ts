@@ -1,0 +1,38 @@
+import { arabicTranslations, translationCatalog } from '@/foundation/i18n';
+
+import { requestEjariSchema } from './formSchemas';
+import { requestBTripValidationSchema } from './requestSchemas';
+import { formErrors, REQUIRED_EN } from './validationTestUtils';
+
+describe('messages follow the language the schema was built in', () => {
+  const startLanguage = translationCatalog.language;
+  afterEach(async () => {
+    await translationCatalog.changeLanguage(startLanguage);
+  });
+
+  it('a schema built in Arabic reports in Arabic, even once the language changes', async () => {
+    await translationCatalog.changeLanguage('ar');
+    const arabicSchema = requestEjariSchema().pick(['nationalId', 'birthdate']);
+    await translationCatalog.changeLanguage('en');
+    const englishSchema = requestEjariSchema().pick(['nationalId', 'birthdate']);
+
+    const values = { nationalId: '123456789' };
+    expect(await formErrors(arabicSchema, values)).toEqual({
+      nationalId: 'يجب أن يكون 10 رقمًا',
+      birthdate: arabicTranslations.validation.fieldRequired,
+    });
+    expect(await formErrors(englishSchema, values)).toEqual({
+      nationalId: 'Must be 10 digits long',
+      birthdate: REQUIRED_EN,
+    });
+    expect(arabicTranslations.validation.fieldRequired).not.toBe(REQUIRED_EN);
+  });
+
+  it('a business trip built in Arabic asks for the accommodation in Arabic', async () => {
+    await translationCatalog.changeLanguage('ar');
+    const errors = await formErrors(requestBTripValidationSchema().pick(['date', 'accommodation']), {
+      date: { from: '2024-06-03', to: '2024-06-05' },
+    });
+    expect(errors).toEqual({ accommodation: arabicTranslations.validation.fieldRequired });
+  });
+});

@@ -1,0 +1,84 @@
+import * as yup from 'yup';
+
+import { getPhoneNumberValidation } from '@/foundation/countries';
+
+import { fieldRequired, message } from './messages';
+import {
+  ARABIC_NAME_PATTERN,
+  DIGITS_PATTERN,
+  ENGLISH_NAME_PATTERN,
+  ENGLISH_NUMBER_PATTERN,
+} from './patterns';
+
+// Shared field rules. Each builder returns a fresh rule whose messages are translated now; rules
+// are chained in the order their checks apply, since a form reports the first failing one.
+
+export const getStringValidationRequired = () => yup.string().required(fieldRequired());
+
+export const getStringValidationOptional = () => yup.string();
+
+export const getEmailValidationRequired = () =>
+  yup.string().required(fieldRequired()).email(message('errorEmailMsg'));
+
+export const getDateValidationRequired = () => yup.date().required(fieldRequired());
+
+/** Library wording on purpose: the forms keep submit disabled until the value is true. */
+export const getBooleanValidationRequired = () => yup.boolean().required();
+
+export const getBooleanValidationOptional = () => yup.boolean();
+
+export const getObjectValidationRequired = () => yup.object().required(fieldRequired());
+
+export const getObjectValidationOptional = () => yup.object();
+
+export const getDateObjectValidationRequired = () =>
+  yup.object({ viewValue: yup.string(), actualValue: yup.string() });
+
+/** An item of an attachment list, shaped like an attachment file record. */
+export const attachmentItemRule = () =>
+  yup.object({
+    type: yup.string().required(),
+    name: yup.string().required(),
+    uri: yup.string().required(),
+    noDelete: yup.boolean(),
+  });
+
+export const getAttachmentsValidation = () => yup.array().of(attachmentItemRule().required(fieldRequired()));
+
+export const getArabicStringValidationRequired = () =>
+  yup.string().required(fieldRequired()).matches(ARABIC_NAME_PATTERN, message('onlyAr'));
+
+export const getArabicStringValidationOptional = () =>
+  yup.string().matches(ARABIC_NAME_PATTERN, { message: message('onlyAr'), excludeEmptyString: true });
+
+export const getEnglishStringValidationRequired = () =>
+  yup.string().required(fieldRequired()).matches(ENGLISH_NAME_PATTERN, message('onlyEn'));
+
+export const getEnglishStringValidationOptional = () =>
+  yup.string().matches(ENGLISH_NAME_PATTERN, { message: message('onlyEn'), excludeEmptyString: true });
+
+export const getEnNumberRequired = () =>
+  yup.string().required(fieldRequired()).matches(ENGLISH_NUMBER_PATTERN, message('onlyEnNums'));
+
+export const getDyanmicNumberLengthRequired = (length: number) =>
+  yup
+    .string()
+    .required(fieldRequired())
+    .matches(DIGITS_PATTERN, message('onlyEnNums'))
+    .length(length, message('mustBeLong', { length }));
+
+export { getPhoneNumberValidation };
+
+/** The employee a request is filed for; empty means the signed-in employee. */
+export const reqForValidation = yup.object({
+  id: yup.number().nullable(),
+  name: yup.string(),
+});
+
+/** A required text while `isRequired` holds, else an optional one. */
+export const stringRequiredWhen = (isRequired: unknown) =>
+  isRequired ? getStringValidationRequired() : getStringValidationOptional();
+
+/** An attachment list that needs one file while `isRequired` holds. */
+export const attachmentsRequiredWhen = (isRequired: unknown) =>
+  isRequired ? getAttachmentsValidation().min(1, fieldRequired()) : getAttachmentsValidation();
