@@ -22,7 +22,9 @@ const readIndex = async (): Promise<string[]> => {
 };
 
 const writeIndex = (keys: string[]): Promise<void> =>
-  keys.length === 0 ? secureStore.deleteItem(INDEX_KEY) : secureStore.setItem(INDEX_KEY, JSON.stringify(keys));
+  keys.length === 0
+    ? secureStore.deleteItem(INDEX_KEY)
+    : secureStore.setItem(INDEX_KEY, JSON.stringify(keys));
 
 /** Storage for an identity library's token cache; never fails toward the library. */
 export const microsoftTokenCache = {

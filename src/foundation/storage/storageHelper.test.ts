@@ -162,7 +162,9 @@ describe('SecureStorage', () => {
   it('keeps a value larger than one secure record in parts and reads it back whole', async () => {
     const big = { token: 'x'.repeat(3000), list: Array.from({ length: 50 }, (_, i) => `entry-${i}`) };
     await SecureStorage.save('v3ApiData', big);
-    expect([...secureStoreRecords.keys()].filter((key) => key.startsWith('v3ApiData__part_')).length).toBeGreaterThan(1);
+    expect(
+      [...secureStoreRecords.keys()].filter((key) => key.startsWith('v3ApiData__part_')).length,
+    ).toBeGreaterThan(1);
     await expect(SecureStorage.get('v3ApiData')).resolves.toEqual(big);
 
     await SecureStorage.save('v3ApiData', { small: true });

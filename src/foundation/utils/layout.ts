@@ -15,6 +15,8 @@ export const configureLayoutAnimation = (): void => {
   });
 };
 
-export const scrollToEndScrollView = (scrollView: { scrollToEnd(options?: { animated?: boolean }): void } | null): void => {
+export const scrollToEndScrollView = (
+  scrollView: { scrollToEnd(options?: { animated?: boolean }): void } | null,
+): void => {
   scrollView?.scrollToEnd({ animated: true });
 };

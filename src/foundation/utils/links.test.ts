@@ -53,7 +53,9 @@ describe('openWebUrl', () => {
 
 describe('openInAPPBrowser', () => {
   it('opens web addresses in the in-app browser', async () => {
-    const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    const open = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
     await openInAPPBrowser('https://x.test');
     expect(open).toHaveBeenCalledWith('https://x.test');
   });

@@ -15,10 +15,16 @@ const join = (value: Recipients): string => (typeof value === 'string' ? value :
 
 // RFC 3986: only unreserved characters stay; encodeURIComponent also leaves !'()* alone.
 const encodeQueryValue = (value: string): string =>
-  encodeURIComponent(value).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+  encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 
 /** The mailto link; without recipients it is "mailto:" alone. */
-export const buildMailtoLink = (to: Recipients | null | undefined, options: SendEmailOptions = {}): string => {
+export const buildMailtoLink = (
+  to: Recipients | null | undefined,
+  options: SendEmailOptions = {},
+): string => {
   if (to === null || to === undefined || join(to) === '') return 'mailto:';
   const link = `mailto:${encodeURIComponent(join(to))}`;
   const pairs: string[] = [];
@@ -30,7 +36,10 @@ export const buildMailtoLink = (to: Recipients | null | undefined, options: Send
   return pairs.length > 0 ? `${link}?${pairs.join('&')}` : link;
 };
 
-export const sendEmail = async (to: Recipients | null | undefined, options: SendEmailOptions = {}): Promise<unknown> => {
+export const sendEmail = async (
+  to: Recipients | null | undefined,
+  options: SendEmailOptions = {},
+): Promise<unknown> => {
   const link = buildMailtoLink(to, options);
   if ((options.checkCanOpen ?? true) && !(await Linking.canOpenURL(link))) {
     throw new Error('Provided URL can not be handled');

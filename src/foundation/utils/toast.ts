@@ -1,6 +1,9 @@
 import { toast, type ToastDuration } from '@/platform/toast';
 
-export const TOAST_DURATION = { SHORT: 'short', LONG: 'long' } as const satisfies Record<string, ToastDuration>;
+export const TOAST_DURATION = { SHORT: 'short', LONG: 'long' } as const satisfies Record<
+  string,
+  ToastDuration
+>;
 
 export const showToastMessage = (text: string, duration: ToastDuration = TOAST_DURATION.SHORT): void => {
   try {

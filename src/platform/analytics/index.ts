@@ -11,7 +11,9 @@ let pendingStart: { token: string | undefined; trackAutomaticEvents: boolean } |
 export const installAnalyticsSdk = (client: AnalyticsClient | null): void => {
   sdk = client;
   if (sdk && pendingStart) {
-    sdk.init(pendingStart.token, { trackAutomaticEvents: pendingStart.trackAutomaticEvents }).catch(() => undefined);
+    sdk
+      .init(pendingStart.token, { trackAutomaticEvents: pendingStart.trackAutomaticEvents })
+      .catch(() => undefined);
     sdk.setLoggingEnabled(false);
   }
 };

@@ -20,7 +20,10 @@ let reportsSdk: CrashReportsSdk | null = null;
 let crashLogSdk: CrashLogSdk | null = null;
 let pendingOptions: CrashReportsOptions | null = null;
 
-export const installCrashReportsSdk = (reports: CrashReportsSdk | null, crashLog: CrashLogSdk | null): void => {
+export const installCrashReportsSdk = (
+  reports: CrashReportsSdk | null,
+  crashLog: CrashLogSdk | null,
+): void => {
   reportsSdk = reports;
   crashLogSdk = crashLog;
   if (reportsSdk && pendingOptions) reportsSdk.init(pendingOptions);

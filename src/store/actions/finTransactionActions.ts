@@ -1,0 +1,8 @@
+import * as Types from '../actionTypes';
+import type { AppThunk } from '../thunk';
+
+// The types loader and the submission join this module with the financial request form.
+
+export const resetError = (): AppThunk => (dispatch) => {
+  dispatch({ type: Types.RESET_FINANCIAL_TRANSACTION_ERROR });
+};

@@ -1,0 +1,20 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { reducersList } from './reducersList';
+
+// combineReducers keeps the root record when no slice returned a new state.
+export const rootReducer = combineReducers(reducersList);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** A fresh store; the app makes exactly one (appStore), never preloaded; tests make their own. */
+export const createAppStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // Records from the server (dates, functions in callbacks) are kept as they are.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+  });
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];

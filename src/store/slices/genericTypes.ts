@@ -1,0 +1,51 @@
+/** The feature switches of a branch, by feature name. */
+export type EnabledFeatures = Record<string, boolean>;
+
+/** The signed-in employee's branch record; only the members the store itself reads are typed. */
+export interface BranchConfig {
+  id?: number | string;
+  enabledFeatures?: EnabledFeatures;
+  [member: string]: unknown;
+}
+
+/** The server's `employee_suspension` record, kept as received. */
+export interface SuspensionData {
+  suspension_reason?: string;
+  suspension_date?: string;
+  resumption_date?: string;
+  prevent_login?: boolean;
+  [member: string]: unknown;
+}
+
+export interface GeofencingData {
+  isReady: boolean;
+  isStarted: boolean;
+}
+
+/** One entry of the user's dashboard order (widgets or actions). */
+export interface ArrangementEntry {
+  key: string;
+  order: number;
+  [member: string]: unknown;
+}
+
+export interface SubordinateEntry {
+  id: number | string | null;
+  name: string;
+  [member: string]: unknown;
+}
+
+export interface SubordinatesSection {
+  title: string;
+  data: SubordinateEntry[];
+}
+
+export interface EWAInfo {
+  body: string;
+  name: string;
+  isEWARequestable: boolean;
+}
+
+export interface EjariInfo {
+  isRequestable: boolean;
+}
