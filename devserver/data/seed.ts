@@ -1,5 +1,6 @@
 import { createAuthSeed } from './accounts';
 import { createCompanyTranslations } from './companyTranslations';
+import { createFamiliesSeed } from './families';
 import { createTenantConditions } from './tenantConditions';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
@@ -14,6 +15,7 @@ export const createSeed = () => ({
   auth: createAuthSeed(),
   tenantConditions: createTenantConditions(),
   companyTranslations: createCompanyTranslations(),
+  families: createFamiliesSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

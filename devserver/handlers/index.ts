@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 
 import { companyTranslationsHandlers } from './companyTranslations';
+import { familyHandlers } from './family';
+import { filesHandlers } from './files';
 import { internalHandlers } from './internal';
 import { sessionHandlers } from './session';
 
@@ -9,4 +11,6 @@ export const handlers: RequestHandler[] = [
   ...internalHandlers,
   ...sessionHandlers,
   ...companyTranslationsHandlers,
+  ...familyHandlers,
+  ...filesHandlers,
 ];

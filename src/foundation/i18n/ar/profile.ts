@@ -30,4 +30,7 @@ export const profile: ArabicNamespace<typeof english> = {
   widowed: 'أرمل',
   workLocation: 'موقع العمل',
   workType: 'نوع العمل',
+  // Relation labels keyed by the server's relation value.
+  Parent: 'والد/والدة',
+  Siblings: 'أخ/أخت',
 };

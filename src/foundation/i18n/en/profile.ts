@@ -27,4 +27,7 @@ export const profile = {
   widowed: 'Widowed',
   workLocation: 'Work Location',
   workType: 'Work Type',
+  // Relation labels keyed by the server's relation value.
+  Parent: 'Parent',
+  Siblings: 'Siblings',
 };

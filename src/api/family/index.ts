@@ -1,0 +1,1 @@
+export { getRelation, getUserFamilyApi, type FamilyMember } from './getUserFamilyApi';
