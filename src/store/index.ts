@@ -7,7 +7,7 @@ export {
   type AppStore,
   type RootState,
 } from './createAppStore';
-export { useAppDispatch, useAppSelector, useOlvoDispatch } from './hooks';
+export { useAppDispatch, useAppSelector, useEnabledFeatures, useOlvoDispatch } from './hooks';
 export { reducersList } from './reducersList';
 export { SLICE_NAMES } from './sliceNames';
 export { ActionCreators } from './actionCreators';
