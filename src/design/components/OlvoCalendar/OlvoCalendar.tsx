@@ -1,10 +1,9 @@
 import { type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { dateTimeHelper, dayjs, type DateValue } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
-import type { GenericState } from '@/store/slices/genericSlice';
+import { useAppSelector, type RootState } from '@/store';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -63,8 +62,8 @@ export interface OlvoCalendarProps {
   multipleDateLabel?: string;
 }
 
-const selectStartFromMonday = (state: { generic: GenericState }) =>
-  state.generic.branch?.startFromMonday === true;
+// Sunday first while no branch is loaded.
+const selectStartFromMonday = (state: RootState) => state.generic.branch?.startFromMonday === true;
 
 /** The date picker sheet of the forms: one day, or a range of days with its count. */
 export function OlvoCalendar({
@@ -92,7 +91,7 @@ export function OlvoCalendar({
 }: OlvoCalendarProps) {
   const inner = useInnerModalHandle(ref);
   const { isDark, themeColors } = useOlvoTheme();
-  const startFromMonday = useSelector(selectStartFromMonday);
+  const startFromMonday = useAppSelector(selectStartFromMonday);
   const state = useComponentState({
     daysLengthProp,
     supportDaysLengthProp,

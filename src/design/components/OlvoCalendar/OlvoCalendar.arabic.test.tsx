@@ -1,0 +1,45 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { translationCatalog } from '@/foundation/i18n';
+
+import { renderCalendar } from './renderCalendar';
+
+// jest hoists this above the imports: the sheet must load in an Arabic run.
+jest.mock('@/foundation/i18n', () => ({ ...jest.requireActual('@/foundation/i18n'), IS_RTL: true }));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10) });
+  await translationCatalog.changeLanguage('ar');
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
+
+describe('OlvoCalendar in Arabic', () => {
+  it('names months and week days in Arabic, Monday first when the branch says so', () => {
+    renderCalendar({}, { startFromMonday: true });
+    expect(screen.getByText('يناير 2026')).toBeOnTheScreen();
+    const names = within(screen.getByTestId('calendar-week-days')).getAllByText(/./);
+    expect(names.map((n) => n.props.children)).toEqual([
+      'إثنين',
+      'ثلاثاء',
+      'أربعاء',
+      'خميس',
+      'جمعة',
+      'سبت',
+      'أحد',
+    ]);
+  });
+
+  it('counts in Arabic and shows the dates in the Arabic date locale', () => {
+    const { onSelect } = renderCalendar({ isMultiDay: true });
+    fireEvent.press(screen.getByText('عدة أيام'));
+    fireEvent.press(screen.getByTestId('calendar-day-2026-01-10'));
+    fireEvent.press(screen.getByTestId('calendar-day-2026-01-12'));
+    expect(screen.getByText('تطبيق (3 أيام)')).toBeOnTheScreen();
+    expect(screen.getByText('يناير 10, 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('calendar-apply'));
+    expect(onSelect.mock.calls[0][3]).toBe('3 أيام');
+  });
+});
