@@ -50,7 +50,11 @@ export function FlatOrSectionList({
   handelSelectItem,
 }: FlatOrSectionListProps) {
   const { themeColors } = useOlvoTheme();
-  const keyOf = (item: BottomSheetRow) => String(item[idKey]);
+  // Ids of different types are different rows (7 and "7"), so the key keeps the type.
+  const keyOf = (item: BottomSheetRow) => {
+    const id = item[idKey];
+    return typeof id === 'string' ? id : `${typeof id}:${String(id)}`;
+  };
 
   const renderItem = ({ item }: { item: BottomSheetRow }) => {
     const leftElement = item[leftElementKey];

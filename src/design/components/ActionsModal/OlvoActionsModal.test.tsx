@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { renderDesign } from '../../testing/renderDesign';
+import { AnimatedOlvoActionsModal } from './AnimatedOlvoActionsModal';
+import { OlvoActionsModal, type OlvoActionsModalProps } from './OlvoActionsModal';
+import type { ModalRefHandle } from './types';
+
+const SLIDE_END = 400;
+
+const setup = (props: OlvoActionsModalProps = {}, options: { dark?: boolean; animated?: boolean } = {}) => {
+  const ref = createRef<ModalRefHandle>();
+  const calls: string[] = [];
+  const spy = (name: string) => jest.fn(() => calls.push(name));
+  const callbacks = {
+    onCloseEvt: spy('onCloseEvt'),
+    onCancelPress: spy('onCancelPress'),
+    onBackHardwarePressEvt: spy('onBackHardwarePressEvt'),
+    onModalHide: spy('onModalHide'),
+    handleOnModalShow: spy('handleOnModalShow'),
+  };
+  const Component = options.animated ? AnimatedOlvoActionsModal : OlvoActionsModal;
+  const view = renderDesign(<Component ref={ref} title="Saved" message="Your request was sent." {...callbacks} {...props} />, {
+    dark: options.dark,
+  });
+  const open = () => {
+    act(() => ref.current?.open());
+    act(() => jest.advanceTimersByTime(SLIDE_END));
+  };
+  const finishSlide = () => act(() => jest.advanceTimersByTime(SLIDE_END));
+  return { ...view, ref, calls, callbacks, open, finishSlide };
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('OlvoActionsModal', () => {
+  it('starts hidden and shows its panel only after open(), then reports it shown', () => {
+    const { open, calls } = setup();
+    expect(screen.queryByText('Saved')).toBeNull();
+    open();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByText('Your request was sent.')).toBeOnTheScreen();
+    expect(calls).toEqual(['handleOnModalShow']);
+  });
+
+  it('cancel row: onCloseEvt, then onCancelPress, and onModalHide only once the panel is gone', () => {
+    const { open, calls, finishSlide } = setup();
+    open();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onCancelPress']);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    finishSlide();
+    expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onCancelPress', 'onModalHide']);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('an action press runs only its own callback and leaves the modal open', () => {
+    const onPress = jest.fn();
+    const { open, calls, finishSlide } = setup({ action1: { action: 'Submit', onPress } });
+    open();
+    fireEvent.press(screen.getByText('Submit'));
+    finishSlide();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['handleOnModalShow']);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+  });
+
+  it('disabled and loading actions cannot be pressed; a loading one shows a spinner', () => {
+    const disabled = jest.fn();
+    const loading = jest.fn();
+    const { open } = setup({
+      action1: { action: 'Approve', onPress: disabled, isDisabled: true },
+      action2: { action: 'Reject', onPress: loading, isLoading: true },
+    });
+    open();
+    fireEvent.press(screen.getByText('Approve'));
+    expect(screen.queryByText('Reject')).toBeNull();
+    expect(screen.getByRole('button', { busy: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { busy: true }));
+    expect(disabled).not.toHaveBeenCalled();
+    expect(loading).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('the Android back button closes it (cancallable %s), then reports the press', (cancallable) => {
+    const { open, calls, finishSlide } = setup({ cancallable });
+    open();
+    expect(screen.queryByText('Cancel')).toBe(cancallable ? screen.getByText('Cancel') : null);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    finishSlide();
+    expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onBackHardwarePressEvt', 'onModalHide']);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    [true, ['onCloseEvt', 'onModalHide']],
+    [false, []],
+  ])('a backdrop tap with closeWhenPressBlurView %s', (closeWhenPressBlurView, expected) => {
+    const { open, calls, finishSlide } = setup({ closeWhenPressBlurView });
+    open();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    finishSlide();
+    expect(calls.slice(1)).toEqual(expected);
+  });
+
+  it('close() on a hidden modal still runs the close step', () => {
+    const { ref, calls } = setup();
+    act(() => ref.current?.close());
+    expect(calls).toEqual(['onCloseEvt']);
+  });
+
+  it.each([
+    { title: undefined, heading: 'Error' },
+    { title: '', heading: 'Error' },
+    { title: 'Upload failed', heading: 'Upload failed' },
+  ])('icon "ERROR" with title $title shows "$heading"', ({ title, heading }) => {
+    const { open } = setup({ icon: 'ERROR', title, message: undefined });
+    open();
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByTestId('modal-icon-ERROR')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['BELL', 'modal-icon-empty'],
+    ['SUCCESS', 'modal-icon-SUCCESS'],
+    [<Text key="bell">bell drawing</Text>, undefined],
+  ])('icon %p draws its own box', (icon, testId) => {
+    const { open } = setup({ icon });
+    open();
+    if (testId) expect(screen.getByTestId(testId)).toBeOnTheScreen();
+    else expect(screen.getByText('bell drawing')).toBeOnTheScreen();
+  });
+
+  it('shows the link row and a custom cancel text; the link does not close the modal', () => {
+    const onLink = jest.fn();
+    const { open, calls } = setup({ action4: { action: 'Learn more', onPress: onLink }, cancelText: 'Not now' });
+    open();
+    fireEvent.press(screen.getByText('Learn more'));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Not now')).toBeOnTheScreen();
+    expect(calls).toEqual(['handleOnModalShow']);
+  });
+
+  it.each([
+    [false, '#4A4F544D'],
+    [true, 'rgba(100, 100, 100, 0.1)'],
+  ])('dark theme %s tints the backdrop %s', (dark, tint) => {
+    const { open } = setup({}, { dark });
+    open();
+    expect(screen.getByTestId('modal-backdrop')).toHaveStyle({ backgroundColor: tint });
+  });
+});
+
+describe('AnimatedOlvoActionsModal', () => {
+  it('runs the close step again when the slide-out ends', () => {
+    const { open, ref, calls, finishSlide } = setup({}, { animated: true });
+    open();
+    act(() => ref.current?.close());
+    finishSlide();
+    expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onCloseEvt', 'onModalHide']);
+  });
+
+  it('leaves the Android back button alone and never reports it', () => {
+    const { open, calls, finishSlide } = setup({}, { animated: true });
+    open();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    finishSlide();
+    expect(calls).toEqual(['handleOnModalShow']);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+  });
+
+  it('cancel row closes it like the classic modal', () => {
+    const { open, calls, finishSlide } = setup({}, { animated: true });
+    open();
+    fireEvent.press(screen.getByText('Cancel'));
+    finishSlide();
+    expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onCancelPress', 'onCloseEvt', 'onModalHide']);
+  });
+});

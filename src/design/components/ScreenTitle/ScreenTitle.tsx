@@ -1,0 +1,23 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { getTypography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+import { OlvoText } from '../OlvoText/OlvoText';
+
+/** The large title at the top of a screen. */
+export function ScreenTitle({ title, containerStyle }: { title?: string; containerStyle?: StyleProp<ViewStyle> }) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+        {title}
+      </OlvoText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: spacing.small },
+  title: getTypography('H3', 'bold'),
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IS_RTL, translate } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { defaultColorsTheme as light } from '../../theme/colors';
+import { getTypography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+import { DEFAULT_BORDER_RADIUS, getCrossElevation } from '../../tokens/styles';
+import { Icon } from '../Icon/IconComponent';
+import { defaultDelay, useDebouncedCallback } from './useDebouncedCallback';
+
+export { defaultDelay } from './useDebouncedCallback';
+
+export interface SearchBoxProps {
+  /** Called with the text after a pause in typing. */
+  onChange?: (text: string) => void;
+  /** Seeds the text; later changes do not replace what the user typed. */
+  value?: string;
+  placeholder?: string;
+  delay?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the box. */
+  searchContainer?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A search field that reports its text once typing pauses. */
+export function SearchBox({
+  onChange,
+  value,
+  placeholder,
+  delay = defaultDelay,
+  containerStyle,
+  searchContainer,
+  testID,
+}: SearchBoxProps) {
+  const { isDark, themeColors } = useOlvoTheme();
+  const [text, setText] = useState(value ?? '');
+  const [focused, setFocused] = useState(false);
+  const report = useDebouncedCallback((latest: string) => onChange?.(latest), delay);
+
+  return (
+    <View style={containerStyle}>
+      <View
+        style={[
+          styles.box,
+          getCrossElevation(isDark, light.shadowColor2, 0, 0, 1, 5),
+          { backgroundColor: themeColors.white, borderColor: focused ? themeColors.brand3 : themeColors.transparent },
+          searchContainer,
+        ]}
+      >
+        <Icon name="search" size={20} color={themeColors.grey5} />
+        <TextInput
+          testID={testID}
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            report(next);
+          }}
+          placeholder={placeholder || translate('employeesDirectory.search')}
+          placeholderTextColor={light.grey5}
+          allowFontScaling={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, { color: themeColors.darkBlack, textAlign: IS_RTL ? 'right' : 'left' }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    borderWidth: 1,
+    paddingHorizontal: spacing.medium,
+    gap: spacing.small,
+  },
+  input: { flex: 1, minHeight: 48, ...getTypography('P1', 'regular') },
+});
