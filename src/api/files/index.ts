@@ -1,0 +1,1 @@
+export { downloadFile, getAccessToken, getAuthorization } from './downloadFile';

@@ -1,0 +1,9 @@
+export {
+  createPDFFile,
+  createTextFile,
+  generateFileName,
+  getFilePath,
+  getMime,
+  previewFile,
+  toSafeFileStem,
+} from './files';
