@@ -17,12 +17,19 @@ const isValidMobile = (value: PhoneNumberValue | undefined | null): boolean => {
 };
 
 /** Field rule of a phone-number field: a chosen country and a valid international mobile number. */
-export const getPhoneNumberValidation = () =>
-  yup
-    .object({
-      country: yup.mixed<CountryInfo>().required(),
-      phoneNumber: yup.string().required(),
-    })
-    .test('is-valid-phone-number', translate('validation.invalidMobile'), (value) =>
-      isValidMobile(value as PhoneNumberValue | undefined),
-    );
+export const getPhoneNumberValidation = () => {
+  const invalidMobile = translate('validation.invalidMobile');
+  return (
+    yup
+      .object({
+        country: yup.mixed<CountryInfo>().required(),
+        phoneNumber: yup.string().required(),
+      })
+      // A value that cannot be read fails like a refused number, at the field's own path.
+      .nullable()
+      .typeError(invalidMobile)
+      .test('is-valid-phone-number', invalidMobile, (value) =>
+        isValidMobile(value as PhoneNumberValue | null),
+      )
+  );
+};

@@ -64,7 +64,8 @@ export const isAndroidWithGoogleServices = (): boolean =>
 /** IANA name of the device's zone; "Asia/Amman" when it cannot be read. */
 export const getDeviceTimeZone = (): string => read(() => nonEmpty(localization.getTimeZone()), 'Asia/Amman');
 
-export const getLowPowerMode = (): Promise<boolean | ''> => readAsync(() => deviceFacts.isLowPowerMode(), '' as const);
+export const getLowPowerMode = (): Promise<boolean | ''> =>
+  readAsync(() => deviceFacts.isLowPowerMode(), '' as const);
 
 /** First two letters of the per-app language (iOS); a failure is left to the caller. */
 export const getPreferredLanguage = (): string => localization.getAppLanguageTag().slice(0, 2);

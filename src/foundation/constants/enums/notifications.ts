@@ -17,11 +17,16 @@ export const TNotificationTypeKey = {
   SuspensionApproved: 'employee_suspension.approved',
   SuspensionAdjustmentApproved: 'employee_suspension/adjustment.approved',
   SuspensionCancelled: 'employee_suspension.cancelled',
-  EmployeeSuspensionNotifyEmployeeOfApprovedSuspension: 'employee_suspension.notify_employee_of_approved_suspension',
-  EmployeeSuspensionNotifyEmployeeOfCancellledSuspension: 'employee_suspension.notify_employee_of_cancelled_suspension',
-  EmployeeSuspensionAdjustement: 'employee_suspension/adjustment.notify_employee_of_approved_suspension_adjustment',
-  EmployeeSuspensionAdjustment: 'employee_suspension/adjustment.notify_internal_people_of_approved_suspension_adjustment',
-  SuspensionNotifyEmpliyeSuspensionCancellation: 'employee_suspension.notify_internal_people_of_cancelled_suspension',
+  EmployeeSuspensionNotifyEmployeeOfApprovedSuspension:
+    'employee_suspension.notify_employee_of_approved_suspension',
+  EmployeeSuspensionNotifyEmployeeOfCancellledSuspension:
+    'employee_suspension.notify_employee_of_cancelled_suspension',
+  EmployeeSuspensionAdjustement:
+    'employee_suspension/adjustment.notify_employee_of_approved_suspension_adjustment',
+  EmployeeSuspensionAdjustment:
+    'employee_suspension/adjustment.notify_internal_people_of_approved_suspension_adjustment',
+  SuspensionNotifyEmpliyeSuspensionCancellation:
+    'employee_suspension.notify_internal_people_of_cancelled_suspension',
   EmployeeSuspesionApproved: 'employee_suspension.notify_internal_people_of_approved_suspension',
   EmployeeAdjustmentCancelled: 'employee_suspension/adjustment.cancelled',
   // resumption

@@ -6,7 +6,8 @@ export const approvals: ArabicNamespace<typeof english> = {
   acceptReqs: 'هل أنت متأكد من أنك تريد قبول {{reqsNum}} طلبات؟',
   rejectReqs: 'هل أنت متأكد من أنك تريد رفض {{reqsNum}} طلبات؟',
   rejectionReasonInput: 'رفض الطلب؟',
-  rejectionReasonMessage: 'هل أنت متأكد من أنك تريد رفض هذا الطلب؟ إذا كان الأمر كذلك، يرجى توضيح سبب الرفض بشكل واضح.',
+  rejectionReasonMessage:
+    'هل أنت متأكد من أنك تريد رفض هذا الطلب؟ إذا كان الأمر كذلك، يرجى توضيح سبب الرفض بشكل واضح.',
   confirm: 'تأكيد',
   rejectionReasonInputReason: 'سبب الرفض',
   readMore: 'اقرأ المزيد',

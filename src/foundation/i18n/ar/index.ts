@@ -38,5 +38,8 @@ export { transactions } from './transactions';
 export { transactionsFillter } from './transactionsFillter';
 export { validation } from './validation';
 export { worksType } from './worksType';
+export { resultViewer } from './resultViewer';
+export { employeesDirectory } from './employeesDirectory';
+export { hrLettersScreen } from './hrLettersScreen';
 export { transactionsScreen } from './transactionsScreen';
 export { financialTransaction } from './financialTransaction';

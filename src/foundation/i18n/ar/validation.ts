@@ -3,8 +3,8 @@ import type { ArabicNamespace } from '../types';
 
 export const validation: ArabicNamespace<typeof english> = {
   fieldRequired: 'هذا الحقل مطلوب.',
-  onlyAr: 'يُسمح فقط بالأحرف العربية والرموز -, ., \', -, (, ).',
-  onlyEn: 'يُسمح فقط بالأحرف الإنجليزية والرموز -, ., \', -, (, ).',
+  onlyAr: "يُسمح فقط بالأحرف العربية والرموز -, ., ', -, (, ).",
+  onlyEn: "يُسمح فقط بالأحرف الإنجليزية والرموز -, ., ', -, (, ).",
   onlyEnNums: 'يرجى إدخال أرقام إنجليزية فقط.',
   invalidMobile: 'رقم الهاتف غير صالح',
   mobileAliasValidation: 'يُسمح فقط بالأرقام الإنجليزية وعلامة الجمع (+) في رقم الهاتف.',

@@ -45,7 +45,7 @@ export const common = {
   clockingTrackingTitle: 'Clocking Location',
   clockingTrackingMessage: 'Your location is being used to clock you in and out.',
   networkError: 'No internet connection',
-  serverUnreachable: 'We couldn\'t reach our servers. Please try again.',
+  serverUnreachable: "We couldn't reach our servers. Please try again.",
   year: 'Year',
   close: 'Close',
   sessionExpired: 'Session Expired',

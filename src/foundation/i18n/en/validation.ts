@@ -1,7 +1,7 @@
 export const validation = {
   fieldRequired: 'This field is required.',
-  onlyAr: 'Only Arabic letters and -, ., \', -, (, ), symbols are allowed.',
-  onlyEn: 'Only English letters and -, ., \', -, (, ), symbols are allowed.',
+  onlyAr: "Only Arabic letters and -, ., ', -, (, ), symbols are allowed.",
+  onlyEn: "Only English letters and -, ., ', -, (, ), symbols are allowed.",
   onlyEnNums: 'Please enter English numbers only.',
   invalidMobile: 'The phone number is invalid',
   mobileAliasValidation: 'Only English digits and the plus sign (+) are allowed in the phone number.',
