@@ -1,0 +1,58 @@
+import * as analytics from '@/foundation/analytics';
+import * as attachments from '@/foundation/attachments';
+import * as dates from '@/foundation/dates';
+import * as device from '@/foundation/device';
+import * as files from '@/foundation/files';
+import * as format from '@/foundation/format';
+import * as picking from '@/foundation/picking';
+import * as rules from '@/foundation/rules';
+import * as session from '@/foundation/session';
+import * as storage from '@/foundation/storage';
+import * as tokens from '@/foundation/tokens';
+import * as travel from '@/foundation/travel';
+import * as utils from '@/foundation/utils';
+import * as v3Query from '@/foundation/v3Query';
+import * as validation from '@/foundation/validation';
+
+import * as helpers from './index';
+
+const index = helpers as Record<string, unknown>;
+
+it.each([
+  ['StorageHelper', storage.StorageHelper],
+  ['validationSchemas', validation.validationSchemas],
+  ['dateTimeHelper', dates.dateTimeHelper],
+  ['SentryHelper', analytics.SentryHelper],
+  ['MixpanelHelper', analytics.MixpanelHelper],
+  ['ImagePickerHelper', picking.ImagePickerHelper],
+  ['DcumentPickerHelper', picking.DcumentPickerHelper],
+  ['BS64', device.BS64],
+  ['onRequestSuccessDone', session.onRequestSuccessDone],
+  ['handleLogOut', session.handleLogOut],
+])('offers %s as its own module gives it', (name, member) => {
+  expect(member).toBeDefined();
+  expect(index[name]).toBe(member);
+});
+
+it.each([
+  ['utils', utils],
+  ['format', format],
+  ['attachments', attachments],
+  ['tokens', tokens],
+  ['rules', rules],
+  ['v3Query', v3Query],
+  ['files', files],
+])('offers every export of %s unchanged', (_name, module) => {
+  const names = Object.keys(module);
+  expect(names.length).toBeGreaterThan(0);
+  names.forEach((name) =>
+    expect([name, index[name]]).toEqual([name, (module as Record<string, unknown>)[name]]),
+  );
+});
+
+it('gathers the trip and ticket records under ApiHelper', () => {
+  Object.entries(helpers.ApiHelper).forEach(([name, member]) => {
+    expect(member).toBe((travel as Record<string, unknown>)[name]);
+  });
+  expect(helpers.ApiHelper.getTicketAmount(undefined)).toBe('NA');
+});
