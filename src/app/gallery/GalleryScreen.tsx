@@ -1,19 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GalleryProviders } from './GalleryProviders';
 import { gallerySections } from './sections';
 
 // A page of the design components for the browser tests: each section draws in the current theme
 // and language, so one page shows light, dark, left-to-right and right-to-left as stored.
 export function GalleryScreen() {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="gallery">
-      {gallerySections.map(({ title, Component }) => (
-        <View key={title} style={styles.section}>
-          <Text style={styles.title}>{title}</Text>
-          <Component />
-        </View>
-      ))}
-    </ScrollView>
+    <GalleryProviders>
+      <ScrollView contentContainerStyle={styles.content} testID="gallery">
+        {gallerySections.map(({ title, Component }) => (
+          <View key={title} style={styles.section}>
+            <Text style={styles.title}>{title}</Text>
+            <Component />
+          </View>
+        ))}
+      </ScrollView>
+    </GalleryProviders>
   );
 }
 
