@@ -1,13 +1,23 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { IS_RTL, setupLanguage, translate } from '@/foundation/i18n';
 
 import { GalleryScreen } from './gallery/GalleryScreen';
 import { isGalleryPath } from './isGalleryPath';
 
 export default function App() {
+  // Until the start-up sequence exists, the first screen runs the language step itself.
+  const [languageReady, setLanguageReady] = useState(false);
+  useEffect(() => {
+    void setupLanguage().finally(() => setLanguageReady(true));
+  }, []);
+
   if (isGalleryPath()) return <GalleryScreen />;
   return (
-    <View style={styles.root} testID="app-root">
+    <View style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
       <Text style={styles.title}>Olvo</Text>
+      {languageReady && <Text testID="app-language-text">{translate('dashboard.actionListTitle')}</Text>}
     </View>
   );
 }
