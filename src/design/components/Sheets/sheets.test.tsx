@@ -14,19 +14,19 @@ const slide = () => act(() => jest.advanceTimersByTime(400));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const setupSheet = <P extends RoundedModalProps | AnimatedRoundedModalProps>(
-  Sheet: (props: P) => React.ReactNode,
-  props: Partial<P> = {},
-) => {
+type SheetProps = RoundedModalProps & AnimatedRoundedModalProps;
+
+const setupSheet = (Sheet: typeof RoundedModal | typeof AnimatedRoundedModal, props: Partial<SheetProps> = {}) => {
   const ref = createRef<ModalRefHandle>();
   const calls: string[] = [];
-  const spy = (name: string) => () => calls.push(name);
+  const spy = (name: string) => () => {
+    calls.push(name);
+  };
+  const SheetComponent = Sheet as (props: SheetProps) => React.ReactNode;
   renderDesign(
-    <Sheet
-      {...({ ref, onCloseEvt: spy('onCloseEvt'), onModalShow: spy('onModalShow'), onModalHide: spy('onModalHide'), ...props } as P)}
-    >
+    <SheetComponent ref={ref} onCloseEvt={spy('onCloseEvt')} onModalShow={spy('onModalShow')} onModalHide={spy('onModalHide')} {...props}>
       <Text>Sheet body</Text>
-    </Sheet>,
+    </SheetComponent>,
   );
   act(() => ref.current?.open());
   slide();

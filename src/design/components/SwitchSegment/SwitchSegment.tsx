@@ -49,6 +49,15 @@ export interface SwitchSegmentProps {
 const useNativeDriver = Platform.OS !== 'web';
 const reportedValues: SwitchSegmentValue[] = [false, true, 3];
 
+/**
+ * How far the highlight moves for each segment: segment k's measured x minus the first one's. In a
+ * mirrored (Arabic) row the first segment lies at the right, so the shifts come out negative.
+ */
+export const getHighlightShifts = (offsets: number[], count: number): number[] => {
+  const x0 = offsets[0] ?? 0;
+  return Array.from({ length: count }, (_, index) => (offsets[index] ?? x0) - x0);
+};
+
 const indexOf = (value: SwitchSegmentValue | undefined): number => Math.min(Number(value ?? false), 2);
 
 /** A two- or three-way segmented switch with a sliding highlight. */
@@ -110,8 +119,7 @@ export function SwitchSegment({
     });
   };
 
-  const x0 = offsets[0] ?? 0;
-  const shifts = labels.map((_, index) => (offsets[index] ?? x0) - x0);
+  const shifts = getHighlightShifts(offsets, labels.length);
   const translateX =
     labels.length > 1
       ? position.interpolate({
@@ -136,6 +144,7 @@ export function SwitchSegment({
       >
         <Animated.View
           pointerEvents="none"
+          testID="switch-highlight"
           style={[
             styles.highlight,
             { width: labels.length === 3 ? '33.333%' : '50%', backgroundColor: themeColors.white },

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { darkColorsTheme as dark, defaultColorsTheme as light } from '../../theme/colors';
+import { renderDesign } from '../../testing/renderDesign';
+import { useBorderFocusAnimation } from '../BorderFocus/useBorderFocusAnimation';
+import { OlvoCheckBox, type OlvoCheckBoxHandle } from '../CheckBox/OlvoCheckBox';
+import { SelectDateBtn } from '../SelectButtons/SelectDateBtn';
+import { SelectFromListBtn } from '../SelectButtons/SelectFromListBtn';
+import { getInputBorderColor, Input } from './Input';
+import { NotesTextArea } from './NotesTextArea';
+import { OlvoTextInput } from './OlvoTextInput';
+
+describe('Input', () => {
+  it.each`
+    isDark   | darkBorderedInput | errorMsg    | withFocusBorder | focused  | colour
+    ${true}  | ${true}           | ${'Wrong'}  | ${true}         | ${true}  | ${dark.grey6}
+    ${false} | ${true}           | ${'Wrong'}  | ${true}         | ${true}  | ${light.error1}
+    ${false} | ${false}          | ${''}       | ${true}         | ${true}  | ${light.brand3}
+    ${false} | ${false}          | ${''}       | ${true}         | ${false} | ${light.transparent}
+    ${false} | ${false}          | ${''}       | ${false}        | ${true}  | ${light.transparent}
+  `('border $colour (dark $isDark, error "$errorMsg", focused $focused)', ({ colour, ...inputs }) => {
+    expect(getInputBorderColor(inputs, inputs.isDark ? dark : light)).toBe(colour);
+  });
+
+  it('calls onFocus on focus and onBlur with the final text', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderDesign(<Input testID="entry" value="Amman" onFocus={onFocus} onBlur={onBlur} withFocusBorder />);
+    fireEvent(screen.getByTestId('entry'), 'focus');
+    expect(onFocus).toHaveBeenCalledWith();
+    fireEvent(screen.getByTestId('entry'), 'blur');
+    expect(onBlur).toHaveBeenCalledWith('Amman');
+  });
+
+  it('read-only: greyed text, flat grey box, side nodes still shown; the handle is the platform entry', () => {
+    const ref = createRef<TextInput>();
+    renderDesign(<Input ref={ref} testID="entry" value="SAR 10" editable={false} rightComponent={<Text>SAR</Text>} />);
+    expect(screen.getByTestId('entry')).toHaveStyle({ color: light.grey5 });
+    expect(screen.getByText('SAR')).toBeOnTheScreen();
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
+describe('OlvoTextInput and NotesTextArea', () => {
+  it('draws no title line without a title, even when mandatory, and shows the error under the box', () => {
+    renderDesign(<OlvoTextInput isMandatory errorMsg="Enter an amount" testID="entry" />);
+    expect(screen.queryByText(' *')).toBeNull();
+    expect(screen.getByText('Enter an amount')).toBeOnTheScreen();
+  });
+
+  it('draws the title with the mandatory mark and the hint between title and box', () => {
+    renderDesign(<OlvoTextInput title="Amount" isMandatory extraNode={<Text>In your branch currency</Text>} />);
+    expect(screen.getByText('Amount')).toBeOnTheScreen();
+    expect(screen.getByText(' *')).toBeOnTheScreen();
+    expect(screen.getByText('In your branch currency')).toBeOnTheScreen();
+  });
+
+  it('NotesTextArea is titled "Notes" by default and reports edits', () => {
+    const onChangeText = jest.fn();
+    renderDesign(<NotesTextArea title="" testID="notes" onChangeText={onChangeText} />);
+    expect(screen.getByText('Notes')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('notes'), 'Back on Sunday');
+    expect(onChangeText).toHaveBeenCalledWith('Back on Sunday');
+  });
+});
+
+describe('SelectFromListBtn', () => {
+  it('without onPress ignores taps, hides the chevron and is greyed', () => {
+    renderDesign(<SelectFromListBtn title="Leave type" selectTitle="Annual leave" testID="field" />);
+    expect(screen.queryByTestId('select-chevron')).toBeNull();
+    expect(screen.getByTestId('field')).toBeDisabled();
+    expect(screen.getByText('Annual leave')).toHaveStyle({ color: light.grey5 });
+  });
+
+  it('live: shows the placeholder and chevron, and a tap calls onPress', () => {
+    const onPress = jest.fn();
+    renderDesign(<SelectFromListBtn title="Leave type" onPress={onPress} testID="field" />);
+    expect(screen.getByText('Select')).toBeOnTheScreen();
+    expect(screen.getByTestId('select-chevron')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Leave type'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('multi-select: tags replace the placeholder and chevron; a tag cross passes its record', () => {
+    const jordan = { id: 1, name: 'Jordanian' };
+    const onDeleteMultiItem = jest.fn();
+    const onPress = jest.fn();
+    const { rerender } = renderDesign(
+      <SelectFromListBtn supportMultipleSelection selectedItems={[]} onPress={onPress} onDeleteMultiItem={onDeleteMultiItem} />,
+    );
+    expect(screen.getByText('You can add multiple nationalities.')).toBeOnTheScreen();
+    expect(screen.getByText('Select')).toBeOnTheScreen();
+    rerender(
+      <SelectFromListBtn supportMultipleSelection selectedItems={[jordan]} onPress={onPress} onDeleteMultiItem={onDeleteMultiItem} />,
+    );
+    expect(screen.queryByText('Select')).toBeNull();
+    expect(screen.queryByTestId('select-chevron')).toBeNull();
+    fireEvent.press(screen.getByTestId('remove-Jordanian'));
+    expect(onDeleteMultiItem).toHaveBeenCalledWith(jordan);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectDateBtn', () => {
+  it.each([
+    ['live', jest.fn(), '#FFFFFF'],
+    ['read-only', undefined, light.lightBlueGrey],
+  ])('%s keeps its calendar glyph', (_, onPress, background) => {
+    renderDesign(<SelectDateBtn title="From" onPress={onPress} testID="date" />);
+    expect(screen.getByText('Select date')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ name: 'calendar' })).toBeTruthy();
+    const boxes = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style));
+    expect(boxes.some((style) => style?.backgroundColor === background)).toBe(true);
+  });
+});
+
+describe('OlvoCheckBox', () => {
+  it('a tap anywhere on the row toggles it and reports the new state', () => {
+    const onChange = jest.fn();
+    renderDesign(<OlvoCheckBox postTitle="I agree" onChange={onChange} />);
+    fireEvent.press(screen.getByText('I agree'));
+    fireEvent.press(screen.getByText('I agree'));
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('handle calls report every time, also without a change', () => {
+    const ref = createRef<OlvoCheckBoxHandle>();
+    const onChange = jest.fn();
+    renderDesign(<OlvoCheckBox ref={ref} initial onChange={onChange} />);
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => ref.current?.check());
+    act(() => ref.current?.toggle());
+    act(() => ref.current?.setValue(false));
+    expect(onChange.mock.calls).toEqual([[true], [false], [false]]);
+    expect(ref.current?.getValue()).toBe(false);
+    expect(screen.getByTestId('checkbox-unchecked')).toBeOnTheScreen();
+  });
+
+  it('reads `initial` once', () => {
+    const { rerender } = renderDesign(<OlvoCheckBox initial={false} />);
+    rerender(<OlvoCheckBox initial />);
+    expect(screen.getByTestId('checkbox-unchecked')).toBeOnTheScreen();
+  });
+
+  it('draws a node as postTitle unchanged', () => {
+    renderDesign(<OlvoCheckBox postTitle={<Text testID="terms">terms</Text>} titleStyle={{ color: 'red' }} />);
+    expect(screen.getByTestId('terms')).not.toHaveStyle({ color: 'red' });
+  });
+});
+
+describe('useBorderFocusAnimation', () => {
+  function Card({ focused }: { focused: boolean }) {
+    const { borderColor } = useBorderFocusAnimation(focused);
+    return <Animated.View testID="card" style={{ borderWidth: 3, borderColor }} />;
+  }
+  const colour = () => StyleSheet.flatten(screen.getByTestId('card').props.style).borderColor;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pulses once, 500 ms after being shown focused, and clears again', () => {
+    renderDesign(<Card focused />);
+    act(() => jest.advanceTimersByTime(450));
+    expect(colour()).toBe('rgba(0, 0, 0, 0)');
+    act(() => jest.advanceTimersByTime(450));
+    expect(colour()).toBe('rgba(9, 187, 184, 1)');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(colour()).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it('does not pulse while the flag stays false', () => {
+    renderDesign(<Card focused={false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(colour()).toBe('rgba(0, 0, 0, 0)');
+  });
+});
