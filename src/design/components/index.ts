@@ -27,7 +27,10 @@ export { OlvoCard, CardView } from './OlvoCard/OlvoCard';
 export { OlvoLabel } from './OlvoLabel/OlvoLabel';
 export type { StatusLabelCode } from './OlvoLabel/statusLabelCodes';
 export { FormateDate } from './FormateDate/FormateDate';
-export { SkeletonLabelValueItem, OlvoSkeletonPlaceholder } from './OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
+export {
+  SkeletonLabelValueItem,
+  OlvoSkeletonPlaceholder,
+} from './OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
 export { showSuspensionModal } from './SuspensionModal/suspensionModalController';
 export { OlvoTextInput } from './Inputs/OlvoTextInput';
 export { NotesTextArea } from './Inputs/NotesTextArea';

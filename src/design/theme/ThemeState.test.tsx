@@ -42,7 +42,8 @@ const MODES: ThemeMode[] = ['as-device', 'dark', 'light'];
 
 function Probe() {
   const theme = useOlvoTheme();
-  const palette = theme.themeColors === darkColorsTheme ? 'dark' : theme.themeColors === defaultColorsTheme ? 'light' : '?';
+  const palette =
+    theme.themeColors === darkColorsTheme ? 'dark' : theme.themeColors === defaultColorsTheme ? 'light' : '?';
   return (
     <View>
       <Text>{`isDark=${theme.isDark} palette=${palette} device=${theme.isThemeDeviceDark}`}</Text>
@@ -95,7 +96,11 @@ describe('ThemeState', () => {
     get.mockResolvedValue(stored);
     await renderTheme();
     expect(get).toHaveBeenCalledWith('current_theme_mode');
-    expect(screen.getByText(new RegExp(`isDark=${isDark} palette=${isDark ? 'dark' : 'light'} device=${device === 'dark'}`))).toBeTruthy();
+    expect(
+      screen.getByText(
+        new RegExp(`isDark=${isDark} palette=${isDark ? 'dark' : 'light'} device=${device === 'dark'}`),
+      ),
+    ).toBeTruthy();
   });
 
   it('keeps the device palette until the stored mode has been read', async () => {
@@ -172,7 +177,9 @@ describe('palettes', () => {
 
   it('swap 28 entries between the themes', () => {
     const changed = Object.keys(darkColorsTheme).filter(
-      (key) => darkColorsTheme[key as keyof typeof darkColorsTheme] !== defaultColorsTheme[key as keyof typeof defaultColorsTheme],
+      (key) =>
+        darkColorsTheme[key as keyof typeof darkColorsTheme] !==
+        defaultColorsTheme[key as keyof typeof defaultColorsTheme],
     );
     expect(changed).toHaveLength(28);
   });

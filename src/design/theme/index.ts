@@ -1,4 +1,5 @@
 // The one place through which screens reach the palettes, the theme provider and the tokens.
 export * from './colors';
 export * from './ThemeState';
+export * from './fontAssets';
 export * from '../tokens';

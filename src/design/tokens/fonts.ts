@@ -78,7 +78,15 @@ export const fontFamily = typography;
 export type TypographyLevel = 'H1' | 'H2' | 'H3' | 'H4' | 'P1' | 'P2' | 'P3';
 export type FontWeightName = 'regular' | 'medium' | 'semibold' | 'bold';
 
-const levelSizes: Record<TypographyLevel, number> = { H1: 32, H2: 28, H3: 24, H4: 18, P1: 16, P2: 14, P3: 12 };
+const levelSizes: Record<TypographyLevel, number> = {
+  H1: 32,
+  H2: 28,
+  H3: 24,
+  H4: 18,
+  P1: 16,
+  P2: 14,
+  P3: 12,
+};
 
 const weightFamilies: Record<FontWeightName, string> = {
   regular: typography.weight400,
@@ -94,5 +102,7 @@ export interface TypographyPreset {
 
 export const getTypography = (level: TypographyLevel, weight: FontWeightName): TypographyPreset => ({
   fontSize: Object.prototype.hasOwnProperty.call(levelSizes, level) ? levelSizes[level] : 0,
-  fontFamily: Object.prototype.hasOwnProperty.call(weightFamilies, weight) ? weightFamilies[weight] : undefined,
+  fontFamily: Object.prototype.hasOwnProperty.call(weightFamilies, weight)
+    ? weightFamilies[weight]
+    : undefined,
 });

@@ -76,9 +76,12 @@ describe('getLineHeight', () => {
     [360, false, 14, 21],
     [411, false, 14, 21],
     [411, true, 22, 33],
-  ])('elsewhere the width does not count: width %p, right-to-left %p, size %p is %p', (width, rtl, size, expected) => {
-    expect(loadTokens({ width, rtl, android: false }).getLineHeight(size)).toBe(expected);
-  });
+  ])(
+    'elsewhere the width does not count: width %p, right-to-left %p, size %p is %p',
+    (width, rtl, size, expected) => {
+      expect(loadTokens({ width, rtl, android: false }).getLineHeight(size)).toBe(expected);
+    },
+  );
 });
 
 describe('layout and typography', () => {
@@ -134,8 +137,12 @@ describe('shared styles', () => {
 
   it('keeps light colours in the dark theme and builds the calendar look by theme', () => {
     expect(tokens.commonStyles.bg3TextColor).toEqual({ color: '#000000' });
-    expect(tokens.calendarCustomStyles(true, true).monthItemContainer).toEqual({ backgroundColor: '#2b2e33' });
-    expect(tokens.calendarCustomStyles(false, true).monthItemContainer).toEqual({ backgroundColor: 'rgba(0,0,0,0)' });
+    expect(tokens.calendarCustomStyles(true, true).monthItemContainer).toEqual({
+      backgroundColor: '#2b2e33',
+    });
+    expect(tokens.calendarCustomStyles(false, true).monthItemContainer).toEqual({
+      backgroundColor: 'rgba(0,0,0,0)',
+    });
     expect(tokens.calendarCustomStyles(false).monthContainer).toEqual({ backgroundColor: '#FFF' });
     expect(tokens.calendarCustomStyles(true).todayColor).toBe('#FFFFFF');
   });

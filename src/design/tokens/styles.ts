@@ -33,7 +33,13 @@ export const getCrossElevation = (
   if (Platform.OS === 'web') {
     return { boxShadow: `${offsetX}px ${offsetY}px ${shadowRadius}px ${shadowColor}` };
   }
-  return { shadowColor, shadowOffset: { width: offsetX, height: offsetY }, shadowOpacity, shadowRadius, elevation };
+  return {
+    shadowColor,
+    shadowOffset: { width: offsetX, height: offsetY },
+    shadowOpacity,
+    shadowRadius,
+    elevation,
+  };
 };
 
 /**

@@ -49,7 +49,7 @@ export function IconComponent({
       activeOpacity={PRESS_ACTIVE_OPACITY}
       accessibilityRole={onPress ? 'button' : undefined}
       style={parentStyle}
-      testID={testID}
+      testID={testID ?? `icon-${name}`}
     >
       <Glyph
         name={name}

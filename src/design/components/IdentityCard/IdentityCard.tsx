@@ -1,6 +1,14 @@
 import type { ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { Elipse } from '../../icons/Elipse';
@@ -61,11 +69,16 @@ export function IdentityCard({
   containerStyle,
 }: IdentityCardProps) {
   const { themeColors } = useOlvoTheme();
-  const hasNumber = employmentNumber !== undefined && employmentNumber !== null && `${employmentNumber}` !== '';
+  const hasNumber =
+    employmentNumber !== undefined && employmentNumber !== null && `${employmentNumber}` !== '';
   return (
     <View style={[styles.row, containerStyle]}>
       {iconType === 'PNG' ? (
-        <OlvoAvatar url={profilePicture} imgStyle={[styles.picture, profilePictureStyle]} resizeMode={resizeMode} />
+        <OlvoAvatar
+          url={profilePicture}
+          imgStyle={[styles.picture, profilePictureStyle]}
+          resizeMode={resizeMode}
+        />
       ) : (
         svgImage
       )}
@@ -89,12 +102,17 @@ export function IdentityCard({
         </TouchableOpacity>
         <View style={styles.infoRow}>
           {extraInfo ? (
-            <OlvoText numberOfLines={2} style={[styles.extraInfo, extraInfoStyle, { color: themeColors.grey6 }]}>
+            <OlvoText
+              numberOfLines={2}
+              style={[styles.extraInfo, extraInfoStyle, { color: themeColors.grey6 }]}
+            >
               {extraInfo}
               {hasNumber ? (
                 <>
                   <OlvoText style={[styles.separator, { color: themeColors.grey3 }]}>{' | '}</OlvoText>
-                  <OlvoText style={[styles.number, { color: themeColors.grey6 }]}>{`${employmentNumber}`}</OlvoText>
+                  <OlvoText
+                    style={[styles.number, { color: themeColors.grey6 }]}
+                  >{`${employmentNumber}`}</OlvoText>
                 </>
               ) : null}
             </OlvoText>

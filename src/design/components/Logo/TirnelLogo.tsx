@@ -18,9 +18,14 @@ export interface TirnelLogoProps {
 export function TirnelLogo({ shape = 'circular', mode = 'green', style }: TirnelLogoProps) {
   const { isDark } = useOlvoTheme();
   const drawing = (() => {
-    if (shape !== 'circular') return isDark ? <DarkOlvoFlatLogoSvg testID="logo-flat-dark" /> : <FlatLogo testID="logo-flat" />;
+    if (shape !== 'circular')
+      return isDark ? <DarkOlvoFlatLogoSvg testID="logo-flat-dark" /> : <FlatLogo testID="logo-flat" />;
     if (mode !== 'green') return <TirnelLogoWhite testID="logo-white" />;
-    return isDark ? <WhiteTirnelLogoRounded testID="logo-white-rounded" /> : <TirnelLogoGreen testID="logo-green" />;
+    return isDark ? (
+      <WhiteTirnelLogoRounded testID="logo-white-rounded" />
+    ) : (
+      <TirnelLogoGreen testID="logo-green" />
+    );
   })();
   return <View style={style}>{drawing}</View>;
 }

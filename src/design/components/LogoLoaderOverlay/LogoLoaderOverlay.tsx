@@ -16,8 +16,18 @@ export function LogoLoaderOverlay() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 700,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
       ]),
     );
     loop.start();
@@ -26,9 +36,16 @@ export function LogoLoaderOverlay() {
 
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Animated.View style={[styles.overlay, { backgroundColor: themeColors.white }]} testID="logo-loader-overlay">
+    <Animated.View
+      style={[styles.overlay, { backgroundColor: themeColors.white }]}
+      testID="logo-loader-overlay"
+    >
       <Animated.View style={[styles.square, { transform: [{ scale }] }]}>
-        {isDark ? <WhiteTirnelLogoRounded testID="logo-animation-dark" /> : <TirnelLogoGreen testID="logo-animation-light" />}
+        {isDark ? (
+          <WhiteTirnelLogoRounded testID="logo-animation-dark" />
+        ) : (
+          <TirnelLogoGreen testID="logo-animation-light" />
+        )}
       </Animated.View>
     </Animated.View>
   );

@@ -1,5 +1,12 @@
 import type { ImageContentFit } from 'expo-image';
-import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
@@ -18,7 +25,14 @@ export interface OlvoAvatarProps {
   onPress?: () => void;
 }
 
-export function OlvoAvatar({ url, avatarName, imgStyle, containerStyle, resizeMode, onPress }: OlvoAvatarProps) {
+export function OlvoAvatar({
+  url,
+  avatarName,
+  imgStyle,
+  containerStyle,
+  resizeMode,
+  onPress,
+}: OlvoAvatarProps) {
   const { themeColors } = useOlvoTheme();
   const boxStyle = [styles.box, { backgroundColor: themeColors.grey2 }];
   return (
@@ -30,7 +44,11 @@ export function OlvoAvatar({ url, avatarName, imgStyle, containerStyle, resizeMo
       style={containerStyle}
     >
       {url ? (
-        <OlvoImage uri={url} imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]} resizeMode={resizeMode} />
+        <OlvoImage
+          uri={url}
+          imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
+          resizeMode={resizeMode}
+        />
       ) : (
         <View style={boxStyle}>
           {avatarName ? (

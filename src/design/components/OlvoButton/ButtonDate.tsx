@@ -25,7 +25,14 @@ export interface ButtonDateProps {
 }
 
 /** A titled date chip. */
-export function ButtonDate({ title, date, onPress, isDisabled = false, clearDateVal, style }: ButtonDateProps) {
+export function ButtonDate({
+  title,
+  date,
+  onPress,
+  isDisabled = false,
+  clearDateVal,
+  style,
+}: ButtonDateProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const readOnly = !onPress;
   const dateColor = date ? themeColors.darkBlack : light.grey5;

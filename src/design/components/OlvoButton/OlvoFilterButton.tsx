@@ -15,7 +15,12 @@ export interface OlvoFilterButtonProps {
 }
 
 /** A field that opens a filter choice. */
-export function OlvoFilterButton({ name, onPress, isDisabled = false, containerStyle }: OlvoFilterButtonProps) {
+export function OlvoFilterButton({
+  name,
+  onPress,
+  isDisabled = false,
+  containerStyle,
+}: OlvoFilterButtonProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <OlvoCard onPress={onPress} disabled={isDisabled} style={[styles.row, containerStyle]}>

@@ -9,7 +9,8 @@ interface SuspensionState {
 
 const selectSuspensionData = (state: SuspensionState) => state.generic.suspensionData;
 
-const openReadOnlyNotice = () => showSuspensionModal({ forceShow: true, withCheckbox: false, isReadOnly: true });
+const openReadOnlyNotice = () =>
+  showSuspensionModal({ forceShow: true, withCheckbox: false, isReadOnly: true });
 
 /** A button that a suspended employee cannot use: it opens the read-only suspension notice. */
 export function OlvoPreventedAccsesButton({ onPress, btnStyle, ...rest }: OlvoButtonProps) {

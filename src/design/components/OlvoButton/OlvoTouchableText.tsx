@@ -15,7 +15,13 @@ export interface OlvoTouchableTextProps {
 }
 
 /** A pressable text. */
-export function OlvoTouchableText({ text, textStyle, containerStyle, onPress, disabled = false }: OlvoTouchableTextProps) {
+export function OlvoTouchableText({
+  text,
+  textStyle,
+  containerStyle,
+  onPress,
+  disabled = false,
+}: OlvoTouchableTextProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <TouchableOpacity

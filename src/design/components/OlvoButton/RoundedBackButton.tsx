@@ -31,7 +31,11 @@ export function RoundedBackButton({ onPress, style, isElevationEnabled = true }:
       ]}
     >
       <View style={styles.glyph}>
-        <IconComponent name={IS_RTL ? 'chevron-right' : 'chevron-left'} size={20} color={themeColors.darkBlack} />
+        <IconComponent
+          name={IS_RTL ? 'chevron-right' : 'chevron-left'}
+          size={20}
+          color={themeColors.darkBlack}
+        />
       </View>
     </TouchableOpacity>
   );

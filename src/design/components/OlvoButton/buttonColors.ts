@@ -54,7 +54,11 @@ export const getBtnBackgroundColor = (
 };
 
 /** The preset's card elevation, with the dark flag as the colours take it. */
-export const getBtnElevation = (preset: ButtonPreset, ignoreDarkTheme: boolean, isDark: boolean): ViewStyle => {
+export const getBtnElevation = (
+  preset: ButtonPreset,
+  ignoreDarkTheme: boolean,
+  isDark: boolean,
+): ViewStyle => {
   const dark = isDark && !ignoreDarkTheme;
   if (preset === 'default-white') return getCrossElevation(dark, light.shadowColor2, 0, 0, 1, 5);
   return getCrossElevation(dark, light.shadowColor1, -15, -15, 1, 50);

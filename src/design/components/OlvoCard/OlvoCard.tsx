@@ -19,7 +19,14 @@ export interface OlvoCardProps {
 export const cardElevation = (isDark: boolean) => getCrossElevation(isDark, light.shadowColor2, 0, 0, 1, 5);
 
 /** The standard card of lists and detail screens. */
-export function OlvoCard({ children, onPress, disabled = false, noShadowElevation = false, style, testID }: OlvoCardProps) {
+export function OlvoCard({
+  children,
+  onPress,
+  disabled = false,
+  noShadowElevation = false,
+  style,
+  testID,
+}: OlvoCardProps) {
   const { isDark, themeColors } = useOlvoTheme();
   return (
     <TouchableOpacity
@@ -41,10 +48,23 @@ export function OlvoCard({ children, onPress, disabled = false, noShadowElevatio
 }
 
 /** A plain card that takes no taps. */
-export function CardView({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function CardView({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const { isDark, themeColors } = useOlvoTheme();
   return (
-    <View style={[styles.cardView, { backgroundColor: themeColors.bg1 }, cardElevation(isDark), style]}>{children}</View>
+    <View
+      style={[styles.cardView, { backgroundColor: themeColors.bg1 }, cardElevation(isDark), style]}
+      testID={testID}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -13,14 +13,15 @@ export interface OlvoLabelProps {
   customString?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The status pill: a code's colour pair and its translated text. */
-export function OlvoLabel({ status, customString, style, textStyle }: OlvoLabelProps) {
+export function OlvoLabel({ status, customString, style, textStyle, testID = 'olvo-label' }: OlvoLabelProps) {
   const { backgroundColor, color } = getStatusLabelColors(status);
   const text = customString ? customString : translate(`status.${status ?? ''}`);
   return (
-    <View style={[styles.pill, { backgroundColor }, style]}>
+    <View style={[styles.pill, { backgroundColor }, style]} testID={testID}>
       <OlvoText style={[styles.text, { color }, textStyle]}>{text}</OlvoText>
     </View>
   );

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -50,9 +57,7 @@ export function OlvoLabelValueItem({
 }: OlvoLabelValueItemProps) {
   const { themeColors } = useOlvoTheme();
   const oneLineTitle = titleNumberOfLines === 1;
-  const mark = (
-    <OlvoText style={[styles.mark, { color: themeColors.grey6 }]}>{MANDATORY_MARK}</OlvoText>
-  );
+  const mark = <OlvoText style={[styles.mark, { color: themeColors.grey6 }]}>{MANDATORY_MARK}</OlvoText>;
   const isTextValue = typeof value === 'string' || typeof value === 'number';
 
   return (
@@ -70,7 +75,10 @@ export function OlvoLabelValueItem({
           </>
         ) : (
           // Several lines: the mark runs inline and wraps with the title.
-          <OlvoText numberOfLines={titleNumberOfLines} style={[styles.title, { color: themeColors.bg3 }, titleStyle]}>
+          <OlvoText
+            numberOfLines={titleNumberOfLines}
+            style={[styles.title, { color: themeColors.bg3 }, titleStyle]}
+          >
             {title}
             {isMandatory ? mark : null}
           </OlvoText>

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
@@ -68,17 +75,32 @@ export function OlvoNotesViewer({
       {noTitle ? null : (
         <OlvoText
           style={[
-            isTransaction ? [styles.transactionTitle, { color: light.grey4 }] : [styles.title, { color: themeColors.bg3 }],
+            isTransaction
+              ? [styles.transactionTitle, { color: light.grey4 }]
+              : [styles.title, { color: themeColors.bg3 }],
             titleStyle,
           ]}
         >
           {title ?? translate('common.notes')}
         </OlvoText>
       )}
-      <TouchableOpacity disabled={!collapsible} onPress={onPress} activeOpacity={1} accessibilityRole={collapsible ? 'button' : undefined}>
+      <TouchableOpacity
+        disabled={!collapsible}
+        onPress={onPress}
+        activeOpacity={1}
+        accessibilityRole={collapsible ? 'button' : undefined}
+      >
         <OlvoText numberOfLines={null} style={[styles.body, { color: themeColors.bg3 }]}>
-          {collapsible ? (showCut ? `${text.slice(0, limit)}... ` : `${text} `) : noCollapse ? text : `${text} `}
-          {collapsible ? <OlvoText style={[styles.link, { color: themeColors.brand3 }]}>{link}</OlvoText> : null}
+          {collapsible
+            ? showCut
+              ? `${text.slice(0, limit)}... `
+              : `${text} `
+            : noCollapse
+              ? text
+              : `${text} `}
+          {collapsible ? (
+            <OlvoText style={[styles.link, { color: themeColors.brand3 }]}>{link}</OlvoText>
+          ) : null}
         </OlvoText>
       </TouchableOpacity>
     </View>

@@ -1,5 +1,13 @@
 import { Children, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -32,23 +40,33 @@ export interface SkeletonBoxProps {
   flexDirection?: ViewStyle['flexDirection'];
   alignItems?: ViewStyle['alignItems'];
   justifyContent?: ViewStyle['justifyContent'];
+  testID?: string;
 }
 
 /**
  * One placeholder shape. A box with children of its own is only a layout group: the children are
  * drawn, not the group.
  */
-function SkeletonItem({ children, borderRadius, style, ...layoutProps }: SkeletonBoxProps) {
+function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }: SkeletonBoxProps) {
   const look = useContext(SkeletonContext);
   const [bandWidth, setBandWidth] = useState(0);
   const hasChildren = Children.count(children) > 0;
-  if (hasChildren) return <View style={[layoutProps, style]}>{children}</View>;
+  if (hasChildren)
+    return (
+      <View style={[layoutProps, style]} testID={testID}>
+        {children}
+      </View>
+    );
 
   const onLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
-  const translateX = look?.progress?.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, bandWidth] });
+  const translateX = look?.progress?.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-bandWidth, bandWidth],
+  });
   return (
     <View
       onLayout={onLayout}
+      testID={testID}
       style={[
         styles.box,
         layoutProps,
@@ -73,14 +91,23 @@ export interface OlvoSkeletonPlaceholderProps {
 }
 
 /** The themed frame of every loading skeleton. */
-export function OlvoSkeletonPlaceholder({ children, borderRadius = 8, withShimmer = true }: OlvoSkeletonPlaceholderProps) {
+export function OlvoSkeletonPlaceholder({
+  children,
+  borderRadius = 8,
+  withShimmer = true,
+}: OlvoSkeletonPlaceholderProps) {
   const { isDark } = useOlvoTheme();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!withShimmer) return undefined;
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_DURATION, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     sweep.start();
     return () => sweep.stop();

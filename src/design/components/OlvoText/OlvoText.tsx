@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppCustomTranslations } from '@/foundation/customTranslations';
 import { IS_RTL } from '@/foundation/i18n';

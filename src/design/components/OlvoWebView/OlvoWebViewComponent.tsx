@@ -26,7 +26,10 @@ const HEIGHT_REPORT = `(function () {
 })(); true;`;
 
 /** An HTML description drawn at its full height inside a scroll container. */
-export function OlvoWebViewComponent({ desciption = '', supportDarkMode = false }: OlvoWebViewComponentProps) {
+export function OlvoWebViewComponent({
+  desciption = '',
+  supportDarkMode = false,
+}: OlvoWebViewComponentProps) {
   const { isDark } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const [height, setHeight] = useState(0);

@@ -16,7 +16,10 @@ export interface OlvoWebViewComponentProps {
  * The browser form: a sandboxed frame without scripts. The app measures the frame's content for
  * its height and routes the links it would follow.
  */
-export function OlvoWebViewComponent({ desciption = '', supportDarkMode = false }: OlvoWebViewComponentProps) {
+export function OlvoWebViewComponent({
+  desciption = '',
+  supportDarkMode = false,
+}: OlvoWebViewComponentProps) {
   const { isDark } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const [height, setHeight] = useState(0);

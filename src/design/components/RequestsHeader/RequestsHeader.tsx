@@ -16,7 +16,13 @@ export interface RequestsHeaderProps {
 }
 
 /** The header of a request form, standing on the form's coloured top. */
-export function RequestsHeader({ title, titleNumberOfLines, titleStyle, handleExit, containerStyle }: RequestsHeaderProps) {
+export function RequestsHeader({
+  title,
+  titleNumberOfLines,
+  titleStyle,
+  handleExit,
+  containerStyle,
+}: RequestsHeaderProps) {
   const { topInset } = useOlvoSafeAreaInsets();
   return (
     <View style={[styles.row, containerStyle, { marginTop: topInset + 10 }]}>

@@ -15,7 +15,9 @@ export interface ScreenLoaderProps {
 
 export function ScreenLoader({ positionAbsolute = false, noBox = false, containerStyle }: ScreenLoaderProps) {
   const { isDark, themeColors } = useOlvoTheme();
-  const boxStyle = containerStyle ?? (noBox ? undefined : [styles.box, { backgroundColor: themeColors.white }, getCrossElevation(isDark)]);
+  const boxStyle =
+    containerStyle ??
+    (noBox ? undefined : [styles.box, { backgroundColor: themeColors.white }, getCrossElevation(isDark)]);
   return (
     <View
       style={[positionAbsolute ? styles.absolute : styles.fill, commonStyles.highZIndex]}

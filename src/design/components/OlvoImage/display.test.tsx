@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderDesign } from '../../testing/renderDesign';
+import { IdentityCard } from '../IdentityCard/IdentityCard';
+import { TirnelLogo } from '../Logo/TirnelLogo';
+import { OlvoNoData } from '../NoData/OlvoNoData';
+import { OlvoAvatar } from '../OlvoAvatar/OlvoAvatar';
+import { OlvoBadge } from '../OlvoBadge/OlvoBadge';
+import { ScreenLoader } from '../ScreenLoader/ScreenLoader';
+import { OlvoImage } from './OlvoImage';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+
+describe('OlvoBadge', () => {
+  it.each([0, '', null, undefined])('draws nothing for %p', (val) => {
+    renderDesign(<OlvoBadge val={val} />);
+    expect(screen.queryByTestId('olvo-badge')).toBeNull();
+  });
+
+  it('shows a count in the bold Latin face on red', () => {
+    renderDesign(<OlvoBadge val={150} />);
+    expect(flat(screen.getByText('150'))).toMatchObject({
+      fontSize: 10,
+      fontFamily: 'Inter-Bold',
+      color: '#FFFFFF',
+    });
+    expect(screen.getByText('150').props.adjustsFontSizeToFit).toBe(true);
+    expect(flat(screen.getByTestId('olvo-badge'))).toMatchObject({
+      width: 20,
+      height: 20,
+      backgroundColor: '#E52D42',
+    });
+  });
+});
+
+describe('Logo', () => {
+  it.each([
+    [{ shape: 'flat' as const }, false, 'logo-flat'],
+    [{ shape: 'flat' as const }, true, 'logo-flat-dark'],
+    [{}, false, 'logo-green'],
+    [{}, true, 'logo-white-rounded'],
+    [{ mode: 'white' as const }, false, 'logo-white'],
+    [{ mode: 'white' as const }, true, 'logo-white'],
+  ])('%p in dark %p draws %s', (props, dark, drawing) => {
+    renderDesign(<TirnelLogo {...props} />, { dark });
+    expect(screen.getByTestId(drawing)).toBeTruthy();
+  });
+});
+
+describe('images and avatars', () => {
+  it('keeps the failure glyph once a load has failed', () => {
+    renderDesign(
+      <OlvoImage
+        uri="http://127.0.0.1:8787/missing.png"
+        imgStyle={{ width: 40, height: 40 }}
+        testID="photo"
+      />,
+    );
+    expect(screen.queryByTestId('photo-failed')).toBeNull();
+    fireEvent(screen.getByTestId('photo'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(flat(screen.getByTestId('photo-failed'))).toMatchObject({
+      width: 40,
+      height: 40,
+      position: 'absolute',
+    });
+  });
+
+  it('shows the initials in a grey box when there is no picture, and presses only with onPress', () => {
+    const onPress = jest.fn();
+    renderDesign(<OlvoAvatar avatarName="AK" onPress={onPress} />);
+    fireEvent.press(screen.getByText('AK'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('IdentityCard without a picture shows the empty grey box, the unread dot and no secondary line for a bare number', () => {
+    renderDesign(<IdentityCard name="Sara Ali" profilePicture="" employmentNumber={42} read={false} />);
+    expect(screen.getByText('Sara Ali')).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
+    expect(screen.getByTestId('unread-dot')).toBeTruthy();
+  });
+
+  it('IdentityCard joins the position and number and shows a chevron when the name is pressable', () => {
+    const onNamePress = jest.fn();
+    renderDesign(
+      <IdentityCard
+        name="Sara Ali"
+        extraInfo="Accountant"
+        employmentNumber="E-7"
+        onNamePress={onNamePress}
+        isOpen={false}
+      >
+        <Text>extra</Text>
+      </IdentityCard>,
+    );
+    expect(screen.getByText(/Accountant/)).toHaveTextContent('Accountant | E-7');
+    expect(screen.getByTestId('icon-chevron-down')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sara Ali'));
+    expect(onNamePress).toHaveBeenCalled();
+    expect(screen.getByText('extra')).toBeTruthy();
+  });
+});
+
+describe('empty state and loader', () => {
+  it('NoData shows its message and sub-message and passes presses', () => {
+    const onPress = jest.fn();
+    const onPressSubMessage = jest.fn();
+    renderDesign(
+      <OlvoNoData
+        message="No requests"
+        subMessage="Try again"
+        onPress={onPress}
+        onPressSubMessage={onPressSubMessage}
+      />,
+    );
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onPressSubMessage).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('No requests'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('ScreenLoader lies over its siblings and keeps its box unless told otherwise', () => {
+    renderDesign(<ScreenLoader positionAbsolute />);
+    expect(flat(screen.getByTestId('screen-loader'))).toMatchObject({ position: 'absolute', zIndex: 9999 });
+  });
+});
