@@ -31,6 +31,9 @@ const config: ExpoConfig = {
     notificationsProjectId: env('EXPO_PUBLIC_NOTIFICATIONS_PROJECT_ID'),
     mapboxPublicToken: env('EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN'),
     mixpanelApiKey: env('EXPO_PUBLIC_MIXPANEL_API_KEY'),
+    v3ClientIdProd: env('EXPO_PUBLIC_V3_CLIENT_ID_PROD'),
+    v3ClientIdDemo: env('EXPO_PUBLIC_V3_CLIENT_ID_DEMO'),
+    demoTenantHost: env('EXPO_PUBLIC_DEMO_TENANT_HOST'),
   },
 };
 

@@ -1,0 +1,53 @@
+import {
+  loadCustomTranslationsFromBackend,
+  logoutApi,
+  prepareV3AccessTokenAPIs,
+  registerPushTokenAtServerApi,
+} from '@/api';
+import { registerSessionServices } from '@/foundation/session';
+import { Auth } from '@/features/auth';
+import { GeofencingHelper, WidgetHelper } from '@/features/clocking';
+import { appStore } from '@/store/appStore';
+import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
+import { openRateUsPopup } from '@/store/actions/genericActions';
+import { resetTransactionsRequestsState, setTransactionListType } from '@/store/actions/myRequestsActions';
+import type { AppThunk } from '@/store/thunk';
+
+import { preparePushNotification } from '../notifications/preparePushNotification';
+import { queryClient } from '../queryClient';
+import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
+
+// The list of a request type made current and emptied; its screen loads page 1 when it opens.
+const setAndUpdateTransactionList =
+  (transactionType: string): AppThunk =>
+  (dispatch) => {
+    dispatch(resetTransactionsRequestsState());
+    dispatch(setTransactionListType(transactionType));
+  };
+
+/**
+ * Hands the session routines of the foundation (logout, session set-up, request success) the
+ * pieces of the layers above it. Runs once when this module loads, before the first screen.
+ */
+export const registerAppSessionServices = (): void => {
+  registerSessionServices({
+    logoutApi,
+    prepareV3AccessTokenAPIs,
+    preparePushNotification,
+    registerPushTokenAtServerApi,
+    loadCustomTranslationsFromBackend,
+    googleSignOut: () => Auth.google.signout(),
+    GeofencingHelper,
+    WidgetHelper,
+    queryClient,
+    clearSuspension,
+    showSuspensionModal,
+    updateFullBaseUrl,
+    updateLoginSuccessStoreState,
+    dispatch: (action) => appStore.dispatch(action as Parameters<typeof appStore.dispatch>[0]),
+    openRateUsPopup,
+    setAndUpdateTransactionList,
+  });
+};
+
+registerAppSessionServices();

@@ -1,0 +1,2 @@
+export { GeofencingHelper } from './geofencing/GeofencingHelper';
+export { WidgetHelper } from './widget/WidgetHelper';

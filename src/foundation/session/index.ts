@@ -1,0 +1,14 @@
+export { handleLogOut, doCommonLogoutActions, AUTH_STACK_ROUTE, PER_USER_STORAGE_KEYS } from './logout';
+export { onValidateUserTokenSuccess, registerForPushNotifications } from './sessionSetup';
+export { onRequestSuccessDone } from './requestSuccess';
+export { changeLanguage, restartApp } from './language';
+export { isFirstLogin } from './firstLogin';
+export { requestIds } from './requestIds';
+export { registerSessionServices, sessionServices, resetSessionServices, type SessionServices } from './sessionServices';
+export {
+  FULL_LOGOUT_REASONS,
+  type AuthData,
+  type LogoutReason,
+  type SuspensionModalOptions,
+  type WidgetData,
+} from './types';

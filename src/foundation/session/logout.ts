@@ -1,0 +1,101 @@
+import { MixpanelHelper } from '@/foundation/analytics';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { reset } from '@/foundation/navigation';
+import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
+
+import { requestIds } from './requestIds';
+import { sessionServices } from './sessionServices';
+import { FULL_LOGOUT_REASONS, type LogoutReason, type WidgetData } from './types';
+
+/** The route every logout ends on. */
+export const AUTH_STACK_ROUTE = 'AuthStackNavigator';
+
+/** Per-user keys the full logout removes besides the session keys. */
+export const PER_USER_STORAGE_KEYS = [
+  STORAGE_KEYS.ALTIBBI_PREFERRED_LANGUAGE,
+  STORAGE_KEYS.IS_FIRST_LOGIN,
+  STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED,
+  STORAGE_KEYS.HOME_COUNTRY,
+  STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
+  STORAGE_KEYS.GEOFENCES_MIGRATION,
+] as const;
+
+const SIGNED_OUT_WIDGET: WidgetData = { isLoggedIn: false, clockingOptions: [] };
+
+const attempt = (step: () => unknown): void => {
+  try {
+    step();
+  } catch {
+    // One failed step never keeps the others, or the return to sign-in, from running.
+  }
+};
+
+const settle = async (step: () => unknown): Promise<void> => {
+  try {
+    await step();
+  } catch {
+    // As above.
+  }
+};
+
+/** What neither path leaves for the next user: the cached family list, cached ids, analytics user. */
+const forgetSessionMemory = (): void => {
+  APP_SETTINGS.cachedAirTicketsFamilyMembers = [];
+  requestIds.clear();
+  attempt(() => MixpanelHelper.resetUser());
+};
+
+const finish = (onDone?: () => void): void => {
+  if (onDone) attempt(onDone);
+  attempt(() => reset(0, AUTH_STACK_ROUTE));
+};
+
+/** The full logout: the server forgets the device, the phone forgets the session. */
+export const doCommonLogoutActions = async (onDone?: () => void): Promise<void> => {
+  const services = sessionServices();
+  let kind: ResponseKind = ResponseKind.OK;
+  try {
+    kind = (await services.logoutApi()).kind;
+  } catch {
+    // The withdrawal reports OK even when it fails; a thrown failure counts the same.
+  }
+  if (kind !== ResponseKind.OK) return;
+
+  await Promise.allSettled(
+    [
+      () => StorageHelper.removeSavedAppToken(),
+      () => StorageHelper.clearMultiple(PER_USER_STORAGE_KEYS),
+      () => SecureStorage.clearByKey(V3_API_DATA_KEY),
+      () => services.googleSignOut(),
+      () => services.GeofencingHelper.stop(),
+      () => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET),
+      () => services.queryClient.clear(),
+    ].map((step) => settle(step)),
+  );
+  attempt(() => services.clearSuspension());
+  forgetSessionMemory();
+  finish(onDone);
+};
+
+// After a v1 401 the stored credentials stay (the next start-up check ends them), but nothing
+// the signed-out user saw or cached survives into a later sign-in.
+const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
+  const services = sessionServices();
+  await settle(() => services.GeofencingHelper.stop());
+  await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
+  attempt(() => services.clearSuspension());
+  attempt(() => services.queryClient.clear());
+  forgetSessionMemory();
+  finish(onDone);
+};
+
+/** The one way a session ends. Resolves when the chosen path has finished; never fails. */
+export const handleLogOut = async (reason: LogoutReason, onDone?: () => void): Promise<void> => {
+  try {
+    if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone);
+    else await doLocalLogoutActions(onDone);
+  } catch {
+    // Nothing to report: every step above already swallows its own failure.
+  }
+};

@@ -1,0 +1,78 @@
+import { CrashlyticsHelper, SentryHelper } from '@/foundation/analytics';
+import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY, type V3ApiData } from '@/foundation/storage';
+
+import { requestIds } from './requestIds';
+import { sessionServices } from './sessionServices';
+import type { AuthData } from './types';
+
+type Dispatch = (action: unknown) => unknown;
+
+type StoredUser = { userId?: number | string; employeeId?: number | string; branchId?: number | string };
+
+const ignoreRejection = (value: unknown): void => {
+  if (value instanceof Promise) value.catch(() => undefined);
+};
+
+/**
+ * Registers this device's push token with the tenant: the token is kept, then sent without
+ * waiting for the answer. Without a token (emulator, permission refused) nothing happens.
+ */
+export const registerForPushNotifications = async (): Promise<void> => {
+  try {
+    const services = sessionServices();
+    const token = await services.preparePushNotification();
+    if (!token) return;
+    await StorageHelper.save(STORAGE_KEYS.PUSH_TOKEN, token);
+    ignoreRejection(services.registerPushTokenAtServerApi(token));
+  } catch {
+    // The app works without push notifications.
+  }
+};
+
+const sameUser = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * A record of another user (left by a session that ended without the full logout) must not fill
+ * this session's paths: the new user's ids are written before any call reads them. The profile
+ * load writes the full record later.
+ */
+const adoptUserRecord = async (authData: AuthData): Promise<void> => {
+  const stored = await StorageHelper.get<StoredUser>(STORAGE_KEYS.USER_DATA);
+  if (stored && typeof stored === 'object' && sameUser(stored.userId, authData.userId)) return;
+  const v3 = await SecureStorage.get<Partial<V3ApiData>>(V3_API_DATA_KEY);
+  const record: StoredUser = { userId: authData.userId };
+  if (v3?.employeeId !== undefined && v3.employeeId !== null) record.employeeId = v3.employeeId;
+  if (v3?.branchId !== undefined && v3.branchId !== null) record.branchId = v3.branchId;
+  await StorageHelper.save(STORAGE_KEYS.USER_DATA, record);
+};
+
+/**
+ * Sets a session up once its credentials are known to be good: after every sign-in (with a fresh
+ * v3 token) and at start-up with a stored session (reusing the stored v3 record).
+ */
+export const onValidateUserTokenSuccess = async (
+  dispatch: Dispatch,
+  authData: AuthData,
+  forceNewV3Token: boolean = false,
+): Promise<void> => {
+  const services = sessionServices();
+  requestIds.clear();
+
+  const userId = Number(authData.userId);
+  SentryHelper.setUserId(userId);
+  await CrashlyticsHelper.setUserId(userId);
+
+  const serverUrl = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
+  dispatch(services.updateFullBaseUrl(serverUrl === null ? '' : String(serverUrl).trim()));
+
+  const prepared = await services.prepareV3AccessTokenAPIs(dispatch, forceNewV3Token);
+  if (!prepared) throw new Error('prepareV3AccessTokenAPIs returned false');
+
+  await adoptUserRecord(authData);
+  dispatch(services.updateLoginSuccessStoreState(true));
+
+  void registerForPushNotifications();
+  ignoreRejection(services.WidgetHelper.updateWidgetData());
+
+  await services.loadCustomTranslationsFromBackend();
+};
