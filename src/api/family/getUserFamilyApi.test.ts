@@ -24,7 +24,9 @@ describe('relation labels', () => {
     ['a brother', 'Male', 'Siblings', 'profile.Siblings'],
   ])('%s', (_case, gender, relation, key) => {
     const [namespace, name] = key.split('.') as [string, string];
-    const english = (translationCatalog.getResource('en', 'translation', namespace) as Record<string, string>)[name];
+    const english = (
+      translationCatalog.getResource('en', 'translation', namespace) as Record<string, string>
+    )[name];
     expect(english).toBeDefined();
     expect(getRelation(gender, relation)).toBe(english);
   });
