@@ -33,3 +33,5 @@ export { getApiPaginationResponse } from './pagination';
 export { getAndSaveV3AccessToken, getV3AccessTokenApi, getV3ClientId, prepareV3AccessTokenAPIs } from './v3AccessToken';
 export { logoutApi, registerPushTokenAtServerApi, PUSH_TOKEN_PROVIDER } from './appTokensApi';
 export { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
+export { getRelation, getUserFamilyApi, type FamilyMember } from './family';
+export { downloadFile, getAccessToken, getAuthorization } from './files';
