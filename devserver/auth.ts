@@ -35,7 +35,8 @@ export const tenantConditionsAnswer = async (api: 'v1' | 'v3' = 'v1'): Promise<R
   const message = conditions.outageMessage;
   if (message === null) return undefined;
   // API v3 words its failures per language.
-  const body = api === 'v1' ? { error: message } : { error: { message, errors: { en: [message], ar: [OUTAGE_AR] } } };
+  const body =
+    api === 'v1' ? { error: message } : { error: { message, errors: { en: [message], ar: [OUTAGE_AR] } } };
   return HttpResponse.json(body, { status: 500 });
 };
 
@@ -47,7 +48,9 @@ export const findV1Session = (request: Request): V1Session | undefined => {
   const client = request.headers.get('client');
   const accessToken = request.headers.get('access-token');
   if (!uid || !client || !accessToken) return undefined;
-  return db().auth.v1Sessions.find((s) => s.uid === uid && s.client === client && s.accessToken === accessToken);
+  return db().auth.v1Sessions.find(
+    (s) => s.uid === uid && s.client === client && s.accessToken === accessToken,
+  );
 };
 
 export const withV1Session =
@@ -109,7 +112,13 @@ export const issueV3Token = (userId: number, options: IssueOptions = {}): string
   if (!options.withoutBranchId) props.branch_id = account.branchId;
   if (!options.withoutEmployeeId) props.employee_id = account.employeeId;
   const issuedAt = Math.floor(Date.now() / 1000);
-  const payload = { sub: String(userId), jti: `t${auth.issuedTokens}`, iat: issuedAt, exp: issuedAt + 3600, props };
+  const payload = {
+    sub: String(userId),
+    jti: `t${auth.issuedTokens}`,
+    iat: issuedAt,
+    exp: issuedAt + 3600,
+    props,
+  };
   const token = [
     base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' })),
     base64Url(JSON.stringify(payload)),

@@ -66,8 +66,18 @@ const accounts = (): TenantAccount[] => [
 
 /** Sessions that exist before anyone signs in, so a stored sign-in works against a fresh server. */
 export const SEEDED_SESSIONS = {
-  sara: { uid: 'sara.haddad@demo-trading.example', client: 'seed-client-sara', accessToken: 'seed-token-sara', userId: 7 },
-  omar: { uid: 'omar.khalil@demo-trading.example', client: 'seed-client-omar', accessToken: 'seed-token-omar', userId: 8 },
+  sara: {
+    uid: 'sara.haddad@demo-trading.example',
+    client: 'seed-client-sara',
+    accessToken: 'seed-token-sara',
+    userId: 7,
+  },
+  omar: {
+    uid: 'omar.khalil@demo-trading.example',
+    client: 'seed-client-omar',
+    accessToken: 'seed-token-omar',
+    userId: 8,
+  },
 } as const satisfies Record<string, V1Session>;
 
 /** Client ids the tenant accepts when a v3 token is requested (the app's build settings name them). */

@@ -6,7 +6,7 @@ export const createCompanyTranslations = (): Record<string, Record<string, strin
     Clock_out: 'Check out',
   },
   ar: {
-    'طلب_إجازة': 'طلب مغادرة',
-    'الإجازة_السنوية': 'الإجازة الاعتيادية',
+    طلب_إجازة: 'طلب مغادرة',
+    الإجازة_السنوية: 'الإجازة الاعتيادية',
   },
 });

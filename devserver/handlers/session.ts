@@ -64,7 +64,8 @@ export const sessionHandlers = [
     withV1Session(async ({ request, account }) => {
       const record = pushTokenOf(await readJson(request), account.userId);
       const auth = db().auth;
-      const known = record && auth.pushTokens.some((t) => t.token === record.token && t.userId === account.userId);
+      const known =
+        record && auth.pushTokens.some((t) => t.token === record.token && t.userId === account.userId);
       if (!record || !known) return HttpResponse.json({ error: 'Token not found' }, { status: 404 });
       auth.pushTokens = auth.pushTokens.filter((t) => t.token !== record.token);
       return HttpResponse.json({ message: 'Device removed' });

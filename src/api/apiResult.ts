@@ -15,8 +15,7 @@ export type ApiOkResult<Payload extends object = object> = { kind: typeof Respon
 
 /** What every API function completes with; it never throws to its caller. */
 export type ApiResult<Payload extends object = object, ErrorExtras extends object = object> =
-  | ApiOkResult<Payload>
-  | (ApiErrorResult & ErrorExtras);
+  ApiOkResult<Payload> | (ApiErrorResult & ErrorExtras);
 
 export const isOkResult = <Payload extends object, ErrorExtras extends object>(
   result: ApiResult<Payload, ErrorExtras>,

@@ -35,7 +35,9 @@ export const logoutApi = async (): Promise<ApiResult> => {
   try {
     const token = await StorageHelper.get(STORAGE_KEYS.PUSH_TOKEN);
     if (token === null || token === undefined || token === '') return { kind: ResponseKind.OK };
-    await apiClientV1.delete('app_tokens/destroy_token', { data: { app_token: await deviceTokenRecord(String(token)) } });
+    await apiClientV1.delete('app_tokens/destroy_token', {
+      data: { app_token: await deviceTokenRecord(String(token)) },
+    });
   } catch {
     // Unreachable server or refused removal: the phone still signs out.
   }

@@ -41,7 +41,10 @@ export const API_VERSION = {
 } as const;
 
 /** v1 paths whose 401 never starts a logout: the token check and the v3 token request answer it. */
-export const ENDPOINTS_THAT_NOT_REQUIRE_LOGOUT_WHEN_401: readonly string[] = ['auth/validate_token', 'api_v3_tokens'];
+export const ENDPOINTS_THAT_NOT_REQUIRE_LOGOUT_WHEN_401: readonly string[] = [
+  'auth/validate_token',
+  'api_v3_tokens',
+];
 
 export const DEFAULT_PAGINATION_SIZE = 10;
 export const MAX_PAGINATION_SIZE = 1000;

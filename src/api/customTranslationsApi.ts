@@ -8,7 +8,9 @@ import { handleHttpErrorApiV3 } from './errorMappers';
 import { apiClientV3 } from './v3Client';
 
 /** The company's own wording of the app's terms, in the current language. */
-export const getCustomTranslationsV3Api = async (): Promise<ApiResult<{ translations: CustomTranslations }>> => {
+export const getCustomTranslationsV3Api = async (): Promise<
+  ApiResult<{ translations: CustomTranslations }>
+> => {
   try {
     const response = await apiClientV3.get<unknown>('company/current_translations');
     return { kind: ResponseKind.OK, translations: handleCustomTranslationsResponse(response.data) };

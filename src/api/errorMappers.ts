@@ -29,7 +29,8 @@ const answerOf = (failure: unknown): FailureAnswer | undefined => {
 const statusOf = (failure: unknown): number | undefined => answerOf(failure)?.status;
 
 const ownMessageOf = (failure: unknown): string => {
-  const message = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : '';
 };
 

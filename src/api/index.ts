@@ -14,7 +14,12 @@ export {
 } from './requestHelpers';
 export { createNetworkErrorRecord, isNetworkErrorRecord, type NetworkErrorRecord } from './networkError';
 export { getServerBaseUrl } from './serverBaseUrl';
-export { handleApiClientV1Request, handleApiClientV1Response, handleForbiddenResponseCase, handleOtherErrors } from './v1Steps';
+export {
+  handleApiClientV1Request,
+  handleApiClientV1Response,
+  handleForbiddenResponseCase,
+  handleOtherErrors,
+} from './v1Steps';
 export {
   V3TokenRefreshFailedError,
   addV3AuthorizationToRequest,
@@ -27,10 +32,28 @@ export {
   isAccessDeniedError,
   refreshV3TokenOnce,
 } from './v3Steps';
-export { ResponseKind, isOkResult, type ApiErrorResult, type ApiOkResult, type ApiResult, type PaginationInfo } from './apiResult';
-export { getErrorMessage, handleErrorApi, handleErrorMsg, handleHttpErrorApi, handleHttpErrorApiV3 } from './errorMappers';
+export {
+  ResponseKind,
+  isOkResult,
+  type ApiErrorResult,
+  type ApiOkResult,
+  type ApiResult,
+  type PaginationInfo,
+} from './apiResult';
+export {
+  getErrorMessage,
+  handleErrorApi,
+  handleErrorMsg,
+  handleHttpErrorApi,
+  handleHttpErrorApiV3,
+} from './errorMappers';
 export { getApiPaginationResponse } from './pagination';
-export { getAndSaveV3AccessToken, getV3AccessTokenApi, getV3ClientId, prepareV3AccessTokenAPIs } from './v3AccessToken';
+export {
+  getAndSaveV3AccessToken,
+  getV3AccessTokenApi,
+  getV3ClientId,
+  prepareV3AccessTokenAPIs,
+} from './v3AccessToken';
 export { logoutApi, registerPushTokenAtServerApi, PUSH_TOKEN_PROVIDER } from './appTokensApi';
 export { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
 export { getRelation, getUserFamilyApi, type FamilyMember } from './family';

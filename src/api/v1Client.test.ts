@@ -11,14 +11,22 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore } from '@/store/appStore';
 import { toggleForbiddenAlert } from '@/store/actions/genericActions';
 
-import { ATTENDANCE_ROOT, SEEDED_SESSIONS, TENANT_ROOT, resetPhone, storeV1Session, storeV3Session } from './__testing__/session';
+import {
+  ATTENDANCE_ROOT,
+  SEEDED_SESSIONS,
+  TENANT_ROOT,
+  resetPhone,
+  storeV1Session,
+  storeV3Session,
+} from './__testing__/session';
 import { ResponseKind } from './apiResult';
 import { handleHttpErrorApi } from './errorMappers';
 import { addMultipartHeader } from './requestHelpers';
 import { apiClientV1 } from './v1Client';
 import { apiClientV3 } from './v3Client';
 
-const registerPushToken = () => apiClientV1.post('app_tokens', { locale: 'en', app_token: { token: 'push-1' } });
+const registerPushToken = () =>
+  apiClientV1.post('app_tokens', { locale: 'en', app_token: { token: 'push-1' } });
 
 /** Every request the local tenant received, as method and full address with its headers. */
 const recordRequests = () => {
@@ -84,7 +92,9 @@ describe('v1 addresses and placeholders', () => {
   it('sends the session headers, letting the call keep its own content type', async () => {
     const requests = recordRequests();
     // An empty form is refused (422); the headers it went out with are what counts here.
-    await apiClientV1.post('app_tokens', new FormData(), { headers: addMultipartHeader() }).catch(() => undefined);
+    await apiClientV1
+      .post('app_tokens', new FormData(), { headers: addMultipartHeader() })
+      .catch(() => undefined);
     requests.stop();
     const { headers } = requests.seen[0]!;
     expect(headers.get('uid')).toBe(SEEDED_SESSIONS.sara.uid);
@@ -151,7 +161,9 @@ describe('v1 answers 401', () => {
     ['auth/validate_token', 0],
     ['api_v3_tokens?client_id=x', 1],
   ])('a 401 of %p starts %p logouts', async (path, expected) => {
-    testServer.use(http.all(v1('auth/validate_token'), () => HttpResponse.json({ errors: ['x'] }, { status: 401 })));
+    testServer.use(
+      http.all(v1('auth/validate_token'), () => HttpResponse.json({ errors: ['x'] }, { status: 401 })),
+    );
     await expect(apiClientV1.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
     await jest.advanceTimersByTimeAsync(0);
     expect(logouts).toHaveBeenCalledTimes(expected);
@@ -159,7 +171,10 @@ describe('v1 answers 401', () => {
 
   it('maps the 401 to UNAUTHORIZED with the server text', async () => {
     const result = await registerPushToken().catch(handleHttpErrorApi);
-    expect(result).toEqual({ kind: ResponseKind.UNAUTHORIZED, error: 'You need to sign in or sign up before continuing.' });
+    expect(result).toEqual({
+      kind: ResponseKind.UNAUTHORIZED,
+      error: 'You need to sign in or sign up before continuing.',
+    });
   });
 
   it('shows a suspended employee the notice and logs out only once it is dismissed', async () => {

@@ -1,6 +1,12 @@
 import { ResponseKind } from '@/foundation/constants/enums';
 import { handleLogOut } from '@/foundation/session';
-import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY, type V3ApiData } from '@/foundation/storage';
+import {
+  SecureStorage,
+  STORAGE_KEYS,
+  StorageHelper,
+  V3_API_DATA_KEY,
+  type V3ApiData,
+} from '@/foundation/storage';
 import { decodeJWTBase64 } from '@/foundation/tokens';
 import { showToastMessage } from '@/foundation/utils/toast';
 import { updateV3DataApiAction } from '@/store/slices/authSlice';
@@ -33,7 +39,9 @@ export const getV3ClientId = async (): Promise<string> => {
 /** Exchanges the v1 session for a v3 access token (its 401 never logs out). */
 export const getV3AccessTokenApi = async (): Promise<ApiResult<{ v3AccessToken: string }>> => {
   try {
-    const response = await apiClientV1.post<{ token?: unknown }>('api_v3_tokens', { client_id: await getV3ClientId() });
+    const response = await apiClientV1.post<{ token?: unknown }>('api_v3_tokens', {
+      client_id: await getV3ClientId(),
+    });
     const token = response.data?.token;
     if (typeof token !== 'string' || token === '') throw new TypeError('The answer holds no token');
     return { kind: ResponseKind.OK, v3AccessToken: token };
@@ -42,7 +50,8 @@ export const getV3AccessTokenApi = async (): Promise<ApiResult<{ v3AccessToken: 
   }
 };
 
-const hasId = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '' && id !== 0;
+const hasId = (id: unknown): id is number | string =>
+  id !== undefined && id !== null && id !== '' && id !== 0;
 
 /**
  * Fetches, checks and stores a new v3 token. A token that cannot be had or read ends the session:
@@ -55,7 +64,8 @@ export const getAndSaveV3AccessToken = async (dispatch: Dispatch): Promise<void>
     const decoded = decodeJWTBase64(result.v3AccessToken);
     if (!decoded.success) throw new Error('Failed to decode V3 Access Token');
     const props = (decoded.decodedToken.props ?? {}) as { branch_id?: unknown; employee_id?: unknown };
-    if (!hasId(props.branch_id) || !hasId(props.employee_id)) throw new Error('Missing required token properties');
+    if (!hasId(props.branch_id) || !hasId(props.employee_id))
+      throw new Error('Missing required token properties');
     const data: V3ApiData = {
       v3AccessToken: result.v3AccessToken,
       branchId: props.branch_id,
@@ -72,7 +82,10 @@ export const getAndSaveV3AccessToken = async (dispatch: Dispatch): Promise<void>
 };
 
 /** Reuses the stored v3 record, or fetches a new token when asked to or when none is stored. */
-export const prepareV3AccessTokenAPIs = async (dispatch: Dispatch, forceNew: boolean = false): Promise<boolean> => {
+export const prepareV3AccessTokenAPIs = async (
+  dispatch: Dispatch,
+  forceNew: boolean = false,
+): Promise<boolean> => {
   try {
     if (!forceNew) {
       const stored = await SecureStorage.get<Partial<V3ApiData>>(V3_API_DATA_KEY);

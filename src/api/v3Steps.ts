@@ -2,13 +2,26 @@ import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } fro
 
 import { ApiResponseStatus, ErrorCodes } from '@/foundation/constants/enums';
 import { handleLogOut, requestIds } from '@/foundation/session';
-import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY, type V3ApiData } from '@/foundation/storage';
+import {
+  SecureStorage,
+  STORAGE_KEYS,
+  StorageHelper,
+  V3_API_DATA_KEY,
+  type V3ApiData,
+} from '@/foundation/storage';
 import { decodeJWTBase64 } from '@/foundation/tokens';
 import { appStore } from '@/store/appStore';
 import { updateV3DataApiAction } from '@/store/slices/authSlice';
 
 import { apiClientWithoutInterceptors } from './bareClient';
-import { API_TIMEOUT_IN_MS, API_VERSION, BEARER_TOKEN_TYPE, BRANCH_ID_KEY, EMPLOYEE_ID_KEY, USER_ID_KEY } from './config';
+import {
+  API_TIMEOUT_IN_MS,
+  API_VERSION,
+  BEARER_TOKEN_TYPE,
+  BRANCH_ID_KEY,
+  EMPLOYEE_ID_KEY,
+  USER_ID_KEY,
+} from './config';
 import { newAbortSignal } from './requestHelpers';
 import { getServerBaseUrl } from './serverBaseUrl';
 import { getV3AccessTokenApi } from './v3AccessToken';
@@ -26,7 +39,8 @@ export class V3TokenRefreshFailedError extends Error {
   }
 }
 
-const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+const hasId = (id: unknown): boolean =>
+  id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 
 /** The store's copy of the v3 session when it holds one, else the secure record (or null). */
 export const getV3DataApiFromStoreOrSecureStorage = async (): Promise<V3Session | null> => {
@@ -44,7 +58,10 @@ export const ensureV3DataApi = async (session: V3Session, token: string | undefi
   if (hasId(session.branchId) && hasId(session.employeeId)) return session;
   const decoded = decodeJWTBase64(token);
   if (!decoded.success) return session;
-  const props = (decoded.decodedToken.props ?? {}) as { branch_id?: number | string; employee_id?: number | string };
+  const props = (decoded.decodedToken.props ?? {}) as {
+    branch_id?: number | string;
+    employee_id?: number | string;
+  };
   const ids = { branchId: props.branch_id ?? -1, employeeId: props.employee_id ?? -1 };
   const completed = { ...session, ...ids };
   await SecureStorage.updateApiV3DataInSecureStorage(ids);
@@ -63,7 +80,8 @@ export const handleV3Endpoint = async (path: string, token: string | undefined):
     const user = await StorageHelper.get<{ userId?: number | string } | null>(STORAGE_KEYS.USER_DATA);
     requestIds.setUserId(user?.userId);
     const userId = requestIds.userId();
-    if (userId !== undefined && userId !== null && userId !== '') filled = filled.replace(USER_ID_KEY, String(userId));
+    if (userId !== undefined && userId !== null && userId !== '')
+      filled = filled.replace(USER_ID_KEY, String(userId));
   }
   return filled;
 };

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IS_RTL, setupLanguage, translate } from '@/foundation/i18n';
 
+// Hands the session routines their services before anything can sign in or out.
+import './session/sessionServices';
 import { GalleryScreen } from './gallery/GalleryScreen';
 import { isGalleryPath } from './isGalleryPath';
 

@@ -47,7 +47,11 @@ export const storeV1Session = async (session: V1Session = SEEDED_SESSIONS.sara):
 export const storeV3Session = async (userId: number = SEEDED_SESSIONS.sara.userId): Promise<string> => {
   const account = findAccount(userId);
   const token = issueV3Token(userId);
-  const record = { v3AccessToken: token, branchId: account?.branchId ?? -1, employeeId: account?.employeeId ?? -1 };
+  const record = {
+    v3AccessToken: token,
+    branchId: account?.branchId ?? -1,
+    employeeId: account?.employeeId ?? -1,
+  };
   await SecureStorage.save(V3_API_DATA_KEY, record);
   appStore.dispatch(updateV3DataApiAction(record));
   return token;

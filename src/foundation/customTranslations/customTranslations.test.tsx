@@ -11,7 +11,7 @@ import { useAppCustomTranslations } from './useAppCustomTranslations';
 
 const body = {
   en: { Time_off: 'Leave', Clock_in: 'Check in' },
-  ar: { 'طلب_إجازة': 'طلب مغادرة' },
+  ar: { طلب_إجازة: 'طلب مغادرة' },
 };
 
 afterEach(async () => {
@@ -27,16 +27,21 @@ describe('building the term map', () => {
   });
 
   it('lets a later name with the same term replace the wording but keep its place', () => {
-    const map = handleCustomTranslationsResponse({ en: { Time_off: 'Leave', Clock_in: 'Check in', time_Off: 'Absence' } });
+    const map = handleCustomTranslationsResponse({
+      en: { Time_off: 'Leave', Clock_in: 'Check in', time_Off: 'Absence' },
+    });
     expect(Object.entries(map)).toEqual([
       ['time off', 'Absence'],
       ['clock in', 'Check in'],
     ]);
   });
 
-  it.each([null, 'text', [], { en: 'not a map' }])('gives an empty map for an unreadable body (%p)', (value) => {
-    expect(handleCustomTranslationsResponse(value)).toEqual({});
-  });
+  it.each([null, 'text', [], { en: 'not a map' }])(
+    'gives an empty map for an unreadable body (%p)',
+    (value) => {
+      expect(handleCustomTranslationsResponse(value)).toEqual({});
+    },
+  );
 });
 
 describe('laying the wording over a text', () => {

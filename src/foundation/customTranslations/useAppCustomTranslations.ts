@@ -17,7 +17,9 @@ export const useAppCustomTranslations = <T>(value: T): T | string => {
   const store = useContext(ReactReduxContext)?.store;
   const translations = useSyncExternalStore(
     store ? store.subscribe : noSubscription,
-    () => (store?.getState() as StateWithTranslations | undefined)?.generic?.customTranslations ?? NO_TRANSLATIONS,
+    () =>
+      (store?.getState() as StateWithTranslations | undefined)?.generic?.customTranslations ??
+      NO_TRANSLATIONS,
   );
   return useMemo(() => applyCustomTranslations(value, translations), [value, translations]);
 };

@@ -4,7 +4,12 @@ export { onRequestSuccessDone } from './requestSuccess';
 export { changeLanguage, restartApp } from './language';
 export { isFirstLogin } from './firstLogin';
 export { requestIds } from './requestIds';
-export { registerSessionServices, sessionServices, resetSessionServices, type SessionServices } from './sessionServices';
+export {
+  registerSessionServices,
+  sessionServices,
+  resetSessionServices,
+  type SessionServices,
+} from './sessionServices';
 export {
   FULL_LOGOUT_REASONS,
   type AuthData,

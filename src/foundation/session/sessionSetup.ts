@@ -1,5 +1,11 @@
 import { CrashlyticsHelper, SentryHelper } from '@/foundation/analytics';
-import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY, type V3ApiData } from '@/foundation/storage';
+import {
+  SecureStorage,
+  STORAGE_KEYS,
+  StorageHelper,
+  V3_API_DATA_KEY,
+  type V3ApiData,
+} from '@/foundation/storage';
 
 import { requestIds } from './requestIds';
 import { sessionServices } from './sessionServices';
@@ -29,7 +35,8 @@ export const registerForPushNotifications = async (): Promise<void> => {
   }
 };
 
-const sameUser = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+const sameUser = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && String(a) === String(b);
 
 /**
  * A record of another user (left by a session that ended without the full logout) must not fill

@@ -1,0 +1,200 @@
+import { http, HttpResponse } from 'msw';
+
+import { expireV3Tokens, issueV3Token, revokeV1Sessions, withV3Session } from '../../devserver/auth';
+import { db } from '../../devserver/state';
+import { v3 } from '../../devserver/roots';
+import { testServer } from '../../jest/testServer';
+import { translationCatalog } from '@/foundation/i18n';
+import { registerSessionServices, resetSessionServices } from '@/foundation/session';
+import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
+import { appStore } from '@/store/appStore';
+import { updateV3DataApiAction } from '@/store/slices/authSlice';
+
+import {
+  SEEDED_SESSIONS,
+  TENANT_ROOT,
+  resetPhone,
+  storeV1Session,
+  storeV3Session,
+} from './__testing__/session';
+import { ResponseKind, type ApiResult } from './apiResult';
+import { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
+import { handleHttpErrorApiV3 } from './errorMappers';
+import { apiClientV3 } from './v3Client';
+
+const TRANSLATIONS = 'company/current_translations';
+const sara = SEEDED_SESSIONS.sara;
+
+/** Requests the local tenant received, each with its path and bearer token. */
+const recordRequests = () => {
+  const seen: { path: string; bearer: string | null }[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    seen.push({ path: new URL(request.url).pathname, bearer: request.headers.get('authorization') });
+  };
+  testServer.events.on('request:start', listener);
+  return {
+    tokenRequests: () => seen.filter((r) => r.path.endsWith('/api_v3_tokens')).length,
+    to: (suffix: string) => seen.filter((r) => r.path.endsWith(suffix)),
+    stop: () => testServer.events.removeListener('request:start', listener),
+  };
+};
+
+// A call that reads nothing of the answer: only its failure can tell it did not happen. The
+// tenant answers it like any v3 endpoint, behind its token check.
+const withdrawHandler = http.delete(
+  v3('branches/:branch/requests/:id'),
+  withV3Session(() => new HttpResponse(null, { status: 204 })),
+);
+const withdrawV3Api = async (): Promise<ApiResult> => {
+  try {
+    await apiClientV3.delete('branches/BRANCH_ID/requests/1');
+    return { kind: ResponseKind.OK };
+  } catch (error) {
+    return handleHttpErrorApiV3(error);
+  }
+};
+
+let logouts: jest.Mock;
+
+beforeEach(async () => {
+  await resetPhone();
+  logouts = jest.fn(async () => true);
+  registerSessionServices({ GeofencingHelper: { stop: logouts } });
+  await storeV1Session();
+  await storeV3Session();
+});
+
+afterEach(async () => {
+  resetSessionServices();
+  await translationCatalog.changeLanguage('en');
+});
+
+describe('an expired v3 token', () => {
+  beforeEach(() => expireV3Tokens());
+
+  it('is renewed once for fifty calls, each resent once with the new token', async () => {
+    const requests = recordRequests();
+    const results = await Promise.all(Array.from({ length: 50 }, () => getCustomTranslationsV3Api()));
+    requests.stop();
+
+    expect(requests.tokenRequests()).toBe(1);
+    expect(results.every((r) => r.kind === ResponseKind.OK)).toBe(true);
+    const calls = requests.to(TRANSLATIONS);
+    expect(calls).toHaveLength(100);
+    const newToken = db().auth.v3Tokens.at(-1)!.token;
+    expect(calls.filter((c) => c.bearer === `Bearer ${newToken}`)).toHaveLength(50);
+    // Both copies of the session hold the new token, the ids unchanged.
+    expect(appStore.getState().auth.v3DataApi).toEqual({
+      v3AccessToken: newToken,
+      branchId: 10,
+      employeeId: 42,
+    });
+    expect(await SecureStorage.get(V3_API_DATA_KEY)).toEqual({
+      v3AccessToken: newToken,
+      branchId: 10,
+      employeeId: 42,
+    });
+  });
+
+  it('ends the session when no new token can be had, and no call reports success', async () => {
+    revokeV1Sessions(sara.userId);
+    testServer.use(withdrawHandler);
+    const requests = recordRequests();
+    const [translations, withdrawal] = await Promise.all([getCustomTranslationsV3Api(), withdrawV3Api()]);
+    requests.stop();
+
+    expect(requests.tokenRequests()).toBe(1);
+    expect(translations).toEqual({ kind: ResponseKind.ERROR, error: 'Something went wrong!' });
+    expect(withdrawal).toEqual({ kind: ResponseKind.ERROR, error: 'Something went wrong!' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // "api-v3-refresh-logout" takes the full path: the stored session is gone.
+    expect(logouts).toHaveBeenCalled();
+    expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
+    expect(await SecureStorage.get(V3_API_DATA_KEY)).toBeNull();
+  });
+
+  it('is renewed when the 401 body is a bare text, whatever it says', async () => {
+    const requests = recordRequests();
+    const result = await getCustomTranslationsV3Api();
+    requests.stop();
+    expect(requests.tokenRequests()).toBe(1);
+    expect(result.kind).toBe(ResponseKind.OK);
+  });
+});
+
+describe('a refused v3 call', () => {
+  it('is not renewed when the 401 body error reads Access Denied', async () => {
+    db().auth.accounts[0]!.accessRevoked = true;
+    const requests = recordRequests();
+    const result = await getCustomTranslationsV3Api();
+    requests.stop();
+    expect(requests.tokenRequests()).toBe(0);
+    expect(result).toEqual({ kind: ResponseKind.ERROR, error: ' Access Denied ' });
+    expect(logouts).not.toHaveBeenCalled();
+  });
+
+  it('fails before sending anything without a v3 session', async () => {
+    await resetPhone();
+    // The store's copy would still answer: empty it the way a new run starts.
+    appStore.dispatch(updateV3DataApiAction({ v3AccessToken: '' }));
+    const requests = recordRequests();
+    const result = await getCustomTranslationsV3Api();
+    requests.stop();
+    expect(requests.to(TRANSLATIONS)).toHaveLength(0);
+    expect(result).toEqual({ kind: ResponseKind.ERROR, error: 'Something went wrong!' });
+  });
+});
+
+describe('v3 addresses', () => {
+  const echo = () =>
+    testServer.use(
+      http.get(v3('branches/:branch/employees/:employee/x'), ({ request }) =>
+        HttpResponse.json({ url: request.url }),
+      ),
+    );
+
+  it('fills the branch and employee of the session, with no language segment', async () => {
+    echo();
+    const { data } = await apiClientV3.get<{ url: string }>('branches/BRANCH_ID/employees/EMPLOYEE_ID_KEY/x');
+    expect(data.url).toBe(`${TENANT_ROOT}/api/v3/branches/10/employees/42/x`);
+  });
+
+  it('reads missing ids from the token once, -1 where the token has none', async () => {
+    echo();
+    const token = issueV3Token(sara.userId, { withoutBranchId: true });
+    await SecureStorage.save(V3_API_DATA_KEY, { v3AccessToken: token });
+    appStore.dispatch(
+      updateV3DataApiAction({ v3AccessToken: token, branchId: undefined, employeeId: undefined }),
+    );
+    const { data } = await apiClientV3.get<{ url: string }>('branches/BRANCH_ID/employees/EMPLOYEE_ID_KEY/x');
+    expect(data.url).toBe(`${TENANT_ROOT}/api/v3/branches/-1/employees/42/x`);
+    expect(await SecureStorage.get(V3_API_DATA_KEY)).toEqual({
+      v3AccessToken: token,
+      branchId: -1,
+      employeeId: 42,
+    });
+  });
+});
+
+describe('company wording', () => {
+  it('loads the current language terms into the store, and empties them when the load fails', async () => {
+    await translationCatalog.changeLanguage('ar');
+    await loadCustomTranslationsFromBackend();
+    expect(appStore.getState().generic.customTranslations).toEqual({
+      'طلب إجازة': 'طلب مغادرة',
+      'الإجازة السنوية': 'الإجازة الاعتيادية',
+    });
+    db().tenantConditions.reachable = false;
+    await loadCustomTranslationsFromBackend();
+    expect(appStore.getState().generic.customTranslations).toEqual({});
+  });
+
+  it('carries the localized text of a v3 failure', async () => {
+    await translationCatalog.changeLanguage('ar');
+    db().tenantConditions.outageMessage = 'Down for maintenance';
+    expect(await getCustomTranslationsV3Api()).toEqual({
+      kind: ResponseKind.ERROR,
+      error: 'الخادم غير متاح حالياً، يرجى المحاولة لاحقاً',
+    });
+  });
+});
