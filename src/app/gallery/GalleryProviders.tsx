@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ThemeState } from '@/design/theme';
@@ -7,9 +8,13 @@ import { IS_RTL, setupLanguage } from '@/foundation/i18n';
 import { appStore } from '@/store';
 
 /**
- * What the app shell gives every screen, for the gallery page: the stored language, the store and
- * the theme mode. The page waits for the language so the first frame is already in it.
+ * What the app shell gives every screen, for the gallery page: the safe-area insets, the stored
+ * language, the store and the theme mode. The page waits for the language, so that its first frame
+ * is already in it.
  */
+// The browser's view layer turns start/end styles into sides by the direction its views are given.
+const webDirection = { dir: IS_RTL ? 'rtl' : 'ltr' } as object;
+
 export function GalleryProviders({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -17,11 +22,15 @@ export function GalleryProviders({ children }: { children: ReactNode }) {
   }, []);
   if (!ready) return null;
   return (
-    <Provider store={appStore}>
-      <ThemeState>
-        <View style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]}>{children}</View>
-      </ThemeState>
-    </Provider>
+    <SafeAreaProvider>
+      <Provider store={appStore}>
+        <ThemeState>
+          <View {...webDirection} style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]}>
+            {children}
+          </View>
+        </ThemeState>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
