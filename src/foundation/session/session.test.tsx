@@ -1,0 +1,318 @@
+import '@/app/session/sessionServices';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Alert, Text } from 'react-native';
+
+import { issueV3Token, withV1Session } from '../../../devserver/auth';
+import { v1 } from '../../../devserver/roots';
+import { db } from '../../../devserver/state';
+import { testServer } from '../../../jest/testServer';
+import { apiClientV1 } from '@/api';
+import { SEEDED_SESSIONS, TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { queryClient } from '@/app/queryClient';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { translationCatalog } from '@/foundation/i18n';
+import { navigationRef } from '@/foundation/navigation';
+import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
+import { WidgetHelper } from '@/features/clocking';
+import { appReload } from '@/platform/appReload';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { toast } from '@/platform/toast';
+import { appStore } from '@/store/appStore';
+import { authActions } from '@/store/slices/authSlice';
+import { updateSuspensionDataAction } from '@/store/slices/genericSlice';
+
+import { handleLogOut } from './logout';
+import { changeLanguage, restartApp } from './language';
+import { isFirstLogin } from './firstLogin';
+import { requestIds } from './requestIds';
+import { onRequestSuccessDone } from './requestSuccess';
+import { onValidateUserTokenSuccess } from './sessionSetup';
+import { registerSessionServices, sessionServices } from './sessionServices';
+
+const sara = SEEDED_SESSIONS.sara;
+const saraAuth = { uid: sara.uid, client: sara.client, token: sara.accessToken, userId: sara.userId };
+
+const Stack = createNativeStackNavigator();
+const screen = (name: string) =>
+  function Placeholder() {
+    return <Text>{name}</Text>;
+  };
+
+/** The root navigator as the app draws it, opened on the signed-in side. */
+const renderNavigation = () =>
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="AppStack">
+        <Stack.Screen name="AuthStackNavigator" component={screen('sign-in')} />
+        <Stack.Screen name="AppStack" component={screen('dashboard')} />
+        <Stack.Screen name="TransactionsStack" component={screen('my requests')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** A signed-in phone with a bit of everything one user leaves behind. */
+const signedInPhone = async () => {
+  await storeV1Session();
+  await StorageHelper.save(STORAGE_KEYS.USER_EMAIL, sara.uid);
+  await StorageHelper.save(STORAGE_KEYS.TESTING_CLIENT_ID, 'tester-client');
+  await StorageHelper.save(STORAGE_KEYS.IS_FIRST_LOGIN, true);
+  await StorageHelper.save(STORAGE_KEYS.HOME_COUNTRY, 'JO');
+  await StorageHelper.save(STORAGE_KEYS.V3_CLOCKING_API_ENABLED, true);
+  await StorageHelper.save(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL, true);
+  await StorageHelper.save(STORAGE_KEYS.PUSH_TOKEN, 'ExponentPushToken[sara-phone]');
+  await StorageHelper.save(STORAGE_KEYS.APP_LANGUAGE, 'ar');
+  await SecureStorage.save(V3_API_DATA_KEY, {
+    v3AccessToken: issueV3Token(sara.userId),
+    branchId: 10,
+    employeeId: 42,
+  });
+  queryClient.setQueryData(['announcementsV3'], [{ id: 1 }]);
+  APP_SETTINGS.cachedAirTicketsFamilyMembers = [{ title: 'Myself', data: [{ id: 42 }] }];
+  appStore.dispatch(
+    updateSuspensionDataAction({
+      suspension_reason: 'Audit',
+      suspension_date: '2024-05-01',
+      prevent_login: false,
+    }),
+  );
+  requestIds.setEmployeeId(42);
+  MixpanelHelper.userStorageData = { userId: sara.userId };
+};
+
+const stored = (key: string) => StorageHelper.get(key);
+
+beforeEach(resetPhone);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  queryClient.clear();
+});
+
+describe('the full logout', () => {
+  it('clears every trace of the user even when the tenant cannot be reached', async () => {
+    await signedInPhone();
+    renderNavigation();
+    db().tenantConditions.reachable = false;
+    const onDone = jest.fn();
+
+    await act(() => handleLogOut('explicit-logout', onDone));
+
+    for (const key of [
+      STORAGE_KEYS.APP_AUTH_TOKEN,
+      STORAGE_KEYS.SERVER_URL,
+      STORAGE_KEYS.USER_DATA,
+      STORAGE_KEYS.USER_EMAIL,
+      STORAGE_KEYS.TESTING_CLIENT_ID,
+      STORAGE_KEYS.IS_FIRST_LOGIN,
+      STORAGE_KEYS.HOME_COUNTRY,
+      STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
+      STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL,
+    ]) {
+      expect([key, await stored(key)]).toEqual([key, null]);
+    }
+    expect(await SecureStorage.get(V3_API_DATA_KEY)).toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(APP_SETTINGS.cachedAirTicketsFamilyMembers).toEqual([]);
+    expect(appStore.getState().generic.suspensionData).toBeNull();
+    expect(requestIds.employeeId()).toBeUndefined();
+    expect(MixpanelHelper.userStorageData).toBeNull();
+    expect(await WidgetHelper.getWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(rootRoutes()).toEqual(['AuthStackNavigator']);
+    // The device's own settings outlive the session.
+    expect(await stored(STORAGE_KEYS.PUSH_TOKEN)).toBe('ExponentPushToken[sara-phone]');
+    expect(await stored(STORAGE_KEYS.APP_LANGUAGE)).toBe('ar');
+  });
+
+  it('withdraws the push token at the tenant before clearing the session', async () => {
+    await signedInPhone();
+    db().auth.pushTokens.push({
+      userId: sara.userId,
+      token: 'ExponentPushToken[sara-phone]',
+      device: '',
+      os: 'expo',
+      os_build: '',
+      uuid: '',
+    });
+    await handleLogOut('validate-token-logout');
+    expect(db().auth.pushTokens).toEqual([]);
+  });
+});
+
+describe('the logout after a v1 401', () => {
+  it('keeps the stored sign-in for the next start-up check, but nothing the user saw', async () => {
+    await signedInPhone();
+    renderNavigation();
+
+    await act(() => handleLogOut('api-401-logout'));
+
+    expect(await stored(STORAGE_KEYS.APP_AUTH_TOKEN)).toEqual(saraAuth);
+    expect(await stored(STORAGE_KEYS.SERVER_URL)).toBe(TENANT_ROOT);
+    expect(await SecureStorage.get(V3_API_DATA_KEY)).not.toBeNull();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(APP_SETTINGS.cachedAirTicketsFamilyMembers).toEqual([]);
+    expect(requestIds.employeeId()).toBeUndefined();
+    expect(MixpanelHelper.userStorageData).toBeNull();
+    expect(await stored(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL)).toBeNull();
+    expect(appStore.getState().generic.suspensionData).toBeNull();
+    expect(await WidgetHelper.getWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
+    expect(rootRoutes()).toEqual(['AuthStackNavigator']);
+  });
+});
+
+/** Counts the tenant's v3 token requests while the block runs. */
+const countTokenRequests = async (block: () => Promise<unknown>) => {
+  let count = 0;
+  const listener = ({ request }: { request: Request }) => {
+    if (request.url.endsWith('/api_v3_tokens')) count += 1;
+  };
+  testServer.events.on('request:start', listener);
+  try {
+    await block();
+  } finally {
+    testServer.events.removeListener('request:start', listener);
+  }
+  return count;
+};
+
+describe('setting a session up', () => {
+  const dispatch = (action: unknown) => appStore.dispatch(action as Parameters<typeof appStore.dispatch>[0]);
+
+  it('reuses a stored v3 record at start-up and loads the company wording', async () => {
+    await signedInPhone();
+    await StorageHelper.save(STORAGE_KEYS.SERVER_URL, `  ${TENANT_ROOT} `);
+    const tokens = await countTokenRequests(() => onValidateUserTokenSuccess(dispatch, saraAuth));
+    expect(tokens).toBe(0);
+    const { auth, generic } = appStore.getState();
+    expect(auth.fullServerUrl).toBe(TENANT_ROOT);
+    expect(auth.isUserLoggedIn).toBe(true);
+    expect(generic.customTranslations).toEqual({
+      'time off': 'Leave',
+      'clock in': 'Check in',
+      'clock out': 'Check out',
+    });
+  });
+
+  it('fetches a new v3 token after a sign-in, registers the push token and seeds the new user', async () => {
+    // The previous user's record survived a 401 logout.
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    await storeV1Session();
+    await StorageHelper.save(STORAGE_KEYS.USER_DATA, { userId: 8, employeeId: 43, branchId: 10 });
+    registerSessionServices({ preparePushNotification: async () => 'ExponentPushToken[new-phone]' });
+
+    const tokens = await countTokenRequests(() => onValidateUserTokenSuccess(dispatch, saraAuth, true));
+
+    expect(tokens).toBe(1);
+    const record = await SecureStorage.get<Record<string, unknown>>(V3_API_DATA_KEY);
+    expect(record).toMatchObject({ branchId: 10, employeeId: 42 });
+    expect(await stored(STORAGE_KEYS.USER_DATA)).toEqual({ userId: 7, employeeId: 42, branchId: 10 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await stored(STORAGE_KEYS.PUSH_TOKEN)).toBe('ExponentPushToken[new-phone]');
+    expect(db().auth.pushTokens.map((t) => [t.userId, t.token, t.os])).toEqual([
+      [7, 'ExponentPushToken[new-phone]', 'expo'],
+    ]);
+    testServer.use(http.get(v1('employees/:id/x'), ({ request }) => HttpResponse.json({ url: request.url })));
+    const { data } = await apiClientV1.get<{ url: string }>('employees/0/x');
+    expect(data.url).toContain('/employees/42/x');
+  });
+
+  it('fails, after a toast and the full logout, when the new token lacks the employee', async () => {
+    await signedInPhone();
+    appStore.dispatch(authActions.loginSuccess(false));
+    renderNavigation();
+    const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+    testServer.use(
+      http.post(
+        v1('api_v3_tokens'),
+        withV1Session(({ account }) =>
+          HttpResponse.json({ token: issueV3Token(account.userId, { withoutEmployeeId: true }) }),
+        ),
+      ),
+    );
+
+    await act(async () => {
+      await expect(onValidateUserTokenSuccess(dispatch, saraAuth, true)).rejects.toThrow(
+        'prepareV3AccessTokenAPIs returned false',
+      );
+    });
+
+    expect(show).toHaveBeenCalledWith('Missing required token properties. Please try again later.', 'short');
+    expect(await stored(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
+    expect(rootRoutes()).toEqual(['AuthStackNavigator']);
+    expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
+  });
+});
+
+describe('after a request was filed', () => {
+  it('asks for the rate-us prompt a second later and opens that type of request list', async () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    const registered = sessionServices().setAndUpdateTransactionList;
+    const setAndUpdateTransactionList = jest.fn(registered);
+    registerSessionServices({ setAndUpdateTransactionList });
+    renderNavigation();
+    act(() => onRequestSuccessDone('overtime'));
+    registerSessionServices({ setAndUpdateTransactionList: registered });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('TransactionsStack');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'TransactionsScreen',
+      params: { transactionType: 'overtime' },
+    });
+    expect(setAndUpdateTransactionList).toHaveBeenCalledWith('overtime');
+    expect(appStore.getState().generic.triggerRateUsPopUp).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(appStore.getState().generic.triggerRateUsPopUp).toBe(1_700_000_001_000);
+  });
+
+  it('skips the prompt for a miscellaneous request', async () => {
+    jest.useFakeTimers();
+    const before = appStore.getState().generic.triggerRateUsPopUp;
+    onRequestSuccessDone('miscellaneous_request', true);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(appStore.getState().generic.triggerRateUsPopUp).toBe(before);
+  });
+});
+
+describe('language and restart', () => {
+  it.each([
+    ['ar', true],
+    ['en', false],
+  ])('changing to %p stores it, forces the direction and reloads', async (language, rtl) => {
+    const forceRTL = jest.spyOn(layoutDirection, 'forceRTL').mockImplementation(() => undefined);
+    const reload = jest.spyOn(appReload, 'reload').mockResolvedValue(undefined);
+    changeLanguage(language);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(forceRTL).toHaveBeenCalledWith(rtl);
+    expect(await stored(STORAGE_KEYS.APP_LANGUAGE)).toBe(language);
+    expect(reload).toHaveBeenCalledTimes(1);
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it('asks for a manual restart when the reload fails', async () => {
+    jest.spyOn(appReload, 'reload').mockRejectedValue(new Error(' Reload is not available'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await restartApp();
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'Unable to restart the app. Please restart it manually. Reload is not available',
+    );
+  });
+});
+
+describe('isFirstLogin', () => {
+  it('answers the stored flag, nothing when absent, false when the store fails', async () => {
+    expect(await isFirstLogin()).toBeNull();
+    await StorageHelper.save(STORAGE_KEYS.IS_FIRST_LOGIN, true);
+    expect(await isFirstLogin()).toBe(true);
+    jest.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('disk'));
+    expect(await isFirstLogin()).toBe(false);
+  });
+});
