@@ -50,6 +50,7 @@ for (const c of cases) {
     await page.getByRole('button', { name: 'Period AM' }).click();
     await page.getByTestId('time-apply').click();
     await page.getByTestId('gallery-time-input').getByText(c.times).waitFor();
+    await page.getByTestId('time-apply').waitFor({ state: 'hidden' });
 
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
     await finish(c.screenshot);
