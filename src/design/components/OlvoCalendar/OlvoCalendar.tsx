@@ -235,6 +235,7 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: spacing.semiLarge,
     marginBottom: spacing.large,
   },
