@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CalendarsSection } from './CalendarsSection';
+import { BaseDisplaySection, ButtonsSection, RowsSection } from './DesignBaseSections';
+import { DialogsSection } from './DialogsSection';
+import { FieldsSection } from './FieldsSection';
 
 // Sections of the component gallery, one per group of design components.
 export interface GallerySection {
@@ -10,4 +13,9 @@ export interface GallerySection {
 
 export const gallerySections: GallerySection[] = [
   { title: 'Date and time pickers', Component: CalendarsSection },
+  { title: 'Text, icons, images and loaders', Component: BaseDisplaySection },
+  { title: 'Buttons, headers and screen frame', Component: ButtonsSection },
+  { title: 'Status pills, rows, notes and cards', Component: RowsSection },
+  { title: 'Dialogs and sheets', Component: DialogsSection },
+  { title: 'Fields and controls', Component: FieldsSection },
 ];

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setupRoad } from './harness';
+import { common as arCommon } from '../src/foundation/i18n/ar/common';
+import { common as enCommon } from '../src/foundation/i18n/en/common';
+
+const road = setupRoad();
+
+const cases: {
+  name: string;
+  storage: Record<string, string>;
+  dir: string;
+  texts: typeof enCommon;
+  screenshot: string;
+}[] = [
+  {
+    name: 'English',
+    storage: { app_language: 'en' },
+    dir: 'ltr',
+    texts: enCommon,
+    screenshot: 'design-dialogs-en',
+  },
+  {
+    name: 'Arabic',
+    storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
+    dir: 'rtl',
+    texts: arCommon,
+    screenshot: 'design-dialogs-ar',
+  },
+];
+
+for (const c of cases) {
+  test(`the actions modal and the select sheet open, take a tap and close (${c.name})`, async () => {
+    const { page, finish } = await road.open({ path: '/__gallery', storage: c.storage });
+    const result = page.getByTestId('gallery-dialogs-result');
+    const message = page.getByText(c.texts.sessionExpiredMsg);
+
+    // An action runs its own callback; this one closes the modal through its handle.
+    await page.getByTestId('gallery-open-actions').click();
+    await message.waitFor();
+    await page.getByRole('button', { name: c.texts.sessionExpiredRefresh }).click();
+    await message.waitFor({ state: 'hidden' });
+    assert.equal(await result.innerText(), c.texts.sessionExpiredRefresh);
+
+    // The cancel row closes it by itself.
+    await page.getByTestId('gallery-open-actions').click();
+    await message.waitFor();
+    await page.getByRole('button', { name: c.texts.cancel, exact: true }).click();
+    await message.waitFor({ state: 'hidden' });
+    assert.equal(await result.innerText(), c.texts.cancel);
+
+    // A single pick closes the sheet and lands in the field.
+    const field = page.getByTestId('gallery-select-gender');
+    await field.click();
+    const female = page.getByTestId('sheet-row-number:2');
+    await female.getByText(c.texts.female, { exact: true }).waitFor();
+    await female.click();
+    await female.waitFor({ state: 'hidden' });
+    await field.getByText(c.texts.female, { exact: true }).waitFor();
+
+    // The resting sheet leaves the screen above it usable.
+    await page.getByText(c.texts.attachments, { exact: true }).click();
+    assert.equal(await result.innerText(), c.texts.attachments);
+
+    assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
+    await finish(c.screenshot);
+  });
+}
