@@ -5,6 +5,7 @@ import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { internalHandlers } from './internal';
 import { sessionHandlers } from './session';
+import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
 export const handlers: RequestHandler[] = [
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...companyTranslationsHandlers,
   ...familyHandlers,
   ...filesHandlers,
+  ...webFontsHandlers,
 ];

@@ -15,8 +15,11 @@ export const DEFAULT_BORDER_RADIUS = 15;
 export const HIGH_ZINDEX = 100;
 export const PRESS_ACTIVE_OPACITY = 0.7;
 
+const WEB_ELEVATION_SHADOW = 'rgba(62, 83, 124, 0.18)';
+
 /**
- * The card elevation. Android draws only `elevation`; elsewhere the shadow is drawn, except in the
+ * The card elevation. Android draws only `elevation`; the browser, which has no elevation, gets a
+ * soft shadow of the same depth in the light theme. Elsewhere the shadow is drawn, except in the
  * dark theme, where the light shadow colours would glow around the dark surfaces.
  */
 export const getCrossElevation = (
@@ -28,11 +31,11 @@ export const getCrossElevation = (
   shadowRadius = 5,
   elevation = 2,
 ): ViewStyle => {
+  if (Platform.OS === 'web') {
+    return isDark ? {} : { boxShadow: `0px ${elevation / 2}px ${elevation * 2}px ${WEB_ELEVATION_SHADOW}` };
+  }
   if (IS_ANDROID) return { elevation };
   if (isDark) return { elevation: 0 };
-  if (Platform.OS === 'web') {
-    return { boxShadow: `${offsetX}px ${offsetY}px ${shadowRadius}px ${shadowColor}` };
-  }
   return {
     shadowColor,
     shadowOffset: { width: offsetX, height: offsetY },
