@@ -116,14 +116,23 @@ export function ActionsModalPanel({
   const buttons = [action1, action2, action3].filter((a): a is ActionsModalAction => Boolean(a));
 
   return (
-    <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.panel, { width }]}>
+    <LinearGradient
+      colors={gradient}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.panel, { width }]}
+    >
       <View style={styles.column}>
         {withHandle ? <ModalHandle containerStyle={styles.handle} /> : null}
         {icon !== undefined && icon !== null ? <ModalIcon icon={icon} /> : null}
         {resolvedTitle ? (
           <OlvoText
             numberOfLines={null}
-            style={[styles.title, { color: themeColors.bg3 }, hasMessage ? styles.titleWithMessage : undefined]}
+            style={[
+              styles.title,
+              { color: themeColors.bg3 },
+              hasMessage ? styles.titleWithMessage : undefined,
+            ]}
           >
             {resolvedTitle}
           </OlvoText>
@@ -140,7 +149,11 @@ export function ActionsModalPanel({
             <ActionButton key={index} action={action} first={index === 0} />
           ))}
           {action4 ? (
-            <TouchableOpacity accessibilityRole="link" activeOpacity={PRESS_ACTIVE_OPACITY} onPress={action4.onPress}>
+            <TouchableOpacity
+              accessibilityRole="link"
+              activeOpacity={PRESS_ACTIVE_OPACITY}
+              onPress={action4.onPress}
+            >
               <OlvoText style={linkStyle}>{action4.action}</OlvoText>
             </TouchableOpacity>
           ) : null}

@@ -33,7 +33,8 @@ export function BlurView({
 }: BlurViewProps) {
   const { isDark } = useOlvoTheme();
   const reducedTransparency = useReducedTransparency(reducedTransparencyFallbackColor !== undefined);
-  const tint = backgroundColor === null ? undefined : isDark && withBlur ? light.greyOpacity : light.greyWithAlpha;
+  const tint =
+    backgroundColor === null ? undefined : isDark && withBlur ? light.greyOpacity : light.greyWithAlpha;
   return (
     <Pressable
       testID="modal-backdrop"

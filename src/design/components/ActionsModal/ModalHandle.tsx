@@ -9,7 +9,12 @@ export interface ModalHandleProps {
 /** The drag bar at the top of modals and sheets. */
 export function ModalHandle({ containerStyle }: ModalHandleProps) {
   const { themeColors } = useOlvoTheme();
-  return <View testID="modal-handle" style={[styles.bar, { backgroundColor: themeColors.grey3 }, containerStyle]} />;
+  return (
+    <View
+      testID="modal-handle"
+      style={[styles.bar, { backgroundColor: themeColors.grey3 }, containerStyle]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

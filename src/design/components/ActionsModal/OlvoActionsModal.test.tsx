@@ -21,9 +21,12 @@ const setup = (props: OlvoActionsModalProps = {}, options: { dark?: boolean; ani
     handleOnModalShow: spy('handleOnModalShow'),
   };
   const Component = options.animated ? AnimatedOlvoActionsModal : OlvoActionsModal;
-  const view = renderDesign(<Component ref={ref} title="Saved" message="Your request was sent." {...callbacks} {...props} />, {
-    dark: options.dark,
-  });
+  const view = renderDesign(
+    <Component ref={ref} title="Saved" message="Your request was sent." {...callbacks} {...props} />,
+    {
+      dark: options.dark,
+    },
+  );
   const open = () => {
     act(() => ref.current?.open());
     act(() => jest.advanceTimersByTime(SLIDE_END));
@@ -83,15 +86,18 @@ describe('OlvoActionsModal', () => {
     expect(loading).not.toHaveBeenCalled();
   });
 
-  it.each([true, false])('the Android back button closes it (cancallable %s), then reports the press', (cancallable) => {
-    const { open, calls, finishSlide } = setup({ cancallable });
-    open();
-    expect(screen.queryByText('Cancel')).toBe(cancallable ? screen.getByText('Cancel') : null);
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    finishSlide();
-    expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onBackHardwarePressEvt', 'onModalHide']);
-    expect(screen.queryByText('Saved')).toBeNull();
-  });
+  it.each([true, false])(
+    'the Android back button closes it (cancallable %s), then reports the press',
+    (cancallable) => {
+      const { open, calls, finishSlide } = setup({ cancallable });
+      open();
+      expect(screen.queryByText('Cancel')).toBe(cancallable ? screen.getByText('Cancel') : null);
+      fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+      finishSlide();
+      expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onBackHardwarePressEvt', 'onModalHide']);
+      expect(screen.queryByText('Saved')).toBeNull();
+    },
+  );
 
   it.each([
     [true, ['onCloseEvt', 'onModalHide']],
@@ -134,7 +140,10 @@ describe('OlvoActionsModal', () => {
 
   it('shows the link row and a custom cancel text; the link does not close the modal', () => {
     const onLink = jest.fn();
-    const { open, calls } = setup({ action4: { action: 'Learn more', onPress: onLink }, cancelText: 'Not now' });
+    const { open, calls } = setup({
+      action4: { action: 'Learn more', onPress: onLink },
+      cancelText: 'Not now',
+    });
     open();
     fireEvent.press(screen.getByText('Learn more'));
     expect(onLink).toHaveBeenCalledTimes(1);

@@ -67,7 +67,9 @@ export function OlvoActionsModal({
       propagateSwipe={propagateSwipe}
       swipeDirection={isSwipeEnabled ? 'down' : undefined}
       onSwipeComplete={closeStep}
-      customBackdrop={<BlurView withBlur={withBlur} onPress={closeWhenPressBlurView ? closeStep : undefined} />}
+      customBackdrop={
+        <BlurView withBlur={withBlur} onPress={closeWhenPressBlurView ? closeStep : undefined} />
+      }
       onModalShow={handleOnModalShow}
       onModalHide={onModalHide}
       onDismiss={onDismiss}

@@ -28,6 +28,9 @@ export const useBorderFocusAnimation = (focused: boolean) => {
     });
   }, [focused, progress]);
 
-  const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [light.transparent, light.brand1] });
+  const borderColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [light.transparent, light.brand1],
+  });
   return { borderColor };
 };

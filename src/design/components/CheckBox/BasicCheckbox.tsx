@@ -21,5 +21,12 @@ export function BasicCheckbox({ isChecked = false }: { isChecked?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

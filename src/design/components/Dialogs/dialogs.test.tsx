@@ -12,7 +12,10 @@ import { NoPermissionsModal, type NoPermissionModalRefType } from './NoPermissio
 import { OlvoNonCancelableModal } from './OlvoNonCancelableModal';
 import { RejectionReasonInputModal, type RejectionReasonInputModalProps } from './RejectionReasonInputModal';
 
-jest.mock('@/foundation/utils', () => ({ ...jest.requireActual('@/foundation/utils'), openSettings: jest.fn() }));
+jest.mock('@/foundation/utils', () => ({
+  ...jest.requireActual('@/foundation/utils'),
+  openSettings: jest.fn(),
+}));
 
 const SLIDE_END = 400;
 const slide = () => act(() => jest.advanceTimersByTime(SLIDE_END));
@@ -29,7 +32,9 @@ describe('RejectionReasonInputModal', () => {
     const ref = createRef<ModalRefHandle>();
     const onSubmit = jest.fn();
     const onModalHide = jest.fn();
-    renderDesign(<RejectionReasonInputModal ref={ref} onSubmit={onSubmit} onModalHide={onModalHide} {...props} />);
+    renderDesign(
+      <RejectionReasonInputModal ref={ref} onSubmit={onSubmit} onModalHide={onModalHide} {...props} />,
+    );
     openHandle(ref);
     return { ref, onSubmit, onModalHide };
   };
@@ -44,15 +49,18 @@ describe('RejectionReasonInputModal', () => {
     ${false}    | ${undefined} | ${undefined} | ${false} | ${''}
     ${false}    | ${'   '}     | ${'   '}     | ${false} | ${'   '}
     ${false}    | ${' x '}     | ${' x '}     | ${false} | ${' x '}
-  `('mandatory $isMandatory, reason $typed: submits $submitted', ({ isMandatory, typed, submitted, error, shownAfter }) => {
-    const { onSubmit } = setup({ isMandatory });
-    if (typed !== undefined) fireEvent.changeText(reasonField(), typed);
-    confirm();
-    if (submitted === 'none') expect(onSubmit).not.toHaveBeenCalled();
-    else expect(onSubmit.mock.calls).toEqual([[submitted]]);
-    expect(screen.queryByText('This field is required.') !== null).toBe(error);
-    expect(reasonField().props.value).toBe(shownAfter);
-  });
+  `(
+    'mandatory $isMandatory, reason $typed: submits $submitted',
+    ({ isMandatory, typed, submitted, error, shownAfter }) => {
+      const { onSubmit } = setup({ isMandatory });
+      if (typed !== undefined) fireEvent.changeText(reasonField(), typed);
+      confirm();
+      if (submitted === 'none') expect(onSubmit).not.toHaveBeenCalled();
+      else expect(onSubmit.mock.calls).toEqual([[submitted]]);
+      expect(screen.queryByText('This field is required.') !== null).toBe(error);
+      expect(reasonField().props.value).toBe(shownAfter);
+    },
+  );
 
   it('shows the default texts and marks the reason mandatory', () => {
     setup({ isMandatory: true });
@@ -174,7 +182,15 @@ describe('ContentBottomSheet and OlvoNonCancelableModal', () => {
   it('ContentBottomSheet has one close row, "Close" by default, and reports when gone', () => {
     const ref = createRef<ModalRefHandle>();
     const onModalHide = jest.fn();
-    renderDesign(<ContentBottomSheet ref={ref} title="QR clocking" message="Scan the code." cancelText="" onModalHide={onModalHide} />);
+    renderDesign(
+      <ContentBottomSheet
+        ref={ref}
+        title="QR clocking"
+        message="Scan the code."
+        cancelText=""
+        onModalHide={onModalHide}
+      />,
+    );
     openHandle(ref);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('Close'));

@@ -103,7 +103,10 @@ export function Input({
   // The browser's blur event carries no text: keep the latest typed one for uncontrolled use.
   const latestText = useRef('');
 
-  const borderColor = getInputBorderColor({ isDark, darkBorderedInput, errorMsg, withFocusBorder, focused }, themeColors);
+  const borderColor = getInputBorderColor(
+    { isDark, darkBorderedInput, errorMsg, withFocusBorder, focused },
+    themeColors,
+  );
   const boxLook: ViewStyle = editable
     ? { backgroundColor: themeColors.inputBgColor, ...raisedFieldStyle(isDark) }
     : { backgroundColor: isDark ? light.inputBgColorOpacity : light.grey1 };

@@ -23,11 +23,20 @@ export interface FieldTitleProps {
 }
 
 /** The title line of a form field, with the mandatory mark on the same line. */
-export function FieldTitle({ title, isMandatory, numberOfLines = 1, titleStyle, containerStyle }: FieldTitleProps) {
+export function FieldTitle({
+  title,
+  isMandatory,
+  numberOfLines = 1,
+  titleStyle,
+  containerStyle,
+}: FieldTitleProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <View style={containerStyle}>
-      <OlvoText numberOfLines={numberOfLines} style={[styles.title, { color: themeColors.darkBlack }, titleStyle]}>
+      <OlvoText
+        numberOfLines={numberOfLines}
+        style={[styles.title, { color: themeColors.darkBlack }, titleStyle]}
+      >
         <OlvoText style={[styles.title, { color: themeColors.darkBlack }, titleStyle]}>{title}</OlvoText>
         {isMandatory ? <OlvoText style={[styles.mark, { color: themeColors.grey6 }]}>{' *'}</OlvoText> : null}
       </OlvoText>
@@ -36,7 +45,13 @@ export function FieldTitle({ title, isMandatory, numberOfLines = 1, titleStyle, 
 }
 
 /** The error message under a field box. */
-export function FieldError({ message, numberOfLines = null }: { message?: string; numberOfLines?: number | null }) {
+export function FieldError({
+  message,
+  numberOfLines = null,
+}: {
+  message?: string;
+  numberOfLines?: number | null;
+}) {
   if (!message) return null;
   return (
     <OlvoText numberOfLines={numberOfLines} style={styles.error}>

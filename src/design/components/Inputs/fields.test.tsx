@@ -14,12 +14,12 @@ import { OlvoTextInput } from './OlvoTextInput';
 
 describe('Input', () => {
   it.each`
-    isDark   | darkBorderedInput | errorMsg    | withFocusBorder | focused  | colour
-    ${true}  | ${true}           | ${'Wrong'}  | ${true}         | ${true}  | ${dark.grey6}
-    ${false} | ${true}           | ${'Wrong'}  | ${true}         | ${true}  | ${light.error1}
-    ${false} | ${false}          | ${''}       | ${true}         | ${true}  | ${light.brand3}
-    ${false} | ${false}          | ${''}       | ${true}         | ${false} | ${light.transparent}
-    ${false} | ${false}          | ${''}       | ${false}        | ${true}  | ${light.transparent}
+    isDark   | darkBorderedInput | errorMsg   | withFocusBorder | focused  | colour
+    ${true}  | ${true}           | ${'Wrong'} | ${true}         | ${true}  | ${dark.grey6}
+    ${false} | ${true}           | ${'Wrong'} | ${true}         | ${true}  | ${light.error1}
+    ${false} | ${false}          | ${''}      | ${true}         | ${true}  | ${light.brand3}
+    ${false} | ${false}          | ${''}      | ${true}         | ${false} | ${light.transparent}
+    ${false} | ${false}          | ${''}      | ${false}        | ${true}  | ${light.transparent}
   `('border $colour (dark $isDark, error "$errorMsg", focused $focused)', ({ colour, ...inputs }) => {
     expect(getInputBorderColor(inputs, inputs.isDark ? dark : light)).toBe(colour);
   });
@@ -36,7 +36,9 @@ describe('Input', () => {
 
   it('read-only: greyed text, flat grey box, side nodes still shown; the handle is the platform entry', () => {
     const ref = createRef<TextInput>();
-    renderDesign(<Input ref={ref} testID="entry" value="SAR 10" editable={false} rightComponent={<Text>SAR</Text>} />);
+    renderDesign(
+      <Input ref={ref} testID="entry" value="SAR 10" editable={false} rightComponent={<Text>SAR</Text>} />,
+    );
     expect(screen.getByTestId('entry')).toHaveStyle({ color: light.grey5 });
     expect(screen.getByText('SAR')).toBeOnTheScreen();
     expect(typeof ref.current?.focus).toBe('function');
@@ -51,7 +53,9 @@ describe('OlvoTextInput and NotesTextArea', () => {
   });
 
   it('draws the title with the mandatory mark and the hint between title and box', () => {
-    renderDesign(<OlvoTextInput title="Amount" isMandatory extraNode={<Text>In your branch currency</Text>} />);
+    renderDesign(
+      <OlvoTextInput title="Amount" isMandatory extraNode={<Text>In your branch currency</Text>} />,
+    );
     expect(screen.getByText('Amount')).toBeOnTheScreen();
     expect(screen.getByText(' *')).toBeOnTheScreen();
     expect(screen.getByText('In your branch currency')).toBeOnTheScreen();
@@ -88,12 +92,22 @@ describe('SelectFromListBtn', () => {
     const onDeleteMultiItem = jest.fn();
     const onPress = jest.fn();
     const { rerender } = renderDesign(
-      <SelectFromListBtn supportMultipleSelection selectedItems={[]} onPress={onPress} onDeleteMultiItem={onDeleteMultiItem} />,
+      <SelectFromListBtn
+        supportMultipleSelection
+        selectedItems={[]}
+        onPress={onPress}
+        onDeleteMultiItem={onDeleteMultiItem}
+      />,
     );
     expect(screen.getByText('You can add multiple nationalities.')).toBeOnTheScreen();
     expect(screen.getByText('Select')).toBeOnTheScreen();
     rerender(
-      <SelectFromListBtn supportMultipleSelection selectedItems={[jordan]} onPress={onPress} onDeleteMultiItem={onDeleteMultiItem} />,
+      <SelectFromListBtn
+        supportMultipleSelection
+        selectedItems={[jordan]}
+        onPress={onPress}
+        onDeleteMultiItem={onDeleteMultiItem}
+      />,
     );
     expect(screen.queryByText('Select')).toBeNull();
     expect(screen.queryByTestId('select-chevron')).toBeNull();
@@ -145,7 +159,9 @@ describe('OlvoCheckBox', () => {
   });
 
   it('draws a node as postTitle unchanged', () => {
-    renderDesign(<OlvoCheckBox postTitle={<Text testID="terms">terms</Text>} titleStyle={{ color: 'red' }} />);
+    renderDesign(
+      <OlvoCheckBox postTitle={<Text testID="terms">terms</Text>} titleStyle={{ color: 'red' }} />,
+    );
     expect(screen.getByTestId('terms')).not.toHaveStyle({ color: 'red' });
   });
 });

@@ -58,17 +58,21 @@ export function ClassicModal(props: ClassicModalProps) {
   useEffect(() => {
     if (isVisible) {
       drag.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(({ finished }) => {
-        if (finished) latest.current.onModalShow?.();
-      });
+      Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) latest.current.onModalShow?.();
+        },
+      );
       return;
     }
     if (!mounted) return;
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver }).start(({ finished }) => {
-      if (!finished) return;
-      setMounted(false);
-      latest.current.onModalHide?.();
-    });
+    Animated.timing(progress, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        setMounted(false);
+        latest.current.onModalHide?.();
+      },
+    );
     // The slide follows `isVisible` only; `mounted` is read, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, progress, drag, latest]);
@@ -91,7 +95,10 @@ export function ClassicModal(props: ClassicModalProps) {
     });
   });
 
-  const translateY = Animated.add(progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }), drag);
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    drag,
+  );
 
   return (
     <Modal
@@ -105,7 +112,9 @@ export function ClassicModal(props: ClassicModalProps) {
       testID={testID}
     >
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>{customBackdrop}</Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+          {customBackdrop}
+        </Animated.View>
         <KeyboardAvoidingView
           enabled={avoidKeyboard}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}

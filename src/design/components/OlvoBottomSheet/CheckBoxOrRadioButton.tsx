@@ -13,7 +13,12 @@ export interface CheckBoxOrRadioButtonProps {
 }
 
 /** The selection box of a sheet row: none for actions, a check box, or a radio ring. */
-export function CheckBoxOrRadioButton({ preset, boxType, isSelected = false, isDisabled = false }: CheckBoxOrRadioButtonProps) {
+export function CheckBoxOrRadioButton({
+  preset,
+  boxType,
+  isSelected = false,
+  isDisabled = false,
+}: CheckBoxOrRadioButtonProps) {
   const { themeColors } = useOlvoTheme();
   if (preset === 'actionList') return null;
   if (boxType === 'checkbox') return <BasicCheckbox isChecked={isSelected} />;

@@ -21,7 +21,15 @@ const setup = (props: Partial<OlvoBottomSheetProps> = {}) => {
   const onSelect = jest.fn(() => calls.push('onSelect'));
   const onCloseEvt = jest.fn(() => calls.push('onCloseEvt'));
   const view = renderDesign(
-    <OlvoBottomSheet ref={ref} preset="single" title="Leave type" flatlistData={leaveTypes} onSelect={onSelect} onCloseEvt={onCloseEvt} {...props} />,
+    <OlvoBottomSheet
+      ref={ref}
+      preset="single"
+      title="Leave type"
+      flatlistData={leaveTypes}
+      onSelect={onSelect}
+      onCloseEvt={onCloseEvt}
+      {...props}
+    />,
   );
   const open = () => {
     act(() => ref.current?.open());
@@ -80,10 +88,20 @@ describe('OlvoBottomSheet, single preset', () => {
 
   it('a new sections list clears the highlight only under resetValWhenDataChanged', () => {
     const sections = [{ title: 'Balanced', data: leaveTypes }];
-    const { rerender } = setup({ sectionsData: sections, initialSelectedValue: leaveTypes[0], resetValWhenDataChanged: true });
+    const { rerender } = setup({
+      sectionsData: sections,
+      initialSelectedValue: leaveTypes[0],
+      resetValWhenDataChanged: true,
+    });
     expect(screen.getAllByTestId('radio-selected')).toHaveLength(1);
     rerender(
-      <OlvoBottomSheet preset="single" onSelect={jest.fn()} sectionsData={[...sections]} resetValWhenDataChanged initialSelectedValue={leaveTypes[0]} />,
+      <OlvoBottomSheet
+        preset="single"
+        onSelect={jest.fn()}
+        sectionsData={[...sections]}
+        resetValWhenDataChanged
+        initialSelectedValue={leaveTypes[0]}
+      />,
     );
     expect(screen.queryAllByTestId('radio-selected')).toHaveLength(0);
   });
@@ -135,7 +153,12 @@ describe('OlvoBottomSheet content', () => {
   });
 
   it('sections show their headings and an empty one says so', () => {
-    setup({ sectionsData: [{ title: 'Balanced', data: leaveTypes }, { title: 'Other', data: [] }] });
+    setup({
+      sectionsData: [
+        { title: 'Balanced', data: leaveTypes },
+        { title: 'Other', data: [] },
+      ],
+    });
     expect(screen.getByText('Balanced')).toBeOnTheScreen();
     expect(screen.getByText('Other')).toBeOnTheScreen();
     expect(screen.getByText('No data is available')).toBeOnTheScreen();

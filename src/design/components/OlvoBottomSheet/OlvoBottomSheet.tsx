@@ -76,7 +76,8 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
     resetValWhenDataChanged,
     preset,
   );
-  const { selectedId, selectedIds, setSelectedId, setSelectedIds, themeColors, isMutiplePreset, disabled } = state;
+  const { selectedId, selectedIds, setSelectedId, setSelectedIds, themeColors, isMutiplePreset, disabled } =
+    state;
   const { bottomSheetRef } = useOlvoBottomSheetRefHandler(ref, setSelectedIds, setSelectedId);
 
   const handelSelectItem = (item: BottomSheetRow) => {
@@ -100,7 +101,10 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
 
   const isEmpty = !(flatlistData?.length || sectionsData?.length);
   const titleText = title ? (
-    <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.grey6 }, IS_IOS ? styles.centred : undefined]}>
+    <OlvoText
+      numberOfLines={null}
+      style={[styles.title, { color: themeColors.grey6 }, IS_IOS ? styles.centred : undefined]}
+    >
       {title}
     </OlvoText>
   ) : null;

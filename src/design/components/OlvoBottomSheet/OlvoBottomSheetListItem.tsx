@@ -42,7 +42,11 @@ export function OlvoBottomSheetListItem({
 }: OlvoBottomSheetListItemProps) {
   const { themeColors } = useOlvoTheme();
   const isActionList = preset === 'actionList';
-  const nameColor = isDisabled ? themeColors.bg3Opacity : name === CANCEL_ROW_NAME ? light.error1 : themeColors.bg3;
+  const nameColor = isDisabled
+    ? themeColors.bg3Opacity
+    : name === CANCEL_ROW_NAME
+      ? light.error1
+      : themeColors.bg3;
   const ignoresPresses = (preset !== 'multiple' && isSelected) || isDisabled;
 
   return (
@@ -72,7 +76,12 @@ export function OlvoBottomSheetListItem({
             {name}
           </OlvoText>
         </View>
-        <CheckBoxOrRadioButton preset={preset} boxType={boxType} isSelected={isSelected} isDisabled={isDisabled} />
+        <CheckBoxOrRadioButton
+          preset={preset}
+          boxType={boxType}
+          isSelected={isSelected}
+          isDisabled={isDisabled}
+        />
       </View>
     </TouchableOpacity>
   );

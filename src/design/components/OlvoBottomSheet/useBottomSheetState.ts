@@ -1,7 +1,13 @@
 import { useState } from 'react';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
-import type { BottomSheetBoxType, BottomSheetPreset, BottomSheetRow, BottomSheetSection, SelectedIdsMap } from './types';
+import type {
+  BottomSheetBoxType,
+  BottomSheetPreset,
+  BottomSheetRow,
+  BottomSheetSection,
+  SelectedIdsMap,
+} from './types';
 
 // The starting map travels with the ticks to `onSelect`.
 export const initialSelectedIds = (): SelectedIdsMap => ({ selectedId: null });

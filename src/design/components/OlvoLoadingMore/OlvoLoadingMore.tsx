@@ -15,7 +15,10 @@ export function OlvoLoadingMore({ avoidTabbar = true, containerStyle }: OlvoLoad
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoInsets();
   return (
-    <View style={[styles.area, avoidTabbar ? { marginBottom: tabbarHeight } : undefined, containerStyle]} testID="loading-more">
+    <View
+      style={[styles.area, avoidTabbar ? { marginBottom: tabbarHeight } : undefined, containerStyle]}
+      testID="loading-more"
+    >
       <ActivityIndicator size="small" color={themeColors.brand3} />
     </View>
   );

@@ -6,13 +6,17 @@ import { spacing } from '../../tokens/spacing';
 import { OlvoText } from '../OlvoText/OlvoText';
 
 /** The large title at the top of a screen. */
-export function ScreenTitle({ title, containerStyle }: { title?: string; containerStyle?: StyleProp<ViewStyle> }) {
+export function ScreenTitle({
+  title,
+  containerStyle,
+}: {
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const { themeColors } = useOlvoTheme();
   return (
     <View style={[styles.container, containerStyle]}>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {title}
-      </OlvoText>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
     </View>
   );
 }

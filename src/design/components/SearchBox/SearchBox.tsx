@@ -47,7 +47,10 @@ export function SearchBox({
         style={[
           styles.box,
           getCrossElevation(isDark, light.shadowColor2, 0, 0, 1, 5),
-          { backgroundColor: themeColors.white, borderColor: focused ? themeColors.brand3 : themeColors.transparent },
+          {
+            backgroundColor: themeColors.white,
+            borderColor: focused ? themeColors.brand3 : themeColors.transparent,
+          },
           searchContainer,
         ]}
       >

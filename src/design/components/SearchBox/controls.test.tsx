@@ -43,7 +43,8 @@ describe('SearchBox', () => {
 
 describe('SwitchSegment', () => {
   const two: SwitchSegmentProps = { falseText: 'Male', trueText: 'Female' };
-  const selected = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+  const selected = (label: string) =>
+    screen.getByRole('button', { name: label }).props.accessibilityState.selected;
 
   it('two-way: a press that would not change `value` reports nothing, the other reports and moves', () => {
     const onChange = jest.fn();
@@ -57,7 +58,9 @@ describe('SwitchSegment', () => {
 
   it('three-way: every press reports, the selected one again too', () => {
     const onChange = jest.fn();
-    renderDesign(<SwitchSegment falseText="All" trueText="Pending" thirdText="Past due" onChange={onChange} />);
+    renderDesign(
+      <SwitchSegment falseText="All" trueText="Pending" thirdText="Past due" onChange={onChange} />,
+    );
     fireEvent.press(screen.getByText('Past due'));
     fireEvent.press(screen.getByText('Past due'));
     fireEvent.press(screen.getByText('Pending'));
@@ -70,7 +73,9 @@ describe('SwitchSegment', () => {
     [true, 'Pending'],
     [false, 'All'],
   ])('initialValue %p shows "%s"', (initialValue, label) => {
-    renderDesign(<SwitchSegment falseText="All" trueText="Pending" thirdText="Past due" initialValue={initialValue} />);
+    renderDesign(
+      <SwitchSegment falseText="All" trueText="Pending" thirdText="Past due" initialValue={initialValue} />,
+    );
     expect(selected(label)).toBe(true);
   });
 
@@ -136,7 +141,9 @@ describe('filters, labels and small controls', () => {
     renderDesign(<OlvoLoadingMore avoidTabbar={avoidTabbar} />);
     const style = screen.getByTestId('loading-more').props.style;
     expect(style).toEqual(
-      margin === undefined ? expect.not.arrayContaining([{ marginBottom: expect.anything() }]) : expect.arrayContaining([{ marginBottom: margin }]),
+      margin === undefined
+        ? expect.not.arrayContaining([{ marginBottom: expect.anything() }])
+        : expect.arrayContaining([{ marginBottom: margin }]),
     );
   });
 

@@ -9,7 +9,10 @@ export const defaultDelay = 500;
  * Calls `callback` once, with the latest arguments, after `delay` ms without a new call (trailing
  * edge only). A call still pending when the host goes away is dropped.
  */
-export const useDebouncedCallback = <A extends unknown[]>(callback: (...args: A) => void, delay = defaultDelay) => {
+export const useDebouncedCallback = <A extends unknown[]>(
+  callback: (...args: A) => void,
+  delay = defaultDelay,
+) => {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatest(callback);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
@@ -49,7 +56,12 @@ export function SelectDateBtn({
         onPress={onPress ?? undefined}
         testID={testID}
       >
-        <FieldTitle title={title ?? ''} isMandatory={isMandatory} numberOfLines={null} titleStyle={titleStyle} />
+        <FieldTitle
+          title={title ?? ''}
+          isMandatory={isMandatory}
+          numberOfLines={null}
+          titleStyle={titleStyle}
+        />
         <View
           style={[
             styles.box,

@@ -1,4 +1,11 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
@@ -73,7 +80,12 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
         onPress={onPress ?? undefined}
         testID={testID}
       >
-        <FieldTitle title={title ?? ''} isMandatory={isMandatory} numberOfLines={null} titleStyle={titleStyle} />
+        <FieldTitle
+          title={title ?? ''}
+          isMandatory={isMandatory}
+          numberOfLines={null}
+          titleStyle={titleStyle}
+        />
         <View style={[styles.box, boxLook, errorMsg ? fieldErrorBorder : undefined, btnStyle]}>
           <View style={styles.content}>
             {showTags ? (

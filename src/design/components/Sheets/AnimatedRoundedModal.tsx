@@ -1,5 +1,12 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Keyboard, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IS_ANDROID } from '@/foundation/constants';
 
@@ -86,7 +93,9 @@ export function AnimatedRoundedModal({
       closable
       swipeEnabled={!disableSwipe}
       swipeDirection={['down']}
-      backdrop={<BlurView withBlur={withBlur} onPress={closeWhenPressCustomBackdrop ? closeStep : undefined} />}
+      backdrop={
+        <BlurView withBlur={withBlur} onPress={closeWhenPressCustomBackdrop ? closeStep : undefined} />
+      }
       onShow={onModalShow}
       onHide={() => {
         closeStep();
@@ -126,5 +135,10 @@ export function AnimatedRoundedModal({
 const styles = StyleSheet.create({
   androidElevation: { elevation: 5 },
   // The panel's own top space is 16: the arrow stands 24 below its edge.
-  back: { alignSelf: 'flex-start', marginTop: spacing.semiLarge - spacing.medium, marginStart: spacing.large, marginBottom: spacing.small },
+  back: {
+    alignSelf: 'flex-start',
+    marginTop: spacing.semiLarge - spacing.medium,
+    marginStart: spacing.large,
+    marginBottom: spacing.small,
+  },
 });

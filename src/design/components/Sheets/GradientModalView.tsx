@@ -12,7 +12,13 @@ const darkStops = [light.black6, light.black5] as const;
 const lightStops = [light.bg1, light.squeezeLighter, light.gradientColor1] as const;
 
 /** A gradient body with rounded top corners: the look of a sheet, for full screens. */
-export function GradientModalView({ children, containerStyle }: { children?: ReactNode; containerStyle?: StyleProp<ViewStyle> }) {
+export function GradientModalView({
+  children,
+  containerStyle,
+}: {
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const { isDark } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   return (

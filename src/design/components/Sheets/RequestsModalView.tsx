@@ -15,14 +15,24 @@ export interface RequestsModalViewProps {
 }
 
 /** A rounded scrolling panel shown or hidden by a flag. */
-export function RequestsModalView({ children, isShown = false, containerStyle, contentContainerStyle }: RequestsModalViewProps) {
+export function RequestsModalView({
+  children,
+  isShown = false,
+  containerStyle,
+  contentContainerStyle,
+}: RequestsModalViewProps) {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
-      style={[styles.panel, { backgroundColor: themeColors.codGrey }, containerStyle, isShown ? undefined : styles.hidden]}
+      style={[
+        styles.panel,
+        { backgroundColor: themeColors.codGrey },
+        containerStyle,
+        isShown ? undefined : styles.hidden,
+      ]}
     >
       {children}
       {IS_IOS ? <View style={{ height: bottomInset }} /> : null}

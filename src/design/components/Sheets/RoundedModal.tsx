@@ -67,13 +67,22 @@ export function RoundedModal({
       propagateSwipe={propagateSwipe}
       swipeDirection={disableSwipe ? undefined : 'down'}
       onSwipeComplete={closeWhenSwipeComplete ? closeStep : undefined}
-      customBackdrop={<BlurView withBlur={withBlur} onPress={closeWhenPressCustomBackdrop ? closeStep : undefined} />}
+      customBackdrop={
+        <BlurView withBlur={withBlur} onPress={closeWhenPressCustomBackdrop ? closeStep : undefined} />
+      }
       onBackButtonPress={closeStep}
       onModalShow={onModalShow}
       onModalHide={onModalHide}
       testID={testID}
     >
-      <View style={[sheetStyles.panel, { width }, sheetPanelStyle(isDark, themeColors, bottomInset), containerStyle]}>
+      <View
+        style={[
+          sheetStyles.panel,
+          { width },
+          sheetPanelStyle(isDark, themeColors, bottomInset),
+          containerStyle,
+        ]}
+      >
         {withHandle ? <ModalHandle /> : null}
         {children}
       </View>

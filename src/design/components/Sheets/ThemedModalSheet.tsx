@@ -111,7 +111,12 @@ export function ThemedModalSheet({
       enablePanDownToClose={isCloseSwipeEnabled && !resting}
       backdropComponent={withOverlay === false ? undefined : renderBackdrop}
       handleComponent={renderHandle}
-      backgroundStyle={[styles.sheet, getCrossElevation(isDark), { backgroundColor: themeColors.white }, modalStyle]}
+      backgroundStyle={[
+        styles.sheet,
+        getCrossElevation(isDark),
+        { backgroundColor: themeColors.white },
+        modalStyle,
+      ]}
       onClose={onClosed}
     >
       {children !== undefined && children !== null ? (
@@ -131,6 +136,14 @@ export function ThemedModalSheet({
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 50, borderTopRightRadius: 50 },
   transparentOverlay: { backgroundColor: light.transparent },
-  handleArea: { position: 'absolute', top: 0, start: 0, end: 0, alignItems: 'center', paddingVertical: 10, zIndex: 1 },
+  handleArea: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    paddingVertical: 10,
+    zIndex: 1,
+  },
   handle: { width: 40, height: 5, borderRadius: 20, backgroundColor: light.grey4 },
 });

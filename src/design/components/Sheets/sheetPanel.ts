@@ -6,7 +6,11 @@ import { spacing } from '../../tokens/spacing';
 import { getCrossElevation } from '../../tokens/styles';
 
 /** The look shared by the two modal sheets. */
-export const sheetPanelStyle = (isDark: boolean, themeColors: ThemeColors, bottomInset: number): ViewStyle => ({
+export const sheetPanelStyle = (
+  isDark: boolean,
+  themeColors: ThemeColors,
+  bottomInset: number,
+): ViewStyle => ({
   ...getCrossElevation(isDark, light.shadowColor2, 0, 0, 1, 20),
   backgroundColor: themeColors.blackSqueeze,
   paddingBottom: bottomInset,

@@ -16,7 +16,10 @@ afterEach(() => jest.useRealTimers());
 
 type SheetProps = RoundedModalProps & AnimatedRoundedModalProps;
 
-const setupSheet = (Sheet: typeof RoundedModal | typeof AnimatedRoundedModal, props: Partial<SheetProps> = {}) => {
+const setupSheet = (
+  Sheet: typeof RoundedModal | typeof AnimatedRoundedModal,
+  props: Partial<SheetProps> = {},
+) => {
   const ref = createRef<ModalRefHandle>();
   const calls: string[] = [];
   const spy = (name: string) => () => {
@@ -24,7 +27,13 @@ const setupSheet = (Sheet: typeof RoundedModal | typeof AnimatedRoundedModal, pr
   };
   const SheetComponent = Sheet as (props: SheetProps) => React.ReactNode;
   renderDesign(
-    <SheetComponent ref={ref} onCloseEvt={spy('onCloseEvt')} onModalShow={spy('onModalShow')} onModalHide={spy('onModalHide')} {...props}>
+    <SheetComponent
+      ref={ref}
+      onCloseEvt={spy('onCloseEvt')}
+      onModalShow={spy('onModalShow')}
+      onModalHide={spy('onModalHide')}
+      {...props}
+    >
       <Text>Sheet body</Text>
     </SheetComponent>,
   );
@@ -45,7 +54,10 @@ describe('RoundedModal', () => {
   });
 
   it('without swipe and backdrop closing, the back button still closes it', () => {
-    const { calls } = setupSheet(RoundedModal, { closeWhenSwipeComplete: false, closeWhenPressCustomBackdrop: false });
+    const { calls } = setupSheet(RoundedModal, {
+      closeWhenSwipeComplete: false,
+      closeWhenPressCustomBackdrop: false,
+    });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     slide();
     expect(screen.getByText('Sheet body')).toBeOnTheScreen();

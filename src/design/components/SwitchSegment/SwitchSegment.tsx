@@ -198,7 +198,18 @@ const styles = StyleSheet.create({
     borderRadius: DEFAULT_BORDER_RADIUS,
   },
   highlight: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: DEFAULT_BORDER_RADIUS },
-  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.verySmall },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.verySmall,
+  },
   label: { ...getTypography('P2', 'regular'), textAlign: 'center' },
-  error: { ...getTypography('P3', 'regular'), color: light.error1, textAlign: 'left', marginTop: spacing.verySmall },
+  error: {
+    ...getTypography('P3', 'regular'),
+    color: light.error1,
+    textAlign: 'left',
+    marginTop: spacing.verySmall,
+  },
 });
