@@ -9,7 +9,18 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const thisMonth = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
 
-const cases = [
+interface RoadCase {
+  name: string;
+  storage: Record<string, string>;
+  dir: string;
+  multiDays: string;
+  apply: string;
+  daysText: string;
+  times: string;
+  screenshot: string;
+}
+
+const cases: RoadCase[] = [
   {
     name: 'English',
     storage: { app_language: 'en' },
