@@ -2,6 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  getCalendarWeekDays,
+  monthNames,
   OlvoButton,
   OlvoCalendar,
   OlvoSelectInput,
@@ -11,7 +13,7 @@ import {
   TirnelCalendar,
   type ModalRefHandle,
 } from '@/design/components';
-import { CalendarRangePicker, LOCALE } from '@/design/components/CalendarRangePicker';
+import { CalendarRangePicker } from '@/design/components/CalendarRangePicker';
 import { dateTimeHelper } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { useOlvoTheme } from '@/design/hooks';
@@ -91,7 +93,7 @@ export function CalendarsSection() {
 
       <View style={styles.monthList}>
         <CalendarRangePicker
-          locale={{ ...LOCALE, today: '', year: '' }}
+          locale={{ monthNames, dayNames: getCalendarWeekDays(false), today: '', year: '' }}
           isDark={isDark}
           isMonthFirst
           style={calendarCustomStyles(isDark, true)}

@@ -77,3 +77,4 @@ export { SelectDateTimeBtn } from './SelectDateTimeBtn/SelectDateTimeBtn';
 export { OlvoSelectInput } from './OlvoSelectInput/OlvoSelectInput';
 export { OlvoTimePicker } from './OlvoTimePicker/OlvoTimePicker';
 export type { TimeRangeValue } from './OlvoTimePicker/timeRange';
+export { getCalendarWeekDays, monthNames } from './calendar/calendarNames';
