@@ -78,6 +78,18 @@ describe('CalendarRangePicker', () => {
   });
 });
 
+describe('CalendarRangePicker cell sizes', () => {
+  it('draws 50-point cells in a four-row month and 45-point cells in a six-row month', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 14, 10) });
+    render(<CalendarRangePicker startDate="2026-02-10" />);
+    const heightOf = (date: string) =>
+      [screen.getByTestId(`range-day-${date}`).props.style].flat(Infinity).find((s) => s?.height)?.height;
+    expect(heightOf('2026-02-01')).toBe(50);
+    expect(heightOf('2026-08-01')).toBe(45);
+    jest.useRealTimers();
+  });
+});
+
 describe('month block redraws', () => {
   const may: MonthItem = { id: '2026-05', year: 2026, month: 5 };
   const base = { item: may, locale: LOCALE, colors: {} as never, onPress: () => {} };

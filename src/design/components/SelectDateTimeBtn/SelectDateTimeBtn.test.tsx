@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { OlvoSelectInput } from '../OlvoSelectInput/OlvoSelectInput';
@@ -26,6 +26,41 @@ describe('SelectDateTimeBtn', () => {
       />,
     );
     expect(colorOf('Jan 30, 2026')).toBe(light.bg3);
+  });
+
+  it('fades its border to the brand colour in 250 ms when selected', () => {
+    jest.useFakeTimers();
+    const borderOf = () => {
+      const box = screen.getByTestId('from-box');
+      return [box.props.style]
+        .flat(Infinity)
+        .reduce((c, s) => (s && s.borderColor ? s.borderColor : c), undefined);
+    };
+    const { rerender } = render(
+      <SelectDateTimeBtn
+        title="From"
+        value=""
+        isSelected={false}
+        isDisabled={false}
+        onPress={jest.fn()}
+        testID="from"
+      />,
+    );
+    const resting = borderOf();
+    rerender(
+      <SelectDateTimeBtn
+        title="From"
+        value=""
+        isSelected
+        isDisabled={false}
+        onPress={jest.fn()}
+        testID="from"
+      />,
+    );
+    act(() => jest.advanceTimersByTime(300));
+    expect(resting).not.toBe(borderOf());
+    expect(borderOf()).toBe('rgba(9, 187, 184, 1)');
+    jest.useRealTimers();
   });
 
   it('ignores presses while disabled', () => {

@@ -64,6 +64,7 @@ export function SelectDateTimeBtn({
     >
       <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
       <Animated.View
+        testID={testID ? `${testID}-box` : undefined}
         style={[
           styles.box,
           isDisabled
