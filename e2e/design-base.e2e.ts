@@ -5,11 +5,23 @@ import { setupRoad } from './harness';
 
 const road = setupRoad();
 
-const cases = [
+interface RoadCase {
+  name: string;
+  storage: Record<string, string>;
+  colorScheme: 'light' | 'dark';
+  dark: boolean;
+  dir: string;
+  pending: string;
+  readMore: string;
+  showLess: string;
+  screenshot: string;
+}
+
+const cases: RoadCase[] = [
   {
     name: 'light, English',
     storage: { app_language: 'en', current_theme_mode: 'light' },
-    colorScheme: 'dark' as const,
+    colorScheme: 'dark',
     dark: false,
     dir: 'ltr',
     pending: 'Pending',
@@ -20,7 +32,7 @@ const cases = [
   {
     name: 'dark, English',
     storage: { app_language: 'en', current_theme_mode: 'dark' },
-    colorScheme: 'light' as const,
+    colorScheme: 'light',
     dark: true,
     dir: 'ltr',
     pending: 'Pending',
@@ -31,7 +43,7 @@ const cases = [
   {
     name: 'light, Arabic',
     storage: { app_language: 'ar', olvo_forced_rtl: 'true', current_theme_mode: 'light' },
-    colorScheme: 'light' as const,
+    colorScheme: 'light',
     dark: false,
     dir: 'rtl',
     pending: 'قيد الانتظار',
@@ -43,7 +55,7 @@ const cases = [
     // Nothing chosen: the theme follows the device.
     name: 'dark, Arabic',
     storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
-    colorScheme: 'dark' as const,
+    colorScheme: 'dark',
     dark: true,
     dir: 'rtl',
     pending: 'قيد الانتظار',
