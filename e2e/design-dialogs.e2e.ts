@@ -50,6 +50,19 @@ for (const c of cases) {
     await message.waitFor({ state: 'hidden' });
     assert.equal(await result.innerText(), c.texts.cancel);
 
+    // A downward swipe over the panel closes it too.
+    await page.getByTestId('gallery-open-actions').click();
+    await message.waitFor();
+    // Let the panel finish sliding in before measuring where to grab it.
+    await page.waitForTimeout(500);
+    const box = await message.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
+    await page.mouse.up();
+    await message.waitFor({ state: 'hidden' });
+
     // A single pick closes the sheet and lands in the field.
     const field = page.getByTestId('gallery-select-gender');
     await field.click();

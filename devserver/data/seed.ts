@@ -1,6 +1,7 @@
 import { createAuthSeed } from './accounts';
 import { createCompanyTranslations } from './companyTranslations';
 import { createFamiliesSeed } from './families';
+import { createSignInSeed } from './signIn';
 import { createTenantConditions } from './tenantConditions';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
@@ -16,6 +17,7 @@ export const createSeed = () => ({
   tenantConditions: createTenantConditions(),
   companyTranslations: createCompanyTranslations(),
   families: createFamiliesSeed(),
+  signIn: createSignInSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -5,11 +5,14 @@ import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { internalHandlers } from './internal';
 import { sessionHandlers } from './session';
+import { signInHandlers } from './signIn';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
 export const handlers: RequestHandler[] = [
   ...internalHandlers,
+  // Before the session handlers: it answers the token exchange of a few tenants itself.
+  ...signInHandlers,
   ...sessionHandlers,
   ...companyTranslationsHandlers,
   ...familyHandlers,

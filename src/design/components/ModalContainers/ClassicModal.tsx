@@ -121,7 +121,10 @@ export function ClassicModal(props: ClassicModalProps) {
           style={styles.bottom}
           pointerEvents="box-none"
         >
-          <Animated.View style={{ transform: [{ translateY }] }} {...panResponder.panHandlers}>
+          <Animated.View
+            style={[styles.panel, { transform: [{ translateY }] }]}
+            {...panResponder.panHandlers}
+          >
             {children}
           </Animated.View>
         </KeyboardAvoidingView>
@@ -132,4 +135,6 @@ export function ClassicModal(props: ClassicModalProps) {
 
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  // A drag over the texts must move the panel, not select them (a selection ends the drag).
+  panel: Platform.select({ web: { userSelect: 'none' } as object, default: {} }),
 });
