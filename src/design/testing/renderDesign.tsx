@@ -1,3 +1,4 @@
+import { AntDesign, Entypo, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -5,6 +6,9 @@ import { Provider } from 'react-redux';
 
 import { darkColorsTheme, defaultColorsTheme } from '../theme/colors';
 import { ThemeContext } from '../theme/ThemeState';
+
+// Glyph fonts load once per test file, so icons do not update after the test has looked.
+beforeAll(() => Promise.all([Feather, Ionicons, AntDesign, MaterialIcons, Entypo].map((font) => font.loadFont())));
 
 export interface DesignTestOptions {
   dark?: boolean;
