@@ -58,6 +58,14 @@ export const appConfig = {
   v3ClientIdDemo: read(process.env.EXPO_PUBLIC_V3_CLIENT_ID_DEMO, 'v3ClientIdDemo'),
   /** Host name that marks the demo tenant's address. */
   demoTenantHost: read(process.env.EXPO_PUBLIC_DEMO_TENANT_HOST, 'demoTenantHost'),
+  /** Web client id of the app's Google project (Google sign-in). */
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
+  /** Application id of the app on the Microsoft identity platform. */
+  microsoftApplicationId: read(process.env.EXPO_PUBLIC_MICROSOFT_APPLICATION_ID, 'microsoftApplicationId'),
+  /** Redirect address of the Microsoft sign-in, on the app's own scheme. */
+  microsoftRedirectUri: read(process.env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URI, 'microsoftRedirectUri'),
+  /** The Saudi regional tenant server that the hidden testing form offers with one tap. */
+  ksaServerUrl: read(process.env.EXPO_PUBLIC_KSA_SERVER_URL, 'ksaServerUrl'),
   /** Stylesheet address of the web-font service used by HTML descriptions ("?family=..." is added). */
   webFontsCssUrl:
     read(process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL, 'webFontsCssUrl') ?? 'https://fonts.googleapis.com/css2',

@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const changePasswordScreen: ArabicNamespace<typeof english> = {
   passwordMismatch: 'كلمتا المرور غير متطابقتين.',
+  newPass: 'كلمة المرور الجديدة',
 };

@@ -4,6 +4,8 @@ import type { ArabicNamespace } from '../types';
 export const componenets: ArabicNamespace<typeof english> = {
   mySelf: 'أنا',
   errorMsg: 'خطأ',
+  needHelp: 'تحتاج إلى مساعدة؟',
+  lostAuthDevice: 'فقدت رمز المصادقة؟',
   discardChangesModalTitle: 'مغادرة؟',
   discardChangesModalMsg: 'هل أنت متأكد من أنك تريد المغادرة؟ إذا غادرت فلن يتم حفظ المعلومات.',
   selectDate: 'اختر التاريخ',

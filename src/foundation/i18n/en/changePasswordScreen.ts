@@ -1,3 +1,4 @@
 export const changePasswordScreen = {
   passwordMismatch: 'Passwords do not match.',
+  newPass: 'New password',
 };

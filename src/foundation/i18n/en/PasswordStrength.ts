@@ -1,0 +1,6 @@
+export const PasswordStrength = {
+  passwordStrengthText: 'Password strength',
+  weak: 'Weak',
+  medium: 'Medium',
+  strong: 'Strong',
+};
