@@ -47,7 +47,8 @@ export const findSignInUser = (email: unknown): SignInUser | undefined => {
   return credential ? { credential, account: undefined, email: credential.email ?? wanted } : undefined;
 };
 
-const lockedAnswer = () => HttpResponse.json({ success: false, code: 495, error: ACCOUNT_LOCKED }, { status: 401 });
+const lockedAnswer = () =>
+  HttpResponse.json({ success: false, code: 495, error: ACCOUNT_LOCKED }, { status: 401 });
 
 const suspendedAnswer = (account: TenantAccount) =>
   HttpResponse.json(
@@ -55,7 +56,8 @@ const suspendedAnswer = (account: TenantAccount) =>
     { status: 401 },
   );
 
-const invalidCredentials = () => HttpResponse.json({ success: false, errors: [INVALID_CREDENTIALS] }, { status: 401 });
+const invalidCredentials = () =>
+  HttpResponse.json({ success: false, errors: [INVALID_CREDENTIALS] }, { status: 401 });
 
 const tokenFields = ['google_id_token', 'microsoft_id_token', 'apple_id_token'] as const;
 
@@ -73,10 +75,14 @@ const refusal = (user: SignInUser, body: Record<string, unknown>): Response | un
   // Identity-provider sign-ins skip the second factor: the provider has checked the person.
   if (twoFactor && !tokenField) {
     const code = text(body.otp_attempt).trim();
-    if (code === '') return HttpResponse.json({ success: false, code: 496, error: CODE_REQUIRED }, { status: 401 });
+    if (code === '')
+      return HttpResponse.json({ success: false, code: 496, error: CODE_REQUIRED }, { status: 401 });
     const backup = twoFactor.backupCodes.indexOf(code);
     if (code !== twoFactor.code && backup < 0) {
-      return HttpResponse.json({ success: false, code: 496, error: 'Invalid two-factor code.' }, { status: 401 });
+      return HttpResponse.json(
+        { success: false, code: 496, error: 'Invalid two-factor code.' },
+        { status: 401 },
+      );
     }
     if (backup >= 0) twoFactor.backupCodes.splice(backup, 1);
   }
@@ -117,7 +123,8 @@ export const signInHandlers = [
     if (!user) return HttpResponse.json({ sso: false, entity: null });
     if (user.credential.locked) return lockedAnswer();
     if (user.account?.suspension?.prevent_login) return suspendedAnswer(user.account);
-    if (user.credential.preLoginError) return HttpResponse.json({ sso: false, entity: null, error: user.credential.preLoginError });
+    if (user.credential.preLoginError)
+      return HttpResponse.json({ sso: false, entity: null, error: user.credential.preLoginError });
     const entity = user.credential.ssoEntity;
     return HttpResponse.json({ sso: entity !== null, entity });
   }),
@@ -151,7 +158,10 @@ export const signInHandlers = [
     const email = normalise((await readJson(request)).email);
     const user = findSignInUser(email);
     if (!user) {
-      return HttpResponse.json({ success: false, errors: [`Unable to find user with email '${email}'.`] }, { status: 404 });
+      return HttpResponse.json(
+        { success: false, errors: [`Unable to find user with email '${email}'.`] },
+        { status: 404 },
+      );
     }
     db().signIn.resetMails.push({ email: user.email, sentAt: new Date().toISOString() });
     return HttpResponse.json({
@@ -164,8 +174,11 @@ export const signInHandlers = [
     v1('auth/password'),
     withV1Session(async ({ request, account }) => {
       const body = await readJson(request);
-      const credential = db().signIn.credentials.find((c) => c.userId === account.userId && c.email === undefined);
-      if (!credential) return HttpResponse.json({ success: false, errors: ['Unauthorized'] }, { status: 401 });
+      const credential = db().signIn.credentials.find(
+        (c) => c.userId === account.userId && c.email === undefined,
+      );
+      if (!credential)
+        return HttpResponse.json({ success: false, errors: ['Unauthorized'] }, { status: 401 });
       const messages: string[] = [];
       const fields: Record<string, string[]> = {};
       if (text(body.current_password) !== credential.password) {
@@ -179,10 +192,15 @@ export const signInHandlers = [
       }
       if (password.length < db().signIn.passwordPolicy.min_length) {
         fields.password = ['is too short'];
-        messages.push(`Password is too short (minimum is ${db().signIn.passwordPolicy.min_length} characters)`);
+        messages.push(
+          `Password is too short (minimum is ${db().signIn.passwordPolicy.min_length} characters)`,
+        );
       }
       if (messages.length > 0) {
-        return HttpResponse.json({ success: false, errors: { ...fields, full_messages: messages } }, { status: 422 });
+        return HttpResponse.json(
+          { success: false, errors: { ...fields, full_messages: messages } },
+          { status: 422 },
+        );
       }
       credential.password = password;
       credential.temporaryPassword = false;

@@ -40,7 +40,11 @@ const credentialOf = (userId: number) => db().signIn.credentials.find((c) => c.u
 describe('signinApi', () => {
   it('gives the session headers, the e-mail and the temporary flag of a good answer', async () => {
     credentialOf(8).temporaryPassword = true;
-    const result = await signinApi(TENANT_ROOT, { login: OMAR, password: DEMO_PASSWORDS.employee, otp_attempt: '' });
+    const result = await signinApi(TENANT_ROOT, {
+      login: OMAR,
+      password: DEMO_PASSWORDS.employee,
+      otp_attempt: '',
+    });
     expect(result).toEqual({
       kind: 'OK',
       authData: { uid: OMAR, client: expect.any(String), token: expect.any(String), userId: 8 },
@@ -57,7 +61,8 @@ describe('signinApi', () => {
       { login: NOT_EMPLOYEE, password: 'Admin@2024' },
       {
         kind: 'ERROR',
-        error: 'You can not access the Tirnel mobile app, as you are not listed as an employee at this company.',
+        error:
+          'You can not access the Tirnel mobile app, as you are not listed as an employee at this company.',
       },
     ],
     [
@@ -85,7 +90,10 @@ describe('signinApi', () => {
       '401',
       () => undefined,
       { login: OMAR, password: 'wrong' },
-      { kind: 'UNAUTHORIZED', error: { code: 401, errorMsg: 'Invalid login credentials. Please try again.' } },
+      {
+        kind: 'UNAUTHORIZED',
+        error: { code: 401, errorMsg: 'Invalid login credentials. Please try again.' },
+      },
     ],
     [
       '500',
@@ -107,10 +115,12 @@ describe('signinApi', () => {
 
   it('maps a 401 with a suspension to the notice and no text', async () => {
     db().auth.accounts.find((a) => a.userId === 8)!.suspension = suspension;
-    await expect(signinApi(TENANT_ROOT, { login: OMAR, password: DEMO_PASSWORDS.employee })).resolves.toEqual({
-      kind: 'ERROR',
-      error: null,
-    });
+    await expect(signinApi(TENANT_ROOT, { login: OMAR, password: DEMO_PASSWORDS.employee })).resolves.toEqual(
+      {
+        kind: 'ERROR',
+        error: null,
+      },
+    );
     expect(appStore.getState().generic.suspensionData).toEqual(suspension);
     expect(showSuspensionModal).toHaveBeenCalledWith(
       expect.objectContaining({ forceShow: true, withCheckbox: false, isReadOnly: false }),
@@ -120,7 +130,8 @@ describe('signinApi', () => {
   });
 
   it('accepts the two-factor code and each backup code once', async () => {
-    const login = (otp: string) => signinApi(TENANT_ROOT, { login: SARA, password: DEMO_PASSWORDS.manager, otp_attempt: otp });
+    const login = (otp: string) =>
+      signinApi(TENANT_ROOT, { login: SARA, password: DEMO_PASSWORDS.manager, otp_attempt: otp });
     await expect(login(DEMO_TWO_FACTOR_CODE)).resolves.toMatchObject({ kind: 'OK' });
     await expect(login('ab12-cd34')).resolves.toMatchObject({ kind: 'OK' });
     await expect(login('ab12-cd34')).resolves.toMatchObject({ error: { code: 496.1 } });
@@ -129,7 +140,10 @@ describe('signinApi', () => {
 
 describe('the calls before a session', () => {
   it('looks the tenant up from the e-mail as typed', async () => {
-    await expect(findServerUrlApi(` ${SARA.toUpperCase()} `)).resolves.toEqual({ kind: 'OK', serverUrl: TENANT_ROOT });
+    await expect(findServerUrlApi(` ${SARA.toUpperCase()} `)).resolves.toEqual({
+      kind: 'OK',
+      serverUrl: TENANT_ROOT,
+    });
     await expect(findServerUrlApi('someone@elsewhere.example')).resolves.toEqual({
       kind: 'ERROR',
       error: 'We could not find a company for this email address.',
@@ -149,7 +163,11 @@ describe('the calls before a session', () => {
       { kind: 'OK', sso: false, entity: null, error: 'Deactivated' },
     ],
     ['a locked user', () => (credentialOf(8).locked = true), { kind: 'ERROR', error: 'Account is locked' }],
-    ['a tenant that is down', () => (db().tenantConditions.reachable = false), { kind: 'ERROR', error: 'Something went wrong!' }],
+    [
+      'a tenant that is down',
+      () => (db().tenantConditions.reachable = false),
+      { kind: 'ERROR', error: 'Something went wrong!' },
+    ],
   ])('pre-login of %s', async (_name, arrange, expected) => {
     arrange();
     await expect(preLoginApi(TENANT_ROOT, OMAR)).resolves.toEqual(expected);
@@ -199,7 +217,9 @@ describe('the calls of a session', () => {
       kind: 'ERROR',
       error: ['Current password is invalid', "Password confirmation doesn't match Password"],
     });
-    await expect(resetPasswordApi('New@2025x', 'New@2025x', DEMO_PASSWORDS.employee)).resolves.toEqual({ kind: 'OK' });
+    await expect(resetPasswordApi('New@2025x', 'New@2025x', DEMO_PASSWORDS.employee)).resolves.toEqual({
+      kind: 'OK',
+    });
     expect(credentialOf(8).password).toBe('New@2025x');
   });
 });

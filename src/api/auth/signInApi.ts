@@ -130,7 +130,8 @@ export const preLoginApi = async (serverUrl: string, email: string): Promise<Pre
 
 const headerText = (headers: unknown, name: string): string => {
   if (!isRecord(headers)) return '';
-  const value = typeof headers.get === 'function' ? (headers.get as (n: string) => unknown)(name) : headers[name];
+  const value =
+    typeof headers.get === 'function' ? (headers.get as (n: string) => unknown)(name) : headers[name];
   return typeof value === 'string' ? value : '';
 };
 
@@ -187,7 +188,8 @@ export const signinApi = async (serverUrl: string, body: SignInBody): Promise<Si
     userId: data.id as number | string,
   };
   // An answer without the session headers cannot be stored as a session.
-  const idOk = typeof authData.userId === 'number' || (typeof authData.userId === 'string' && authData.userId !== '');
+  const idOk =
+    typeof authData.userId === 'number' || (typeof authData.userId === 'string' && authData.userId !== '');
   if (authData.uid === '' || authData.client === '' || authData.token === '' || !idOk) {
     return { kind: ResponseKind.ERROR, error: somethingWentWrong() };
   }
@@ -202,7 +204,11 @@ export const signinApi = async (serverUrl: string, body: SignInBody): Promise<Si
 /** Asks the tenant to mail a password-reset link. */
 export const forgotPasswordApi = async (serverUrl: string, email: string): Promise<ApiResult> => {
   try {
-    await apiClientWithoutInterceptors.post(v1Address(serverUrl, 'auth/password'), { email }, { headers: TENANT_HEADERS });
+    await apiClientWithoutInterceptors.post(
+      v1Address(serverUrl, 'auth/password'),
+      { email },
+      { headers: TENANT_HEADERS },
+    );
     return { kind: ResponseKind.OK };
   } catch (error) {
     return handleHttpErrorApi(error);
@@ -238,8 +244,7 @@ export const getPasswordPolicyApi = async (): Promise<PasswordPolicyResult> => {
 };
 
 export type ResetPasswordResult =
-  | { kind: typeof ResponseKind.OK }
-  | { kind: typeof ResponseKind.ERROR; error: string | string[] | null };
+  { kind: typeof ResponseKind.OK } | { kind: typeof ResponseKind.ERROR; error: string | string[] | null };
 
 /** Changes the signed-in user's password; every failure is ERROR. */
 export const resetPasswordApi = async (
@@ -255,9 +260,16 @@ export const resetPasswordApi = async (
     const errors = answer?.body.errors;
     if (typeof errors === 'string') return { kind: ResponseKind.ERROR, error: errors };
     if (isRecord(errors) && Array.isArray(errors.full_messages)) {
-      return { kind: ResponseKind.ERROR, error: errors.full_messages.filter((m): m is string => typeof m === 'string') };
+      return {
+        kind: ResponseKind.ERROR,
+        error: errors.full_messages.filter((m): m is string => typeof m === 'string'),
+      };
     }
-    const own = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
-    return { kind: ResponseKind.ERROR, error: typeof own === 'string' && own !== '' ? own : somethingWentWrong() };
+    const own =
+      isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+    return {
+      kind: ResponseKind.ERROR,
+      error: typeof own === 'string' && own !== '' ? own : somethingWentWrong(),
+    };
   }
 };

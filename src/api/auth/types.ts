@@ -40,8 +40,7 @@ export type PreLoginResult =
   | ApiErrorResult;
 
 export type SignInResult =
-  | ApiOkResult<{ authData: AuthData; email: string; isTemporaryPassword: boolean }>
-  | SignInErrorResult;
+  ApiOkResult<{ authData: AuthData; email: string; isTemporaryPassword: boolean }> | SignInErrorResult;
 
 export type PasswordPolicyResult = ApiOkResult<{ data: PasswordPolicy }> | ApiErrorResult;
 
