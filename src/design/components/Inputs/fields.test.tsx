@@ -186,6 +186,17 @@ describe('useBorderFocusAnimation', () => {
     expect(colour()).toBe('rgba(0, 0, 0, 0)');
   });
 
+  it('pulses again, 500 ms later, when the flag turns false and true again', () => {
+    const { rerender } = renderDesign(<Card focused />);
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(<Card focused={false} />);
+    rerender(<Card focused />);
+    act(() => jest.advanceTimersByTime(450));
+    expect(colour()).toBe('rgba(0, 0, 0, 0)');
+    act(() => jest.advanceTimersByTime(450));
+    expect(colour()).toBe('rgba(9, 187, 184, 1)');
+  });
+
   it('does not pulse while the flag stays false', () => {
     renderDesign(<Card focused={false} />);
     act(() => jest.advanceTimersByTime(1000));

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { renderDesign } from '../../testing/renderDesign';
 import type { ModalRefHandle } from '../ActionsModal/types';
-import { OlvoBottomSheet, type OlvoBottomSheetProps } from './OlvoBottomSheet';
+import { OlvoBottomSheet, type OlvoBottomSheetOptions } from './OlvoBottomSheet';
+import type { BottomSheetPreset } from './types';
 
 const leaveTypes = [
   { id: 1, name: 'Annual leave' },
@@ -15,7 +16,7 @@ const leaveTypes = [
 
 const slide = () => act(() => jest.advanceTimersByTime(400));
 
-const setup = (props: Partial<OlvoBottomSheetProps> = {}) => {
+const setup = (props: Partial<OlvoBottomSheetOptions> & { preset?: BottomSheetPreset } = {}) => {
   const ref = createRef<ModalRefHandle>();
   const calls: string[] = [];
   const onSelect = jest.fn(() => calls.push('onSelect'));
@@ -23,12 +24,12 @@ const setup = (props: Partial<OlvoBottomSheetProps> = {}) => {
   const view = renderDesign(
     <OlvoBottomSheet
       ref={ref}
-      preset="single"
       title="Leave type"
       flatlistData={leaveTypes}
-      onSelect={onSelect}
       onCloseEvt={onCloseEvt}
       {...props}
+      preset={(props.preset ?? 'single') as 'single'}
+      onSelect={onSelect}
     />,
   );
   const open = () => {

@@ -18,11 +18,16 @@ import type { BottomSheetPreset, BottomSheetRow, BottomSheetSection, SelectedIds
 import { useBottomSheetState } from './useBottomSheetState';
 import { useOlvoBottomSheetRefHandler } from './useOlvoBottomSheetRefHandler';
 
-export interface OlvoBottomSheetProps<T extends BottomSheetRow = BottomSheetRow> {
+/** What `onSelect` receives follows the preset: the picked row, or the ticks when Done is pressed. */
+export type OlvoBottomSheetSelection<T extends BottomSheetRow = BottomSheetRow> =
+  | { preset: 'single' | 'actionList'; onSelect: (row: T) => void }
+  | { preset: 'multiple'; onSelect: (selectedIds: SelectedIdsMap) => void };
+
+export type OlvoBottomSheetProps<T extends BottomSheetRow = BottomSheetRow> = OlvoBottomSheetSelection<T> &
+  OlvoBottomSheetOptions<T>;
+
+export interface OlvoBottomSheetOptions<T extends BottomSheetRow = BottomSheetRow> {
   ref?: Ref<ModalRefHandle>;
-  preset: BottomSheetPreset;
-  /** The picked row (single, actionList), or the ticks map when Done is pressed (multiple). */
-  onSelect: (selection: T | SelectedIdsMap) => void;
   title?: string;
   flatlistData?: T[];
   /** When given, the sheet shows these sections and ignores `flatlistData`. */
@@ -48,26 +53,28 @@ export interface OlvoBottomSheetProps<T extends BottomSheetRow = BottomSheetRow>
 }
 
 /** The list picker: pick one row, tick several, or run an action; opened through its handle. */
-export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>({
-  ref,
-  preset,
-  onSelect,
-  title,
-  flatlistData,
-  sectionsData,
-  idKey = 'id',
-  titleKey = 'name',
-  leftElementKey = 'leftElement',
-  initialSelectedValue,
-  resetValWhenDataChanged = false,
-  isItemDisabled,
-  onCloseEvt,
-  onEndReached,
-  listFooterComponent,
-  loading = false,
-  noDataMessage,
-  withBlur,
-}: OlvoBottomSheetProps<T>) {
+export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
+  props: OlvoBottomSheetProps<T>,
+) {
+  const {
+    ref,
+    preset,
+    title,
+    flatlistData,
+    sectionsData,
+    idKey = 'id',
+    titleKey = 'name',
+    leftElementKey = 'leftElement',
+    initialSelectedValue,
+    resetValWhenDataChanged = false,
+    isItemDisabled,
+    onCloseEvt,
+    onEndReached,
+    listFooterComponent,
+    loading = false,
+    noDataMessage,
+    withBlur,
+  } = props;
   const { height } = useWindowDimensions();
   const state = useBottomSheetState(
     initialSelectedValue,
@@ -91,12 +98,12 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
     // The close is asked for first; the holder hears of the pick after it.
     bottomSheetRef.current?.close();
     setSelectedId(id);
-    onSelect(item as T);
+    if (props.preset !== 'multiple') props.onSelect(item as T);
   };
 
   const done = () => {
     bottomSheetRef.current?.close();
-    onSelect(selectedIds);
+    if (props.preset === 'multiple') props.onSelect(selectedIds);
   };
 
   const isEmpty = !(flatlistData?.length || sectionsData?.length);
