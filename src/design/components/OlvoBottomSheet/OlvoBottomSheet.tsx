@@ -14,7 +14,7 @@ import { OlvoText } from '../OlvoText/OlvoText';
 import { ScreenLoader } from '../ScreenLoader/ScreenLoader';
 import { AnimatedRoundedModal } from '../Sheets/AnimatedRoundedModal';
 import { FlatOrSectionList } from './FlatOrSectionList';
-import type { BottomSheetPreset, BottomSheetRow, BottomSheetSection, SelectedIdsMap } from './types';
+import type { BottomSheetRow, BottomSheetSection, SelectedIdsMap } from './types';
 import { useBottomSheetState } from './useBottomSheetState';
 import { useOlvoBottomSheetRefHandler } from './useOlvoBottomSheetRefHandler';
 
