@@ -4,7 +4,8 @@ export type EnabledFeatures = Record<string, boolean>;
 /** The signed-in employee's branch record; only the members the store itself reads are typed. */
 export interface BranchConfig {
   id?: number | string;
-  enabledFeatures?: EnabledFeatures;
+  /** null when the branch's feature list could not be loaded. */
+  enabledFeatures?: EnabledFeatures | null;
   [member: string]: unknown;
 }
 
@@ -41,8 +42,9 @@ export interface SubordinatesSection {
 }
 
 export interface EWAInfo {
-  body: string;
-  name: string;
+  /** null when the eligibility check failed. */
+  body: string | null;
+  name: string | null;
   isEWARequestable: boolean;
 }
 

@@ -13,3 +13,4 @@ export * from './appCodes';
 export * from './navigators';
 export * from './notifications';
 export * from './analytics';
+export * from './userRoles';

@@ -1,0 +1,145 @@
+import {
+  BRANCH_START_WEEK_DAY_NAME,
+  DEFAULT_CURRENCY,
+  DEFAULT_FEATURE_FLAGS,
+  ResponseKind,
+} from '@/foundation/constants';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translate } from '@/foundation/i18n';
+import { restartApp } from '@/foundation/session';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+
+import type { ApiResult } from '../apiResult';
+import { handleHttpErrorApi } from '../errorMappers';
+import { apiClientV1 } from '../v1Client';
+import type { BranchConfig, EnabledFeatures } from './types';
+
+const BRANCH_CONFIG_ERROR_TITLE = 'Branch Config Error';
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A 2xx answer the app cannot read; it fails the call like any other failure. */
+class UnreadableBranchError extends Error {
+  constructor() {
+    super('');
+    this.name = 'UnreadableBranchError';
+  }
+}
+
+// Only the named features also live in storage, for the background clocking that has no store.
+const STORED_FEATURE_KEYS: Readonly<Record<string, string>> = {
+  v3_mobile_clocking_api: STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
+  efk_mobile_logging: STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED,
+};
+
+/** The branch's feature map, or null when the list could not be loaded or read. */
+export const getBranchEnabledFeatures = async (
+  branchId: number | string,
+): Promise<EnabledFeatures | null> => {
+  try {
+    const response = await apiClientV1.get<unknown>(
+      `enabled_features?branch_id=${encodeURIComponent(String(branchId))}`,
+    );
+    const names = isRecord(response.data) ? response.data.enabled_features : undefined;
+    if (!Array.isArray(names)) return null;
+    const features: EnabledFeatures = { ...DEFAULT_FEATURE_FLAGS };
+    for (const name of names) {
+      // Only known names switch on; the map never gains a key.
+      if (typeof name === 'string' && Object.hasOwn(features, name)) {
+        features[name as keyof EnabledFeatures] = true;
+      }
+      const storedKey = typeof name === 'string' ? STORED_FEATURE_KEYS[name] : undefined;
+      if (storedKey) await StorageHelper.save(storedKey, true);
+    }
+    return features;
+  } catch {
+    return null;
+  }
+};
+
+const isTrueText = (value: unknown): boolean => value === 'true';
+
+/** The branch record from the body of the "branch" answer; null when the body cannot be read. */
+export const transformBranch = async (body: unknown): Promise<BranchConfig | null> => {
+  try {
+    if (!isRecord(body)) return null;
+    const widgets = body.dashboard_active_widgets;
+    if (!isRecord(widgets)) return null;
+    const countryCode = body.country_code;
+    const currency = body.currency;
+    const branch: BranchConfig = {
+      id: body.id as number,
+      currency: typeof currency === 'string' && currency !== '' ? currency : DEFAULT_CURRENCY,
+      date_format: body.date_format as string,
+      decimal_places: body.decimal_places as number,
+      withdraw_approved_transactions: body.withdraw_approved_transactions as boolean,
+      timeoffs: isTrueText(widgets.timeoffs),
+      announcements: isTrueText(widgets.announcements),
+      logo_url: body.logo_url as string,
+      name: body.name as string,
+      showWhoIsOffType: body.show_who_is_off_type === true,
+      whoIsOff: isTrueText(widgets.who_is_off),
+      upComingBirthday: isTrueText(widgets.upcoming_birthdays),
+      pureCountryCode: typeof countryCode === 'string' ? countryCode.toLowerCase() : null,
+      countryCode: countryCode as string,
+      isChangePhotoAllowed: body.editable_employee_profile_picture as boolean,
+      enabledFeatures: null,
+      startFromMonday: body.week_start_day === BRANCH_START_WEEK_DAY_NAME.MO,
+      showDirectory: body.show_directory as boolean,
+    };
+    const teamManager = body.team_manager;
+    if (isRecord(teamManager)) {
+      branch.isReqForTimeoffEnabled = teamManager.request_timeoff as boolean;
+      branch.isReqForOvertimeEnabled = teamManager.request_overtime as boolean;
+    }
+    const features = await getBranchEnabledFeatures(branch.id);
+    if (features) branch.enabledFeatures = features;
+    return branch;
+  } catch {
+    return null;
+  }
+};
+
+const ownMessageOf = (failure: unknown): string => {
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
+  return typeof message === 'string' ? message : '';
+};
+
+// The app cannot go on without its branch: every way of closing the notice restarts, once.
+const showBranchConfigError = (failure: unknown): void => {
+  let restarting = false;
+  const own = ownMessageOf(failure);
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'ERROR',
+    title: BRANCH_CONFIG_ERROR_TITLE,
+    message: own !== '' ? own : translate('common.restartToContinue'),
+    cancallable: true,
+    cancelText: translate('common.restartNow'),
+    onCloseEvt: () => {
+      if (restarting) return;
+      restarting = true;
+      void restartApp();
+    },
+  });
+};
+
+/** The signed-in employee's branch with its feature map; never rejects. */
+const getBranchConfigApi = async (): Promise<ApiResult<BranchConfig>> => {
+  try {
+    const response = await apiClientV1.get<unknown>('branch');
+    const branch = await transformBranch(response.data);
+    // An unreadable body is a failure, so the branch the app already has stays in place.
+    if (!branch) throw new UnreadableBranchError();
+    return { kind: ResponseKind.OK, ...branch };
+  } catch (failure) {
+    showBranchConfigError(failure);
+    return handleHttpErrorApi(failure);
+  }
+};
+
+export { getBranchConfigApi };
+export default getBranchConfigApi;
