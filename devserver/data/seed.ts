@@ -1,5 +1,6 @@
 import { createAuthSeed } from './accounts';
 import { createCompanyTranslations } from './companyTranslations';
+import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createSignInSeed } from './signIn';
 import { createTenantConditions } from './tenantConditions';
@@ -16,6 +17,7 @@ export const createSeed = () => ({
   auth: createAuthSeed(),
   tenantConditions: createTenantConditions(),
   companyTranslations: createCompanyTranslations(),
+  exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   signIn: createSignInSeed(),
 });

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { companyTranslationsHandlers } from './companyTranslations';
+import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { internalHandlers } from './internal';
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   ...signInHandlers,
   ...sessionHandlers,
   ...companyTranslationsHandlers,
+  ...exchangeRatesHandlers,
   ...familyHandlers,
   ...filesHandlers,
   ...webFontsHandlers,

@@ -17,6 +17,8 @@ import {
 } from '@expo-google-fonts/inter';
 import { useFonts } from 'expo-font';
 
+import { currencyFontAssets } from './currencyFonts';
+
 // Registered under the family names of the typography table.
 export const olvoFontAssets = {
   'Inter-Thin': Inter_100Thin,
@@ -32,6 +34,7 @@ export const olvoFontAssets = {
   'Almarai-Regular': Almarai_400Regular,
   'Almarai-Bold': Almarai_700Bold,
   'Almarai-ExtraBold': Almarai_800ExtraBold,
+  ...currencyFontAssets,
 } as const;
 
 /** True once the app's faces are registered (or failed to, in which case system faces show). */

@@ -12,4 +12,5 @@ export const approvals: ArabicNamespace<typeof english> = {
   rejectionReasonInputReason: 'سبب الرفض',
   readMore: 'اقرأ المزيد',
   readLess: 'عرض أقل',
+  attachments: 'المرفقات',
 };

@@ -3,6 +3,10 @@ import type { ArabicNamespace } from '../types';
 
 export const componenets: ArabicNamespace<typeof english> = {
   mySelf: 'أنا',
+  poweredBy: 'مدعوم من',
+  iAccept: 'أوافق على ',
+  termsConds: 'الشروط والأحكام',
+  countryCode: 'رمز الدولة',
   errorMsg: 'خطأ',
   needHelp: 'تحتاج إلى مساعدة؟',
   lostAuthDevice: 'فقدت رمز المصادقة؟',

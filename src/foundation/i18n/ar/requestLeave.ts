@@ -16,4 +16,5 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   fromDate: 'من تاريخ',
   toDate: 'إلى تاريخ',
   date: 'التاريخ',
+  attachDoc: 'إرفاق مستند',
 };

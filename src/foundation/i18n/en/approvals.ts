@@ -9,4 +9,5 @@ export const approvals = {
   rejectionReasonInputReason: 'Rejection Reason',
   readMore: 'Read more',
   readLess: 'Show less',
+  attachments: 'Attachments',
 };

@@ -1,5 +1,9 @@
 export const componenets = {
   mySelf: 'Myself',
+  poweredBy: 'Powered by',
+  iAccept: 'I accept the ',
+  termsConds: 'Terms & Conditions',
+  countryCode: 'Country Code',
   errorMsg: 'Error',
   needHelp: 'Need help?',
   lostAuthDevice: 'Lost your authentication code?',

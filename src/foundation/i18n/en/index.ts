@@ -1,4 +1,5 @@
 export { airticket } from './airticket';
+export { altibbiRegisterUserScreen } from './altibbiRegisterUserScreen';
 export { announcementsScreen } from './announcementsScreen';
 export { approvals } from './approvals';
 export { attachImageDoc } from './attachImageDoc';
@@ -7,6 +8,7 @@ export { changePasswordScreen } from './changePasswordScreen';
 export { clockingInOut } from './clockingInOut';
 export { common } from './common';
 export { componenets } from './componenets';
+export { currency } from './currency';
 export { dashboard } from './dashboard';
 export { date } from './date';
 export { documentsCenter } from './documentsCenter';

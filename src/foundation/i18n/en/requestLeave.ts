@@ -13,4 +13,5 @@ export const requestLeave = {
   fromDate: 'From date',
   toDate: 'To date',
   date: 'Date',
+  attachDoc: 'Attach document',
 };

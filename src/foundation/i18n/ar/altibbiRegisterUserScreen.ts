@@ -1,0 +1,6 @@
+import type { altibbiRegisterUserScreen as english } from '../en/altibbiRegisterUserScreen';
+import type { ArabicNamespace } from '../types';
+
+export const altibbiRegisterUserScreen: ArabicNamespace<typeof english> = {
+  phone: 'رقم الهاتف',
+};

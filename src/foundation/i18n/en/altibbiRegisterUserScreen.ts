@@ -1,0 +1,3 @@
+export const altibbiRegisterUserScreen = {
+  phone: 'Phone number',
+};

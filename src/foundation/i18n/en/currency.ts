@@ -1,0 +1,6 @@
+export const currency = {
+  noExchange: 'No exchange rate found',
+  cardTitle: 'Currency Conversion',
+  branchConversion: 'Branch Conversion',
+  salaryPackage: 'Salary Package Conversion',
+};
