@@ -1,8 +1,11 @@
 import { createAuthSeed } from './accounts';
+import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createSignInSeed } from './signIn';
+import { createPeopleSeed } from './people';
+import { createProfilesSeed } from './profiles';
 import { createTenantConditions } from './tenantConditions';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
@@ -20,6 +23,9 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   signIn: createSignInSeed(),
+  people: createPeopleSeed(),
+  profiles: createProfilesSeed(),
+  appUpdates: createAppUpdatesSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -5,6 +5,7 @@ import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { internalHandlers } from './internal';
+import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { webFontsHandlers } from './webFonts';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
   ...familyHandlers,
+  ...profileHandlers,
   ...filesHandlers,
   ...webFontsHandlers,
 ];

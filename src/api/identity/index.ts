@@ -1,0 +1,17 @@
+export {
+  canRequestAirticketV3Api,
+  canRequestHrLetterV3Api,
+  checkIfAirticketRequestable,
+  checkIfHrLetterRequestable,
+} from './canRequestApis';
+export {
+  getBankAccounts,
+  getContractsData,
+  getProfileData,
+  getRecurringTransactions,
+  getRequestables,
+  getSalaryPackage,
+} from './profileSections';
+export { transformWhoAmI, whoAmIApi } from './whoAmIApi';
+export { whoAmIAction } from './whoAmIAction';
+export type { ProfileInfoSection, RequestableItem, WhoAmIData } from './types';

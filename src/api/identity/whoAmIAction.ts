@@ -1,0 +1,31 @@
+import { authActions } from '@/store/slices/authSlice';
+import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/slices/genericSlice';
+import type { SuspensionData } from '@/store/slices/genericTypes';
+import type { AppThunk } from '@/store/thunk';
+
+import { ResponseKind } from '../apiResult';
+import type { WhoAmIData } from './types';
+import { whoAmIApi } from './whoAmIApi';
+
+/**
+ * Loads the identity record into the sign-in state and the suspension (or its absence) into the
+ * generic state. Resolves to the record, or null when it could not be had; never rejects.
+ */
+export const whoAmIAction = (): AppThunk<Promise<WhoAmIData | null>> => async (dispatch) => {
+  try {
+    dispatch(authActions.getWhoAmITry());
+    const result = await whoAmIApi();
+    if (result.kind !== ResponseKind.OK) {
+      dispatch(authActions.loginFailed(result.error));
+      return null;
+    }
+    dispatch(authActions.getWhoAmISuccess(result.data));
+    const suspension = result.data.employeeSuspension;
+    if (suspension) dispatch(updateSuspensionDataAction(suspension as SuspensionData));
+    else dispatch(clearSuspensionDataAction());
+    return result.data;
+  } catch (failure) {
+    dispatch(authActions.loginFailed(failure instanceof Error ? failure.message : String(failure)));
+    return null;
+  }
+};

@@ -1,0 +1,132 @@
+import { ResponseKind } from '@/foundation/constants';
+import { dateTimeHelper } from '@/foundation/dates';
+import { getGenderByEnum, getMartialStatusTypeEnum } from '@/foundation/format';
+
+import type { ApiResult } from '../apiResult';
+import { handleHttpErrorApi } from '../errorMappers';
+import { apiClientV1 } from '../v1Client';
+import {
+  getBankAccounts,
+  getContractsData,
+  getProfileData,
+  getRecurringTransactions,
+  getRequestables,
+  getSalaryPackage,
+} from './profileSections';
+import type { RequestableItem, WhoAmIData } from './types';
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+// Without these the record means nothing; a missing one fails the whole call.
+const REQUIRED_OBJECTS = [
+  'user',
+  'company',
+  'branch',
+  'employee',
+  'position',
+  'site',
+  'department',
+  'salary_package',
+];
+
+const requireObject = (data: Raw, member: string): Raw => {
+  const value = data[member];
+  if (!isRecord(value)) throw new Error(`The identity answer has no ${member}.`);
+  return value;
+};
+
+const optional = <T>(value: unknown): T | undefined => (hasValue(value) ? (value as T) : undefined);
+
+const requestablesOf = async (names: unknown): Promise<RequestableItem[]> => {
+  try {
+    return Array.isArray(names) ? await getRequestables(names) : [];
+  } catch {
+    return [];
+  }
+};
+
+const nationalityOf = (nationalities: unknown): string | null =>
+  Array.isArray(nationalities) && nationalities.length > 0 ? nationalities.map(String).join(',') : null;
+
+/** The identity record from the answer's `data`; throws when a required part is missing. */
+export const transformWhoAmI = async (data: unknown): Promise<WhoAmIData> => {
+  if (!isRecord(data)) throw new Error('The identity answer has no data.');
+  for (const member of REQUIRED_OBJECTS) requireObject(data, member);
+  const user = requireObject(data, 'user');
+  const company = requireObject(data, 'company');
+  const branch = requireObject(data, 'branch');
+  const employee = requireObject(data, 'employee');
+  const position = requireObject(data, 'position');
+  const site = requireObject(data, 'site');
+  const department = requireObject(data, 'department');
+  const salary = requireObject(data, 'salary_package');
+  const birthdate = optional<string>(employee.birthdate);
+  const tibbiStatus = typeof data.tibbi_status === 'string' ? data.tibbi_status.toLowerCase() : undefined;
+  const suspension = isRecord(data.employee_suspension) ? data.employee_suspension : undefined;
+
+  return {
+    userId: optional<number>(user.id),
+    userRoles: Array.isArray(data.roles) ? data.roles.map(String) : [],
+    activeCompanyUsers: optional<number>(company.active_users_number),
+    branchName: optional<string>(branch.name),
+    employeeName: optional<string>(employee.name),
+    positionName: optional<string>(position.name),
+    positionDescription: optional<string>(position.job_description),
+    site: optional<string>(site.name),
+    siteId: optional<number>(site.id),
+    dept: optional<string>(department.name),
+    employeePhoneNumber: optional<string>(employee.number),
+    employeeMobileNumber: optional<string>(employee.mobile_number),
+    employeeEmail: optional<string>(employee.email),
+    employeePictureUrl: optional<string>(user.picture_url),
+    bankAccounts: getBankAccounts(data),
+    salaryPackage: await getSalaryPackage(data),
+    recurringTransactions: getRecurringTransactions(data),
+    profile: getProfileData(data),
+    requestables: await requestablesOf(data.requestables),
+    contracts: getContractsData(data),
+    // Without a number or a birth date these stay absent rather than "#undefined" or today's date.
+    employmentNumber: hasValue(employee.employment_number)
+      ? `#${String(employee.employment_number)}`
+      : undefined,
+    gender: getGenderByEnum(employee.gender),
+    untranslatedGender: optional<string>(employee.gender),
+    nationality: nationalityOf(employee.nationalities),
+    birthData: birthdate ? dateTimeHelper.getFormatted(birthdate, 'MMM D, YYYY') : undefined,
+    age: birthdate ? String(dateTimeHelper.getAgeInYears(birthdate)) : undefined,
+    unformattedBirthDate: birthdate,
+    maritalStatus: getMartialStatusTypeEnum(employee.marital_status),
+    nationalId: optional<string>(employee.national_id),
+    mobileExtension: optional<string>(employee.ext_number),
+    isDisciplinaryActionsShown: optional<boolean>(company.disciplinary_actions),
+    signInCount: optional<number>(user.sign_in_count),
+    userCreationDate: optional<string>(employee.created_at),
+    numberOfLevels: optional<number>(employee.number_of_levels),
+    hasSubordinates: optional<boolean>(data.has_subordinates),
+    passwordExpired: optional<boolean>(data.password_expired),
+    tibbiStatus,
+    supportId: hasValue(data.support_id) ? (data.support_id as string | number) : null,
+    employeeSuspension: suspension,
+    departmentName: optional<string>(department.name),
+    pureRequestables: Array.isArray(data.requestables) ? data.requestables.map(String) : [],
+    birthDataRaw: birthdate,
+    isMulticCurrenyEnabled: optional<boolean>(branch.multi_currencies_enabled),
+    rawTotalSalary: optional<number>(salary.total_salary),
+  };
+};
+
+/** The signed-in employee's identity, profile sections and request types; never rejects. */
+export const whoAmIApi = async (): Promise<ApiResult<{ data: WhoAmIData }>> => {
+  try {
+    const response = await apiClientV1.get<unknown>('employees/whoami');
+    const body = isRecord(response.data) ? response.data : {};
+    return { kind: ResponseKind.OK, data: await transformWhoAmI(body.data) };
+  } catch (failure) {
+    return handleHttpErrorApi(failure);
+  }
+};
