@@ -19,6 +19,7 @@ process.env.EXPO_PUBLIC_ATTENDANCE_SERVER_URL = 'http://127.0.0.1:8787/attendanc
 process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL = 'http://127.0.0.1:8787/tenant';
 process.env.EXPO_PUBLIC_APP_ENV = 'test';
 process.env.EXPO_PUBLIC_APPLICATION_ID = 'com.olvo.test';
+process.env.EXPO_PUBLIC_APP_UPDATES_URL = 'http://127.0.0.1:8787/updates';
 // v3 client ids the local tenant has registered.
 process.env.EXPO_PUBLIC_V3_CLIENT_ID_PROD = 'devProdClient00000000000000000000000000000a';
 process.env.EXPO_PUBLIC_V3_CLIENT_ID_DEMO = 'devDemoClient000000000000000000000000000000b';

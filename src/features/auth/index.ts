@@ -1,1 +1,4 @@
+// What the rest of the app uses of sign-in and account security.
 export { Auth } from './identityProviders';
+export { BiometricHelper, type BiometricCheck, type BiometricPermission } from './biometrics/BiometricHelper';
+export { useBiometricsWhenChangeAppState } from './biometrics/useBiometricsWhenChangeAppState';
