@@ -20,13 +20,14 @@ const dialog = () => {
   return shown;
 };
 
-const answerBranch = (body: unknown) => testServer.use(http.get(v1('branch'), () => HttpResponse.json(body)));
+const answerBranch = (body: Record<string, unknown> | null) => testServer.use(http.get(v1('branch'), () => HttpResponse.json(body)));
 
 beforeEach(async () => {
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
 });
 afterEach(() => {
+  GlobalOlvoActionsModalController.hideModal();
   GlobalOlvoActionsModalController.setModalRef(null);
   jest.restoreAllMocks();
   jest.useRealTimers();

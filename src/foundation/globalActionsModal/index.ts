@@ -1,6 +1,5 @@
 // The app's one message dialog, reachable from code that runs outside screens (server calls,
-// start-up). The dialog's host registers its handle when it mounts; before that, and in code
-// that runs without the app (background tasks), opening it does nothing.
+// start-up). The dialog's host in the app registers its handle when it mounts.
 
 /** What a caller may give the dialog: the actions modal's own properties. */
 export interface GlobalActionsModalProps {
@@ -22,18 +21,32 @@ export interface GlobalActionsModalHandle {
   close: () => void;
 }
 
+/**
+ * Opens the one app-wide message dialog from anywhere. An opening asked for before the host has
+ * mounted is kept and shown as soon as it registers.
+ */
 export class GlobalOlvoActionsModalController {
   static modalRef: GlobalActionsModalHandle | null = null;
+  private static pending: GlobalActionsModalProps | null = null;
 
   static setModalRef(ref: GlobalActionsModalHandle | null): void {
     GlobalOlvoActionsModalController.modalRef = ref;
+    const pending = GlobalOlvoActionsModalController.pending;
+    if (ref && pending) {
+      GlobalOlvoActionsModalController.pending = null;
+      ref.openSuccessModal(pending);
+    }
   }
 
+  /** Opens the dialog with these properties alone; nothing of an earlier opening stays. */
   static showModal(props: GlobalActionsModalProps): void {
-    GlobalOlvoActionsModalController.modalRef?.openSuccessModal(props);
+    const ref = GlobalOlvoActionsModalController.modalRef;
+    if (ref) ref.openSuccessModal(props);
+    else GlobalOlvoActionsModalController.pending = props;
   }
 
   static hideModal(): void {
+    GlobalOlvoActionsModalController.pending = null;
     GlobalOlvoActionsModalController.modalRef?.close();
   }
 }

@@ -1,0 +1,235 @@
+import { ResponseKind } from '@/foundation/constants';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translate } from '@/foundation/i18n';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { toggleIsTimeoutModalshown } from '@/store/actions/authActions';
+import { employeeActions, type EmployeeProfile } from '@/store/slices/employeeSlice';
+import {
+  updateBranchDataReducer,
+  updateEjariInfo,
+  updateEWAInfo,
+  updateFeatureStatus,
+} from '@/store/slices/genericSlice';
+import type { AppThunk } from '@/store/thunk';
+
+import type { ApiErrorResult, ApiResult } from '../apiResult';
+import { getBranchConfigApi } from '../branch/branchConfigApi';
+import type { BranchConfig } from '../branch/types';
+import { whoAmIAction } from '../identity/whoAmIAction';
+import type { WhoAmIData } from '../identity/types';
+import {
+  canAcessEjariV3Api,
+  canRequestEWAV3Api,
+  getEmployeeProfileApi,
+  type ProfileAnswer,
+} from './profileApis';
+import type { UserData } from './types';
+
+type Dispatch = Parameters<AppThunk>[0];
+type ProfileResult = ApiResult<ProfileAnswer>;
+type BranchResult = ApiResult<BranchConfig>;
+type OkBranch = Extract<BranchResult, { kind: typeof ResponseKind.OK }>;
+type OkProfile = Extract<ProfileResult, { kind: typeof ResponseKind.OK }>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
+
+/**
+ * A first load whose dashboard failed while the branch answered: no other notice speaks for it,
+ * so the error shows with a way to load again instead of leaving the app waiting.
+ */
+const showFirstLoadRetry = (dispatch: Dispatch, error: string, onDone?: () => void): void => {
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'ERROR',
+    title: translate('profileLoad.loadFailedTitle'),
+    message: error,
+    cancallable: false,
+    action1: {
+      action: translate('profileLoad.tryAgain'),
+      onPress: () => {
+        GlobalOlvoActionsModalController.hideModal();
+        void dispatch(getProfile(true, onDone));
+      },
+    },
+  });
+};
+
+interface ErrorCaseOptions {
+  isFirstLoad: boolean;
+  onDone?: () => void;
+}
+
+/** A failed dashboard or branch answer: the session-expired notice where it applies, then the error. */
+export const handleGetProfileActionApiErrorCase = (
+  dispatch: Dispatch,
+  profileResult: ProfileResult,
+  branchResult: BranchResult,
+  options: ErrorCaseOptions = { isFirstLoad: false },
+): void => {
+  const profileOk = profileResult.kind === ResponseKind.OK;
+  const branchOk = branchResult.kind === ResponseKind.OK;
+  if (
+    profileResult.kind === ResponseKind.TIMEOUT ||
+    (profileOk && branchResult.kind === ResponseKind.TIMEOUT)
+  ) {
+    dispatch(toggleIsTimeoutModalshown(true));
+  }
+  const failed = (profileOk ? branchResult : profileResult) as ApiErrorResult;
+  dispatch(employeeActions.profileFailed(failed.error ?? ''));
+  // The branch failure has its own notice; a 401 ends the session and a 403 opens its alert.
+  if (options.isFirstLoad && branchOk && profileResult.kind === ResponseKind.ERROR && profileResult.error) {
+    showFirstLoadRetry(dispatch, profileResult.error, options.onDone);
+  }
+};
+
+/** Writes "user_data" from the profile, the branch and the identity; a failure writes nothing. */
+export const handleWhoAmIResponse = async (
+  whoAmI: WhoAmIData,
+  profile: EmployeeProfile,
+  branch: BranchConfig,
+): Promise<void> => {
+  try {
+    const employee = profile.employee;
+    const company = isRecord(employee) ? employee.company : undefined;
+    if (!isRecord(employee) || !isRecord(company)) return;
+    const userData: UserData = {
+      userId: profile.id as number,
+      employeeId: employee.id as number,
+      userName: employee.name as string,
+      branchId: branch.id,
+      companyActiveUsers: whoAmI.activeCompanyUsers,
+      branchName: employee.branch_name as string,
+      demo: company.demo as boolean,
+      companyId: company.id as number,
+      companyName: company.name as string,
+      triaExpiryData: typeof company.trial_expires_at === 'string' ? company.trial_expires_at : '',
+      userRole: whoAmI.userRoles,
+      userCreationDate: whoAmI.userCreationDate,
+      countryCode: branch.countryCode,
+      signInCount: whoAmI.signInCount,
+      profileImageUrl: (employee.picture_url as string | null | undefined) ?? null,
+    };
+    await StorageHelper.save(STORAGE_KEYS.USER_DATA, userData);
+  } catch {
+    // Ignored: readers of "user_data" keep what was stored before.
+  }
+};
+
+/** Wage access: on exactly when the server says the employee may request it. */
+export const checkAndHandleIfEWAFeatureEnabled = async (dispatch: Dispatch): Promise<void> => {
+  try {
+    const result = await canRequestEWAV3Api();
+    const ok = result.kind === ResponseKind.OK;
+    const isEWARequestable = ok && result.canRequest === true;
+    dispatch(
+      updateEWAInfo({
+        body: ok ? result.termsEWA : null,
+        name: ok ? result.termsEWAName : null,
+        isEWARequestable,
+      }),
+    );
+    dispatch(updateFeatureStatus({ flag: isEWARequestable, feature: 'ewa' }));
+  } catch {
+    // Never reported to the user.
+  }
+};
+
+/** The rent-financing partner: on exactly when the employee may access it. */
+export const checkAndHandleIfEjariFeatureEnabled = async (dispatch: Dispatch): Promise<void> => {
+  try {
+    const result = await canAcessEjariV3Api();
+    const isRequestable = result.kind === ResponseKind.OK && result.canRequest === true;
+    dispatch(updateEjariInfo({ isRequestable }));
+    dispatch(updateFeatureStatus({ flag: isRequestable, feature: 'ejari_integration' }));
+  } catch {
+    // Never reported to the user.
+  }
+};
+
+/** Stores the profile and the branch, then starts the eligibility checks without waiting. */
+export const handleGetProfileSuccessCase = (
+  dispatch: Dispatch,
+  profileResult: OkProfile,
+  branchResult: OkBranch,
+) => {
+  dispatch(
+    employeeActions.profileSuccess({
+      profile: profileResult.profile,
+      pendingTasksCount: profileResult.pendingTasksCount as number,
+      pendingApprovalsCount: profileResult.pendingApprovalsCount as number,
+      pendingHRLettersCount: profileResult.pendingHRLettersCount as number,
+    }),
+  );
+  dispatch(updateBranchDataReducer(branchResult));
+  void checkAndHandleIfEWAFeatureEnabled(dispatch);
+  void checkAndHandleIfEjariFeatureEnabled(dispatch);
+};
+
+/**
+ * Loads the dashboard profile and the branch, and on a first load the identity; the completion
+ * callback runs only after a successful load. Never rejects.
+ */
+export const getProfile =
+  (isFirstLoad: boolean, onDone?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      if (isFirstLoad) dispatch(employeeActions.enableProfileLoading());
+      // One after the other: the branch call waits for the dashboard, whatever it answered.
+      const profileResult = await getEmployeeProfileApi();
+      const branchResult = await getBranchConfigApi();
+      if (profileResult.kind !== ResponseKind.OK || branchResult.kind !== ResponseKind.OK) {
+        handleGetProfileActionApiErrorCase(dispatch, profileResult, branchResult, { isFirstLoad, onDone });
+        return;
+      }
+      if (isFirstLoad) {
+        const whoAmI = await dispatch(whoAmIAction());
+        // Written before the profile reaches the store: its readers run as soon as it does.
+        if (whoAmI) await handleWhoAmIResponse(whoAmI, profileResult.profile, branchResult);
+      }
+      handleGetProfileSuccessCase(dispatch, profileResult, branchResult);
+      onDone?.();
+    } catch (failure) {
+      dispatch(employeeActions.profileFailed(messageOf(failure)));
+    }
+  };
+
+export const resetError = (): AppThunk => (dispatch) => {
+  try {
+    dispatch(employeeActions.profileErrorCleanUp());
+  } catch {
+    // Ignored.
+  }
+};
+
+export const updatePendingApprovalsCount =
+  (count: number): AppThunk =>
+  (dispatch) => {
+    try {
+      dispatch(employeeActions.updatePendingApprovalsCountReducer(count));
+    } catch {
+      // Ignored.
+    }
+  };
+
+export const updatePendingHrLettersCount =
+  (count: number): AppThunk =>
+  (dispatch) => {
+    try {
+      dispatch(employeeActions.updatePendingHRLettersCount(count));
+    } catch {
+      // Ignored.
+    }
+  };
+
+/** Reloads the branch alone; its feature map then holds the server's own wage-access switches. */
+export const refreshBranch = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const result = await getBranchConfigApi();
+    if (result.kind === ResponseKind.OK) dispatch(updateBranchDataReducer(result));
+  } catch {
+    // Ignored.
+  }
+};
