@@ -34,6 +34,7 @@ export { socialSecurity } from './socialSecurity';
 export { status } from './status';
 export { suspensionAndResumpsion } from './suspensionAndResumpsion';
 export { suspensionApprovalModal } from './suspensionApprovalModal';
+export { suspendedModal } from './suspendedModal';
 export { suspensionRequest } from './suspensionRequest';
 export { tasksScreen } from './tasksScreen';
 export { timeline } from './timeline';

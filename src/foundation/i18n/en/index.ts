@@ -34,6 +34,7 @@ export { socialSecurity } from './socialSecurity';
 export { status } from './status';
 export { suspensionAndResumpsion } from './suspensionAndResumpsion';
 export { suspensionApprovalModal } from './suspensionApprovalModal';
+export { suspendedModal } from './suspendedModal';
 export { tasksScreen } from './tasksScreen';
 export { timeline } from './timeline';
 export { timesheets } from './timesheets';
