@@ -6,6 +6,6 @@ const road = setupRoad();
 
 test('the web build loads its first screen from the local server', async () => {
   const { page, finish } = await road.open();
-  await page.getByText('Olvo').waitFor();
+  await page.getByTestId('login-screen').waitFor();
   await finish('start');
 });

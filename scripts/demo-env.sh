@@ -20,3 +20,6 @@ export EXPO_PUBLIC_WEB_FONTS_CSS_URL=/web-fonts/css2
 export EXPO_PUBLIC_V3_CLIENT_ID_PROD=devProdClient00000000000000000000000000000a
 export EXPO_PUBLIC_V3_CLIENT_ID_DEMO=devDemoClient000000000000000000000000000000b
 export EXPO_PUBLIC_DEMO_TENANT_HOST=demo.tenant.invalid
+# Update-check files and the connectivity probe
+export EXPO_PUBLIC_APP_UPDATES_URL=/updates
+export EXPO_PUBLIC_CONNECTIVITY_PROBE_URL=/probe/generate_204

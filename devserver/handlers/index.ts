@@ -8,6 +8,8 @@ import { internalHandlers } from './internal';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
+import { startupHandlers } from './startup';
+import { subordinatesHandlers } from './subordinates';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -16,6 +18,8 @@ export const handlers: RequestHandler[] = [
   // Before the session handlers: it answers the token exchange of a few tenants itself.
   ...signInHandlers,
   ...sessionHandlers,
+  ...startupHandlers,
+  ...subordinatesHandlers,
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
   ...familyHandlers,

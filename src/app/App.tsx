@@ -1,30 +1,50 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { IS_RTL, setupLanguage, translate } from '@/foundation/i18n';
+import { ThemeState } from '@/design/theme';
+import { IS_RTL } from '@/foundation/i18n';
+import { appStore } from '@/store';
 
-// Hands the session routines their services before anything can sign in or out.
-import './session/sessionServices';
 import { GalleryScreen } from './gallery/GalleryScreen';
+import { GlobalOlvoActionsModal } from './globalModal/GlobalOlvoActionsModal';
 import { isGalleryPath } from './isGalleryPath';
+import { AppNavigator } from './navigators/AppNavigator';
+import { BlurBackground } from './overlays/BlurBackground';
+import { ErrorBoundary } from './overlays/ErrorBoundary';
+import { OlvoStatusBar } from './overlays/OlvoStatusBar';
+import { SessionExpiredModal } from './overlays/SessionExpiredModal';
+import { queryClient } from './queryClient';
+import './session/sessionServices';
 
+/** The root component: the app-wide providers, the root navigator and the overlays above it. */
 export default function App() {
-  // Until the start-up sequence exists, the first screen runs the language step itself.
-  const [languageReady, setLanguageReady] = useState(false);
-  useEffect(() => {
-    void setupLanguage().finally(() => setLanguageReady(true));
-  }, []);
-
   if (isGalleryPath()) return <GalleryScreen />;
   return (
-    <View style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
-      <Text style={styles.title}>Olvo</Text>
-      {languageReady && <Text testID="app-language-text">{translate('dashboard.actionListTitle')}</Text>}
-    </View>
+    <GestureHandlerRootView style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <QueryClientProvider client={queryClient}>
+          <Provider store={appStore}>
+            <ThemeState>
+              <ErrorBoundary>
+                <KeyboardProvider>
+                  {/* Later siblings are drawn above earlier ones. */}
+                  <AppNavigator />
+                  <BlurBackground />
+                  <SessionExpiredModal />
+                  <GlobalOlvoActionsModal />
+                  <OlvoStatusBar />
+                </KeyboardProvider>
+              </ErrorBoundary>
+            </ThemeState>
+          </Provider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

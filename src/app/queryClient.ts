@@ -1,5 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
+// Whether the cache counts as online follows the network-state service (wired where the network
+// hook loads, before any query runs).
+import './network/useOlvoNetworkInfo';
+
 const DAY_MS = 86400000;
 const TEN_MINUTES_MS = 600000;
 

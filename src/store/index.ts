@@ -37,3 +37,4 @@ export { createLegacyReducer, type LegacyAction } from './legacy/createLegacyRed
 export * from './actions/genericActions';
 export { logoutAction } from './actions/logoutActions';
 export { resetStoreAfterExplicitLogout } from './actions/authActions';
+export * from './actions/dashboardArrangementActions';

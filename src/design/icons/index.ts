@@ -2,6 +2,7 @@
 export { Check } from './Check';
 export { DarkOlvoFlatLogoSvg } from './DarkOlvoFlatLogoSvg';
 export { Elipse } from './Elipse';
+export { ErrorBoundarySvg } from './ErrorBoundarySvg';
 export { ErrorCircleIcon } from './ErrorCircleIcon';
 export { ExcelSvg } from './ExcelSvg';
 export { FlatLogo } from './FlatLogo';

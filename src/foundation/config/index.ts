@@ -58,6 +58,10 @@ export const appConfig = {
   v3ClientIdDemo: read(process.env.EXPO_PUBLIC_V3_CLIENT_ID_DEMO, 'v3ClientIdDemo'),
   /** Host name that marks the demo tenant's address. */
   demoTenantHost: read(process.env.EXPO_PUBLIC_DEMO_TENANT_HOST, 'demoTenantHost'),
+  /** Static file host of the update-check files ("<version>.json"); no check without it. */
+  appUpdatesUrl: read(process.env.EXPO_PUBLIC_APP_UPDATES_URL, 'appUpdatesUrl'),
+  /** Address the network-state service probes to judge internet reachability. */
+  connectivityProbeUrl: read(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, 'connectivityProbeUrl'),
   /** Web client id of the app's Google project (Google sign-in). */
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
   /** Application id of the app on the Microsoft identity platform. */

@@ -18,4 +18,10 @@ export const componenets: ArabicNamespace<typeof english> = {
   toTime: 'إلى',
   singleDay: 'يوم واحد',
   multiDays: 'عدة أيام',
+  mySubords: 'مرؤوسيّ',
+  forbidden: 'الوصول مقيّد',
+  forbiddenMsg: 'ليست لديك الصلاحية اللازمة لعرض هذه الصفحة.',
+  forbiddenOk: 'حسناً',
+  errorBoundrayMsg: 'يرجى الضغط على إعادة التشغيل لحل المشكلة.',
+  restart: 'إعادة التشغيل',
 };

@@ -12,4 +12,5 @@ export const loginScreen: ArabicNamespace<typeof english> = {
   useKsaServer: 'استخدام خادم السعودية',
   noEmployeeError: 'لا يمكنك استخدام تطبيق Tirnel للهاتف المحمول، لأنك غير مسجّل كموظف في هذه الشركة.',
   enableTouchIDFaceID: 'تفعيل بصمة الإصبع/بصمة الوجه',
+  continue: 'متابعة',
 };

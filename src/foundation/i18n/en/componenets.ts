@@ -15,4 +15,10 @@ export const componenets = {
   toTime: 'To',
   singleDay: 'One Day',
   multiDays: 'Multiple Days',
+  mySubords: 'My Subordinates',
+  forbidden: 'Access Restricted',
+  forbiddenMsg: 'You do not have the necessary permission to view this page.',
+  forbiddenOk: 'OK',
+  errorBoundrayMsg: 'Please click on restart to solve the issue.',
+  restart: 'Restart',
 };

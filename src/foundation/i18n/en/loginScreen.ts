@@ -10,4 +10,5 @@ export const loginScreen = {
   noEmployeeError:
     'You can not access the Tirnel mobile app, as you are not listed as an employee at this company.',
   enableTouchIDFaceID: 'Enable Touch ID/Face ID',
+  continue: 'Continue',
 };

@@ -1,0 +1,50 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { I18nManager } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+
+import { defineDateLocales } from '@/foundation/dates';
+import { IS_RTL } from '@/foundation/i18n';
+import { geofenceTask } from '@/platform/geofenceTask';
+
+import { preventAutoHide, setSplashScreenConfig } from '../startup/splash';
+import { androidHeadlessTask } from './androidHeadlessTask';
+
+type Settlement<T> = { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
+
+/** Wait-for-all-to-settle where the runtime lacks it; the full logout relies on it. */
+export const installPromiseAllSettled = (): void => {
+  if (typeof Promise.allSettled === 'function') return;
+  const allSettled = <T>(values: Iterable<T | PromiseLike<T>>): Promise<Settlement<Awaited<T>>[]> =>
+    Promise.all(
+      Array.from(values, (value) =>
+        Promise.resolve(value).then(
+          (result) => ({ status: 'fulfilled' as const, value: result as Awaited<T> }),
+          (reason: unknown) => ({ status: 'rejected' as const, reason }),
+        ),
+      ),
+    );
+  Object.defineProperty(Promise, 'allSettled', { value: allSettled, configurable: true, writable: true });
+};
+
+/** Right to left comes only from the app's own language, never from the device by itself. */
+export const preventAutomaticRightToLeft = (): void => {
+  try {
+    I18nManager.allowRTL(false);
+  } catch {
+    // The language step forces the direction anyway.
+  }
+};
+
+/** Runs once per load of the script, in this order, before the first screen. */
+export const runEntryPoint = (App: ComponentType): void => {
+  // Screens out of view are not redrawn until shown again.
+  enableFreeze(true);
+  installPromiseAllSettled();
+  preventAutomaticRightToLeft();
+  void setSplashScreenConfig();
+  void preventAutoHide();
+  defineDateLocales(IS_RTL);
+  registerRootComponent(App);
+  geofenceTask.register(androidHeadlessTask);
+};

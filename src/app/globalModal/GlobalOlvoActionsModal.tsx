@@ -1,0 +1,35 @@
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+
+import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+import { GlobalOlvoActionsModalController, type GlobalActionsModalProps } from '@/foundation/globalActionsModal';
+
+/** Every property of one opening: the actions modal's own. */
+type GlobalModalProps = Omit<ComponentProps<typeof OlvoActionsModal>, 'ref'>;
+
+/** The single host of the app-wide dialog; mounted once beside the root navigator. */
+export function GlobalOlvoActionsModal() {
+  const modalRef = useRef<ModalRefHandle>(null);
+  // Each opening's properties replace the last ones whole: an open dialog shows the new content.
+  const [props, setProps] = useState<GlobalModalProps | null>(null);
+  const [openings, setOpenings] = useState(0);
+
+  const openSuccessModal = useCallback((next: GlobalActionsModalProps) => {
+    setProps(next as GlobalModalProps);
+    setOpenings((count) => count + 1);
+  }, []);
+
+  const close = useCallback(() => modalRef.current?.close(), []);
+
+  // Registered before the first paint, so start-up code can already reach it.
+  useLayoutEffect(() => {
+    GlobalOlvoActionsModalController.setModalRef({ openSuccessModal, close });
+    return () => GlobalOlvoActionsModalController.setModalRef(null);
+  }, [openSuccessModal, close]);
+
+  useLayoutEffect(() => {
+    if (openings > 0) modalRef.current?.open();
+  }, [openings]);
+
+  if (!props) return null;
+  return <OlvoActionsModal ref={modalRef} {...props} />;
+}

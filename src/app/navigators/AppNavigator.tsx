@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { OlvoScreen } from '@/design/components';
+import { genericActions, useOlvoDispatch } from '@/store';
+
+import { linkingConfig } from '../navigation/linking';
+import { navigationRef } from '../navigation';
+import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
+import { ForbiddenAlert } from '../overlays/ForbiddenAlert';
+import { OfflineNotice } from '../overlays/OfflineNotice';
+import { checkForAppUpdate, validateSessionAndChooseRoute } from '../startup/firstRoute';
+import { logScreenViewEvt } from '../startup/logScreenViewEvt';
+import { hide } from '../startup/splash';
+import { useAppSetup } from '../startup/useAppSetup';
+import { SuspensionModalProvider } from '../suspension/SuspensionModalProvider';
+import { LoadingView } from './LoadingView';
+import { RootStack } from './RootStack';
+
+export { COMMON_STACK_CONFIG, tabbarOptions } from '../navigation/options';
+
+/** The root navigator: runs the start-up, then opens the chosen first route with the overlays. */
+export function AppNavigator() {
+  const dispatch = useOlvoDispatch();
+  const [firstRoute, setFirstRoute] = useState<FirstRouteName | null>(null);
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  useAppSetup(() => {
+    // Side by side: neither waits for the other.
+    void checkForAppUpdate(dispatch).catch(() => undefined);
+    void validateSessionAndChooseRoute(dispatch).then(
+      (route) => {
+        if (route) setFirstRoute(route);
+      },
+      () => setFirstRoute(ROOT_ROUTES.Auth),
+    );
+  });
+
+  const onNavigationReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    void hide().finally(() => dispatch(genericActions.updateIsSplashScreenFinished(true)));
+  }, [dispatch]);
+
+  const onNavigationStateChange = useCallback(async () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== undefined && name !== lastRouteName.current) await logScreenViewEvt(name);
+    lastRouteName.current = name;
+  }, []);
+
+  if (!firstRoute) return <LoadingView />;
+  return (
+    <OlvoScreen top={false}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linkingConfig}
+        navigationInChildEnabled
+        onReady={onNavigationReady}
+        onStateChange={() => void onNavigationStateChange()}
+      >
+        <RootStack initialRouteName={firstRoute} />
+      </NavigationContainer>
+      {/* The post-sign-in prompts take this place; the suspension notice is theirs. */}
+      <SuspensionModalProvider />
+      <ForbiddenAlert />
+      {firstRoute !== ROOT_ROUTES.NoInternet ? <OfflineNotice /> : null}
+    </OlvoScreen>
+  );
+}

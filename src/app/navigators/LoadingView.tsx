@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+
+import { OlvoScreen } from '@/design/components';
+
+/** Only the themed background, under the launch screen, until a first route is chosen. */
+export function LoadingView() {
+  return (
+    <OlvoScreen top={false}>
+      <View style={{ flex: 1 }} testID="loading-view" />
+    </OlvoScreen>
+  );
+}

@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NavigatorIDS } from '@/foundation/constants/enums';
+
+import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '../navigation/options';
+import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
+import { AppStackNavigation } from './AppStackNavigation';
+import { AuthStackNavigation } from './AuthStackNavigation';
+import { registeredRoutes, type RouteRow } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+// Reachable from both areas; each appears once its screen is registered.
+export const ROOT_UTILITY_ROUTES: readonly RouteRow[] = [
+  { name: ROOT_ROUTES.WebViewDetails, screen: 'WebViewDetailsScreen' },
+  { name: ROOT_ROUTES.NoInternet, screen: 'NoInternetConnectionScreen' },
+  { name: ROOT_ROUTES.ResetPassword, screen: 'NewResetPasswordScreen' },
+  { name: ROOT_ROUTES.PrivacyPolicy, screen: 'PrivacyPolicyScreen' },
+  { name: ROOT_ROUTES.NetworkInspector, screen: 'NetworkInspectorScreen' },
+  { name: ROOT_ROUTES.AttachmentsViewer, screen: 'OlvoAttachmentsViewerScreen' },
+];
+
+/** The root stack, opened on the route the start-up chose. */
+export function RootStack({ initialRouteName }: { initialRouteName: FirstRouteName }) {
+  const multiCard = useMultiCardNavigationStyle();
+  return (
+    <Stack.Navigator
+      id={NavigatorIDS.Root}
+      initialRouteName={initialRouteName}
+      screenOptions={{ ...COMMON_STACK_CONFIG, ...multiCard }}
+    >
+      <Stack.Screen name={ROOT_ROUTES.Auth} component={AuthStackNavigation} />
+      <Stack.Screen name={ROOT_ROUTES.App} component={AppStackNavigation} />
+      {registeredRoutes(ROOT_UTILITY_ROUTES).map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import { MixpanelHelper } from '@/foundation/analytics';
+import { AppUpdates, MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
+import { handleLogOut, restartApp, sessionServices } from '@/foundation/session';
+import { showForceUpdateModal, showOptionalUpdateModal } from '@/store';
+
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
+import { hide } from './splash';
+import { thereIsAnUpdateApi, validateTokenApi } from './startupApi';
+import { readStoredSession, setUpStoredSession } from './storedSession';
+
+type Dispatch = Parameters<typeof setUpStoredSession>[0];
+
+// Shown as written in both languages.
+export const VALIDATION_ERROR_TITLE = 'Validation Error';
+
+/** Opens the forced or the optional update prompt when the update file asks for one. */
+export const checkForAppUpdate = async (dispatch: Dispatch): Promise<void> => {
+  const { status } = await thereIsAnUpdateApi();
+  if (status === AppUpdates.forceUpdate) dispatch(showForceUpdateModal(true));
+  else if (status === AppUpdates.optionalUpdates) dispatch(showOptionalUpdateModal(true));
+};
+
+const goToAuthStack = (): FirstRouteName => {
+  sessionServices()
+    .WidgetHelper.setItemToWidgetData({ isLoggedIn: false, clockingOptions: [] })
+    .catch(() => undefined);
+  return ROOT_ROUTES.Auth;
+};
+
+const showValidationError = async (error: string, statusCode: number | undefined): Promise<void> => {
+  MixpanelHelper.apiSuccessFailure(MixpanelEnums.validateTokenApiError, false, error, { statusCode }).catch(
+    () => undefined,
+  );
+  await hide();
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'ERROR',
+    title: VALIDATION_ERROR_TITLE,
+    message: error || translate('common.restartToContinue'),
+    cancelText: translate('common.restartNow'),
+    // Every way of closing it restarts.
+    onCloseEvt: () => void restartApp(),
+  });
+};
+
+/**
+ * Checks the stored session and names the first route: sign-in without a session, the app with a
+ * good one, the offline page when the tenant cannot be reached. Null when the check failed
+ * otherwise: the restart dialog is up and no route is opened.
+ */
+export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise<FirstRouteName | null> => {
+  const session = await readStoredSession();
+  if (!session) return goToAuthStack();
+
+  const result = await validateTokenApi();
+  if (result.kind === ResponseKind.OK) {
+    return (await setUpStoredSession(dispatch, session)) ? ROOT_ROUTES.App : goToAuthStack();
+  }
+  if (result.isNetworkError) return ROOT_ROUTES.NoInternet;
+  if (result.is401) {
+    await handleLogOut('validate-token-logout');
+    return goToAuthStack();
+  }
+  await showValidationError(result.error, result.statusCode);
+  return null;
+};

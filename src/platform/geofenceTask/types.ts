@@ -1,0 +1,17 @@
+/** A background location event as the headless task receives it. */
+export interface HeadlessLocationEvent {
+  name: string;
+  params?: {
+    action?: 'ENTER' | 'EXIT' | string;
+    identifier?: string;
+    extras?: { name?: string; [key: string]: unknown };
+    location?: { coords?: { latitude?: number; longitude?: number }; mock?: boolean };
+  };
+}
+
+export type HeadlessLocationTask = (event: HeadlessLocationEvent) => Promise<void>;
+
+export interface GeofenceTaskService {
+  /** Hands the background location service the task it runs for each event, also headless. */
+  register(task: HeadlessLocationTask): boolean;
+}
