@@ -232,7 +232,8 @@ describe('file marks', () => {
     ['.Pdf', undefined, undefined],
     ['', undefined, undefined],
   ])('%s', (extension, vertical, horizontal) => {
-    const name = (mark: ReturnType<typeof verticalListMark>) => (typeof mark === 'function' ? mark.name : mark);
+    const name = (mark: ReturnType<typeof verticalListMark>) =>
+      typeof mark === 'object' ? (mark.type as { name: string }).name : mark;
     expect(name(verticalListMark(extension))).toBe(vertical);
     expect(name(horizontalListMark(extension))).toBe(horizontal);
   });

@@ -30,10 +30,7 @@ export interface OlvoAttachmentsListProps {
 function FileStart({ item }: { item: AttachmentFile }) {
   const mark = verticalListMark(item.type);
   if (mark === 'image') return <OlvoImage uri={item.uri} imgStyle={styles.image} testID="attachment-image" />;
-  if (mark) {
-    const Mark = mark;
-    return <Mark />;
-  }
+  if (mark) return mark;
   return <ExtensionText extension={item.type} />;
 }
 

@@ -67,7 +67,6 @@ export function OlvoHorizontalAttatchmentsList({
       >
         {items.map((item, index) => {
           const mark = horizontalListMark(item.extensionType);
-          const Mark = mark && mark !== 'image' ? mark : null;
           return (
             <TouchableOpacity
               key={String(item.id ?? index)}
@@ -84,8 +83,8 @@ export function OlvoHorizontalAttatchmentsList({
             >
               {mark === 'image' ? (
                 <OlvoImage uri={item.uri} imgStyle={styles.image} resizeMode="cover" />
-              ) : Mark ? (
-                <Mark />
+              ) : mark ? (
+                mark
               ) : (
                 <ExtensionText extension={item.extensionType} />
               )}

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ExcelSvg, HtmlSvg, PDFSVG, PowerPoint, TextSVG, WordSVG, ZipSvg } from '../../icons';
 import { OlvoText } from '../OlvoText/OlvoText';
 
-export type FileMark = 'image' | ComponentType;
+export type FileMark = 'image' | ReactElement;
 
 // Matched exactly, case included: server extensions arrive in lower case, picked documents keep
 // the case of their file name, which only the vertical list forgives.
@@ -13,25 +13,25 @@ const sharedMarks: Record<string, FileMark> = {
   '.gif': 'image',
   '.jpg': 'image',
   '.jpeg': 'image',
-  '.doc': WordSVG,
-  '.docx': WordSVG,
-  '.ppt': PowerPoint,
-  '.pptx': PowerPoint,
-  '.pdf': PDFSVG,
-  '.txt': TextSVG,
-  '.zip': ZipSvg,
-  '.html': HtmlSvg,
-  '.csv': ExcelSvg,
-  '.xls': ExcelSvg,
-  '.xlsx': ExcelSvg,
+  '.doc': <WordSVG />,
+  '.docx': <WordSVG />,
+  '.ppt': <PowerPoint />,
+  '.pptx': <PowerPoint />,
+  '.pdf': <PDFSVG />,
+  '.txt': <TextSVG />,
+  '.zip': <ZipSvg />,
+  '.html': <HtmlSvg />,
+  '.csv': <ExcelSvg />,
+  '.xls': <ExcelSvg />,
+  '.xlsx': <ExcelSvg />,
 };
 
 const verticalListMarks: Record<string, FileMark> = {
   ...sharedMarks,
   '.PNG': 'image',
   '.JPG': 'image',
-  '.PDF': PDFSVG,
-  '.HTML': HtmlSvg,
+  '.PDF': <PDFSVG />,
+  '.HTML': <HtmlSvg />,
 };
 
 const own = (table: Record<string, FileMark>, extension: string | undefined): FileMark | undefined =>
