@@ -1,31 +1,15 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { StatusCircle } from './StatusCircle';
 
 /** Status circle of the information dialogs. */
 export function InfoCircleIcon(props: SvgProps) {
   return (
-    <Svg width={59} height={58} viewBox="0 0 59 58" fill="none" {...props}>
-      <Defs>
-        <LinearGradient
-          id="InfoCircleIconDisc"
-          x1="29.5"
-          y1="10"
-          x2="29.5"
-          y2="48"
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor="#FFFFFF" stopOpacity={0.6} />
-          <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.1} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={29.5} cy={29} r={28} fill="#09BBB8" stroke="#FFFFFF" strokeOpacity={0.3} strokeWidth={1} />
-      <Circle cx={29.5} cy={29} r={19} fill="url(#InfoCircleIconDisc)" fillOpacity={0.4} />
-      <Path
-        d="M29.5 26v12M29.5 20v.5"
-        stroke="#FFFFFF"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <StatusCircle
+      {...props}
+      gradientId="InfoCircleIconDisc"
+      discColor="#09BBB8"
+      mark="M29.5 26v12M29.5 20v.5"
+    />
   );
 }
