@@ -10,6 +10,7 @@ export { dateTimeHelper, getCurrentMonth, getCurrentYear } from './dateTimeHelpe
 export type { DateValue } from './format';
 export type { DateLanguage } from './language';
 export { defineDateLocales, OLVO_AR_LOCALE, OLVO_EN_LOCALE } from './locales';
+export { ARABIC_MONTH_NAMES, ENGLISH_MONTH_NAMES } from './monthNames';
 export {
   formatDate,
   formatDateWithCustomInput,

@@ -1,24 +1,10 @@
 import arabic from 'dayjs/locale/ar';
 
 import { dayjs } from './dayjs';
+import { ARABIC_MONTH_NAMES } from './monthNames';
 
 export const OLVO_EN_LOCALE = 'olvo-en';
 export const OLVO_AR_LOCALE = 'olvo-ar';
-
-const ARABIC_MONTHS = [
-  'يناير',
-  'فبراير',
-  'مارس',
-  'أبريل',
-  'مايو',
-  'يونيو',
-  'يوليو',
-  'أغسطس',
-  'سبتمبر',
-  'أكتوبر',
-  'نوفمبر',
-  'ديسمبر',
-];
 
 type LocaleWithExtras = ILocale & {
   meridiem?: (hour: number, minute: number, isLowercase: boolean) => string;
@@ -31,8 +17,8 @@ const keepText = (text: string) => text;
 const olvoArabic: LocaleWithExtras = {
   ...(arabic as LocaleWithExtras),
   name: OLVO_AR_LOCALE,
-  months: ARABIC_MONTHS,
-  monthsShort: ARABIC_MONTHS,
+  months: [...ARABIC_MONTH_NAMES],
+  monthsShort: [...ARABIC_MONTH_NAMES],
   // The parent locale puts 12:xx in the morning; noon belongs to the afternoon.
   meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
   // Digits stay Western in both directions.

@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { ENGLISH_MONTH_NAMES } from '@/foundation/dates';
+
 /** Side of a day's box. */
 export const MARKER_SIZE = 40;
 /** Height of one month block; fixed so the list never measures its items. */
@@ -16,20 +18,7 @@ export interface CalendarLocale {
 }
 
 export const LOCALE: CalendarLocale = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
+  monthNames: ENGLISH_MONTH_NAMES,
   dayNames: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   today: 'Today',
   year: '',

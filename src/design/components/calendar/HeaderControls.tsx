@@ -1,29 +1,16 @@
 import type { Dayjs } from 'dayjs';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ENGLISH_MONTH_NAMES } from '@/foundation/dates';
+
 import { OlvoText } from '../OlvoText/OlvoText';
 import type { CalendarControlStyles } from './controlStyles';
 import { HeaderControll } from './HeaderControll';
 import { calendarPalette } from './palette';
 
-const ENGLISH_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The month name from the caller's table, else the control's English one. */
 export const monthName = (month: number, months?: readonly string[]): string =>
-  months?.[month] ?? ENGLISH_MONTHS[month] ?? '';
+  months?.[month] ?? ENGLISH_MONTH_NAMES[month] ?? '';
 
 const sameMonth = (month: number, year: number, date?: Dayjs | null): boolean =>
   Boolean(date && date.month() === month && date.year() === year);
