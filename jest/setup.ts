@@ -32,3 +32,4 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/recording'
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/index.web'));
 jest.mock('@/platform/identityProviders', () => require('@/platform/identityProviders/index.web'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
+jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotifications/memory'));

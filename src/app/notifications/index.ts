@@ -1,0 +1,9 @@
+export {
+  ANDROID_CHANNELS,
+  NotificationHelper,
+  createAndroidNotificationsChannels,
+  detectAndGetApprovalType,
+  preparePushNotification,
+  resetBadgeNumber,
+  setNotificationHandlerConfig,
+} from './notificationHelper';
