@@ -17,8 +17,7 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light, type ThemeColors } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { DEFAULT_BORDER_RADIUS } from '../../tokens/styles';
-import { raisedFieldStyle } from './fieldParts';
+import { fieldBoxLayout, raisedFieldStyle } from './fieldParts';
 
 export interface InputProps {
   ref?: Ref<TextInput>;
@@ -155,13 +154,6 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: DEFAULT_BORDER_RADIUS,
-    borderWidth: 1,
-    paddingHorizontal: spacing.medium,
-    marginTop: spacing.small,
-  },
+  box: { ...fieldBoxLayout, borderWidth: 1, marginTop: spacing.small },
   entry: { flex: 1, minHeight: 50, ...getTypography('P1', 'regular') },
 });

@@ -1,10 +1,18 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { getCrossElevation } from '../../tokens/styles';
+import { DEFAULT_BORDER_RADIUS, PRESS_ACTIVE_OPACITY, getCrossElevation } from '../../tokens/styles';
 import { OlvoText } from '../OlvoText/OlvoText';
 
 /** The raised look of a live field box. */
@@ -12,6 +20,14 @@ export const raisedFieldStyle = (isDark: boolean): ViewStyle =>
   getCrossElevation(isDark, light.shadowColor2, 1.5, 1.5, 1, 10);
 
 export const fieldErrorBorder: ViewStyle = { borderWidth: 1, borderColor: light.error1 };
+
+/** The row every field box lays its content in. */
+export const fieldBoxLayout: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderRadius: DEFAULT_BORDER_RADIUS,
+  paddingHorizontal: spacing.medium,
+};
 
 export interface FieldTitleProps {
   title: string;
@@ -44,6 +60,49 @@ export function FieldTitle({
   );
 }
 
+export interface TapToPickFrameProps {
+  /** Absent (or null): read-only, taps are ignored. */
+  onPress?: (() => void) | null;
+  title?: string;
+  isMandatory?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The look of the box under the title. */
+  boxStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** Title and box of a tap-to-pick field; one tap target, so a tap on the title opens the picker too. */
+export function TapToPickFrame({
+  onPress,
+  title,
+  isMandatory = false,
+  titleStyle,
+  boxStyle,
+  testID,
+  children,
+}: TapToPickFrameProps) {
+  const readOnly = !onPress;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: readOnly }}
+      activeOpacity={PRESS_ACTIVE_OPACITY}
+      disabled={readOnly}
+      onPress={onPress ?? undefined}
+      testID={testID}
+    >
+      <FieldTitle
+        title={title ?? ''}
+        isMandatory={isMandatory}
+        numberOfLines={null}
+        titleStyle={titleStyle}
+      />
+      <View style={[fieldBoxLayout, styles.pickBox, boxStyle]}>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
 /** The error message under a field box. */
 export function FieldError({
   message,
@@ -63,5 +122,6 @@ export function FieldError({
 const styles = StyleSheet.create({
   title: getTypography('P1', 'semibold'),
   mark: getTypography('P3', 'semibold'),
+  pickBox: { marginTop: spacing.small },
   error: { ...getTypography('P1', 'regular'), color: light.error1, marginTop: spacing.small },
 });

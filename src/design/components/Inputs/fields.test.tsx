@@ -130,6 +130,44 @@ describe('SelectDateBtn', () => {
   });
 });
 
+describe('tap-to-pick fields', () => {
+  const errorBorderOf = () =>
+    screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .filter((style) => style?.borderColor === light.error1 && style.borderWidth === 1);
+
+  it.each([
+    ['SelectFromListBtn', SelectFromListBtn],
+    ['SelectDateBtn', SelectDateBtn],
+  ] as const)(
+    '%s marks a mandatory field, shows its error with a red border, and one tap opens it',
+    (_name, Field) => {
+      const onPress = jest.fn();
+      renderDesign(
+        <Field title="Leave type" isMandatory errorMsg="Required field" onPress={onPress} testID="field" />,
+      );
+      expect(screen.getByText(' *')).toBeOnTheScreen();
+      expect(screen.getByText('Required field')).toBeOnTheScreen();
+      expect(errorBorderOf()).toHaveLength(1);
+      expect(screen.getByTestId('field')).toBeEnabled();
+      expect(screen.getByTestId('field')).toHaveProp('accessibilityRole', 'button');
+      fireEvent.press(screen.getByText('Leave type'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['SelectFromListBtn', SelectFromListBtn],
+    ['SelectDateBtn', SelectDateBtn],
+  ] as const)('%s without an error or a mark draws neither; read-only ignores taps', (_name, Field) => {
+    renderDesign(<Field title="Leave type" testID="field" />);
+    expect(screen.queryByText(' *')).toBeNull();
+    expect(errorBorderOf()).toHaveLength(0);
+    expect(screen.getByTestId('field')).toBeDisabled();
+  });
+});
+
 describe('OlvoCheckBox', () => {
   it('a tap anywhere on the row toggles it and reports the new state', () => {
     const onChange = jest.fn();

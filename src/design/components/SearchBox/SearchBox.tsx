@@ -7,8 +7,9 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { DEFAULT_BORDER_RADIUS, getCrossElevation } from '../../tokens/styles';
+import { getCrossElevation } from '../../tokens/styles';
 import { Icon } from '../Icon/IconComponent';
+import { fieldBoxLayout } from '../Inputs/fieldParts';
 import { defaultDelay, useDebouncedCallback } from './useDebouncedCallback';
 
 export { defaultDelay } from './useDebouncedCallback';
@@ -75,13 +76,6 @@ export function SearchBox({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: DEFAULT_BORDER_RADIUS,
-    borderWidth: 1,
-    paddingHorizontal: spacing.medium,
-    gap: spacing.small,
-  },
+  box: { ...fieldBoxLayout, borderWidth: 1, gap: spacing.small },
   input: { flex: 1, minHeight: 48, ...getTypography('P1', 'regular') },
 });

@@ -1,11 +1,4 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
@@ -13,9 +6,8 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { DEFAULT_BORDER_RADIUS, PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
 import { Icon } from '../Icon/IconComponent';
-import { FieldError, FieldTitle, fieldErrorBorder, raisedFieldStyle } from '../Inputs/fieldParts';
+import { FieldError, TapToPickFrame, fieldErrorBorder, raisedFieldStyle } from '../Inputs/fieldParts';
 import { OlvoText } from '../OlvoText/OlvoText';
 
 export interface SelectDateBtnProps {
@@ -48,46 +40,28 @@ export function SelectDateBtn({
 
   return (
     <View style={style}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: readOnly }}
-        activeOpacity={PRESS_ACTIVE_OPACITY}
-        disabled={readOnly}
-        onPress={onPress ?? undefined}
+      <TapToPickFrame
+        onPress={onPress}
+        title={title}
+        isMandatory={isMandatory}
+        titleStyle={titleStyle}
         testID={testID}
+        boxStyle={[
+          raisedFieldStyle(isDark),
+          { backgroundColor: readOnly ? themeColors.lightBlueGrey : themeColors.bg1 },
+          errorMsg ? fieldErrorBorder : undefined,
+        ]}
       >
-        <FieldTitle
-          title={title ?? ''}
-          isMandatory={isMandatory}
-          numberOfLines={null}
-          titleStyle={titleStyle}
-        />
-        <View
-          style={[
-            styles.box,
-            raisedFieldStyle(isDark),
-            { backgroundColor: readOnly ? themeColors.lightBlueGrey : themeColors.bg1 },
-            errorMsg ? fieldErrorBorder : undefined,
-          ]}
-        >
-          <OlvoText style={[styles.value, { color: valueColor }]}>
-            {selectTitle || translate('common.selectDate')}
-          </OlvoText>
-          <Icon name="calendar" size={20} color={themeColors.grey5} />
-        </View>
-      </TouchableOpacity>
+        <OlvoText style={[styles.value, { color: valueColor }]}>
+          {selectTitle || translate('common.selectDate')}
+        </OlvoText>
+        <Icon name="calendar" size={20} color={themeColors.grey5} />
+      </TapToPickFrame>
       <FieldError message={errorMsg} numberOfLines={1} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: DEFAULT_BORDER_RADIUS,
-    marginTop: spacing.small,
-    paddingHorizontal: spacing.medium,
-  },
   value: { ...getTypography('P1', 'regular'), paddingVertical: spacing.medium, flex: 1 },
 });

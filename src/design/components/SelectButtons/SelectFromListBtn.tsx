@@ -1,20 +1,12 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { DEFAULT_BORDER_RADIUS, PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
 import { Icon } from '../Icon/IconComponent';
-import { FieldError, FieldTitle, fieldErrorBorder, raisedFieldStyle } from '../Inputs/fieldParts';
+import { FieldError, TapToPickFrame, fieldErrorBorder, raisedFieldStyle } from '../Inputs/fieldParts';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { SelectedItemTag } from './SelectedItemTag';
 
@@ -72,49 +64,41 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
 
   return (
     <View style={style}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: readOnly }}
-        activeOpacity={PRESS_ACTIVE_OPACITY}
-        disabled={readOnly}
-        onPress={onPress ?? undefined}
+      <TapToPickFrame
+        onPress={onPress}
+        title={title}
+        isMandatory={isMandatory}
+        titleStyle={titleStyle}
         testID={testID}
+        boxStyle={[boxLook, errorMsg ? fieldErrorBorder : undefined, btnStyle]}
       >
-        <FieldTitle
-          title={title ?? ''}
-          isMandatory={isMandatory}
-          numberOfLines={null}
-          titleStyle={titleStyle}
-        />
-        <View style={[styles.box, boxLook, errorMsg ? fieldErrorBorder : undefined, btnStyle]}>
-          <View style={styles.content}>
-            {showTags ? (
-              <View style={styles.tags}>
-                {selectedItems.map((item, index) => (
-                  <SelectedItemTag
-                    key={String(item.id ?? index)}
-                    title={String(item[selectedItemTitleKey] ?? '')}
-                    onDelete={() => onDeleteMultiItem?.(item)}
-                  />
-                ))}
-              </View>
-            ) : (
-              <OlvoText numberOfLines={3} style={[styles.value, { color: valueColor }]}>
-                {selectTitle || translate('common.select')}
-              </OlvoText>
-            )}
-          </View>
-          {showChevron ? (
-            <Icon
-              name="chevron-down"
-              size={22}
-              color={iconColor ?? themeColors.darkBlack}
-              parentStyle={supportMultipleSelection ? styles.chevronMulti : undefined}
-              testID="select-chevron"
-            />
-          ) : null}
+        <View style={styles.content}>
+          {showTags ? (
+            <View style={styles.tags}>
+              {selectedItems.map((item, index) => (
+                <SelectedItemTag
+                  key={String(item.id ?? index)}
+                  title={String(item[selectedItemTitleKey] ?? '')}
+                  onDelete={() => onDeleteMultiItem?.(item)}
+                />
+              ))}
+            </View>
+          ) : (
+            <OlvoText numberOfLines={3} style={[styles.value, { color: valueColor }]}>
+              {selectTitle || translate('common.select')}
+            </OlvoText>
+          )}
         </View>
-      </TouchableOpacity>
+        {showChevron ? (
+          <Icon
+            name="chevron-down"
+            size={22}
+            color={iconColor ?? themeColors.darkBlack}
+            parentStyle={supportMultipleSelection ? styles.chevronMulti : undefined}
+            testID="select-chevron"
+          />
+        ) : null}
+      </TapToPickFrame>
       {supportMultipleSelection ? (
         <OlvoText numberOfLines={null} style={[styles.hint, { color: themeColors.grey6 }]}>
           {translate('common.canAddMultiNationalities')}
@@ -126,13 +110,6 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: DEFAULT_BORDER_RADIUS,
-    marginTop: spacing.small,
-    paddingHorizontal: spacing.medium,
-  },
   content: { flex: 1 },
   value: { ...getTypography('P1', 'regular'), paddingVertical: spacing.medium },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.small, marginVertical: 10 },

@@ -1,1 +1,0 @@
-export { createAndroidNotificationsChannels, preparePushNotification } from './notificationHelper';
