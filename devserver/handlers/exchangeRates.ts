@@ -43,7 +43,8 @@ export const exchangeRatesHandlers = [
       const state = db();
       const branches = state.profiles.branches as Record<number, { currency?: unknown } | undefined>;
       const branchCurrency = String(branches[account.branchId]?.currency ?? 'SAR');
-      const salaryCurrency = state.profiles.employeeFiles[account.employeeId]?.salary.currency ?? branchCurrency;
+      const salaryCurrency =
+        state.profiles.employeeFiles[account.employeeId]?.salary.currency ?? branchCurrency;
       const rates = state.exchangeRates;
       const known = day >= rates.firstRateDate;
       const rateOf = (code: string): number | undefined => (known ? rates.toBranchCurrency[code] : undefined);

@@ -16,7 +16,12 @@ describe('amount texts', () => {
     ['another code with more words', '250.000 JOD per month', '250.000 JOD per month', null],
     ['an amount alone', '250', '250', null],
     ['two blanks in a row', '10  per day', '10  per day', null],
-    ['a sign with more words', '90.00 SAR per day', `${RIYAL_SAUDI_GLYPH} 90.00 per day`, 'currency-sign-SAR'],
+    [
+      'a sign with more words',
+      '90.00 SAR per day',
+      `${RIYAL_SAUDI_GLYPH} 90.00 per day`,
+      'currency-sign-SAR',
+    ],
   ])('%s', (_case, text, drawn, sign) => {
     renderDesign(<AmountCurrency amountWithCurrency={text} />);
     expect(screen.getByText(drawn)).toBeOnTheScreen();

@@ -48,7 +48,9 @@ afterEach(async () => {
 
 const renderField = (props: Partial<Parameters<typeof AttachDocument>[0]> = {}) => {
   const reports: AttachmentFile[][] = [];
-  const view = renderDesign(<AttachDocument updateSelectedPhotos={(list) => reports.push(list)} {...props} />);
+  const view = renderDesign(
+    <AttachDocument updateSelectedPhotos={(list) => reports.push(list)} {...props} />,
+  );
   return { ...view, reports, last: () => reports[reports.length - 1] };
 };
 
@@ -95,14 +97,17 @@ describe('the attach field', () => {
   it.each([
     ['camera', 'attach-option-camera', 'No access to camera'],
     ['gallery', 'attach-option-gallery', 'No access to photo library'],
-  ])('a refused %s permission opens its variant of the no-permission dialog', async (_kind, option, title) => {
-    camera.mockResolvedValue({ status: 'NO_PERMISSION' });
-    gallery.mockResolvedValue({ status: 'NO_PERMISSION' });
-    const { reports } = renderField();
-    await press(option);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(reports).toEqual([[]]);
-  });
+  ])(
+    'a refused %s permission opens its variant of the no-permission dialog',
+    async (_kind, option, title) => {
+      camera.mockResolvedValue({ status: 'NO_PERMISSION' });
+      gallery.mockResolvedValue({ status: 'NO_PERMISSION' });
+      const { reports } = renderField();
+      await press(option);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(reports).toEqual([[]]);
+    },
+  );
 
   it.each(['CANCELLED', 'ERROR'] as const)('a %s pick changes nothing and shows nothing', async (status) => {
     documents.mockResolvedValue({ status });
@@ -182,7 +187,9 @@ describe('the vertical list', () => {
     [100, '0 KB'],
     [5_000_000, '4883 KB'],
   ])('%d bytes read %s in the field', (size, text) => {
-    renderDesign(<AttachDocument updateSelectedPhotos={jest.fn()} initialPhotos={[file('doc.pdf', { size })]} />);
+    renderDesign(
+      <AttachDocument updateSelectedPhotos={jest.fn()} initialPhotos={[file('doc.pdf', { size })]} />,
+    );
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
@@ -193,7 +200,9 @@ describe('the vertical list', () => {
 
   it('a file that may not be removed shows no delete button and never deletes', () => {
     const onDelete = jest.fn();
-    renderDesign(<OlvoAttachmentsList items={[file('kept.pdf', { noDelete: true })]} onDeleteImage={onDelete} />);
+    renderDesign(
+      <OlvoAttachmentsList items={[file('kept.pdf', { noDelete: true })]} onDeleteImage={onDelete} />,
+    );
     expect(screen.queryByTestId('icon-trash-2')).toBeNull();
     fireEvent.press(screen.getByTestId('attachment-action-0'));
     expect(onDelete).not.toHaveBeenCalled();
@@ -241,7 +250,11 @@ describe('file marks', () => {
 
 describe('the horizontal strip', () => {
   const tiles = (count: number) =>
-    Array.from({ length: count }, (_, index) => ({ ...file(`f${index}.pdf`), id: index + 1, extensionType: '.pdf' }));
+    Array.from({ length: count }, (_, index) => ({
+      ...file(`f${index}.pdf`),
+      id: index + 1,
+      extensionType: '.pdf',
+    }));
 
   it.each([
     [2, false],

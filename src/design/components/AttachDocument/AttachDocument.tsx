@@ -96,14 +96,17 @@ export function AttachDocument({
     if (file) setFiles((current) => [...current, file]);
   };
 
-  const remove = (index: number) => setFiles((current) => current.filter((_, position) => position !== index));
+  const remove = (index: number) =>
+    setFiles((current) => current.filter((_, position) => position !== index));
 
   const optionsDisabled = justOneImage && files.length === 1;
   return (
     <View style={[styles.container, containerStyle]} testID="attach-document">
       {files.length > 0 ? (
         <>
-          <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>{translate('approvals.attachments')}</OlvoText>
+          <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>
+            {translate('approvals.attachments')}
+          </OlvoText>
           <OlvoAttachmentsList
             items={files}
             onDeleteImage={remove}
@@ -115,7 +118,9 @@ export function AttachDocument({
       <View style={styles.headingRow}>
         <OlvoText style={[styles.headingText, { color: themeColors.bg3 }]}>
           {translate('requestLeave.attachDoc')}
-          {isMandatory ? <OlvoText style={[styles.mark, { color: themeColors.grey6 }]}>{' *'}</OlvoText> : null}
+          {isMandatory ? (
+            <OlvoText style={[styles.mark, { color: themeColors.grey6 }]}>{' *'}</OlvoText>
+          ) : null}
         </OlvoText>
         {handleInfoIconPress ? (
           <IconComponent

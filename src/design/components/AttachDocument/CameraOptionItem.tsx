@@ -21,7 +21,14 @@ export interface CameraOptionItemProps {
 }
 
 /** One option tile of the attach field. */
-export function CameraOptionItem({ title, icon, onPress, isHidden = false, isDisabled = false, testID }: CameraOptionItemProps) {
+export function CameraOptionItem({
+  title,
+  icon,
+  onPress,
+  isHidden = false,
+  isDisabled = false,
+  testID,
+}: CameraOptionItemProps) {
   const { isDark, themeColors } = useOlvoTheme();
   return (
     <TouchableOpacity

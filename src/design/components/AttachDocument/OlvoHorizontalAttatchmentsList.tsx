@@ -53,7 +53,12 @@ export function OlvoHorizontalAttatchmentsList({
   return (
     <View style={[styles.container, style]}>
       <OlvoText
-        style={[styles.title, { color: themeColors.bg3 }, noMargin ? styles.titleNoMargin : undefined, titleStyle]}
+        style={[
+          styles.title,
+          { color: themeColors.bg3 },
+          noMargin ? styles.titleNoMargin : undefined,
+          titleStyle,
+        ]}
       >
         {title ?? translate('approvals.attachments')}
       </OlvoText>
@@ -77,7 +82,9 @@ export function OlvoHorizontalAttatchmentsList({
               style={[
                 styles.tile,
                 { borderColor: themeColors.grey3 },
-                mark === 'image' ? undefined : [styles.centred, { backgroundColor: themeColors.cornflowerSqueez }],
+                mark === 'image'
+                  ? undefined
+                  : [styles.centred, { backgroundColor: themeColors.cornflowerSqueez }],
               ]}
               testID={`attachment-tile-${index}`}
             >

@@ -35,7 +35,9 @@ const verticalListMarks: Record<string, FileMark> = {
 };
 
 const own = (table: Record<string, FileMark>, extension: string | undefined): FileMark | undefined =>
-  extension !== undefined && Object.prototype.hasOwnProperty.call(table, extension) ? table[extension] : undefined;
+  extension !== undefined && Object.prototype.hasOwnProperty.call(table, extension)
+    ? table[extension]
+    : undefined;
 
 /** The mark of a file in the vertical list, by its `type`; undefined: the extension as text. */
 export const verticalListMark = (type?: string) => own(verticalListMarks, type);

@@ -19,9 +19,18 @@ export interface CurrencyConversionProps {
 }
 
 /** One conversion: its title, the rate used and the two amounts with an arrow between them. */
-export function CurrencyConversion({ title, conversionRate, fromCurrency, toCurrency }: CurrencyConversionProps) {
+export function CurrencyConversion({
+  title,
+  conversionRate,
+  fromCurrency,
+  toCurrency,
+}: CurrencyConversionProps) {
   const { themeColors } = useOlvoTheme();
-  const hasRate = conversionRate !== undefined && conversionRate !== null && conversionRate !== '' && Number(conversionRate) !== 0;
+  const hasRate =
+    conversionRate !== undefined &&
+    conversionRate !== null &&
+    conversionRate !== '' &&
+    Number(conversionRate) !== 0;
   return (
     <View>
       <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>

@@ -120,7 +120,13 @@ describe('the conversion request', () => {
 const renderCard = (props: Partial<Parameters<typeof CurrencyConversionDetails>[0]> = {}) => {
   const ref = createRef<CurrencyConversionDetailsHandle>();
   const view = renderDesign(
-    <CurrencyConversionDetails ref={ref} fromCurrency="USD" amount={100} effectiveDate="2025-03-05" {...props} />,
+    <CurrencyConversionDetails
+      ref={ref}
+      fromCurrency="USD"
+      amount={100}
+      effectiveDate="2025-03-05"
+      {...props}
+    />,
   );
   const fetch = () =>
     new Promise<void>((resolve) => {
@@ -154,7 +160,9 @@ describe('the conversion card', () => {
     const { fetch, rerender, ref } = renderCard();
     await act(fetch);
     db().tenantConditions.outageMessage = 'Maintenance';
-    rerender(<CurrencyConversionDetails ref={ref} fromCurrency="USD" amount={200} effectiveDate="2025-03-05" />);
+    rerender(
+      <CurrencyConversionDetails ref={ref} fromCurrency="USD" amount={200} effectiveDate="2025-03-05" />,
+    );
     await act(fetch);
     expect(screen.getByText('375.00')).toBeOnTheScreen();
     expect(screen.queryByText('Maintenance')).toBeNull();
@@ -174,7 +182,9 @@ describe('the conversion card', () => {
       <CurrencyConversionDetails fromCurrency="USD" amount={1} effectiveDate="2025-03-05" fetchOnMount />,
     );
     await waitFor(() => expect(requests.seen).toHaveLength(1));
-    rerender(<CurrencyConversionDetails fromCurrency="USD" amount={2} effectiveDate="2025-03-05" fetchOnMount />);
+    rerender(
+      <CurrencyConversionDetails fromCurrency="USD" amount={2} effectiveDate="2025-03-05" fetchOnMount />,
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     requests.stop();
     expect(requests.seen).toHaveLength(1);
@@ -220,7 +230,13 @@ describe('the conversion card', () => {
     const done: string[] = [];
     act(() => ref.current?.getCurrencyConversions(() => done.push('first')));
     rerender(
-      <CurrencyConversionDetails ref={ref} fromCurrency="USD" amount={200} effectiveDate="2025-03-05" enableLoading />,
+      <CurrencyConversionDetails
+        ref={ref}
+        fromCurrency="USD"
+        amount={200}
+        effectiveDate="2025-03-05"
+        enableLoading
+      />,
     );
     act(() => ref.current?.getCurrencyConversions(() => done.push('second')));
     await waitFor(() => expect(done).toEqual(['second']));
@@ -242,7 +258,13 @@ describe('the conversion card', () => {
     const done: string[] = [];
     act(() => ref.current?.getCurrencyConversions(() => done.push('first')));
     rerender(
-      <CurrencyConversionDetails ref={ref} fromCurrency="USD" amount={200} effectiveDate="2025-03-05" enableLoading />,
+      <CurrencyConversionDetails
+        ref={ref}
+        fromCurrency="USD"
+        amount={200}
+        effectiveDate="2025-03-05"
+        enableLoading
+      />,
     );
     act(() => ref.current?.getCurrencyConversions(() => done.push('second')));
     await waitFor(() => expect(done).toEqual(['first']));

@@ -89,7 +89,9 @@ export function CurrencyConversionDetails({
   const from = { currency: details.fromAmountCurrency, amount: details.fromAmount };
   return (
     <View style={containerStyle} testID="currency-conversion">
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{translate('currency.cardTitle')}</OlvoText>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate('currency.cardTitle')}
+      </OlvoText>
       <CardView style={outerContainerStyle}>
         <CardView style={[styles.inner, { backgroundColor: themeColors.lightBlueGrey }]}>
           {details.showBranchConversion ? (

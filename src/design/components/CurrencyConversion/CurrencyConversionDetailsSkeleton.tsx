@@ -4,7 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { spacing } from '../../tokens/spacing';
 import { OlvoCard } from '../OlvoCard/OlvoCard';
-import { OlvoSkeletonPlaceholder, SkeletonLabelValueItem } from '../OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
+import {
+  OlvoSkeletonPlaceholder,
+  SkeletonLabelValueItem,
+} from '../OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
 
 export interface CurrencyConversionDetailsSkeletonProps {
   numberOflabels?: number;
@@ -23,9 +26,17 @@ export function CurrencyConversionDetailsSkeleton({
 }: CurrencyConversionDetailsSkeletonProps) {
   const { themeColors } = useOlvoTheme();
   return (
-    <OlvoCard style={[styles.card, { backgroundColor: themeColors.white }, containerStyle]} testID="conversion-skeleton">
+    <OlvoCard
+      style={[styles.card, { backgroundColor: themeColors.white }, containerStyle]}
+      testID="conversion-skeleton"
+    >
       <OlvoSkeletonPlaceholder withShimmer={withShimmer}>
-        <OlvoSkeletonPlaceholder.Item width={200} height={20} borderRadius={20} marginVertical={spacing.medium} />
+        <OlvoSkeletonPlaceholder.Item
+          width={200}
+          height={20}
+          borderRadius={20}
+          marginVertical={spacing.medium}
+        />
       </OlvoSkeletonPlaceholder>
       <View style={styles.rows}>
         {Array.from({ length: numberOflabels }, (_, index) => (
