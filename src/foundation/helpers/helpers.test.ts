@@ -5,6 +5,8 @@ import * as device from '@/foundation/device';
 import * as files from '@/foundation/files';
 import * as format from '@/foundation/format';
 import * as picking from '@/foundation/picking';
+import * as records from '@/foundation/records';
+import * as requests from '@/foundation/requests';
 import * as rules from '@/foundation/rules';
 import * as session from '@/foundation/session';
 import * as storage from '@/foundation/storage';
@@ -50,9 +52,12 @@ it.each([
   );
 });
 
-it('gathers the trip and ticket records under ApiHelper', () => {
+it('gathers the request paths, request records and trip and ticket records under ApiHelper', () => {
+  const sources = { ...requests, ...records, ...travel } as Record<string, unknown>;
   Object.entries(helpers.ApiHelper).forEach(([name, member]) => {
-    expect(member).toBe((travel as Record<string, unknown>)[name]);
+    expect(member).toBe(sources[name]);
   });
+  expect(helpers.ApiHelper.transformRaw2CommitteeItem).toBe(records.transformRaw2CommitteeItem);
+  expect(helpers.ApiHelper.getTransactionsEndpoint).toBe(requests.getTransactionsEndpoint);
   expect(helpers.ApiHelper.getTicketAmount(undefined)).toBe('NA');
 });

@@ -1,0 +1,4 @@
+export const profileLoad = {
+  loadFailedTitle: "We couldn't load your data",
+  tryAgain: 'Try again',
+};

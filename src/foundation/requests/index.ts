@@ -1,0 +1,28 @@
+export {
+  getSubordinatesTransactionsEndpoint,
+  getTransactionDetailsEndpoint,
+  getTransactionsEndpoint,
+  getWithdrawTransactionEndpoint,
+  goToTransactionDetailsScreen,
+} from './transactionEndpoints';
+export {
+  checkIfHrTemplateIsRequestable,
+  convertHrLetterDynamicInputsValues,
+  extractHrTemplateDynamicInputs,
+  getArrayOfStringAsString,
+  getEmploymentPeriod,
+  getFormattedOkrAchievementByEmployee,
+  getOKRAchievement,
+  getOkrAchievementByEmployee,
+  getPayrollStatus,
+  getRequestSerialNumber,
+  getRequestedByName,
+  isEvaluationCycleCompleted,
+  transformRaw2CustomizedFields,
+  transformRaw2Installment,
+  type CustomizedField,
+  type HrTemplateField,
+  type HrTemplateFieldType,
+  type RawCustomizedFieldValue,
+  type RawLoanPayment,
+} from './requestFormatters';

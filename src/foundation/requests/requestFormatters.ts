@@ -1,0 +1,180 @@
+import {
+  EMPTY_FIELD_VALUE,
+  EvaluationStages,
+  EvaluationStatuses,
+  HrLetterTemplateEmployeeAccessNumber,
+  HrLetterTemplateEmployeeAccessString,
+  REQUEST_SERIAL_NUMBER_PREFIX,
+} from '@/foundation/constants';
+import { dateTimeHelper, type DateValue } from '@/foundation/dates';
+import { formatMoney, getLocalized, toFixedUtil, type LocalizedValue } from '@/foundation/format';
+import { translate } from '@/foundation/i18n';
+
+type Id = number | string;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** "MISC - 12" for a type with a prefix, else the bare id. */
+export const getRequestSerialNumber = (type: string, id: Id): string => {
+  try {
+    const prefix = Object.hasOwn(REQUEST_SERIAL_NUMBER_PREFIX, type)
+      ? REQUEST_SERIAL_NUMBER_PREFIX[type as keyof typeof REQUEST_SERIAL_NUMBER_PREFIX]
+      : undefined;
+    return prefix ? `${prefix} - ${id}` : String(id);
+  } catch {
+    return String(id);
+  }
+};
+
+/** The requester's name when someone filed the request for the employee; null when it was them. */
+export const getRequestedByName = (requesterId: Id, employeeId: Id, requesterName: string): string | null =>
+  String(requesterId) !== String(employeeId) ? requesterName : null;
+
+/** In payroll only when the request says so; anything unknown reads as off-cycle. */
+export const getPayrollStatus = (outOfPayroll: unknown): string => {
+  try {
+    return translate(outOfPayroll === false ? 'common.inPayroll' : 'common.outPayroll');
+  } catch {
+    return 'NA';
+  }
+};
+
+export interface RawCustomizedFieldValue {
+  id: Id;
+  value?: unknown;
+  customized_field: {
+    name: string;
+    customized_field_options?: { id: Id; name: string }[] | null;
+  };
+}
+
+export interface CustomizedField {
+  id: Id;
+  name: string;
+  value: unknown;
+}
+
+const isEmptyFieldValue = (value: unknown): boolean =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0';
+
+/** A custom field as a row: a choice shows its option's name. */
+export const transformRaw2CustomizedFields = (field: RawCustomizedFieldValue): CustomizedField => {
+  const { id, value, customized_field: definition } = field;
+  if (isEmptyFieldValue(value)) return { id, name: definition.name, value: EMPTY_FIELD_VALUE };
+  const options = definition.customized_field_options ?? [];
+  const option = options.find((candidate) => String(candidate.id) === String(value));
+  return { id, name: definition.name, value: option ? option.name : value };
+};
+
+export interface RawLoanPayment {
+  id: Id;
+  due_date: DateValue;
+  amount_currency: string;
+  amount_float: number | string;
+  status: unknown;
+}
+
+export const transformRaw2Installment = (payment: RawLoanPayment) => ({
+  id: payment.id,
+  dueDate: dateTimeHelper.getFormatted(payment.due_date, 'MMM D, YYYY'),
+  installment: formatMoney(payment.amount_currency, payment.amount_float, true),
+  status: payment.status,
+});
+
+/** "a", "a or b", "a, b or c". */
+export const getArrayOfStringAsString = (items: readonly string[] | null | undefined): string => {
+  if (!items || items.length === 0) return '';
+  if (items.length === 1) return items[0] ?? '';
+  const head = items.slice(0, -1).join(', ');
+  return `${head} ${translate('approvals.or')} ${items[items.length - 1]}`;
+};
+
+/** Years and months since hiring, in words; "less than a month" before the first month ends. */
+export const getEmploymentPeriod = (hiringDate: DateValue): string => {
+  try {
+    const months = dateTimeHelper.getDurationAsMonths(hiringDate);
+    if (!Number.isFinite(months)) return '';
+    const years = Math.trunc(months / 12);
+    const remaining = months % 12;
+    let text = '';
+    if (years > 0) text = `${years} ${translate(years === 1 ? 'date.year' : 'date.years')}`;
+    if (remaining > 0) {
+      if (years > 0) text += ` ${translate('common.and')} `;
+      text += `${remaining} ${translate(remaining === 1 ? 'date.month' : 'date.months')}`;
+    }
+    return text === '' ? translate('profileScreen.lessthanmonth') : text;
+  } catch {
+    return '';
+  }
+};
+
+/** Achievement in percent; a target of 0 or below counts as reached. */
+export const getOKRAchievement = (achieved: number, target: number): number => {
+  if (target <= 0) return 100;
+  return achieved !== 0 ? (achieved / target) * 100 : 0;
+};
+
+export const getFormattedOkrAchievementByEmployee = (value: number | string, unitName: string): string =>
+  `${Number(value).toFixed(2)} ${unitName.trim()}`;
+
+export const getOkrAchievementByEmployee = (value: number | string): string => toFixedUtil(value, 2);
+
+export const isEvaluationCycleCompleted = (status: string, stage: string): boolean =>
+  status === EvaluationStatuses.Completed ||
+  (status === EvaluationStatuses.InProgress && stage === EvaluationStages.Completed);
+
+/** The server gives a template's access level as a text or as a number. */
+export const checkIfHrTemplateIsRequestable = (employeeAccess: unknown): boolean =>
+  employeeAccess === HrLetterTemplateEmployeeAccessString.REQUESTABLE ||
+  employeeAccess === HrLetterTemplateEmployeeAccessNumber.REQUESTABLE;
+
+export type HrTemplateFieldType = 'date' | 'dropDown' | 'text';
+
+export interface HrTemplateField {
+  key: string;
+  label: string;
+  required: boolean;
+  type: HrTemplateFieldType;
+  options: { id: number; value: string }[];
+}
+
+interface RawTemplateInput {
+  key: string;
+  name: LocalizedValue<string>;
+  mandatory: boolean;
+  data_type?: string | null;
+  options?: { name: LocalizedValue<string> }[] | null;
+}
+
+const listOf = <T>(inputs: unknown): T[] => {
+  if (Array.isArray(inputs)) return inputs as T[];
+  if (isRecord(inputs)) return Object.values(inputs) as T[];
+  return [];
+};
+
+/** The fields of an HR-letter template's form, in the template's order. */
+export const extractHrTemplateDynamicInputs = (inputs: unknown): HrTemplateField[] =>
+  listOf<RawTemplateInput>(inputs).map((input) => {
+    const base = { key: input.key, label: getLocalized(input.name), required: input.mandatory };
+    if (input.data_type === 'date') return { ...base, type: 'date', options: [] };
+    if (input.data_type === 'drop_down') {
+      const options = (input.options ?? []).map((option, index) => ({
+        id: index,
+        value: getLocalized(option.name),
+      }));
+      return { ...base, type: 'dropDown', options };
+    }
+    return { ...base, type: 'text', options: [] };
+  });
+
+/** The filled inputs of an HR-letter request as label/value rows. */
+export const convertHrLetterDynamicInputsValues = (
+  inputs: readonly { name: LocalizedValue<string>; value?: unknown }[] | null | undefined,
+): { label: string; value: unknown }[] => {
+  if (!inputs || inputs.length === 0) return [];
+  return inputs.map((input) => ({
+    label: getLocalized(input.name),
+    value: input.value === undefined || input.value === null || input.value === '' ? '-' : input.value,
+  }));
+};
