@@ -7,6 +7,7 @@ import { testServer } from '../../jest/testServer';
 import { translationCatalog } from '@/foundation/i18n';
 import { registerSessionServices, resetSessionServices } from '@/foundation/session';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
+import { toggleForbiddenAlert } from '@/store/actions/genericActions';
 import { appStore } from '@/store/appStore';
 import { updateV3DataApiAction } from '@/store/slices/authSlice';
 
@@ -142,6 +143,20 @@ describe('a refused v3 call', () => {
     requests.stop();
     expect(requests.to(TRANSLATIONS)).toHaveLength(0);
     expect(result).toEqual({ kind: ResponseKind.ERROR, error: 'Something went wrong!' });
+  });
+});
+
+describe('a v3 403', () => {
+  it('opens the forbidden alert and keeps the server text', async () => {
+    testServer.use(
+      http.get(v3(TRANSLATIONS), () => HttpResponse.json({ error: 'Not allowed here' }, { status: 403 })),
+    );
+    expect(await getCustomTranslationsV3Api()).toEqual({
+      kind: ResponseKind.ERROR,
+      error: 'Not allowed here',
+    });
+    expect(appStore.getState().generic.showForbidden).toBe(true);
+    appStore.dispatch(toggleForbiddenAlert(false));
   });
 });
 

@@ -13,7 +13,7 @@ import { openRateUsPopup } from '@/store/actions/genericActions';
 import { resetTransactionsRequestsState, setTransactionListType } from '@/store/actions/myRequestsActions';
 import type { AppThunk } from '@/store/thunk';
 
-import { preparePushNotification } from '../notifications/preparePushNotification';
+import { preparePushNotification } from '../notifications';
 import { queryClient } from '../queryClient';
 import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
 

@@ -18,9 +18,13 @@ export const setSuspensionNoticeHost = (next: SuspensionNoticeHost | null): void
   host = next;
 };
 
-/** Opens the notice; nothing happens while no notice is mounted. */
+/**
+ * Opens the notice. Before a notice is mounted the user cannot be told, so a dismissal that ends
+ * the session runs at once rather than leaving the session half-ended.
+ */
 export const showSuspensionModal = (options: SuspensionModalOptions): void => {
-  host?.show(options);
+  if (host) host.show(options);
+  else options.onDismiss?.();
 };
 
 export const closeSuspensionModal = (): void => {

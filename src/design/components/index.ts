@@ -76,5 +76,8 @@ export { CalendarSelectMode } from './calendar/types';
 export { SelectDateTimeBtn } from './SelectDateTimeBtn/SelectDateTimeBtn';
 export { OlvoSelectInput } from './OlvoSelectInput/OlvoSelectInput';
 export { OlvoTimePicker } from './OlvoTimePicker/OlvoTimePicker';
+export { VerificationCodeInputs } from './VerificationCode/VerificationCodeInputs';
+export { Need2FAHelp, getEmailBody } from './VerificationCode/Need2FAHelp';
+export * from './PasswordRules';
 export type { TimeRangeValue } from './OlvoTimePicker/timeRange';
 export { getCalendarWeekDays, monthNames } from './calendar/calendarNames';

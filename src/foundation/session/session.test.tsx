@@ -267,8 +267,10 @@ describe('after a request was filed', () => {
     });
     expect(setAndUpdateTransactionList).toHaveBeenCalledWith('overtime');
     expect(appStore.getState().generic.triggerRateUsPopUp).toBe(0);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(appStore.getState().generic.triggerRateUsPopUp).toBe(1_700_000_001_000);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(appStore.getState().generic.triggerRateUsPopUp).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(appStore.getState().generic.triggerRateUsPopUp).toBeGreaterThanOrEqual(1_700_000_000_000);
   });
 
   it('skips the prompt for a miscellaneous request', async () => {
