@@ -24,4 +24,7 @@ export const componenets: ArabicNamespace<typeof english> = {
   forbiddenOk: 'حسناً',
   errorBoundrayMsg: 'يرجى الضغط على إعادة التشغيل لحل المشكلة.',
   restart: 'إعادة التشغيل',
+  passExpired: 'انتهت صلاحية كلمة المرور',
+  passExpiredMsg: 'انتهت صلاحية كلمة المرور الخاصة بك. سيتم تسجيل خروجك.',
+  resetPass: 'إعادة تعيين كلمة المرور',
 };

@@ -21,4 +21,5 @@ export const dashboard: ArabicNamespace<typeof english> = {
   remaining: 'رصيد إجازاتي',
   upcomingBirthday: 'أعياد الميلاد القريبة',
   whoIsOffWorkingRemotely: 'المتغيبين / العاملين عن بُعد',
+  securelyLogIntoYour: 'استخدم بصمة الإصبع أو بصمة الوجه لتسجيل الدخول إلى حسابك في تيرنل بأمان.',
 };

@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const emailSent: ArabicNamespace<typeof english> = {
   errorEmailMsg: 'عذراً، لقد أدخلت بريداً إلكترونياً غير صالح.',
+  back: 'رجوع',
 };

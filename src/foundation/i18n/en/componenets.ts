@@ -21,4 +21,7 @@ export const componenets = {
   forbiddenOk: 'OK',
   errorBoundrayMsg: 'Please click on restart to solve the issue.',
   restart: 'Restart',
+  passExpired: 'Password Expired',
+  passExpiredMsg: 'Your password has expired. You’ll be logged out.',
+  resetPass: 'Reset Password',
 };

@@ -18,4 +18,5 @@ export const dashboard = {
   remaining: 'My Remaining Balance',
   upcomingBirthday: 'Upcoming Birthdays',
   whoIsOffWorkingRemotely: 'Who’s Off / Working Remotely',
+  securelyLogIntoYour: 'Use Touch or Face ID to securely log into your Tirnel account.',
 };

@@ -1,3 +1,4 @@
 export const emailSent = {
   errorEmailMsg: 'Sorry, you have entered an invalid email.',
+  back: 'Back',
 };

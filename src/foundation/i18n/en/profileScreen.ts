@@ -9,4 +9,68 @@ export const profileScreen = {
   loginByBiometric: 'Log in using Face or Touch ID',
   noFaceIdPermissionTitle: 'No access to Face ID',
   noFaceIdPermissionMsg: 'We don’t have access to your Face ID. Enable access to it in',
+  // Settings
+  settings: 'Settings',
+  changePassword: 'Change Password',
+  privacySec: 'Privacy & Security',
+  changeLanguage: 'Change Language',
+  restartAppMessage: 'The app will restart to apply the new language.',
+  restartAppButton: 'Restart App',
+  apperance: 'Appearance',
+  changeAppearance: 'Change Appearance',
+  darkTheme: 'Dark',
+  lightTheme: 'Light',
+  defaultDeviceTheme: 'Device Default',
+  tirnelBlog: 'Tirnel Blog',
+  sendGeofencingLogFile: 'Send Geofencing Log File',
+  updates: 'Updates',
+  networkInspector: 'Network Inspector',
+  logout: 'Logout',
+  logoutTitle: 'Log Out',
+  logoutTitleMessage: 'Are you sure you want to log out of your account?',
+  copyRights: 'Tirnel © {{year}}. All rights reserved.',
+  // Privacy and security
+  allowImpersonationTitle: 'Allow impersonation',
+  allowImpersonationDesc:
+    "By activating the toggle, Tirnel's support team will be able to log into your account for support purposes.",
+  enable2FA: 'Enable Two-Factor Authentication',
+  enable2FADesc:
+    "Two-factor authentication (2FA) is an enhanced security measure. Once enabled, you'll be required to provide two types of identification when you log in to Tirnel: the authenticator application and the user credentials.",
+  enableAutoClockig: 'Enable Auto Clocking',
+  enableAutoClockigSubTitle:
+    'Allow geofencing technology to automate clocking in/out within predefined geofenced areas. The app will automatically clock you in and out when you enter and leave the designated work location radius.',
+  enableBiometricTitle: 'Biometric Login',
+  enableBiometricSubTitle:
+    'Use biometrics to log in with your fingerprint or face ID for a faster and more secure way to access your Tirnel account.',
+  impersonationModalDisableTitle: 'Disable Impersonation?',
+  impersonationModalDisableDesc:
+    'Are you sure you want to disable impersonation? Tirnel’s support team will no longer be able to log into your account for support purposes.',
+  impersonationModalAllowTitle: 'Allow Impersonation?',
+  impersonationModalAllowDesc:
+    "Are you sure you want to allow impersonation? Tirnel's support team will be able to log into your account for support purposes.",
+  // Two-factor authentication
+  '2fa': 'Two-Factor Authentication',
+  setup2faMsg:
+    'Add an extra security layer to your account by entering an authentication code each time you sign in.',
+  enter2faCode: 'Please enter the following code',
+  usingAuthApps:
+    'Using one of these authenticators:\nGoogle Authenticator, Authy, Microsoft Authenticator, LastPass Authenticator',
+  copyCode: 'Copy code',
+  copied: 'Copied',
+  verificationCodeMsg: 'Enter the six-digit authentication code from your authenticator app.',
+  enterPass: 'Enter Password',
+  enterPassMsg: 'Please re-enter your password to complete the Two-Factor Authentication (2FA) activation.',
+  '2faSetupSuccessTitle': 'Successfully Enabled',
+  '2faSetupSuccessMsg': 'Successfully enabled two-factor authentication, please remember your backup codes.',
+  disable2FA: 'Disable Two-Factor Authentication',
+  disable2FAMsg: 'Are you sure you want to disable the two-factor authentication ?',
+  disable: 'Disable',
+  disable2FASuccessTitle: 'Disabled successfuly',
+  disable2FASuccessMsg: 'Two-factor authentication has successfuly been disabled.',
+  done: 'Done',
+  backupCodes: 'Backup Codes',
+  backupCodesMsg:
+    "With 2FA enabled for your account, you'll need these backup codes if you ever lose your device. Without your device or a backup code, you'll have to contact Tirnel support to recover your account.\n\nWe recommend you print them and keep them in a secure place.",
+  copyCodes: 'Copy Codes',
+  downloadAsPDF: 'Download as PDF',
 };
