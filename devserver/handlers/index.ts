@@ -5,11 +5,13 @@ import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { internalHandlers } from './internal';
+import { linkedRecordsHandlers } from './linkedRecords';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
+import { tenantConditionsHandlers } from './tenantConditions';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -18,6 +20,7 @@ export const handlers: RequestHandler[] = [
   // Before the session handlers: it answers the token exchange of a few tenants itself.
   ...signInHandlers,
   ...sessionHandlers,
+  ...tenantConditionsHandlers,
   ...startupHandlers,
   ...subordinatesHandlers,
   ...companyTranslationsHandlers,
@@ -25,5 +28,6 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   ...profileHandlers,
   ...filesHandlers,
+  ...linkedRecordsHandlers,
   ...webFontsHandlers,
 ];
