@@ -215,7 +215,11 @@ describe('missing-punch times', () => {
 });
 
 describe('shift rows', () => {
-  const details = { '0': [{ punch: 'loose' }], '7': [{ punch: 'in shift' }], '8': [] };
+  const details: Record<string, { punch: string }[]> = {
+    '0': [{ punch: 'loose' }],
+    '7': [{ punch: 'in shift' }],
+    '8': [],
+  };
 
   it('takes each interval its own details, or the loose ones when it has none', () => {
     const rows = getShiftIntervalData(
