@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_RTL } from '@/foundation/i18n';
 
@@ -40,5 +41,49 @@ export function HeaderControll({
     >
       <Icon name={GLYPHS[IS_RTL ? 'rtl' : 'ltr'][type]} size={20} color={palette.bg3} />
     </Pressable>
+  );
+}
+
+export interface ChevronHeaderProps {
+  onPressPrevious?: () => void;
+  onPressNext?: () => void;
+  previousDisabled: boolean;
+  nextDisabled: boolean;
+  styles: CalendarControlStyles;
+  isDark?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The title between the two chevrons. */
+  children: ReactNode;
+}
+
+/** A calendar page's header row: previous chevron, title, next chevron. */
+export function ChevronHeader({
+  onPressPrevious,
+  onPressNext,
+  previousDisabled,
+  nextDisabled,
+  styles,
+  isDark,
+  style,
+  children,
+}: ChevronHeaderProps) {
+  return (
+    <View style={[styles.headerWrapper, style]}>
+      <HeaderControll
+        type="prev"
+        onPressControl={onPressPrevious}
+        disabled={previousDisabled}
+        styles={styles}
+        isDark={isDark}
+      />
+      {children}
+      <HeaderControll
+        type="next"
+        onPressControl={onPressNext}
+        disabled={nextDisabled}
+        styles={styles}
+        isDark={isDark}
+      />
+    </View>
   );
 }

@@ -1,11 +1,11 @@
 import type { Dayjs } from 'dayjs';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ENGLISH_MONTH_NAMES } from '@/foundation/dates';
 
 import { OlvoText } from '../OlvoText/OlvoText';
 import type { CalendarControlStyles } from './controlStyles';
-import { HeaderControll } from './HeaderControll';
+import { ChevronHeader } from './HeaderControll';
 import { calendarPalette } from './palette';
 
 /** The month name from the caller's table, else the control's English one. */
@@ -56,14 +56,15 @@ export function HeaderControls({
   const previousDisabled = Boolean(restrictMonthNavigation && sameMonth(currentMonth, currentYear, minDate));
   const nextDisabled = Boolean(restrictMonthNavigation && sameMonth(currentMonth, currentYear, maxDate));
   return (
-    <View style={[styles.headerWrapper, headerWrapperStyle]}>
-      <HeaderControll
-        type="prev"
-        onPressControl={onPressPrevious}
-        disabled={previousDisabled}
-        styles={styles}
-        isDark={isDark}
-      />
+    <ChevronHeader
+      onPressPrevious={onPressPrevious}
+      onPressNext={onPressNext}
+      previousDisabled={previousDisabled}
+      nextDisabled={nextDisabled}
+      styles={styles}
+      isDark={isDark}
+      style={headerWrapperStyle}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={onPressMonth}
@@ -74,13 +75,6 @@ export function HeaderControls({
           {`${monthName(currentMonth, months)} ${currentYear}`}
         </OlvoText>
       </Pressable>
-      <HeaderControll
-        type="next"
-        onPressControl={onPressNext}
-        disabled={nextDisabled}
-        styles={styles}
-        isDark={isDark}
-      />
-    </View>
+    </ChevronHeader>
   );
 }

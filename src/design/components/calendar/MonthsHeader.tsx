@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { OlvoText } from '../OlvoText/OlvoText';
 import type { CalendarControlStyles } from './controlStyles';
-import { HeaderControll } from './HeaderControll';
+import { ChevronHeader } from './HeaderControll';
 import { calendarPalette } from './palette';
 
 export interface MonthsHeaderProps {
@@ -40,14 +40,14 @@ export function MonthsHeader({
   const previousDisabled = Boolean(restrictNavigation && minDate && minDate.year() >= year);
   const nextDisabled = Boolean(restrictNavigation && maxDate && maxDate.year() <= year);
   return (
-    <View style={styles.headerWrapper}>
-      <HeaderControll
-        type="prev"
-        onPressControl={onYearViewPrevious}
-        disabled={previousDisabled}
-        styles={styles}
-        isDark={isDark}
-      />
+    <ChevronHeader
+      onPressPrevious={onYearViewPrevious}
+      onPressNext={onYearViewNext}
+      previousDisabled={previousDisabled}
+      nextDisabled={nextDisabled}
+      styles={styles}
+      isDark={isDark}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={onPressYear}
@@ -58,13 +58,6 @@ export function MonthsHeader({
           <OlvoText style={[styles.headerText, textStyle, { color: palette.darkBlack }]}>{title}</OlvoText>
         </View>
       </Pressable>
-      <HeaderControll
-        type="next"
-        onPressControl={onYearViewNext}
-        disabled={nextDisabled}
-        styles={styles}
-        isDark={isDark}
-      />
-    </View>
+    </ChevronHeader>
   );
 }

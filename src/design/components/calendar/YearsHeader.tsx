@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { OlvoText } from '../OlvoText/OlvoText';
 import type { CalendarControlStyles } from './controlStyles';
-import { HeaderControll } from './HeaderControll';
+import { ChevronHeader } from './HeaderControll';
 import { calendarPalette } from './palette';
 
 /** A year page holds twelve years. */
@@ -39,26 +39,19 @@ export function YearsHeader({
   const previousDisabled = Boolean(restrictNavigation && minDate && minDate.year() >= year);
   const nextDisabled = Boolean(restrictNavigation && maxDate && maxDate.year() <= lastYear);
   return (
-    <View style={styles.headerWrapper}>
-      <HeaderControll
-        type="prev"
-        onPressControl={onYearViewPrevious}
-        disabled={previousDisabled}
-        styles={styles}
-        isDark={isDark}
-      />
+    <ChevronHeader
+      onPressPrevious={onYearViewPrevious}
+      onPressNext={onYearViewNext}
+      previousDisabled={previousDisabled}
+      nextDisabled={nextDisabled}
+      styles={styles}
+      isDark={isDark}
+    >
       <View accessible accessibilityRole="header" style={styles.monthYearHeaderWrapper}>
         <OlvoText
           style={[styles.headerText, textStyle, { color: palette.darkBlack }]}
         >{`${year} - ${lastYear}`}</OlvoText>
       </View>
-      <HeaderControll
-        type="next"
-        onPressControl={onYearViewNext}
-        disabled={nextDisabled}
-        styles={styles}
-        isDark={isDark}
-      />
-    </View>
+    </ChevronHeader>
   );
 }

@@ -6,6 +6,7 @@ import { HeaderControll } from './HeaderControll';
 import { HeaderControls } from './HeaderControls';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthsGridView } from './MonthsGridView';
+import { MonthsHeader } from './MonthsHeader';
 import { YearsHeader } from './YearsHeader';
 
 const styles = makeControlStyles(350);
@@ -47,6 +48,39 @@ describe('calendar header and grid views', () => {
     expect(onPressPrevious).not.toHaveBeenCalled();
     expect(onPressNext).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // page, minimum, maximum, previous acts, next acts
+    ['months', 2026, '2026-03-10', '2027-01-01', false, true],
+    ['months', 2026, '2025-03-10', '2026-12-31', true, false],
+    ['months', 2026, '2020-01-01', '2030-01-01', true, true],
+    ['years', 2016, '2016-05-01', '2030-01-01', false, true],
+    ['years', 2016, '2010-05-01', '2027-12-31', true, false],
+    ['years', 2016, '2010-05-01', '2028-01-01', true, true],
+  ] as const)(
+    'the %s page of %d limited to %s .. %s: previous acts %s, next acts %s',
+    (page, year, min, max, previousActs, nextActs) => {
+      const onPrevious = jest.fn();
+      const onNext = jest.fn();
+      const limits = {
+        year,
+        minDate: dayjs(min),
+        maxDate: dayjs(max),
+        restrictNavigation: true,
+        onYearViewPrevious: onPrevious,
+        onYearViewNext: onNext,
+        styles,
+      };
+      render(
+        page === 'months' ? <MonthsHeader {...limits} title={String(year)} /> : <YearsHeader {...limits} />,
+      );
+      expect(screen.getByRole('header')).toHaveTextContent(page === 'months' ? '2026' : '2016 - 2027');
+      fireEvent.press(screen.getByTestId('calendar-prev'));
+      fireEvent.press(screen.getByTestId('calendar-next'));
+      expect(onPrevious).toHaveBeenCalledTimes(previousActs ? 1 : 0);
+      expect(onNext).toHaveBeenCalledTimes(nextActs ? 1 : 0);
+    },
+  );
 
   it.each([
     [2026, [0, 1], [2, 11]],

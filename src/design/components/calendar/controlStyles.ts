@@ -26,6 +26,16 @@ export interface CalendarControlStyles {
   yearText: TextStyle;
 }
 
+// A month or year cell of the pick pages.
+const pageCell: ViewStyle = {
+  flex: 1,
+  marginHorizontal: spacing.verySmall,
+  height: 44,
+  borderRadius: 12,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 export const makeControlStyles = (width: number): CalendarControlStyles => {
   const cell = Math.floor(width / 7);
   return StyleSheet.create({
@@ -55,25 +65,11 @@ export const makeControlStyles = (width: number): CalendarControlStyles => {
     disabledText: { opacity: 0.35 },
     monthsWrapper: { width, paddingVertical: spacing.small, gap: spacing.small },
     monthsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-    monthContainer: {
-      flex: 1,
-      marginHorizontal: spacing.verySmall,
-      height: 44,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    monthContainer: pageCell,
     monthText: getTypography('P2', 'regular'),
     yearsWrapper: { width, paddingVertical: spacing.small, gap: spacing.small },
     yearsRow: { flexDirection: 'row', justifyContent: 'space-between' },
-    yearContainer: {
-      flex: 1,
-      marginHorizontal: spacing.verySmall,
-      height: 44,
-      borderRadius: 12,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    yearContainer: pageCell,
     yearText: getTypography('P2', 'regular'),
   });
 };
