@@ -20,6 +20,7 @@ import { OlvoTouchableText } from '../OlvoButton/OlvoTouchableText';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { ScreenLoader } from '../ScreenLoader/ScreenLoader';
 import { SelectDateTimeBtn } from '../SelectDateTimeBtn/SelectDateTimeBtn';
+import { FromToDateBoxes } from '../calendar/FromToDateBoxes';
 import { AnimatedRoundedModal } from '../Sheets/AnimatedRoundedModal';
 import { SwitchSegment } from '../SwitchSegment/SwitchSegment';
 import { useComponentState } from './useComponentState';
@@ -163,25 +164,16 @@ export function OlvoCalendar({
         ) : null}
         <View style={styles.boxes}>
           {isMulti ? (
-            <>
-              <SelectDateTimeBtn
-                title={translate('requestLeave.fromDate')}
-                value={fromDate ? formatted(fromDate) : ''}
-                isSelected={state.isActiveFromDate}
-                isDisabled={false}
-                onPress={state.onPressFrom}
-                parnetContainerStyle={styles.firstBox}
-                testID="calendar-from-box"
-              />
-              <SelectDateTimeBtn
-                title={translate('requestLeave.toDate')}
-                value={toDate ? formatted(toDate) : ''}
-                isSelected={state.isActiveToDate}
-                isDisabled={!fromDate}
-                onPress={state.onPressTo}
-                testID="calendar-to-box"
-              />
-            </>
+            <FromToDateBoxes
+              fromValue={fromDate ? formatted(fromDate) : ''}
+              toValue={toDate ? formatted(toDate) : ''}
+              isActiveFrom={state.isActiveFromDate}
+              isActiveTo={state.isActiveToDate}
+              onPressFrom={state.onPressFrom}
+              onPressTo={state.onPressTo}
+              toDisabled={!fromDate}
+              testIDPrefix="calendar"
+            />
           ) : (
             <SelectDateTimeBtn
               title={translate('common.date')}
@@ -244,7 +236,6 @@ const styles = StyleSheet.create({
   title: { ...getTypography('H4', 'bold'), textAlign: 'center', alignSelf: 'center' },
   switch: { marginBottom: spacing.large },
   boxes: { flexDirection: 'row', marginBottom: spacing.large },
-  firstBox: { marginEnd: spacing.medium },
   apply: { marginTop: spacing.huge },
   cancel: { marginTop: spacing.medium, alignSelf: 'center' },
 });

@@ -13,7 +13,7 @@ import { getRangeDayStyles } from '../calendar/rangeDayStyles';
 import type { CalendarDate } from '../calendar/types';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { OlvoTouchableText } from '../OlvoButton/OlvoTouchableText';
-import { SelectDateTimeBtn } from '../SelectDateTimeBtn/SelectDateTimeBtn';
+import { FromToDateBoxes } from '../calendar/FromToDateBoxes';
 import { useComponentState } from './useComponentState';
 
 const CALENDAR_WIDTH = Dimensions.get('window').width - 20;
@@ -49,22 +49,15 @@ export function TirnelCalendar({ onApply, onCancle }: TirnelCalendarProps) {
         {translate('componenets.selectDate')}
       </OlvoText>
       <View style={styles.boxes}>
-        <SelectDateTimeBtn
-          title={translate('requestLeave.fromDate')}
-          value={fromDate ? dateTimeHelper.getFormatted(fromDate, BOX_DATE_FORMAT) : ''}
-          isSelected={state.isActiveFromDate}
-          isDisabled={false}
-          onPress={state.onPressFrom}
-          parnetContainerStyle={styles.firstBox}
-          testID="tirnel-from-box"
-        />
-        <SelectDateTimeBtn
-          title={translate('requestLeave.toDate')}
-          value={toDate ? dateTimeHelper.getFormatted(toDate, BOX_DATE_FORMAT) : ''}
-          isSelected={state.isActiveToDate}
-          isDisabled={!fromDate}
-          onPress={state.onPressTo}
-          testID="tirnel-to-box"
+        <FromToDateBoxes
+          fromValue={fromDate ? dateTimeHelper.getFormatted(fromDate, BOX_DATE_FORMAT) : ''}
+          toValue={toDate ? dateTimeHelper.getFormatted(toDate, BOX_DATE_FORMAT) : ''}
+          isActiveFrom={state.isActiveFromDate}
+          isActiveTo={state.isActiveToDate}
+          onPressFrom={state.onPressFrom}
+          onPressTo={state.onPressTo}
+          toDisabled={!fromDate}
+          testIDPrefix="tirnel"
         />
       </View>
       <MonthCalendar
@@ -109,6 +102,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.large,
   },
   boxes: { flexDirection: 'row', marginBottom: spacing.large },
-  firstBox: { marginEnd: spacing.medium },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.large },
 });
