@@ -32,6 +32,7 @@ export const PUBLIC_FILES: Readonly<Record<string, string>> = {
   'payslip-2024-05.pdf': 'Payslip - May 2024',
   'salary-batch-2024-05.pdf': 'Salary batch - May 2024',
   'hr-letter-salary-certificate.pdf': 'Salary Certificate',
+  'employment-contract-1001.pdf': 'Employment Contract - Sara Haddad',
 };
 
 /** Evaluation result files, served only to a signed-in v1 session. */

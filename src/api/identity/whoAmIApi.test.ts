@@ -258,3 +258,14 @@ describe('who-am-I action', () => {
     });
   });
 });
+
+describe('contract files', () => {
+  it("attaches the manager's contract as a file the tenant serves", async () => {
+    await signIn(SEEDED_SESSIONS.sara);
+    const [contract] = (await ok()).contracts;
+    const uri = contract?.attachment?.[0]?.uri ?? '';
+    expect(contract?.attachment?.[0]).toMatchObject({ type: '.pdf', extensionType: '.pdf' });
+    const file = await fetch(uri);
+    expect(file.status).toBe(200);
+  });
+});
