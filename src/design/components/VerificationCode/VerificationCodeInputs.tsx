@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { OTP_CODE_LENGTH } from '@/foundation/constants/appConstants';
+import { IS_RTL, translate } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { getTypography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+
+export interface VerificationCodeInputsProps {
+  /** The code as typed so far; held by the caller. */
+  code?: string;
+  setCode: (code: string) => void;
+  rootStyle?: StyleProp<ViewStyle>;
+}
+
+const CELL_SIZE = 40;
+const CURSOR_BLINK_MS = 500;
+const CELLS = Array.from({ length: OTP_CODE_LENGTH }, (_, index) => index);
+
+/** The cursor of the focused empty cell. */
+function BlinkingCursor({ color }: { color: string }) {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const timer = setInterval(() => setVisible((shown) => !shown), CURSOR_BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return <Text style={[styles.character, { color: visible ? color : 'transparent' }]}>|</Text>;
+}
+
+/**
+ * Six cells of a one-time code over one hidden field (number pad, one-time-code autofill). The
+ * cells run left to right in both languages.
+ */
+export function VerificationCodeInputs({ code = '', setCode, rootStyle }: VerificationCodeInputsProps) {
+  const { themeColors } = useOlvoTheme();
+  const inputRef = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const value = code.slice(0, OTP_CODE_LENGTH);
+
+  const handleChange = (text: string) => {
+    const next = text.slice(0, OTP_CODE_LENGTH);
+    setCode(next);
+    if (next.length === OTP_CODE_LENGTH) {
+      inputRef.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  // A tap on a cell takes the code back to the characters before it and types on from there.
+  const handleCellPress = (index: number) => {
+    if (index < value.length) setCode(value.slice(0, index));
+    inputRef.current?.focus();
+  };
+
+  return (
+    <View style={[styles.row, rootStyle]}>
+      <TextInput
+        ref={inputRef}
+        value={value}
+        onChangeText={handleChange}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        maxLength={OTP_CODE_LENGTH}
+        caretHidden
+        accessibilityLabel={translate('profileScreen.verificationCode')}
+        testID="verification-code-input"
+        style={styles.hiddenInput}
+      />
+      {CELLS.map((index) => {
+        const character = value[index];
+        const isCurrent = focused && index === value.length;
+        return (
+          <Pressable
+            key={index}
+            onPress={() => handleCellPress(index)}
+            accessibilityRole="button"
+            testID={`verification-code-cell-${index}`}
+            style={[
+              styles.cell,
+              Platform.OS === 'ios' ? styles.cellShadow : { borderWidth: 1, borderColor: themeColors.grey3 },
+              { backgroundColor: themeColors.inputBgColor, shadowColor: themeColors.shadowColor2 },
+              index === Math.floor(OTP_CODE_LENGTH / 2) - 1 ? styles.afterHalf : null,
+            ]}
+          >
+            {character !== undefined ? (
+              <Text allowFontScaling={false} style={[styles.character, { color: themeColors.darkBlack }]}>
+                {character}
+              </Text>
+            ) : isCurrent ? (
+              <BlinkingCursor color={themeColors.brand3} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Reversed under right-to-left layout, so the first character stays at the left.
+  row: {
+    flexDirection: IS_RTL ? 'row-reverse' : 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.small,
+  },
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  cell: {
+    width: CELL_SIZE,
+    height: CELL_SIZE,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellShadow: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 6 },
+  afterHalf: IS_RTL ? { marginStart: spacing.medium } : { marginEnd: spacing.medium },
+  character: { ...getTypography('H3', 'semibold'), lineHeight: 38, textAlign: 'center' },
+});
