@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyStarSvg, FilledStarSvg } from '@/design/icons';
+import { spacing } from '@/design/tokens/spacing';
+
+export interface StarRatingProps {
+  /** Whole stars chosen, 0 for none. */
+  rating: number;
+  onChange: (rating: number) => void;
+  maxStars?: number;
+  starSize?: number;
+}
+
+/** Whole-star rating: the star the user touches becomes the rating; no halves, no swiping. */
+export function StarRating({ rating, onChange, maxStars = 5, starSize = 36 }: StarRatingProps) {
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: maxStars, now: rating }}
+    >
+      {Array.from({ length: maxStars }, (_, index) => {
+        const value = index + 1;
+        const Star = value <= rating ? FilledStarSvg : EmptyStarSvg;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityLabel={`${value}`}
+            accessibilityState={{ selected: value <= rating }}
+            testID={`rating-star-${value}`}
+            hitSlop={4}
+            onPress={() => onChange(value)}
+            style={styles.star}
+          >
+            <Star width={starSize} height={starSize} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.medium },
+  star: { marginHorizontal: spacing.verySmall },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { OlvoButton, OlvoText } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { ForceUpdateSvg } from '@/design/icons';
+import { getTypography } from '@/design/tokens/fonts';
+import { spacing } from '@/design/tokens/spacing';
+import { translate } from '@/foundation/i18n';
+import { openStore } from '@/foundation/utils';
+import { useAppSelector } from '@/store';
+
+/** The forced-update cover: over the whole app for the rest of the run, with only the way to the store. */
+export function UpdateAppModal() {
+  const show = useAppSelector((state) => state.generic.showForceUpdateModal);
+  const { isDark, themeColors } = useOlvoTheme();
+  const { width } = useWindowDimensions();
+  if (!show) return null;
+  const side = width / 2;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: themeColors.white }]}
+      testID="force-update-cover"
+    >
+      <ForceUpdateSvg dark={isDark} width={side} height={side} preserveAspectRatio="xMidYMid meet" />
+      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate('forceUpdate.weBetterthanever')}
+      </OlvoText>
+      <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
+        {translate('forceUpdate.newversionofTirnelisnowavailable')}
+      </OlvoText>
+      <OlvoButton title={translate('common.update')} onPress={openStore} containerBtnStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.large, zIndex: 1000 },
+  title: { ...getTypography('H3', 'bold'), textAlign: 'center', marginTop: spacing.large },
+  message: { ...getTypography('P1', 'regular'), textAlign: 'center', marginTop: spacing.medium },
+  button: { alignSelf: 'stretch', marginTop: spacing.large },
+});

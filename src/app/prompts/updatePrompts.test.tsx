@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MixpanelHelper } from '@/foundation/analytics';
+import { openStore } from '@/foundation/utils';
+import { authActions, createAppStore, genericActions } from '@/store';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { OptionalUpdateModal } from './OptionalUpdateModal';
+import { UpdateAppModal } from './UpdateAppModal';
+
+jest.mock('@/foundation/utils', () => ({
+  ...jest.requireActual('@/foundation/utils'),
+  openStore: jest.fn(),
+}));
+
+const SLIDE = 400;
+let track: jest.SpyInstance;
+
+const flush = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SLIDE);
+  });
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.mocked(openStore).mockClear();
+});
+
+describe('UpdateAppModal', () => {
+  it('draws nothing until the forced update is asked for, then stays over the app after "Update"', async () => {
+    const store = createAppStore();
+    renderWithProviders(<UpdateAppModal />, { store });
+    expect(screen.queryByTestId('force-update-cover')).toBeNull();
+
+    act(() => {
+      store.dispatch(genericActions.showForceUpdateModalReducer(true));
+    });
+    expect(screen.getByText('We’re better than ever')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update'));
+    await flush();
+    expect(openStore).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
+  });
+});
+
+describe('OptionalUpdateModal', () => {
+  const setup = async ({ signedIn }: { signedIn: boolean }) => {
+    const store = createAppStore();
+    act(() => {
+      store.dispatch(authActions.loginSuccess(signedIn));
+      store.dispatch(genericActions.showOptionalUpdateModalReducer(true));
+    });
+    renderWithProviders(<OptionalUpdateModal />, { store });
+    const set = async (action: Parameters<typeof store.dispatch>[0]) => {
+      act(() => {
+        store.dispatch(action);
+      });
+      await flush();
+    };
+    await flush();
+    return { store, set };
+  };
+  const eventNames = () => track.mock.calls.map((call) => call[0]);
+
+  it('opens on the sign-in screen as soon as the splash is gone', async () => {
+    const { set } = await setup({ signedIn: false });
+    expect(screen.queryByText('Update Available')).toBeNull();
+    await set(genericActions.updateIsSplashScreenFinished(true));
+    expect(screen.getByText('Update Available')).toBeOnTheScreen();
+  });
+
+  it('with a stored sign-in waits for the logo animation', async () => {
+    const { set } = await setup({ signedIn: true });
+    await set(genericActions.updateIsSplashScreenFinished(true));
+    expect(screen.queryByText('Update Available')).toBeNull();
+    await set(genericActions.updateIsLogoLoaderAnimationDoneReducer(true));
+    expect(screen.getByText('Update Available')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      '"Remind Me Later"',
+      () => fireEvent.press(screen.getByText('Remind Me Later')),
+      ['Optional Update | Remind me later'],
+    ],
+    ['"Update"', () => fireEvent.press(screen.getByText('Update')), ['Optional Update | Go to store']],
+  ])('%s clears the flag, sends one event and does not come back', async (_case, choose, events) => {
+    const { store, set } = await setup({ signedIn: false });
+    await set(genericActions.updateIsSplashScreenFinished(true));
+    choose();
+    await flush();
+    expect(screen.queryByText('Update Available')).toBeNull();
+    expect(store.getState().generic.showOptionalUpdateModal).toBe(false);
+    expect(eventNames()).toEqual(events);
+    expect(openStore).toHaveBeenCalledTimes(events[0]?.includes('store') ? 1 : 0);
+
+    // A later sign-in changes the flags it waits for; the prompt stays closed.
+    await set(authActions.loginSuccess(true));
+    await set(genericActions.updateIsLogoLoaderAnimationDoneReducer(true));
+    expect(screen.queryByText('Update Available')).toBeNull();
+  });
+});

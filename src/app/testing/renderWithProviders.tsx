@@ -1,0 +1,32 @@
+import { AntDesign, Entypo, Feather, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { ThemeState } from '@/design/theme';
+import { appStore, type AppStore } from '@/store';
+
+// Glyph fonts load once per test file, so icons do not change after the test has looked.
+beforeAll(() =>
+  Promise.all([Feather, Ionicons, AntDesign, MaterialIcons, Entypo].map((font) => font.loadFont())),
+);
+
+export interface ProvidersOptions {
+  /** The app's own store by default: the API clients read the session from it. */
+  store?: AppStore;
+}
+
+/** Renders a screen or prompt inside the providers the root component gives it. */
+export const renderWithProviders = (ui: ReactElement, { store = appStore }: ProvidersOptions = {}) => {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrap = (element: ReactElement) => (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <ThemeState>{element}</ThemeState>
+      </Provider>
+    </QueryClientProvider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, store, queryClient, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+};
