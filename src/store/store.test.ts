@@ -100,14 +100,15 @@ describe('application store', () => {
 
   it('hands the promise of an asynchronous action to the caller', async () => {
     jest.useFakeTimers();
+    jest.setSystemTime(new Date('2025-05-01T10:00:00Z'));
     const store = createAppStore();
     const pending = store.dispatch(openRateUsPopup());
     expect(pending).toBeInstanceOf(Promise);
     expect(store.getState().generic.triggerRateUsPopUp).toBe(0);
-    jest.setSystemTime(new Date('2025-05-01T10:00:00Z'));
     await jest.advanceTimersByTimeAsync(1000);
     await pending;
-    expect(store.getState().generic.triggerRateUsPopUp).toBe(Date.parse('2025-05-01T10:00:01Z'));
+    // The trigger carries the time of the call, not of the firing.
+    expect(store.getState().generic.triggerRateUsPopUp).toBe(Date.parse('2025-05-01T10:00:00Z'));
     jest.useRealTimers();
   });
 
