@@ -22,9 +22,9 @@ export const apiOverhead: Benchmark = {
     const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'api-overhead.json');
     runOrFail(
       'npx',
-      ['jest', '--config', 'bench/benchmarks/apiOverhead/jest.config.js', '--runInBand', '--silent'],
+      ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
       repoRoot,
-      { BENCH_API_OUT: out },
+      { BENCH_API_OUT: out, BENCH_FILE: 'bench/benchmarks/apiOverhead/measure.bench.ts' },
     );
     const result = JSON.parse(fs.readFileSync(out, 'utf8')) as {
       rounds: number;

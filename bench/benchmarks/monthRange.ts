@@ -1,24 +1,18 @@
-import { performance } from 'node:perf_hooks';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-import { getMonths, getWeeks } from '../../src/design/components/CalendarRangePicker/calendarData';
-import { median, type Benchmark } from '../lib';
+import { median, repoRoot, runOrFail, type Benchmark } from '../lib';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const ROUNDS = 50;
-
-// The scrolling month picker builds every month's rows when a range changes across many months;
-// this measures that work for the default 36 months.
 export const monthRange: Benchmark = {
   name: 'month range picker: rows of 36 months with a range across them',
   run: async () => {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const start = performance.now();
-      for (let round = 0; round < ROUNDS; round += 1) {
-        for (const month of getMonths(1, 2)) getWeeks(month.id, '2025-03-10', '2027-09-20', { '2026-05-01': true });
-      }
-      times.push((performance.now() - start) / ROUNDS);
-    }
-    console.log(`median ${median(times).toFixed(2)} ms for 36 months`);
+    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'month-range.json');
+    runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
+      BENCH_OUT: out,
+      BENCH_FILE: 'bench/benchmarks/monthRange/measure.bench.ts',
+    });
+    const { times } = JSON.parse(fs.readFileSync(out, 'utf8')) as { times: number[] };
+    console.log(`  median ${median(times).toFixed(2)} ms for 36 months (${times.length} runs)`);
   },
 };
