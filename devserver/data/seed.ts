@@ -1,3 +1,4 @@
+import { createAccountSecuritySeed } from './accountSecurity';
 import { createAuthSeed } from './accounts';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
@@ -18,6 +19,7 @@ export const seedCompany = {
 export const createSeed = () => ({
   company: { ...seedCompany, branch: { ...seedCompany.branch } },
   auth: createAuthSeed(),
+  accountSecurity: createAccountSecuritySeed(),
   tenantConditions: createTenantConditions(),
   companyTranslations: createCompanyTranslations(),
   exchangeRates: createExchangeRatesSeed(),

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountSecurityHandlers } from './accountSecurity';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   // Before the session handlers: it answers the token exchange of a few tenants itself.
   ...signInHandlers,
   ...sessionHandlers,
+  ...accountSecurityHandlers,
   ...tenantConditionsHandlers,
   ...startupHandlers,
   ...subordinatesHandlers,
