@@ -6,7 +6,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 export const navigate = (name: string, params: object = {}) => {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
 export const reset = (index: number, name: string) => {
