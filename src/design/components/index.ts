@@ -80,4 +80,43 @@ export { VerificationCodeInputs } from './VerificationCode/VerificationCodeInput
 export { Need2FAHelp, getEmailBody } from './VerificationCode/Need2FAHelp';
 export * from './PasswordRules';
 export type { TimeRangeValue } from './OlvoTimePicker/timeRange';
+export { AmountCurrency } from './AmountCurrency/AmountCurrency';
+export { RiyalSaudiCurrencyIcon, DirhamCurrencyIcon } from './AmountCurrency/CurrencyIcons';
+export { OlvoLabelValueMoney } from './AmountCurrency/OlvoLabelValueMoney';
+export { BranchCurrency } from './CurrencyConversion/BranchCurrency';
+export { Currency } from './CurrencyConversion/Currency';
+export { CurrencyConversion } from './CurrencyConversion/CurrencyConversion';
+export {
+  CurrencyConversionDetails,
+  type CurrencyConversionDetailsHandle,
+} from './CurrencyConversion/CurrencyConversionDetails';
+export { CurrencyConversionDetailsSkeleton } from './CurrencyConversion/CurrencyConversionDetailsSkeleton';
+export {
+  getCurrencyConversionDetailsApiV3,
+  type CurrencyConversionDetailsRecord,
+} from './CurrencyConversion/getCurrencyConversionDetailsApiV3';
+export { AttachDocument } from './AttachDocument/AttachDocument';
+export { CameraOptionItem } from './AttachDocument/CameraOptionItem';
+export { OlvoAttachmentsList } from './AttachDocument/OlvoAttachmentsList';
+export { OlvoHorizontalAttatchmentsList } from './AttachDocument/OlvoHorizontalAttatchmentsList';
+export {
+  SkeletonCard,
+  SkeletonDocItem,
+  SkeletonFamilyItem,
+  SkeletonIdentityCard,
+  SkeletonListLoader,
+  SkeletonLoaderDetails,
+} from './Skeletons/Skeletons';
+export { detailsSkeletonStyles, skeletonStyles } from './Skeletons/skeletonStyles';
+export { infoCardImageWidth, profileScreenStyles } from './Skeletons/profileScreenStyles';
+export { OlvoRequestsGradientView } from './RequestsGradientView/OlvoRequestsGradientView';
+export { PoweredByEjari, PoweredByTirnel } from './RequestsGradientView/PoweredBy';
+export { PhoneNumberInput } from './PhoneNumberInput/PhoneNumberInput';
+export { AcceptTermsAndConds } from './AcceptTermsAndConds/AcceptTermsAndConds';
+export { Paginator } from './ImageSlider/Paginator';
+export { useAnimatedSlider } from './ImageSlider/useAnimatedSlider';
+export { imageData, viewabilityConfig } from './ImageSlider/sliderData';
+export { CountryFlag } from './CountrySelector/CountryFlag';
+export { CountrySelector, type SelectedCountryState } from './CountrySelector/CountrySelector';
+export { CountryListItem } from './CountrySelector/CountryListItem';
 export { getCalendarWeekDays, monthNames } from './calendar/calendarNames';
