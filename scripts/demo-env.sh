@@ -16,6 +16,8 @@ export EXPO_PUBLIC_NOTIFICATIONS_PROJECT_ID=00000000-0000-4000-8000-000000000000
 export EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN=demo-map-token
 export EXPO_PUBLIC_MIXPANEL_API_KEY=demo-analytics-token
 export EXPO_PUBLIC_WEB_FONTS_CSS_URL=/web-fonts/css2
+# The page's own origin stands for the product's web application, so its links open the demo
+export EXPO_PUBLIC_WEB_APP_URL=/
 # v3 client ids the local tenant has registered
 export EXPO_PUBLIC_V3_CLIENT_ID_PROD=devProdClient00000000000000000000000000000a
 export EXPO_PUBLIC_V3_CLIENT_ID_DEMO=devDemoClient000000000000000000000000000000b

@@ -4,6 +4,7 @@ import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
+import { createLinkedRecordsSeed } from './linkedRecords';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -24,6 +25,7 @@ export const createSeed = () => ({
   companyTranslations: createCompanyTranslations(),
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
+  linkedRecords: createLinkedRecordsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),

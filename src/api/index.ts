@@ -58,3 +58,7 @@ export { logoutApi, registerPushTokenAtServerApi, PUSH_TOKEN_PROVIDER } from './
 export { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
 export { getRelation, getUserFamilyApi, type FamilyMember } from './family';
 export { downloadFile, getAccessToken, getAuthorization } from './files';
+export { markNotificationAsReadApi } from './notifications';
+export { detectApprovalTypeByID } from './approvals';
+export { getTaskDetailsV3Api } from './tasks';
+export { getDocumentByIdApi, type DocumentItem, type DocumentKind } from './documents';

@@ -1,7 +1,2 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-
-/**
- * Links and tapped notifications resolved into nested routes; none are mapped yet, so the
- * container opens on the route the start-up chose.
- */
-export const linkingConfig: LinkingOptions<ParamListBase> | undefined = undefined;
+// Links and tapped notifications resolved into nested routes (the router and its path tree).
+export { linkingConfig } from '../links/linkingConfig';

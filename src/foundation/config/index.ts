@@ -68,6 +68,10 @@ export const appConfig = {
   microsoftApplicationId: read(process.env.EXPO_PUBLIC_MICROSOFT_APPLICATION_ID, 'microsoftApplicationId'),
   /** Redirect address of the Microsoft sign-in, on the app's own scheme. */
   microsoftRedirectUri: read(process.env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URI, 'microsoftRedirectUri'),
+  /** The product's public web site ("https://host/"); its links open the app. */
+  webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl'),
+  /** The product's web application ("https://host/"); its links open the app. */
+  webAppUrl: read(process.env.EXPO_PUBLIC_WEB_APP_URL, 'webAppUrl'),
   /** The Saudi regional tenant server that the hidden testing form offers with one tap. */
   ksaServerUrl: read(process.env.EXPO_PUBLIC_KSA_SERVER_URL, 'ksaServerUrl'),
   /** Stylesheet address of the web-font service used by HTML descriptions ("?family=..." is added). */

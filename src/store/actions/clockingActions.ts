@@ -10,3 +10,10 @@ export const updateWorkedHours =
 export const resetClockingOptions = (): AppThunk => (dispatch) => {
   dispatch(attendanceActions.clockingReset());
 };
+
+/** Keeps a QR clocking token (from a scan or a link) for the clocking screen; null clears it. */
+export const updateQrCodeJwt =
+  (token: string | null): AppThunk =>
+  (dispatch) => {
+    dispatch(attendanceActions.updateQrCodeJwtAction(token));
+  };

@@ -41,6 +41,10 @@ export const attendanceSlice = createSlice({
     updateWorkedHoursAction(state, action: PayloadAction<WorkedHours>) {
       state.workedHours = action.payload;
     },
+    /** The QR token the clocking screen clocks with; null clears it. */
+    updateQrCodeJwtAction(state, action: PayloadAction<string | null>) {
+      state.qrCodeJwt = action.payload;
+    },
   },
 });
 

@@ -1,0 +1,71 @@
+import { http, HttpResponse } from 'msw';
+
+import { withV1Session, withV3Session } from '../auth';
+import { v1, v3 } from '../roots';
+import { db } from '../state';
+
+// The records behind links and notifications, as the tenant answers for them: the owner gets the
+// record, anyone else (or a missing id) the tenant's 404.
+
+const idOf = (value: unknown): number => Number(value);
+
+const v1NotFound = () => HttpResponse.json({ errors: 'Record not found' }, { status: 404 });
+
+const v3NotFound = () =>
+  HttpResponse.json(
+    {
+      error: {
+        message: 'Task not found',
+        errors: { en: ['Task not found'], ar: ['المهمة غير موجودة'] },
+      },
+    },
+    { status: 404 },
+  );
+
+export const linkedRecordsHandlers = [
+  http.get(
+    v1('notifications/:notificationId/read_notification'),
+    withV1Session(({ params, account }) => {
+      const notification = db().linkedRecords.notifications.find(
+        (n) => n.id === idOf(params.notificationId) && n.userId === account.userId,
+      );
+      if (!notification) return v1NotFound();
+      notification.read = true;
+      return HttpResponse.json({ success: true });
+    }),
+  ),
+
+  http.get(
+    v1('approvals/:approvalId'),
+    withV1Session(({ params, account }) => {
+      const approval = db().linkedRecords.approvals.find(
+        (a) => a.id === idOf(params.approvalId) && a.approverUserId === account.userId,
+      );
+      if (!approval) return v1NotFound();
+      return HttpResponse.json({ id: approval.id, approvable: approval.approvable });
+    }),
+  ),
+
+  http.get(
+    v3('tasks/:taskId'),
+    withV3Session(({ params, account }) => {
+      const task = db().linkedRecords.tasks.find(
+        (t) => t.id === idOf(params.taskId) && t.assigneeUserId === account.userId,
+      );
+      if (!task) return v3NotFound();
+      return HttpResponse.json({ id: task.id, name: task.name, status: task.status });
+    }),
+  ),
+
+  http.get(
+    v1('employee_documents/:documentId'),
+    withV1Session(({ params, account }) => {
+      const document = db().linkedRecords.documents.find(
+        (d) => d.id === idOf(params.documentId) && d.ownerUserId === account.userId,
+      );
+      if (!document) return v1NotFound();
+      const { ownerUserId: _owner, ...record } = document;
+      return HttpResponse.json(record);
+    }),
+  ),
+];

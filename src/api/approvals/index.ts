@@ -1,0 +1,1 @@
+export { detectApprovalTypeByID } from './detectApprovalTypeByID';

@@ -1,0 +1,1 @@
+export { getDocumentByIdApi, type DocumentItem, type DocumentKind } from './getDocumentByIdApi';

@@ -1,0 +1,1 @@
+export { markNotificationAsReadApi } from './markNotificationAsReadApi';

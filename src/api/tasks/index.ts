@@ -1,0 +1,1 @@
+export { getTaskDetailsV3Api } from './getTaskDetailsV3Api';
