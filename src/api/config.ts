@@ -46,5 +46,5 @@ export const ENDPOINTS_THAT_NOT_REQUIRE_LOGOUT_WHEN_401: readonly string[] = [
   'api_v3_tokens',
 ];
 
-export const DEFAULT_PAGINATION_SIZE = 10;
+export { DEFAULT_PAGINATION_SIZE } from '@/foundation/v3Query/pageSizes';
 export const MAX_PAGINATION_SIZE = 1000;

@@ -1,4 +1,7 @@
-/** The v1 sign-in credentials stored under "app_auth_token". */
+/**
+ * The v1 sign-in credentials stored under "app_auth_token"; the first three go out as the "uid",
+ * "client" and "access-token" headers.
+ */
 export interface AuthData {
   uid: string;
   client: string;

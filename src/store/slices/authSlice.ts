@@ -1,16 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AuthData } from '@/foundation/session/types';
 import type { V3ApiData } from '@/foundation/storage/secureStorage';
 
 import { SLICE_NAMES } from '../sliceNames';
 
-/** The v1 session record: the first three go out as the "uid", "client" and "access-token" headers. */
-export interface AuthData {
-  uid: string;
-  client: string;
-  token: string;
-  userId: number | string;
-}
+export type { AuthData };
 
 /** The signed-in employee's identity record; typed fully by the identity loader. */
 export type WhoAmIRecord = Record<string, unknown>;
