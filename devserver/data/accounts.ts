@@ -1,3 +1,5 @@
+import { createPeopleSeed } from './people';
+
 // Employees of the seeded tenant and the sign-in sessions they already hold. The sign-in handlers
 // create further sessions in the same state; every other handler checks callers against it.
 
@@ -43,26 +45,13 @@ export interface PushToken {
   uuid: string;
 }
 
-const accounts = (): TenantAccount[] => [
-  {
-    userId: 7,
-    employeeId: 42,
-    branchId: 10,
-    email: 'sara.haddad@demo-trading.example',
-    name: 'Sara Haddad',
-    suspension: null,
-    accessRevoked: false,
-  },
-  {
-    userId: 8,
-    employeeId: 43,
-    branchId: 10,
-    email: 'omar.khalil@demo-trading.example',
-    name: 'Omar Khalil',
-    suspension: null,
-    accessRevoked: false,
-  },
-];
+// Every person with an app account can sign in; nobody starts suspended or locked out.
+const accounts = (): TenantAccount[] =>
+  createPeopleSeed().flatMap(({ userId, employeeId, branchId, email, name }) =>
+    userId === null
+      ? []
+      : [{ userId, employeeId, branchId, email, name, suspension: null, accessRevoked: false }],
+  );
 
 /** Sessions that exist before anyone signs in, so a stored sign-in works against a fresh server. */
 export const SEEDED_SESSIONS = {
