@@ -2,3 +2,4 @@
 export { Auth } from './identityProviders';
 export { BiometricHelper, type BiometricCheck, type BiometricPermission } from './biometrics/BiometricHelper';
 export { useBiometricsWhenChangeAppState } from './biometrics/useBiometricsWhenChangeAppState';
+export { LoginScreen } from './screens/Login/LoginScreen';

@@ -1,0 +1,241 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { isSignInCodeError } from '@/api/auth';
+import {
+  OlvoActionsModal,
+  OlvoButton,
+  OlvoTextInput,
+  PasswordVisibility,
+  RoundedModal,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { spacing } from '@/design/theme';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { ApiResponseStatus, MixpanelEnums } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { setTimeOutOptimized } from '@/foundation/utils';
+import { validationSchemas } from '@/foundation/validation';
+import { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
+import { authActions, cacheLoginEmail, useAppSelector, useOlvoDispatch } from '@/store';
+import {
+  findServerUrl,
+  loginUserWithPassword,
+  preLoginUser,
+  resetLoginError,
+  updateCachedAuthDataAction,
+  updateIsTempPasswordAction,
+  type SignInFailure,
+  type TempPasswordHandOver,
+} from '@/store/actions/authActions';
+
+import { TestingEnvServerForm } from '../../screens/Login/TestingEnvServerForm';
+import { TwoFAContent } from './TwoFAContent';
+
+export interface LoginFormValues {
+  email: string;
+  password?: string;
+  otp?: string;
+}
+
+export interface LoginFormProps {
+  /** Called once a sign-in is complete. */
+  loginUserToApp: () => void;
+  /** An e-mail to put into the e-mail field. */
+  prefilledLoginEmail?: string;
+  /** Called when the server reports a temporary password. */
+  goToResetPassword: () => void;
+}
+
+// Lets the code sheet finish closing before the app stack replaces the screen.
+const AFTER_CODE_SHEET_MS = 100;
+
+/** E-mail, then password or single sign-on, then the code sheet when the account asks for one. */
+export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPassword }: LoginFormProps) {
+  const dispatch = useOlvoDispatch();
+  const error = useAppSelector((state) => state.auth.error);
+  const loading = useAppSelector((state) => state.auth.loading);
+  const didPreLogin = useAppSelector((state) => state.auth.didPreLogin);
+  const ssoEnabled = useAppSelector((state) => state.auth.ssoEnabled);
+
+  const { control, handleSubmit, setValue, formState } = useForm<LoginFormValues>({
+    resolver: yupResolver(validationSchemas.loginScreenValidation()),
+    mode: 'onChange',
+    defaultValues: { email: '', password: '' },
+  });
+  const typedEmail = useWatch({ control, name: 'email' });
+  const typedPassword = useWatch({ control, name: 'password' });
+  const [isInputSecured, setIsInputSecured] = useState(true);
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const passwordRef = useRef<TextInput>(null);
+  const codeSheetRef = useRef<ModalRefHandle>(null);
+  const codeErrorRef = useRef<ModalRefHandle>(null);
+
+  const loginError = typeof error === 'string' ? error : '';
+  const codeError = isSignInCodeError(error) ? error.errorMsg : '';
+  const showPassword = didPreLogin && !ssoEnabled;
+
+  useEffect(() => {
+    if (prefilledLoginEmail) setValue('email', prefilledLoginEmail, { shouldValidate: true });
+  }, [prefilledLoginEmail, setValue]);
+
+  useEffect(() => () => setupiOSKeyboardConfig({ enabled: true }), []);
+
+  const reestState = () => {
+    setCode(undefined);
+    dispatch(resetLoginError());
+    setupiOSKeyboardConfig({ enabled: true });
+  };
+
+  const openVerificationCodeModal = () => codeSheetRef.current?.open();
+  const closeVerificationCodeRefModal = () => codeSheetRef.current?.close();
+
+  const onSignedIn = (handOver: TempPasswordHandOver | undefined, email: string, otp: string) => {
+    if (handOver?.isTempPassword) {
+      dispatch(cacheLoginEmail(email));
+      dispatch(updateCachedAuthDataAction(handOver.authData));
+      dispatch(updateIsTempPasswordAction(true));
+      goToResetPassword();
+      return;
+    }
+    const withCode = otp !== '';
+    closeVerificationCodeRefModal();
+    void MixpanelHelper.trackEvent(MixpanelEnums.login, undefined, { with2FA: withCode });
+    dispatch(updateCachedAuthDataAction(null));
+    dispatch(updateIsTempPasswordAction(false));
+    dispatch(cacheLoginEmail(null));
+    if (withCode) setTimeOutOptimized(loginUserToApp, AFTER_CODE_SHEET_MS);
+    else loginUserToApp();
+  };
+
+  const onSignInFailed: SignInFailure = (signInError) => {
+    if (!isSignInCodeError(signInError)) return;
+    if (signInError.code === ApiResponseStatus.RequireOTP) openVerificationCodeModal();
+    else if (signInError.code === ApiResponseStatus.InvalidOTP) codeErrorRef.current?.open();
+    else if (signInError.code === ApiResponseStatus.Unauthorized) {
+      dispatch(authActions.updateDidPreLogin(false));
+      dispatch(authActions.loginFailed(signInError.errorMsg));
+    }
+  };
+
+  // The lookup takes the e-mail as typed; the tenant gets it trimmed and in lower case.
+  const onSave = async ({ email, password, otp }: LoginFormValues) => {
+    const login = email.trim().toLowerCase();
+    await dispatch(
+      findServerUrl(email, async (serverUrl) => {
+        await StorageHelper.save(STORAGE_KEYS.SERVER_URL, serverUrl);
+        if (!didPreLogin) {
+          await dispatch(preLoginUser(serverUrl, login));
+          return;
+        }
+        const otpCode = (otp ?? '').trim();
+        await dispatch(
+          loginUserWithPassword(
+            serverUrl,
+            login,
+            (password ?? '').trim(),
+            otpCode,
+            (handOver) => onSignedIn(handOver, login, otpCode),
+            onSignInFailed,
+          ),
+        );
+      }),
+    );
+  };
+
+  const handleOnSubmitInput = () => {
+    if (showPassword) passwordRef.current?.focus();
+  };
+
+  const toggleIsInputSecured = () => setIsInputSecured((secured) => !secured);
+
+  return (
+    <View style={styles.form} testID="login-form">
+      <Controller
+        control={control}
+        name="email"
+        render={({ field: { value, onChange } }) => (
+          <OlvoTextInput
+            title={translate('loginScreen.username')}
+            placeholder={translate('loginScreen.username')}
+            value={value}
+            onChangeText={onChange}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={handleOnSubmitInput}
+            errorMsg={loginError}
+            testID="login-email"
+          />
+        )}
+      />
+      {showPassword ? (
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange } }) => (
+            <OlvoTextInput
+              ref={passwordRef}
+              title={translate('loginScreen.password')}
+              placeholder={translate('loginScreen.password')}
+              value={value ?? ''}
+              onChangeText={onChange}
+              secureTextEntry={isInputSecured}
+              autoCapitalize="none"
+              returnKeyType="done"
+              onSubmitEditing={handleOnSubmitInput}
+              // Both fields are marked; the text stays under the e-mail field alone.
+              errorMsg={loginError ? ' ' : undefined}
+              rightComponent={
+                <PasswordVisibility
+                  toggleIsInputSecured={toggleIsInputSecured}
+                  isInputSecured={isInputSecured}
+                />
+              }
+              testID="login-password"
+            />
+          )}
+        />
+      ) : null}
+      <TestingEnvServerForm />
+      <RoundedModal
+        ref={codeSheetRef}
+        onModalShow={() => setupiOSKeyboardConfig({ enabled: false })}
+        onModalHide={reestState}
+        testID="code-sheet"
+      >
+        <TwoFAContent
+          code={code}
+          setCode={setCode}
+          onSave={onSave}
+          email={typedEmail}
+          password={typedPassword ?? ''}
+          closeModal={closeVerificationCodeRefModal}
+        />
+        <OlvoActionsModal
+          ref={codeErrorRef}
+          icon="ERROR"
+          message={codeError}
+          cancelText={translate('common.close')}
+          onCancelPress={reestState}
+        />
+        {loading ? <ScreenLoader positionAbsolute /> : null}
+      </RoundedModal>
+      <OlvoButton
+        title={translate('loginScreen.continue')}
+        type={formState.isValid ? 'default' : 'disabled'}
+        loading={loading}
+        onPress={handleSubmit(({ email, password }) => onSave({ email, password }))}
+        testID="login-continue"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignSelf: 'center', gap: spacing.medium },
+});

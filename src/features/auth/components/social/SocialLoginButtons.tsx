@@ -1,0 +1,90 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, OlvoText } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+
+import { Auth } from '../../identityProviders';
+
+export interface SocialLoginButtonsProps {
+  loginWithGmail: () => void;
+  loginWithAzure: () => void;
+  loginWithApple: () => void;
+}
+
+type Provider = 'APPLE' | 'GOOGLE' | 'MICROSOFT';
+
+// Glyphs of the icon font until the providers' own drawings join the icon set.
+const GLYPHS: Record<Provider, string> = { APPLE: 'apple1', GOOGLE: 'google', MICROSOFT: 'windows' };
+
+/** "or" between two lines, then a round button per identity provider. */
+export function SocialLoginButtons({
+  loginWithGmail,
+  loginWithAzure,
+  loginWithApple,
+}: SocialLoginButtonsProps) {
+  const { isDark, themeColors } = useOlvoTheme();
+  // Fixed when the screen is built: Apple only on an iOS device that offers it.
+  const providers: [Provider, () => void][] = [
+    ...(Platform.OS === 'ios' && Auth.apple.isSupported
+      ? [['APPLE', loginWithApple] as [Provider, () => void]]
+      : []),
+    ['GOOGLE', loginWithGmail],
+    ['MICROSOFT', loginWithAzure],
+  ];
+  return (
+    <View style={styles.root}>
+      <View style={styles.divider}>
+        <View style={[styles.line, { backgroundColor: themeColors.grey3 }]} />
+        <OlvoText style={[styles.or, { color: themeColors.grey4 }]}>{translate('login.or')}</OlvoText>
+        <View style={[styles.line, { backgroundColor: themeColors.grey3 }]} />
+      </View>
+      <View style={styles.row}>
+        {providers.map(([provider, onPress], index) => (
+          <Pressable
+            key={provider}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={provider}
+            style={({ pressed }) => [
+              styles.button,
+              index > 0 ? styles.gap : null,
+              {
+                backgroundColor: pressed ? themeColors.grey1 : themeColors.bg1,
+                borderWidth: isDark ? 0 : 1,
+                borderColor: themeColors.grey2,
+              },
+            ]}
+          >
+            <Icon
+              type="AntDesign"
+              name={GLYPHS[provider]}
+              size={22}
+              color={themeColors.bg3}
+              parentStyle={styles.glyph}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center', gap: spacing.medium },
+  divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.small },
+  line: { flex: 1, height: 1 },
+  or: getTypography('P1', 'regular'),
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  gap: { marginStart: spacing.semiLarge },
+  glyph: { pointerEvents: 'none' },
+});
