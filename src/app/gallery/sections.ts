@@ -4,6 +4,7 @@ import { CalendarsSection } from './CalendarsSection';
 import { BaseDisplaySection, ButtonsSection, RowsSection } from './DesignBaseSections';
 import { DialogsSection } from './DialogsSection';
 import { FieldsSection } from './FieldsSection';
+import { FormPiecesSection } from './FormPiecesSection';
 
 // Sections of the component gallery, one per group of design components.
 export interface GallerySection {
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Status pills, rows, notes and cards', Component: RowsSection },
   { title: 'Dialogs and sheets', Component: DialogsSection },
   { title: 'Fields and controls', Component: FieldsSection },
+  { title: 'Attachments, amounts and the phone field', Component: FormPiecesSection },
 ];

@@ -7,7 +7,7 @@ import { IS_RTL } from '@/foundation/i18n';
 export const SLIDE_INTERVAL_MS = 5000;
 
 /** What the slider needs of its list: an animated jump to a slide. */
-export type SliderListHandle = Pick<FlatList, 'scrollToIndex'>;
+export type SliderListHandle = Pick<FlatList<unknown>, 'scrollToIndex'>;
 
 /** The next slide: forward, wrapping to the first; backward in the iOS right-to-left layout. */
 export const nextSlideIndex = (current: number, count: number): number => {

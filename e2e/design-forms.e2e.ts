@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setupRoad } from './harness';
+
+const road = setupRoad();
+
+const cases = [
+  {
+    name: 'English',
+    storage: { app_language: 'en' },
+    dir: 'ltr',
+    attachments: 'Attachments',
+    search: '  JOR ',
+    jordan: 'Jordan',
+    screenshot: 'design-forms-en',
+  },
+  {
+    name: 'Arabic',
+    storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
+    dir: 'rtl',
+    attachments: 'المرفقات',
+    search: 'الأرد',
+    jordan: 'الأردن',
+    screenshot: 'design-forms-ar',
+  },
+];
+
+for (const c of cases) {
+  test(`attachments, amounts with their signs and the phone field in the gallery (${c.name})`, async () => {
+    const { page, finish } = await road.open({ path: '/__gallery', storage: c.storage });
+    const section = page.getByTestId('gallery-form-pieces');
+    await section.waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
+
+    // The thumbnail strip follows the layout direction: in Arabic the first file is the right-most.
+    await section.getByText(c.attachments, { exact: true }).first().waitFor();
+    const first = await page.getByTestId('attachment-tile-0').boundingBox();
+    const second = await page.getByTestId('attachment-tile-1').boundingBox();
+    assert.ok(first && second);
+    assert.equal(first.x > second.x, c.dir === 'rtl');
+    await page.getByTestId('attachment-tile-2').getByText(' .PDF ').waitFor();
+
+    // The card list: sizes in whole kilobytes, a kept file without a delete button, deleting one row.
+    const list = page.getByTestId('attachments-list').first();
+    for (const size of ['2 KB', '4883 KB', '0 KB']) await list.getByText(size, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('attachment-row-1').getByTestId('icon-trash-2').count(), 0);
+    await page.getByTestId('attachment-action-0').click();
+    await list.getByText('Medical report.pdf').waitFor({ state: 'hidden' });
+    await page.getByTestId('attachment-row-0').getByText('Visa copy.docx').waitFor();
+
+    // Each amount draws its sign in the sign's own font, loaded from the app's assets.
+    const amounts = page.getByTestId('gallery-amounts');
+    // No helper functions inside: the page gets the function's text as written.
+    const signs = await amounts.evaluate((node) => ({
+      riyal: getComputedStyle(node.querySelector('[data-testid="currency-sign-SAR"]') as Element).fontFamily,
+      dirham: getComputedStyle(node.querySelector('[data-testid="currency-sign-AED"]') as Element).fontFamily,
+      text: (node as HTMLElement).innerText,
+    }));
+    assert.match(signs.riyal, /saudi_riyal/);
+    assert.match(signs.dirham, /font/);
+    assert.ok(signs.text.includes('\uE900 1,500.00'));
+    assert.ok(signs.text.includes('\u00EA 1,500.00'));
+    assert.ok(signs.text.includes('250.000 JOD per month'));
+    await page.waitForFunction(
+      () => document.fonts.check('20px saudi_riyal', '\uE900') && document.fonts.check('20px font', '\u00EA'),
+    );
+    assert.equal(await page.evaluate(() => document.fonts.check('20px saudi_riyal', '\uE900')), true);
+
+    // The phone field reports its country with every keystroke; the picker searches and picks.
+    const phone = page.getByTestId('phone-number-input');
+    await phone.fill('501234567');
+    const value = page.getByTestId('gallery-phone-value');
+    await value.getByText('+966 501234567').waitFor();
+    await page.getByTestId('phone-country-button').click();
+    await page.getByTestId('country-search').fill(c.search);
+    // The search reports after its pause; then only Jordan is left.
+    await page.getByTestId('country-row-eg').waitFor({ state: 'detached' });
+    const jordan = page.getByTestId('country-row-jo');
+    await jordan.getByText(c.jordan, { exact: true }).waitFor();
+    await jordan.click();
+    await value.getByText('+962 501234567').waitFor();
+    await page.getByTestId('country-search').waitFor({ state: 'hidden' });
+    await page.getByTestId('phone-country-button').getByTestId('country-flag-jo').waitFor();
+
+    await section.scrollIntoViewIfNeeded();
+    await amounts.scrollIntoViewIfNeeded();
+    await finish(c.screenshot);
+  });
+}
