@@ -1,6 +1,7 @@
 import { ApiResponseStatus } from '@/foundation/constants/enums';
 import { getLocalized, type LocalizedValue } from '@/foundation/format';
 import { translate } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import { ResponseKind, type ApiErrorResult } from './apiResult';
 import { isNetworkErrorRecord } from './networkError';
@@ -14,9 +15,6 @@ interface FailureAnswer {
 }
 
 const somethingWentWrong = (): string => translate('common.something_went_wrong');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The server's answer carried by a failure, when there was one. */
 const answerOf = (failure: unknown): FailureAnswer | undefined => {

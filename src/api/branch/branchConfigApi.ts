@@ -8,6 +8,7 @@ import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModa
 import { translate } from '@/foundation/i18n';
 import { restartApp } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
 import { handleHttpErrorApi } from '../errorMappers';
@@ -15,11 +16,6 @@ import { apiClientV1 } from '../v1Client';
 import type { BranchConfig, EnabledFeatures } from './types';
 
 const BRANCH_CONFIG_ERROR_TITLE = 'Branch Config Error';
-
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A 2xx answer the app cannot read; it fails the call like any other failure. */
 class UnreadableBranchError extends Error {

@@ -9,14 +9,12 @@ import {
 import { translate } from '@/foundation/i18n';
 import { getEmploymentPeriod } from '@/foundation/requests';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import { checkIfAirticketRequestable, checkIfHrLetterRequestable } from './canRequestApis';
 import type { ProfileInfoSection, RequestableItem } from './types';
 
 type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const recordOf = (value: unknown): Raw => (isRecord(value) ? value : {});
 

@@ -1,6 +1,7 @@
 import { ResponseKind } from '@/foundation/constants';
 import { dateTimeHelper } from '@/foundation/dates';
 import { getGenderByEnum, getMartialStatusTypeEnum } from '@/foundation/format';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
 import { handleHttpErrorApi } from '../errorMappers';
@@ -16,9 +17,6 @@ import {
 import type { RequestableItem, WhoAmIData } from './types';
 
 type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

@@ -11,6 +11,7 @@ import {
   updateFeatureStatus,
 } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getBranchConfigApi } from '../branch/branchConfigApi';
@@ -30,9 +31,6 @@ type ProfileResult = ApiResult<ProfileAnswer>;
 type BranchResult = ApiResult<BranchConfig>;
 type OkBranch = Extract<BranchResult, { kind: typeof ResponseKind.OK }>;
 type OkProfile = Extract<ProfileResult, { kind: typeof ResponseKind.OK }>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);

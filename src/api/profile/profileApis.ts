@@ -2,6 +2,7 @@ import { ResponseKind } from '@/foundation/constants';
 import { getCurrentLocale } from '@/foundation/i18n';
 import { getLocalized, type LocalizedValue } from '@/foundation/format';
 import type { EmployeeProfile } from '@/store/slices/employeeSlice';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
@@ -10,9 +11,6 @@ import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
 
 type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const bodyOf = (data: unknown): Raw => {
   if (!isRecord(data)) throw new Error('unreadable answer');

@@ -1,10 +1,8 @@
 import { getCurrentLocale } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 /** The company's terms of the current language: lower-cased term (words apart) to its wording. */
 export type CustomTranslations = Record<string, string>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Builds the term map from the server's body: only the current language's member counts; "_"

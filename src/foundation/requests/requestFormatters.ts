@@ -9,11 +9,9 @@ import {
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
 import { formatMoney, getLocalized, toFixedUtil, type LocalizedValue } from '@/foundation/format';
 import { translate } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 type Id = number | string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** "MISC - 12" for a type with a prefix, else the bare id. */
 export const getRequestSerialNumber = (type: string, id: Id): string => {
