@@ -5,7 +5,15 @@ import { setupRoad } from './harness';
 
 const road = setupRoad();
 
-const cases = [
+const cases: {
+  name: string;
+  storage: Record<string, string>;
+  dir: string;
+  attachments: string;
+  search: string;
+  jordan: string;
+  screenshot: string;
+}[] = [
   {
     name: 'English',
     storage: { app_language: 'en' },

@@ -52,7 +52,7 @@ const renderStack = (withResume = true) =>
     </NavigationContainer>,
   );
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 const openForm = () => act(() => navigationRef.navigate('Form'));
 
