@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { expireV3Tokens, issueV3Token, revokeV1Sessions, withV3Session } from '../../devserver/auth';
 import { db } from '../../devserver/state';
-import { v3 } from '../../devserver/roots';
+import { v1, v3 } from '../../devserver/roots';
 import { testServer } from '../../jest/testServer';
 import { translationCatalog } from '@/foundation/i18n';
-import { registerSessionServices, resetSessionServices } from '@/foundation/session';
+import { registerSessionServices, requestIds, resetSessionServices } from '@/foundation/session';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { toggleForbiddenAlert } from '@/store/actions/genericActions';
 import { appStore } from '@/store/appStore';
@@ -66,6 +66,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   resetSessionServices();
   await translationCatalog.changeLanguage('en');
 });
@@ -112,6 +113,28 @@ describe('an expired v3 token', () => {
     expect(logouts).toHaveBeenCalled();
     expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
     expect(await SecureStorage.get(V3_API_DATA_KEY)).toBeNull();
+  });
+
+  it('aborts the resend 40 s after the first attempt, however long the renewal took', async () => {
+    jest.useFakeTimers();
+    let attempts = 0;
+    testServer.use(
+      // The renewal takes 30 s, then the tenant answers it as usual.
+      http.post(v1('api_v3_tokens'), () => new Promise<undefined>((resolve) => setTimeout(resolve, 30_000))),
+      // The first attempt meets the expired token; the resend is never answered.
+      http.get(v3(TRANSLATIONS), () => {
+        attempts += 1;
+        return attempts === 1 ? undefined : new Promise<Response>(() => undefined);
+      }),
+    );
+    let settled = false;
+    const pending = apiClientV3.get(TRANSLATIONS).catch((error: unknown) => error);
+    void pending.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(39_999);
+    expect(attempts).toBe(2);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await pending).toMatchObject({ code: 'ERR_CANCELED' });
   });
 
   it('is renewed when the 401 body is a bare text, whatever it says', async () => {
@@ -167,6 +190,34 @@ describe('v3 addresses', () => {
         HttpResponse.json({ url: request.url }),
       ),
     );
+
+  it.each([
+    ['branches/BRANCH_ID/x/BRANCH_ID', 'branches/10/x/BRANCH_ID'],
+    ['employees/EMPLOYEE_ID_KEY/x/EMPLOYEE_ID_KEY', 'employees/42/x/EMPLOYEE_ID_KEY'],
+    ['users/USER_ID/x/USER_ID', 'users/7/x/USER_ID'],
+    ['employees/EMPLOYEE_ID/x', 'employees/EMPLOYEE_ID/x'],
+  ])('sends %p as %p, with the session's bearer over the call's own', async (path, sent) => {
+    testServer.use(
+      http.get(v3('*'), ({ request }) =>
+        HttpResponse.json({ url: request.url, bearer: request.headers.get('authorization') }),
+      ),
+    );
+    const { data } = await apiClientV3.get<{ url: string; bearer: string }>(path, {
+      headers: { Authorization: 'Bearer left-over' },
+    });
+    expect(data).toEqual({
+      url: `${TENANT_ROOT}/api/v3/${sent}`,
+      bearer: `Bearer ${appStore.getState().auth.v3DataApi?.v3AccessToken}`,
+    });
+  });
+
+  it('reads the user id afresh for every call', async () => {
+    testServer.use(http.get(v3('users/:id'), ({ params }) => HttpResponse.json({ id: params.id })));
+    expect((await apiClientV3.get<{ id: string }>('users/USER_ID')).data.id).toBe('7');
+    await StorageHelper.save(STORAGE_KEYS.USER_DATA, { userId: 8, employeeId: 43, branchId: 10 });
+    expect((await apiClientV3.get<{ id: string }>('users/USER_ID')).data.id).toBe('8');
+    expect(requestIds.userId()).toBe(8);
+  });
 
   it('fills the branch and employee of the session, with no language segment', async () => {
     echo();
