@@ -196,7 +196,7 @@ describe('v3 addresses', () => {
     ['employees/EMPLOYEE_ID_KEY/x/EMPLOYEE_ID_KEY', 'employees/42/x/EMPLOYEE_ID_KEY'],
     ['users/USER_ID/x/USER_ID', 'users/7/x/USER_ID'],
     ['employees/EMPLOYEE_ID/x', 'employees/EMPLOYEE_ID/x'],
-  ])('sends %p as %p, with the session's bearer over the call's own', async (path, sent) => {
+  ])("sends %p as %p, with the session's bearer over the call's own", async (path, sent) => {
     testServer.use(
       http.get(v3('*'), ({ request }) =>
         HttpResponse.json({ url: request.url, bearer: request.headers.get('authorization') }),
