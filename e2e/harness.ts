@@ -24,6 +24,11 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /**
+   * HTTP statuses the road expects the tenant to answer with (a refused sign-in): the browser's
+   * own "Failed to load resource" line for them is not counted as a console error.
+   */
+  expectedFailureStatuses?: number[];
 }
 
 export interface RoadPage {
@@ -95,7 +100,10 @@ export const setupRoad = (): Road => {
       }
       const page = await context.newPage();
       page.on('console', (msg) => {
-        if (msg.type() === 'error') errors.push(msg.text());
+        if (msg.type() !== 'error') return;
+        const failedStatus = /the server responded with a status of (\d+)/.exec(msg.text())?.[1];
+        if (failedStatus && options.expectedFailureStatuses?.includes(Number(failedStatus))) return;
+        errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       await page.goto(`${baseUrl()}${options.path ?? '/'}`);

@@ -8,7 +8,7 @@ export { dateTimeHelper } from '@/foundation/dates';
 export { BS64 } from '@/foundation/device';
 export { DcumentPickerHelper, ImagePickerHelper, type ImagePickerResult } from '@/foundation/picking';
 export { StorageHelper } from '@/foundation/storage';
-export { validationSchemas } from '@/foundation/validation';
+export { isNumberOnlyValidation, validationSchemas } from '@/foundation/validation';
 export { ApiHelper } from './apiHelper';
 
 // The shared utilities: links and timing, values and money, attachments and tokens, session routines.

@@ -21,6 +21,8 @@ export interface SuspensionData {
 export interface GeofencingData {
   isReady: boolean;
   isStarted: boolean;
+  /** Absent until the geofencing service first reports it. */
+  isEnabled?: boolean;
 }
 
 /** One entry of the user's dashboard order (widgets or actions). */

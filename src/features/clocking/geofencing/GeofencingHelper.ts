@@ -3,4 +3,6 @@
 export const GeofencingHelper = {
   /** Stops the background location service; true when stopped (or never running), never fails. */
   stop: async (): Promise<boolean> => true,
+  /** Starts the background location service; false while this build has none to start. */
+  start: async (): Promise<boolean> => false,
 };

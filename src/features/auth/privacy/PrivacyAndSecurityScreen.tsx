@@ -1,0 +1,181 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { AutoClockingIconSvg, ImpersonationIconSvg, TwoFAIconSVG } from '@/design/icons';
+import { getTypography, spacing } from '@/design/theme';
+import { isOkResult } from '@/api';
+import { MixpanelEnums } from '@/foundation/constants/enums';
+import { MixpanelHelper } from '@/foundation/helpers';
+import { translate } from '@/foundation/i18n';
+import { GeofencingHelper, OlvoGeofencingModal } from '@/features/clocking';
+import { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
+import { updateGeofencingData } from '@/store';
+
+import { BiometricHelper } from '../biometrics/BiometricHelper';
+import { Disable2FAModal } from '../twoFactor/Disable2FAModal';
+import { Setup2FAModal } from '../twoFactor/Setup2FAModal';
+import { setup2FAApi } from '../twoFactor/api/twoFactorApi';
+import { getUserDataV3API, updateUserImpersonationV3API } from './api/userApi';
+import { BiometricSwitchButton } from './BiometricSwitchButton';
+import { ImpersonationModal } from './ImpersonationModal';
+import { PrivacyAndSecurityCard } from './PrivacyAndSecurityCard';
+import { useScreenState } from './useScreenState';
+
+export interface PrivacyAndSecurityScreenProps {
+  navigation: { goBack: () => void };
+}
+
+/** Four protections of the account; two-factor and impersonation are asked of the server each visit. */
+export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScreenProps) {
+  const { themeColors } = useOlvoTheme();
+  const state = useScreenState();
+  const {
+    is2FAEnabled,
+    setIs2FAEnabled,
+    secretCode,
+    setSecretCode,
+    loading,
+    setLoading,
+    isImpersonationActive,
+    setIsImpersonationActive,
+    dispatch,
+    showBiometric,
+    userId,
+    isGeofencingServiceActive,
+    isAutoClockingEnabledFromBackend,
+    tabbarHeight,
+  } = state;
+  const setupSheet = useRef<ModalRefHandle>(null);
+  const disableDialog = useRef<ModalRefHandle>(null);
+  const impersonationDialog = useRef<ModalRefHandle>(null);
+  const geofencingModal = useRef<Pick<ModalRefHandle, 'open'>>(null);
+
+  useEffect(() => {
+    setupiOSKeyboardConfig({ enabled: false });
+    return () => setupiOSKeyboardConfig({ enabled: true });
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const start = async () => {
+      setLoading(true);
+      const setup = await setup2FAApi();
+      const user = await getUserDataV3API(userId ?? '');
+      if (!mounted) return;
+      if (isOkResult(setup)) {
+        setSecretCode(setup.secretCode);
+        setIs2FAEnabled(setup.isEnabled);
+      }
+      if (isOkResult(user)) setIsImpersonationActive(user.impersonation);
+      dispatch(showBiometric(await BiometricHelper.isBioEnabledFromDevice()));
+      if (mounted) setLoading(false);
+    };
+    void start();
+    return () => {
+      mounted = false;
+    };
+    // The start runs once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const enable2FASetup = async () => {
+    if (is2FAEnabled) {
+      disableDialog.current?.open();
+      return;
+    }
+    setLoading(true);
+    const setup = await setup2FAApi();
+    if (isOkResult(setup)) {
+      setSecretCode(setup.secretCode);
+      setIs2FAEnabled(setup.isEnabled);
+    }
+    setLoading(false);
+    setupSheet.current?.open();
+  };
+
+  const onConfirmImpersonation = async () => {
+    setLoading(true);
+    const wanted = !isImpersonationActive;
+    const result = await updateUserImpersonationV3API(userId ?? '', wanted);
+    setLoading(false);
+    if (isOkResult(result)) {
+      setIsImpersonationActive(wanted);
+      void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PrivacyScreenImpersonation, true, undefined, {
+        enable: wanted,
+      });
+      return;
+    }
+    void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PrivacyScreenImpersonation, false, result.error);
+  };
+
+  const onAutoClockingSwitch = () => {
+    if (!isGeofencingServiceActive) {
+      geofencingModal.current?.open();
+      return;
+    }
+    void GeofencingHelper.stop().finally(() => {
+      dispatch(updateGeofencingData({ isReady: false, isStarted: false, isEnabled: false }));
+    });
+  };
+
+  return (
+    <OlvoScreen>
+      <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('profileScreen.privacySec')}
+        </OlvoText>
+        <PrivacyAndSecurityCard
+          icon={<ImpersonationIconSvg />}
+          title={translate('profileScreen.allowImpersonationTitle')}
+          subtitle={translate('profileScreen.allowImpersonationDesc')}
+          value={isImpersonationActive}
+          onPress={() => impersonationDialog.current?.open()}
+          testID="impersonation-card"
+        />
+        <PrivacyAndSecurityCard
+          icon={<TwoFAIconSVG />}
+          title={translate('profileScreen.enable2FA')}
+          subtitle={translate('profileScreen.enable2FADesc')}
+          value={is2FAEnabled}
+          onPress={() => void enable2FASetup()}
+          testID="two-fa-card"
+        />
+        <PrivacyAndSecurityCard
+          isVisible={isAutoClockingEnabledFromBackend}
+          icon={<AutoClockingIconSvg />}
+          title={translate('profileScreen.enableAutoClockig')}
+          subtitle={translate('profileScreen.enableAutoClockigSubTitle')}
+          value={isGeofencingServiceActive}
+          switchEvent={onAutoClockingSwitch}
+          testID="auto-clocking-card"
+        />
+        <BiometricSwitchButton />
+        <View style={{ height: tabbarHeight }} />
+      </ScrollView>
+      <ImpersonationModal
+        ref={impersonationDialog}
+        currentImpersonation={isImpersonationActive}
+        onConfirm={() => void onConfirmImpersonation()}
+      />
+      <Setup2FAModal ref={setupSheet} secretCode={secretCode} onSetupSuccess={() => setIs2FAEnabled(true)} />
+      <Disable2FAModal ref={disableDialog} onDisabledSuccess={() => setIs2FAEnabled(false)} />
+      <OlvoGeofencingModal ref={geofencingModal} />
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginStart: spacing.large },
+  content: { paddingHorizontal: spacing.large, paddingTop: spacing.medium },
+  title: { ...getTypography('H3', 'bold') },
+});
