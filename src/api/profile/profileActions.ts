@@ -2,6 +2,7 @@ import { ResponseKind } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { toggleIsTimeoutModalshown } from '@/store/actions/authActions';
 import { employeeActions, type EmployeeProfile } from '@/store/slices/employeeSlice';
 import {
@@ -11,7 +12,6 @@ import {
   updateFeatureStatus,
 } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
-import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getBranchConfigApi } from '../branch/branchConfigApi';

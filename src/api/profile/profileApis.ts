@@ -1,8 +1,8 @@
 import { ResponseKind } from '@/foundation/constants';
 import { getCurrentLocale } from '@/foundation/i18n';
 import { getLocalized, type LocalizedValue } from '@/foundation/format';
-import type { EmployeeProfile } from '@/store/slices/employeeSlice';
 import { isRecord } from '@/foundation/utils/isRecord';
+import type { EmployeeProfile } from '@/store/slices/employeeSlice';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
