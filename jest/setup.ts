@@ -33,3 +33,9 @@ jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/index.web'
 jest.mock('@/platform/identityProviders', () => require('@/platform/identityProviders/index.web'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
 jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotifications/memory'));
+// Native views without a jest implementation: a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

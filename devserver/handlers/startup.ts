@@ -27,9 +27,8 @@ export const startupHandlers = [
     const version = file.endsWith('.json') ? file.slice(0, -'.json'.length) : '';
     const files = db().appUpdates.files;
     if (!version || !(version in files)) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
-    return HttpResponse.json(files[version]);
+    return HttpResponse.json(files[version] as Record<string, unknown>);
   }),
 
   http.get(`*${CONNECTIVITY_PROBE_PATH}`, () => new HttpResponse(null, { status: 204 })),
 ];
-

@@ -1,7 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 
 import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
-import { GlobalOlvoActionsModalController, type GlobalActionsModalProps } from '@/foundation/globalActionsModal';
+import {
+  GlobalOlvoActionsModalController,
+  type GlobalActionsModalProps,
+} from '@/foundation/globalActionsModal';
 
 /** Every property of one opening: the actions modal's own. */
 type GlobalModalProps = Omit<ComponentProps<typeof OlvoActionsModal>, 'ref'>;

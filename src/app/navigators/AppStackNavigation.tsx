@@ -47,7 +47,11 @@ export const appStackRoutes = (partialAirticket: boolean): readonly RouteRow[] =
   { name: R.RequestResumptionScreen, screen: 'RequestVacationResumptionScreen' },
   { name: R.QrCodeScannerScreen, screen: 'QrCodeScannerScreen' },
   // No swipe closes the wage-access stack, from the edge or from anywhere on the screen.
-  { name: R.EWAStack, screen: 'EWAStack', options: { gestureEnabled: false, fullScreenGestureEnabled: false } },
+  {
+    name: R.EWAStack,
+    screen: 'EWAStack',
+    options: { gestureEnabled: false, fullScreenGestureEnabled: false },
+  },
   { name: R.TimesheetsStack, screen: 'TimesheetsStack' },
   { name: R.EjariStack, screen: 'EjariStack' },
   { name: R.Evaluation360StackNavigator, screen: 'Evaluation360Stack' },

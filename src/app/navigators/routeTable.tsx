@@ -16,7 +16,9 @@ export interface RouteRow {
   options?: NativeStackNavigationOptions;
 }
 
-export const findScreen = (name: RegisteredScreenName | NavigatorComponentName): ScreenComponent | undefined =>
+export const findScreen = (
+  name: RegisteredScreenName | NavigatorComponentName,
+): ScreenComponent | undefined =>
   (screenRegistry as Record<string, ScreenComponent | undefined>)[name] ??
   (navigatorComponents as Record<string, ScreenComponent | undefined>)[name];
 

@@ -79,7 +79,11 @@ export const startNetworkLogging = (options: NetworkLoggerOptions): boolean => {
   const target = options.requestClass ?? (globalThis as { XMLHttpRequest?: XhrClass }).XMLHttpRequest;
   if (!target || installedOn) return false;
   const proto = target.prototype;
-  const original: XhrPrototype = { open: proto.open, setRequestHeader: proto.setRequestHeader, send: proto.send };
+  const original: XhrPrototype = {
+    open: proto.open,
+    setRequestHeader: proto.setRequestHeader,
+    send: proto.send,
+  };
   const ignored = (options.ignoredUrls ?? []).filter((url) => url !== '');
   const isIgnored = (url: string) => ignored.some((prefix) => url.startsWith(prefix));
   installedOn = { target, original };

@@ -23,7 +23,8 @@ const maskValue = (value: unknown, side: Side, depth: number): unknown => {
 /** Header values of credentials ("access-token", "client", "uid", "Authorization"...) masked. */
 export const redactHeaders = (headers: Record<string, string>): Record<string, string> => {
   const copy: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers)) copy[name] = isSecretKey(name) ? REDACTED : redactText(value);
+  for (const [name, value] of Object.entries(headers))
+    copy[name] = isSecretKey(name) ? REDACTED : redactText(value);
   return copy;
 };
 
@@ -34,7 +35,9 @@ const redactFormText = (text: string, side: Side): string | null => {
     .map((pair) => {
       const [key = '', ...rest] = pair.split('=');
       const name = decodeURIComponent(key.replace(/\+/g, ' '));
-      return isSecretField(name.replace(/^.*\[([^\]]+)\]$/, '$1'), side) ? `${key}=${REDACTED}` : `${key}=${rest.join('=')}`;
+      return isSecretField(name.replace(/^.*\[([^\]]+)\]$/, '$1'), side)
+        ? `${key}=${REDACTED}`
+        : `${key}=${rest.join('=')}`;
     })
     .join('&');
 };

@@ -17,7 +17,9 @@ export function ErrorBoundaryUi() {
     <OlvoScreen>
       <View style={styles.content} testID="error-boundary">
         <ErrorBoundarySvg />
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{translate('componenets.errorMsg')}</OlvoText>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('componenets.errorMsg')}
+        </OlvoText>
         <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
           {translate('componenets.errorBoundrayMsg')}
         </OlvoText>
@@ -59,7 +61,13 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.large, gap: spacing.medium },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.large,
+    gap: spacing.medium,
+  },
   title: { ...getTypography('H3', 'bold'), textAlign: 'center' },
   message: { ...getTypography('P1', 'regular'), textAlign: 'center', marginBottom: spacing.semiLarge },
 });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { LogoLoaderOverlay } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { defaultColorsTheme, HIGH_ZINDEX } from '@/design/theme';
-import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { updateIsLogoLoaderAnimationDone, useAppSelector, useOlvoDispatch } from '@/store';
 
 export const LOGO_ANIMATION_MS = 2500;
@@ -24,10 +23,11 @@ export function TirnelLogoLoader() {
 
   useEffect(() => {
     // The theme of the moment of mounting decides the length, as the animation does.
-    setTimeOutOptimized(
+    const timer = setTimeout(
       () => dispatch(updateIsLogoLoaderAnimationDone(true)),
       isDark ? DARK_LOGO_ANIMATION_MS : LOGO_ANIMATION_MS,
     );
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -3,11 +3,19 @@
 // left out of its navigator.
 import { LoginScreen } from '@/features/auth';
 
+import { BottomTabs } from '../navigation/bottomTabs/BottomTabs';
+import { AlTibbiStackNavigation } from '../navigation/stacks/featureStacks';
+import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
-import { MinimalBottomTabs } from './MinimalBottomTabs';
-import type { NavigatorComponents, ScreenRegistry } from './registry';
+import type { NavigatorComponents, ScreenComponent, ScreenRegistry } from './registry';
 
-export type { NavigatorComponentName, NavigatorComponents, RegisteredScreenName, ScreenComponent, ScreenRegistry } from './registry';
+export type {
+  NavigatorComponentName,
+  NavigatorComponents,
+  RegisteredScreenName,
+  ScreenComponent,
+  ScreenRegistry,
+} from './registry';
 
 export const screenRegistry: ScreenRegistry = {
   // Sign-in and account
@@ -16,7 +24,19 @@ export const screenRegistry: ScreenRegistry = {
   NoInternetConnectionScreen: NoInternetConnection,
 };
 
+// Read when a navigator renders, once both tables exist; the shell's stacks take their screens
+// through it, so they never import this index.
+const lookupScreen = (name: string) =>
+  (screenRegistry as Record<string, ScreenComponent | undefined>)[name] ??
+  (navigatorComponents as Record<string, ScreenComponent | undefined>)[name];
+
 /** Bottom tabs, nested feature stacks, request forms and root utility screens. */
 export const navigatorComponents: NavigatorComponents = {
-  BottomTabs: MinimalBottomTabs,
+  BottomTabs: withScreenLookup(BottomTabs, lookupScreen),
+  // The telemedicine stack joins the app stack once its first screen has landed.
+  ...(AlTibbiStackNavigation.isAvailable(
+    (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
+  )
+    ? { AlTibbiStackNavigation: withScreenLookup(AlTibbiStackNavigation.Component, lookupScreen) }
+    : {}),
 };

@@ -85,6 +85,12 @@ export type RegisteredScreenName =
  */
 export type NavigatorComponentName =
   | 'BottomTabs'
+  | 'OlvoRequestsSheet'
+  | 'SalariesStackNavigator'
+  | 'TasksStackNavigator'
+  | 'TimeOffBalanceScreen'
+  | 'RearrangeScreen'
+  | 'EmployeesDirectoryContextProvider'
   | 'EventsStackNavigation'
   | 'RequestEWAScreen'
   | 'RequestOlvoEWASuccessScreen'

@@ -1,13 +1,23 @@
-import * as Notifications from 'expo-notifications';
-
 import { appConfig } from '@/foundation/config';
-import { APP_SETTINGS, IS_ANDROID, IS_DEV_MODE, IS_IOS, RatingOptions, type ThemeModeSetting } from '@/foundation/constants';
+import {
+  APP_SETTINGS,
+  IS_ANDROID,
+  IS_DEV_MODE,
+  RatingOptions,
+  type ThemeModeSetting,
+} from '@/foundation/constants';
 import { SecureStorage, STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { systemNavigationBar } from '@/platform/systemNavigationBar';
 
 import { startNetworkLogging } from '../networkLogger';
+import { resetBadgeNumber, setNotificationHandlerConfig } from '../notifications/notificationHelper';
 
+export { resetBadgeNumber };
 export { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
+
+// Loading the start-up steps installs how notifications show while the app is open, once,
+// before the root component is registered.
+setNotificationHandlerConfig();
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
 
@@ -15,16 +25,12 @@ const isEmpty = (value: unknown): boolean => value === null || value === undefin
 const NAVIGATION_BAR_HIDDEN_FROM_VERSION = 35;
 export const NETWORK_LOG_SIZE = 15;
 
-/** The app icon's badge starts at zero (iOS only). */
-export const resetBadgeNumber = (): void => {
-  if (!IS_IOS) return;
-  Notifications.setBadgeCountAsync(0).catch(() => undefined);
-};
-
 export const setupAndroidNavigationBar = (): void => {
   if (!IS_ANDROID) return;
   try {
-    systemNavigationBar.setHidden(systemNavigationBar.platformVersion() >= NAVIGATION_BAR_HIDDEN_FROM_VERSION);
+    systemNavigationBar.setHidden(
+      systemNavigationBar.platformVersion() >= NAVIGATION_BAR_HIDDEN_FROM_VERSION,
+    );
   } catch {
     // The bar keeps the platform's default.
   }

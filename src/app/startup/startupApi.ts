@@ -16,7 +16,8 @@ export interface UpdateCheckResult {
 }
 
 const toUpdateStatus = (body: unknown): AppUpdates => {
-  const status = body !== null && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
+  const status =
+    body !== null && typeof body === 'object' ? (body as { status?: unknown }).status : undefined;
   // Only the numbers count: a text "1" means nothing.
   if (status === AppUpdates.optionalUpdates) return AppUpdates.optionalUpdates;
   if (status === AppUpdates.forceUpdate) return AppUpdates.forceUpdate;

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoActionsModal, OlvoCheckBox, OlvoLabelValueItem, OlvoText, type ModalRefHandle } from '@/design/components';
+import {
+  OlvoActionsModal,
+  OlvoCheckBox,
+  OlvoLabelValueItem,
+  OlvoText,
+  type ModalRefHandle,
+} from '@/design/components';
 import { registerSuspensionModal } from '@/design/components/SuspensionModal/suspensionModalController';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';

@@ -56,14 +56,16 @@ export const updateGeofencingData =
     dispatch(genericActions.updateGeofencingDataReducer(data));
   };
 
-/** Asks for the rate-us prompt: one second later the trigger takes the then current time. */
-export const openRateUsPopup = (): AppThunk<Promise<void>> => (dispatch) =>
-  new Promise((resolve) => {
+/** Asks for the rate-us prompt: one second later the trigger takes the time of the request. */
+export const openRateUsPopup = (): AppThunk<Promise<void>> => (dispatch) => {
+  const requestedAt = Date.now();
+  return new Promise((resolve) => {
     setTimeout(() => {
-      dispatch(genericActions.updateShowRateUsPopupReducer(Date.now()));
+      dispatch(genericActions.updateShowRateUsPopupReducer(requestedAt));
       resolve();
     }, RATE_US_DELAY_MS);
   });
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

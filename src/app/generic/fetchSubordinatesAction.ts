@@ -1,0 +1,45 @@
+import { ResponseKind } from '@/api';
+import { translate } from '@/foundation/i18n';
+import { genericActions, type AppThunk, type SubordinatesSection } from '@/store';
+
+import { getMySubordinatesApi } from './subordinatesApi';
+
+/**
+ * Loads a page of the "request for" picker: "Myself" first, then the user's reports. A first page
+ * (or a new search) builds both sections afresh; a further page is appended to the reports.
+ */
+export const fetchSubordinatesAction =
+  (page: number, search: string | null = null, loadMore: boolean = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { employee, generic } = getState();
+    dispatch(
+      loadMore ? genericActions.loadMoreSubordinatesReducer() : genericActions.fetchSubordinatesReducer(),
+    );
+    try {
+      const result = await getMySubordinatesApi(page, search);
+      if (result.kind !== ResponseKind.OK) throw new Error(result.error ?? '');
+      let sections: SubordinatesSection[];
+      if (loadMore) {
+        const [myself, reports] = generic.subordinates;
+        if (!myself || !reports) throw new Error('No first page to add to');
+        sections = [myself, { ...reports, data: [...reports.data, ...result.mysubordinates] }];
+      } else {
+        const name = employee.profile.name;
+        if (typeof name !== 'string') throw new Error('No profile name');
+        sections = [
+          { title: translate('componenets.mySelf'), data: [{ id: null, name }] },
+          { title: translate('componenets.mySubords'), data: result.mysubordinates },
+        ];
+      }
+      dispatch(
+        genericActions.fetchSubordinatesSuccessReducer({
+          page,
+          subordinates: sections,
+          isLastPage: result.isLastPage,
+        }),
+      );
+    } catch {
+      // The picker keeps what it had.
+      dispatch(genericActions.fetchSubordinatesFailReducer());
+    }
+  };

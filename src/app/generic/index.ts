@@ -1,0 +1,2 @@
+export { fetchSubordinatesAction } from './fetchSubordinatesAction';
+export { getMySubordinatesApi, type MySubordinatesResult } from './subordinatesApi';

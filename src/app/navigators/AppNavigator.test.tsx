@@ -1,0 +1,47 @@
+import { act, screen, render } from '@testing-library/react-native';
+
+import { db } from '../../../devserver/state';
+import { resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { appStore } from '@/store';
+
+import App from '../App';
+
+const renderApp = async () => {
+  render(<App />);
+  // Start-up steps, the session check and the first route.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+};
+
+/** A phone that has run the app before, signed in to the seeded tenant. */
+const storeSignedInPhone = async () => {
+  await storeV1Session();
+  await StorageHelper.save(STORAGE_KEYS.APP_LAST_LAUNCH_TIME, Date.now() - 60000);
+};
+
+beforeEach(() => resetPhone());
+
+describe('the app from its first frame', () => {
+  it('opens the sign-in stack without a stored session and ends the splash', async () => {
+    await renderApp();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-stack')).toBeNull();
+    expect(appStore.getState().generic.isSplashScreenFinished).toBe(true);
+  });
+
+  it('opens the app stack under the logo cover with a stored session the tenant accepts', async () => {
+    await storeSignedInPhone();
+    await renderApp();
+    expect(await screen.findByTestId('app-stack')).toBeOnTheScreen();
+    expect(screen.getByTestId('tirnel-logo-loader')).toBeOnTheScreen();
+  });
+
+  it('opens the offline page when the tenant cannot be reached', async () => {
+    await storeSignedInPhone();
+    db().tenantConditions.reachable = false;
+    await renderApp();
+    expect(await screen.findByTestId('no-internet-screen')).toBeOnTheScreen();
+  });
+});

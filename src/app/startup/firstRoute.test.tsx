@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
+
+import { revokeV1Sessions } from '../../../devserver/auth';
+import { db } from '../../../devserver/state';
+import { testServer } from '../../../jest/testServer';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { renderDesign } from '@/design/testing/renderDesign';
+import { AppUpdates } from '@/foundation/constants/enums';
+import { getNativeAppVersion } from '@/foundation/device';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
+import { appReload } from '@/platform/appReload';
+import { appStore, genericActions } from '@/store';
+
+import { GlobalOlvoActionsModal } from '../globalModal/GlobalOlvoActionsModal';
+import '../session/sessionServices';
+import { recordRequests } from '../testing/tenant';
+import { checkForAppUpdate, validateSessionAndChooseRoute } from './firstRoute';
+import { thereIsAnUpdateApi } from './startupApi';
+
+const choose = () => validateSessionAndChooseRoute(appStore.dispatch);
+
+beforeEach(async () => {
+  await resetPhone();
+  jest.spyOn(appReload, 'reload').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  GlobalOlvoActionsModalController.hideModal();
+});
+
+describe('session validation and the first route', () => {
+  it('without a stored session opens sign-in and asks the tenant nothing', async () => {
+    const requests = recordRequests();
+    expect(await choose()).toBe('AuthStackNavigator');
+    requests.stop();
+    expect(requests.urls).toEqual([]);
+  });
+
+  it('a session the tenant accepts is set up and opens the app stack', async () => {
+    await storeV1Session();
+    expect(await choose()).toBe('AppStack');
+    // The set-up fetched a v3 token and marked the user signed in.
+    expect(await SecureStorage.get(V3_API_DATA_KEY)).toEqual(
+      expect.objectContaining({ v3AccessToken: expect.any(String) }),
+    );
+    expect(appStore.getState().auth.isUserLoggedIn).toBe(true);
+  });
+
+  it('a session the tenant cannot be reached for opens the offline page', async () => {
+    await storeV1Session();
+    db().tenantConditions.reachable = false;
+    expect(await choose()).toBe('NoInternetConnectionScreen');
+    expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).not.toBeNull();
+  });
+
+  it('a session the tenant refuses with 401 is logged out, then sign-in opens', async () => {
+    await storeV1Session();
+    revokeV1Sessions(SEEDED_SESSIONS.sara.userId);
+    expect(await choose()).toBe('AuthStackNavigator');
+    expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
+    expect(await StorageHelper.get(STORAGE_KEYS.SERVER_URL)).toBeNull();
+  });
+
+  it('a good session without a stored tenant address opens sign-in rather than waiting', async () => {
+    await storeV1Session();
+    await StorageHelper.clear(STORAGE_KEYS.SERVER_URL);
+    expect(await choose()).toBe('AuthStackNavigator');
+  });
+
+  it('a session whose v3 token cannot be had opens sign-in', async () => {
+    await storeV1Session();
+    // A tester's client id the tenant has not registered: the token exchange refuses it.
+    await StorageHelper.save(STORAGE_KEYS.TESTING_CLIENT_ID, 'unregistered-client');
+    expect(await choose()).toBe('AuthStackNavigator');
+  });
+
+  describe.each([
+    [
+      'a server error',
+      () => (db().tenantConditions.outageMessage = 'Down for maintenance'),
+      'Request failed with status code 500',
+    ],
+    ['the 40-second abort', () => (db().tenantConditions.stalled = true), 'Request Aborted'],
+  ])('%s', (_name, breakTenant, message) => {
+    const ways: [string, () => void][] = [
+      ['the cancel row', () => fireEvent.press(screen.getByText('Restart Now'))],
+      ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+      ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ];
+
+    it.each(ways)(
+      'shows "Validation Error", opens no route and restarts when closed by %s',
+      async (_way, close) => {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        renderDesign(<GlobalOlvoActionsModal />);
+        await storeV1Session();
+        breakTenant();
+        const chosen = choose();
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(40000);
+        });
+        expect(await chosen).toBeNull();
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(400);
+        });
+        expect(screen.getByText('Validation Error')).toBeOnTheScreen();
+        expect(screen.getByText(message)).toBeOnTheScreen();
+        expect(appReload.reload).not.toHaveBeenCalled();
+        act(close);
+        expect(appReload.reload).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+});
+
+describe('update check', () => {
+  const version = getNativeAppVersion();
+
+  beforeEach(() => {
+    appStore.dispatch(genericActions.showForceUpdateModalReducer(false));
+    appStore.dispatch(genericActions.showOptionalUpdateModalReducer(false));
+  });
+
+  it.each([
+    ['status 1', AppUpdates.optionalUpdates, { status: 1 }],
+    ['status 2', AppUpdates.forceUpdate, { status: 2 }],
+    ['status 0', AppUpdates.noUpdates, { status: 0 }],
+    ['the text "1"', AppUpdates.noUpdates, { status: '1' }],
+    ['no status field', AppUpdates.noUpdates, { note: 'none' }],
+    ['no file for this version (404)', AppUpdates.noUpdates, undefined],
+  ])('%s gives the update status %p', async (_name, expected, file) => {
+    db().appUpdates.files = file === undefined ? {} : { [version]: file };
+    expect(await thereIsAnUpdateApi()).toEqual({ kind: 'OK', status: expected });
+  });
+
+  it('an unreachable host means no update', async () => {
+    db().appUpdates.files = { [version]: { status: 2 } };
+    testServer.use(http.get('*/updates/:file', () => HttpResponse.error()));
+    expect(await thereIsAnUpdateApi()).toEqual({ kind: 'OK', status: AppUpdates.noUpdates });
+  });
+
+  it.each([
+    [2, { force: true, optional: false }],
+    [1, { force: false, optional: true }],
+    [0, { force: false, optional: false }],
+  ])('status %p sets the matching prompt flag', async (status, expected) => {
+    db().appUpdates.files = { [version]: { status } };
+    await checkForAppUpdate(appStore.dispatch);
+    const { showForceUpdateModal, showOptionalUpdateModal } = appStore.getState().generic;
+    expect({ force: showForceUpdateModal, optional: showOptionalUpdateModal }).toEqual(expected);
+  });
+});
