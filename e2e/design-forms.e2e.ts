@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupRoad } from './harness';
+import { issueV3Token } from '../devserver/auth';
 
 const road = setupRoad();
 
@@ -96,3 +97,29 @@ for (const c of cases) {
     await finish(c.screenshot);
   });
 }
+
+test("the conversion card asks the local tenant for the day's conversion of a signed-in employee", async () => {
+  const { page, finish } = await road.open({ path: '/__gallery', storage: { app_language: 'en' } });
+  await page.getByTestId('gallery-form-pieces').waitFor();
+  // Without a session no request is sent and the card stays empty.
+  assert.equal(await page.getByTestId('currency-conversion').count(), 0);
+  // Browsers keep the v3 record in the tab's session storage.
+  const record = { v3AccessToken: issueV3Token(7), branchId: 10, employeeId: 42 };
+  await page.evaluate((value) => sessionStorage.setItem('secure:v3ApiData', value), JSON.stringify(record));
+  const answer = page.waitForResponse((response) =>
+    response.url().includes('/exchange_rates/conversion_details'),
+  );
+  await page.reload();
+  const response = await answer;
+  assert.equal(response.status(), 200);
+  assert.match(
+    response.url(),
+    /\/tenant\/api\/v3\/branches\/10\/exchange_rates\/conversion_details\?amount=1500&from_currency=USD&effective_date=\d{4}-\d{2}-\d{2}$/,
+  );
+  const card = page.getByTestId('currency-conversion');
+  await card.getByText('Currency Conversion').waitFor();
+  await card.getByText('Branch Conversion').waitFor();
+  await card.getByText('5,625.00').waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await finish('design-forms-conversion');
+});

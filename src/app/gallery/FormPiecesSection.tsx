@@ -7,6 +7,7 @@ import {
   AttachDocument,
   BranchCurrency,
   CurrencyConversion,
+  CurrencyConversionDetails,
   OlvoAttachmentsList,
   OlvoHorizontalAttatchmentsList,
   OlvoLabelValueMoney,
@@ -111,6 +112,9 @@ export function FormPiecesSection() {
         fromCurrency={{ currency: 'USD', amount: 1500 }}
         toCurrency={{ currency: 'SAR', amount: 5625 }}
       />
+
+      {/* Asks the tenant once; without a signed-in session it stays empty. */}
+      <CurrencyConversionDetails fromCurrency="USD" amount={1500} fetchOnMount enableLoading />
 
       <PhoneNumberInput
         initialSelectedCountry={saudiArabia}
