@@ -113,12 +113,13 @@ describe('v1 addresses and placeholders', () => {
     expect(requests.seen[0]!.headers.get('access-token')).toBeNull();
   });
 
-  it('sends the v1 punch to the tenant and the v3 punch to the attendance service', async () => {
+  it('sends the v1 punch to the tenant, the v3 punch and either QR punch to the attendance service', async () => {
     await storeV3Session();
     testServer.use(http.post(/attendance_details/, () => HttpResponse.json({ data: {} })));
     const requests = recordRequests();
     await Promise.allSettled([
       apiClientV1.post('employees/0/attendance_details'),
+      apiClientV1.post('employees/0/attendance_details/qr_clocking'),
       apiClientV3.post('employees/EMPLOYEE_ID_KEY/attendance_details'),
       apiClientV3.post('branches/BRANCH_ID/employees/EMPLOYEE_ID_KEY/attendance_details/qr_clocking'),
     ]);
@@ -126,6 +127,7 @@ describe('v1 addresses and placeholders', () => {
     expect(requests.seen.map((r) => r.url).sort()).toEqual([
       `${ATTENDANCE_ROOT}/api/v3/branches/10/employees/42/attendance_details/qr_clocking`,
       `${ATTENDANCE_ROOT}/api/v3/employees/42/attendance_details`,
+      `${ATTENDANCE_ROOT}/en/api/v1/employees/42/attendance_details/qr_clocking`,
       `${TENANT_ROOT}/en/api/v1/employees/42/attendance_details`,
     ]);
   });
