@@ -13,7 +13,9 @@ const navigationRef = createNavigationContainerRef<Routes>();
 
 let held: { callback: number; resume: (() => void) | null };
 
-function FormScreen({ withResume = true }: { withResume?: boolean }) {
+type ResumeMode = 'kept' | 'none' | 'at once';
+
+function FormScreen({ mode }: { mode: ResumeMode }) {
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const [dirty, setDirty] = useState(true);
   usePreventGoBackListener({
@@ -22,11 +24,14 @@ function FormScreen({ withResume = true }: { withResume?: boolean }) {
     preventConditionCallback: () => {
       held.callback += 1;
     },
-    onEvtCallBack: withResume
-      ? (resume) => {
-          held.resume = resume;
-        }
-      : undefined,
+    onEvtCallBack:
+      mode === 'none'
+        ? undefined
+        : (resume) => {
+            held.resume = resume;
+            // A screen whose own flag already allows leaving goes on at once.
+            if (mode === 'at once') resume();
+          },
   });
   return (
     <>
@@ -41,12 +46,12 @@ function FormScreen({ withResume = true }: { withResume?: boolean }) {
 const HomeScreen = () => <Text>home</Text>;
 const PickerScreen = () => <Text>picker</Text>;
 
-const renderStack = (withResume = true) =>
+const renderStack = (mode: ResumeMode = 'kept') =>
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Form">{() => <FormScreen withResume={withResume} />}</Stack.Screen>
+        <Stack.Screen name="Form">{() => <FormScreen mode={mode} />}</Stack.Screen>
         <Stack.Screen name="Picker" component={PickerScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -113,8 +118,16 @@ describe('the leave guard', () => {
     expect(routeNames()).toEqual(['Home']);
   });
 
+  it('a screen that resumes at once leaves on the first press', () => {
+    renderStack('at once');
+    openForm();
+    fireEvent.press(screen.getByText('exit'));
+    expect(routeNames()).toEqual(['Home']);
+    expect(held.callback).toBe(1);
+  });
+
   it('without a resume callback only the condition callback runs, at each attempt', () => {
-    renderStack(false);
+    renderStack('none');
     openForm();
     fireEvent.press(screen.getByText('exit'));
     fireEvent.press(screen.getByText('exit'));
