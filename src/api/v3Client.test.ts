@@ -169,6 +169,31 @@ describe('a refused v3 call', () => {
   });
 });
 
+describe('a v3 call that gets no answer', () => {
+  it('fails with the no-connection record when the tenant cannot be reached', async () => {
+    db().tenantConditions.reachable = false;
+    const failure: unknown = await apiClientV3.get(TRANSLATIONS).catch((error: unknown) => error);
+    expect(failure).toEqual({ code: 1000, message: 'No internet connection' });
+    expect(handleHttpErrorApiV3(failure)).toEqual({
+      kind: ResponseKind.ERROR,
+      error: 'Something went wrong!',
+    });
+  });
+
+  it('is aborted after 40 s and reported as an ERROR, never a TIMEOUT', async () => {
+    jest.useFakeTimers();
+    db().tenantConditions.stalled = true;
+    const pending = apiClientV3.get(TRANSLATIONS).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(40_000);
+    const failure = await pending;
+    expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
+    expect(handleHttpErrorApiV3(failure)).toEqual({
+      kind: ResponseKind.ERROR,
+      error: 'Something went wrong!',
+    });
+  });
+});
+
 describe('a v3 403', () => {
   it('opens the forbidden alert and keeps the server text', async () => {
     testServer.use(
