@@ -17,6 +17,7 @@ import { BlurBackground } from './overlays/BlurBackground';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { SessionExpiredModal } from './overlays/SessionExpiredModal';
+import { RateUsModal } from './prompts/RateUsModal';
 import { queryClient } from './queryClient';
 import './session/sessionServices';
 
@@ -33,6 +34,7 @@ export default function App() {
                 <KeyboardProvider>
                   {/* Later siblings are drawn above earlier ones. */}
                   <AppNavigator />
+                  <RateUsModal />
                   <BlurBackground />
                   <SessionExpiredModal />
                   <GlobalOlvoActionsModal />

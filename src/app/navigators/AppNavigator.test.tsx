@@ -3,7 +3,8 @@ import { act, screen, render } from '@testing-library/react-native';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { appStore } from '@/store';
+import { getNativeAppVersion } from '@/foundation/device';
+import { appStore, genericActions } from '@/store';
 
 import App from '../App';
 
@@ -21,7 +22,10 @@ const storeSignedInPhone = async () => {
   await StorageHelper.save(STORAGE_KEYS.APP_LAST_LAUNCH_TIME, Date.now() - 60000);
 };
 
-beforeEach(() => resetPhone());
+beforeEach(async () => {
+  await resetPhone();
+  appStore.dispatch(genericActions.logoutReducer());
+});
 
 describe('the app from its first frame', () => {
   it('opens the sign-in stack without a stored session and ends the splash', async () => {
@@ -38,10 +42,19 @@ describe('the app from its first frame', () => {
     expect(screen.getByTestId('tirnel-logo-loader')).toBeOnTheScreen();
   });
 
-  it('opens the offline page when the tenant cannot be reached', async () => {
+  it('a forced update over a valid session: the app stack opens with the update cover on top', async () => {
+    await storeSignedInPhone();
+    db().appUpdates.files = { [getNativeAppVersion()]: { status: 2 } };
+    await renderApp();
+    expect(await screen.findByTestId('app-stack')).toBeOnTheScreen();
+    expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
+  });
+
+  it('opens the offline page, and never the offline cover, when the tenant cannot be reached', async () => {
     await storeSignedInPhone();
     db().tenantConditions.reachable = false;
     await renderApp();
     expect(await screen.findByTestId('no-internet-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 });

@@ -9,6 +9,8 @@ import { navigationRef } from '../navigation';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
 import { ForbiddenAlert } from '../overlays/ForbiddenAlert';
 import { OfflineNotice } from '../overlays/OfflineNotice';
+import { OptionalUpdateModal } from '../prompts/OptionalUpdateModal';
+import { UpdateAppModal } from '../prompts/UpdateAppModal';
 import { checkForAppUpdate, validateSessionAndChooseRoute } from '../startup/firstRoute';
 import { logScreenViewEvt } from '../startup/logScreenViewEvt';
 import { hide } from '../startup/splash';
@@ -59,6 +61,8 @@ export function AppNavigator() {
       >
         <RootStack initialRouteName={firstRoute} />
       </NavigationContainer>
+      <OptionalUpdateModal />
+      <UpdateAppModal />
       {/* The post-sign-in prompts take this place; the suspension notice is theirs. */}
       <SuspensionModalProvider />
       <ForbiddenAlert />
