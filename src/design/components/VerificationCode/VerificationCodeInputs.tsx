@@ -65,7 +65,7 @@ export function VerificationCodeInputs({ code = '', setCode, rootStyle }: Verifi
   };
 
   return (
-    <View style={[styles.row, rootStyle]}>
+    <View style={[styles.row, rootStyle]} testID="verification-code-row">
       <TextInput
         ref={inputRef}
         value={value}
