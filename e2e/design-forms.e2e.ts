@@ -10,7 +10,7 @@ const cases: {
   name: string;
   storage: Record<string, string>;
   dir: string;
-  attachments: string;
+  documents: string;
   search: string;
   jordan: string;
   screenshot: string;
@@ -19,7 +19,7 @@ const cases: {
     name: 'English',
     storage: { app_language: 'en' },
     dir: 'ltr',
-    attachments: 'Attachments',
+    documents: 'Documents',
     search: '  JOR ',
     jordan: 'Jordan',
     screenshot: 'design-forms-en',
@@ -28,7 +28,7 @@ const cases: {
     name: 'Arabic',
     storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
     dir: 'rtl',
-    attachments: 'المرفقات',
+    documents: 'الوثائق',
     search: 'الأرد',
     jordan: 'الأردن',
     screenshot: 'design-forms-ar',
@@ -43,7 +43,7 @@ for (const c of cases) {
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
 
     // The thumbnail strip follows the layout direction: in Arabic the first file is the right-most.
-    await section.getByText(c.attachments, { exact: true }).first().waitFor();
+    await section.getByText(c.documents, { exact: true }).first().waitFor();
     const first = await page.getByTestId('attachment-tile-0').boundingBox();
     const second = await page.getByTestId('attachment-tile-1').boundingBox();
     assert.ok(first && second);

@@ -90,7 +90,8 @@ export function FormPiecesSection() {
 
   return (
     <View style={[styles.section, { backgroundColor: themeColors.bg1 }]} testID="gallery-form-pieces">
-      <OlvoHorizontalAttatchmentsList items={stripFiles} />
+      {/* Titled apart from the other sections' "Attachments", which their roads look for. */}
+      <OlvoHorizontalAttatchmentsList items={stripFiles} title={translate('dashboard.actionListDocuments')} />
       <OlvoAttachmentsList
         items={listFiles}
         scrollEnabled={false}
