@@ -37,3 +37,8 @@ export { RateUsEmojiSvg } from './RateUsEmojiSvg';
 export { RateUsSadEmojiSvg } from './RateUsSadEmojiSvg';
 export { TirnelBlogSvg } from './TirnelBlogSvg';
 export { TwoFAIconSVG } from './TwoFAIconSVG';
+export { DisabledClockSvg } from './DisabledClockSvg';
+export { GreenClock } from './GreenClock';
+export { GreenMenu } from './GreenMenu';
+export { GreyClock } from './GreyClock';
+export { GreyMenu } from './GreyMenu';

@@ -55,3 +55,5 @@ export { optionalUpdate } from './optionalUpdate';
 export { rateUs } from './rateUs';
 export { privacyPolicyScreen } from './privacyPolicyScreen';
 export { networkInspector } from './networkInspector';
+export { bottomTabs } from './bottomTabs';
+export { performanceEvaluationsScreen } from './performanceEvaluationsScreen';

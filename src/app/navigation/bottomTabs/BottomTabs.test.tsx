@@ -1,0 +1,164 @@
+import { Feather } from '@expo/vector-icons';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { forwardRef, useImperativeHandle } from 'react';
+import { Text } from 'react-native';
+
+import { defaultColorsTheme, darkColorsTheme } from '@/design/theme';
+import { APP_SETTINGS } from '@/foundation/constants';
+import { translationCatalog } from '@/foundation/i18n';
+import { navigationRef } from '@/foundation/navigation';
+import { appStore } from '@/store/appStore';
+import { genericActions } from '@/store/slices/genericSlice';
+
+import { setSuspensionNoticeHost } from '../../suspension/suspensionNotice';
+import { renderInShell } from '../../testing/renderInShell';
+import { ScreenLookupContext, type ScreenComponent } from '../stacks/featureStack';
+import { BottomTabs } from './BottomTabs';
+
+const notice = { show: jest.fn(), close: jest.fn(), resetDoNotShow: jest.fn() };
+const openSheet = jest.fn();
+
+// Stand-ins for the screens of later features, so the bar has something to switch between.
+const mounted: string[] = [];
+const namedScreen = (name: string) =>
+  function Stand({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+    mounted.push(name);
+    return (
+      <Text testID="screen" onPress={() => navigation.navigate('NotificationsScreen')}>
+        {name}
+      </Text>
+    );
+  };
+const Sheet = forwardRef(function Sheet(_props, ref) {
+  useImperativeHandle(ref, () => ({ open: openSheet, close: jest.fn() }));
+  return null;
+});
+
+const screens: Record<string, ScreenComponent> = {
+  DashboardScreen: namedScreen('dashboard'),
+  NotificationsScreen: namedScreen('notifications'),
+  ClockingInOutScreen: namedScreen('clocking'),
+  OlvoRequestsSheet: Sheet,
+};
+const lookup = (name: string) => screens[name];
+
+const renderTabs = (options: { dark?: boolean } = {}) =>
+  renderInShell(
+    <ScreenLookupContext.Provider value={lookup}>
+      <NavigationContainer ref={navigationRef}>
+        <BottomTabs />
+      </NavigationContainer>
+    </ScreenLookupContext.Provider>,
+    options,
+  );
+
+const tab = (name: 'Home' | 'Clock in and out') => screen.getByRole('tab', { name });
+const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+const shown = () => screen.getByTestId('screen').props.children as string;
+
+// The glyph font loads once, so the centre button's glyph does not update after a test has looked.
+beforeAll(() => Feather.loadFont());
+
+beforeEach(() => {
+  appStore.dispatch(genericActions.logoutReducer());
+  setSuspensionNoticeHost(notice);
+  APP_SETTINGS.SHOULD_AUTH_WITH_BIO = true;
+  mounted.length = 0;
+});
+afterEach(() => {
+  jest.clearAllMocks();
+  setSuspensionNoticeHost(null);
+});
+
+describe('BottomTabs', () => {
+  it('opens on the dashboard and switches to the clocking tab, leaving the biometric re-lock unarmed', () => {
+    renderTabs();
+    expect(selectedTab()?.props.accessibilityLabel).toBe('Home');
+    expect(shown()).toBe('dashboard');
+    fireEvent.press(tab('Clock in and out'));
+    expect(shown()).toBe('clocking');
+    expect(APP_SETTINGS.SHOULD_AUTH_WITH_BIO).toBe(false);
+  });
+
+  it('keeps the dashboard stack when its selected tab is tapped again', () => {
+    renderTabs();
+    fireEvent.press(screen.getByText('dashboard'));
+    expect(shown()).toBe('notifications');
+    fireEvent.press(tab('Home'));
+    expect(shown()).toBe('notifications');
+  });
+
+  it('builds the clocking screen afresh on each visit', () => {
+    renderTabs();
+    fireEvent.press(tab('Clock in and out'));
+    fireEvent.press(tab('Home'));
+    fireEvent.press(tab('Clock in and out'));
+    expect(mounted.filter((name) => name === 'clocking')).toHaveLength(2);
+  });
+
+  it('opens the requests launcher from the centre button', () => {
+    renderTabs();
+    fireEvent.press(screen.getByRole('button', { name: 'New request' }));
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(notice.show).not.toHaveBeenCalled();
+  });
+
+  describe('while the employee is suspended', () => {
+    beforeEach(() => {
+      appStore.dispatch(genericActions.updateSuspensionDataAction({ suspension_reason: 'Audit' } as never));
+    });
+
+    it('shows the read-only notice instead of the clocking tab, and the dashboard stays selected', () => {
+      renderTabs();
+      fireEvent.press(tab('Clock in and out'));
+      expect(notice.show).toHaveBeenCalledWith({ forceShow: true, withCheckbox: false, isReadOnly: true });
+      expect(selectedTab()?.props.accessibilityLabel).toBe('Home');
+      expect(APP_SETTINGS.SHOULD_AUTH_WITH_BIO).toBe(true);
+    });
+
+    it('shows the same notice instead of the requests launcher, with the pale centre button', () => {
+      renderTabs();
+      fireEvent.press(screen.getByRole('button', { name: 'New request' }));
+      expect(notice.show).toHaveBeenCalledWith({ forceShow: true, withCheckbox: false, isReadOnly: true });
+      expect(openSheet).not.toHaveBeenCalled();
+      expect(screen.getByTestId('bottom-tabs-action')).toHaveStyle({
+        backgroundColor: defaultColorsTheme.brand3opacity20,
+      });
+    });
+
+    it('returns to normal once the suspension is cleared', () => {
+      renderTabs();
+      act(() => {
+        appStore.dispatch(genericActions.clearSuspensionDataAction());
+      });
+      expect(screen.getByTestId('bottom-tabs-action')).toHaveStyle({
+        backgroundColor: defaultColorsTheme.brand3,
+      });
+    });
+  });
+
+  it('stores the bar’s height plus the centre button’s lift, 65 until the bar is laid out', () => {
+    renderTabs();
+    expect(appStore.getState().generic.curvedBottomTabbarHeight).toBe(65);
+    fireEvent(screen.getByTestId('curved-bar-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 70 } },
+    });
+    expect(appStore.getState().generic.curvedBottomTabbarHeight).toBe(82.5);
+  });
+
+  it('names its buttons in Arabic', async () => {
+    await translationCatalog.changeLanguage('ar');
+    try {
+      renderTabs({ dark: true });
+      expect(screen.getByRole('tab', { name: 'الرئيسية' })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'تسجيل الحضور والانصراف' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'طلب جديد' })).toBeTruthy();
+      expect(screen.getByTestId('bottom-tabs-action')).toHaveStyle({
+        backgroundColor: darkColorsTheme.brand3,
+      });
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
+  });
+});

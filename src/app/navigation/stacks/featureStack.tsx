@@ -1,0 +1,99 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { createContext, useContext, useMemo, type ComponentType } from 'react';
+
+import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '../options';
+
+// Any screen's props come from its navigator.
+export type ScreenComponent = ComponentType<any>;
+
+/** Finds a screen or navigator component by its registered name; nothing until it has landed. */
+export type ScreenLookup = (name: string) => ScreenComponent | undefined;
+
+/**
+ * The registry's lookup, handed down from the bottom tabs (or the app stack) to every stack of
+ * this module, so that the stacks never import the registry that lists them.
+ */
+export const ScreenLookupContext = createContext<ScreenLookup>(() => undefined);
+
+/** One route of a stack: its name and either the registered name of its screen or a nested stack. */
+export interface StackRow {
+  name: string;
+  screen?: string;
+  /** A nested stack of this module; it joins once its own first route has landed. */
+  stack?: FeatureStack;
+  /** A screen of the shell itself, always there. */
+  component?: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+}
+
+export interface FeatureStackDefinition {
+  id: string;
+  rows: readonly StackRow[];
+  /** Named initial route; without one the first route of the table opens first. */
+  initialRouteName?: string;
+  /** Registered name of a provider that wraps the whole navigator and lives as long as it. */
+  wrapperName?: string;
+}
+
+export interface PresentRoute {
+  name: string;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+}
+
+export interface FeatureStack {
+  definition: FeatureStackDefinition;
+  /** The navigator, without properties. */
+  Component: ComponentType;
+  /** The routes whose screens have landed, in table order. */
+  routes: (lookup: ScreenLookup) => PresentRoute[];
+  /** True once the stack's first route is there (its named initial route, else its first row). */
+  isAvailable: (lookup: ScreenLookup) => boolean;
+}
+
+export const defineFeatureStack = (definition: FeatureStackDefinition): FeatureStack => {
+  const Stack = createNativeStackNavigator();
+  const firstRoute = definition.initialRouteName ?? definition.rows[0]?.name;
+
+  const routes: FeatureStack['routes'] = (lookup) =>
+    definition.rows.flatMap((row) => {
+      const component = row.component
+        ? row.component
+        : row.stack
+          ? row.stack.isAvailable(lookup)
+            ? row.stack.Component
+            : undefined
+          : row.screen
+            ? lookup(row.screen)
+            : undefined;
+      return component ? [{ name: row.name, component, options: row.options }] : [];
+    });
+
+  const isAvailable: FeatureStack['isAvailable'] = (lookup) =>
+    routes(lookup).some((route) => route.name === firstRoute);
+
+  function FeatureStackNavigator() {
+    const lookup = useContext(ScreenLookupContext);
+    const multiCard = useMultiCardNavigationStyle();
+    const present = useMemo(() => routes(lookup), [lookup]);
+    const Wrapper = definition.wrapperName ? lookup(definition.wrapperName) : undefined;
+    const navigator = (
+      <Stack.Navigator
+        id={definition.id}
+        initialRouteName={definition.initialRouteName}
+        screenOptions={{ ...COMMON_STACK_CONFIG, ...multiCard }}
+      >
+        {present.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+    return Wrapper ? <Wrapper>{navigator}</Wrapper> : navigator;
+  }
+  FeatureStackNavigator.displayName = definition.id;
+
+  return { definition, Component: FeatureStackNavigator, routes, isAvailable };
+};

@@ -1,0 +1,122 @@
+import { NavigatorIDS } from '@/foundation/constants/enums';
+
+import { EvaluationOptionsScreen } from './EvaluationOptionsScreen';
+import { defineFeatureStack } from './featureStack';
+
+// The dashboard stack (left tab) and the feature stacks. A row names the registered screen of a
+// later feature; it joins its stack once that screen has landed in the registry.
+
+export const EvaluationStackNavigator = defineFeatureStack({
+  id: NavigatorIDS.Evaluation,
+  // No initial route is named: the first row opens when no target screen is given.
+  rows: [
+    { name: 'PerformanceEvaluationsScreen', screen: 'PerformanceEvaluationsScreen' },
+    { name: 'EvaluationOptionsScreen', component: EvaluationOptionsScreen },
+    { name: 'EvaluationObjectivesScreen', screen: 'EvaluationObjectivesScreen' },
+    { name: 'OKRsScreen', screen: 'OKRsScreen' },
+  ],
+});
+
+export const AttendanceStack = defineFeatureStack({
+  id: NavigatorIDS.Attendance,
+  rows: [
+    { name: 'AttendanceScreen', screen: 'AttendanceScreen' },
+    { name: 'AttendanceDetailsScreen', screen: 'AttendenceDetailsScreen' },
+  ],
+});
+
+export const EmployeesDirectoryStack = defineFeatureStack({
+  id: NavigatorIDS.EmployeesDirectory,
+  // One directory state for the whole stack, fresh each time the stack opens.
+  wrapperName: 'EmployeesDirectoryContextProvider',
+  rows: [
+    { name: 'EmployeesDirectoryScreen', screen: 'EmployeesDirectoryScreen' },
+    { name: 'DirectoryDetailsScreen', screen: 'DirectoryDetailsScreen' },
+  ],
+});
+
+export const AnnouncementsStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Announcements,
+  initialRouteName: 'AnnouncementsScreen',
+  rows: [
+    { name: 'AnnouncementsScreen', screen: 'AnnouncementsScreen' },
+    { name: 'AnnouncementDetailsScreen', screen: 'AnnouncementDetailsScreen' },
+  ],
+});
+
+export const HrLettersStack = defineFeatureStack({
+  id: NavigatorIDS.HRLetters,
+  initialRouteName: 'HrLettersScreen',
+  rows: [
+    { name: 'HrLettersScreen', screen: 'HrLettersScreen' },
+    { name: 'HrLettersDetailsScreen', screen: 'HrLettersDetailsScreen' },
+    { name: 'DisciplinaryActionScreen', screen: 'DisciplinaryActionScreen' },
+  ],
+});
+
+export const DocumentsCenterStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.DocumentsCenter,
+  initialRouteName: 'DocumentsCenter',
+  rows: [
+    { name: 'DocumentsCenter', screen: 'DocumentsCenter' },
+    { name: 'MyDocuments', screen: 'MyDocuments' },
+    { name: 'DocumentsListScreen', screen: 'DocumentsListScreen' },
+    { name: 'DocumentsDetailsScreen', screen: 'DocumentsDetailsScreen' },
+    { name: 'HrLettersStackNavigator', stack: HrLettersStack },
+  ],
+});
+
+export const ProfileStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Profile,
+  initialRouteName: 'UserProfileScreen',
+  rows: [
+    { name: 'UserProfileScreen', screen: 'UserProfileScreen' },
+    // Also a route of the dashboard stack: Back returns to whichever screen opened it.
+    { name: 'SettingsScreen', screen: 'SettingsScreen' },
+    { name: 'JobDescriptionScreen', screen: 'JobDescriptionScreen' },
+    { name: 'ScaleDefinitionScreen', screen: 'ScaleDefinitionScreen' },
+  ],
+});
+
+export const DashboardStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Dashboard,
+  initialRouteName: 'DashboardScreen',
+  rows: [
+    { name: 'DashboardScreen', screen: 'DashboardScreen' },
+    { name: 'WhoIsOffMore', screen: 'WhoIsOffMore' },
+    { name: 'UpcomingEventMoreScreen', screen: 'UpcomingEventMoreScreen' },
+    { name: 'UpcomingBDMore', screen: 'UpcomingBDMore' },
+    { name: 'AttendanceStackNavigator', stack: AttendanceStack },
+    { name: 'AttendanceShiftIntervalDetails', screen: 'AttendanceShiftIntervalDetails' },
+    { name: 'EmployeesDirectoryStack', stack: EmployeesDirectoryStack },
+    { name: 'SalariesStackNavigator', screen: 'SalariesStackNavigator' },
+    { name: 'ProfileStackNavigator', stack: ProfileStackNavigation },
+    { name: 'SchedulesScreen', screen: 'SchedulesScreen' },
+    { name: 'NotificationsScreen', screen: 'NotificationsScreen' },
+    { name: 'AnnouncementsStackNavigator', stack: AnnouncementsStackNavigation },
+    { name: 'DocumentsCenterNavigator', stack: DocumentsCenterStackNavigation },
+    { name: 'TasksStackNavigator', screen: 'TasksStackNavigator' },
+    { name: 'EvaluationStackNavigator', stack: EvaluationStackNavigator },
+    { name: 'TimeOffBalanceScreen', screen: 'TimeOffBalanceScreen' },
+    { name: 'DeductionSetup', screen: 'DeductionSetup' },
+    { name: 'UpcomingPastLeavesScreen', screen: 'UpcomingPastLeavesScreen' },
+    { name: 'RearrangeScreen', screen: 'RearrangeScreen' },
+    { name: 'SettingsScreen', screen: 'SettingsScreen' },
+    { name: 'PrivacyAndSecurityScreen', screen: 'PrivacyAndSecurityScreen' },
+  ],
+});
+
+/** The telemedicine stack, a route of the app stack: it covers the bottom bar. */
+export const AlTibbiStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Altibbi,
+  // No initial route is named: the welcome terms open when no target screen is given.
+  rows: [
+    { name: 'AlTibbiWelcomeScreen', screen: 'AlTibbiWelcomeScreen' },
+    { name: 'AlTibbiRegisterUserScreen', screen: 'AlTibbiRegisterUserScreen' },
+    { name: 'RequestConsultationScreen', screen: 'RequestConsultationScreen' },
+    { name: 'AltibbiConsultationHistoryScreen', screen: 'AltibbiConsultationHistoryScreen' },
+    { name: 'AltibbiConsultationDetailsScreen', screen: 'AltibbiConsultationDetailsScreen' },
+    { name: 'AltibbiSelectPatientScreen', screen: 'AltibbiSelectPatientScreen' },
+    { name: 'AltibbiMedicalDetailsScreen', screen: 'AltibbiMedicalDetailsScreen' },
+  ],
+});

@@ -1,0 +1,5 @@
+export const performanceEvaluationsScreen = {
+  evalModule: 'Performance evaluation',
+  formalEvaluation: 'Formal evaluation',
+  feedbackEvaluation: 'Feedback cycles',
+};
