@@ -229,7 +229,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
         title={translate('loginScreen.continue')}
         type={formState.isValid ? 'default' : 'disabled'}
         loading={loading}
-        onPress={handleSubmit(({ email, password }) => onSave({ email, password }))}
+        onPress={() => void handleSubmit(({ email, password }) => onSave({ email, password }))()}
         testID="login-continue"
       />
     </View>

@@ -210,6 +210,21 @@ describe('a v3 token that cannot be had', () => {
   });
 });
 
+describe('the identity providers', () => {
+  it('offers Google and Microsoft; a cancelled provider sign-in ends quietly without a lookup', async () => {
+    const record = recordBodies();
+    await renderLogin();
+    expect(screen.queryByRole('button', { name: 'APPLE' })).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'GOOGLE' }));
+      fireEvent.press(screen.getByRole('button', { name: 'MICROSOFT' }));
+    });
+    record.stop();
+    expect(record.bodies).toEqual([]);
+    expect(appStore.getState().auth.error).toBeNull();
+  });
+});
+
 describe('the hidden testing mode', () => {
   it('shows the server field at the third long press and the client id at the fifth', async () => {
     await renderLogin();
