@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -85,26 +85,29 @@ export function VerificationCodeInputs({ code = '', setCode, rootStyle }: Verifi
         const character = value[index];
         const isCurrent = focused && index === value.length;
         return (
-          <Pressable
-            key={index}
-            onPress={() => handleCellPress(index)}
-            accessibilityRole="button"
-            testID={`verification-code-cell-${index}`}
-            style={[
-              styles.cell,
-              Platform.OS === 'ios' ? styles.cellShadow : { borderWidth: 1, borderColor: themeColors.grey3 },
-              { backgroundColor: themeColors.inputBgColor, shadowColor: themeColors.shadowColor2 },
-              index === Math.floor(OTP_CODE_LENGTH / 2) - 1 ? styles.afterHalf : null,
-            ]}
-          >
-            {character !== undefined ? (
-              <Text allowFontScaling={false} style={[styles.character, { color: themeColors.darkBlack }]}>
-                {character}
-              </Text>
-            ) : isCurrent ? (
-              <BlinkingCursor color={themeColors.brand3} />
-            ) : null}
-          </Pressable>
+          <Fragment key={index}>
+            {index === OTP_CODE_LENGTH / 2 ? <View style={styles.halfGap} /> : null}
+            <Pressable
+              onPress={() => handleCellPress(index)}
+              accessibilityRole="button"
+              testID={`verification-code-cell-${index}`}
+              style={[
+                styles.cell,
+                Platform.OS === 'ios'
+                  ? styles.cellShadow
+                  : { borderWidth: 1, borderColor: themeColors.grey3 },
+                { backgroundColor: themeColors.inputBgColor, shadowColor: themeColors.shadowColor2 },
+              ]}
+            >
+              {character !== undefined ? (
+                <Text allowFontScaling={false} style={[styles.character, { color: themeColors.darkBlack }]}>
+                  {character}
+                </Text>
+              ) : isCurrent ? (
+                <BlinkingCursor color={themeColors.brand3} />
+              ) : null}
+            </Pressable>
+          </Fragment>
         );
       })}
     </View>
@@ -128,6 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellShadow: { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 1, shadowRadius: 6 },
-  afterHalf: IS_RTL ? { marginStart: spacing.medium } : { marginEnd: spacing.medium },
+  // Between the third and the fourth cell, whatever the direction: it follows the cells' order.
+  halfGap: { width: spacing.small },
   character: { ...getTypography('H3', 'semibold'), lineHeight: 38, textAlign: 'center' },
 });
