@@ -7,8 +7,9 @@ import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
 import { kb, mainBundleSize, median, repoRoot, runOrFail, type Benchmark } from '../lib';
 
-// What each build shows once its first screen is up.
-const APP_FIRST_SCREEN = 'text=Olvo';
+// What each build shows once its first screen is up: the app's sign-in screen (no stored session,
+// so the start-up runs its steps and the update check, then opens the sign-in stack).
+const APP_FIRST_SCREEN = '[data-testid="auth-stack"] [data-testid="login-screen"]';
 const BLANK_FIRST_SCREEN = 'text=Open up App.js to start working on your app!';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -23,7 +24,7 @@ const serveStatic = async (dir: string) => {
 };
 
 export const coldStart: Benchmark = {
-  name: 'web cold start to the first screen, against a blank Expo SDK 56 app',
+  name: 'web cold start to the sign-in screen, against a blank Expo SDK 56 app',
   run: async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found (PATH or CHROMIUM_PATH)');

@@ -9,7 +9,7 @@ import { ThemeState } from '@/design/theme';
 import { IS_RTL } from '@/foundation/i18n';
 import { appStore } from '@/store';
 
-import { GalleryScreen } from './gallery/GalleryScreen';
+import { GalleryEntry } from './gallery/galleryEntry';
 import { GlobalOlvoActionsModal } from './globalModal/GlobalOlvoActionsModal';
 import { isGalleryPath } from './isGalleryPath';
 import { AppNavigator } from './navigators/AppNavigator';
@@ -23,7 +23,7 @@ import './session/sessionServices';
 
 /** The root component: the app-wide providers, the root navigator and the overlays above it. */
 export default function App() {
-  if (isGalleryPath()) return <GalleryScreen />;
+  if (isGalleryPath()) return <GalleryEntry />;
   return (
     <GestureHandlerRootView style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,0 +1,1 @@
+export { GalleryScreen as GalleryEntry } from './GalleryScreen';
