@@ -74,6 +74,10 @@ export const appConfig = {
   webAppUrl: read(process.env.EXPO_PUBLIC_WEB_APP_URL, 'webAppUrl'),
   /** The Saudi regional tenant server that the hidden testing form offers with one tap. */
   ksaServerUrl: read(process.env.EXPO_PUBLIC_KSA_SERVER_URL, 'ksaServerUrl'),
+  /** Media-upload address of the cloud file storage bucket that receives diagnostic logs. */
+  cloudUploadUrl: read(process.env.EXPO_PUBLIC_CLOUD_UPLOAD_URL, 'cloudUploadUrl'),
+  /** Address the background location service e-mails its own log to. */
+  diagnosticsEmail: read(process.env.EXPO_PUBLIC_DIAGNOSTICS_EMAIL, 'diagnosticsEmail'),
   /** Stylesheet address of the web-font service used by HTML descriptions ("?family=..." is added). */
   webFontsCssUrl:
     read(process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL, 'webFontsCssUrl') ?? 'https://fonts.googleapis.com/css2',

@@ -4,8 +4,8 @@
 
 // Helper objects.
 export { SentryHelper, MixpanelHelper } from '@/foundation/analytics';
-export { dateTimeHelper } from '@/foundation/dates';
-export { BS64 } from '@/foundation/device';
+export { dateTimeHelper, formatDate, getCurrentYear } from '@/foundation/dates';
+export { BS64, getBuildNumber, getNativeAppVersion } from '@/foundation/device';
 export { DcumentPickerHelper, ImagePickerHelper, type ImagePickerResult } from '@/foundation/picking';
 export { StorageHelper } from '@/foundation/storage';
 export { isNumberOnlyValidation, validationSchemas } from '@/foundation/validation';

@@ -38,6 +38,10 @@ export const fileStore: FileStore = {
     freshFile(path).write(text);
   },
 
+  async readText(path) {
+    return new File(toUri(path)).text();
+  },
+
   async open(path, mimeType) {
     if (!(await Sharing.isAvailableAsync())) return;
     await Sharing.shareAsync(toUri(path), {

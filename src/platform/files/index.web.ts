@@ -30,6 +30,12 @@ export const fileStore: FileStore = {
     files.set(path, new Blob([text], { type: mimeOf(path) }));
   },
 
+  async readText(path) {
+    const blob = files.get(path);
+    if (!blob) throw new Error(`No file at ${path}`);
+    return blob.text();
+  },
+
   async open(path, mimeType) {
     const blob = files.get(path);
     if (!blob || typeof document === 'undefined') return;

@@ -12,6 +12,8 @@ export interface FileStore {
   download(url: string, path: string, headers: Record<string, string>): Promise<DownloadOutcome>;
   /** Writes the text as UTF-8 at the path, replacing a file there. */
   writeText(path: string, text: string): Promise<void>;
+  /** Reads a file written here back as UTF-8 text; rejects when there is none. */
+  readText(path: string): Promise<string>;
   /** Shows the file in the system's viewer or share sheet; the browser downloads it. */
   open(path: string, mimeType: string | undefined): Promise<void>;
 }

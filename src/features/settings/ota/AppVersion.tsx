@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { OlvoText } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography } from '@/design/theme';
+import { getBuildNumber, getNativeAppVersion } from '@/foundation/helpers';
+
+import { useOTAUpdates } from './useOTAUpdates';
+
+/** "<version> - <build>", and " - <update id>" when the running script came as an update. */
+export const versionText = (updateId?: string): string =>
+  [getNativeAppVersion(), getBuildNumber(), ...(updateId ? [updateId] : [])].join(' - ');
+
+export function AppVersion() {
+  const { themeColors } = useOlvoTheme();
+  const { currentlyRunning } = useOTAUpdates();
+  return (
+    <OlvoText numberOfLines={null} style={[styles.text, { color: themeColors.grey5 }]} testID="app-version">
+      {versionText(currentlyRunning.updateId)}
+    </OlvoText>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...getTypography('P2', 'regular'), textAlign: 'center' },
+});
