@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { Auth } from '@/features/auth';
 import { setupCurrentCountry } from '@/foundation/countries';
 import { setupLanguage } from '@/foundation/i18n';
 import { syncStorageWithStore, useOlvoDispatch } from '@/store';
@@ -27,6 +28,7 @@ const attempt = async (step: () => unknown): Promise<void> => {
 
 /** The start-up steps, in their order; the awaited ones finish before the next begins. */
 export const runAppSetup = async (dispatch: Dispatch): Promise<void> => {
+  await attempt(() => Auth.google.init());
   await attempt(resetBadgeNumber);
   await attempt(() => setupiOSKeyboardConfig({ enabled: true }));
   await attempt(setupAndroidNavigationBar);
