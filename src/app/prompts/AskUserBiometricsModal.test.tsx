@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BiometricHelper } from '@/features/auth';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
+import { resetPhone } from '@/api/__testing__/session';
+import { authActions, createAppStore, genericActions } from '@/store';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { AskUserBiometricsModal } from './AskUserBiometricsModal';
+
+const SUSPENSION = {
+  suspension_reason: 'Investigation',
+  suspension_date: '2025-03-01',
+  resumption_date: '2025-04-01',
+  prevent_login: false,
+};
+
+const OFFER = 'Enable Touch ID/Face ID';
+const EXPIRED = 'Password Expired';
+
+const setup = ({
+  whoAmI = {},
+  optionalUpdate = false,
+}: { whoAmI?: Record<string, unknown>; optionalUpdate?: boolean } = {}) => {
+  const store = createAppStore();
+  store.dispatch(authActions.getWhoAmISuccess(whoAmI));
+  if (whoAmI.employeeSuspension)
+    store.dispatch(genericActions.updateSuspensionDataAction(whoAmI.employeeSuspension as never));
+  store.dispatch(genericActions.showOptionalUpdateModalReducer(optionalUpdate));
+  renderWithProviders(<AskUserBiometricsModal />, { store });
+  const signInDone = () =>
+    act(() => {
+      store.dispatch(authActions.loginSuccess(true));
+      store.dispatch(genericActions.updateIsSetupDoneReducer(true));
+      store.dispatch(genericActions.updateIsLogoLoaderAnimationDoneReducer(true));
+    });
+  return { store, signInDone };
+};
+
+beforeEach(async () => {
+  await resetPhone();
+  resetFakeBiometricDevice();
+});
+
+describe('post-sign-in chain', () => {
+  it('shows the suspension first, then only the expired-password notice', async () => {
+    const { store, signInDone } = setup({
+      whoAmI: { employeeSuspension: SUSPENSION, passwordExpired: true },
+    });
+    signInDone();
+    expect(await screen.findByText('Investigation')).toBeOnTheScreen();
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText(EXPIRED)).toBeOnTheScreen();
+    expect(screen.getByText('Reset Password')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(store.getState().generic.showGeofencing).toBe(false);
+  });
+
+  it('goes straight to geofencing on a phone without enrolled biometrics', async () => {
+    fakeBiometricDevice.enrolled = false;
+    const { store, signInDone } = setup();
+    signInDone();
+    await waitFor(() => expect(store.getState().generic.showGeofencing).toBe(true));
+    expect(screen.queryByText(OFFER)).toBeNull();
+  });
+
+  it('waits while an optional update is pending and starts once it has been answered', async () => {
+    const { store, signInDone } = setup({ optionalUpdate: true });
+    signInDone();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText(OFFER)).toBeNull();
+
+    act(() => {
+      store.dispatch(genericActions.showOptionalUpdateModalReducer(false));
+    });
+    expect(await screen.findByText(OFFER)).toBeOnTheScreen();
+    expect(await StorageHelper.get(STORAGE_KEYS.IS_FIRST_LOGIN)).toBe(true);
+  });
+
+  it('a declined offer still leads to geofencing and is not made again', async () => {
+    const { store, signInDone } = setup();
+    signInDone();
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(store.getState().generic.showGeofencing).toBe(true));
+    expect(await BiometricHelper.showAskUserModal()).toBe(false);
+  });
+
+  it('"Enable" switches biometric sign-in on a second after the check', async () => {
+    const { store, signInDone } = setup();
+    signInDone();
+    fireEvent.press(await screen.findByText('Enable'));
+    await waitFor(() => expect(store.getState().generic.showGeofencing).toBe(true));
+    expect(store.getState().generic.isBiometricEnabled).toBe(false);
+    await waitFor(() => expect(store.getState().generic.isBiometricEnabled).toBe(true), { timeout: 2000 });
+    expect(await StorageHelper.get(STORAGE_KEYS.IS_BIOMETRIC_ENABLED)).toBe(true);
+    expect(fakeBiometricDevice.prompts).toHaveLength(1);
+  });
+});

@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+import { BiometricModalSvg } from '@/design/icons';
+import { translate } from '@/foundation/i18n';
+import { reset } from '@/foundation/navigation';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { BiometricHelper } from '@/features/auth';
+import { OlvoGeofencing } from '@/features/clocking';
+import { genericActions, useAppSelector, useOlvoDispatch, type RootState } from '@/store';
+import { getPasswordPolicyAction } from '@/store/actions/authActions';
+
+import { SuspensionModalProvider } from '../suspension/SuspensionModalProvider';
+import { showSuspensionModal } from '../suspension/suspensionNotice';
+import { PasswordExpiredModal } from './PasswordExpiredModal';
+
+const ENABLE_AFTER_AUTH_MS = 1000;
+const FORCED_RESET_ROUTE = 'ResetPasswordScreen';
+
+/**
+ * The prompts after sign-in, one after the other: the suspension notice, the expired-password
+ * notice, the offer of biometric unlock, then the geofencing set-up. Mounted once by the root
+ * navigator; it also holds the app's one suspension notice.
+ */
+export function AskUserBiometricsModal() {
+  const dispatch = useOlvoDispatch();
+  const biometricOffer = useRef<ModalRefHandle>(null);
+  const passwordExpiredNotice = useRef<ModalRefHandle>(null);
+  const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const passwordExpired = useAppSelector((state) => state.auth.whoAmIData.passwordExpired === true);
+  const isSetupDone = useAppSelector((state) => state.generic.isSetupDone);
+  const logoDone = useAppSelector((state) => state.generic.isLogoLoaderAnimationDone);
+  const forceUpdate = useAppSelector((state) => state.generic.showForceUpdateModal);
+  const optionalUpdate = useAppSelector((state) => state.generic.showOptionalUpdateModal);
+  const showGeofencing = useAppSelector((state) => state.generic.showGeofencing);
+  // The suspension is read when the chain starts; its own changes do not restart the chain.
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    if (!isUserLoggedIn || !isSetupDone || !logoDone || forceUpdate || optionalUpdate) return;
+
+    const offerBiometricsOrGoOn = async () => {
+      if (await BiometricHelper.showAskUserModal()) {
+        biometricOffer.current?.open();
+        await StorageHelper.save(STORAGE_KEYS.IS_FIRST_LOGIN, true);
+        return;
+      }
+      dispatch(genericActions.updateShowGeofencing(true));
+    };
+
+    const afterSuspension = () => {
+      if (passwordExpired) {
+        passwordExpiredNotice.current?.open();
+        return;
+      }
+      void offerBiometricsOrGoOn();
+    };
+
+    if (store.getState().auth.whoAmIData.employeeSuspension) {
+      showSuspensionModal({
+        forceShow: false,
+        withCheckbox: true,
+        isReadOnly: true,
+        onDismiss: afterSuspension,
+      });
+    } else {
+      afterSuspension();
+    }
+  }, [dispatch, store, isUserLoggedIn, logoDone, forceUpdate, isSetupDone, passwordExpired, optionalUpdate]);
+
+  const onEnable = async () => {
+    biometricOffer.current?.close();
+    const { isGranted } = await BiometricHelper.isBiometricPermissionGranted();
+    if (!isGranted) return;
+    const check = await BiometricHelper.authWithBiometric();
+    if (!check.isSuccess) return;
+    await new Promise((resolve) => setTimeout(resolve, ENABLE_AFTER_AUTH_MS));
+    if (await BiometricHelper.on()) dispatch(genericActions.isBiometricEnabled(true));
+  };
+
+  const onResetPassword = () => {
+    dispatch(getPasswordPolicyAction());
+    passwordExpiredNotice.current?.close();
+    reset(0, FORCED_RESET_ROUTE);
+  };
+
+  return (
+    <>
+      <SuspensionModalProvider />
+      <PasswordExpiredModal ref={passwordExpiredNotice} onResetPassword={onResetPassword} />
+      <OlvoActionsModal
+        ref={biometricOffer}
+        icon={<BiometricModalSvg />}
+        title={translate('loginScreen.enableTouchIDFaceID')}
+        message={translate('dashboard.securelyLogIntoYour')}
+        action1={{
+          action: translate('common.enable'),
+          type: 'default-green',
+          onPress: () => void onEnable(),
+        }}
+        onModalHide={() => dispatch(genericActions.updateShowGeofencing(true))}
+      />
+      {isUserLoggedIn && showGeofencing ? <OlvoGeofencing /> : null}
+    </>
+  );
+}
+
+/** The name the components index gives the chain. */
+export const AskUserModal = AskUserBiometricsModal;
