@@ -9,13 +9,13 @@ import { navigationRef } from '../navigation';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
 import { ForbiddenAlert } from '../overlays/ForbiddenAlert';
 import { OfflineNotice } from '../overlays/OfflineNotice';
+import { AskUserBiometricsModal } from '../prompts/AskUserBiometricsModal';
 import { OptionalUpdateModal } from '../prompts/OptionalUpdateModal';
 import { UpdateAppModal } from '../prompts/UpdateAppModal';
 import { checkForAppUpdate, validateSessionAndChooseRoute } from '../startup/firstRoute';
 import { logScreenViewEvt } from '../startup/logScreenViewEvt';
 import { hide } from '../startup/splash';
 import { useAppSetup } from '../startup/useAppSetup';
-import { SuspensionModalProvider } from '../suspension/SuspensionModalProvider';
 import { LoadingView } from './LoadingView';
 import { RootStack } from './RootStack';
 
@@ -63,8 +63,8 @@ export function AppNavigator() {
       </NavigationContainer>
       <OptionalUpdateModal />
       <UpdateAppModal />
-      {/* The post-sign-in prompts take this place; the suspension notice is theirs. */}
-      <SuspensionModalProvider />
+      {/* The post-sign-in prompts; they hold the app's one suspension notice. */}
+      <AskUserBiometricsModal />
       <ForbiddenAlert />
       {firstRoute !== ROOT_ROUTES.NoInternet ? <OfflineNotice /> : null}
     </OlvoScreen>
