@@ -10,6 +10,7 @@ import { linkedRecordsHandlers } from './linkedRecords';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
+import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
 import { tenantConditionsHandlers } from './tenantConditions';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...internalHandlers,
   // Before the session handlers: it answers the token exchange of a few tenants itself.
   ...signInHandlers,
+  ...singleSignOnHandlers,
   ...sessionHandlers,
   ...accountSecurityHandlers,
   ...tenantConditionsHandlers,

@@ -89,7 +89,7 @@ const refusal = (user: SignInUser, body: Record<string, unknown>): Response | un
   return undefined;
 };
 
-const openSession = (user: SignInUser) => {
+export const openSession = (user: SignInUser) => {
   const signIn = db().signIn;
   signIn.issuedSessions += 1;
   const session = {
