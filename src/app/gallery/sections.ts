@@ -5,6 +5,7 @@ import { BaseDisplaySection, ButtonsSection, RowsSection } from './DesignBaseSec
 import { DialogsSection } from './DialogsSection';
 import { FieldsSection } from './FieldsSection';
 import { FormPiecesSection } from './FormPiecesSection';
+import { SettingsSection } from './SettingsSection';
 
 // Sections of the component gallery, one per group of design components.
 export interface GallerySection {
@@ -20,4 +21,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Dialogs and sheets', Component: DialogsSection },
   { title: 'Fields and controls', Component: FieldsSection },
   { title: 'Attachments, amounts and the phone field', Component: FormPiecesSection },
+  { title: 'Settings', Component: SettingsSection },
 ];

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { setupRoad } from './harness';
+
+// The signed-in employee changes the app's language and theme on the settings screen. The shell
+// has no home screen yet to open settings from, so the road signs in through the app, opens the
+// settings screen on the component gallery in the same tab, and then comes back to the app, which
+// starts in the new language, direction and theme with the session it already holds.
+
+const road = setupRoad();
+
+const employee = () => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
+  assert.ok(user, 'no demo employee');
+  return user;
+};
+
+const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+const signIn = async (page: Page) => {
+  const { email, password } = employee();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-email').fill(email);
+  await press(page, 'Continue');
+  await page.getByTestId('login-password').waitFor();
+  await page.getByTestId('login-password').fill(password);
+  // The button ignores a second press within 500 ms of the first.
+  await page.waitForTimeout(600);
+  await press(page, 'Continue');
+  await page.getByTestId('app-stack').waitFor();
+};
+
+const openSettings = async (page: Page) => {
+  await page.goto(`${road.baseUrl()}/__gallery`);
+  const settings = page.getByTestId('gallery-settings');
+  await settings.waitFor();
+  await settings.scrollIntoViewIfNeeded();
+  return settings;
+};
+
+const backgroundOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+test('settings switches the language to Arabic and the app comes back right to left', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page);
+
+  const settings = await openSettings(page);
+  await settings.getByText('العربية', { exact: true }).click();
+  await page.getByText('Restart App', { exact: true }).click();
+  // The app restarts in Arabic.
+  await page.getByTestId('gallery-settings').getByText('الإعدادات', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('app_language')), 'ar');
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  // The language row now offers English.
+  await page.getByTestId('gallery-settings').getByText('English', { exact: true }).waitFor();
+
+  await page.goto(road.baseUrl());
+  await page.getByTestId('app-stack').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ar');
+  const direction = await page.getByTestId('app-root').evaluate((node) => getComputedStyle(node).direction);
+  assert.equal(direction, 'rtl');
+
+  // The picture: the settings screen in Arabic, laid out right to left.
+  await openSettings(page);
+  await finish('settings-arabic-rtl');
+});
+
+test('the appearance sheet turns the app dark at once and after a restart', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ colorScheme: 'light' });
+  await signIn(page);
+  const lightBackground = await backgroundOf(page, 'olvo-screen');
+
+  const settings = await openSettings(page);
+  await settings.getByText(/^Appearance: /).click();
+  await page.getByTestId('theme-box-dark').click();
+  await page.getByText('Apply', { exact: true }).click();
+  await settings.getByText('Appearance: Dark', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('current_theme_mode')), 'dark');
+
+  await page.goto(road.baseUrl());
+  await page.getByTestId('app-stack').waitFor();
+  await page.waitForFunction((light) => {
+    const screen = document.querySelector('[data-testid="olvo-screen"]');
+    return screen !== null && getComputedStyle(screen).backgroundColor !== light;
+  }, lightBackground);
+  assert.notEqual(await backgroundOf(page, 'olvo-screen'), lightBackground);
+
+  await openSettings(page);
+  await finish('settings-dark-theme');
+});
