@@ -58,6 +58,17 @@ export const DEMO_PASSWORDS = {
 /** The token an identity provider would give the account in the demo (no provider runs here). */
 export const demoIdentityToken = (email: string): string => `demo-identity-token:${email.toLowerCase()}`;
 
+/** Signature of the demo's Apple identity tokens, which carry the e-mail in their payload. */
+export const DEMO_APPLE_SIGNATURE = 'demo-apple-signature';
+
+/** An Apple identity token of the demo: a JWT whose payload names the e-mail. */
+export const demoAppleIdentityToken = (email: string): string =>
+  [
+    Buffer.from('{"alg":"RS256","kid":"demo"}').toString('base64url'),
+    Buffer.from(JSON.stringify({ email })).toString('base64url'),
+    DEMO_APPLE_SIGNATURE,
+  ].join('.');
+
 export const createSignInSeed = () => ({
   /** E-mail domains the central configuration server knows; each maps to this tenant. */
   companyDomains: ['demo-trading.example'],

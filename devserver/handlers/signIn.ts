@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { issueV3Token, tenantConditionsAnswer, withV1Session } from '../auth';
 import type { TenantAccount } from '../data/accounts';
-import { demoIdentityToken, type SignInCredential } from '../data/signIn';
+import { demoAppleIdentityToken, demoIdentityToken, type SignInCredential } from '../data/signIn';
 import { central, ROOT_PATHS, v1 } from '../roots';
 import { db } from '../state';
 
@@ -65,7 +65,12 @@ const tokenFields = ['google_id_token', 'microsoft_id_token', 'apple_id_token'] 
 const refusal = (user: SignInUser, body: Record<string, unknown>): Response | undefined => {
   const tokenField = tokenFields.find((field) => text(body[field]) !== '');
   if (tokenField) {
-    if (text(body[tokenField]) !== demoIdentityToken(user.email)) return invalidCredentials();
+    const token = text(body[tokenField]);
+    // Apple's token is also accepted as a JWT whose payload names the account, as Apple's are.
+    const accepted =
+      token === demoIdentityToken(user.email) ||
+      (tokenField === 'apple_id_token' && token === demoAppleIdentityToken(user.email));
+    if (!accepted) return invalidCredentials();
   } else if (text(body.password) !== user.credential.password) {
     return invalidCredentials();
   }

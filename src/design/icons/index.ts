@@ -42,3 +42,6 @@ export { GreenClock } from './GreenClock';
 export { GreenMenu } from './GreenMenu';
 export { GreyClock } from './GreyClock';
 export { GreyMenu } from './GreyMenu';
+export { AppleLoginIconSvg } from './AppleLoginIconSvg';
+export { GoogleLoginIconSvg } from './GoogleLoginIconSvg';
+export { MicrosoftLoginIconSvg } from './MicrosoftLoginIconSvg';

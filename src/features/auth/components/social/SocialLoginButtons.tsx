@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, OlvoText } from '@/design/components';
+import { OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
+import { AppleLoginIconSvg, GoogleLoginIconSvg, MicrosoftLoginIconSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -14,9 +15,6 @@ export interface SocialLoginButtonsProps {
 }
 
 type Provider = 'APPLE' | 'GOOGLE' | 'MICROSOFT';
-
-// Glyphs of the icon font until the providers' own drawings join the icon set.
-const GLYPHS: Record<Provider, string> = { APPLE: 'apple1', GOOGLE: 'google', MICROSOFT: 'windows' };
 
 /** "or" between two lines, then a round button per identity provider. */
 export function SocialLoginButtons({
@@ -57,13 +55,13 @@ export function SocialLoginButtons({
               },
             ]}
           >
-            <Icon
-              type="AntDesign"
-              name={GLYPHS[provider]}
-              size={22}
-              color={themeColors.bg3}
-              parentStyle={styles.glyph}
-            />
+            {provider === 'APPLE' ? (
+              <AppleLoginIconSvg fillColor={themeColors.bg3} />
+            ) : provider === 'GOOGLE' ? (
+              <GoogleLoginIconSvg />
+            ) : (
+              <MicrosoftLoginIconSvg />
+            )}
           </Pressable>
         ))}
       </View>
@@ -86,5 +84,4 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   gap: { marginStart: spacing.semiLarge },
-  glyph: { pointerEvents: 'none' },
 });
