@@ -1,18 +1,14 @@
 // The screen registry: every screen the navigators show, under its public name. A feature adds
 // its screens here, one line each, when it lands; a route whose screen is not registered yet is
-// left out of its navigator.
-import { LoginScreen, PrivacyAndSecurityScreen, TwoFABackupCodesScreen } from '@/features/auth';
-import { SettingsScreen } from '@/features/settings';
+// left out of its navigator. Only the first sign-in screen and the offline page (which must show
+// without network) load at start; every other screen is `lazyScreen(() => import(...))`, so the
+// web build keeps it in a file of its own.
+import { LoginScreen, loadPrivacyAndSecurityScreen, loadTwoFABackupCodesScreen } from '@/features/auth';
 
-import { BottomTabs } from '../navigation/bottomTabs/BottomTabs';
 import { AlTibbiStackNavigation } from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
-import { NetworkInspectorScreen } from '../utilityScreens/NetworkInspectorScreen';
-import { OlvoAttachmentsViewerScreen } from '../utilityScreens/OlvoAttachmentsViewerScreen';
-import { PageNotFoundScreen } from '../utilityScreens/PageNotFoundScreen';
-import { PrivacyPolicyScreen } from '../utilityScreens/PrivacyPolicyScreen';
-import { WebViewDetailsScreen } from '../utilityScreens/WebViewDetailsScreen';
+import { lazyScreen } from './lazyScreen';
 import type { NavigatorComponents, ScreenComponent, ScreenRegistry } from './registry';
 
 export type {
@@ -26,13 +22,17 @@ export type {
 export const screenRegistry: ScreenRegistry = {
   // Sign-in and account
   LoginScreen,
-  PrivacyAndSecurityScreen,
-  TwoFABackupCodesScreen,
+  PrivacyAndSecurityScreen: lazyScreen(loadPrivacyAndSecurityScreen),
+  TwoFABackupCodesScreen: lazyScreen(loadTwoFABackupCodesScreen),
   // Shell
   NoInternetConnectionScreen: NoInternetConnection,
-  PrivacyPolicyScreen,
-  PageNotFoundScreen,
-  SettingsScreen,
+  PrivacyPolicyScreen: lazyScreen(() =>
+    import('../utilityScreens/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  ),
+  PageNotFoundScreen: lazyScreen(() =>
+    import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
+  ),
+  SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -43,10 +43,19 @@ const lookupScreen = (name: string) =>
 
 /** Bottom tabs, nested feature stacks, request forms and root utility screens. */
 export const navigatorComponents: NavigatorComponents = {
-  BottomTabs: withScreenLookup(BottomTabs, lookupScreen),
-  WebViewDetailsScreen,
-  NetworkInspectorScreen,
-  OlvoAttachmentsViewerScreen,
+  BottomTabs: withScreenLookup(
+    lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs)),
+    lookupScreen,
+  ),
+  WebViewDetailsScreen: lazyScreen(() =>
+    import('../utilityScreens/WebViewDetailsScreen').then((m) => m.WebViewDetailsScreen),
+  ),
+  NetworkInspectorScreen: lazyScreen(() =>
+    import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
+  ),
+  OlvoAttachmentsViewerScreen: lazyScreen(() =>
+    import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
+  ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],

@@ -3,5 +3,8 @@ export { Auth } from './identityProviders';
 export { BiometricHelper, type BiometricCheck, type BiometricPermission } from './biometrics/BiometricHelper';
 export { useBiometricsWhenChangeAppState } from './biometrics/useBiometricsWhenChangeAppState';
 export { LoginScreen } from './screens/Login/LoginScreen';
-export { PrivacyAndSecurityScreen } from './privacy/PrivacyAndSecurityScreen';
-export { TwoFABackupCodesScreen } from './twoFactor/TwoFABackupCodesScreen';
+// Screens past the first load on demand, each in its own file of the web build.
+export const loadPrivacyAndSecurityScreen = () =>
+  import('./privacy/PrivacyAndSecurityScreen').then((m) => m.PrivacyAndSecurityScreen);
+export const loadTwoFABackupCodesScreen = () =>
+  import('./twoFactor/TwoFABackupCodesScreen').then((m) => m.TwoFABackupCodesScreen);
