@@ -5,6 +5,7 @@ import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
+import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
 import { profileHandlers } from './profile';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   // Before the session handlers: it answers the token exchange of a few tenants itself.
   ...signInHandlers,
   ...singleSignOnHandlers,
+  ...forcedPasswordResetHandlers,
   ...sessionHandlers,
   ...accountSecurityHandlers,
   ...tenantConditionsHandlers,

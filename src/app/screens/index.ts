@@ -3,7 +3,15 @@
 // left out of its navigator. Only the first sign-in screen and the offline page (which must show
 // without network) load at start; every other screen is `lazyScreen(() => import(...))`, so the
 // web build keeps it in a file of its own.
-import { LoginScreen, loadPrivacyAndSecurityScreen, loadTwoFABackupCodesScreen } from '@/features/auth';
+import {
+  LoginScreen,
+  loadChangePasswordScreen,
+  loadEmailSentScreen,
+  loadNewResetPasswordScreen,
+  loadPrivacyAndSecurityScreen,
+  loadResetPassowrdScreen,
+  loadTwoFABackupCodesScreen,
+} from '@/features/auth';
 
 import { AlTibbiStackNavigation } from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
@@ -24,6 +32,10 @@ export const screenRegistry: ScreenRegistry = {
   LoginScreen,
   PrivacyAndSecurityScreen: lazyScreen(loadPrivacyAndSecurityScreen),
   TwoFABackupCodesScreen: lazyScreen(loadTwoFABackupCodesScreen),
+  EmailSentScreen: lazyScreen(loadEmailSentScreen),
+  ResetPassowrdScreen: lazyScreen(loadResetPassowrdScreen),
+  NewResetPasswordScreen: lazyScreen(loadNewResetPasswordScreen),
+  ChangePasswordScreen: lazyScreen(loadChangePasswordScreen),
   // Shell
   NoInternetConnectionScreen: NoInternetConnection,
   PrivacyPolicyScreen: lazyScreen(() =>

@@ -8,3 +8,11 @@ export const loadPrivacyAndSecurityScreen = () =>
   import('./privacy/PrivacyAndSecurityScreen').then((m) => m.PrivacyAndSecurityScreen);
 export const loadTwoFABackupCodesScreen = () =>
   import('./twoFactor/TwoFABackupCodesScreen').then((m) => m.TwoFABackupCodesScreen);
+export const loadResetPassowrdScreen = () =>
+  import('./screens/ForgotPassword/ResetPassowrd').then((m) => m.ResetPassowrdScreen);
+export const loadEmailSentScreen = () =>
+  import('./screens/ForgotPassword/EmailSent').then((m) => m.EmailSentScreen);
+export const loadChangePasswordScreen = () =>
+  import('./screens/ChangePassword/ChangePasswordScreen').then((m) => m.ChangePasswordScreen);
+export const loadNewResetPasswordScreen = () =>
+  import('./screens/NewResetPassword/NewResetPasswordScreen').then((m) => m.NewResetPasswordScreen);

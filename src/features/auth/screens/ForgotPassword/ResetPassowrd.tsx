@@ -1,0 +1,125 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Logo,
+  OlvoButton,
+  OlvoScreen,
+  OlvoText,
+  OlvoTextInput,
+  RoundedBackButton,
+  ScreenLoader,
+} from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { validationSchemas } from '@/foundation/validation';
+import { authActions, useAppSelector, useOlvoDispatch } from '@/store';
+import { findServerUrl, forgotPassword } from '@/store/actions/authActions';
+
+interface ForgotPasswordForm {
+  email: string;
+}
+
+/** Asks the tenant to mail a link with which the user sets a new password in the browser. */
+export function ResetPassowrd() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useOlvoDispatch();
+  const { themeColors } = useOlvoTheme();
+  const authError = useAppSelector((state) => state.auth.error);
+  const loading = useAppSelector((state) => state.auth.loading);
+  const resolver = useMemo(() => yupResolver(validationSchemas.resetPasswordScreenValidation()), []);
+  const { control, register, unregister, setValue, clearErrors, handleSubmit, formState } =
+    useForm<ForgotPasswordForm>({
+      resolver,
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+      defaultValues: { email: '' },
+    });
+  const email = useWatch({ control, name: 'email' }) ?? '';
+
+  useEffect(() => {
+    register('email');
+    return () => {
+      unregister('email');
+      // The next visit starts without the last failure.
+      dispatch(authActions.resetAuthError());
+    };
+  }, [dispatch, register, unregister]);
+
+  const onChangeText = (text: string) => {
+    if (formState.errors.email) clearErrors('email');
+    setValue('email', text);
+  };
+
+  const onSubmit = handleSubmit(({ email: typed }) =>
+    dispatch(
+      findServerUrl(typed, async (serverUrl) => {
+        await StorageHelper.save(STORAGE_KEYS.SERVER_URL, serverUrl);
+        await dispatch(
+          forgotPassword(serverUrl, typed.trim().toLowerCase(), () => navigation.navigate('EmailSent')),
+        );
+      }),
+    ),
+  );
+
+  // Every failure reads the same to the user: the tenant does not know the address.
+  const errorMsg =
+    formState.errors.email?.message ??
+    (authError !== null && authError !== undefined ? translate('resetPassword.emailNotFound') : undefined);
+
+  return (
+    <OlvoScreen>
+      <View style={styles.screen} testID="forgot-password-screen">
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scroll}
+        >
+          <Logo style={styles.logo} />
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('resetPassword.forgotPassword')}
+          </OlvoText>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('resetPassword.worry')}
+          </OlvoText>
+          <OlvoText numberOfLines={null} style={[styles.description, { color: themeColors.grey5 }]}>
+            {translate('resetPassword.enterEmailLine')}
+          </OlvoText>
+          <OlvoTextInput
+            title={translate('loginScreen.username')}
+            placeholder={translate('loginScreen.username')}
+            autoCapitalize="none"
+            returnKeyType="done"
+            value={email}
+            onChangeText={onChangeText}
+            errorMsg={errorMsg}
+            testID="forgot-password-email"
+          />
+          <OlvoButton
+            title={translate('resetPassword.resetPassword')}
+            type={email === '' ? 'disabled' : 'default'}
+            onPress={() => void onSubmit()}
+          />
+        </ScrollView>
+      </View>
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+    </OlvoScreen>
+  );
+}
+
+/** The forgot-password screen of the sign-in stack. */
+export const ResetPassowrdScreen = ResetPassowrd;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: spacing.medium },
+  scroll: { gap: spacing.medium, paddingBottom: spacing.large },
+  logo: { alignSelf: 'center' },
+  title: { ...getTypography('H3', 'bold'), textAlign: 'center' },
+  description: { ...getTypography('P1', 'regular'), textAlign: 'center', lineHeight: 20 },
+});

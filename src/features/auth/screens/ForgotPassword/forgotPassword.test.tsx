@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { testServer } from '../../../../../jest/testServer';
+import { db } from '../../../../../devserver/state';
+import { TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
+import '@/app/session/sessionServices';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { appStore, authActions } from '@/store';
+
+import { EmailSentScreen } from './EmailSent';
+import { ResetPassowrdScreen } from './ResetPassowrd';
+
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text testID="route">{route.name}</Text>;
+
+function StartScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return <Text onPress={() => navigation.navigate('ResetPassowrd')}>open forgot password</Text>;
+}
+
+function AuthStack() {
+  return (
+    <Auth.Navigator screenOptions={{ headerShown: false }}>
+      <Auth.Screen name="Login" component={StartScreen} />
+      <Auth.Screen name="ResetPassowrd" component={ResetPassowrdScreen} />
+      <Auth.Screen name="EmailSent" component={EmailSentScreen} />
+    </Auth.Navigator>
+  );
+}
+function AppStack() {
+  return <Named route={{ name: 'AppStack' }} />;
+}
+
+const renderFlow = async () => {
+  renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="AuthStackNavigator" component={AuthStack} />
+        <Root.Screen name="AppStack" component={AppStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('open forgot password'));
+  await act(async () => undefined);
+};
+
+const typeEmail = (email: string) => fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
+const press = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset Password' })));
+
+beforeEach(async () => {
+  await resetPhone();
+  appStore.dispatch(authActions.resetAuthError());
+});
+
+describe('the forgot-password screen', () => {
+  it('keeps the button off while the field is empty', async () => {
+    await renderFlow();
+    expect(screen.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
+  });
+
+  it('shows the address rule only after the press, and typing takes it away', async () => {
+    await renderFlow();
+    typeEmail('not an address');
+    expect(screen.queryByText('Sorry, you have entered an invalid email.')).toBeNull();
+    await press();
+    expect(screen.getByText('Sorry, you have entered an invalid email.')).toBeTruthy();
+    typeEmail('not an address!');
+    expect(screen.queryByText('Sorry, you have entered an invalid email.')).toBeNull();
+  });
+
+  it('looks the address up as typed, sends it in lower case and shows the e-mail-sent screen', async () => {
+    const bodies: { path: string; body: unknown }[] = [];
+    const listener = async ({ request }: { request: Request }) => {
+      bodies.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+    };
+    testServer.events.on('request:start', listener);
+    await renderFlow();
+    typeEmail('Omar.Khalil@Demo-Trading.example');
+    await press();
+    testServer.events.removeListener('request:start', listener);
+    expect(bodies).toEqual([
+      {
+        path: '/central/en/api/v1/mobile_configs/query',
+        body: { login: 'Omar.Khalil@Demo-Trading.example' },
+      },
+      { path: '/tenant/en/api/v1/auth/password', body: { email: 'omar.khalil@demo-trading.example' } },
+    ]);
+    await expect(StorageHelper.get(STORAGE_KEYS.SERVER_URL)).resolves.toBe(TENANT_ROOT);
+    expect(db().signIn.resetMails.map((m) => m.email)).toEqual(['omar.khalil@demo-trading.example']);
+    expect(screen.getByText('Email has been sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['an address the tenant does not know', 'nobody@demo-trading.example'],
+    ['a company the lookup does not know', 'someone@unknown.example'],
+  ])('says "Email is not found" for %s, and a new visit starts without it', async (_case, email) => {
+    await renderFlow();
+    typeEmail(email);
+    await press();
+    expect(screen.getByText('Email is not found')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('icon-chevron-left')));
+    fireEvent.press(screen.getByText('open forgot password'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Email is not found')).toBeNull();
+  });
+});
+
+describe('the e-mail-sent screen', () => {
+  const reachEmailSent = async () => {
+    await renderFlow();
+    typeEmail('omar.khalil@demo-trading.example');
+    await press();
+  };
+
+  it('leads back to the sign-in when nobody is signed in', async () => {
+    await reachEmailSent();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.getByText('open forgot password')).toBeTruthy();
+  });
+
+  it('leads back to the signed-in area when a session is stored', async () => {
+    await storeV1Session();
+    await reachEmailSent();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(screen.getByTestId('route').props.children).toBe('AppStack');
+  });
+});

@@ -1,0 +1,183 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+
+import {
+  Icon,
+  Logo,
+  meetsPasswordPolicy,
+  OlvoActionsModal,
+  OlvoButton,
+  OlvoScreen,
+  OlvoText,
+  OlvoTextInput,
+  PasswordInputRules,
+  ScreenLoader,
+  validateTests,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { validationSchemas } from '@/foundation/validation';
+import { useAppSelector } from '@/store';
+
+import { resetPasswordsApi } from '../../api/resetPasswordsApi';
+
+interface NewPasswordForm {
+  oldPassword?: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+/**
+ * Makes the employee replace a temporary or expired password before going on; afterwards the
+ * sign-in starts again with the e-mail filled in. There is no way back from here.
+ */
+export function NewResetPasswordScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { themeColors } = useOlvoTheme();
+  const cachedEmail = useAppSelector((state) => state.generic.cachedEmail);
+  const policy = useAppSelector((state) => state.auth.passwordPolicy);
+  const fetchingPolicy = useAppSelector((state) => state.auth.fetchingPasswordPolicy);
+
+  const [newHidden, setNewHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const [sending, setSending] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const confirmRef = useRef<TextInput>(null);
+  const errorRef = useRef<ModalRefHandle>(null);
+  const successRef = useRef<ModalRefHandle>(null);
+
+  const resolver = useMemo(() => yupResolver(validationSchemas.passwordValidationSchema(false)), []);
+  const { control, handleSubmit, formState } = useForm<NewPasswordForm>({
+    resolver,
+    mode: 'onChange',
+    defaultValues: { newPassword: '', confirmPassword: '' },
+  });
+  const newPassword = useWatch({ control, name: 'newPassword' }) ?? '';
+  const canSubmit = formState.isValid && meetsPasswordPolicy(validateTests(policy, newPassword));
+
+  const submit = async ({ newPassword: password }: NewPasswordForm) => {
+    setSending(true);
+    const result = await resetPasswordsApi(password);
+    if (result.kind === ResponseKind.OK) {
+      successRef.current?.open();
+    } else {
+      setErrorMessage(result.error ?? '');
+      errorRef.current?.open();
+    }
+    setSending(false);
+  };
+
+  // However the success dialog closes: back to the sign-in, with the e-mail to sign in with.
+  const backToSignIn = async () => {
+    const storedEmail = await StorageHelper.get<string>(STORAGE_KEYS.USER_EMAIL);
+    const loginEmail =
+      typeof storedEmail === 'string' && storedEmail !== '' ? storedEmail : (cachedEmail ?? undefined);
+    await StorageHelper.removeSavedAppToken();
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: 'AuthStackNavigator', params: { screen: 'Login', params: { loginEmail } } }],
+      }),
+    );
+  };
+
+  return (
+    <OlvoScreen bottom>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+        testID="new-reset-password-screen"
+      >
+        <Logo style={styles.center} />
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('resetPassword.resetPassword')}
+        </OlvoText>
+        <OlvoText numberOfLines={2} style={[styles.subtitle, { color: themeColors.grey6 }]}>
+          {translate('resetPassword.changePasswordTitle')}
+        </OlvoText>
+        <Controller
+          control={control}
+          name="newPassword"
+          render={({ field }) => (
+            <PasswordInputRules
+              value={field.value}
+              onChange={field.onChange}
+              validationRules={policy}
+              isInputSecured={newHidden}
+              toggleIsInputSecured={() => setNewHidden((hidden) => !hidden)}
+              onSubmitEditing={() => confirmRef.current?.focus()}
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="confirmPassword"
+          render={({ field, fieldState }) => (
+            <OlvoTextInput
+              ref={confirmRef}
+              title={translate('changePasswordScreen.confirmPass')}
+              value={field.value}
+              onChangeText={field.onChange}
+              withFocusBorder
+              autoCapitalize="none"
+              secureTextEntry={confirmHidden}
+              errorMsg={fieldState.error?.message}
+              rightComponent={
+                <Icon
+                  name={confirmHidden ? 'eye-off' : 'eye'}
+                  size={19}
+                  color={themeColors.darkBlack}
+                  onPress={() => setConfirmHidden((hidden) => !hidden)}
+                  testID="confirm-visibility"
+                />
+              }
+              testID="confirm-password"
+            />
+          )}
+        />
+        <View>
+          <OlvoButton
+            title={translate('resetPassword.resetPass')}
+            type={canSubmit ? 'default' : 'disabled'}
+            onPress={() => void handleSubmit(submit)()}
+          />
+        </View>
+      </ScrollView>
+      {sending || fetchingPolicy ? <ScreenLoader positionAbsolute /> : null}
+      <OlvoActionsModal ref={errorRef} icon="ERROR" message={errorMessage} />
+      <OlvoActionsModal
+        ref={successRef}
+        icon="SUCCESS"
+        title={translate('resetPassword.resetPasswordSuccessTitle')}
+        message={translate('resetPassword.resetPasswordFullyMsg')}
+        cancallable={false}
+        action1={{
+          action: translate('resetPassword.done'),
+          type: 'default-green',
+          onPress: () => successRef.current?.close(),
+        }}
+        onModalHide={() => void backToSignIn()}
+      />
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { gap: spacing.medium, paddingHorizontal: spacing.medium, paddingBottom: spacing.large },
+  center: { alignSelf: 'center' },
+  title: { ...getTypography('H3', 'bold'), textAlign: 'center' },
+  subtitle: { ...getTypography('P1', 'regular'), textAlign: 'center' },
+});
