@@ -34,7 +34,10 @@ export const forcedPasswordResetHandlers = [
         );
       }
       if (password === credential.password) {
-        return HttpResponse.json({ errors: ['Password must differ from the current password'] }, { status: 422 });
+        return HttpResponse.json(
+          { errors: ['Password must differ from the current password'] },
+          { status: 422 },
+        );
       }
       credential.password = password;
       credential.temporaryPassword = false;

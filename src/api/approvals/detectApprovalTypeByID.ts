@@ -16,7 +16,10 @@ const hasValue = (record: Fields, field: string): boolean => {
 // First test that holds wins; approvals of the other types are never told apart here.
 const TESTS: readonly [(record: Fields) => boolean, TransactionTypesEnums][] = [
   [(r) => r.transaction_type === 'Loan' || hasValue(r, 'loan_type_id'), TransactionTypesEnums.Loan],
-  [(r) => r.transaction_type === 'Overtime' || hasValue(r, 'overtime_type_id'), TransactionTypesEnums.Overtime],
+  [
+    (r) => r.transaction_type === 'Overtime' || hasValue(r, 'overtime_type_id'),
+    TransactionTypesEnums.Overtime,
+  ],
   [
     (r) => r.transaction_type === 'Financial Transaction' || hasValue(r, 'financial_transaction_type_id'),
     TransactionTypesEnums.FinancialTransaction,

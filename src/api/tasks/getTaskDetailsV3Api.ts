@@ -16,7 +16,9 @@ export const getTaskDetailsV3Api = async (
   try {
     const { data } = await apiClientV3.get<unknown>(`tasks/${taskId}?${TASK_INCLUDES}&${addLocaleParam()}`);
     const taskDetails =
-      data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+      data !== null && typeof data === 'object' && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : null;
     return { kind: ResponseKind.OK, taskDetails };
   } catch (error) {
     return handleHttpErrorApiV3(error);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BottomTabsSection } from './BottomTabsSection';
 import { CalendarsSection } from './CalendarsSection';
 import { BaseDisplaySection, ButtonsSection, RowsSection } from './DesignBaseSections';
 import { DialogsSection } from './DialogsSection';
@@ -22,4 +23,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Fields and controls', Component: FieldsSection },
   { title: 'Attachments, amounts and the phone field', Component: FormPiecesSection },
   { title: 'Settings', Component: SettingsSection },
+  { title: 'Bottom bar', Component: BottomTabsSection },
 ];

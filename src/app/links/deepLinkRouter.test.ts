@@ -28,7 +28,9 @@ beforeEach(async () => {
   appStore.dispatch(attendanceActions.clockingReset());
   setSuspensionNoticeHost(notice);
   jest.spyOn(approvalActions, 'setApprovalsAsOverride');
-  jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+  jest
+    .spyOn(WebBrowser, 'openBrowserAsync')
+    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -63,17 +65,31 @@ describe('getDeepLinkingPathFromNotification', () => {
     ],
     [
       'a leave balance adjustment',
-      { type: 'transaction', key: 'timeoff_transaction/adjustment.notify_employee_of_adjustment', timeoffId: '3' },
+      {
+        type: 'transaction',
+        key: 'timeoff_transaction/adjustment.notify_employee_of_adjustment',
+        timeoffId: '3',
+      },
       `${DASHBOARD}/TimeOffBalanceScreen/3`,
     ],
     [
       'suspension news',
-      { type: 'transaction', subtype: 'employee_suspension', key: 'employee_suspension/adjustment.cancelled' },
+      {
+        type: 'transaction',
+        subtype: 'employee_suspension',
+        key: 'employee_suspension/adjustment.cancelled',
+      },
       `${DASHBOARD}/NotificationsScreen`,
     ],
     [
       'a 360 feedback form',
-      { type: 'transaction', subtype: 'evaluation360', key: 'evaluation360.notify_form_assignments', assignmentId: 5, feedbackId: 9 },
+      {
+        type: 'transaction',
+        subtype: 'evaluation360',
+        key: 'evaluation360.notify_form_assignments',
+        assignmentId: 5,
+        feedbackId: 9,
+      },
       'AppStack/EvaluationStackNavigator/SurveyFormScreen/5/9',
     ],
     [
@@ -101,7 +117,11 @@ describe('getDeepLinkingPathFromNotification', () => {
       { type: 'missing_punch_notification', subtype: 'manager', attendanceRecordId: '30' },
       `${DASHBOARD}/AttendanceStack/AttendanceDetailsScreen/30/true`,
     ],
-    ['an announcement', { type: 'announcement', id: 2 }, `${DASHBOARD}/AnnouncementsStack/AnnouncementDetailsScreen/2`],
+    [
+      'an announcement',
+      { type: 'announcement', id: 2 },
+      `${DASHBOARD}/AnnouncementsStack/AnnouncementDetailsScreen/2`,
+    ],
     ['a task', { type: 'task', id: 15 }, `${DASHBOARD}/TasksStackNavigator/TaskDetailsScreen/15`],
     ['a payslip', { type: 'salary', id: 6 }, `${DASHBOARD}/SalariesStack/SalaryDetailsScreen/6`],
     [
@@ -114,7 +134,11 @@ describe('getDeepLinkingPathFromNotification', () => {
       { type: 'recommendation_data', consultationId: '17' },
       'AppStack/AlTibbiStackNavigator/AltibbiConsultationDetailsScreen/17',
     ],
-    ['a telemedicine subscription', { type: 'tibbi_subscriber' }, 'AppStack/AlTibbiStackNavigator/AlTibbiWelcomeScreen'],
+    [
+      'a telemedicine subscription',
+      { type: 'tibbi_subscriber' },
+      'AppStack/AlTibbiStackNavigator/AlTibbiWelcomeScreen',
+    ],
     ['an unknown kind', { type: 'birthday' }, DASHBOARD],
     ['a notification of the app itself, without a type', {}, DASHBOARD],
     ['a record id that is not a whole number', { type: 'salary', id: '6/../../employees' }, NOT_FOUND],
@@ -173,9 +197,15 @@ describe('getDeepLinkingPathFromNotification', () => {
 
   it.each([
     ['a read-only notice', false, { forceShow: true, withCheckbox: false, isReadOnly: true }],
-    ['a notice that signs the employee out', true, { forceShow: true, withCheckbox: false, isReadOnly: false, onDismiss: expect.any(Function) }],
+    [
+      'a notice that signs the employee out',
+      true,
+      { forceShow: true, withCheckbox: false, isReadOnly: false, onDismiss: expect.any(Function) },
+    ],
   ])('shows %s once the animation has ended', async (_case, preventLogin, options) => {
-    await getDeepLinkingPathFromNotification(approvedSuspension({ suspension_reason: 'Audit', prevent_login: preventLogin }));
+    await getDeepLinkingPathFromNotification(
+      approvedSuspension({ suspension_reason: 'Audit', prevent_login: preventLogin }),
+    );
     expect(notice.show).toHaveBeenCalledWith(options);
   });
 
@@ -244,7 +274,9 @@ describe('getDeepLinkingPathFromLink', () => {
       ['"view-all" alone, even with a third piece', 'tirnel-widget-deeplink://&view-all&in', 'view-all'],
       ['an option and its type', 'tirnel-widget-deeplink://&12&in', '12/in'],
     ])('opens the clocking tab from the widget with %s', async (_case, url, params) => {
-      await expect(getDeepLinkingPathFromLink(url)).resolves.toBe(`AppStack/MainBottomTabs/ClockingInOutScreen/${params}`);
+      await expect(getDeepLinkingPathFromLink(url)).resolves.toBe(
+        `AppStack/MainBottomTabs/ClockingInOutScreen/${params}`,
+      );
       expect(state().generic.comeViaDeeplinking).toBe(true);
     });
 
@@ -257,7 +289,11 @@ describe('getDeepLinkingPathFromLink', () => {
 
     it.each([
       ['a task the tenant answers with 404', 'https://app.tirnel.example/en/tasks/999', NOT_FOUND],
-      ['an own task', 'https://app.tirnel.example/tasks/16', `${DASHBOARD}/TasksStackNavigator/TaskDetailsScreen/16`],
+      [
+        'an own task',
+        'https://app.tirnel.example/tasks/16',
+        `${DASHBOARD}/TasksStackNavigator/TaskDetailsScreen/16`,
+      ],
       ['another employee’s document', 'https://app.tirnel.example/employees/5/documents/88/edit', NOT_FOUND],
       ['an employee link without a document', 'https://app.tirnel.example/employees/5', NOT_FOUND],
       ['an approval id that is not a whole number', 'https://app.tirnel.example/approvals/12;1', NOT_FOUND],
@@ -266,7 +302,11 @@ describe('getDeepLinkingPathFromLink', () => {
         'https://app.tirnel.example/hr_letters/4',
         `${DASHBOARD}/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersDetailsScreen/4`,
       ],
-      ['a payslip', 'https://app.tirnel.example/en/salaries/6?utm=mail', `${DASHBOARD}/SalariesStack/SalaryDetailsScreen/6`],
+      [
+        'a payslip',
+        'https://app.tirnel.example/en/salaries/6?utm=mail',
+        `${DASHBOARD}/SalariesStack/SalaryDetailsScreen/6`,
+      ],
       [
         'an asset assignment',
         'https://app.tirnel.example/employees/5/asset_assignments/33',
@@ -286,14 +326,16 @@ describe('getDeepLinkingPathFromLink', () => {
 
   it('opens the employee’s own document 88 from "employees/5/documents/88/edit"', async () => {
     await storeV1Session(SEEDED_SESSIONS.omar);
-    await expect(getDeepLinkingPathFromLink('https://app.tirnel.example/employees/5/documents/88/edit')).resolves.toBe(
-      `${DASHBOARD}/DocumentsCenterNavigator/DocumentsDetailsScreen/88`,
-    );
+    await expect(
+      getDeepLinkingPathFromLink('https://app.tirnel.example/employees/5/documents/88/edit'),
+    ).resolves.toBe(`${DASHBOARD}/DocumentsCenterNavigator/DocumentsDetailsScreen/88`);
   });
 
   it('leads every link to the login screen and writes nothing when no session is stored', async () => {
     db().profiles.branchFeatures[10]?.push('olvo_tv');
-    await expect(getDeepLinkingPathFromLink(`${scheme}register_device?pairCode=4821`)).resolves.toBe('LoginScreen');
+    await expect(getDeepLinkingPathFromLink(`${scheme}register_device?pairCode=4821`)).resolves.toBe(
+      'LoginScreen',
+    );
     expect(state().generic.tvPairingCode).toEqual(genericInitialState.tvPairingCode);
   });
 });

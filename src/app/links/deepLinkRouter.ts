@@ -1,7 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { getBranchEnabledFeatures } from '@/api/branch';
-import { detectApprovalTypeByID, getDocumentByIdApi, getTaskDetailsV3Api, markNotificationAsReadApi } from '@/api';
+import {
+  detectApprovalTypeByID,
+  getDocumentByIdApi,
+  getTaskDetailsV3Api,
+  markNotificationAsReadApi,
+} from '@/api';
 import {
   ClockingDeepLinkTypes,
   FLOATING_NOTIFICATION_DEEP_LINKS,
@@ -113,7 +118,8 @@ export const hasStoredSession = async (): Promise<boolean> => {
 };
 
 const requestTypeOf = (subtype: unknown): TransactionTypesEnums =>
-  (typeof subtype === 'string' ? REQUEST_TYPE_BY_SUBTYPE[subtype] : undefined) ?? TransactionTypesEnums.TimeOff;
+  (typeof subtype === 'string' ? REQUEST_TYPE_BY_SUBTYPE[subtype] : undefined) ??
+  TransactionTypesEnums.TimeOff;
 
 const leaveOverrideMode = (): void => {
   appStore.dispatch(setApprovalsAsOverride(false));
@@ -123,12 +129,15 @@ const leaveOverrideMode = (): void => {
 const fromPart = (part: string): string => (part.startsWith('/') ? `${DASHBOARD_BASE}${part}` : part);
 
 /** The failure of a path rule as a path: a refused id leads to the not-found screen, the rest nowhere. */
-const pathOfFailure = (failure: unknown): string => (failure instanceof UnsafeRecordId ? PAGE_NOT_FOUND_PATH : NOWHERE);
+const pathOfFailure = (failure: unknown): string =>
+  failure instanceof UnsafeRecordId ? PAGE_NOT_FOUND_PATH : NOWHERE;
 
 const suspensionRecordOf = (value: unknown): SuspensionData | null => {
   // Push data carry nested records as JSON text.
   const record = typeof value === 'string' ? parseData(value) : value;
-  return record !== null && typeof record === 'object' && !Array.isArray(record) ? (record as SuspensionData) : null;
+  return record !== null && typeof record === 'object' && !Array.isArray(record)
+    ? (record as SuspensionData)
+    : null;
 };
 
 const handleApprovedSuspension = (data: NotificationLinkData, isLogoLoaderAnimationDone: boolean): void => {
@@ -172,7 +181,10 @@ const transactionPath = (
     return DASHBOARD_BASE;
   }
   if (SUSPENSION_NEWS_KEYS.has(data.key)) return `${DASHBOARD_BASE}/NotificationsScreen`;
-  if (data.subtype === 'evaluation360' && data.key === TNotificationTypeKey.Evaluation360NotifyFormAssignment) {
+  if (
+    data.subtype === 'evaluation360' &&
+    data.key === TNotificationTypeKey.Evaluation360NotifyFormAssignment
+  ) {
     return `${SURVEY_FORM_PATH}/${recordId(data.assignmentId)}/${recordId(data.feedbackId)}`;
   }
   if (data.subtype === 'hr_letter') return `${DASHBOARD_BASE}${HR_LETTER_DETAILS_PART}${recordId(data.id)}`;
@@ -207,7 +219,8 @@ export const getDeepLinkingPathFromNotification = async (data: NotificationLinkD
         return transactionPath(data, requestType, { isLogoLoaderAnimationDone, suspensionData });
       case 'approval':
         leaveOverrideMode();
-        if (APPROVAL_REQUEST_KEYS.has(data.key)) return `${APPROVAL_DETAILS_PATH}/${recordId(data.id)}/${requestType}`;
+        if (APPROVAL_REQUEST_KEYS.has(data.key))
+          return `${APPROVAL_DETAILS_PATH}/${recordId(data.id)}/${requestType}`;
         return `${APPROVAL_HISTORY_DETAILS_PATH}/${recordId(data.id)}/${requestType}/false`;
       default: {
         const builder = typeof data.type === 'string' ? PATH_BY_TYPE[data.type] : undefined;
@@ -265,7 +278,9 @@ const widgetPath = (url: string): string => {
   const [, action, optionType] = url.split('&');
   if (action === ClockingDeepLinkTypes.ViewAll) return `${CLOCKING_PATH}/${ClockingDeepLinkTypes.ViewAll}`;
   if (!action) return CLOCKING_PATH;
-  return optionType ? `${CLOCKING_PATH}/${segment(action)}/${segment(optionType)}` : `${CLOCKING_PATH}/${segment(action)}`;
+  return optionType
+    ? `${CLOCKING_PATH}/${segment(action)}/${segment(optionType)}`
+    : `${CLOCKING_PATH}/${segment(action)}`;
 };
 
 /** Web links are told apart by words anywhere in the address; some rules end the search. */
@@ -303,7 +318,9 @@ const webLinkPath = async (url: string): Promise<string> => {
   if (address.includes('employees')) {
     const id = linkRecordId(textAfterLast(address, 'documents/').replace('/edit', ''));
     const document = await getDocumentByIdApi(Number(id));
-    return document.kind === ResponseKind.OK ? `${DASHBOARD_BASE}${DOCUMENT_DETAILS_PART}${id}` : PAGE_NOT_FOUND_PATH;
+    return document.kind === ResponseKind.OK
+      ? `${DASHBOARD_BASE}${DOCUMENT_DETAILS_PART}${id}`
+      : PAGE_NOT_FOUND_PATH;
   }
 
   if (address.includes('hr_letters')) {

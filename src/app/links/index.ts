@@ -1,4 +1,8 @@
-import { getDeepLinkingPathFromLink, getDeepLinkingPathFromNotification, handleDocumentsPath } from './deepLinkRouter';
+import {
+  getDeepLinkingPathFromLink,
+  getDeepLinkingPathFromNotification,
+  handleDocumentsPath,
+} from './deepLinkRouter';
 
 export { getDeepLinkingPathFromLink, getDeepLinkingPathFromNotification, handleDocumentsPath };
 export { linkingConfig, getInitialURL, subscribe } from './linkingConfig';
@@ -6,4 +10,8 @@ export { getStateFromPath } from './resolvePath';
 export { toNotificationLinkData, type NotificationLinkData } from './notificationLinkData';
 
 /** The router's operations as one object, the way the rest of the app reaches them. */
-export const DLHelper = { getDeepLinkingPathFromNotification, getDeepLinkingPathFromLink, handleDocumentsPath };
+export const DLHelper = {
+  getDeepLinkingPathFromNotification,
+  getDeepLinkingPathFromLink,
+  handleDocumentsPath,
+};

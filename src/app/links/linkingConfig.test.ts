@@ -22,7 +22,9 @@ describe('getInitialURL', () => {
   });
 
   it('resolves the notification tap that started the app when no link did', async () => {
-    pushState.launchTap = { data: { type: 'approval', key: 'approval.request', trackable_id: '12', subtype: 'loan' } };
+    pushState.launchTap = {
+      data: { type: 'approval', key: 'approval.request', trackable_id: '12', subtype: 'loan' },
+    };
     await expect(getInitialURL()).resolves.toBe('AppStack/MyApprovalsStack/ApprovalDetailsscreen/12/loan');
   });
 
@@ -59,4 +61,3 @@ describe('subscribe', () => {
     expect(pushState.listeners.size).toBe(0);
   });
 });
-

@@ -154,7 +154,9 @@ const withTrailingSlash = (root: string): string => (root.endsWith('/') ? root :
 
 /** Tried in order: the public web site, the web application, then any text as a whole path. */
 export const LINKING_PREFIXES: string[] = [
-  ...[appConfig.webSiteUrl, appConfig.webAppUrl].filter((root): root is string => Boolean(root)).map(withTrailingSlash),
+  ...[appConfig.webSiteUrl, appConfig.webAppUrl]
+    .filter((root): root is string => Boolean(root))
+    .map(withTrailingSlash),
   '/',
 ];
 

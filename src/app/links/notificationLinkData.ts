@@ -32,7 +32,9 @@ const FIELDS: readonly [keyof NotificationLinkData, string][] = [
   ['floatingNotificationDeeplinkingUrl', 'deep_link'],
 ];
 
-export const toNotificationLinkData = (data: Record<string, unknown> | null | undefined): NotificationLinkData => {
+export const toNotificationLinkData = (
+  data: Record<string, unknown> | null | undefined,
+): NotificationLinkData => {
   const record: NotificationLinkData = {};
   if (!data) return record;
   for (const [field, key] of FIELDS) {

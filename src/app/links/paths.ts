@@ -13,7 +13,8 @@ export const APPROVAL_DETAILS_PATH = 'AppStack/MyApprovalsStack/ApprovalDetailss
 export const APPROVAL_HISTORY_DETAILS_PATH =
   'AppStack/MyApprovalsStack/MyApprovalsHistoryStack/ApprovalHistoryDetailsScreen';
 export const SURVEY_FORM_PATH = 'AppStack/EvaluationStackNavigator/SurveyFormScreen';
-export const HR_LETTER_DETAILS_PART = '/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersDetailsScreen/';
+export const HR_LETTER_DETAILS_PART =
+  '/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersDetailsScreen/';
 export const DOCUMENT_DETAILS_PART = '/DocumentsCenterNavigator/DocumentsDetailsScreen/';
 export const TASK_DETAILS_PART = '/TasksStackNavigator/TaskDetailsScreen/';
 export const SALARY_DETAILS_PART = '/SalariesStack/SalaryDetailsScreen/';

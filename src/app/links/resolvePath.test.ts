@@ -31,7 +31,9 @@ describe('getStateFromPath', () => {
   });
 
   it('builds the documents chain with the document id beneath a linked document', () => {
-    const state = getStateFromPath('AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/DocumentsDetailsScreen/88');
+    const state = getStateFromPath(
+      'AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/DocumentsDetailsScreen/88',
+    );
     expect(stacks(state).slice(3)).toEqual([
       [{ name: 'DashboardScreen' }, { name: 'DocumentsCenterNavigator' }],
       [
@@ -65,7 +67,11 @@ describe('getStateFromPath', () => {
   });
 
   it.each([
-    ['both optional segments', 'AppStack/MainBottomTabs/ClockingInOutScreen/12/in', { actionId: '12', actionType: 'in' }],
+    [
+      'both optional segments',
+      'AppStack/MainBottomTabs/ClockingInOutScreen/12/in',
+      { actionId: '12', actionType: 'in' },
+    ],
     ['one segment', 'AppStack/MainBottomTabs/ClockingInOutScreen/view-all', { actionId: 'view-all' }],
     ['none', 'AppStack/MainBottomTabs/ClockingInOutScreen', {}],
   ])('opens the clocking tab with %s', (_case, path, params) => {
@@ -83,23 +89,30 @@ describe('getStateFromPath', () => {
   });
 
   it('ignores a query, repeated and leading slashes', () => {
-    expect(focusedParams(getStateFromPath('//AppStack//TransactionsStack/TransactionsDetailsScreen/41/loan?x=1'))).toEqual({
+    expect(
+      focusedParams(getStateFromPath('//AppStack//TransactionsStack/TransactionsDetailsScreen/41/loan?x=1')),
+    ).toEqual({
       id: '41',
       type: 'loan',
     });
   });
 
-  it.each([[''], ['Nope/x'], ['AppStack/ChangePasswordScreen'], ['AppStack/MyApprovalsStack/ApprovalDetailsscreen/12']])(
-    'leads nowhere for %p',
-    (path) => {
-      expect(getStateFromPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    ['Nope/x'],
+    ['AppStack/ChangePasswordScreen'],
+    ['AppStack/MyApprovalsStack/ApprovalDetailsscreen/12'],
+  ])('leads nowhere for %p', (path) => {
+    expect(getStateFromPath(path)).toBeUndefined();
+  });
 
   it.each([
     ['an approval', 'AppStack/MyApprovalsStack/ApprovalDetailsscreen/12%2F..%2Fdelete/loan'],
     ['a salary', 'AppStack/MainBottomTabs/DashboardStack/SalariesStack/SalaryDetailsScreen/-3'],
-    ['a document', 'AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/DocumentsDetailsScreen/8x'],
+    [
+      'a document',
+      'AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/DocumentsDetailsScreen/8x',
+    ],
   ])('sends a path whose record id is not a whole number to the not-found screen: %s', (_case, path) => {
     expect(names(getStateFromPath(path))).toEqual([['AppStack'], ['MainBottomTabs', 'PageNotFoundScreen']]);
   });

@@ -22,18 +22,26 @@ const routesOf = (state: ResolvedState | undefined): Route[] => (state?.routes ?
 const carriesUnsafeRecordId = (state: ResolvedState | undefined): boolean =>
   routesOf(state).some((route) => {
     const params = (route.params ?? {}) as Record<string, unknown>;
-    const unsafe = RECORD_ID_PARAMS.some((name) => params[name] !== undefined && !isWholeNumberText(params[name]));
+    const unsafe = RECORD_ID_PARAMS.some(
+      (name) => params[name] !== undefined && !isWholeNumberText(params[name]),
+    );
     return unsafe || carriesUnsafeRecordId(route.state as ResolvedState | undefined);
   });
 
 /** Patient selection goes beneath the consultation history, so Back from a consultation ends there. */
 const withPatientSelectionBeneath = (state: ResolvedState): ResolvedState => {
   const appStack = routesOf(state)[0];
-  const telemedicine = routesOf(appStack?.state as ResolvedState).find((r) => r.name === 'AlTibbiStackNavigator');
+  const telemedicine = routesOf(appStack?.state as ResolvedState).find(
+    (r) => r.name === 'AlTibbiStackNavigator',
+  );
   const stack = telemedicine?.state as ResolvedState | undefined;
   if (!stack) return state;
   const routes = [{ name: 'AltibbiSelectPatientScreen' }, ...stack.routes];
-  (telemedicine as { state: ResolvedState }).state = { ...stack, routes, index: routes.length - 1 } as ResolvedState;
+  (telemedicine as { state: ResolvedState }).state = {
+    ...stack,
+    routes,
+    index: routes.length - 1,
+  } as ResolvedState;
   return state;
 };
 

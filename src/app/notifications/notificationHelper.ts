@@ -70,7 +70,10 @@ const defined = (record: Fields, field: string): boolean => field in record;
 // First test that holds wins; a record none of them matches is a time-off request.
 const APPROVAL_TYPE_TESTS: readonly [(record: Fields) => boolean, TransactionTypesEnums][] = [
   [(r) => r.transaction_type === 'Loan' || present(r, 'loan_type_id'), TransactionTypesEnums.Loan],
-  [(r) => r.transaction_type === 'Overtime' || present(r, 'overtime_type_id'), TransactionTypesEnums.Overtime],
+  [
+    (r) => r.transaction_type === 'Overtime' || present(r, 'overtime_type_id'),
+    TransactionTypesEnums.Overtime,
+  ],
   [
     (r) => r.transaction_type === 'Financial Transaction' || present(r, 'financial_transaction_type_id'),
     TransactionTypesEnums.FinancialTransaction,

@@ -7,4 +7,6 @@ export const toPermissionStatus = (value: unknown): PushPermissionStatus | undef
 
 /** A notification's data record as the app reads it: a plain record, or null. */
 export const toNotificationData = (value: unknown): NotificationData =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;

@@ -64,6 +64,7 @@ export function CurvedTabBar({
         activeOpacity={1}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={labelOf(route.name)}
         onPress={() => onTabPress(route.name, navigate)}
         testID={`bottom-tab-${route.name}`}
