@@ -1,5 +1,5 @@
 import { ApiResponseStatus } from '@/foundation/constants/enums';
-import { getLocalized, type LocalizedValue } from '@/foundation/format';
+import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 

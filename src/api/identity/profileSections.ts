@@ -1,11 +1,7 @@
 import { transformAttac } from '@/foundation/attachments';
 import { EMPTY_FIELD_VALUE, TransactionTypesEnums } from '@/foundation/constants';
-import {
-  formatMoney,
-  getContractTypeByEnum,
-  getSocialSecurityLocal,
-  getWorKTypeByEnum,
-} from '@/foundation/format';
+import { getContractTypeByEnum, getSocialSecurityLocal, getWorKTypeByEnum } from '@/foundation/format/labels';
+import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
 import { getEmploymentPeriod } from '@/foundation/requests';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';

@@ -1,6 +1,6 @@
 import { ResponseKind } from '@/foundation/constants';
 import { dateTimeHelper } from '@/foundation/dates';
-import { getGenderByEnum, getMartialStatusTypeEnum } from '@/foundation/format';
+import { getGenderByEnum, getMartialStatusTypeEnum } from '@/foundation/format/labels';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';

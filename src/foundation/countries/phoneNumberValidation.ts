@@ -1,13 +1,14 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/mobile';
 import * as yup from 'yup';
 
 import { translate } from '@/foundation/i18n/catalog';
 
 import type { CountryInfo, PhoneNumberValue } from './types';
 
-const isValidMobile = (value: PhoneNumberValue | undefined | null): boolean => {
+// The number metadata is large, so it loads with the first phone number checked, not at start.
+const isValidMobile = async (value: PhoneNumberValue | undefined | null): Promise<boolean> => {
   try {
     if (!value) return false;
+    const { isValidPhoneNumber } = await import('libphonenumber-js/mobile');
     // Joined exactly as typed: no trimming, no trunk prefix removed.
     const joined = `${value.country?.code ?? ''}${value.phoneNumber ?? ''}`;
     return isValidPhoneNumber(joined);

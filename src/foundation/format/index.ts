@@ -7,6 +7,7 @@ export {
   getSocialSecurityLocal,
   getWorKTypeByEnum,
 } from './labels';
+export { stripHTMLFromString } from './html';
 export { formatMoney, getBranchFractionDigits, toFixedUtil } from './money';
 export { createMeAsFamilyMember, parsePhoneNumber, type MeAsFamilyMember } from './people';
 export { convertTo12HourSystem, getPeriodAndDate, getWeekDays, getYearsFrom2017 } from './periods';
@@ -25,7 +26,6 @@ export {
   handleErrorString,
   handleForbiddenInApiError,
   isEmptyObject,
-  stripHTMLFromString,
   throwJsErrorMessage,
   type LocalizedValue,
 } from './text';

@@ -1,4 +1,3 @@
-import { decode } from 'he';
 import type { TextStyle } from 'react-native';
 
 import { appConfig } from '@/foundation/config';
@@ -54,19 +53,6 @@ export const handleForbiddenInApiError = (response: FailedResponse): unknown => 
 /** Raises an error with the message, to jump to the caller's own failure branch. */
 export const throwJsErrorMessage = (message: string): never => {
   throw new Error(message);
-};
-
-/** Plain text of an HTML fragment: entities decoded, tags removed, no-break spaces as blanks, trimmed. */
-export const stripHTMLFromString = (html: string | null | undefined): string => {
-  try {
-    if (typeof html !== 'string') return '';
-    return decode(html)
-      .replace(/<[^>]*>/g, '')
-      .replace(/\u00a0/g, ' ')
-      .trim();
-  } catch {
-    return '';
-  }
 };
 
 const fontsLink = (family: string) =>

@@ -7,7 +7,8 @@ import {
   REQUEST_SERIAL_NUMBER_PREFIX,
 } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
-import { formatMoney, getLocalized, toFixedUtil, type LocalizedValue } from '@/foundation/format';
+import { formatMoney, toFixedUtil } from '@/foundation/format/money';
+import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CURRENCIES } from '@/foundation/constants';
-import { formatMoney } from '@/foundation/format';
+import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
