@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, useRef, type ComponentType, type Ref } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { getProfile } from '@/api/profile';
 import { OlvoScreen } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { DisabledClockSvg, GreenClock, GreenMenu, GreyClock, GreyMenu } from '@/design/icons';
@@ -43,6 +44,18 @@ function EmptyTabScreen() {
   return <OlvoScreen bottomTabbar />;
 }
 
+/**
+ * Until the home screen lands, its tab still starts the first profile load that the home screen
+ * owns, so the signed-in cover lifts once the employee's identity is in.
+ */
+function EmptyDashboardTab() {
+  const dispatch = useOlvoDispatch();
+  useEffect(() => {
+    void dispatch(getProfile(true));
+  }, [dispatch]);
+  return <EmptyTabScreen />;
+}
+
 /** The clocking screen, unmounted whenever another tab is selected, so each visit starts afresh. */
 const unmountWhenUnselected = (Screen: ScreenComponent) =>
   function ClockingTab(props: object) {
@@ -64,7 +77,7 @@ export function BottomTabs() {
 
   const DashboardTab: ComponentType = DashboardStackNavigation.isAvailable(lookup)
     ? DashboardStackNavigation.Component
-    : EmptyTabScreen;
+    : EmptyDashboardTab;
   const ClockingTab = useMemo(() => {
     const screen = lookup('ClockingInOutScreen');
     return screen ? unmountWhenUnselected(screen) : EmptyTabScreen;
