@@ -10,14 +10,11 @@ import { IS_RTL } from '@/foundation/i18n';
 import { appStore } from '@/store';
 
 import { GalleryEntry } from './gallery/galleryEntry';
-import { GlobalOlvoActionsModal } from './globalModal/GlobalOlvoActionsModal';
 import { isGalleryPath } from './isGalleryPath';
 import { AppNavigator } from './navigators/AppNavigator';
-import { BlurBackground } from './overlays/BlurBackground';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
-import { SessionExpiredModal } from './overlays/SessionExpiredModal';
-import { RateUsModal } from './prompts/RateUsModal';
+import { RootOverlays } from './overlays/RootOverlays';
 import { queryClient } from './queryClient';
 import './session/sessionServices';
 
@@ -34,10 +31,7 @@ export default function App() {
                 <KeyboardProvider>
                   {/* Later siblings are drawn above earlier ones. */}
                   <AppNavigator />
-                  <RateUsModal />
-                  <BlurBackground />
-                  <SessionExpiredModal />
-                  <GlobalOlvoActionsModal />
+                  <RootOverlays />
                   <OlvoStatusBar />
                 </KeyboardProvider>
               </ErrorBoundary>

@@ -1,0 +1,53 @@
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+
+import { useAppSelector } from '@/store';
+
+// The root dialogs draw nothing until asked for, so their code (and the sheet and animation code
+// behind it) loads after the first screen: each mounts once its store trigger is set.
+const RateUsModal = lazy(() => import('../prompts/RateUsModal').then((m) => ({ default: m.RateUsModal })));
+const BlurBackground = lazy(() => import('./BlurBackground').then((m) => ({ default: m.BlurBackground })));
+const SessionExpiredModal = lazy(() =>
+  import('./SessionExpiredModal').then((m) => ({ default: m.SessionExpiredModal })),
+);
+// Openings asked for before this host arrives are kept by its controller and shown once it mounts.
+const GlobalOlvoActionsModal = lazy(() =>
+  import('../globalModal/GlobalOlvoActionsModal').then((m) => ({ default: m.GlobalOlvoActionsModal })),
+);
+
+/** True from the first render where the value was true: a mounted dialog stays mounted. */
+const useOnceTrue = (value: boolean): boolean => {
+  const [seen, setSeen] = useState(false);
+  if (value && !seen) setSeen(true);
+  return seen || value;
+};
+
+const Deferred = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
+
+/** The app-wide dialogs above the root navigator, in drawing order. */
+export function RootOverlays() {
+  const rateUsAsked = useOnceTrue(useAppSelector((state) => state.generic.triggerRateUsPopUp !== 0));
+  const blurShown = useOnceTrue(useAppSelector((state) => state.generic.visibleBlur));
+  const sessionExpired = useOnceTrue(useAppSelector((state) => state.auth.isTimeoutModalshown));
+  return (
+    <>
+      {rateUsAsked ? (
+        <Deferred>
+          <RateUsModal />
+        </Deferred>
+      ) : null}
+      {blurShown ? (
+        <Deferred>
+          <BlurBackground />
+        </Deferred>
+      ) : null}
+      {sessionExpired ? (
+        <Deferred>
+          <SessionExpiredModal />
+        </Deferred>
+      ) : null}
+      <Deferred>
+        <GlobalOlvoActionsModal />
+      </Deferred>
+    </>
+  );
+}
