@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { OlvoScreen } from '@/design/components';
+import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { genericActions, useOlvoDispatch } from '@/store';
 
 import { linkingConfig } from '../navigation/linking';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OlvoScreen } from '@/design/components';
+import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 
 /** Only the themed background, under the launch screen, until a first route is chosen. */
 export function LoadingView() {

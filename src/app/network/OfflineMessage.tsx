@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OlvoText } from '@/design/components';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { WarningCircleIcon } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';

@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoButton, OlvoScreen, OlvoText } from '@/design/components';
+import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
+import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { ErrorBoundarySvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';

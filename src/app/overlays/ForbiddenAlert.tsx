@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { translate } from '@/foundation/i18n';
 import { restartApp } from '@/foundation/session';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LogoLoaderOverlay } from '@/design/components';
+import { LogoLoaderOverlay } from '@/design/components/LogoLoaderOverlay/LogoLoaderOverlay';
 import { useOlvoTheme } from '@/design/hooks';
 import { defaultColorsTheme, HIGH_ZINDEX } from '@/design/theme';
 import { updateIsLogoLoaderAnimationDone, useAppSelector, useOlvoDispatch } from '@/store';

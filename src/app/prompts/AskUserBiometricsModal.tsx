@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { BiometricModalSvg } from '@/design/icons';
 import { translate } from '@/foundation/i18n';
 import { reset } from '@/foundation/navigation';

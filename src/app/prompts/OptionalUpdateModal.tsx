@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { useOlvoTheme } from '@/design/hooks';
 import { OptionalUpdateSvg } from '@/design/icons';
 import { MixpanelHelper } from '@/foundation/analytics';

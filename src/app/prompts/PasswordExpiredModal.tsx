@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 
-import { BlurView, type ModalRefHandle } from '@/design/components';
+import { BlurView } from '@/design/components/ActionsModal/BlurView';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { ActionsModalPanel } from '@/design/components/ActionsModal/ActionsModalPanel';
 import { ClassicModal } from '@/design/components/ModalContainers/ClassicModal';
 import { translate } from '@/foundation/i18n';

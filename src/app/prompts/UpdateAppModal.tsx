@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OlvoButton, OlvoText } from '@/design/components';
+import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { ForceUpdateSvg } from '@/design/icons';
 import { getTypography } from '@/design/tokens/fonts';

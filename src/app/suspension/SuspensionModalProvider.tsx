@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  OlvoActionsModal,
-  OlvoCheckBox,
-  OlvoLabelValueItem,
-  OlvoText,
-  type ModalRefHandle,
-} from '@/design/components';
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
+import { OlvoCheckBox } from '@/design/components/CheckBox/OlvoCheckBox';
+import { OlvoLabelValueItem } from '@/design/components/OlvoLabelValueItem/OlvoLabelValueItem';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { registerSuspensionModal } from '@/design/components/SuspensionModal/suspensionModalController';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';

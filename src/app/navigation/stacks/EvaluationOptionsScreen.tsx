@@ -1,7 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoButton, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
+import { RoundedBackButton } from '@/design/components/OlvoButton/RoundedBackButton';
+import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { commonStyles } from '@/design/theme';
 import { translate } from '@/foundation/i18n';

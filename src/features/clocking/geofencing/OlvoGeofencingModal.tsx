@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Alert } from 'react-native';
 
-import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { translate } from '@/foundation/i18n';
 
 import { GeofencingHelper } from './GeofencingHelper';

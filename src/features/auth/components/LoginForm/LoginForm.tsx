@@ -4,15 +4,13 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { isSignInCodeError } from '@/api/auth';
-import {
-  OlvoActionsModal,
-  OlvoButton,
-  OlvoTextInput,
-  PasswordVisibility,
-  RoundedModal,
-  ScreenLoader,
-  type ModalRefHandle,
-} from '@/design/components';
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
+import { OlvoTextInput } from '@/design/components/Inputs/OlvoTextInput';
+import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
+import { PasswordVisibility } from '@/design/components/PasswordRules/PasswordVisibility';
+import { ScreenLoader } from '@/design/components/ScreenLoader/ScreenLoader';
+import { RoundedModal } from '@/design/components/Sheets/RoundedModal';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ApiResponseStatus, MixpanelEnums } from '@/foundation/constants/enums';

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Need2FAHelp,
-  OlvoButton,
-  OlvoText,
-  OlvoTextInput,
-  OlvoTouchableText,
-  VerificationCodeInputs,
-} from '@/design/components';
+import { OlvoTextInput } from '@/design/components/Inputs/OlvoTextInput';
+import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
+import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableText';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
+import { Need2FAHelp } from '@/design/components/VerificationCode/Need2FAHelp';
+import { VerificationCodeInputs } from '@/design/components/VerificationCode/VerificationCodeInputs';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { OTP_CODE_LENGTH } from '@/foundation/constants/appConstants';

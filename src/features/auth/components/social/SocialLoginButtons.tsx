@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { OlvoText } from '@/design/components';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { AppleLoginIconSvg, GoogleLoginIconSvg, MicrosoftLoginIconSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';

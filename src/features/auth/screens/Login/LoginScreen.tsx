@@ -9,15 +9,13 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Logo,
-  OlvoActionsModal,
-  OlvoScreen,
-  OlvoText,
-  OlvoTouchableText,
-  PrivacyPolicy,
-  type ModalRefHandle,
-} from '@/design/components';
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
+import { Logo } from '@/design/components/Logo/TirnelLogo';
+import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableText';
+import { PrivacyPolicy } from '@/design/components/OlvoButton/PrivacyPolicy';
+import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { IS_ANDROID } from '@/foundation/constants/platform';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoTextInput, OlvoTouchableText } from '@/design/components';
+import { OlvoTextInput } from '@/design/components/Inputs/OlvoTextInput';
+import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableText';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { appConfig } from '@/foundation/config';
