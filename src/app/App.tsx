@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ThemeState } from '@/design/theme';
+import { ThemeState, useOlvoFonts } from '@/design/theme';
 import { IS_RTL } from '@/foundation/i18n';
 import { appStore } from '@/store';
 
@@ -16,6 +16,12 @@ import { RootOverlays } from './overlays/RootOverlays';
 import { queryClient } from './queryClient';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
+
+/** Registers the app's faces; texts draw in the system face until they arrive, never waiting on them. */
+function AppFonts() {
+  useOlvoFonts();
+  return null;
+}
 
 /** The root component: the app-wide providers, the root navigator and the overlays above it. */
 export default function App() {
@@ -32,6 +38,7 @@ export default function App() {
                   <AppNavigator />
                   <RootOverlays />
                   <OlvoStatusBar />
+                  <AppFonts />
                 </KeyboardProvider>
               </ErrorBoundary>
             </ThemeState>

@@ -1,4 +1,4 @@
-import { act, screen, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
@@ -35,11 +35,13 @@ describe('the app from its first frame', () => {
     expect(appStore.getState().generic.isSplashScreenFinished).toBe(true);
   });
 
-  it('opens the app stack under the logo cover with a stored session the tenant accepts', async () => {
+  it('opens the app stack with a stored session the tenant accepts; its cover lifts once the profile is in', async () => {
     await storeSignedInPhone();
     await renderApp();
     expect(await screen.findByTestId('app-stack')).toBeOnTheScreen();
-    expect(screen.getByTestId('tirnel-logo-loader')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('tirnel-logo-loader')).toBeNull());
+    expect(appStore.getState().auth.whoAmIData.userRoles).toBeDefined();
+    expect(appStore.getState().employee.loading).toBe(false);
   });
 
   it('a forced update over a valid session: the app stack opens with the update cover on top', async () => {

@@ -35,6 +35,7 @@ const Tabs = createBottomTabNavigator();
 
 const selectComeViaDeeplinking = (state: RootState) => state.generic.comeViaDeeplinking;
 const selectIsSuspended = (state: RootState) => Boolean(state.generic.suspensionData);
+const selectIsUserLoggedIn = (state: RootState) => state.auth.isUserLoggedIn;
 
 const openReadOnlySuspensionNotice = () =>
   showSuspensionModal({ forceShow: true, withCheckbox: false, isReadOnly: true });
@@ -50,9 +51,10 @@ function EmptyTabScreen() {
  */
 function EmptyDashboardTab() {
   const dispatch = useOlvoDispatch();
+  const signedIn = useSelector(selectIsUserLoggedIn);
   useEffect(() => {
-    void dispatch(getProfile(true));
-  }, [dispatch]);
+    if (signedIn) void dispatch(getProfile(true));
+  }, [dispatch, signedIn]);
   return <EmptyTabScreen />;
 }
 
