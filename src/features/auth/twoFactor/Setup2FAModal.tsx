@@ -19,8 +19,9 @@ import { copyToClipboard } from '@/foundation/helpers';
 import { translate } from '@/foundation/i18n';
 
 import { ACTIVATE_2FA, toggle2FAApi } from './api/twoFactorApi';
-import { TwoFAStep2, stepStyles } from './TwoFAStep2';
+import { TwoFAStep2 } from './TwoFAStep2';
 import { TwoFAStep3 } from './TwoFAStep3';
+import { stepStyles } from './TwoFAStepLayout';
 
 const COPIED_MS = 3000;
 export const BACKUP_CODES_ROUTE = 'TwoFABackupCodesScreen';

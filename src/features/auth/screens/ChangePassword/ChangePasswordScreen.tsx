@@ -1,40 +1,31 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { getPasswordPolicyApi, type PasswordPolicy } from '@/api/auth';
 import {
   Logo,
-  meetsPasswordPolicy,
   OlvoActionsModal,
   OlvoButton,
   OlvoScreen,
   OlvoText,
   OlvoTextInput,
-  PasswordInputRules,
   PasswordVisibility,
   RoundedBackButton,
   ScreenLoader,
-  validateTests,
   type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
-import { validationSchemas } from '@/foundation/validation';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 import { resetPassword, resetPasswordCleanup } from '@/store/actions/authActions';
 
+import { NewPasswordFields } from '../passwordForm/NewPasswordFields';
+import { usePasswordForm } from '../passwordForm/usePasswordForm';
 import { ForgotPassButton } from './ForgotPassButton';
-
-interface ChangePasswordForm {
-  oldPassword?: string;
-  newPassword: string;
-  confirmPassword: string;
-}
 
 const errorText = (error: unknown): string =>
   Array.isArray(error) ? error.join('\n') : typeof error === 'string' ? error : '';
@@ -46,23 +37,15 @@ export function ChangePasswordScreen() {
   const { themeColors } = useOlvoTheme();
   const { loading, error, reset } = useAppSelector((state) => state.resetPassword);
 
-  const [hidden, setHidden] = useState({ oldPassword: true, newPassword: true, confirmPassword: true });
+  const [oldHidden, setOldHidden] = useState(true);
   const [policy, setPolicy] = useState<PasswordPolicy | null>(null);
   // The policy load starts with the screen.
   const [loadingPolicy, setLoadingPolicy] = useState(true);
   const newPasswordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
   const errorRef = useRef<ModalRefHandle>(null);
   const successRef = useRef<ModalRefHandle>(null);
 
-  const resolver = useMemo(() => yupResolver(validationSchemas.passwordValidationSchema(true)), []);
-  const { control, handleSubmit, formState } = useForm<ChangePasswordForm>({
-    resolver,
-    mode: 'onChange',
-    defaultValues: { oldPassword: '', newPassword: '', confirmPassword: '' },
-  });
-  const newPassword = useWatch({ control, name: 'newPassword' }) ?? '';
-  const passesPolicy = meetsPasswordPolicy(validateTests(policy, newPassword));
+  const { control, handleSubmit, canSubmit } = usePasswordForm(true, policy);
 
   useEffect(() => {
     let mounted = true;
@@ -87,14 +70,9 @@ export function ChangePasswordScreen() {
     if (reset) successRef.current?.open();
   }, [reset]);
 
-  const toggle = (field: keyof typeof hidden) => () =>
-    setHidden((current) => ({ ...current, [field]: !current[field] }));
-
   const onSubmit = handleSubmit(({ oldPassword, newPassword: password, confirmPassword }) => {
     void dispatch(resetPassword(oldPassword ?? '', password, confirmPassword));
   });
-
-  const canSubmit = formState.isValid && passesPolicy;
 
   return (
     <OlvoScreen bottom>
@@ -122,58 +100,20 @@ export function ChangePasswordScreen() {
                 onChangeText={field.onChange}
                 withFocusBorder
                 autoCapitalize="none"
-                secureTextEntry={hidden.oldPassword}
+                secureTextEntry={oldHidden}
                 returnKeyType="next"
                 onSubmitEditing={() => newPasswordRef.current?.focus()}
                 rightComponent={
                   <PasswordVisibility
-                    toggleIsInputSecured={toggle('oldPassword')}
-                    isInputSecured={hidden.oldPassword}
+                    toggleIsInputSecured={() => setOldHidden((hidden) => !hidden)}
+                    isInputSecured={oldHidden}
                   />
                 }
                 testID="old-password"
               />
             )}
           />
-          <Controller
-            control={control}
-            name="newPassword"
-            render={({ field }) => (
-              <PasswordInputRules
-                ref={newPasswordRef}
-                value={field.value}
-                onChange={field.onChange}
-                validationRules={policy}
-                isInputSecured={hidden.newPassword}
-                toggleIsInputSecured={toggle('newPassword')}
-                onSubmitEditing={() => confirmRef.current?.focus()}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="confirmPassword"
-            render={({ field, fieldState }) => (
-              <OlvoTextInput
-                ref={confirmRef}
-                title={translate('changePasswordScreen.confirmPass')}
-                value={field.value}
-                onChangeText={field.onChange}
-                withFocusBorder
-                autoCapitalize="none"
-                secureTextEntry={hidden.confirmPassword}
-                returnKeyType="done"
-                errorMsg={fieldState.error?.message}
-                rightComponent={
-                  <PasswordVisibility
-                    toggleIsInputSecured={toggle('confirmPassword')}
-                    isInputSecured={hidden.confirmPassword}
-                  />
-                }
-                testID="confirm-password"
-              />
-            )}
-          />
+          <NewPasswordFields control={control} policy={policy} newPasswordRef={newPasswordRef} />
           <OlvoButton
             title={translate('changePasswordScreen.title')}
             type={canSubmit ? 'default' : 'disabled'}

@@ -1,26 +1,19 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import {
   CommonActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  Icon,
   Logo,
-  meetsPasswordPolicy,
   OlvoActionsModal,
   OlvoButton,
   OlvoScreen,
   OlvoText,
-  OlvoTextInput,
-  PasswordInputRules,
   ScreenLoader,
-  validateTests,
   type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
@@ -28,16 +21,11 @@ import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { validationSchemas } from '@/foundation/validation';
 import { useAppSelector } from '@/store';
 
 import { resetPasswordsApi } from '../../api/resetPasswordsApi';
-
-interface NewPasswordForm {
-  oldPassword?: string;
-  newPassword: string;
-  confirmPassword: string;
-}
+import { NewPasswordFields } from '../passwordForm/NewPasswordFields';
+import { usePasswordForm, type PasswordFormValues } from '../passwordForm/usePasswordForm';
 
 /**
  * Makes the employee replace a temporary or expired password before going on; afterwards the
@@ -50,24 +38,14 @@ export function NewResetPasswordScreen() {
   const policy = useAppSelector((state) => state.auth.passwordPolicy);
   const fetchingPolicy = useAppSelector((state) => state.auth.fetchingPasswordPolicy);
 
-  const [newHidden, setNewHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [sending, setSending] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
-  const confirmRef = useRef<TextInput>(null);
   const errorRef = useRef<ModalRefHandle>(null);
   const successRef = useRef<ModalRefHandle>(null);
 
-  const resolver = useMemo(() => yupResolver(validationSchemas.passwordValidationSchema(false)), []);
-  const { control, handleSubmit, formState } = useForm<NewPasswordForm>({
-    resolver,
-    mode: 'onChange',
-    defaultValues: { newPassword: '', confirmPassword: '' },
-  });
-  const newPassword = useWatch({ control, name: 'newPassword' }) ?? '';
-  const canSubmit = formState.isValid && meetsPasswordPolicy(validateTests(policy, newPassword));
+  const { control, handleSubmit, canSubmit } = usePasswordForm(false, policy);
 
-  const submit = async ({ newPassword: password }: NewPasswordForm) => {
+  const submit = async ({ newPassword: password }: PasswordFormValues) => {
     setSending(true);
     const result = await resetPasswordsApi(password);
     if (result.kind === ResponseKind.OK) {
@@ -108,46 +86,7 @@ export function NewResetPasswordScreen() {
         <OlvoText numberOfLines={2} style={[styles.subtitle, { color: themeColors.grey6 }]}>
           {translate('resetPassword.changePasswordTitle')}
         </OlvoText>
-        <Controller
-          control={control}
-          name="newPassword"
-          render={({ field }) => (
-            <PasswordInputRules
-              value={field.value}
-              onChange={field.onChange}
-              validationRules={policy}
-              isInputSecured={newHidden}
-              toggleIsInputSecured={() => setNewHidden((hidden) => !hidden)}
-              onSubmitEditing={() => confirmRef.current?.focus()}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="confirmPassword"
-          render={({ field, fieldState }) => (
-            <OlvoTextInput
-              ref={confirmRef}
-              title={translate('changePasswordScreen.confirmPass')}
-              value={field.value}
-              onChangeText={field.onChange}
-              withFocusBorder
-              autoCapitalize="none"
-              secureTextEntry={confirmHidden}
-              errorMsg={fieldState.error?.message}
-              rightComponent={
-                <Icon
-                  name={confirmHidden ? 'eye-off' : 'eye'}
-                  size={19}
-                  color={themeColors.darkBlack}
-                  onPress={() => setConfirmHidden((hidden) => !hidden)}
-                  testID="confirm-visibility"
-                />
-              }
-              testID="confirm-password"
-            />
-          )}
-        />
+        <NewPasswordFields control={control} policy={policy} />
         <View>
           <OlvoButton
             title={translate('resetPassword.resetPass')}
