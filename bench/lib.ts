@@ -23,14 +23,22 @@ export const runOrFail = (command: string, args: string[], cwd: string, env: Rec
   }
 };
 
-/** Size of the main JavaScript bundle of a web export, raw and gzipped. */
-export const mainBundleSize = (distDir: string): { file: string; raw: number; gzip: number } => {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const main = files.find((f) => f.startsWith('index-')) ?? files[0];
-  if (!main) throw new Error(`no bundle in ${jsDir}`);
-  const bytes = fs.readFileSync(path.join(jsDir, main));
-  return { file: main, raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+/**
+ * Size of the JavaScript the page loads at start (every script `index.html` names), raw and gzipped.
+ * Chunks fetched later, on demand, are not counted.
+ */
+export const mainBundleSize = (distDir: string): { files: string[]; raw: number; gzip: number } => {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]!);
+  if (files.length === 0) throw new Error(`no scripts in ${distDir}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = fs.readFileSync(path.join(distDir, file.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: files.map((f) => path.basename(f)), raw, gzip };
 };
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

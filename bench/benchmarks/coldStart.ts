@@ -80,7 +80,7 @@ export const coldStart: Benchmark = {
     console.log(`  app   first screen ${median(app).toFixed(0)} ms, FCP ${median(appFcp).toFixed(0)} ms`);
     console.log(`  blank first screen ${median(blank).toFixed(0)} ms, FCP ${median(blankFcp).toFixed(0)} ms`);
     console.log(`  cold-start ratio app/blank: ${ratio.toFixed(2)}`);
-    console.log(`  app   main bundle ${kb(appBundle.raw)} raw, ${kb(appBundle.gzip)} gzipped`);
-    console.log(`  blank main bundle ${kb(blankBundle.raw)} raw, ${kb(blankBundle.gzip)} gzipped`);
+    console.log(`  app   start scripts (${appBundle.files.length}) ${kb(appBundle.raw)} raw, ${kb(appBundle.gzip)} gzipped`);
+    console.log(`  blank start scripts (${blankBundle.files.length}) ${kb(blankBundle.raw)} raw, ${kb(blankBundle.gzip)} gzipped`);
   },
 };
