@@ -140,6 +140,7 @@ const config: ExpoConfig = {
     ],
     'expo-task-manager',
     'expo-font',
+    // Native builds also need '@sentry/react-native/expo', '@react-native-firebase/app' and '@react-native-firebase/crashlytics' (these need google-services files).
   ],
   web: { bundler: 'metro', output: 'single' },
   extra: {

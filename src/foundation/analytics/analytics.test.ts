@@ -185,6 +185,16 @@ describe('nothing secret leaves in a report', () => {
     for (const secret of secrets) expect(sent).not.toContain(secret);
     expect(sent).toContain('visible');
   });
+
+  it('strips credentials from what the reporting SDK adds to an event', () => {
+    const breadcrumbs = [
+      { message: 'GET /me with Bearer tok-abc', data: { client: 'client-123', kept: 'visible' } },
+    ];
+    crashReports.captureEvent({ message: 'boom', breadcrumbs } as never);
+    const sent = JSON.stringify(crashReportsRecord.sent);
+    for (const secret of ['tok-abc', 'client-123']) expect(sent).not.toContain(secret);
+    expect(sent).toContain('visible');
+  });
 });
 
 describe('crash reports', () => {

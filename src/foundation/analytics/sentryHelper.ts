@@ -25,6 +25,13 @@ export const crashEventFilter = (event: CrashEvent): CrashEvent | null => {
   }
 };
 
+// The SDK adds its own captures and breadcrumbs to what the helpers send: strip secrets from the
+// whole outgoing event, not only from what passed through the helpers.
+const beforeSendCrashEvent = (event: CrashEvent): CrashEvent | null => {
+  const kept = crashEventFilter(event);
+  return kept ? redactSecrets(kept) : null;
+};
+
 class SentryHelperClass {
   readonly debugDsn = appConfig.sentryDebugDsn;
   readonly dsn = appConfig.sentryDsn;
@@ -33,7 +40,7 @@ class SentryHelperClass {
 
   constructor() {
     try {
-      crashReports.init({ dsn: this.dsn, debug: this.enableLogger, beforeSend: crashEventFilter });
+      crashReports.init({ dsn: this.dsn, debug: this.enableLogger, beforeSend: beforeSendCrashEvent });
     } catch {
       // Reporting must never stop the app from starting.
     }

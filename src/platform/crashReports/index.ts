@@ -1,3 +1,6 @@
+import { getCrashlytics, setUserId } from '@react-native-firebase/crashlytics';
+import * as Sentry from '@sentry/react-native';
+
 import type { CrashEvent, CrashLevel, CrashReports, CrashReportsOptions } from './types';
 
 export type { CrashEvent, CrashLevel, CrashReports } from './types';
@@ -13,13 +16,39 @@ export interface CrashLogSdk {
   setUserId(id: string): Promise<void>;
 }
 
-// No native crash SDK ships in this build: until one is installed (installCrashReportsSdk at
-// the entry point), reports are dropped here. Nothing is written to the console, so no report
-// content ends up in device logs.
-let reportsSdk: CrashReportsSdk | null = null;
-let crashLogSdk: CrashLogSdk | null = null;
+// Every event the SDK is about to send, its own captures included, goes through the app's filter
+// (which also strips secrets). No personal data is attached by the SDK itself.
+const sentrySdk = {
+  init: (options) => {
+    if (!options.dsn) return;
+    Sentry.init({
+      dsn: options.dsn,
+      debug: options.debug,
+      sendDefaultPii: false,
+      beforeSend: (event) => options.beforeSend(event as CrashEvent) as Sentry.ErrorEvent | null,
+    });
+  },
+  captureEvent: (event) => {
+    Sentry.captureEvent(event as Sentry.Event);
+  },
+  captureMessage: (message, level) => {
+    Sentry.captureMessage(message, level);
+  },
+  setUser: (user) => Sentry.setUser(user),
+} satisfies CrashReportsSdk;
+
+// Resolved on first use: without a configured native app the call rejects and the caller hears so.
+const crashlyticsSdk = {
+  setUserId: async (id) => {
+    await setUserId(getCrashlytics(), id);
+  },
+} satisfies CrashLogSdk;
+
+let reportsSdk: CrashReportsSdk | null = sentrySdk;
+let crashLogSdk: CrashLogSdk | null = crashlyticsSdk;
 let pendingOptions: CrashReportsOptions | null = null;
 
+/** Replaces the SDKs (null drops reports); a started reporter starts the new one too. */
 export const installCrashReportsSdk = (
   reports: CrashReportsSdk | null,
   crashLog: CrashLogSdk | null,
