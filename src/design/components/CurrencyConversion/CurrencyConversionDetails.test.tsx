@@ -135,6 +135,30 @@ const renderCard = (props: Partial<Parameters<typeof CurrencyConversionDetails>[
   return { ...view, ref, fetch };
 };
 
+/** Asks for 100 USD, then for 200 USD; the answer for `slowAmount` comes 150 ms late. */
+const askForTwoAmounts = (slowAmount: string): string[] => {
+  testServer.use(
+    http.get(v3(CONVERSION), async ({ request }) => {
+      if (new URL(request.url).searchParams.get('amount') === slowAmount) await delay(150);
+      return undefined;
+    }),
+  );
+  const { ref, rerender } = renderCard({ enableLoading: true });
+  const done: string[] = [];
+  act(() => ref.current?.getCurrencyConversions(() => done.push('first')));
+  rerender(
+    <CurrencyConversionDetails
+      ref={ref}
+      fromCurrency="USD"
+      amount={200}
+      effectiveDate="2025-03-05"
+      enableLoading
+    />,
+  );
+  act(() => ref.current?.getCurrencyConversions(() => done.push('second')));
+  return done;
+};
+
 describe('the conversion card', () => {
   it('shows nothing until asked, then the branch conversion with its rate', async () => {
     const { fetch } = renderCard();
@@ -220,25 +244,7 @@ describe('the conversion card', () => {
 
   it('shows the amount asked for last, whatever order the answers come in', async () => {
     // The first request is answered after the second one.
-    testServer.use(
-      http.get(v3(CONVERSION), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('amount') === '100') await delay(150);
-        return undefined;
-      }),
-    );
-    const { ref, rerender } = renderCard({ enableLoading: true });
-    const done: string[] = [];
-    act(() => ref.current?.getCurrencyConversions(() => done.push('first')));
-    rerender(
-      <CurrencyConversionDetails
-        ref={ref}
-        fromCurrency="USD"
-        amount={200}
-        effectiveDate="2025-03-05"
-        enableLoading
-      />,
-    );
-    act(() => ref.current?.getCurrencyConversions(() => done.push('second')));
+    const done = askForTwoAmounts('100');
     await waitFor(() => expect(done).toEqual(['second']));
     expect(screen.getByText('750.00')).toBeOnTheScreen();
     await waitFor(() => expect(done).toEqual(['second', 'first']));
@@ -248,25 +254,7 @@ describe('the conversion card', () => {
   });
 
   it('keeps the skeleton until the latest answer, though an earlier one finishes first', async () => {
-    testServer.use(
-      http.get(v3(CONVERSION), async ({ request }) => {
-        if (new URL(request.url).searchParams.get('amount') === '200') await delay(150);
-        return undefined;
-      }),
-    );
-    const { ref, rerender } = renderCard({ enableLoading: true });
-    const done: string[] = [];
-    act(() => ref.current?.getCurrencyConversions(() => done.push('first')));
-    rerender(
-      <CurrencyConversionDetails
-        ref={ref}
-        fromCurrency="USD"
-        amount={200}
-        effectiveDate="2025-03-05"
-        enableLoading
-      />,
-    );
-    act(() => ref.current?.getCurrencyConversions(() => done.push('second')));
+    const done = askForTwoAmounts('200');
     await waitFor(() => expect(done).toEqual(['first']));
     expect(screen.getByTestId('conversion-skeleton')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('750.00')).toBeOnTheScreen());
