@@ -1,3 +1,6 @@
+/* global __dirname */
+const path = require('node:path');
+
 // Under jest, `import()` loads like a require (as Metro does on a phone); the web build still
 // keeps each dynamically imported screen in a file of its own.
 const dynamicImportAsRequire = ({ types: t }) => ({
@@ -11,10 +14,32 @@ const dynamicImportAsRequire = ({ types: t }) => ({
   },
 });
 
+// In the browser the code shared by on-demand screens sits in a file the page loads only when
+// needed: each of the app's own `import()` first waits for that file.
+const SHARED_CHUNK_MODULE = path.join(__dirname, 'src', 'platform', 'sharedChunk');
+const SOURCE_DIR = path.join(__dirname, 'src') + path.sep;
+const importAfterSharedChunk = ({ types: t }) => ({
+  visitor: {
+    CallExpression(nodePath, state) {
+      if (nodePath.node.callee.type !== 'Import') return;
+      const file = state.filename ?? '';
+      if (!file.startsWith(SOURCE_DIR) || file.startsWith(SHARED_CHUNK_MODULE)) return;
+      const loader = t.memberExpression(
+        t.callExpression(t.identifier('require'), [t.stringLiteral('@/platform/sharedChunk')]),
+        t.identifier('loadSharedChunk'),
+      );
+      const wait = t.callExpression(loader, []);
+      const load = t.arrowFunctionExpression([], nodePath.node);
+      nodePath.replaceWith(t.callExpression(t.memberExpression(wait, t.identifier('then')), [load]));
+      nodePath.skip();
+    },
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
-  };
+  const platform = api.caller((caller) => caller?.platform);
+  const plugins = [];
+  if (process.env.NODE_ENV === 'test') plugins.push(dynamicImportAsRequire);
+  else if (platform === 'web') plugins.push(importAfterSharedChunk);
+  return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,11 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ThemeState, useOlvoFonts } from '@/design/theme';
 import { IS_RTL } from '@/foundation/i18n';
-import { appStore } from '@/store';
+import { whenIdle } from '@/platform/interactions/whenIdle';
+import { appStore, useAppSelector } from '@/store';
 
 import { GalleryEntry } from './gallery/galleryEntry';
 import { isGalleryPath } from './isGalleryPath';
@@ -23,6 +25,17 @@ function AppFonts() {
   return null;
 }
 
+/** In the browser the faces are downloads: they start once the first screen is up, not before it. */
+function DeferredAppFonts() {
+  const firstScreenUp = useAppSelector((state) => state.generic.isSplashScreenFinished);
+  const [idle, setIdle] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!firstScreenUp || idle) return undefined;
+    return whenIdle(() => setIdle(true), 1500);
+  }, [firstScreenUp, idle]);
+  return idle ? <AppFonts /> : null;
+}
+
 /** The root component: the app-wide providers, the root navigator and the overlays above it. */
 export default function App() {
   if (isGalleryPath()) return <GalleryEntry />;
@@ -38,7 +51,7 @@ export default function App() {
                   <AppNavigator />
                   <RootOverlays />
                   <OlvoStatusBar />
-                  <AppFonts />
+                  <DeferredAppFonts />
                 </KeyboardProvider>
               </ErrorBoundary>
             </ThemeState>

@@ -6,6 +6,7 @@ import { enableFreeze } from 'react-native-screens';
 import { defineDateLocales } from '@/foundation/dates';
 import { IS_RTL } from '@/foundation/i18n';
 import { geofenceTask } from '@/platform/geofenceTask';
+import { installSharedChunkLoader } from '@/platform/sharedChunk';
 
 import { preventAutoHide, setSplashScreenConfig } from '../startup/splash';
 import { androidHeadlessTask } from './androidHeadlessTask';
@@ -38,6 +39,7 @@ export const preventAutomaticRightToLeft = (): void => {
 
 /** Runs once per load of the script, in this order, before the first screen. */
 export const runEntryPoint = (App: ComponentType): void => {
+  installSharedChunkLoader();
   // Screens out of view are not redrawn until shown again.
   enableFreeze(true);
   installPromiseAllSettled();

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
+import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { genericActions, useOlvoDispatch } from '@/store';
 
 import { linkingConfig } from '../navigation/linking';
@@ -41,6 +42,7 @@ export function AppNavigator() {
   const onNavigationReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     void hide().finally(() => dispatch(genericActions.updateIsSplashScreenFinished(true)));
+    preloadSharedChunk();
   }, [dispatch]);
 
   const onNavigationStateChange = useCallback(async () => {

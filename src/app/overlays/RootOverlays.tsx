@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 
 import { useAppSelector } from '@/store';
 
@@ -9,7 +11,7 @@ const BlurBackground = lazy(() => import('./BlurBackground').then((m) => ({ defa
 const SessionExpiredModal = lazy(() =>
   import('./SessionExpiredModal').then((m) => ({ default: m.SessionExpiredModal })),
 );
-// Openings asked for before this host arrives are kept by its controller and shown once it mounts.
+// Loaded at its first opening: the controller keeps that opening and shows it once the host mounts.
 const GlobalOlvoActionsModal = lazy(() =>
   import('../globalModal/GlobalOlvoActionsModal').then((m) => ({ default: m.GlobalOlvoActionsModal })),
 );
@@ -28,6 +30,12 @@ export function RootOverlays() {
   const rateUsAsked = useOnceTrue(useAppSelector((state) => state.generic.triggerRateUsPopUp !== 0));
   const blurShown = useOnceTrue(useAppSelector((state) => state.generic.visibleBlur));
   const sessionExpired = useOnceTrue(useAppSelector((state) => state.auth.isTimeoutModalshown));
+  const globalModalAsked = useOnceTrue(
+    useSyncExternalStore(
+      GlobalOlvoActionsModalController.subscribe,
+      GlobalOlvoActionsModalController.hasPendingOpening,
+    ),
+  );
   return (
     <>
       {rateUsAsked ? (
@@ -45,9 +53,11 @@ export function RootOverlays() {
           <SessionExpiredModal />
         </Deferred>
       ) : null}
-      <Deferred>
-        <GlobalOlvoActionsModal />
-      </Deferred>
+      {globalModalAsked ? (
+        <Deferred>
+          <GlobalOlvoActionsModal />
+        </Deferred>
+      ) : null}
     </>
   );
 }

@@ -28,6 +28,17 @@ export interface GlobalActionsModalHandle {
 export class GlobalOlvoActionsModalController {
   static modalRef: GlobalActionsModalHandle | null = null;
   private static pending: GlobalActionsModalProps | null = null;
+  private static listeners = new Set<() => void>();
+
+  /** Told when an opening waits for a host, so the host can be loaded only when first needed. */
+  static subscribe(listener: () => void): () => void {
+    GlobalOlvoActionsModalController.listeners.add(listener);
+    return () => GlobalOlvoActionsModalController.listeners.delete(listener);
+  }
+
+  static hasPendingOpening(): boolean {
+    return GlobalOlvoActionsModalController.pending !== null;
+  }
 
   static setModalRef(ref: GlobalActionsModalHandle | null): void {
     GlobalOlvoActionsModalController.modalRef = ref;
@@ -42,7 +53,10 @@ export class GlobalOlvoActionsModalController {
   static showModal(props: GlobalActionsModalProps): void {
     const ref = GlobalOlvoActionsModalController.modalRef;
     if (ref) ref.openSuccessModal(props);
-    else GlobalOlvoActionsModalController.pending = props;
+    else {
+      GlobalOlvoActionsModalController.pending = props;
+      GlobalOlvoActionsModalController.listeners.forEach((listener) => listener());
+    }
   }
 
   static hideModal(): void {

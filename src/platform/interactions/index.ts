@@ -3,6 +3,7 @@ import { InteractionManager } from 'react-native';
 import type { Interactions } from './types';
 
 export type { InteractionTask, Interactions } from './types';
+export { whenIdle } from './whenIdle';
 
 // Read on each call: touching the manager at load would print its deprecation notice for
 // every screen that merely imports this module.

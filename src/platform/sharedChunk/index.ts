@@ -1,0 +1,9 @@
+/**
+ * Phones load the whole script at once, so there is no shared chunk to wait for; the web build
+ * has its own version of this module.
+ */
+export const installSharedChunkLoader = (): void => undefined;
+
+export const loadSharedChunk = (): Promise<void> => Promise.resolve();
+
+export const preloadSharedChunk = (): void => undefined;

@@ -1,0 +1,112 @@
+import { installSharedChunkLoader, loadSharedChunk, SHARED_CHUNK_META } from './index.web';
+
+// Just the page the loader touches: one meta tag and the scripts it adds to the head.
+interface FakeScript {
+  src: string;
+  async: boolean;
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  remove: () => void;
+}
+const page = { meta: null as { content: string } | null, scripts: [] as FakeScript[] };
+const fakeDocument = {
+  querySelector: (selector: string) => (selector === `meta[name="${SHARED_CHUNK_META}"]` ? page.meta : null),
+  createElement: (): FakeScript => {
+    const script: FakeScript = {
+      src: '',
+      async: false,
+      onload: null,
+      onerror: null,
+      remove: () => {
+        page.scripts = page.scripts.filter((s) => s !== script);
+      },
+    };
+    return script;
+  },
+  head: { appendChild: (script: FakeScript) => page.scripts.push(script) },
+};
+beforeAll(() => {
+  (globalThis as { document?: unknown }).document = fakeDocument;
+});
+afterAll(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+
+const ADDRESS = '/_expo/static/js/web/__common-0123abcd.js';
+
+const setMeta = (content: string | null) => {
+  page.scripts = [];
+  page.meta = content === null ? null : { content };
+};
+
+/** The script the loader has put in the page, if any. */
+const pendingScript = () => page.scripts[0] ?? null;
+
+describe('the shared web chunk', () => {
+  beforeEach(() => jest.resetModules());
+
+  it('loads the named file once, however many screens ask', async () => {
+    setMeta(ADDRESS);
+    const { loadSharedChunk: load } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const first = load();
+    const second = load();
+    const script = pendingScript();
+    expect(script?.src).toBe(ADDRESS);
+    expect(page.scripts).toHaveLength(1);
+    script!.onload!();
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(pendingScript()).toBeNull();
+  });
+
+  it('tries again after a failed load', async () => {
+    setMeta(ADDRESS);
+    const { loadSharedChunk: load } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const failed = load();
+    pendingScript()!.onerror!();
+    await expect(failed).rejects.toThrow(`Loading ${ADDRESS} failed`);
+    const retry = load();
+    expect(pendingScript()).not.toBeNull();
+    pendingScript()!.onload!();
+    await expect(retry).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no meta tag', null],
+    ['another site', 'https://elsewhere.example/_expo/static/js/web/x.js'],
+    ['a path outside the build folder', '/_expo/static/js/web/../../evil.js'],
+    ['a protocol-relative address', '//elsewhere.example/x.js'],
+  ])('loads nothing for %s', async (_case, content) => {
+    setMeta(content);
+    const { loadSharedChunk: load } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    await expect(load()).resolves.toBeUndefined();
+    expect(pendingScript()).toBeNull();
+  });
+});
+
+describe('the bundle loader', () => {
+  const KEY = '__loadBundleAsync';
+  const target = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete target[KEY];
+  });
+
+  it.each([
+    ['installed before the runtime sets its loader', true],
+    ['installed after it', false],
+  ])('waits for the shared file first when %s', async (_case, installFirst) => {
+    setMeta(null);
+    const runtimeLoader = jest.fn(() => Promise.resolve());
+    if (installFirst) {
+      installSharedChunkLoader();
+      target[KEY] = runtimeLoader;
+    } else {
+      target[KEY] = runtimeLoader;
+      installSharedChunkLoader();
+    }
+    const loader = target[KEY] as (path: string) => Promise<void>;
+    expect(loader).not.toBe(runtimeLoader);
+    await loader('/_expo/static/js/web/Screen-1.js');
+    expect(runtimeLoader).toHaveBeenCalledWith('/_expo/static/js/web/Screen-1.js');
+    await expect(loadSharedChunk()).resolves.toBeUndefined();
+  });
+});
