@@ -4,7 +4,7 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/navigation-reference/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
     rules: {

@@ -8,9 +8,11 @@ import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
 import { kb, mainBundleSize, median, repoRoot, runOrFail, type Benchmark } from '../lib';
 
 // What each build shows once its first screen is up: the app's sign-in screen (no stored session,
-// so the start-up runs its steps and the update check, then opens the sign-in stack).
+// so the start-up runs its steps and the update check, then opens the sign-in stack); the blank
+// app's one text; the reference's sign-in form inside its navigation container.
 const APP_FIRST_SCREEN = '[data-testid="auth-stack"] [data-testid="login-screen"]';
 const BLANK_FIRST_SCREEN = 'text=Open up App.js to start working on your app!';
+const REFERENCE_FIRST_SCREEN = '[data-testid="reference-sign-in"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 const serveStatic = async (dir: string) => {
@@ -29,15 +31,19 @@ export const coldStart: Benchmark = {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found (PATH or CHROMIUM_PATH)');
     const blankDir = path.join(repoRoot, 'bench', 'blank');
+    const referenceDir = path.join(repoRoot, 'bench', 'navigation-reference');
     if (process.env.BENCH_SKIP_BUILD !== '1') {
       runOrFail('bash', ['scripts/build-web.sh'], repoRoot);
-      runOrFail('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], blankDir, {
-        EXPO_OFFLINE: '1',
-        CI: '1',
-      });
+      for (const dir of [blankDir, referenceDir]) {
+        runOrFail('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, {
+          EXPO_OFFLINE: '1',
+          CI: '1',
+        });
+      }
     }
     const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
     const blankServer = await serveStatic(path.join(blankDir, 'dist'));
+    const referenceServer = await serveStatic(path.join(referenceDir, 'dist'));
     const browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
 
     const measure = async (url: string, selector: string) => {
@@ -54,33 +60,44 @@ export const coldStart: Benchmark = {
       return { elapsed, fcp };
     };
 
-    const app: number[] = [];
-    const blank: number[] = [];
-    const appFcp: number[] = [];
-    const blankFcp: number[] = [];
-    // One warm-up each, then alternate so machine noise hits both sides alike.
-    await measure(appServer.url, APP_FIRST_SCREEN);
-    await measure(blankServer.url, BLANK_FIRST_SCREEN);
+    const builds = [
+      { name: 'app', url: appServer.url, selector: APP_FIRST_SCREEN, dist: path.join(repoRoot, 'dist') },
+      { name: 'blank', url: blankServer.url, selector: BLANK_FIRST_SCREEN, dist: path.join(blankDir, 'dist') },
+      {
+        name: 'reference',
+        url: referenceServer.url,
+        selector: REFERENCE_FIRST_SCREEN,
+        dist: path.join(referenceDir, 'dist'),
+      },
+    ] as const;
+    const elapsed = new Map<string, number[]>(builds.map((b) => [b.name, []]));
+    const fcp = new Map<string, number[]>(builds.map((b) => [b.name, []]));
+    // One warm-up each, then take turns so machine noise hits every build alike.
+    for (const build of builds) await measure(build.url, build.selector);
     for (let i = 0; i < RUNS; i += 1) {
-      const a = await measure(appServer.url, APP_FIRST_SCREEN);
-      const b = await measure(blankServer.url, BLANK_FIRST_SCREEN);
-      app.push(a.elapsed);
-      appFcp.push(a.fcp);
-      blank.push(b.elapsed);
-      blankFcp.push(b.fcp);
+      for (const build of builds) {
+        const run = await measure(build.url, build.selector);
+        elapsed.get(build.name)!.push(run.elapsed);
+        fcp.get(build.name)!.push(run.fcp);
+      }
     }
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await referenceServer.close();
 
-    const appBundle = mainBundleSize(path.join(repoRoot, 'dist'));
-    const blankBundle = mainBundleSize(path.join(blankDir, 'dist'));
-    const ratio = median(app) / median(blank);
+    const at = (name: string) => median(elapsed.get(name)!);
     console.log(`  runs: ${RUNS} each (median)`);
-    console.log(`  app   first screen ${median(app).toFixed(0)} ms, FCP ${median(appFcp).toFixed(0)} ms`);
-    console.log(`  blank first screen ${median(blank).toFixed(0)} ms, FCP ${median(blankFcp).toFixed(0)} ms`);
-    console.log(`  cold-start ratio app/blank: ${ratio.toFixed(2)}`);
-    console.log(`  app   start scripts (${appBundle.files.length}) ${kb(appBundle.raw)} raw, ${kb(appBundle.gzip)} gzipped`);
-    console.log(`  blank start scripts (${blankBundle.files.length}) ${kb(blankBundle.raw)} raw, ${kb(blankBundle.gzip)} gzipped`);
+    for (const build of builds) {
+      const size = mainBundleSize(build.dist);
+      console.log(
+        `  ${build.name.padEnd(9)} first screen ${at(build.name).toFixed(0)} ms, FCP ${median(fcp.get(build.name)!).toFixed(0)} ms;` +
+          ` start scripts (${size.files.length}) ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`,
+      );
+    }
+    console.log(`  cold-start ratio app/blank: ${(at('app') / at('blank')).toFixed(2)}`);
+    // The navigator alone, with the least sign-in form, against the blank app.
+    console.log(`  cold-start ratio reference/blank: ${(at('reference') / at('blank')).toFixed(2)}`);
+    console.log(`  cold-start ratio app/reference: ${(at('app') / at('reference')).toFixed(2)}`);
   },
 };

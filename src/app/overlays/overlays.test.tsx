@@ -11,6 +11,7 @@ import { GlobalOlvoActionsModal } from '../globalModal/GlobalOlvoActionsModal';
 import { renderInShell } from '../testing/renderInShell';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ForbiddenAlert, FORBIDDEN_RESTART_DELAY_MS } from './ForbiddenAlert';
+import { RootOverlays } from './RootOverlays';
 import { SessionExpiredModal } from './SessionExpiredModal';
 import { DARK_LOGO_ANIMATION_MS, LOGO_ANIMATION_MS, TirnelLogoLoader } from './TirnelLogoLoader';
 
@@ -152,5 +153,17 @@ describe('GlobalOlvoActionsModal', () => {
     renderInShell(<GlobalOlvoActionsModal />);
     slide();
     expect(screen.getByText('Before the host')).toBeOnTheScreen();
+  });
+
+  it('the root overlays load the host at its first opening and show that opening', async () => {
+    renderInShell(<RootOverlays />);
+    expect(GlobalOlvoActionsModalController.modalRef).toBeNull();
+    act(() => GlobalOlvoActionsModalController.showModal({ title: 'Later', message: 'Asked for at run time' }));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    slide();
+    expect(await screen.findByText('Asked for at run time')).toBeOnTheScreen();
+    expect(GlobalOlvoActionsModalController.modalRef).not.toBeNull();
   });
 });

@@ -1,6 +1,22 @@
-import * as Application from 'expo-application';
-import * as Battery from 'expo-battery';
-import * as Device from 'expo-device';
+// Named imports, so each module starts only when a fact is first read (the browser's device
+// module parses the user agent as it starts).
+import {
+  getAndroidId,
+  getIosIdForVendorAsync,
+  nativeApplicationVersion,
+  nativeBuildVersion,
+} from 'expo-application';
+import { isLowPowerModeEnabledAsync } from 'expo-battery';
+import {
+  brand,
+  deviceType,
+  DeviceType,
+  getPlatformFeaturesAsync,
+  isDevice,
+  modelName,
+  osBuildId,
+  osVersion,
+} from 'expo-device';
 import { Appearance, Platform, Vibration } from 'react-native';
 
 import type { DeviceFacts } from './types';
@@ -12,7 +28,7 @@ export type { DeviceFacts, SystemColorScheme } from './types';
 const GOOGLE_SERVICES_FEATURE = 'com.google.android.feature.GOOGLE_EXPERIENCE';
 let googleServices = false;
 if (Platform.OS === 'android') {
-  Device.getPlatformFeaturesAsync()
+  getPlatformFeaturesAsync()
     .then((features) => {
       googleServices = features.includes(GOOGLE_SERVICES_FEATURE);
     })
@@ -20,23 +36,23 @@ if (Platform.OS === 'android') {
 }
 
 const uniqueId = async (): Promise<string | null> => {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+  if (Platform.OS === 'android') return getAndroidId();
+  if (Platform.OS === 'ios') return getIosIdForVendorAsync();
   return null;
 };
 
 export const deviceFacts: DeviceFacts = {
-  appVersion: () => Application.nativeApplicationVersion,
-  buildNumber: () => Application.nativeBuildVersion,
-  isPhysicalDevice: () => Device.isDevice,
-  modelName: () => Device.modelName,
-  brand: () => Device.brand,
-  osVersion: () => Device.osVersion,
-  osBuildId: async () => Device.osBuildId,
+  appVersion: () => nativeApplicationVersion,
+  buildNumber: () => nativeBuildVersion,
+  isPhysicalDevice: () => isDevice,
+  modelName: () => modelName,
+  brand: () => brand,
+  osVersion: () => osVersion,
+  osBuildId: async () => osBuildId,
   uniqueId,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: () => deviceType === DeviceType.TABLET,
   hasGoogleServices: () => Platform.OS === 'android' && googleServices,
-  isLowPowerMode: () => Battery.isLowPowerModeEnabledAsync(),
+  isLowPowerMode: () => isLowPowerModeEnabledAsync(),
   colorScheme: () => Appearance.getColorScheme(),
   vibrate: (durationMs) => Vibration.vibrate(durationMs),
 };
