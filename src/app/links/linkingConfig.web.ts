@@ -4,6 +4,7 @@ import { navigationRef } from '@/foundation/navigation';
 
 import { getDeepLinkingPathFromLink, hasStoredSession } from './deepLinkRouter';
 import { LINKING_PREFIXES, LINKING_SCREENS, pathAfterPrefix } from './linkingTree';
+import { ROOT_ROUTES } from '../navigation/routes';
 import { LOGIN_PATH } from './paths';
 import { getStateFromPath } from './resolvePath';
 
@@ -32,9 +33,11 @@ export const subscribe = (): (() => void) => () => undefined;
 const openInitialLink = async (): Promise<void> => {
   const path = await getInitialURL();
   if (!path) return;
-  const state = getStateFromPath(pathAfterPrefix(path));
   const root = navigationRef.getRootState();
   const current = root?.routes[root.index]?.name;
+  // Signed out, the sign-in screen is already where the start-up opened.
+  if (path === LOGIN_PATH && current === ROOT_ROUTES.Auth) return;
+  const state = getStateFromPath(pathAfterPrefix(path));
   // The link opens inside the area the start-up chose (signed in or not); it never switches it.
   if (!state || state.routes[0]?.name !== current) return;
   const action = getActionFromState(state, config);
