@@ -3,6 +3,14 @@ import '@/foundation/i18n';
 // The date functions (and their locales) load before any screen formats a date.
 import '@/foundation/dates';
 
+// Modules start at their first use; these three install something at load that the start relies
+// on, so they load here, in this order: the foreground push presentation (before the root
+// component is registered), the restart into the language's direction, and the online state the
+// server cache follows.
+import '@/app/startup/setupSteps';
+import '@/foundation/session/language';
+import '@/app/network/useOlvoNetworkInfo';
+
 import App from '@/app/App';
 import { runEntryPoint } from '@/app/entry/entryPoint';
 
