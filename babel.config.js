@@ -15,7 +15,9 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 });
 
 // In the browser the code shared by on-demand screens sits in a file the page loads only when
-// needed: each of the app's own `import()` first waits for that file.
+// needed: each of the app's own `import()` first waits for that file. (A module that ends up in
+// that file has no file of its own to fetch, so only this wait brings it; libraries' own
+// `import()` calls are not rewritten, and none of them reaches such a module.)
 const SHARED_CHUNK_MODULE = path.join(__dirname, 'src', 'platform', 'sharedChunk');
 const SOURCE_DIR = path.join(__dirname, 'src') + path.sep;
 const importAfterSharedChunk = ({ types: t }) => ({

@@ -1,12 +1,16 @@
-// The localization module goes first: texts and the layout direction are set before anything else loads.
-import '@/foundation/i18n';
+// The translation catalog goes first: texts and the layout direction are set before anything else
+// loads.
+import '@/foundation/i18n/catalog';
+import '@/foundation/i18n/direction';
 // The date functions (and their locales) load before any screen formats a date.
 import '@/foundation/dates';
 
-// Modules start at their first use; these three install something at load that the start relies
-// on, so they load here, in this order: the foreground push presentation (before the root
-// component is registered), the restart into the language's direction, and the online state the
-// server cache follows.
+// Modules start at their first use; these install something at load that the start relies on, so
+// they load here, in this order: crash reporting (from launch on), the device facts primed at load,
+// the foreground push presentation (before the root component is registered), the restart into
+// the language's direction, and the online state the server cache follows.
+import '@/foundation/analytics/sentryHelper';
+import '@/platform/device';
 import '@/app/startup/setupSteps';
 import '@/foundation/session/language';
 import '@/app/network/useOlvoNetworkInfo';

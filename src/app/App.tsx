@@ -1,13 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ThemeState, useOlvoFonts } from '@/design/theme';
 import { IS_RTL } from '@/foundation/i18n';
-import { whenIdle } from '@/platform/interactions/whenIdle';
-import { appStore, useAppSelector } from '@/store';
+import { appStore } from '@/store';
 
 import { GalleryEntry } from './gallery/galleryEntry';
 import { isGalleryPath } from './isGalleryPath';
@@ -16,6 +14,7 @@ import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { queryClient } from './queryClient';
+import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
 
@@ -27,13 +26,8 @@ function AppFonts() {
 
 /** In the browser the faces are downloads: they start once the first screen is up, not before it. */
 function DeferredAppFonts() {
-  const firstScreenUp = useAppSelector((state) => state.generic.isSplashScreenFinished);
-  const [idle, setIdle] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (!firstScreenUp || idle) return undefined;
-    return whenIdle(() => setIdle(true), 1500);
-  }, [firstScreenUp, idle]);
-  return idle ? <AppFonts /> : null;
+  const idle = useIdleAfterFirstScreen();
+  return Platform.OS !== 'web' || idle ? <AppFonts /> : null;
 }
 
 /** The root component: the app-wide providers, the root navigator and the overlays above it. */

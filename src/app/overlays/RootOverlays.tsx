@@ -4,6 +4,8 @@ import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModa
 
 import { useAppSelector } from '@/store';
 
+import { useIdleAfterFirstScreen } from '../startup/useIdleAfterFirstScreen';
+
 // The root dialogs draw nothing until asked for, so their code (and the sheet and animation code
 // behind it) loads after the first screen: each mounts once its store trigger is set.
 const RateUsModal = lazy(() => import('../prompts/RateUsModal').then((m) => ({ default: m.RateUsModal })));
@@ -11,7 +13,9 @@ const BlurBackground = lazy(() => import('./BlurBackground').then((m) => ({ defa
 const SessionExpiredModal = lazy(() =>
   import('./SessionExpiredModal').then((m) => ({ default: m.SessionExpiredModal })),
 );
-// Loaded at its first opening: the controller keeps that opening and shows it once the host mounts.
+// Loaded when the page is idle after the first screen, or at an earlier first opening (the
+// controller keeps that opening and shows it once the host mounts): an opening that reports a lost
+// connection then finds the host's code already there.
 const GlobalOlvoActionsModal = lazy(() =>
   import('../globalModal/GlobalOlvoActionsModal').then((m) => ({ default: m.GlobalOlvoActionsModal })),
 );
@@ -30,11 +34,12 @@ export function RootOverlays() {
   const rateUsAsked = useOnceTrue(useAppSelector((state) => state.generic.triggerRateUsPopUp !== 0));
   const blurShown = useOnceTrue(useAppSelector((state) => state.generic.visibleBlur));
   const sessionExpired = useOnceTrue(useAppSelector((state) => state.auth.isTimeoutModalshown));
+  const firstScreenIdle = useIdleAfterFirstScreen();
   const globalModalAsked = useOnceTrue(
     useSyncExternalStore(
       GlobalOlvoActionsModalController.subscribe,
       GlobalOlvoActionsModalController.hasPendingOpening,
-    ),
+    ) || firstScreenIdle,
   );
   return (
     <>

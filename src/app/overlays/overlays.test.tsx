@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { SentryHelper, MixpanelHelper } from '@/foundation/analytics';
@@ -153,6 +153,21 @@ describe('GlobalOlvoActionsModal', () => {
     renderInShell(<GlobalOlvoActionsModal />);
     slide();
     expect(screen.getByText('Before the host')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the page is idle after the first screen', true, 0],
+    ['the first screen never came (5 s)', false, 4900],
+  ])('the root overlays load the host when %s', async (_case, firstScreenUp, quietMs) => {
+    renderInShell(<RootOverlays />);
+    if (firstScreenUp) act(() => void appStore.dispatch(genericActions.updateIsSplashScreenFinished(true)));
+    act(() => jest.advanceTimersByTime(quietMs));
+    expect(GlobalOlvoActionsModalController.modalRef).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1800);
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(GlobalOlvoActionsModalController.modalRef).not.toBeNull());
   });
 
   it('the root overlays load the host at its first opening and show that opening', async () => {
