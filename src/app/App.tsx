@@ -1,10 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ThemeState, useOlvoFonts } from '@/design/theme';
 import { IS_RTL } from '@/foundation/i18n';
+import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { appStore } from '@/store';
 
 import { GalleryEntry } from './gallery/galleryEntry';
@@ -24,9 +26,15 @@ function AppFonts() {
   return null;
 }
 
-/** In the browser the faces are downloads: they start once the first screen is up, not before it. */
-function DeferredAppFonts() {
+/**
+ * What must not slow the first screen down comes when the page is idle after it: in the browser
+ * the faces (downloads) and the code shared by the on-demand screens.
+ */
+function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
+  useEffect(() => {
+    if (idle) preloadSharedChunk();
+  }, [idle]);
   return Platform.OS !== 'web' || idle ? <AppFonts /> : null;
 }
 
@@ -45,7 +53,7 @@ export default function App() {
                   <AppNavigator />
                   <RootOverlays />
                   <OlvoStatusBar />
-                  <DeferredAppFonts />
+                  <AfterFirstScreen />
                 </KeyboardProvider>
               </ErrorBoundary>
             </ThemeState>

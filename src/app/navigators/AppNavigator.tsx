@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
-import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { genericActions, useOlvoDispatch } from '@/store';
 
 import { linkingConfig } from '../navigation/linking';
@@ -42,7 +41,6 @@ export function AppNavigator() {
   const onNavigationReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     void hide().finally(() => dispatch(genericActions.updateIsSplashScreenFinished(true)));
-    preloadSharedChunk();
   }, [dispatch]);
 
   const onNavigationStateChange = useCallback(async () => {

@@ -2,7 +2,7 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { AppUpdates, MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { handleLogOut, restartApp, sessionServices } from '@/foundation/session';
-import { loadSharedChunk } from '@/platform/sharedChunk';
+import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { showForceUpdateModal, showOptionalUpdateModal } from '@/store';
 
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
@@ -55,7 +55,7 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   if (!session) return goToAuthStack();
 
   // Signed in, the app stack's code (in the browser, the shared file) comes alongside the check.
-  void loadSharedChunk().catch(() => undefined);
+  preloadSharedChunk();
   const result = await validateTokenApi();
   if (result.kind === ResponseKind.OK) {
     return (await setUpStoredSession(dispatch, session)) ? ROOT_ROUTES.App : goToAuthStack();

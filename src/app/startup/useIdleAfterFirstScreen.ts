@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '@/platform/interactions/whenIdle';
+import { whenIdle } from '@/platform/interactions';
 import { useAppSelector } from '@/store';
 
 // When the first screen never comes (the start-up stopped at its error dialog), what waits for it

@@ -1,5 +1,3 @@
-import { whenIdle } from '../interactions/whenIdle';
-
 // The web build keeps the code shared by the on-demand screens in one file, which the page does not
 // load at start (the build names it in a meta tag instead): every on-demand load waits for it first.
 export const SHARED_CHUNK_META = 'tirnel-shared-chunk';
@@ -60,7 +58,7 @@ export const installSharedChunkLoader = (): void => {
   });
 };
 
-/** Fetches the shared file when the page is idle, so the first on-demand screen opens at once. */
+/** Fetches the shared file ahead of need, so the first on-demand screen opens at once. */
 export const preloadSharedChunk = (): void => {
-  whenIdle(() => void loadSharedChunk().catch(() => undefined), 2000);
+  void loadSharedChunk().catch(() => undefined);
 };
