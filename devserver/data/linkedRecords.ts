@@ -1,6 +1,6 @@
-// Records that links and tapped notifications point at: notifications, approvals, assigned tasks
-// and employee documents. Each is owned by one user; another user asking for it is answered as if
-// it did not exist. The feature screens of these records add their fields here.
+// Records that links and tapped notifications point at: notifications, approvals and employee
+// documents (assigned tasks live with the tasks seed). Each is owned by one user; another user
+// asking for it is answered as if it did not exist. The feature screens of these records add their fields here.
 
 export interface NotificationRecord {
   id: number;
@@ -13,13 +13,6 @@ export interface ApprovalRecord {
   /** The user whose decision the approval waits for. */
   approverUserId: number;
   approvable: Record<string, unknown>;
-}
-
-export interface TaskRecord {
-  id: number;
-  assigneeUserId: number;
-  name: string;
-  status: string;
 }
 
 export interface DocumentRecord {
@@ -43,10 +36,6 @@ export const createLinkedRecordsSeed = () => ({
     { id: 13, approverUserId: 7, approvable: { id: 901, request_times: ['09:00', '17:00'] } },
     { id: 14, approverUserId: 7, approvable: { id: 902, leave_type_id: 1, from_date: '2025-03-02' } },
   ] as ApprovalRecord[],
-  tasks: [
-    { id: 15, assigneeUserId: 8, name: 'Sign the laptop handover', status: 'pending' },
-    { id: 16, assigneeUserId: 7, name: 'Upload your passport copy', status: 'pending' },
-  ] as TaskRecord[],
   documents: [
     {
       id: 88,

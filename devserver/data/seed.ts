@@ -8,6 +8,7 @@ import { createLinkedRecordsSeed } from './linkedRecords';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
@@ -26,6 +27,7 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  tasks: createTasksSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { documentsHandlers } from './documents';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -14,6 +15,7 @@ import { signInHandlers } from './signIn';
 import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
+import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { webFontsHandlers } from './webFonts';
 
@@ -35,5 +37,7 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...tasksHandlers,
+  ...documentsHandlers,
   ...webFontsHandlers,
 ];
