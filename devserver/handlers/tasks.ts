@@ -47,7 +47,11 @@ const serialise = (task: TaskServerRecord) => {
   return {
     ...fields,
     dependent_on_task: prerequisite
-      ? { id: prerequisite.id, status: prerequisite.status, title: { en: prerequisite.title_en, ar: prerequisite.title_ar } }
+      ? {
+          id: prerequisite.id,
+          status: prerequisite.status,
+          title: { en: prerequisite.title_en, ar: prerequisite.title_ar },
+        }
       : null,
   };
 };
@@ -81,7 +85,7 @@ export const formFields = async (request: Request): Promise<[string, string][]> 
   if (!form) return [];
   const fields: [string, string][] = [];
   // The runtime's form data iterates; the type library of the app build does not say so.
-  for (const [name, value] of (form as unknown as Iterable<[string, string | File]>)) {
+  for (const [name, value] of form as unknown as Iterable<[string, string | File]>) {
     fields.push([name, typeof value === 'string' ? value : `[file ${value.name}]`]);
   }
   return fields;
@@ -162,7 +166,8 @@ export const tasksHandlers = [
       const typeId = url.searchParams.get('filter[asset_type_id]');
       const status = url.searchParams.get('filter[status]');
       const rows = db().tasks.assets.filter(
-        (a) => (typeId === null || String(a.asset_type_id) === typeId) && (status === null || a.status === status),
+        (a) =>
+          (typeId === null || String(a.asset_type_id) === typeId) && (status === null || a.status === status),
       );
       return paged(rows, url, ({ id, name }) => ({ id, name }));
     }),

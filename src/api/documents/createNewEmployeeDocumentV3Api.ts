@@ -6,7 +6,7 @@ import { dayjs } from '@/foundation/dates';
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
 import { handleHttpErrorApiV3 } from '../errorMappers';
-import { toFormData, type MultipartPart } from '../multipartBody';
+import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { attachmentParts } from '../tasks/doTaskPayloads';
 import { apiClientV3 } from '../v3Client';
@@ -37,7 +37,9 @@ export const buildEmployeeDocumentParts = (payload: EmployeeDocumentPayload): Mu
   ...attachmentParts(payload.attachments),
   ['owner_type', DOCUMENT_OWNERSHIP_TYPES.EMPLOYEE],
   ['admin_only', 'false'],
-  ...(payload.taskId !== undefined && payload.taskId !== null ? [['task_id', String(payload.taskId)] as const] : []),
+  ...(payload.taskId !== undefined && payload.taskId !== null
+    ? [['task_id', String(payload.taskId)] as const]
+    : []),
 ];
 
 /** Creates the user's document (or updates it, given its id); never throws. */
@@ -46,7 +48,7 @@ export const createNewEmployeeDocumentV3Api = async (
   documentId?: number,
 ): Promise<ApiResult> => {
   try {
-    const body = await toFormData(buildEmployeeDocumentParts(payload));
+    const body = await buildMultipartFormData(buildEmployeeDocumentParts(payload));
     const config = { headers: addMultipartHeader() };
     const path = `branches/${BRANCH_ID_KEY}/documents`;
     if (documentId === undefined) await apiClientV3.post(path, body, config);

@@ -6,7 +6,7 @@ import { addPaginationQueryParams } from '@/foundation/v3Query';
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY, MAX_PAGINATION_SIZE } from '../config';
 import { handleHttpErrorApiV3 } from '../errorMappers';
-import { toFormData, type MultipartPart } from '../multipartBody';
+import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
@@ -42,7 +42,9 @@ const dataOf = (body: unknown): Raw[] => (body as { data: Raw[] }).data;
 const guardedDataOf = (body: unknown): Raw[] => {
   try {
     const data = (body as { data?: unknown } | null)?.data;
-    return Array.isArray(data) ? data.filter((row): row is Raw => row !== null && typeof row === 'object') : [];
+    return Array.isArray(data)
+      ? data.filter((row): row is Raw => row !== null && typeof row === 'object')
+      : [];
   } catch {
     return [];
   }
@@ -100,7 +102,10 @@ export const getAssetsV3Api = async (
       `branches/${BRANCH_ID_KEY}/assets?filter[asset_type_id]=${Number(assetTypeId)}&filter[status]=${encodeURIComponent(status)}`,
       WHOLE_LIST,
     );
-    const assets = guardedDataOf(data).map((asset) => ({ id: asset.id as number, name: asset.name as string }));
+    const assets = guardedDataOf(data).map((asset) => ({
+      id: asset.id as number,
+      name: asset.name as string,
+    }));
     return { kind: ResponseKind.OK, assets };
   } catch (error) {
     return handleHttpErrorApiV3(error);
@@ -118,7 +123,7 @@ const finish = async (send: () => Promise<unknown>): Promise<ApiResult> => {
 };
 
 const multipart = async (parts: readonly MultipartPart[]) => ({
-  body: await toFormData(parts),
+  body: await buildMultipartFormData(parts),
   config: { headers: addMultipartHeader() },
 });
 
@@ -147,7 +152,10 @@ export const addNewAssetV3Api = (payload: NewAssetPayload): Promise<ApiResult> =
     return apiClientV3.post('asset_assignments', body, config);
   });
 
-export const submitCustomTaskV3Api = (customTaskItemId: number, payload: CustomTaskPayload): Promise<ApiResult> =>
+export const submitCustomTaskV3Api = (
+  customTaskItemId: number,
+  payload: CustomTaskPayload,
+): Promise<ApiResult> =>
   finish(async () => {
     const { body, config } = await multipart(buildCustomTaskParts(payload));
     return apiClientV3.patch(`customized_tasks/${Number(customTaskItemId)}`, body, config);

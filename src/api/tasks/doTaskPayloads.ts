@@ -1,7 +1,4 @@
-import {
-  transformAttachment2MultipartFormData,
-  type AttachmentFile,
-} from '@/foundation/attachments';
+import { transformAttachment2MultipartFormData, type AttachmentFile } from '@/foundation/attachments';
 
 import type { MultipartPart } from '../multipartBody';
 
@@ -66,7 +63,9 @@ export const buildNewAssetParts = (payload: NewAssetPayload): MultipartPart[] =>
   ['employee_id', String(payload.employeeId)],
   ['start_date', String(payload.startDate)],
   ...(isFilledText(payload.notes) ? [['notes', payload.notes] as const] : []),
-  ...(payload.taskId !== undefined && payload.taskId !== null ? [['task_id', String(payload.taskId)] as const] : []),
+  ...(payload.taskId !== undefined && payload.taskId !== null
+    ? [['task_id', String(payload.taskId)] as const]
+    : []),
   ...attachmentParts(payload.attachments),
 ];
 
@@ -187,7 +186,8 @@ const memberParts = (member: FamilyMemberValue): MultipartPart[] => {
   parts.push(['families_attributes[][gender]', String(member.gender)]);
   parts.push(['families_attributes[][marital_status]', String(idOf(member.maritalStatus))]);
   parts.push(['families_attributes[][relation]', String(idOf(member.relation))]);
-  if (isFilledText(member.phoneNumber)) parts.push(['families_attributes[][phone_number]', member.phoneNumber]);
+  if (isFilledText(member.phoneNumber))
+    parts.push(['families_attributes[][phone_number]', member.phoneNumber]);
   if (member.photo) {
     const photo = transformAttachment2MultipartFormData(member.photo);
     if (!photo) throw new TypeError('A photo cannot be read');

@@ -2,7 +2,12 @@ import { transformDocumentAttac } from '@/foundation/attachments';
 import { TASK_STATUSES } from '@/foundation/constants';
 import { getLocalized, type LocalizedValue } from '@/foundation/format';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
-import { calculateDueDate, getDependentOnTaskMsg, getTaskItemName, getTaskName } from '@/foundation/rules/tasks';
+import {
+  calculateDueDate,
+  getDependentOnTaskMsg,
+  getTaskItemName,
+  getTaskName,
+} from '@/foundation/rules/tasks';
 
 import type { CompleteProfileFormItems, TaskDetails, TaskItem } from './types';
 
@@ -117,7 +122,10 @@ const documentAttachments = (item: Raw) => {
   return attachments
     .filter(isRecord)
     .map((attachment) =>
-      transformDocumentAttac(attachment, { nameKey: 'attachment_file_name', uriKey: 'attachment_expiring_url' }),
+      transformDocumentAttac(attachment, {
+        nameKey: 'attachment_file_name',
+        uriKey: 'attachment_expiring_url',
+      }),
     );
 };
 

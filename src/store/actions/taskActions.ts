@@ -12,8 +12,9 @@ import type { AppThunk } from '../thunk';
 let latestListLoad = 0;
 let latestItemLoad = 0;
 
-export const tasksFilterToSwitchSegmentValue = (filter: TasksFilter | string | undefined): TasksSegmentValue =>
-  filter === 'pending' ? true : filter === 'dueDate' ? 3 : false;
+export const tasksFilterToSwitchSegmentValue = (
+  filter: TasksFilter | string | undefined,
+): TasksSegmentValue => (filter === 'pending' ? true : filter === 'dueDate' ? 3 : false);
 
 export const switchSegmentValueToTasksFilter = (value: unknown): TasksFilter =>
   value === true ? 'pending' : value === 3 ? 'dueDate' : undefined;
@@ -27,7 +28,11 @@ const dispatchFirstTasksActions = (
 ) => {
   if (isLoadMore) dispatch({ type: Types.TASKS_LOAD_MORE, payload: { page } });
   else if (isRefresh) dispatch({ type: Types.TASKS_ATTEMPT_REFRESH, payload: { page } });
-  else dispatch({ type: Types.TASKS_ATTEMPT, payload: { page, tasksFilter: tasksFilterToSwitchSegmentValue(filter) } });
+  else
+    dispatch({
+      type: Types.TASKS_ATTEMPT,
+      payload: { page, tasksFilter: tasksFilterToSwitchSegmentValue(filter) },
+    });
 };
 
 export const getTasksListAction =
