@@ -88,15 +88,17 @@ export function TasksScreen() {
       <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
         {translate('tasksScreen.myTasks')}
       </OlvoText>
-      <SwitchSegment
-        falseText={translate('tasksScreen.all')}
-        trueText={translate('tasksScreen.pending')}
-        thirdText={translate('tasksScreen.pastDue')}
-        value={tasksFilter === true}
-        initialValue={tasksFilter}
-        onChange={onSegmentChange}
-        containerStyle={styles.segment}
-      />
+      <View testID="tasks-segment">
+        <SwitchSegment
+          falseText={translate('tasksScreen.all')}
+          trueText={translate('tasksScreen.pending')}
+          thirdText={translate('tasksScreen.pastDue')}
+          value={tasksFilter === true}
+          initialValue={tasksFilter}
+          onChange={onSegmentChange}
+          containerStyle={styles.segment}
+        />
+      </View>
       {loading ? (
         <View style={styles.body}>
           <SkeletonListLoader typeOfList="salaries" numberOfItems={5} />
@@ -104,6 +106,7 @@ export function TasksScreen() {
       ) : result.length > 0 ? (
         <FlatList
           ref={listRef}
+          testID="tasks-list"
           data={result}
           keyExtractor={keyOf}
           renderItem={renderItem}
