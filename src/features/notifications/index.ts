@@ -1,0 +1,5 @@
+export {
+  handleMarkNotificationAsRead,
+  handlePressNotification,
+  type PressedNotification,
+} from './handlePressNotification';
