@@ -25,9 +25,30 @@ export interface ApprovalSeedRecord {
 }
 
 const SARA = { userId: 7, employeeId: 42, name: 'Sara Haddad', position: 'HR Manager' };
-const OMAR = { id: 43, userId: 8, name: 'Omar Khalil', nameAr: 'عمر خليل', position: 'HR Specialist', number: '1015' };
-const LAYLA = { id: 44, userId: 0, name: 'Layla Nasser', nameAr: 'ليلى ناصر', position: 'Payroll Officer', number: '1022' };
-const FAHAD = { id: 45, userId: 0, name: 'Fahad Al-Otaibi', nameAr: 'فهد العتيبي', position: 'Recruiter', number: '1031' };
+const OMAR = {
+  id: 43,
+  userId: 8,
+  name: 'Omar Khalil',
+  nameAr: 'عمر خليل',
+  position: 'HR Specialist',
+  number: '1015',
+};
+const LAYLA = {
+  id: 44,
+  userId: 0,
+  name: 'Layla Nasser',
+  nameAr: 'ليلى ناصر',
+  position: 'Payroll Officer',
+  number: '1022',
+};
+const FAHAD = {
+  id: 45,
+  userId: 0,
+  name: 'Fahad Al-Otaibi',
+  nameAr: 'فهد العتيبي',
+  position: 'Recruiter',
+  number: '1031',
+};
 
 type Person = typeof OMAR;
 
@@ -121,7 +142,9 @@ const v1Record = (
   };
 };
 
-const timeOff = (options: V1Options & { kind?: string; amount?: number; name?: string; deductible?: boolean }) => {
+const timeOff = (
+  options: V1Options & { kind?: string; amount?: number; name?: string; deductible?: boolean },
+) => {
   const person = options.person ?? OMAR;
   const hourly = options.kind === 'Leave';
   return v1Record(
@@ -162,7 +185,11 @@ const missingPunch = (options: V1Options) => {
       attendance_date: '2026-12-21T00:00:00.000+03:00',
       created_at: '2026-12-21T18:00:00.000+03:00',
       request_times: {
-        1: { attendance_transaction_id: 1, request_type: 'in', request_time: '2026-12-21T08:02:00.000+03:00' },
+        1: {
+          attendance_transaction_id: 1,
+          request_type: 'in',
+          request_time: '2026-12-21T08:02:00.000+03:00',
+        },
       },
     },
     {
@@ -171,7 +198,11 @@ const missingPunch = (options: V1Options) => {
       attendance_date: '2026-12-21T00:00:00.000+03:00',
       notes: 'Forgot to clock in',
       request_times: {
-        1: { attendance_transaction_id: 1, request_type: 'in', request_time: '2026-12-21T08:02:00.000+03:00' },
+        1: {
+          attendance_transaction_id: 1,
+          request_type: 'in',
+          request_time: '2026-12-21T08:02:00.000+03:00',
+        },
       },
     },
   );
@@ -264,7 +295,13 @@ const loan = (options: V1Options) => {
     effective_date: '2027-01-01T00:00:00.000+03:00',
     installment_date: '2027-02-01T00:00:00.000+03:00',
     loan_payments: [
-      { id: 1, due_date: '2027-02-01T00:00:00.000+03:00', amount_float: 1000, amount_currency: 'SAR', status: 'pending' },
+      {
+        id: 1,
+        due_date: '2027-02-01T00:00:00.000+03:00',
+        amount_float: 1000,
+        amount_currency: 'SAR',
+        status: 'pending',
+      },
     ],
     transaction_status: 1,
     cancel_requested: false,
@@ -314,7 +351,11 @@ const businessTrip = (options: V1Options): ApprovalSeedRecord => {
     },
     approval_cycle: {
       level: 1,
-      approvable: { id: 7700 + options.id, associated_business_travel_destination: { category: 'Domestic' }, with_accommodation: true },
+      approvable: {
+        id: 7700 + options.id,
+        associated_business_travel_destination: { category: 'Domestic' },
+        with_accommodation: true,
+      },
     },
     sub_type_details: {
       policy_name: 'Regional travel',
@@ -333,7 +374,12 @@ const businessTrip = (options: V1Options): ApprovalSeedRecord => {
         extra_expenses: [],
         transportation_payments: [],
         perdiem_components_breakdown: [
-          { label: 'Meals', total_amount: '900.00 SAR', component_type: 'meals', calculation_type: 'per_day' },
+          {
+            label: 'Meals',
+            total_amount: '900.00 SAR',
+            component_type: 'meals',
+            calculation_type: 'per_day',
+          },
         ],
       },
     },
@@ -470,10 +516,20 @@ const v3Record = (
 };
 
 const salaryBatch = (options: V3Options & { month: number }) =>
-  v3Record('salary_batches', 'SalaryBatch', { person: LAYLA, ...options }, {
-    batch_amount: { amount_float: 184250, currency_iso: 'SAR' },
-    approvable: { id: 8100 + options.id, month: options.month, year: 2026, payroll_setup_info: { cut_off_date: 25 } },
-  });
+  v3Record(
+    'salary_batches',
+    'SalaryBatch',
+    { person: LAYLA, ...options },
+    {
+      batch_amount: { amount_float: 184250, currency_iso: 'SAR' },
+      approvable: {
+        id: 8100 + options.id,
+        month: options.month,
+        year: 2026,
+        payroll_setup_info: { cut_off_date: 25 },
+      },
+    },
+  );
 
 const hrLetter = (options: V3Options) =>
   v3Record(
@@ -493,7 +549,13 @@ const hrLetter = (options: V3Options) =>
 
 const timesheet = (options: V3Options) =>
   v3Record('timesheets', 'Timesheet', options, {
-    approvable: { id: 8300 + options.id, start_date: '2026-12-14', end_date: '2026-12-20', total_minutes: 2460, expected_minutes: 2400 },
+    approvable: {
+      id: 8300 + options.id,
+      start_date: '2026-12-14',
+      end_date: '2026-12-20',
+      total_minutes: 2460,
+      expected_minutes: 2400,
+    },
   });
 
 const inAdvanceSalary = (options: V3Options) =>
@@ -546,9 +608,33 @@ export const createApprovalsSeed = () => ({
   /** Every decision the tenant received, oldest first. */
   decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],
   clockingOptions: [
-    { id: 1, type: 'in', name: 'Office', enabled: true, active: true, clocking_time: null, title: 'Office In' },
-    { id: 1, type: 'out', name: 'Office', enabled: true, active: true, clocking_time: null, title: 'Office Out' },
-    { id: 2, type: 'in', name: 'Site visit', enabled: false, active: false, clocking_time: null, title: 'Site visit In' },
+    {
+      id: 1,
+      type: 'in',
+      name: 'Office',
+      enabled: true,
+      active: true,
+      clocking_time: null,
+      title: 'Office In',
+    },
+    {
+      id: 1,
+      type: 'out',
+      name: 'Office',
+      enabled: true,
+      active: true,
+      clocking_time: null,
+      title: 'Office Out',
+    },
+    {
+      id: 2,
+      type: 'in',
+      name: 'Site visit',
+      enabled: false,
+      active: false,
+      clocking_time: null,
+      title: 'Site visit In',
+    },
   ],
 });
 

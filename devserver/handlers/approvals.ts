@@ -91,11 +91,13 @@ export const approvalsHandlers = [
         mass_action?: { actions?: { action?: string; note?: string; id?: unknown }[] };
       } | null;
       const actions = body?.mass_action?.actions;
-      if (!Array.isArray(actions) || actions.length === 0) return v1Unprocessable('No approvals were selected');
+      if (!Array.isArray(actions) || actions.length === 0)
+        return v1Unprocessable('No approvals were selected');
       const targets: [ApprovalSeedRecord, string, string][] = [];
       for (const entry of actions) {
         const record = findMine(account, String(entry?.id ?? ''));
-        if (!record || record.myStatus !== PENDING) return v1Unprocessable('Some approvals were already decided');
+        if (!record || record.myStatus !== PENDING)
+          return v1Unprocessable('Some approvals were already decided');
         if (!entry.action || !(entry.action in DECIDED_STATUS)) return v1Unprocessable('Unknown action');
         targets.push([record, entry.action, entry.note ?? '']);
       }
@@ -176,7 +178,11 @@ export const approvalsHandlers = [
       const ids = Array.isArray(massAction?.ids) ? massAction.ids : [];
       const action = massAction?.action_type ?? '';
       if (ids.length === 0 || !(action in DECIDED_STATUS)) {
-        return v3Error(422, ['Nothing to decide', 'Choose approvals and an action'], ['لا يوجد ما يتم البت فيه', 'اختر الموافقات والإجراء']);
+        return v3Error(
+          422,
+          ['Nothing to decide', 'Choose approvals and an action'],
+          ['لا يوجد ما يتم البت فيه', 'اختر الموافقات والإجراء'],
+        );
       }
       const records = ids.map((id) => findMine(account, String(id)));
       const refused = records.some(
@@ -206,7 +212,8 @@ export const approvalsHandlers = [
       }
       const url = new URL(request.url);
       const decided = url.searchParams.getAll('filter[status][]').map(Number);
-      const statuses = decided.length > 0 ? decided : [Number(url.searchParams.get('filter[approvals][status]') ?? PENDING)];
+      const statuses =
+        decided.length > 0 ? decided : [Number(url.searchParams.get('filter[approvals][status]') ?? PENDING)];
       const type = url.searchParams.get('filter[approval_cycles][approvable_type]');
       const override = overrideOf(url);
       const matching = mine(account).filter(
@@ -234,7 +241,8 @@ export const approvalsHandlers = [
   http.get(
     v3('branches/:branchId/approvals/:approvalId'),
     withV3Session(({ params, account }) => {
-      const record = params.branchId === String(account.branchId) ? findMine(account, params.approvalId) : undefined;
+      const record =
+        params.branchId === String(account.branchId) ? findMine(account, params.approvalId) : undefined;
       const details = record?.api === 'v3' ? record.body : record?.v3Details;
       if (!details) return v3Error(404, ['Approval not found'], ['الموافقة غير موجودة']);
       return HttpResponse.json(details);

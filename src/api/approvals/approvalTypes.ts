@@ -29,6 +29,7 @@ export interface ApprovalTypeRow {
 
 const T = TransactionTypesEnums;
 
+// prettier-ignore
 export const APPROVAL_TYPES: readonly ApprovalTypeRow[] = [
   { key: T.TimeOff, countsName: 'timeoffs', v1ListName: 'timeoffs', bulkType: 'Timeoff', labelKey: 'transactionsFillter.timeOffRequests', defaultLabel: 'Timeoffs', gate: null },
   { key: T.MissingPunch, countsName: 'missing_punches', v1ListName: 'missing_punches', bulkType: 'MissingPunch', labelKey: 'transactionsFillter.missingPunch', defaultLabel: 'Missing punches', gate: null },
@@ -49,7 +50,12 @@ export const APPROVAL_TYPES: readonly ApprovalTypeRow[] = [
 
 const rowOf = (key: string): ApprovalTypeRow | undefined => APPROVAL_TYPES.find((row) => row.key === key);
 
-const V3_LIST_AND_ACTION: ReadonlySet<string> = new Set([T.SalaryBatch, T.HrLetters, T.Timesheets, T.InAdvanceSalaryBatch]);
+const V3_LIST_AND_ACTION: ReadonlySet<string> = new Set([
+  T.SalaryBatch,
+  T.HrLetters,
+  T.Timesheets,
+  T.InAdvanceSalaryBatch,
+]);
 const V3_DETAILS: ReadonlySet<string> = new Set([...V3_LIST_AND_ACTION, T.BusinessTrip]);
 const QUERY_CACHE_MANAGED: ReadonlySet<string> = new Set([T.Timesheets, T.InAdvanceSalaryBatch]);
 

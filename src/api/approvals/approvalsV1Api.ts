@@ -1,4 +1,9 @@
-import { OlvoStatusesEnum, ResponseKind, TransactionTypesEnums, type ApproveActions } from '@/foundation/constants';
+import {
+  OlvoStatusesEnum,
+  ResponseKind,
+  TransactionTypesEnums,
+  type ApproveActions,
+} from '@/foundation/constants';
 import { IS_ANDROID_ARABIC } from '@/foundation/constants/platform';
 import { transformRawExtension } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
@@ -11,7 +16,12 @@ import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 
 import { approvalIdSegment } from './approvalPath';
-import { getApprovalV1ListName, getShownApprovalTypes, normalizeType, type ApprovalFeatureFlags } from './approvalTypes';
+import {
+  getApprovalV1ListName,
+  getShownApprovalTypes,
+  normalizeType,
+  type ApprovalFeatureFlags,
+} from './approvalTypes';
 import {
   buildFinancialDetails,
   buildMiscellaneousDetails,
@@ -115,7 +125,9 @@ export const getApprovalTransactionsByTypeApi = async (
     const path =
       `approvals?statuses=${OlvoStatusesEnum.StatusesPending}` +
       `&type=${encodeURIComponent(getApprovalV1ListName(type))}&page=${encodeURIComponent(String(page))}`;
-    ({ data: body } = await apiClientV1.get<unknown>(path, { params: { approval_override: String(override) } }));
+    ({ data: body } = await apiClientV1.get<unknown>(path, {
+      params: { approval_override: String(override) },
+    }));
   } catch (error) {
     return handleHttpErrorApi(error);
   }
@@ -131,7 +143,9 @@ export const getApprovalTransactionsByTypeApi = async (
 };
 
 const attachmentsOf = (body: RawRecord): ApprovalAttachment[] => {
-  const files = Array.isArray(body?.approvable?.attachments) ? (body.approvable.attachments as RawRecord[]) : [];
+  const files = Array.isArray(body?.approvable?.attachments)
+    ? (body.approvable.attachments as RawRecord[])
+    : [];
   const attachments = files.map((file) => transformRawExtension(file) as ApprovalAttachment);
   return IS_ANDROID_ARABIC ? attachments.reverse() : attachments;
 };

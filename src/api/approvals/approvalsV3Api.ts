@@ -52,7 +52,9 @@ export const getApprovalTranactionByTypeV3Api = async (
   }
 };
 
-const detailsTransformOf = (type: string): ((record: RawRecord) => ApprovalDetailsRecord | undefined) | undefined => {
+const detailsTransformOf = (
+  type: string,
+): ((record: RawRecord) => ApprovalDetailsRecord | undefined) | undefined => {
   if (type === TransactionTypesEnums.SalaryBatch) return transformSalaryBatchApprovalDetails;
   if (type === TransactionTypesEnums.HrLetters) return transformHrLetterApprovalDetails;
   if (type === TransactionTypesEnums.BusinessTrip) return transformBusinessTripApprovalDetailsV3;
@@ -82,7 +84,13 @@ export const takeApprovalsActionV3Api = async (
 ): Promise<ApiResult> => {
   try {
     await apiClientV3.post(`${APPROVALS_PATH}/mass_action`, {
-      mass_action: { ids, select_all: false, approval_type: approvalType, action_type: action, note: note ?? '' },
+      mass_action: {
+        ids,
+        select_all: false,
+        approval_type: approvalType,
+        action_type: action,
+        note: note ?? '',
+      },
     });
     return { kind: ResponseKind.OK };
   } catch (error) {

@@ -130,20 +130,23 @@ export const getTripDuration = (details: RawRecord | null | undefined): string =
   return nights ? `${days} ,${nights}` : String(days);
 };
 
-const daysText = (value: unknown): string => `${toFixedUtil(value as number, 2)} ${translate('requestLeave.days')}`;
+const daysText = (value: unknown): string =>
+  `${toFixedUtil(value as number, 2)} ${translate('requestLeave.days')}`;
 
-export const transformApprovalTimeoffDetails = guarded((body: RawRecord, attachments: ApprovalAttachment[]) => ({
-  ...timeOffCardFields(body),
-  balanceToDate: daysText(body.balance_to_date),
-  balanceToYear: daysText(body.balance_to_year),
-  attachments,
-  createdAt: serverDate(body.created_at, 'MMM D, YYYY'),
-  ...withoutChainReason(body.approvable?.committee),
-  rejectionReason: extractRejectionReson(body.note, body.approval_status),
-  requestedBy: getRequestedByName(body.requester.id, body.employee.id, body.requester.name) ?? undefined,
-  employmentNumber: body.employee.employment_number as string | undefined,
-  employeeFullName: body.employee.full_name as string | undefined,
-}));
+export const transformApprovalTimeoffDetails = guarded(
+  (body: RawRecord, attachments: ApprovalAttachment[]) => ({
+    ...timeOffCardFields(body),
+    balanceToDate: daysText(body.balance_to_date),
+    balanceToYear: daysText(body.balance_to_year),
+    attachments,
+    createdAt: serverDate(body.created_at, 'MMM D, YYYY'),
+    ...withoutChainReason(body.approvable?.committee),
+    rejectionReason: extractRejectionReson(body.note, body.approval_status),
+    requestedBy: getRequestedByName(body.requester.id, body.employee.id, body.requester.name) ?? undefined,
+    employmentNumber: body.employee.employment_number as string | undefined,
+    employeeFullName: body.employee.full_name as string | undefined,
+  }),
+);
 
 export const transformApprovalMissingPunchDetails = async (
   body: RawRecord,
@@ -227,7 +230,9 @@ export const transformSuspensionItem = async (body: RawRecord, attachments: Appr
       totalOFexternal: emails.length,
       remindToreview: convertTodaysValue(approvable.reminder_recurring_every) ?? undefined,
       previousRecord: transformToOldPreviousRecord(current, suspensionSnapshot(approvable.previous_record)),
-      adjustments: approvable.adjustments ? transformToOlNewArray(current, approvable.adjustments) : undefined,
+      adjustments: approvable.adjustments
+        ? transformToOlNewArray(current, approvable.adjustments)
+        : undefined,
       originalSuspensionId: approvable.parent_approval_id as number | null | undefined,
     };
   } catch {
@@ -235,24 +240,26 @@ export const transformSuspensionItem = async (body: RawRecord, attachments: Appr
   }
 };
 
-export const transformAirticketApprovalDetails = guarded((body: RawRecord, attachments: ApprovalAttachment[]) => {
-  const approvable = body.approvable;
-  const status = displayStatus(approvable.status, isCancellationCycle(body));
-  return {
-    id: body.id as number,
-    myActionStatus: body.approval_status as number,
-    status,
-    statusString: statusTitle(status),
-    ...airticketCardFields(body),
-    employmentNumber: approvable.employee?.employment_number as string | undefined,
-    ...withChainReason(approvable.committee),
-    isRejectionReasonRequired: body.rejection_note_requried as boolean,
-    attachments,
-    rawAmount: approvable.amount_float as number,
-    rawCurrency: approvable.amount_currency as string,
-    rawEffectiveDate: approvable.effective_date as string,
-  };
-});
+export const transformAirticketApprovalDetails = guarded(
+  (body: RawRecord, attachments: ApprovalAttachment[]) => {
+    const approvable = body.approvable;
+    const status = displayStatus(approvable.status, isCancellationCycle(body));
+    return {
+      id: body.id as number,
+      myActionStatus: body.approval_status as number,
+      status,
+      statusString: statusTitle(status),
+      ...airticketCardFields(body),
+      employmentNumber: approvable.employee?.employment_number as string | undefined,
+      ...withChainReason(approvable.committee),
+      isRejectionReasonRequired: body.rejection_note_requried as boolean,
+      attachments,
+      rawAmount: approvable.amount_float as number,
+      rawCurrency: approvable.amount_currency as string,
+      rawEffectiveDate: approvable.effective_date as string,
+    };
+  },
+);
 
 export const transformEWAApprovalDetails = guarded((body: RawRecord) => {
   const approvable = body.approvable;
@@ -492,8 +499,12 @@ export type TimeOffApprovalDetailsRecord = NonNullable<ReturnType<typeof transfo
 export type MissingPunchApprovalDetailsRecord = NonNullable<
   Awaited<ReturnType<typeof transformApprovalMissingPunchDetails>>
 >;
-export type SuspensionApprovalDetailsRecord = NonNullable<Awaited<ReturnType<typeof transformSuspensionItem>>>;
-export type AirticketApprovalDetailsRecord = NonNullable<ReturnType<typeof transformAirticketApprovalDetails>>;
+export type SuspensionApprovalDetailsRecord = NonNullable<
+  Awaited<ReturnType<typeof transformSuspensionItem>>
+>;
+export type AirticketApprovalDetailsRecord = NonNullable<
+  ReturnType<typeof transformAirticketApprovalDetails>
+>;
 export type EWAApprovalDetailsRecord = NonNullable<ReturnType<typeof transformEWAApprovalDetails>>;
 export type VacationResumptionApprovalDetailsRecord = NonNullable<
   ReturnType<typeof transformVacationResumptionApprovalDetails>
@@ -526,7 +537,10 @@ export type ApprovalDetailsRecord =
 const idOf = (record: unknown): unknown => (record as { id?: unknown } | null | undefined)?.id;
 
 /** The record first, then the earlier ones with another id; no record leaves the list as it is. */
-export const updateApprovalItems = <Item>(record: Item | null | undefined, items: readonly Item[]): Item[] => {
+export const updateApprovalItems = <Item>(
+  record: Item | null | undefined,
+  items: readonly Item[],
+): Item[] => {
   if (record === null || record === undefined) return [...items];
   return [record, ...items.filter((item) => idOf(item) !== idOf(record))];
 };

@@ -1,4 +1,9 @@
-import { EMPTY_FIELD_VALUE, getStatusById, TrackableTimeOffTypes, TransactionTypesEnums } from '@/foundation/constants';
+import {
+  EMPTY_FIELD_VALUE,
+  getStatusById,
+  TrackableTimeOffTypes,
+  TransactionTypesEnums,
+} from '@/foundation/constants';
 import { formatDateWithCustomInput, formatYearAndMonthToDate } from '@/foundation/dates';
 import { getLocalized, stripHTMLFromString } from '@/foundation/format';
 import { translate } from '@/foundation/i18n';
@@ -82,8 +87,7 @@ const getReceivedDate = (approvals: unknown): string | undefined => {
   if (!Array.isArray(approvals)) return undefined;
   const userId = appStore.getState().employee.profile.id;
   const mine = approvals.filter((approval: RawRecord) => approval?.user_id === userId).at(-1) as
-    | RawRecord
-    | undefined;
+    RawRecord | undefined;
   return mine ? serverDate(mine.received_on, 'ddd D MMM, YYYY') : undefined;
 };
 
@@ -263,7 +267,9 @@ export const airticketCardFields = (entry: RawRecord) => {
     employeePosition: approvable.professional_datum.position_name as string | undefined,
     localizedPolicyName: getLocalized(approvable.airticket_policy_name ?? {}) as string | undefined,
     ticketOwners: getTicketOwnersAsString(approvable.employee_airticket_breakdowns),
-    totalNumberOfTickets: tickets ? `${approvable.number_of_tickets} ${translate('airticket.ticketNumber')}` : undefined,
+    totalNumberOfTickets: tickets
+      ? `${approvable.number_of_tickets} ${translate('airticket.ticketNumber')}`
+      : undefined,
   };
 };
 
@@ -294,7 +300,11 @@ export const transformEWAApprovalListItem = guarded((entry: RawRecord) => {
 
 /** The server sends these dates as English "MMMM D, YYYY"; they are written again in the app's language. */
 export const resumptionDates = (approvable: RawRecord) => ({
-  originalResumptionDate: formatDateWithCustomInput(approvable.resumption_date, 'MMMM D, YYYY', 'MMMM D, YYYY'),
+  originalResumptionDate: formatDateWithCustomInput(
+    approvable.resumption_date,
+    'MMMM D, YYYY',
+    'MMMM D, YYYY',
+  ),
   actualResumptionDate: formatDateWithCustomInput(
     approvable.actual_resumption_date,
     'MMMM D, YYYY',
@@ -320,7 +330,8 @@ const vacationResumptionListRecord = (entry: RawRecord) => {
   };
 };
 
-export const transformVacationResumptionApprovalListItem = (entry: RawRecord) => vacationResumptionListRecord(entry);
+export const transformVacationResumptionApprovalListItem = (entry: RawRecord) =>
+  vacationResumptionListRecord(entry);
 
 /** A batch amount sent as a text is no amount. */
 export const batchAmountOf = (cycle: RawRecord): string | false => {
@@ -375,13 +386,19 @@ export const transformHrLetterApprovalListItem = (record: RawRecord) => {
 };
 
 export type TimeOffApprovalListRecord = ReturnType<typeof timeOffCardFields>;
-export type MissingPunchApprovalListRecord = NonNullable<ReturnType<typeof transformMissingPunchApprovalsListItem>>;
+export type MissingPunchApprovalListRecord = NonNullable<
+  ReturnType<typeof transformMissingPunchApprovalsListItem>
+>;
 export type FinancialApprovalListRecord = ReturnType<typeof financialListRecord>;
 export type LoanApprovalListRecord = ReturnType<typeof loanListRecord>;
 export type OvertimeApprovalListRecord = ReturnType<typeof overtimeListRecord>;
 export type MiscellaneousApprovalListRecord = ReturnType<typeof miscellaneousListRecord>;
-export type BusinessTripApprovalListRecord = NonNullable<ReturnType<typeof transformBusinessTripApprovalsListItem>>;
-export type SuspensionApprovalListRecord = NonNullable<ReturnType<typeof transformSuspensionApprovalListItem>>;
+export type BusinessTripApprovalListRecord = NonNullable<
+  ReturnType<typeof transformBusinessTripApprovalsListItem>
+>;
+export type SuspensionApprovalListRecord = NonNullable<
+  ReturnType<typeof transformSuspensionApprovalListItem>
+>;
 export type AirticketApprovalListRecord = NonNullable<ReturnType<typeof transformAirticketApprovalListItem>>;
 export type EWAApprovalListRecord = NonNullable<ReturnType<typeof transformEWAApprovalListItem>>;
 export type VacationResumptionApprovalListRecord = ReturnType<typeof vacationResumptionListRecord>;
@@ -437,4 +454,3 @@ export const transformRawToApprovalTransaction = (
       return undefined;
   }
 };
-

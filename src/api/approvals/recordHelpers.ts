@@ -6,11 +6,11 @@ import { translate } from '@/foundation/i18n';
 // Small readers shared by the list and details records of approvals.
 
 /** A server record read loosely: a missing nested object throws where a record cannot do without it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RawRecord = Record<string, any>;
 
 /** Keeps the offset the server sent. */
-export const serverDate = (value: DateValue, pattern: string): string => dateTimeHelper.getFormatted(value, pattern);
+export const serverDate = (value: DateValue, pattern: string): string =>
+  dateTimeHelper.getFormatted(value, pattern);
 
 /** Converted to the phone's time zone. */
 export const phoneDate = (value: DateValue, pattern: string): string => formatDate(value, pattern);
@@ -59,4 +59,5 @@ export const overtimeHours = (minutes: unknown): string => {
 export const employmentNumberOf = (value: unknown): number | undefined =>
   value === undefined || value === null || value === '' ? undefined : Number(value);
 
-export const positionOf = (approvable: RawRecord): string => approvable.professional_datum?.position_name ?? '';
+export const positionOf = (approvable: RawRecord): string =>
+  approvable.professional_datum?.position_name ?? '';
