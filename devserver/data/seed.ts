@@ -1,4 +1,5 @@
 import { createAccountSecuritySeed } from './accountSecurity';
+import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
@@ -28,6 +29,7 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   tasks: createTasksSeed(),
+  approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),

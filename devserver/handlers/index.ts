@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { documentsHandlers } from './documents';
 import { exchangeRatesHandlers } from './exchangeRates';
@@ -39,5 +40,6 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...documentsHandlers,
+  ...approvalsHandlers,
   ...webFontsHandlers,
 ];
