@@ -2,6 +2,7 @@ import { transformDocumentAttac } from '@/foundation/attachments';
 import { TASK_STATUSES } from '@/foundation/constants';
 import { getLocalized, type LocalizedValue } from '@/foundation/format';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
 import {
   calculateDueDate,
   getDependentOnTaskMsg,
@@ -15,9 +16,6 @@ import type { CompleteProfileFormItems, TaskDetails, TaskItem } from './types';
 // made here, once per answer.
 
 type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const recordOf = (value: unknown): Raw => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
