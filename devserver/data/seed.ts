@@ -1,10 +1,12 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createAuthSeed } from './accounts';
+import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
+import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -30,6 +32,8 @@ export const createSeed = () => ({
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  myRequests: createMyRequestsSeed(),
+  clocking: createClockingSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

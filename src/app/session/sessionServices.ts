@@ -10,20 +10,11 @@ import { GeofencingHelper, WidgetHelper } from '@/features/clocking';
 import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
 import { openRateUsPopup } from '@/store/actions/genericActions';
-import { resetTransactionsRequestsState, setTransactionListType } from '@/store/actions/myRequestsActions';
-import type { AppThunk } from '@/store/thunk';
+import { setAndUpdateTransactionList } from '@/store/actions/myRequestsActions';
 
 import { preparePushNotification } from '../notifications';
 import { queryClient } from '../queryClient';
 import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
-
-// The list of a request type made current and emptied; its screen loads page 1 when it opens.
-const setAndUpdateTransactionList =
-  (transactionType: string): AppThunk =>
-  (dispatch) => {
-    dispatch(resetTransactionsRequestsState());
-    dispatch(setTransactionListType(transactionType));
-  };
 
 /**
  * Hands the session routines of the foundation (logout, session set-up, request success) the

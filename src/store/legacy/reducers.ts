@@ -80,29 +80,11 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
   { [LOGOUT]: () => subordinatesAttendanceHistoryInitialState },
 );
 
-export const myTransactionsInitialState = {
-  result: [] as unknown[],
-  secondaryTabResult: [] as unknown[],
-  loading: false,
-  loadingSecondaryTab: false,
-  error: null as unknown,
-  page: 1,
-  pageSecondaryTab: 1,
-  loadingMore: false,
-  loadingMoreSecondaryTab: false,
-  isLastPage: false,
-  isLastPageSecondaryTab: false,
-  refreshing: false,
-  refreshingSecondaryTab: false,
-  refreshingTransactionDetails: false,
-  transactionItem: null as unknown,
-  loadingTransactionItem: false,
-  transactionListType: TransactionTypesEnums.TimeOff as string,
-};
-export type MyTransactionsState = typeof myTransactionsInitialState;
-export const myTransactionsReducer = createLegacyReducer<MyTransactionsState>(myTransactionsInitialState, {
-  [LOGOUT]: () => myTransactionsInitialState,
-});
+export {
+  myTransactionsInitialState,
+  myTransactionsReducer,
+  type MyTransactionsState,
+} from './myTransactions';
 
 export const finTransactionInitialState = {
   loadingTransactionTypes: false,
