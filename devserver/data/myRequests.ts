@@ -302,7 +302,11 @@ const v1Requests = (): StoredRequest[] => [
       cancel_requested: false,
       created_at: createdAt,
       request_times: {
-        '1': { attendance_transaction_id: 1, request_type: 'in', request_time: '2026-12-07T08:02:00.000+03:00' },
+        '1': {
+          attendance_transaction_id: 1,
+          request_type: 'in',
+          request_time: '2026-12-07T08:02:00.000+03:00',
+        },
       },
       attachments: [],
       committee: pendingCommittee(createdAt),
@@ -416,9 +420,30 @@ const v3Requests = (): StoredRequest[] => [
 ];
 
 const leaveTypes = (): LeaveTypeRecord[] => [
-  { id: 1, name: 'Annual Leave', hourly: false, class_name: 'AnnualVacation', section: 'Vacations', confirmFirst: false },
-  { id: 2, name: 'Hajj Leave', hourly: false, class_name: 'Vacation', section: 'Vacations', confirmFirst: true },
-  { id: 3, name: 'Personal hours', hourly: true, class_name: 'Leave', section: 'Leaves', confirmFirst: false },
+  {
+    id: 1,
+    name: 'Annual Leave',
+    hourly: false,
+    class_name: 'AnnualVacation',
+    section: 'Vacations',
+    confirmFirst: false,
+  },
+  {
+    id: 2,
+    name: 'Hajj Leave',
+    hourly: false,
+    class_name: 'Vacation',
+    section: 'Vacations',
+    confirmFirst: true,
+  },
+  {
+    id: 3,
+    name: 'Personal hours',
+    hourly: true,
+    class_name: 'Leave',
+    section: 'Leaves',
+    confirmFirst: false,
+  },
 ];
 
 export const createMyRequestsSeed = () => ({

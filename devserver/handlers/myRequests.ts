@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { withV1Session, withV3Session } from '../auth';
-import { pendingCommittee, type StoredRequest, type V1RequestKind, type V3RequestKind } from '../data/myRequests';
+import {
+  pendingCommittee,
+  type StoredRequest,
+  type V1RequestKind,
+  type V3RequestKind,
+} from '../data/myRequests';
 import { findPersonByEmployeeId, reportsOf } from '../data/people';
 import { v1, v3 } from '../roots';
 import { db } from '../state';
@@ -30,8 +35,11 @@ const positive = (text: string | null, fallback: number): number => {
 const requestsOf = (kind: StoredRequest['kind'], employeeId: number): StoredRequest[] =>
   db().myRequests.requests.filter((r) => r.kind === kind && r.employeeId === employeeId);
 
-const findRequest = (kind: StoredRequest['kind'], employeeId: number, id: string): StoredRequest | undefined =>
-  requestsOf(kind, employeeId).find((r) => String(r.body.id) === id);
+const findRequest = (
+  kind: StoredRequest['kind'],
+  employeeId: number,
+  id: string,
+): StoredRequest | undefined => requestsOf(kind, employeeId).find((r) => String(r.body.id) === id);
 
 // Time off and missing punches keep their status under `status`; money kinds under `transaction_status`.
 const STATUS_FIELD: Record<V1RequestKind, 'status' | 'transaction_status'> = {
@@ -45,7 +53,13 @@ const STATUS_FIELD: Record<V1RequestKind, 'status' | 'transaction_status'> = {
 };
 
 /** Withdraw: a pending request becomes withdrawn; a cancel request on an approved one is dropped. */
-const withdraw = (body: Record<string, unknown>, field: string, pending: unknown, approved: unknown, withdrawn: unknown) => {
+const withdraw = (
+  body: Record<string, unknown>,
+  field: string,
+  pending: unknown,
+  approved: unknown,
+  withdrawn: unknown,
+) => {
   if (body[field] === pending && body.cancel_requested !== true) {
     body[field] = withdrawn;
     return true;
@@ -95,14 +109,18 @@ const v1Withdraw = (kind: V1RequestKind, employeeId: number, id: string) => {
   const found = findRequest(kind, employeeId, id);
   if (!found) return HttpResponse.json({ errors: NOT_FOUND }, { status: 404 });
   const done = withdraw(found.body, STATUS_FIELD[kind], PENDING, APPROVED, WITHDRAWN);
-  return done ? HttpResponse.json({ message: 'ok' }) : HttpResponse.json({ errors: CANNOT_WITHDRAW }, { status: 422 });
+  return done
+    ? HttpResponse.json({ message: 'ok' })
+    : HttpResponse.json({ errors: CANNOT_WITHDRAW }, { status: 422 });
 };
 
 const v1Cancel = (kind: V1RequestKind, employeeId: number, id: string) => {
   const found = findRequest(kind, employeeId, id);
   if (!found) return HttpResponse.json({ error: NOT_FOUND }, { status: 404 });
   const done = askToCancel(found.body, STATUS_FIELD[kind], [APPROVED, NON_DEDUCT]);
-  return done ? HttpResponse.json({ message: 'ok' }) : HttpResponse.json({ error: CANNOT_CANCEL }, { status: 422 });
+  return done
+    ? HttpResponse.json({ message: 'ok' })
+    : HttpResponse.json({ error: CANNOT_CANCEL }, { status: 422 });
 };
 
 const v1Details = (kind: V1RequestKind, employeeId: number, id: string) => {
@@ -126,7 +144,10 @@ const timeoffHandlers = [
       const people = db().people;
       // A manager may read the types of a direct report only.
       if (asked && !reportsOf(people, account.employeeId).some((p) => String(p.employeeId) === asked)) {
-        return HttpResponse.json({ errors: 'You are not allowed to request for this employee.' }, { status: 422 });
+        return HttpResponse.json(
+          { errors: 'You are not allowed to request for this employee.' },
+          { status: 422 },
+        );
       }
       const sections = new Map<string, Record<string, unknown>[]>();
       for (const type of db().myRequests.leaveTypes) {
@@ -154,7 +175,10 @@ const timeoffHandlers = [
       let employeeId = account.employeeId;
       if (requestedFor) {
         if (!reportsOf(db().people, account.employeeId).some((p) => String(p.employeeId) === requestedFor)) {
-          return HttpResponse.json({ errors: 'You are not allowed to request for this employee.' }, { status: 422 });
+          return HttpResponse.json(
+            { errors: 'You are not allowed to request for this employee.' },
+            { status: 422 },
+          );
         }
         employeeId = Number(requestedFor);
       }
@@ -183,7 +207,10 @@ const timeoffHandlers = [
         timeoff_type: type.class_name,
         from_date: from.replace(' ', 'T'),
         to_date: to.replace(' ', 'T'),
-        amount: Math.max(1, Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000) + 1),
+        amount: Math.max(
+          1,
+          Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000) + 1,
+        ),
         balance_to_date: 18.5,
         balance_to_year: 21,
         notes: text(form.get(key('notes'))),
@@ -291,11 +318,24 @@ const v3Page = (request: Request, list: StoredRequest[]) => {
 };
 
 // Air tickets and HR letters keep status ids; encashments and resumptions status titles.
-const V3_STATUS: Record<V3RequestKind, { field: string; pending: unknown; approved: unknown[]; withdrawn: unknown }> = {
+const V3_STATUS: Record<
+  V3RequestKind,
+  { field: string; pending: unknown; approved: unknown[]; withdrawn: unknown }
+> = {
   airticket: { field: 'status', pending: PENDING, approved: [APPROVED], withdrawn: WITHDRAWN },
   hr_letter: { field: 'status', pending: PENDING, approved: [], withdrawn: WITHDRAWN },
-  encashment: { field: 'transaction_status', pending: 'pending', approved: ['approved'], withdrawn: 'withdrawn' },
-  vacation_resumption: { field: 'status', pending: 'pending', approved: ['approved'], withdrawn: 'withdrawn' },
+  encashment: {
+    field: 'transaction_status',
+    pending: 'pending',
+    approved: ['approved'],
+    withdrawn: 'withdrawn',
+  },
+  vacation_resumption: {
+    field: 'status',
+    pending: 'pending',
+    approved: ['approved'],
+    withdrawn: 'withdrawn',
+  },
 };
 
 const v3Withdraw = (kind: V3RequestKind, employeeId: number, id: string) => {
@@ -340,8 +380,12 @@ const RESUMPTIONS = 'branches/:branchId/vacation_resumption_transactions';
 const HR_LETTERS = 'branches/:branchId/employees/:employeeId/hr_letters';
 
 const v3Handlers = [
-  v3Route(AIRTICKETS, ({ request, employeeId }) => v3Page(request, requestsOf('airticket', employeeId).slice().reverse())),
-  v3Route(`${AIRTICKETS}/:id/withdraw`, ({ params, employeeId }) => v3Withdraw('airticket', employeeId, String(params.id))),
+  v3Route(AIRTICKETS, ({ request, employeeId }) =>
+    v3Page(request, requestsOf('airticket', employeeId).slice().reverse()),
+  ),
+  v3Route(`${AIRTICKETS}/:id/withdraw`, ({ params, employeeId }) =>
+    v3Withdraw('airticket', employeeId, String(params.id)),
+  ),
   v3Route(`${AIRTICKETS}/:id/request_to_cancel`, ({ params, employeeId }) =>
     v3Cancel('airticket', employeeId, String(params.id)),
   ),
@@ -351,10 +395,14 @@ const v3Handlers = [
   }),
   v3Route(ENCASHMENTS, ({ request, employeeId }) => {
     const tab = (new URL(request.url).searchParams.get('tab') ?? 'vacation').toLowerCase();
-    const list = requestsOf('encashment', employeeId).filter((r) => String(r.body.type).toLowerCase() === tab);
+    const list = requestsOf('encashment', employeeId).filter(
+      (r) => String(r.body.type).toLowerCase() === tab,
+    );
     return v3Page(request, list.reverse());
   }),
-  v3Route(`${ENCASHMENTS}/:id/withdraw`, ({ params, employeeId }) => v3Withdraw('encashment', employeeId, String(params.id))),
+  v3Route(`${ENCASHMENTS}/:id/withdraw`, ({ params, employeeId }) =>
+    v3Withdraw('encashment', employeeId, String(params.id)),
+  ),
   v3Route(`${ENCASHMENTS}/:id/request_to_cancel`, ({ params, employeeId }) =>
     v3Cancel('encashment', employeeId, String(params.id)),
   ),
@@ -372,7 +420,9 @@ const v3Handlers = [
     const found = findRequest('vacation_resumption', employeeId, String(params.id));
     return found ? HttpResponse.json(found.body) : v3NotFound();
   }),
-  v3Route(HR_LETTERS, ({ request, employeeId }) => v3Page(request, requestsOf('hr_letter', employeeId).slice().reverse())),
+  v3Route(HR_LETTERS, ({ request, employeeId }) =>
+    v3Page(request, requestsOf('hr_letter', employeeId).slice().reverse()),
+  ),
   v3Route(`${HR_LETTERS}/:id`, ({ params, employeeId }) => {
     const found = findRequest('hr_letter', employeeId, String(params.id));
     return found ? HttpResponse.json(found.body) : v3NotFound();

@@ -21,7 +21,9 @@ export const getClockingOptionsApi = async (
   onlyActive = true,
 ): Promise<ApiOkResult<{ result: ClockingOption[] }>> => {
   // The v1 request step puts the signed-in employee's id in place of the 0.
-  const response = await apiClientV1.get<{ allowed_buttons?: unknown }>('employees/0/attendance_records/clocking');
+  const response = await apiClientV1.get<{ allowed_buttons?: unknown }>(
+    'employees/0/attendance_records/clocking',
+  );
   const buttons = Array.isArray(response.data?.allowed_buttons)
     ? (response.data.allowed_buttons as ClockingOption[])
     : [];

@@ -3,7 +3,11 @@ import { EMPTY_FIELD_VALUE } from '@/foundation/constants/appConstants';
 import { transformRawExtension } from '@/foundation/attachments';
 import { formatDate } from '@/foundation/dates';
 import { formatMoney, stripHTMLFromString } from '@/foundation/format';
-import { formatDateOfTimeoffTransaction, transformRaw2CommitteeItem, transformRequestTimes } from '@/foundation/records';
+import {
+  formatDateOfTimeoffTransaction,
+  transformRaw2CommitteeItem,
+  transformRequestTimes,
+} from '@/foundation/records';
 import type { ClockingOptionLike, RawCommitteeCycle } from '@/foundation/records';
 import {
   getArrayOfStringAsString,
@@ -39,8 +43,18 @@ const DATE = 'MMM D, YYYY';
 const DATE_TIME = 'MMM D, YYYY hh:mm a';
 
 /** The attachments in the server's order, mirrored in the right-to-left layout. */
-export const detailsAttachments = <T extends { name?: unknown; uri?: unknown }>(attachments: unknown) => {
-  const list = (Array.isArray(attachments) ? (attachments as T[]) : []).map(transformRawExtension);
+/** A file record of the server: its own name and address, with whatever else it carries. */
+export type ServerAttachment = {
+  id?: number | string;
+  name?: string;
+  uri?: string;
+  [field: string]: unknown;
+};
+
+export const detailsAttachments = (attachments: unknown) => {
+  const list = (Array.isArray(attachments) ? (attachments as ServerAttachment[]) : []).map(
+    transformRawExtension,
+  );
   return IS_ANDROID_ARABIC ? list.reverse() : list;
 };
 
@@ -52,7 +66,8 @@ export const getRejectionReason = (committee: unknown): string | null => {
       if (typeof approval.rejection_reason === 'string' && approval.rejection_reason !== '') {
         return approval.rejection_reason;
       }
-      if (approval.status === 3 && typeof approval.note === 'string' && approval.note !== '') return approval.note;
+      if (approval.status === 3 && typeof approval.note === 'string' && approval.note !== '')
+        return approval.note;
     }
   }
   return null;

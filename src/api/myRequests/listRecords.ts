@@ -1,6 +1,11 @@
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
-import { formatMoney, getFinalApprovalTransactionStatus, stripHTMLFromString, toFixedUtil } from '@/foundation/format';
+import {
+  formatMoney,
+  getFinalApprovalTransactionStatus,
+  stripHTMLFromString,
+  toFixedUtil,
+} from '@/foundation/format';
 import { translate } from '@/foundation/i18n';
 import { formatDateOfTimeoffTransaction } from '@/foundation/records';
 import { getRequestSerialNumber, transformRaw2Installment, type RawLoanPayment } from '@/foundation/requests';

@@ -4,9 +4,18 @@ import { ResponseKind, TransactionTypesEnums as Kind } from '@/foundation/consta
 import { translationCatalog } from '@/foundation/i18n';
 
 import { resetPhone, storeV1Session, storeV3Session } from '../__testing__/session';
-import { buildTimeoffRequestBody, createTimeoffTransactionApi, getTimeoffTypesApi, type TimeoffRequest } from './timeoffApi';
+import {
+  buildTimeoffRequestBody,
+  createTimeoffTransactionApi,
+  getTimeoffTypesApi,
+  type TimeoffRequest,
+} from './timeoffApi';
 import { getTransactionsByTypeApi, getTripPolicyApi } from './transactionsListApi';
-import { cancelTransactionApi, getTransactionItemByIdApi, withdrawTransactionApi } from './transactionDetailsApi';
+import {
+  cancelTransactionApi,
+  getTransactionItemByIdApi,
+  withdrawTransactionApi,
+} from './transactionDetailsApi';
 import * as V3 from './v3RequestsApi';
 
 /** Every call the tenant receives: method, the path after "/api/vN/", and the raw query. */
@@ -21,7 +30,11 @@ const recordCalls = () => {
   return { calls, stop: () => testServer.events.removeListener('request:start', listener) };
 };
 
-const keysOf = (query: string) => query.split('&').filter(Boolean).map((pair) => decodeURIComponent(pair.split('=')[0] ?? ''));
+const keysOf = (query: string) =>
+  query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => decodeURIComponent(pair.split('=')[0] ?? ''));
 
 beforeEach(async () => {
   await resetPhone();
@@ -32,7 +45,12 @@ afterEach(() => translationCatalog.changeLanguage('en'));
 
 describe('v1 list, details, withdraw and cancel requests', () => {
   it.each([
-    ['time off', Kind.TimeOff, 'timeoff_transaction/requests', ['page', 'limit', 'sort_attribute', 'sort_direction']],
+    [
+      'time off',
+      Kind.TimeOff,
+      'timeoff_transaction/requests',
+      ['page', 'limit', 'sort_attribute', 'sort_direction'],
+    ],
     ['financial', Kind.FinancialTransaction, 'financial_transaction/requests', ['page']],
     ['loan', Kind.Loan, 'loan/requests', ['page', 'limit']],
     ['overtime', Kind.Overtime, 'overtime/requests', ['page', 'limit']],
@@ -48,7 +66,8 @@ describe('v1 list, details, withdraw and cancel requests', () => {
     const [call] = recorder.calls;
     expect(keysOf(call!.query)).toEqual(keys);
     expect(call!.query).toContain('page=2');
-    if (kind === Kind.TimeOff) expect(call!.query).toBe('page=2&limit=10&sort_attribute=from_date&sort_direction=asc');
+    if (kind === Kind.TimeOff)
+      expect(call!.query).toBe('page=2&limit=10&sort_attribute=from_date&sort_direction=asc');
   });
 
   it.each([
@@ -90,7 +109,10 @@ describe('v1 list, details, withdraw and cancel requests', () => {
       'business_trip/requests/6001',
       'business_trip/requests/destinations_data',
     ]);
-    expect(punch).toMatchObject({ kind: 'OK', item: { requestTimes: [{ id: '1', requestTime: 'Office In: Dec 7, 2026 08:02 am' }] } });
+    expect(punch).toMatchObject({
+      kind: 'OK',
+      item: { requestTimes: [{ id: '1', requestTime: 'Office In: Dec 7, 2026 08:02 am' }] },
+    });
     expect(trip).toMatchObject({
       kind: 'OK',
       item: {
@@ -104,12 +126,24 @@ describe('v1 list, details, withdraw and cancel requests', () => {
   });
 
   it.each([
-    ['a withdraw of an approved request', () => withdrawTransactionApi(1003, Kind.TimeOff), 'This request can no longer be withdrawn.'],
-    ['a cancel of a pending request', () => cancelTransactionApi(1001, Kind.TimeOff), 'Only an approved request can be cancelled.'],
-    ['a withdraw without connection', () => {
-      db().tenantConditions.reachable = false;
-      return withdrawTransactionApi(1001, Kind.TimeOff);
-    }, 'No internet connection'],
+    [
+      'a withdraw of an approved request',
+      () => withdrawTransactionApi(1003, Kind.TimeOff),
+      'This request can no longer be withdrawn.',
+    ],
+    [
+      'a cancel of a pending request',
+      () => cancelTransactionApi(1001, Kind.TimeOff),
+      'Only an approved request can be cancelled.',
+    ],
+    [
+      'a withdraw without connection',
+      () => {
+        db().tenantConditions.reachable = false;
+        return withdrawTransactionApi(1001, Kind.TimeOff);
+      },
+      'No internet connection',
+    ],
   ])('%s fails with the text to show', async (_case, call, error) => {
     expect(await call()).toEqual({ kind: ResponseKind.ERROR, error });
   });
@@ -150,21 +184,38 @@ describe('v3 requests', () => {
     recorder.stop();
     const query = new URLSearchParams(recorder.calls[0]!.query);
     expect([...query.keys()]).toEqual([
-      'order[]', 'has_approval_cycles', 'include[]', 'include[]', 'include[]', 'include[]', 'locale', 'page', 'limit',
+      'order[]',
+      'has_approval_cycles',
+      'include[]',
+      'include[]',
+      'include[]',
+      'include[]',
+      'locale',
+      'page',
+      'limit',
     ]);
     expect(query.get('order[]')).toBe('{ column: hr_letters.created_at, dir: desc }');
     expect(query.get('page')).toBe('2');
   });
 
   it.each([
-    ['withdrawTransactionAirticketV3Api', 'branches/10/employees/42/airticket_transactions/8001/withdraw'],
-    ['withdrawEncashmentTransactionV3Api', 'branches/10/encashments/9001/withdraw'],
-    ['withdrawVacationResumptionTransactionV3Api', 'branches/10/vacation_resumption_transactions/9501/withdraw'],
-    ['withDrawHrLetterTransactions', 'branches/10/hr_letters/9701/withdraw'],
-  ] as const)('%s is a GET of %s', async (name, path) => {
-    const id = Number(/\/(\d+)\/withdraw$/.exec(path)?.[1]);
+    [
+      'air ticket',
+      V3.withdrawTransactionAirticketV3Api,
+      8001,
+      'branches/10/employees/42/airticket_transactions/8001/withdraw',
+    ],
+    ['encashment', V3.withdrawEncashmentTransactionV3Api, 9001, 'branches/10/encashments/9001/withdraw'],
+    [
+      'vacation resumption',
+      V3.withdrawVacationResumptionTransactionV3Api,
+      9501,
+      'branches/10/vacation_resumption_transactions/9501/withdraw',
+    ],
+    ['HR letter', V3.withDrawHrLetterTransactions, 9701, 'branches/10/hr_letters/9701/withdraw'],
+  ])('%s withdraw is a GET without body', async (_kind, withdraw, id, path) => {
     const recorder = recordCalls();
-    expect(await V3[name](id)).toEqual({ kind: 'OK' });
+    expect(await withdraw(id)).toEqual({ kind: 'OK' });
     recorder.stop();
     expect(recorder.calls).toEqual([{ method: 'GET', path, query: '' }]);
   });
@@ -174,20 +225,72 @@ describe('v3 requests', () => {
     db().tenantConditions.outageMessage = 'Down for maintenance';
   };
   it.each([
-    ['getAirticketTransactionsV3Api', () => (outage(), V3.getAirticketTransactionsV3Api(1)), 'Down for maintenance'],
-    ['getEncashmentTransactionsV3Api', () => (outage(), V3.getEncashmentTransactionsV3Api(1, 'vacation')), 'Down for maintenance'],
-    ['getHrLetterTransactionsV3Api', () => (outage(), V3.getHrLetterTransactionsV3Api(1)), 'Down for maintenance'],
-    ['getAirticketTransactionDetailsV3Api', () => V3.getAirticketTransactionDetailsV3Api(1), 'Record not found'],
-    ['getEncashmentTransactionDetailsV3Api', () => V3.getEncashmentTransactionDetailsV3Api(1), 'Record not found'],
+    [
+      'getAirticketTransactionsV3Api',
+      () => (outage(), V3.getAirticketTransactionsV3Api(1)),
+      'Down for maintenance',
+    ],
+    [
+      'getEncashmentTransactionsV3Api',
+      () => (outage(), V3.getEncashmentTransactionsV3Api(1, 'vacation')),
+      'Down for maintenance',
+    ],
+    [
+      'getHrLetterTransactionsV3Api',
+      () => (outage(), V3.getHrLetterTransactionsV3Api(1)),
+      'Down for maintenance',
+    ],
+    [
+      'getAirticketTransactionDetailsV3Api',
+      () => V3.getAirticketTransactionDetailsV3Api(1),
+      'Record not found',
+    ],
+    [
+      'getEncashmentTransactionDetailsV3Api',
+      () => V3.getEncashmentTransactionDetailsV3Api(1),
+      'Record not found',
+    ],
     ['getVacationResumptionDetailsV3Api', () => V3.getVacationResumptionDetailsV3Api(1), 'Record not found'],
-    ['getHrLetterTransactionDetailsV3Api', () => V3.getHrLetterTransactionDetailsV3Api(1), 'Record not found'],
-    ['withdrawTransactionAirticketV3Api', () => V3.withdrawTransactionAirticketV3Api(8001).then(() => V3.withdrawTransactionAirticketV3Api(8001)), 'This request can no longer be withdrawn.'],
-    ['withdrawEncashmentTransactionV3Api', () => V3.withdrawEncashmentTransactionV3Api(9002), 'This request can no longer be withdrawn.'],
-    ['withdrawVacationResumptionTransactionV3Api', () => V3.withdrawVacationResumptionTransactionV3Api(1), 'Record not found'],
-    ['withDrawHrLetterTransactions', () => (outage(), V3.withDrawHrLetterTransactions(9701)), 'Down for maintenance'],
-    ['cancelAirticketTransactionV3Api', () => V3.cancelAirticketTransactionV3Api(8001), 'Only an approved request can be cancelled.'],
-    ['cancelEncashmentTransactionV3Api', () => V3.cancelEncashmentTransactionV3Api(9001), 'Only an approved request can be cancelled.'],
-    ['cancelVacationResumptionTransactionV3Api', () => V3.cancelVacationResumptionTransactionV3Api(9501), 'Only an approved request can be cancelled.'],
+    [
+      'getHrLetterTransactionDetailsV3Api',
+      () => V3.getHrLetterTransactionDetailsV3Api(1),
+      'Record not found',
+    ],
+    [
+      'withdrawTransactionAirticketV3Api',
+      () => V3.withdrawTransactionAirticketV3Api(8001).then(() => V3.withdrawTransactionAirticketV3Api(8001)),
+      'This request can no longer be withdrawn.',
+    ],
+    [
+      'withdrawEncashmentTransactionV3Api',
+      () => V3.withdrawEncashmentTransactionV3Api(9002),
+      'This request can no longer be withdrawn.',
+    ],
+    [
+      'withdrawVacationResumptionTransactionV3Api',
+      () => V3.withdrawVacationResumptionTransactionV3Api(1),
+      'Record not found',
+    ],
+    [
+      'withDrawHrLetterTransactions',
+      () => (outage(), V3.withDrawHrLetterTransactions(9701)),
+      'Down for maintenance',
+    ],
+    [
+      'cancelAirticketTransactionV3Api',
+      () => V3.cancelAirticketTransactionV3Api(8001),
+      'Only an approved request can be cancelled.',
+    ],
+    [
+      'cancelEncashmentTransactionV3Api',
+      () => V3.cancelEncashmentTransactionV3Api(9001),
+      'Only an approved request can be cancelled.',
+    ],
+    [
+      'cancelVacationResumptionTransactionV3Api',
+      () => V3.cancelVacationResumptionTransactionV3Api(9501),
+      'Only an approved request can be cancelled.',
+    ],
   ])('%s maps its failure to an error text', async (_name, call, error) => {
     expect(await call()).toEqual({ kind: ResponseKind.ERROR, error });
   });
@@ -246,8 +349,13 @@ describe('time-off request', () => {
 
   it('a first request of a type is confirmed, then filed with the flag "true"', async () => {
     const first = await createTimeoffTransactionApi(request({ timeoff_id: 2 }));
-    expect(first).toMatchObject({ kind: 'ERROR', confirmMessage: expect.stringContaining('first Hajj Leave request') });
-    expect(await createTimeoffTransactionApi(request({ timeoff_id: 2, is_first_time_request: true }))).toEqual({
+    expect(first).toMatchObject({
+      kind: 'ERROR',
+      confirmMessage: expect.stringContaining('first Hajj Leave request'),
+    });
+    expect(
+      await createTimeoffTransactionApi(request({ timeoff_id: 2, is_first_time_request: true })),
+    ).toEqual({
       kind: 'OK',
     });
     const filed = db().myRequests.requests.at(-1)!;

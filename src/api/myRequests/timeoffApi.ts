@@ -45,7 +45,8 @@ export const buildTimeoffRequestBody = async (request: TimeoffRequest): Promise<
 };
 
 const ownMessageOf = (failure: unknown): string => {
-  const message = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
   return typeof message === 'string' ? message : '';
 };
 
@@ -62,7 +63,11 @@ export const createTimeoffTransactionApi = async (request: TimeoffRequest): Prom
     const errors = isRecord(response?.data) ? response.data.errors : undefined;
     if (typeof errors === 'string') return { kind: ResponseKind.ERROR, error: errors, confirmMessage: null };
     if (isRecord(errors) && typeof errors.confirm_message === 'string') {
-      return { kind: ResponseKind.ERROR, error: ownMessageOf(failure), confirmMessage: errors.confirm_message };
+      return {
+        kind: ResponseKind.ERROR,
+        error: ownMessageOf(failure),
+        confirmMessage: errors.confirm_message,
+      };
     }
     return { kind: ResponseKind.ERROR, error: ownMessageOf(failure), confirmMessage: null };
   }
@@ -74,12 +79,17 @@ export const getTimeoffTypesApi = async (
 ): Promise<ApiResult<{ items: TimeoffTypeGroup[] }>> => {
   try {
     const params = employeeId !== undefined && employeeId !== null ? { employee_id: employeeId } : undefined;
-    const response = await apiClientV1.get<{ data?: unknown }>('timeoff_transaction/requests/types', { params });
+    const response = await apiClientV1.get<{ data?: unknown }>('timeoff_transaction/requests/types', {
+      params,
+    });
     const data = response.data?.data;
     if (!Array.isArray(data)) throw new Error('The leave types answer has no data list.');
     const items = data.map((entry) => {
       const [title, types] = entry as [unknown, unknown];
-      return { title: String(title ?? ''), data: Array.isArray(types) ? (types as Record<string, unknown>[]) : [] };
+      return {
+        title: String(title ?? ''),
+        data: Array.isArray(types) ? (types as Record<string, unknown>[]) : [],
+      };
     });
     return { kind: ResponseKind.OK, items };
   } catch (failure) {

@@ -31,9 +31,16 @@ const bodyOf = (failure: unknown): Record<string, unknown> => {
 };
 
 const ownMessageOf = (failure: unknown): string => {
-  const message = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
   return typeof message === 'string' && message !== '' ? message : translate('common.something_went_wrong');
 };
+
+// A kind without the operation: nothing is sent, and the user reads the neutral message.
+const noSuchRequest = (): ApiResult => ({
+  kind: ResponseKind.ERROR,
+  error: translate('common.something_went_wrong'),
+});
 
 const buildRecord = async (kind: string, body: RawItem): Promise<V1DetailsRecord | null> => {
   const attachments = detailsAttachments(body.attachments);
@@ -84,7 +91,8 @@ export const getTransactionItemByIdApi = async (
   } catch (failure) {
     const errors = bodyOf(failure).errors;
     // Field errors (not a text) read as the neutral message.
-    const text = typeof errors === 'string' && errors !== '' ? errors : translate('common.something_went_wrong');
+    const text =
+      typeof errors === 'string' && errors !== '' ? errors : translate('common.something_went_wrong');
     return { kind: ResponseKind.ERROR, error: handleErrorString(text) ?? text };
   }
 };
@@ -93,26 +101,32 @@ export const getTransactionItemByIdApi = async (
 export const withdrawTransactionApi = async (id: number | string, kind: string): Promise<ApiResult> => {
   try {
     const path = getWithdrawTransactionEndpoint(kind, idSegment(id));
-    if (path === '') throw new Error(`No v1 withdraw for ${kind}`);
+    if (path === '') return noSuchRequest();
     if (kind === TransactionTypesEnums.MissingPunch) await apiClientV1.post(path);
     else await apiClientV1.get(path);
     return { kind: ResponseKind.OK };
   } catch (failure) {
     const { errors } = bodyOf(failure);
-    return { kind: ResponseKind.ERROR, error: typeof errors === 'string' && errors !== '' ? errors : ownMessageOf(failure) };
+    return {
+      kind: ResponseKind.ERROR,
+      error: typeof errors === 'string' && errors !== '' ? errors : ownMessageOf(failure),
+    };
   }
 };
 
 /** Asks to cancel an approved request; missing punches have no such request. */
 export const cancelTransactionApi = async (id: number | string, kind: string): Promise<ApiResult> => {
   try {
-    const details = kind === TransactionTypesEnums.MissingPunch ? '' : getTransactionDetailsEndpoint(kind, idSegment(id));
-    if (details === '') throw new Error(`No request to cancel for ${kind}`);
+    // Missing punches offer withdraw only.
+    const details =
+      kind === TransactionTypesEnums.MissingPunch ? '' : getTransactionDetailsEndpoint(kind, idSegment(id));
+    if (details === '') return noSuchRequest();
     await apiClientV1.get(`${details}/request_to_cancel`);
     return { kind: ResponseKind.OK };
   } catch (failure) {
     const { error, errors } = bodyOf(failure);
-    const text = [error, errors].find((value) => typeof value === 'string' && value !== '') as string | undefined;
+    const text = [error, errors].find((value) => typeof value === 'string' && value !== '') as
+      string | undefined;
     return { kind: ResponseKind.ERROR, error: text ?? ownMessageOf(failure) };
   }
 };

@@ -1,5 +1,9 @@
 import { DEFAULT_CURRENCY } from '@/foundation/constants/appConstants';
-import { AIRTICKET_TRANSACTION_TYPES, getStatusById, SALARY_TRANSACTION_STATUS } from '@/foundation/constants';
+import {
+  AIRTICKET_TRANSACTION_TYPES,
+  getStatusById,
+  SALARY_TRANSACTION_STATUS,
+} from '@/foundation/constants';
 import { formatDate } from '@/foundation/dates';
 import { formatMoney, getFinalApprovalTransactionStatus, toFixedUtil } from '@/foundation/format';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
@@ -103,10 +107,14 @@ export const transformAirticketDetails = (data: RawItem) => ({
   amountFloat: data.amount_float as number,
   effectiveDateActualValue: formatDate(data.effective_date, 'YYYY-MM-DD'),
   transactionType: translate(
-    data.transaction_type === AIRTICKET_TRANSACTION_TYPES.ENCASHMENT ? 'airticket.cashout' : 'airticket.airticket',
+    data.transaction_type === AIRTICKET_TRANSACTION_TYPES.ENCASHMENT
+      ? 'airticket.cashout'
+      : 'airticket.airticket',
   ),
   // The details answer has been seen with either name of the breakdown list.
-  ticketOwners: getTicketOwnersAsString(data.employee_airticket_breakdown ?? data.employee_airticket_breakdowns),
+  ticketOwners: getTicketOwnersAsString(
+    data.employee_airticket_breakdown ?? data.employee_airticket_breakdowns,
+  ),
   totalNumberOfTickets: ticketsCount(data.number_of_tickets),
 });
 

@@ -47,7 +47,10 @@ type DetailsResult<R> = ApiResult<{ item: R | null }>;
 const includes = (values: readonly string[]): QueryPairs => values.map((value) => ['include[]', value]);
 
 /** A page: every element built, or none when any one fails; the paging read in any case. */
-const listOf = <R>(body: unknown, transform: (item: RawItem) => R): { transactions: R[] } & PaginationInfo => {
+const listOf = <R>(
+  body: unknown,
+  transform: (item: RawItem) => R,
+): { transactions: R[] } & PaginationInfo => {
   const data = isRecord(body) && Array.isArray(body.data) ? (body.data as RawItem[]) : [];
   let transactions: R[] = [];
   try {
@@ -202,7 +205,11 @@ export const getHrLetterTransactionsV3Api = (page: number): Promise<V3ListResult
     ]),
     ['locale', getCurrentLocale()],
   ];
-  return list(`${HR_LETTERS}?${queryToString(query)}`, transformHrLetterListItem, addPaginationQueryParams(page));
+  return list(
+    `${HR_LETTERS}?${queryToString(query)}`,
+    transformHrLetterListItem,
+    addPaginationQueryParams(page),
+  );
 };
 
 export const getHrLetterTransactionDetailsV3Api = (

@@ -44,11 +44,17 @@ const noSuchOperation = (): Promise<ApiResult> =>
   Promise.resolve({ kind: ResponseKind.ERROR, error: translate('common.something_went_wrong') });
 
 const messageOf = (failure: unknown): string => {
-  const message = failure instanceof Error ? failure.message : (failure as { message?: unknown } | null)?.message;
+  const message =
+    failure instanceof Error ? failure.message : (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : translate('common.something_went_wrong');
 };
 
-const fetchTransactions = (page: number, kind: string, direction: string, tab: string): Promise<PageResult> => {
+const fetchTransactions = (
+  page: number,
+  kind: string,
+  direction: string,
+  tab: string,
+): Promise<PageResult> => {
   switch (kind) {
     case TransactionTypesEnums.Airticket:
       return getAirticketTransactionsV3Api(page) as Promise<PageResult>;
@@ -131,7 +137,9 @@ export const getTransactionsRequests =
     const isCurrent = () => listGeneration[tab] === generation;
     const types = secondary
       ? {
-          pending: loadMore ? Types.LOAD_SECONDARY_TAB_MORE_REQUESTS : Types.FETCH_SECONDARY_TAB_MY_REQUESTS_PENDING,
+          pending: loadMore
+            ? Types.LOAD_SECONDARY_TAB_MORE_REQUESTS
+            : Types.FETCH_SECONDARY_TAB_MY_REQUESTS_PENDING,
           success: Types.FETCH_SECONDARY_TAB_MY_REQUESTS_SUCCESS,
           fail: Types.FETCH_SECONDARY_TAB_MY_REQUESTS_FAIL,
         }
@@ -145,7 +153,10 @@ export const getTransactionsRequests =
       const result = await fetchTransactions(page, kind, direction, encashmentTab);
       if (!isCurrent()) return;
       if (result.kind === ResponseKind.OK) {
-        dispatch({ type: types.success, payload: { result: result.transactions, page, isLast: result.isLastPage } });
+        dispatch({
+          type: types.success,
+          payload: { result: result.transactions, page, isLast: result.isLastPage },
+        });
         onSuccess?.();
       } else {
         dispatch({ type: types.fail });
@@ -174,7 +185,10 @@ export const refreshTransactions =
     try {
       const result = await fetchTransactions(1, kind, SortDirection.Desc, encashmentTab);
       if (result.kind === ResponseKind.OK) {
-        dispatch({ type: types.success, payload: { result: result.transactions, isLast: result.isLastPage } });
+        dispatch({
+          type: types.success,
+          payload: { result: result.transactions, isLast: result.isLastPage },
+        });
       } else {
         dispatch({ type: types.fail });
       }
@@ -206,7 +220,10 @@ export const refreshTransactionDetails =
     try {
       const result = await fetchTranscationDetails(id, kind);
       if (result.kind === ResponseKind.OK) {
-        dispatch({ type: Types.TRY_REFRESH_TRANSACTION_DETAILS_SUCCESS, payload: { transactionItem: result.item } });
+        dispatch({
+          type: Types.TRY_REFRESH_TRANSACTION_DETAILS_SUCCESS,
+          payload: { transactionItem: result.item },
+        });
       } else {
         dispatch({ type: Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL });
       }
@@ -299,7 +316,11 @@ export const updateTimeoffErrorMsg =
 export const updateConfirmationMessafeOfFirstTimeRequest =
   (message: string | null): AppThunk =>
   (dispatch) => {
-    dispatch(timeoffActions.updateFirstTimeRequestConfirmationMessage({ confirmationMessageForFirstTimeRequest: message }));
+    dispatch(
+      timeoffActions.updateFirstTimeRequestConfirmationMessage({
+        confirmationMessageForFirstTimeRequest: message,
+      }),
+    );
   };
 
 export const resetTimeoffError = (): AppThunk => (dispatch) => {

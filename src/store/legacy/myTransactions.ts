@@ -147,7 +147,10 @@ const openRequest: Handlers = {
     refreshingTransactionDetails: false,
     transactionItem: payloadOf(action).transactionItem ?? null,
   }),
-  [Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL]: (state) => ({ ...state, refreshingTransactionDetails: false }),
+  [Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL]: (state) => ({
+    ...state,
+    refreshingTransactionDetails: false,
+  }),
   [Types.GET_TRANSACTION_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTransactionItem: true }),
   [Types.GET_TRANSACTION_BY_ID_SUCCESS]: (state, action) => ({
     ...state,
@@ -177,7 +180,10 @@ export const myTransactionsReducer = createLegacyReducer<MyTransactionsState>(my
   ...openRequest,
   [Types.UPDATE_REQUEST_BY_ID]: updateRequestById,
   // The open request stays: a details screen may sit above the list being reset.
-  [Types.RESET_MY_REQS]: (state) => ({ ...myTransactionsInitialState, transactionItem: state.transactionItem }),
+  [Types.RESET_MY_REQS]: (state) => ({
+    ...myTransactionsInitialState,
+    transactionItem: state.transactionItem,
+  }),
   [Types.SET_TRANSACTION_LIST_TYPE]: (state, action) => ({
     ...state,
     transactionListType: String(payloadOf(action).transactionListType ?? state.transactionListType),

@@ -1,5 +1,3 @@
-import { TransactionTypesEnums } from '@/foundation/constants/enums/requests';
-
 import { LOGOUT } from '../actionTypes';
 
 import { createLegacyReducer } from './createLegacyReducer';

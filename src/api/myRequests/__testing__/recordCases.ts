@@ -7,7 +7,11 @@ import {
   transformTimeoffTransactionListItem,
 } from '../listRecords';
 import { transformLoanTransactionDetails, transformTimeoffTransactionDetails } from '../detailsRecords';
-import { transformEncashmentDetails, transformEncashmentListItem, transformHrLetterListItem } from '../v3Records';
+import {
+  transformEncashmentDetails,
+  transformEncashmentListItem,
+  transformHrLetterListItem,
+} from '../v3Records';
 
 // The record rules that read the same in both languages, run by the English and the Arabic suite.
 
@@ -61,7 +65,9 @@ export const describeSharedRecordRules = () => {
       ['approved in a cancellation cycle', 'approved', true, 'approved_cancel_request'],
       ['a title outside the table', 'on_hold', false, 'unknown'],
     ])('an encashment %s', (_case, title, cancelRequested, shown) => {
-      const record = transformEncashmentListItem(encashment({ transaction_status: title, cancel_requested: cancelRequested }));
+      const record = transformEncashmentListItem(
+        encashment({ transaction_status: title, cancel_requested: cancelRequested }),
+      );
       expect(record.transactionStatus).toBe(shown);
     });
   });
@@ -74,7 +80,12 @@ export const describeSharedRecordRules = () => {
       [90, '1.50', hours],
       [30, '0.50', hour],
     ])('%p overtime minutes read %s with the right word', (minutes, figure, word) => {
-      const record = transformOvertimeTransactionListItem({ id: 1, total_hours: minutes, amount_currency: 'SAR', amount_float: 1 });
+      const record = transformOvertimeTransactionListItem({
+        id: 1,
+        total_hours: minutes,
+        amount_currency: 'SAR',
+        amount_float: 1,
+      });
       expect(record.totalHours).toBe(`${figure} ${word()}`);
     });
 
@@ -121,21 +132,38 @@ export const describeSharedRecordRules = () => {
 
     it('an encashment type STB is "stb" in the list and its translated kind in the details', () => {
       expect(transformEncashmentListItem(encashment()).type).toBe('stb');
-      expect(transformEncashmentDetails(encashment())).toMatchObject({ type: translate('encashment.stb'), encashmentType: 'stb' });
-      expect(transformEncashmentDetails(encashment({ type: undefined }))).toMatchObject({ type: 'Unknown', encashmentType: null });
+      expect(transformEncashmentDetails(encashment())).toMatchObject({
+        type: translate('encashment.stb'),
+        encashmentType: 'stb',
+      });
+      expect(transformEncashmentDetails(encashment({ type: undefined }))).toMatchObject({
+        type: 'Unknown',
+        encashmentType: null,
+      });
     });
   });
 
   it('a financial effective date keeps English month names', () => {
-    expect(transformFinancialTransactionListItem({ id: 1, effective_date: '2024-03-05', amount_currency: 'SAR', amount_float: 1 }).effectiveDate).toBe(
-      'Mar 5, 2024',
-    );
+    expect(
+      transformFinancialTransactionListItem({
+        id: 1,
+        effective_date: '2024-03-05',
+        amount_currency: 'SAR',
+        amount_float: 1,
+      }).effectiveDate,
+    ).toBe('Mar 5, 2024');
   });
 
   it('a time-off request filed by a manager names the manager', () => {
-    const body = { ...timeoffItem(1, false), requester: { id: 42, name: 'Sara Haddad' }, employee: { id: 43, name: 'Omar' } };
+    const body = {
+      ...timeoffItem(1, false),
+      requester: { id: 42, name: 'Sara Haddad' },
+      employee: { id: 43, name: 'Omar' },
+    };
     expect(transformTimeoffTransactionDetails(body, []).requestedBy).toBe('Sara Haddad');
-    expect(transformTimeoffTransactionDetails({ ...body, requester: { id: 43, name: 'Omar' } }, []).requestedBy).toBeNull();
+    expect(
+      transformTimeoffTransactionDetails({ ...body, requester: { id: 43, name: 'Omar' } }, []).requestedBy,
+    ).toBeNull();
   });
 };
 
