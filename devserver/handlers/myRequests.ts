@@ -8,6 +8,7 @@ import {
   type V3RequestKind,
 } from '../data/myRequests';
 import { findPersonByEmployeeId, reportsOf } from '../data/people';
+import { positiveQueryNumber } from '../paging';
 import { v1, v3 } from '../roots';
 import { db } from '../state';
 
@@ -26,11 +27,6 @@ const CANNOT_WITHDRAW = 'This request can no longer be withdrawn.';
 const CANNOT_CANCEL = 'Only an approved request can be cancelled.';
 const CANNOT_WITHDRAW_AR = 'لم يعد بالإمكان سحب هذا الطلب.';
 const CANNOT_CANCEL_AR = 'يمكن إلغاء الطلب الموافق عليه فقط.';
-
-const positive = (text: string | null, fallback: number): number => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
 
 const requestsOf = (kind: StoredRequest['kind'], employeeId: number): StoredRequest[] =>
   db().myRequests.requests.filter((r) => r.kind === kind && r.employeeId === employeeId);
@@ -96,9 +92,9 @@ const sortTimeoff = (list: StoredRequest[], direction: string) =>
 
 const v1Page = (request: Request, kind: V1RequestKind, employeeId: number) => {
   const url = new URL(request.url);
-  const page = positive(url.searchParams.get('page'), 1);
+  const page = positiveQueryNumber(url.searchParams.get('page'), 1);
   // The financial list has its own page size when none is asked.
-  const limit = positive(url.searchParams.get('limit'), kind === 'financial_transaction' ? 25 : 10);
+  const limit = positiveQueryNumber(url.searchParams.get('limit'), kind === 'financial_transaction' ? 25 : 10);
   let list = requestsOf(kind, employeeId).slice().reverse();
   if (kind === 'timeoff') list = sortTimeoff(list, url.searchParams.get('sort_direction') ?? 'desc');
   const data = list.slice((page - 1) * limit, page * limit).map((r) => r.body);
@@ -308,8 +304,8 @@ const v3NotFound = () => HttpResponse.json({ error: NOT_FOUND }, { status: 404 }
 
 const v3Page = (request: Request, list: StoredRequest[]) => {
   const url = new URL(request.url);
-  const page = positive(url.searchParams.get('page'), 1);
-  const limit = positive(url.searchParams.get('limit'), 10);
+  const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+  const limit = positiveQueryNumber(url.searchParams.get('limit'), 10);
   const totalPages = Math.max(1, Math.ceil(list.length / limit));
   return HttpResponse.json({
     data: list.slice((page - 1) * limit, page * limit).map((r) => r.body),
