@@ -35,7 +35,7 @@ import {
   subordinateFields,
   type RawItem,
 } from './listRecords';
-import type { TripExpenseType } from './transactionsListApi';
+import type { TripExpenseType } from './getTripPolicyApi';
 
 // One of the employee's own v1 requests in full, as its details screen shows it.
 

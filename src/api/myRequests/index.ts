@@ -3,6 +3,7 @@
 export * from './timeoffApi';
 export * from './listRecords';
 export * from './transactionsListApi';
+export { getTripPolicyApi, type TripExpenseType, type TripPolicy } from './getTripPolicyApi';
 export * from './detailsRecords';
 export * from './transactionDetailsApi';
 export * from './v3Records';

@@ -10,7 +10,8 @@ import {
   getTimeoffTypesApi,
   type TimeoffRequest,
 } from './timeoffApi';
-import { getTransactionsByTypeApi, getTripPolicyApi } from './transactionsListApi';
+import { getTripPolicyApi } from './getTripPolicyApi';
+import { getTransactionsByTypeApi } from './transactionsListApi';
 import {
   cancelTransactionApi,
   getTransactionItemByIdApi,
@@ -118,8 +119,8 @@ describe('v1 list, details, withdraw and cancel requests', () => {
       item: {
         duration: '3 days 2 nights',
         expensesTypes: [
-          { name: 'Taxi', id: 1 },
-          { name: 'Visa fees', id: 2, isNotesMandatory: true, isAttachmentsMandatory: true },
+          { name: 'Taxi', id: '1' },
+          { name: 'Visa fees', id: '2', isNotesMandatory: true, isAttachmentsMandatory: true },
         ],
       },
     });

@@ -20,7 +20,7 @@ import {
   type V1DetailsRecord,
 } from './detailsRecords';
 import type { RawItem } from './listRecords';
-import { getTripPolicyApi } from './transactionsListApi';
+import { getTripPolicyApi } from './getTripPolicyApi';
 
 /** A request id as one path segment: no id can reach another path such as ".../withdraw". */
 export const idSegment = (id: number | string): string => encodeURIComponent(String(id));
