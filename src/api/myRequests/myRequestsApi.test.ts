@@ -2,6 +2,7 @@ import { testServer } from '../../../jest/testServer';
 import { db } from '../../../devserver/state';
 import { ResponseKind, TransactionTypesEnums as Kind } from '@/foundation/constants';
 import { translationCatalog } from '@/foundation/i18n';
+import { multipartFile } from '@/platform/multipartFile';
 
 import { resetPhone, storeV1Session, storeV3Session } from '../__testing__/session';
 import {
@@ -378,6 +379,18 @@ describe('time-off request', () => {
       error: 'Please choose a valid period.',
       confirmMessage: null,
     });
+  });
+
+  it('a picked file that cannot be read fails the submit with a text, sending nothing', async () => {
+    jest.spyOn(multipartFile, 'append').mockRejectedValueOnce(new Error('gone'));
+    const before = db().myRequests.requests.length;
+    const attachments = [{ name: 'a.pdf', uri: 'blob:gone' }];
+    expect(await createTimeoffTransactionApi(request({ attachments }))).toEqual({
+      kind: 'ERROR',
+      error: 'The file a.pdf could not be read. Please attach it again.',
+      confirmMessage: null,
+    });
+    expect(db().myRequests.requests).toHaveLength(before);
   });
 
   it('a 403 leaves the text to the app-wide alert', async () => {
