@@ -1,4 +1,5 @@
 import { createAccountSecuritySeed } from './accountSecurity';
+import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
 import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
@@ -28,6 +29,7 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),

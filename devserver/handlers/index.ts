@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { clockingHandlers } from './clocking';
+import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -39,5 +40,6 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...myRequestsHandlers,
   ...clockingHandlers,
+  ...approvalsHandlers,
   ...webFontsHandlers,
 ];
