@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyStarSvg, FilledStarSvg } from '@/design/icons';
+import { EmptyStarSvg } from '@/design/icons/EmptyStarSvg';
+import { FilledStarSvg } from '@/design/icons/FilledStarSvg';
 import { spacing } from '@/design/tokens/spacing';
 
 export interface StarRatingProps {
