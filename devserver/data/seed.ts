@@ -1,4 +1,5 @@
 import { createAccountSecuritySeed } from './accountSecurity';
+import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
@@ -26,6 +27,7 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -35,5 +36,6 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...approvalsHandlers,
   ...webFontsHandlers,
 ];

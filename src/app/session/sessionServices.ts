@@ -9,6 +9,7 @@ import { Auth } from '@/features/auth';
 import { GeofencingHelper, WidgetHelper } from '@/features/clocking';
 import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
+import { logoutAction } from '@/store/actions/logoutActions';
 import { openRateUsPopup } from '@/store/actions/genericActions';
 import { resetTransactionsRequestsState, setTransactionListType } from '@/store/actions/myRequestsActions';
 import type { AppThunk } from '@/store/thunk';
@@ -44,6 +45,7 @@ export const registerAppSessionServices = (): void => {
     showSuspensionModal,
     updateFullBaseUrl,
     updateLoginSuccessStoreState,
+    resetStoreAtSessionEnd: () => appStore.dispatch(logoutAction()),
     dispatch: (action) => appStore.dispatch(action as Parameters<typeof appStore.dispatch>[0]),
     openRateUsPopup,
     setAndUpdateTransactionList,

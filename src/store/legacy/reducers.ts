@@ -4,8 +4,9 @@ import { LOGOUT } from '../actionTypes';
 
 import { createLegacyReducer } from './createLegacyReducer';
 
-// The legacy reducers with their initial states. Each returns to its initial state on LOGOUT;
-// their features add the handlers of their own action types here.
+// The legacy reducers with their initial states. Each returns to its initial state on LOGOUT,
+// which the session end applies to all of them; their features add the handlers of their own
+// action types here.
 
 export const approvalInitialState = {
   page: 0,
@@ -169,11 +170,13 @@ export const announcementInitialState = {
 };
 export type AnnouncementState = typeof announcementInitialState;
 export const announcementReducer = createLegacyReducer<AnnouncementState>(announcementInitialState, {
-  // Only the lists, errors and loading flags: the open item and paging stay.
+  // The lists, the open item, errors and loading flags; paging and the total stay (the screen
+  // loads page 1 again). The open item is the signed-out user's, so it goes as well.
   [LOGOUT]: (state) => ({
     ...state,
     result: [],
     dashboardResult: [],
+    annoucementItem: null,
     error: null,
     announcementItemError: null,
     loading: false,

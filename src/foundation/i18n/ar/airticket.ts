@@ -6,4 +6,5 @@ export const airticket: ArabicNamespace<typeof english> = {
   ticket: 'تذكرة',
   tickets: 'تذاكر',
   familyMembers: 'أفراد العائلة',
+  ticketNumber: 'تذكرة (تذاكر)',
 };

@@ -3,4 +3,5 @@ export const airticket = {
   ticket: 'Ticket',
   tickets: 'Tickets',
   familyMembers: 'Family Members',
+  ticketNumber: 'ticket(s)',
 };
