@@ -73,6 +73,8 @@ export const getClockingOptionsApi = async (
   useStoredSession: boolean = false,
 ): Promise<ApiOkResult<{ result: ClockingOption[] }>> => {
   const path = await clockingPathOf();
-  const body = useStoredSession ? await getWithStoredSession(path) : (await apiClientV1.get<unknown>(path)).data;
+  const body = useStoredSession
+    ? await getWithStoredSession(path)
+    : (await apiClientV1.get<unknown>(path)).data;
   return { kind: ResponseKind.OK, result: toClockingOptions(body, onlyActive) };
 };

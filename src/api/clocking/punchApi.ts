@@ -8,14 +8,18 @@ import { apiClientV3 } from '../v3Client';
 import type { PunchBody } from './types';
 
 const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || (isRecord(value) && Object.keys(value).length === 0);
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (isRecord(value) && Object.keys(value).length === 0);
 
 /** What a refused v1 punch rejects with: the server's `errors` as sent, else the failure's words. */
 export const punchFailureOf = (failure: unknown): unknown => {
   const response = isRecord(failure) ? failure.response : undefined;
   const data = isRecord(response) ? response.data : undefined;
   if (isRecord(data) && data.errors !== undefined && data.errors !== null) return data.errors;
-  const message = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
   if (typeof message === 'string' && message !== '') return message;
   return isEmpty(failure) ? translate('common.something_went_wrong') : failure;
 };

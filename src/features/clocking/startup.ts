@@ -15,7 +15,8 @@ export const StartupGeofencingHelper = {
 };
 
 export const StartupWidgetHelper = {
-  setItemToWidgetData: async (data: WidgetData): Promise<boolean> => (await widget()).setItemToWidgetData(data),
+  setItemToWidgetData: async (data: WidgetData): Promise<boolean> =>
+    (await widget()).setItemToWidgetData(data),
   updateWidgetData: async (): Promise<boolean> => (await widget()).updateWidgetData(),
 };
 

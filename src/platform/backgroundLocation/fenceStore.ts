@@ -21,7 +21,9 @@ export const writeFences = (fences: Geofence[]): Promise<void> =>
 
 /** The stored fence of an identifier, for its extras. */
 export const findFence = async (identifier: string | undefined): Promise<Geofence | undefined> =>
-  identifier === undefined ? undefined : (await readFences()).find((fence) => fence.identifier === identifier);
+  identifier === undefined
+    ? undefined
+    : (await readFences()).find((fence) => fence.identifier === identifier);
 
 // Geofence events reach the running app's listeners; the background task takes them otherwise.
 type ForegroundListener = (event: import('./types').GeofenceEvent) => void;

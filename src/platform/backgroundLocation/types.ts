@@ -84,7 +84,10 @@ export interface BackgroundLocationService {
   requestPermission(): Promise<LocationAuthorization>;
   getCurrentPosition(options: CurrentPositionOptions): Promise<LocationPosition>;
   /** Calls back with every position; a failed update calls nothing. */
-  watchPosition(onPosition: (position: LocationPosition) => void, options: WatchPositionOptions): Promise<Subscription>;
+  watchPosition(
+    onPosition: (position: LocationPosition) => void,
+    options: WatchPositionOptions,
+  ): Promise<Subscription>;
   onGeofence(listener: (event: GeofenceEvent) => void): Subscription;
   onGeofencesChange(listener: (event: unknown) => void): Subscription;
   /** Removes every listener registered through this service. */
@@ -94,7 +97,10 @@ export interface BackgroundLocationService {
   removeGeofence(identifier: string): Promise<void>;
   removeGeofences(): Promise<void>;
   /** The service's own diagnostics log: size and level. */
-  setLogger(options: { maxDays: number; level: 'verbose' | 'debug' | 'info' | 'warn' | 'error' }): Promise<void>;
+  setLogger(options: {
+    maxDays: number;
+    level: 'verbose' | 'debug' | 'info' | 'warn' | 'error';
+  }): Promise<void>;
   setPersistence(options: { maxRecords: number }): Promise<void>;
   destroyLog(): Promise<void>;
   destroyLocations(): Promise<void>;

@@ -17,8 +17,13 @@ interface GeofencingTaskData {
 // whether it was mocked; the fence's centre stands in when there is no fix.
 const toHeadlessEvent = async (data: GeofencingTaskData | undefined): Promise<HeadlessLocationEvent> => {
   const region = data?.region;
-  let coords: { latitude?: number; longitude?: number; accuracy?: number; altitude?: number | null; speed?: number | null } =
-    { latitude: region?.latitude, longitude: region?.longitude };
+  let coords: {
+    latitude?: number;
+    longitude?: number;
+    accuracy?: number;
+    altitude?: number | null;
+    speed?: number | null;
+  } = { latitude: region?.latitude, longitude: region?.longitude };
   let mock = false;
   let timestamp: number = Date.now();
   try {

@@ -79,7 +79,12 @@ const doThePunchAction = async (
   geofenceName: string,
 ): Promise<void> => {
   const body: PunchBody = {
-    attendance_detail: { attendance_transaction_id: option.id, request_type: option.type, latitude, longitude },
+    attendance_detail: {
+      attendance_transaction_id: option.id,
+      request_type: option.type,
+      latitude,
+      longitude,
+    },
   };
   const success = await handlePunchClockingAPI(useV3, body);
   void logGeofencing('punch_result_before_push_notification', {
@@ -156,7 +161,11 @@ const handleGeofenceEvent = async (
     if (!option) throw new Error('No matching clocking option');
     await doThePunchAction(useV3, action, latitude, longitude, option, geofenceName);
   } catch (failure) {
-    void logGeofencing('error', { where: 'handleGeofenceEvent', error: errorText(failure), name: geofenceName });
+    void logGeofencing('error', {
+      where: 'handleGeofenceEvent',
+      error: errorText(failure),
+      name: geofenceName,
+    });
   }
 };
 
@@ -198,7 +207,13 @@ export const onGeofence = async (event: GeofenceEvent): Promise<void> => {
       await handleWhenLocationMocked(geofenceName);
       return;
     }
-    await handleGeofenceEvent(action, String(coords?.latitude), String(coords?.longitude), geofenceName, useV3);
+    await handleGeofenceEvent(
+      action,
+      String(coords?.latitude),
+      String(coords?.longitude),
+      geofenceName,
+      useV3,
+    );
   } catch (failure) {
     void logGeofencing('error', { where: 'handleGeofenceEvent', error: errorText(failure) });
   }

@@ -18,7 +18,11 @@ export interface OlvoGeofencingModalProps {
 }
 
 /** The always-location modal: its one button runs the checks that let automatic clocking run. */
-export function OlvoGeofencingModal({ ref, onGrantPermission, onHideGeofencingModal }: OlvoGeofencingModalProps) {
+export function OlvoGeofencingModal({
+  ref,
+  onGrantPermission,
+  onHideGeofencingModal,
+}: OlvoGeofencingModalProps) {
   const dialog = useRef<ModalRefHandle>(null);
   const [isLoading, setIsLoading] = useState(false);
   useImperativeHandle(ref, () => ({

@@ -33,7 +33,11 @@ export const createGeofenceFromWorkBranch = (
 };
 
 const toNumber = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : Number.NaN;
 
 /** The branch id an older identifier stands for: its extras' id, else the text between hyphens. */
 const branchIdOfOldFence = (fence: Geofence): string => {
@@ -70,7 +74,9 @@ export const migrateGeofenceIdentifiers = async (): Promise<boolean> => {
  */
 export const addDeleteGeofences = async (workBranches: WorkBranch[]): Promise<boolean> => {
   try {
-    const registered = new Map((await backgroundLocation.getGeofences()).map((fence) => [fence.identifier, fence]));
+    const registered = new Map(
+      (await backgroundLocation.getGeofences()).map((fence) => [fence.identifier, fence]),
+    );
     const wanted = new Set<string>();
     const toAdd: Geofence[] = [];
     for (const branch of workBranches) {
@@ -79,7 +85,9 @@ export const addDeleteGeofences = async (workBranches: WorkBranch[]): Promise<bo
       const latitude = toNumber(branch.latitude);
       const longitude = toNumber(branch.longitude);
       if (Number.isNaN(latitude) || Number.isNaN(longitude) || registered.has(identifier)) continue;
-      toAdd.push(createGeofenceFromWorkBranch(identifier, branch.radius, latitude, longitude, branch.name, branch.id));
+      toAdd.push(
+        createGeofenceFromWorkBranch(identifier, branch.radius, latitude, longitude, branch.name, branch.id),
+      );
     }
     for (const [identifier, fence] of registered) {
       if (wanted.has(identifier)) continue;

@@ -29,8 +29,7 @@ export const memoizedSelectGeofencingData = createSelector(
   [(state: RootState) => state.employee, (state: RootState) => state.generic.geofencingData],
   (employee, geofencingData): GeofencingInputs => {
     const record = employee.profile.employee as
-      | { work_locations?: WorkBranch[] | null; auto_mobile_clock_in_out?: boolean }
-      | undefined;
+      { work_locations?: WorkBranch[] | null; auto_mobile_clock_in_out?: boolean } | undefined;
     const locations = record?.work_locations;
     return {
       isFetchingEmployeeDataDone: !employee.loading && locations !== undefined && locations !== null,
@@ -43,7 +42,8 @@ export const memoizedSelectGeofencingData = createSelector(
 );
 
 // A reloaded profile brings new objects with the same contents; only real changes count.
-const sameData = (a: GeofencingInputs, b: GeofencingInputs): boolean => JSON.stringify(a) === JSON.stringify(b);
+const sameData = (a: GeofencingInputs, b: GeofencingInputs): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
 
 /** The five inputs of the geofencing root and the guards of one running root. */
 export const useGeofencingData = () => {

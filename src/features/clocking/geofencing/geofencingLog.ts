@@ -57,4 +57,8 @@ export const logGeofencing = async (event: string, fields: Record<string, unknow
 };
 
 export const errorText = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : JSON.stringify(failure);
+  failure instanceof Error
+    ? failure.message
+    : typeof failure === 'string'
+      ? failure
+      : JSON.stringify(failure);

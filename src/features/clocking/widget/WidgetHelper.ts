@@ -82,7 +82,9 @@ export const WidgetHelper = {
     try {
       const session = await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN);
       if (!session) {
-        await setItemToWidgetData(IS_ANDROID ? { clockingOptions: [] } : { isLoggedIn: false, clockingOptions: [] });
+        await setItemToWidgetData(
+          IS_ANDROID ? { clockingOptions: [] } : { isLoggedIn: false, clockingOptions: [] },
+        );
       }
       const options = await getClockingOptionsApi(true, true);
       const language = await getDeviceLanguage();
