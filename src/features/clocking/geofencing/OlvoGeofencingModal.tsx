@@ -5,6 +5,7 @@ import { AnimatedOlvoActionsModal } from '@/design/components/ActionsModal/Anima
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { translate } from '@/foundation/i18n';
 import { withBiometricRelockPaused } from '@/foundation/picking';
+import { useOlvoDispatch } from '@/store/hooks';
 
 import { errorText } from './geofencingLog';
 import { grantAlwaysLocation } from './grantAlwaysLocation';
@@ -24,6 +25,7 @@ export function OlvoGeofencingModal({
   onHideGeofencingModal,
 }: OlvoGeofencingModalProps) {
   const dialog = useRef<ModalRefHandle>(null);
+  const dispatch = useOlvoDispatch();
   const [isLoading, setIsLoading] = useState(false);
   useImperativeHandle(ref, () => ({
     open: () => dialog.current?.open(),
@@ -34,7 +36,7 @@ export function OlvoGeofencingModal({
     setIsLoading(true);
     try {
       // Prompts and the settings page take the app to the background: no biometric re-lock then.
-      await withBiometricRelockPaused(() => grantAlwaysLocation(() => setIsLoading(false)));
+      await withBiometricRelockPaused(() => grantAlwaysLocation(dispatch, () => setIsLoading(false)));
       onGrantPermission?.();
       setIsLoading(false);
       dialog.current?.close();

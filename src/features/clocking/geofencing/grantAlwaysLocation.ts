@@ -2,8 +2,8 @@ import { IS_ANDROID, IS_DEV_MODE } from '@/foundation/constants/platform';
 import { translate } from '@/foundation/i18n';
 import { openSettings } from '@/foundation/utils/links';
 import { backgroundLocation } from '@/platform/backgroundLocation';
-import { appStore } from '@/store/appStore';
 import { updateGeofencingData } from '@/store/actions/genericActions';
+import type { AppDispatch } from '@/store/createAppStore';
 
 import { LocationHelper } from '../location/LocationHelper';
 import { GeofencingHelper } from './GeofencingHelper';
@@ -44,7 +44,10 @@ const checkBatteryOptimisation = async (): Promise<void> => {
  * The checks that let automatic clocking run, in order; the first failure rejects with the text
  * the "Error" alert shows. On success the service runs (started here when it was not).
  */
-export const grantAlwaysLocation = async (onAlwaysRefused: () => void): Promise<void> => {
+export const grantAlwaysLocation = async (
+  dispatch: AppDispatch,
+  onAlwaysRefused: () => void,
+): Promise<void> => {
   await checkLocationServices();
   await checkBatteryOptimisation();
   const status = await backgroundLocation.requestPermission();
@@ -64,6 +67,6 @@ export const grantAlwaysLocation = async (onAlwaysRefused: () => void): Promise<
   if (await GeofencingHelper.isServiceRunning()) return;
   const state = await GeofencingHelper.start();
   if (!state) return;
-  appStore.dispatch(updateGeofencingData({ isReady: false, isStarted: state.enabled === true }));
+  dispatch(updateGeofencingData({ isReady: false, isStarted: state.enabled === true }));
   void logGeofencing('service_start', { from: 'modal', stateEnabled: state.enabled });
 };

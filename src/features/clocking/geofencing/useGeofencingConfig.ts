@@ -102,7 +102,9 @@ export const useGeofencingConfig = () => {
   ]);
 
   useEffect(() => {
-    if (!isServiceStarted || syncingGeofencesRef.current) return;
+    // Not while the stop above is due: no fences go to a service that is being stopped.
+    if (!isServiceStarted || !isAutoClockInOutEnabled || workBranches.length === 0) return;
+    if (syncingGeofencesRef.current) return;
     syncingGeofencesRef.current = true;
     const sync = async () => {
       try {
@@ -116,7 +118,7 @@ export const useGeofencingConfig = () => {
       }
     };
     void sync().catch(() => undefined);
-  }, [isServiceStarted, workBranches, syncingGeofencesRef]);
+  }, [isServiceStarted, isAutoClockInOutEnabled, workBranches, syncingGeofencesRef]);
 
   return { alwaysAllowPermissionModalRef };
 };
