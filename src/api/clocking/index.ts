@@ -1,5 +1,5 @@
 export type { BranchDetails, ClockingOption, PunchBody } from './types';
-export { getClockingOptionsApi, toClockingOptions } from './clockingOptionsApi';
+export { getClockingOptionsApi, toClockingOptions } from './getClockingOptionsApi';
 export { punchClockingActionApi, punchClockingV3Api } from './punchApi';
 export {
   INVALID_BRANCH_DATA,

@@ -78,3 +78,4 @@ export const getClockingOptionsApi = async (
     : (await apiClientV1.get<unknown>(path)).data;
   return { kind: ResponseKind.OK, result: toClockingOptions(body, onlyActive) };
 };
+export type { ClockingOption } from './types';
