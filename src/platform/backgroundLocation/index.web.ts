@@ -11,8 +11,11 @@ const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && 'geolocation' in navigator ? navigator.geolocation : undefined;
 
 const POSITION_TIMEOUT_MS = 30000;
+// A fix of the last few seconds is as good as a new one; Chromium may leave a request made right
+// after another one unanswered.
+const POSITION_MAX_AGE_MS = 5000;
 
-const readPosition = (): Promise<LocationPosition> =>
+const requestPosition = (): Promise<LocationPosition> =>
   new Promise((resolve, reject) => {
     const source = geolocation();
     if (!source) {
@@ -33,9 +36,26 @@ const readPosition = (): Promise<LocationPosition> =>
           mock: false,
         }),
       (failure) => reject(new Error(failure.message || 'Location unavailable')),
-      { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 },
+      { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
     );
   });
+
+let lastFix: { at: number; position: LocationPosition } | null = null;
+let pendingFix: Promise<LocationPosition> | null = null;
+
+// One request at a time, and a fix of the last few seconds serves again.
+const readPosition = (): Promise<LocationPosition> => {
+  if (lastFix && Date.now() - lastFix.at < POSITION_MAX_AGE_MS) return Promise.resolve(lastFix.position);
+  pendingFix ??= requestPosition()
+    .then((position) => {
+      lastFix = { at: Date.now(), position };
+      return position;
+    })
+    .finally(() => {
+      pendingFix = null;
+    });
+  return pendingFix;
+};
 
 const browserStatus = async (): Promise<LocationAuthorization> => {
   try {
