@@ -9,6 +9,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { recordRequests } from '@/app/testing/tenant';
 
+import { fakePhoneLocale } from '@/platform/localization/memory';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
 import {
   getBranchDetailsV3Api,
@@ -19,21 +20,15 @@ import {
   type PunchBody,
 } from './index';
 
-const mockPhone = { languages: ['en'] };
-jest.mock('@/platform/localization', () => ({
-  localization: {
-    getPreferredLanguageCodes: () => mockPhone.languages,
-    getAppLanguageTag: () => mockPhone.languages[0] ?? 'en',
-    getTimeZone: () => 'UTC',
-  },
-}));
+// The phone's own language, apart from the app's.
+jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization/memory'));
 
 const clockIn: PunchBody = {
   attendance_detail: { attendance_transaction_id: 1, request_type: 'in', latitude: 24.71, longitude: 46.67 },
 };
 
 beforeEach(async () => {
-  mockPhone.languages = ['en'];
+  fakePhoneLocale.languages = ['en'];
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
@@ -73,7 +68,7 @@ describe('reading the clocking options', () => {
   });
 
   it('in the stored-session mode uses the phone language, and a 401 signs nobody out', async () => {
-    mockPhone.languages = ['ar'];
+    fakePhoneLocale.languages = ['ar'];
     const requests = recordRequests();
     const result = await getClockingOptionsApi(true, true);
     requests.stop();

@@ -1,4 +1,5 @@
 import { db } from '../../../../devserver/state';
+import { fakePhoneLocale } from '@/platform/localization/memory';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import type { ClockingOption } from '@/api/clocking';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
@@ -6,14 +7,8 @@ import { fakeWidget, lastAndroidWidgetData, resetFakeWidget } from '@/platform/h
 
 import { WidgetHelper } from './WidgetHelper';
 
-const mockPhone = { languages: ['en'] };
-jest.mock('@/platform/localization', () => ({
-  localization: {
-    getPreferredLanguageCodes: () => mockPhone.languages,
-    getAppLanguageTag: () => mockPhone.languages[0] ?? 'en',
-    getTimeZone: () => 'UTC',
-  },
-}));
+// The phone's own language, apart from the app's.
+jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization/memory'));
 
 const option = (fields: Partial<ClockingOption>): ClockingOption => ({
   id: 5,
@@ -29,7 +24,7 @@ const option = (fields: Partial<ClockingOption>): ClockingOption => ({
 });
 
 beforeEach(async () => {
-  mockPhone.languages = ['en'];
+  fakePhoneLocale.languages = ['en'];
   resetFakeWidget();
   resetAnalyticsRecord();
   await resetPhone();
@@ -47,7 +42,7 @@ describe('the widget data', () => {
   ])(
     'writes the options with their clock time at its own offset, phone language %s',
     async (language, time) => {
-      mockPhone.languages = [language];
+      fakePhoneLocale.languages = [language];
       await storeV1Session(SEEDED_SESSIONS.sara);
       const clockIn = db().clocking.options[42]![0]!;
       Object.assign(clockIn, { enabled: false, clocking_time: '2026-01-04T09:05:00+03:00' });
