@@ -38,6 +38,7 @@ jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotifica
 jest.mock('@/platform/backgroundLocation', () => require('@/platform/backgroundLocation/memory'));
 jest.mock('@/platform/homeWidget', () => require('@/platform/homeWidget/memory'));
 jest.mock('@/platform/geofenceTask', () => require('@/platform/geofenceTask/memory'));
+jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile/memory'));
 // Native views without a jest implementation: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -25,11 +25,11 @@ export interface PunchRecord {
 export type ClockingFault = null | 'error' | 'bare';
 
 const optionsOf = (): ClockingOptionRecord[] => [
-  { id: 1, type: 'in', name: 'Clock In', enabled: true, editable: false, active: true, clocking_time: null },
+  { id: 1, type: 'in', name: 'Office', enabled: true, editable: false, active: true, clocking_time: null },
   {
     id: 2,
     type: 'out',
-    name: 'Clock Out',
+    name: 'Office',
     enabled: false,
     editable: false,
     active: true,

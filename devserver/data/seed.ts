@@ -1,4 +1,5 @@
 import { createAccountSecuritySeed } from './accountSecurity';
+import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
 import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
@@ -6,6 +7,7 @@ import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
+import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -27,10 +29,12 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
 });
 

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { clockingHandlers } from './clocking';
+import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -9,6 +10,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -38,5 +40,7 @@ export const handlers: RequestHandler[] = [
   ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...myRequestsHandlers,
+  ...approvalsHandlers,
   ...webFontsHandlers,
 ];

@@ -48,12 +48,12 @@ describe('the widget data', () => {
       Object.assign(clockIn, { enabled: false, clocking_time: '2026-01-04T09:05:00+03:00' });
       await expect(WidgetHelper.updateWidgetData()).resolves.toBe(true);
       expect(fakeWidget.androidTexts.at(-1)).toMatch(
-        /^\{"isLoggedIn":true,"clockingOptions":\[\{"name":"Clock In","id":1,"isDisabled":true,"editable":false,"type":"in","time":/,
+        /^\{"isLoggedIn":true,"clockingOptions":\[\{"name":"Office","id":1,"isDisabled":true,"editable":false,"type":"in","time":/,
       );
       expect(lastAndroidWidgetData()).toMatchObject({
         clockingOptions: [
-          { name: 'Clock In', time },
-          { name: 'Clock Out', isDisabled: true, time: null },
+          { name: 'Office', type: 'in', time },
+          { name: 'Office', type: 'out', isDisabled: true, time: null },
           { name: 'Break', type: 'in' },
           { name: 'Break', type: 'out' },
         ],
