@@ -6,7 +6,7 @@ import {
 } from '@/api';
 import { registerSessionServices } from '@/foundation/session';
 import { Auth } from '@/features/auth';
-import { GeofencingHelper, WidgetHelper } from '@/features/clocking';
+import { StartupGeofencingHelper, StartupWidgetHelper } from '@/features/clocking/startup';
 import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
 import { logoutAction } from '@/store/actions/logoutActions';
@@ -35,8 +35,8 @@ export const registerAppSessionServices = (): void => {
     registerPushTokenAtServerApi,
     loadCustomTranslationsFromBackend,
     googleSignOut: () => Auth.google.signout(),
-    GeofencingHelper,
-    WidgetHelper,
+    GeofencingHelper: StartupGeofencingHelper,
+    WidgetHelper: StartupWidgetHelper,
     queryClient,
     clearSuspension,
     showSuspensionModal,
