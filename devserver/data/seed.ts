@@ -1,5 +1,6 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createApprovalsSeed } from './approvals';
+import { createClockingSeed } from './clocking';
 import { createAuthSeed } from './accounts';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
@@ -28,6 +29,7 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   approvals: createApprovalsSeed(),
+  clocking: createClockingSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { approvalsHandlers } from './approvals';
+import { clockingHandlers } from './clocking';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -37,5 +38,6 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...approvalsHandlers,
+  ...clockingHandlers,
   ...webFontsHandlers,
 ];
