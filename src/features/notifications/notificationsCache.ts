@@ -19,16 +19,21 @@ interface NotificationsPage {
 
 /** Every cached notification of this approval shows its new status; an empty cache stays empty. */
 export const updateTrackableStatusInCache = (trackableId: unknown, status: number): void => {
-  queryClient.setQueriesData<InfiniteData<NotificationsPage>>({ queryKey: NOTIFICATIONS_QUERY_KEY }, (data) => {
-    if (!data) return data;
-    return {
-      ...data,
-      pages: data.pages.map((page) => ({
-        ...page,
-        notifications: page.notifications.map((notification) =>
-          notification.trackableId === trackableId ? { ...notification, approvableStatus: status } : notification,
-        ),
-      })),
-    };
-  });
+  queryClient.setQueriesData<InfiniteData<NotificationsPage>>(
+    { queryKey: NOTIFICATIONS_QUERY_KEY },
+    (data) => {
+      if (!data) return data;
+      return {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          notifications: page.notifications.map((notification) =>
+            notification.trackableId === trackableId
+              ? { ...notification, approvableStatus: status }
+              : notification,
+          ),
+        })),
+      };
+    },
+  );
 };

@@ -157,7 +157,10 @@ export const getBiggestTypeAndFindApprovalsTotals = (
 };
 
 export const getDefaultApprovalsListAction =
-  (onSuccess?: (busiest: ApprovalTypeEntry | undefined) => void, onFailure?: () => void): AppThunk<Promise<void>> =>
+  (
+    onSuccess?: (busiest: ApprovalTypeEntry | undefined) => void,
+    onFailure?: () => void,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     const override = isOverrideOf(state);
@@ -186,7 +189,9 @@ export const getDefaultApprovalsListAction =
   };
 
 const loadDetails = (id: number | string, type: string) =>
-  shouldUseApprovalDetailsV3Api(type) ? getApprovalTransactionItemByIdV3Api(id, type) : getApprovalItemByIdApi(id, type);
+  shouldUseApprovalDetailsV3Api(type)
+    ? getApprovalTransactionItemByIdV3Api(id, type)
+    : getApprovalItemByIdApi(id, type);
 
 export const getApprovalItemById =
   (id: number | string, type: string, onDone?: () => void): AppThunk<Promise<void>> =>
@@ -198,10 +203,16 @@ export const getApprovalItemById =
         dispatch({ type: Types.GET_APPROVALS_BY_ID_SUCCESS, payload: { approvalItem: result.item } });
         onDone?.();
       } else {
-        dispatch({ type: Types.GET_APPROVALS_BY_ID_FAILED, payload: { approvalItemActionError: result.error } });
+        dispatch({
+          type: Types.GET_APPROVALS_BY_ID_FAILED,
+          payload: { approvalItemActionError: result.error },
+        });
       }
     } catch (failure) {
-      dispatch({ type: Types.GET_APPROVALS_BY_ID_FAILED, payload: { approvalItemActionError: errorText(failure) } });
+      dispatch({
+        type: Types.GET_APPROVALS_BY_ID_FAILED,
+        payload: { approvalItemActionError: errorText(failure) },
+      });
     }
   };
 
@@ -212,7 +223,10 @@ export const refreshApprovalDetails =
     try {
       const result = await loadDetails(id, type);
       if (result.kind === ResponseKind.OK) {
-        dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS, payload: { approvalItem: result.item } });
+        dispatch({
+          type: Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS,
+          payload: { approvalItem: result.item },
+        });
       } else {
         dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
       }
