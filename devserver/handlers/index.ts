@@ -1,8 +1,8 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
-import { approvalsHandlers } from './approvals';
 import { clockingHandlers } from './clocking';
+import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -10,6 +10,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -37,7 +38,8 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
-  ...approvalsHandlers,
+  ...myRequestsHandlers,
   ...clockingHandlers,
+  ...approvalsHandlers,
   ...webFontsHandlers,
 ];

@@ -1,32 +1,34 @@
 import { ResponseKind } from '@/foundation/constants/enums';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 
 import type { ApiOkResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
 
-/** One clocking button of the employee's branch as the server sends it. */
+/** One clocking button of the server. */
 export interface ClockingOption {
-  id: number | string;
-  /** "in" or "out". */
-  type: string;
+  id: number;
+  type: 'in' | 'out' | string;
   name: string;
+  enabled?: boolean;
   active?: boolean;
+  clocking_time?: string | null;
+  clockingTime?: string | null;
+  title?: string;
   [field: string]: unknown;
 }
 
 /**
- * The employee's clocking buttons; with `onlyActive` false also the inactive ones (the requested
- * punches of an older missing-punch request may name them). A failed read rejects: callers decide.
+ * The employee's clocking buttons, only the active ones unless asked otherwise. A failed request
+ * rejects: callers decide what a missing list means for them.
  */
 export const getClockingOptionsApi = async (
   onlyActive = true,
 ): Promise<ApiOkResult<{ result: ClockingOption[] }>> => {
-  // The v1 request step puts the signed-in employee's id in place of the 0.
-  const response = await apiClientV1.get<{ allowed_buttons?: unknown }>('employees/0/attendance_records/clocking');
-  const buttons = Array.isArray(response.data?.allowed_buttons)
-    ? (response.data.allowed_buttons as ClockingOption[])
-    : [];
-  return {
-    kind: ResponseKind.OK,
-    result: onlyActive ? buttons.filter((button) => Boolean(button.active)) : buttons,
-  };
+  const user = (await StorageHelper.get(STORAGE_KEYS.USER_DATA)) as { employeeId?: unknown } | null;
+  const employeeId = Number.isInteger(Number(user?.employeeId)) ? Number(user?.employeeId ?? 0) : 0;
+  const { data } = await apiClientV1.get<{ allowed_buttons?: ClockingOption[] }>(
+    `employees/${employeeId}/attendance_records/clocking`,
+  );
+  const buttons = Array.isArray(data?.allowed_buttons) ? data.allowed_buttons : [];
+  return { kind: ResponseKind.OK, result: onlyActive ? buttons.filter((button) => button.active) : buttons };
 };

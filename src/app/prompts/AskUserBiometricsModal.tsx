@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
-import { BiometricModalSvg } from '@/design/icons';
+import { BiometricModalSvg } from '@/design/icons/BiometricModalSvg';
 import { translate } from '@/foundation/i18n';
 import { reset } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';

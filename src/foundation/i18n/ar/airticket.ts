@@ -11,4 +11,5 @@ export const airticket: ArabicNamespace<typeof english> = {
   effectiveDate: 'تاريخ السريان',
   ticketOwners: 'صاحب (أصحاب) التذاكر',
   totalNoTickets: 'إجمالي عدد التذاكر',
+  cashout: 'صرف نقدي',
 };

@@ -8,4 +8,5 @@ export const airticket = {
   effectiveDate: 'Effective Date',
   ticketOwners: 'Ticket owner(s)',
   totalNoTickets: 'Total no. of tickets',
+  cashout: 'Cashout',
 };
