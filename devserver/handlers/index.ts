@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { documentsHandlers } from './documents';
@@ -10,6 +11,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -36,10 +38,13 @@ export const handlers: RequestHandler[] = [
   ...exchangeRatesHandlers,
   ...familyHandlers,
   ...profileHandlers,
+  // After the profile handlers: its branches/:branchId would take their literal branch paths.
+  ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...documentsHandlers,
+  ...myRequestsHandlers,
   ...approvalsHandlers,
   ...webFontsHandlers,
 ];

@@ -1,8 +1,20 @@
 import type { MultipartFilePart } from '@/foundation/attachments';
 import { transformAttachment2MultipartFormData } from '@/foundation/attachments';
+import { translate } from '@/foundation/i18n';
 import { multipartFile } from '@/platform/multipartFile';
 
-/** One file part per attachment under the same name, in the picked order; unreadable entries are left out. */
+// Every form that uploads files builds its body here, so the browser sends the files themselves
+// rather than their descriptions. A file that cannot be read fails the body with a text for the user.
+
+const appendFile = async (form: FormData, name: string, part: MultipartFilePart): Promise<void> => {
+  try {
+    await multipartFile.append(form, name, part);
+  } catch {
+    throw new Error(translate('attachImageDoc.fileUnreadable', { name: part.name }));
+  }
+};
+
+/** One file part per attachment under the same name, in the picked order; unusable entries are left out. */
 export const appendFileParts = async (
   form: FormData,
   name: string,
@@ -11,7 +23,7 @@ export const appendFileParts = async (
   for (const attachment of attachments ?? []) {
     const part = transformAttachment2MultipartFormData(attachment);
     // Appended one after another so the parts keep the picked order.
-    if (part) await multipartFile.append(form, name, part);
+    if (part) await appendFile(form, name, part);
   }
 };
 
@@ -23,7 +35,7 @@ export const buildMultipartFormData = async (parts: readonly MultipartPart[]): P
   const form = new FormData();
   for (const [key, value] of parts) {
     if (typeof value === 'string') form.append(key, value);
-    else await multipartFile.append(form, key, value);
+    else await appendFile(form, key, value);
   }
   return form;
 };
