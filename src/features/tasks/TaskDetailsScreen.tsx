@@ -14,14 +14,13 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { TASK_CLASS_NAMES, TASK_STATUSES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { ActionCreators, useOlvoDispatch } from '@/store';
+import { useOlvoDispatch } from '@/store';
+import * as TaskActions from '@/store/actions/taskActions';
 
 import { DependentTaskBox } from './components/DependentTaskBox';
 import { SkeletonCardDetailsLoader } from './components/SkeletonCardDetailsLoader';
 import { TaskLabel } from './components/TaskLabel';
 import { useDetailsScreenState } from './useDetailsScreenState';
-
-const { TaskActions } = ActionCreators;
 
 export interface TaskDetailsScreenProps {
   route: { params?: { taskId?: number | string } };

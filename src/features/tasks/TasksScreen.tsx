@@ -16,14 +16,11 @@ import {
 import { getTypography, spacing } from '@/design/theme';
 import { TASK_CLASS_NAMES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { ActionCreators } from '@/store';
-import { switchSegmentValueToTasksFilter } from '@/store/actions/taskActions';
+import * as TaskActions from '@/store/actions/taskActions';
 
 import { NoTasksData } from './components/NoTasksData';
 import { TaskListItem } from './components/TaskListItem';
 import { useTasksScreenState } from './useTasksScreenState';
-
-const { TaskActions } = ActionCreators;
 
 const keyOf = (task: TaskItem) => String(task.id);
 
@@ -45,20 +42,32 @@ export function TasksScreen() {
   } = useTasksScreenState();
 
   const onSegmentChange = (value: SwitchSegmentValue) => {
-    void dispatch(TaskActions.getTasksListAction(1, false, false, switchSegmentValueToTasksFilter(value)));
+    void dispatch(
+      TaskActions.getTasksListAction(1, false, false, TaskActions.switchSegmentValueToTasksFilter(value)),
+    );
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
   const onRefresh = () => {
     void dispatch(
-      TaskActions.getTasksListAction(1, true, false, switchSegmentValueToTasksFilter(tasksFilter)),
+      TaskActions.getTasksListAction(
+        1,
+        true,
+        false,
+        TaskActions.switchSegmentValueToTasksFilter(tasksFilter),
+      ),
     );
   };
 
   const onEndReached = () => {
     if (loadingMore || isLastPage) return;
     void dispatch(
-      TaskActions.getTasksListAction(page + 1, false, true, switchSegmentValueToTasksFilter(tasksFilter)),
+      TaskActions.getTasksListAction(
+        page + 1,
+        false,
+        true,
+        TaskActions.switchSegmentValueToTasksFilter(tasksFilter),
+      ),
     );
   };
 

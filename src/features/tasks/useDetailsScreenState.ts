@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
-import { ActionCreators, useAppSelector, type AppDispatch } from '@/store';
-
-const { TaskActions } = ActionCreators;
+import { useAppSelector, type AppDispatch } from '@/store';
+import * as TaskActions from '@/store/actions/taskActions';
 
 /** The details screen's task; it loads once on opening and clears the item on closing. */
 export const useDetailsScreenState = (taskId: number | string, dispatch: AppDispatch) => {

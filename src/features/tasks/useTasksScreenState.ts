@@ -5,9 +5,8 @@ import type { TaskItem } from '@/api/tasks';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { SCREEN_NAMES } from '@/foundation/constants/enums';
-import { ActionCreators, useAppSelector, useOlvoDispatch } from '@/store';
-
-const { TaskActions } = ActionCreators;
+import { useAppSelector, useOlvoDispatch } from '@/store';
+import * as TaskActions from '@/store/actions/taskActions';
 
 /** The list screen's view of the task slice; it loads all tasks on opening and empties the list on closing. */
 export const useTasksScreenState = () => {
