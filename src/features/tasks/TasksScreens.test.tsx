@@ -49,7 +49,11 @@ beforeEach(async () => {
   store = createAppStore();
   jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The list renders its further cells in batches on a timer; let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
 
 describe('TasksScreen', () => {
   it('opens from the dashboard on its skeleton, then all tasks, and logs its view', async () => {
