@@ -34,6 +34,7 @@ jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/index.web'
 jest.mock('@/platform/identityProviders', () => require('@/platform/identityProviders/index.web'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
 jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotifications/memory'));
+jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile/memory'));
 // Native views without a jest implementation: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -1,5 +1,6 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createAuthSeed } from './accounts';
+import { createBusinessTripsSeed } from './businessTrips';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
@@ -30,6 +31,7 @@ export const createSeed = () => ({
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  businessTrips: createBusinessTripsSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { businessTripHandlers } from './businessTrip';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
   ...familyHandlers,
+  ...businessTripHandlers,
   ...profileHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,

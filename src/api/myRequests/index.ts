@@ -1,0 +1,1 @@
+export { getTripPolicyApi, type TripExpenseType, type TripPolicy } from './getTripPolicyApi';
