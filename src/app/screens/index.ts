@@ -65,6 +65,9 @@ export const navigatorComponents: NavigatorComponents = {
   NetworkInspectorScreen: lazyScreen(() =>
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
+  RequestBusinessTripScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),

@@ -120,3 +120,5 @@ export { CountryFlag } from './CountrySelector/CountryFlag';
 export { CountrySelector, type SelectedCountryState } from './CountrySelector/CountrySelector';
 export { CountryListItem } from './CountrySelector/CountryListItem';
 export { getCalendarWeekDays, monthNames } from './calendar/calendarNames';
+export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
+export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';

@@ -1,4 +1,5 @@
 // Drawings by their public names; each drawing lives in a unit of its own.
+export { Airplane } from './Airplane';
 export { Check } from './Check';
 export { DarkOlvoFlatLogoSvg } from './DarkOlvoFlatLogoSvg';
 export { Elipse } from './Elipse';
@@ -45,3 +46,4 @@ export { GreyMenu } from './GreyMenu';
 export { AppleLoginIconSvg } from './AppleLoginIconSvg';
 export { GoogleLoginIconSvg } from './GoogleLoginIconSvg';
 export { MicrosoftLoginIconSvg } from './MicrosoftLoginIconSvg';
+export { TrashCanSvg } from './TrashCanSvg';

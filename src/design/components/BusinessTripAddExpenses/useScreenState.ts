@@ -1,0 +1,56 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import type { TripExpenseItem } from '@/api/businessTrip';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import type { TripExpenseType } from '@/api/myRequests';
+import type { AttachmentFile } from '@/foundation/attachments';
+import { expensesValidationSchema } from '@/foundation/validation';
+import { useEnabledFeatures } from '@/store/hooks';
+
+import type { ModalRefHandle } from '../ActionsModal/types';
+
+export type ExpenseFormValues = {
+  extraExpenseType?: TripExpenseType;
+  amount: string;
+  selectedCurrency: string;
+  notes?: string;
+  attachments?: AttachmentFile[];
+};
+
+/** The extra-expenses block's state: the card whose menu was opened, its sheets and its form. */
+export const useScreenState = (branchCurrency: string) => {
+  const [selectedItem, setSelectedItem] = useState<TripExpenseItem | null>(null);
+  const actionSheetRef = useRef<ModalRefHandle>(null);
+  const addEditSheetRef = useRef<ModalRefHandle>(null);
+  const typeSheetRef = useRef<ModalRefHandle>(null);
+  const currencySheetRef = useRef<ModalRefHandle>(null);
+  const deleteModalRef = useRef<ModalRefHandle>(null);
+  const isMultiCurrencyEnabled = Boolean(useIsMultiCurrenncyEnabledForBranch());
+  const isTripOptimizationEnabled = useEnabledFeatures('bt_edit_optimization');
+  const defaultValues: ExpenseFormValues = { selectedCurrency: branchCurrency, amount: '' };
+  const form = useForm<ExpenseFormValues>({
+    resolver: yupResolver(expensesValidationSchema()) as unknown as Resolver<ExpenseFormValues>,
+    context: { isTripOptimizationEnabled },
+    defaultValues,
+  });
+  const chosenType = form.watch('extraExpenseType');
+  return {
+    form,
+    defaultValues,
+    selectedItem,
+    setSelectedItem,
+    actionSheetRef,
+    addEditSheetRef,
+    typeSheetRef,
+    currencySheetRef,
+    deleteModalRef,
+    isMultiCurrencyEnabled,
+    isTripOptimizationEnabled,
+    isNotesMandatory: Boolean(chosenType?.isNotesMandatory),
+    isAttachmentsMandatory: Boolean(chosenType?.isAttachmentsMandatory),
+  };
+};
+
+export type ExpensesBlockState = ReturnType<typeof useScreenState>;
