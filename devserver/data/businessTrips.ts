@@ -41,10 +41,34 @@ type PerDiemRow = {
 };
 
 const perDiems = (currency: string, scale: number): PerDiemRow[] => [
-  { label: 'Meals', amount: `${150 * scale}.00 ${currency}`, component_type: 'meals', calculation_type: 'per_day', fixed: true },
-  { label: 'Hotel', amount: `${400 * scale}.00 ${currency}`, component_type: 'hotel', calculation_type: 'per_night', fixed: false },
-  { label: 'Day allowance', amount: `${100 * scale}.00 ${currency}`, component_type: 'day_allowance', calculation_type: 'one_day_trip', fixed: false },
-  { label: 'Local transport', amount: `${200 * scale}.00 ${currency}`, component_type: 'local_transport', calculation_type: 'one_time', fixed: false },
+  {
+    label: 'Meals',
+    amount: `${150 * scale}.00 ${currency}`,
+    component_type: 'meals',
+    calculation_type: 'per_day',
+    fixed: true,
+  },
+  {
+    label: 'Hotel',
+    amount: `${400 * scale}.00 ${currency}`,
+    component_type: 'hotel',
+    calculation_type: 'per_night',
+    fixed: false,
+  },
+  {
+    label: 'Day allowance',
+    amount: `${100 * scale}.00 ${currency}`,
+    component_type: 'day_allowance',
+    calculation_type: 'one_day_trip',
+    fixed: false,
+  },
+  {
+    label: 'Local transport',
+    amount: `${200 * scale}.00 ${currency}`,
+    component_type: 'local_transport',
+    calculation_type: 'one_time',
+    fixed: false,
+  },
 ];
 
 export type FiledBusinessTrip = {
@@ -59,7 +83,13 @@ export type FiledBusinessTrip = {
   withAccommodation: boolean | null;
   notes: string | null;
   perDiemComponents: string[];
-  extraExpenses: { typeId: number; amount: string; currency: string; notes: string | null; attachments: string[] }[];
+  extraExpenses: {
+    typeId: number;
+    amount: string;
+    currency: string;
+    notes: string | null;
+    attachments: string[];
+  }[];
   attachments: string[];
   status: number;
   createdAt: string;
@@ -84,7 +114,11 @@ export const createBusinessTripsSeed = () => ({
   /** Domestic pairs "departure-arrival"; a pair not listed offers flights and car. */
   pairs: {
     '1-2': { travelTypes: ['flights', 'car', 'train'], notesRequired: false, attachmentsRequired: false },
-    '1-3': { travelTypes: ['car', 'train', 'public_transportation'], notesRequired: true, attachmentsRequired: false },
+    '1-3': {
+      travelTypes: ['car', 'train', 'public_transportation'],
+      notesRequired: true,
+      attachmentsRequired: false,
+    },
     '2-4': { travelTypes: [], notesRequired: false, attachmentsRequired: true },
   } as Record<string, TripPair>,
   perDiems: {

@@ -40,7 +40,12 @@ export const businessTripHandlers = [
     withV1Session<{ locale: string }>(({ params, account }) => {
       const policy = db().businessTrips.policies[account.employeeId];
       if (!policy) {
-        return refusal(params.locale, 422, 'No business trip policy is assigned to you', 'لا توجد سياسة رحلات عمل مخصصة لك');
+        return refusal(
+          params.locale,
+          422,
+          'No business trip policy is assigned to you',
+          'لا توجد سياسة رحلات عمل مخصصة لك',
+        );
       }
       return HttpResponse.json(policy);
     }),
@@ -73,7 +78,8 @@ export const businessTripHandlers = [
       const say = (en: string, ar: string) => refusal(params.locale, 422, en, ar);
       const state = db().businessTrips;
       const policy = state.policies[account.employeeId];
-      if (!policy) return say('No business trip policy is assigned to you', 'لا توجد سياسة رحلات عمل مخصصة لك');
+      if (!policy)
+        return say('No business trip policy is assigned to you', 'لا توجد سياسة رحلات عمل مخصصة لك');
       const category = new URL(request.url).searchParams.get('category') ?? '';
       if (!CATEGORIES.includes(category) || !policy.categories.includes(category)) {
         return say('Category is invalid', 'الفئة غير صالحة');
@@ -95,20 +101,28 @@ export const businessTripHandlers = [
       const travelType = text(form, K('travel_type'));
       const pair = pairOf(String(departure), String(arrival));
       const offered = category === 'international' ? ['flights'] : pair.travelTypes;
-      const typeOk = offered.length === 0 ? travelType === '' : travelType !== null && offered.includes(travelType);
+      const typeOk =
+        offered.length === 0 ? travelType === '' : travelType !== null && offered.includes(travelType);
       if (!typeOk) return say('Travel type is invalid', 'نوع السفر غير صالح');
       const notes = text(form, K('notes'));
       const attachments = fileNames(form, K('attachments_attributes][][attachment'));
-      if (category === 'domestic' && pair.notesRequired && !notes) return say('Notes are required', 'الملاحظات مطلوبة');
+      if (category === 'domestic' && pair.notesRequired && !notes)
+        return say('Notes are required', 'الملاحظات مطلوبة');
       if (category === 'domestic' && pair.attachmentsRequired && attachments.length === 0) {
         return say('Attachments are required', 'المرفقات مطلوبة');
       }
 
       const typeIds = new Set(
-        policy.expenses_types.map((type) => String(Array.isArray(type) ? type[1] : (type as { id: number }).id)),
+        policy.expenses_types.map((type) =>
+          String(Array.isArray(type) ? type[1] : (type as { id: number }).id),
+        ),
       );
       const extraExpenses: FiledBusinessTrip['extraExpenses'] = [];
-      for (let n = 1; text(form, K(`extra_expenses_attributes][${n}][financial_transaction_type_id`)) !== null; n += 1) {
+      for (
+        let n = 1;
+        text(form, K(`extra_expenses_attributes][${n}][financial_transaction_type_id`)) !== null;
+        n += 1
+      ) {
         const at = (field: string) => K(`extra_expenses_attributes][${n}][${field}`);
         const typeId = text(form, at('financial_transaction_type_id')) ?? '';
         const amount = text(form, at('amount')) ?? '';
@@ -157,7 +171,8 @@ export const businessTripHandlers = [
       }
       const category = new URL(request.url).searchParams.get('category') ?? '';
       const components = db().businessTrips.perDiems[category];
-      if (!components) return HttpResponse.json({ error: { message: 'Category is invalid' } }, { status: 422 });
+      if (!components)
+        return HttpResponse.json({ error: { message: 'Category is invalid' } }, { status: 422 });
       return HttpResponse.json({ per_diem_components: components });
     }),
   ),

@@ -13,7 +13,9 @@ export const getCurrencyOptionsV3Api = async (
   effectiveDate?: string,
 ): Promise<ApiResult<{ currencies: CurrencyOption[] }>> => {
   try {
-    const search = effectiveDate ? `?${new URLSearchParams({ effective_date: effectiveDate }).toString()}` : '';
+    const search = effectiveDate
+      ? `?${new URLSearchParams({ effective_date: effectiveDate }).toString()}`
+      : '';
     const response = await apiClientV3.get<{ currencies?: [string | number, string][] }>(
       `branches/${BRANCH_ID_KEY}/exchange_rates/currencies${search}`,
     );

@@ -43,7 +43,10 @@ describe('preparePayload', () => {
   it('sends the trip, two expenses numbered from 1, the ticked per diems and the files in order', () => {
     const parts = preparePayload(
       form,
-      [expense({ notes: 'Airport', attachments: [file('receipt.pdf')] }), expense({ id: '13-1767225600001-7', currency: 'EUR' })],
+      [
+        expense({ notes: 'Airport', attachments: [file('receipt.pdf')] }),
+        expense({ id: '13-1767225600001-7', currency: 'EUR' }),
+      ],
       'SAR',
       true,
       ['meals', 'hotel'],
@@ -76,17 +79,57 @@ describe('preparePayload', () => {
   it.each([
     ['multi-currency off sends the branch currency', { multi: false }, E(1, 'amount_currency'), ['SAR']],
     ['multi-currency on sends the own currency', { multi: true }, E(1, 'amount_currency'), ['USD']],
-    ['"none" sends an empty travel type', { values: { transportation: 'none' } }, 'business_trip_request[travel_type]', ['']],
-    ['accommodation no sends "false"', { values: { accommodation: false } }, 'business_trip_request[with_accommodation]', ['false']],
-    ['an unanswered accommodation sends no part', { values: { accommodation: undefined } }, 'business_trip_request[with_accommodation]', []],
+    [
+      '"none" sends an empty travel type',
+      { values: { transportation: 'none' } },
+      'business_trip_request[travel_type]',
+      [''],
+    ],
+    [
+      'accommodation no sends "false"',
+      { values: { accommodation: false } },
+      'business_trip_request[with_accommodation]',
+      ['false'],
+    ],
+    [
+      'an unanswered accommodation sends no part',
+      { values: { accommodation: undefined } },
+      'business_trip_request[with_accommodation]',
+      [],
+    ],
     ['empty notes send no part', { values: { notes: '' } }, 'business_trip_request[notes]', []],
-    ['no ticked per diem sends no part', { perDiems: [] }, 'business_trip_request[selected_perdiem_components][]', []],
-  ])('%s', (_name, { values = {}, multi = false, perDiems = ['meals'] }: { values?: Partial<BusinessTripFormValues>; multi?: boolean; perDiems?: string[] }, key, expected) => {
-    expect(valueOf(preparePayload({ ...form, ...values }, [expense()], 'SAR', multi, perDiems), key)).toEqual(expected);
-  });
+    [
+      'no ticked per diem sends no part',
+      { perDiems: [] },
+      'business_trip_request[selected_perdiem_components][]',
+      [],
+    ],
+  ])(
+    '%s',
+    (
+      _name,
+      {
+        values = {},
+        multi = false,
+        perDiems = ['meals'],
+      }: { values?: Partial<BusinessTripFormValues>; multi?: boolean; perDiems?: string[] },
+      key,
+      expected,
+    ) => {
+      expect(
+        valueOf(preparePayload({ ...form, ...values }, [expense()], 'SAR', multi, perDiems), key),
+      ).toEqual(expected);
+    },
+  );
 
   it('an expense without notes or files gives exactly three parts, its type id read before the first "-"', () => {
-    const parts = preparePayload({ ...form, notes: '', attachments: [] }, [expense({ id: '7-1-2' })], 'SAR', false, []);
+    const parts = preparePayload(
+      { ...form, notes: '', attachments: [] },
+      [expense({ id: '7-1-2' })],
+      'SAR',
+      false,
+      [],
+    );
     expect(parts.filter(([key]) => key.includes('extra_expenses_attributes'))).toEqual([
       [E(1, 'financial_transaction_type_id'), '7'],
       [E(1, 'amount'), '12.500'],
@@ -127,14 +170,25 @@ describe('business-trip lookups against the tenant', () => {
       ],
     });
     db().businessTrips.cities.domestic = { departure: [], arrival: [] };
-    expect(await getDestinationsCitiesApi('domestic')).toEqual({ kind: 'OK', arrival_cities: [], departure_cities: [] });
+    expect(await getDestinationsCitiesApi('domestic')).toEqual({
+      kind: 'OK',
+      arrival_cities: [],
+      departure_cities: [],
+    });
     db().businessTrips.cities.domestic = { departure: 'broken', arrival: [] } as never;
     expect((await getDestinationsCitiesApi('domestic')).kind).toBe(ResponseKind.ERROR);
     expect(await getDestinationsCitiesApi('abroad')).toEqual({ kind: 'ERROR', error: 'Category is invalid' });
   });
 
   it.each([
-    ['a pair with travel types and required notes', 1, 3, ['car', 'train', 'public_transportation'], true, false],
+    [
+      'a pair with travel types and required notes',
+      1,
+      3,
+      ['car', 'train', 'public_transportation'],
+      true,
+      false,
+    ],
     ['a pair without travel types offers only "none"', 2, 4, ['none'], false, true],
   ])('%s', async (_name, from, to, types, notes, attachments) => {
     expect(await getTripTransportaionDataApi(from, to)).toEqual({
@@ -170,7 +224,14 @@ describe('business-trip lookups against the tenant', () => {
   });
 
   it('files a trip the tenant stores with its expense and files', async () => {
-    const result = await reqeustBusunessTripApi(form, 'domestic', [expense({ notes: 'Airport', attachments: [file('receipt.pdf')] })], 'SAR', false, ['meals']);
+    const result = await reqeustBusunessTripApi(
+      form,
+      'domestic',
+      [expense({ notes: 'Airport', attachments: [file('receipt.pdf')] })],
+      'SAR',
+      false,
+      ['meals'],
+    );
     expect(result).toEqual({ kind: 'OK' });
     expect(db().businessTrips.filed[0]).toMatchObject({
       category: 'domestic',
@@ -179,13 +240,22 @@ describe('business-trip lookups against the tenant', () => {
       travelType: 'car',
       withAccommodation: true,
       perDiemComponents: ['meals'],
-      extraExpenses: [{ typeId: 11, amount: '12.500', currency: 'SAR', notes: 'Airport', attachments: ['receipt.pdf'] }],
+      extraExpenses: [
+        { typeId: 11, amount: '12.500', currency: 'SAR', notes: 'Airport', attachments: ['receipt.pdf'] },
+      ],
       attachments: ['agenda.pdf'],
     });
   });
 
   it('a refused trip gives the server text; a 403 gives no text', async () => {
-    expect(await reqeustBusunessTripApi({ ...form, transportation: 'flights', arrivalCity: { id: 3, name: '' } }, 'domestic', [], 'SAR')).toEqual({
+    expect(
+      await reqeustBusunessTripApi(
+        { ...form, transportation: 'flights', arrivalCity: { id: 3, name: '' } },
+        'domestic',
+        [],
+        'SAR',
+      ),
+    ).toEqual({
       kind: 'ERROR',
       error: 'Travel type is invalid',
     });

@@ -193,7 +193,8 @@ export const preparePayload = (
   const accommodation = accommodationText(values.accommodation);
   if (accommodation !== null) parts.push([`${KEY}[with_accommodation]`, accommodation]);
   if (values.notes) parts.push([`${KEY}[notes]`, values.notes]);
-  if (expenses.length) parts.push(...createExpensesFormDataPayload(expenses, branchCurrency, isMultiCurrencyEnabled));
+  if (expenses.length)
+    parts.push(...createExpensesFormDataPayload(expenses, branchCurrency, isMultiCurrencyEnabled));
   selectedPerDiems.forEach((type) => parts.push([`${KEY}[selected_perdiem_components][]`, type]));
   parts.push(...fileParts(`${KEY}[attachments_attributes][][attachment]`, values.attachments));
   return parts;

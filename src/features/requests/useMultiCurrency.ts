@@ -1,6 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getCurrencyOptionsV3Api, useIsMultiCurrenncyEnabledForBranch, type CurrencyOption } from '@/api/branch';
+import {
+  getCurrencyOptionsV3Api,
+  useIsMultiCurrenncyEnabledForBranch,
+  type CurrencyOption,
+} from '@/api/branch';
 import { ResponseKind } from '@/foundation/constants';
 
 /** The branch's multi-currency switch and the currencies a money form offers. */

@@ -14,7 +14,6 @@ import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { OlvoActionsModal } from '../ActionsModal/OlvoActionsModal';
 import { OlvoTouchableText } from '../OlvoButton/OlvoTouchableText';
-import { OlvoText } from '../OlvoText/OlvoText';
 import { AnimatedRoundedModal } from '../Sheets/AnimatedRoundedModal';
 import { EditAddModal } from './EditAddModal';
 import { ExpenseCard } from './ExpenseCard';
@@ -43,7 +42,15 @@ export function BusinessTripAddExpenses({
 }: BusinessTripAddExpensesProps) {
   const { themeColors } = useOlvoTheme();
   const state = useScreenState(branchCurrency);
-  const { form, defaultValues, selectedItem, setSelectedItem, actionSheetRef, addEditSheetRef, deleteModalRef } = state;
+  const {
+    form,
+    defaultValues,
+    selectedItem,
+    setSelectedItem,
+    actionSheetRef,
+    addEditSheetRef,
+    deleteModalRef,
+  } = state;
 
   // Always a new expense on a fresh form: a menu dismissed without a choice leaves an item selected.
   const openAdd = () => {
@@ -61,7 +68,11 @@ export function BusinessTripAddExpenses({
     if (!selectedItem) return;
     actionSheetRef.current?.close();
     const options = { shouldDirty: false, shouldValidate: false };
-    form.setValue('extraExpenseType', expensesTypes.find((type) => type.name === selectedItem.financial_transaction_type_id), options);
+    form.setValue(
+      'extraExpenseType',
+      expensesTypes.find((type) => type.name === selectedItem.financial_transaction_type_id),
+      options,
+    );
     form.setValue('amount', selectedItem.amount, options);
     form.setValue('selectedCurrency', selectedItem.currency, options);
     form.setValue('notes', selectedItem.notes || '', options);
@@ -143,5 +154,4 @@ const styles = StyleSheet.create({
   add: { marginTop: spacing.small, alignSelf: 'flex-start' },
   actionRow: { alignItems: 'center', paddingVertical: spacing.medium },
   action: { ...getTypography('P1', 'semibold'), textAlign: 'center' },
-  title: getTypography('P1', 'semibold'),
 });

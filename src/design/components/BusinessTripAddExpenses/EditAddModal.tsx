@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { Controller } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { TripExpenseItem } from '@/api/businessTrip';
@@ -53,6 +53,8 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
   const { control, handleSubmit, setValue, reset, formState } = form;
   const { errors } = formState;
   const editing = selectedItem !== null;
+  const chosenType = useWatch({ control, name: 'extraExpenseType' });
+  const attachments = useWatch({ control, name: 'attachments' });
 
   const onSave = (values: ExpenseFormValues) => {
     const type = values.extraExpenseType;
@@ -66,7 +68,9 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
       attachments: (values.attachments ?? []).map((file) => ({ ...file, extensionType: file.type })),
     };
     if (selectedItem) {
-      setExpenses((list) => list.map((entry) => (entry.id === selectedItem.id ? { ...entry, ...item } : entry)));
+      setExpenses((list) =>
+        list.map((entry) => (entry.id === selectedItem.id ? { ...entry, ...item } : entry)),
+      );
     } else {
       setExpenses((list) => [...list, item]);
     }
@@ -74,7 +78,10 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
     addEditSheetRef.current?.close();
   };
 
-  const typeError = errors.extraExpenseType?.id?.message ?? errors.extraExpenseType?.name?.message ?? errors.extraExpenseType?.message;
+  const typeError =
+    errors.extraExpenseType?.id?.message ??
+    errors.extraExpenseType?.name?.message ??
+    errors.extraExpenseType?.message;
   return (
     <AnimatedRoundedModal
       ref={addEditSheetRef}
@@ -92,13 +99,18 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
           {translate(editing ? 'businessTripScreen.editExtraExpense' : 'businessTripScreen.addExtraExpense')}
         </OlvoText>
         <OlvoText numberOfLines={2} style={[styles.subtitle, { color: themeColors.grey5 }]}>
-          {translate(editing ? 'businessTripScreen.editExtraExpenseSubtitle' : 'businessTripScreen.addExtraExpenseSubtitle')}
+          {translate(
+            editing
+              ? 'businessTripScreen.editExtraExpenseSubtitle'
+              : 'businessTripScreen.addExtraExpenseSubtitle',
+          )}
         </OlvoText>
         <Controller
           control={control}
           name="extraExpenseType"
           render={({ field }) => (
             <OlvoSelectInput
+              testID="expense-type"
               title={translate('businessTripScreen.extraExpenseType')}
               isMandatory
               iconType="arrow"
@@ -158,7 +170,7 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
         ) : null}
         {isTripOptimizationEnabled ? (
           <AttachDocument
-            initialPhotos={form.getValues('attachments')}
+            initialPhotos={attachments}
             updateSelectedPhotos={(files) => setValue('attachments', files)}
             isMandatory={isAttachmentsMandatory}
             errorMsg={isAttachmentsMandatory ? errors.attachments?.message : undefined}
@@ -166,7 +178,7 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
         ) : null}
         <OlvoButton
           title={translate(editing ? 'businessTripScreen.edit' : 'businessTripScreen.add')}
-          onPress={handleSubmit(onSave)}
+          onPress={() => void handleSubmit(onSave)()}
           containerBtnStyle={styles.button}
         />
         <OlvoTouchableText
@@ -181,7 +193,7 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
         title={translate('businessTripScreen.extraExpenseType')}
         flatlistData={expensesTypes}
         idKey="name"
-        initialSelectedValue={form.getValues('extraExpenseType') ?? null}
+        initialSelectedValue={chosenType ?? null}
         withBlur={!IS_ANDROID}
         onSelect={(type) => setValue('extraExpenseType', type, { shouldValidate: formState.isSubmitted })}
       />

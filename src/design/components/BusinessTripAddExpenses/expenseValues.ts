@@ -3,7 +3,10 @@ import type { TripExpenseItem } from '@/api/businessTrip';
 const NO_AMOUNT = '0.00';
 
 /** The typed amount with three decimals; an empty text keeps the edited expense's amount. */
-export const convertAmount = (typed: string | null | undefined, selectedItem?: TripExpenseItem | null): string => {
+export const convertAmount = (
+  typed: string | null | undefined,
+  selectedItem?: TripExpenseItem | null,
+): string => {
   if (typed) {
     const value = Number(typed);
     return Number.isFinite(value) ? value.toFixed(3) : NO_AMOUNT;

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { TripExpenseItem } from '@/api/businessTrip';
 import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
@@ -35,7 +35,7 @@ export const useScreenState = (branchCurrency: string) => {
     context: { isTripOptimizationEnabled },
     defaultValues,
   });
-  const chosenType = form.watch('extraExpenseType');
+  const chosenType = useWatch({ control: form.control, name: 'extraExpenseType' });
   return {
     form,
     defaultValues,

@@ -15,16 +15,24 @@ export interface PerDiemsSelectSectionProps {
 }
 
 /** The per-diem check list of the trip form; fixed components stay ticked. */
-export function PerDiemsSelectSection({ perDiems = [], showPerdiemAmount, setPerDiemTypes }: PerDiemsSelectSectionProps) {
+export function PerDiemsSelectSection({
+  perDiems = [],
+  showPerdiemAmount,
+  setPerDiemTypes,
+}: PerDiemsSelectSectionProps) {
   const { themeColors } = useOlvoTheme();
   if (!perDiems.length) return null;
   const toggle = (componentType: string) =>
     setPerDiemTypes((list) =>
-      list.map((item) => (item.componentType === componentType ? { ...item, isSelected: !item.isSelected } : item)),
+      list.map((item) =>
+        item.componentType === componentType ? { ...item, isSelected: !item.isSelected } : item,
+      ),
     );
   return (
     <View style={styles.container}>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{translate('businessTripScreen.perDiemComps')}</OlvoText>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate('businessTripScreen.perDiemComps')}
+      </OlvoText>
       {perDiems.map((item) => (
         <Pressable
           key={item.componentType}
@@ -37,9 +45,13 @@ export function PerDiemsSelectSection({ perDiems = [], showPerdiemAmount, setPer
         >
           <OlvoText numberOfLines={null} style={[styles.name, { color: themeColors.bg3 }]}>
             {item.name}
-            <OlvoText style={[styles.type, { color: themeColors.grey5 }]}>{` (${item.calculationType})`}</OlvoText>
+            <OlvoText
+              style={[styles.type, { color: themeColors.grey5 }]}
+            >{` (${item.calculationType})`}</OlvoText>
           </OlvoText>
-          {showPerdiemAmount === true ? <AmountCurrency amountWithCurrency={item.amount} containerStyle={styles.amount} /> : null}
+          {showPerdiemAmount === true ? (
+            <AmountCurrency amountWithCurrency={item.amount} containerStyle={styles.amount} />
+          ) : null}
           <BasicCheckbox isChecked={Boolean(item.isSelected)} />
         </Pressable>
       ))}

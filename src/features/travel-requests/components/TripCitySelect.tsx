@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import type { TripCity } from '@/api/businessTrip';
@@ -44,10 +44,12 @@ export function TripCitySelect({
   // Never reset while the control lives: later openings and searches keep the grown slice.
   const [page, setPage] = useState(1);
   const [displayed, setDisplayed] = useState<readonly TripCity[]>(data);
-
-  useEffect(() => {
+  // A new non-empty city list replaces what the sheet shows; an emptied one leaves it.
+  const [shownData, setShownData] = useState(data);
+  if (data !== shownData) {
+    setShownData(data);
     if (data.length) setDisplayed(data);
-  }, [data]);
+  }
 
   const close = () => {
     setVisible(false);
@@ -67,10 +69,7 @@ export function TripCitySelect({
       />
       <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
         <View
-          style={[
-            styles.sheet,
-            { marginTop: topInset + spacing.small, backgroundColor: themeColors.bg1 },
-          ]}
+          style={[styles.sheet, { marginTop: topInset + spacing.small, backgroundColor: themeColors.bg1 }]}
         >
           <View style={styles.header}>
             <View style={styles.side} />

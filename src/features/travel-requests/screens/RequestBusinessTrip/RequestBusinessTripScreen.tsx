@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Controller } from 'react-hook-form';
+import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { reqeustBusunessTripApi, type BusinessTripFormValues } from '@/api/businessTrip';
+import { reqeustBusunessTripApi, type BusinessTripFormValues, type TripCity } from '@/api/businessTrip';
 import {
   AttachDocument,
   BusinessTripAddExpenses,
@@ -23,7 +23,12 @@ import {
 import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { BusinessTripCategories, MixpanelEnums, ResponseKind, TransactionTypesEnums, TravelTypes } from '@/foundation/constants';
+import {
+  BusinessTripCategories,
+  MixpanelEnums,
+  ResponseKind,
+  TransactionTypesEnums,
+} from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
@@ -53,18 +58,20 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const state = useScreenState();
-  const { form, errors, isInternational, categoryType } = state;
-  const { control, handleSubmit, setValue, watch } = form;
-  const values = watch();
+  const { form, errors, isInternational, categoryType, calendarRef, errorModalRef, discardModalRef } = state;
+  const { control, handleSubmit, setValue } = form;
+  const values = useWatch({ control });
 
   usePreventGoBackListener({
     navigation,
     preventCondition: state.isDirty || state.expenses.length > 0,
-    preventConditionCallback: () => state.discardModalRef.current?.open(),
-    onEvtCallBack: (resume) => {
-      state.resumeLeave.current = resume;
-    },
+    preventConditionCallback: () => discardModalRef.current?.open(),
+    onEvtCallBack: state.holdLeave,
   });
+
+  // Cities are lookups' keys rather than typed answers: choosing them alone is no change to keep.
+  const pickCity = (name: 'departureCity' | 'arrivalCity', city: TripCity) =>
+    setValue(name, city, { shouldValidate: form.formState.isSubmitted });
 
   const onUpdateDate = (from: Dayjs, to: Dayjs, mode: string) => {
     const fromText = formatDate(from, SENT_DATE, 'en');
@@ -108,7 +115,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
     } else {
       state.setErrorMsg(result.error ?? '');
       // A 403 carries no text: the forbidden alert has spoken.
-      if (result.error) state.errorModalRef.current?.open();
+      if (result.error) errorModalRef.current?.open();
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.BTripRequest, false, result.error, analytics);
     }
     state.setIsLoading(false);
@@ -118,7 +125,10 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
   const departureChosen = values.departureCity?.id !== undefined && values.departureCity?.id !== null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-business-trip-screen">
+    <View
+      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      testID="request-business-trip-screen"
+    >
       <RequestsHeader
         title={translate('businessTripScreen.businessTripRequest')}
         titleNumberOfLines={0}
@@ -135,7 +145,9 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
             />
           ) : (
             <OlvoText style={[styles.section, { color: themeColors.bg3 }]}>
-              {CATEGORY_TITLES[categoryType ?? ''] ? translate(CATEGORY_TITLES[categoryType ?? ''] ?? '') : ''}
+              {CATEGORY_TITLES[categoryType ?? '']
+                ? translate(CATEGORY_TITLES[categoryType ?? ''] ?? '')
+                : ''}
             </OlvoText>
           )}
           <Controller
@@ -148,7 +160,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
                 IconType="arrow"
                 data={state.departureCities}
                 value={field.value}
-                onSelect={field.onChange}
+                onSelect={(city) => pickCity('departureCity', city)}
                 errorMsg={errors.departureCity?.message}
               />
             )}
@@ -164,7 +176,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
                 IconType="arrow"
                 data={state.arrivalCities}
                 value={field.value}
-                onSelect={field.onChange}
+                onSelect={(city) => pickCity('arrivalCity', city)}
                 editable={departureChosen}
                 errorMsg={departureChosen ? errors.arrivalCity?.message : undefined}
               />
@@ -178,7 +190,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
             iconType="calendar"
             value={shownDates(values.date)}
             errorMsg={errors.date?.from?.message}
-            onPress={() => state.calendarRef.current?.open()}
+            onPress={() => calendarRef.current?.open()}
             containerStyle={styles.gap}
           />
           <OlvoLabelValueItem
@@ -197,7 +209,9 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
                 <OlvoRadioButtons
                   value={values.transportation}
                   options={state.transportation}
-                  onChange={(option) => setValue('transportation', String(option), { shouldDirty: true, shouldValidate: true })}
+                  onChange={(option) =>
+                    setValue('transportation', String(option), { shouldDirty: true, shouldValidate: true })
+                  }
                   containerStyle={styles.radios}
                 />
               ) : (
@@ -216,7 +230,9 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
                 <OlvoRadioButtons
                   yesOrNoOptionsOnly
                   value={values.accommodation}
-                  onChange={(answer) => setValue('accommodation', Boolean(answer), { shouldDirty: true, shouldValidate: true })}
+                  onChange={(answer) =>
+                    setValue('accommodation', Boolean(answer), { shouldDirty: true, shouldValidate: true })
+                  }
                   containerStyle={styles.radios}
                 />
               }
@@ -267,27 +283,20 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
           <OlvoButton
             testID="trip-request"
             title={translate('common.request')}
-            onPress={handleSubmit(onSubmitRequest)}
+            onPress={() => void handleSubmit(onSubmitRequest)()}
           />
         </View>
       </OlvoRequestsGradientView>
       {state.loading ? <ScreenLoader positionAbsolute /> : null}
-      <OlvoCalendar ref={state.calendarRef} isMultiDay onSelect={onUpdateDate} />
+      <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onUpdateDate} />
       <OlvoActionsModal
-        ref={state.errorModalRef}
+        ref={errorModalRef}
         icon="ERROR"
         message={state.errorMsg}
         cancelText={translate('common.close')}
         onCloseEvt={() => state.setErrorMsg('')}
       />
-      <DiscardChangesModal
-        ref={state.discardModalRef}
-        confirmDiscard={() => {
-          const resume = state.resumeLeave.current;
-          state.resumeLeave.current = null;
-          resume?.();
-        }}
-      />
+      <DiscardChangesModal ref={discardModalRef} confirmDiscard={state.resumeHeldLeave} />
     </View>
   );
 }

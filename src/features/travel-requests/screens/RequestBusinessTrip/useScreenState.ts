@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import {
   getDestinationsCitiesApi,
@@ -62,11 +62,21 @@ export const useScreenState = () => {
   const errorModalRef = useRef<ModalRefHandle>(null);
   const calendarRef = useRef<ModalRefHandle>(null);
   const discardModalRef = useRef<ModalRefHandle>(null);
-  const resumeLeave = useRef<(() => void) | null>(null);
+  const heldLeave = useRef<(() => void) | null>(null);
+  const holdLeave = useCallback((resume: () => void) => {
+    heldLeave.current = resume;
+  }, []);
+  const resumeHeldLeave = useCallback(() => {
+    const resume = heldLeave.current;
+    heldLeave.current = null;
+    resume?.();
+  }, []);
 
   const isPerDiemsEnabled = useEnabledFeatures('per_diem_component_breakdown');
   const isDailyPerDiemEnabled = useEnabledFeatures('business_trip_daily_perdiem');
-  const branchCurrency = String(useAppSelector((state) => state.generic.branch?.currency) || DEFAULT_CURRENCY);
+  const branchCurrency = String(
+    useAppSelector((state) => state.generic.branch?.currency) || DEFAULT_CURRENCY,
+  );
   const { data: tripSetup } = useBusinessTripSetupV3Query(isPerDiemsEnabled);
   const { isMultiCurrencyEnabled, avaliableCurrencies, fetchAndSaveCurrencies } = useMultiCurrency();
 
@@ -77,16 +87,18 @@ export const useScreenState = () => {
     context: { isNotesMandatory: isNotesRequired, isAttachmentsMandatory: isAttachmentsRequiered },
     defaultValues: { attachments: [] },
   });
-  const { setValue, watch } = form;
-  const date = watch('date');
-  const departureId = watch('departureCity')?.id;
-  const arrivalId = watch('arrivalCity')?.id;
+  const { setValue, control } = form;
+  const date = useWatch({ control, name: 'date' });
+  const departureId = useWatch({ control, name: 'departureCity' })?.id;
+  const arrivalId = useWatch({ control, name: 'arrivalCity' })?.id;
   const isSameDay = (date?.from ?? null) === (date?.to ?? null);
 
   // The lookups below answer for what was chosen when they were asked; an answer for a category or
   // a pair no longer chosen is dropped.
   const current = useRef({ isInternational, departureId, arrivalId, isPerDiemsEnabled });
-  current.current = { isInternational, departureId, arrivalId, isPerDiemsEnabled };
+  useLayoutEffect(() => {
+    current.current = { isInternational, departureId, arrivalId, isPerDiemsEnabled };
+  });
 
   const loadCities = useCallback(async (category: string, international: boolean) => {
     const result = await getDestinationsCitiesApi(category);
@@ -104,10 +116,14 @@ export const useScreenState = () => {
       if (result.kind === ResponseKind.OK) {
         setPolicy((state) => ({ ...state, category: result.category, expensesTypes: result.expenseTypes }));
         const international =
-          result.category === BusinessTripCategories.International || result.category === BusinessTripCategories.Both;
+          result.category === BusinessTripCategories.International ||
+          result.category === BusinessTripCategories.Both;
         setIsInternational(international);
         current.current = { ...current.current, isInternational: international };
-        await loadCities(international ? BusinessTripCategories.International : result.category, international);
+        await loadCities(
+          international ? BusinessTripCategories.International : result.category,
+          international,
+        );
       } else setErrorMsg(result.error ?? '');
       setIsLoading(false);
     };
@@ -128,7 +144,12 @@ export const useScreenState = () => {
     setValue('arrivalCity', undefined);
     const international = !isDomestic;
     setIsInternational(international);
-    current.current = { ...current.current, isInternational: international, departureId: undefined, arrivalId: undefined };
+    current.current = {
+      ...current.current,
+      isInternational: international,
+      departureId: undefined,
+      arrivalId: undefined,
+    };
     void loadCities(categoryOf(international), international);
   };
 
@@ -154,16 +175,21 @@ export const useScreenState = () => {
   useEffect(() => {
     if (!isPerDiemsEnabled || departureId === undefined || arrivalId === undefined) return;
     let stale = false;
-    void getTripPerDiemsV3Api(categoryOf(isInternational), departureId, arrivalId, isDailyPerDiemEnabled).then(
-      (result) => {
-        if (stale || result.kind !== ResponseKind.OK) return;
-        setPerDiemTypes(
-          result.perDiems
-            .filter((item) => isDailyPerDiemEnabled || item.rawCalculationType !== PerDiemCalculationType.DayTrip)
-            .map((item) => (item.isFixed ? { ...item, isSelected: true } : item)),
-        );
-      },
-    );
+    void getTripPerDiemsV3Api(
+      categoryOf(isInternational),
+      departureId,
+      arrivalId,
+      isDailyPerDiemEnabled,
+    ).then((result) => {
+      if (stale || result.kind !== ResponseKind.OK) return;
+      setPerDiemTypes(
+        result.perDiems
+          .filter(
+            (item) => isDailyPerDiemEnabled || item.rawCalculationType !== PerDiemCalculationType.DayTrip,
+          )
+          .map((item) => (item.isFixed ? { ...item, isSelected: true } : item)),
+      );
+    });
     return () => {
       stale = true;
     };
@@ -207,6 +233,7 @@ export const useScreenState = () => {
     errorModalRef,
     calendarRef,
     discardModalRef,
-    resumeLeave,
+    holdLeave,
+    resumeHeldLeave,
   };
 };
