@@ -48,7 +48,7 @@ export function BusinessTripAddExpenses({
     selectedItem,
     setSelectedItem,
     actionSheetRef,
-    addEditSheetRef,
+    openAddEditSheet,
     deleteModalRef,
   } = state;
 
@@ -56,7 +56,7 @@ export function BusinessTripAddExpenses({
   const openAdd = () => {
     setSelectedItem(null);
     form.reset(defaultValues);
-    addEditSheetRef.current?.open();
+    openAddEditSheet();
   };
 
   const openMenu = (item: TripExpenseItem) => {
@@ -77,7 +77,7 @@ export function BusinessTripAddExpenses({
     form.setValue('selectedCurrency', selectedItem.currency, options);
     form.setValue('notes', selectedItem.notes || '', options);
     form.setValue('attachments', selectedItem.attachments ?? [], options);
-    setTimeOutOptimized(() => addEditSheetRef.current?.open());
+    setTimeOutOptimized(openAddEditSheet);
   };
 
   const askDelete = () => {

@@ -39,7 +39,6 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
   const { height } = useWindowDimensions();
   const {
     form,
-    defaultValues,
     selectedItem,
     setSelectedItem,
     addEditSheetRef,
@@ -49,8 +48,9 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
     isTripOptimizationEnabled,
     isNotesMandatory,
     isAttachmentsMandatory,
+    onAddEditClosed,
   } = state;
-  const { control, handleSubmit, setValue, reset, formState } = form;
+  const { control, handleSubmit, setValue, formState } = form;
   const { errors } = formState;
   const editing = selectedItem !== null;
   const chosenType = useWatch({ control, name: 'extraExpenseType' });
@@ -88,10 +88,7 @@ export function EditAddModal({ state, setExpenses, expensesTypes, avaliabeCurren
       disableSwipe
       useAndroidBackVariant
       containerStyle={{ maxHeight: height - topInset }}
-      onCloseEvt={() => {
-        setSelectedItem(null);
-        reset(defaultValues);
-      }}
+      onCloseEvt={onAddEditClosed}
       testID="expense-sheet"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

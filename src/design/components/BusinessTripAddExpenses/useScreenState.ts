@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { TripExpenseItem } from '@/api/businessTrip';
@@ -35,6 +35,20 @@ export const useScreenState = (branchCurrency: string) => {
     context: { isTripOptimizationEnabled },
     defaultValues,
   });
+  // The sheet reports its close twice (told to close, then hidden after its slide): only the first
+  // counts, or a card picked during the slide would lose its selection.
+  const addEditOpen = useRef(false);
+  const openAddEditSheet = useCallback(() => {
+    addEditOpen.current = true;
+    addEditSheetRef.current?.open();
+  }, []);
+  const { reset } = form;
+  const onAddEditClosed = useCallback(() => {
+    if (!addEditOpen.current) return;
+    addEditOpen.current = false;
+    setSelectedItem(null);
+    reset({ selectedCurrency: branchCurrency, amount: '' });
+  }, [reset, branchCurrency]);
   const chosenType = useWatch({ control: form.control, name: 'extraExpenseType' });
   return {
     form,
@@ -50,6 +64,8 @@ export const useScreenState = (branchCurrency: string) => {
     isTripOptimizationEnabled,
     isNotesMandatory: Boolean(chosenType?.isNotesMandatory),
     isAttachmentsMandatory: Boolean(chosenType?.isAttachmentsMandatory),
+    openAddEditSheet,
+    onAddEditClosed,
   };
 };
 
