@@ -19,14 +19,20 @@ const CURRENCIES = [
 
 let latest: TripExpenseItem[] = [];
 
+// The block's owner: its list as the test reads it after every change.
 function Block() {
   const [expenses, setExpenses] = useState<TripExpenseItem[]>([]);
-  latest = expenses;
+  const record: typeof setExpenses = (next) =>
+    setExpenses((list) => {
+      const updated = typeof next === 'function' ? next(list) : next;
+      latest = updated;
+      return updated;
+    });
   return (
     <BusinessTripAddExpenses
       expensesTypes={TYPES}
       expenses={expenses}
-      setExpenses={setExpenses}
+      setExpenses={record}
       branchCurrency="SAR"
       avaliabeCurrencies={CURRENCIES}
     />
