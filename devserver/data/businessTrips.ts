@@ -1,8 +1,16 @@
 // Business trips: each employee's trip policy, the destination cities by category, what the
-// company offers between two cities (travel types, per-diem components), the branch's travel
-// setup, and the trips filed through the app.
+// company offers between two cities (travel types, per-diem components) and the branch's travel
+// setup. A filed trip joins the employee's requests (data/myRequests.ts).
 
 type CityGroup = [country: string, cities: [name: string, id: number][]];
+
+/** The country codes the requests record beside each city. */
+export const COUNTRY_CODES: Record<string, string> = {
+  'Saudi Arabia': 'SA',
+  'United Arab Emirates': 'AE',
+  Egypt: 'EG',
+  'United Kingdom': 'GB',
+};
 
 const saudiCities: CityGroup = [
   'Saudi Arabia',
@@ -32,7 +40,7 @@ export type TripPair = {
   attachmentsRequired: boolean;
 };
 
-type PerDiemRow = {
+export type PerDiemRow = {
   label: string;
   amount: string;
   component_type: string;
@@ -71,39 +79,14 @@ const perDiems = (currency: string, scale: number): PerDiemRow[] => [
   },
 ];
 
-export type FiledBusinessTrip = {
-  id: number;
-  employeeId: number;
-  category: string;
-  departureCityId: number;
-  arrivalCityId: number;
-  startDate: string;
-  endDate: string;
-  travelType: string;
-  withAccommodation: boolean | null;
-  notes: string | null;
-  perDiemComponents: string[];
-  extraExpenses: {
-    typeId: number;
-    amount: string;
-    currency: string;
-    notes: string | null;
-    attachments: string[];
-  }[];
-  attachments: string[];
-  status: number;
-  createdAt: string;
-};
-
 export const createBusinessTripsSeed = () => ({
   /** Per employee id: the categories the policy allows and its extra-expense types. */
   policies: {
     42: {
       categories: ['domestic', 'international'],
       expenses_types: [
-        { name: 'Taxi', id: 11, mandatory_notes: false, mandatory_attachment: false },
-        { name: 'Visa Fees', id: 12, mandatory_notes: true, mandatory_attachment: true },
-        ['Meals', 13],
+        ['Taxi', 1],
+        { id: 2, name: 'Visa fees', mandatory_notes: true, mandatory_attachment: true },
       ],
     },
   } as Record<number, { categories: string[]; expenses_types: unknown[] }>,
@@ -126,8 +109,6 @@ export const createBusinessTripsSeed = () => ({
     international: perDiems('USD', 2),
   } as Record<string, PerDiemRow[]>,
   setup: { show_perdiem_amount: true } as Record<string, unknown>,
-  filed: [] as FiledBusinessTrip[],
-  nextId: 5001,
 });
 
 export type BusinessTripsSeed = ReturnType<typeof createBusinessTripsSeed>;

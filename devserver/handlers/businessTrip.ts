@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import type { FiledBusinessTrip } from '../data/businessTrips';
 import { withV1Session, withV3Session } from '../auth';
+import { COUNTRY_CODES, type PerDiemRow } from '../data/businessTrips';
+import { pendingCommittee } from '../data/myRequests';
 import { v1, v3 } from '../roots';
 import { db } from '../state';
 
@@ -13,8 +14,21 @@ const CATEGORIES = ['domestic', 'international'];
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MONEY = /^\d+(\.\d+)?$/;
 
-const cityIds = (groups: [string, [string, number][]][]): Set<number> =>
-  new Set(groups.flatMap(([, cities]) => cities.map(([, id]) => id)));
+type Place = { name: string; countryCode: string };
+
+const placesOf = (groups: [string, [string, number][]][]): Map<number, Place> =>
+  new Map(
+    groups.flatMap(([country, cities]) =>
+      cities.map(([name, id]) => [id, { name, countryCode: COUNTRY_CODES[country] ?? '' }] as const),
+    ),
+  );
+
+const money = (amount: number, currency: string) => ({
+  text: `${amount.toFixed(2)} ${currency}`,
+  object: { currency_iso: currency, amount_float: amount },
+});
+
+const amountOf = (row: PerDiemRow): number => Number.parseFloat(row.amount);
 
 const pairOf = (departure: string | null, arrival: string | null) =>
   db().businessTrips.pairs[`${departure}-${arrival}`] ?? {
@@ -90,9 +104,9 @@ export const businessTripHandlers = [
       const cities = state.cities[category];
       const departure = Number(text(form, K('departure_city_id')));
       const arrival = Number(text(form, K('arrival_city_id')));
-      if (!cities || !cityIds(cities.departure).has(departure) || !cityIds(cities.arrival).has(arrival)) {
-        return say('City is invalid', 'المدينة غير صالحة');
-      }
+      const from = cities ? placesOf(cities.departure).get(departure) : undefined;
+      const to = cities ? placesOf(cities.arrival).get(arrival) : undefined;
+      if (!from || !to) return say('City is invalid', 'المدينة غير صالحة');
       const start = text(form, K('start_date')) ?? '';
       const end = text(form, K('end_date')) ?? '';
       if (!DATE.test(start) || !DATE.test(end) || end < start) {
@@ -112,12 +126,14 @@ export const businessTripHandlers = [
         return say('Attachments are required', 'المرفقات مطلوبة');
       }
 
-      const typeIds = new Set(
+      const types = new Map(
         policy.expenses_types.map((type) =>
-          String(Array.isArray(type) ? type[1] : (type as { id: number }).id),
+          Array.isArray(type)
+            ? [String(type[1]), String(type[0])]
+            : [String((type as { id: number }).id), (type as { name: string }).name],
         ),
       );
-      const extraExpenses: FiledBusinessTrip['extraExpenses'] = [];
+      const extraExpenses: Record<string, unknown>[] = [];
       for (
         let n = 1;
         text(form, K(`extra_expenses_attributes][${n}][financial_transaction_type_id`)) !== null;
@@ -127,39 +143,86 @@ export const businessTripHandlers = [
         const typeId = text(form, at('financial_transaction_type_id')) ?? '';
         const amount = text(form, at('amount')) ?? '';
         const currency = text(form, at('amount_currency')) ?? '';
-        if (!typeIds.has(typeId)) return say('Extra expense type is invalid', 'نوع المصروف الإضافي غير صالح');
+        if (!types.has(typeId)) return say('Extra expense type is invalid', 'نوع المصروف الإضافي غير صالح');
         if (!MONEY.test(amount)) return say('Amount is invalid', 'المبلغ غير صالح');
         if (!/^[A-Z]{3}$/.test(currency)) return say('Currency is invalid', 'العملة غير صالحة');
+        const value = money(Number(amount), currency);
         extraExpenses.push({
-          typeId: Number(typeId),
-          amount,
-          currency,
+          financial_transaction_type_id: Number(typeId),
+          financial_transaction_type_name: types.get(typeId),
+          amount: value.text,
+          amount_object: value.object,
           notes: text(form, at('notes')),
-          attachments: fileNames(form, at('attachments_attributes][][attachment')),
+          attachments: fileNames(form, at('attachments_attributes][][attachment')).map((name) => ({
+            attachment_file_name: name,
+            attachment_expiring_url: `https://files.demo-trading.example/${encodeURIComponent(name)}`,
+          })),
+          status_enum: { code: 1 },
         });
       }
 
+      const chosen = form.getAll(K('selected_perdiem_components][')).map(String);
+      const days = Math.round((Date.parse(end) - Date.parse(start)) / 86400000) + 1;
+      const components = (state.perDiems[category] ?? []).filter((row) =>
+        chosen.includes(row.component_type),
+      );
+      const currency = components[0]?.amount.split(' ')[1] ?? 'SAR';
+      const breakdown = components.map((row) => {
+        const times =
+          row.calculation_type === 'per_day' ? days : row.calculation_type === 'per_night' ? days - 1 : 1;
+        return {
+          label: row.label,
+          component_type: row.component_type,
+          calculation_type: row.calculation_type,
+          total_amount: money(amountOf(row) * times, currency).text,
+        };
+      });
+      const total = money(
+        components.reduce((sum, row, index) => sum + Number.parseFloat(breakdown[index]!.total_amount), 0),
+        currency,
+      );
       const accommodation = text(form, K('with_accommodation'));
-      const trip: FiledBusinessTrip = {
-        id: state.nextId,
+      const requests = db().myRequests;
+      const createdAt = new Date().toISOString();
+      const id = requests.nextId;
+      requests.nextId += 1;
+      requests.requests.push({
+        kind: 'business_trip',
         employeeId: account.employeeId,
-        category,
-        departureCityId: departure,
-        arrivalCityId: arrival,
-        startDate: start,
-        endDate: end,
-        travelType: travelType ?? '',
-        withAccommodation: accommodation === null ? null : accommodation === 'true',
-        notes,
-        perDiemComponents: form.getAll(K('selected_perdiem_components][')).map(String),
-        extraExpenses,
-        attachments,
-        status: 1,
-        createdAt: new Date().toISOString(),
-      };
-      state.nextId += 1;
-      state.filed.unshift(trip);
-      return HttpResponse.json({ id: trip.id }, { status: 201 });
+        body: {
+          id,
+          category,
+          policy_name: 'Managers travel',
+          notes,
+          status: 1,
+          cancel_requested: false,
+          departure_city_id: departure,
+          departure_city_name: from.name,
+          departure_country_code: from.countryCode,
+          arrival_city_id: arrival,
+          arrival_city_name: to.name,
+          arrival_country_code: to.countryCode,
+          start_date: start,
+          end_date: end,
+          travel_type: travelType ?? '',
+          with_accommodation: accommodation === null ? null : accommodation === 'true',
+          total_perdiems: total.text,
+          total_perdiems_object: total.object,
+          airticket_class: travelType === 'flights' ? ['economy'] : [],
+          hotel_tier: accommodation === 'true' ? ['4 stars'] : [],
+          extra_expenses: extraExpenses,
+          transportation_payment: [],
+          perdiem_components_breakdown: breakdown,
+          created_at: createdAt,
+          attachments: attachments.map((name, index) => ({
+            id: index + 1,
+            name,
+            uri: `https://files.demo-trading.example/${encodeURIComponent(name)}`,
+          })),
+          committee: pendingCommittee(createdAt),
+        },
+      });
+      return HttpResponse.json({ id }, { status: 201 });
     }),
   ),
   // The per-diem components between two cities; fixed ones cannot be left out.

@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { businessTripHandlers } from './businessTrip';
+import { clockingHandlers } from './clocking';
+import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -9,6 +11,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -37,5 +40,8 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...myRequestsHandlers,
+  ...clockingHandlers,
+  ...approvalsHandlers,
   ...webFontsHandlers,
 ];

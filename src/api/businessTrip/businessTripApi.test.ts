@@ -27,7 +27,7 @@ const form: BusinessTripFormValues = {
 };
 
 const expense = (over: Partial<TripExpenseItem> = {}): TripExpenseItem => ({
-  id: '11-1767225600000-42',
+  id: '1-1767225600000-42',
   financial_transaction_type_id: 'Taxi',
   amount: '12.500',
   currency: 'USD',
@@ -45,7 +45,7 @@ describe('preparePayload', () => {
       form,
       [
         expense({ notes: 'Airport', attachments: [file('receipt.pdf')] }),
-        expense({ id: '13-1767225600001-7', currency: 'EUR' }),
+        expense({ id: '2-1767225600001-7', currency: 'EUR' }),
       ],
       'SAR',
       true,
@@ -59,12 +59,12 @@ describe('preparePayload', () => {
       ['business_trip_request[travel_type]', 'car'],
       ['business_trip_request[with_accommodation]', 'true'],
       ['business_trip_request[notes]', 'Client visit'],
-      [E(1, 'financial_transaction_type_id'), '11'],
+      [E(1, 'financial_transaction_type_id'), '1'],
       [E(1, 'amount'), '12.500'],
       [E(1, 'amount_currency'), 'USD'],
       [E(1, 'attachments_attributes][][attachment'), fileOf('receipt.pdf')],
       [E(1, 'notes'), 'Airport'],
-      [E(2, 'financial_transaction_type_id'), '13'],
+      [E(2, 'financial_transaction_type_id'), '2'],
       [E(2, 'amount'), '12.500'],
       [E(2, 'amount_currency'), 'EUR'],
       ['business_trip_request[selected_perdiem_components][]', 'meals'],
@@ -150,9 +150,8 @@ describe('business-trip lookups against the tenant', () => {
       kind: ResponseKind.OK,
       category: 'both',
       expenseTypes: [
-        { name: 'Taxi', id: '11', isNotesMandatory: false, isAttachmentsMandatory: false },
-        { name: 'Visa Fees', id: '12', isNotesMandatory: true, isAttachmentsMandatory: true },
-        { name: 'Meals', id: '13' },
+        { name: 'Taxi', id: '1' },
+        { name: 'Visa fees', id: '2', isNotesMandatory: true, isAttachmentsMandatory: true },
       ],
     });
   });
@@ -233,17 +232,28 @@ describe('business-trip lookups against the tenant', () => {
       ['meals'],
     );
     expect(result).toEqual({ kind: 'OK' });
-    expect(db().businessTrips.filed[0]).toMatchObject({
+    // The trip joins the employee's business-trip requests as the tenant lists it.
+    const filed = db().myRequests.requests.filter((r) => r.kind === 'business_trip' && r.employeeId === 42);
+    expect(filed.at(-1)?.body).toMatchObject({
       category: 'domestic',
-      departureCityId: 1,
-      arrivalCityId: 2,
-      travelType: 'car',
-      withAccommodation: true,
-      perDiemComponents: ['meals'],
-      extraExpenses: [
-        { typeId: 11, amount: '12.500', currency: 'SAR', notes: 'Airport', attachments: ['receipt.pdf'] },
+      departure_city_name: 'Riyadh',
+      arrival_city_name: 'Jeddah',
+      start_date: '2026-03-01',
+      end_date: '2026-03-03',
+      travel_type: 'car',
+      with_accommodation: true,
+      notes: 'Client visit',
+      perdiem_components_breakdown: [expect.objectContaining({ component_type: 'meals', total_amount: '450.00 SAR' })],
+      extra_expenses: [
+        expect.objectContaining({
+          financial_transaction_type_name: 'Taxi',
+          amount: '12.50 SAR',
+          notes: 'Airport',
+          attachments: [expect.objectContaining({ attachment_file_name: 'receipt.pdf' })],
+        }),
       ],
-      attachments: ['agenda.pdf'],
+      attachments: [expect.objectContaining({ name: 'agenda.pdf' })],
+      status: 1,
     });
   });
 

@@ -9,21 +9,13 @@ import { Auth } from '@/features/auth';
 import { GeofencingHelper, WidgetHelper } from '@/features/clocking';
 import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
+import { logoutAction } from '@/store/actions/logoutActions';
 import { openRateUsPopup } from '@/store/actions/genericActions';
-import { resetTransactionsRequestsState, setTransactionListType } from '@/store/actions/myRequestsActions';
-import type { AppThunk } from '@/store/thunk';
+import { setAndUpdateTransactionList } from '@/store/actions/myRequestsActions';
 
 import { preparePushNotification } from '../notifications';
 import { queryClient } from '../queryClient';
 import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
-
-// The list of a request type made current and emptied; its screen loads page 1 when it opens.
-const setAndUpdateTransactionList =
-  (transactionType: string): AppThunk =>
-  (dispatch) => {
-    dispatch(resetTransactionsRequestsState());
-    dispatch(setTransactionListType(transactionType));
-  };
 
 /**
  * Hands the session routines of the foundation (logout, session set-up, request success) the
@@ -44,6 +36,7 @@ export const registerAppSessionServices = (): void => {
     showSuspensionModal,
     updateFullBaseUrl,
     updateLoginSuccessStoreState,
+    resetStoreAtSessionEnd: () => appStore.dispatch(logoutAction()),
     dispatch: (action) => appStore.dispatch(action as Parameters<typeof appStore.dispatch>[0]),
     openRateUsPopup,
     setAndUpdateTransactionList,

@@ -276,7 +276,11 @@ describe('after a request was filed', () => {
   it('skips the prompt for a miscellaneous request', async () => {
     jest.useFakeTimers();
     const before = appStore.getState().generic.triggerRateUsPopUp;
+    // Signed out here: the real list load would end in a logout, which is not what this case is about.
+    const registered = sessionServices().setAndUpdateTransactionList;
+    registerSessionServices({ setAndUpdateTransactionList: () => ({ type: 'test/noop' }) });
     onRequestSuccessDone('miscellaneous_request', true);
+    registerSessionServices({ setAndUpdateTransactionList: registered });
     await jest.advanceTimersByTimeAsync(5000);
     expect(appStore.getState().generic.triggerRateUsPopUp).toBe(before);
   });

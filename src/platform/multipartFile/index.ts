@@ -1,8 +1,11 @@
-import type { MultipartFileReader } from './types';
+import type { MultipartFile } from './types';
 
-// The native networking layer reads {uri, name, type} records itself and streams the file.
-export const multipartFileReader: MultipartFileReader = {
-  async append(form, key, file) {
-    form.append(key, file as unknown as Blob);
+export type { MultipartFile } from './types';
+
+// React Native's networking reads a {uri, name, type} record as a file to upload from the phone.
+export const multipartFile: MultipartFile = {
+  append: (form, name, part) => {
+    form.append(name, part as unknown as Blob);
+    return Promise.resolve();
   },
 };

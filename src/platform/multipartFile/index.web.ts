@@ -1,12 +1,14 @@
-import type { MultipartFileReader } from './types';
+import type { MultipartFile } from './types';
 
-// A browser FormData would send a {uri, name, type} record as its text: the file itself is
-// fetched (a blob: or data: address from the picker) and sent as a Blob under its name.
-export const multipartFileReader: MultipartFileReader = {
-  async append(form, key, file) {
-    const response = await fetch(file.uri);
-    if (!response.ok) throw new Error(`File unreadable: ${file.name}`);
+export type { MultipartFile } from './types';
+
+// A browser FormData sends a plain record as its text: the picked file (a blob: or data: address)
+// is read into a Blob first so its bytes are uploaded under its own name.
+export const multipartFile: MultipartFile = {
+  append: async (form, name, part) => {
+    const response = await fetch(part.uri);
+    if (!response.ok) throw new Error(`The file ${part.name} could not be read`);
     const blob = await response.blob();
-    form.append(key, blob, file.name);
+    form.append(name, blob, part.name);
   },
 };

@@ -1,8 +1,11 @@
-import type { MultipartFileReader } from './types';
+import type { MultipartFile } from './types';
 
-/** Files read under jest: the body carries the file's address as its content, under its name. */
-export const multipartFileReader: MultipartFileReader = {
-  async append(form, key, file) {
-    form.append(key, new Blob([file.uri], { type: 'application/octet-stream' }), file.name);
+export type { MultipartFile } from './types';
+
+// Jest has no picked files: each part is a small Blob holding its address, under its own name.
+export const multipartFile: MultipartFile = {
+  append: (form, name, part) => {
+    form.append(name, new Blob([part.uri], { type: 'application/octet-stream' }), part.name);
+    return Promise.resolve();
   },
 };

@@ -1,7 +1,6 @@
-import type { MultipartFilePart } from '@/foundation/attachments';
+import type { MultipartFilePart } from '@/foundation/attachments/types';
 
-/** Turns a file part of a request body into what the platform's form-data sender uploads. */
-export interface MultipartFileReader {
-  /** Appends the file under the key; rejects when the file cannot be read. */
-  append(form: FormData, key: string, file: MultipartFilePart): Promise<void>;
+/** Adds one picked file to a multipart body the way this platform's networking sends files. */
+export interface MultipartFile {
+  append(form: FormData, name: string, part: MultipartFilePart): Promise<void>;
 }

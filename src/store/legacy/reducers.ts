@@ -1,11 +1,10 @@
-import { TransactionTypesEnums } from '@/foundation/constants/enums/requests';
-
 import { LOGOUT } from '../actionTypes';
 
 import { createLegacyReducer } from './createLegacyReducer';
 
-// The legacy reducers with their initial states. Each returns to its initial state on LOGOUT;
-// their features add the handlers of their own action types here.
+// The legacy reducers with their initial states. Each returns to its initial state on LOGOUT,
+// which the session end applies to all of them; their features add the handlers of their own
+// action types here.
 
 export const approvalInitialState = {
   page: 0,
@@ -80,29 +79,11 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
   { [LOGOUT]: () => subordinatesAttendanceHistoryInitialState },
 );
 
-export const myTransactionsInitialState = {
-  result: [] as unknown[],
-  secondaryTabResult: [] as unknown[],
-  loading: false,
-  loadingSecondaryTab: false,
-  error: null as unknown,
-  page: 1,
-  pageSecondaryTab: 1,
-  loadingMore: false,
-  loadingMoreSecondaryTab: false,
-  isLastPage: false,
-  isLastPageSecondaryTab: false,
-  refreshing: false,
-  refreshingSecondaryTab: false,
-  refreshingTransactionDetails: false,
-  transactionItem: null as unknown,
-  loadingTransactionItem: false,
-  transactionListType: TransactionTypesEnums.TimeOff as string,
-};
-export type MyTransactionsState = typeof myTransactionsInitialState;
-export const myTransactionsReducer = createLegacyReducer<MyTransactionsState>(myTransactionsInitialState, {
-  [LOGOUT]: () => myTransactionsInitialState,
-});
+export {
+  myTransactionsInitialState,
+  myTransactionsReducer,
+  type MyTransactionsState,
+} from './myTransactions';
 
 export const finTransactionInitialState = {
   loadingTransactionTypes: false,
@@ -169,11 +150,13 @@ export const announcementInitialState = {
 };
 export type AnnouncementState = typeof announcementInitialState;
 export const announcementReducer = createLegacyReducer<AnnouncementState>(announcementInitialState, {
-  // Only the lists, errors and loading flags: the open item and paging stay.
+  // The lists, the open item, errors and loading flags; paging and the total stay (the screen
+  // loads page 1 again). The open item is the signed-out user's, so it goes as well.
   [LOGOUT]: (state) => ({
     ...state,
     result: [],
     dashboardResult: [],
+    annoucementItem: null,
     error: null,
     announcementItemError: null,
     loading: false,

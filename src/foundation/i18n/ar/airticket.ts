@@ -6,4 +6,6 @@ export const airticket: ArabicNamespace<typeof english> = {
   ticket: 'تذكرة',
   tickets: 'تذاكر',
   familyMembers: 'أفراد العائلة',
+  ticketNumber: 'تذكرة (تذاكر)',
+  cashout: 'صرف نقدي',
 };

@@ -58,3 +58,5 @@ export { privacyPolicyScreen } from './privacyPolicyScreen';
 export { networkInspector } from './networkInspector';
 export { bottomTabs } from './bottomTabs';
 export { performanceEvaluationsScreen } from './performanceEvaluationsScreen';
+export { salaryBatchApprovals } from './salaryBatchApprovals';
+export { ewaApprovals } from './ewaApprovals';

@@ -3,4 +3,6 @@ export const airticket = {
   ticket: 'Ticket',
   tickets: 'Tickets',
   familyMembers: 'Family Members',
+  ticketNumber: 'ticket(s)',
+  cashout: 'Cashout',
 };

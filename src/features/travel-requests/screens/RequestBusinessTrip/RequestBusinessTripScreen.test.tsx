@@ -10,6 +10,12 @@ import { testServer } from '../../../../../jest/testServer';
 
 import { chooseCity, chooseDates, renderTripForm, settle } from '../../testing/renderTripForm';
 
+/** Sara's business trips as the tenant holds them: the seeded one, then those filed here. */
+const filedTrips = () =>
+  db()
+    .myRequests.requests.filter((r) => r.kind === 'business_trip' && r.employeeId === 42)
+    .map((r) => r.body);
+
 const addExpense = async (type: string, amount: string) => {
   fireEvent.press(screen.getByText('+ Add Expense'));
   await settle();
@@ -146,7 +152,7 @@ describe('RequestBusinessTripScreen', () => {
     await settle(1000);
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
-    expect(db().businessTrips.filed).toHaveLength(0);
+    expect(filedTrips()).toHaveLength(1);
   });
 
   it('a refused trip shows the server text in the error dialog and keeps the form', async () => {
@@ -170,13 +176,16 @@ describe('RequestBusinessTripScreen', () => {
     fireEvent.press(screen.getByTestId('trip-request'));
     await settle(1000);
     expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
-    expect(db().businessTrips.filed[0]).toMatchObject({
-      travelType: 'car',
-      withAccommodation: false,
-      startDate: '2026-01-21',
-      endDate: '2026-01-23',
-      perDiemComponents: ['meals', 'hotel'],
-      extraExpenses: [{ typeId: 11, amount: '12.500', currency: 'SAR' }],
+    expect(filedTrips().at(-1)).toMatchObject({
+      travel_type: 'car',
+      with_accommodation: false,
+      start_date: '2026-01-21',
+      end_date: '2026-01-23',
+      perdiem_components_breakdown: [
+        expect.objectContaining({ component_type: 'meals' }),
+        expect.objectContaining({ component_type: 'hotel' }),
+      ],
+      extra_expenses: [expect.objectContaining({ financial_transaction_type_id: 1, amount: '12.50 SAR' })],
     });
     fireEvent.press(screen.getByText('Done'));
     await settle(1000);

@@ -1,0 +1,1 @@
+export { getClockingOptionsApi, type ClockingOption } from './getClockingOptionsApi';

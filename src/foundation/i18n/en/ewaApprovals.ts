@@ -1,0 +1,3 @@
+export const ewaApprovals = {
+  earnedWageAccess: 'Earned Wage Access',
+};
