@@ -22,4 +22,5 @@ export const dashboard: ArabicNamespace<typeof english> = {
   upcomingBirthday: 'أعياد الميلاد القريبة',
   whoIsOffWorkingRemotely: 'المتغيبين / العاملين عن بُعد',
   securelyLogIntoYour: 'استخدم بصمة الإصبع أو بصمة الوجه لتسجيل الدخول إلى حسابك في تيرنل بأمان.',
+  actionListRequests: 'الطلبات',
 };

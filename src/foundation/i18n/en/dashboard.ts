@@ -19,4 +19,5 @@ export const dashboard = {
   upcomingBirthday: 'Upcoming Birthdays',
   whoIsOffWorkingRemotely: 'Who’s Off / Working Remotely',
   securelyLogIntoYour: 'Use Touch or Face ID to securely log into your Tirnel account.',
+  actionListRequests: 'Requests',
 };
