@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 
@@ -21,6 +22,9 @@ const manager = () => {
 
 const SARA_EMPLOYEE_ID = 42;
 
+// The manager's first sign-in answer is the tenant's 401 asking for her verification code.
+const MANAGER_SIGN_IN = { expectedFailureStatuses: [401] };
+
 const monthDay = (day: number) => {
   const now = new Date();
   const mm = String(now.getMonth() + 1).padStart(2, '0');
@@ -35,14 +39,15 @@ const openTripForm = async (page: Page, rowTitle: string) => {
 
 const chooseCity = async (page: Page, field: string, city: string) => {
   await page.getByTestId(field).click();
-  await page.getByText(city, { exact: true }).click();
-  await page.getByText(city, { exact: true }).waitFor();
+  // The sheet of the other city field stays in the page, hidden.
+  await page.getByText(city, { exact: true }).locator('visible=true').first().click();
+  await page.getByTestId(field).getByText(city, { exact: true }).waitFor();
 };
 
 test('a domestic trip with an expense and an attachment is filed from the requests launcher', async () => {
   await road.reset();
-  const { page, finish } = await road.open();
-  await signIn(page, manager());
+  const { page, finish } = await road.open(MANAGER_SIGN_IN);
+  await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
   await openTripForm(page, 'Business Trip');
 
   await page.getByText('Domestic', { exact: true }).click();
@@ -102,8 +107,15 @@ test('a domestic trip with an expense and an attachment is filed from the reques
 
 test('in Arabic the trip form runs right to left', async () => {
   await road.reset();
-  const { page, finish } = await road.open({ storage: { app_language: 'ar', olvo_forced_rtl: 'true' } });
-  await signIn(page, manager());
+  const { page, finish } = await road.open(MANAGER_SIGN_IN);
+  await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
+  // The app starts again in Arabic with the session it holds.
+  await page.evaluate(() => {
+    localStorage.setItem('app_language', 'ar');
+    localStorage.setItem('olvo_forced_rtl', 'true');
+  });
+  await page.reload();
+  await page.getByTestId('app-stack').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
   await openTripForm(page, 'رحلة عمل');
   await page.getByText('طلب رحلة عمل', { exact: true }).waitFor();
