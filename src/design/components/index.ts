@@ -122,3 +122,4 @@ export { CountryListItem } from './CountrySelector/CountryListItem';
 export { getCalendarWeekDays, monthNames } from './calendar/calendarNames';
 export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
 export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
+export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';

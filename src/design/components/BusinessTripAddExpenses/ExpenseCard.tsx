@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TripExpenseItem } from '@/api/businessTrip';
-import { translate } from '@/foundation/i18n';
 
 import type { ThemeColors } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
@@ -13,10 +12,9 @@ import {
   type CurrencyConversionDetailsHandle,
 } from '../CurrencyConversion/CurrencyConversionDetails';
 import { IconComponent } from '../Icon/IconComponent';
-import { OlvoTouchableText } from '../OlvoButton/OlvoTouchableText';
 import { CardView } from '../OlvoCard/OlvoCard';
-import { OlvoLabelValueItem } from '../OlvoLabelValueItem/OlvoLabelValueItem';
 import { OlvoText } from '../OlvoText/OlvoText';
+import { ExpenseNotesAndFiles } from './ExpenseNotesAndFiles';
 
 export interface ExpenseCardProps {
   expensesItem: TripExpenseItem;
@@ -64,15 +62,12 @@ export function ExpenseCard({
         <OlvoText style={[styles.amount, { color: themeColors.bg3 }]}>{`${expensesItem.amount} `}</OlvoText>
         <BranchCurrency currency={expensesItem.currency} />
       </View>
-      {isTripOptimizationEnabled && notes ? (
-        <OlvoLabelValueItem title={translate('common.notes')} value={notes} valNumberOfLines={null} />
-      ) : null}
-      {isTripOptimizationEnabled && attachments.length ? (
-        <OlvoTouchableText
-          text={`${translate('componenets.viewAttachs')} (${attachments.length})`}
-          onPress={showAttachments}
-          textStyle={{ color: themeColors.brand3 }}
-          containerStyle={styles.link}
+      {isTripOptimizationEnabled ? (
+        <ExpenseNotesAndFiles
+          notes={notes}
+          attachmentsCount={attachments.length}
+          showAttachments={showAttachments}
+          linkContainerStyle={styles.link}
         />
       ) : null}
       {withConversion ? (

@@ -15,12 +15,12 @@ import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
 import {
   CardView,
   CurrencyConversionDetails,
+  ExpenseNotesAndFiles,
   Icon,
   OlvoLabel,
   OlvoLabelValueItem,
   OlvoLabelValueMoney,
   OlvoText,
-  OlvoTouchableText,
   type CurrencyConversionDetailsHandle,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
@@ -102,15 +102,13 @@ export function ExtraExpenseItem({
             style={isTripOptimizationEnabled ? styles.afterPill : styles.noTop}
           />
           <OlvoLabelValueMoney title={translate('approvals.amount')} value={amount} />
-          {isTripOptimizationEnabled && notes ? (
-            <OlvoLabelValueItem title={translate('common.notes')} value={notes} valNumberOfLines={null} />
-          ) : null}
-          {isTripOptimizationEnabled && attachments.length ? (
-            <OlvoTouchableText
-              text={`${translate('componenets.viewAttachs')} (${attachments.length})`}
-              onPress={showAttachments}
-              textStyle={[styles.link, { color: themeColors.brand3 }]}
-              containerStyle={styles.linkBox}
+          {isTripOptimizationEnabled ? (
+            <ExpenseNotesAndFiles
+              notes={notes}
+              attachmentsCount={attachments.length}
+              showAttachments={showAttachments}
+              linkStyle={styles.link}
+              linkContainerStyle={styles.linkBox}
             />
           ) : null}
         </View>
