@@ -38,10 +38,11 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   ...businessTripHandlers,
   ...profileHandlers,
+  // After the profile handlers: its branches/:branchId would take their literal branch paths.
+  ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...myRequestsHandlers,
-  ...clockingHandlers,
   ...approvalsHandlers,
   ...webFontsHandlers,
 ];
