@@ -31,6 +31,14 @@ const monthDay = (day: number) => {
   return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
 };
 
+// The manager clocks in automatically: her dashboard first asks for location access, which the
+// road declines.
+const declineLocation = async (page: Page, title: string, cancel: string) => {
+  await page.getByText(title, { exact: true }).waitFor();
+  await page.getByText(cancel, { exact: true }).click();
+  await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+};
+
 const openTripForm = async (page: Page, rowTitle: string) => {
   await page.getByTestId('bottom-tabs-action').click();
   await page.getByRole('button', { name: rowTitle, exact: true }).click();
@@ -48,6 +56,7 @@ test('a domestic trip with an expense and an attachment is filed from the reques
   await road.reset();
   const { page, finish } = await road.open(MANAGER_SIGN_IN);
   await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
+  await declineLocation(page, 'Allow Location Services', 'Cancel');
   await openTripForm(page, 'Business Trip');
 
   await page.getByText('Domestic', { exact: true }).click();
@@ -117,6 +126,7 @@ test('in Arabic the trip form runs right to left', async () => {
   await page.reload();
   await page.getByTestId('app-stack').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await declineLocation(page, 'السماح بخدمات الموقع', 'إلغاء');
   await openTripForm(page, 'رحلة عمل');
   await page.getByText('طلب رحلة عمل', { exact: true }).waitFor();
   await page.getByText('داخلية', { exact: true }).click();
