@@ -1,4 +1,5 @@
 import { createAccountSecuritySeed } from './accountSecurity';
+import { createAttendanceSeed } from './attendanceRecords';
 import { createAuthSeed } from './accounts';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
@@ -30,6 +31,7 @@ export const createSeed = () => ({
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  attendance: createAttendanceSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { attendanceRecordsHandlers } from './attendanceRecords';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -36,4 +37,6 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...webFontsHandlers,
+  // After the clocking handlers: its ":recordId" route passes literal paths on.
+  ...attendanceRecordsHandlers,
 ];
