@@ -45,3 +45,8 @@ export { GreyMenu } from './GreyMenu';
 export { AppleLoginIconSvg } from './AppleLoginIconSvg';
 export { GoogleLoginIconSvg } from './GoogleLoginIconSvg';
 export { MicrosoftLoginIconSvg } from './MicrosoftLoginIconSvg';
+// Attendance records and schedules
+export { Attendance } from './Attendance';
+export { NoAttendance } from './NoAttendance';
+export { NoSchedulesSvg } from './NoSchedulesSvg';
+export { NoSearchResultsSvg } from './NoSearchResultsSvg';

@@ -18,12 +18,13 @@ import { useOlvoDispatch } from '@/store/hooks';
 
 import { showSuspensionModal } from '../../suspension/suspensionNotice';
 import { DashboardStackNavigation } from '../stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '../stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent, type ScreenLookup } from '../stacks/featureStack';
 import { CurvedTabBar } from './CurvedTabBar';
 import { CustomActionBtn } from './CustomActionBtn';
 
 export const DASHBOARD_TAB = 'DashboardStack';
 export const CLOCKING_TAB = 'ClockingInOutScreen';
+const DASHBOARD_HOME = 'DashboardScreen';
 
 /** What the requests launcher offers the bar that opens it. */
 export interface RequestsSheetHandle {
@@ -77,9 +78,23 @@ export function BottomTabs() {
   const isSuspended = useSelector(selectIsSuspended);
   const sheetRef = useRef<RequestsSheetHandle>(null);
 
-  const DashboardTab: ComponentType = DashboardStackNavigation.isAvailable(lookup)
-    ? DashboardStackNavigation.Component
-    : EmptyDashboardTab;
+  // Until the home screen lands, the empty tab stands in as the stack's first route, so the
+  // dashboard's other routes (and the links into them) are there already.
+  const dashboardLookup = useCallback<ScreenLookup>(
+    (name) => lookup(name) ?? (name === DASHBOARD_HOME ? EmptyDashboardTab : undefined),
+    [lookup],
+  );
+  const DashboardTab = useMemo<ComponentType>(
+    () =>
+      function DashboardTab() {
+        return (
+          <ScreenLookupContext.Provider value={dashboardLookup}>
+            <DashboardStackNavigation.Component />
+          </ScreenLookupContext.Provider>
+        );
+      },
+    [dashboardLookup],
+  );
   const ClockingTab = useMemo(() => {
     const screen = lookup('ClockingInOutScreen');
     return screen ? unmountWhenUnselected(screen) : EmptyTabScreen;

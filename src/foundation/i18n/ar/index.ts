@@ -58,3 +58,7 @@ export { privacyPolicyScreen } from './privacyPolicyScreen';
 export { networkInspector } from './networkInspector';
 export { bottomTabs } from './bottomTabs';
 export { performanceEvaluationsScreen } from './performanceEvaluationsScreen';
+export { attendance } from './attendance';
+export { attendanceItem } from './attendanceItem';
+export { attendenceDetailsScreen } from './attendenceDetailsScreen';
+export { schedulesScreen } from './schedulesScreen';
