@@ -70,12 +70,7 @@ const isoDay = (date: Date) =>
 const at = (day: string, time: string) => `${day}T${time}:00.000+03:00`;
 
 let punchIds = 0;
-const punch = (
-  day: string,
-  time: string,
-  type: 'in' | 'out',
-  extra: Partial<SeedPunch> = {},
-): SeedPunch => {
+const punch = (day: string, time: string, type: 'in' | 'out', extra: Partial<SeedPunch> = {}): SeedPunch => {
   punchIds += 1;
   return {
     id: punchIds,
@@ -115,7 +110,12 @@ const employeeDays = (employeeId: number, lastDay: Date, count: number, firstId:
         extra_info_values: visited ? hours('2 hours') : null,
         work_shift: null,
         attendance_details_by_interval: visited
-          ? { '0': [punch(day, '10:00', 'in', { added_by: 'qr' }), punch(day, '12:00', 'out', { added_by: 'qr' })] }
+          ? {
+              '0': [
+                punch(day, '10:00', 'in', { added_by: 'qr' }),
+                punch(day, '12:00', 'out', { added_by: 'qr' }),
+              ],
+            }
           : {},
       };
     }
@@ -167,7 +167,10 @@ const employeeDays = (employeeId: number, lastDay: Date, count: number, firstId:
       extra_info_values: hours('8 hours'),
       work_shift: DAY_SHIFT,
       attendance_details_by_interval: {
-        '11': [punch(day, '08:57', 'in'), punch(day, '17:02', 'out', { added_by: 'employee_web', latitude: 24.7136 })],
+        '11': [
+          punch(day, '08:57', 'in'),
+          punch(day, '17:02', 'out', { added_by: 'employee_web', latitude: 24.7136 }),
+        ],
       },
     };
   });
@@ -204,7 +207,12 @@ const schedulesAround = (today: Date): Record<string, SeedScheduleEntry[]> => {
   }
   const date = new Date(Date.UTC(year, month, 10));
   add(date, { title: 'Team training', times: '02:00 PM - 04:00 PM', color: '#F5A623' }, '14:00', '16:00');
-  add(new Date(Date.UTC(year - 1, 11, 28)), { title: 'Year-end stock count', times: '08:00 AM - 12:00 PM', color: '#7B61FF' }, '08:00', '12:00');
+  add(
+    new Date(Date.UTC(year - 1, 11, 28)),
+    { title: 'Year-end stock count', times: '08:00 AM - 12:00 PM', color: '#7B61FF' },
+    '08:00',
+    '12:00',
+  );
   return feed;
 };
 

@@ -48,7 +48,9 @@ const listRecord = (record: SeedAttendanceRecord) => ({
 
 const withPerson = (record: SeedAttendanceRecord, people: readonly PersonRecord[]) => {
   const person = findPersonByEmployeeId(people, record.employeeId);
-  const manager = person?.managerEmployeeId ? findPersonByEmployeeId(people, person.managerEmployeeId) : undefined;
+  const manager = person?.managerEmployeeId
+    ? findPersonByEmployeeId(people, person.managerEmployeeId)
+    : undefined;
   return {
     ...listRecord(record),
     disabled_request_missing_punch: record.disabled_request_missing_punch,
@@ -98,7 +100,8 @@ export const attendanceRecordsHandlers = [
       );
       const direction = query.get('sort_direction') === 'asc' ? 1 : -1;
       if (query.get('sort_attribute') === 'manager_name') {
-        const managerName = (record: SeedAttendanceRecord) => withPerson(record, people).professional_datum.manager_name;
+        const managerName = (record: SeedAttendanceRecord) =>
+          withPerson(record, people).professional_datum.manager_name;
         rows = [...rows].sort((a, b) => direction * managerName(a).localeCompare(managerName(b)));
       } else rows = [...rows].sort((a, b) => -direction * newestFirst(a, b));
       const body = page(rows, positive(query.get('page'), 1), SUBORDINATES_PAGE_SIZE);
@@ -135,7 +138,11 @@ export const attendanceRecordsHandlers = [
             (!status || status === 'all' || record.missing_status === status),
         )
         .sort(newestFirst);
-      const body = page(rows, positive(query.get('page'), 1), positive(query.get('limit'), OWN_DEFAULT_LIMIT));
+      const body = page(
+        rows,
+        positive(query.get('page'), 1),
+        positive(query.get('limit'), OWN_DEFAULT_LIMIT),
+      );
       return HttpResponse.json({ ...body, data: body.data.map(listRecord) });
     }),
   ),

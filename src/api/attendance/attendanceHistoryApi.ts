@@ -86,10 +86,7 @@ export const getMyAttendanceHistoryApi = async (
 };
 
 const isEmptyValue = (value: unknown): boolean =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  (Array.isArray(value) && value.length === 0);
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
 
 const asDay = (value: unknown): string =>
   isEmptyValue(value) ? '' : dateTimeHelper.getFormatted(value as string | Date, 'YYYY-MM-DD', 'en');

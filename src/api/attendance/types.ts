@@ -48,8 +48,9 @@ export interface SubordinatesAttendanceFilter {
   status?: string;
   selected_level?: string;
   subordinates_of?: (number | string)[];
-  from_date?: string | Date | null;
-  to_date?: string | Date | null;
+  /** First and last day of the range, "YYYY-MM-DD". */
+  from_date?: string | null;
+  to_date?: string | null;
   sort_attribute?: string;
   sort_direction?: string;
 }

@@ -1,5 +1,5 @@
 import Mapbox, { Camera, CircleLayer, Images, MapView, ShapeSource, SymbolLayer } from '@rnmapbox/maps';
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { PIN_CIRCLE_RADIUS, PIN_ZOOM_LEVEL, type MapFacility, type PinnedMapProps } from './types';
@@ -10,7 +10,7 @@ const greenMarker = require('./greenMarker.png');
 
 function PinnedMap({ latitude, longitude, dark, labelsLanguage, circleColor, style }: PinnedMapProps) {
   // The label language is fixed when the map is first drawn.
-  const locale = useRef(labelsLanguage).current;
+  const [locale] = useState(labelsLanguage);
   const point = useMemo(
     () => ({
       type: 'Feature' as const,

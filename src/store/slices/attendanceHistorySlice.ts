@@ -5,10 +5,8 @@ import { translate } from '@/foundation/i18n';
 
 import { SLICE_NAMES } from '../sliceNames';
 
-export interface StatusFilterOption {
-  name: string;
-  type: string;
-}
+// A type alias, so the option is also a plain row of the select sheet.
+export type StatusFilterOption = { name: string; type: string };
 
 export interface AttendanceHistoryState {
   /** The last page loaded; changes only when a load succeeds. */
