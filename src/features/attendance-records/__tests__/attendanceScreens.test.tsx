@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { AttendanceStack } from '@/app/navigation/stacks/featureStacks';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { appStore } from '@/store';
+import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActions';
+
+import { AttendanceScreen } from '../screens/AttendanceScreen';
+import { AttendenceDetailsScreen } from '../screens/AttendenceDetailsScreen';
+
+const screens: Record<string, ScreenComponent> = { AttendanceScreen, AttendenceDetailsScreen };
+const lookup = (name: string) => screens[name];
+
+const renderStack = () =>
+  renderWithProviders(
+    <ScreenLookupContext.Provider value={lookup}>
+      <NavigationContainer>
+        <AttendanceStack.Component />
+      </NavigationContainer>
+    </ScreenLookupContext.Provider>,
+  );
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  appStore.dispatch(cleanUpAttendanceHistory());
+});
+
+describe('the own attendance list', () => {
+  it('opens a pressed day as an own record', async () => {
+    renderStack();
+    fireEvent.press(await screen.findByText('Dec 20, 2026 08:57 am'));
+    expect(await screen.findByText('Request Missing Punch')).toBeTruthy();
+  });
+});
