@@ -5,6 +5,7 @@ import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/s
 import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { AttendanceStack } from '@/app/navigation/stacks/featureStacks';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordRequests } from '@/app/testing/tenant';
 import { appStore } from '@/store';
 import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActions';
 
@@ -34,5 +35,26 @@ describe('the own attendance list', () => {
     renderStack();
     fireEvent.press(await screen.findByText('Dec 20, 2026 08:57 am'));
     expect(await screen.findByText('Request Missing Punch')).toBeTruthy();
+  });
+});
+
+describe('the own list’s status filter', () => {
+  it('a chosen status with no rows keeps the chip above the empty state; removing it reloads "all"', async () => {
+    const requests = recordRequests();
+    renderStack();
+    await screen.findByText('Dec 20, 2026 08:57 am');
+    const { db } = await import('../../../../devserver/state');
+    db().attendance.records = db().attendance.records.filter((row) => row.missing_status !== 'complete');
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Complete' }).at(-1)!));
+    expect(await screen.findByText('No attendance')).toBeTruthy();
+    expect(screen.getByText('Status:  ')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('filter-choice-remove')));
+    await waitFor(() => expect(screen.queryByText('Status:  ')).toBeNull());
+    requests.stop();
+    const statuses = requests.urls
+      .filter((url) => url.includes('/attendance_records?'))
+      .map((url) => new URL(url).searchParams.get('status'));
+    expect(statuses).toEqual(['all', 'complete', 'all']);
   });
 });
