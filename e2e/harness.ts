@@ -119,3 +119,25 @@ export const setupRoad = (): Road => {
     },
   };
 };
+
+const pressButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
+
+/**
+ * The shared sign-in step: the e-mail step, then the password step, as a user types them, and the
+ * verification code when the tenant asks for one. Resolves once the app stack is up.
+ */
+export const signIn = async (page: Page, user: { email: string; password: string }, code?: string) => {
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-email').fill(user.email);
+  await pressButton(page, 'Continue');
+  await page.getByTestId('login-password').waitFor();
+  await page.getByTestId('login-password').fill(user.password);
+  // The button ignores a second press within 500 ms of the first, as it does for a quick double tap.
+  await page.waitForTimeout(600);
+  await pressButton(page, 'Continue');
+  if (code !== undefined) {
+    await page.getByLabel('Verification Code', { exact: true }).fill(code);
+    await pressButton(page, 'Submit');
+  }
+  await page.getByTestId('app-stack').waitFor();
+};

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
-import { setupRoad } from './harness';
+import { setupRoad, signIn } from './harness';
 
 // The signed-in employee changes the app's language and theme on the settings screen. The shell
 // has no home screen yet to open settings from, so the road signs in through the app, opens the
@@ -17,21 +17,6 @@ const employee = () => {
   const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
   assert.ok(user, 'no demo employee');
   return user;
-};
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
-
-const signIn = async (page: Page) => {
-  const { email, password } = employee();
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-email').fill(email);
-  await press(page, 'Continue');
-  await page.getByTestId('login-password').waitFor();
-  await page.getByTestId('login-password').fill(password);
-  // The button ignores a second press within 500 ms of the first.
-  await page.waitForTimeout(600);
-  await press(page, 'Continue');
-  await page.getByTestId('app-stack').waitFor();
 };
 
 const openSettings = async (page: Page) => {
@@ -51,7 +36,7 @@ const backgroundOf = (page: Page, testId: string) =>
 test('settings switches the language to Arabic and the app comes back right to left', async () => {
   await road.reset();
   const { page, finish } = await road.open();
-  await signIn(page);
+  await signIn(page, employee());
 
   const settings = await openSettings(page);
   await settings.getByText('العربية', { exact: true }).click();
@@ -78,7 +63,7 @@ test('settings switches the language to Arabic and the app comes back right to l
 test('the appearance sheet turns the app dark at once and after a restart', async () => {
   await road.reset();
   const { page, finish } = await road.open({ colorScheme: 'light' });
-  await signIn(page);
+  await signIn(page, employee());
   const lightBackground = await backgroundOf(page, 'olvo-screen');
 
   const settings = await openSettings(page);

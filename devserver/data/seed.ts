@@ -1,11 +1,14 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createAttendanceSeed } from './attendanceRecords';
+import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
+import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
+import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -27,11 +30,14 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
   attendance: createAttendanceSeed(),
+  myRequests: createMyRequestsSeed(),
+  clocking: createClockingSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

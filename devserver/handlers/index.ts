@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { attendanceRecordsHandlers } from './attendanceRecords';
+import { clockingHandlers } from './clocking';
+import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -9,6 +11,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -34,8 +37,12 @@ export const handlers: RequestHandler[] = [
   ...exchangeRatesHandlers,
   ...familyHandlers,
   ...profileHandlers,
+  // After the profile handlers: its branches/:branchId would take their literal branch paths.
+  ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...myRequestsHandlers,
+  ...approvalsHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,

@@ -1,9 +1,11 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { reducersList } from './reducersList';
+import { createRootReducer } from './sessionEnd';
 
-// combineReducers keeps the root record when no slice returned a new state.
-export const rootReducer = combineReducers(reducersList);
+// Keeps the root record when no slice returned a new state; a session end empties every slice
+// but the few that outlive it.
+export const rootReducer = createRootReducer(reducersList);
 
 export type RootState = ReturnType<typeof rootReducer>;
 

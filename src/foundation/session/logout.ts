@@ -46,7 +46,10 @@ const forgetSessionMemory = (): void => {
   attempt(() => MixpanelHelper.resetUser());
 };
 
+// The store is emptied on every path before the caller's onDone and before navigation reaches
+// the sign-in stack, so no screen of the next user is drawn from the last user's slices.
 const finish = (onDone?: () => void): void => {
+  attempt(() => sessionServices().resetStoreAtSessionEnd());
   if (onDone) attempt(onDone);
   attempt(() => reset(0, AUTH_STACK_ROUTE));
 };

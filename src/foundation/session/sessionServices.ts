@@ -33,6 +33,8 @@ export interface SessionServices {
   /** Sign-in actions of the store. */
   updateFullBaseUrl: (url: string) => unknown;
   updateLoginSuccessStoreState: (isLoggedIn: boolean) => unknown;
+  /** Returns every slice of the store to its signed-out state; run by every session end. */
+  resetStoreAtSessionEnd: () => unknown;
   /** The app store's dispatch, for routines that are not given one. */
   dispatch: Dispatch;
   openRateUsPopup: () => unknown;
@@ -53,6 +55,7 @@ const inert: SessionServices = {
   showSuspensionModal: () => undefined,
   updateFullBaseUrl: () => ({ type: 'session/noop' }),
   updateLoginSuccessStoreState: () => ({ type: 'session/noop' }),
+  resetStoreAtSessionEnd: () => undefined,
   dispatch: () => undefined,
   openRateUsPopup: () => ({ type: 'session/noop' }),
   setAndUpdateTransactionList: () => ({ type: 'session/noop' }),

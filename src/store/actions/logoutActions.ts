@@ -1,22 +1,15 @@
 import { MixpanelHelper } from '@/foundation/analytics/mixpanelHelper';
 
-import { LOGOUT } from '../actionTypes';
-import { employeeActions } from '../slices/employeeSlice';
-import { evaluationActions } from '../slices/evaluationSlice';
-import { genericActions } from '../slices/genericSlice';
-import { scheduleActions } from '../slices/scheduleSlice';
+import { sessionEnded } from '../sessionEnd';
 import type { AppThunk } from '../thunk';
 
 /**
- * The store's part of an explicit logout: the generic slice back to its logout state, then
- * every reducer with a logout case of its own, so nothing one user loaded is shown to the next.
+ * The store's part of a session end: every slice back to its logout state (the generic slice's
+ * own, the legacy reducers' "logout", the rest initial), so nothing one user loaded is shown to
+ * the next and no later request carries the old v3 session.
  */
 export const logoutAction = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(genericActions.logoutReducer());
-  dispatch({ type: LOGOUT });
-  dispatch(employeeActions.logout());
-  dispatch(evaluationActions.logout());
-  dispatch(scheduleActions.logout());
+  dispatch(sessionEnded());
   // The next user's events must carry the next user's identity.
   MixpanelHelper.resetUser();
 };

@@ -7,12 +7,17 @@ import { useSelector } from 'react-redux';
 import { getProfile } from '@/api/profile';
 import { OlvoScreen } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { DisabledClockSvg, GreenClock, GreenMenu, GreyClock, GreyMenu } from '@/design/icons';
+import { DisabledClockSvg } from '@/design/icons/DisabledClockSvg';
+import { GreenClock } from '@/design/icons/GreenClock';
+import { GreenMenu } from '@/design/icons/GreenMenu';
+import { GreyClock } from '@/design/icons/GreyClock';
+import { GreyMenu } from '@/design/icons/GreyMenu';
 import { CURRVED_ACTION_BTN_BOTTOM_INSET, defaultColorsTheme } from '@/design/theme';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import type { RootState } from '@/store';
+import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { updateCurvedBottomTabbarHeight } from '@/store/slices/genericSlice';
 import { useOlvoDispatch } from '@/store/hooks';
 
@@ -48,13 +53,14 @@ function EmptyTabScreen() {
 
 /**
  * Until the home screen lands, its tab still starts the first profile load that the home screen
- * owns, so the signed-in cover lifts once the employee's identity is in.
+ * owns, so the signed-in cover lifts once the employee's identity is in, and marks the set-up done
+ * after it, which lets the post-sign-in prompts (and the geofencing set-up after them) begin.
  */
 function EmptyDashboardTab() {
   const dispatch = useOlvoDispatch();
   const signedIn = useSelector(selectIsUserLoggedIn);
   useEffect(() => {
-    if (signedIn) void dispatch(getProfile(true));
+    if (signedIn) void dispatch(getProfile(true, () => dispatch(updateIsSetupDoneAction(true))));
   }, [dispatch, signedIn]);
   return <EmptyTabScreen />;
 }

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { revokeV1Sessions } from '../devserver/auth';
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { setupRoad, signIn } from './harness';
+
+// A session that the tenant ends with a 401 leaves nothing for whoever signs in next on the tab.
+
+const road = setupRoad();
+
+const demo = (role: string) => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith(role));
+  assert.ok(user, `no demo sign-in for ${role}`);
+  return user;
+};
+
+const OMAR_USER_ID = 8;
+
+test('a 401 ends the employee session; the manager then signs in to her own identity', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
+  const employee = demo('employee');
+  const manager = demo('manager');
+
+  // The tenant forgets the employee's sign-in just as the app asks for his dashboard.
+  let revoked = false;
+  await page.route(/\/api\/v1\/dashboard(\?|$)/, async (route) => {
+    if (!revoked) {
+      revoked = true;
+      revokeV1Sessions(OMAR_USER_ID);
+    }
+    await route.continue();
+  });
+  const refused = page.waitForResponse((r) => /\/api\/v1\/dashboard/.test(r.url()) && r.status() === 401);
+  await signIn(page, employee);
+  await refused;
+  await page.getByTestId('login-screen').waitFor();
+  assert.equal(await page.getByTestId('app-stack').count(), 0);
+  // The refused branch load has its own notice, whose closing restarts the app.
+  await page.getByText('Branch Config Error', { exact: true }).waitFor();
+  await page.getByText('Restart Now', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor();
+
+  // Every request from here on is the manager's.
+  const sent: { url: string; uid: string | null; bearer: string | null }[] = [];
+  page.on('request', (request) => {
+    const headers = request.headers();
+    sent.push({ url: request.url(), uid: headers.uid ?? null, bearer: headers.authorization ?? null });
+  });
+  const whoami = page.waitForResponse((r) => r.url().includes('/api/v1/employees/whoami') && r.ok());
+  await signIn(page, manager, DEMO_TWO_FACTOR_CODE);
+  const identity = (await (await whoami).json()) as { data?: { employee?: { email?: string } } };
+  assert.equal(identity.data?.employee?.email, manager.email);
+
+  const stored = await page.evaluate(() => sessionStorage.getItem('secure:v3ApiData'));
+  assert.ok(stored);
+  const managersBearer = `Bearer ${(JSON.parse(stored) as { v3AccessToken: string }).v3AccessToken}`;
+  const tenantCalls = sent.filter((r) => r.url.includes('/tenant/'));
+  assert.ok(tenantCalls.length > 0);
+  for (const call of tenantCalls) {
+    assert.notEqual(call.uid, employee.email, `${call.url} went out as the employee`);
+    if (call.bearer) assert.equal(call.bearer, managersBearer, `${call.url} carried another bearer`);
+  }
+  await finish('session-end-after-401');
+});

@@ -1,0 +1,82 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+
+import { announcementInitialState } from './legacy/reducers';
+import { reducersList } from './reducersList';
+import { createRootReducer, sessionEnded } from './sessionEnd';
+import { authActions } from './slices/authSlice';
+import { genericActions } from './slices/genericSlice';
+
+// A slice a later feature might add, with no logout case and nobody listing it anywhere.
+const shortcuts = createSlice({
+  name: 'shortcuts',
+  initialState: { pinned: [] as string[], lastOpened: null as string | null },
+  reducers: {
+    pin(state, action: { payload: string }) {
+      state.pinned.push(action.payload);
+      state.lastOpened = action.payload;
+    },
+  },
+});
+
+const testStore = () =>
+  configureStore({
+    reducer: createRootReducer({ ...reducersList, shortcuts: shortcuts.reducer }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+
+describe('the session end in the store', () => {
+  it('empties a slice that has no logout case of its own', () => {
+    const store = testStore();
+    store.dispatch(shortcuts.actions.pin('payslips'));
+
+    store.dispatch(sessionEnded());
+
+    expect(store.getState().shortcuts).toEqual({ pinned: [], lastOpened: null });
+  });
+
+  it('keeps only the tenant address and the tester switches of the sign-in state', () => {
+    const store = testStore();
+    store.dispatch(authActions.updateServerUrl('https://tenant.example'));
+    store.dispatch(authActions.enableTestingInputField());
+    store.dispatch(authActions.loginSuccess(true));
+    store.dispatch(authActions.updateDidPreLogin(true));
+    store.dispatch(authActions.updateSsoEnabled(true));
+    store.dispatch(authActions.updateWhoAmI({ employeeName: 'Omar Khalil' }));
+    store.dispatch(authActions.updateV3DataApiAction({ v3AccessToken: 'omar-token', branchId: 10 }));
+    store.dispatch(genericActions.updateBranchDataReducer({ id: 10 }));
+
+    store.dispatch(sessionEnded());
+
+    const { auth, generic } = store.getState();
+    expect(auth).toMatchObject({
+      fullServerUrl: 'https://tenant.example',
+      showTestingInputField: true,
+      isUserLoggedIn: false,
+      didPreLogin: false,
+      ssoEnabled: false,
+      whoAmIData: {},
+      v3DataApi: null,
+    });
+    expect(generic).toMatchObject({ branch: null, isLogoLoaderAnimationDone: true });
+  });
+
+  it('gives a legacy reducer its own logout state, which drops the open announcement too', () => {
+    const store = configureStore({
+      reducer: createRootReducer(reducersList),
+      preloadedState: {
+        announcement: {
+          ...announcementInitialState,
+          result: [{ id: 3 }],
+          annoucementItem: { id: 3 },
+          page: 2,
+          total: 9,
+        },
+      },
+      middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    });
+
+    store.dispatch(sessionEnded());
+
+    expect(store.getState().announcement).toEqual({ ...announcementInitialState, page: 2, total: 9 });
+  });
+});

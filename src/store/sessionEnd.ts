@@ -1,0 +1,74 @@
+import {
+  combineReducers,
+  createAction,
+  type Reducer,
+  type ReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { LOGOUT } from './actionTypes';
+import type { AuthState } from './slices/authSlice';
+import { genericSlice, type GenericState } from './slices/genericSlice';
+
+/** The one action that ends a session in the store, whatever ended it. */
+export const sessionEnded = createAction('session/ended');
+
+/** How a slice that outlives a session is carried over: from its last state and its initial one. */
+type CarryOver<S> = (previous: S, initial: S) => S;
+
+/**
+ * The few slices that are not simply emptied when a session ends. Every other slice, one added
+ * later included, goes back to its own logout state or, without one, to its initial state.
+ */
+export const SESSION_END_CARRY_OVER: {
+  generic: CarryOver<GenericState>;
+  auth: CarryOver<AuthState>;
+} = {
+  // Its own logout state: everything initial but the finished logo animation.
+  generic: (previous) => genericSlice.reducer(previous, genericSlice.actions.logoutReducer()),
+  // The tenant address and the tester's switches hold nothing of the user and last until the app
+  // restarts; the signed-in, pre-login and single-sign-on flags and the v3 session go.
+  auth: (previous, initial) => ({
+    ...initial,
+    fullServerUrl: previous.fullServerUrl,
+    showTestingInputField: previous.showTestingInputField,
+    showClientIdTestingInputField: previous.showClientIdTestingInputField,
+  }),
+};
+
+type CarryOvers = Partial<Record<string, CarryOver<never>>>;
+
+const logoutAction: UnknownAction = { type: LOGOUT };
+
+/**
+ * The root reducer of the given slices, which on `sessionEnded` rebuilds the whole state: the
+ * carried-over slices as their rule says, each reducer that knows the legacy "logout" in its own
+ * logout state, and every other one in its initial state.
+ */
+export const createRootReducer = <M extends ReducersMapObject>(
+  reducers: M,
+  carryOver: CarryOvers = SESSION_END_CARRY_OVER as unknown as CarryOvers,
+) => {
+  const combined = combineReducers(reducers);
+  const each = reducers as unknown as Record<string, Reducer<unknown>>;
+  const rules = carryOver as Record<string, CarryOver<unknown> | undefined>;
+  const combinedAny = combined as unknown as Reducer<Record<string, unknown>>;
+  const root = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
+    if (state === undefined || !sessionEnded.match(action)) return combinedAny(state, action);
+    const initial = combinedAny(undefined, action);
+    const next: Record<string, unknown> = {};
+    for (const key of Object.keys(initial)) {
+      const rule = rules[key];
+      if (rule) {
+        next[key] = rule(state[key], initial[key]);
+        continue;
+      }
+      const reducer = each[key];
+      const own = reducer ? reducer(state[key], logoutAction) : initial[key];
+      // A reducer that gave back the same record has no logout case of its own.
+      next[key] = own !== state[key] ? own : initial[key];
+    }
+    return next;
+  };
+  return root as unknown as typeof combined;
+};
