@@ -21,8 +21,8 @@ export function AttendanceShiftIntervalDetails() {
   const navigation = useNavigation();
   const { params } = useRoute() as { params: AttendanceShiftIntervalDetailsParams };
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { mapRef, infoRef, coordinates, isUntrusted, closeMap, openInfo, viewAttendanceLocation } =
-    usePunchLocation();
+  const location = usePunchLocation();
+  const { openInfo, viewAttendanceLocation } = location;
   const item = params?.item;
   return (
     <OlvoScreen>
@@ -49,13 +49,7 @@ export function AttendanceShiftIntervalDetails() {
         ))}
         <View style={{ height: tabbarHeight }} />
       </ScrollView>
-      <PunchLocationModals
-        mapRef={mapRef}
-        infoRef={infoRef}
-        coordinates={coordinates}
-        isUntrusted={isUntrusted}
-        closeMap={closeMap}
-      />
+      <PunchLocationModals {...location} />
     </OlvoScreen>
   );
 }

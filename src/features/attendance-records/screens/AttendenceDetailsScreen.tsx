@@ -44,8 +44,8 @@ export function AttendenceDetailsScreen() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const [record, setRecord] = useState<AttendanceRecordDetails | null>(null);
   const [loading, setLoading] = useState(true);
-  const { mapRef, infoRef, coordinates, isUntrusted, closeMap, openInfo, viewAttendanceLocation } =
-    usePunchLocation();
+  const location = usePunchLocation();
+  const { openInfo, viewAttendanceLocation } = location;
   const isSubordinate = String(params?.employee) === 'true';
   const recordId = params?.recordId;
 
@@ -186,13 +186,7 @@ export function AttendenceDetailsScreen() {
         />
         <View style={{ height: tabbarHeight }} />
       </ScrollView>
-      <PunchLocationModals
-        mapRef={mapRef}
-        infoRef={infoRef}
-        coordinates={coordinates}
-        isUntrusted={isUntrusted}
-        closeMap={closeMap}
-      />
+      <PunchLocationModals {...location} />
     </OlvoScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AttendanceRecord } from '@/api/attendance';
 import {
@@ -8,11 +8,9 @@ import {
   FiltersButton,
   NoData,
   OlvoBottomSheet,
-  OlvoRefreshControl,
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { Attendance } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -25,6 +23,7 @@ import {
 } from '@/store/slices/attendanceHistorySlice';
 
 import { MyAttendanceListItem } from '../components/MyAttendanceListItem';
+import { PagedAttendanceList } from '../components/PagedAttendanceList';
 
 const ALL = 'all';
 
@@ -40,7 +39,6 @@ const keyOf = (item: AttendanceRecord) => String(item.id);
 export function MyAttendanceScreen() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { result, loading, loadingMore, isLastPage, page, refreshing, initialSelectedFilterValue } =
     useAppSelector((state) => state.attendanceHistory);
   const options = useMemo(() => statusOptions(), []);
@@ -97,16 +95,17 @@ export function MyAttendanceScreen() {
         </View>
       ) : null}
       {result.length > 0 ? (
-        <FlatList
+        <PagedAttendanceList
+          // Each status is a list of its own, shown from its top.
+          listKey={status}
           data={result}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReachedThreshold={0.1}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           onEndReached={onEndReached}
-          refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListFooterComponent={
-            loadingMore && !isLastPage ? <ScreenLoader /> : <View style={{ height: tabbarHeight }} />
-          }
+          loadingMore={loadingMore}
+          isLastPage={isLastPage}
           testID="my-attendance-list"
         />
       ) : null}
@@ -139,8 +138,8 @@ const styles = StyleSheet.create({
   filterRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: spacing.medium,
-    marginBottom: spacing.medium,
+    margin: spacing.medium,
+    marginTop: spacing.small,
   },
   chip: { marginStart: spacing.small },
 });

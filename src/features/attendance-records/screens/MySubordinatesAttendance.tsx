@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SubordinateAttendanceRecord, SubordinatesAttendanceFilter } from '@/api/attendance';
 import {
   FiltersButton,
   NoData,
-  OlvoRefreshControl,
   ScreenLoader,
   SearchBox,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { NoAttendance, NoSearchResultsSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { dateTimeHelper } from '@/foundation/dates';
@@ -24,6 +22,7 @@ import {
 
 import { FiltersList, type FilterChipEntry } from '../components/FiltersList';
 import { MySubordinateAttendanceListItem } from '../components/MySubordinateAttendanceListItem';
+import { PagedAttendanceList } from '../components/PagedAttendanceList';
 import { initialSubordinatesFilter, SubordinatesFilter } from '../components/SubordinatesFilter';
 import { levelData, sortData, statusData } from '../filterTables';
 
@@ -79,7 +78,6 @@ export const filterChips = (
 export function MySubordinatesAttendance() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { result, loading, loadingMore, isLastPage, page, refreshing } = useAppSelector(
     (state) => state.subordinatesAttendanceHistory,
   );
@@ -165,16 +163,15 @@ export function MySubordinatesAttendance() {
         </>
       ) : null}
       {!loading && result.length > 0 ? (
-        <FlatList
+        <PagedAttendanceList
           data={result}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onEndReachedThreshold={0.1}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           onEndReached={onEndReached}
-          refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListFooterComponent={
-            loadingMore && !isLastPage ? <ScreenLoader /> : <View style={{ height: tabbarHeight }} />
-          }
+          loadingMore={loadingMore}
+          isLastPage={isLastPage}
           testID="subordinates-attendance-list"
         />
       ) : null}
