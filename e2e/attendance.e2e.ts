@@ -87,7 +87,11 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
   await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
   const list = page.getByTestId('my-attendance-list');
   await list.getByText('Incomplete', { exact: true }).first().waitFor();
-  assert.equal(await list.getByText('Complete', { exact: true }).count(), 0, 'only incomplete days are listed');
+  assert.equal(
+    await list.getByText('Complete', { exact: true }).count(),
+    0,
+    'only incomplete days are listed',
+  );
   await text(page, 'Status:').waitFor();
 
   // A forgotten clock-out whose clock-in came from an untrusted place.
@@ -135,7 +139,9 @@ test('the demo manager filters her reports’ attendance by a date range', async
   await tap(page, text(page, 'Apply'));
   await text(page, 'Attendance date range').waitFor();
   assert.equal(await apply.isEnabled(), true);
-  const filtered = page.waitForResponse((response) => response.url().includes('/attendance_records/subordinates?'));
+  const filtered = page.waitForResponse((response) =>
+    response.url().includes('/attendance_records/subordinates?'),
+  );
   await tap(page, apply);
   const query = new URL((await filtered).url()).searchParams;
   assert.deepEqual([query.get('from_date'), query.get('to_date')], [first, last]);

@@ -88,7 +88,7 @@ const punch = (day: string, time: string, type: 'in' | 'out', extra: Partial<See
 const hours = (worked: string): [number, string, string][] => [[1, 'Working hours', worked]];
 
 /** The demo employee's days, newest first, ending on the given day. */
-const employeeDays = (employeeId: number, lastDay: Date, count: number, firstId: number) =>
+export const employeeDays = (employeeId: number, lastDay: Date, count: number, firstId: number) =>
   Array.from({ length: count }, (_, index): SeedAttendanceRecord => {
     const date = new Date(lastDay.getTime() - index * 86_400_000);
     const day = isoDay(date);
@@ -176,7 +176,7 @@ const employeeDays = (employeeId: number, lastDay: Date, count: number, firstId:
   });
 
 // Fixed days, so tests and the demo read the same records.
-const LAST_DAY = new Date(Date.UTC(2026, 11, 20));
+export const LAST_DAY = new Date(Date.UTC(2026, 11, 20));
 
 const createRecords = (): SeedAttendanceRecord[] => {
   punchIds = 0;

@@ -35,7 +35,13 @@ const record = (fields: Partial<SeedAttendanceRecord>): SeedAttendanceRecord => 
   missing_status: 'incomplete',
   extra_info_values: null,
   disabled_request_missing_punch: false,
-  work_shift: { id: 5, name: 'Day shift', from_time: '09:00', to_time: '17:00', shift_intervals: [interval(11, '09:00', '17:00')] },
+  work_shift: {
+    id: 5,
+    name: 'Day shift',
+    from_time: '09:00',
+    to_time: '17:00',
+    shift_intervals: [interval(11, '09:00', '17:00')],
+  },
   attendance_details_by_interval: {},
   created_at: '2026-12-13T00:05:00.000+03:00',
   ...fields,
@@ -46,7 +52,11 @@ const openRecord = async (fields: Partial<SeedAttendanceRecord>, params: object 
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="AttendanceDetailsScreen" component={AttendenceDetailsScreen} initialParams={params} />
+        <Stack.Screen
+          name="AttendanceDetailsScreen"
+          component={AttendenceDetailsScreen}
+          initialParams={params}
+        />
         <Stack.Screen name="RequestMissingPunchScreen" component={AttendenceDetailsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -78,7 +88,13 @@ describe('the sections of a record', () => {
 
   it('one interval and an empty punch object gives the shift’s own times above the notice', async () => {
     await openRecord({
-      work_shift: { id: 5, name: 'Day', from_time: '08:30', to_time: '16:30', shift_intervals: [interval(11, '09:00', '17:00')] },
+      work_shift: {
+        id: 5,
+        name: 'Day',
+        from_time: '08:30',
+        to_time: '16:30',
+        shift_intervals: [interval(11, '09:00', '17:00')],
+      },
       attendance_details_by_interval: {},
     });
     expect(sections()).toHaveLength(0);
@@ -93,7 +109,11 @@ describe('the sections of a record', () => {
         name: 'Three',
         from_time: '06:00',
         to_time: '22:00',
-        shift_intervals: [interval(1, '06:00', '10:00'), interval(2, '12:00', '16:00'), interval(3, '18:00', '22:00')],
+        shift_intervals: [
+          interval(1, '06:00', '10:00'),
+          interval(2, '12:00', '16:00'),
+          interval(3, '18:00', '22:00'),
+        ],
       },
       attendance_details_by_interval: { '2': [punch(1), punch(2, { request_type: 'out' })] },
     });
@@ -163,7 +183,11 @@ describe('a record that cannot be loaded', () => {
     renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AttendanceDetailsScreen" component={AttendenceDetailsScreen} initialParams={{ recordId }} />
+          <Stack.Screen
+            name="AttendanceDetailsScreen"
+            component={AttendenceDetailsScreen}
+            initialParams={{ recordId }}
+          />
         </Stack.Navigator>
       </NavigationContainer>,
     );

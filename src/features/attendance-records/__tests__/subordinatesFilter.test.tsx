@@ -15,7 +15,10 @@ const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { nam
 const applyButton = () => screen.getByRole('button', { name: 'Apply Filters' });
 const isDisabled = () => applyButton().props.accessibilityState?.disabled === true;
 
-const openSheet = async (value: SubordinatesAttendanceFilter = initialSubordinatesFilter(), numberOfLevels = 2) => {
+const openSheet = async (
+  value: SubordinatesAttendanceFilter = initialSubordinatesFilter(),
+  numberOfLevels = 2,
+) => {
   const ref = createRef<ModalRefHandle>();
   const onChange = jest.fn();
   renderWithProviders(
@@ -89,7 +92,12 @@ describe('SubordinatesFilter', () => {
   });
 
   it('"Clear All" hands back the first filter, without the search term', async () => {
-    const { onChange } = await openSheet({ page: 1, subordinates_of: [], search_query: 'om', status: 'complete' });
+    const { onChange } = await openSheet({
+      page: 1,
+      subordinates_of: [],
+      search_query: 'om',
+      status: 'complete',
+    });
     await act(async () => press('Clear All'));
     expect(onChange).toHaveBeenCalledWith({ page: 1, subordinates_of: [] });
   });

@@ -3,13 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SubordinateAttendanceRecord, SubordinatesAttendanceFilter } from '@/api/attendance';
-import {
-  FiltersButton,
-  NoData,
-  ScreenLoader,
-  SearchBox,
-  type ModalRefHandle,
-} from '@/design/components';
+import { FiltersButton, NoData, ScreenLoader, SearchBox, type ModalRefHandle } from '@/design/components';
 import { NoAttendance, NoSearchResultsSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { dateTimeHelper } from '@/foundation/dates';
