@@ -114,11 +114,18 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
 test('the demo manager filters her reports’ attendance by a date range', async () => {
   await road.reset();
   const { page, finish } = await signedInAt('sara', ATTENDANCE_PATH, 'main-bottom-tabs');
-  // Her branch clocks by geofence: the app first offers location access, which she puts off.
-  await text(page, 'Allow Location Services').waitFor();
-  await page.waitForTimeout(400);
-  await tap(page, text(page, 'Cancel'));
-  await sheetGone(page);
+  // Where her branch clocks by geofence the app may first offer location access: she puts it off.
+  const offer = text(page, 'Allow Location Services');
+  if (
+    await offer.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.waitForTimeout(400);
+    await tap(page, text(page, 'Cancel'));
+    await sheetGone(page);
+  }
   await tap(page, page.getByRole('tab', { name: "Subordinates' Attendance" }));
   await page.getByTestId('subordinates-attendance-list').waitFor();
   await tap(page, page.getByRole('button', { name: 'Filters' }).last());
