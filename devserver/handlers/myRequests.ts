@@ -94,7 +94,10 @@ const v1Page = (request: Request, kind: V1RequestKind, employeeId: number) => {
   const url = new URL(request.url);
   const page = positiveQueryNumber(url.searchParams.get('page'), 1);
   // The financial list has its own page size when none is asked.
-  const limit = positiveQueryNumber(url.searchParams.get('limit'), kind === 'financial_transaction' ? 25 : 10);
+  const limit = positiveQueryNumber(
+    url.searchParams.get('limit'),
+    kind === 'financial_transaction' ? 25 : 10,
+  );
   let list = requestsOf(kind, employeeId).slice().reverse();
   if (kind === 'timeoff') list = sortTimeoff(list, url.searchParams.get('sort_direction') ?? 'desc');
   const data = list.slice((page - 1) * limit, page * limit).map((r) => r.body);
@@ -229,6 +232,36 @@ const timeoffHandlers = [
       state.requests.push({ kind: 'timeoff', employeeId, body });
       return HttpResponse.json(body, { status: 201 });
     }),
+  ),
+];
+
+// The requests of the caller's direct reports, by creation date.
+const subordinatesPage = (request: Request, kind: V1RequestKind, managerEmployeeId: number) => {
+  const url = new URL(request.url);
+  const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+  const limit = positiveQueryNumber(url.searchParams.get('limit'), 10);
+  const ascending = url.searchParams.get('sort_direction') === 'asc';
+  const team = new Set(reportsOf(db().people, managerEmployeeId).map((p) => p.employeeId));
+  const list = db()
+    .myRequests.requests.filter((r) => r.kind === kind && team.has(r.employeeId))
+    .sort((a, b) => {
+      const order =
+        String(a.body.created_at).localeCompare(String(b.body.created_at)) ||
+        Number(a.body.id) - Number(b.body.id);
+      return ascending ? order : -order;
+    });
+  const data = list.slice((page - 1) * limit, page * limit).map((r) => r.body);
+  return HttpResponse.json({ data, pager: { total_count: list.length, last: page * limit >= list.length } });
+};
+
+const subordinatesHandlers = [
+  http.get(
+    v1('timeoff_transaction/requests/subordinates'),
+    withV1Session(({ request, account }) => subordinatesPage(request, 'timeoff', account.employeeId)),
+  ),
+  http.get(
+    v1('overtime/requests/subordinates'),
+    withV1Session(({ request, account }) => subordinatesPage(request, 'overtime', account.employeeId)),
   ),
 ];
 
@@ -432,6 +465,7 @@ const v3Handlers = [
 export const myRequestsHandlers = [
   // Literal paths before the ":id" routes of the same prefix.
   ...timeoffHandlers,
+  ...subordinatesHandlers,
   tripPolicyHandler,
   ...v1KindHandlers,
   ...missingPunchHandlers,

@@ -13,7 +13,7 @@ import {
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
 
-import { AlTibbiStackNavigation } from '../navigation/stacks/featureStacks';
+import { AlTibbiStackNavigation, TransactionsStackNavigation } from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
 import { lazyScreen } from './lazyScreen';
@@ -45,6 +45,13 @@ export const screenRegistry: ScreenRegistry = {
     import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
   ),
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
+  // My requests
+  TransactionsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
+  ),
+  TransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -74,4 +81,5 @@ export const navigatorComponents: NavigatorComponents = {
   )
     ? { AlTibbiStackNavigation: withScreenLookup(AlTibbiStackNavigation.Component, lookupScreen) }
     : {}),
+  TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

@@ -13,4 +13,11 @@ export const approvals: ArabicNamespace<typeof english> = {
   readMore: 'اقرأ المزيد',
   readLess: 'عرض أقل',
   attachments: 'المرفقات',
+  balance2Date: 'الرصيد حتى تاريخه',
+  balance2EndYear: 'الرصيد حتى نهاية السنة',
+  requestVacationResumption: 'طلب مباشرة',
+  viewVicationResumption: 'عرض المباشرة',
+  rejectionReason: 'سبب الرفض',
+  approvalCycle: 'دورة الموافقة',
+  transactionCancellationCycle: 'دورة الإلغاء',
 };

@@ -3,4 +3,6 @@ import type { ArabicNamespace } from '../types';
 
 export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   recievedOn: 'تاريخ الاستلام',
+  miscRequest: 'طلب متنوع',
+  transactionName: 'اسم المعاملة',
 };

@@ -4,4 +4,7 @@ import type { ArabicNamespace } from '../types';
 export const resultViewer: ArabicNamespace<typeof english> = {
   noCam: 'لا يمكن الوصول إلى الكاميرا',
   noLib: 'لا يمكن الوصول إلى مكتبة الصور',
+  LeaveCancel: 'هل أنت متأكد من رغبتك في إلغاء طلبك؟',
+  yesCancel: 'نعم، إلغاء',
+  LeaveCancelled: 'تم إلغاء الطلب',
 };

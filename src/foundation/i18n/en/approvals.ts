@@ -10,4 +10,11 @@ export const approvals = {
   readMore: 'Read more',
   readLess: 'Show less',
   attachments: 'Attachments',
+  balance2Date: 'Balance to date',
+  balance2EndYear: 'Balance to end of year',
+  requestVacationResumption: 'Request Resumption',
+  viewVicationResumption: 'View Resumption',
+  rejectionReason: 'Rejection reason',
+  approvalCycle: 'Approval Cycle',
+  transactionCancellationCycle: 'Cancellation Cycle',
 };

@@ -59,3 +59,5 @@ export { bottomTabs } from './bottomTabs';
 export { performanceEvaluationsScreen } from './performanceEvaluationsScreen';
 export { salaryBatchApprovals } from './salaryBatchApprovals';
 export { ewaApprovals } from './ewaApprovals';
+export { loanTransaction } from './loanTransaction';
+export { overtimeTransaction } from './overtimeTransaction';

@@ -1,3 +1,5 @@
 export const miscellaneousTransaction = {
   recievedOn: 'Received on',
+  miscRequest: 'Miscellaneous request',
+  transactionName: 'Transaction Name',
 };

@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  IdentityCard,
+  OlvoCard,
+  OlvoHorizontalAttatchmentsList,
+  OlvoLabel,
+  OlvoLabelValueItem,
+  OlvoNotesViewer,
+  OlvoText,
+} from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import type { AttachmentFile } from '@/foundation/attachments';
+import { getStatusById, OlvoStatusesEnum } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+import type { CommitteeItem } from '@/foundation/records';
+import { OlvoCommitteeList } from '@/features/approvals';
+
+import { TransactionDetailsActionsButtonSection } from '../TransactionDetailsActionsButtonSection';
+
+/** What every details record carries for the common tail of its card. */
+export interface DetailsTail {
+  status: number;
+  rejectionReason?: string | null;
+  notes?: string | null;
+  attachments?: unknown[];
+  approvalCommitteeList?: CommitteeItem[];
+  cancelationCommitteeList?: CommitteeItem[];
+}
+
+export interface DetailsContentProps {
+  /** The kind's title. */
+  title: string;
+  record: DetailsTail;
+  /** The employee's identity card, for a subordinate's request. */
+  identity?: { name?: string; position?: string; picture?: string | null };
+  /** Title and pill above each other instead of in a row. */
+  stackedTitle?: boolean;
+  /** The status pill's code; the record's status title when absent. */
+  pillStatus?: string | null;
+  withCancellationChain?: boolean;
+  rejectionTitle?: string;
+  /** Drawn below the card, above the button. */
+  belowCard?: ReactNode;
+  button: {
+    isBtnShown: boolean;
+    canWithdraw?: boolean;
+    handleDeleteItemPress: (status: number, canWithdraw?: boolean) => void;
+  };
+  children?: ReactNode;
+}
+
+export const statusCodeOf = (status: number): string =>
+  (getStatusById[status] ?? getStatusById[OlvoStatusesEnum.StatusUnknown])?.title ?? 'unknown';
+
+/** The layout all request contents share: title with status, the kind's rows, the common tail, the action. */
+export function DetailsContent({
+  title,
+  record,
+  identity,
+  stackedTitle = false,
+  pillStatus,
+  withCancellationChain = true,
+  rejectionTitle,
+  belowCard,
+  button,
+  children,
+}: DetailsContentProps) {
+  const { themeColors } = useOlvoTheme();
+  const approvals = record.approvalCommitteeList ?? [];
+  const cancellations = record.cancelationCommitteeList ?? [];
+  const attachments = (record.attachments ?? []) as AttachmentFile[];
+  return (
+    <View testID="transaction-details-content">
+      <View style={stackedTitle ? styles.stacked : styles.titleRow}>
+        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.darkBlack }]}>
+          {title}
+        </OlvoText>
+        <OlvoLabel status={pillStatus === undefined ? statusCodeOf(record.status) : pillStatus} />
+      </View>
+      {identity ? (
+        <View style={styles.identity}>
+          <IdentityCard
+            name={identity.name}
+            extraInfo={identity.position}
+            profilePicture={identity.picture ?? undefined}
+          />
+        </View>
+      ) : null}
+      <OlvoCard style={styles.card}>
+        {children}
+        {record.rejectionReason ? (
+          <OlvoLabelValueItem
+            title={rejectionTitle ?? translate('approvals.rejectionReason')}
+            value={record.rejectionReason}
+          />
+        ) : null}
+        {record.notes ? <OlvoNotesViewer notes={record.notes} /> : null}
+        {attachments.length > 0 ? <OlvoHorizontalAttatchmentsList items={attachments} /> : null}
+        {approvals.length > 0 ? (
+          <OlvoCommitteeList title={translate('approvals.approvalCycle')} items={approvals} />
+        ) : null}
+        {withCancellationChain && cancellations.length > 0 ? (
+          <OlvoCommitteeList
+            title={translate('approvals.transactionCancellationCycle')}
+            items={cancellations}
+          />
+        ) : null}
+      </OlvoCard>
+      {belowCard}
+      <TransactionDetailsActionsButtonSection
+        status={record.status}
+        canWithdraw={button.canWithdraw}
+        isBtnShown={button.isBtnShown}
+        handleDeleteItemPress={button.handleDeleteItemPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.small },
+  stacked: { alignItems: 'flex-start', gap: spacing.small },
+  title: getTypography('H3', 'bold'),
+  identity: { marginTop: spacing.medium },
+  card: { marginTop: spacing.medium },
+});

@@ -1,0 +1,8 @@
+import type { overtimeTransaction as english } from '../en/overtimeTransaction';
+import type { ArabicNamespace } from '../types';
+
+export const overtimeTransaction: ArabicNamespace<typeof english> = {
+  requestedOn: 'تاريخ الطلب',
+  OvertimeType: 'نوع العمل الإضافي',
+  totalHours: 'مجموع الساعات',
+};

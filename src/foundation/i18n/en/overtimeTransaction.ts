@@ -1,0 +1,5 @@
+export const overtimeTransaction = {
+  requestedOn: 'Requested on',
+  OvertimeType: 'Overtime type',
+  totalHours: 'Total hours',
+};
