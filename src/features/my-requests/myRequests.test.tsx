@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { OlvoStatusesEnum as S, TransactionTypesEnums as Kind } from '@/foundation/constants';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store/appStore';
-import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
+import { resetTransactionsRequestsState, setTransactionListType } from '@/store/actions/myRequestsActions';
 import { updateNotificationFilterType } from '@/store/actions/notificationActions';
 import { authActions } from '@/store/slices/authSlice';
 import { genericActions } from '@/store/slices/genericSlice';
@@ -123,6 +123,22 @@ describe('the requests screen', () => {
   });
 });
 
+describe('encashments', () => {
+  it('the screen loads nothing itself: the list loads its own kind', async () => {
+    appStore.dispatch(setTransactionListType(Kind.Encashment));
+    const urls: string[] = [];
+    const listener = ({ request }: { request: Request }) =>
+      void urls.push(new URL(request.url).pathname + new URL(request.url).search);
+    testServer.events.on('request:start', listener);
+    renderRequests();
+    expect(await screen.findByText('Leave encashment')).toBeTruthy();
+    testServer.events.removeListener('request:start', listener);
+    const lists = urls.filter((url) => /requests(\?|$)|encashments\?/.test(url));
+    expect(lists).toHaveLength(1);
+    expect(lists[0]).toContain('tab=vacation');
+  });
+});
+
 describe('withdraw rule', () => {
   it.each([
     [S.StatusesPending, false, true, S.StatusesWithdrawn],
@@ -206,6 +222,10 @@ describe('a request details screen', () => {
     ['missing punch, pending', 7001, Kind.MissingPunch, 'Withdraw Request'],
     ['loan, approved', 4001, Kind.Loan, 'Request to Cancel'],
     ['miscellaneous, pending', 5001, Kind.Miscellaneous, 'Withdraw Request'],
+    ['air ticket, pending', 8001, Kind.Airticket, 'Withdraw Request'],
+    ['encashment, approved', 9002, Kind.Encashment, 'Request to Cancel'],
+    ['vacation resumption, pending', 9501, Kind.VacationResumption, 'Withdraw Request'],
+    ['HR letter, pending', 9701, Kind.HrLetters, 'Preview'],
   ])('%s offers %s', async (_case, id, type, label) => {
     await openDetails(id, type);
     expect(await screen.findByText(label)).toBeTruthy();

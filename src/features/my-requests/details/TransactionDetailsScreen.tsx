@@ -34,9 +34,15 @@ import {
   TimeOffTransactionDetalis,
   type ContentProps,
 } from './contents/v1Contents';
+import {
+  AirticketTranscationDetails,
+  EncashmentTransactionDetails,
+  HrLetterTransactionDetails,
+  VacationResumptionTransactionDetails,
+} from './contents/v3Contents';
 import { isWithdrawAction, statusAfterAction } from './withdrawRule';
 
-// The content of each kind; later kinds (v3, business trip) join this table.
+// The content of each kind; the business trip's joins this table with its own content.
 export const DETAILS_CONTENTS: Readonly<Partial<Record<string, ComponentType<ContentProps>>>> = {
   [Kind.TimeOff]: TimeOffTransactionDetalis,
   [Kind.MissingPunch]: MissingPunchTransactionDetails,
@@ -44,6 +50,10 @@ export const DETAILS_CONTENTS: Readonly<Partial<Record<string, ComponentType<Con
   [Kind.FinancialTransaction]: FinancialTransactionDetails,
   [Kind.Loan]: LoanTransactionDetails,
   [Kind.Miscellaneous]: MiscellaneousTransactionDetails,
+  [Kind.Encashment]: EncashmentTransactionDetails,
+  [Kind.Airticket]: AirticketTranscationDetails,
+  [Kind.VacationResumption]: VacationResumptionTransactionDetails,
+  [Kind.HrLetters]: HrLetterTransactionDetails,
 };
 
 const KNOWN_KINDS: ReadonlySet<string> = new Set(Object.values(Kind));

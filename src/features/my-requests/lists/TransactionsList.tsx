@@ -1,9 +1,10 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
-import { getTransactionsRequests, refreshTransactions } from '@/store/actions/myRequestsActions';
+import { SortDirection } from '@/foundation/constants';
+import { getTransactionsRequests, refreshTransactions, STB_TAB } from '@/store/actions/myRequestsActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { NoTransactionsData } from '../components/NoTransactionsData';
@@ -21,8 +22,14 @@ export interface TransactionsListProps<R extends { id: number | string }> {
   /** Called with the kind and the row's id. */
   onItemPress: (kind: string, id: number | string) => void;
   skeleton: SkeletonShape;
-  /** Time off: the skeleton shows during every first-page load, and the empty state only once paging ended. */
-  timeoffRules?: boolean;
+  /** The skeleton shows during every first-page load, also under rows already shown. */
+  skeletonUnderRows?: boolean;
+  /** The empty state waits until paging has ended (time off). */
+  emptyOnlyWhenLast?: boolean;
+  /** The encashment kind: "stb" reads and pages the store's second list. */
+  encashmentTab?: string;
+  /** Loads its first page itself when first shown and when its kind changes (encashments). */
+  loadsItself?: boolean;
   testID?: string;
 }
 
@@ -32,17 +39,31 @@ export function TransactionsList<R extends { id: number | string }>({
   renderCard,
   onItemPress,
   skeleton,
-  timeoffRules = false,
+  skeletonUnderRows = false,
+  emptyOnlyWhenLast = false,
+  encashmentTab = 'vacation',
+  loadsItself = false,
   testID,
 }: TransactionsListProps<R>) {
   const dispatch = useOlvoDispatch();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const result = useAppSelector((state) => state.myTransactions.result);
-  const loading = useAppSelector((state) => state.myTransactions.loading);
-  const refreshing = useAppSelector((state) => state.myTransactions.refreshing);
-  const page = useAppSelector((state) => state.myTransactions.page);
-  const loadingMore = useAppSelector((state) => state.myTransactions.loadingMore);
-  const isLastPage = useAppSelector((state) => state.myTransactions.isLastPage);
+  const second = encashmentTab === STB_TAB;
+  const result = useAppSelector((state) => state.myTransactions[second ? 'secondaryTabResult' : 'result']);
+  const loading = useAppSelector((state) => state.myTransactions[second ? 'loadingSecondaryTab' : 'loading']);
+  const refreshing = useAppSelector(
+    (state) => state.myTransactions[second ? 'refreshingSecondaryTab' : 'refreshing'],
+  );
+  const page = useAppSelector((state) => state.myTransactions[second ? 'pageSecondaryTab' : 'page']);
+  const loadingMore = useAppSelector(
+    (state) => state.myTransactions[second ? 'loadingMoreSecondaryTab' : 'loadingMore'],
+  );
+  const isLastPage = useAppSelector(
+    (state) => state.myTransactions[second ? 'isLastPageSecondaryTab' : 'isLastPage'],
+  );
+  useEffect(() => {
+    if (loadsItself)
+      void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab));
+  }, [dispatch, encashmentTab, kind, loadsItself]);
   // Entries whose record could not be built are not drawn.
   const rows = useMemo(
     () => (result ?? []).filter((row): row is NonNullable<typeof row> => row !== null) as unknown as R[],
@@ -51,9 +72,14 @@ export function TransactionsList<R extends { id: number | string }>({
 
   const onEndReached = useCallback(() => {
     if (loadingMore || isLastPage) return;
-    void dispatch(getTransactionsRequests(page + 1, kind, true));
-  }, [dispatch, isLastPage, kind, loadingMore, page]);
-  const onRefresh = useCallback(() => void dispatch(refreshTransactions(kind)), [dispatch, kind]);
+    void dispatch(
+      getTransactionsRequests(page + 1, kind, true, SortDirection.Desc, undefined, encashmentTab),
+    );
+  }, [dispatch, encashmentTab, isLastPage, kind, loadingMore, page]);
+  const onRefresh = useCallback(
+    () => void dispatch(refreshTransactions(kind, encashmentTab)),
+    [dispatch, encashmentTab, kind],
+  );
   const footer = useMemo(
     () => (loadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />),
     [isLastPage, loadingMore, tabbarHeight],
@@ -71,8 +97,8 @@ export function TransactionsList<R extends { id: number | string }>({
       isCustom={skeleton.isCustom}
     />
   );
-  const showSkeleton = loading && (timeoffRules || rows.length === 0);
-  const showEmpty = !loading && rows.length === 0 && (!timeoffRules || isLastPage);
+  const showSkeleton = loading && (skeletonUnderRows || rows.length === 0);
+  const showEmpty = !loading && rows.length === 0 && (!emptyOnlyWhenLast || isLastPage);
   return (
     <View style={styles.container} testID={testID}>
       {showSkeleton ? skeletonView : null}

@@ -41,7 +41,8 @@ export function Timeoffs() {
       kind={Kind.TimeOff}
       onItemPress={openDetails}
       skeleton={TWO_LABELS}
-      timeoffRules
+      skeletonUnderRows
+      emptyOnlyWhenLast
       testID="timeoffs-list"
       renderCard={(item, onPress) => <TimeOffTransactionItem item={item} handleItemPress={onPress} />}
     />

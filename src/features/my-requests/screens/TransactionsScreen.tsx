@@ -24,6 +24,11 @@ import {
   OvertimesTransactionsList,
   Timeoffs,
 } from '../lists/v1Lists';
+import {
+  AirticketTransactionsList,
+  EncashmentsTransactions,
+  HrLetterTransactionsList,
+} from '../lists/v3Lists';
 import { OverTimeSubordinate, TimeoffsSubordinates } from '../subordinates/SubordinatesList';
 import { TransactionsApprovalsFilter } from './TransactionsApprovalsFilter';
 import { TransactionsTopTabs } from './TransactionsTopTabs';
@@ -40,7 +45,7 @@ interface KindRow {
   Subordinates?: ComponentType;
 }
 
-// The kinds the screen shows; later kinds (v3 lists) join this table.
+// The kinds the screen shows, with the name on the filter button.
 const withPress = (List: ComponentType<{ handleItemPress: typeof openDetails }>) =>
   function KindList() {
     return <List handleItemPress={openDetails} />;
@@ -71,6 +76,9 @@ export const TRANSACTION_KINDS: Readonly<Partial<Record<string, KindRow>>> = {
     name: 'transactionsFillter.miscellaneousRequests',
     List: withPress(MiscellaneousTransactionsList),
   },
+  [Kind.Encashment]: { name: 'encashment.encashmentsRequests', List: EncashmentsTransactions },
+  [Kind.Airticket]: { name: 'airticket.airticket', List: withPress(AirticketTransactionsList) },
+  [Kind.HrLetters]: { name: 'transactionsFillter.hrLetters', List: withPress(HrLetterTransactionsList) },
 };
 
 /** The employee's own requests, one kind at a time, with the kind sheet. */

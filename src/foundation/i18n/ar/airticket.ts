@@ -8,4 +8,11 @@ export const airticket: ArabicNamespace<typeof english> = {
   familyMembers: 'أفراد العائلة',
   ticketNumber: 'تذكرة (تذاكر)',
   cashout: 'صرف نقدي',
+  requestedOn: 'تاريخ الطلب',
+  effectiveDate: 'تاريخ السريان',
+  ticketOwners: 'صاحب (أصحاب) التذاكر',
+  totalNoTickets: 'إجمالي عدد التذاكر',
+  transcationName: 'اسم المعاملة',
+  amount: 'المبلغ',
+  payrollStatus: 'حالة الرواتب',
 };

@@ -5,4 +5,11 @@ export const airticket = {
   familyMembers: 'Family Members',
   ticketNumber: 'ticket(s)',
   cashout: 'Cashout',
+  requestedOn: 'Requested on',
+  effectiveDate: 'Effective Date',
+  ticketOwners: 'Ticket owner(s)',
+  totalNoTickets: 'Total no. of tickets',
+  transcationName: 'Transaction Name',
+  amount: 'Amount',
+  payrollStatus: 'Payroll Status',
 };

@@ -1,3 +1,6 @@
 export const hrLettersScreen = {
   filters: 'Filters',
+  classification: 'Classification',
+  categoryName: 'Category name',
+  templateName: 'Template name',
 };

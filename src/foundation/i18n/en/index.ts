@@ -61,3 +61,6 @@ export { salaryBatchApprovals } from './salaryBatchApprovals';
 export { ewaApprovals } from './ewaApprovals';
 export { loanTransaction } from './loanTransaction';
 export { overtimeTransaction } from './overtimeTransaction';
+export { disciplinaryActionsScreen } from './disciplinaryActionsScreen';
+export { vacationResumptionDetailsScreen } from './vacationResumptionDetailsScreen';
+export { generateHrLetterScreen } from './generateHrLetterScreen';

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
 import {
+  CurrencyConversionDetails,
   IdentityCard,
   OlvoCard,
   OlvoHorizontalAttatchmentsList,
@@ -9,6 +11,7 @@ import {
   OlvoLabelValueItem,
   OlvoNotesViewer,
   OlvoText,
+  type CurrencyConversionDetailsHandle,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
@@ -50,6 +53,36 @@ export interface DetailsContentProps {
     handleDeleteItemPress: (status: number, canWithdraw?: boolean) => void;
   };
   children?: ReactNode;
+}
+
+/**
+ * The amount in the branch's currencies on its effective day ("YYYY-MM-DD"), asked for once when
+ * first drawn; nothing outside multi-currency branches or without an amount (0 counts as none).
+ */
+export function ConversionCard({
+  currency,
+  amount,
+  date,
+}: {
+  currency?: string | null;
+  amount?: number | string | null;
+  date?: string | null;
+}) {
+  const multiCurrency = useIsMultiCurrenncyEnabledForBranch();
+  const card = useRef<CurrencyConversionDetailsHandle>(null);
+  const shown = multiCurrency === true && Boolean(currency && Number(amount) && date);
+  useEffect(() => {
+    if (shown) card.current?.getCurrencyConversions();
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <CurrencyConversionDetails
+      ref={card}
+      fromCurrency={String(currency)}
+      amount={Number(amount)}
+      effectiveDate={date ?? undefined}
+    />
+  );
 }
 
 export const statusCodeOf = (status: number): string =>

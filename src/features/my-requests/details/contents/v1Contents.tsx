@@ -28,7 +28,7 @@ import { isVacationTimeoff } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 
-import { DetailsContent } from './DetailsContent';
+import { ConversionCard, DetailsContent } from './DetailsContent';
 
 // The details of the six v1 kinds (the business trip has its own content).
 
@@ -128,6 +128,13 @@ export function FinancialTransactionDetails({ handleDeleteItemPress }: ContentPr
     <DetailsContent
       title={translate('transactions.financialTransaction')}
       record={record}
+      belowCard={
+        <ConversionCard
+          currency={record.amountCurrency}
+          amount={record.rawAmount}
+          date={record.effectiveDateGreog}
+        />
+      }
       button={{ isBtnShown: !isTransactionApprovalDisabled(record.status), handleDeleteItemPress }}
     >
       <Row title="financialTransaction.transactionName" value={record.name} />
