@@ -4,10 +4,10 @@ import type { ArabicNamespace } from '../types';
 export const financialTransaction: ArabicNamespace<typeof english> = {
   startDate: 'تاريخ البداية',
   endDate: 'تاريخ النهاية',
+  effectiveDate: 'تاريخ السريان',
+  amount: 'المبلغ',
   transactionType: 'نوع المعاملة',
   effectiveOn: 'تاريخ السريان',
-  effectiveDate: 'تاريخ السريان',
   transactionName: 'اسم المعاملة',
-  amount: 'المبلغ',
   payrollStatus: 'نوع الدفع',
 };

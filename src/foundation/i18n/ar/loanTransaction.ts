@@ -2,11 +2,12 @@ import type { loanTransaction as english } from '../en/loanTransaction';
 import type { ArabicNamespace } from '../types';
 
 export const loanTransaction: ArabicNamespace<typeof english> = {
-  installmentAmount: 'قيمة القسط',
+  effectiveDate: 'تاريخ السريان',
+  installmentAmount: 'مبلغ القسط',
   numberOfPayments: 'عدد الدفعات',
+  showInstallments: 'عرض الأقساط',
   loanType: 'نوع القرض',
   loanAmount: 'مبلغ القرض',
-  effectiveDate: 'تاريخ السريان',
   firstInstallmentDate: 'تاريخ القسط الأول',
   installmentDetials: 'تفاصيل الأقساط',
 };

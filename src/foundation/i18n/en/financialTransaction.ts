@@ -1,10 +1,10 @@
 export const financialTransaction = {
   startDate: 'Start date',
   endDate: 'End date',
+  effectiveDate: 'Effective date',
+  amount: 'Amount',
   transactionType: 'Transaction type',
   effectiveOn: 'Effective On',
-  effectiveDate: 'Effective date',
   transactionName: 'Transaction name',
-  amount: 'Amount',
   payrollStatus: 'Payment type',
 };

@@ -1,9 +1,10 @@
 export const loanTransaction = {
+  effectiveDate: 'Effective Date',
   installmentAmount: 'Installment Amount',
   numberOfPayments: 'Number of Payments',
+  showInstallments: 'Show Installments',
   loanType: 'Loan Type',
   loanAmount: 'Loan Amount',
-  effectiveDate: 'Effective Date',
   firstInstallmentDate: 'First installment date',
   installmentDetials: 'Installment details',
 };

@@ -1,4 +1,5 @@
 export const overtimeTransaction = {
+  Amount: 'Amount',
   requestedOn: 'Requested on',
   OvertimeType: 'Overtime type',
   totalHours: 'Total hours',
