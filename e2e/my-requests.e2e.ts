@@ -32,6 +32,8 @@ const CASES = [
     done: 'Done',
     withdrawn: 'Withdrawn',
     dir: 'ltr',
+    locationTitle: 'Allow Location Services',
+    cancel: 'Cancel',
   },
   {
     language: 'ar',
@@ -45,6 +47,8 @@ const CASES = [
     done: 'تم',
     withdrawn: 'حركة ملغاة',
     dir: 'rtl',
+    locationTitle: 'السماح بخدمات الموقع',
+    cancel: 'إلغاء',
   },
 ] as const;
 
@@ -63,6 +67,17 @@ for (const c of CASES) {
     await page.goto(`${road.baseUrl()}/AppStack/TransactionsStack/TransactionsScreen`);
     await page.getByText(c.title, { exact: true }).first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
+    // The sign-in's geofencing offer may cover the screen: this road declines it.
+    const offer = page.getByText(c.locationTitle, { exact: true });
+    if (
+      await offer.waitFor({ timeout: 8000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.getByText(c.cancel, { exact: true }).last().click();
+      await offer.waitFor({ state: 'hidden' });
+    }
     const filter = page.getByTestId('transactions-kind-filter');
     await filter.getByText(c.timeOff, { exact: true }).waitFor();
     await filter.click();
