@@ -103,6 +103,27 @@ function NameOverFigure({ name, figure }: { name: string; figure?: string }) {
   );
 }
 
+interface PersonalRecord {
+  name: string;
+  subordinateName?: string;
+  subordinatePosition?: string;
+  subordinateProfilePicture?: string;
+}
+
+/** The own form of the time-off and overtime cards, or the subordinate form with the person first. */
+const personalForm = (item: PersonalRecord, isSubordinate: boolean, figure: string) => ({
+  title: item.name,
+  header: isSubordinate ? (
+    <SubordinateHeader
+      name={item.subordinateName}
+      position={item.subordinatePosition}
+      picture={item.subordinateProfilePicture}
+    />
+  ) : undefined,
+  alwaysShowChevron: isSubordinate,
+  figure: isSubordinate ? <NameOverFigure name={item.name} figure={figure} /> : figure || undefined,
+});
+
 export function TimeOffTransactionItem({
   item,
   handleItemPress,
@@ -114,25 +135,8 @@ export function TimeOffTransactionItem({
   const isHourly = item.timeoffType === TrackableTimeOffTypes.Leave;
   return (
     <RequestCard
-      title={item.name}
-      header={
-        isSubordinate ? (
-          <SubordinateHeader
-            name={item.subordinateName}
-            position={item.subordinatePosition}
-            picture={item.subordinateProfilePicture}
-          />
-        ) : undefined
-      }
-      alwaysShowChevron={isSubordinate}
+      {...personalForm(item, isSubordinate, item.durationText)}
       onPress={pressable ? handleItemPress : undefined}
-      figure={
-        isSubordinate ? (
-          <NameOverFigure name={item.name} figure={item.durationText} />
-        ) : (
-          item.durationText || undefined
-        )
-      }
       status={item.status === 0 ? null : item.status}
     >
       <FormateDate
@@ -286,25 +290,8 @@ export function OvertimeTransactionLitsItem({
 }: CardProps<OvertimeListRecord> & { isSubordinate?: boolean }) {
   return (
     <RequestCard
-      title={item.name}
-      header={
-        isSubordinate ? (
-          <SubordinateHeader
-            name={item.subordinateName}
-            position={item.subordinatePosition}
-            picture={item.subordinateProfilePicture}
-          />
-        ) : undefined
-      }
-      alwaysShowChevron={isSubordinate}
+      {...personalForm(item, isSubordinate, item.totalHours)}
       onPress={item.status !== ADDED_BY_HR ? handleItemPress : undefined}
-      figure={
-        isSubordinate ? (
-          <NameOverFigure name={item.name} figure={item.totalHours} />
-        ) : (
-          item.totalHours || undefined
-        )
-      }
       status={item.status}
     >
       <FormateDate startDate={item.fromTime} endDate={item.toTime} type={START_END_DATE_SEPARATED} />

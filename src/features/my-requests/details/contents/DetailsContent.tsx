@@ -20,6 +20,7 @@ import { getStatusById, OlvoStatusesEnum } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import type { CommitteeItem } from '@/foundation/records';
 import { OlvoCommitteeList } from '@/features/approvals';
+import { useAppSelector } from '@/store/hooks';
 
 import { TransactionDetailsActionsButtonSection } from '../TransactionDetailsActionsButtonSection';
 
@@ -84,6 +85,18 @@ export function ConversionCard({
     />
   );
 }
+
+/** The open request of the details screen, as the content of its kind reads it. */
+export const useRecord = <R,>() =>
+  useAppSelector((state) => state.myTransactions.transactionItem) as R | null;
+
+/** A row of the details card; its title is a text key. */
+export const Row = ({ title, value }: { title: string; value?: ReactNode }) => (
+  <OlvoLabelValueItem title={translate(title)} value={value} />
+);
+/** A row left out when its value is empty. */
+export const RowWhenSet = ({ title, value }: { title: string; value?: string | null }) =>
+  value ? <Row title={title} value={value} /> : null;
 
 export const statusCodeOf = (status: number): string =>
   (getStatusById[status] ?? getStatusById[OlvoStatusesEnum.StatusUnknown])?.title ?? 'unknown';

@@ -26,9 +26,8 @@ import { OlvoStatusesEnum, TrackableTimeOffTypes } from '@/foundation/constants'
 import { isTransactionApprovalDisabled } from '@/foundation/format';
 import { isVacationTimeoff } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
-import { useAppSelector } from '@/store/hooks';
 
-import { ConversionCard, DetailsContent } from './DetailsContent';
+import { ConversionCard, DetailsContent, Row, RowWhenSet, useRecord } from './DetailsContent';
 
 // The details of the six v1 kinds (the business trip has its own content).
 
@@ -36,14 +35,6 @@ export interface ContentProps {
   handleDeleteItemPress: (status: number, canWithdraw?: boolean) => void;
   isSubordinates?: boolean;
 }
-
-const useRecord = <R,>() => useAppSelector((state) => state.myTransactions.transactionItem) as R | null;
-
-const Row = ({ title, value }: { title: string; value?: React.ReactNode }) => (
-  <OlvoLabelValueItem title={translate(title)} value={value} />
-);
-const RowWhenSet = ({ title, value }: { title: string; value?: string | null }) =>
-  value ? <Row title={title} value={value} /> : null;
 
 export function TimeOffTransactionDetalis({ handleDeleteItemPress, isSubordinates = false }: ContentProps) {
   const record = useRecord<TimeoffDetailsRecord>();

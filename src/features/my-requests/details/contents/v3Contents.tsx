@@ -14,20 +14,12 @@ import { MixpanelEnums, OlvoStatusesEnum } from '@/foundation/constants';
 import { isTransactionApprovalDisabled } from '@/foundation/format';
 import { translate } from '@/foundation/i18n';
 import { openInAPPBrowser } from '@/foundation/utils/links';
-import { useAppSelector, useEnabledFeatures } from '@/store/hooks';
+import { useEnabledFeatures } from '@/store/hooks';
 
-import { ConversionCard, DetailsContent } from './DetailsContent';
+import { ConversionCard, DetailsContent, Row, RowWhenSet, useRecord } from './DetailsContent';
 import type { ContentProps } from './v1Contents';
 
 // The details of the air tickets, encashments, vacation resumptions and HR letters (API v3).
-
-const useRecord = <R,>() => useAppSelector((state) => state.myTransactions.transactionItem) as R | null;
-
-const Row = ({ title, value }: { title: string; value?: string | null }) => (
-  <OlvoLabelValueItem title={translate(title)} value={value ?? ''} />
-);
-const RowWhenSet = ({ title, value }: { title: string; value?: string | null }) =>
-  value ? <Row title={title} value={value} /> : null;
 
 const useViewEvent = (event: string) => {
   useEffect(() => {
