@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -116,14 +116,15 @@ const CASES: Case[] = [
 ];
 
 describe('which cards open their details', () => {
-  it.each(CASES)('%s in status %p', (_kind, status, card, title, opens) => {
+  it.each(CASES)('%s in status %p', async (_kind, status, card, title, opens) => {
     const onPress = jest.fn();
     renderWithProviders(<NavigationContainer>{card(onPress, status)}</NavigationContainer>);
+    await act(() => Promise.resolve());
     fireEvent.press(screen.getByText(title));
     expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  it('a dependent financial transaction still shows when it was requested; an added-by-HR one does not', () => {
+  it('a dependent financial transaction still shows when it was requested; an added-by-HR one does not', async () => {
     renderWithProviders(
       <NavigationContainer>
         <FinancialTransactionItem
@@ -134,6 +135,7 @@ describe('which cards open their details', () => {
         />
       </NavigationContainer>,
     );
+    await act(() => Promise.resolve());
     expect(screen.getByText('Oct 5, 2026')).toBeTruthy();
     expect(screen.queryByText('Nov 2, 2026')).toBeNull();
   });
