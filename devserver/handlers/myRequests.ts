@@ -31,11 +31,17 @@ const CANNOT_CANCEL_AR = 'يمكن إلغاء الطلب الموافق عليه
 const requestsOf = (kind: StoredRequest['kind'], employeeId: number): StoredRequest[] =>
   db().myRequests.requests.filter((r) => r.kind === kind && r.employeeId === employeeId);
 
+/** The caller's own request, or one of a direct report's (a manager reads and acts on those too). */
 const findRequest = (
   kind: StoredRequest['kind'],
   employeeId: number,
   id: string,
-): StoredRequest | undefined => requestsOf(kind, employeeId).find((r) => String(r.body.id) === id);
+): StoredRequest | undefined => {
+  const team = new Set([employeeId, ...reportsOf(db().people, employeeId).map((p) => p.employeeId)]);
+  return db().myRequests.requests.find(
+    (r) => r.kind === kind && team.has(r.employeeId) && String(r.body.id) === id,
+  );
+};
 
 // Time off and missing punches keep their status under `status`; money kinds under `transaction_status`.
 const STATUS_FIELD: Record<V1RequestKind, 'status' | 'transaction_status'> = {

@@ -172,16 +172,32 @@ describe('links into the details screen', () => {
 });
 
 describe('a request details screen', () => {
-  const openDetails = async (id: number, type: string) => {
+  const openDetails = async (id: number, type: string, isSubordinates = false) => {
     renderRequests();
     await screen.findAllByText('Annual Leave');
     await act(async () =>
       navigationRef.navigate('TransactionsStack', {
         screen: 'TransactionDetailsScreen',
-        params: { id, type },
+        params: { id, type, isSubordinates },
       } as never),
     );
   };
+
+  it.each([
+    ["a report's pending time off", 1101, Kind.TimeOff, false],
+    ["a report's pending overtime", 2101, Kind.Overtime, true],
+  ])('%s: the identity card, and the action %p', async (_case, id, type, offered) => {
+    await openDetails(id, type, true);
+    expect(await screen.findByText('Omar Khalil')).toBeTruthy();
+    expect(screen.queryByText('Withdraw Request') !== null).toBe(offered);
+  });
+
+  it('an annual vacation shows both balance rows and the two dates', async () => {
+    await openDetails(1012, Kind.TimeOff);
+    expect(await screen.findByText('Balance to end of year')).toBeTruthy();
+    expect(screen.getByText('Balance to date')).toBeTruthy();
+    expect(screen.getByText('Start date')).toBeTruthy();
+  });
 
   it('a cancel request: the success dialog 500 ms after the confirmation, the row shows 101, "Done" goes back', async () => {
     jest.useFakeTimers();
