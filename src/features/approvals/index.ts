@@ -2,8 +2,6 @@
 // dialogs and the decisions.
 export { ApprovalListItemCardHeader } from './components/ApprovalListItemCardHeader';
 export { ArrowNavigationIcon } from './components/ArrowNavigationIcon';
-// Minimal chain display until the approvals lane's own lands here.
-export { OlvoCommitteeList } from './components/OlvoCommitteeList';
 export { ApprovalListitem } from './components/ApprovalListitem';
 export { OlvoApprovalListItemButtons } from './components/OlvoApprovalListItemButtons';
 export { ApprovalItemInfoSection } from './components/ApprovalItemInfoSection';
@@ -19,3 +17,4 @@ export {
   handleRejectRequestLiAction,
   prepareDataForApiForMassActions,
 } from './inboxActions';
+export { OlvoCommitteeList } from './components/OlvoCommitteeList';

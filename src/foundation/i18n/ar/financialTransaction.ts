@@ -6,6 +6,7 @@ export const financialTransaction: ArabicNamespace<typeof english> = {
   endDate: 'تاريخ النهاية',
   effectiveDate: 'تاريخ السريان',
   amount: 'المبلغ',
+  currency: 'العملة',
   transactionType: 'نوع المعاملة',
   effectiveOn: 'تاريخ السريان',
   transactionName: 'اسم المعاملة',

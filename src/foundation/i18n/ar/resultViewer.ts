@@ -4,6 +4,8 @@ import type { ArabicNamespace } from '../types';
 export const resultViewer: ArabicNamespace<typeof english> = {
   noCam: 'لا يمكن الوصول إلى الكاميرا',
   noLib: 'لا يمكن الوصول إلى مكتبة الصور',
+  requestedSuccessfully: 'تم الطلب بنجاح',
+  requestSubmittedSuccessfully: 'تم تقديم هذا الطلب بنجاح.',
   LeaveCancel: 'هل أنت متأكد من رغبتك في إلغاء طلبك؟',
   yesCancel: 'نعم، إلغاء',
   LeaveCancelled: 'تم إلغاء الطلب',

@@ -3,6 +3,7 @@ export const financialTransaction = {
   endDate: 'End date',
   effectiveDate: 'Effective date',
   amount: 'Amount',
+  currency: 'Currency',
   transactionType: 'Transaction type',
   effectiveOn: 'Effective On',
   transactionName: 'Transaction name',
