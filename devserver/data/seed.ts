@@ -1,5 +1,6 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createApprovalsSeed } from './approvals';
+import { createAirticketsSeed } from './airtickets';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
@@ -36,6 +37,7 @@ export const createSeed = () => ({
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
   businessTrips: createBusinessTripsSeed(),
+  airtickets: createAirticketsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
 });

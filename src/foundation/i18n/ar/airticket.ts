@@ -12,4 +12,5 @@ export const airticket: ArabicNamespace<typeof english> = {
   ticketOwners: 'صاحب (أصحاب) التذاكر',
   totalNoTickets: 'إجمالي عدد التذاكر',
   cashout: 'صرف نقدي',
+  effectiveOn: 'تاريخ السريان',
 };

@@ -9,4 +9,5 @@ export const airticket = {
   ticketOwners: 'Ticket owner(s)',
   totalNoTickets: 'Total no. of tickets',
   cashout: 'Cashout',
+  effectiveOn: 'Effective On',
 };
