@@ -65,6 +65,33 @@ export const createAirticketsSeed = () => ({
       per_dependent: { ...money(750, 1250), current_balance: 0.5, total_balance: 1 },
     },
   } as Record<number, Record<string, unknown>>,
+  /** Per employee id: the allowances of the profile tab. */
+  allowances: {
+    42: [
+      {
+        id: 701,
+        active: true,
+        airticket_policy: {
+          name: localized('Annual ticket', 'تذكرة سنوية'),
+          allow_employees_see_balance: true,
+        },
+        ...money(1750, 2500),
+        current_balance: 1.5,
+        total_balance: 2,
+      },
+      {
+        id: 702,
+        active: false,
+        airticket_policy: {
+          name: localized('Retired scheme', 'خطة سابقة'),
+          allow_employees_see_balance: false,
+        },
+        ...money(0, 1200),
+        current_balance: 0,
+        total_balance: 1,
+      },
+    ],
+  } as Record<number, Record<string, unknown>[]>,
   /** Per employee id: the home country of the v3 identity answer. */
   homeCountries: { 42: 'Jordan' } as Record<number, string>,
 });

@@ -142,6 +142,20 @@ export const airticketsHandlers = [
       return HttpResponse.json({ data: { id } }, { status: 201 });
     }),
   ),
+  // The server's own page size: 10 allowances a page.
+  http.get(
+    v3('branches/:branchId/employees/:employeeId/employee_airtickets/allowances'),
+    withV3Session<Params>(({ request, params, account }) => {
+      if (!own(params, account)) return notFound();
+      const page = positiveQueryNumber(new URL(request.url).searchParams.get('page'), 1);
+      const all = db().airtickets.allowances[account.employeeId] ?? [];
+      const totalPages = Math.max(1, Math.ceil(all.length / 10));
+      return HttpResponse.json({
+        data: all.slice((page - 1) * 10, page * 10),
+        pagination: { current_page: page, total_pages: totalPages, total_entries: all.length },
+      });
+    }),
+  ),
   http.get(
     v3('who_am_i'),
     withV3Session(({ account }) =>

@@ -291,3 +291,54 @@ export const whoAmIV3Api = async (): Promise<ApiResult<{ homeCountry?: string }>
     return handleHttpErrorApiV3(failure);
   }
 };
+
+/** One air-ticket allowance as the profile tab shows it. */
+export type AirticketAllowance = {
+  id: number;
+  localizedName: string;
+  availableBalance: string;
+  availableAmount: string;
+  totalBalance: string;
+  totalAmount: string;
+  allowShowBalance: boolean;
+  isActive: boolean;
+};
+
+const toAllowance = (raw: unknown): AirticketAllowance => {
+  if (!isRecord(raw) || !isRecord(raw.airticket_policy)) throw new TypeError('allowance');
+  const policy = raw.airticket_policy;
+  const money = (amount: unknown, currency: unknown) =>
+    `${formatMoney(String(currency), amount as number)} ${String(currency)}`;
+  return {
+    id: Number(raw.id),
+    localizedName: String(getLocalized(policy.name as LocalizedValue)),
+    availableBalance: getTicketAmount(raw.current_balance as number),
+    availableAmount: money(raw.current_amount_float, raw.current_amount_currency),
+    totalBalance: getTicketAmount(raw.total_balance as number),
+    totalAmount: money(raw.total_amount_float, raw.total_amount_currency),
+    allowShowBalance: Boolean(policy.allow_employees_see_balance),
+    isActive: Boolean(raw.active),
+  };
+};
+
+/** One page of the employee's air-ticket allowances (the server's page size). */
+export const getAirticketsAllowancesV3Api = async (
+  page: number,
+): Promise<ApiResult<{ allowances: AirticketAllowance[] } & PaginationInfo>> => {
+  try {
+    const response = await apiClientV3.get(
+      `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/employee_airtickets/allowances?page=${page}`,
+    );
+    const body = bodyOf(response.data);
+    const list = Array.isArray(body.data) ? body.data : [];
+    let allowances: AirticketAllowance[];
+    try {
+      allowances = list.map(toAllowance);
+    } catch {
+      return { kind: ResponseKind.ERROR, error: translate('common.something_went_wrong') };
+    }
+    return { kind: ResponseKind.OK, allowances, ...getApiPaginationResponse(body) };
+  } catch (failure) {
+    return handleHttpErrorApiV3(failure);
+  }
+};

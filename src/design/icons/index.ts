@@ -124,3 +124,4 @@ export { ForceUpdateSvg } from './ForceUpdateSvg';
 export { OptionalUpdateSvg } from './OptionalUpdateSvg';
 export { ImpersonationIconSvg } from './ImpersonationIconSvg';
 export { TwoFAIconSVG } from './TwoFAIconSVG';
+export { NoAirticketDataSvg } from './NoAirticketDataSvg';

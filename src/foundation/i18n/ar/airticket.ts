@@ -13,4 +13,12 @@ export const airticket: ArabicNamespace<typeof english> = {
   totalNoTickets: 'إجمالي عدد التذاكر',
   cashout: 'صرف نقدي',
   effectiveOn: 'تاريخ السريان',
+  airticketAllowences: 'بدلات تذاكر الطيران',
+  availableBalance: 'الرصيد المتاح',
+  availableAmount: 'المبلغ المتاح',
+  totalBalance: 'إجمالي الرصيد',
+  totalTicketAmount: 'إجمالي المبلغ',
+  showBalance: 'عرض الرصيد',
+  noAirticketAllowences: 'لا توجد بدلات تذاكر طيران',
+  noAirticketAllowencesMessage: 'لم تتم إضافة أي بدلات تذاكر طيران بعد.',
 };

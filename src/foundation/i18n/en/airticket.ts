@@ -10,4 +10,12 @@ export const airticket = {
   totalNoTickets: 'Total no. of tickets',
   cashout: 'Cashout',
   effectiveOn: 'Effective On',
+  airticketAllowences: 'Air Ticket Allowances',
+  availableBalance: 'Available Balance',
+  availableAmount: 'Available Amount',
+  totalBalance: 'Total Balance',
+  totalTicketAmount: 'Total Amount',
+  showBalance: 'Show Balance',
+  noAirticketAllowences: 'No air tickets allowances',
+  noAirticketAllowencesMessage: 'No air ticket allowances have been added yet.',
 };
