@@ -13,6 +13,7 @@ import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
@@ -31,6 +32,7 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  tasks: createTasksSeed(),
   approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),

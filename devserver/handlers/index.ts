@@ -6,6 +6,7 @@ import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { documentsHandlers } from './documents';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -19,6 +20,7 @@ import { signInHandlers } from './signIn';
 import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
+import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { webFontsHandlers } from './webFonts';
 
@@ -44,6 +46,8 @@ export const handlers: RequestHandler[] = [
   ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...tasksHandlers,
+  ...documentsHandlers,
   ...myRequestsHandlers,
   ...approvalsHandlers,
   ...webFontsHandlers,
