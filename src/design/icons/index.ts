@@ -124,4 +124,3 @@ export { ForceUpdateSvg } from './ForceUpdateSvg';
 export { OptionalUpdateSvg } from './OptionalUpdateSvg';
 export { ImpersonationIconSvg } from './ImpersonationIconSvg';
 export { TwoFAIconSVG } from './TwoFAIconSVG';
-export { NoAirticketDataSvg } from './NoAirticketDataSvg';

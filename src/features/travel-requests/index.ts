@@ -5,3 +5,4 @@ export const loadRequestBusinessTripScreen = () =>
 export { useBusinessTripSetupV3Query, travelQueryKeys } from './queries';
 export * from './display';
 export { AirticketAllowencesTab } from './allowances/AirticketAllowencesTab';
+export { NoAirticketDataSvg } from './allowances/NoAirticketDataSvg';

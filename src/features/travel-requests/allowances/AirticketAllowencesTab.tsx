@@ -4,13 +4,13 @@ import { FlatList, View } from 'react-native';
 import { getAirticketsAllowancesV3Api, type AirticketAllowance } from '@/api/airtickets';
 import { NoData, OlvoRefreshControl, ScreenLoader, SkeletonCard } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
-import { NoAirticketDataSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
 
 import { AirticketAllowanceItem } from './AirticketAllowanceItem';
+import { NoAirticketDataSvg } from './NoAirticketDataSvg';
 
 /** The profile's air-ticket allowances, page by page (name spelled as the profile knows it). */
 export function AirticketAllowencesTab() {
