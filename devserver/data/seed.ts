@@ -1,6 +1,7 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createAttendanceSeed } from './attendanceRecords';
 import { createApprovalsSeed } from './approvals';
+import { createAirticketsSeed } from './airtickets';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
@@ -40,6 +41,7 @@ export const createSeed = () => ({
   appUpdates: createAppUpdatesSeed(),
   attendance: createAttendanceSeed(),
   businessTrips: createBusinessTripsSeed(),
+  airtickets: createAirticketsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
 });

@@ -89,9 +89,7 @@ export const navigatorComponents: NavigatorComponents = {
   NetworkInspectorScreen: lazyScreen(() =>
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
-  OlvoRequestsSheet: lazyScreen(() =>
-    import('@/features/dashboard/requestsSheet/OlvoRequestsSheet').then((m) => m.OlvoRequestsSheet),
-  ),
+  OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),

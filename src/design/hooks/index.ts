@@ -3,3 +3,4 @@ export { useOlvoTheme } from './useOlvoTheme';
 export { useOlvoSafeAreaInsets } from './useOlvoSafeAreaInsets';
 export { useOlvoInsets as useOlvoBottomTabBarHeight } from './useOlvoInsets';
 export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreventGoBackListener';
+export { useDelayedEffect } from './useDelayedEffect';

@@ -4,3 +4,5 @@ export const loadRequestBusinessTripScreen = () =>
   import('./screens/RequestBusinessTrip/RequestBusinessTripScreen').then((m) => m.RequestBusinessTripScreen);
 export { useBusinessTripSetupV3Query, travelQueryKeys } from './queries';
 export * from './display';
+export { AirticketAllowencesTab } from './allowances/AirticketAllowencesTab';
+export { NoAirticketDataSvg } from './allowances/NoAirticketDataSvg';

@@ -87,6 +87,8 @@ const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
   const services = sessionServices();
   await settle(() => services.GeofencingHelper.stop());
   await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
+  // The home country belongs to this employee: the next one to sign in must fetch their own.
+  await settle(() => StorageHelper.clearMultiple([STORAGE_KEYS.HOME_COUNTRY]));
   attempt(() => services.clearSuspension());
   attempt(() => services.queryClient.clear());
   forgetSessionMemory();

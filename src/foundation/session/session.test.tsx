@@ -159,6 +159,7 @@ describe('the logout after a v1 401', () => {
     expect(await SecureStorage.get(V3_API_DATA_KEY)).not.toBeNull();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(APP_SETTINGS.cachedAirTicketsFamilyMembers).toEqual([]);
+    expect(await stored(STORAGE_KEYS.HOME_COUNTRY)).toBeNull();
     expect(requestIds.employeeId()).toBeUndefined();
     expect(MixpanelHelper.userStorageData).toBeNull();
     expect(await stored(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL)).toBeNull();

@@ -15,4 +15,13 @@ export const airticket: ArabicNamespace<typeof english> = {
   transcationName: 'اسم المعاملة',
   amount: 'المبلغ',
   payrollStatus: 'حالة الرواتب',
+  effectiveOn: 'تاريخ السريان',
+  airticketAllowences: 'بدلات تذاكر الطيران',
+  availableBalance: 'الرصيد المتاح',
+  availableAmount: 'المبلغ المتاح',
+  totalBalance: 'إجمالي الرصيد',
+  totalTicketAmount: 'إجمالي المبلغ',
+  showBalance: 'عرض الرصيد',
+  noAirticketAllowences: 'لا توجد بدلات تذاكر طيران',
+  noAirticketAllowencesMessage: 'لم تتم إضافة أي بدلات تذاكر طيران بعد.',
 };

@@ -12,4 +12,13 @@ export const airticket = {
   transcationName: 'Transaction Name',
   amount: 'Amount',
   payrollStatus: 'Payroll Status',
+  effectiveOn: 'Effective On',
+  airticketAllowences: 'Air Ticket Allowances',
+  availableBalance: 'Available Balance',
+  availableAmount: 'Available Amount',
+  totalBalance: 'Total Balance',
+  totalTicketAmount: 'Total Amount',
+  showBalance: 'Show Balance',
+  noAirticketAllowences: 'No air tickets allowances',
+  noAirticketAllowencesMessage: 'No air ticket allowances have been added yet.',
 };

@@ -1,0 +1,2 @@
+export * from './airticketApi';
+export type * from './types';
