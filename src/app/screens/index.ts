@@ -13,7 +13,7 @@ import {
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
 
-import { AlTibbiStackNavigation } from '../navigation/stacks/featureStacks';
+import { AlTibbiStackNavigation, TransactionsStackNavigation } from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
 import { lazyScreen } from './lazyScreen';
@@ -60,6 +60,13 @@ export const screenRegistry: ScreenRegistry = {
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
+  // My requests
+  TransactionsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
+  ),
+  TransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
+  ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };
@@ -98,4 +105,5 @@ export const navigatorComponents: NavigatorComponents = {
   )
     ? { AlTibbiStackNavigation: withScreenLookup(AlTibbiStackNavigation.Component, lookupScreen) }
     : {}),
+  TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

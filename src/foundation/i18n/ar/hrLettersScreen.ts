@@ -5,4 +5,7 @@ export const hrLettersScreen: ArabicNamespace<typeof english> = {
   filters: 'الفلاتر',
   clearAll: 'مسح الكل',
   expiryDate: 'تاريخ الانتهاء',
+  classification: 'التصنيف',
+  categoryName: 'اسم الفئة',
+  templateName: 'اسم القالب',
 };
