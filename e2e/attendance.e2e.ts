@@ -21,9 +21,6 @@ const storedSession = (who: 'omar' | 'sara') => {
   };
 };
 
-const DASHBOARD = '/AppStack/MainBottomTabs/DashboardStack';
-const ATTENDANCE_PATH = `${DASHBOARD}/AttendanceStack/AttendanceScreen`;
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
@@ -55,6 +52,21 @@ const whenPageLoads = (page: Page, pathPart: string, pageNumber: number) =>
     return url.pathname.endsWith(pathPart) && url.searchParams.get('page') === String(pageNumber);
   });
 
+/** Where the branch clocks by geofence the app may first offer location access: put it off. */
+const putOffLocationOffer = async (page: Page) => {
+  const offer = text(page, 'Allow Location Services');
+  if (
+    await offer.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.waitForTimeout(400);
+    await tap(page, text(page, 'Cancel'));
+    await sheetGone(page);
+  }
+};
+
 const scrollToEnd = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box);
@@ -62,17 +74,25 @@ const scrollToEnd = async (page: Page, testId: string) => {
   for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
 };
 
-/** Opens the path signed in, once the given element shows and the brand cover has lifted. */
-const signedInAt = async (who: 'omar' | 'sara', path: string, readyTestId: string) => {
-  const opened = await road.open({ path, storage: storedSession(who) });
-  await opened.page.getByTestId(readyTestId).first().waitFor();
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+/** Opens the app signed in and presses a home-screen action once the brand cover has lifted. */
+const fromHomeAction = async (
+  who: 'omar' | 'sara',
+  action: 'attendance' | 'schedule',
+  readyTestId: string,
+) => {
+  const opened = await road.open({ storage: storedSession(who) });
+  const { page } = opened;
+  await page.getByTestId(`dashboard-action-${action}`).waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffLocationOffer(page);
+  await tap(page, page.getByTestId(`dashboard-action-${action}`));
+  await page.getByTestId(readyTestId).first().waitFor();
   return opened;
 };
 
 test('the demo employee pages, filters "Incomplete", opens a record and a punch location', async () => {
   await road.reset();
-  const { page, finish } = await signedInAt('omar', ATTENDANCE_PATH, 'my-attendance-list');
+  const { page, finish } = await fromHomeAction('omar', 'attendance', 'my-attendance-list');
 
   const secondPage = whenPageLoads(page, '/attendance_records', 2);
   await scrollToEnd(page, 'my-attendance-list');
@@ -113,19 +133,7 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
 
 test('the demo manager filters her reports’ attendance by a date range', async () => {
   await road.reset();
-  const { page, finish } = await signedInAt('sara', ATTENDANCE_PATH, 'main-bottom-tabs');
-  // Where her branch clocks by geofence the app may first offer location access: she puts it off.
-  const offer = text(page, 'Allow Location Services');
-  if (
-    await offer.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.waitForTimeout(400);
-    await tap(page, text(page, 'Cancel'));
-    await sheetGone(page);
-  }
+  const { page, finish } = await fromHomeAction('sara', 'attendance', 'olvo-screen');
   await tap(page, page.getByRole('tab', { name: "Subordinates' Attendance" }));
   await page.getByTestId('subordinates-attendance-list').waitFor();
   await tap(page, page.getByRole('button', { name: 'Filters' }).last());
@@ -160,7 +168,7 @@ test('the demo manager filters her reports’ attendance by a date range', async
 
 test('the schedules switch months', async () => {
   await road.reset();
-  const { page, finish } = await signedInAt('omar', `${DASHBOARD}/SchedulesScreen`, 'schedules-list');
+  const { page, finish } = await fromHomeAction('omar', 'schedule', 'schedules-list');
   const now = new Date();
   const thisMonth = `${now.toLocaleString('en', { month: 'long' })} ${now.getFullYear()}`;
   await text(page, thisMonth).waitFor();

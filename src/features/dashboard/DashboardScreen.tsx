@@ -22,6 +22,16 @@ interface DashboardTile {
 
 const TILES: readonly DashboardTile[] = [
   {
+    key: 'attendance',
+    title: 'dashboard.actionListAttendance',
+    open: (navigation) => navigation.navigate('AttendanceStackNavigator'),
+  },
+  {
+    key: 'schedule',
+    title: 'dashboard.actionListSchedule',
+    open: (navigation) => navigation.navigate('SchedulesScreen'),
+  },
+  {
     key: 'tasks',
     title: 'dashboard.actionListTasks',
     // The tasks stack does not hold this screen, so it opens on its list.

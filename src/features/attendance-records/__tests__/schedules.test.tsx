@@ -21,6 +21,9 @@ function TabWithScreenOver() {
   );
 }
 
+// A closed sheet slides out for 300 ms before it reports itself hidden.
+const slideOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
 beforeEach(async () => {
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
@@ -35,6 +38,7 @@ describe('Schedules', () => {
     fireEvent.press(screen.getByText(new Date().toLocaleString('en', { month: 'long' }) + ` ${year}`));
     const otherMonth = new Date().getMonth() === 6 ? 'August' : 'July';
     await act(async () => fireEvent.press(screen.getByRole('button', { name: `${otherMonth} ${year}` })));
+    await slideOut();
     expect(screen.getByText('No schedules')).toBeTruthy();
   });
 
@@ -52,6 +56,7 @@ describe('Schedules', () => {
     expect(await screen.findByText('Schedules are down')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Close')));
+    await slideOut();
     expect(screen.queryByText('No schedules')).toBeNull();
     expect(screen.queryByTestId('schedule-skeleton')).toBeNull();
   });

@@ -10,6 +10,8 @@ import { dayjs } from '@/foundation/dates';
 import { initialSubordinatesFilter, SubordinatesFilter } from '../components/SubordinatesFilter';
 import { filterChips } from '../screens/MySubordinatesAttendance';
 
+// A closed sheet slides out for 300 ms before it reports itself hidden.
+const slideOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const applyButton = () => screen.getByRole('button', { name: 'Apply Filters' });
@@ -58,6 +60,7 @@ describe('SubordinatesFilter', () => {
     expect(screen.getByText('Layla Nasser')).toBeTruthy();
     expect(isDisabled()).toBe(false);
     await act(async () => press('Apply Filters'));
+    await slideOut();
     expect(onChange).toHaveBeenCalledWith({
       page: 1,
       subordinates_of: [44],
@@ -86,6 +89,7 @@ describe('SubordinatesFilter', () => {
     choose('First level subordinates');
     expect(screen.queryByRole('radio', { name: 'Direct manger (Z-A)' })).toBeNull();
     await act(async () => press('Apply Filters'));
+    await slideOut();
     const applied = onChange.mock.calls[0][0] as SubordinatesAttendanceFilter;
     expect(applied).toMatchObject({ selected_level: 'my_subordinates', sort_direction: 'desc' });
     expect('sort_attribute' in applied).toBe(false);
@@ -99,6 +103,7 @@ describe('SubordinatesFilter', () => {
       status: 'complete',
     });
     await act(async () => press('Clear All'));
+    await slideOut();
     expect(onChange).toHaveBeenCalledWith({ page: 1, subordinates_of: [] });
   });
 
@@ -107,6 +112,7 @@ describe('SubordinatesFilter', () => {
     choose('Incomplete');
     expect(screen.getByRole('radio', { name: 'Incomplete' }).props.accessibilityState.checked).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
+    await slideOut();
     await act(async () => ref.current?.open());
     expect(screen.getByRole('radio', { name: 'Incomplete' }).props.accessibilityState.checked).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
