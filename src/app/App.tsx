@@ -15,6 +15,7 @@ import { AppNavigator } from './navigators/AppNavigator';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
+import { ToastHost } from './overlays/ToastHost';
 import { queryClient } from './queryClient';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
@@ -53,6 +54,7 @@ export default function App() {
                   <AppNavigator />
                   <RootOverlays />
                   <OlvoStatusBar />
+                  <ToastHost />
                   <AfterFirstScreen />
                 </KeyboardProvider>
               </ErrorBoundary>
