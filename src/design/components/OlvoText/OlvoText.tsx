@@ -49,15 +49,15 @@ export function OlvoText({
   const lines = numberOfLines ? numberOfLines : undefined;
   const shrinkToFit = lines === 1 && !lineBreakMode;
   const callerFontSize = StyleSheet.flatten(style)?.fontSize;
-  const shrink = useShrinkToFit(shrinkToFit, callerFontSize ?? BASE_FONT_SIZE, content);
+  const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(shrinkToFit, callerFontSize ?? BASE_FONT_SIZE, content);
 
   return (
     <Text
-      ref={shrink.ref}
+      ref={attach}
       allowFontScaling={false}
       numberOfLines={lines}
       ellipsizeMode={lineBreakMode}
-      adjustsFontSizeToFit={shrink.adjustsFontSizeToFit}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
       onPress={onPress}
       onTextLayout={onTextLayout}
       suppressHighlighting={suppressHighlighting}
@@ -67,7 +67,7 @@ export function OlvoText({
         { color: themeColors.bg3 },
         IS_RTL && callerFontSize !== undefined ? { lineHeight: getLineHeight(callerFontSize) } : undefined,
         style,
-        shrink.style,
+        fitting,
       ]}
     >
       {content as ReactNode}

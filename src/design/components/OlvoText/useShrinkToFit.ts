@@ -3,9 +3,9 @@ import type { Text, TextStyle } from 'react-native';
 
 /** What a one-line text needs to shrink until it fits its width; the native text does it itself. */
 export interface ShrinkToFit {
-  ref?: Ref<Text>;
+  attach?: Ref<Text>;
   /** Laid over the text's own style. */
-  style?: TextStyle;
+  fitting?: TextStyle;
   /** Set on the native text. */
   adjustsFontSizeToFit: boolean;
 }

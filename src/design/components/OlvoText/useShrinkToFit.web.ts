@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState, type Ref } from 'react';
 import type { Text } from 'react-native';
 
 import type { ShrinkToFit } from './useShrinkToFit';
@@ -12,29 +12,39 @@ const MIN_SCALE = 0.5;
 // A shrinking text may be narrower than its content, so its overflow can be measured.
 const FITTING = { flexShrink: 1, maxWidth: '100%', minWidth: 0 } as const;
 
+const setFontSize = (node: HTMLElement, size: number | null): void => {
+  node.style.fontSize = size === null ? '' : `${size}px`;
+};
+
+const fitToWidth = (node: HTMLElement, fontSize: number): void => {
+  setFontSize(node, fontSize);
+  const smallest = fontSize * MIN_SCALE;
+  let size = fontSize;
+  // Each pass scales by the overflow; glyph widths do not scale exactly, so a few passes.
+  for (let pass = 0; pass < 4 && size > smallest; pass += 1) {
+    if (node.clientWidth === 0 || node.scrollWidth <= node.clientWidth) return;
+    size = Math.max(smallest, Math.floor((size * node.clientWidth * 10) / node.scrollWidth) / 10);
+    setFontSize(node, size);
+  }
+};
+
 export const useShrinkToFit = (enabled: boolean, fontSize: number, content: unknown): ShrinkToFit => {
-  const ref = useRef<Text>(null);
+  // Through a callback: the text's element in the browser.
+  const [node, setNode] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
     if (!enabled || !node) return undefined;
-    const fit = () => {
-      node.style.fontSize = `${fontSize}px`;
-      let size = fontSize;
-      // Each pass scales by the overflow; glyph widths do not scale exactly, so a few passes.
-      for (let pass = 0; pass < 4 && node.scrollWidth > node.clientWidth && node.clientWidth > 0; pass += 1) {
-        size = Math.max(fontSize * MIN_SCALE, Math.floor((size * node.clientWidth * 10) / node.scrollWidth) / 10);
-        node.style.fontSize = `${size}px`;
-        if (size === fontSize * MIN_SCALE) break;
-      }
-    };
-    fit();
+    fitToWidth(node, fontSize);
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(() => fitToWidth(node, fontSize));
     observer.observe(node);
     return () => {
       observer.disconnect();
-      node.style.fontSize = '';
+      setFontSize(node, null);
     };
-  }, [enabled, fontSize, content]);
-  return { ref: enabled ? ref : undefined, style: enabled ? FITTING : undefined, adjustsFontSizeToFit: false };
+  }, [enabled, fontSize, content, node]);
+  return {
+    attach: enabled ? (setNode as unknown as Ref<Text>) : undefined,
+    fitting: enabled ? FITTING : undefined,
+    adjustsFontSizeToFit: false,
+  };
 };
