@@ -4,6 +4,7 @@ import { COUNTRY_NAMES_BY_CODE } from '@/foundation/countries';
 import { toDateObject, type DateValue } from '@/foundation/dates';
 import { getBranchFractionDigits, getFinalApprovalTransactionStatus, toFixedUtil } from '@/foundation/format';
 import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // Shared formatters of business trips and air tickets, used by the request and approval details,
 // the trip form and the air-ticket screens.
@@ -16,7 +17,7 @@ const PER_DIEM_LABEL_KEYS: Record<string, string> = {
 };
 
 export const getPerDiemCalculationTypeLabel = (calculationType: string | null | undefined): string => {
-  const key = calculationType ? PER_DIEM_LABEL_KEYS[calculationType] : undefined;
+  const key = ownEntry(PER_DIEM_LABEL_KEYS, calculationType);
   return key ? translate(key) : '';
 };
 
@@ -61,7 +62,7 @@ export const getDaysAndNights = (startDate: DateValue, endDate: DateValue): Days
 /** The Arabic name in right-to-left layout; the code itself otherwise. */
 export const getLocalizedCountry = (countryCode: string): string => {
   if (typeof countryCode !== 'string') return '';
-  const names = COUNTRY_NAMES_BY_CODE[countryCode.toLowerCase()];
+  const names = ownEntry(COUNTRY_NAMES_BY_CODE, countryCode.toLowerCase());
   if (!names) return '';
   return IS_RTL ? names.arName : countryCode;
 };
