@@ -1,18 +1,11 @@
-// Records that links and tapped notifications point at: notifications, approvals, assigned tasks
-// and employee documents. Each is owned by one user; another user asking for it is answered as if
-// it did not exist. The feature screens of these records add their fields here.
+// Records that links and tapped notifications point at: notifications, assigned tasks and
+// employee documents (approvals are the approvals seed's). Each is owned by one user; another
+// user asking for it is answered as if it did not exist. The feature screens of these records add their fields here.
 
 export interface NotificationRecord {
   id: number;
   userId: number;
   read: boolean;
-}
-
-export interface ApprovalRecord {
-  id: number;
-  /** The user whose decision the approval waits for. */
-  approverUserId: number;
-  approvable: Record<string, unknown>;
 }
 
 export interface TaskRecord {
@@ -38,11 +31,6 @@ export const createLinkedRecordsSeed = () => ({
     { id: 501, userId: 7, read: false },
     { id: 502, userId: 8, read: false },
   ] as NotificationRecord[],
-  approvals: [
-    { id: 12, approverUserId: 7, approvable: { id: 900, loan_type_id: 3, amount: '1500.0' } },
-    { id: 13, approverUserId: 7, approvable: { id: 901, request_times: ['09:00', '17:00'] } },
-    { id: 14, approverUserId: 7, approvable: { id: 902, leave_type_id: 1, from_date: '2025-03-02' } },
-  ] as ApprovalRecord[],
   tasks: [
     { id: 15, assigneeUserId: 8, name: 'Sign the laptop handover', status: 'pending' },
     { id: 16, assigneeUserId: 7, name: 'Upload your passport copy', status: 'pending' },

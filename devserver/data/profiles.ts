@@ -40,6 +40,7 @@ export const createBranchFeaturesSeed = (): Record<number, string[]> => ({
     'evaluation_360',
     'hr_letters_approvals',
     'floating_notifications',
+    'mobile_salary_batches',
   ],
 });
 

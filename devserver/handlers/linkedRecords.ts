@@ -36,17 +36,6 @@ export const linkedRecordsHandlers = [
   ),
 
   http.get(
-    v1('approvals/:approvalId'),
-    withV1Session(({ params, account }) => {
-      const approval = db().linkedRecords.approvals.find(
-        (a) => a.id === idOf(params.approvalId) && a.approverUserId === account.userId,
-      );
-      if (!approval) return v1NotFound();
-      return HttpResponse.json({ id: approval.id, approvable: approval.approvable });
-    }),
-  ),
-
-  http.get(
     v3('tasks/:taskId'),
     withV3Session(({ params, account }) => {
       const task = db().linkedRecords.tasks.find(

@@ -2,6 +2,8 @@ import { CLASS_NAMES, TransactionTypesEnums } from '@/foundation/constants';
 
 import { apiClientV1 } from '../v1Client';
 
+import { approvalIdSegment } from './approvalPath';
+
 type Fields = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Fields =>
@@ -37,10 +39,10 @@ const TESTS: readonly [(record: Fields) => boolean, TransactionTypesEnums][] = [
   [(r) => 'cliq_payment_date' in r, TransactionTypesEnums.EWA],
 ];
 
-/** The request type of an approval, read from its v1 details; time off on any failure. */
+/** The request type of an approval, read from its v1 details; time off on any failure (an id that is not a number sends nothing). */
 export const detectApprovalTypeByID = async (approvalId: number | string): Promise<TransactionTypesEnums> => {
   try {
-    const { data } = await apiClientV1.get<unknown>(`approvals/${approvalId}`);
+    const { data } = await apiClientV1.get<unknown>(`approvals/${approvalIdSegment(approvalId)}`);
     if (!isRecord(data) || Object.keys(data).length === 0) return TransactionTypesEnums.TimeOff;
     const record = isRecord(data.approvable) ? data.approvable : data;
     return TESTS.find(([test]) => test(record))?.[1] ?? TransactionTypesEnums.TimeOff;

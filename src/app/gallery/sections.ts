@@ -6,6 +6,7 @@ import { BaseDisplaySection, ButtonsSection, RowsSection } from './DesignBaseSec
 import { DialogsSection } from './DialogsSection';
 import { FieldsSection } from './FieldsSection';
 import { FormPiecesSection } from './FormPiecesSection';
+import { IconsSection } from './IconsSection';
 import { SettingsSection } from './SettingsSection';
 
 // Sections of the component gallery, one per group of design components.
@@ -24,4 +25,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Attachments, amounts and the phone field', Component: FormPiecesSection },
   { title: 'Settings', Component: SettingsSection },
   { title: 'Bottom bar', Component: BottomTabsSection },
+  { title: 'Icons and illustrations', Component: IconsSection },
 ];

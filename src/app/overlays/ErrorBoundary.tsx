@@ -5,7 +5,7 @@ import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
-import { ErrorBoundarySvg } from '@/design/icons';
+import { ErrorBoundarySvg } from '@/design/icons/ErrorBoundarySvg';
 import { getTypography, spacing } from '@/design/theme';
 import { formatRenderErrorReport, MixpanelHelper, SentryHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { useOlvoTheme } from '@/design/hooks';
-import { OptionalUpdateSvg } from '@/design/icons';
+import { OptionalUpdateSvg } from '@/design/icons/OptionalUpdateSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';

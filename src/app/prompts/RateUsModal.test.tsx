@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { EmptyStarSvg } from '@/design/icons/EmptyStarSvg';
+import { FilledStarSvg } from '@/design/icons/FilledStarSvg';
+import { RateUsEmojiSvg } from '@/design/icons/RateUsEmojiSvg';
+import { RateUsSadEmojiSvg } from '@/design/icons/RateUsSadEmojiSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { openStore } from '@/foundation/utils';
@@ -61,6 +65,24 @@ describe('RateUsModal', () => {
     const { trigger } = await setup(stored);
     await trigger();
     expect(screen.queryByText('Love Tirnel? Let us know!')).toBeNull();
+  });
+
+  it('shows the glad face until one to three stars are chosen, and each chosen star filled', async () => {
+    const { trigger } = await setup();
+    await trigger();
+    const drawn = () => ({
+      face: screen.UNSAFE_queryAllByType(RateUsSadEmojiSvg).length ? 'sad' : 'glad',
+      glad: screen.UNSAFE_queryAllByType(RateUsEmojiSvg).length,
+      filled: screen.UNSAFE_queryAllByType(FilledStarSvg).length,
+      empty: screen.UNSAFE_queryAllByType(EmptyStarSvg).length,
+    });
+    expect(drawn()).toEqual({ face: 'glad', glad: 1, filled: 0, empty: 5 });
+    fireEvent.press(screen.getByTestId('rating-star-3'));
+    expect(drawn()).toEqual({ face: 'sad', glad: 0, filled: 3, empty: 2 });
+    fireEvent.press(screen.getByTestId('rating-star-4'));
+    expect(drawn()).toEqual({ face: 'glad', glad: 1, filled: 4, empty: 1 });
+    // The stars keep their nominal canvases.
+    expect(screen.UNSAFE_getAllByType(FilledStarSvg)[0]!.props).toEqual({});
   });
 
   it('stays closed before any trigger, even with "notRated" stored', async () => {

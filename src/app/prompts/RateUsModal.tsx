@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NotesTextArea, OlvoActionsModal, type ModalRefHandle } from '@/design/components';
-import { RateUsEmojiSvg, RateUsSadEmojiSvg } from '@/design/icons';
+import { RateUsEmojiSvg } from '@/design/icons/RateUsEmojiSvg';
+import { RateUsSadEmojiSvg } from '@/design/icons/RateUsSadEmojiSvg';
 import { spacing } from '@/design/tokens/spacing';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, RatingOptions } from '@/foundation/constants/enums';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { EmptyStarSvg, FilledStarSvg } from '@/design/icons';
+import { EmptyStarSvg } from '@/design/icons/EmptyStarSvg';
+import { FilledStarSvg } from '@/design/icons/FilledStarSvg';
 import { spacing } from '@/design/tokens/spacing';
 
 export interface StarRatingProps {
@@ -8,11 +9,10 @@ export interface StarRatingProps {
   rating: number;
   onChange: (rating: number) => void;
   maxStars?: number;
-  starSize?: number;
 }
 
 /** Whole-star rating: the star the user touches becomes the rating; no halves, no swiping. */
-export function StarRating({ rating, onChange, maxStars = 5, starSize = 36 }: StarRatingProps) {
+export function StarRating({ rating, onChange, maxStars = 5 }: StarRatingProps) {
   return (
     <View
       style={styles.row}
@@ -33,7 +33,7 @@ export function StarRating({ rating, onChange, maxStars = 5, starSize = 36 }: St
             onPress={() => onChange(value)}
             style={styles.star}
           >
-            <Star width={starSize} height={starSize} />
+            <Star />
           </Pressable>
         );
       })}

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
-import { ForceUpdateSvg } from '@/design/icons';
+import { ForceUpdateSvg } from '@/design/icons/ForceUpdateSvg';
 import { getTypography } from '@/design/tokens/fonts';
 import { spacing } from '@/design/tokens/spacing';
 import { translate } from '@/foundation/i18n';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OlvoButton, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { BrokenLinkSvg } from '@/design/icons';
+import { BrokenLinkSvg } from '@/design/icons/BrokenLinkSvg';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { ExcelSvg, HtmlSvg, PDFSVG, PowerPoint, TextSVG, WordSVG, ZipSvg } from '@/design/icons';
+import { ExcelSvg } from '@/design/icons/ExcelSvg';
+import { HtmlSvg } from '@/design/icons/HtmlSvg';
+import { PDFSVG } from '@/design/icons/PDFSVG';
+import { PowerPoint } from '@/design/icons/PowerPoint';
+import { TextSVG } from '@/design/icons/TextSVG';
+import { WordSVG } from '@/design/icons/WordSVG';
+import { ZipSvg } from '@/design/icons/ZipSvg';
 
 /** Extensions shown as the picture itself. */
 export const imageExtensions = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp', '.heic'];

@@ -1,14 +1,15 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** Glyph of the biometric-login card. */
+/** Glyph of the biometric-login card: a face within four corner brackets. */
 export function BiometricSvg(props: SvgProps) {
   return (
-    <Svg width={24} height={23} viewBox="0 0 24 23" fill="none" {...props}>
+    <Svg width={24} height={23} fill="none" {...props}>
       <Path
-        d="M5 9a7 7 0 0114 0M7 17c-.6-2-1-4-1-6.5C6 7.5 8.7 5 12 5s6 2.5 6 5.5c0 2.5-.4 4.5-1 6.5M12 10v4c0 3-.5 5-1.5 7M15 11c0 4-.3 7-1.5 10M9 11.5c0 3 .3 5-.5 7.5"
+        d="M1 7V4a3 3 0 0 1 3-3h3M17 1h3a3 3 0 0 1 3 3v3M23 16v3a3 3 0 0 1-3 3h-3M7 22H4a3 3 0 0 1-3-3v-3M8.5 8v1.5M15.5 8v1.5M12 8v5h-1M8.5 16a5 5 0 0 0 7 0"
         stroke="#09BBB8"
         strokeWidth={1.6}
         strokeLinecap="round"
+        strokeLinejoin="round"
       />
     </Svg>
   );

@@ -1,11 +1,13 @@
-import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-/** Flat word logo with light lettering for the dark theme; placeholder artwork. */
+import { Trademark, WordMark } from './art/LogoArt';
+
+/** Flat product logo of the dark theme: the light theme's shapes with the first part white. */
 export function DarkOlvoFlatLogoSvg(props: SvgProps) {
   return (
-    <Svg width={82} height={16} viewBox="0 0 82 16" fill="none" {...props}>
-      <Circle cx={8} cy={8} r={7} fill="#09BBB8" />
-      <Rect x={20} y={4} width={60} height={8} rx={4} fill="#F9FAFD" />
+    <Svg width={82} height={16} fill="none" {...props}>
+      <WordMark x={0} y={14} fontSize={17} first="#FFFFFF" second="#00CDCA" anchor="start" />
+      <Trademark x={70} y={1} size={6} />
     </Svg>
   );
 }

@@ -1,12 +1,15 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { STAR_PATH } from './FilledStarSvg';
-
-/** A star of the rating control that is not chosen. */
+/** A star not chosen in the rate-the-app modal: its outline. */
 export function EmptyStarSvg(props: SvgProps) {
   return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
-      <Path d={STAR_PATH} stroke="#909FBA" strokeWidth={1.5} strokeLinejoin="round" />
+    <Svg width={41} height={40} fill="none" {...props}>
+      <Path
+        d="M20.5 2.5l5.4 11 12.1 1.8-8.8 8.5 2.1 12.1-10.8-5.7-10.8 5.7 2.1-12.1-8.8-8.5 12.1-1.8z"
+        stroke="#909FBA"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,15 +1,15 @@
-import type { SvgProps } from 'react-native-svg';
+import Svg, { G, type SvgProps } from 'react-native-svg';
 
-import { StatusCircle } from './StatusCircle';
+import { Badge, BADGE_RING } from './art/Badge';
+import { badgeGlyphs } from './art/badgeGlyphs';
 
-/** Status circle of the error dialogs. */
-export function ErrorCircleIcon(props: SvgProps) {
+/** Status circle of the error dialogs: a diagonal cross; scales to the size asked for. */
+export function ErrorCircleIcon({ width = 59, height = 58, ...props }: SvgProps) {
   return (
-    <StatusCircle
-      {...props}
-      gradientId="ErrorCircleIconDisc"
-      discColor="#E22A3F"
-      mark="M24 23.5l11 11M35 23.5l-11 11"
-    />
+    <Svg width={width} height={height} viewBox="0 0 59 58" fill="none" {...props}>
+      <Badge color="#E22A3F" cx={29.5} cy={29} ring={BADGE_RING}>
+        <G transform="translate(0.5 0)">{badgeGlyphs.cross}</G>
+      </Badge>
+    </Svg>
   );
 }

@@ -1,12 +1,22 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-/** File-type mark of spreadsheet attachments. */
+import { FileTypeArt, FILE_SHEET } from './art/FileTypeArt';
+
+/** File-type icon of spreadsheets: an X in the framed square, on a sheet with cut-out cells. */
 export function ExcelSvg(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={20} fill="#00BC7D" />
-      <Path d="M14 11h8l5 5v13a1 1 0 01-1 1H14a1 1 0 01-1-1V12a1 1 0 011-1z" fill="#FFFFFF" />
-      <Path d="M22 11v5h5" fill="#00BC7D" fillOpacity={0.4} />
-    </Svg>
+    <FileTypeArt
+      {...props}
+      sheet={<Path d={`${FILE_SHEET}M24 18h3v2.5h-3zM24 22.5h3V25h-3z`} fill="#FFFFFF" fillRule="evenodd" />}
+      mark={
+        <Path
+          d="M13.5 18.5l5 5.5M18.5 18.5l-5 5.5"
+          stroke="#FFFFFF"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeWidth={1.2}
+        />
+      }
+    />
   );
 }

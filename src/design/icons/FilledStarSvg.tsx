@@ -1,12 +1,16 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-export const STAR_PATH = 'M16 2.5l4.1 8.6 9.4 1.2-6.9 6.5 1.8 9.3L16 23.6l-8.4 4.5 1.8-9.3-6.9-6.5 9.4-1.2z';
-
-/** A chosen star of the rating control. */
+/** A chosen star of the rate-the-app modal. */
 export function FilledStarSvg(props: SvgProps) {
   return (
-    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
-      <Path d={STAR_PATH} fill="#FCC53A" stroke="#FCC53A" strokeWidth={1.5} strokeLinejoin="round" />
+    <Svg width={39} height={38} fill="none" {...props}>
+      <Path
+        d="M19.5 1.5l5.3 10.8 11.9 1.7-8.6 8.4 2 11.8-10.6-5.6-10.6 5.6 2-11.8-8.6-8.4 11.9-1.7z"
+        fill="#FDAC42"
+        stroke="#FDAC42"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

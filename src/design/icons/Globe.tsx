@@ -1,13 +1,17 @@
-import Svg, { Circle, Ellipse, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-/** Illustration of the language dialog. */
+const LINE = { stroke: '#09BBB8', strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** Change-language confirmation: an outlined globe with meridians and an equator. */
 export function Globe(props: SvgProps) {
   return (
-    <Svg width={88} height={88} viewBox="0 0 88 88" fill="none" {...props}>
-      <Circle cx={44} cy={44} r={42} fill="#09BBB8" fillOpacity={0.15} />
-      <Circle cx={44} cy={44} r={28} fill="#09BBB8" />
-      <Ellipse cx={44} cy={44} rx={12} ry={28} stroke="#FFFFFF" strokeWidth={2.5} />
-      <Path d="M16 44h56M20 30h48M20 58h48" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
+    <Svg width={90} height={90} fill="none" {...props}>
+      <Circle cx={45} cy={45} r={33} {...LINE} />
+      <Path
+        d="M12 45h66M45 12c-9 9-13.5 20-13.5 33S36 69 45 78M45 12c9 9 13.5 20 13.5 33S54 69 45 78"
+        {...LINE}
+      />
+      <Path d="M17 29h56M17 61h56" {...LINE} strokeWidth={2.4} />
     </Svg>
   );
 }

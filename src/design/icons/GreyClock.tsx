@@ -1,19 +1,17 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-type Props = SvgProps & { iconColor?: string };
+import { StopwatchArt } from './art/StopwatchArt';
 
-/** Clocking tab glyph while not selected: an outlined dial. */
-export function GreyClock({ iconColor = '#909FBA', ...props }: Props) {
+type Props = SvgProps & {
+  /** Paint of the dial; the tab bar always gives one (nothing shows without it). */
+  iconColor?: string;
+};
+
+/** Clock tab glyph while not selected: a stopwatch. */
+export function GreyClock({ iconColor, ...props }: Props) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Circle cx={12} cy={12} r={9} stroke={iconColor} strokeWidth={1.5} />
-      <Path
-        d="M12 7v5.2l3.4 2"
-        stroke={iconColor}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <Svg width={28} height={35} fill="none" {...props}>
+      <StopwatchArt dialColor={iconColor} />
     </Svg>
   );
 }

@@ -1,12 +1,21 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-/** File-type mark of HTML attachments. */
+import { FileTypeArt } from './art/FileTypeArt';
+
+/** File-type icon of web pages: angle brackets in the framed square. */
 export function HtmlSvg(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={20} fill="#FF3E01" />
-      <Path d="M14 11h8l5 5v13a1 1 0 01-1 1H14a1 1 0 01-1-1V12a1 1 0 011-1z" fill="#FFFFFF" />
-      <Path d="M22 11v5h5" fill="#FF3E01" fillOpacity={0.4} />
-    </Svg>
+    <FileTypeArt
+      {...props}
+      mark={
+        <Path
+          d="M14 18l-3 3 3 3M19 18l3 3-3 3M17.3 18l-2.6 6"
+          stroke="#FFFFFF"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeWidth={1.2}
+        />
+      }
+    />
   );
 }

@@ -1,12 +1,21 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-/** File-type mark of PDF attachments. */
+import { FileTypeArt } from './art/FileTypeArt';
+
+/** File-type icon of PDF documents: a curl in the framed square. */
 export function PDFSVG(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={20} fill="#E22A3F" />
-      <Path d="M14 11h8l5 5v13a1 1 0 01-1 1H14a1 1 0 01-1-1V12a1 1 0 011-1z" fill="#FFFFFF" />
-      <Path d="M22 11v5h5" fill="#E22A3F" fillOpacity={0.4} />
-    </Svg>
+    <FileTypeArt
+      {...props}
+      mark={
+        <Path
+          d="M12 24c1.5-1.8 3-4.6 3-6.2 0-1-1-1-1 .3 0 2.4 3.4 4.8 6 5.1 1 .1 1.2-.8.2-1-2.4-.4-6 1.1-8.2 1.8z"
+          stroke="#FFFFFF"
+          strokeWidth={0.75}
+          strokeLinejoin="round"
+          strokeMiterlimit={10}
+        />
+      }
+    />
   );
 }

@@ -1,12 +1,21 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-/** File-type mark of PowerPoint attachments. */
+import { FileTypeArt } from './art/FileTypeArt';
+
+/** File-type icon of presentations: a P in the framed square. */
 export function PowerPoint(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={20} fill="#D24726" />
-      <Path d="M14 11h8l5 5v13a1 1 0 01-1 1H14a1 1 0 01-1-1V12a1 1 0 011-1z" fill="#FFFFFF" />
-      <Path d="M22 11v5h5" fill="#D24726" fillOpacity={0.4} />
-    </Svg>
+    <FileTypeArt
+      {...props}
+      mark={
+        <Path
+          d="M14 24v-6h2.4a1.7 1.7 0 0 1 0 3.4H14"
+          stroke="#FFFFFF"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeWidth={1.2}
+        />
+      }
+    />
   );
 }

@@ -1,21 +1,15 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-/** Left icon of the privacy-and-security row: a shield with a check mark. */
+/** Left icon of the privacy-and-security row: a padlock. */
 export function PrivacyAndSecurityIconSvg(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width={24} height={25} fill="none" {...props}>
+      <Rect x={3.5} y={10.5} width={17} height={13} rx={2.5} stroke="#09BBB8" strokeWidth={1.6} />
       <Path
-        d="M12 2.5l8 3v6c0 5-3.4 8.6-8 10-4.6-1.4-8-5-8-10v-6l8-3z"
-        stroke="#09BBB8"
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M8.5 12l2.5 2.5 4.5-5"
+        d="M7.5 10.5V7a4.5 4.5 0 0 1 9 0v3.5M12 15.5v3"
         stroke="#09BBB8"
         strokeWidth={1.6}
         strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );

@@ -1,15 +1,15 @@
-import type { SvgProps } from 'react-native-svg';
+import Svg, { G, type SvgProps } from 'react-native-svg';
 
-import { StatusCircle } from './StatusCircle';
+import { Badge, BADGE_RING } from './art/Badge';
+import { badgeGlyphs } from './art/badgeGlyphs';
 
-/** Status circle of the success dialogs. */
+/** Status circle of the success dialogs: a check mark breaking out of a ring. */
 export function SuccessCircleIcon(props: SvgProps) {
   return (
-    <StatusCircle
-      {...props}
-      gradientId="SuccessCircleIconDisc"
-      discColor="#00BC7D"
-      mark="M22 29.5l5 5 10-10"
-    />
+    <Svg width={59} height={58} fill="none" {...props}>
+      <Badge color="#00BC7D" cx={29.5} cy={29} ring={BADGE_RING}>
+        <G transform="translate(0.5 0)">{badgeGlyphs.ringedCheck}</G>
+      </Badge>
+    </Svg>
   );
 }

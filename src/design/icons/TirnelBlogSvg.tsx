@@ -1,11 +1,22 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-/** Left icon of the product-blog row: a page with lines of text. */
+/** Left icon of the product-blog row: a speech bubble with a pen writing in it. */
 export function TirnelBlogSvg(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Rect x={4} y={3} width={16} height={18} rx={2.5} stroke="#09BBB8" strokeWidth={1.6} />
-      <Path d="M8 8h8M8 12h8M8 16h5" stroke="#09BBB8" strokeWidth={1.6} strokeLinecap="round" />
+    <Svg width={24} height={22} fill="none" {...props}>
+      <Path
+        d="M12 1.5H4A2.5 2.5 0 0 0 1.5 4v10A2.5 2.5 0 0 0 4 16.5h2v4l5-4h7a2.5 2.5 0 0 0 2.5-2.5v-3"
+        stroke="#09BBB8"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M19.6 2.1a1.9 1.9 0 0 1 2.7 2.7l-7.6 7.6-3.6.9.9-3.6z"
+        stroke="#09BBB8"
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

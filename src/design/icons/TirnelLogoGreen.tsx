@@ -1,11 +1,12 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-/** Circular product logo in green; placeholder artwork. */
+import { CircularLogoArt } from './art/LogoArt';
+
+/** Circular product logo of the light theme: teal ring, dark and teal word mark, trademark sign. */
 export function TirnelLogoGreen(props: SvgProps) {
   return (
-    <Svg width={140} height={92} viewBox="0 0 140 92" fill="none" {...props}>
-      <Circle cx={70} cy={46} r={44} fill="#09BBB8" />
-      <Circle cx={70} cy={46} r={20} fill="#FFFFFF" />
+    <Svg width={140} height={92} fill="none" {...props}>
+      <CircularLogoArt width={140} height={92} ring="#00CDCA" first="#000000" second="#00CDCA" trademark />
     </Svg>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-/** White product logo; placeholder artwork. */
+import { CircularLogoArt } from './art/LogoArt';
+
+/** Circular product logo in white: white ring, dark and white word mark. */
 export function TirnelLogoWhite(props: SvgProps) {
   return (
-    <Svg width={155} height={109} viewBox="0 0 155 109" fill="none" {...props}>
-      <Circle cx={77.5} cy={54.5} r={52} stroke="#FFFFFF" strokeWidth={4} />
-      <Circle cx={77.5} cy={54.5} r={22} fill="#FFFFFF" />
+    <Svg width={155} height={109} fill="none" {...props}>
+      <CircularLogoArt width={155} height={109} ring="#FFFFFF" first="#282828" second="#FFFFFF" />
     </Svg>
   );
 }

@@ -1,11 +1,12 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 
-/** Rounded white product logo for the dark theme; placeholder artwork. */
+import { CircularLogoArt } from './art/LogoArt';
+
+/** Circular product logo of the dark theme: teal ring, white and teal word mark. */
 export function WhiteTirnelLogoRounded(props: SvgProps) {
   return (
-    <Svg width={109} height={84} viewBox="0 0 109 84" fill="none" {...props}>
-      <Circle cx={54.5} cy={42} r={40} fill="#FFFFFF" />
-      <Circle cx={54.5} cy={42} r={18} fill="#09BBB8" />
+    <Svg width={109} height={84} fill="none" {...props}>
+      <CircularLogoArt width={109} height={84} ring="#00CDCA" first="#FFFFFF" second="#00CDCA" />
     </Svg>
   );
 }

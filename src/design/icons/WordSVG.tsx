@@ -1,12 +1,21 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 
-/** File-type mark of Word attachments. */
+import { FileTypeArt } from './art/FileTypeArt';
+
+/** File-type icon of Word documents: a W in the framed square. */
 export function WordSVG(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={20} fill="#2B579A" />
-      <Path d="M14 11h8l5 5v13a1 1 0 01-1 1H14a1 1 0 01-1-1V12a1 1 0 011-1z" fill="#FFFFFF" />
-      <Path d="M22 11v5h5" fill="#2B579A" fillOpacity={0.4} />
-    </Svg>
+    <FileTypeArt
+      {...props}
+      mark={
+        <Path
+          d="M11.8 18.6l1.4 5 1.8-4 1.8 4 1.4-5"
+          stroke="#FFFFFF"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          strokeWidth={1.1}
+        />
+      }
+    />
   );
 }

@@ -1,12 +1,20 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps } from 'react-native-svg';
 
-/** File-type mark of ZIP attachments. */
+import { FileTypeArt, FILE_SHEET } from './art/FileTypeArt';
+
+// Teeth of the zipper, cut out of the sheet inside the strip x 13.545 to 19.545.
+const ZIPPER = [10, 12, 14, 16, 18, 20, 22]
+  .map((y, i) => `M${i % 2 ? 16.545 : 13.545} ${y}h3v2h-3z`)
+  .join('');
+
+/** File-type icon of archives: a zipper down the sheet, no framed square. */
 export function ZipSvg(props: SvgProps) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40" fill="none" {...props}>
-      <Circle cx={20} cy={20} r={20} fill="#FCC53A" />
-      <Path d="M14 11h8l5 5v13a1 1 0 01-1 1H14a1 1 0 01-1-1V12a1 1 0 011-1z" fill="#FFFFFF" />
-      <Path d="M22 11v5h5" fill="#FCC53A" fillOpacity={0.4} />
-    </Svg>
+    <FileTypeArt
+      {...props}
+      framed={false}
+      sheet={<Path d={`${FILE_SHEET}${ZIPPER}`} fill="#FFFFFF" fillRule="evenodd" />}
+      mark={<Rect x={14.545} y={24} width={4} height={4} rx={1} stroke="#62769D" strokeWidth={1} />}
+    />
   );
 }

@@ -6,6 +6,9 @@ import { Text } from 'react-native';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { ChangePasswordIconSvg } from '@/design/icons/ChangePasswordIconSvg';
+import { PrivacyAndSecurityIconSvg } from '@/design/icons/PrivacyAndSecurityIconSvg';
+import { TirnelBlogSvg } from '@/design/icons/TirnelBlogSvg';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { translationCatalog } from '@/foundation/i18n/catalog';
@@ -57,6 +60,13 @@ afterEach(async () => {
 });
 
 describe('SettingsScreen', () => {
+  it('draws the password, privacy and blog rows with their glyphs at nominal size', async () => {
+    await showSettings();
+    for (const Glyph of [ChangePasswordIconSvg, PrivacyAndSecurityIconSvg, TirnelBlogSvg]) {
+      expect(screen.UNSAFE_getByType(Glyph).props).toEqual({});
+    }
+  });
+
   it('in English offers Arabic, then stores it, turns the layout right to left and reloads', async () => {
     const reload = jest.spyOn(appReload, 'reload').mockResolvedValue();
     const forceRTL = jest.spyOn(layoutDirection, 'forceRTL').mockImplementation(() => undefined);

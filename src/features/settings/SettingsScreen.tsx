@@ -11,13 +11,11 @@ import {
   type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
-import {
-  ChangePasswordIconSvg,
-  Globe,
-  Logout,
-  PrivacyAndSecurityIconSvg,
-  TirnelBlogSvg,
-} from '@/design/icons';
+import { ChangePasswordIconSvg } from '@/design/icons/ChangePasswordIconSvg';
+import { Globe } from '@/design/icons/Globe';
+import { Logout } from '@/design/icons/Logout';
+import { PrivacyAndSecurityIconSvg } from '@/design/icons/PrivacyAndSecurityIconSvg';
+import { TirnelBlogSvg } from '@/design/icons/TirnelBlogSvg';
 import { defaultColorsTheme as light, getTypography, spacing, type ThemeMode } from '@/design/theme';
 import { getCrossElevation } from '@/design/tokens/styles';
 import { TIRNEL_BLOG_LINK } from '@/foundation/constants';

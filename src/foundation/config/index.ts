@@ -83,6 +83,8 @@ export const appConfig = {
    * without it descriptions draw in the app's own bundled faces.
    */
   webFontsCssUrl: read(process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL, 'webFontsCssUrl'),
+  /** iOS app group shared with the home-screen widget extension. */
+  widgetAppGroup: read(process.env.EXPO_PUBLIC_WIDGET_APP_GROUP, 'widgetAppGroup'),
 } as const;
 
 export type AppConfig = typeof appConfig;

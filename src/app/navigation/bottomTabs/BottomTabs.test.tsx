@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
+import { DisabledClockSvg, GreenClock, GreenMenu, GreyClock, GreyMenu } from '@/design/icons';
 import { defaultColorsTheme, darkColorsTheme } from '@/design/theme';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { translationCatalog } from '@/foundation/i18n';
@@ -135,6 +136,53 @@ describe('BottomTabs', () => {
       expect(screen.getByTestId('bottom-tabs-action')).toHaveStyle({
         backgroundColor: defaultColorsTheme.brand3,
       });
+    });
+  });
+
+  describe('draws each tab’s glyph by selection, theme and suspension', () => {
+    // Which drawing each tab shows, with the dial or tile colour it is given.
+    const glyphs = () => ({
+      dashboard: screen.UNSAFE_queryByType(GreenMenu)
+        ? ['GreenMenu', screen.UNSAFE_getByType(GreenMenu).props.iconColor]
+        : ['GreyMenu', screen.UNSAFE_getByType(GreyMenu).props.iconColor],
+      clock: screen.UNSAFE_queryByType(DisabledClockSvg)
+        ? ['DisabledClockSvg', screen.UNSAFE_getByType(DisabledClockSvg).props.iconColor]
+        : screen.UNSAFE_queryByType(GreenClock)
+          ? ['GreenClock', screen.UNSAFE_getByType(GreenClock).props.iconColor]
+          : ['GreyClock', screen.UNSAFE_getByType(GreyClock).props.iconColor],
+    });
+
+    it.each([
+      { dark: false, dashboard: ['GreenMenu', '#008483'], clock: ['GreyClock', '#909FBA'] },
+      { dark: true, dashboard: ['GreenMenu', '#008483'], clock: ['GreyClock', '#EDF1FD'] },
+    ])('on the dashboard (dark $dark)', ({ dark, dashboard, clock }) => {
+      renderTabs({ dark });
+      expect(glyphs()).toEqual({ dashboard, clock });
+    });
+
+    it.each([
+      { dark: false, dashboard: ['GreyMenu', '#909FBA'], clock: ['GreenClock', '#008483'] },
+      { dark: true, dashboard: ['GreyMenu', '#EDF1FD'], clock: ['GreenClock', '#09BBB8'] },
+    ])('on the clocking tab (dark $dark)', ({ dark, dashboard, clock }) => {
+      renderTabs({ dark });
+      fireEvent.press(tab('Clock in and out'));
+      expect(glyphs()).toEqual({ dashboard, clock });
+    });
+
+    it('shows the faded clock to a suspended employee until the suspension is cleared', () => {
+      appStore.dispatch(genericActions.updateSuspensionDataAction({ suspension_reason: 'Audit' } as never));
+      renderTabs({ dark: true });
+      expect(glyphs()).toEqual({ dashboard: ['GreenMenu', '#008483'], clock: ['DisabledClockSvg', undefined] });
+      act(() => {
+        appStore.dispatch(genericActions.clearSuspensionDataAction());
+      });
+      expect(glyphs().clock).toEqual(['GreyClock', '#EDF1FD']);
+      fireEvent.press(tab('Clock in and out'));
+      expect(glyphs().clock).toEqual(['GreenClock', '#09BBB8']);
+      act(() => {
+        appStore.dispatch(genericActions.updateSuspensionDataAction({ suspension_reason: 'Audit' } as never));
+      });
+      expect(glyphs().clock).toEqual(['DisabledClockSvg', undefined]);
     });
   });
 

@@ -14,7 +14,10 @@ import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { useOlvoInsets } from '../../hooks/useOlvoInsets';
-import { ErrorCircleIcon, InfoCircleIcon, SuccessCircleIcon, WarningCircleIcon } from '../../icons';
+import { ErrorCircleIcon } from '../../icons/ErrorCircleIcon';
+import { InfoCircleIcon } from '../../icons/InfoCircleIcon';
+import { SuccessCircleIcon } from '../../icons/SuccessCircleIcon';
+import { WarningCircleIcon } from '../../icons/WarningCircleIcon';
 import { getTypography } from '../../tokens/fonts';
 import { getLineHeight } from '../../tokens/layout';
 import { spacing } from '../../tokens/spacing';
@@ -124,7 +127,7 @@ export function ActionsModalPanel({
     >
       <View style={styles.column}>
         {withHandle ? <ModalHandle containerStyle={styles.handle} /> : null}
-        {icon !== undefined && icon !== null ? <ModalIcon icon={icon} /> : null}
+        {icon !== undefined && icon !== null && icon !== '' ? <ModalIcon icon={icon} /> : null}
         {resolvedTitle ? (
           <OlvoText
             numberOfLines={null}

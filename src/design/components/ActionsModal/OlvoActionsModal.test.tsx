@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { ErrorCircleIcon, InfoCircleIcon, SuccessCircleIcon, WarningCircleIcon } from '../../icons';
 import { renderDesign } from '../../testing/renderDesign';
 import { AnimatedOlvoActionsModal } from './AnimatedOlvoActionsModal';
 import { OlvoActionsModal, type OlvoActionsModalProps } from './OlvoActionsModal';
@@ -128,14 +129,35 @@ describe('OlvoActionsModal', () => {
   });
 
   it.each([
-    ['BELL', 'modal-icon-empty'],
-    ['SUCCESS', 'modal-icon-SUCCESS'],
-    [<Text key="bell">bell drawing</Text>, undefined],
-  ])('icon %p draws its own box', (icon, testId) => {
-    const { open } = setup({ icon });
+    ['INFO', 'modal-icon-INFO', InfoCircleIcon],
+    ['SUCCESS', 'modal-icon-SUCCESS', SuccessCircleIcon],
+    ['WARNING', 'modal-icon-WARNING', WarningCircleIcon],
+    ['ERROR', 'modal-icon-ERROR', ErrorCircleIcon],
+    ['BELL', 'modal-icon-empty', undefined],
+  ])('icon %p draws its status circle in the icon area', (icon, testId, Circle) => {
+    const { open } = setup({ icon, title: 'Heading' });
     open();
-    if (testId) expect(screen.getByTestId(testId)).toBeOnTheScreen();
-    else expect(screen.getByText('bell drawing')).toBeOnTheScreen();
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+    const circles = [InfoCircleIcon, SuccessCircleIcon, WarningCircleIcon, ErrorCircleIcon].filter(
+      (drawing) => screen.UNSAFE_queryAllByType(drawing).length > 0,
+    );
+    expect(circles).toEqual(Circle ? [Circle] : []);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['no icon', undefined],
+  ])('with %s leaves the icon area out', (_case, icon) => {
+    const { open } = setup({ icon, title: 'Heading' });
+    open();
+    expect(screen.getByText('Heading')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^modal-icon-/)).toBeNull();
+  });
+
+  it('shows a drawing it is given unchanged', () => {
+    const { open } = setup({ icon: <Text key="bell">bell drawing</Text> });
+    open();
+    expect(screen.getByText('bell drawing')).toBeOnTheScreen();
   });
 
   it('shows the link row and a custom cancel text; the link does not close the modal', () => {

@@ -7,6 +7,7 @@ import { APP_SETTINGS } from '@/foundation/constants';
 import { translationCatalog } from '@/foundation/i18n';
 import { DcumentPickerHelper, ImagePickerHelper, type ImagePickerResult } from '@/foundation/picking';
 
+import { PDFSVG } from '../../icons';
 import { renderDesign } from '../../testing/renderDesign';
 import { AttachDocument } from './AttachDocument';
 import { horizontalListMark, verticalListMark } from './fileMarks';
@@ -238,6 +239,7 @@ describe('file marks', () => {
     ['.txt', 'TextSVG', 'TextSVG'],
     ['.zip', 'ZipSvg', 'ZipSvg'],
     ['.csv', 'ExcelSvg', 'ExcelSvg'],
+    ['.webp', undefined, undefined],
     ['.Pdf', undefined, undefined],
     ['', undefined, undefined],
   ])('%s', (extension, vertical, horizontal) => {
@@ -245,6 +247,32 @@ describe('file marks', () => {
       typeof mark === 'object' ? (mark.type as { name: string }).name : mark;
     expect(name(verticalListMark(extension))).toBe(vertical);
     expect(name(horizontalListMark(extension))).toBe(horizontal);
+  });
+});
+
+describe('file-type icons as the lists draw them', () => {
+  // What each list shows: the PDF icon, a thumbnail, or the extension as text.
+  const shown = () =>
+    screen.UNSAFE_queryAllByType(PDFSVG).length
+      ? 'PDFSVG'
+      : screen.queryByTestId('attachment-image')
+        ? 'thumbnail'
+        : screen.queryByText(/^\.\w+$/)
+          ? `text ${JSON.stringify(screen.getByText(/^\.\w+$/).props.children)}`
+          : 'nothing';
+
+  it.each([
+    ['.PDF', 'PDFSVG', 'text " .PDF "'],
+    ['.JPG', 'thumbnail', 'text " .JPG "'],
+    ['.webp', 'text " .webp "', 'text " .webp "'],
+    ['.pdf', 'PDFSVG', 'PDFSVG'],
+  ])('%s: %s in the vertical rows, %s in the horizontal thumbnails', (extension, vertical, horizontal) => {
+    const item = { ...file(`scan${extension}`), id: 1, extensionType: extension };
+    const rows = renderDesign(<OlvoAttachmentsList items={[item]} />);
+    expect(shown()).toBe(vertical);
+    rows.unmount();
+    renderDesign(<OlvoHorizontalAttatchmentsList items={[item]} />);
+    expect(shown()).toBe(horizontal);
   });
 });
 

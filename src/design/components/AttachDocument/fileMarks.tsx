@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ExcelSvg, HtmlSvg, PDFSVG, PowerPoint, TextSVG, WordSVG, ZipSvg } from '../../icons';
+import { ExcelSvg } from '../../icons/ExcelSvg';
+import { HtmlSvg } from '../../icons/HtmlSvg';
+import { PDFSVG } from '../../icons/PDFSVG';
+import { PowerPoint } from '../../icons/PowerPoint';
+import { TextSVG } from '../../icons/TextSVG';
+import { WordSVG } from '../../icons/WordSVG';
+import { ZipSvg } from '../../icons/ZipSvg';
 import { OlvoText } from '../OlvoText/OlvoText';
 
 export type FileMark = 'image' | ReactElement;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
-import { Check } from '../../icons';
+import { Check } from '../../icons/Check';
 
 /** The bare box, without touch handling of its own. */
 export function BasicCheckbox({ isChecked = false }: { isChecked?: boolean }) {
@@ -15,7 +15,7 @@ export function BasicCheckbox({ isChecked = false }: { isChecked?: boolean }) {
         isChecked ? { backgroundColor: themeColors.brand3, borderColor: themeColors.brand3 } : undefined,
       ]}
     >
-      {isChecked ? <Check width={10} height={7} /> : null}
+      {isChecked ? <Check /> : null}
     </View>
   );
 }

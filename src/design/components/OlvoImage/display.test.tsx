@@ -1,5 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { Svg } from 'react-native-svg';
+
+import {
+  DarkOlvoFlatLogoSvg,
+  Elipse,
+  FlatLogo,
+  ImageErorrSvg,
+  TirnelLogoGreen,
+  TirnelLogoWhite,
+  WhiteTirnelLogoRounded,
+} from '../../icons';
 
 import { renderDesign } from '../../testing/renderDesign';
 import { IdentityCard } from '../IdentityCard/IdentityCard';
@@ -37,15 +48,32 @@ describe('OlvoBadge', () => {
 
 describe('Logo', () => {
   it.each([
-    [{ shape: 'flat' as const }, false, 'logo-flat'],
-    [{ shape: 'flat' as const }, true, 'logo-flat-dark'],
-    [{}, false, 'logo-green'],
-    [{}, true, 'logo-white-rounded'],
-    [{ mode: 'white' as const }, false, 'logo-white'],
-    [{ mode: 'white' as const }, true, 'logo-white'],
-  ])('%p in dark %p draws %s', (props, dark, drawing) => {
-    renderDesign(<TirnelLogo {...props} />, { dark });
-    expect(screen.getByTestId(drawing)).toBeTruthy();
+    [{ shape: 'flat' as const }, false, 'logo-flat', FlatLogo, [82, 16]],
+    [{ shape: 'flat' as const, mode: 'white' as const }, false, 'logo-flat', FlatLogo, [82, 16]],
+    [{ shape: 'flat' as const }, true, 'logo-flat-dark', DarkOlvoFlatLogoSvg, [82, 16]],
+    [
+      { shape: 'flat' as const, mode: 'white' as const },
+      true,
+      'logo-flat-dark',
+      DarkOlvoFlatLogoSvg,
+      [82, 16],
+    ],
+    [{}, false, 'logo-green', TirnelLogoGreen, [140, 92]],
+    [
+      { shape: 'circular' as const, mode: 'green' as const },
+      true,
+      'logo-white-rounded',
+      WhiteTirnelLogoRounded,
+      [109, 84],
+    ],
+    [{}, true, 'logo-white-rounded', WhiteTirnelLogoRounded, [109, 84]],
+    [{ mode: 'white' as const }, false, 'logo-white', TirnelLogoWhite, [155, 109]],
+    [{ mode: 'white' as const }, true, 'logo-white', TirnelLogoWhite, [155, 109]],
+  ])('%p in dark %p draws %s at its nominal size', (props, dark, testId, Drawing, [width, height]) => {
+    renderDesign(<TirnelLogo {...props} style={{ margin: 12 }} />, { dark });
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Drawing)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width, height });
   });
 });
 
@@ -59,12 +87,14 @@ describe('images and avatars', () => {
       />,
     );
     expect(screen.queryByTestId('photo-failed')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ImageErorrSvg)).toBeNull();
     fireEvent(screen.getByTestId('photo'), 'error', { nativeEvent: { error: 'not found' } });
     expect(flat(screen.getByTestId('photo-failed'))).toMatchObject({
       width: 40,
       height: 40,
       position: 'absolute',
     });
+    expect(screen.UNSAFE_getByType(ImageErorrSvg).props).toMatchObject({ width: 20, height: 20 });
   });
 
   it('shows the initials in a grey box when there is no picture, and presses only with onPress', () => {
@@ -79,6 +109,7 @@ describe('images and avatars', () => {
     expect(screen.getByText('Sara Ali')).toBeTruthy();
     expect(screen.queryByText('42')).toBeNull();
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Elipse)).toHaveLength(1);
   });
 
   it('IdentityCard joins the position and number and shows a chevron when the name is pressable', () => {

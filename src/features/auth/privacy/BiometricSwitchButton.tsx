@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { NoPermissionsModal, type NoPermissionModalRefType } from '@/design/components';
-import { BiometricSvg } from '@/design/icons';
+import { BiometricSvg } from '@/design/icons/BiometricSvg';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { setTimeOutOptimized } from '@/foundation/helpers';
 import { translate } from '@/foundation/i18n';

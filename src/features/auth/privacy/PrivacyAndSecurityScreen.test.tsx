@@ -7,6 +7,8 @@ import { db } from '../../../../devserver/state';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../devserver/data/signIn';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
+import { BiometricSvg } from '@/design/icons/BiometricSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { clipboard } from '@/platform/clipboard';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
@@ -191,6 +193,9 @@ describe('PrivacyAndSecurityScreen', () => {
     );
     await showScreen();
     expect(screen.queryByText('Enable Auto Clocking') !== null).toBe(shown);
+    expect(screen.UNSAFE_queryAllByType(AutoClockingIconSvg)).toHaveLength(shown ? 1 : 0);
+    // The biometric card always carries its own glyph, without properties.
+    expect(screen.UNSAFE_getByType(BiometricSvg).props).toEqual({});
   });
 
   it('hides the biometric card on a phone without enrolled biometrics', async () => {

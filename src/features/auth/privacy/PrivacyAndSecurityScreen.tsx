@@ -9,7 +9,9 @@ import {
   type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { AutoClockingIconSvg, ImpersonationIconSvg, TwoFAIconSVG } from '@/design/icons';
+import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
+import { ImpersonationIconSvg } from '@/design/icons/ImpersonationIconSvg';
+import { TwoFAIconSVG } from '@/design/icons/TwoFAIconSVG';
 import { getTypography, spacing } from '@/design/theme';
 import { isOkResult } from '@/api';
 import { MixpanelEnums } from '@/foundation/constants/enums';
@@ -56,7 +58,7 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
   const setupSheet = useRef<ModalRefHandle>(null);
   const disableDialog = useRef<ModalRefHandle>(null);
   const impersonationDialog = useRef<ModalRefHandle>(null);
-  const geofencingModal = useRef<Pick<ModalRefHandle, 'open'>>(null);
+  const geofencingModal = useRef<ModalRefHandle>(null);
 
   useEffect(() => {
     setupiOSKeyboardConfig({ enabled: false });

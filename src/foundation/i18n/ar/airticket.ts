@@ -6,4 +6,10 @@ export const airticket: ArabicNamespace<typeof english> = {
   ticket: 'تذكرة',
   tickets: 'تذاكر',
   familyMembers: 'أفراد العائلة',
+  ticketNumber: 'تذكرة (تذاكر)',
+  requestedOn: 'تاريخ الطلب',
+  effectiveDate: 'تاريخ السريان',
+  ticketOwners: 'صاحب (أصحاب) التذاكر',
+  totalNoTickets: 'إجمالي عدد التذاكر',
+  cashout: 'صرف نقدي',
 };

@@ -2,7 +2,9 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
-import { AppleLoginIconSvg, GoogleLoginIconSvg, MicrosoftLoginIconSvg } from '@/design/icons';
+import { AppleLoginIconSvg } from '@/design/icons/AppleLoginIconSvg';
+import { GoogleLoginIconSvg } from '@/design/icons/GoogleLoginIconSvg';
+import { MicrosoftLoginIconSvg } from '@/design/icons/MicrosoftLoginIconSvg';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 

@@ -1,0 +1,612 @@
+// Approvals waiting for (or already decided by) the seeded manager Sara Haddad (user 7, employee
+// 42), of all fifteen approvable types, in the wire shapes the tenant sends: API v1 entries for the
+// v1 types (the list entry and the details body are the same record) and API v3 records for the
+// v3 ones. A business trip has both: its list is v1, its details v3.
+
+export type ApprovalApi = 'v1' | 'v3';
+
+export interface ApprovalSeedRecord {
+  id: number;
+  /** The server's name of the type in the counts answer. */
+  countsName: string;
+  /** `type=` of the v1 list, or `approvable_type` of the v3 list. */
+  listName: string;
+  api: ApprovalApi;
+  /** The user whose decision it is (or was). */
+  approverUserId: number;
+  /** Listed only when HR acts for the approver whose turn it is (`approval_override`). */
+  override: boolean;
+  /** The approver's own status: 1 pending, 2 approved, 3 rejected, 5 approved without deduction. */
+  myStatus: number;
+  note: string;
+  body: Record<string, unknown>;
+  /** The v3 details of a business trip, whose list is v1. */
+  v3Details?: Record<string, unknown>;
+}
+
+const SARA = { userId: 7, employeeId: 42, name: 'Sara Haddad', position: 'HR Manager' };
+const OMAR = {
+  id: 43,
+  userId: 8,
+  name: 'Omar Khalil',
+  nameAr: 'عمر خليل',
+  position: 'HR Specialist',
+  number: '1015',
+};
+const LAYLA = {
+  id: 44,
+  userId: 0,
+  name: 'Layla Nasser',
+  nameAr: 'ليلى ناصر',
+  position: 'Payroll Officer',
+  number: '1022',
+};
+const FAHAD = {
+  id: 45,
+  userId: 0,
+  name: 'Fahad Al-Otaibi',
+  nameAr: 'فهد العتيبي',
+  position: 'Recruiter',
+  number: '1031',
+};
+
+type Person = typeof OMAR;
+
+const picture = (person: Person): string => `/tenant/files/people/${person.id}.png`;
+
+const employeeOf = (person: Person) => ({
+  id: person.id,
+  name: person.name,
+  full_name: person.name,
+  picture_url: picture(person),
+  position_name: person.position,
+  employment_number: person.number,
+});
+
+const requesterOf = (person: Person) => ({
+  id: person.id,
+  name: person.name,
+  position_name: person.position,
+  picture_url: picture(person),
+});
+
+/** One approval cycle with Sara as the single approver. */
+const committee = (status: number, created: string, note = '') => [
+  {
+    action_type: 1,
+    created_at: created,
+    approvals: [
+      {
+        manager_id: SARA.userId,
+        user_id: SARA.userId,
+        manager_name: SARA.name,
+        picture_url: '/tenant/files/people/42.png',
+        status,
+        received_on: created,
+        action_time: status === 1 ? null : created,
+        rejection_reason: status === 3 ? note : null,
+        note,
+      },
+    ],
+  },
+];
+
+const attachment = (id: number, name: string) => ({
+  id,
+  name,
+  uri: `/tenant/files/approvals/${name}`,
+});
+
+interface V1Options {
+  id: number;
+  myStatus?: number;
+  override?: boolean;
+  person?: Person;
+  created?: string;
+  cycleType?: number;
+}
+
+const v1Record = (
+  countsName: string,
+  listName: string,
+  options: V1Options,
+  approvable: Record<string, unknown>,
+  topLevel: Record<string, unknown> = {},
+): ApprovalSeedRecord => {
+  const myStatus = options.myStatus ?? 1;
+  const created = options.created ?? '2026-12-20T09:30:00.000+03:00';
+  return {
+    id: options.id,
+    countsName,
+    listName,
+    api: 'v1',
+    approverUserId: SARA.userId,
+    override: options.override ?? false,
+    myStatus,
+    note: '',
+    body: {
+      id: options.id,
+      approval_status: myStatus,
+      cycle_type: options.cycleType ?? 1,
+      rejection_note_requried: false,
+      created_at: created,
+      note: '',
+      ...topLevel,
+      approvable: {
+        attachments: [],
+        committee: committee(myStatus, created),
+        approvals: [{ user_id: SARA.userId, received_on: created }],
+        ...approvable,
+      },
+    },
+  };
+};
+
+const timeOff = (
+  options: V1Options & { kind?: string; amount?: number; name?: string; deductible?: boolean },
+) => {
+  const person = options.person ?? OMAR;
+  const hourly = options.kind === 'Leave';
+  return v1Record(
+    'timeoffs',
+    'timeoffs',
+    options,
+    { id: 7000 + options.id, attachments: options.id === 101 ? [attachment(1, 'medical-note.pdf')] : [] },
+    {
+      status: options.myStatus ?? 1,
+      name: options.name ?? 'Annual Leave',
+      amount: options.amount ?? 2,
+      notes: 'Family visit',
+      timeoff_type: options.kind ?? 'AnnualVacation',
+      transaction_status: 1,
+      cancel_requested: false,
+      ability_to_non_deduct: options.deductible ?? true,
+      from_date: hourly ? '2027-01-05T09:00:00.000+03:00' : '2027-01-05T00:00:00.000+03:00',
+      to_date: hourly ? '2027-01-05T11:00:00.000+03:00' : '2027-01-06T00:00:00.000+03:00',
+      requester: requesterOf(person),
+      employee: employeeOf(person),
+      professional_datum: { position_name: person.position },
+      balance_to_date: 12.5,
+      balance_to_year: 21,
+    },
+  );
+};
+
+const missingPunch = (options: V1Options) => {
+  const person = options.person ?? OMAR;
+  return v1Record(
+    'missing_punches',
+    'missing_punches',
+    options,
+    {
+      id: 7100 + options.id,
+      employee: employeeOf(person),
+      professional_datum: { position_name: person.position },
+      attendance_date: '2026-12-21T00:00:00.000+03:00',
+      created_at: '2026-12-21T18:00:00.000+03:00',
+      request_times: {
+        1: {
+          attendance_transaction_id: 1,
+          request_type: 'in',
+          request_time: '2026-12-21T08:02:00.000+03:00',
+        },
+      },
+    },
+    {
+      status: 1,
+      requester: requesterOf(person),
+      attendance_date: '2026-12-21T00:00:00.000+03:00',
+      notes: 'Forgot to clock in',
+      request_times: {
+        1: {
+          attendance_transaction_id: 1,
+          request_type: 'in',
+          request_time: '2026-12-21T08:02:00.000+03:00',
+        },
+      },
+    },
+  );
+};
+
+const financial = (options: V1Options) => {
+  const person = options.person ?? LAYLA;
+  return v1Record('financial_transactions', 'financial_transactions', options, {
+    id: 7200 + options.id,
+    financial_transaction_type_id: 4,
+    financial_transaction_type_name: 'Housing Allowance',
+    employee_picture_url: picture(person),
+    employee_name: person.name,
+    employee: employeeOf(person),
+    direction: 1,
+    transaction_status: 1,
+    cancel_requested: false,
+    amount_float: 1500,
+    amount_currency: 'SAR',
+    effective_date: '2027-01-01T00:00:00.000+03:00',
+    payroll_status: false,
+    professional_datum: { position_name: person.position },
+    created_at: '2026-12-19T10:00:00.000+03:00',
+    notes: 'January housing',
+  });
+};
+
+const airticket = (options: V1Options) => {
+  const person = options.person ?? FAHAD;
+  return v1Record('airticket_transactions', 'airticket_transactions', options, {
+    id: 7300 + options.id,
+    class_name: 'AirticketTransaction::Request',
+    employee_airticket_balance_id: 3,
+    status: 1,
+    effective_date: '2027-02-01T00:00:00.000+03:00',
+    created_at: '2026-12-18T11:00:00.000+03:00',
+    amount_float: 2300,
+    amount_currency: 'SAR',
+    out_of_payroll: false,
+    notes: 'Annual ticket',
+    employee_name: person.name,
+    employee_picture_url: picture(person),
+    employee: employeeOf(person),
+    professional_datum: { position_name: person.position },
+    airticket_policy_name: { en: 'Economy yearly', ar: 'سنوية اقتصادية' },
+    employee_airticket_breakdowns: [{ owner_name: person.name }],
+    number_of_tickets: 1,
+  });
+};
+
+const overtime = (options: V1Options & { minutes?: number }) => {
+  const person = options.person ?? OMAR;
+  return v1Record('overtimes', 'overtimes', options, {
+    id: 7400 + options.id,
+    overtime_type_id: 2,
+    overtime_type_name: 'Weekday overtime',
+    effective_date: '2026-12-22T00:00:00.000+03:00',
+    employee_picture_url: picture(person),
+    employee_name: person.name,
+    employee: employeeOf(person),
+    professional_datum: { position_name: person.position },
+    from_time: '2026-12-22T17:00:00.000+03:00',
+    to_time: '2026-12-22T18:30:00.000+03:00',
+    payroll_status: false,
+    notes: 'Month-end closing',
+    total_hours: options.minutes ?? 90,
+    amount_float: 225,
+    amount_currency: 'SAR',
+    transaction_status: 1,
+    cancel_requested: false,
+    created_at: '2026-12-22T19:00:00.000+03:00',
+  });
+};
+
+const loan = (options: V1Options) => {
+  const person = options.person ?? LAYLA;
+  return v1Record('loans', 'loans', options, {
+    id: 7500 + options.id,
+    loan_type_id: 3,
+    loan_type_name: 'Personal loan',
+    employee_name: person.name,
+    employee: employeeOf(person),
+    professional_datum: { position_name: person.position },
+    amount_float: 6000,
+    loan_amount_currency: 'SAR',
+    installment_float: 1000,
+    installment_currency: 'SAR',
+    number_of_payments: 6,
+    notes: '<p>Car repair</p>',
+    effective_date: '2027-01-01T00:00:00.000+03:00',
+    installment_date: '2027-02-01T00:00:00.000+03:00',
+    loan_payments: [
+      {
+        id: 1,
+        due_date: '2027-02-01T00:00:00.000+03:00',
+        amount_float: 1000,
+        amount_currency: 'SAR',
+        status: 'pending',
+      },
+    ],
+    transaction_status: 1,
+    cancel_requested: false,
+    created_at: '2026-12-17T09:00:00.000+03:00',
+    approval_committee_details: committee(options.myStatus ?? 1, '2026-12-17T09:00:00.000+03:00'),
+  });
+};
+
+const miscellaneous = (options: V1Options) => {
+  const person = options.person ?? FAHAD;
+  return v1Record('miscellaneous_request', 'miscellaneous_request', options, {
+    id: 7600 + options.id,
+    transaction_type: 'miscellaneous',
+    miscellaneous_type_name: 'Office supplies',
+    employee: employeeOf(person),
+    professional_datum: { position_name: person.position },
+    status: 1,
+    cancel_requested: false,
+    effective_date: '2027-01-03T00:00:00.000+03:00',
+    notes: 'Standing desk',
+    employee_customized_fields: [],
+  });
+};
+
+const businessTrip = (options: V1Options): ApprovalSeedRecord => {
+  const person = options.person ?? OMAR;
+  const record = v1Record('business_trips', 'business_trips', options, {
+    id: 7700 + options.id,
+    airticket_class: 'economy',
+    requester: requesterOf(person),
+    policy_name: 'Regional travel',
+    category: 'Domestic',
+    status: 1,
+    cancel_requested: false,
+    start_date: '2027-01-10T00:00:00.000+03:00',
+    end_date: '2027-01-12T00:00:00.000+03:00',
+  });
+  record.v3Details = {
+    id: options.id,
+    status: { code: record.myStatus },
+    request_status: { code: 1 },
+    created_at: '2026-12-16T09:00:00.000+03:00',
+    employee: {
+      employment_number: person.number,
+      user: { short_name: { en: person.name, ar: person.nameAr }, picture: { url: picture(person) } },
+      professional_datum: { position: { name: person.position } },
+    },
+    approval_cycle: {
+      level: 1,
+      approvable: {
+        id: 7700 + options.id,
+        associated_business_travel_destination: { category: 'Domestic' },
+        with_accommodation: true,
+      },
+    },
+    sub_type_details: {
+      policy_name: 'Regional travel',
+      departure_date: '2027-01-10',
+      arrival_date: '2027-01-12',
+      departure_city_name: 'Riyadh',
+      arrival_city_name: 'Jeddah',
+      duration_in_days: 3,
+      duration_in_nights: 2,
+      notes: 'Client workshop',
+      effective_date: '2027-01-10',
+      amenities: {
+        air_ticket_type: 'Economy',
+        accommodation: 'Hotel',
+        total_perdiems: { amount: '900.00 SAR' },
+        extra_expenses: [],
+        transportation_payments: [],
+        perdiem_components_breakdown: [
+          {
+            label: 'Meals',
+            total_amount: '900.00 SAR',
+            component_type: 'meals',
+            calculation_type: 'per_day',
+          },
+        ],
+      },
+    },
+    committee: committee(record.myStatus, '2026-12-16T09:00:00.000+03:00'),
+  };
+  return record;
+};
+
+const suspension = (options: V1Options & { className?: string; parentId?: number }) => {
+  const person = options.person ?? FAHAD;
+  return v1Record('suspension', 'suspension', options, {
+    id: 7800 + options.id,
+    class_name: options.className ?? 'EmployeeSuspension',
+    transaction_type: 'suspension',
+    status: 1,
+    employee: employeeOf(person),
+    requester: requesterOf(OMAR),
+    suspension_date: '2027-01-15T00:00:00.000+03:00',
+    resumption_date: null,
+    created_at: '2026-12-15T09:00:00.000+03:00',
+    suspension_reason: 'Investigation',
+    stop_salary: true,
+    stop_provision: false,
+    prevent_login: true,
+    suspension_notes: 'Pending review',
+    external_emails: ['legal@demo-trading.example'],
+    users_to_notify_ids: [8],
+    users_to_remind_ids: [],
+    reminder_recurring_every: 7,
+    parent_approval_id: options.parentId ?? null,
+  });
+};
+
+const ewa = (options: V1Options) => {
+  const person = options.person ?? OMAR;
+  return v1Record('ewa_transactions', 'ewa_transactions', options, {
+    id: 7900 + options.id,
+    cliq_payment_date: null,
+    status: 1,
+    amount: 800,
+    amount_currency: 'SAR',
+    created_at: '2026-12-23T13:15:00.000+03:00',
+    employee_name: person.name,
+    employee_position: person.position,
+    employee_picture_url: picture(person),
+    employment_number: person.number,
+    snapshot_available_amount: 2500,
+    utilized_amount: 0,
+    service_fees: 15,
+    deduction_amount: 817.25,
+    service_fee_after_discount: 15,
+    company_fee_coverage: 0,
+    config_vat_pct: 15,
+    net_service_fee_amount: 15,
+    config_service_fee_amount: 15,
+    calculated_vat_amount: 2.25,
+    config_fee_disc_pct: 0,
+    vat_amount_after_discount: 2.25,
+    config_fee_after_discount: 15,
+    service_fee_discount_active: false,
+  });
+};
+
+const vacationResumption = (options: V1Options) => {
+  const person = options.person ?? LAYLA;
+  return v1Record(
+    'vacation_resumption_transactions',
+    'vacation_resumption_transactions',
+    options,
+    {
+      id: 8000 + options.id,
+      class_name: 'VacationResumptionTransaction::Request',
+      status: 1,
+      created_at: '2026-12-24T08:45:00.000+03:00',
+      employee_name: person.name,
+      employee_picture_url: picture(person),
+      employment_number: person.number,
+      professional_datum: { position_name: person.position },
+      resumption_date: 'December 27, 2026',
+      actual_resumption_date: 'December 28, 2026',
+    },
+    { notes: 'Back one day late' },
+  );
+};
+
+interface V3Options {
+  id: number;
+  myStatus?: number;
+  override?: boolean;
+  person?: Person;
+  requestStatus?: number;
+}
+
+const v3Record = (
+  countsName: string,
+  listName: string,
+  options: V3Options,
+  cycle: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+): ApprovalSeedRecord => {
+  const person = options.person ?? OMAR;
+  const myStatus = options.myStatus ?? 1;
+  const created = '2026-12-14T10:00:00.000+03:00';
+  return {
+    id: options.id,
+    countsName,
+    listName,
+    api: 'v3',
+    approverUserId: SARA.userId,
+    override: options.override ?? false,
+    myStatus,
+    note: '',
+    body: {
+      id: options.id,
+      status: { code: myStatus },
+      request_status: { code: options.requestStatus ?? 1 },
+      created_at: created,
+      approval_cycle: { level: 1, ...cycle },
+      employee: {
+        employment_number: person.number,
+        user: { short_name: { en: person.name, ar: person.nameAr }, picture: { url: picture(person) } },
+        professional_datum: { position: { name: person.position } },
+      },
+      user: {
+        short_name: { en: person.name, ar: person.nameAr },
+        picture: { url: picture(person) },
+        position: person.position,
+      },
+      branch: { name: { en: 'Head Office', ar: 'المكتب الرئيسي' } },
+      committee: committee(myStatus, created),
+      ...extra,
+    },
+  };
+};
+
+const salaryBatch = (options: V3Options & { month: number }) =>
+  v3Record(
+    'salary_batches',
+    'SalaryBatch',
+    { person: LAYLA, ...options },
+    {
+      batch_amount: { amount_float: 184250, currency_iso: 'SAR' },
+      approvable: {
+        id: 8100 + options.id,
+        month: options.month,
+        year: 2026,
+        payroll_setup_info: { cut_off_date: 25 },
+      },
+    },
+  );
+
+const hrLetter = (options: V3Options) =>
+  v3Record(
+    'hr_letters',
+    'HrLetter',
+    options,
+    { approvable: { id: 8200 + options.id, date: '2027-01-02', end_date: '2027-04-02' } },
+    {
+      sub_type_details: {
+        hr_letter_template: 'Salary certificate',
+        category: 'Finance',
+        note: 'For the bank',
+        dynamic_inputs: [{ name: { en: 'Addressed to', ar: 'موجه إلى' }, value: 'Riyad Bank' }],
+      },
+    },
+  );
+
+const timesheet = (options: V3Options) =>
+  v3Record('timesheets', 'Timesheet', options, {
+    approvable: {
+      id: 8300 + options.id,
+      start_date: '2026-12-14',
+      end_date: '2026-12-20',
+      total_minutes: 2460,
+      expected_minutes: 2400,
+    },
+  });
+
+const inAdvanceSalary = (options: V3Options) =>
+  v3Record('in_advanced_salary_batches', 'InAdvancedSalaryBatch', options, {
+    batch_amount: { amount_float: 5000, currency_iso: 'SAR' },
+    approvable: { id: 8400 + options.id, from_date: '2026-12-01', to_date: '2026-12-31' },
+  });
+
+export const createApprovalsSeed = () => ({
+  records: [
+    // Reached by links and notifications: a loan, a missing punch and a time off.
+    loan({ id: 12 }),
+    missingPunch({ id: 13 }),
+    timeOff({ id: 14, person: LAYLA, name: 'Sick Leave', kind: 'Vacation', amount: 1 }),
+    // Time off is the busiest type.
+    timeOff({ id: 101 }),
+    timeOff({ id: 102, person: FAHAD, kind: 'Leave', amount: 2, name: 'Personal hours' }),
+    timeOff({ id: 103, person: LAYLA, amount: 1.5, deductible: false }),
+    timeOff({ id: 104, person: FAHAD, amount: 5, name: 'Balanced leave', kind: 'BalancedVacation' }),
+    missingPunch({ id: 111, person: FAHAD }),
+    financial({ id: 121 }),
+    financial({ id: 122, person: OMAR }),
+    airticket({ id: 131 }),
+    overtime({ id: 141 }),
+    overtime({ id: 142, person: FAHAD, minutes: 60 }),
+    miscellaneous({ id: 161 }),
+    businessTrip({ id: 171 }),
+    suspension({ id: 181 }),
+    suspension({ id: 182, person: LAYLA, className: 'Resumption' }),
+    ewa({ id: 191 }),
+    vacationResumption({ id: 201 }),
+    salaryBatch({ id: 211, month: 11 }),
+    salaryBatch({ id: 212, month: 12 }),
+    hrLetter({ id: 221 }),
+    hrLetter({ id: 222, person: FAHAD }),
+    timesheet({ id: 231 }),
+    inAdvanceSalary({ id: 241 }),
+    // Override mode: HR acts for the approvers whose turn it is.
+    timeOff({ id: 301, override: true, person: FAHAD }),
+    loan({ id: 302, override: true, person: OMAR }),
+    hrLetter({ id: 303, override: true, person: LAYLA }),
+    // Already decided by Sara: the history lists these.
+    timeOff({ id: 401, myStatus: 2 }),
+    overtime({ id: 402, myStatus: 3 }),
+    financial({ id: 403, myStatus: 2 }),
+    hrLetter({ id: 404, myStatus: 2, requestStatus: 2 }),
+    salaryBatch({ id: 405, month: 10, myStatus: 2, requestStatus: 2 }),
+    timeOff({ id: 406, myStatus: 5, person: LAYLA }),
+  ],
+  /** Every decision the tenant received, oldest first. */
+  decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],
+});
+
+export type ApprovalsSeed = ReturnType<typeof createApprovalsSeed>;

@@ -1,0 +1,64 @@
+import { getStatusById, OlvoStatusesEnum, TrackableTimeOffTypes } from '@/foundation/constants';
+import { dateTimeHelper, formatDate, type DateValue } from '@/foundation/dates';
+import { formatMoney, toFixedUtil } from '@/foundation/format/money';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
+import { translate } from '@/foundation/i18n';
+
+// Small readers shared by the list and details records of approvals.
+
+/** A server record read loosely: a missing nested object throws where a record cannot do without it. */
+export type RawRecord = Record<string, any>;
+
+/** Keeps the offset the server sent. */
+export const serverDate = (value: DateValue, pattern: string): string =>
+  dateTimeHelper.getFormatted(value, pattern);
+
+/** Converted to the phone's time zone. */
+export const phoneDate = (value: DateValue, pattern: string): string => formatDate(value, pattern);
+
+export const hasDate = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+export const serverDateOrNone = (value: DateValue, pattern: string): string | undefined =>
+  hasDate(value) ? serverDate(value, pattern) : undefined;
+
+export const phoneDateOrNone = (value: DateValue, pattern: string): string | undefined =>
+  hasDate(value) ? phoneDate(value, pattern) : undefined;
+
+/** The displayed status id: pending and approved turn into their cancellation forms inside a cancellation. */
+export const displayStatus = (raw: unknown, inCancellation: unknown = false): number =>
+  getFinalApprovalTransactionStatus(Number(raw), inCancellation === true);
+
+export const statusTitle = (id: number): string =>
+  getStatusById[id]?.title ?? getStatusById[OlvoStatusesEnum.StatusUnknown]?.title ?? 'unknown';
+
+/** Amount, a blank, the code: the amount formatted without its code. */
+export const moneyThenCode = (currency: string, amount: number | string): string =>
+  `${formatMoney(currency, amount)} ${currency}`;
+
+export const moneyWithCode = (currency: string, amount: number | string): string =>
+  formatMoney(currency, amount, true);
+
+/** "1 day", "1.5 days", "2 hours": an hourly leave counts hours. */
+export const timeOffAmount = (amount: unknown, timeoffType: unknown): string => {
+  const count = Number(amount);
+  const isHours = timeoffType === TrackableTimeOffTypes.Leave;
+  const unit = isHours
+    ? translate(count > 1 ? 'requestLeave.hours' : 'requestLeave.hour').toLowerCase()
+    : translate(count > 1 ? 'requestLeave.days' : 'requestLeave.day');
+  return `${amount} ${unit}`;
+};
+
+/** Minutes of overtime as "1.50 hours". */
+export const overtimeHours = (minutes: unknown): string => {
+  const raw = minutes === null || minutes === undefined || minutes === '' ? Number.NaN : Number(minutes) / 60;
+  // A missing value is not a number of hours, so it is not singular either: "0.00 hours".
+  const unit = translate(raw <= 1 ? 'requestLeave.hour' : 'requestLeave.hours').toLowerCase();
+  return `${toFixedUtil(raw, 2)} ${unit}`;
+};
+
+/** "0012" reads 12; no value stays none. */
+export const employmentNumberOf = (value: unknown): number | undefined =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
+
+export const positionOf = (approvable: RawRecord): string =>
+  approvable.professional_datum?.position_name ?? '';

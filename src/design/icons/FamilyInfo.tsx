@@ -1,0 +1,15 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { Badge, BADGE_RING } from './art/Badge';
+import { badgeGlyphs } from './art/badgeGlyphs';
+
+/** Empty family tab: two people on a teal badge. */
+export function FamilyInfo(props: SvgProps) {
+  return (
+    <Svg width={58} height={58} fill="none" {...props}>
+      <Badge color="#09BBB8" cx={29} cy={29} overlay={0.4} ring={BADGE_RING}>
+        {badgeGlyphs.twoPeople}
+      </Badge>
+    </Svg>
+  );
+}

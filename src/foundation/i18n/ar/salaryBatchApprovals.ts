@@ -1,0 +1,6 @@
+import type { salaryBatchApprovals as english } from '../en/salaryBatchApprovals';
+import type { ArabicNamespace } from '../types';
+
+export const salaryBatchApprovals: ArabicNamespace<typeof english> = {
+  salaryBatch: 'دفعة الرواتب',
+};

@@ -1,0 +1,3 @@
+export const salaryBatchApprovals = {
+  salaryBatch: 'Salary Batch',
+};
