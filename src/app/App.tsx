@@ -41,7 +41,7 @@ function AfterFirstScreen() {
 
 /** The root component: the app-wide providers, the root navigator and the overlays above it. */
 export default function App() {
-  if (isGalleryPath()) return <GalleryEntry />;
+  if (GalleryEntry && isGalleryPath()) return <GalleryEntry />;
   return (
     <GestureHandlerRootView style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
