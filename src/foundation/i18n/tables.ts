@@ -6,12 +6,16 @@ arabicNamespaces satisfies Record<keyof typeof englishNamespaces, unknown>;
 
 export type LanguageTables = Readonly<Record<string, unknown>>;
 
+/** Every text of each language, for tests that compare with them; screens read texts through translate. */
+export const englishTranslations = { ...englishNamespaces };
+export const arabicTranslations = { ...arabicNamespaces };
+
 export const START_TABLES_ARE_COMPLETE = true;
 
 /** The phones ship both languages in their one bundle: both are there from the start. */
 export const startTables = (): Partial<Record<'en' | 'ar', LanguageTables>> => ({
-  en: { ...englishNamespaces },
-  ar: { ...arabicNamespaces },
+  en: englishTranslations,
+  ar: arabicTranslations,
 });
 
 export const loadLanguageTables = async (language: 'en' | 'ar'): Promise<LanguageTables> =>

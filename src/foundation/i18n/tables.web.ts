@@ -15,5 +15,16 @@ export const startTables = (): Partial<Record<'en' | 'ar', LanguageTables>> => (
   ar: { status: arabicStatus },
 });
 
+// The whole tables are not in the browser's start: reading them here is a mistake made loudly.
+const notInTheBrowser = <T extends object>(): T =>
+  new Proxy({} as T, {
+    get: () => {
+      throw new Error('The whole text tables are not loaded in the browser: read texts through translate');
+    },
+  });
+
+export const englishTranslations = notInTheBrowser<typeof import('./en')>();
+export const arabicTranslations = notInTheBrowser<typeof import('./ar')>();
+
 export const loadLanguageTables = async (language: 'en' | 'ar'): Promise<LanguageTables> =>
   language === 'ar' ? { ...(await import('./ar')) } : { ...(await import('./en')) };
