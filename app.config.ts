@@ -142,7 +142,8 @@ const config: ExpoConfig = {
     'expo-font',
     // Native builds also need '@sentry/react-native/expo', '@react-native-firebase/app' and '@react-native-firebase/crashlytics' (these need google-services files).
   ],
-  web: { bundler: 'metro', output: 'single' },
+  // The page names this icon and the build serves it (favicon.ico), so no load asks for a missing one.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/web/favicon.png' },
   extra: {
     centralServerUrl: env('EXPO_PUBLIC_CENTRAL_SERVER_URL'),
     attendanceServerUrl: env('EXPO_PUBLIC_ATTENDANCE_SERVER_URL'),

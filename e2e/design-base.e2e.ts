@@ -97,6 +97,21 @@ for (const c of cases) {
     assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
     const height = await frame.evaluate((el) => el.getBoundingClientRect().height);
     assert.ok(height > 40, `description frame height ${height}`);
+    // The demo's web-font service serves no faces: the text falls back to the app's own Inter.
+    const face = await frame.evaluate(async (el) => {
+      const doc = (el as HTMLIFrameElement).contentDocument;
+      if (!doc) return null;
+      await doc.fonts.ready;
+      const text = doc.body.querySelector('*') ?? doc.body;
+      return {
+        family: getComputedStyle(text).fontFamily,
+        bundled: doc.fonts.check('16px "Inter Bundled"'),
+        loaded: Array.from(doc.fonts).some((f) => f.family.includes('Inter Bundled') && f.status === 'loaded'),
+      };
+    });
+    assert.ok(face, 'no description document');
+    assert.match(face.family, /"Inter Bundled", sans-serif/);
+    assert.equal(face.loaded, true, 'the bundled face did not load');
 
     await page.getByTestId('design-base-buttons').scrollIntoViewIfNeeded();
     await page.getByTestId('design-base-buttons').evaluate((el) => el.scrollIntoView({ block: 'start' }));

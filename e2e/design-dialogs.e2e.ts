@@ -80,3 +80,39 @@ for (const c of cases) {
     await finish(c.screenshot);
   });
 }
+
+test('the longest Arabic button title of the gallery shrinks to stay inside its button', async () => {
+  const { page, finish } = await road.open({
+    path: '/__gallery',
+    storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
+    viewport: { width: 320, height: 800 },
+  });
+  const button = page.getByRole('button', { name: 'لا يمكن الوصول إلى الكاميرا', exact: true });
+  await button.scrollIntoViewIfNeeded();
+  const fit = await button.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const title = Array.from(node.querySelectorAll('*')).find(
+      (child) => child.childElementCount === 0 && child.textContent === 'لا يمكن الوصول إلى الكاميرا',
+    ) as HTMLElement;
+    const text = title.getBoundingClientRect();
+    return {
+      inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+      whole: title.scrollWidth <= title.clientWidth + 1,
+      fontSize: parseFloat(getComputedStyle(title).fontSize),
+    };
+  });
+  assert.equal(fit.inside, true, 'the title spills out of its button');
+  assert.equal(fit.whole, true, 'the title is cut');
+  // A short title of the same kind keeps the full size.
+  const fullSize = await page
+    .getByRole('button', { name: 'عرض التفاصيل', exact: true })
+    .first()
+    .evaluate((node) => {
+      const title = Array.from(node.querySelectorAll('*')).find(
+        (child) => child.childElementCount === 0 && child.textContent === 'عرض التفاصيل',
+      ) as HTMLElement;
+      return parseFloat(getComputedStyle(title).fontSize);
+    });
+  assert.ok(fit.fontSize < fullSize, `the title kept its size ${fit.fontSize} of ${fullSize}`);
+  await finish('design-dialogs-long-arabic-title');
+});

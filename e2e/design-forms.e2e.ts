@@ -79,8 +79,9 @@ for (const c of cases) {
     // The phone field reports its country with every keystroke; the picker searches and picks.
     const phone = page.getByTestId('phone-number-input');
     await phone.fill('501234567');
-    const value = page.getByTestId('gallery-phone-value');
-    await value.getByText('+966 501234567').waitFor();
+    const dialCode = page.getByTestId('phone-country-button');
+    await dialCode.getByText('+966', { exact: true }).waitFor();
+    assert.equal(await phone.inputValue(), '501234567');
     await page.getByTestId('phone-country-button').click();
     await page.getByTestId('country-search').fill(c.search);
     // The search reports after its pause; then only Jordan is left.
@@ -88,7 +89,8 @@ for (const c of cases) {
     const jordan = page.getByTestId('country-row-jo');
     await jordan.getByText(c.jordan, { exact: true }).waitFor();
     await jordan.click();
-    await value.getByText('+962 501234567').waitFor();
+    await dialCode.getByText('+962', { exact: true }).waitFor();
+    assert.equal(await phone.inputValue(), '501234567');
     await page.getByTestId('country-search').waitFor({ state: 'hidden' });
     await page.getByTestId('phone-country-button').getByTestId('country-flag-jo').waitFor();
 

@@ -41,3 +41,32 @@ test('switching back to English stored turns the direction back at the next star
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
   await finish('language-back-to-en');
 });
+
+// The sign-in screen's description, as the scripts hold it (the Arabic one escaped).
+const escaped = (text: string) =>
+  [...text].map((c) => (c.charCodeAt(0) > 127 ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c)).join('');
+const DESCRIPTIONS = {
+  en: 'Sign in with your email and password:',
+  ar: escaped('سجّل الدخول باستخدام بريدك الإلكتروني وكلمة المرور:'),
+};
+
+for (const [language, other] of [
+  ['en', 'ar'],
+  ['ar', 'en'],
+] as const) {
+  test(`a start in ${language} fetches the ${language} texts only`, async () => {
+    const scripts: Promise<string>[] = [];
+    const { page, finish } = await road.open({
+      storage: language === 'ar' ? { app_language: 'ar', olvo_forced_rtl: 'true' } : { app_language: 'en' },
+    });
+    page.on('response', (answer) => {
+      if (answer.url().endsWith('.js')) scripts.push(answer.text());
+    });
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor();
+    const bodies = await Promise.all(scripts);
+    assert.equal(bodies.filter((body) => body.includes(DESCRIPTIONS[language])).length, 1);
+    assert.equal(bodies.filter((body) => body.includes(DESCRIPTIONS[other])).length, 0);
+    await finish(`language-start-${language}-texts-only`);
+  });
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 
 const road = setupRoad();
@@ -69,4 +70,19 @@ test('a wrong password brings the e-mail step back with the tenant words', async
   await page.getByText('Invalid login credentials. Please try again.').waitFor();
   assert.equal(await page.getByTestId('login-password').count(), 0);
   await finish('signin-refused');
+});
+
+test('a v3 token that cannot be read ends the sign-in with the toast words and no session', async () => {
+  await road.reset();
+  const employee = demo('employee');
+  const account = db().auth.accounts.find((entry) => entry.email === employee.email);
+  assert.ok(account);
+  db().tenantConditions.undecodableV3TokenUserIds = [account.userId];
+  const { page, finish } = await road.open();
+  await signInWithPassword(page, employee.email, employee.password);
+  await page.getByRole('alert').getByText('Failed to decode V3 Access Token. Please try again later.').waitFor();
+  assert.equal(await page.getByTestId('login-screen').count(), 1);
+  assert.equal(await page.getByTestId('app-stack').count(), 0);
+  assert.deepEqual(await secureKeys(page), []);
+  await finish('signin-undecodable-v3-token');
 });

@@ -25,6 +25,7 @@ process.env.EXPO_PUBLIC_CLOUD_UPLOAD_URL = 'http://127.0.0.1:8787/storage/v0/b/o
 process.env.EXPO_PUBLIC_V3_CLIENT_ID_PROD = 'devProdClient00000000000000000000000000000a';
 process.env.EXPO_PUBLIC_V3_CLIENT_ID_DEMO = 'devDemoClient000000000000000000000000000000b';
 process.env.EXPO_PUBLIC_DEMO_TENANT_HOST = 'demo.tenant.invalid';
+process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL = 'http://127.0.0.1:8787/web-fonts/css2';
 process.env.EXPO_PUBLIC_WIDGET_APP_GROUP = 'group.com.olvo.test';
 
 // Platform adapters without a native implementation under jest: in-memory and recording ones.

@@ -7,6 +7,8 @@ export const createTenantConditions = () => ({
   stalled: false,
   /** An outage answers every call with 500 and this message. */
   outageMessage: null as string | null,
+  /** Users whose v3 token exchange answers a token that cannot be decoded. */
+  undecodableV3TokenUserIds: [] as number[],
 });
 
 export type TenantConditions = ReturnType<typeof createTenantConditions>;

@@ -223,7 +223,8 @@ export const signInHandlers = [
     v1('api_v3_tokens'),
     withV1Session(({ account }) => {
       const credential = db().signIn.credentials.find((c) => c.userId === account.userId);
-      switch (credential?.v3TokenIssue) {
+      const undecodable = db().tenantConditions.undecodableV3TokenUserIds.includes(account.userId);
+      switch (undecodable ? 'undecodable' : credential?.v3TokenIssue) {
         case 'refused':
           return HttpResponse.json({ error: 'Token exchange is disabled for this company' }, { status: 422 });
         case 'undecodable':

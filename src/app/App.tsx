@@ -15,6 +15,7 @@ import { AppNavigator } from './navigators/AppNavigator';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
+import { ToastHost } from './overlays/ToastHost';
 import { queryClient } from './queryClient';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
@@ -40,7 +41,7 @@ function AfterFirstScreen() {
 
 /** The root component: the app-wide providers, the root navigator and the overlays above it. */
 export default function App() {
-  if (isGalleryPath()) return <GalleryEntry />;
+  if (GalleryEntry && isGalleryPath()) return <GalleryEntry />;
   return (
     <GestureHandlerRootView style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -53,6 +54,7 @@ export default function App() {
                   <AppNavigator />
                   <RootOverlays />
                   <OlvoStatusBar />
+                  <ToastHost />
                   <AfterFirstScreen />
                 </KeyboardProvider>
               </ErrorBoundary>

@@ -8,7 +8,6 @@ import {
   OldNewValLabel,
   OlvoCheckBox,
   OlvoLoadingMore,
-  OlvoText,
   OlvoTextInput,
   OlvoToggleSwitch,
   ScreenTitle,
@@ -24,7 +23,6 @@ export function FieldsSection() {
   const [amount, setAmount] = useState('');
   const [notes, setNotes] = useState('');
   const [isFemale, setIsFemale] = useState(false);
-  const [search, setSearch] = useState('');
   const [nationalities, setNationalities] = useState([
     { id: 1, name: translate('common.bank') },
     { id: 2, name: translate('common.IBAN') },
@@ -66,8 +64,7 @@ export function FieldsSection() {
         initialValue={isFemale}
         onChange={(next) => setIsFemale(next === true)}
       />
-      <SearchBox onChange={setSearch} />
-      <OlvoText testID="gallery-search-result">{search}</OlvoText>
+      <SearchBox />
       <OlvoToggleSwitch caption={translate('common.enable')} />
       <View style={styles.row}>
         <FiltersButton olvoBadgeVal={2} />

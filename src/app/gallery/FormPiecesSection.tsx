@@ -78,13 +78,12 @@ function Slider() {
   );
 }
 
+const noop = () => undefined;
+
 /** Attachments, amounts with their currency signs, the request frame, skeletons and the phone field. */
 export function FormPiecesSection() {
   const { themeColors } = useOlvoTheme();
   const fontsReady = useOlvoFonts();
-  const [attached, setAttached] = useState(0);
-  const [phone, setPhone] = useState('');
-  const [accepted, setAccepted] = useState(false);
   const [listFiles, setListFiles] = useState(attachedFiles);
   if (!fontsReady) return null;
 
@@ -97,8 +96,7 @@ export function FormPiecesSection() {
         scrollEnabled={false}
         onDeleteImage={(index) => setListFiles((files) => files.filter((_, position) => position !== index))}
       />
-      <AttachDocument updateSelectedPhotos={(files) => setAttached(files.length)} isMandatory />
-      <OlvoText testID="gallery-attached-count">{`${attached}`}</OlvoText>
+      <AttachDocument updateSelectedPhotos={noop} isMandatory />
 
       <View style={styles.amounts} testID="gallery-amounts">
         <AmountCurrency amountWithCurrency="1,500.00 SAR" textStyle={styles.bigAmount} />
@@ -117,13 +115,8 @@ export function FormPiecesSection() {
       {/* Asks the tenant once; without a signed-in session it stays empty. */}
       <CurrencyConversionDetails fromCurrency="USD" amount={1500} fetchOnMount enableLoading />
 
-      <PhoneNumberInput
-        initialSelectedCountry={saudiArabia}
-        onChange={(country, number) => setPhone(`${country.code} ${number}`)}
-      />
-      <OlvoText testID="gallery-phone-value">{phone}</OlvoText>
-      <AcceptTermsAndConds onChange={setAccepted} onPress={() => undefined} />
-      <OlvoText testID="gallery-terms-value">{accepted ? '✓' : '–'}</OlvoText>
+      <PhoneNumberInput initialSelectedCountry={saudiArabia} onChange={noop} />
+      <AcceptTermsAndConds onChange={noop} onPress={noop} />
 
       <View style={styles.frame}>
         <OlvoRequestsGradientView extraTopLayer={24} addPoweredByTirnel>

@@ -18,6 +18,7 @@ import { fakeUpdates } from '@/platform/updates/memory';
 import { appStore, authActions, createAppStore, genericActions, type AppStore } from '@/store';
 
 import { SettingsScreen } from './SettingsScreen';
+import { versionText } from './ota/AppVersion';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/updates', () => require('@/platform/updates/memory'));
@@ -154,6 +155,14 @@ describe('SettingsScreen', () => {
     act(() => fakeUpdates.set({ currentlyRunning: updateId ? { updateId } : {} }));
     await showSettings();
     expect(String(screen.getByTestId('app-version').props.children).split(' - ')).toHaveLength(parts);
+  });
+
+  it.each([
+    ['30.8.16', '889', 'a1b2c3', '30.8.16 - 889 - a1b2c3'],
+    ['30.8.16', '', undefined, '30.8.16'],
+    ['30.8.16', '', 'a1b2c3', '30.8.16 - a1b2c3'],
+  ])('version %p, build %p and update %p read %p', (version, build, updateId, text) => {
+    expect(versionText(updateId, version, build)).toBe(text);
   });
 
   it('shows the log row once the branch turns mobile logging on', async () => {

@@ -78,9 +78,11 @@ export const appConfig = {
   cloudUploadUrl: read(process.env.EXPO_PUBLIC_CLOUD_UPLOAD_URL, 'cloudUploadUrl'),
   /** Address the background location service e-mails its own log to. */
   diagnosticsEmail: read(process.env.EXPO_PUBLIC_DIAGNOSTICS_EMAIL, 'diagnosticsEmail'),
-  /** Stylesheet address of the web-font service used by HTML descriptions ("?family=..." is added). */
-  webFontsCssUrl:
-    read(process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL, 'webFontsCssUrl') ?? 'https://fonts.googleapis.com/css2',
+  /**
+   * Stylesheet address of the web-font service used by HTML descriptions ("?family=..." is added);
+   * without it descriptions draw in the app's own bundled faces.
+   */
+  webFontsCssUrl: read(process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL, 'webFontsCssUrl'),
   /** iOS app group shared with the home-screen widget extension. */
   widgetAppGroup: read(process.env.EXPO_PUBLIC_WIDGET_APP_GROUP, 'widgetAppGroup'),
 } as const;

@@ -1,4 +1,5 @@
 import { fileStore } from '@/platform/files';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // Files the app downloads or writes itself (payslips, HR letters, evaluation results, backup codes,
 // diagnostics), kept in the app's own folder and handed to the system's viewer.
@@ -9,7 +10,7 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
 };
 
-export const getMime = (extension: string): string | undefined => MIME_BY_EXTENSION[extension];
+export const getMime = (extension: string): string | undefined => ownEntry(MIME_BY_EXTENSION, extension);
 
 const MAX_STEM_LENGTH = 100;
 

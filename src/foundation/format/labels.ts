@@ -6,6 +6,7 @@ import {
   WorkType,
 } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 const WORK_TYPE_KEYS: Record<number, string> = {
   [WorkType.full_time]: 'worksType.fullTime',
@@ -41,11 +42,7 @@ const SOCIAL_SECURITY_KEYS: Record<string, string> = {
 };
 
 const keyOf = (table: Record<string | number, string>, value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number'
-    ? Object.hasOwn(table, value)
-      ? table[value]
-      : undefined
-    : undefined;
+  ownEntry(table, value);
 
 const labelOr = <T>(key: string | undefined, fallback: T): string | T => (key ? translate(key) : fallback);
 

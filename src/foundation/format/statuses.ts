@@ -1,4 +1,5 @@
 import { getStatusById, OlvoStatusesEnum } from '@/foundation/constants';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 /**
  * The status a request shows: pending and approved inside a cancellation cycle become the
@@ -12,7 +13,7 @@ export const getFinalApprovalTransactionStatus = (status: number, isCancellation
     if (status === OlvoStatusesEnum.StatusesApproved && isCancellationCycle) {
       return OlvoStatusesEnum.StatusApprovedRequestToCancel;
     }
-    return getStatusById[status] ? status : OlvoStatusesEnum.StatusUnknown;
+    return ownEntry(getStatusById, status) ? status : OlvoStatusesEnum.StatusUnknown;
   } catch {
     return OlvoStatusesEnum.StatusUnknown;
   }

@@ -55,8 +55,20 @@ export const throwJsErrorMessage = (message: string): never => {
   throw new Error(message);
 };
 
-const fontsLink = (family: string) =>
-  `<link rel="stylesheet" href="${appConfig.webFontsCssUrl}?family=${family}:wght@300;400;700&display=swap">`;
+const fontsLink = (family: string): string =>
+  appConfig.webFontsCssUrl
+    ? `<link rel="stylesheet" href="${appConfig.webFontsCssUrl}?family=${family}:wght@300;400;700&display=swap">\n`
+    : '';
+
+/**
+ * The names under which a description page may define the app's own bundled faces: the text
+ * falls back to them when the web-font service is not set or cannot be reached, and then to a
+ * plain sans-serif face, never to the browser's serif default.
+ */
+export const DESCRIPTION_BUNDLED_FACES = { Almarai: 'Almarai Bundled', Inter: 'Inter Bundled' } as const;
+
+const fontStack = (family: keyof typeof DESCRIPTION_BUNDLED_FACES): string =>
+  `"${family}", "${DESCRIPTION_BUNDLED_FACES[family]}", sans-serif`;
 
 /** A whole HTML page around a server description, in the direction and font of its language. */
 export const getHtmlDescription = (body: string, language: string): string => {
@@ -67,9 +79,7 @@ export const getHtmlDescription = (body: string, language: string): string => {
 <meta charset="UTF-8">
 <meta http-equiv="X-UA-Compatible" content="IE=edge">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
-${fontsLink('Almarai')}
-${fontsLink('Inter')}
-<style>* { font-family: "${isArabic ? 'Almarai' : 'Inter'}" !important; }</style>
+${fontsLink('Almarai')}${fontsLink('Inter')}<style>* { font-family: ${fontStack(isArabic ? 'Almarai' : 'Inter')} !important; }</style>
 </head>
 <body dir="${isArabic ? 'rtl' : 'ltr'}">
 ${body ?? ''}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { appConfig } from '@/foundation/config';
 import { OlvoStatusesEnum, TransactionTypesEnums } from '@/foundation/constants';
 import { CountryByCode } from '@/foundation/countries';
 import { translate, translationCatalog } from '@/foundation/i18n';
@@ -256,13 +257,21 @@ describe('texts and values', () => {
     const arabic = getHtmlDescription('<b>مرحبا</b>', 'ar');
     expect(arabic.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(arabic).toContain('<body dir="rtl">\n<b>مرحبا</b>\n<p>&nbsp;&nbsp;&nbsp;&nbsp;</p>');
-    expect(arabic).toContain('font-family: "Almarai" !important');
+    expect(arabic).toContain('font-family: "Almarai", "Almarai Bundled", sans-serif !important');
     expect(arabic).toContain('content="width=device-width, initial-scale=1.0"');
     expect(arabic).toContain('http-equiv="X-UA-Compatible" content="IE=edge"');
     expect(arabic.match(/rel="stylesheet"/g)).toHaveLength(2);
     const english = getHtmlDescription('<p>Hi</p>', 'en');
     expect(english).toContain('<body dir="ltr">');
-    expect(english).toContain('font-family: "Inter" !important');
+    expect(english).toContain('font-family: "Inter", "Inter Bundled", sans-serif !important');
+  });
+
+  it('links the web-font service only when its address is set', () => {
+    jest.replaceProperty(appConfig, 'webFontsCssUrl', undefined);
+    const page = getHtmlDescription('<p>Hi</p>', 'en');
+    expect(page).not.toContain('<link');
+    expect(page).toContain('font-family: "Inter", "Inter Bundled", sans-serif !important');
+    jest.restoreAllMocks();
   });
 
   it.each([

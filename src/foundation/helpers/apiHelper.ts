@@ -9,10 +9,40 @@ import {
 } from '@/foundation/travel';
 import * as requestRecords from '@/foundation/records';
 import * as requestPaths from '@/foundation/requests';
+// The clients' own pieces, taken from their files (not the API index), so nothing the clients
+// load leads back here.
+import {
+  getErrorMessage,
+  handleErrorApi,
+  handleErrorMsg,
+  handleHttpErrorApi,
+  handleHttpErrorApiV3,
+} from '@/api/errorMappers';
+import { getApiPaginationResponse } from '@/api/pagination';
+import {
+  addMultipartHeader,
+  addPaginationParams,
+  createHeadersData,
+  isTimeoutError,
+  newAbortSignal,
+  SIGNAL_ABORTED,
+} from '@/api/requestHelpers';
 
-// Record transformers that features apply to API answers. The clients' own header sets, abort
-// signals and error mappers stay with the clients in `@/api`, below which this index sits.
+// What features apply around API calls: the header sets, abort signal and error mapping of the
+// clients, the request paths, and the record transformers for the answers.
 export const ApiHelper = {
+  createHeadersData,
+  addMultipartHeader,
+  addPaginationParams,
+  newAbortSignal,
+  isTimeoutError,
+  SIGNAL_ABORTED,
+  getErrorMessage,
+  handleHttpErrorApi,
+  handleHttpErrorApiV3,
+  handleErrorApi,
+  handleErrorMsg,
+  getApiPaginationResponse,
   ...requestPaths,
   ...requestRecords,
   getPerDiemCalculationTypeLabel,

@@ -1,3 +1,12 @@
+import * as errorMappers from '@/api/errorMappers';
+import * as pagination from '@/api/pagination';
+import * as requestHelpers from '@/api/requestHelpers';
+import { DLHelper } from '@/app/links';
+import { NotificationHelper } from '@/app/notifications/notificationHelper';
+import { BiometricHelper } from '@/features/auth/biometrics/BiometricHelper';
+import { Auth } from '@/features/auth/identityProviders';
+import { GeofencingHelper } from '@/features/clocking/geofencing/GeofencingHelper';
+import { WidgetHelper } from '@/features/clocking/widget/WidgetHelper';
 import * as analytics from '@/foundation/analytics';
 import * as attachments from '@/foundation/attachments';
 import * as dates from '@/foundation/dates';
@@ -31,6 +40,12 @@ it.each([
   ['BS64', device.BS64],
   ['onRequestSuccessDone', session.onRequestSuccessDone],
   ['handleLogOut', session.handleLogOut],
+  ['Auth', Auth],
+  ['BiometricHelper', BiometricHelper],
+  ['WidgetHelper', WidgetHelper],
+  ['GeofencingHelper', GeofencingHelper],
+  ['NotificationHelper', NotificationHelper],
+  ['DLHelper', DLHelper],
 ])('offers %s as its own module gives it', (name, member) => {
   expect(member).toBeDefined();
   expect(index[name]).toBe(member);
@@ -52,12 +67,22 @@ it.each([
   );
 });
 
-it('gathers the request paths, request records and trip and ticket records under ApiHelper', () => {
-  const sources = { ...requests, ...records, ...travel } as Record<string, unknown>;
+it('gathers the header, abort and error helpers, request paths and records under ApiHelper', () => {
+  const sources = {
+    ...requestHelpers,
+    ...errorMappers,
+    ...pagination,
+    ...requests,
+    ...records,
+    ...travel,
+  } as Record<string, unknown>;
   Object.entries(helpers.ApiHelper).forEach(([name, member]) => {
     expect(member).toBe(sources[name]);
   });
   expect(helpers.ApiHelper.transformRaw2CommitteeItem).toBe(records.transformRaw2CommitteeItem);
   expect(helpers.ApiHelper.getTransactionsEndpoint).toBe(requests.getTransactionsEndpoint);
   expect(helpers.ApiHelper.getTicketAmount(undefined)).toBe('NA');
+  expect(helpers.ApiHelper.newAbortSignal).toBe(requestHelpers.newAbortSignal);
+  expect(helpers.ApiHelper.createHeadersData).toBe(requestHelpers.createHeadersData);
+  expect(helpers.ApiHelper.handleHttpErrorApiV3).toBe(errorMappers.handleHttpErrorApiV3);
 });

@@ -1,6 +1,7 @@
 // The one index through which features take the app's helpers. It holds no logic: every member is
-// the object or function of the module that defines it. Modules of the foundation import each
-// other directly, never this index, so it can gather all of them without import cycles.
+// the object or function of the module that defines it. Only features import this index (every
+// layer below imports modules directly), so it can gather the helpers of every layer, each taken
+// from its own file rather than its layer's index, without import cycles.
 
 // Helper objects.
 export { SentryHelper, MixpanelHelper } from '@/foundation/analytics';
@@ -10,6 +11,14 @@ export { DcumentPickerHelper, ImagePickerHelper, type ImagePickerResult } from '
 export { StorageHelper } from '@/foundation/storage';
 export { isNumberOnlyValidation, validationSchemas } from '@/foundation/validation';
 export { ApiHelper } from './apiHelper';
+
+// Helpers of the layers above the foundation.
+export { Auth } from '@/features/auth/identityProviders';
+export { BiometricHelper } from '@/features/auth/biometrics/BiometricHelper';
+export { WidgetHelper } from '@/features/clocking/widget/WidgetHelper';
+export { GeofencingHelper } from '@/features/clocking/geofencing/GeofencingHelper';
+export { NotificationHelper } from '@/app/notifications/notificationHelper';
+export { DLHelper } from '@/app/links';
 
 // The shared utilities: links and timing, values and money, attachments and tokens, session routines.
 export * from '@/foundation/utils';

@@ -2,15 +2,8 @@ import { createInstance } from 'i18next';
 
 import { localization } from '@/platform/localization';
 
-import * as arabicNamespaces from './ar';
-import * as englishNamespaces from './en';
+import { loadLanguageTables, START_TABLES_ARE_COMPLETE, startTables } from './tables';
 import type { TranslateOptions } from './types';
-
-// Every English namespace must have its Arabic counterpart (suspensionRequest is Arabic only).
-arabicNamespaces satisfies Record<keyof typeof englishNamespaces, unknown>;
-
-export const englishTranslations = { ...englishNamespaces };
-export const arabicTranslations = { ...arabicNamespaces };
 
 const deviceLanguage = (): string => {
   try {
@@ -23,12 +16,13 @@ const deviceLanguage = (): string => {
 /** The app's one translation catalog. */
 export const translationCatalog = createInstance();
 
+const resources = Object.fromEntries(
+  Object.entries(startTables()).map(([language, tables]) => [language, { translation: tables }]),
+);
+
 void translationCatalog.init({
   lng: deviceLanguage(),
-  resources: {
-    en: { translation: englishTranslations },
-    ar: { translation: arabicTranslations },
-  },
+  resources,
   fallbackLng: 'en',
   keySeparator: '.',
   // Texts are drawn as plain text, never as HTML, so placeholders go in unescaped.
@@ -43,3 +37,20 @@ export const translate = (key: string, options: TranslateOptions = {}): string =
 /** "ar" when the catalog's locale holds "ar" anywhere, "en" otherwise. */
 export const getCurrentLocale = (): 'ar' | 'en' =>
   (translationCatalog.language ?? '').includes('ar') ? 'ar' : 'en';
+
+/**
+ * Makes sure the language's texts are in the catalog, fetching them where they are a file of
+ * their own (the browser); resolves once they are there, or when they could not be had.
+ */
+const completeLanguages = new Set<string>(START_TABLES_ARE_COMPLETE ? ['en', 'ar'] : []);
+
+export const ensureLanguageTables = async (language: string): Promise<void> => {
+  const code = language.includes('ar') ? 'ar' : 'en';
+  if (completeLanguages.has(code)) return;
+  try {
+    translationCatalog.addResourceBundle(code, 'translation', await loadLanguageTables(code), true, true);
+    completeLanguages.add(code);
+  } catch {
+    // Without them the keys show; the next start fetches again.
+  }
+};

@@ -1,11 +1,6 @@
 // Loading this module configures the translation catalog; the entry point loads it first.
-export {
-  translate,
-  getCurrentLocale,
-  translationCatalog,
-  englishTranslations,
-  arabicTranslations,
-} from './catalog';
+export { translate, getCurrentLocale, translationCatalog, ensureLanguageTables } from './catalog';
+export { englishTranslations, arabicTranslations } from './tables';
 export { IS_RTL } from './direction';
 export { syncLanguageIOS, setLanguageChangeHandler, languageAndLayoutDisagree } from './syncLanguageIOS';
 export { setupLanguage } from './setupLanguage';

@@ -1,6 +1,7 @@
 import { ACTION_LIST_DEFAULT, WIDGET_DEFAULT, getStatusById } from '@/foundation/constants';
 
-import { arabicTranslations, englishTranslations } from './catalog';
+import * as arabicTranslations from './ar';
+import * as englishTranslations from './en';
 
 type Table = Record<string, Record<string, string>>;
 const english = englishTranslations as unknown as Table;

@@ -1,6 +1,7 @@
 import { TrackableTimeOffTypes } from '@/foundation/constants';
 import { dateTimeHelper, dayjs, type DateValue } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 /** Dates and length of a time-off request; an hourly leave shows times and hours. */
 export const formatDateOfTimeoffTransaction = (
@@ -80,7 +81,7 @@ export const getShiftIntervalData = <Detail>(
   detailsByInterval: DetailsByInterval<Detail>,
 ): ShiftRow<Detail>[] =>
   intervals.map((interval) => {
-    const own = detailsByInterval[String(interval.id)];
+    const own = ownEntry(detailsByInterval, String(interval.id));
     return {
       id: interval.id,
       timeFrom: clockTime(interval.from_time),

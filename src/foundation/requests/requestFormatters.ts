@@ -11,15 +11,14 @@ import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 type Id = number | string;
 
 /** "MISC - 12" for a type with a prefix, else the bare id. */
 export const getRequestSerialNumber = (type: string, id: Id): string => {
   try {
-    const prefix = Object.hasOwn(REQUEST_SERIAL_NUMBER_PREFIX, type)
-      ? REQUEST_SERIAL_NUMBER_PREFIX[type as keyof typeof REQUEST_SERIAL_NUMBER_PREFIX]
-      : undefined;
+    const prefix = ownEntry<string>(REQUEST_SERIAL_NUMBER_PREFIX, type);
     return prefix ? `${prefix} - ${id}` : String(id);
   } catch {
     return String(id);

@@ -1,5 +1,6 @@
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { navigate } from '@/foundation/navigation';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // API v1 paths of the employee's own requests. "employees/0/" is completed with the employee's
 // id by the v1 request step.
@@ -34,8 +35,7 @@ const SUBORDINATES_PATHS: Readonly<Partial<Record<string, string>>> = {
   [TransactionTypesEnums.Overtime]: 'overtime/requests/subordinates',
 };
 
-const pathsOf = (type: string): RequestPaths | undefined =>
-  Object.hasOwn(REQUEST_PATHS, type) ? REQUEST_PATHS[type] : undefined;
+const pathsOf = (type: string): RequestPaths | undefined => ownEntry(REQUEST_PATHS, type);
 
 /** One page of the employee's requests of the type; "" for a type without a list. */
 export const getTransactionsEndpoint = (page: number | string, type: string, direction = 'desc'): string => {
@@ -55,7 +55,7 @@ export const getWithdrawTransactionEndpoint = (type: string, id: number | string
 
 /** The manager's list of the team's requests; only time off and overtime have one. */
 export const getSubordinatesTransactionsEndpoint = (type: string): string =>
-  Object.hasOwn(SUBORDINATES_PATHS, type) ? (SUBORDINATES_PATHS[type] ?? '') : '';
+  ownEntry(SUBORDINATES_PATHS, type) ?? '';
 
 export const goToTransactionDetailsScreen = (
   type: string,

@@ -1,4 +1,5 @@
 import { OlvoStatusesEnum, PAYMENT_STATUS_CODES } from '@/foundation/constants';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // Displayed status of an earned-wage access request. The build flag of the newer answer decides
 // which rule a screen uses; the deprecated one is in force while that flag is off.
@@ -26,8 +27,7 @@ export const getEWAStatus = (status: number, paymentStatusCode: string | null | 
   try {
     if (status !== OlvoStatusesEnum.StatusesApproved) return status;
     const codes: Partial<Record<string, number>> = PAYMENT_STATUS_CODES;
-    const known = paymentStatusCode && Object.prototype.hasOwnProperty.call(codes, paymentStatusCode);
-    return (known ? codes[paymentStatusCode] : undefined) ?? OlvoStatusesEnum.StatusesPending;
+    return ownEntry(codes, paymentStatusCode) ?? OlvoStatusesEnum.StatusesPending;
   } catch {
     return OlvoStatusesEnum.StatusesPending;
   }

@@ -1,5 +1,6 @@
 import { getStatusById } from '@/foundation/constants';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // Status titles back into ids, for records that send the title instead of the code.
 
@@ -16,8 +17,6 @@ let statusIdByTitle: Record<string, number> | undefined;
 export const stringStatusToApprovalStatusEnum = (title: string, isCancellationCycle = false): number => {
   statusIdByTitle ??= buildStatusIdByTitleMap();
   // A title missing from the table has no id; the final mapping turns that into "unknown".
-  const id = Object.prototype.hasOwnProperty.call(statusIdByTitle, title)
-    ? statusIdByTitle[title]
-    : undefined;
+  const id = ownEntry(statusIdByTitle, title);
   return getFinalApprovalTransactionStatus(id as number, isCancellationCycle);
 };

@@ -2,6 +2,7 @@ import { TASK_CLASS_NAMES, TASK_STATUSES } from '@/foundation/constants';
 import { dayjs, getDiffBetween2Dates, type Dayjs } from '@/foundation/dates';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // Display rules of the employee's onboarding and offboarding tasks.
 
@@ -25,7 +26,7 @@ export const getTaskName = (
   if (className === TASK_CLASS_NAMES.CUSTOM_TASK) {
     return `${translate('doTaskScreen.customizedTask')} (${plainTitle})`;
   }
-  const key = className ? FIXED_TITLE_KEYS[className] : undefined;
+  const key = ownEntry(FIXED_TITLE_KEYS, className);
   return key ? translate(key) : plainTitle;
 };
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { setLanguageChangeHandler, translationCatalog } from '@/foundation/i18n';
+import { ensureLanguageTables, setLanguageChangeHandler, translationCatalog } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appReload } from '@/platform/appReload';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -19,6 +19,7 @@ export const restartApp = async (): Promise<void> => {
 export const changeLanguage = (language: string = 'en'): void => {
   void (async () => {
     try {
+      await ensureLanguageTables(language);
       await translationCatalog.changeLanguage(language);
     } catch {
       // The reload reads the stored language again.

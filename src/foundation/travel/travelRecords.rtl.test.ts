@@ -1,5 +1,6 @@
 import { COUNTRY_NAMES_BY_CODE } from '@/foundation/countries';
-import { arabicTranslations, translationCatalog } from '@/foundation/i18n';
+import { translationCatalog } from '@/foundation/i18n';
+import * as arabicTranslations from '@/foundation/i18n/ar';
 
 import { getDaysAndNights, getLocalizedCountry } from './travelRecords';
 

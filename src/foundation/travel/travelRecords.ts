@@ -5,6 +5,7 @@ import { toDateObject, type DateValue } from '@/foundation/dates';
 import { getBranchFractionDigits, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
+import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // Shared formatters of business trips and air tickets, used by the request and approval details,
 // the trip form and the air-ticket screens.
@@ -17,7 +18,7 @@ const PER_DIEM_LABEL_KEYS: Record<string, string> = {
 };
 
 export const getPerDiemCalculationTypeLabel = (calculationType: string | null | undefined): string => {
-  const key = calculationType ? PER_DIEM_LABEL_KEYS[calculationType] : undefined;
+  const key = ownEntry(PER_DIEM_LABEL_KEYS, calculationType);
   return key ? translate(key) : '';
 };
 
@@ -62,7 +63,7 @@ export const getDaysAndNights = (startDate: DateValue, endDate: DateValue): Days
 /** The Arabic name in right-to-left layout; the code itself otherwise. */
 export const getLocalizedCountry = (countryCode: string): string => {
   if (typeof countryCode !== 'string') return '';
-  const names = COUNTRY_NAMES_BY_CODE[countryCode.toLowerCase()];
+  const names = ownEntry(COUNTRY_NAMES_BY_CODE, countryCode.toLowerCase());
   if (!names) return '';
   return IS_RTL ? names.arName : countryCode;
 };

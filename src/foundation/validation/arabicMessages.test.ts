@@ -1,4 +1,5 @@
-import { arabicTranslations, translationCatalog } from '@/foundation/i18n';
+import { translationCatalog } from '@/foundation/i18n';
+import * as arabicTranslations from '@/foundation/i18n/ar';
 
 import { requestEjariSchema } from './formSchemas';
 import { requestBTripValidationSchema } from './requestSchemas';

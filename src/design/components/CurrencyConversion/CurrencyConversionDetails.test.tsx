@@ -199,6 +199,24 @@ describe('the conversion card', () => {
     expect(screen.queryByText('Currency Conversion')).toBeNull();
   });
 
+  it('after a reset, the late answer of a fetch asked for before it shows nothing', async () => {
+    testServer.use(
+      http.get(v3(CONVERSION), async () => {
+        await delay(100);
+        return undefined;
+      }),
+    );
+    const { ref } = renderCard({ enableLoading: true });
+    const done: string[] = [];
+    // USD asked for, then the form switches to EUR before the answer comes.
+    act(() => ref.current?.getCurrencyConversions(() => done.push('usd')));
+    act(() => ref.current?.reset());
+    expect(screen.queryByTestId('conversion-skeleton')).toBeNull();
+    await waitFor(() => expect(done).toEqual(['usd']));
+    expect(screen.queryByText('Currency Conversion')).toBeNull();
+    expect(screen.queryByText('375.00')).toBeNull();
+  });
+
   it('fetches once on mount, not again when the amount changes; an error leaves it empty', async () => {
     db().tenantConditions.outageMessage = 'Maintenance';
     const requests = recordConversions();

@@ -20,7 +20,7 @@ import {
 export interface CurrencyConversionDetailsHandle {
   /** Fetches the conversion of the current amount; `onDone` runs when it has finished, whatever the result. */
   getCurrencyConversions: (onDone?: () => void) => void;
-  /** Forgets the shown conversion until the next successful fetch. */
+  /** Forgets the shown conversion, and the answer of any fetch under way, until the next fetch. */
   reset: () => void;
 }
 
@@ -71,7 +71,12 @@ export function CurrencyConversionDetails({
 
   useImperativeHandle(ref, () => ({
     getCurrencyConversions: fetchConversion,
-    reset: () => setDetails(null),
+    // A fetch still under way belongs to what was reset (another currency): its answer is dropped.
+    reset: () => {
+      latestFetch.current += 1;
+      setDetails(null);
+      setLoading(false);
+    },
   }));
 
   // Only a change of the flag fetches; amounts are fetched through the handle. The fetch marks

@@ -17,7 +17,7 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light, type ThemeColors } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { fieldBoxLayout, raisedFieldStyle } from './fieldParts';
+import { fieldBoxLayout, raisedFieldStyle, WEB_ENTRY_WITHOUT_OUTLINE, webFocusRing } from './fieldParts';
 
 export interface InputProps {
   ref?: Ref<TextInput>;
@@ -111,7 +111,15 @@ export function Input({
     : { backgroundColor: isDark ? light.inputBgColorOpacity : light.grey1 };
 
   return (
-    <View style={[styles.box, boxLook, { borderColor }, internalContainerStyle]}>
+    <View
+      style={[
+        styles.box,
+        boxLook,
+        { borderColor },
+        webFocusRing(focused, themeColors.brand3),
+        internalContainerStyle,
+      ]}
+    >
       {leftComponent}
       <TextInput
         ref={ref}
@@ -144,6 +152,7 @@ export function Input({
         }}
         style={[
           styles.entry,
+          WEB_ENTRY_WITHOUT_OUTLINE,
           { color: editable ? themeColors.grey6 : themeColors.grey5, textAlign: IS_RTL ? 'right' : 'left' },
           inputStyle,
         ]}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -20,6 +21,16 @@ export const raisedFieldStyle = (isDark: boolean): ViewStyle =>
   getCrossElevation(isDark, light.shadowColor2, 1.5, 1.5, 1, 10);
 
 export const fieldErrorBorder: ViewStyle = { borderWidth: 1, borderColor: light.error1 };
+
+// The browser draws its own focus outline on the bare entry, a square inside the rounded box: the
+// entry draws none, and the focused box carries the ring along its own rounded border instead.
+// ("none" is the browser's value, which the phone style types do not list.)
+export const WEB_ENTRY_WITHOUT_OUTLINE: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+/** The web focus ring of a field box, in the theme's brand colour; nothing on the phones. */
+export const webFocusRing = (focused: boolean, color: string): ViewStyle =>
+  Platform.OS === 'web' && focused ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: color } : {};
 
 /** The row every field box lays its content in. */
 export const fieldBoxLayout: ViewStyle = {

@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Never wider than the button, so a long title shrinks instead of spilling out.
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   title: { ...getTypography('P1', 'semibold'), textAlign: 'center' },
 });

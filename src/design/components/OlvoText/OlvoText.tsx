@@ -14,6 +14,7 @@ import { IS_RTL } from '@/foundation/i18n';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { getLineHeight } from '../../tokens/layout';
+import { useShrinkToFit } from './useShrinkToFit';
 
 export type LineBreakMode = 'head' | 'middle' | 'tail' | 'clip';
 
@@ -48,13 +49,15 @@ export function OlvoText({
   const lines = numberOfLines ? numberOfLines : undefined;
   const shrinkToFit = lines === 1 && !lineBreakMode;
   const callerFontSize = StyleSheet.flatten(style)?.fontSize;
+  const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(shrinkToFit, callerFontSize ?? BASE_FONT_SIZE, content);
 
   return (
     <Text
+      ref={attach}
       allowFontScaling={false}
       numberOfLines={lines}
       ellipsizeMode={lineBreakMode}
-      adjustsFontSizeToFit={shrinkToFit}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
       onPress={onPress}
       onTextLayout={onTextLayout}
       suppressHighlighting={suppressHighlighting}
@@ -64,6 +67,7 @@ export function OlvoText({
         { color: themeColors.bg3 },
         IS_RTL && callerFontSize !== undefined ? { lineHeight: getLineHeight(callerFontSize) } : undefined,
         style,
+        fitting,
       ]}
     >
       {content as ReactNode}
@@ -71,9 +75,12 @@ export function OlvoText({
   );
 }
 
+const BASE_TYPOGRAPHY = getTypography('P3', 'regular');
+const BASE_FONT_SIZE = BASE_TYPOGRAPHY.fontSize;
+
 const styles = StyleSheet.create({
   base: {
-    ...getTypography('P3', 'regular'),
+    ...BASE_TYPOGRAPHY,
     // Native layouts mirror "left" in right-to-left; the browser needs the side spelled out.
     textAlign: Platform.OS === 'web' && IS_RTL ? 'right' : 'left',
     includeFontPadding: false,

@@ -1,5 +1,9 @@
-import { getHtmlDescription } from '@/foundation/format/text';
+import { Asset } from 'expo-asset';
+
+import { DESCRIPTION_BUNDLED_FACES, getHtmlDescription } from '@/foundation/format/text';
 import { openInAPPBrowser, openWebUrl } from '@/foundation/utils';
+
+import { olvoFontAssets } from '../../theme/fontAssets';
 
 // Descriptions come from the server and may hold anything: the page runs no script of its own
 // (the frame's height report is injected by the app, outside the page's policy), loads no frames,
@@ -11,10 +15,35 @@ const POLICY_META =
   `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
   '<meta name="viewport" content="width=device-width, user-scalable=no">';
 
+// The app's own files of the description faces, by weight.
+const BUNDLED_FACE_FILES = [
+  [DESCRIPTION_BUNDLED_FACES.Inter, 400, olvoFontAssets['Inter-Regular']],
+  [DESCRIPTION_BUNDLED_FACES.Inter, 700, olvoFontAssets['Inter-Bold']],
+  [DESCRIPTION_BUNDLED_FACES.Almarai, 400, olvoFontAssets['Almarai-Regular']],
+  [DESCRIPTION_BUNDLED_FACES.Almarai, 700, olvoFontAssets['Almarai-Bold']],
+] as const;
+
+const addressOf = (fontModule: number | string): string | null => {
+  try {
+    return Asset.fromModule(fontModule).uri || null;
+  } catch {
+    return null;
+  }
+};
+
+/** Faces the page falls back to when the web-font service is not set or cannot be reached. */
+const bundledFaces = (): string =>
+  BUNDLED_FACE_FILES.map(([family, weight, fontModule]) => {
+    const address = addressOf(fontModule);
+    return address
+      ? `@font-face { font-family: "${family}"; font-weight: ${weight}; src: url("${address}"); }`
+      : '';
+  }).join(' ');
+
 /** The full page for a description, with the image rule and, when asked, white paragraphs. */
 export const buildDescriptionPage = (description: string, whiteParagraphs: boolean): string => {
   const page = getHtmlDescription(description ?? '', 'en');
-  const rules = `img { max-width: 100%; height: auto; }${whiteParagraphs ? ' p { color: #FFFFFF; }' : ''}`;
+  const rules = `${bundledFaces()} img { max-width: 100%; height: auto; }${whiteParagraphs ? ' p { color: #FFFFFF; }' : ''}`;
   const head = `${POLICY_META}<style>${rules}</style>`;
   if (/<head[^>]*>/i.test(page)) return page.replace(/<head[^>]*>/i, (open) => `${open}${head}`);
   return `${head}${page}`;

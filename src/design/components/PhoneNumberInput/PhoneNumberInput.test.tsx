@@ -140,6 +140,23 @@ describe('the country selector', () => {
   });
 
   it.each([
+    ['at once', 0],
+    ['just before the search report', 499],
+  ])('closed %s after typing, it opens again with every country and an empty search', (_when, wait) => {
+    renderField();
+    openSelector();
+    fireEvent.changeText(screen.getByTestId('country-search'), 'jor');
+    act(() => jest.advanceTimersByTime(wait));
+    fireEvent.press(screen.getByTestId('country-selector-close'));
+    // The pending report and the slide-out both end while it is closed.
+    act(() => jest.advanceTimersByTime(2000));
+    openSelector();
+    expect(screen.getByTestId('country-search').props.value).toBe('');
+    expect(screen.getByText('Egypt')).toBeOnTheScreen();
+    expect(screen.getByText('Jordan')).toBeOnTheScreen();
+  });
+
+  it.each([
     ['  JOR ', ['Jordan']],
     ['united', ['United Arab Emirates', 'United States', 'United Kingdom']],
     ['الأرد', ['Jordan']],

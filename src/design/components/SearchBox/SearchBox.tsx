@@ -9,7 +9,7 @@ import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { getCrossElevation } from '../../tokens/styles';
 import { Icon } from '../Icon/IconComponent';
-import { fieldBoxLayout } from '../Inputs/fieldParts';
+import { fieldBoxLayout, WEB_ENTRY_WITHOUT_OUTLINE, webFocusRing } from '../Inputs/fieldParts';
 import { defaultDelay, useDebouncedCallback } from './useDebouncedCallback';
 
 export { defaultDelay } from './useDebouncedCallback';
@@ -52,6 +52,7 @@ export function SearchBox({
             backgroundColor: themeColors.white,
             borderColor: focused ? themeColors.brand3 : themeColors.transparent,
           },
+          webFocusRing(focused, themeColors.brand3),
           searchContainer,
         ]}
       >
@@ -68,7 +69,11 @@ export function SearchBox({
           allowFontScaling={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, { color: themeColors.darkBlack, textAlign: IS_RTL ? 'right' : 'left' }]}
+          style={[
+            styles.input,
+            WEB_ENTRY_WITHOUT_OUTLINE,
+            { color: themeColors.darkBlack, textAlign: IS_RTL ? 'right' : 'left' },
+          ]}
         />
       </View>
     </View>

@@ -7,9 +7,15 @@ import { getBuildNumber, getNativeAppVersion } from '@/foundation/helpers';
 
 import { useOTAUpdates } from './useOTAUpdates';
 
-/** "<version> - <build>", and " - <update id>" when the running script came as an update. */
-export const versionText = (updateId?: string): string =>
-  [getNativeAppVersion(), getBuildNumber(), ...(updateId ? [updateId] : [])].join(' - ');
+/**
+ * "<version> - <build>", and " - <update id>" when the running script came as an update; a part
+ * that is not known (the browser has no build number) is left out with its separator.
+ */
+export const versionText = (
+  updateId?: string,
+  version: string = getNativeAppVersion(),
+  build: string = getBuildNumber(),
+): string => [version, build, updateId].filter((part) => typeof part === 'string' && part !== '').join(' - ');
 
 export function AppVersion() {
   const { themeColors } = useOlvoTheme();

@@ -41,7 +41,7 @@ export function SocialLoginButtons({
         <View style={[styles.line, { backgroundColor: themeColors.grey3 }]} />
       </View>
       <View style={styles.row}>
-        {providers.map(([provider, onPress], index) => (
+        {providers.map(([provider, onPress]) => (
           <Pressable
             key={provider}
             onPress={onPress}
@@ -49,7 +49,6 @@ export function SocialLoginButtons({
             accessibilityLabel={provider}
             style={({ pressed }) => [
               styles.button,
-              index > 0 ? styles.gap : null,
               {
                 backgroundColor: pressed ? themeColors.grey1 : themeColors.bg1,
                 borderWidth: isDark ? 0 : 1,
@@ -76,7 +75,8 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.small },
   line: { flex: 1, height: 1 },
   or: getTypography('P1', 'regular'),
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // A gap, not a start margin: it holds in both directions on every platform.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.semiLarge },
   button: {
     width: 48,
     height: 48,
@@ -85,5 +85,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 2,
   },
-  gap: { marginStart: spacing.semiLarge },
 });
