@@ -10,6 +10,7 @@ import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
 import { createTenantConditions } from './tenantConditions';
+import { createTimesheetsSeed } from './timesheets';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
 export const seedCompany = {
@@ -32,6 +33,7 @@ export const createSeed = () => ({
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  timesheets: createTimesheetsSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

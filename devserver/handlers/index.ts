@@ -16,6 +16,7 @@ import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
 import { tenantConditionsHandlers } from './tenantConditions';
+import { timesheetsHandlers } from './timesheets';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -37,5 +38,6 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...approvalsHandlers,
+  ...timesheetsHandlers,
   ...webFontsHandlers,
 ];
