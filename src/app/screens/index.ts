@@ -68,6 +68,9 @@ export const navigatorComponents: NavigatorComponents = {
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),
+  TimesheetsStack: lazyScreen(() =>
+    import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
+  ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],

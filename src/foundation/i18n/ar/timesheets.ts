@@ -4,6 +4,10 @@ import type { ArabicNamespace } from '../types';
 export const timesheets: ArabicNamespace<typeof english> = {
   timesheets: 'جداول زمنية',
   entry: 'الإدخال {{number}}',
+  noTimeSheets: 'لا توجد جداول زمنية',
+  noTimeSheetsMessage: 'لم يتم العثور على جداول زمنية.',
+  totalHours: 'إجمالي الساعات',
+  additionalHours: 'الساعات الإضافية',
   submitTimesheetModalDesc:
     'أنت على وشك إرسال جدولك الزمني للفترة {{period}}.\nبعد الإرسال، ستُرسل ساعاتك للموافقة ولا يمكن تعديلها إلا إذا رُفضت.',
 };

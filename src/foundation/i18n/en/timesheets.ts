@@ -1,6 +1,10 @@
 export const timesheets = {
   timesheets: 'Timesheets',
   entry: 'Entry {{number}}',
+  noTimeSheets: 'No timesheets',
+  noTimeSheetsMessage: 'No timesheets found.',
+  totalHours: 'Total hours',
+  additionalHours: 'Additional hours',
   submitTimesheetModalDesc:
     'You are about to submit your timesheet for {{period}}.\nOnce submitted, your hours will be sent for approval and cannot be edited unless rejected.',
 };
