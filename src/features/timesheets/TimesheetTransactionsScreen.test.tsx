@@ -106,8 +106,8 @@ describe('TimesheetTransactionsScreen', () => {
     for (const loaded of [2, 3]) {
       fireEvent(list, 'endReached');
       await waitFor(() => expect(pages()).toBe(loaded));
-      // The list lays out new rows in a batch some 50 ms later.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // The list lays out new rows in a batch some 50 ms later (more on a loaded machine).
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     }
     const { urls, stop } = recordRequests();
     await act(async () => {
@@ -116,7 +116,7 @@ describe('TimesheetTransactionsScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('timesheets-list').props.refreshControl.props.refreshing).toBe(false),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     stop();
     expect(urls.map((url) => new URL(url).searchParams.get('page'))).toEqual(['1']);
     expect(pages()).toBe(1);
