@@ -54,6 +54,14 @@ beforeEach(async () => {
   await resetPhone();
   await storeV3Session();
 });
+// Fake timers: the list's layout batches then run inside the waits' act, never between steps.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 afterAll(() => queryClient.clear());
 
 describe('TimesheetTransactionsScreen', () => {
@@ -100,26 +108,25 @@ describe('TimesheetTransactionsScreen', () => {
       });
     }
     showList();
-    const list = await screen.findByTestId('timesheets-list');
+    await screen.findByTestId('timesheets-list');
     const pages = () =>
       queryClient.getQueryData<{ pages: unknown[] }>(['timesheetTransactionsV3'])?.pages.length;
-    for (const loaded of [2, 3]) {
-      fireEvent(list, 'endReached');
-      await waitFor(() => expect(pages()).toBe(loaded));
-      // The list lays out new rows in a batch some 50 ms later (more on a loaded machine).
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const rows = () => screen.getByTestId('timesheets-list').props.data.length;
+    for (const loaded of [20, 25]) {
+      fireEvent(screen.getByTestId('timesheets-list'), 'endReached');
+      await waitFor(() => expect(rows()).toBe(loaded));
     }
     const { urls, stop } = recordRequests();
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      screen.getByTestId('timesheets-list').props.refreshControl.props.onRefresh();
     });
     await waitFor(() =>
       expect(screen.getByTestId('timesheets-list').props.refreshControl.props.refreshing).toBe(false),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     stop();
     expect(urls.map((url) => new URL(url).searchParams.get('page'))).toEqual(['1']);
     expect(pages()).toBe(1);
+    expect(rows()).toBe(10);
   });
 
   it('names the list in Arabic', async () => {
