@@ -607,35 +607,6 @@ export const createApprovalsSeed = () => ({
   ],
   /** Every decision the tenant received, oldest first. */
   decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],
-  clockingOptions: [
-    {
-      id: 1,
-      type: 'in',
-      name: 'Office',
-      enabled: true,
-      active: true,
-      clocking_time: null,
-      title: 'Office In',
-    },
-    {
-      id: 1,
-      type: 'out',
-      name: 'Office',
-      enabled: true,
-      active: true,
-      clocking_time: null,
-      title: 'Office Out',
-    },
-    {
-      id: 2,
-      type: 'in',
-      name: 'Site visit',
-      enabled: false,
-      active: false,
-      clocking_time: null,
-      title: 'Site visit In',
-    },
-  ],
 });
 
 export type ApprovalsSeed = ReturnType<typeof createApprovalsSeed>;

@@ -1,11 +1,13 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
+import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
+import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -34,6 +36,8 @@ export const createSeed = () => ({
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
   timesheets: createTimesheetsSeed(),
+  myRequests: createMyRequestsSeed(),
+  clocking: createClockingSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -1,15 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { withV1Session } from '../auth';
+import { positiveQueryNumber } from '../paging';
 import { v1 } from '../roots';
 import { db } from '../state';
 
 const MAX_PAGE_SIZE = 1000;
-
-const positiveInt = (text: string | null, fallback: number): number => {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-};
 
 export const familyHandlers = [
   // The signed-in employee's family, page by page; another employee's list is not theirs to read.
@@ -20,8 +16,8 @@ export const familyHandlers = [
         return HttpResponse.json({ error: 'Record not found' }, { status: 404 });
       }
       const url = new URL(request.url);
-      const page = positiveInt(url.searchParams.get('page'), 1);
-      const limit = Math.min(positiveInt(url.searchParams.get('limit'), 10), MAX_PAGE_SIZE);
+      const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+      const limit = Math.min(positiveQueryNumber(url.searchParams.get('limit'), 10), MAX_PAGE_SIZE);
       const members = db().families[account.employeeId] ?? [];
       const start = (page - 1) * limit;
       const data = members.slice(start, start + limit);

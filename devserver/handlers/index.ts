@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { exchangeRatesHandlers } from './exchangeRates';
@@ -9,6 +10,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -35,8 +37,11 @@ export const handlers: RequestHandler[] = [
   ...exchangeRatesHandlers,
   ...familyHandlers,
   ...profileHandlers,
+  // After the profile handlers: its branches/:branchId would take their literal branch paths.
+  ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...myRequestsHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
   ...webFontsHandlers,

@@ -2,15 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { withV1Session } from '../auth';
 import { findPersonByUserId, reportsOf, type PersonRecord } from '../data/people';
+import { positiveQueryNumber } from '../paging';
 import { v1 } from '../roots';
 import { db } from '../state';
 
 const DEFAULT_LIMIT = 10;
-
-const positive = (text: string | null, fallback: number): number => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
 
 const toListItem = (person: PersonRecord) => ({
   id: person.employeeId,
@@ -27,8 +23,8 @@ export const subordinatesHandlers = [
     v1('employees/my_subordinates'),
     withV1Session(({ request, account }) => {
       const url = new URL(request.url);
-      const page = positive(url.searchParams.get('page'), 1);
-      const limit = positive(url.searchParams.get('limit'), DEFAULT_LIMIT);
+      const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+      const limit = positiveQueryNumber(url.searchParams.get('limit'), DEFAULT_LIMIT);
       const search = (url.searchParams.get('search') ?? '').trim().toLowerCase();
       const people = db().people;
       const manager = findPersonByUserId(people, account.userId);

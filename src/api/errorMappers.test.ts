@@ -106,6 +106,11 @@ describe('v3 mapping', () => {
       answered(422, { error: { message: 'Check the dates' } }),
       'Check the dates',
     ],
+    [
+      'errors by locale with two English messages',
+      answered(422, { error: { errors: { en: ['First message', 'Second message'] } } }),
+      'First message',
+    ],
     ['the 40 s abort', cancelled(), WRONG],
     ['the no-connection record', createNetworkErrorRecord(), WRONG],
   ])('%s is an ERROR', (_case, failure, error) => {

@@ -42,7 +42,7 @@ const loadedByScreens: Partial<RootState> = {
   schedule: { ...fresh.schedule, result: { '2026-12': [item] }, dateAsKeys: ['2026-12'] },
   teamApprovalsHistory: { ...fresh.teamApprovalsHistory, result: [item], approvalHistoryItem: item },
   notification: { ...fresh.notification, result: [item], count: 3 },
-  timeoff: { ...fresh.timeoff, types: [item] },
+  timeoff: { ...fresh.timeoff, types: [{ title: MARK, data: [item] }] },
   finTransaction: { ...fresh.finTransaction, transactionTypes: [item] },
   loanTransaction: { ...fresh.loanTransaction, loanTypes: [item] },
   overtimeTransaction: { ...fresh.overtimeTransaction, overtimeType: item },

@@ -46,7 +46,7 @@ export { RejectionReasonInputModal } from './Dialogs/RejectionReasonInputModal';
 export { DiscardChangesModal } from './Dialogs/DiscardChangesModal';
 export { ContentBottomSheet } from './Dialogs/ContentBottomSheet';
 export { OlvoNonCancelableModal } from './Dialogs/OlvoNonCancelableModal';
-export { ThemedModalSheet } from './Sheets/ThemedModalSheet';
+export { ThemedModalSheet, type ThemedModalSheetHandle } from './Sheets/ThemedModalSheet';
 export { RequestsModalView } from './Sheets/RequestsModalView';
 export { RoundedModal } from './Sheets/RoundedModal';
 export { OlvoBottomSheetInner as OlvoBottomSheet } from './OlvoBottomSheet/OlvoBottomSheet';
@@ -120,3 +120,10 @@ export { CountryFlag } from './CountrySelector/CountryFlag';
 export { CountrySelector, type SelectedCountryState } from './CountrySelector/CountrySelector';
 export { CountryListItem } from './CountrySelector/CountryListItem';
 export { getCalendarWeekDays, monthNames } from './calendar/calendarNames';
+export { ArrowNavigationIcon } from './ApprovalCard/ArrowNavigationIcon';
+export {
+  ApprovalListItemCardHeader,
+  type ApprovalListItemCardHeaderProps,
+} from './ApprovalCard/ApprovalListItemCardHeader';
+export { OlvoPreventedAccsesButton } from './OlvoButton/OlvoPreventedAccsesButton';
+export { OlvoFilterButton } from './OlvoButton/OlvoFilterButton';

@@ -7,4 +7,5 @@ export const attachImageDoc: ArabicNamespace<typeof english, 'in' | 'out'> = {
   addFile: 'رفع مستند',
   in: 'دخول',
   out: 'خروج',
+  fileUnreadable: 'تعذّرت قراءة الملف {{name}}. يرجى إرفاقه مرة أخرى.',
 };

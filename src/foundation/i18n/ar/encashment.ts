@@ -4,4 +4,6 @@ import type { ArabicNamespace } from '../types';
 export const encashment: ArabicNamespace<typeof english> = {
   encashmentRequest: 'طلب صرف رصيد',
   encashmentsRequests: 'صرف الأرصدة',
+  vacation: 'إجازة',
+  stb: 'مكافأة نهاية الخدمة',
 };

@@ -4,4 +4,6 @@ import type { ArabicNamespace } from '../types';
 export const financialTransaction: ArabicNamespace<typeof english> = {
   startDate: 'تاريخ البداية',
   endDate: 'تاريخ النهاية',
+  effectiveDate: 'تاريخ السريان',
+  amount: 'المبلغ',
 };

@@ -10,4 +10,6 @@ export const timesheets: ArabicNamespace<typeof english> = {
   additionalHours: 'الساعات الإضافية',
   submitTimesheetModalDesc:
     'أنت على وشك إرسال جدولك الزمني للفترة {{period}}.\nبعد الإرسال، ستُرسل ساعاتك للموافقة ولا يمكن تعديلها إلا إذا رُفضت.',
+  totalHours: 'إجمالي الساعات',
+  additionalHours: 'الساعات الإضافية',
 };

@@ -1,4 +1,6 @@
 export const encashment = {
   encashmentRequest: 'Encashment Request',
   encashmentsRequests: 'Encashments',
+  vacation: 'Vacation',
+  stb: 'STB',
 };

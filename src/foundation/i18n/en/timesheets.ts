@@ -7,4 +7,6 @@ export const timesheets = {
   additionalHours: 'Additional hours',
   submitTimesheetModalDesc:
     'You are about to submit your timesheet for {{period}}.\nOnce submitted, your hours will be sent for approval and cannot be edited unless rejected.',
+  totalHours: 'Total hours',
+  additionalHours: 'Additional hours',
 };

@@ -1,0 +1,439 @@
+import { http, HttpResponse } from 'msw';
+
+import { withV1Session, withV3Session } from '../auth';
+import {
+  pendingCommittee,
+  type StoredRequest,
+  type V1RequestKind,
+  type V3RequestKind,
+} from '../data/myRequests';
+import { findPersonByEmployeeId, reportsOf } from '../data/people';
+import { positiveQueryNumber } from '../paging';
+import { v1, v3 } from '../roots';
+import { db } from '../state';
+
+// The employee's own requests: v1 lists, details, withdraw and request-to-cancel of seven kinds,
+// the time-off types and filing, and the v3 air tickets, encashments, resumptions and HR letters.
+// Pending requests may be withdrawn; approved ones may be asked to be cancelled, and such a
+// cancel request withdrawn again.
+
+const PENDING = 1;
+const APPROVED = 2;
+const WITHDRAWN = 4;
+const NON_DEDUCT = 5;
+
+const NOT_FOUND = 'Record not found';
+const CANNOT_WITHDRAW = 'This request can no longer be withdrawn.';
+const CANNOT_CANCEL = 'Only an approved request can be cancelled.';
+const CANNOT_WITHDRAW_AR = 'لم يعد بالإمكان سحب هذا الطلب.';
+const CANNOT_CANCEL_AR = 'يمكن إلغاء الطلب الموافق عليه فقط.';
+
+const requestsOf = (kind: StoredRequest['kind'], employeeId: number): StoredRequest[] =>
+  db().myRequests.requests.filter((r) => r.kind === kind && r.employeeId === employeeId);
+
+const findRequest = (
+  kind: StoredRequest['kind'],
+  employeeId: number,
+  id: string,
+): StoredRequest | undefined => requestsOf(kind, employeeId).find((r) => String(r.body.id) === id);
+
+// Time off and missing punches keep their status under `status`; money kinds under `transaction_status`.
+const STATUS_FIELD: Record<V1RequestKind, 'status' | 'transaction_status'> = {
+  timeoff: 'status',
+  missing_punch: 'status',
+  overtime: 'transaction_status',
+  financial_transaction: 'transaction_status',
+  loan: 'transaction_status',
+  miscellaneous_request: 'status',
+  business_trip: 'status',
+};
+
+/** Withdraw: a pending request becomes withdrawn; a cancel request on an approved one is dropped. */
+const withdraw = (
+  body: Record<string, unknown>,
+  field: string,
+  pending: unknown,
+  approved: unknown,
+  withdrawn: unknown,
+) => {
+  if (body[field] === pending && body.cancel_requested !== true) {
+    body[field] = withdrawn;
+    return true;
+  }
+  if (body.cancel_requested === true) {
+    body.cancel_requested = false;
+    return true;
+  }
+  return approved === undefined;
+};
+
+const askToCancel = (body: Record<string, unknown>, field: string, approved: readonly unknown[]) => {
+  if (!approved.includes(body[field]) || body.cancel_requested === true) return false;
+  body.cancel_requested = true;
+  return true;
+};
+
+// v1
+
+const V1_PATHS: readonly { kind: V1RequestKind; base: string }[] = [
+  { kind: 'timeoff', base: 'timeoff_transaction/requests' },
+  { kind: 'financial_transaction', base: 'financial_transaction/requests' },
+  { kind: 'loan', base: 'loan/requests' },
+  { kind: 'overtime', base: 'overtime/requests' },
+  { kind: 'miscellaneous_request', base: 'miscellaneous_request/requests' },
+  { kind: 'business_trip', base: 'business_trip/requests' },
+];
+
+const sortTimeoff = (list: StoredRequest[], direction: string) =>
+  [...list].sort((a, b) => {
+    const order = String(a.body.from_date).localeCompare(String(b.body.from_date));
+    return direction === 'asc' ? order : -order;
+  });
+
+const v1Page = (request: Request, kind: V1RequestKind, employeeId: number) => {
+  const url = new URL(request.url);
+  const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+  // The financial list has its own page size when none is asked.
+  const limit = positiveQueryNumber(url.searchParams.get('limit'), kind === 'financial_transaction' ? 25 : 10);
+  let list = requestsOf(kind, employeeId).slice().reverse();
+  if (kind === 'timeoff') list = sortTimeoff(list, url.searchParams.get('sort_direction') ?? 'desc');
+  const data = list.slice((page - 1) * limit, page * limit).map((r) => r.body);
+  return HttpResponse.json({ data, pager: { total_count: list.length, last: page * limit >= list.length } });
+};
+
+const v1Withdraw = (kind: V1RequestKind, employeeId: number, id: string) => {
+  const found = findRequest(kind, employeeId, id);
+  if (!found) return HttpResponse.json({ errors: NOT_FOUND }, { status: 404 });
+  const done = withdraw(found.body, STATUS_FIELD[kind], PENDING, APPROVED, WITHDRAWN);
+  return done
+    ? HttpResponse.json({ message: 'ok' })
+    : HttpResponse.json({ errors: CANNOT_WITHDRAW }, { status: 422 });
+};
+
+const v1Cancel = (kind: V1RequestKind, employeeId: number, id: string) => {
+  const found = findRequest(kind, employeeId, id);
+  if (!found) return HttpResponse.json({ error: NOT_FOUND }, { status: 404 });
+  const done = askToCancel(found.body, STATUS_FIELD[kind], [APPROVED, NON_DEDUCT]);
+  return done
+    ? HttpResponse.json({ message: 'ok' })
+    : HttpResponse.json({ error: CANNOT_CANCEL }, { status: 422 });
+};
+
+const v1Details = (kind: V1RequestKind, employeeId: number, id: string) => {
+  const found = findRequest(kind, employeeId, id);
+  return found ? HttpResponse.json(found.body) : HttpResponse.json({ errors: NOT_FOUND }, { status: 404 });
+};
+
+// The app's FormData type is React Native's; the server reads the standard one.
+type FormValue = string | File | null;
+interface FormFields {
+  get(name: string): FormValue;
+  getAll(name: string): (string | File)[];
+}
+const text = (value: FormValue): string => (typeof value === 'string' ? value.trim() : '');
+
+const timeoffHandlers = [
+  http.get(
+    v1('timeoff_transaction/requests/types'),
+    withV1Session(({ request, account }) => {
+      const asked = new URL(request.url).searchParams.get('employee_id');
+      const people = db().people;
+      // A manager may read the types of a direct report only.
+      if (asked && !reportsOf(people, account.employeeId).some((p) => String(p.employeeId) === asked)) {
+        return HttpResponse.json(
+          { errors: 'You are not allowed to request for this employee.' },
+          { status: 422 },
+        );
+      }
+      const sections = new Map<string, Record<string, unknown>[]>();
+      for (const type of db().myRequests.leaveTypes) {
+        const { section, confirmFirst: _confirm, ...shown } = type;
+        sections.set(section, [...(sections.get(section) ?? []), shown]);
+      }
+      return HttpResponse.json({ data: [...sections.entries()] });
+    }),
+  ),
+  http.post(
+    v1('timeoff_transaction/requests'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      if (!form) return HttpResponse.json({ errors: 'The request could not be read.' }, { status: 422 });
+      const key = (field: string) => `timeoff_transaction_request[${field}]`;
+      const state = db().myRequests;
+      const type = state.leaveTypes.find((t) => String(t.id) === text(form.get(key('timeoff_id'))));
+      const from = text(form.get(key('from_date')));
+      const to = text(form.get(key('to_date')));
+      if (!type) return HttpResponse.json({ errors: 'Please choose a leave type.' }, { status: 422 });
+      if (!from || !to || to < from) {
+        return HttpResponse.json({ errors: 'Please choose a valid period.' }, { status: 422 });
+      }
+      const requestedFor = text(form.get(key('requested_for')));
+      let employeeId = account.employeeId;
+      if (requestedFor) {
+        if (!reportsOf(db().people, account.employeeId).some((p) => String(p.employeeId) === requestedFor)) {
+          return HttpResponse.json(
+            { errors: 'You are not allowed to request for this employee.' },
+            { status: 422 },
+          );
+        }
+        employeeId = Number(requestedFor);
+      }
+      const confirmed = text(form.get(key('ignore_first_request_valdation'))) === 'true';
+      const filedBefore = requestsOf('timeoff', employeeId).some((r) => r.body.timeoff_id === type.id);
+      if (type.confirmFirst && !filedBefore && !confirmed) {
+        return HttpResponse.json(
+          {
+            errors: {
+              confirm_message: `This is your first ${type.name} request. It can be taken once during your employment. Do you want to proceed?`,
+              base: ['First request of this leave type'],
+            },
+          },
+          { status: 422 },
+        );
+      }
+      const files = form.getAll(key('attachments_attributes][][attachment'));
+      const person = findPersonByEmployeeId(db().people, employeeId);
+      const requester = findPersonByEmployeeId(db().people, account.employeeId);
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const body = {
+        id,
+        name: type.name,
+        timeoff_id: type.id,
+        timeoff_type: type.class_name,
+        from_date: from.replace(' ', 'T'),
+        to_date: to.replace(' ', 'T'),
+        amount: Math.max(
+          1,
+          Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000) + 1,
+        ),
+        balance_to_date: 18.5,
+        balance_to_year: 21,
+        notes: text(form.get(key('notes'))),
+        status: PENDING,
+        cancel_requested: false,
+        created_at: now,
+        can_withdraw: false,
+        can_request_vacation_resumption_transaction: false,
+        vacation_resumption_transaction: {},
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/timeoff/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+        employee: { id: employeeId, name: person?.name ?? '', picture_url: null },
+        professional_datum: { position_name: person?.positionName ?? '' },
+        requester: { id: account.employeeId, name: requester?.name ?? '' },
+      };
+      state.requests.push({ kind: 'timeoff', employeeId, body });
+      return HttpResponse.json(body, { status: 201 });
+    }),
+  ),
+];
+
+const v1KindHandlers = V1_PATHS.flatMap(({ kind, base }) => [
+  http.get(
+    v1(base),
+    withV1Session(({ request, account }) => v1Page(request, kind, account.employeeId)),
+  ),
+  http.get(
+    v1(`${base}/:id/withdraw`),
+    withV1Session<{ id: string }>(({ params, account }) => v1Withdraw(kind, account.employeeId, params.id)),
+  ),
+  http.get(
+    v1(`${base}/:id/request_to_cancel`),
+    withV1Session<{ id: string }>(({ params, account }) => v1Cancel(kind, account.employeeId, params.id)),
+  ),
+  http.get(
+    v1(`${base}/:id`),
+    withV1Session<{ id: string }>(({ params, account }) => v1Details(kind, account.employeeId, params.id)),
+  ),
+]);
+
+const ownEmployee = <T extends { employeeId: string }>(params: T, employeeId: number) =>
+  params.employeeId === String(employeeId);
+
+const missingPunchHandlers = [
+  http.get(
+    v1('employees/:employeeId/missing_punches'),
+    withV1Session<{ employeeId: string }>(({ request, params, account }) =>
+      ownEmployee(params, account.employeeId)
+        ? v1Page(request, 'missing_punch', account.employeeId)
+        : HttpResponse.json({ errors: NOT_FOUND }, { status: 404 }),
+    ),
+  ),
+  // A missing punch is withdrawn with a POST.
+  http.post(
+    v1('employees/:employeeId/missing_punches/:id/withdraw'),
+    withV1Session<{ employeeId: string; id: string }>(({ params, account }) =>
+      ownEmployee(params, account.employeeId)
+        ? v1Withdraw('missing_punch', account.employeeId, params.id)
+        : HttpResponse.json({ errors: NOT_FOUND }, { status: 404 }),
+    ),
+  ),
+  http.get(
+    v1('employees/:employeeId/missing_punches/:id'),
+    withV1Session<{ employeeId: string; id: string }>(({ params, account }) =>
+      ownEmployee(params, account.employeeId)
+        ? v1Details('missing_punch', account.employeeId, params.id)
+        : HttpResponse.json({ errors: NOT_FOUND }, { status: 404 }),
+    ),
+  ),
+];
+
+const tripPolicyHandler = http.get(
+  v1('business_trip/requests/destinations_data'),
+  withV1Session(() =>
+    HttpResponse.json({
+      categories: ['domestic', 'international'],
+      expenses_types: [
+        ['Taxi', 1],
+        { id: 2, name: 'Visa fees', mandatory_notes: true, mandatory_attachment: true },
+      ],
+    }),
+  ),
+);
+
+// v3
+
+const v3Error = (message: string, messageAr: string, status = 422) =>
+  HttpResponse.json({ error: { message, errors: { en: [message], ar: [messageAr] } } }, { status });
+
+const v3NotFound = () => HttpResponse.json({ error: NOT_FOUND }, { status: 404 });
+
+const v3Page = (request: Request, list: StoredRequest[]) => {
+  const url = new URL(request.url);
+  const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+  const limit = positiveQueryNumber(url.searchParams.get('limit'), 10);
+  const totalPages = Math.max(1, Math.ceil(list.length / limit));
+  return HttpResponse.json({
+    data: list.slice((page - 1) * limit, page * limit).map((r) => r.body),
+    pagination: { current_page: page, total_pages: totalPages, total_entries: list.length },
+  });
+};
+
+// Air tickets and HR letters keep status ids; encashments and resumptions status titles.
+const V3_STATUS: Record<
+  V3RequestKind,
+  { field: string; pending: unknown; approved: unknown[]; withdrawn: unknown }
+> = {
+  airticket: { field: 'status', pending: PENDING, approved: [APPROVED], withdrawn: WITHDRAWN },
+  hr_letter: { field: 'status', pending: PENDING, approved: [], withdrawn: WITHDRAWN },
+  encashment: {
+    field: 'transaction_status',
+    pending: 'pending',
+    approved: ['approved'],
+    withdrawn: 'withdrawn',
+  },
+  vacation_resumption: {
+    field: 'status',
+    pending: 'pending',
+    approved: ['approved'],
+    withdrawn: 'withdrawn',
+  },
+};
+
+const v3Withdraw = (kind: V3RequestKind, employeeId: number, id: string) => {
+  const found = findRequest(kind, employeeId, id);
+  if (!found) return v3NotFound();
+  const rule = V3_STATUS[kind];
+  return withdraw(found.body, rule.field, rule.pending, rule.approved[0] ?? null, rule.withdrawn)
+    ? HttpResponse.json({ message: 'ok' })
+    : v3Error(CANNOT_WITHDRAW, CANNOT_WITHDRAW_AR);
+};
+
+const v3Cancel = (kind: V3RequestKind, employeeId: number, id: string) => {
+  const found = findRequest(kind, employeeId, id);
+  if (!found) return v3NotFound();
+  const rule = V3_STATUS[kind];
+  return askToCancel(found.body, rule.field, rule.approved)
+    ? HttpResponse.json({ message: 'ok' })
+    : v3Error(CANNOT_CANCEL, CANNOT_CANCEL_AR);
+};
+
+type V3Params = { branchId: string; employeeId?: string; id?: string };
+
+/** The caller's own branch and, where the path names one, the caller's own employee record. */
+const ownV3 = (params: V3Params, account: { branchId: number; employeeId: number }) =>
+  params.branchId === String(account.branchId) &&
+  (params.employeeId === undefined || params.employeeId === String(account.employeeId));
+
+const v3Route = (
+  path: string,
+  answer: (info: { request: Request; params: V3Params; employeeId: number }) => Response,
+) =>
+  http.get(
+    v3(path),
+    withV3Session<V3Params>(({ request, params, account }) =>
+      ownV3(params, account) ? answer({ request, params, employeeId: account.employeeId }) : v3NotFound(),
+    ),
+  );
+
+const AIRTICKETS = 'branches/:branchId/employees/:employeeId/airticket_transactions';
+const ENCASHMENTS = 'branches/:branchId/encashments';
+const RESUMPTIONS = 'branches/:branchId/vacation_resumption_transactions';
+const HR_LETTERS = 'branches/:branchId/employees/:employeeId/hr_letters';
+
+const v3Handlers = [
+  v3Route(AIRTICKETS, ({ request, employeeId }) =>
+    v3Page(request, requestsOf('airticket', employeeId).slice().reverse()),
+  ),
+  v3Route(`${AIRTICKETS}/:id/withdraw`, ({ params, employeeId }) =>
+    v3Withdraw('airticket', employeeId, String(params.id)),
+  ),
+  v3Route(`${AIRTICKETS}/:id/request_to_cancel`, ({ params, employeeId }) =>
+    v3Cancel('airticket', employeeId, String(params.id)),
+  ),
+  v3Route(`${AIRTICKETS}/:id`, ({ params, employeeId }) => {
+    const found = findRequest('airticket', employeeId, String(params.id));
+    return found ? HttpResponse.json({ data: found.body }) : v3NotFound();
+  }),
+  v3Route(ENCASHMENTS, ({ request, employeeId }) => {
+    const tab = (new URL(request.url).searchParams.get('tab') ?? 'vacation').toLowerCase();
+    const list = requestsOf('encashment', employeeId).filter(
+      (r) => String(r.body.type).toLowerCase() === tab,
+    );
+    return v3Page(request, list.reverse());
+  }),
+  v3Route(`${ENCASHMENTS}/:id/withdraw`, ({ params, employeeId }) =>
+    v3Withdraw('encashment', employeeId, String(params.id)),
+  ),
+  v3Route(`${ENCASHMENTS}/:id/request_to_cancel`, ({ params, employeeId }) =>
+    v3Cancel('encashment', employeeId, String(params.id)),
+  ),
+  v3Route(`${ENCASHMENTS}/:id`, ({ params, employeeId }) => {
+    const found = findRequest('encashment', employeeId, String(params.id));
+    return found ? HttpResponse.json(found.body) : v3NotFound();
+  }),
+  v3Route(`${RESUMPTIONS}/:id/withdraw`, ({ params, employeeId }) =>
+    v3Withdraw('vacation_resumption', employeeId, String(params.id)),
+  ),
+  v3Route(`${RESUMPTIONS}/:id/request_to_cancel`, ({ params, employeeId }) =>
+    v3Cancel('vacation_resumption', employeeId, String(params.id)),
+  ),
+  v3Route(`${RESUMPTIONS}/:id`, ({ params, employeeId }) => {
+    const found = findRequest('vacation_resumption', employeeId, String(params.id));
+    return found ? HttpResponse.json(found.body) : v3NotFound();
+  }),
+  v3Route(HR_LETTERS, ({ request, employeeId }) =>
+    v3Page(request, requestsOf('hr_letter', employeeId).slice().reverse()),
+  ),
+  v3Route(`${HR_LETTERS}/:id`, ({ params, employeeId }) => {
+    const found = findRequest('hr_letter', employeeId, String(params.id));
+    return found ? HttpResponse.json(found.body) : v3NotFound();
+  }),
+  // Letters are withdrawn under the branch, without the employee segment.
+  v3Route('branches/:branchId/hr_letters/:id/withdraw', ({ params, employeeId }) =>
+    v3Withdraw('hr_letter', employeeId, String(params.id)),
+  ),
+];
+
+export const myRequestsHandlers = [
+  // Literal paths before the ":id" routes of the same prefix.
+  ...timeoffHandlers,
+  tripPolicyHandler,
+  ...v1KindHandlers,
+  ...missingPunchHandlers,
+  ...v3Handlers,
+];

@@ -1,0 +1,192 @@
+import { TransactionTypesEnums } from '@/foundation/constants/enums/requests';
+
+import * as Types from '../actionTypes';
+
+import { createLegacyReducer, type LegacyAction, type LegacyHandler } from './createLegacyReducer';
+
+// The employee's own requests as the requests screen shows them: the primary list, the second
+// encashment tab ("stb"), the open request and the kind shown. Every case builds a new record.
+
+/** A request record as far as the store reads it. */
+export interface StoredRequest {
+  id?: number | string;
+  status?: number | string;
+  [field: string]: unknown;
+}
+
+export const myTransactionsInitialState = {
+  result: [] as (StoredRequest | null)[],
+  secondaryTabResult: [] as (StoredRequest | null)[],
+  loading: false,
+  loadingSecondaryTab: false,
+  error: null as string | null,
+  page: 1,
+  pageSecondaryTab: 1,
+  loadingMore: false,
+  loadingMoreSecondaryTab: false,
+  isLastPage: false,
+  isLastPageSecondaryTab: false,
+  refreshing: false,
+  refreshingSecondaryTab: false,
+  refreshingTransactionDetails: false,
+  transactionItem: null as unknown,
+  loadingTransactionItem: false,
+  transactionListType: TransactionTypesEnums.TimeOff as string,
+};
+export type MyTransactionsState = typeof myTransactionsInitialState;
+
+interface PagePayload {
+  page?: number;
+  result?: (StoredRequest | null)[];
+  isLast?: boolean;
+}
+
+const payloadOf = (action: LegacyAction): PagePayload & Record<string, unknown> =>
+  (action.payload ?? {}) as PagePayload & Record<string, unknown>;
+
+const records = (action: LegacyAction) => payloadOf(action).result ?? [];
+
+// An empty page ends the paging whatever the server's flag says.
+const isLast = (action: LegacyAction) => Boolean(payloadOf(action).isLast) || records(action).length === 0;
+
+const errorText = (action: LegacyAction): string | null =>
+  typeof action.error === 'string' && action.error !== '' ? action.error : null;
+
+type Handlers = Record<string, LegacyHandler<MyTransactionsState>>;
+
+const primaryList: Handlers = {
+  [Types.FETCH_MY_REQUESTS_PENDING]: (state, action) => ({
+    ...state,
+    loading: true,
+    page: payloadOf(action).page ?? 1,
+    error: null,
+    loadingMore: false,
+  }),
+  [Types.LOAD_MORE_REQUESTS]: (state, action) => ({
+    ...state,
+    loadingMore: true,
+    page: payloadOf(action).page ?? state.page,
+  }),
+  [Types.FETCH_MY_REQUESTS_SUCCESS]: (state, action) => {
+    const page = payloadOf(action).page ?? 1;
+    return {
+      ...state,
+      loading: false,
+      result: page === 1 ? records(action) : [...state.result, ...records(action)],
+      page,
+      error: null,
+      loadingMore: false,
+      isLastPage: isLast(action),
+    };
+  },
+  [Types.FETCH_MY_REQUESTS_FAIL]: (state, action) => ({
+    ...state,
+    loading: false,
+    error: errorText(action),
+    loadingMore: false,
+    isLastPage: true,
+  }),
+  [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({ ...state, refreshing: true }),
+  [Types.REFRESH_TRANSACTIONS_SUCCESS]: (state, action) => ({
+    ...state,
+    page: 1,
+    result: records(action),
+    refreshing: false,
+    isLastPage: isLast(action),
+  }),
+  [Types.REFRESH_TRANSACTIONS_FAIL]: (state) => ({ ...state, refreshing: false }),
+};
+
+const secondaryTab: Handlers = {
+  [Types.FETCH_SECONDARY_TAB_MY_REQUESTS_PENDING]: (state, action) => ({
+    ...state,
+    loadingSecondaryTab: true,
+    pageSecondaryTab: payloadOf(action).page ?? 1,
+    error: null,
+    loadingMoreSecondaryTab: false,
+  }),
+  [Types.LOAD_SECONDARY_TAB_MORE_REQUESTS]: (state, action) => ({
+    ...state,
+    loadingMoreSecondaryTab: true,
+    pageSecondaryTab: payloadOf(action).page ?? state.pageSecondaryTab,
+  }),
+  [Types.FETCH_SECONDARY_TAB_MY_REQUESTS_SUCCESS]: (state, action) => {
+    const page = payloadOf(action).page ?? 1;
+    return {
+      ...state,
+      loadingSecondaryTab: false,
+      secondaryTabResult: page === 1 ? records(action) : [...state.secondaryTabResult, ...records(action)],
+      pageSecondaryTab: page,
+      error: null,
+      loadingMoreSecondaryTab: false,
+      isLastPageSecondaryTab: isLast(action),
+    };
+  },
+  [Types.FETCH_SECONDARY_TAB_MY_REQUESTS_FAIL]: (state, action) => ({
+    ...state,
+    loadingSecondaryTab: false,
+    error: errorText(action),
+    loadingMoreSecondaryTab: false,
+    isLastPageSecondaryTab: true,
+  }),
+  [Types.TRY_REFRESH_SECONDARY_TAB_TRANSACTIONS]: (state) => ({ ...state, refreshingSecondaryTab: true }),
+  [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_SUCCESS]: (state, action) => ({
+    ...state,
+    pageSecondaryTab: 1,
+    secondaryTabResult: records(action),
+    refreshingSecondaryTab: false,
+    isLastPageSecondaryTab: isLast(action),
+  }),
+  [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_FAIL]: (state) => ({ ...state, refreshingSecondaryTab: false }),
+};
+
+const openRequest: Handlers = {
+  [Types.TRY_REFRESH_TRANSACTION_DETAILS]: (state) => ({ ...state, refreshingTransactionDetails: true }),
+  [Types.TRY_REFRESH_TRANSACTION_DETAILS_SUCCESS]: (state, action) => ({
+    ...state,
+    refreshingTransactionDetails: false,
+    transactionItem: payloadOf(action).transactionItem ?? null,
+  }),
+  [Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL]: (state) => ({
+    ...state,
+    refreshingTransactionDetails: false,
+  }),
+  [Types.GET_TRANSACTION_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTransactionItem: true }),
+  [Types.GET_TRANSACTION_BY_ID_SUCCESS]: (state, action) => ({
+    ...state,
+    loadingTransactionItem: false,
+    transactionItem: payloadOf(action).transactionItem ?? null,
+  }),
+  [Types.GET_TRANSACTION_BY_ID_FAILED]: (state) => ({ ...state, loadingTransactionItem: false }),
+  [Types.GET_TRANSACTION_BY_ID_CLEAN]: (state) => ({
+    ...state,
+    loadingTransactionItem: false,
+    transactionItem: null,
+  }),
+};
+
+const updateRequestById: LegacyHandler<MyTransactionsState> = (state, action) => {
+  const { id, status } = payloadOf(action) as { id?: number | string; status?: number };
+  const index = state.result.findIndex((record) => record !== null && String(record.id) === String(id));
+  if (index === -1) return { ...state, loading: false };
+  const result = [...state.result];
+  result[index] = { ...result[index], status };
+  return { ...state, result, loading: false };
+};
+
+export const myTransactionsReducer = createLegacyReducer<MyTransactionsState>(myTransactionsInitialState, {
+  ...primaryList,
+  ...secondaryTab,
+  ...openRequest,
+  [Types.UPDATE_REQUEST_BY_ID]: updateRequestById,
+  // The open request stays: a details screen may sit above the list being reset.
+  [Types.RESET_MY_REQS]: (state) => ({
+    ...myTransactionsInitialState,
+    transactionItem: state.transactionItem,
+  }),
+  [Types.SET_TRANSACTION_LIST_TYPE]: (state, action) => ({
+    ...state,
+    transactionListType: String(payloadOf(action).transactionListType ?? state.transactionListType),
+  }),
+  [Types.LOGOUT]: () => myTransactionsInitialState,
+});
