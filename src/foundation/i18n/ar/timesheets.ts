@@ -6,8 +6,6 @@ export const timesheets: ArabicNamespace<typeof english> = {
   entry: 'الإدخال {{number}}',
   noTimeSheets: 'لا توجد جداول زمنية',
   noTimeSheetsMessage: 'لم يتم العثور على جداول زمنية.',
-  totalHours: 'إجمالي الساعات',
-  additionalHours: 'الساعات الإضافية',
   submitTimesheetModalDesc:
     'أنت على وشك إرسال جدولك الزمني للفترة {{period}}.\nبعد الإرسال، ستُرسل ساعاتك للموافقة ولا يمكن تعديلها إلا إذا رُفضت.',
   totalHours: 'إجمالي الساعات',
