@@ -35,3 +35,13 @@ export function TimesheetsContextProvider({ children }: { children: ReactNode })
 }
 
 export const useTimesheetsContext = () => useContext(TimesheetsContext);
+
+/**
+ * The id of the open timesheet. The list writes it before it opens the details, and it stays for
+ * as long as they show, so reading it while drawing is safe.
+ */
+export const useOpenTimesheetId = (): number | null => {
+  const { timesheetIdRef } = useTimesheetsContext();
+  // eslint-disable-next-line react-hooks/refs
+  return timesheetIdRef?.current ?? null;
+};

@@ -20,4 +20,9 @@ export const timesheets: ArabicNamespace<typeof english> = {
   totalWeek: 'إجمالي الساعات',
   noEntries: 'لم تتم إضافة أي إدخالات بعد.',
   addEntry: '+ إضافة إدخال',
+  timesheet: 'الجدول الزمني',
+  entries: 'الإدخالات',
+  details: 'تفاصيل الجدول الزمني',
+  submitTimesheet: 'إرسال الجدول الزمني',
+  confirmSubmission: 'تأكيد الإرسال',
 };

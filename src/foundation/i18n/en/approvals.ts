@@ -30,4 +30,12 @@ export const approvals = {
   daductSalary: 'Deduct Salary',
   deductBalance: 'Deduct balance',
   requestedOn: 'Requested on',
+  title: 'My Approvals',
+  history: 'History',
+  emptyStateHeader: 'No approvals',
+  emptyStateDesc: 'You don’t have any approvals',
+  reqAcceptedSuccess: 'The request has been approved successfully.',
+  rejectionSubmittedMsg: 'The request has been rejected successfully.',
+  approvalCycle: 'Approval Cycle',
+  transactionCancellationCycle: 'Cancellation Cycle',
 };

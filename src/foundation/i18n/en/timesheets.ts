@@ -18,4 +18,9 @@ export const timesheets = {
   totalWeek: 'Total hours',
   noEntries: 'No entries have been added yet.',
   addEntry: '+ Add Entry',
+  timesheet: 'Timesheet',
+  entries: 'Entries',
+  details: 'Timesheet Details',
+  submitTimesheet: 'Submit Timesheet',
+  confirmSubmission: 'Confirm Submission',
 };
