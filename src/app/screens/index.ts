@@ -45,6 +45,8 @@ export const screenRegistry: ScreenRegistry = {
     import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
   ),
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
+  // Dashboard
+  DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -65,12 +67,19 @@ export const navigatorComponents: NavigatorComponents = {
   NetworkInspectorScreen: lazyScreen(() =>
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
+  OlvoRequestsSheet: lazyScreen(() =>
+    import('@/features/dashboard/requestsSheet/OlvoRequestsSheet').then((m) => m.OlvoRequestsSheet),
+  ),
+  RequestBusinessTripScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),
   TimesheetsStack: lazyScreen(() =>
     import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
   ),
+  TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
