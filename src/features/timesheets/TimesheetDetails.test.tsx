@@ -97,7 +97,7 @@ describe('a timesheet’s details', () => {
     expect(within(row).getByText('22.00/40.00')).toBeOnTheScreen();
   });
 
-  it('shows the server’s text in a toast when the submission is refused, and stays on the draft', async () => {
+  it('keeps the confirmation open and shows the server’s text in a toast when the submission is refused', async () => {
     // Rows without minutes: the button is active, the server refuses.
     for (const day of Object.values(draft().entries_data)) {
       for (const entry of day as { minutes: number }[]) entry.minutes = 0;
@@ -107,8 +107,10 @@ describe('a timesheet’s details', () => {
     await openDraft();
     fireEvent.press(screen.getAllByTestId('submit-timesheet')[0]!);
     fireEvent.press(await screen.findByText('Confirm Submission'));
-    await waitFor(() => expect(toasts).toEqual(['Add hours before submitting']));
+    await act(() => jest.advanceTimersByTimeAsync(500));
     unsubscribe();
+    expect(toasts).toEqual(['Add hours before submitting']);
+    expect(screen.getByText('Confirm Submission')).toBeOnTheScreen();
     expect(screen.queryByTestId('timesheets-list')).toBeNull();
     expect(screen.getByText('Draft')).toBeOnTheScreen();
   });
