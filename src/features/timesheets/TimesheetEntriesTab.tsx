@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { TimesheetEntriesData } from '@/api/timesheets';
 import { Icon, OlvoBottomSheet, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
 import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
+import { useLatest } from '@/design/components/utils/useLatest';
 import { useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -54,6 +55,43 @@ function CalendarSection() {
   );
 }
 
+type ProjectRow = TimesheetDaySection['data'][number];
+
+// Rows keep their identity across a cache patch (the query shares unchanged parts), so memoised
+// rows with stable handlers redraw only where the day changed.
+const EntryRow = memo(function EntryRow({
+  item,
+  day,
+  isEditable,
+  onMore,
+}: {
+  item: ProjectRow;
+  day: string;
+  isEditable: boolean;
+  onMore: (projectId: unknown, day: string) => void;
+}) {
+  return (
+    <TimesheetProjectListItem
+      projectName={item.name}
+      workedHours={item.workedHours}
+      isEditable={isEditable}
+      onMoreIconPress={() => onMore(item.id, day)}
+    />
+  );
+});
+
+const DayFooter = memo(function DayFooter({
+  section,
+  isEditable,
+  onAdd,
+}: {
+  section: TimesheetDaySection;
+  isEditable: boolean;
+  onAdd: (section: TimesheetDaySection) => void;
+}) {
+  return <TimesheetEntrySectionFooter isEditable={isEditable} onAddEntryPress={() => onAdd(section)} />;
+});
+
 /** The period's days with their projects; editable days offer adding and deleting. */
 function TimesheetEntriesSectionList({
   onAddEntryPress,
@@ -88,6 +126,35 @@ function TimesheetEntriesSectionList({
     });
   };
 
+  const onMore = useCallback((projectId: unknown, day: string) => {
+    setChosen({ projectId, day });
+    sheet.current?.open();
+  }, []);
+  const latestOnAdd = useLatest(onAddEntryPress);
+  const onAdd = useCallback((section: TimesheetDaySection) => latestOnAdd.current(section), [latestOnAdd]);
+  const renderItem = useCallback(
+    ({ item, section }: { item: ProjectRow; section: TimesheetDaySection }) => (
+      <EntryRow item={item} day={section.date.pure} isEditable={isEditable} onMore={onMore} />
+    ),
+    [isEditable, onMore],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: TimesheetDaySection }) => (
+      <TimesheetEntrySectionHeader
+        title={section.title}
+        entryTotalHoursForTheDay={section.entryTotalHoursForTheDay}
+        isEmptyProjects={section.data.length === 0}
+      />
+    ),
+    [],
+  );
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: TimesheetDaySection }) => (
+      <DayFooter section={section} isEditable={isEditable} onAdd={onAdd} />
+    ),
+    [isEditable, onAdd],
+  );
+
   if (info.isLoading) {
     return <SkeletonListLoader typeOfList="general" numberOfItems={5} />;
   }
@@ -108,30 +175,9 @@ function TimesheetEntriesSectionList({
             <TimesheetSectionListHeader period={info.period ?? ''} totalWorkedHours={totalWorkedHours} />
           </View>
         }
-        renderSectionHeader={({ section }) => (
-          <TimesheetEntrySectionHeader
-            title={section.title}
-            entryTotalHoursForTheDay={section.entryTotalHoursForTheDay}
-            isEmptyProjects={section.data.length === 0}
-          />
-        )}
-        renderItem={({ item, section }) => (
-          <TimesheetProjectListItem
-            projectName={item.name}
-            workedHours={item.workedHours}
-            isEditable={isEditable}
-            onMoreIconPress={() => {
-              setChosen({ projectId: item.id, day: section.date.pure });
-              sheet.current?.open();
-            }}
-          />
-        )}
-        renderSectionFooter={({ section }) => (
-          <TimesheetEntrySectionFooter
-            isEditable={isEditable}
-            onAddEntryPress={() => onAddEntryPress(section)}
-          />
-        )}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        renderSectionFooter={renderSectionFooter}
         testID="timesheet-entries"
       />
       <OlvoBottomSheet

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
@@ -14,7 +15,7 @@ export interface TimesheetEntrySectionFooterProps {
 }
 
 /** The bottom of a day card; while editable, the dashed "+ Add Entry" button. */
-export function TimesheetEntrySectionFooter({
+export const TimesheetEntrySectionFooter = memo(function TimesheetEntrySectionFooter({
   isEditable = false,
   onAddEntryPress,
 }: TimesheetEntrySectionFooterProps) {
@@ -34,7 +35,7 @@ export function TimesheetEntrySectionFooter({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bottom: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconComponent } from '@/design/components/Icon/IconComponent';
@@ -14,7 +15,7 @@ export interface TimesheetEntrySectionHeaderProps {
 }
 
 /** The top of a day card: the day and its total; a note when the day has no project. */
-export function TimesheetEntrySectionHeader({
+export const TimesheetEntrySectionHeader = memo(function TimesheetEntrySectionHeader({
   title,
   entryTotalHoursForTheDay,
   isEmptyProjects,
@@ -36,7 +37,7 @@ export function TimesheetEntrySectionHeader({
       ) : null}
     </View>
   );
-}
+});
 
 /** The shared frame of a day card's header, rows and footer. */
 export const dayCard = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconComponent } from '@/design/components/Icon/IconComponent';
@@ -16,7 +17,7 @@ export interface TimesheetProjectListItemProps {
 }
 
 /** A project row of a day card: name and hours in a tinted box, options while editable. */
-export function TimesheetProjectListItem({
+export const TimesheetProjectListItem = memo(function TimesheetProjectListItem({
   projectName,
   workedHours,
   isEditable = false,
@@ -44,7 +45,7 @@ export function TimesheetProjectListItem({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { paddingVertical: 4 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
@@ -12,7 +13,12 @@ export interface WeekCalendarDayProps {
 }
 
 /** One day of the timesheet strip: a 7.5th of the window, so a week and a bit show at once. */
-export function WeekCalendarDay({ dayName, dayNum, isSelected, onPress }: WeekCalendarDayProps) {
+export const WeekCalendarDay = memo(function WeekCalendarDay({
+  dayName,
+  dayNum,
+  isSelected,
+  onPress,
+}: WeekCalendarDayProps) {
   const { themeColors } = useOlvoTheme();
   const { width } = useWindowDimensions();
   return (
@@ -39,7 +45,7 @@ export function WeekCalendarDay({ dayName, dayNum, isSelected, onPress }: WeekCa
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', gap: spacing.small },
