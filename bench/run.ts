@@ -1,4 +1,5 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
+import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { coldStart } from './benchmarks/coldStart';
 import { monthRange } from './benchmarks/monthRange';
@@ -6,7 +7,14 @@ import { timesheetEntries } from './benchmarks/timesheetEntries';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
-const benchmarks: Benchmark[] = [coldStart, monthRange, apiOverhead, citySheet, timesheetEntries];
+const benchmarks: Benchmark[] = [
+  coldStart,
+  monthRange,
+  apiOverhead,
+  citySheet,
+  attendanceScroll,
+  timesheetEntries,
+];
 
 const main = async () => {
   const filters = process.argv.slice(2);

@@ -1,4 +1,5 @@
 import { createAccountSecuritySeed } from './accountSecurity';
+import { createAttendanceSeed } from './attendanceRecords';
 import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
@@ -39,6 +40,7 @@ export const createSeed = () => ({
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
   timesheets: createTimesheetsSeed(),
+  attendance: createAttendanceSeed(),
   businessTrips: createBusinessTripsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),

@@ -45,6 +45,21 @@ export const screenRegistry: ScreenRegistry = {
     import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
   ),
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
+  // Attendance records and schedules
+  AttendanceScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
+  ),
+  AttendenceDetailsScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendenceDetailsScreen').then((m) => m.AttendenceDetailsScreen),
+  ),
+  AttendanceShiftIntervalDetails: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceShiftIntervalDetails').then(
+      (m) => m.AttendanceShiftIntervalDetails,
+    ),
+  ),
+  SchedulesScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
+  ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };
