@@ -4,10 +4,19 @@ import { citySheet } from './benchmarks/citySheet';
 import { coldStart } from './benchmarks/coldStart';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
+import { timesheetEntries } from './benchmarks/timesheetEntries';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
-const benchmarks: Benchmark[] = [coldStart, monthRange, apiOverhead, citySheet, attendanceScroll, requestsAppend];
+const benchmarks: Benchmark[] = [
+  coldStart,
+  monthRange,
+  apiOverhead,
+  citySheet,
+  attendanceScroll,
+  requestsAppend,
+  timesheetEntries,
+];
 
 const main = async () => {
   const filters = process.argv.slice(2);

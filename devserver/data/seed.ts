@@ -16,6 +16,7 @@ import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
 import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
+import { createTimesheetsSeed } from './timesheets';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
 export const seedCompany = {
@@ -39,6 +40,7 @@ export const createSeed = () => ({
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  timesheets: createTimesheetsSeed(),
   attendance: createAttendanceSeed(),
   businessTrips: createBusinessTripsSeed(),
   airtickets: createAirticketsSeed(),

@@ -23,6 +23,7 @@ import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
+import { timesheetsHandlers } from './timesheets';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...documentsHandlers,
   ...myRequestsHandlers,
   ...approvalsHandlers,
+  ...timesheetsHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,

@@ -96,6 +96,9 @@ export const navigatorComponents: NavigatorComponents = {
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),
+  TimesheetsStack: lazyScreen(() =>
+    import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
+  ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(

@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { median, repoRoot, runOrFail, type Benchmark } from '../lib';
+
+// Goal: the first draw and the redraw after one delete each under 1.5 times a bare sectioned list.
+export const timesheetEntries: Benchmark = {
+  name: 'timesheet entries tab, 31 days of six projects: first draw and the redraw after one delete',
+  run: async () => {
+    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'timesheet-entries.json');
+    runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
+      BENCH_OUT: out,
+      BENCH_FILE: 'bench/benchmarks/timesheetEntries/measure.bench.tsx',
+    });
+    const { bare, bareRedraw, first, redraw } = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<
+      string,
+      number[]
+    >;
+    const ratio = (times: number[], base: number[]) => (median(times) / median(base)).toFixed(2);
+    console.log(
+      `  bare list: first draw median ${median(bare!).toFixed(2)} ms, redraw ${median(bareRedraw!).toFixed(2)} ms`,
+    );
+    console.log(
+      `  entries tab: first draw median ${median(first!).toFixed(2)} ms, ${ratio(first!, bare!)}x the bare list`,
+    );
+    console.log(
+      `  after one delete: median ${median(redraw!).toFixed(2)} ms, ${ratio(redraw!, bareRedraw!)}x the bare list`,
+    );
+  },
+};

@@ -1,0 +1,148 @@
+import { http, HttpResponse } from 'msw';
+
+import { withV3Session } from '../auth';
+import type { TenantAccount } from '../data/accounts';
+import type { TimesheetSeedRecord } from '../data/timesheets';
+import { v3 } from '../roots';
+import { db } from '../state';
+
+// The employee's timesheet requests on API v3: the paged list (latest period first), one request
+// with its cost centres and approval cycles, saving a draft's whole entries map, and submitting it.
+// The ":id/submit" route comes before the ":id" routes.
+
+const PAGE_SIZE = 10;
+const DRAFT = 0;
+const PENDING = 1;
+const REQUESTS = 'branches/:branchId/employees/:employeeId/timesheet_requests';
+
+const v3Error = (status: number, en: string[], ar: string[]) =>
+  HttpResponse.json({ error: { message: en[0], errors: { en, ar } } }, { status });
+
+const notFound = () => v3Error(404, ['Timesheet not found'], ['لم يتم العثور على الجدول الزمني']);
+
+const isOwnPath = (params: Record<string, unknown>, account: TenantAccount) =>
+  params.branchId === String(account.branchId) && params.employeeId === String(account.employeeId);
+
+const findOwn = (account: TenantAccount, id: unknown): TimesheetSeedRecord | undefined =>
+  typeof id === 'string' && /^\d+$/.test(id)
+    ? db().timesheets.requests.find((r) => r.employeeId === account.employeeId && r.body.id === Number(id))
+    : undefined;
+
+const isEntriesMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.entries(value).every(([day, entries]) => /^\d{4}-\d{2}-\d{2}$/.test(day) && Array.isArray(entries));
+
+const minutesOf = (entries: Record<string, unknown>) =>
+  Object.values(entries).reduce<number>(
+    (sum, day) => sum + (day as { minutes?: unknown }[]).reduce((s, e) => s + (Number(e?.minutes) || 0), 0),
+    0,
+  );
+
+/** Writes a new entries map and the totals the server derives from it. */
+const saveEntries = (record: TimesheetSeedRecord, entries: Record<string, unknown>) => {
+  const body = record.body;
+  body.entries_data = entries;
+  body.total_minutes = minutesOf(entries);
+  body.additional_minutes = Math.max(0, (body.total_minutes as number) - Number(body.total_expected_minutes));
+  body.updated_at = new Date().toISOString();
+};
+
+const invalidEntries = () =>
+  v3Error(
+    422,
+    ['Entries are not valid', 'Send the hours of each day as a list'],
+    ['الإدخالات غير صالحة', 'أرسل ساعات كل يوم كقائمة'],
+  );
+
+export const timesheetsHandlers = [
+  http.get(
+    v3(REQUESTS),
+    withV3Session(({ request, params, account }) => {
+      if (!isOwnPath(params, account)) return notFound();
+      const url = new URL(request.url);
+      const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
+      const own = db()
+        .timesheets.requests.filter((r) => r.employeeId === account.employeeId)
+        .map((r) => r.body)
+        .sort((a, b) => String(b.start_date).localeCompare(String(a.start_date)));
+      const totalPages = Math.max(1, Math.ceil(own.length / PAGE_SIZE));
+      return HttpResponse.json({
+        data: own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+        pagination: { current_page: page, total_pages: totalPages, total_entries: own.length },
+      });
+    }),
+  ),
+
+  http.post(
+    v3(`${REQUESTS}/:id/submit`),
+    withV3Session(async ({ request, params, account }) => {
+      const record = isOwnPath(params, account) ? findOwn(account, params.id) : undefined;
+      if (!record) return notFound();
+      if (record.body.status.code !== DRAFT) {
+        return v3Error(422, ['Only a draft can be submitted'], ['يمكن إرسال المسودة فقط']);
+      }
+      const body = (await request.json().catch(() => null)) as { entries_data?: unknown } | null;
+      if (!isEntriesMap(body?.entries_data)) return invalidEntries();
+      if (minutesOf(body.entries_data) <= 0) {
+        return v3Error(422, ['Add hours before submitting'], ['أضف الساعات قبل الإرسال']);
+      }
+      saveEntries(record, body.entries_data);
+      record.body.status = { code: PENDING };
+      record.body.committee = [
+        {
+          action_type: 1,
+          created_at: new Date().toISOString(),
+          approvals: [
+            {
+              manager_id: 7,
+              user_id: 7,
+              manager_name: 'Sara Haddad',
+              picture_url: '/tenant/files/people/42.png',
+              status: PENDING,
+              received_on: new Date().toISOString(),
+              action_time: null,
+              rejection_reason: null,
+              note: '',
+            },
+          ],
+        },
+      ];
+      return HttpResponse.json(record.body);
+    }),
+  ),
+
+  http.get(
+    v3(`${REQUESTS}/:id`),
+    withV3Session(({ request, params, account }) => {
+      const record = isOwnPath(params, account) ? findOwn(account, params.id) : undefined;
+      if (!record) return notFound();
+      const includes = new URL(request.url).searchParams.getAll('include[]');
+      const { cost_centers, committee, ...rest } = record.body;
+      return HttpResponse.json({
+        ...rest,
+        ...(includes.includes('timesheet_request.cost_centers') ? { cost_centers } : {}),
+        ...(includes.includes('timesheet_request.approval_cycles') ? { committee } : {}),
+      });
+    }),
+  ),
+
+  http.patch(
+    v3(`${REQUESTS}/:id`),
+    withV3Session(async ({ request, params, account }) => {
+      const record = isOwnPath(params, account) ? findOwn(account, params.id) : undefined;
+      if (!record) return notFound();
+      if (record.body.status.code !== DRAFT) {
+        return v3Error(422, ['Only a draft can be changed'], ['يمكن تعديل المسودة فقط']);
+      }
+      const body = (await request.json().catch(() => null)) as {
+        timesheet_request?: { entries_data?: unknown };
+      } | null;
+      const entries = body?.timesheet_request?.entries_data;
+      if (!isEntriesMap(entries)) return invalidEntries();
+      saveEntries(record, entries);
+      return HttpResponse.json(record.body);
+    }),
+  ),
+];

@@ -1,0 +1,2 @@
+export * from './timesheetRecords';
+export * from './timesheetsV3Api';

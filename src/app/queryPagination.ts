@@ -1,0 +1,15 @@
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+
+import { queryClient } from './queryClient';
+
+/**
+ * Keeps only the first page of a cached paged query. Refetching a paged query fetches every page
+ * it holds again, so a pull-to-refresh trims it first; nothing cached, nothing changes.
+ */
+export const resetInfiniteQueryPagination = (queryKey: QueryKey): void => {
+  queryClient.setQueryData<InfiniteData<unknown, unknown>>(queryKey, (data) =>
+    data && data.pages.length > 0
+      ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
+      : data,
+  );
+};

@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { testServer } from '../../../jest/testServer';
+import { db } from '../../../devserver/state';
+import { resetPhone, storeV3Session } from '@/api/__testing__/session';
+import { queryClient } from '@/app/queryClient';
+import { recordRequests } from '@/app/testing/tenant';
+import { ThemeState } from '@/design/theme';
+import { navigationRef } from '@/foundation/navigation';
+import { subscribeToToasts } from '@/platform/toast';
+import { appStore } from '@/store';
+
+import { TimesheetsStack } from './TimesheetsStack';
+
+const DRAFT = 901;
+const draft = () => db().timesheets.requests.find((r) => r.body.id === DRAFT)!.body;
+
+/** The JSON bodies the tenant receives from now on, by method. */
+const recordWrites = () => {
+  const writes: { method: string; body: unknown }[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method === 'GET') return;
+    void request
+      .clone()
+      .json()
+      .then((body) => writes.push({ method: request.method, body }));
+  };
+  testServer.events.on('request:start', listener);
+  return { writes, stop: () => testServer.events.removeListener('request:start', listener) };
+};
+
+const openDraft = async () => {
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={appStore}>
+        <ThemeState>
+          <NavigationContainer ref={navigationRef}>
+            <TimesheetsStack />
+          </NavigationContainer>
+        </ThemeState>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  await screen.findByTestId('timesheets-list');
+  fireEvent.press(screen.getAllByTestId('timesheet-row')[0]!);
+  await screen.findByTestId('timesheet-entries');
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  queryClient.clear();
+  await resetPhone();
+  await storeV3Session();
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+afterAll(() => queryClient.clear());
+
+describe('a timesheet’s details', () => {
+  it('deletes a project from one day, sending the whole map with the other days unchanged', async () => {
+    const before = structuredClone(draft().entries_data);
+    await openDraft();
+    const { writes, stop } = recordWrites();
+    const firstRow = screen.getAllByTestId('icon-more-vertical')[0]!;
+    fireEvent.press(firstRow);
+    fireEvent.press(await screen.findByText('Delete'));
+    await waitFor(() => expect(writes).toHaveLength(1));
+    stop();
+    const sent = (writes[0]!.body as { timesheet_request: { entries_data: Record<string, unknown> } })
+      .timesheet_request.entries_data;
+    expect(writes[0]!.method).toBe('PATCH');
+    expect(sent['2026-12-14']).toEqual([(before['2026-12-14'] as unknown[])[1]]);
+    expect({ ...sent, '2026-12-14': undefined }).toEqual({ ...before, '2026-12-14': undefined });
+    // The day and the total are redrawn from the new map: 22.00 less the 4.00 removed.
+    await waitFor(() => expect(screen.getByText('18.00')).toBeOnTheScreen());
+  });
+
+  it('submits a draft with only its entries map and shows the row pending in the list without a refetch', async () => {
+    await openDraft();
+    const { urls, stop } = recordRequests();
+    const { writes, stop: stopWrites } = recordWrites();
+    fireEvent.press(screen.getAllByTestId('submit-timesheet')[0]!);
+    fireEvent.press(await screen.findByText('Confirm Submission'));
+    await screen.findByTestId('timesheets-list');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    stop();
+    stopWrites();
+    expect(writes).toEqual([{ method: 'POST', body: { entries_data: draft().entries_data } }]);
+    expect(urls.filter((url) => url.includes('timesheet_requests?'))).toEqual([]);
+    const row = screen.getAllByTestId('timesheet-row')[0]!;
+    expect(within(row).getByText('Pending')).toBeOnTheScreen();
+    expect(within(row).getByText('22.00/40.00')).toBeOnTheScreen();
+  });
+
+  it('keeps the confirmation open and shows the server’s text in a toast when the submission is refused', async () => {
+    // Rows without minutes: the button is active, the server refuses.
+    for (const day of Object.values(draft().entries_data)) {
+      for (const entry of day as { minutes: number }[]) entry.minutes = 0;
+    }
+    const toasts: string[] = [];
+    const unsubscribe = subscribeToToasts(({ text }) => toasts.push(text));
+    await openDraft();
+    fireEvent.press(screen.getAllByTestId('submit-timesheet')[0]!);
+    fireEvent.press(await screen.findByText('Confirm Submission'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    unsubscribe();
+    expect(toasts).toEqual(['Add hours before submitting']);
+    expect(screen.getByText('Confirm Submission')).toBeOnTheScreen();
+    expect(screen.queryByTestId('timesheets-list')).toBeNull();
+    expect(screen.getByText('Draft')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,49 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useWindowDimensions } from 'react-native';
+
+import { tabbarOptions } from '@/app/navigation/options';
+import { useOlvoTheme } from '@/design/hooks';
+import { NavigatorIDS } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+
+import { TimesheetDetailsTab } from './TimesheetDetailsTab';
+import { TimesheetEntriesTab } from './TimesheetEntriesTab';
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** Entries first, then the details; a back action on the details tab returns to the entries. */
+export function TimesheetTransactionDetailsTopTabs() {
+  const { themeColors } = useOlvoTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Tabs.Navigator
+      id={NavigatorIDS.TimesheetTransactionDetailsTopTabs}
+      backBehavior="initialRoute"
+      initialLayout={{ width }}
+      screenOptions={{
+        ...tabbarOptions,
+        swipeEnabled: false,
+        tabBarScrollEnabled: false,
+        tabBarItemStyle: { width: 'auto' },
+        tabBarActiveTintColor: themeColors.darkBlack,
+        tabBarInactiveTintColor: themeColors.grey6,
+        tabBarIndicatorStyle: [
+          tabbarOptions.tabBarIndicatorStyle,
+          { backgroundColor: themeColors.darkBlack },
+        ],
+        tabBarStyle: [tabbarOptions.tabBarStyle, { borderBottomColor: themeColors.grey2 }],
+      }}
+    >
+      <Tabs.Screen
+        name="TimesheetEntriesTab"
+        component={TimesheetEntriesTab}
+        options={{ title: translate('timesheets.entries') }}
+      />
+      <Tabs.Screen
+        name="TimesheetDetailsTab"
+        component={TimesheetDetailsTab}
+        options={{ title: translate('timesheets.details') }}
+      />
+    </Tabs.Navigator>
+  );
+}

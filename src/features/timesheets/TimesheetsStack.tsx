@@ -1,0 +1,25 @@
+import { defineFeatureStack } from '@/app/navigation/stacks/featureStack';
+import { NavigatorIDS } from '@/foundation/constants/enums';
+
+import { TimesheetsContextProvider } from './TimesheetsContext';
+import { TimesheetTransactionDetailsScreen } from './TimesheetTransactionDetailsScreen';
+import { TimesheetTransactionsScreen } from './TimesheetTransactionsScreen';
+
+// The add-entry screen joins this table when it lands.
+const TimesheetsNavigator = defineFeatureStack({
+  id: NavigatorIDS.Timesheets,
+  initialRouteName: 'TimesheetTransactionsScreen',
+  rows: [
+    { name: 'TimesheetTransactionsScreen', component: TimesheetTransactionsScreen },
+    { name: 'TimesheetTransactionDetailsScreen', component: TimesheetTransactionDetailsScreen },
+  ],
+});
+
+/** The employee's timesheets, with the context its screens share for as long as it is shown. */
+export function TimesheetsStack() {
+  return (
+    <TimesheetsContextProvider>
+      <TimesheetsNavigator.Component />
+    </TimesheetsContextProvider>
+  );
+}

@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { OlvoText } from '@/design/components/OlvoText/OlvoText';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+
+export interface WeekCalendarDayProps {
+  dayName: string;
+  dayNum: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+/** One day of the timesheet strip: a 7.5th of the window, so a week and a bit show at once. */
+export const WeekCalendarDay = memo(function WeekCalendarDay({
+  dayName,
+  dayNum,
+  isSelected,
+  onPress,
+}: WeekCalendarDayProps) {
+  const { themeColors } = useOlvoTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={`${dayName} ${dayNum}`}
+      style={[styles.cell, { width: width / 7.5 }]}
+      testID={`timesheet-day-${dayNum}`}
+    >
+      <OlvoText style={[styles.name, { color: themeColors.grey4 }]}>{dayName}</OlvoText>
+      <View
+        style={[
+          styles.box,
+          isSelected
+            ? { backgroundColor: themeColors.brand3, borderColor: themeColors.brand3 }
+            : { backgroundColor: '#FFFFFF', borderColor: themeColors.grey2 },
+        ]}
+      >
+        <OlvoText style={[styles.num, { color: isSelected ? themeColors.bg1 : themeColors.grey4 }]}>
+          {dayNum}
+        </OlvoText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', gap: spacing.small },
+  name: getTypography('P3', 'medium'),
+  box: {
+    width: 32,
+    height: 32,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  num: getTypography('P2', 'semibold'),
+});

@@ -1,0 +1,189 @@
+import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { queryClient } from '@/app/queryClient';
+import { resetInfiniteQueryPagination } from '@/app/queryPagination';
+import {
+  getTimesheetTransactionDetailsV3Api,
+  getTimesheetTransactionsV3Api,
+  submitTimesheetV3Api,
+  updateTimesheetV3Api,
+  type TimesheetDetails,
+  type TimesheetEntriesData,
+  type TimesheetTransactionItem,
+  type TimesheetTransactionsPage,
+} from '@/api/timesheets';
+import { getFormattedTimesheetEntries } from '@/foundation/rules/timesheets';
+
+// The employee's timesheets in the server-state cache: the paged list, one details record per
+// timesheet that every part of the details screen reads through its own selector, the two writes,
+// and the patches that keep the cache in step after them.
+
+export const timesheetKeys = {
+  list: () => ['timesheetTransactionsV3'] as const,
+  details: (id: number | string) => ['timesheetTransactionDetailsV3', id] as const,
+};
+
+type DetailsEntry = { details: TimesheetDetails | null };
+type Id = number | string | null | undefined;
+
+/** The list's paged query, stale at once so each opening of the list refetches it. */
+export const useTimesheetTransactionsQuery = () =>
+  useInfiniteQuery({
+    queryKey: timesheetKeys.list(),
+    queryFn: ({ pageParam }) => getTimesheetTransactionsV3Api(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last: TimesheetTransactionsPage) =>
+      last.isLastPage ? undefined : last.currentPage + 1,
+    staleTime: 0,
+  });
+
+/** All loaded rows in page order, beside the query's state. */
+export const useTimesheetTransactions = () => {
+  const query = useTimesheetTransactionsQuery();
+  const timesheetTransactions = useMemo(
+    () => query.data?.pages.flatMap((page) => page.transactions) ?? [],
+    [query.data],
+  );
+  return {
+    timesheetTransactions,
+    isLoading: query.isLoading,
+    refetch: query.refetch,
+    isRefetching: query.isRefetching,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    error: query.error,
+  };
+};
+
+/** The details query of one timesheet, read through `select`; runs only while `id` is set. */
+export const useTimesheetTransactionDetails = <Selected>(
+  id: Id,
+  select: (details: TimesheetDetails | null) => Selected,
+) =>
+  useQuery({
+    queryKey: timesheetKeys.details(id ?? ''),
+    queryFn: () => getTimesheetTransactionDetailsV3Api(id as number | string),
+    enabled: id !== null && id !== undefined && id !== '',
+    select: (entry: DetailsEntry) => select(entry.details),
+  });
+
+// Selectors are module-level so each accessor's slice keeps its identity between renders.
+const selectStatus = (d: TimesheetDetails | null) => d?.status;
+const selectInfo = (d: TimesheetDetails | null) =>
+  d
+    ? {
+        timesheetId: d.timesheetId,
+        period: d.period,
+        additionalHours: d.additionalHours,
+        contributionPercentage: d.contributionPercentage,
+        updatedAt: d.updatedAt,
+        isEditable: d.isEditable,
+        totalWorkedHours: d.totalWorkedHours,
+        expectedHours: d.expectedHours,
+        weekCalendarDays: d.weekCalendarDays,
+        allocations: d.allocations,
+        rejectionReason: d.rejectionReason,
+        status: d.status,
+        showExpectedContribution: d.showExpectedContribution,
+      }
+    : undefined;
+const selectCycle = (d: TimesheetDetails | null) =>
+  d
+    ? { approvalCommitteeList: d.approvalCommitteeList, cancelationCommitteeList: d.cancelationCommitteeList }
+    : undefined;
+const selectEntries = (d: TimesheetDetails | null) => ({
+  entries: d?.entries ?? [],
+  totalWorkedHours: d?.totalWorkedHours ?? '0.00',
+  isEditable: d?.isEditable ?? false,
+});
+const selectPeriodDays = (d: TimesheetDetails | null) => d?.periodDays ?? [];
+const selectProjects = (d: TimesheetDetails | null) => ({
+  projectsByDays: d?.projectsByDays ?? {},
+  fullProjectsList: d?.fullProjectsList ?? [],
+  allowAnyCostCenter: d?.allowAnyCostCenter ?? false,
+  allowOutsideAllocationPeriod: d?.allowOutsideAllocationPeriod ?? false,
+});
+const selectRawEntries = (d: TimesheetDetails | null) => (d ? (d.rawEntriesData ?? {}) : undefined);
+
+export const useTimesheetDetailsStatus = (id: Id) => useTimesheetTransactionDetails(id, selectStatus).data;
+
+export const useTimesheetDetailsInfo = (id: Id) => {
+  const query = useTimesheetTransactionDetails(id, selectInfo);
+  return {
+    ...query.data,
+    refetch: query.refetch,
+    isRefetching: query.isRefetching,
+    isLoading: query.isLoading,
+  };
+};
+
+export const useTimesheetApprovalCycle = (id: Id) => useTimesheetTransactionDetails(id, selectCycle).data;
+
+export const useTimesheetDetailsEntries = (id: Id) =>
+  useTimesheetTransactionDetails(id, selectEntries).data ?? selectEntries(null);
+
+export const useTimesheetDetailsPeriodDays = (id: Id) =>
+  useTimesheetTransactionDetails(id, selectPeriodDays).data ?? selectPeriodDays(null);
+
+export const useTimesheetDetailsProjectsByDays = (id: Id) =>
+  useTimesheetTransactionDetails(id, selectProjects).data ?? selectProjects(null);
+
+export const useTimesheetDetailsRawEntriesData = (id: Id) =>
+  useTimesheetTransactionDetails(id, selectRawEntries).data;
+
+export const useMutationSubmitTimesheetV3 = () =>
+  useMutation({ mutationKey: ['submitTimesheetV3'], mutationFn: submitTimesheetV3Api });
+
+export const useMutationUpdateTimesheetV3 = () =>
+  useMutation({ mutationKey: ['updateTimesheetV3'], mutationFn: updateTimesheetV3Api });
+
+/** Merges `patch` into the cached list row of `id`, in every loaded page. */
+export const updateTimesheetTransactionInList = (
+  id: number | string,
+  patch: Partial<TimesheetTransactionItem>,
+): void => {
+  queryClient.setQueryData<InfiniteData<TimesheetTransactionsPage>>(timesheetKeys.list(), (data) =>
+    data
+      ? {
+          ...data,
+          pages: data.pages.map((page) => ({
+            ...page,
+            transactions: page.transactions.map((item) => (item.id === id ? { ...item, ...patch } : item)),
+          })),
+        }
+      : data,
+  );
+};
+
+/** Trims the cached list to its first page before a pull-to-refresh. */
+export const resetTimesheetTransactionsPagination = (): void =>
+  resetInfiniteQueryPagination(timesheetKeys.list());
+
+const patchDetails = (id: number | string, patch: (details: TimesheetDetails) => TimesheetDetails): void => {
+  queryClient.setQueryData<DetailsEntry>(timesheetKeys.details(id), (entry) =>
+    entry?.details ? { ...entry, details: patch(entry.details) } : entry,
+  );
+};
+
+/** After an edit: the day sections and total recomputed from the new map over the cached period days. */
+export const updateTimesheetEntryInCache = (id: number | string, entriesData: TimesheetEntriesData): void => {
+  patchDetails(id, (details) => {
+    const days = details.periodDays;
+    // A period without days has no sections to recompute.
+    const { entrySections, totalWorkedHours } =
+      days.length > 0
+        ? getFormattedTimesheetEntries(days[0], days[days.length - 1], entriesData)
+        : { entrySections: [], totalWorkedHours: '0.00' };
+    return { ...details, entries: entrySections, totalWorkedHours, rawEntriesData: entriesData };
+  });
+};
+
+/** Merges `patch` into the cached details record of `id`. */
+export const updateTimesheetDetailsInCache = (
+  id: number | string,
+  patch: Partial<TimesheetDetails>,
+): void => {
+  patchDetails(id, (details) => ({ ...details, ...patch }));
+};
