@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { createAppStore, type AppStore } from '@/store';
+
+import { TasksStackNavigator } from '../TasksStackNavigator';
+import { DoTaskScreen } from './DoTaskScreen';
+
+const Stack = createNativeStackNavigator();
+let store: AppStore;
+
+const openDownloadTask = async () => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+        <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  fireEvent.press(await screen.findByText('Download Document'));
+  fireEvent.press(await screen.findByText('Do the Task'));
+  await screen.findByText('I have downloaded all the above documents.');
+};
+
+const finishButton = () => screen.getByRole('button', { name: 'Finish Task' });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+beforeEach(async () => {
+  await resetPhone();
+  store = createAppStore();
+  jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
+  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('DoTaskScreen with a download-document task', () => {
+  it('finishes once the box is ticked, shows the success modal and returns to the completed task', async () => {
+    await openDownloadTask();
+    expect(screen.getAllByText('Download Document').length).toBeGreaterThan(0);
+    expect(screen.getByDisplayValue('Policies')).toBeOnTheScreen();
+    expect(screen.getByText('handbook.pdf')).toBeOnTheScreen();
+
+    fireEvent.press(finishButton());
+    await settle();
+    expect(db().tasks.submissions).toEqual([]);
+
+    fireEvent.press(screen.getByText('I have downloaded all the above documents.'));
+    fireEvent.press(finishButton());
+    expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+    expect(db().tasks.tasks.find((t) => t.id === 103)?.status).toBe('completed');
+    expect(MixpanelHelper.apiSuccessFailure).toHaveBeenCalledWith('Finish Task', true, undefined, {
+      className: 'Tasks::DownloadDocument',
+    });
+    await waitFor(() =>
+      expect(store.getState().task).toMatchObject({ page: 1, tasksFilter: false, loading: false }),
+    );
+
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(await screen.findByText('Completed')).toBeOnTheScreen();
+    expect(screen.queryByText('Do the Task')).toBeNull();
+  });
+
+  it('shows the server’s refusal each time it happens and keeps the form', async () => {
+    db().tasks.finishRefusal = 'Tasks are locked';
+    await openDownloadTask();
+    fireEvent.press(screen.getByText('I have downloaded all the above documents.'));
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(finishButton());
+      expect(await screen.findByText('Tasks are locked')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Close'));
+      await settle();
+      await waitFor(() => expect(screen.queryByText('Tasks are locked')).toBeNull());
+    }
+    expect(MixpanelHelper.apiSuccessFailure).toHaveBeenCalledTimes(2);
+    expect(MixpanelHelper.apiSuccessFailure).toHaveBeenLastCalledWith(
+      'Finish Task',
+      false,
+      'Tasks are locked',
+      {
+        className: 'Tasks::DownloadDocument',
+      },
+    );
+    expect(screen.getByText('I have downloaded all the above documents.')).toBeOnTheScreen();
+    expect(store.getState().task.taskItem?.taskStatus).toBe('pending');
+  });
+});
