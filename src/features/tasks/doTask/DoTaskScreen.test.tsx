@@ -96,4 +96,25 @@ describe('DoTaskScreen with a download-document task', () => {
     expect(screen.getByText('I have downloaded all the above documents.')).toBeOnTheScreen();
     expect(store.getState().task.taskItem?.taskStatus).toBe('pending');
   });
+
+  it('shows an unknown class with an empty title and no form, and its exit leaves', async () => {
+    db().tasks.tasks.find((t) => t.id === 103)!.class_name = 'Tasks::Unknown';
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    await storeV3Session(SEEDED_SESSIONS.omar.userId);
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+          <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    fireEvent.press(await screen.findByText('Employee handbook'));
+    fireEvent.press(await screen.findByText('Do the Task'));
+    await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
+    expect(screen.queryByText('Finish Task')).toBeNull();
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
+  });
 });
