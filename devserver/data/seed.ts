@@ -1,6 +1,7 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
+import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
@@ -36,6 +37,7 @@ export const createSeed = () => ({
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  businessTrips: createBusinessTripsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
 });

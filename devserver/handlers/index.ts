@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
@@ -37,6 +38,7 @@ export const handlers: RequestHandler[] = [
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
   ...familyHandlers,
+  ...businessTripHandlers,
   ...profileHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,

@@ -1,6 +1,6 @@
 import { TASK_STATUSES } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { getLocalized, type LocalizedValue } from '@/foundation/format';
+import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { addPaginationQueryParams } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';

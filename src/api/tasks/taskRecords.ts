@@ -1,6 +1,6 @@
 import { transformDocumentAttac } from '@/foundation/attachments';
 import { TASK_STATUSES } from '@/foundation/constants';
-import { getLocalized, type LocalizedValue } from '@/foundation/format';
+import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 import {

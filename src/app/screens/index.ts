@@ -67,6 +67,12 @@ export const navigatorComponents: NavigatorComponents = {
   NetworkInspectorScreen: lazyScreen(() =>
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
+  OlvoRequestsSheet: lazyScreen(() =>
+    import('@/features/dashboard/requestsSheet/OlvoRequestsSheet').then((m) => m.OlvoRequestsSheet),
+  ),
+  RequestBusinessTripScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),

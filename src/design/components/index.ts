@@ -127,3 +127,6 @@ export {
 } from './ApprovalCard/ApprovalListItemCardHeader';
 export { OlvoPreventedAccsesButton } from './OlvoButton/OlvoPreventedAccsesButton';
 export { OlvoFilterButton } from './OlvoButton/OlvoFilterButton';
+export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
+export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
+export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';

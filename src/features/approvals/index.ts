@@ -17,3 +17,4 @@ export {
   handleRejectRequestLiAction,
   prepareDataForApiForMassActions,
 } from './inboxActions';
+export { OlvoCommitteeList } from './components/OlvoCommitteeList';
