@@ -14,6 +14,23 @@ import { DoTaskScreen } from './DoTaskScreen';
 const Stack = createNativeStackNavigator();
 let store: AppStore;
 
+const openTask = async (cardTitle: string) => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+        <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  fireEvent.press(await screen.findByText(cardTitle));
+  fireEvent.press(await screen.findByText('Do the Task'));
+  await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
+};
+
 const openDownloadTask = async () => {
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
@@ -115,6 +132,36 @@ describe('DoTaskScreen with a download-document task', () => {
     await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
     expect(screen.queryByText('Finish Task')).toBeNull();
     fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
+  });
+});
+
+describe('DoTaskScreen with a customized task', () => {
+  it('finishes with nothing entered when neither field is required, sending only the task id', async () => {
+    await openTask('Customized Task (Sign the code of conduct)');
+    expect(screen.getByText('Read the code of conduct and confirm that you accept it.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+    expect(db().tasks.submissions.at(-1)?.body).toEqual([['task_id', '101']]);
+  });
+
+  it('asks for required notes, and holds a leave with changes behind "Leave?"', async () => {
+    (db().tasks.tasks.find((t) => t.id === 101)?.item as { notes_required: boolean }).notes_required = true;
+    await openTask('Customized Task (Sign the code of conduct)');
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
+    expect(db().tasks.submissions).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('custom-task-notes'), 'Attended on Monday');
+    await waitFor(() => expect(screen.queryByText('This field is required.')).toBeNull());
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Leave?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Finish Task' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    fireEvent.press(await screen.findByText('Yes, I’m Sure'));
     expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
   });
 });

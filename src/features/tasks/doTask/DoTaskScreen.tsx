@@ -16,6 +16,7 @@ import { usePreventGoBackListener, useOlvoTheme } from '@/design/hooks';
 import { TASK_CLASS_NAMES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 
+import { CustomizedTask } from './CustomizedTask';
 import { DoTaskState, useDoTaskContext } from './DoTaskState';
 import { getValidationDefaultValues, getValidationScheme } from './doTaskValidation';
 import { DownloadDocument } from './DownloadDocument';
@@ -88,6 +89,17 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
       <GradientModalView containerStyle={styles.content}>
         {taskItem.className === TASK_CLASS_NAMES.DOWNLOAD_DOCUMENT ? (
           <DownloadDocument taskId={taskItem.id} />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.CUSTOM_TASK ? (
+          <CustomizedTask
+            taskId={taskItem.id}
+            customTaskItemId={taskItem.customTaskItemId}
+            note={taskItem.note}
+            isNotesRequired={taskItem.isCustomTaskNotesRequired}
+            isAttachmentsRequired={taskItem.isCustomTaskAttachmentsRequired}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+          />
         ) : null}
       </GradientModalView>
       <DiscardChangesModal ref={discardModal} confirmDiscard={() => doTaskState.goBackHandler?.()} />

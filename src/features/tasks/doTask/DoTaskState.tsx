@@ -1,6 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 
-import { updateTaskDetailsV3Api, type TaskReferenceItem } from '@/api/tasks';
+import {
+  submitCustomTaskV3Api,
+  updateTaskDetailsV3Api,
+  type CustomTaskPayload,
+  type TaskReferenceItem,
+} from '@/api/tasks';
 import type { ApiResult } from '@/api/apiResult';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
@@ -73,6 +78,7 @@ export interface DoTaskContextValue {
   downloadDocumentTaskState: { isConfirmationChecked?: boolean };
   updateDownloadDocumentTaskState: (fields: { isConfirmationChecked?: boolean }) => void;
   finishDownloadDocumentTask: (taskId: number) => Promise<void>;
+  submitCustomTask: (customTaskItemId: number, payload: CustomTaskPayload) => Promise<void>;
 }
 
 const DoTaskContext = createContext<DoTaskContextValue | null>(null);
@@ -146,6 +152,8 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
       updateDownloadDocumentTaskState: (fields) =>
         setDownloadDocumentTaskState((current) => ({ ...current, ...fields })),
       finishDownloadDocumentTask: (taskId) => runFinish(() => updateTaskDetailsV3Api(taskId)),
+      submitCustomTask: (customTaskItemId, payload) =>
+        runFinish(() => submitCustomTaskV3Api(customTaskItemId, payload)),
     }),
     [
       doTaskState,
