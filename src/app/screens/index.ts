@@ -13,7 +13,7 @@ import {
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
 
-import { AlTibbiStackNavigation } from '../navigation/stacks/featureStacks';
+import { AlTibbiStackNavigation, TransactionsStackNavigation } from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
 import { lazyScreen } from './lazyScreen';
@@ -45,6 +45,28 @@ export const screenRegistry: ScreenRegistry = {
     import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
   ),
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
+  // Attendance records and schedules
+  AttendanceScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
+  ),
+  AttendenceDetailsScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendenceDetailsScreen').then((m) => m.AttendenceDetailsScreen),
+  ),
+  AttendanceShiftIntervalDetails: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceShiftIntervalDetails').then(
+      (m) => m.AttendanceShiftIntervalDetails,
+    ),
+  ),
+  SchedulesScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
+  ),
+  // My requests
+  TransactionsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
+  ),
+  TransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
+  ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };
@@ -84,4 +106,5 @@ export const navigatorComponents: NavigatorComponents = {
   )
     ? { AlTibbiStackNavigation: withScreenLookup(AlTibbiStackNavigation.Component, lookupScreen) }
     : {}),
+  TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

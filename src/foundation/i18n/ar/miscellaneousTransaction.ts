@@ -4,4 +4,6 @@ import type { ArabicNamespace } from '../types';
 export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   recievedOn: 'تاريخ الاستلام',
   effectiveDate: 'تاريخ السريان',
+  miscRequest: 'طلب متنوع',
+  transactionName: 'اسم المعاملة',
 };

@@ -3,4 +3,11 @@ import type { ArabicNamespace } from '../types';
 
 export const transactionsScreen: ArabicNamespace<typeof english> = {
   date: 'التاريخ',
+  status: 'الحالة',
+  MyTransactions: 'طلباتي',
+  subordinatesTransactions: 'طلبات المرؤوسين',
+  types: 'الأنواع',
+  requestedOn: 'تاريخ الطلب',
+  showInstallments: 'عرض الأقساط',
+  cancelRequest: 'إلغاء الطلب',
 };

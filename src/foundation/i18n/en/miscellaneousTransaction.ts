@@ -1,4 +1,6 @@
 export const miscellaneousTransaction = {
   recievedOn: 'Received on',
   effectiveDate: 'Effective date',
+  miscRequest: 'Miscellaneous request',
+  transactionName: 'Transaction Name',
 };
