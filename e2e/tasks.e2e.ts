@@ -94,6 +94,34 @@ test('the employee walks the tasks list and puts a prerequisite in place', async
   await finish('tasks-prerequisite-in-place');
 });
 
+test('the employee completes a download-document task and finds it completed', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page, employee());
+  await page.getByTestId('dashboard-action-tasks').click();
+  await visible(page, 'Download Document').click();
+  await visible(page, 'Do the Task').click();
+  const confirm = visible(page, 'I have downloaded all the above documents.');
+  await confirm.waitFor();
+  await visible(page, 'handbook.pdf').waitFor();
+  await confirm.click();
+  await page.getByRole('button', { name: 'Finish Task', exact: true }).filter({ visible: true }).click();
+  await visible(page, 'Task completed successfully').waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  // Back on the details, the task is completed and offers nothing more to do.
+  await visible(page, 'Completed').waitFor();
+  assert.equal(await visible(page, 'Do the Task').count(), 0);
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByTestId(/^icon-chevron-(left|right)$/), visible: true })
+    .last()
+    .click();
+  // The list came back on its first page of all tasks, with the finished task completed.
+  const card = page.getByRole('button').filter({ hasText: 'Download Document', visible: true });
+  await card.getByText('Completed', { exact: true }).waitFor();
+  await finish('tasks-download-document-completed');
+});
+
 for (const { language, title, doIt, chevron } of [
   { language: 'en', title: 'My Tasks', doIt: 'Do the Task', chevron: glyph('chevron-right') },
   { language: 'ar', title: 'مهامي', doIt: 'تنفيذ المهمة', chevron: glyph('chevron-left') },

@@ -100,6 +100,7 @@ export const navigatorComponents: NavigatorComponents = {
     import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
   ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
+  DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],

@@ -1,3 +1,4 @@
+export { DoTaskScreen } from './doTask/DoTaskScreen';
 export { TasksStackNavigator } from './TasksStackNavigator';
 export {
   getValidationDefaultValues,

@@ -1,10 +1,15 @@
 export const doTaskScreen = {
+  addBank: 'Add Bank Account',
   addFamily: 'Add Family Member',
   assetName: 'Asset name',
   bankAccount: 'Bank Account',
   customizedTask: 'Customized Task',
   downloadDoc: 'Download Document',
+  downloadDocAttachs: 'I have downloaded all the above documents.',
+  finishTask: 'Finish Task',
   giveAsset: 'Give Asset',
+  itemType: 'Item type',
   takeAsset: 'Take Asset',
+  taskCompleted: 'Task completed successfully',
   uploadDocument: 'Upload Document',
 };

@@ -1,0 +1,167 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { createAppStore, type AppStore } from '@/store';
+
+import { TasksStackNavigator } from '../TasksStackNavigator';
+import { DoTaskScreen } from './DoTaskScreen';
+
+const Stack = createNativeStackNavigator();
+let store: AppStore;
+
+const openTask = async (cardTitle: string) => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+        <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  fireEvent.press(await screen.findByText(cardTitle));
+  fireEvent.press(await screen.findByText('Do the Task'));
+  await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
+};
+
+const openDownloadTask = async () => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+        <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  fireEvent.press(await screen.findByText('Download Document'));
+  fireEvent.press(await screen.findByText('Do the Task'));
+  await screen.findByText('I have downloaded all the above documents.');
+};
+
+const finishButton = () => screen.getByRole('button', { name: 'Finish Task' });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+beforeEach(async () => {
+  await resetPhone();
+  store = createAppStore();
+  jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
+  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('DoTaskScreen with a download-document task', () => {
+  it('finishes once the box is ticked, shows the success modal and returns to the completed task', async () => {
+    await openDownloadTask();
+    expect(screen.getAllByText('Download Document').length).toBeGreaterThan(0);
+    expect(screen.getByDisplayValue('Policies')).toBeOnTheScreen();
+    expect(screen.getByText('handbook.pdf')).toBeOnTheScreen();
+
+    fireEvent.press(finishButton());
+    await settle();
+    expect(db().tasks.submissions).toEqual([]);
+
+    fireEvent.press(screen.getByText('I have downloaded all the above documents.'));
+    fireEvent.press(finishButton());
+    expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+    expect(db().tasks.tasks.find((t) => t.id === 103)?.status).toBe('completed');
+    expect(MixpanelHelper.apiSuccessFailure).toHaveBeenCalledWith('Finish Task', true, undefined, {
+      className: 'Tasks::DownloadDocument',
+    });
+    await waitFor(() =>
+      expect(store.getState().task).toMatchObject({ page: 1, tasksFilter: false, loading: false }),
+    );
+
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(await screen.findByText('Completed')).toBeOnTheScreen();
+    expect(screen.queryByText('Do the Task')).toBeNull();
+  });
+
+  it('shows the server’s refusal each time it happens and keeps the form', async () => {
+    db().tasks.finishRefusal = 'Tasks are locked';
+    await openDownloadTask();
+    fireEvent.press(screen.getByText('I have downloaded all the above documents.'));
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(finishButton());
+      expect(await screen.findByText('Tasks are locked')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Close'));
+      await settle();
+      await waitFor(() => expect(screen.queryByText('Tasks are locked')).toBeNull());
+    }
+    expect(MixpanelHelper.apiSuccessFailure).toHaveBeenCalledTimes(2);
+    expect(MixpanelHelper.apiSuccessFailure).toHaveBeenLastCalledWith(
+      'Finish Task',
+      false,
+      'Tasks are locked',
+      {
+        className: 'Tasks::DownloadDocument',
+      },
+    );
+    expect(screen.getByText('I have downloaded all the above documents.')).toBeOnTheScreen();
+    expect(store.getState().task.taskItem?.taskStatus).toBe('pending');
+  });
+
+  it('shows an unknown class with an empty title and no form, and its exit leaves', async () => {
+    db().tasks.tasks.find((t) => t.id === 103)!.class_name = 'Tasks::Unknown';
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    await storeV3Session(SEEDED_SESSIONS.omar.userId);
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+          <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    fireEvent.press(await screen.findByText('Employee handbook'));
+    fireEvent.press(await screen.findByText('Do the Task'));
+    await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
+    expect(screen.queryByText('Finish Task')).toBeNull();
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
+  });
+});
+
+describe('DoTaskScreen with a customized task', () => {
+  it('finishes with nothing entered when neither field is required, sending only the task id', async () => {
+    await openTask('Customized Task (Sign the code of conduct)');
+    expect(screen.getByText('Read the code of conduct and confirm that you accept it.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+    expect(db().tasks.submissions.at(-1)?.body).toEqual([['task_id', '101']]);
+  });
+
+  it('asks for required notes, and holds a leave with changes behind "Leave?"', async () => {
+    (db().tasks.tasks.find((t) => t.id === 101)?.item as { notes_required: boolean }).notes_required = true;
+    await openTask('Customized Task (Sign the code of conduct)');
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
+    expect(db().tasks.submissions).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('custom-task-notes'), 'Attended on Monday');
+    await waitFor(() => expect(screen.queryByText('This field is required.')).toBeNull());
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Leave?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Finish Task' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    fireEvent.press(await screen.findByText('Yes, I’m Sure'));
+    expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,133 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { TaskDetails } from '@/api/tasks';
+import {
+  DiscardChangesModal,
+  GradientModalView,
+  OlvoActionsModal,
+  RequestsHeader,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { usePreventGoBackListener, useOlvoTheme } from '@/design/hooks';
+import { TASK_CLASS_NAMES } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+
+import { CustomizedTask } from './CustomizedTask';
+import { DoTaskState, useDoTaskContext } from './DoTaskState';
+import { getValidationDefaultValues, getValidationScheme } from './doTaskValidation';
+import { DownloadDocument } from './DownloadDocument';
+import { SuccessModal } from './SuccessModal';
+
+export interface DoTaskScreenProps {
+  route: { params: { taskItem: TaskDetails } };
+}
+
+// The header title of each class; the customized task shows its own name.
+const TITLE_KEYS: Partial<Record<string, string>> = {
+  [TASK_CLASS_NAMES.GIVE_ASSET]: 'doTaskScreen.giveAsset',
+  [TASK_CLASS_NAMES.TAKE_ASSET]: 'doTaskScreen.takeAsset',
+  [TASK_CLASS_NAMES.DOWNLOAD_DOCUMENT]: 'doTaskScreen.downloadDoc',
+  [TASK_CLASS_NAMES.ADD_BANK]: 'doTaskScreen.addBank',
+  [TASK_CLASS_NAMES.UPLOAD_DOCUMENT]: 'doTaskScreen.uploadDocument',
+  [TASK_CLASS_NAMES.ADD_FAMILY]: 'doTaskScreen.addFamily',
+  [TASK_CLASS_NAMES.COMPLETE_PROFILE]: 'tasksScreen.completeProfile',
+};
+
+const headerTitle = (task: TaskDetails): string => {
+  if (task.className === TASK_CLASS_NAMES.CUSTOM_TASK) return task.localizedName;
+  const key = TITLE_KEYS[task.className];
+  return key ? translate(key) : '';
+};
+
+function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { themeColors } = useOlvoTheme();
+  const { doTaskState, updateCurrentView, updateDoGoBackActionHandler, updateErrorMsg, loading, isTaskDone } =
+    useDoTaskContext();
+  const discardModal = useRef<ModalRefHandle>(null);
+  const errorModal = useRef<ModalRefHandle>(null);
+
+  const form = useForm<Record<string, unknown>>({
+    defaultValues: useMemo(
+      () => getValidationDefaultValues(taskItem.className, taskItem.completeProfileFormItems),
+      [taskItem.className, taskItem.completeProfileFormItems],
+    ),
+    resolver: useMemo(
+      () => getValidationScheme(taskItem.className, taskItem.completeProfileFormItems),
+      [taskItem.className, taskItem.completeProfileFormItems],
+    ),
+    context: {
+      isCustomTaskNotesRequired: taskItem.isCustomTaskNotesRequired,
+      isCustomTaskAttachmentsRequired: taskItem.isCustomTaskAttachmentsRequired,
+    },
+  });
+  const { isDirty } = form.formState;
+
+  usePreventGoBackListener({
+    navigation,
+    preventCondition: !isTaskDone && isDirty,
+    preventConditionCallback: () => discardModal.current?.open(),
+    onEvtCallBack: (resume) => updateDoGoBackActionHandler(resume),
+  });
+
+  useEffect(() => {
+    if (doTaskState.errorMsg) errorModal.current?.open();
+  }, [doTaskState.errorMsg]);
+
+  const handleExit = () => {
+    if (doTaskState.currentView === 'NORMAL') navigation.goBack();
+    else updateCurrentView('NORMAL');
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: themeColors.irisBlue }]}>
+      <RequestsHeader title={headerTitle(taskItem)} handleExit={handleExit} />
+      <GradientModalView containerStyle={styles.content}>
+        {taskItem.className === TASK_CLASS_NAMES.DOWNLOAD_DOCUMENT ? (
+          <DownloadDocument taskId={taskItem.id} />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.CUSTOM_TASK ? (
+          <CustomizedTask
+            taskId={taskItem.id}
+            customTaskItemId={taskItem.customTaskItemId}
+            note={taskItem.note}
+            isNotesRequired={taskItem.isCustomTaskNotesRequired}
+            isAttachmentsRequired={taskItem.isCustomTaskAttachmentsRequired}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+          />
+        ) : null}
+      </GradientModalView>
+      <DiscardChangesModal ref={discardModal} confirmDiscard={() => doTaskState.goBackHandler?.()} />
+      <SuccessModal onDonePress={() => navigation.goBack()} />
+      <OlvoActionsModal
+        ref={errorModal}
+        icon="ERROR"
+        message={doTaskState.errorMsg ?? ''}
+        cancelText={translate('common.close')}
+        // However it closes, the same text opens it again on the next failure.
+        onCloseEvt={() => updateErrorMsg(null)}
+      />
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+    </View>
+  );
+}
+
+/** Completing one pending task through the form of its kind. */
+export function DoTaskScreen({ route }: DoTaskScreenProps) {
+  const { taskItem } = route.params;
+  return (
+    <DoTaskState className={taskItem.className}>
+      <DoTaskContent taskItem={taskItem} />
+    </DoTaskState>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1 },
+});
