@@ -3,6 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const hrLettersScreen: ArabicNamespace<typeof english> = {
   filters: 'الفلاتر',
+  clearAll: 'مسح الكل',
   expiryDate: 'تاريخ الانتهاء',
   classification: 'التصنيف',
   categoryName: 'اسم الفئة',

@@ -3,6 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const transactionsScreen: ArabicNamespace<typeof english> = {
   date: 'التاريخ',
+  status: 'الحالة',
   MyTransactions: 'طلباتي',
   subordinatesTransactions: 'طلبات المرؤوسين',
   types: 'الأنواع',

@@ -1,5 +1,6 @@
 export const hrLettersScreen = {
   filters: 'Filters',
+  clearAll: 'Clear All',
   expiryDate: 'Expiry Date',
   classification: 'Classification',
   categoryName: 'Category name',

@@ -1,5 +1,6 @@
 export const transactionsScreen = {
   date: 'Date',
+  status: 'Status',
   MyTransactions: 'My Transactions',
   subordinatesTransactions: 'Subordinate Transactions',
   types: 'Types',
