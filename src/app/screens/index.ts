@@ -67,6 +67,13 @@ export const screenRegistry: ScreenRegistry = {
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
+  // My requests
+  TransactionsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
+  ),
+  TransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
+  ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };
