@@ -45,13 +45,6 @@ export const screenRegistry: ScreenRegistry = {
     import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
   ),
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
-  // My requests
-  TransactionsScreen: lazyScreen(() =>
-    import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
-  ),
-  TransactionDetailsScreen: lazyScreen(() =>
-    import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
-  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
