@@ -192,6 +192,16 @@ describe('a request details screen', () => {
     expect(screen.queryByText('Withdraw Request') !== null).toBe(offered);
   });
 
+  it.each([
+    [false, true],
+    [true, false],
+  ])('overtime in a branch with gross-up %p shows the amount row: %p', async (grossUp, shown) => {
+    db().clocking.branchSettings[10]!.payroll_setup = { gross_up: grossUp };
+    await openDetails(2001, Kind.Overtime);
+    expect(await screen.findByText('Total hours')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Amount') !== null).toBe(shown));
+  });
+
   it('an annual vacation shows both balance rows and the two dates', async () => {
     await openDetails(1012, Kind.TimeOff);
     expect(await screen.findByText('Balance to end of year')).toBeTruthy();

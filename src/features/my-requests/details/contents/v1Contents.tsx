@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useGrossup } from '@/api/clocking';
 import type {
   FinancialDetailsRecord,
   LoanDetailsRecord,
@@ -83,6 +84,8 @@ export function TimeOffTransactionDetalis({ handleDeleteItemPress, isSubordinate
 
 export function OvertimeTransactionDetails({ handleDeleteItemPress, isSubordinates = false }: ContentProps) {
   const record = useRecord<OvertimeDetailsRecord>();
+  // A grossed-up branch shows no overtime amount; while its settings load the row stays.
+  const grossUp = useGrossup();
   if (!record) return null;
   return (
     <DetailsContent
@@ -102,10 +105,12 @@ export function OvertimeTransactionDetails({ handleDeleteItemPress, isSubordinat
       <Row title="overtimeTransaction.OvertimeType" value={record.name} />
       <Row title="overtimeTransaction.totalHours" value={record.totalHours} />
       <FormateDate startDate={record.fromTime} endDate={record.toTime} type={START_END_DATE_SEPARATED} />
-      <Row
-        title="financialTransaction.amount"
-        value={<AmountCurrency amountWithCurrency={record.amount} />}
-      />
+      {grossUp !== true ? (
+        <Row
+          title="financialTransaction.amount"
+          value={<AmountCurrency amountWithCurrency={record.amount} />}
+        />
+      ) : null}
       <Row title="financialTransaction.effectiveDate" value={record.effectiveDate} />
       <RowWhenSet title="overtimeTransaction.requestedOn" value={record.createdAt} />
     </DetailsContent>
