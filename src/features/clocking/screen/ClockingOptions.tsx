@@ -84,6 +84,7 @@ export function ClockingOptions() {
           loading={punchLoading}
           title={title}
           onPress={punch}
+          testID="punch-button"
         />
       ) : null}
     </View>
