@@ -11,7 +11,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getClockingOptionsApi } from '../clocking';
-import { handleHttpErrorApi } from '../errorMappers';
+import { getErrorMessage, handleHttpErrorApi } from '../errorMappers';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 
@@ -223,6 +223,7 @@ export const takeApprovalMassActionApi = async (actions: MassApprovalAction[]): 
     await apiClientV1.post('approvals/mass_action', { mass_action: { actions } });
     return { kind: ResponseKind.OK };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: ownMessageOf(error) };
+    // The bulk bar shows this text: the server's own words where it sent some, not the transport's.
+    return { kind: ResponseKind.ERROR, error: getErrorMessage(error) };
   }
 };

@@ -11,11 +11,17 @@ import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
 import { logoutAction } from '@/store/actions/logoutActions';
 import { openRateUsPopup } from '@/store/actions/genericActions';
-import { setAndUpdateTransactionList } from '@/store/actions/myRequestsActions';
+import type { AppThunk } from '@/store/thunk';
 
 import { preparePushNotification } from '../notifications';
 import { queryClient } from '../queryClient';
 import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
+
+// The request lists' code loads with the first filed request, not with the first screen.
+const setAndUpdateTransactionList =
+  (kind: string): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    import('@/store/actions/myRequestsActions').then((m) => dispatch(m.setAndUpdateTransactionList(kind)));
 
 /**
  * Hands the session routines of the foundation (logout, session set-up, request success) the

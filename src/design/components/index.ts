@@ -46,13 +46,13 @@ export { RejectionReasonInputModal } from './Dialogs/RejectionReasonInputModal';
 export { DiscardChangesModal } from './Dialogs/DiscardChangesModal';
 export { ContentBottomSheet } from './Dialogs/ContentBottomSheet';
 export { OlvoNonCancelableModal } from './Dialogs/OlvoNonCancelableModal';
-export { ThemedModalSheet } from './Sheets/ThemedModalSheet';
+export { ThemedModalSheet, type ThemedModalSheetHandle } from './Sheets/ThemedModalSheet';
 export { RequestsModalView } from './Sheets/RequestsModalView';
 export { RoundedModal } from './Sheets/RoundedModal';
 export { OlvoBottomSheetInner as OlvoBottomSheet } from './OlvoBottomSheet/OlvoBottomSheet';
 export { OlvoBottomSheetListItem } from './OlvoBottomSheet/OlvoBottomSheetListItem';
 export type { BottomSheetPreset } from './OlvoBottomSheet/types';
-export { SwitchSegment } from './SwitchSegment/SwitchSegment';
+export { SwitchSegment, type SwitchSegmentValue } from './SwitchSegment/SwitchSegment';
 export { SearchBox, defaultDelay } from './SearchBox/SearchBox';
 export { useDebouncedCallback } from './SearchBox/useDebouncedCallback';
 export { ToggleSwitch as OlvoToggleSwitch } from './ToggleSwitch/ToggleSwitch';
@@ -120,3 +120,13 @@ export { CountryFlag } from './CountrySelector/CountryFlag';
 export { CountrySelector, type SelectedCountryState } from './CountrySelector/CountrySelector';
 export { CountryListItem } from './CountrySelector/CountryListItem';
 export { getCalendarWeekDays, monthNames } from './calendar/calendarNames';
+export { ArrowNavigationIcon } from './ApprovalCard/ArrowNavigationIcon';
+export {
+  ApprovalListItemCardHeader,
+  type ApprovalListItemCardHeaderProps,
+} from './ApprovalCard/ApprovalListItemCardHeader';
+export { OlvoPreventedAccsesButton } from './OlvoButton/OlvoPreventedAccsesButton';
+export { OlvoFilterButton } from './OlvoButton/OlvoFilterButton';
+export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
+export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
+export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';

@@ -1,11 +1,30 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import {
+  buildApprovalFeatureFlags,
+  checkIfIsOverride,
+  getApprovalItemByIdApi,
+  getApprovalsCountApi,
+  getApprovalTranactionByTypeV3Api,
+  getApprovalTransactionItemByIdV3Api,
+  getApprovalTransactionsByTypeApi,
+  shouldUseApprovalDetailsV3Api,
+  shouldUseApprovalsV3Api,
+  takeApprovalActionApi,
+  takeApprovalsActionV3Api,
+  type ApprovalTypeEntry,
+} from '@/api/approvals';
+import { updatePendingApprovalsCount } from '@/api/profile/profileActions';
+import { ResponseKind, type ApproveActions } from '@/foundation/constants';
+
 import * as Types from '../actionTypes';
+import type { RootState } from '../createAppStore';
+import type { SelectedApprovalEntry } from '../legacy/reducers';
 import { notificationActions } from '../slices/notificationSlice';
 import type { AppThunk } from '../thunk';
 
-// The approvals actions that only change the store; the loaders and decisions join this
-// module with the approvals inbox.
+// The approvals thunks: the one road between the approvals screens, the `approval` slice and the
+// approvals server calls. None of them throws to its caller.
 
 const plain =
   (type: string) =>
@@ -60,5 +79,213 @@ export const updateSelectedApprovalItemById =
   (dispatch, getState) => {
     if (String(id) in getState().approval.selectedApprovalsItem.selectedItems) {
       dispatch({ type: Types.UPDATE_SELECTED_APPROVAL_BY_ID, payload: { id, item: fields } });
+    }
+  };
+
+// Loaders, counts, details, decisions and the selection. The API version of every call follows
+// the approval type; the override flag travels on counts and list queries only.
+
+const errorText = (failure: unknown): string => {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : String(failure);
+};
+
+const isOverrideOf = (state: RootState): boolean => checkIfIsOverride(state) === true;
+
+const loadPage = (page: number, type: string, override: boolean) =>
+  shouldUseApprovalsV3Api(type)
+    ? getApprovalTranactionByTypeV3Api(page, type, override, false)
+    : getApprovalTransactionsByTypeApi(page, type, override);
+
+export const getApprovalTransactionsByType =
+  (page: number, type: string, nextPage = false, onDone?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const override = isOverrideOf(getState());
+    dispatch({ type: nextPage ? Types.APPROVALS_LOAD_MORE : Types.APPROVALS_ATTEMPT, payload: { page } });
+    try {
+      const result = await loadPage(page, type, override);
+      if (result.kind === ResponseKind.OK) {
+        dispatch({
+          type: Types.APPROVALS_SUCCESS,
+          payload: { result: result.approvals, page, isLast: result.isLastPage, type },
+        });
+        onDone?.();
+      } else {
+        dispatch({ type: Types.APPROVALS_FAILED, error: result.error });
+      }
+    } catch (failure) {
+      dispatch({ type: Types.APPROVALS_FAILED, error: errorText(failure) });
+    }
+  };
+
+export const refreshApprovalList =
+  (type: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const override = isOverrideOf(getState());
+    dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST });
+    try {
+      const result = await loadPage(1, type, override);
+      if (result.kind === ResponseKind.OK) {
+        dispatch({
+          type: Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS,
+          payload: { result: result.approvals, isLast: result.isLastPage, type },
+        });
+      } else {
+        dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
+      }
+    } catch {
+      dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
+    }
+  };
+
+/** The busiest type (ties to the earlier, time off when all are 0) and the total of the counts. */
+export const getBiggestTypeAndFindApprovalsTotals = (
+  entries: readonly ApprovalTypeEntry[],
+): { biggest: ApprovalTypeEntry | undefined; total: number } => {
+  const counts = entries.map((entry) => Number.parseInt(entry.count, 10) || 0);
+  let biggest = entries[0];
+  let max = counts[0] ?? 0;
+  let total = 0;
+  counts.forEach((count, index) => {
+    total += count;
+    if (count > max) {
+      max = count;
+      biggest = entries[index];
+    }
+  });
+  return { biggest, total };
+};
+
+export const getDefaultApprovalsListAction =
+  (
+    onSuccess?: (busiest: ApprovalTypeEntry | undefined) => void,
+    onFailure?: () => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const override = isOverrideOf(state);
+    const flags = buildApprovalFeatureFlags(state);
+    dispatch({ type: Types.SET_APPROVALS_TYPES_ATTEMPT });
+    try {
+      const result = await getApprovalsCountApi(override, flags);
+      if (result.kind !== ResponseKind.OK) throw result.error;
+      const entries = result.approvalTypesList;
+      updateApprovalsFilterModal(
+        entries.map((entry) => ({ id: entry.type, title: entry.name })),
+        dispatch,
+      );
+      dispatch({
+        type: Types.SET_APPROVALS_TYPES,
+        payload: { approvalTypes: Object.fromEntries(entries.map((entry) => [entry.type, entry])) },
+      });
+      const { biggest, total } = getBiggestTypeAndFindApprovalsTotals(entries);
+      // Override counts are not the manager's own: the badge keeps its value.
+      if (!override) dispatch(updatePendingApprovalsCount(total));
+      onSuccess?.(biggest);
+    } catch {
+      dispatch({ type: Types.SET_APPROVALS_TYPES_FAILURE });
+      onFailure?.();
+    }
+  };
+
+const loadDetails = (id: number | string, type: string) =>
+  shouldUseApprovalDetailsV3Api(type)
+    ? getApprovalTransactionItemByIdV3Api(id, type)
+    : getApprovalItemByIdApi(id, type);
+
+export const getApprovalItemById =
+  (id: number | string, type: string, onDone?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: Types.GET_APPROVALS_BY_ID_ATTEMPT });
+    try {
+      const result = await loadDetails(id, type);
+      if (result.kind === ResponseKind.OK) {
+        dispatch({ type: Types.GET_APPROVALS_BY_ID_SUCCESS, payload: { approvalItem: result.item } });
+        onDone?.();
+      } else {
+        dispatch({
+          type: Types.GET_APPROVALS_BY_ID_FAILED,
+          payload: { approvalItemActionError: result.error },
+        });
+      }
+    } catch (failure) {
+      dispatch({
+        type: Types.GET_APPROVALS_BY_ID_FAILED,
+        payload: { approvalItemActionError: errorText(failure) },
+      });
+    }
+  };
+
+export const refreshApprovalDetails =
+  (id: number | string, type: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS });
+    try {
+      const result = await loadDetails(id, type);
+      if (result.kind === ResponseKind.OK) {
+        dispatch({
+          type: Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS,
+          payload: { approvalItem: result.item },
+        });
+      } else {
+        dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
+      }
+    } catch {
+      dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
+    }
+  };
+
+/** One decision on one approval; the four v3 types decide in a bulk of one. */
+export const approvalsAction =
+  (
+    id: number | string,
+    action: ApproveActions,
+    onSuccess?: () => void,
+    note?: string | null,
+    onFailure?: (error: string | null) => void,
+    type?: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(notificationActions.approveActionAttempt());
+    try {
+      const result = shouldUseApprovalsV3Api(type)
+        ? await takeApprovalsActionV3Api([id], action, type as string, note)
+        : await takeApprovalActionApi(id, action, note);
+      if (result.kind === ResponseKind.OK) {
+        dispatch(notificationActions.approveActionSuccess());
+        onSuccess?.();
+      } else {
+        onFailure?.(result.error);
+        dispatch(notificationActions.approveActionFailed());
+      }
+    } catch (failure) {
+      dispatch(notificationActions.approveActionFailed());
+      onFailure?.(errorText(failure));
+    }
+  };
+
+/** Adds (ticked exactly true) or removes one card's entry; anything unreadable changes nothing. */
+export const updateSelectedApprovalItems =
+  (entry: SelectedApprovalEntry, checked: unknown): AppThunk =>
+  (dispatch, getState) => {
+    try {
+      const current = getState().approval.selectedApprovalsItem;
+      const selectedItems = { ...current.selectedItems };
+      const ticked = checked === true;
+      if (ticked) selectedItems[entry.id] = entry;
+      else delete selectedItems[entry.id];
+      let countMandatory = current.countMandatory;
+      if (entry.isNoteMandatory === true) countMandatory += ticked ? 1 : -1;
+      dispatch({
+        type: Types.UPDATE_SELECTED_APPROVALS,
+        payload: {
+          selectedItems,
+          numberOfSelected: Object.keys(selectedItems).length,
+          type: entry.type,
+          countMandatory,
+        },
+      });
+    } catch {
+      // Nothing dispatched.
     }
   };

@@ -1,3 +1,4 @@
+import * as Types from '../actionTypes';
 import { LOGOUT } from '../actionTypes';
 
 import { createLegacyReducer } from './createLegacyReducer';
@@ -6,62 +7,231 @@ import { createLegacyReducer } from './createLegacyReducer';
 // which the session end applies to all of them; their features add the handlers of their own
 // action types here.
 
+/** One approval in the bulk selection. */
+export interface SelectedApprovalEntry {
+  id: string;
+  /** The bulk-selection type ("Timeoff", "Financial"...). */
+  type: string;
+  /** false: a bulk approval of this entry does not deduct. */
+  deducting?: boolean;
+  isNoteMandatory?: boolean;
+}
+
+export interface ApprovalSelection {
+  selectedItems: Record<string, SelectedApprovalEntry>;
+  numberOfSelected: number;
+  type: string;
+  countMandatory: number;
+}
+
+/** A row of the inbox's type sheet: the type key and its label with the count. */
+export interface ApprovalFilterRow {
+  id: string;
+  title: string;
+}
+
+export interface ApprovalAcceptTarget {
+  cycleType: number;
+  type: string;
+  data: { empName?: string; type?: string; recipentsText?: string; totalRecipents?: number };
+}
+
+export interface ApprovalRejectTarget {
+  cycleType: number;
+  transactionType: string;
+}
+
+/** What every approval record carries for the slice to match and update it. */
+export interface ApprovalRecordLike {
+  id?: number | string;
+  status?: unknown;
+  [field: string]: unknown;
+}
+
+const emptySelection = (): ApprovalSelection => ({
+  selectedItems: {},
+  numberOfSelected: 0,
+  type: 'Timeoff',
+  countMandatory: 0,
+});
+
 export const approvalInitialState = {
   page: 0,
-  result: [] as unknown[],
-  error: null as unknown,
+  result: [] as ApprovalRecordLike[],
+  error: null as string | null,
   last: false,
-  action: null as unknown,
   loading: false,
   loadingMore: false,
-  approvalTypes: null as unknown,
+  approvalTypes: null as Record<string, { name: string; count: string; type: string }> | null,
   loadingApprovalTypes: false,
   loadingApprovalItem: false,
-  approvalItem: null as unknown,
-  approvalItems: [] as unknown[],
-  approvalItemActionError: null as unknown,
-  selectedApprovalsItem: {
-    selectedItems: {} as Record<string, unknown>,
-    numberOfSelected: 0,
-    type: 'Timeoff',
-    countMandatory: 0,
-  },
+  approvalItem: null as ApprovalRecordLike | null,
+  approvalItems: [] as ApprovalRecordLike[],
+  approvalItemActionError: null as string | null,
+  selectedApprovalsItem: emptySelection(),
   selectedApprovalsModalHeight: null as number | null,
-  filterModalData: [] as unknown[],
-  initialApprovalFilterValue: null as unknown,
+  filterModalData: [] as ApprovalFilterRow[],
+  initialApprovalFilterValue: null as ApprovalFilterRow | null,
   refreshingApprovalsList: false,
   refreshingApprovalDetails: false,
   refreshingApprovalHistoryDetails: false,
-  approvalToAccept: null as unknown,
-  approvalToReject: null as unknown,
-  approvalFilter: null as unknown,
+  approvalToAccept: null as ApprovalAcceptTarget | null,
+  approvalToReject: null as ApprovalRejectTarget | null,
+  approvalFilter: null as string | null,
   isOverride: false,
   wasOverride: false,
 };
 export type ApprovalState = typeof approvalInitialState;
+
+// Ids compare by value: "12" and 12 are the same approval.
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+const withRecent = (items: ApprovalRecordLike[], record: ApprovalRecordLike | null | undefined) =>
+  record ? [record, ...items.filter((item) => !sameId(item.id, record.id))] : items;
+
+type P = Record<string, any>;
+const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) as P;
+
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
+  [Types.APPROVALS_ATTEMPT]: (state, action) => ({ ...state, loading: true, page: payloadOf(action).page }),
+  [Types.APPROVALS_LOAD_MORE]: (state, action) => ({
+    ...state,
+    loading: false,
+    loadingMore: true,
+    page: payloadOf(action).page,
+  }),
+  [Types.APPROVALS_SUCCESS]: (state, action) => {
+    const { result = [], page, isLast } = payloadOf(action);
+    return {
+      ...state,
+      result: page === 1 ? result : [...state.result, ...result],
+      // An empty page is the end, whatever the server's flag says.
+      last: result.length === 0 ? true : Boolean(isLast),
+      page,
+      loading: false,
+      loadingMore: false,
+    };
+  },
+  [Types.APPROVALS_FAILED]: (state, action) => ({
+    ...state,
+    loading: false,
+    loadingMore: false,
+    error: (action.error as string | null | undefined) ?? null,
+  }),
+  [Types.APPROVALS_CLEAR]: (state) => ({
+    ...state,
+    result: [],
+    error: null,
+    page: 0,
+    selectedApprovalsModalHeight: null,
+  }),
+  [Types.TRY_REFRESH_APPROVALS_LIST]: (state) => ({ ...state, refreshingApprovalsList: true }),
+  [Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS]: (state, action) => {
+    const { result = [], isLast } = payloadOf(action);
+    return { ...state, refreshingApprovalsList: false, page: 1, result, last: Boolean(isLast) };
+  },
+  [Types.TRY_REFRESH_APPROVALS_LIST_FAIL]: (state) => ({ ...state, refreshingApprovalsList: false }),
+  [Types.APPROVAL_UPDATE_STATUS]: (state, action) => {
+    const { id, status } = payloadOf(action);
+    const index = state.result.findIndex((item) => sameId(item.id, id));
+    return {
+      ...state,
+      result: index === -1 ? state.result : state.result.filter((_item, position) => position !== index),
+      approvalItem: state.approvalItem ? { ...state.approvalItem, status } : state.approvalItem,
+      approvalItems: state.approvalItems.map((item) => (sameId(item.id, id) ? { ...item, status } : item)),
+    };
+  },
+  [Types.TRY_REFRESH_APPROVALS_DETAILS]: (state) => ({ ...state, refreshingApprovalDetails: true }),
+  [Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS]: (state, action) => {
+    const record = payloadOf(action).approvalItem as ApprovalRecordLike | undefined;
+    return {
+      ...state,
+      refreshingApprovalDetails: false,
+      approvalItem: record ?? null,
+      approvalItems: withRecent(state.approvalItems, record),
+    };
+  },
+  [Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL]: (state) => ({ ...state, refreshingApprovalDetails: false }),
+  [Types.SET_APPROVALS_TYPES_ATTEMPT]: (state) => ({ ...state, loadingApprovalTypes: true }),
+  [Types.SET_APPROVALS_TYPES]: (state, action) => ({
+    ...state,
+    approvalTypes: payloadOf(action).approvalTypes,
+    loadingApprovalTypes: false,
+  }),
+  [Types.SET_APPROVALS_TYPES_FAILURE]: (state) => ({ ...state, loadingApprovalTypes: false }),
+  [Types.GET_APPROVALS_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingApprovalItem: true }),
+  [Types.GET_APPROVALS_BY_ID_SUCCESS]: (state, action) => {
+    const record = payloadOf(action).approvalItem as ApprovalRecordLike | undefined;
+    return {
+      ...state,
+      loadingApprovalItem: false,
+      approvalItem: record ?? null,
+      approvalItems: withRecent(state.approvalItems, record),
+    };
+  },
+  [Types.GET_APPROVALS_BY_ID_FAILED]: (state, action) => ({
+    ...state,
+    loadingApprovalItem: false,
+    approvalItemActionError: payloadOf(action).approvalItemActionError ?? null,
+  }),
+  [Types.CLEAN_APPROVALS_BY_ID]: (state, action) => ({
+    ...state,
+    loadingApprovalItem: false,
+    approvalItemActionError: '',
+    approvalItem: null,
+    approvalItems: state.approvalItems.filter((item) => !sameId(item.id, action.payload)),
+  }),
+  [Types.UPDATE_FILTER_APPROVALS_MODAL]: (state, action) => ({
+    ...state,
+    filterModalData: (action.payload as ApprovalFilterRow[] | undefined) ?? [],
+  }),
+  [Types.UPDATE_INITIAL_FILTER_VALUE]: (state, action) => ({
+    ...state,
+    initialApprovalFilterValue: (action.payload as ApprovalFilterRow | undefined) ?? null,
+  }),
+  [Types.UPDATE_SELECTED_APPROVALS]: (state, action) => ({
+    ...state,
+    selectedApprovalsItem: action.payload as ApprovalSelection,
+  }),
+  [Types.CLEAN_SELECTED_APPROVALS]: (state) => ({ ...state, selectedApprovalsItem: emptySelection() }),
+  // The store refuses writes in place, so the selection is rebuilt; what matters is that the next
+  // bulk body reads the new value, and the card keeps its own switch.
+  [Types.UPDATE_SELECTED_APPROVAL_BY_ID]: (state, action) => {
+    const { id, item } = payloadOf(action);
+    const key = String(id);
+    const current = state.selectedApprovalsItem.selectedItems[key];
+    if (!current) return state;
+    return {
+      ...state,
+      selectedApprovalsItem: {
+        ...state.selectedApprovalsItem,
+        selectedItems: { ...state.selectedApprovalsItem.selectedItems, [key]: { ...current, ...item } },
+      },
+    };
+  },
+  [Types.UPDATE_SELECTED_APPROVALS_MODAL_HEIGHT]: (state, action) => ({
+    ...state,
+    selectedApprovalsModalHeight: (action.payload as number | undefined) ?? null,
+  }),
+  [Types.UPDATE_APPROVAL_TO_BE_ACCEPTED]: (state, action) => ({
+    ...state,
+    approvalToAccept: (action.payload as ApprovalAcceptTarget | undefined) ?? null,
+  }),
+  [Types.UPDATE_APPROVAL_TO_BE_REJECTED]: (state, action) => ({
+    ...state,
+    approvalToReject: (action.payload as ApprovalRejectTarget | undefined) ?? null,
+  }),
+  [Types.UPDATE_APPROVAL_FILTER]: (state, action) => ({
+    ...state,
+    approvalFilter: (action.payload as string | undefined) ?? null,
+  }),
+  [Types.SET_APPROVALS_OVERRIDE]: (state, action) => ({ ...state, isOverride: action.payload === true }),
+  [Types.SET_WAS_OVERRIDE]: (state, action) => ({ ...state, wasOverride: action.payload === true }),
   [LOGOUT]: () => approvalInitialState,
 });
 
-export const taskInitialState = {
-  page: 0,
-  result: [] as unknown[],
-  isLastPage: false,
-  error: null as unknown,
-  refreshing: false,
-  loading: true,
-  loadingMore: false,
-  loadingTaskItem: false,
-  taskItem: null as unknown,
-  count: null as number | null,
-  taskIdToBeUpdated: null as unknown,
-  /** 3 for the due-date filter, true for pending, false otherwise. */
-  tasksFilter: false as boolean | number,
-};
-export type TaskState = typeof taskInitialState;
-export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
-  [LOGOUT]: () => taskInitialState,
-});
+export { taskInitialState, taskReducer, type TaskState } from './taskReducer';
 
 export const subordinatesAttendanceHistoryInitialState = {
   page: 0,

@@ -38,6 +38,19 @@ export const notificationSlice = createSlice({
     setLoadingAction(state, action: PayloadAction<boolean>) {
       state.loadingAction = action.payload;
     },
+    // Around every single approve or reject: the inbox and the details show their loaders.
+    approveActionAttempt(state) {
+      state.loading = true;
+      state.loadingAction = true;
+    },
+    approveActionSuccess(state) {
+      state.loading = false;
+      state.loadingAction = false;
+    },
+    approveActionFailed(state) {
+      state.loading = false;
+      state.loadingAction = false;
+    },
   },
 });
 

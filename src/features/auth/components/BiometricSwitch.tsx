@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { NoPermissionsModal, type NoPermissionModalRefType } from '@/design/components/Dialogs/NoPermissionsModal';
+import {
+  NoPermissionsModal,
+  type NoPermissionModalRefType,
+} from '@/design/components/Dialogs/NoPermissionsModal';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';

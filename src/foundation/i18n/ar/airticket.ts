@@ -7,5 +7,9 @@ export const airticket: ArabicNamespace<typeof english> = {
   tickets: 'تذاكر',
   familyMembers: 'أفراد العائلة',
   ticketNumber: 'تذكرة (تذاكر)',
+  requestedOn: 'تاريخ الطلب',
+  effectiveDate: 'تاريخ السريان',
+  ticketOwners: 'صاحب (أصحاب) التذاكر',
+  totalNoTickets: 'إجمالي عدد التذاكر',
   cashout: 'صرف نقدي',
 };

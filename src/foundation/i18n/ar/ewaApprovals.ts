@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const ewaApprovals: ArabicNamespace<typeof english> = {
   earnedWageAccess: 'الوصول إلى الأجر المكتسب',
+  requestDate: 'تاريخ الطلب',
 };

@@ -4,4 +4,7 @@ import type { ArabicNamespace } from '../types';
 export const financialTransaction: ArabicNamespace<typeof english> = {
   startDate: 'تاريخ البداية',
   endDate: 'تاريخ النهاية',
+  effectiveDate: 'تاريخ السريان',
+  amount: 'المبلغ',
+  currency: 'العملة',
 };

@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const hrLettersScreen: ArabicNamespace<typeof english> = {
   filters: 'الفلاتر',
+  expiryDate: 'تاريخ الانتهاء',
 };

@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   recievedOn: 'تاريخ الاستلام',
+  effectiveDate: 'تاريخ السريان',
 };

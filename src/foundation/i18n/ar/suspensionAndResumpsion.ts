@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const suspensionAndResumpsion: ArabicNamespace<typeof english> = {
   adjustmentDetails: 'تفاصيل التعديل {{index}}',
+  viewSusDetails: 'عرض تفاصيل الإيقاف',
 };

@@ -6,4 +6,6 @@ export const timesheets: ArabicNamespace<typeof english> = {
   entry: 'الإدخال {{number}}',
   submitTimesheetModalDesc:
     'أنت على وشك إرسال جدولك الزمني للفترة {{period}}.\nبعد الإرسال، ستُرسل ساعاتك للموافقة ولا يمكن تعديلها إلا إذا رُفضت.',
+  totalHours: 'إجمالي الساعات',
+  additionalHours: 'الساعات الإضافية',
 };

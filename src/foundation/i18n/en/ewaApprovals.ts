@@ -1,3 +1,4 @@
 export const ewaApprovals = {
   earnedWageAccess: 'Earned Wage Access',
+  requestDate: 'Request Date',
 };

@@ -1,3 +1,4 @@
 export const hrLettersScreen = {
   filters: 'Filters',
+  expiryDate: 'Expiry Date',
 };

@@ -1,3 +1,4 @@
 export const miscellaneousTransaction = {
   recievedOn: 'Received on',
+  effectiveDate: 'Effective date',
 };

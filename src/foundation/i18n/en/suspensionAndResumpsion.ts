@@ -1,3 +1,4 @@
 export const suspensionAndResumpsion = {
   adjustmentDetails: 'Adjustment Details {{index}}',
+  viewSusDetails: 'View Suspension details',
 };

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OlvoCheckBox } from '../CheckBox/OlvoCheckBox';
+import { IdentityCard } from '../IdentityCard/IdentityCard';
+import { ArrowNavigationIcon } from './ArrowNavigationIcon';
+
+export interface ApprovalListItemCardHeaderProps {
+  name?: string;
+  position?: string;
+  profilePicture?: string | null;
+  /** Shown after the position, and only with one. */
+  employmentNumber?: number | string;
+  /** The bulk-select box changed. */
+  onSelectedValChnage?: (checked: boolean) => void;
+  showCheckBox?: boolean;
+  showArrowNavigationIcon?: boolean;
+  showIdentityCard?: boolean;
+  /** Takes the identity's place when the identity is switched off. */
+  children?: ReactNode;
+}
+
+/** A card's header row: the bulk-select box, the requester and the open-details arrow. */
+export function ApprovalListItemCardHeader({
+  name,
+  position,
+  profilePicture,
+  employmentNumber,
+  onSelectedValChnage,
+  showCheckBox = true,
+  showArrowNavigationIcon = true,
+  showIdentityCard = true,
+  children,
+}: ApprovalListItemCardHeaderProps) {
+  return (
+    <View style={styles.row}>
+      {showCheckBox === true ? (
+        <OlvoCheckBox
+          onChange={onSelectedValChnage}
+          containerStyle={styles.checkBox}
+          testID="approval-select"
+        />
+      ) : null}
+      {showIdentityCard ? (
+        <IdentityCard
+          name={name}
+          extraInfo={position}
+          employmentNumber={position ? employmentNumber : undefined}
+          profilePicture={profilePicture ?? undefined}
+          containerStyle={styles.fill}
+        />
+      ) : (
+        <View style={[styles.fill, styles.custom]}>{children}</View>
+      )}
+      {showArrowNavigationIcon === true ? <ArrowNavigationIcon /> : <View />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  checkBox: { marginEnd: 8 },
+  fill: { flex: 1 },
+  custom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});

@@ -1,0 +1,152 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Icon,
+  OlvoActionsModal,
+  OlvoBadge,
+  OlvoButton,
+  OlvoText,
+  RejectionReasonInputModal,
+  ScreenLoader,
+  ThemedModalSheet,
+} from '@/design/components';
+import { useOlvoSafeAreaInsets } from '@/design/hooks';
+import { defaultColorsTheme, getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { updateSelectedApprovalsHeight } from '@/store/actions/approvalActions';
+import { useOlvoDispatch } from '@/store/hooks';
+
+import { useAcceptRejectAllModalState } from './useAcceptRejectAllModalState';
+
+/** The bulk bar over the inbox: it opens with the first tick and acts on the whole selection. */
+export function AcceptRejectAllModal() {
+  const dispatch = useOlvoDispatch();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const {
+    numberOfSelected,
+    countMandatory,
+    busy,
+    error,
+    sheet,
+    acceptAllDialog,
+    rejectAllDialog,
+    acceptedDialog,
+    rejectedDialog,
+    errorDialog,
+    acceptAll,
+    rejectAll,
+    clearSelection,
+  } = useAcceptRejectAllModalState();
+  const open = numberOfSelected > 0;
+
+  useEffect(() => {
+    if (open) sheet.current?.open();
+    else sheet.current?.close();
+  }, [open, sheet]);
+
+  return (
+    <>
+      <ThemedModalSheet
+        ref={sheet}
+        withOverlay={false}
+        adjustToContentHeight
+        isCloseSwipeEnabled={false}
+        closeOnOverlayTap={false}
+        handleStyle={styles.noHandle}
+      >
+        {open ? (
+          <View
+            style={[styles.row, { paddingBottom: bottomInset }]}
+            onLayout={(event) => dispatch(updateSelectedApprovalsHeight(event.nativeEvent.layout.height))}
+            testID="approvals-bulk-bar"
+          >
+            <View style={styles.count}>
+              <OlvoBadge val={numberOfSelected} />
+              <OlvoText style={styles.selected}>{translate('approvals.selected')}</OlvoText>
+            </View>
+            <View style={styles.button}>
+              <OlvoButton
+                preset="default-white"
+                title={translate('approvals.rejectAll')}
+                leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
+                onPress={() => rejectAllDialog.current?.open()}
+              />
+            </View>
+            <View style={styles.button}>
+              <OlvoButton
+                title={translate('approvals.acceptAll')}
+                leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
+                onPress={() => acceptAllDialog.current?.open()}
+              />
+            </View>
+          </View>
+        ) : null}
+      </ThemedModalSheet>
+      <OlvoActionsModal
+        ref={acceptAllDialog}
+        icon="SUCCESS"
+        title={translate('approvals.acceptReqsTitle')}
+        message={translate('approvals.acceptReqs', { reqsNum: numberOfSelected })}
+        action1={{ action: translate('approvals.acceptBtn'), onPress: acceptAll }}
+      />
+      <RejectionReasonInputModal
+        ref={rejectAllDialog}
+        title={translate('approvals.rejectReqsTitle')}
+        message={translate('approvals.rejectReqs', { reqsNum: numberOfSelected })}
+        isMandatory={countMandatory > 0}
+        onSubmit={rejectAll}
+      />
+      <OlvoActionsModal
+        ref={acceptedDialog}
+        icon="SUCCESS"
+        title={translate('approvals.reqsAccepted')}
+        message={translate('approvals.reqsAcceptedMsg')}
+        cancallable={false}
+        onModalHide={clearSelection}
+        action1={{
+          action: translate('requestLeave.done'),
+          onPress: () => {
+            clearSelection();
+            acceptedDialog.current?.close();
+          },
+        }}
+      />
+      <OlvoActionsModal
+        ref={rejectedDialog}
+        icon="SUCCESS"
+        title={translate('approvals.rejectReqsSuccessTitle')}
+        message={translate('approvals.rejectReqsSuccessMessage')}
+        cancallable={false}
+        onModalHide={clearSelection}
+        action1={{
+          action: translate('requestLeave.done'),
+          onPress: () => {
+            clearSelection();
+            rejectedDialog.current?.close();
+          },
+        }}
+      />
+      <OlvoActionsModal
+        ref={errorDialog}
+        icon="ERROR"
+        message={error}
+        cancelText={translate('common.close')}
+      />
+      {busy ? <ScreenLoader positionAbsolute /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  noHandle: { opacity: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.medium,
+    paddingTop: spacing.medium,
+  },
+  count: { flexDirection: 'row', alignItems: 'center', marginEnd: spacing.small },
+  selected: { ...getTypography('P2', 'semibold'), marginStart: spacing.verySmall },
+  button: { flex: 1, marginStart: spacing.small },
+});

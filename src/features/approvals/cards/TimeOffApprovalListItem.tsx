@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FormateDate, OlvoCheckBox } from '@/design/components';
+import { spacing } from '@/design/theme';
+import { CycleType, TrackableTimeOffTypes } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+
+import { useIsApprovalOverride } from '../components/ApprovalListitem';
+import { ApprovalCard, InfoStrip, type ApprovalCardBaseProps } from './ApprovalCard';
+
+export interface TimeOffApprovalListItemProps extends ApprovalCardBaseProps {
+  name?: string;
+  position?: string;
+  profilePicture?: string | null;
+  /** The duration with its unit. */
+  amount?: string;
+  /** The time-off type's name. */
+  title?: string;
+  status?: string;
+  /** The manager's own action, as a status title. */
+  myActionStatus?: string;
+  /** The time-off kind ("Leave", "Vacation"...). */
+  type?: string;
+  /** The approver may approve without deduction. */
+  deduction?: boolean;
+  cycleType?: number;
+  fromDate?: string;
+  toDate?: string;
+  isHoursLeave?: boolean;
+  onDeductSwitchValChnageEvt?: (deducting: boolean) => void;
+}
+
+export function TimeOffApprovalListItem({
+  name,
+  position,
+  profilePicture,
+  amount,
+  title,
+  status,
+  myActionStatus,
+  type,
+  deduction,
+  cycleType,
+  fromDate,
+  toDate,
+  isHoursLeave,
+  onDeductSwitchValChnageEvt,
+  ...base
+}: TimeOffApprovalListItemProps) {
+  const isOverride = useIsApprovalOverride();
+  // Remembered without redrawing; true until the switch is turned off.
+  const deducting = useRef(true);
+  const pending = myActionStatus === 'pending';
+  const showDeductSwitch =
+    pending &&
+    base.handleAction !== undefined &&
+    !isOverride &&
+    deduction === true &&
+    cycleType !== CycleType.CancellationCycle;
+  return (
+    <ApprovalCard
+      {...base}
+      pending={pending}
+      header={{ name, position, profilePicture }}
+      strip={<InfoStrip primary={amount} secondary={title} status={status} />}
+      approveAction={() => (deducting.current ? 'approave' : 'approaveWithNonDeduct')}
+    >
+      {isHoursLeave ? (
+        <FormateDate startDate={fromDate} endDate={toDate} type="START_END_DATE_SEPARATED" />
+      ) : (
+        <FormateDate startDate={fromDate} endDate={toDate} type="START_END_DATE_WITH_ARROW" />
+      )}
+      {showDeductSwitch ? (
+        <OlvoCheckBox
+          initial
+          postTitle={translate(
+            type === TrackableTimeOffTypes.Vacation ? 'approvals.daductSalary' : 'approvals.deductBalance',
+          )}
+          onChange={(value) => {
+            onDeductSwitchValChnageEvt?.(value);
+            deducting.current = value;
+          }}
+          containerStyle={styles.switch}
+          testID="approval-deduct"
+        />
+      ) : null}
+    </ApprovalCard>
+  );
+}
+
+const styles = StyleSheet.create({ switch: { marginTop: spacing.medium } });

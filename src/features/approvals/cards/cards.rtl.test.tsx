@@ -1,0 +1,15 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderApproval } from '../__testing__/renderApproval';
+
+import { TimeOffApprovalListItem } from './TimeOffApprovalListItem';
+
+jest.mock('@/foundation/i18n', () => ({ ...jest.requireActual('@/foundation/i18n'), IS_RTL: true }));
+
+it('right to left the card arrow is "chevron-left"', async () => {
+  await renderApproval(
+    <TimeOffApprovalListItem name="Omar" myActionStatus="pending" status="pending" fromDate="a" toDate="b" />,
+  );
+  expect(screen.getByTestId('icon-chevron-left')).toBeOnTheScreen();
+  expect(screen.queryByTestId('icon-chevron-right')).toBeNull();
+});

@@ -1,0 +1,4 @@
+export {
+  ApprovalListItemCardHeader,
+  type ApprovalListItemCardHeaderProps,
+} from '@/design/components/ApprovalCard/ApprovalListItemCardHeader';

@@ -1,0 +1,4 @@
+export {
+  ArrowNavigationIcon,
+  type ArrowNavigationIconProps,
+} from '@/design/components/ApprovalCard/ArrowNavigationIcon';

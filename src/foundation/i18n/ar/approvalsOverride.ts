@@ -1,0 +1,6 @@
+import type { approvalsOverride as english } from '../en/approvalsOverride';
+import type { ArabicNamespace } from '../types';
+
+export const approvalsOverride: ArabicNamespace<typeof english> = {
+  viewApprovalCycle: 'عرض دورة الموافقة',
+};

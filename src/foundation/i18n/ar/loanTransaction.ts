@@ -1,0 +1,9 @@
+import type { loanTransaction as english } from '../en/loanTransaction';
+import type { ArabicNamespace } from '../types';
+
+export const loanTransaction: ArabicNamespace<typeof english> = {
+  effectiveDate: 'تاريخ السريان',
+  installmentAmount: 'مبلغ القسط',
+  numberOfPayments: 'عدد الدفعات',
+  showInstallments: 'عرض الأقساط',
+};

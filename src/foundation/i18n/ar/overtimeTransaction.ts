@@ -1,0 +1,6 @@
+import type { overtimeTransaction as english } from '../en/overtimeTransaction';
+import type { ArabicNamespace } from '../types';
+
+export const overtimeTransaction: ArabicNamespace<typeof english> = {
+  Amount: 'المبلغ',
+};

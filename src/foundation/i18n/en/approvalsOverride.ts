@@ -1,0 +1,3 @@
+export const approvalsOverride = {
+  viewApprovalCycle: 'View approval cycle',
+};

@@ -1,0 +1,3 @@
+export const ewaTransactions = {
+  amount: 'Request Amount',
+};

@@ -1,0 +1,6 @@
+export const loanTransaction = {
+  effectiveDate: 'Effective Date',
+  installmentAmount: 'Installment Amount',
+  numberOfPayments: 'Number of Payments',
+  showInstallments: 'Show Installments',
+};

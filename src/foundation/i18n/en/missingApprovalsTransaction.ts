@@ -1,0 +1,5 @@
+export const missingApprovalsTransaction = {
+  attendanceDate: 'Attendance date',
+  dateRequested: 'Date requested',
+  dateRecived: 'Date received',
+};

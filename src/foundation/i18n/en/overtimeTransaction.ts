@@ -1,0 +1,3 @@
+export const overtimeTransaction = {
+  Amount: 'Amount',
+};

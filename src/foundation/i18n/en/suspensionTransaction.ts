@@ -1,0 +1,6 @@
+export const suspensionTransaction = {
+  transactionType: 'Transaction type',
+  suspensionDate: 'Suspension date',
+  resumptionDate: 'Resumption date',
+  requstedDate: 'Date requested',
+};

@@ -1,0 +1,4 @@
+export const vacationResumptionApprovals = {
+  originalResumptionDate: 'Original Resumption Date',
+  actualResumptionDate: 'Actual Resumption Date',
+};
