@@ -11,6 +11,7 @@ import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/a
 import { queryClient } from '@/app/queryClient';
 import { ThemeState } from '@/design/theme';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
 import { emitPosition, fakePosition, resetFakeLocation } from '@/platform/backgroundLocation/memory';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
@@ -25,6 +26,10 @@ beforeAll(() => Promise.all([Feather, AntDesign].map((font) => font.loadFont()))
 
 const Stack = createNativeStackNavigator();
 
+function OtherScreen() {
+  return null;
+}
+
 const renderScreen = (params?: Record<string, string>) => {
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   render(
@@ -38,6 +43,8 @@ const renderScreen = (params?: Record<string, string>) => {
                 component={ClockingInOutScreen}
                 initialParams={params}
               />
+              <Stack.Screen name="QrCodeScannerScreen" component={OtherScreen} />
+              <Stack.Screen name="OtherScreen" component={OtherScreen} />
             </Stack.Navigator>
           </NavigationContainer>
         </ThemeState>
@@ -172,6 +179,42 @@ describe('the clocking tab', () => {
     appStore.dispatch(genericActions.updateIsQrCodeHintAppeared(false));
     renderScreen();
     expect(await screen.findByTestId('qr-clocking-button')).toBeTruthy();
+  });
+});
+
+describe("the tab's lifetime", () => {
+  it('the QR hint shows until closed once, and closing it opens the scanner with the tab kept alive', async () => {
+    appStore.dispatch(genericActions.updateIsQrCodeHintAppeared(false));
+    const navigation = renderScreen();
+    fireEvent.press(await screen.findByText('Office-In'));
+    fireEvent.press(screen.getByTestId('qr-clocking-button'));
+    await screen.findByText('QR Code Clocking');
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('QrCodeScannerScreen'));
+    await expect(StorageHelper.get(STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED)).resolves.toBe(true);
+    expect(appStore.getState().generic.isQrCodeHintAppeared).toBe(true);
+    // Under the scanner the content lives on: no clean-up, the selection stays.
+    expect(appStore.getState().attendance).toMatchObject({
+      isQrCodeScannerOpened: true,
+      isScreenUnmounted: true,
+    });
+    expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 1, type: 'in' });
+
+    act(() => navigation.current?.goBack());
+    act(() => appStore.dispatch(attendanceActions.updateIsQrCodeScannerOpened(false)));
+    expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 1, type: 'in' });
+    // With the hint closed once, the button goes straight to the scanner.
+    fireEvent.press(screen.getByTestId('qr-clocking-button'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('QrCodeScannerScreen'));
+  });
+
+  it('any other screen over the tab cleans up and resets the slice', async () => {
+    const navigation = renderScreen();
+    fireEvent.press(await screen.findByText('Office-In'));
+    expect(appStore.getState().attendance.isScreenUnmounted).toBe(true);
+    act(() => navigation.current?.navigate('OtherScreen'));
+    await waitFor(() => expect(appStore.getState().attendance.isScreenUnmounted).toBe(false));
+    expect(appStore.getState().attendance.selectedItem).toBeNull();
   });
 });
 
