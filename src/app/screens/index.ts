@@ -47,6 +47,21 @@ export const screenRegistry: ScreenRegistry = {
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
   // Clocking
   ClockingInOutScreen: lazyScreen(() => import('@/features/clocking').then((m) => m.ClockingInOutScreen)),
+  // Attendance records and schedules
+  AttendanceScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
+  ),
+  AttendenceDetailsScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendenceDetailsScreen').then((m) => m.AttendenceDetailsScreen),
+  ),
+  AttendanceShiftIntervalDetails: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceShiftIntervalDetails').then(
+      (m) => m.AttendanceShiftIntervalDetails,
+    ),
+  ),
+  SchedulesScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
+  ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };

@@ -7,8 +7,8 @@ import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
-import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
+import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
 
 // The least home screen: it starts the first profile load and offers the actions whose features
 // have landed. The dashboard's own issue replaces it with the widgets and the paged action grid.
@@ -52,8 +52,9 @@ export function DashboardScreen() {
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
 
-  // The first load done, the post-sign-in prompts (and the geofencing set-up after them) may begin.
   useEffect(() => {
+    // The set-up is done once the profile is in: the post-sign-in prompts (and the geofencing
+    // set-up after them) wait for it.
     if (signedIn) void dispatch(getProfile(true, () => dispatch(updateIsSetupDoneAction(true))));
   }, [dispatch, signedIn]);
 

@@ -3,5 +3,6 @@ import type { ArabicNamespace } from '../types';
 
 export const hrLettersScreen: ArabicNamespace<typeof english> = {
   filters: 'الفلاتر',
+  clearAll: 'مسح الكل',
   expiryDate: 'تاريخ الانتهاء',
 };

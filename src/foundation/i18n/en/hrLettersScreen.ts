@@ -1,4 +1,5 @@
 export const hrLettersScreen = {
   filters: 'Filters',
+  clearAll: 'Clear All',
   expiryDate: 'Expiry Date',
 };
