@@ -51,7 +51,7 @@ for (const language of ['en', 'ar'] as const) {
     }
     await page.getByTestId('bottom-tab-ClockingInOutScreen').click();
     await page.getByTestId('clocking-screen').waitFor();
-    await page.getByText('24.7136, 46.6753', { exact: true }).waitFor();
+    await page.getByLabel('24.7136, 46.6753', { exact: true }).waitFor();
 
     await punch(page, text.clockIn);
     // Punched: the clock-out is offered now.

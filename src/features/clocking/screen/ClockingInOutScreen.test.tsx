@@ -77,7 +77,7 @@ describe('the clocking tab', () => {
     renderScreen();
     await screen.findByText('Office-In');
     act(() => emitPosition(fakePosition(24.5, 46.5)));
-    await waitFor(() => expect(screen.getByText('24.5, 46.5')).toBeTruthy());
+    await waitFor(() => expect(screen.getByLabelText('24.5, 46.5')).toBeTruthy());
     fireEvent.press(tile('Office-In'));
     fireEvent.press(screen.getByTestId('punch-button'));
     await waitFor(() => expect(punches()).toHaveLength(1));

@@ -1,10 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, OlvoText } from '@/design/components';
+import { Icon } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
-import { getTypography, spacing } from '@/design/theme';
+import { spacing } from '@/design/theme';
 import { useIsClockingWithQrEnabled } from '@/api/clocking';
+import { IS_RTL } from '@/foundation/i18n';
+import { mapFacility } from '@/platform/map';
 
 import { clockingScreenStyles } from '../clockingScreenStyles';
 import { useClockingScreenContext } from '../ClockingInScreenContext';
@@ -14,10 +16,10 @@ export interface MapboxViewProps {
   isLocationMocked: boolean;
 }
 
-// No map library is installed in this build: the strip shows the phone's position as text where
-// the map will draw it, with the QR button above it.
+// The shared fixed map, centred on the phone's last position at zoom 16; the user cannot move it.
 function MapStrip({ onPressQrCode, isLocationMocked }: MapboxViewProps) {
-  const { themeColors } = useOlvoTheme();
+  const { isDark, themeColors } = useOlvoTheme();
+  const { PinnedMap } = mapFacility;
   const { topInset } = useOlvoSafeAreaInsets();
   const isQrEnabled = useIsClockingWithQrEnabled() === true;
   const { locationUpdates } = useClockingScreenContext();
@@ -26,12 +28,13 @@ function MapStrip({ onPressQrCode, isLocationMocked }: MapboxViewProps) {
       style={[clockingScreenStyles.mapContainer, { backgroundColor: themeColors.grey6 }]}
       testID="clocking-map"
     >
-      <View style={styles.position}>
-        <Icon name="map-pin" color={themeColors.brand3} />
-        <OlvoText style={[styles.coords, { color: themeColors.bg3 }]}>
-          {`${locationUpdates.lat}, ${locationUpdates.lng}`}
-        </OlvoText>
-      </View>
+      <PinnedMap
+        latitude={Number(locationUpdates.lat)}
+        longitude={Number(locationUpdates.lng)}
+        dark={isDark}
+        labelsLanguage={IS_RTL ? 'ar' : 'en'}
+        circleColor={themeColors.irisBlueOpacityo2}
+      />
       {isQrEnabled && !isLocationMocked ? (
         <Icon
           name="qrcode"
@@ -49,7 +52,5 @@ function MapStrip({ onPressQrCode, isLocationMocked }: MapboxViewProps) {
 export const MapboxView = memo(MapStrip);
 
 const styles = StyleSheet.create({
-  position: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.verySmall },
-  coords: { ...getTypography('P3', 'regular') },
   qr: { position: 'absolute', start: spacing.medium },
 });
