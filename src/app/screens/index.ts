@@ -45,6 +45,8 @@ export const screenRegistry: ScreenRegistry = {
     import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
   ),
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
+  // Clocking
+  ClockingInOutScreen: lazyScreen(() => import('@/features/clocking').then((m) => m.ClockingInOutScreen)),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isBatteryOptimizationEnabledAsync } from 'expo-battery';
 import * as Location from 'expo-location';
+import { AppState } from 'react-native';
 
 import { GEOFENCE_TASK_NAME } from '../geofenceTask/taskName';
 import { geofenceListeners, readFences, writeFences } from './fenceStore';
@@ -153,6 +154,14 @@ export const backgroundLocation: BackgroundLocationService = {
   onGeofencesChange: (listener) => {
     changeListeners.add(listener);
     return { remove: () => void changeListeners.delete(listener) };
+  },
+  // The platform reports no provider changes; coming back to the app (from the settings page, where
+  // they are made) is when they can have happened.
+  onProviderChange: (listener) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return { remove: () => subscription.remove() };
   },
   removeListeners: async () => {
     geofenceListeners.clear();

@@ -35,6 +35,7 @@ export const backgroundLocation: BackgroundLocationService = simulated.service;
 export const fakeLocationService = simulated.sim;
 export const emitGeofence = simulated.emitGeofence;
 export const emitPosition = simulated.emitPosition;
+export const emitProviderChange = simulated.emitProviderChange;
 
 export const resetFakeLocation = (): void => {
   Object.assign(fakeLocationDevice, {
@@ -58,6 +59,7 @@ export const resetFakeLocation = (): void => {
   fakeLocationService.failures.clear();
   fakeLocationService.geofenceListeners.clear();
   fakeLocationService.changeListeners.clear();
+  fakeLocationService.providerListeners.clear();
   fakeLocationService.positionListeners.clear();
 };
 

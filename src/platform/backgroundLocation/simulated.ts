@@ -30,6 +30,7 @@ export const createSimulatedService = (device: SimulatedDevice) => {
     geofences: [] as Geofence[],
     geofenceListeners: new Set<(event: GeofenceEvent) => void>(),
     changeListeners: new Set<(event: unknown) => void>(),
+    providerListeners: new Set<() => void>(),
     positionListeners: new Set<(position: LocationPosition) => void>(),
     logger: null as null | { maxDays: number; level: string },
     persistence: null as null | { maxRecords: number },
@@ -96,10 +97,12 @@ export const createSimulatedService = (device: SimulatedDevice) => {
     },
     onGeofence: (listener) => listenerOf(sim.geofenceListeners, listener),
     onGeofencesChange: (listener) => listenerOf(sim.changeListeners, listener),
+    onProviderChange: (listener) => listenerOf(sim.providerListeners, listener),
     removeListeners: async () => {
       failIf('removeListeners');
       sim.geofenceListeners.clear();
       sim.changeListeners.clear();
+      sim.providerListeners.clear();
       sim.positionListeners.clear();
     },
     getGeofences: async () => {
@@ -156,5 +159,9 @@ export const createSimulatedService = (device: SimulatedDevice) => {
     for (const listener of [...sim.positionListeners]) listener(position);
   };
 
-  return { service, sim, emitGeofence, emitPosition };
+  const emitProviderChange = (): void => {
+    for (const listener of [...sim.providerListeners]) listener();
+  };
+
+  return { service, sim, emitGeofence, emitPosition, emitProviderChange };
 };

@@ -90,6 +90,8 @@ export interface BackgroundLocationService {
   ): Promise<Subscription>;
   onGeofence(listener: (event: GeofenceEvent) => void): Subscription;
   onGeofencesChange(listener: (event: unknown) => void): Subscription;
+  /** Location services or the permission changed. */
+  onProviderChange(listener: () => void): Subscription;
   /** Removes every listener registered through this service. */
   removeListeners(): Promise<void>;
   getGeofences(): Promise<Geofence[]>;

@@ -9,4 +9,21 @@ export const clockingInOut: ArabicNamespace<typeof english> = {
   workingHoursTime: '{{hours}} ساعة و{{minutes}} دقيقة منذ تسجيل الحضور',
   youWorkedMsg: 'لقد عملت {{hours}} ساعة و{{minutes}} دقيقة.',
   locationMocked: 'تسجيل الدخول والخروج غير متاح أثناء استخدام تطبيقات قد تؤثر على موقعك',
+  locTitle: 'السماح بخدمات الموقع',
+  locMsgPart1:
+    'يرجى السماح بخدمات الموقع وتشغيل موقعك لتتمكن من تسجيل الدخول والخروج. لن يُستخدم موقعك إلا أثناء استخدام التطبيق ولغرض تسجيل حركات دوامك فقط.',
+  allow: 'السماح بالموقع',
+  qrCodeClockingTitle: 'التسجيل برمز QR',
+  qrCodeClockingMsg: 'امسح رمز QR لتسجيل الدخول أو الخروج بسرعة وسهولة!',
+  clockedInSuccess: 'تم تسجيل الدخول بنجاح',
+  clockedOutSuccess: 'تم تسجيل الخروج بنجاح',
+  done: 'تم',
+  selectAction: 'اختر الإجراء',
+  waitAccuracy: 'يرجى الانتظار حتى يصبح الموقع دقيقاً.',
+  workingHoursTitle: 'ساعات العمل',
+  workingHoursDesc:
+    'تُحسب ساعات العمل تلقائياً عند تسجيل دخولك وتُصفَّر بعد تسجيل خروجك. لا تُخصم فترات الاستراحة.',
+  hours: 'ساعات',
+  accuracy: 'دقة الموقع',
+  meter: 'م',
 };

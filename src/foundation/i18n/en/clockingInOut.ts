@@ -6,4 +6,21 @@ export const clockingInOut = {
   workingHoursTime: '{{hours}} hours {{minutes}} minutes since clock-in',
   youWorkedMsg: 'You have worked {{hours}} hours {{minutes}} minutes.',
   locationMocked: 'Clocking in/out is not available while using applications that may affect your location',
+  locTitle: 'Allow Location Services',
+  locMsgPart1:
+    'Please allow location services and turn on your location in order to clock in/out. Your location will only be accessed while using the app for the sole purpose of registering your attendance transactions.',
+  allow: 'Allow Location',
+  qrCodeClockingTitle: 'QR Code Clocking',
+  qrCodeClockingMsg: 'Simply scan the QR code to clock in or out—quick and easy!',
+  clockedInSuccess: 'Clocked In Successfully',
+  clockedOutSuccess: 'Clocked Out Successfully',
+  done: 'Done',
+  selectAction: 'Select Action',
+  waitAccuracy: 'Please wait until the location is accurate.',
+  workingHoursTitle: 'Worked Hours',
+  workingHoursDesc:
+    'Working hours are automatically calculated once you clock in and will reset after clocking out. Breaks taken are not deducted.',
+  hours: 'hours',
+  accuracy: 'Location Accuracy',
+  meter: 'm',
 };

@@ -1,0 +1,244 @@
+import { AntDesign, Feather } from '@expo/vector-icons';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { queryClient } from '@/app/queryClient';
+import { ThemeState } from '@/design/theme';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
+import { emitPosition, fakePosition, resetFakeLocation } from '@/platform/backgroundLocation/memory';
+import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
+import { appStore } from '@/store/appStore';
+import { attendanceActions } from '@/store/slices/attendanceSlice';
+import { genericActions } from '@/store/slices/genericSlice';
+
+import { ClockingInOutScreen } from './ClockingInOutScreen';
+import { workedHoursSince } from './panels/WorkingHoursAndInformationBox';
+
+beforeAll(() => Promise.all([Feather, AntDesign].map((font) => font.loadFont())));
+
+const Stack = createNativeStackNavigator();
+
+function OtherScreen() {
+  return null;
+}
+
+const renderScreen = (params?: Record<string, string>) => {
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={appStore}>
+        <ThemeState>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="ClockingInOutScreen"
+                component={ClockingInOutScreen}
+                initialParams={params}
+              />
+              <Stack.Screen name="QrCodeScannerScreen" component={OtherScreen} />
+              <Stack.Screen name="OtherScreen" component={OtherScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeState>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return navigation;
+};
+
+const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const punches = () => db().clocking.punches;
+
+let showModal: jest.SpyInstance;
+beforeEach(async () => {
+  resetFakeLocation();
+  resetFakeBiometricDevice();
+  resetAnalyticsRecord();
+  queryClient.clear();
+  appStore.dispatch(attendanceActions.clockingReset());
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session(SEEDED_SESSIONS.sara.userId);
+  showModal = jest.spyOn(GlobalOlvoActionsModalController, 'showModal').mockImplementation(() => undefined);
+});
+afterEach(() => showModal.mockRestore());
+afterAll(() => queryClient.clear());
+
+describe('the clocking tab', () => {
+  it('punches with the last position as numbers and clears the selection', async () => {
+    renderScreen();
+    await screen.findByText('Office-In');
+    act(() => emitPosition(fakePosition(24.5, 46.5)));
+    await waitFor(() => expect(screen.getByLabelText('24.5, 46.5')).toBeTruthy());
+    fireEvent.press(tile('Office-In'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() => expect(punches()).toHaveLength(1));
+    expect(punches()[0]).toMatchObject({ api: 'v1', requestType: 'in', latitude: 24.5, longitude: 46.5 });
+    await waitFor(() => expect(appStore.getState().attendance.selectedItem).toBeNull());
+    expect(screen.getByText('Select Action')).toBeTruthy();
+    // A clock-in ends without a dialog.
+    expect(showModal).not.toHaveBeenCalled();
+    expect(analyticsRecord.events.map((e) => e.name)).toContain('Mobile App | Punch action');
+  });
+
+  it('a regular clock-out shows the worked hours after it', async () => {
+    const options = db().clocking.options[42]!;
+    Object.assign(options[0]!, {
+      enabled: false,
+      clocking_time: new Date(Date.now() - (7 * 60 + 5) * 60000).toISOString(),
+    });
+    Object.assign(options[1]!, { enabled: true });
+    renderScreen();
+    await screen.findByText('7 hours 05 minutes since clock-in');
+    fireEvent.press(tile('Office-Out'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() =>
+      expect(showModal).toHaveBeenCalledWith(
+        expect.objectContaining({
+          icon: 'SUCCESS',
+          title: 'Clocked Out Successfully',
+          message: 'You have worked 7 hours 05 minutes.',
+        }),
+      ),
+    );
+  });
+
+  it('shows a refusal as the server words it and clears it when the dialog goes', async () => {
+    db().clocking.faults.refusePunches = true;
+    renderScreen();
+    await screen.findByText('Office-In');
+    fireEvent.press(tile('Office-In'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    expect(await screen.findByText('You are outside the allowed work area.')).toBeTruthy();
+    expect(appStore.getState().attendance.punchError).toEqual(['You are outside the allowed work area.']);
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(appStore.getState().attendance.punchError).toBeUndefined());
+  });
+
+  it('two options of one id are two tiles and two selections; labels read by kind', async () => {
+    renderScreen();
+    await screen.findByText('Finish: Break');
+    expect(screen.getByText('Start: Break')).toBeTruthy();
+    fireEvent.press(tile('Finish: Break'));
+    expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 5, type: 'in' });
+    expect(screen.queryByText('Field Visit', { exact: false })).toBeNull();
+  });
+
+  it('with device authentication asked, a cancelled prompt sends nothing and keeps the selection', async () => {
+    db().clocking.branchSettings[10]!.bio_verification_when_clocking = true;
+    fakeBiometricDevice.answers.push({ success: false, error: 'user_cancel' });
+    renderScreen();
+    await screen.findByText('Office-In');
+    fireEvent.press(tile('Office-In'));
+    await waitFor(() => expect(queryClient.getQueryData(['branchDetails'])).toBeDefined());
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() => expect(fakeBiometricDevice.prompts).toHaveLength(1));
+    expect(punches()).toEqual([]);
+    expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 1, type: 'in' });
+  });
+
+  it('a widget link to a missing option clears the selection and its params, and tracks nothing', async () => {
+    appStore.dispatch(attendanceActions.updateSelectedItem({ id: 1, type: 'in' }));
+    const navigation = renderScreen({ actionId: '77', actionType: 'in' });
+    await screen.findByText('Office-In');
+    await waitFor(() =>
+      expect(navigation.current?.getCurrentRoute()?.params).toEqual({ actionId: null, actionType: null }),
+    );
+    expect(appStore.getState().attendance.selectedItem).toBeNull();
+    expect(analyticsRecord.events.filter((e) => e.name.includes('Widgets'))).toEqual([]);
+  });
+
+  it('a "view-all" link keeps its params', async () => {
+    const navigation = renderScreen({ actionId: 'view-all' });
+    await screen.findByText('Office-In');
+    await waitFor(() =>
+      expect(analyticsRecord.events.map((e) => e.name)).toContain(
+        'Mobile App | Widgets |  all types of clocking actions',
+      ),
+    );
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ actionId: 'view-all' });
+  });
+
+  it('without options shows no tiles and no punch button', async () => {
+    db().clocking.options[42] = [];
+    renderScreen();
+    await screen.findByText('0 hours 00 minutes since clock-in');
+    expect(screen.queryByTestId('punch-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: /In|Out/ })).toBeNull();
+  });
+
+  it('shows the QR button only with the branch flag and no mocked position', async () => {
+    appStore.dispatch(genericActions.updateIsQrCodeHintAppeared(false));
+    renderScreen();
+    expect(await screen.findByTestId('qr-clocking-button')).toBeTruthy();
+  });
+});
+
+describe("the tab's lifetime", () => {
+  it('the QR hint shows until closed once, and closing it opens the scanner with the tab kept alive', async () => {
+    appStore.dispatch(genericActions.updateIsQrCodeHintAppeared(false));
+    const navigation = renderScreen();
+    fireEvent.press(await screen.findByText('Office-In'));
+    fireEvent.press(screen.getByTestId('qr-clocking-button'));
+    await screen.findByText('QR Code Clocking');
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('QrCodeScannerScreen'));
+    await expect(StorageHelper.get(STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED)).resolves.toBe(true);
+    expect(appStore.getState().generic.isQrCodeHintAppeared).toBe(true);
+    // Under the scanner the content lives on: no clean-up, the selection stays.
+    expect(appStore.getState().attendance).toMatchObject({
+      isQrCodeScannerOpened: true,
+      isScreenUnmounted: true,
+    });
+    expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 1, type: 'in' });
+
+    act(() => navigation.current?.goBack());
+    act(() => appStore.dispatch(attendanceActions.updateIsQrCodeScannerOpened(false)));
+    expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 1, type: 'in' });
+    // With the hint closed once, the button goes straight to the scanner.
+    fireEvent.press(screen.getByTestId('qr-clocking-button'));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('QrCodeScannerScreen'));
+  });
+
+  it('any other screen over the tab cleans up and resets the slice', async () => {
+    const navigation = renderScreen();
+    fireEvent.press(await screen.findByText('Office-In'));
+    expect(appStore.getState().attendance.isScreenUnmounted).toBe(true);
+    act(() => navigation.current?.navigate('OtherScreen'));
+    await waitFor(() => expect(appStore.getState().attendance.isScreenUnmounted).toBe(false));
+    expect(appStore.getState().attendance.selectedItem).toBeNull();
+  });
+});
+
+describe('the panels', () => {
+  const at = (iso: string) => new Date(iso).getTime();
+  it.each([
+    ['2026-01-04T08:55:00Z', '2026-01-04T09:00:00Z', { h: '0', m: '05' }],
+    ['2026-01-04T08:55:00Z', '2026-01-05T11:01:00Z', { h: '26', m: '06' }],
+    ['2026-01-04T08:55:00Z', '2026-01-05T10:58:00Z', { h: '26', m: '03' }],
+    ['2026-01-04T09:02:00Z', '2026-01-04T09:00:00Z', { h: '0', m: '02' }],
+  ])('clocked in at %s, at %s the row reads %j', (clockIn, now, expected) => {
+    expect(workedHoursSince(clockIn, at(now))).toEqual(expected);
+  });
+
+  it.each([
+    [10, 'Accurate', false],
+    [10.1, 'Inaccurate', true],
+  ])('accuracy %s reads %s', async (accuracy, label, hint) => {
+    resetFakeLocation();
+    renderScreen();
+    await screen.findByText('Office-In');
+    act(() => emitPosition({ ...fakePosition(), coords: { ...fakePosition().coords, accuracy } }));
+    await screen.findByText(`Location Accuracy: ${accuracy} m`);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('Please wait until the location is accurate.') !== null).toBe(hint);
+  });
+});

@@ -1,0 +1,134 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { ContentBottomSheet, OlvoActionsModal } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { IS_DEV_MODE } from '@/foundation/constants/platform';
+import { translate } from '@/foundation/i18n';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { attendanceActions } from '@/store/slices/attendanceSlice';
+import { genericActions } from '@/store/slices/genericSlice';
+
+import { LocationHelper } from '../location/LocationHelper';
+import { ClockingInScreenContextProvider, useClockingScreenContext } from './ClockingInScreenContext';
+import { ClockingOptions } from './ClockingOptions';
+import { useClockingOptionsQuery } from './clockingQueries';
+import { clockingScreenStyles } from './clockingScreenStyles';
+import { ErrorClockingModal } from './panels/ErrorClockingModal';
+import { ClockingOptionsLoader, ScreenLoading } from './panels/loaders';
+import { MapboxView } from './panels/MapboxView';
+import { MockLocationWarning } from './panels/MockLocationWarning';
+
+const QR_SCANNER_ROUTE = 'QrCodeScannerScreen';
+const hasResult = (result: unknown) => result !== undefined;
+
+function ClockingContent() {
+  const navigation = useNavigation();
+  const { themeColors } = useOlvoTheme();
+  const {
+    dispatch,
+    setupScreen,
+    cleanUp,
+    isLocPermGranted,
+    setIsLocPermGranted,
+    isLocationMocked,
+    enableLocationModalRef,
+    qrCodeMessageRef,
+    isQrCodeHintAppeared,
+  } = useClockingScreenContext();
+  const options = useClockingOptionsQuery(hasResult);
+  const loaded = options.data === true || options.isError;
+
+  useEffect(() => {
+    setupScreen?.();
+    return () => cleanUp?.();
+    // Once per creation of the content: the set-up and clean-up are its lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const startScanner = () => {
+    dispatch?.(attendanceActions.updateIsQrCodeScannerOpened(true));
+    navigation.navigate(QR_SCANNER_ROUTE as never);
+  };
+
+  const onPressQrCode = () => {
+    if (isQrCodeHintAppeared) startScanner();
+    else qrCodeMessageRef?.current?.open();
+  };
+
+  const onHintHidden = () => {
+    void StorageHelper.save(STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED, true);
+    dispatch?.(genericActions.updateIsQrCodeHintAppeared(true));
+    startScanner();
+  };
+
+  const onAllowLocation = async () => {
+    if (await LocationHelper.requestPermission()) {
+      setIsLocPermGranted?.(true);
+      enableLocationModalRef?.current?.close();
+    }
+  };
+
+  const leave = () => {
+    enableLocationModalRef?.current?.close();
+    navigation.goBack();
+  };
+
+  return (
+    <View
+      style={[clockingScreenStyles.container, { backgroundColor: themeColors.grey6 }]}
+      testID="clocking-screen"
+    >
+      {loaded && isLocPermGranted ? (
+        <MapboxView onPressQrCode={onPressQrCode} isLocationMocked={isLocationMocked} />
+      ) : (
+        <ScreenLoading />
+      )}
+      <View style={[clockingScreenStyles.optionsPanel, { backgroundColor: themeColors.white }]}>
+        {!loaded ? <ClockingOptionsLoader /> : isLocPermGranted ? <ClockingOptions /> : null}
+      </View>
+      {IS_DEV_MODE ? null : <MockLocationWarning isMocked={isLocationMocked} goBack={navigation.goBack} />}
+      <OlvoActionsModal
+        ref={enableLocationModalRef ?? undefined}
+        icon="WARNING"
+        title={translate('clockingInOut.locTitle')}
+        message={translate('clockingInOut.locMsgPart1')}
+        action1={{
+          action: translate('clockingInOut.allow'),
+          type: 'default-green',
+          onPress: () => void onAllowLocation(),
+        }}
+        cancelText={translate('common.cancel')}
+        isSwipeEnabled={false}
+        closeWhenPressBlurView={false}
+        onCancelPress={leave}
+        onBackHardwarePressEvt={leave}
+      />
+      <ErrorClockingModal refreshClockingOptions={() => void options.refetch()} />
+      <ContentBottomSheet
+        ref={qrCodeMessageRef ?? undefined}
+        title={translate('clockingInOut.qrCodeClockingTitle')}
+        message={translate('clockingInOut.qrCodeClockingMsg')}
+        cancelText={translate('common.ok')}
+        onModalHide={onHintHidden}
+      />
+    </View>
+  );
+}
+
+function FocusedContent() {
+  const isFocused = useIsFocused();
+  const { isQrCodeScannerOpened } = useClockingScreenContext();
+  // Any screen over the tab ends the content, except the QR scanner opened from it.
+  return isFocused || isQrCodeScannerOpened ? <ClockingContent /> : null;
+}
+
+/** The clocking tab: the position, the options and the punch. */
+export function ClockingInOutScreen() {
+  return (
+    <ClockingInScreenContextProvider>
+      <FocusedContent />
+    </ClockingInScreenContextProvider>
+  );
+}

@@ -1,0 +1,272 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { ClockingOption, PunchBody } from '@/api/clocking';
+import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
+import { useLatest } from '@/design/components/utils/useLatest';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { MixpanelEnums } from '@/foundation/constants/enums';
+import { IS_DEV_MODE } from '@/foundation/constants/platform';
+import { setTimeOutOptimized } from '@/foundation/utils';
+import { backgroundLocation, type LocationPosition, type Subscription } from '@/platform/backgroundLocation';
+import { resetClockingOptions } from '@/store/actions/clockingActions';
+import { appStore } from '@/store/appStore';
+import { useAppSelector, useEnabledFeatures, useOlvoDispatch } from '@/store/hooks';
+import { attendanceActions } from '@/store/slices/attendanceSlice';
+
+import { LocationHelper } from '../location/LocationHelper';
+import { WidgetHelper } from '../widget/WidgetHelper';
+import { showWorkingHours, updateBGGeolocationConfig } from './clockingScreenActions';
+import {
+  invalidateClockingOptions,
+  useMutationPunchClockingAction,
+  useMutationPunchClockingV3,
+} from './clockingQueries';
+import { throttle } from './throttle';
+
+export interface LocationUpdates {
+  lat: string;
+  lng: string;
+  accuracy?: number;
+}
+
+const NO_LOCATION: LocationUpdates = { lat: '0.0', lng: '0.0' };
+const POSITION_THROTTLE_MS = 1000;
+
+export interface ClockingScreenState {
+  setIsLocPermGranted: ((granted: boolean) => void) | null;
+  enableLocationModalRef: RefObject<ModalRefHandle | null> | null;
+  qrCodeMessageRef: RefObject<ModalRefHandle | null> | null;
+  dispatch: ReturnType<typeof useOlvoDispatch> | null;
+  locationUpdates: LocationUpdates;
+  isLocPermGranted: boolean;
+  isLocationMocked: boolean;
+  isQrCodeHintAppeared: boolean;
+  isQrCodeScannerOpened: boolean;
+  accuracy: number | null;
+  handlePunchAction: ((id: number, type: string, editable: boolean) => void) | null;
+  setIsQrCodeScannerOpened: ((opened: boolean) => void) | null;
+  selectedItem: ClockingOption | null;
+  punchLoading: boolean;
+  punchError: unknown;
+  isScreenUnmounted: boolean;
+  isApiV3ClockingEnabled: boolean;
+  setupScreen: (() => void) | null;
+  cleanUp: (() => void) | null;
+}
+
+export const ClockingInScreenContext = createContext<ClockingScreenState>({
+  setIsLocPermGranted: null,
+  enableLocationModalRef: null,
+  qrCodeMessageRef: null,
+  dispatch: null,
+  locationUpdates: NO_LOCATION,
+  isLocPermGranted: false,
+  isLocationMocked: false,
+  isQrCodeHintAppeared: false,
+  isQrCodeScannerOpened: false,
+  accuracy: null,
+  handlePunchAction: null,
+  setIsQrCodeScannerOpened: null,
+  selectedItem: null,
+  punchLoading: false,
+  punchError: null,
+  isScreenUnmounted: false,
+  isApiV3ClockingEnabled: false,
+  setupScreen: null,
+  cleanUp: null,
+});
+
+export const useClockingScreenContext = (): ClockingScreenState => useContext(ClockingInScreenContext);
+
+const roundToTenth = (value: number): number => Math.round(value * 10) / 10;
+const isForeground = (state: string): boolean => state.includes('active') || state.includes('foreground');
+
+/** The clocking screen's shared state: permission, position, punches, set-up and clean-up. */
+export function ClockingInScreenContextProvider({ children }: { children: ReactNode }) {
+  const dispatch = useOlvoDispatch();
+  const isApiV3ClockingEnabled = useEnabledFeatures('v3_mobile_clocking_api');
+  const { workedHours, selectedItem, punchError, isScreenUnmounted, isQrCodeScannerOpened } = useAppSelector(
+    (state) => state.attendance,
+  );
+  const isQrCodeHintAppeared = useAppSelector((state) => state.generic.isQrCodeHintAppeared === true);
+  const [isLocPermGranted, setIsLocPermGranted] = useState(false);
+  const [isLocationMocked, setIsLocationMocked] = useState(false);
+  const [locationUpdates, setLocationUpdates] = useState<LocationUpdates>(NO_LOCATION);
+  const enableLocationModalRef = useRef<ModalRefHandle>(null);
+  const qrCodeMessageRef = useRef<ModalRefHandle>(null);
+  const watch = useRef<Subscription | null>(null);
+  const providerChange = useRef<Subscription | null>(null);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const isMockedRef = useLatest(isLocationMocked);
+
+  const punchV1 = useMutationPunchClockingAction();
+  const punchV3 = useMutationPunchClockingV3();
+
+  // Only a real change of the position reaches the screen.
+  const acceptPosition = useMemo(
+    () =>
+      throttle((next: LocationUpdates) => {
+        setLocationUpdates((held) =>
+          held.lat === next.lat && held.lng === next.lng && held.accuracy === next.accuracy ? held : next,
+        );
+      }, POSITION_THROTTLE_MS),
+    [],
+  );
+  useEffect(() => () => acceptPosition.cancel(), [acceptPosition]);
+
+  const onPosition = useCallback(
+    (position: LocationPosition) => {
+      if (!IS_DEV_MODE && position.mock !== isMockedRef.current) setIsLocationMocked(position.mock);
+      if (!IS_DEV_MODE && position.mock) return;
+      acceptPosition({
+        lat: String(position.coords.latitude),
+        lng: String(position.coords.longitude),
+        accuracy: roundToTenth(position.coords.accuracy ?? 0),
+      });
+    },
+    [acceptPosition, isMockedRef],
+  );
+
+  const stopWatch = useCallback(() => {
+    watch.current?.remove();
+    watch.current = null;
+  }, []);
+
+  const startWatch = useCallback(async () => {
+    const first = await LocationHelper.getCurrentPosition(1, 'low');
+    if (first) onPosition(first);
+    stopWatch();
+    watch.current = await LocationHelper.watchPosition(onPosition);
+  }, [onPosition, stopWatch]);
+
+  const checkPermission = useCallback(async () => {
+    const granted = await LocationHelper.checkLocationPermission();
+    if (granted) enableLocationModalRef.current?.close();
+    else enableLocationModalRef.current?.open();
+    setIsLocPermGranted(granted);
+    setTimeOutOptimized(() => (APP_SETTINGS.SHOULD_AUTH_WITH_BIO = true));
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const last = lastAppState.current;
+      if (isForeground(last) && next === 'background') stopWatch();
+      else if (last === 'background' && isForeground(next) && isLocPermGranted) void startWatch();
+      lastAppState.current = next;
+    });
+    if (isLocPermGranted) void startWatch();
+    return () => {
+      subscription.remove();
+      stopWatch();
+    };
+  }, [isLocPermGranted, isLocationMocked, startWatch, stopWatch]);
+
+  const setupScreen = useCallback(() => {
+    dispatch(attendanceActions.updateIsScreenUnmounted(true));
+    void updateBGGeolocationConfig(true);
+    void checkPermission();
+    providerChange.current = backgroundLocation.onProviderChange(() => void checkPermission());
+    APP_SETTINGS.SHOULD_AUTH_WITH_BIO = false;
+    void WidgetHelper.updateWidgetData();
+  }, [checkPermission, dispatch]);
+
+  const cleanUp = useCallback(() => {
+    dispatch(attendanceActions.resetPunchError());
+    dispatch(attendanceActions.updateIsScreenUnmounted(false));
+    stopWatch();
+    providerChange.current?.remove();
+    providerChange.current = null;
+    void updateBGGeolocationConfig(false);
+    dispatch(resetClockingOptions());
+  }, [dispatch, stopWatch]);
+
+  const handlePunchAction = useCallback(
+    (id: number, type: string, editable: boolean) => {
+      const body: PunchBody = {
+        attendance_detail: {
+          attendance_transaction_id: id,
+          request_type: type,
+          latitude: Number(locationUpdates.lat),
+          longitude: Number(locationUpdates.lng),
+        },
+      };
+      // The hours as they stood when the punch went out.
+      const { h, m } = workedHours;
+      const onSuccess = () => {
+        void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PunchAction, true, undefined, {
+          id,
+          type,
+          editable,
+        });
+        if (type === 'out' && !editable) setTimeOutOptimized(() => showWorkingHours(h, m, 'out'));
+        void invalidateClockingOptions();
+        dispatch(attendanceActions.updateSelectedItem(null));
+        void WidgetHelper.updateWidgetData();
+      };
+      const onError = (failure: unknown) => {
+        const shown = isApiV3ClockingEnabled ? (failure as { error?: unknown } | null)?.error : failure;
+        appStore.dispatch(attendanceActions.punchFailed(shown));
+        const text = typeof shown === 'string' ? shown : shown ? JSON.stringify(shown) : undefined;
+        void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PunchAction, false, text, { actionId: id });
+      };
+      const mutation = isApiV3ClockingEnabled ? punchV3 : punchV1;
+      mutation.mutate(body, { onSuccess, onError });
+    },
+    [dispatch, isApiV3ClockingEnabled, locationUpdates, punchV1, punchV3, workedHours],
+  );
+
+  const value = useMemo<ClockingScreenState>(
+    () => ({
+      setIsLocPermGranted,
+      enableLocationModalRef,
+      qrCodeMessageRef,
+      dispatch,
+      locationUpdates,
+      isLocPermGranted,
+      isLocationMocked,
+      isQrCodeHintAppeared,
+      isQrCodeScannerOpened,
+      accuracy: locationUpdates.accuracy ?? null,
+      handlePunchAction,
+      setIsQrCodeScannerOpened: (opened) => dispatch(attendanceActions.updateIsQrCodeScannerOpened(opened)),
+      selectedItem: selectedItem as ClockingOption | null,
+      punchLoading: punchV1.isPending || punchV3.isPending,
+      punchError: punchError ?? null,
+      isScreenUnmounted,
+      isApiV3ClockingEnabled,
+      setupScreen,
+      cleanUp,
+    }),
+    [
+      dispatch,
+      locationUpdates,
+      isLocPermGranted,
+      isLocationMocked,
+      isQrCodeHintAppeared,
+      isQrCodeScannerOpened,
+      handlePunchAction,
+      selectedItem,
+      punchV1.isPending,
+      punchV3.isPending,
+      punchError,
+      isScreenUnmounted,
+      isApiV3ClockingEnabled,
+      setupScreen,
+      cleanUp,
+    ],
+  );
+
+  return <ClockingInScreenContext.Provider value={value}>{children}</ClockingInScreenContext.Provider>;
+}

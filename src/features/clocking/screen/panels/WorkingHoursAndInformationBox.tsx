@@ -1,0 +1,146 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ContentBottomSheet, Icon, OlvoLabel, OlvoText } from '@/design/components';
+import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
+import { useOlvoTheme } from '@/design/hooks';
+import { SunIconSvg } from '@/design/icons/SunIconSvg';
+import { getTypography, spacing } from '@/design/theme';
+import { INACCURATE_ACCURACY_METERS } from '@/foundation/constants';
+import { dateTimeHelper } from '@/foundation/dates';
+import { translate } from '@/foundation/i18n';
+import { updateWorkedHours } from '@/store/actions/clockingActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { useClockingOptions } from '../clockingQueries';
+
+const WORKED_HOURS_REFRESH_MS = 60000;
+const CLOCK_REFRESH_MS = 1000;
+
+/** Hours and two-digit minutes from a clock-in time to now; a time ahead counts its distance. */
+export const workedHoursSince = (
+  clockingTime: string,
+  now: number = Date.now(),
+): { h: string; m: string } => {
+  const wholeMinutes = Math.trunc((now - new Date(clockingTime).getTime()) / 60000);
+  const minutes = Math.abs(wholeMinutes % 60);
+  const hours = Math.abs(Math.trunc(wholeMinutes / 60));
+  return { h: String(hours), m: String(minutes).padStart(2, '0') };
+};
+
+export function WaitAccurateLocation() {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View style={styles.row}>
+      <SunIconSvg />
+      <OlvoText numberOfLines={null} style={[styles.hint, { color: themeColors.grey2 }]}>
+        {translate('clockingInOut.waitAccuracy')}
+      </OlvoText>
+    </View>
+  );
+}
+
+export function WorkingHoursTooltip() {
+  const sheet = useRef<ModalRefHandle>(null);
+  return (
+    <>
+      <Icon name="info" size={18} onPress={() => sheet.current?.open()} testID="worked-hours-info" />
+      <ContentBottomSheet
+        ref={sheet}
+        title={translate('clockingInOut.workingHoursTitle')}
+        message={translate('clockingInOut.workingHoursDesc')}
+      />
+    </>
+  );
+}
+
+export function WorkingHours() {
+  const dispatch = useOlvoDispatch();
+  const { themeColors } = useOlvoTheme();
+  const workedHours = useAppSelector((state) => state.attendance.workedHours);
+  const options = useClockingOptions();
+  const first = options[0];
+  const second = options[1];
+
+  useEffect(() => {
+    const clockIn = first?.clockingTime;
+    if (second?.enabled !== true || !clockIn) return undefined;
+    const compute = () => {
+      const { h, m } = workedHoursSince(clockIn);
+      dispatch(updateWorkedHours(m, h));
+    };
+    compute();
+    const timer = setInterval(compute, WORKED_HOURS_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [dispatch, first, second]);
+
+  return (
+    <View style={styles.row}>
+      <OlvoText style={[styles.workedHours, { color: themeColors.bg3 }]}>
+        {translate('clockingInOut.workingHoursTime', { hours: workedHours.h, minutes: workedHours.m })}
+      </OlvoText>
+      <WorkingHoursTooltip />
+    </View>
+  );
+}
+
+export function LiveClock() {
+  const { themeColors } = useOlvoTheme();
+  const [now, setNow] = useState(() => dateTimeHelper.getFormatted(undefined, 'hh:mm:ss a'));
+  useEffect(() => {
+    const timer = setInterval(
+      () => setNow(dateTimeHelper.getFormatted(undefined, 'hh:mm:ss a')),
+      CLOCK_REFRESH_MS,
+    );
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <View style={styles.row}>
+      <Icon name="clock" color={themeColors.bg3} />
+      <OlvoText style={[styles.clock, { color: themeColors.bg3 }]} testID="live-clock">
+        {now}
+      </OlvoText>
+    </View>
+  );
+}
+
+export function InformationBox({ accuracy }: { accuracy: number | null }) {
+  const { themeColors } = useOlvoTheme();
+  const zone = useMemo(() => `${dateTimeHelper.geCurrentTimeZone()} ${translate('clockingInOut.hours')}`, []);
+  const shown = accuracy ?? 0;
+  return (
+    <View style={[styles.box, { backgroundColor: themeColors.bg1 }]}>
+      <LiveClock />
+      <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
+        {` ${zone} `} ● {` ${dateTimeHelper.getFormatted(undefined, 'D MMM, YYYY')} `}
+      </OlvoText>
+      <View style={styles.row}>
+        <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
+          {`${translate('clockingInOut.accuracy')}: ${shown} ${translate('clockingInOut.meter')}`}
+        </OlvoText>
+        <OlvoLabel status={shown <= INACCURATE_ACCURACY_METERS ? 'accurate' : 'inaccurate'} />
+      </View>
+    </View>
+  );
+}
+
+/** Worked hours, the local time and date, and how accurate the position is. */
+export function WorkingHoursAndInformationBox({ accuracy }: { accuracy: number | null }) {
+  const isAccurate = typeof accuracy === 'number' && accuracy <= INACCURATE_ACCURACY_METERS;
+  return (
+    <View>
+      {isAccurate ? null : <WaitAccurateLocation />}
+      <WorkingHours />
+      <InformationBox accuracy={accuracy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.verySmall },
+  hint: { ...getTypography('P3', 'regular'), textAlign: 'center' },
+  workedHours: { ...getTypography('P2', 'medium') },
+  clock: { ...getTypography('H3', 'medium') },
+  small: { ...getTypography('P3', 'regular') },
+  box: { borderRadius: 15, padding: spacing.medium, gap: spacing.small, marginVertical: spacing.small },
+});
