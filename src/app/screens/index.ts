@@ -13,7 +13,7 @@ import {
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
 
-import { AlTibbiStackNavigation } from '../navigation/stacks/featureStacks';
+import { AlTibbiStackNavigation, MyApprovalsStackNavigation } from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
 import { lazyScreen } from './lazyScreen';
@@ -45,6 +45,9 @@ export const screenRegistry: ScreenRegistry = {
     import('../utilityScreens/PageNotFoundScreen').then((m) => m.PageNotFoundScreen),
   ),
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
+  ApprovalsScreen: lazyScreen(() =>
+    import('@/features/approvals/ApprovalsScreen').then((m) => m.ApprovalsScreen),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -73,5 +76,10 @@ export const navigatorComponents: NavigatorComponents = {
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
   )
     ? { AlTibbiStackNavigation: withScreenLookup(AlTibbiStackNavigation.Component, lookupScreen) }
+    : {}),
+  ...(MyApprovalsStackNavigation.isAvailable(
+    (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
+  )
+    ? { MyApprovalsStackNavigation: withScreenLookup(MyApprovalsStackNavigation.Component, lookupScreen) }
     : {}),
 };

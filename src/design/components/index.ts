@@ -127,3 +127,4 @@ export {
 } from './ApprovalCard/ApprovalListItemCardHeader';
 export { OlvoPreventedAccsesButton } from './OlvoButton/OlvoPreventedAccsesButton';
 export { OlvoFilterButton } from './OlvoButton/OlvoFilterButton';
+export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransactionsApprovalsFilterButton';

@@ -120,3 +120,28 @@ export const AlTibbiStackNavigation = defineFeatureStack({
     { name: 'AltibbiMedicalDetailsScreen', screen: 'AltibbiMedicalDetailsScreen' },
   ],
 });
+
+/** Decided approvals, nested in the approvals stack. */
+export const MyApprovalsHistoryStack = defineFeatureStack({
+  id: NavigatorIDS.ApprovalsHistory,
+  initialRouteName: 'MyApprovalsHistoryScreen',
+  rows: [
+    { name: 'MyApprovalsHistoryScreen', screen: 'MyApprovalsHistoryScreen' },
+    { name: 'ApprovalHistoryDetailsScreen', screen: 'ApprovalHistoryDetailsScreen' },
+  ],
+});
+
+/** The approvals area, a route of the app stack: the inbox and what its cards lead to. */
+export const MyApprovalsStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Approvals,
+  initialRouteName: 'MyApprovalsScreen',
+  rows: [
+    { name: 'MyApprovalsScreen', screen: 'ApprovalsScreen' },
+    { name: 'ApprovalDetailsScreen', screen: 'ApprovalDetailsScreen' },
+    { name: 'MyApprovalsHistoryStack', stack: MyApprovalsHistoryStack },
+    { name: 'InstallmentsScreen', screen: 'InstallmentsScreen' },
+    { name: 'AdjustmentDetailsScreen', screen: 'AdjustmentDetailsScreen' },
+    { name: 'AdjustmentsHistoryScreen', screen: 'AdjustmentsHistoryScreen' },
+    { name: 'EmployeeSalaryBatchDetailsScreen', screen: 'EmployeeSalaryBatchDetailsScreen' },
+  ],
+});

@@ -33,4 +33,10 @@ export const approvals: ArabicNamespace<typeof english> = {
   daductSalary: 'خصم من الراتب',
   deductBalance: 'خصم من الرصيد',
   requestedOn: 'تاريخ الطلب',
+  title: 'موافقاتي',
+  history: 'السجل',
+  emptyStateHeader: 'لا توجد موافقات',
+  emptyStateDesc: 'ليس لديك أي موافقات',
+  reqAcceptedSuccess: 'تمت الموافقة على الطلب بنجاح.',
+  rejectionSubmittedMsg: 'تم رفض الطلب بنجاح.',
 };

@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const approvalsOverride: ArabicNamespace<typeof english> = {
   viewApprovalCycle: 'عرض دورة الموافقة',
+  title: 'تجاوزات الموافقة',
 };

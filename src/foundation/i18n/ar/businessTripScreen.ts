@@ -6,4 +6,5 @@ export const businessTripScreen: ArabicNamespace<typeof english> = {
   oneTime: 'مرة واحدة',
   perDay: 'لكل يوم',
   perNight: 'لكل ليلة',
+  title: 'رحلة عمل',
 };

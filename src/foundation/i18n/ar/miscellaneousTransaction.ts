@@ -4,4 +4,5 @@ import type { ArabicNamespace } from '../types';
 export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   recievedOn: 'تاريخ الاستلام',
   effectiveDate: 'تاريخ السريان',
+  title: 'الطلبات المتنوعة',
 };

@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const transactionsScreen: ArabicNamespace<typeof english> = {
   date: 'التاريخ',
+  types: 'الأنواع',
 };

@@ -30,4 +30,10 @@ export const approvals = {
   daductSalary: 'Deduct Salary',
   deductBalance: 'Deduct balance',
   requestedOn: 'Requested on',
+  title: 'My Approvals',
+  history: 'History',
+  emptyStateHeader: 'No approvals',
+  emptyStateDesc: 'You don’t have any approvals',
+  reqAcceptedSuccess: 'The request has been approved successfully.',
+  rejectionSubmittedMsg: 'The request has been rejected successfully.',
 };

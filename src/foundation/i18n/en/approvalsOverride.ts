@@ -1,3 +1,4 @@
 export const approvalsOverride = {
   viewApprovalCycle: 'View approval cycle',
+  title: 'My Approval Overrides',
 };

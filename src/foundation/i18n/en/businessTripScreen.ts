@@ -3,4 +3,5 @@ export const businessTripScreen = {
   oneTime: 'One Time',
   perDay: 'Per Day',
   perNight: 'Per Night',
+  title: 'Business trip',
 };

@@ -1,4 +1,5 @@
 export const miscellaneousTransaction = {
   recievedOn: 'Received on',
   effectiveDate: 'Effective date',
+  title: 'Miscellaneous Requests',
 };

@@ -1,3 +1,4 @@
 export const transactionsScreen = {
   date: 'Date',
+  types: 'Types',
 };
