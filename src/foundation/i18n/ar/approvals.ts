@@ -39,4 +39,6 @@ export const approvals: ArabicNamespace<typeof english> = {
   emptyStateDesc: 'ليس لديك أي موافقات',
   reqAcceptedSuccess: 'تمت الموافقة على الطلب بنجاح.',
   rejectionSubmittedMsg: 'تم رفض الطلب بنجاح.',
+  approvalCycle: 'دورة الموافقة',
+  transactionCancellationCycle: 'دورة الإلغاء',
 };

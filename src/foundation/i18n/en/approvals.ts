@@ -36,4 +36,6 @@ export const approvals = {
   emptyStateDesc: 'You don’t have any approvals',
   reqAcceptedSuccess: 'The request has been approved successfully.',
   rejectionSubmittedMsg: 'The request has been rejected successfully.',
+  approvalCycle: 'Approval Cycle',
+  transactionCancellationCycle: 'Cancellation Cycle',
 };
