@@ -25,6 +25,7 @@ process.env.EXPO_PUBLIC_CLOUD_UPLOAD_URL = 'http://127.0.0.1:8787/storage/v0/b/o
 process.env.EXPO_PUBLIC_V3_CLIENT_ID_PROD = 'devProdClient00000000000000000000000000000a';
 process.env.EXPO_PUBLIC_V3_CLIENT_ID_DEMO = 'devDemoClient000000000000000000000000000000b';
 process.env.EXPO_PUBLIC_DEMO_TENANT_HOST = 'demo.tenant.invalid';
+process.env.EXPO_PUBLIC_WIDGET_APP_GROUP = 'group.com.olvo.test';
 
 // Platform adapters without a native implementation under jest: in-memory and recording ones.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
@@ -34,6 +35,9 @@ jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/index.web'
 jest.mock('@/platform/identityProviders', () => require('@/platform/identityProviders/index.web'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));
 jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotifications/memory'));
+jest.mock('@/platform/backgroundLocation', () => require('@/platform/backgroundLocation/memory'));
+jest.mock('@/platform/homeWidget', () => require('@/platform/homeWidget/memory'));
+jest.mock('@/platform/geofenceTask', () => require('@/platform/geofenceTask/memory'));
 jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile/memory'));
 // Native views without a jest implementation: a plain view stands in.
 jest.mock('react-native-webview', () => {

@@ -28,3 +28,4 @@ export EXPO_PUBLIC_CONNECTIVITY_PROBE_URL=/probe/generate_204
 # Cloud file storage of the diagnostic logs, and the address the location service mails its log to
 export EXPO_PUBLIC_CLOUD_UPLOAD_URL=/storage/v0/b/olvo-demo.appspot.com/o
 export EXPO_PUBLIC_DIAGNOSTICS_EMAIL=diagnostics@127.0.0.1
+export EXPO_PUBLIC_WIDGET_APP_GROUP=group.com.olvo.demo

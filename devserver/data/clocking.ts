@@ -1,8 +1,78 @@
-// The clocking buttons of the seeded branch; an inactive one is still named by older punches.
+// Clocking options offered to each employee now, the punches the tenant received, each branch's
+// clocking settings and the mobile diagnostic log.
+
+export interface ClockingOptionRecord {
+  id: number;
+  type: 'in' | 'out';
+  name: string;
+  enabled: boolean;
+  editable: boolean;
+  active: boolean;
+  clocking_time: string | null;
+}
+
+export interface PunchRecord {
+  employeeId: number;
+  api: 'v1' | 'v3';
+  attendanceTransactionId: number;
+  requestType: string;
+  latitude: number;
+  longitude: number;
+  at: string;
+}
+
+/** How a clocking endpoint misbehaves: a server error, or (branch) an answer that is no record. */
+export type ClockingFault = null | 'error' | 'bare';
+
+const optionsOf = (): ClockingOptionRecord[] => [
+  { id: 1, type: 'in', name: 'Office', enabled: true, editable: false, active: true, clocking_time: null },
+  {
+    id: 2,
+    type: 'out',
+    name: 'Office',
+    enabled: false,
+    editable: false,
+    active: true,
+    clocking_time: null,
+  },
+  { id: 5, type: 'in', name: 'Break', enabled: true, editable: true, active: true, clocking_time: null },
+  { id: 5, type: 'out', name: 'Break', enabled: false, editable: true, active: true, clocking_time: null },
+  {
+    id: 9,
+    type: 'in',
+    name: 'Field Visit',
+    enabled: true,
+    editable: true,
+    active: false,
+    clocking_time: null,
+  },
+];
+
 export const createClockingSeed = () => ({
-  buttons: [
-    { id: 1, type: 'in', name: 'Office', active: true },
-    { id: 2, type: 'out', name: 'Office', active: true },
-    { id: 3, type: 'in', name: 'Warehouse', active: false },
-  ],
+  /** By employee id. */
+  options: { 42: optionsOf(), 43: optionsOf() } as Record<number, ClockingOptionRecord[]>,
+  punches: [] as PunchRecord[],
+  branchSettings: {
+    10: {
+      clocking_with_qr_code_enabled: true,
+      bio_verification_when_clocking: false,
+      payroll_setup: { gross_up: false } as { gross_up: boolean } | null,
+    },
+  } as Record<
+    number,
+    {
+      clocking_with_qr_code_enabled?: boolean;
+      bio_verification_when_clocking?: boolean;
+      payroll_setup: { gross_up: boolean } | null;
+    }
+  >,
+  mobileLogs: [] as Record<string, unknown>[],
+  faults: {
+    options: null as ClockingFault,
+    branchDetails: null as ClockingFault,
+    /** Refuses every punch with the tenant's own words. */
+    refusePunches: false,
+  },
 });
+
+export type ClockingSeed = ReturnType<typeof createClockingSeed>;

@@ -7,7 +7,8 @@ import { v1, v3 } from '../roots';
 import { db } from '../state';
 
 // The approvals a manager decides: counts per type, pending and decided pages of API v1 and v3,
-// one approval's details, and single and bulk decisions. Literal paths come before the ":approvalId" routes (msw takes the first match).
+// one approval's details and single and bulk decisions (the clocking options a missing punch names
+// come from the clocking handlers). Literal paths come before the ":approvalId" routes (msw takes the first match).
 
 const V1_PAGE_SIZE = 10;
 const PENDING = 1;

@@ -36,10 +36,11 @@ export const handlers: RequestHandler[] = [
   ...exchangeRatesHandlers,
   ...familyHandlers,
   ...profileHandlers,
+  // After the profile handlers: its branches/:branchId would take their literal branch paths.
+  ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...myRequestsHandlers,
-  ...clockingHandlers,
   ...approvalsHandlers,
   ...webFontsHandlers,
 ];

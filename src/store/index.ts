@@ -10,7 +10,8 @@ export {
 export { useAppDispatch, useAppSelector, useEnabledFeatures, useOlvoDispatch } from './hooks';
 export { reducersList } from './reducersList';
 export { SLICE_NAMES } from './sliceNames';
-export { ActionCreators } from './actionCreators';
+// `ActionCreators` (./actionCreators) is imported from its own file: it reaches every action
+// module, which the start-up does not need.
 export * as ActionTypes from './actionTypes';
 export type { AppThunk } from './thunk';
 

@@ -1,6 +1,7 @@
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { formatYearAndMonthToDate } from '@/foundation/dates';
-import { getLocalized, toFixedUtil } from '@/foundation/format';
+import { toFixedUtil } from '@/foundation/format/money';
+import { getLocalized } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import {
   convertBooleanToYesNo,

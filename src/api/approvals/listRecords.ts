@@ -5,7 +5,8 @@ import {
   TransactionTypesEnums,
 } from '@/foundation/constants';
 import { formatDateWithCustomInput, formatYearAndMonthToDate } from '@/foundation/dates';
-import { getLocalized, stripHTMLFromString } from '@/foundation/format';
+import { stripHTMLFromString } from '@/foundation/format/html';
+import { getLocalized } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { getPayrollStatus, getRequestSerialNumber, transformRaw2Installment } from '@/foundation/requests';
 import { calculateCutOfPeriod, getTicketOwnersAsString } from '@/foundation/rules';

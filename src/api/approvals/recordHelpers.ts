@@ -1,6 +1,7 @@
 import { getStatusById, OlvoStatusesEnum, TrackableTimeOffTypes } from '@/foundation/constants';
 import { dateTimeHelper, formatDate, type DateValue } from '@/foundation/dates';
-import { formatMoney, getFinalApprovalTransactionStatus, toFixedUtil } from '@/foundation/format';
+import { formatMoney, toFixedUtil } from '@/foundation/format/money';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { translate } from '@/foundation/i18n';
 
 // Small readers shared by the list and details records of approvals.

@@ -1,1 +1,13 @@
-export { getClockingOptionsApi, type ClockingOption } from './getClockingOptionsApi';
+export type { BranchDetails, ClockingOption, PunchBody } from './types';
+export { getClockingOptionsApi, toClockingOptions } from './getClockingOptionsApi';
+export { punchClockingActionApi, punchClockingV3Api } from './punchApi';
+export {
+  INVALID_BRANCH_DATA,
+  branchDetailsKeys,
+  getBranchDetailsV3Api,
+  useBioVerificationWhenClocking,
+  useBranchDetailsQuery,
+  useGrossup,
+  useIsClockingWithQrEnabled,
+} from './branchDetailsApi';
+export { pushEFKLogV3Api } from './mobileLogsApi';

@@ -2,7 +2,8 @@ import { IS_ANDROID_ARABIC, TransactionTypesEnums } from '@/foundation/constants
 import { EMPTY_FIELD_VALUE } from '@/foundation/constants/appConstants';
 import { transformRawExtension } from '@/foundation/attachments';
 import { formatDate } from '@/foundation/dates';
-import { formatMoney, stripHTMLFromString } from '@/foundation/format';
+import { stripHTMLFromString } from '@/foundation/format/html';
+import { formatMoney } from '@/foundation/format/money';
 import {
   formatDateOfTimeoffTransaction,
   transformRaw2CommitteeItem,

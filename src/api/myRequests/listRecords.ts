@@ -1,11 +1,8 @@
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
-import {
-  formatMoney,
-  getFinalApprovalTransactionStatus,
-  stripHTMLFromString,
-  toFixedUtil,
-} from '@/foundation/format';
+import { stripHTMLFromString } from '@/foundation/format/html';
+import { formatMoney, toFixedUtil } from '@/foundation/format/money';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { translate } from '@/foundation/i18n';
 import { formatDateOfTimeoffTransaction } from '@/foundation/records';
 import { getRequestSerialNumber, transformRaw2Installment, type RawLoanPayment } from '@/foundation/requests';

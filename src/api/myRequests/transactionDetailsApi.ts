@@ -1,5 +1,5 @@
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
-import { handleErrorString } from '@/foundation/format';
+import { handleErrorString } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { getTransactionDetailsEndpoint, getWithdrawTransactionEndpoint } from '@/foundation/requests';
 import { isRecord } from '@/foundation/utils/isRecord';

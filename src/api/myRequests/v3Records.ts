@@ -5,7 +5,8 @@ import {
   SALARY_TRANSACTION_STATUS,
 } from '@/foundation/constants';
 import { formatDate } from '@/foundation/dates';
-import { formatMoney, getFinalApprovalTransactionStatus, toFixedUtil } from '@/foundation/format';
+import { formatMoney, toFixedUtil } from '@/foundation/format/money';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { transformRaw2CommitteeItem, type RawCommitteeCycle } from '@/foundation/records';

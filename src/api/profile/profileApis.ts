@@ -1,6 +1,6 @@
 import { ResponseKind } from '@/foundation/constants';
 import { getCurrentLocale } from '@/foundation/i18n';
-import { getLocalized, type LocalizedValue } from '@/foundation/format';
+import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { isRecord } from '@/foundation/utils/isRecord';
 import type { EmployeeProfile } from '@/store/slices/employeeSlice';
 

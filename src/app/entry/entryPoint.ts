@@ -9,7 +9,9 @@ import { geofenceTask } from '@/platform/geofenceTask';
 import { installSharedChunkLoader } from '@/platform/sharedChunk';
 
 import { preventAutoHide, setSplashScreenConfig } from '../startup/splash';
-import { androidHeadlessTask } from './androidHeadlessTask';
+import { geofenceEventHandlers } from '@/features/clocking/startup';
+
+import { androidHeadlessTask, registerGeofenceEventHandlers } from './androidHeadlessTask';
 
 type Settlement<T> = { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
 
@@ -48,5 +50,7 @@ export const runEntryPoint = (App: ComponentType): void => {
   void preventAutoHide();
   defineDateLocales(IS_RTL);
   registerRootComponent(App);
+  // Modules start at first use: the task's steps are handed over before the task can run.
+  registerGeofenceEventHandlers(geofenceEventHandlers);
   geofenceTask.register(androidHeadlessTask);
 };

@@ -6,7 +6,7 @@ import { SEEDED_SESSIONS, resetPhone, storeV1Session, storeV3Session } from '@/a
 import { TIRNEL_DEEPLINK_SCHEME } from '@/foundation/constants/links';
 import { appReload } from '@/platform/appReload';
 import { appStore } from '@/store/appStore';
-import * as approvalActions from '@/store/actions/approvalActions';
+import { SET_APPROVALS_OVERRIDE } from '@/store/actionTypes';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
 import { genericActions, genericInitialState } from '@/store/slices/genericSlice';
 import { notificationActions } from '@/store/slices/notificationSlice';
@@ -27,7 +27,7 @@ beforeEach(async () => {
   appStore.dispatch(notificationActions.updateTypeFilter(null));
   appStore.dispatch(attendanceActions.clockingReset());
   setSuspensionNoticeHost(notice);
-  jest.spyOn(approvalActions, 'setApprovalsAsOverride');
+  appStore.dispatch({ type: SET_APPROVALS_OVERRIDE, payload: true });
   jest
     .spyOn(WebBrowser, 'openBrowserAsync')
     .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
@@ -52,7 +52,7 @@ describe('getDeepLinkingPathFromNotification', () => {
     });
     expect(path).toBe('AppStack/TransactionsStack/TransactionsDetailsScreen/41/loan');
     expect(state().notification.typeFillter).toBe('loan');
-    expect(approvalActions.setApprovalsAsOverride).toHaveBeenCalledWith(false);
+    expect(state().approval.isOverride).toBe(false);
     await flush();
     expect(db().linkedRecords.notifications.find((n) => n.id === 501)?.read).toBe(true);
   });
@@ -233,7 +233,7 @@ describe('getDeepLinkingPathFromNotification', () => {
     });
     expect(path).toBe('LoginScreen');
     expect(state().notification.typeFillter).toBeNull();
-    expect(approvalActions.setApprovalsAsOverride).not.toHaveBeenCalled();
+    expect(state().approval.isOverride).toBe(true);
     await flush();
     expect(db().linkedRecords.notifications.every((n) => !n.read)).toBe(true);
   });
@@ -284,7 +284,7 @@ describe('getDeepLinkingPathFromLink', () => {
       await expect(getDeepLinkingPathFromLink('https://app.tirnel.example/approvals/12')).resolves.toBe(
         'https://app.tirnel.example/AppStack/MyApprovalsStack/ApprovalDetailsscreen/12/loan',
       );
-      expect(approvalActions.setApprovalsAsOverride).toHaveBeenCalledWith(false);
+      expect(state().approval.isOverride).toBe(false);
     });
 
     it.each([

@@ -20,7 +20,7 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { extractJwtFromOlvoQrCode, isWellFormedJwt } from '@/foundation/tokens';
 import { handleFloatingNotificationExternallink, parseData, setTimeOutOptimized } from '@/foundation/utils';
 import { appStore } from '@/store/appStore';
-import { setApprovalsAsOverride } from '@/store/actions/approvalActions';
+import { SET_APPROVALS_OVERRIDE } from '@/store/actionTypes';
 import { updateQrCodeJwt } from '@/store/actions/clockingActions';
 import { updateNotificationFilterType } from '@/store/actions/notificationActions';
 import {
@@ -121,8 +121,10 @@ const requestTypeOf = (subtype: unknown): TransactionTypesEnums =>
   (typeof subtype === 'string' ? REQUEST_TYPE_BY_SUBTYPE[subtype] : undefined) ??
   TransactionTypesEnums.TimeOff;
 
+// The plain action, not the approvals' thunk module: that one brings every approvals call into
+// the start script.
 const leaveOverrideMode = (): void => {
-  appStore.dispatch(setApprovalsAsOverride(false));
+  appStore.dispatch({ type: SET_APPROVALS_OVERRIDE, payload: false });
 };
 
 /** A path part that begins with "/" extends the dashboard base; one that begins with "AppStack" stands alone. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
@@ -8,7 +8,7 @@ import { translate } from '@/foundation/i18n';
 import { reset } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { BiometricHelper } from '@/features/auth';
-import { OlvoGeofencing } from '@/features/clocking';
+import { LazyOlvoGeofencing } from '@/features/clocking/startup';
 import { genericActions, useAppSelector, useOlvoDispatch, type RootState } from '@/store';
 import { getPasswordPolicyAction } from '@/store/actions/authActions';
 
@@ -102,7 +102,11 @@ export function AskUserBiometricsModal() {
         }}
         onModalHide={() => dispatch(genericActions.updateShowGeofencing(true))}
       />
-      {isUserLoggedIn && showGeofencing ? <OlvoGeofencing /> : null}
+      {isUserLoggedIn && showGeofencing ? (
+        <Suspense fallback={null}>
+          <LazyOlvoGeofencing />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -6,16 +6,22 @@ import {
 } from '@/api';
 import { registerSessionServices } from '@/foundation/session';
 import { Auth } from '@/features/auth';
-import { GeofencingHelper, WidgetHelper } from '@/features/clocking';
+import { StartupGeofencingHelper, StartupWidgetHelper } from '@/features/clocking/startup';
 import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
 import { logoutAction } from '@/store/actions/logoutActions';
 import { openRateUsPopup } from '@/store/actions/genericActions';
-import { setAndUpdateTransactionList } from '@/store/actions/myRequestsActions';
+import type { AppThunk } from '@/store/thunk';
 
 import { preparePushNotification } from '../notifications';
 import { queryClient } from '../queryClient';
 import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
+
+// The request lists' code loads with the first filed request, not with the first screen.
+const setAndUpdateTransactionList =
+  (kind: string): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    import('@/store/actions/myRequestsActions').then((m) => dispatch(m.setAndUpdateTransactionList(kind)));
 
 /**
  * Hands the session routines of the foundation (logout, session set-up, request success) the
@@ -29,8 +35,8 @@ export const registerAppSessionServices = (): void => {
     registerPushTokenAtServerApi,
     loadCustomTranslationsFromBackend,
     googleSignOut: () => Auth.google.signout(),
-    GeofencingHelper,
-    WidgetHelper,
+    GeofencingHelper: StartupGeofencingHelper,
+    WidgetHelper: StartupWidgetHelper,
     queryClient,
     clearSuspension,
     showSuspensionModal,

@@ -81,6 +81,8 @@ export const appConfig = {
   /** Stylesheet address of the web-font service used by HTML descriptions ("?family=..." is added). */
   webFontsCssUrl:
     read(process.env.EXPO_PUBLIC_WEB_FONTS_CSS_URL, 'webFontsCssUrl') ?? 'https://fonts.googleapis.com/css2',
+  /** iOS app group shared with the home-screen widget extension. */
+  widgetAppGroup: read(process.env.EXPO_PUBLIC_WIDGET_APP_GROUP, 'widgetAppGroup'),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -92,3 +92,16 @@ export const toDeviceDate = (value: DateValue): Dayjs => {
 /** Formats a value read into the device's zone. */
 export const formatInDeviceZone = (value: DateValue, pattern: string, locale: string): string =>
   formatAsIs(toDeviceDate(value), pattern, locale);
+
+const ARABIC_MERIDIEM = { am: 'ص', pm: 'م' } as const;
+
+/**
+ * "hh:mm A" of a time at the offset written in it, in a language whatever the app's own: the
+ * Arabic form has the Arabic half-day marks and keeps Western digits, like the app's Arabic dates.
+ */
+export const formatClockTimeKeepingOffset = (value: DateValue, language: 'ar' | 'en'): string => {
+  if (language === 'en') return formatKeepingOffset(value, 'hh:mm A', 'en');
+  const hour = Number(formatKeepingOffset(value, 'H', 'en'));
+  const mark = hour < 12 ? ARABIC_MERIDIEM.am : ARABIC_MERIDIEM.pm;
+  return `${formatKeepingOffset(value, 'hh:mm', 'en')} ${mark}`;
+};

@@ -7,7 +7,7 @@ defineDateLocales(IS_RTL);
 
 export { dayjs, type Dayjs } from './dayjs';
 export { dateTimeHelper, getCurrentMonth, getCurrentYear } from './dateTimeHelper';
-export type { DateValue } from './format';
+export { formatClockTimeKeepingOffset, type DateValue } from './format';
 export type { DateLanguage } from './language';
 export { defineDateLocales, OLVO_AR_LOCALE, OLVO_EN_LOCALE } from './locales';
 export { ARABIC_MONTH_NAMES, ENGLISH_MONTH_NAMES } from './monthNames';

@@ -1,6 +1,6 @@
 import { getStatusById, OlvoStatusesEnum, TransactionsActionType } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
-import { getFinalApprovalTransactionStatus } from '@/foundation/format';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { translate } from '@/foundation/i18n';
 
 /** One approver entry of a cycle, as the server sends it. */

@@ -1,5 +1,5 @@
 import { getStatusById } from '@/foundation/constants';
-import { getFinalApprovalTransactionStatus } from '@/foundation/format';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 
 // Status titles back into ids, for records that send the title instead of the code.
 

@@ -1,6 +1,6 @@
 import { TASK_CLASS_NAMES, TASK_STATUSES } from '@/foundation/constants';
 import { dayjs, getDiffBetween2Dates, type Dayjs } from '@/foundation/dates';
-import { getLocalized, type LocalizedValue } from '@/foundation/format';
+import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 
 // Display rules of the employee's onboarding and offboarding tasks.

@@ -1,6 +1,6 @@
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { formatDate, toDateObject, type DateValue } from '@/foundation/dates';
-import { toFixedUtil } from '@/foundation/format';
+import { toFixedUtil } from '@/foundation/format/money';
 
 // Timesheet durations arrive in whole minutes and are shown as hours with two decimals.
 

@@ -18,7 +18,7 @@ import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
-import { WidgetHelper } from '@/features/clocking';
+import { lastAndroidWidgetData } from '@/platform/homeWidget/memory';
 import { appReload } from '@/platform/appReload';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -124,7 +124,7 @@ describe('the full logout', () => {
     expect(appStore.getState().generic.suspensionData).toBeNull();
     expect(requestIds.employeeId()).toBeUndefined();
     expect(MixpanelHelper.userStorageData).toBeNull();
-    expect(await WidgetHelper.getWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
+    expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(rootRoutes()).toEqual(['AuthStackNavigator']);
     // The device's own settings outlive the session.
@@ -163,7 +163,7 @@ describe('the logout after a v1 401', () => {
     expect(MixpanelHelper.userStorageData).toBeNull();
     expect(await stored(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL)).toBeNull();
     expect(appStore.getState().generic.suspensionData).toBeNull();
-    expect(await WidgetHelper.getWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
+    expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
     expect(rootRoutes()).toEqual(['AuthStackNavigator']);
   });
 });

@@ -31,8 +31,9 @@ export const FULL_LOGOUT_REASONS: ReadonlySet<string> = new Set([
 ]);
 
 /** What the home-screen widget is told about the session. */
+/** The text the home-screen widget reads; Android's no-session form has no `isLoggedIn`. */
 export interface WidgetData {
-  isLoggedIn: boolean;
+  isLoggedIn?: boolean;
   clockingOptions: unknown[];
 }
 

@@ -2,7 +2,8 @@ import { transformRawExtension, type AttachmentFile } from '@/foundation/attachm
 import { getStatusById, OlvoStatusesEnum, PerDiemCalculationType } from '@/foundation/constants';
 import { COUNTRY_NAMES_BY_CODE } from '@/foundation/countries';
 import { toDateObject, type DateValue } from '@/foundation/dates';
-import { getBranchFractionDigits, getFinalApprovalTransactionStatus, toFixedUtil } from '@/foundation/format';
+import { getBranchFractionDigits, toFixedUtil } from '@/foundation/format/money';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
 
 // Shared formatters of business trips and air tickets, used by the request and approval details,

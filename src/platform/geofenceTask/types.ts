@@ -5,7 +5,17 @@ export interface HeadlessLocationEvent {
     action?: 'ENTER' | 'EXIT' | string;
     identifier?: string;
     extras?: { name?: string; [key: string]: unknown };
-    location?: { coords?: { latitude?: number; longitude?: number }; mock?: boolean };
+    location?: {
+      coords?: {
+        latitude?: number;
+        longitude?: number;
+        accuracy?: number;
+        altitude?: number | null;
+        speed?: number | null;
+      };
+      mock?: boolean;
+      timestamp?: number | string;
+    };
   };
 }
 

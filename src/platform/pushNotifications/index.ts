@@ -41,4 +41,7 @@ export const pushNotifications: PushNotifications = {
     );
     return () => subscription.remove();
   },
+  showNow: async ({ title, body }) => {
+    await Notifications.scheduleNotificationAsync({ content: { title, body }, trigger: null });
+  },
 };

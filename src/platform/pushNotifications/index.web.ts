@@ -14,4 +14,11 @@ export const pushNotifications: PushNotifications = {
   getPushToken: async () => undefined,
   getLaunchTap: async () => null,
   addTapListener: () => () => undefined,
+  // The page's own notifications, where the user allowed them.
+  showNow: async ({ title, body }) => {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') {
+      throw new Error('Notifications are not allowed');
+    }
+    new Notification(title, { body });
+  },
 };

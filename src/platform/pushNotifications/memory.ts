@@ -1,6 +1,7 @@
 import type {
   AndroidChannel,
   ForegroundPresentation,
+  LocalNotification,
   NotificationTap,
   PushNotifications,
   PushPermissionStatus,
@@ -24,6 +25,10 @@ export const pushState = {
   presentation: null as ForegroundPresentation | null,
   launchTap: null as NotificationTap | null,
   listeners: new Set<(tap: NotificationTap) => void>(),
+  /** Local notifications shown, oldest first. */
+  shown: [] as LocalNotification[],
+  /** The failure a local notification ends in; null shows it. */
+  showFailure: null as Error | null,
 };
 
 export const resetPushState = (): void => {
@@ -39,8 +44,10 @@ export const resetPushState = (): void => {
     badge: null,
     presentation: null,
     launchTap: null,
+    showFailure: null,
   });
   pushState.listeners.clear();
+  pushState.shown.length = 0;
 };
 
 /** A tap on a notification while the app runs. */
@@ -74,5 +81,9 @@ export const pushNotifications: PushNotifications = {
   addTapListener: (listener) => {
     pushState.listeners.add(listener);
     return () => pushState.listeners.delete(listener);
+  },
+  showNow: async (notification) => {
+    if (pushState.showFailure) throw pushState.showFailure;
+    pushState.shown.push({ ...notification });
   },
 };

@@ -42,4 +42,11 @@ export interface PushNotifications {
   getLaunchTap(): Promise<NotificationTap | null>;
   /** Calls the listener for every tap while the app runs; returns the removal. */
   addTapListener(listener: (tap: NotificationTap) => void): () => void;
+  /** Shows a local notification at once; rejects when it cannot be shown (for example, refused). */
+  showNow(notification: LocalNotification): Promise<void>;
+}
+
+export interface LocalNotification {
+  title: string;
+  body: string;
 }

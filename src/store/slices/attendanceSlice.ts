@@ -7,25 +7,21 @@ export interface WorkedHours {
   h: string;
 }
 
+/** The clocking screen's shared state; held in memory only. */
 export interface AttendanceState {
-  error: unknown;
-  action: unknown;
-  loading: boolean;
-  punchError: unknown;
-  punchSuccess: boolean;
+  /** The display value of the last failed punch from the clocking screen. */
+  punchError?: unknown;
+  /** True from the clocking screen's set-up until its clean-up. */
   isScreenUnmounted: boolean;
+  /** The clocking option chosen on the grid (a `ClockingOption` of the clocking API). */
   selectedItem: unknown;
+  /** The QR clocking token waiting to be punched. */
   qrCodeJwt: string | null;
   workedHours: WorkedHours;
   isQrCodeScannerOpened: boolean;
 }
 
 export const attendanceInitialState: AttendanceState = {
-  error: null,
-  action: null,
-  loading: false,
-  punchError: null,
-  punchSuccess: false,
   isScreenUnmounted: false,
   selectedItem: null,
   qrCodeJwt: null,
@@ -44,6 +40,21 @@ export const attendanceSlice = createSlice({
     /** The QR token the clocking screen clocks with; null clears it. */
     updateQrCodeJwtAction(state, action: PayloadAction<string | null>) {
       state.qrCodeJwt = action.payload;
+    },
+    updateSelectedItem(state, action: PayloadAction<unknown>) {
+      state.selectedItem = action.payload;
+    },
+    punchFailed(state, action: PayloadAction<unknown>) {
+      state.punchError = action.payload;
+    },
+    resetPunchError(state) {
+      delete state.punchError;
+    },
+    updateIsScreenUnmounted(state, action: PayloadAction<boolean>) {
+      state.isScreenUnmounted = action.payload;
+    },
+    updateIsQrCodeScannerOpened(state, action: PayloadAction<boolean>) {
+      state.isQrCodeScannerOpened = action.payload;
     },
   },
 });

@@ -17,17 +17,19 @@ import { APP_SETTINGS } from '@/foundation/constants';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import type { RootState } from '@/store';
+import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { updateCurvedBottomTabbarHeight } from '@/store/slices/genericSlice';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { showSuspensionModal } from '../../suspension/suspensionNotice';
 import { DashboardStackNavigation } from '../stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '../stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent, type ScreenLookup } from '../stacks/featureStack';
 import { CurvedTabBar } from './CurvedTabBar';
 import { CustomActionBtn } from './CustomActionBtn';
 
 export const DASHBOARD_TAB = 'DashboardStack';
 export const CLOCKING_TAB = 'ClockingInOutScreen';
+const DASHBOARD_HOME = 'DashboardScreen';
 
 /** What the requests launcher offers the bar that opens it. */
 export interface RequestsSheetHandle {
@@ -51,13 +53,14 @@ function EmptyTabScreen() {
 
 /**
  * Until the home screen lands, its tab still starts the first profile load that the home screen
- * owns, so the signed-in cover lifts once the employee's identity is in.
+ * owns, so the signed-in cover lifts once the employee's identity is in, and marks the set-up done
+ * after it, which lets the post-sign-in prompts (and the geofencing set-up after them) begin.
  */
 function EmptyDashboardTab() {
   const dispatch = useOlvoDispatch();
   const signedIn = useSelector(selectIsUserLoggedIn);
   useEffect(() => {
-    if (signedIn) void dispatch(getProfile(true));
+    if (signedIn) void dispatch(getProfile(true, () => dispatch(updateIsSetupDoneAction(true))));
   }, [dispatch, signedIn]);
   return <EmptyTabScreen />;
 }
@@ -81,9 +84,23 @@ export function BottomTabs() {
   const isSuspended = useSelector(selectIsSuspended);
   const sheetRef = useRef<RequestsSheetHandle>(null);
 
-  const DashboardTab: ComponentType = DashboardStackNavigation.isAvailable(lookup)
-    ? DashboardStackNavigation.Component
-    : EmptyDashboardTab;
+  // Until the home screen lands, the empty tab stands in as the stack's first route, so the
+  // dashboard's other routes (and the links into them) are there already.
+  const dashboardLookup = useCallback<ScreenLookup>(
+    (name) => lookup(name) ?? (name === DASHBOARD_HOME ? EmptyDashboardTab : undefined),
+    [lookup],
+  );
+  const DashboardTab = useMemo<ComponentType>(
+    () =>
+      function DashboardTab() {
+        return (
+          <ScreenLookupContext.Provider value={dashboardLookup}>
+            <DashboardStackNavigation.Component />
+          </ScreenLookupContext.Provider>
+        );
+      },
+    [dashboardLookup],
+  );
   const ClockingTab = useMemo(() => {
     const screen = lookup('ClockingInOutScreen');
     return screen ? unmountWhenUnselected(screen) : EmptyTabScreen;

@@ -58,7 +58,7 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
   const setupSheet = useRef<ModalRefHandle>(null);
   const disableDialog = useRef<ModalRefHandle>(null);
   const impersonationDialog = useRef<ModalRefHandle>(null);
-  const geofencingModal = useRef<Pick<ModalRefHandle, 'open'>>(null);
+  const geofencingModal = useRef<ModalRefHandle>(null);
 
   useEffect(() => {
     setupiOSKeyboardConfig({ enabled: false });

@@ -1,34 +1,65 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Alert } from 'react-native';
 
-import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import { AnimatedOlvoActionsModal } from '@/design/components/ActionsModal/AnimatedOlvoActionsModal';
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { translate } from '@/foundation/i18n';
+import { withBiometricRelockPaused } from '@/foundation/picking';
+import { useOlvoDispatch } from '@/store/hooks';
 
-import { GeofencingHelper } from './GeofencingHelper';
+import { errorText } from './geofencingLog';
+import { grantAlwaysLocation } from './grantAlwaysLocation';
 
-/**
- * The dialog that switches automatic clocking on. Starting needs the background location
- * service; where it cannot start, the failure is shown in an alert titled "Error" and nothing
- * is marked as started.
- */
-export function OlvoGeofencingModal({ ref }: { ref?: Ref<Pick<ModalRefHandle, 'open'>> }) {
+export interface OlvoGeofencingModalProps {
+  ref?: Ref<Pick<ModalRefHandle, 'open' | 'close'>>;
+  /** After every step of a grant succeeded, before the modal closes. */
+  onGrantPermission?: () => void;
+  /** Whenever the modal has hidden, for whatever reason. */
+  onHideGeofencingModal?: () => void;
+}
+
+/** The always-location modal: its one button runs the checks that let automatic clocking run. */
+export function OlvoGeofencingModal({
+  ref,
+  onGrantPermission,
+  onHideGeofencingModal,
+}: OlvoGeofencingModalProps) {
   const dialog = useRef<ModalRefHandle>(null);
-  useImperativeHandle(ref, () => ({ open: () => dialog.current?.open() }));
+  const dispatch = useOlvoDispatch();
+  const [isLoading, setIsLoading] = useState(false);
+  useImperativeHandle(ref, () => ({
+    open: () => dialog.current?.open(),
+    close: () => dialog.current?.close(),
+  }));
 
-  const onEnable = async () => {
-    dialog.current?.close();
-    const started = await GeofencingHelper.start();
-    if (!started) Alert.alert('Error', translate('common.something_went_wrong'));
+  const onAllow = async () => {
+    setIsLoading(true);
+    try {
+      // Prompts and the settings page take the app to the background: no biometric re-lock then.
+      await withBiometricRelockPaused(() => grantAlwaysLocation(dispatch, () => setIsLoading(false)));
+      onGrantPermission?.();
+      setIsLoading(false);
+      dialog.current?.close();
+    } catch (failure) {
+      Alert.alert('Error', errorText(failure));
+      setIsLoading(false);
+    }
   };
 
   return (
-    <OlvoActionsModal
+    <AnimatedOlvoActionsModal
       ref={dialog}
       icon="WARNING"
-      title={translate('profileScreen.enableAutoClockig')}
-      message={translate('profileScreen.enableAutoClockigSubTitle')}
-      action1={{ action: translate('common.enable'), type: 'default-green', onPress: () => void onEnable() }}
+      title={translate('dashboard.allowLocTitle')}
+      message={translate('dashboard.allowLocMsg')}
+      action1={{
+        action: translate('dashboard.allow'),
+        type: 'default-green',
+        isLoading,
+        onPress: () => void onAllow(),
+      }}
+      cancelText={translate('common.cancel')}
+      onModalHide={onHideGeofencingModal}
     />
   );
 }

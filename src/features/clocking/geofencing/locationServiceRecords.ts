@@ -1,13 +1,14 @@
-/**
- * The background location service's own records, read for the diagnostics log. This build has no
- * background location service yet, so each query answers with what an idle service holds.
- */
+import { backgroundLocation } from '@/platform/backgroundLocation';
+
+/** The background location service's own records, read for the diagnostics log upload. */
 export const LocationServiceRecords = {
-  getLocations: async (): Promise<unknown[]> => [],
-  getGeofences: async (): Promise<unknown[]> => [],
-  getSensors: async (): Promise<Record<string, unknown>> => ({}),
-  getProviderState: async (): Promise<Record<string, unknown>> => ({ enabled: false }),
-  getState: async (): Promise<Record<string, unknown>> => ({ enabled: false }),
-  /** Asks the service to e-mail its own log to the address; nothing to send without a service. */
-  emailLog: async (_address: string): Promise<void> => undefined,
+  getLocations: (): Promise<unknown[]> => backgroundLocation.getLocations(),
+  getGeofences: (): Promise<unknown[]> => backgroundLocation.getGeofences(),
+  getSensors: (): Promise<Record<string, unknown>> => backgroundLocation.getSensors(),
+  getProviderState: async (): Promise<Record<string, unknown>> => ({
+    ...(await backgroundLocation.getProviderState()),
+  }),
+  getState: async (): Promise<Record<string, unknown>> => ({ ...(await backgroundLocation.getState()) }),
+  /** Asks the service to e-mail its own log to the address. */
+  emailLog: (address: string): Promise<void> => backgroundLocation.emailLog(address),
 };

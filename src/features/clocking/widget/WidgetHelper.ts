@@ -1,42 +1,118 @@
-import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { getClockingOptionsApi, type ClockingOption } from '@/api/clocking';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { appConfig } from '@/foundation/config';
+import {
+  ClockingButtonType,
+  ClockingDeepLinkTypes,
+  MixpanelEnums,
+  ResponseKind,
+} from '@/foundation/constants/enums';
+import { IS_ANDROID } from '@/foundation/constants/platform';
+import { formatClockTimeKeepingOffset } from '@/foundation/dates';
+import { getDeviceLanguage } from '@/foundation/device';
 import type { WidgetData } from '@/foundation/session';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { homeWidget } from '@/platform/homeWidget';
 
-// The home-screen widget reads one JSON text. This build has no native widget bridge, so the
-// text is kept where the widget would read it: in memory, for the app's own run.
-let widgetText: string | null = null;
+export const WIDGET_DATA_KEY = 'widgetData';
+export const WIDGET_KIND = 'TirnelWidget';
 
+/** One option as the widget shows it; field order is part of the text the widget reads. */
+export interface WidgetClockingOption {
+  name: string;
+  id: unknown;
+  isDisabled: boolean;
+  editable: boolean;
+  type: string;
+  time: string | null;
+}
+
+const appGroup = (): string => appConfig.widgetAppGroup ?? '';
+
+const toWidgetOption = (option: ClockingOption, language: 'ar' | 'en'): WidgetClockingOption => ({
+  name: option.name,
+  id: option.id,
+  isDisabled: !option.enabled,
+  editable: option.editable,
+  type: option.type,
+  time: option.clockingTime ? formatClockTimeKeepingOffset(option.clockingTime, language) : null,
+});
+
+/** "Clock-In" style label of an option for analytics; an editable option takes the other side. */
+export const formatActionNameBeforeSendToMixpanel = (option: ClockingOption): string => {
+  const isIn = option.type === ClockingButtonType.In;
+  const suffix = (option.editable ? !isIn : isIn) ? '-In' : '-Out';
+  return `${option.name.includes('Clock') ? 'Clock' : 'OtherFunctions'}${suffix}`;
+};
+
+const setItemToWidgetData = async (data: WidgetData): Promise<boolean> => {
+  try {
+    const text = JSON.stringify(data);
+    if (IS_ANDROID) {
+      const module = homeWidget.sharedStorage;
+      if (!module) throw new Error('The widget module is missing');
+      void Promise.resolve(module.set(text)).catch(() => undefined);
+      return true;
+    }
+    await homeWidget.widgetKit.setItem(WIDGET_DATA_KEY, text, appGroup());
+    homeWidget.widgetKit.reloadTimelines(WIDGET_KIND);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Feeds the home-screen widget: whether someone is signed in, and their clocking options. */
 export const WidgetHelper = {
-  /** Hands the widget record over; true when that worked. */
-  setItemToWidgetData: async (data: WidgetData): Promise<boolean> => {
+  setItemToWidgetData,
+
+  /** The data stored for the iOS widget; null on Android, when nothing is stored, or on failure. */
+  getWidgetData: async (): Promise<WidgetData | null> => {
     try {
-      widgetText = JSON.stringify(data);
+      if (IS_ANDROID) return null;
+      const text = await homeWidget.widgetKit.getItem(WIDGET_DATA_KEY, appGroup());
+      return text ? (JSON.parse(text) as WidgetData) : null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** True when fresh options were written; the fetch never signs anyone out. */
+  updateWidgetData: async (): Promise<boolean> => {
+    try {
+      const session = await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN);
+      if (!session) {
+        await setItemToWidgetData(
+          IS_ANDROID ? { clockingOptions: [] } : { isLoggedIn: false, clockingOptions: [] },
+        );
+      }
+      const options = await getClockingOptionsApi(true, true);
+      const language = await getDeviceLanguage();
+      if (options.kind !== ResponseKind.OK) return false;
+      await setItemToWidgetData({
+        isLoggedIn: true,
+        clockingOptions: options.result.map((option) => toWidgetOption(option, language)),
+      });
       return true;
     } catch {
       return false;
     }
   },
 
-  /** The record last handed over, or null. */
-  getWidgetData: async (): Promise<WidgetData | null> => {
+  /** Tracks the widget tap that opened the clocking tab; a missing option tracks nothing. */
+  handleMixPanelEvtsForWidget: (actionId: string, option?: ClockingOption): void => {
     try {
-      return widgetText ? (JSON.parse(widgetText) as WidgetData) : null;
+      if (actionId === ClockingDeepLinkTypes.ViewAll) {
+        void MixpanelHelper.trackEvent(MixpanelEnums.clockActionWidget, ' all types of clocking actions');
+        return;
+      }
+      if (!option) return;
+      void MixpanelHelper.trackEvent(
+        MixpanelEnums.clockActionWidget,
+        ` ${formatActionNameBeforeSendToMixpanel(option)}`,
+      );
     } catch {
-      return null;
-    }
-  },
-
-  /**
-   * Feeds the widget the signed-in user's clocking options. Without a stored session the widget
-   * is told nobody is signed in. The options themselves come with the clocking feature; until
-   * then there are none to write, so this reports false.
-   */
-  updateWidgetData: async (): Promise<boolean> => {
-    try {
-      const session = await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN);
-      if (!session) await WidgetHelper.setItemToWidgetData({ isLoggedIn: false, clockingOptions: [] });
-      return false;
-    } catch {
-      return false;
+      // Nothing is tracked.
     }
   },
 };

@@ -8,4 +8,5 @@ export const clockingInOut: ArabicNamespace<typeof english> = {
   a_out: ' الخروج',
   workingHoursTime: '{{hours}} ساعة و{{minutes}} دقيقة منذ تسجيل الحضور',
   youWorkedMsg: 'لقد عملت {{hours}} ساعة و{{minutes}} دقيقة.',
+  locationMocked: 'تسجيل الدخول والخروج غير متاح أثناء استخدام تطبيقات قد تؤثر على موقعك',
 };

@@ -19,4 +19,13 @@ export const dashboard = {
   upcomingBirthday: 'Upcoming Birthdays',
   whoIsOffWorkingRemotely: 'Who’s Off / Working Remotely',
   securelyLogIntoYour: 'Use Touch or Face ID to securely log into your Tirnel account.',
+  allowLocTitle: 'Allow Location Services',
+  allowLocMsg:
+    'We need to know your location to allow auto clock-in/out using geolocation.\n\nTirnel collects location data to enable auto clock in/out, even when the app is closed.\n\nClocking in/out will not be available while using applications that may affect your location.',
+  allow: 'Allow Location',
+  autoClockingAccessTitle: 'Auto Clocking Access',
+  autoClockingAccessMsg:
+    'Auto Clocking allows geofencing technology to automatically clock you in and out as you enter or exit work areas. Go to settings to disable Auto Clocking to stop automatic clocking in and out.',
+  autoClockingAccessBtn1: 'Keep Location Tracking',
+  autoClockingAccessBtn2: 'Go to Settings ',
 };

@@ -1,0 +1,45 @@
+import { translate } from '@/foundation/i18n';
+import { isRecord } from '@/foundation/utils/isRecord';
+
+import { EMPLOYEE_ID_KEY } from '../config';
+import { handleHttpErrorApiV3 } from '../errorMappers';
+import { apiClientV1 } from '../v1Client';
+import { apiClientV3 } from '../v3Client';
+import type { PunchBody } from './types';
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (isRecord(value) && Object.keys(value).length === 0);
+
+/** What a refused v1 punch rejects with: the server's `errors` as sent, else the failure's words. */
+export const punchFailureOf = (failure: unknown): unknown => {
+  const response = isRecord(failure) ? failure.response : undefined;
+  const data = isRecord(response) ? response.data : undefined;
+  if (isRecord(data) && data.errors !== undefined && data.errors !== null) return data.errors;
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
+  if (typeof message === 'string' && message !== '') return message;
+  return isEmpty(failure) ? translate('common.something_went_wrong') : failure;
+};
+
+// Both punches reject on failure: they are the clocking screen's mutations.
+
+/** A punch through API v1; resolves with nothing once the server accepts it. */
+export const punchClockingActionApi = async (body: PunchBody): Promise<void> => {
+  try {
+    await apiClientV1.post('employees/0/attendance_details', body);
+  } catch (failure) {
+    throw punchFailureOf(failure);
+  }
+};
+
+/** A punch through API v3, which the client sends to the attendance server. */
+export const punchClockingV3Api = async (body: PunchBody): Promise<void> => {
+  try {
+    await apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body);
+  } catch (failure) {
+    throw handleHttpErrorApiV3(failure);
+  }
+};

@@ -1,0 +1,93 @@
+import { db } from '../../../../devserver/state';
+import { fakePhoneLocale } from '@/platform/localization/memory';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import type { ClockingOption } from '@/api/clocking';
+import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
+import { fakeWidget, lastAndroidWidgetData, resetFakeWidget } from '@/platform/homeWidget/memory';
+
+import { WidgetHelper } from './WidgetHelper';
+
+// The phone's own language, apart from the app's.
+jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization/memory'));
+
+const option = (fields: Partial<ClockingOption>): ClockingOption => ({
+  id: 5,
+  type: 'in',
+  name: 'Clock In',
+  enabled: true,
+  editable: false,
+  active: true,
+  clocking_time: null,
+  clockingTime: null,
+  title: '--:--',
+  ...fields,
+});
+
+beforeEach(async () => {
+  fakePhoneLocale.languages = ['en'];
+  resetFakeWidget();
+  resetAnalyticsRecord();
+  await resetPhone();
+});
+
+describe('the widget data', () => {
+  it('on Android without a session writes only an empty option list and answers false', async () => {
+    await expect(WidgetHelper.updateWidgetData()).resolves.toBe(false);
+    expect(fakeWidget.androidTexts).toEqual(['{"clockingOptions":[]}']);
+  });
+
+  it.each([
+    ['en', '09:05 AM'],
+    ['ar', '09:05 ص'],
+  ])(
+    'writes the options with their clock time at its own offset, phone language %s',
+    async (language, time) => {
+      fakePhoneLocale.languages = [language];
+      await storeV1Session(SEEDED_SESSIONS.sara);
+      const clockIn = db().clocking.options[42]![0]!;
+      Object.assign(clockIn, { enabled: false, clocking_time: '2026-01-04T09:05:00+03:00' });
+      await expect(WidgetHelper.updateWidgetData()).resolves.toBe(true);
+      expect(fakeWidget.androidTexts.at(-1)).toMatch(
+        /^\{"isLoggedIn":true,"clockingOptions":\[\{"name":"Office","id":1,"isDisabled":true,"editable":false,"type":"in","time":/,
+      );
+      expect(lastAndroidWidgetData()).toMatchObject({
+        clockingOptions: [
+          { name: 'Office', type: 'in', time },
+          { name: 'Office', type: 'out', isDisabled: true, time: null },
+          { name: 'Break', type: 'in' },
+          { name: 'Break', type: 'out' },
+        ],
+      });
+    },
+  );
+
+  it('answers false when the Android widget module is missing', async () => {
+    fakeWidget.androidModulePresent = false;
+    await expect(WidgetHelper.setItemToWidgetData({ isLoggedIn: false, clockingOptions: [] })).resolves.toBe(
+      false,
+    );
+  });
+});
+
+describe('a widget tap on the analytics', () => {
+  it.each([
+    ['an editable clock-in', 'x', option({ editable: true }), 'Mobile App | Widgets |  Clock-Out'],
+    [
+      'a regular clock-out of another name',
+      'x',
+      option({ type: 'out', name: 'Leave' }),
+      'Mobile App | Widgets |  OtherFunctions-Out',
+    ],
+    ['"view-all"', 'view-all', undefined, 'Mobile App | Widgets |  all types of clocking actions'],
+  ])('%s is tracked by its label', async (_case, actionId, tapped, name) => {
+    WidgetHelper.handleMixPanelEvtsForWidget(actionId, tapped);
+    await new Promise(setImmediate);
+    expect(analyticsRecord.events.map((e) => e.name)).toEqual([name]);
+  });
+
+  it('a missing option tracks nothing', async () => {
+    WidgetHelper.handleMixPanelEvtsForWidget('77');
+    await new Promise(setImmediate);
+    expect(analyticsRecord.events).toEqual([]);
+  });
+});

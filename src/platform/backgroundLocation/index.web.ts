@@ -1,0 +1,86 @@
+import { createSimulatedService } from './simulated';
+import type { BackgroundLocationService, LocationAuthorization, LocationPosition } from './types';
+
+export type * from './types';
+
+// A page has no background service: monitoring lives as long as the page, and positions come
+// from the browser's geolocation. A grant covers the whole time the page is open, which is all a
+// page can ever run, so it reads as "Always".
+
+const geolocation = (): Geolocation | undefined =>
+  typeof navigator !== 'undefined' && 'geolocation' in navigator ? navigator.geolocation : undefined;
+
+const POSITION_TIMEOUT_MS = 30000;
+// A fix of the last few seconds is as good as a new one; Chromium may leave a request made right
+// after another one unanswered.
+const POSITION_MAX_AGE_MS = 5000;
+
+const requestPosition = (): Promise<LocationPosition> =>
+  new Promise((resolve, reject) => {
+    const source = geolocation();
+    if (!source) {
+      reject(new Error('Location is not available in this browser'));
+      return;
+    }
+    source.getCurrentPosition(
+      ({ coords, timestamp }) =>
+        resolve({
+          coords: {
+            latitude: coords.latitude,
+            longitude: coords.longitude,
+            accuracy: coords.accuracy,
+            altitude: coords.altitude,
+            speed: coords.speed,
+          },
+          timestamp,
+          mock: false,
+        }),
+      (failure) => reject(new Error(failure.message || 'Location unavailable')),
+      { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
+    );
+  });
+
+let lastFix: { at: number; position: LocationPosition } | null = null;
+let pendingFix: Promise<LocationPosition> | null = null;
+
+// One request at a time, and a fix of the last few seconds serves again.
+const readPosition = (): Promise<LocationPosition> => {
+  if (lastFix && Date.now() - lastFix.at < POSITION_MAX_AGE_MS) return Promise.resolve(lastFix.position);
+  pendingFix ??= requestPosition()
+    .then((position) => {
+      lastFix = { at: Date.now(), position };
+      return position;
+    })
+    .finally(() => {
+      pendingFix = null;
+    });
+  return pendingFix;
+};
+
+const browserStatus = async (): Promise<LocationAuthorization> => {
+  try {
+    const answer = await navigator.permissions.query({ name: 'geolocation' });
+    if (answer.state === 'granted') return 'Always';
+    if (answer.state === 'denied') return 'denied';
+    return 'notDetermined';
+  } catch {
+    return 'notDetermined';
+  }
+};
+
+const simulated = createSimulatedService({
+  servicesEnabled: () => geolocation() !== undefined,
+  status: browserStatus,
+  // Asking for a position is how a page asks for the permission.
+  answerPermission: async () => {
+    try {
+      await readPosition();
+      return 'Always';
+    } catch {
+      return browserStatus();
+    }
+  },
+  currentPosition: readPosition,
+});
+
+export const backgroundLocation: BackgroundLocationService = simulated.service;
