@@ -36,6 +36,7 @@ import {
   handleApproveRequestLiAction,
   handleRejectRequestLiAction,
 } from './inboxActions';
+import { InAdvanceSalaryBatchApprovalsList, TimesheetsApprovalsList } from './lists/CacheApprovalsLists';
 import { PendingApprovalsList } from './lists/PendingApprovalsList';
 import { useScreenState } from './useScreenState';
 
@@ -170,6 +171,18 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
       )}
       {loading ? (
         <SkeletonListLoader typeOfList="general" generalCardHeight={200} numberOfLabelItem={5} />
+      ) : type === T.Timesheets ? (
+        <TimesheetsApprovalsList
+          key={`${type}-list`}
+          handleActions={handleActions}
+          handleItemPress={handleItemPress}
+        />
+      ) : type === T.InAdvanceSalaryBatch ? (
+        <InAdvanceSalaryBatchApprovalsList
+          key={`${type}-list`}
+          handleActions={handleActions}
+          handleItemPress={handleItemPress}
+        />
       ) : type ? (
         <PendingApprovalsList
           key={`${type}-list`}

@@ -1,0 +1,1 @@
+export { getTimesheetApprovalsV3Api, type TimesheetApprovalRecord } from './getTimesheetApprovalsV3Api';
