@@ -1,10 +1,11 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
+import { citySheet } from './benchmarks/citySheet';
 import { coldStart } from './benchmarks/coldStart';
 import { monthRange } from './benchmarks/monthRange';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
-const benchmarks: Benchmark[] = [coldStart, monthRange, apiOverhead];
+const benchmarks: Benchmark[] = [coldStart, monthRange, apiOverhead, citySheet];
 
 const main = async () => {
   const filters = process.argv.slice(2);

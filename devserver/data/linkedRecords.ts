@@ -1,18 +1,12 @@
-// Records that links and tapped notifications point at: notifications, assigned tasks and
-// employee documents (approvals are the approvals seed's). Each is owned by one user; another
-// user asking for it is answered as if it did not exist. The feature screens of these records add their fields here.
+// Records that links and tapped notifications point at: notifications and employee documents
+// (approvals and assigned tasks are their features' seeds). Each is owned by one user; another
+// user asking for it is answered as if it did not exist. The feature screens of these records add
+// their fields here.
 
 export interface NotificationRecord {
   id: number;
   userId: number;
   read: boolean;
-}
-
-export interface TaskRecord {
-  id: number;
-  assigneeUserId: number;
-  name: string;
-  status: string;
 }
 
 export interface DocumentRecord {
@@ -31,10 +25,6 @@ export const createLinkedRecordsSeed = () => ({
     { id: 501, userId: 7, read: false },
     { id: 502, userId: 8, read: false },
   ] as NotificationRecord[],
-  tasks: [
-    { id: 15, assigneeUserId: 8, name: 'Sign the laptop handover', status: 'pending' },
-    { id: 16, assigneeUserId: 7, name: 'Upload your passport copy', status: 'pending' },
-  ] as TaskRecord[],
   documents: [
     {
       id: 88,

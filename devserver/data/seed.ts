@@ -1,6 +1,7 @@
 import { createAccountSecuritySeed } from './accountSecurity';
 import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
+import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
@@ -11,6 +12,7 @@ import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
 
 // Seed of the in-memory tenant. Each feature adds the records its endpoints serve.
@@ -29,11 +31,13 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  tasks: createTasksSeed(),
   approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  businessTrips: createBusinessTripsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
 });

@@ -19,6 +19,28 @@ const round = (value: number, digits: number): number => {
 const money = (amount: number, currency: string) => ({ amount_float: amount, currency_iso: currency });
 
 export const exchangeRatesHandlers = [
+  // The currencies requests may be filed in, on a day: before the first rate date only the
+  // branch's own currency.
+  http.get(
+    v3('branches/:branchId/exchange_rates/currencies'),
+    withV3Session<{ branchId: string }>(({ request, params, account }) => {
+      if (params.branchId !== String(account.branchId)) {
+        return refusal(404, 'Record not found', 'السجل غير موجود');
+      }
+      const day = new URL(request.url).searchParams.get('effective_date');
+      if (day !== null && (!DATE.test(day) || Number.isNaN(Date.parse(day)))) {
+        return refusal(422, 'Effective date is invalid', 'تاريخ السريان غير صالح');
+      }
+      const state = db();
+      const branches = state.profiles.branches as Record<number, { currency?: unknown } | undefined>;
+      const branchCurrency = String(branches[account.branchId]?.currency ?? 'SAR');
+      const codes =
+        day !== null && day < state.exchangeRates.firstRateDate
+          ? [branchCurrency]
+          : Object.keys(state.exchangeRates.toBranchCurrency);
+      return HttpResponse.json({ currencies: codes.map((code, index) => [index + 1, code]) });
+    }),
+  ),
   // What an amount in another currency is worth, on a day, in the branch's currency and in the
   // currency of the employee's salary package.
   http.get(

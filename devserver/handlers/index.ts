@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { documentsHandlers } from './documents';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -17,6 +19,7 @@ import { signInHandlers } from './signIn';
 import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
+import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { webFontsHandlers } from './webFonts';
 
@@ -35,11 +38,14 @@ export const handlers: RequestHandler[] = [
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
   ...familyHandlers,
+  ...businessTripHandlers,
   ...profileHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
+  ...tasksHandlers,
+  ...documentsHandlers,
   ...myRequestsHandlers,
   ...approvalsHandlers,
   ...webFontsHandlers,

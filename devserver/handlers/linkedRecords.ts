@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { withV1Session, withV3Session } from '../auth';
-import { v1, v3 } from '../roots';
+import { withV1Session } from '../auth';
+import { v1 } from '../roots';
 import { db } from '../state';
 
 // The records behind links and notifications, as the tenant answers for them: the owner gets the
@@ -10,17 +10,6 @@ import { db } from '../state';
 const idOf = (value: unknown): number => Number(value);
 
 const v1NotFound = () => HttpResponse.json({ errors: 'Record not found' }, { status: 404 });
-
-const v3NotFound = () =>
-  HttpResponse.json(
-    {
-      error: {
-        message: 'Task not found',
-        errors: { en: ['Task not found'], ar: ['المهمة غير موجودة'] },
-      },
-    },
-    { status: 404 },
-  );
 
 export const linkedRecordsHandlers = [
   http.get(
@@ -32,17 +21,6 @@ export const linkedRecordsHandlers = [
       if (!notification) return v1NotFound();
       notification.read = true;
       return HttpResponse.json({ success: true });
-    }),
-  ),
-
-  http.get(
-    v3('tasks/:taskId'),
-    withV3Session(({ params, account }) => {
-      const task = db().linkedRecords.tasks.find(
-        (t) => t.id === idOf(params.taskId) && t.assigneeUserId === account.userId,
-      );
-      if (!task) return v3NotFound();
-      return HttpResponse.json({ id: task.id, name: task.name, status: task.status });
     }),
   ),
 

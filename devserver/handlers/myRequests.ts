@@ -282,19 +282,6 @@ const missingPunchHandlers = [
   ),
 ];
 
-const tripPolicyHandler = http.get(
-  v1('business_trip/requests/destinations_data'),
-  withV1Session(() =>
-    HttpResponse.json({
-      categories: ['domestic', 'international'],
-      expenses_types: [
-        ['Taxi', 1],
-        { id: 2, name: 'Visa fees', mandatory_notes: true, mandatory_attachment: true },
-      ],
-    }),
-  ),
-);
-
 // v3
 
 const v3Error = (message: string, messageAr: string, status = 422) =>
@@ -432,7 +419,6 @@ const v3Handlers = [
 export const myRequestsHandlers = [
   // Literal paths before the ":id" routes of the same prefix.
   ...timeoffHandlers,
-  tripPolicyHandler,
   ...v1KindHandlers,
   ...missingPunchHandlers,
   ...v3Handlers,

@@ -12,6 +12,7 @@ export {
   isTimeoutError,
   newAbortSignal,
 } from './requestHelpers';
+export { buildMultipartFormData, type MultipartPart } from './multipartBody';
 export { createNetworkErrorRecord, isNetworkErrorRecord, type NetworkErrorRecord } from './networkError';
 export { getServerBaseUrl } from './serverBaseUrl';
 export {

@@ -1,3 +1,4 @@
+import type { TaskItem } from '@/api/tasks';
 import { BOTTOM_TABS_HEIGHT } from '@/design/tokens/tabBar';
 
 import * as Types from './actionTypes';
@@ -122,7 +123,7 @@ describe('explicit logout', () => {
   const signedInStore = () => {
     const store = createAppStore({
       approval: { ...approvalInitialState, result: [{ id: 1 }], page: 3, isOverride: true },
-      task: { ...taskInitialState, result: [{ id: 2 }], loading: false, page: 2 },
+      task: { ...taskInitialState, result: [{ id: 2 } as TaskItem], loading: false, page: 2 },
       announcement: {
         ...announcementInitialState,
         result: [{ id: 3 }],

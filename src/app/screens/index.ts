@@ -48,6 +48,8 @@ export const screenRegistry: ScreenRegistry = {
   ApprovalsScreen: lazyScreen(() =>
     import('@/features/approvals/ApprovalsScreen').then((m) => m.ApprovalsScreen),
   ),
+  // Dashboard
+  DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -68,9 +70,16 @@ export const navigatorComponents: NavigatorComponents = {
   NetworkInspectorScreen: lazyScreen(() =>
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
+  OlvoRequestsSheet: lazyScreen(() =>
+    import('@/features/dashboard/requestsSheet/OlvoRequestsSheet').then((m) => m.OlvoRequestsSheet),
+  ),
+  RequestBusinessTripScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),
+  TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],

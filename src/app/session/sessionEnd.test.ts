@@ -32,7 +32,7 @@ const signIn = async (email: string, password: string, code = '') => {
 const item = { id: 801, note: MARK };
 const loadedByScreens: Partial<RootState> = {
   approval: { ...fresh.approval, result: [item], page: 1, approvalItem: item },
-  task: { ...fresh.task, result: [item], count: 1 },
+  task: { ...fresh.task, result: [item] as unknown as RootState['task']['result'], count: 1 },
   myTransactions: { ...fresh.myTransactions, result: [item], secondaryTabResult: [item] },
   announcement: { ...fresh.announcement, result: [item], dashboardResult: [item], annoucementItem: item },
   documentsCenter: { ...fresh.documentsCenter, items: [item] },
@@ -127,7 +127,7 @@ describe.each<[LogoutReason, 'full' | 'local']>([
     // Then she sees her own name and none of the employee's items or session
     const next = appStore.getState();
     expect(next.auth.isUserLoggedIn).toBe(true);
-    expect(next.auth.whoAmIData).toMatchObject({ employeeName: "Sara Haddad" });
+    expect(next.auth.whoAmIData).toMatchObject({ employeeName: 'Sara Haddad' });
     expect(next.employee.profile.name).toBe('Sara Haddad');
     expect(next.auth.v3DataApi?.v3AccessToken).not.toBe(omarsToken);
     const text = JSON.stringify(next);

@@ -52,7 +52,7 @@ export { RoundedModal } from './Sheets/RoundedModal';
 export { OlvoBottomSheetInner as OlvoBottomSheet } from './OlvoBottomSheet/OlvoBottomSheet';
 export { OlvoBottomSheetListItem } from './OlvoBottomSheet/OlvoBottomSheetListItem';
 export type { BottomSheetPreset } from './OlvoBottomSheet/types';
-export { SwitchSegment } from './SwitchSegment/SwitchSegment';
+export { SwitchSegment, type SwitchSegmentValue } from './SwitchSegment/SwitchSegment';
 export { SearchBox, defaultDelay } from './SearchBox/SearchBox';
 export { useDebouncedCallback } from './SearchBox/useDebouncedCallback';
 export { ToggleSwitch as OlvoToggleSwitch } from './ToggleSwitch/ToggleSwitch';
@@ -128,3 +128,6 @@ export {
 export { OlvoPreventedAccsesButton } from './OlvoButton/OlvoPreventedAccsesButton';
 export { OlvoFilterButton } from './OlvoButton/OlvoFilterButton';
 export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransactionsApprovalsFilterButton';
+export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
+export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
+export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';

@@ -1,20 +1,100 @@
+import { getTaskDetailsV3Api, getTasksListV3Api, type TaskDetails, type TasksFilter } from '@/api/tasks';
+import { ResponseKind } from '@/foundation/constants/enums';
+
 import * as Types from '../actionTypes';
+import type { TasksSegmentValue } from '../legacy/taskReducer';
 import type { AppThunk } from '../thunk';
 
-// The task loaders join this module with the tasks screens.
+// The task loaders join this module with the tasks screens. Only the latest list load and the
+// latest item load may write their answer: an answer that comes after a newer load has started
+// belongs to rows or a task no longer asked for, and is dropped.
 
+let latestListLoad = 0;
+let latestItemLoad = 0;
+
+export const tasksFilterToSwitchSegmentValue = (
+  filter: TasksFilter | string | undefined,
+): TasksSegmentValue => (filter === 'pending' ? true : filter === 'dueDate' ? 3 : false);
+
+export const switchSegmentValueToTasksFilter = (value: unknown): TasksFilter =>
+  value === true ? 'pending' : value === 3 ? 'dueDate' : undefined;
+
+const dispatchFirstTasksActions = (
+  dispatch: Parameters<AppThunk>[0],
+  page: number,
+  isRefresh: boolean,
+  isLoadMore: boolean,
+  filter: TasksFilter | undefined,
+) => {
+  if (isLoadMore) dispatch({ type: Types.TASKS_LOAD_MORE, payload: { page } });
+  else if (isRefresh) dispatch({ type: Types.TASKS_ATTEMPT_REFRESH, payload: { page } });
+  else
+    dispatch({
+      type: Types.TASKS_ATTEMPT,
+      payload: { page, tasksFilter: tasksFilterToSwitchSegmentValue(filter) },
+    });
+};
+
+export const getTasksListAction =
+  (page: number, isRefresh = false, isLoadMore = false, filter?: TasksFilter): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const load = ++latestListLoad;
+    try {
+      dispatchFirstTasksActions(dispatch, page, isRefresh, isLoadMore, filter);
+      const result = await getTasksListV3Api(page, filter);
+      if (load !== latestListLoad) return;
+      if (result.kind === ResponseKind.OK) {
+        dispatch({
+          type: Types.TASKS_SUCCESS,
+          payload: { page, isLastPage: result.isLastPage, result: result.tasks },
+        });
+      } else {
+        dispatch({ type: Types.TASKS_FAILED, error: result.error });
+      }
+    } catch (error) {
+      if (load === latestListLoad) dispatch({ type: Types.TASKS_FAILED, error: (error as Error)?.message });
+    }
+  };
+
+export const getTaskByIdAction =
+  (taskId: number | string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const load = ++latestItemLoad;
+    try {
+      dispatch({ type: Types.GET_TASK_BY_ID_ATTEMPT });
+      const result = await getTaskDetailsV3Api(taskId);
+      if (load !== latestItemLoad) return;
+      if (result.kind === ResponseKind.OK) {
+        dispatch({ type: Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS, payload: { taskItem: result.taskDetails } });
+      } else {
+        dispatch({ type: Types.GET_TASK_BY_ID_FAILED, error: result.error });
+      }
+    } catch {
+      if (load === latestItemLoad) dispatch({ type: Types.GET_TASK_BY_ID_FAILED });
+    }
+  };
+
+/** With a truthy argument (the details screen passes its task id) only the item is cleared. */
 export const cleanupTasks =
-  (itemOnly = false): AppThunk =>
+  (isTaskItem?: unknown): AppThunk =>
   (dispatch) => {
-    dispatch({ type: itemOnly ? Types.GET_TASK_BY_ID_CLEAN_UP : Types.TASKS_CLEAN_UP });
+    if (isTaskItem) {
+      // A load still on its way would otherwise fill the item again after the screen has closed.
+      latestItemLoad += 1;
+      dispatch({ type: Types.GET_TASK_BY_ID_CLEAN_UP });
+    } else {
+      latestListLoad += 1;
+      dispatch({ type: Types.TASKS_CLEAN_UP });
+    }
   };
 
 export const cleanupErrorTasks = (): AppThunk => (dispatch) => {
   dispatch({ type: Types.TASKS_ERROR_CLEAN_UP });
 };
 
+/** Lays the given fields over the shown task (the do-task screen passes the completed status). */
 export const updateTaskToCompleted =
-  (taskItem: unknown): AppThunk =>
+  (taskItem: Partial<TaskDetails>): AppThunk =>
   (dispatch) => {
     dispatch({ type: Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS, payload: { taskItem } });
   };

@@ -231,25 +231,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   [LOGOUT]: () => approvalInitialState,
 });
 
-export const taskInitialState = {
-  page: 0,
-  result: [] as unknown[],
-  isLastPage: false,
-  error: null as unknown,
-  refreshing: false,
-  loading: true,
-  loadingMore: false,
-  loadingTaskItem: false,
-  taskItem: null as unknown,
-  count: null as number | null,
-  taskIdToBeUpdated: null as unknown,
-  /** 3 for the due-date filter, true for pending, false otherwise. */
-  tasksFilter: false as boolean | number,
-};
-export type TaskState = typeof taskInitialState;
-export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
-  [LOGOUT]: () => taskInitialState,
-});
+export { taskInitialState, taskReducer, type TaskState } from './taskReducer';
 
 export const subordinatesAttendanceHistoryInitialState = {
   page: 0,

@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -50,13 +50,14 @@ export function OlvoBottomSheetListItem({
   const ignoresPresses = (preset !== 'multiple' && isSelected) || isDisabled;
 
   return (
-    <TouchableOpacity
+    // A plain pressable: long sheets draw many rows at once, and the animated touchable costs
+    // several times as much per row.
+    <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled: ignoresPresses }}
-      activeOpacity={PRESS_ACTIVE_OPACITY}
       disabled={ignoresPresses}
       onPress={onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed ? { opacity: PRESS_ACTIVE_OPACITY } : null]}
       testID={testID}
     >
       <View
@@ -83,7 +84,7 @@ export function OlvoBottomSheetListItem({
           isDisabled={isDisabled}
         />
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -60,12 +60,14 @@ export function OlvoLabelValueItem({
   const mark = <OlvoText style={[styles.mark, { color: themeColors.grey6 }]}>{MANDATORY_MARK}</OlvoText>;
   const isTextValue = typeof value === 'string' || typeof value === 'number';
 
+  const rowStyle = [noMargin ? styles.marginSmall : styles.marginMedium, style];
+  // A row without a press is plain: a disabled touchable would be announced as a dimmed button and,
+  // in the browser, would mark every control drawn as its value disabled too.
+  const Row = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
-      disabled={!onPress || disabled}
-      onPress={onPress}
-      activeOpacity={PRESS_ACTIVE_OPACITY}
-      style={[noMargin ? styles.marginSmall : styles.marginMedium, style]}
+    <Row
+      {...(onPress ? { disabled, onPress, activeOpacity: PRESS_ACTIVE_OPACITY } : null)}
+      style={rowStyle}
     >
       <View style={styles.titleRow}>
         {oneLineTitle ? (
@@ -105,7 +107,7 @@ export function OlvoLabelValueItem({
         value
       )}
       {errorMsg ? <OlvoText style={styles.error}>{errorMsg}</OlvoText> : null}
-    </TouchableOpacity>
+    </Row>
   );
 }
 

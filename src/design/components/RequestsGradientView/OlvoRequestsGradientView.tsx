@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
@@ -55,7 +55,9 @@ export function OlvoRequestsGradientView({
       style={styles.frame}
       testID="requests-gradient"
     >
-      {avoidKeyboard ? (
+      {/* The browser's keyboard does not cover the page, and the keyboard-aware scroll throws there
+          ("PromiseResolve called on non-object") as soon as it mounts. */}
+      {avoidKeyboard && Platform.OS !== 'web' ? (
         <KeyboardAwareScrollView {...scrollProps}>{children}</KeyboardAwareScrollView>
       ) : (
         <ScrollView {...scrollProps}>{children}</ScrollView>

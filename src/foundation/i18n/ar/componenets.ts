@@ -27,4 +27,5 @@ export const componenets: ArabicNamespace<typeof english> = {
   passExpired: 'انتهت صلاحية كلمة المرور',
   passExpiredMsg: 'انتهت صلاحية كلمة المرور الخاصة بك. سيتم تسجيل خروجك.',
   resetPass: 'إعادة تعيين كلمة المرور',
+  viewAttachs: 'عرض المرفقات',
 };

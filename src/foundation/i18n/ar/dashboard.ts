@@ -31,4 +31,5 @@ export const dashboard: ArabicNamespace<typeof english> = {
     'يتيح التسجيل التلقائي لتقنية السياج الجغرافي تسجيل دخولك وخروجك تلقائياً عند دخولك مناطق العمل أو مغادرتها. انتقل إلى الإعدادات لتعطيل التسجيل التلقائي وإيقاف تسجيل الدخول والخروج التلقائي.',
   autoClockingAccessBtn1: 'متابعة تتبع الموقع',
   autoClockingAccessBtn2: 'الانتقال إلى الإعدادات ',
+  actionListRequests: 'الطلبات',
 };

@@ -3,6 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const doTaskScreen: ArabicNamespace<typeof english> = {
   addFamily: 'إضافة فرد من العائلة',
+  assetName: 'اسم الأصل',
   bankAccount: 'الحساب البنكي',
   customizedTask: 'مهمة مخصصة',
   downloadDoc: 'تنزيل مستند',

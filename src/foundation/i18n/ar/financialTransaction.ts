@@ -6,4 +6,5 @@ export const financialTransaction: ArabicNamespace<typeof english> = {
   endDate: 'تاريخ النهاية',
   effectiveDate: 'تاريخ السريان',
   amount: 'المبلغ',
+  currency: 'العملة',
 };

@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const requestMissingPunchScreen: ArabicNamespace<typeof english> = {
   shiftInterval: 'فترة المناوبة {{from}} - {{to}}',
+  cancel: 'إلغاء',
 };

@@ -4,4 +4,6 @@ import type { ArabicNamespace } from '../types';
 export const resultViewer: ArabicNamespace<typeof english> = {
   noCam: 'لا يمكن الوصول إلى الكاميرا',
   noLib: 'لا يمكن الوصول إلى مكتبة الصور',
+  requestedSuccessfully: 'تم الطلب بنجاح',
+  requestSubmittedSuccessfully: 'تم تقديم هذا الطلب بنجاح.',
 };

@@ -2,7 +2,26 @@ import type { tasksScreen as english } from '../en/tasksScreen';
 import type { ArabicNamespace } from '../types';
 
 export const tasksScreen: ArabicNamespace<typeof english> = {
+  all: 'الكل',
   completeProfile: 'إكمال الملف الشخصي',
+  createdOn: 'تاريخ الإنشاء',
   dependentOn: 'يعتمد على',
+  doTheTask: 'تنفيذ المهمة',
   dueIn: 'تستحق خلال',
+  goToTask: 'الانتقال إلى المهمة',
+  itemType: 'نوع العنصر',
+  myTasks: 'مهامي',
+  noData: 'لا توجد مهام',
+  noDataDesc: 'ليس لديك أي مهام',
+  noPastDueData: 'ليس لديك أي مهام متأخرة.',
+  noPastDueDataTitle: 'لا توجد مهام متأخرة',
+  noPendingData: 'لا توجد مهام قيد الانتظار',
+  noPendingDataDesc: 'ليس لديك أي مهام قيد الانتظار.',
+  offboarding: 'إنهاء الخدمة',
+  onboarding: 'التعيين',
+  pastDue: 'متأخرة',
+  pending: 'قيد الانتظار',
+  template: 'القالب',
+  templateRelatedTo: 'القالب متعلق بـ',
+  vacationresumption: 'العودة من الإجازة',
 };

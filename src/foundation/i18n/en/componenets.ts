@@ -24,4 +24,5 @@ export const componenets = {
   passExpired: 'Password Expired',
   passExpiredMsg: 'Your password has expired. You’ll be logged out.',
   resetPass: 'Reset Password',
+  viewAttachs: 'View Attachments',
 };

@@ -28,4 +28,5 @@ export const dashboard = {
     'Auto Clocking allows geofencing technology to automatically clock you in and out as you enter or exit work areas. Go to settings to disable Auto Clocking to stop automatic clocking in and out.',
   autoClockingAccessBtn1: 'Keep Location Tracking',
   autoClockingAccessBtn2: 'Go to Settings ',
+  actionListRequests: 'Requests',
 };

@@ -1,5 +1,6 @@
 export const doTaskScreen = {
   addFamily: 'Add Family Member',
+  assetName: 'Asset name',
   bankAccount: 'Bank Account',
   customizedTask: 'Customized Task',
   downloadDoc: 'Download Document',

@@ -3,4 +3,5 @@ export const financialTransaction = {
   endDate: 'End date',
   effectiveDate: 'Effective date',
   amount: 'Amount',
+  currency: 'Currency',
 };

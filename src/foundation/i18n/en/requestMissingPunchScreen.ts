@@ -1,3 +1,4 @@
 export const requestMissingPunchScreen = {
   shiftInterval: 'Shift Interval {{from}} - {{to}}',
+  cancel: 'Cancel',
 };

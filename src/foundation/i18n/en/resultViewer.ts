@@ -1,4 +1,6 @@
 export const resultViewer = {
   noCam: 'No access to camera',
   noLib: 'No access to photo library',
+  requestedSuccessfully: 'Requested Successfully',
+  requestSubmittedSuccessfully: 'This request has been submitted successfully.',
 };

@@ -1,0 +1,2 @@
+export * from './businessTripApi';
+export type * from './types';

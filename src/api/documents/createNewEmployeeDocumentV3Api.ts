@@ -1,0 +1,60 @@
+import type { AttachmentFile } from '@/foundation/attachments';
+import { DOCUMENT_OWNERSHIP_TYPES } from '@/foundation/constants';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { dayjs } from '@/foundation/dates';
+
+import type { ApiResult } from '../apiResult';
+import { BRANCH_ID_KEY } from '../config';
+import { handleHttpErrorApiV3 } from '../errorMappers';
+import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
+import { addMultipartHeader } from '../requestHelpers';
+import { attachmentParts } from '../tasks/doTaskPayloads';
+import { apiClientV3 } from '../v3Client';
+
+export interface EmployeeDocumentPayload {
+  documentName: string;
+  docTypeId: number | string;
+  employeeId: number | string;
+  /** "YYYY-MM-DD"; empty or absent when the document has no expiry. */
+  expiryDate?: string | null;
+  attachments: readonly AttachmentFile[];
+  taskId?: number | null;
+}
+
+// An empty expiry date goes as an empty part: a date read from "" would be "Invalid Date".
+const expiryText = (expiryDate: string | null | undefined): string => {
+  if (!expiryDate) return '';
+  const date = dayjs(expiryDate);
+  if (!date.isValid()) throw new TypeError('An expiry date cannot be read');
+  return date.locale('en').format('YYYY-MM-DD');
+};
+
+export const buildEmployeeDocumentParts = (payload: EmployeeDocumentPayload): MultipartPart[] => [
+  ['name', payload.documentName],
+  ['document_type_id', String(payload.docTypeId)],
+  ['owner_id', String(payload.employeeId)],
+  ['expiry_date', expiryText(payload.expiryDate)],
+  ...attachmentParts(payload.attachments),
+  ['owner_type', DOCUMENT_OWNERSHIP_TYPES.EMPLOYEE],
+  ['admin_only', 'false'],
+  ...(payload.taskId !== undefined && payload.taskId !== null
+    ? [['task_id', String(payload.taskId)] as const]
+    : []),
+];
+
+/** Creates the user's document (or updates it, given its id); never throws. */
+export const createNewEmployeeDocumentV3Api = async (
+  payload: EmployeeDocumentPayload,
+  documentId?: number,
+): Promise<ApiResult> => {
+  try {
+    const body = await buildMultipartFormData(buildEmployeeDocumentParts(payload));
+    const config = { headers: addMultipartHeader() };
+    const path = `branches/${BRANCH_ID_KEY}/documents`;
+    if (documentId === undefined) await apiClientV3.post(path, body, config);
+    else await apiClientV3.patch(`${path}/${Number(documentId)}`, body, config);
+    return { kind: ResponseKind.OK };
+  } catch (error) {
+    return handleHttpErrorApiV3(error);
+  }
+};

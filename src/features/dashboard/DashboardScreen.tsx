@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getProfile } from '@/api/profile';
+import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
+
+// The least home screen: it starts the first profile load and offers the actions whose features
+// have landed. The dashboard's own issue replaces it with the widgets and the paged action grid.
+
+interface DashboardTile {
+  key: string;
+  title: string;
+  open: (navigation: NavigationProp<ParamListBase>) => void;
+  badge?: (state: RootState) => number | undefined;
+}
+
+const TILES: readonly DashboardTile[] = [
+  {
+    key: 'tasks',
+    title: 'dashboard.actionListTasks',
+    // The tasks stack does not hold this screen, so it opens on its list.
+    open: (navigation) => navigation.navigate('TasksStackNavigator', { screen: 'DoTaskScreen' }),
+    badge: (state) => state.employee.pendingTasksCount,
+  },
+];
+
+function Tile({ tile }: { tile: DashboardTile }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { themeColors } = useOlvoTheme();
+  const badge = useAppSelector((state) => tile.badge?.(state));
+  return (
+    <OlvoCard
+      onPress={() => tile.open(navigation)}
+      style={styles.tile}
+      testID={`dashboard-action-${tile.key}`}
+    >
+      <OlvoText style={[styles.tileTitle, { color: themeColors.bg3 }]}>{translate(tile.title)}</OlvoText>
+      <OlvoBadge val={badge} />
+    </OlvoCard>
+  );
+}
+
+export function DashboardScreen() {
+  const dispatch = useOlvoDispatch();
+  const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+
+  useEffect(() => {
+    if (signedIn) void dispatch(getProfile(true));
+  }, [dispatch, signedIn]);
+
+  return (
+    <OlvoScreen bottomTabbar>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabbarHeight }]}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('dashboard.actionListTitle')}
+        </OlvoText>
+        <View style={styles.grid}>
+          {TILES.map((tile) => (
+            <Tile key={tile.key} tile={tile} />
+          ))}
+        </View>
+      </ScrollView>
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.large, paddingTop: spacing.medium },
+  title: { ...getTypography('H3', 'bold'), marginBottom: spacing.medium },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.medium },
+  tile: {
+    minWidth: 96,
+    padding: spacing.medium,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.small,
+  },
+  tileTitle: getTypography('P2', 'semibold'),
+});

@@ -1,0 +1,25 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  getCurrencyOptionsV3Api,
+  useIsMultiCurrenncyEnabledForBranch,
+  type CurrencyOption,
+} from '@/api/branch';
+import { ResponseKind } from '@/foundation/constants';
+
+/** The branch's multi-currency switch and the currencies a money form offers. */
+export const useMultiCurrency = () => {
+  const isMultiCurrencyEnabled = useIsMultiCurrenncyEnabledForBranch();
+  const [avaliableCurrencies, setAvaliableCurrencies] = useState<CurrencyOption[]>([]);
+  const latestCall = useRef(0);
+
+  const fetchAndSaveCurrencies = useCallback(async (effectiveDate?: string) => {
+    const call = ++latestCall.current;
+    const result = await getCurrencyOptionsV3Api(effectiveDate);
+    // Only the last asked day counts: an earlier day's list arriving late is dropped.
+    if (call !== latestCall.current) return;
+    if (result.kind === ResponseKind.OK) setAvaliableCurrencies(result.currencies);
+  }, []);
+
+  return { isMultiCurrencyEnabled, avaliableCurrencies, fetchAndSaveCurrencies };
+};

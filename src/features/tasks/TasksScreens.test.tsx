@@ -1,0 +1,170 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { db } from '../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import type { TaskDetails } from '@/api/tasks';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordRequests } from '@/app/testing/tenant';
+import { DashboardScreen } from '@/features/dashboard';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { createAppStore, type AppStore } from '@/store';
+
+import { TasksStackNavigator } from './TasksStackNavigator';
+
+const Stack = createNativeStackNavigator();
+
+function DoTaskStandIn({ route }: { route: { params: { taskItem: TaskDetails } } }) {
+  return <Text>{`Completing ${route.params.taskItem.localizedName}`}</Text>;
+}
+
+let store: AppStore;
+
+const openTasksFromDashboard = async (session = SEEDED_SESSIONS.omar, beforeLoad?: () => void) => {
+  await storeV1Session(session);
+  await storeV3Session(session.userId);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+        <Stack.Screen name="DoTaskScreen" component={DoTaskStandIn as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  fireEvent.press(await screen.findByText('Tasks'));
+  beforeLoad?.();
+  await screen.findByText('My Tasks');
+};
+
+const cards = () => screen.queryAllByText('Created on').length;
+const segment = (name: string) => within(screen.getByTestId('tasks-segment')).getByRole('button', { name });
+const rows = () => store.getState().task.result.length;
+
+beforeEach(async () => {
+  await resetPhone();
+  store = createAppStore();
+  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
+});
+afterEach(async () => {
+  // The list renders its further cells in batches on a timer; let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  jest.restoreAllMocks();
+});
+
+describe('TasksScreen', () => {
+  it('opens from the dashboard on its skeleton, then all tasks, and logs its view', async () => {
+    await openTasksFromDashboard(SEEDED_SESSIONS.omar, () => {
+      expect(screen.getByTestId('skeleton-list')).toBeOnTheScreen();
+    });
+    expect(await screen.findByText('Customized Task (Sign the code of conduct)')).toBeOnTheScreen();
+    expect(MixpanelHelper.screenViewEvt).toHaveBeenCalledWith('Tasks screen');
+    expect(cards()).toBe(10);
+    // The labels: a due note, a past-due pill, status pills.
+    expect(screen.getByText('Due in 2 Days')).toBeOnTheScreen();
+    expect(screen.getAllByText('Past due').length).toBeGreaterThan(1);
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(screen.getByText('Awaiting Recipient Confirmation')).toBeOnTheScreen();
+    // A take-asset task's subject row is the asset's name; a customized task has none.
+    expect(screen.getByText('Asset name')).toBeOnTheScreen();
+    expect(screen.getByText('Dependent on Sign the code of conduct')).toBeOnTheScreen();
+  });
+
+  it('filters by segment, shows the empty state of each, and reloads the one already selected', async () => {
+    await openTasksFromDashboard();
+    await screen.findByText('Customized Task (Sign the code of conduct)');
+    fireEvent.press(segment('Past due'));
+    await waitFor(() => expect(cards()).toBe(3));
+    expect(screen.queryByText('Due in 2 Days')).toBeNull();
+    fireEvent.press(segment('Pending'));
+    await waitFor(() => expect(cards()).toBe(10));
+    expect(screen.queryByText('Completed')).toBeNull();
+    const requests = recordRequests();
+    fireEvent.press(segment('Pending'));
+    await waitFor(() => expect(requests.urls).toHaveLength(1));
+    requests.stop();
+    await waitFor(() => expect(cards()).toBe(10));
+
+    for (const task of db().tasks.tasks)
+      if (task.assigneeUserId === SEEDED_SESSIONS.omar.userId) task.due_date = null;
+    fireEvent.press(segment('Past due'));
+    expect(await screen.findByText('No Past Due tasks')).toBeOnTheScreen();
+    expect(screen.getByText('You don’t have any past due tasks.')).toBeOnTheScreen();
+    db().tasks.tasks = [];
+    fireEvent.press(segment('Pending'));
+    expect(await screen.findByText('No Pending tasks')).toBeOnTheScreen();
+    fireEvent.press(segment('All'));
+    expect(await screen.findByText('No tasks')).toBeOnTheScreen();
+    expect(screen.getByText('You don’t have any tasks')).toBeOnTheScreen();
+  });
+
+  it('loads pages 2 and 3 at the end of the list, then stops asking', async () => {
+    await openTasksFromDashboard();
+    await screen.findByText('Customized Task (Sign the code of conduct)');
+    const requests = recordRequests();
+    const reachEnd = async () => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('tasks-list'), 'onEndReached');
+      });
+    };
+    await reachEnd();
+    await waitFor(() => expect(rows()).toBe(20));
+    await reachEnd();
+    await waitFor(() => expect(rows()).toBe(25));
+    await reachEnd();
+    requests.stop();
+    expect(requests.urls.map((url) => new URL(url).searchParams.get('page'))).toEqual(['2', '3']);
+  });
+});
+
+describe('TaskDetailsScreen', () => {
+  it('shows a waiting task, puts its prerequisite in place and opens the completion screen', async () => {
+    await openTasksFromDashboard();
+    fireEvent.press(await screen.findByText('Upload Document'));
+    expect(await screen.findByText('Go to task')).toBeOnTheScreen();
+    expect(screen.getByText('Template')).toBeOnTheScreen();
+    expect(screen.getByText('Onboarding - New joiners')).toBeOnTheScreen();
+    expect(screen.getByText('E-1043 | Omar Khalil')).toBeOnTheScreen();
+    expect(screen.getByText('A clear scan of the photo page.')).toBeOnTheScreen();
+    expect(screen.queryByText('Do the Task')).toBeNull();
+
+    fireEvent.press(screen.getByText('Go to task'));
+    expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
+    expect(screen.getAllByText('Customized Task (Sign the code of conduct)').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Go to task')).toBeNull();
+    // A customized task has no subject row.
+    expect(screen.queryByText('Item type')).toBeNull();
+
+    fireEvent.press(screen.getByText('Do the Task'));
+    expect(
+      await screen.findByText('Completing Customized Task (Sign the code of conduct)'),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows a completed task without a button, and going back reaches the list with All selected', async () => {
+    await openTasksFromDashboard();
+    await screen.findByText('Customized Task (Sign the code of conduct)');
+    fireEvent.press(segment('Pending'));
+    await waitFor(() => expect(screen.queryByText('Awaiting Recipient Confirmation')).toBeNull());
+    fireEvent.press(segment('All'));
+    fireEvent.press(await screen.findByText('Customized Task (Pick up your badge)'));
+    await waitFor(() => expect(store.getState().task.taskItem?.id).toBe(109));
+    expect(screen.queryByText('Do the Task')).toBeNull();
+    expect(screen.queryByText('Go to task')).toBeNull();
+    expect(store.getState().task.tasksFilter).toBe(false);
+  });
+
+  it('shows only its back button when the task cannot be loaded', async () => {
+    await openTasksFromDashboard();
+    await screen.findByText('Customized Task (Sign the code of conduct)');
+    db().tenantConditions.outageMessage = 'Down for maintenance';
+    fireEvent.press(screen.getByText('Customized Task (Sign the code of conduct)'));
+    await waitFor(() => expect(store.getState().task.loadingTaskItem).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId('task-details-skeleton')).toBeNull());
+    expect(screen.queryByText('Do the Task')).toBeNull();
+    expect(screen.queryByText('Created on')).toBeNull();
+  });
+});

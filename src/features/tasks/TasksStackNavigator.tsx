@@ -1,0 +1,17 @@
+import { defineFeatureStack } from '@/app/navigation/stacks/featureStack';
+import { NavigatorIDS } from '@/foundation/constants/enums';
+
+import { TaskDetailsScreen } from './TaskDetailsScreen';
+import { TasksScreen } from './TasksScreen';
+
+/** The list of the user's tasks and a task's details, a route of the dashboard stack. */
+export const TasksStack = defineFeatureStack({
+  id: NavigatorIDS.Tasks,
+  initialRouteName: 'TasksScreen',
+  rows: [
+    { name: 'TasksScreen', component: TasksScreen },
+    { name: 'TaskDetailsScreen', component: TaskDetailsScreen },
+  ],
+});
+
+export const TasksStackNavigator = TasksStack.Component;

@@ -1,0 +1,6 @@
+export { TasksStackNavigator } from './TasksStackNavigator';
+export {
+  getValidationDefaultValues,
+  getValidationScheme,
+  type DoTaskFormContext,
+} from './doTask/doTaskValidation';

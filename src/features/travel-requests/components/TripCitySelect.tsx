@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+
+import type { TripCity } from '@/api/businessTrip';
+import { Icon, OlvoBottomSheetListItem, OlvoSelectInput, OlvoText, SearchBox } from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+
+export const CITY_PAGE_SIZE = 10;
+
+export interface TripCitySelectProps {
+  title: string;
+  /** Icon kind of the field ("arrow" on the trip form). */
+  IconType?: string;
+  data: TripCity[];
+  onSelect: (city: TripCity) => void;
+  value?: TripCity | null;
+  editable?: boolean;
+  errorMsg?: string;
+  testID?: string;
+}
+
+/** Cities whose "city, country" name holds the text, in any letter case; all for a blank text. */
+export const filterCities = (cities: readonly TripCity[], text: string): readonly TripCity[] => {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return cities;
+  return cities.filter((city) => city.name.toLowerCase().includes(needle));
+};
+
+/** A mandatory city field whose sheet searches the cities and draws them 10 at a time. */
+export function TripCitySelect({
+  title,
+  IconType = 'arrow',
+  data,
+  onSelect,
+  value,
+  editable = true,
+  errorMsg,
+  testID,
+}: TripCitySelectProps) {
+  const { themeColors } = useOlvoTheme();
+  const { topInset } = useOlvoSafeAreaInsets();
+  const [visible, setVisible] = useState(false);
+  // Never reset while the control lives: later openings and searches keep the grown slice.
+  const [page, setPage] = useState(1);
+  const [displayed, setDisplayed] = useState<readonly TripCity[]>(data);
+  // A new non-empty city list replaces what the sheet shows; an emptied one leaves it.
+  const [shownData, setShownData] = useState(data);
+  if (data !== shownData) {
+    setShownData(data);
+    if (data.length) setDisplayed(data);
+  }
+
+  const close = () => {
+    setVisible(false);
+    setDisplayed(data);
+  };
+
+  return (
+    <>
+      <OlvoSelectInput
+        testID={testID}
+        title={title}
+        isMandatory
+        iconType={IconType}
+        value={value?.name}
+        errorMsg={errorMsg}
+        onPress={editable ? () => setVisible(true) : undefined}
+      />
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+        <View
+          style={[styles.sheet, { marginTop: topInset + spacing.small, backgroundColor: themeColors.bg1 }]}
+        >
+          <View style={styles.header}>
+            <View style={styles.side} />
+            <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
+            <View style={[styles.side, styles.end]}>
+              <Icon name="x" size={24} color={themeColors.bg3} onPress={close} testID="trip-city-close" />
+            </View>
+          </View>
+          <SearchBox
+            testID="trip-city-search"
+            containerStyle={styles.search}
+            onChange={(text) => setDisplayed(filterCities(data, text))}
+          />
+          <FlatList
+            data={displayed.slice(0, page * CITY_PAGE_SIZE)}
+            keyExtractor={(city) => String(city.id)}
+            keyboardShouldPersistTaps="handled"
+            onEndReached={() => setPage((current) => current + 1)}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={<View style={{ height: topInset * 2 + spacing.large }} />}
+            renderItem={({ item }) => (
+              <OlvoBottomSheetListItem
+                name={item.name}
+                preset="single"
+                boxType="radio"
+                isSelected={value?.id === item.id}
+                onPress={() => {
+                  onSelect(item);
+                  close();
+                }}
+              />
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: spacing.medium,
+    paddingTop: spacing.medium,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.medium },
+  side: { width: 32 },
+  end: { alignItems: 'flex-end' },
+  title: { ...getTypography('H4', 'bold'), flex: 1, textAlign: 'center' },
+  search: { marginBottom: spacing.medium },
+});

@@ -1,0 +1,73 @@
+import type { TaskDetails, TaskItem } from '@/api/tasks';
+
+import * as Types from '../actionTypes';
+import { createLegacyReducer, type LegacyAction } from './createLegacyReducer';
+
+/** The list's segment value: false for all tasks, true for pending ones, 3 for past-due ones. */
+export type TasksSegmentValue = boolean | 3;
+
+export const taskInitialState = {
+  page: 0,
+  result: [] as TaskItem[],
+  isLastPage: false,
+  error: null as string | null | undefined,
+  refreshing: false,
+  // The list opens on its skeleton.
+  loading: true,
+  loadingMore: false,
+  loadingTaskItem: false,
+  taskItem: null as TaskDetails | null,
+  // Kept from the store's stated shape; no task action writes them.
+  count: null as number | null,
+  taskIdToBeUpdated: null as unknown,
+  tasksFilter: false as TasksSegmentValue,
+};
+export type TaskState = typeof taskInitialState;
+
+type Payload = {
+  page?: number;
+  tasksFilter?: TasksSegmentValue;
+  isLastPage?: boolean;
+  result?: TaskItem[];
+  taskItem?: Partial<TaskDetails> | null;
+};
+
+const payloadOf = (action: LegacyAction): Payload => (action.payload ?? {}) as Payload;
+
+const idle = { loading: false, loadingMore: false, refreshing: false } as const;
+
+export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
+  [Types.LOGOUT]: () => taskInitialState,
+  [Types.TASKS_ATTEMPT]: (state, action) => {
+    const { page = state.page, tasksFilter = false } = payloadOf(action);
+    return { ...state, loading: true, page, tasksFilter };
+  },
+  [Types.TASKS_ATTEMPT_REFRESH]: (state, action) => ({
+    ...state,
+    refreshing: true,
+    page: payloadOf(action).page ?? state.page,
+  }),
+  [Types.TASKS_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),
+  [Types.TASKS_SUCCESS]: (state, action) => {
+    const { page = 1, isLastPage = true, result = [] } = payloadOf(action);
+    return {
+      ...state,
+      ...idle,
+      result: page === 1 ? result : [...state.result, ...result],
+      isLastPage,
+      page,
+    };
+  },
+  [Types.TASKS_FAILED]: (state, action) => ({ ...state, ...idle, error: action.error as string | null }),
+  [Types.TASKS_CLEAN_UP]: (state) => ({ ...state, ...idle, result: [], page: 0 }),
+  [Types.TASKS_ERROR_CLEAN_UP]: (state) => ({ ...state, ...idle, error: null }),
+  [Types.GET_TASK_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTaskItem: true }),
+  [Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS]: (state, action) => {
+    const update = payloadOf(action).taskItem;
+    // Without a readable task the item stays (or becomes an empty record when there was none).
+    const taskItem = { ...(state.taskItem ?? {}), ...(update ?? {}) } as TaskDetails;
+    return { ...state, loadingTaskItem: false, taskItem, tasksFilter: false };
+  },
+  [Types.GET_TASK_BY_ID_FAILED]: (state) => ({ ...state, loadingTaskItem: false }),
+  [Types.GET_TASK_BY_ID_CLEAN_UP]: (state) => ({ ...state, loadingTaskItem: false, taskItem: null }),
+});
