@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { NoData, OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
@@ -49,16 +50,31 @@ function Footer({
   return <View style={{ height: selected ? (barHeight ?? 0) + BAR_MARGIN : bottomInset + BAR_MARGIN }} />;
 }
 
-export function TimesheetsApprovalsList({ handleActions, handleItemPress }: CacheListProps) {
-  const dispatch = useOlvoDispatch();
-  const { numberOfSelected, selectedItems, barHeight, isOverride } = useSelection();
-  const { timesheetApprovals, isLoading, isRefetching, isFetchingNextPage, refetch, fetchNextPage } =
-    useTimesheetApprovals(false, isOverride);
-  if (isLoading) return null;
-  if (timesheetApprovals.length === 0) return <Empty />;
+interface CachedListProps<Item extends { id: number }> {
+  data: Item[];
+  isRefetching: boolean;
+  isFetchingNextPage: boolean;
+  refetch: () => unknown;
+  fetchNextPage: () => unknown;
+  testID: string;
+  renderCard: (item: Item) => ReactElement;
+}
+
+/** The list both cache-kept types share: paging through the query, its own pull-to-refresh. */
+function CachedApprovalsList<Item extends { id: number }>({
+  data,
+  isRefetching,
+  isFetchingNextPage,
+  refetch,
+  fetchNextPage,
+  testID,
+  renderCard,
+}: CachedListProps<Item>) {
+  const { numberOfSelected, barHeight } = useSelection();
+  if (data.length === 0) return <Empty />;
   return (
     <FlatList
-      data={timesheetApprovals}
+      data={data}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.1}
@@ -67,8 +83,24 @@ export function TimesheetsApprovalsList({ handleActions, handleItemPress }: Cach
       ListFooterComponent={
         <Footer fetching={isFetchingNextPage} selected={numberOfSelected > 0} barHeight={barHeight} />
       }
+      testID={testID}
+      renderItem={({ item }) => renderCard(item)}
+    />
+  );
+}
+
+export function TimesheetsApprovalsList({ handleActions, handleItemPress }: CacheListProps) {
+  const dispatch = useOlvoDispatch();
+  const { numberOfSelected, selectedItems, isOverride } = useSelection();
+  const { timesheetApprovals, isLoading, ...query } = useTimesheetApprovals(false, isOverride);
+  // No skeleton for timesheets: nothing until the first page is there.
+  if (isLoading) return null;
+  return (
+    <CachedApprovalsList
+      {...query}
+      data={timesheetApprovals}
       testID="timesheets-list"
-      renderItem={({ item }) => (
+      renderCard={(item) => (
         <TimesheetApprovalListItem
           name={item.requesterName}
           position={item.requesterPosition}
@@ -99,25 +131,16 @@ export function TimesheetsApprovalsList({ handleActions, handleItemPress }: Cach
 
 export function InAdvanceSalaryBatchApprovalsList({ handleActions, handleItemPress }: CacheListProps) {
   const dispatch = useOlvoDispatch();
-  const { numberOfSelected, selectedItems, barHeight, isOverride } = useSelection();
-  const { inAdvanceSalaryApprovals, isLoading, isRefetching, isFetchingNextPage, refetch, fetchNextPage } =
-    useSalaryInAdvanceApprovals(false, isOverride);
+  const { numberOfSelected, selectedItems, isOverride } = useSelection();
+  const { inAdvanceSalaryApprovals, isLoading, ...query } = useSalaryInAdvanceApprovals(false, isOverride);
   if (isLoading)
     return <SkeletonListLoader typeOfList="general" generalCardHeight={200} numberOfLabelItem={5} />;
-  if (inAdvanceSalaryApprovals.length === 0) return <Empty />;
   return (
-    <FlatList
+    <CachedApprovalsList
+      {...query}
       data={inAdvanceSalaryApprovals}
-      keyExtractor={(record) => String(record.id)}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => void fetchNextPage()}
-      refreshControl={<OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
-      ListFooterComponent={
-        <Footer fetching={isFetchingNextPage} selected={numberOfSelected > 0} barHeight={barHeight} />
-      }
       testID="InAdvancedSalaryBatch-list"
-      renderItem={({ item }) => (
+      renderCard={(item) => (
         <InAdvanceSalaryBatchApprovalItem
           createdAt={item.createdAt}
           formattedBatchAmount={item.formattedBatchAmount}
