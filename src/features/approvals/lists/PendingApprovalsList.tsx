@@ -105,8 +105,11 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
             {...config.cardProps(record, navigation)}
             isSelected={String(id) in selectedItems}
             isDisabled={config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0}
-            onSelectedValChnage={(checked: boolean) => {
-              if (entry) dispatch(updateSelectedApprovalItems(entry, checked));
+            onSelectedValChnage={(checked: boolean, deducting?: boolean) => {
+              if (!entry) return;
+              dispatch(
+                updateSelectedApprovalItems(deducting === false ? { ...entry, deducting } : entry, checked),
+              );
             }}
             onDeductSwitchValChnageEvt={
               type === TransactionTypesEnums.TimeOff
