@@ -1,11 +1,13 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
+import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { coldStart } from './benchmarks/coldStart';
 import { monthRange } from './benchmarks/monthRange';
+import { requestsAppend } from './benchmarks/requestsAppend';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
-const benchmarks: Benchmark[] = [coldStart, monthRange, apiOverhead, citySheet];
+const benchmarks: Benchmark[] = [coldStart, monthRange, apiOverhead, citySheet, attendanceScroll, requestsAppend];
 
 const main = async () => {
   const filters = process.argv.slice(2);

@@ -20,12 +20,10 @@ export const apiOverhead: Benchmark = {
   name: 'API client overhead per call (request and response steps) against bare axios, loopback server',
   run: async () => {
     const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'api-overhead.json');
-    runOrFail(
-      'npx',
-      ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'],
-      repoRoot,
-      { BENCH_API_OUT: out, BENCH_FILE: 'bench/benchmarks/apiOverhead/measure.bench.ts' },
-    );
+    runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
+      BENCH_API_OUT: out,
+      BENCH_FILE: 'bench/benchmarks/apiOverhead/measure.bench.ts',
+    });
     const result = JSON.parse(fs.readFileSync(out, 'utf8')) as {
       rounds: number;
       callsPerRound: number;

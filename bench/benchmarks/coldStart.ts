@@ -44,7 +44,11 @@ export const coldStart: Benchmark = {
     const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
     const blankServer = await serveStatic(path.join(blankDir, 'dist'));
     const referenceServer = await serveStatic(path.join(referenceDir, 'dist'));
-    const browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
+    const browser = await chromium.launch({
+      executablePath,
+      args: chromiumArgs,
+      chromiumSandbox: sandboxWanted(),
+    });
 
     const measure = async (url: string, selector: string) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -62,7 +66,12 @@ export const coldStart: Benchmark = {
 
     const builds = [
       { name: 'app', url: appServer.url, selector: APP_FIRST_SCREEN, dist: path.join(repoRoot, 'dist') },
-      { name: 'blank', url: blankServer.url, selector: BLANK_FIRST_SCREEN, dist: path.join(blankDir, 'dist') },
+      {
+        name: 'blank',
+        url: blankServer.url,
+        selector: BLANK_FIRST_SCREEN,
+        dist: path.join(blankDir, 'dist'),
+      },
       {
         name: 'reference',
         url: referenceServer.url,

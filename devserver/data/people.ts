@@ -77,6 +77,35 @@ const people = (): PersonRecord[] => [
     positionName: 'Recruiter',
     departmentName: 'Human Resources',
   },
+  // The manager's second level: the teams of two of her reports.
+  {
+    employeeId: 46,
+    userId: null,
+    branchId: 10,
+    email: 'rana.saleh@demo-trading.example',
+    name: 'Rana Saleh',
+    nameAr: 'رنا صالح',
+    roles: [],
+    managerEmployeeId: 44,
+    employmentNumber: '1040',
+    gender: 'Female',
+    positionName: 'Payroll Accountant',
+    departmentName: 'Human Resources',
+  },
+  {
+    employeeId: 47,
+    userId: null,
+    branchId: 10,
+    email: 'yousef.amin@demo-trading.example',
+    name: 'Yousef Amin',
+    nameAr: 'يوسف أمين',
+    roles: [],
+    managerEmployeeId: 45,
+    employmentNumber: '1047',
+    gender: 'Male',
+    positionName: 'Talent Sourcer',
+    departmentName: 'Human Resources',
+  },
 ];
 
 export const createPeopleSeed = (): PersonRecord[] => people();

@@ -1,4 +1,5 @@
 import { createAccountSecuritySeed } from './accountSecurity';
+import { createAttendanceSeed } from './attendanceRecords';
 import { createApprovalsSeed } from './approvals';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
@@ -37,6 +38,7 @@ export const createSeed = () => ({
   people: createPeopleSeed(),
   profiles: createProfilesSeed(),
   appUpdates: createAppUpdatesSeed(),
+  attendance: createAttendanceSeed(),
   businessTrips: createBusinessTripsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),

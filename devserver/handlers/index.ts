@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { attendanceRecordsHandlers } from './attendanceRecords';
 import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
@@ -49,4 +50,6 @@ export const handlers: RequestHandler[] = [
   ...myRequestsHandlers,
   ...approvalsHandlers,
   ...webFontsHandlers,
+  // After the clocking handlers: its ":recordId" route passes literal paths on.
+  ...attendanceRecordsHandlers,
 ];

@@ -31,11 +31,17 @@ const CANNOT_CANCEL_AR = 'يمكن إلغاء الطلب الموافق عليه
 const requestsOf = (kind: StoredRequest['kind'], employeeId: number): StoredRequest[] =>
   db().myRequests.requests.filter((r) => r.kind === kind && r.employeeId === employeeId);
 
+/** The caller's own request, or one of a direct report's (a manager reads and acts on those too). */
 const findRequest = (
   kind: StoredRequest['kind'],
   employeeId: number,
   id: string,
-): StoredRequest | undefined => requestsOf(kind, employeeId).find((r) => String(r.body.id) === id);
+): StoredRequest | undefined => {
+  const team = new Set([employeeId, ...reportsOf(db().people, employeeId).map((p) => p.employeeId)]);
+  return db().myRequests.requests.find(
+    (r) => r.kind === kind && team.has(r.employeeId) && String(r.body.id) === id,
+  );
+};
 
 // Time off and missing punches keep their status under `status`; money kinds under `transaction_status`.
 const STATUS_FIELD: Record<V1RequestKind, 'status' | 'transaction_status'> = {
@@ -94,7 +100,10 @@ const v1Page = (request: Request, kind: V1RequestKind, employeeId: number) => {
   const url = new URL(request.url);
   const page = positiveQueryNumber(url.searchParams.get('page'), 1);
   // The financial list has its own page size when none is asked.
-  const limit = positiveQueryNumber(url.searchParams.get('limit'), kind === 'financial_transaction' ? 25 : 10);
+  const limit = positiveQueryNumber(
+    url.searchParams.get('limit'),
+    kind === 'financial_transaction' ? 25 : 10,
+  );
   let list = requestsOf(kind, employeeId).slice().reverse();
   if (kind === 'timeoff') list = sortTimeoff(list, url.searchParams.get('sort_direction') ?? 'desc');
   const data = list.slice((page - 1) * limit, page * limit).map((r) => r.body);
@@ -229,6 +238,36 @@ const timeoffHandlers = [
       state.requests.push({ kind: 'timeoff', employeeId, body });
       return HttpResponse.json(body, { status: 201 });
     }),
+  ),
+];
+
+// The requests of the caller's direct reports, by creation date.
+const subordinatesPage = (request: Request, kind: V1RequestKind, managerEmployeeId: number) => {
+  const url = new URL(request.url);
+  const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+  const limit = positiveQueryNumber(url.searchParams.get('limit'), 10);
+  const ascending = url.searchParams.get('sort_direction') === 'asc';
+  const team = new Set(reportsOf(db().people, managerEmployeeId).map((p) => p.employeeId));
+  const list = db()
+    .myRequests.requests.filter((r) => r.kind === kind && team.has(r.employeeId))
+    .sort((a, b) => {
+      const order =
+        String(a.body.created_at).localeCompare(String(b.body.created_at)) ||
+        Number(a.body.id) - Number(b.body.id);
+      return ascending ? order : -order;
+    });
+  const data = list.slice((page - 1) * limit, page * limit).map((r) => r.body);
+  return HttpResponse.json({ data, pager: { total_count: list.length, last: page * limit >= list.length } });
+};
+
+const subordinatesHandlers = [
+  http.get(
+    v1('timeoff_transaction/requests/subordinates'),
+    withV1Session(({ request, account }) => subordinatesPage(request, 'timeoff', account.employeeId)),
+  ),
+  http.get(
+    v1('overtime/requests/subordinates'),
+    withV1Session(({ request, account }) => subordinatesPage(request, 'overtime', account.employeeId)),
   ),
 ];
 
@@ -419,6 +458,7 @@ const v3Handlers = [
 export const myRequestsHandlers = [
   // Literal paths before the ":id" routes of the same prefix.
   ...timeoffHandlers,
+  ...subordinatesHandlers,
   ...v1KindHandlers,
   ...missingPunchHandlers,
   ...v3Handlers,

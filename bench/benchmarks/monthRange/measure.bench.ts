@@ -13,7 +13,8 @@ it('measures the rows of 36 months with a range across them', () => {
   for (let run = 0; run < RUNS; run += 1) {
     const start = performance.now();
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const month of getMonths(1, 2)) getWeeks(month.id, '2025-03-10', '2027-09-20', { '2026-05-01': true });
+      for (const month of getMonths(1, 2))
+        getWeeks(month.id, '2025-03-10', '2027-09-20', { '2026-05-01': true });
     }
     times.push((performance.now() - start) / ROUNDS);
   }

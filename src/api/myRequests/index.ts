@@ -8,3 +8,4 @@ export * from './detailsRecords';
 export * from './transactionDetailsApi';
 export * from './v3Records';
 export * from './v3RequestsApi';
+export * from './subordinatesApi';

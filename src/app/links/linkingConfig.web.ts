@@ -1,4 +1,4 @@
-import { getActionFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/foundation/navigation';
 
@@ -40,9 +40,7 @@ const openInitialLink = async (): Promise<void> => {
   const state = getStateFromPath(pathAfterPrefix(path));
   // The link opens inside the area the start-up chose (signed in or not); it never switches it.
   if (!state || state.routes[0]?.name !== current) return;
-  const action = getActionFromState(state, config);
-  if (action) navigationRef.dispatch(action);
-  else navigationRef.resetRoot(state);
+  navigationRef.resetRoot(state);
 };
 
 let started = false;

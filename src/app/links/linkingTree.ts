@@ -41,6 +41,8 @@ export const LINKING_SCREENS: Screens = {
                 },
               },
               NotificationsScreen: 'NotificationsScreen',
+              // Reachable by address too, so the schedules open before the home screen's tile lands.
+              SchedulesScreen: 'SchedulesScreen',
               AnnouncementsStackNavigator: {
                 path: 'AnnouncementsStack',
                 initialRouteName: 'AnnouncementsScreen',

@@ -13,7 +13,11 @@ import {
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
 
-import { AlTibbiStackNavigation, MyApprovalsStackNavigation } from '../navigation/stacks/featureStacks';
+import {
+  AlTibbiStackNavigation,
+  MyApprovalsStackNavigation,
+  TransactionsStackNavigation,
+} from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
 import { lazyScreen } from './lazyScreen';
@@ -47,6 +51,28 @@ export const screenRegistry: ScreenRegistry = {
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
   ApprovalsScreen: lazyScreen(() =>
     import('@/features/approvals/ApprovalsScreen').then((m) => m.ApprovalsScreen),
+  ),
+  // Attendance records and schedules
+  AttendanceScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
+  ),
+  AttendenceDetailsScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendenceDetailsScreen').then((m) => m.AttendenceDetailsScreen),
+  ),
+  AttendanceShiftIntervalDetails: lazyScreen(() =>
+    import('@/features/attendance-records/screens/AttendanceShiftIntervalDetails').then(
+      (m) => m.AttendanceShiftIntervalDetails,
+    ),
+  ),
+  SchedulesScreen: lazyScreen(() =>
+    import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
+  ),
+  // My requests
+  TransactionsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
+  ),
+  TransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
   ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
@@ -91,4 +117,5 @@ export const navigatorComponents: NavigatorComponents = {
   )
     ? { MyApprovalsStackNavigation: withScreenLookup(MyApprovalsStackNavigation.Component, lookupScreen) }
     : {}),
+  TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

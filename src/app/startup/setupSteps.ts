@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import { appConfig } from '@/foundation/config';
+import { MAPBOX_PUBLIC_TOKEN } from '@/foundation/constants/links';
 import {
   APP_SETTINGS,
   IS_ANDROID,
@@ -76,4 +79,11 @@ export const startNetworkLogger = (): void => {
     maxRequests: NETWORK_LOG_SIZE,
     ignoredUrls: appConfig.connectivityProbeUrl ? [appConfig.connectivityProbeUrl] : [],
   });
+};
+
+/** Hands the map view its access token. The browser draws no vendor map, so it skips the step. */
+export const setupMapAccessToken = async (): Promise<void> => {
+  if (Platform.OS === 'web') return;
+  const { mapFacility } = await import('@/platform/map');
+  mapFacility.setAccessToken(MAPBOX_PUBLIC_TOKEN);
 };

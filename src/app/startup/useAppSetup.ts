@@ -11,6 +11,7 @@ import {
   resetBadgeNumber,
   setupAndroidNavigationBar,
   setupiOSKeyboardConfig,
+  setupMapAccessToken,
   startNetworkLogger,
   wipeSecureStoreOnFirstLaunch,
 } from './setupSteps';
@@ -32,6 +33,7 @@ export const runAppSetup = async (dispatch: Dispatch): Promise<void> => {
   await attempt(resetBadgeNumber);
   await attempt(() => setupiOSKeyboardConfig({ enabled: true }));
   await attempt(setupAndroidNavigationBar);
+  await attempt(setupMapAccessToken);
   await attempt(() => setupLanguage());
   await attempt(prepareRateSettingStorage);
   await attempt(prepareCurrentThemeModeSetting);

@@ -20,6 +20,8 @@ export { ViewDetailsButton } from './OlvoButton/ViewDetailsButton';
 export { AddHeaderButton } from './OlvoButton/AddHeaderButton';
 export { OlvoScreen } from './OlvoScreen/OlvoScreen';
 export { RoundedBackButton } from './OlvoButton/RoundedBackButton';
+export { OlvoPreventedAccsesButton } from './OlvoButton/OlvoPreventedAccsesButton';
+export { OlvoFilterButton } from './OlvoButton/OlvoFilterButton';
 export { OlvoTouchableText } from './OlvoButton/OlvoTouchableText';
 export { OlvoNotesViewer } from './OlvoNotesViewer/OlvoNotesViewer';
 export { OlvoLabelValueItem } from './OlvoLabelValueItem/OlvoLabelValueItem';
@@ -125,8 +127,6 @@ export {
   ApprovalListItemCardHeader,
   type ApprovalListItemCardHeaderProps,
 } from './ApprovalCard/ApprovalListItemCardHeader';
-export { OlvoPreventedAccsesButton } from './OlvoButton/OlvoPreventedAccsesButton';
-export { OlvoFilterButton } from './OlvoButton/OlvoFilterButton';
 export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransactionsApprovalsFilterButton';
 export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
 export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';

@@ -7,6 +7,7 @@ import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
+import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
 
 // The least home screen: it starts the first profile load and offers the actions whose features
@@ -52,7 +53,9 @@ export function DashboardScreen() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
 
   useEffect(() => {
-    if (signedIn) void dispatch(getProfile(true));
+    // The set-up is done once the profile is in: the post-sign-in prompts (and the geofencing
+    // set-up after them) wait for it.
+    if (signedIn) void dispatch(getProfile(true, () => dispatch(updateIsSetupDoneAction(true))));
   }, [dispatch, signedIn]);
 
   return (

@@ -1,11 +1,40 @@
+import { getSchedulesListApi } from '@/api/attendance';
+import { ResponseKind } from '@/foundation/constants/enums';
+
 import * as Types from '../actionTypes';
 import { scheduleActions } from '../slices/scheduleSlice';
 import type { AppThunk } from '../thunk';
 
-// The schedules loader joins this module with the schedules screen.
+// The schedules loader joins this module with the schedules screen and the profile's tab.
+
+// Every mounted schedules view shares the slice: only the last of them to go away empties it.
+let mountedViews = 0;
+
+export const getSchedules = (): AppThunk => async (dispatch) => {
+  dispatch(scheduleActions.schedulesAttempt());
+  try {
+    const result = await getSchedulesListApi();
+    if (result.kind === ResponseKind.OK) dispatch(scheduleActions.schedulesSuccess(result.result));
+    else dispatch(scheduleActions.schedulesFailed(result.error));
+  } catch (error) {
+    dispatch(scheduleActions.schedulesFailed(error instanceof Error ? error.message : String(error)));
+  }
+};
+
+/** A schedules view has appeared. */
+export const schedulesViewShown = (): AppThunk => (dispatch) => {
+  mountedViews += 1;
+  dispatch(getSchedules());
+};
+
+/** A schedules view has gone; the slice is emptied once no other view still shows it. */
+export const schedulesViewGone = (): AppThunk => (dispatch) => {
+  mountedViews = Math.max(0, mountedViews - 1);
+  if (mountedViews === 0) dispatch(cleanupSchedules());
+};
 
 export const cleanupSchedules = (): AppThunk => (dispatch) => {
-  dispatch(scheduleActions.cleanupSchedules());
+  dispatch(scheduleActions.schedulesCleanup());
 };
 
 export const cleanupSchedulesError = (): AppThunk => (dispatch) => {

@@ -1,7 +1,21 @@
-import * as Types from '../actionTypes';
-import { LOGOUT } from '../actionTypes';
+import type { SubordinateAttendanceRecord } from '@/api/attendance';
 
-import { createLegacyReducer } from './createLegacyReducer';
+import * as Types from '../actionTypes';
+
+import {
+  CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY,
+  CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY_ERROR,
+  LOAD_MORE_SUBORDINATES_ATTENDANCE_HISTORY,
+  LOGOUT,
+  SUBORDINATES_HISTORY_ATTEMPT,
+  SUBORDINATES_HISTORY_FAILED,
+  SUBORDINATES_HISTORY_SUCCESS,
+  TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY,
+  TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL,
+  TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS,
+} from '../actionTypes';
+
+import { createLegacyReducer, type LegacyAction } from './createLegacyReducer';
 
 // The legacy reducers with their initial states. Each returns to its initial state on LOGOUT,
 // which the session end applies to all of them; their features add the handlers of their own
@@ -244,19 +258,68 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
 export { taskInitialState, taskReducer, type TaskState } from './taskReducer';
 
 export const subordinatesAttendanceHistoryInitialState = {
+  /** The page asked for last: set as soon as a further page starts loading. */
   page: 0,
-  result: [] as unknown[],
+  result: [] as SubordinateAttendanceRecord[],
   isLastPage: false,
   error: null as unknown,
   loading: false,
   loadingMore: false,
   refreshing: false,
-  initialSelectedFilterValue: null as unknown,
 };
 export type SubordinatesAttendanceHistoryState = typeof subordinatesAttendanceHistoryInitialState;
+type SubordinatesPage = { page: number; items: SubordinateAttendanceRecord[]; isLastPage: boolean };
+const subordinatesPageOf = (action: LegacyAction) => action.payload as SubordinatesPage;
 export const subordinatesAttendanceHistoryReducer = createLegacyReducer<SubordinatesAttendanceHistoryState>(
   subordinatesAttendanceHistoryInitialState,
-  { [LOGOUT]: () => subordinatesAttendanceHistoryInitialState },
+  {
+    [SUBORDINATES_HISTORY_ATTEMPT]: (state, action) => ({
+      ...state,
+      loading: true,
+      page: subordinatesPageOf(action).page,
+      loadingMore: false,
+    }),
+    [LOAD_MORE_SUBORDINATES_ATTENDANCE_HISTORY]: (state, action) => ({
+      ...state,
+      loading: false,
+      loadingMore: true,
+      page: subordinatesPageOf(action).page,
+    }),
+    [SUBORDINATES_HISTORY_SUCCESS]: (state, action) => {
+      const { page, items, isLastPage } = subordinatesPageOf(action);
+      return {
+        ...state,
+        result: page === 1 ? items : [...state.result, ...items],
+        isLastPage,
+        page,
+        loading: false,
+        loadingMore: false,
+      };
+    },
+    // A failed further page steps `page` back, so the next scroll asks for the same page again.
+    [SUBORDINATES_HISTORY_FAILED]: (state, action) => {
+      const failed = (action.payload as { page?: number } | undefined)?.page;
+      const page = state.loadingMore && typeof failed === 'number' && failed > 1 ? failed - 1 : state.page;
+      return { ...state, error: action.error, loading: false, loadingMore: false, page };
+    },
+    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY]: (state) => ({ ...state, refreshing: true }),
+    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS]: (state, action) => ({
+      ...state,
+      refreshing: false,
+      result: subordinatesPageOf(action).items,
+      page: 1,
+      isLastPage: subordinatesPageOf(action).isLastPage,
+    }),
+    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL]: (state) => ({ ...state, refreshing: false }),
+    [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY]: () => subordinatesAttendanceHistoryInitialState,
+    [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY_ERROR]: (state) => ({
+      ...state,
+      error: null,
+      loading: false,
+      loadingMore: false,
+    }),
+    [LOGOUT]: () => subordinatesAttendanceHistoryInitialState,
+  },
 );
 
 export {

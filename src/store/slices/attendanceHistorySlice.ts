@@ -1,22 +1,29 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AttendanceRecord } from '@/api/attendance';
 import { translate } from '@/foundation/i18n';
 
 import { SLICE_NAMES } from '../sliceNames';
 
-export interface StatusFilterOption {
-  name: string;
-  type: string;
-}
+// A type alias, so the option is also a plain row of the select sheet.
+export type StatusFilterOption = { name: string; type: string };
 
 export interface AttendanceHistoryState {
+  /** The last page loaded; changes only when a load succeeds. */
   page: number;
-  result: unknown[];
+  result: AttendanceRecord[];
   isLastPage: boolean;
   error: unknown;
   loading: boolean;
   loadingMore: boolean;
+  refreshing: boolean;
   initialSelectedFilterValue: StatusFilterOption;
+}
+
+export interface AttendanceHistoryPage {
+  page: number;
+  items: AttendanceRecord[];
+  isLastPage: boolean;
 }
 
 // Built when the store is created: the language is fixed for a run.
@@ -32,6 +39,7 @@ export const createAttendanceHistoryInitialState = (): AttendanceHistoryState =>
   error: null,
   loading: false,
   loadingMore: false,
+  refreshing: false,
   initialSelectedFilterValue: allStatusesFilterOption(),
 });
 
@@ -39,12 +47,48 @@ export const attendanceHistorySlice = createSlice({
   name: SLICE_NAMES.ATTENDANCE_HISTORY,
   initialState: createAttendanceHistoryInitialState,
   reducers: {
-    cleanUp: () => createAttendanceHistoryInitialState(),
-    resetAttendanceHistoryError(state) {
-      state.error = null;
+    attendanceHistoryAttempt(state, action: PayloadAction<{ page: number }>) {
+      state.loading = true;
+      state.page = action.payload.page;
+      state.loadingMore = false;
+    },
+    loadMoreAttendanceHistory(state) {
+      state.loading = false;
+      state.loadingMore = true;
+    },
+    attendanceHistorySuccess(state, action: PayloadAction<AttendanceHistoryPage>) {
+      const { page, items, isLastPage } = action.payload;
+      state.result = page === 1 ? items : [...state.result, ...items];
+      state.isLastPage = isLastPage;
+      state.page = page;
+      state.loading = false;
+      state.loadingMore = false;
+    },
+    attendanceHistoryFailed(state, action: PayloadAction<{ error: unknown }>) {
+      state.loading = false;
+      state.loadingMore = false;
+      state.error = action.payload.error;
+    },
+    tryRefreshMyAttendanceHistory(state) {
+      state.refreshing = true;
+    },
+    tryRefreshMyAttendanceHistorySuccess(state, action: PayloadAction<AttendanceHistoryPage>) {
+      state.refreshing = false;
+      state.result = action.payload.items;
+      state.page = action.payload.page;
+      state.isLastPage = action.payload.isLastPage;
+    },
+    tryRefreshMyAttendanceHistoryFail(state) {
+      state.refreshing = false;
     },
     updateInitialSelectedFilterValue(state, action: PayloadAction<StatusFilterOption>) {
       state.initialSelectedFilterValue = action.payload;
+    },
+    cleanUpAttendanceHistoryAction: () => createAttendanceHistoryInitialState(),
+    cleanUpAttendanceHistoryError(state) {
+      state.error = null;
+      state.loading = false;
+      state.loadingMore = false;
     },
   },
 });

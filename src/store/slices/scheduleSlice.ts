@@ -1,13 +1,21 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { SchedulesByMonth } from '@/api/attendance';
 
 import { SLICE_NAMES } from '../sliceNames';
 
+/** One month of the picker: its key as both title and id. */
+export interface MonthEntry {
+  id: string;
+  title: string;
+}
+
 export interface ScheduleState {
-  /** Schedules keyed by month. */
-  result: Record<string, unknown>;
-  error: unknown;
+  /** Schedules keyed by month ("MMMM YYYY"). */
+  result: SchedulesByMonth;
+  error: string | null;
   loading: boolean;
-  dateAsKeys: string[];
+  dateAsKeys: MonthEntry[];
 }
 
 export const scheduleInitialState: ScheduleState = {
@@ -21,7 +29,19 @@ export const scheduleSlice = createSlice({
   name: SLICE_NAMES.SCHEDULES,
   initialState: scheduleInitialState,
   reducers: {
-    cleanupSchedules: () => scheduleInitialState,
+    schedulesAttempt(state) {
+      state.loading = true;
+    },
+    schedulesSuccess(state, action: PayloadAction<SchedulesByMonth>) {
+      state.result = action.payload;
+      state.dateAsKeys = Object.keys(action.payload).map((key) => ({ id: key, title: key }));
+      state.loading = false;
+    },
+    schedulesFailed(state, action: PayloadAction<string | null>) {
+      state.error = action.payload;
+      state.loading = false;
+    },
+    schedulesCleanup: () => scheduleInitialState,
     logout: () => scheduleInitialState,
   },
 });

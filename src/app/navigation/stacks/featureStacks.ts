@@ -145,3 +145,18 @@ export const MyApprovalsStackNavigation = defineFeatureStack({
     { name: 'EmployeeSalaryBatchDetailsScreen', screen: 'EmployeeSalaryBatchDetailsScreen' },
   ],
 });
+
+/** The employee's own requests, a route of the app stack: the list, a request's details, a loan's instalments. */
+export const TransactionsStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Transactions,
+  initialRouteName: 'TransactionsScreen',
+  rows: [
+    {
+      name: 'TransactionsScreen',
+      screen: 'TransactionsScreen',
+      options: { gestureEnabled: false, fullScreenGestureEnabled: false },
+    },
+    { name: 'TransactionDetailsScreen', screen: 'TransactionDetailsScreen' },
+    { name: 'InstallmentsScreen', screen: 'InstallmentsScreen' },
+  ],
+});

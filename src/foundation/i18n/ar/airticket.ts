@@ -12,4 +12,7 @@ export const airticket: ArabicNamespace<typeof english> = {
   ticketOwners: 'صاحب (أصحاب) التذاكر',
   totalNoTickets: 'إجمالي عدد التذاكر',
   cashout: 'صرف نقدي',
+  transcationName: 'اسم المعاملة',
+  amount: 'المبلغ',
+  payrollStatus: 'حالة الرواتب',
 };

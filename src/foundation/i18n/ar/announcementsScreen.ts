@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const announcementsScreen: ArabicNamespace<typeof english> = {
   title: 'تعميمات',
+  viewAll: 'عرض الكل',
 };

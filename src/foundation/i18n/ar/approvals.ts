@@ -56,4 +56,8 @@ export const approvals: ArabicNamespace<typeof english> = {
   extraExpenses: 'المصاريف الإضافية',
   extraExpenseType: 'نوع المصروف الإضافي',
   amount: 'المبلغ',
+  balance2Date: 'الرصيد حتى تاريخه',
+  balance2EndYear: 'الرصيد حتى نهاية السنة',
+  requestVacationResumption: 'طلب مباشرة',
+  viewVicationResumption: 'عرض المباشرة',
 };

@@ -6,4 +6,7 @@ export const encashment: ArabicNamespace<typeof english> = {
   encashmentsRequests: 'صرف الأرصدة',
   vacation: 'إجازة',
   stb: 'مكافأة نهاية الخدمة',
+  vacationEncashments: 'صرف رصيد الإجازات',
+  stbEncashments: 'صرف مكافأة نهاية الخدمة',
+  encashmentType: 'نوع الصرف',
 };

@@ -7,4 +7,8 @@ export const financialTransaction: ArabicNamespace<typeof english> = {
   effectiveDate: 'تاريخ السريان',
   amount: 'المبلغ',
   currency: 'العملة',
+  transactionType: 'نوع المعاملة',
+  effectiveOn: 'تاريخ السريان',
+  transactionName: 'اسم المعاملة',
+  payrollStatus: 'نوع الدفع',
 };

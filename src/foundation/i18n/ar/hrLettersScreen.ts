@@ -3,5 +3,9 @@ import type { ArabicNamespace } from '../types';
 
 export const hrLettersScreen: ArabicNamespace<typeof english> = {
   filters: 'الفلاتر',
+  clearAll: 'مسح الكل',
   expiryDate: 'تاريخ الانتهاء',
+  classification: 'التصنيف',
+  categoryName: 'اسم الفئة',
+  templateName: 'اسم القالب',
 };

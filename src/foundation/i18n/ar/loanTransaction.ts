@@ -6,4 +6,8 @@ export const loanTransaction: ArabicNamespace<typeof english> = {
   installmentAmount: 'مبلغ القسط',
   numberOfPayments: 'عدد الدفعات',
   showInstallments: 'عرض الأقساط',
+  loanType: 'نوع القرض',
+  loanAmount: 'مبلغ القرض',
+  firstInstallmentDate: 'تاريخ القسط الأول',
+  installmentDetials: 'تفاصيل الأقساط',
 };

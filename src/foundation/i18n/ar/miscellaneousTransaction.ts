@@ -5,4 +5,6 @@ export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   recievedOn: 'تاريخ الاستلام',
   effectiveDate: 'تاريخ السريان',
   title: 'الطلبات المتنوعة',
+  miscRequest: 'طلب متنوع',
+  transactionName: 'اسم المعاملة',
 };

@@ -3,4 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const overtimeTransaction: ArabicNamespace<typeof english> = {
   Amount: 'المبلغ',
+  requestedOn: 'تاريخ الطلب',
+  OvertimeType: 'نوع العمل الإضافي',
+  totalHours: 'مجموع الساعات',
 };

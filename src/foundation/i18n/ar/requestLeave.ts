@@ -17,4 +17,7 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   toDate: 'إلى تاريخ',
   date: 'التاريخ',
   attachDoc: 'إرفاق مستند',
+  withDrawRequest: 'سحب الطلب',
+  requestToCancel: 'طلب الإلغاء',
+  leaveType: 'نوع الإجازة',
 };

@@ -6,4 +6,7 @@ export const resultViewer: ArabicNamespace<typeof english> = {
   noLib: 'لا يمكن الوصول إلى مكتبة الصور',
   requestedSuccessfully: 'تم الطلب بنجاح',
   requestSubmittedSuccessfully: 'تم تقديم هذا الطلب بنجاح.',
+  LeaveCancel: 'هل أنت متأكد من رغبتك في إلغاء طلبك؟',
+  yesCancel: 'نعم، إلغاء',
+  LeaveCancelled: 'تم إلغاء الطلب',
 };

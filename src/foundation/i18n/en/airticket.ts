@@ -9,4 +9,7 @@ export const airticket = {
   ticketOwners: 'Ticket owner(s)',
   totalNoTickets: 'Total no. of tickets',
   cashout: 'Cashout',
+  transcationName: 'Transaction Name',
+  amount: 'Amount',
+  payrollStatus: 'Payroll Status',
 };

@@ -1,3 +1,4 @@
 export const announcementsScreen = {
   title: 'Announcements',
+  viewAll: 'View All',
 };

@@ -53,4 +53,8 @@ export const approvals = {
   extraExpenses: 'Extra expenses',
   extraExpenseType: 'Extra expense type',
   amount: 'Amount',
+  balance2Date: 'Balance to date',
+  balance2EndYear: 'Balance to end of year',
+  requestVacationResumption: 'Request Resumption',
+  viewVicationResumption: 'View Resumption',
 };

@@ -3,4 +3,7 @@ export const encashment = {
   encashmentsRequests: 'Encashments',
   vacation: 'Vacation',
   stb: 'STB',
+  vacationEncashments: 'Vacation Encashments',
+  stbEncashments: 'STB Encashments',
+  encashmentType: 'Encashment Type',
 };

@@ -4,4 +4,8 @@ export const financialTransaction = {
   effectiveDate: 'Effective date',
   amount: 'Amount',
   currency: 'Currency',
+  transactionType: 'Transaction type',
+  effectiveOn: 'Effective On',
+  transactionName: 'Transaction name',
+  payrollStatus: 'Payment type',
 };

@@ -3,4 +3,8 @@ export const loanTransaction = {
   installmentAmount: 'Installment Amount',
   numberOfPayments: 'Number of Payments',
   showInstallments: 'Show Installments',
+  loanType: 'Loan Type',
+  loanAmount: 'Loan Amount',
+  firstInstallmentDate: 'First installment date',
+  installmentDetials: 'Installment details',
 };

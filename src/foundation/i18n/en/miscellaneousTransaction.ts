@@ -2,4 +2,6 @@ export const miscellaneousTransaction = {
   recievedOn: 'Received on',
   effectiveDate: 'Effective date',
   title: 'Miscellaneous Requests',
+  miscRequest: 'Miscellaneous request',
+  transactionName: 'Transaction Name',
 };

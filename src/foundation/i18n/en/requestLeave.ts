@@ -14,4 +14,7 @@ export const requestLeave = {
   toDate: 'To date',
   date: 'Date',
   attachDoc: 'Attach document',
+  withDrawRequest: 'Withdraw Request',
+  requestToCancel: 'Request to Cancel',
+  leaveType: 'Leave type',
 };

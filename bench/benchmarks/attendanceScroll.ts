@@ -1,0 +1,95 @@
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
+import { SEEDED_SESSIONS } from '../../devserver/data/accounts';
+import { employeeDays, LAST_DAY } from '../../devserver/data/attendanceRecords';
+import { startDevServer } from '../../devserver/server';
+import { db } from '../../devserver/state';
+import { median, repoRoot, type Benchmark } from '../lib';
+
+// Scrolls the employee's own attendance through 30 pages in headless Chromium and compares the
+// median frame time with 300 plain text rows scrolled in the same browser. Needs the web build
+// (scripts/build-web.sh).
+
+const PAGES = 30;
+const MAX_WHEEL_STEPS = 1500;
+const REFERENCE_WHEEL_STEPS = 160;
+
+/** Frame-to-frame times while the page is wheeled down, at most the given number of steps. */
+const frameTimesWhileScrolling = async (page: Page, steps: number, done: () => boolean = () => false) => {
+  // A plain script: the bundler's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let i = 0; i < steps && !done(); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+  }
+  return page.evaluate<number[]>('window.__frames.slice(1)');
+};
+
+export const attendanceScroll: Benchmark = {
+  name: 'attendance list: 30 pages scrolled, median frame time against 300 plain rows',
+  run: async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found');
+    const server = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
+    const browser = await chromium.launch({
+      executablePath,
+      args: chromiumArgs,
+      chromiumSandbox: sandboxWanted(),
+    });
+    try {
+      db().attendance.records = employeeDays(43, LAST_DAY, PAGES * 10, 20_000);
+      const { uid, client, accessToken, userId } = SEEDED_SESSIONS.omar;
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(
+        (entries: Record<string, string>) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        },
+        {
+          app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+          server_url: JSON.stringify(`${server.url}/tenant`),
+          appLastLaunchTime: String(Date.now() - 60000),
+        },
+      );
+      const page = await context.newPage();
+      let lastPage = 1;
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/attendance_records')) lastPage = Number(url.searchParams.get('page'));
+      });
+      await page.goto(
+        `${server.url}/AppStack/MainBottomTabs/DashboardStack/AttendanceStack/AttendanceScreen`,
+      );
+      await page.getByTestId('my-attendance-list').waitFor();
+      await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+      await page.mouse.move(195, 500);
+      const appFrames = await frameTimesWhileScrolling(page, MAX_WHEEL_STEPS, () => lastPage >= PAGES);
+      const reached = lastPage;
+
+      const reference = await context.newPage();
+      const rows = Array.from({ length: 300 }, (_, i) => `<div style="padding:12px">Row ${i + 1}</div>`).join(
+        '',
+      );
+      await reference.setContent(`<div id="list" style="height:844px;overflow:auto">${rows}</div>`);
+      await reference.mouse.move(195, 500);
+      const referenceFrames = await frameTimesWhileScrolling(reference, REFERENCE_WHEEL_STEPS);
+
+      const app = median(appFrames);
+      const plain = median(referenceFrames);
+      console.log(`  pages loaded: ${reached} of ${PAGES}`);
+      console.log(
+        `  median frame ${app.toFixed(2)} ms (list) / ${plain.toFixed(2)} ms (plain rows) = ${(app / plain).toFixed(2)} (goal < 1.5)`,
+      );
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  },
+};

@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { setupRoad } from './harness';
+
+// The demo employee pages through her own attendance, filters it and opens a record and a punch
+// location; the demo manager filters her reports' attendance by a date range; the schedules
+// switch months.
+
+const road = setupRoad();
+
+const storedSession = (who: 'omar' | 'sara') => {
+  const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
+  return {
+    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
+    appLastLaunchTime: String(Date.now() - 60000),
+  };
+};
+
+const DASHBOARD = '/AppStack/MainBottomTabs/DashboardStack';
+const ATTENDANCE_PATH = `${DASHBOARD}/AttendanceStack/AttendanceScreen`;
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
+const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+
+/**
+ * Presses where the element is drawn. A plain click first scrolls the element into view, which in
+ * the browser also shifts the top tabs' pager sideways.
+ */
+const tap = async (page: Page, target: Locator) => {
+  await target.waitFor();
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  let box = await target.boundingBox();
+  // Wheel the list under the middle of the page until the element is on screen.
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let i = 0; box && (box.y < 120 || box.y > viewport.height - 120) && i < 20; i += 1) {
+    await page.mouse.wheel(0, box.y < 120 ? -200 : 200);
+    await page.waitForTimeout(100);
+    box = await target.boundingBox();
+  }
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+const whenPageLoads = (page: Page, pathPart: string, pageNumber: number) =>
+  page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname.endsWith(pathPart) && url.searchParams.get('page') === String(pageNumber);
+  });
+
+const scrollToEnd = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
+};
+
+/** Opens the path signed in, once the given element shows and the brand cover has lifted. */
+const signedInAt = async (who: 'omar' | 'sara', path: string, readyTestId: string) => {
+  const opened = await road.open({ path, storage: storedSession(who) });
+  await opened.page.getByTestId(readyTestId).first().waitFor();
+  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  return opened;
+};
+
+test('the demo employee pages, filters "Incomplete", opens a record and a punch location', async () => {
+  await road.reset();
+  const { page, finish } = await signedInAt('omar', ATTENDANCE_PATH, 'my-attendance-list');
+
+  const secondPage = whenPageLoads(page, '/attendance_records', 2);
+  await scrollToEnd(page, 'my-attendance-list');
+  await secondPage;
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const incomplete = whenPageLoads(page, '/attendance_records', 1);
+  await page.getByRole('button', { name: 'Incomplete', exact: true }).click();
+  const answer = await incomplete;
+  assert.equal(new URL(answer.url()).searchParams.get('status'), 'incomplete');
+  await sheetGone(page);
+  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+  const list = page.getByTestId('my-attendance-list');
+  await list.getByText('Incomplete', { exact: true }).first().waitFor();
+  assert.equal(
+    await list.getByText('Complete', { exact: true }).count(),
+    0,
+    'only incomplete days are listed',
+  );
+  await text(page, 'Status:').waitFor();
+
+  // A forgotten clock-out whose clock-in came from an untrusted place.
+  await tap(page, text(page, 'Dec 13, 2026 09:12 am'));
+  await text(page, 'Request Missing Punch').waitFor();
+  await text(page, 'Dec 13, 2026').waitFor();
+  await tap(page, page.getByRole('button', { name: 'Untrusted Location' }));
+  await text(page, 'Clocking Location').waitFor();
+  await tap(page, text(page, 'Close').last());
+  await sheetGone(page);
+  await tap(page, text(page, 'View Location'));
+  await page.getByTestId('map-viewer-modal').waitFor();
+  // The place was sent as texts: the map centres on their numbers.
+  assert.equal(await page.getByTestId('pinned-map').getAttribute('aria-label'), '24.7201, 46.6801');
+  // The sheet slides in for 300 ms.
+  await page.waitForTimeout(400);
+  await finish('attendance-own-record-location');
+});
+
+test('the demo manager filters her reports’ attendance by a date range', async () => {
+  await road.reset();
+  const { page, finish } = await signedInAt('sara', ATTENDANCE_PATH, 'main-bottom-tabs');
+  // Where her branch clocks by geofence the app may first offer location access: she puts it off.
+  const offer = text(page, 'Allow Location Services');
+  if (
+    await offer.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.waitForTimeout(400);
+    await tap(page, text(page, 'Cancel'));
+    await sheetGone(page);
+  }
+  await tap(page, page.getByRole('tab', { name: "Subordinates' Attendance" }));
+  await page.getByTestId('subordinates-attendance-list').waitFor();
+  await tap(page, page.getByRole('button', { name: 'Filters' }).last());
+  const apply = page.getByRole('button', { name: 'Apply Filters' });
+  await apply.waitFor();
+  // The sheet slides in for 300 ms.
+  await page.waitForTimeout(400);
+  assert.equal(await apply.isEnabled(), false);
+  await tap(page, text(page, 'Select date'));
+  await page.getByTestId('tirnel-calendar').waitFor();
+  // The first week of the month the calendar opens on.
+  const days = page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"])');
+  const first = await days.nth(0).getAttribute('aria-label');
+  const last = await days.nth(6).getAttribute('aria-label');
+  assert.ok(first && last);
+  await tap(page, days.nth(0));
+  await tap(page, days.nth(6));
+  await tap(page, text(page, 'Apply'));
+  await text(page, 'Attendance date range').waitFor();
+  assert.equal(await apply.isEnabled(), true);
+  const filtered = page.waitForResponse((response) =>
+    response.url().includes('/attendance_records/subordinates?'),
+  );
+  await tap(page, apply);
+  const query = new URL((await filtered).url()).searchParams;
+  assert.deepEqual([query.get('from_date'), query.get('to_date')], [first, last]);
+  await sheetGone(page);
+  await text(page, 'Attendance date:').waitFor();
+  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+  await finish('attendance-subordinates-range');
+});
+
+test('the schedules switch months', async () => {
+  await road.reset();
+  const { page, finish } = await signedInAt('omar', `${DASHBOARD}/SchedulesScreen`, 'schedules-list');
+  const now = new Date();
+  const thisMonth = `${now.toLocaleString('en', { month: 'long' })} ${now.getFullYear()}`;
+  await text(page, thisMonth).waitFor();
+  await text(page, 'Team training').waitFor();
+  await tap(page, text(page, thisMonth));
+  await text(page, 'Pick Month').waitFor();
+  await page.waitForTimeout(400);
+  // Last year's December comes after this year's twelve months.
+  const lastDecember = `December ${now.getFullYear() - 1}`;
+  await page.getByRole('button', { name: lastDecember, exact: true }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: lastDecember, exact: true }).click();
+  await sheetGone(page);
+  await text(page, 'Year-end stock count').waitFor();
+  assert.equal(await text(page, 'Team training').count(), 0);
+  await finish('attendance-schedules');
+});

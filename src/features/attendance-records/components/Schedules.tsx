@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ScheduleItem } from '@/api/attendance';
+import { MONTH_KEY_FORMAT } from '@/api/attendance';
+import {
+  NoData,
+  OlvoActionsModal,
+  OlvoFilterButton,
+  OlvoText,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { NoSchedulesSvg } from '@/design/icons';
+import { getTypography, spacing } from '@/design/theme';
+import { dateTimeHelper } from '@/foundation/dates';
+import { translate } from '@/foundation/i18n';
+import { useAppSelector, useOlvoDispatch } from '@/store';
+import {
+  cleanupSchedulesError,
+  schedulesViewGone,
+  schedulesViewShown,
+} from '@/store/actions/scheduleActions';
+import type { MonthEntry } from '@/store/slices/scheduleSlice';
+
+import { MonthModal } from './MonthModal';
+import { SkeletonScheduleItem } from './SkeletonScheduleItem';
+
+export interface SchedulesProps {
+  /** Set by the profile's schedules tab; it changes nothing. */
+  isTab?: boolean;
+}
+
+const currentMonth = (): MonthEntry => {
+  const key = dateTimeHelper.getCurrentMonth(MONTH_KEY_FORMAT);
+  return { id: key, title: key };
+};
+
+function ScheduleRow({ item }: { item: ScheduleItem }) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View style={styles.row} testID="schedule-row">
+      <View style={[styles.bar, { backgroundColor: item.color ?? themeColors.brand1 }]} />
+      <View style={styles.dayColumn}>
+        <OlvoText style={styles.dayNumber}>{item.startDayAsNumber}</OlvoText>
+        <OlvoText style={styles.dayName}>{item.startDayAsName}</OlvoText>
+      </View>
+      <View style={styles.textColumn}>
+        <OlvoText style={styles.title} numberOfLines={null}>
+          {item.title ?? ''}
+        </OlvoText>
+        <OlvoText style={[styles.times, { color: themeColors.grey4 }]}>{item.times ?? ''}</OlvoText>
+      </View>
+    </View>
+  );
+}
+
+/** The employee's work schedule, one month at a time. */
+export function Schedules(_props: SchedulesProps) {
+  const dispatch = useOlvoDispatch();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const { result, loading, error } = useAppSelector((state) => state.schedule);
+  const [selected, setSelected] = useState<MonthEntry>(currentMonth);
+  const monthRef = useRef<ModalRefHandle>(null);
+  const errorRef = useRef<ModalRefHandle>(null);
+
+  useEffect(() => {
+    dispatch(schedulesViewShown());
+    return () => dispatch(schedulesViewGone());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (typeof error === 'string' && error !== '') errorRef.current?.open();
+  }, [error]);
+
+  const entries = result[selected.id];
+  let body = null;
+  if (loading) body = <SkeletonScheduleItem />;
+  else if (entries && entries.length > 0) {
+    body = (
+      <FlatList
+        data={entries}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <ScheduleRow item={item} />}
+        ListFooterComponent={<View style={{ height: tabbarHeight * 3 }} />}
+        testID="schedules-list"
+      />
+    );
+  } else if (entries) {
+    body = (
+      <NoData
+        icon={<NoSchedulesSvg />}
+        iconType="SVG"
+        message={translate('schedulesScreen.noSchedules')}
+        subMessage={translate('schedulesScreen.noSchedulesMsg')}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <OlvoText style={styles.screenTitle}>{translate('schedulesScreen.title')}</OlvoText>
+      <OlvoFilterButton
+        name={selected.title}
+        onPress={() => monthRef.current?.open()}
+        containerStyle={styles.month}
+      />
+      {body}
+      <MonthModal ref={monthRef} selectedDate={selected} setSelectedDate={setSelected} />
+      <OlvoActionsModal
+        ref={errorRef}
+        icon="ERROR"
+        message={error ?? ''}
+        cancelText={translate('common.close')}
+        onCancelPress={() => dispatch(cleanupSchedulesError())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screenTitle: {
+    ...getTypography('H3', 'bold'),
+    marginHorizontal: spacing.medium,
+    marginTop: spacing.medium,
+  },
+  month: { marginHorizontal: spacing.medium, marginVertical: spacing.medium },
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: spacing.medium,
+    marginBottom: spacing.medium,
+    minHeight: 61,
+  },
+  bar: { width: 4, borderRadius: 20 },
+  dayColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dayNumber: getTypography('H3', 'bold'),
+  dayName: getTypography('P2', 'regular'),
+  textColumn: { flex: 5, justifyContent: 'center' },
+  title: getTypography('P1', 'bold'),
+  times: getTypography('P2', 'regular'),
+});

@@ -1,0 +1,45 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+
+import { tabbarOptions } from '@/app/navigation/options';
+import { useOlvoTheme } from '@/design/hooks';
+import { NavigatorIDS } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
+
+import { MyAttendanceScreen } from './MyAttendanceScreen';
+import { MySubordinatesAttendance } from './MySubordinatesAttendance';
+
+const Tabs = createMaterialTopTabNavigator();
+
+/** The own records and the subordinates' records; both tabs are always there. */
+export function AttendanceTopTabs() {
+  const { themeColors } = useOlvoTheme();
+  const screenOptions = useMemo(
+    () => ({
+      ...tabbarOptions,
+      tabBarActiveTintColor: themeColors.brand3,
+      tabBarInactiveTintColor: themeColors.grey4,
+      tabBarIndicatorStyle: [tabbarOptions.tabBarIndicatorStyle, { backgroundColor: themeColors.brand3 }],
+      tabBarStyle: [tabbarOptions.tabBarStyle, { backgroundColor: 'transparent' }],
+    }),
+    [themeColors.brand3, themeColors.grey4],
+  );
+  return (
+    <Tabs.Navigator
+      id={NavigatorIDS.AttendanceTopTabs}
+      backBehavior="initialRoute"
+      screenOptions={screenOptions}
+    >
+      <Tabs.Screen
+        name="MyAttendanceScreen"
+        component={MyAttendanceScreen}
+        options={{ title: translate('attendance.myAttendance') }}
+      />
+      <Tabs.Screen
+        name="MySubordinatesAttendance"
+        component={MySubordinatesAttendance}
+        options={{ title: translate('attendance.MySubordinatesAttendance') }}
+      />
+    </Tabs.Navigator>
+  );
+}

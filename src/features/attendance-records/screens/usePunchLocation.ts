@@ -1,0 +1,30 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ModalRefHandle } from '@/design/components';
+
+import type { AttendancePunchDetail } from '../api/getAttendanceHistoryByIdApi';
+
+/** The map modal and untrusted-location sheet of a screen that shows punches. */
+export const usePunchLocation = () => {
+  const mapRef = useRef<ModalRefHandle>(null);
+  const infoRef = useRef<ModalRefHandle>(null);
+  const [coordinates, setCoordinates] = useState({ lat: 0, lng: 0 });
+  const [isUntrusted, setIsUntrusted] = useState(false);
+
+  // Coordinates may come as texts; the map takes their numbers.
+  const viewAttendanceLocation = useCallback((punch: AttendancePunchDetail) => {
+    setIsUntrusted(Boolean(punch.suspicious));
+    setCoordinates({ lat: Number(punch.latitude), lng: Number(punch.longitude) });
+    mapRef.current?.open();
+  }, []);
+
+  return {
+    mapRef,
+    infoRef,
+    coordinates,
+    isUntrusted,
+    viewAttendanceLocation,
+    closeMap: useCallback(() => mapRef.current?.close(), []),
+    openInfo: useCallback(() => infoRef.current?.open(), []),
+  };
+};

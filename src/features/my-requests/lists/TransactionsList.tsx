@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
+import { useOlvoBottomTabBarHeight } from '@/design/hooks';
+import { SortDirection } from '@/foundation/constants';
+import { getTransactionsRequests, refreshTransactions, STB_TAB } from '@/store/actions/myRequestsActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { NoTransactionsData } from '../components/NoTransactionsData';
+
+export interface SkeletonShape {
+  numberOfItems: number;
+  numberOfLabelItem: number;
+  isCustom?: boolean;
+}
+
+export interface TransactionsListProps<R extends { id: number | string }> {
+  /** The request kind the store's rows belong to. */
+  kind: string;
+  renderCard: (item: R, onPress: () => void) => ReactElement;
+  /** Called with the kind and the row's id. */
+  onItemPress: (kind: string, id: number | string) => void;
+  skeleton: SkeletonShape;
+  /** The skeleton shows during every first-page load, also under rows already shown. */
+  skeletonUnderRows?: boolean;
+  /** The empty state waits until paging has ended (time off). */
+  emptyOnlyWhenLast?: boolean;
+  /** The encashment kind: "stb" reads and pages the store's second list. */
+  encashmentTab?: string;
+  /** Loads its first page itself when first shown and when its kind changes (encashments). */
+  loadsItself?: boolean;
+  testID?: string;
+}
+
+/** One kind of the employee's own requests, paged from the store. */
+export function TransactionsList<R extends { id: number | string }>({
+  kind,
+  renderCard,
+  onItemPress,
+  skeleton,
+  skeletonUnderRows = false,
+  emptyOnlyWhenLast = false,
+  encashmentTab = 'vacation',
+  loadsItself = false,
+  testID,
+}: TransactionsListProps<R>) {
+  const dispatch = useOlvoDispatch();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const second = encashmentTab === STB_TAB;
+  const result = useAppSelector((state) => state.myTransactions[second ? 'secondaryTabResult' : 'result']);
+  const loading = useAppSelector((state) => state.myTransactions[second ? 'loadingSecondaryTab' : 'loading']);
+  const refreshing = useAppSelector(
+    (state) => state.myTransactions[second ? 'refreshingSecondaryTab' : 'refreshing'],
+  );
+  const page = useAppSelector((state) => state.myTransactions[second ? 'pageSecondaryTab' : 'page']);
+  const loadingMore = useAppSelector(
+    (state) => state.myTransactions[second ? 'loadingMoreSecondaryTab' : 'loadingMore'],
+  );
+  const isLastPage = useAppSelector(
+    (state) => state.myTransactions[second ? 'isLastPageSecondaryTab' : 'isLastPage'],
+  );
+  useEffect(() => {
+    if (loadsItself)
+      void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab));
+  }, [dispatch, encashmentTab, kind, loadsItself]);
+  // Entries whose record could not be built are not drawn.
+  const rows = useMemo(
+    () => (result ?? []).filter((row): row is NonNullable<typeof row> => row !== null) as unknown as R[],
+    [result],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (loadingMore || isLastPage) return;
+    void dispatch(
+      getTransactionsRequests(page + 1, kind, true, SortDirection.Desc, undefined, encashmentTab),
+    );
+  }, [dispatch, encashmentTab, isLastPage, kind, loadingMore, page]);
+  const onRefresh = useCallback(
+    () => void dispatch(refreshTransactions(kind, encashmentTab)),
+    [dispatch, encashmentTab, kind],
+  );
+  const footer = useMemo(
+    () => (loadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />),
+    [isLastPage, loadingMore, tabbarHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: R }) => renderCard(item, () => onItemPress(kind, item.id)),
+    [kind, onItemPress, renderCard],
+  );
+
+  const skeletonView = (
+    <SkeletonListLoader
+      typeOfList="transaction"
+      numberOfItems={skeleton.numberOfItems}
+      numberOfLabelItem={skeleton.numberOfLabelItem}
+      isCustom={skeleton.isCustom}
+    />
+  );
+  const showSkeleton = loading && (skeletonUnderRows || rows.length === 0);
+  const showEmpty = !loading && rows.length === 0 && (!emptyOnlyWhenLast || isLastPage);
+  return (
+    <View style={styles.container} testID={testID}>
+      {showSkeleton ? skeletonView : null}
+      {showEmpty ? <NoTransactionsData /> : null}
+      {rows.length > 0 ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          ListFooterComponent={footer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

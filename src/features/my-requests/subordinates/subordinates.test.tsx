@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { testServer } from '../../../../jest/testServer';
+import { resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+
+import { OverTimeSubordinate, TimeoffsSubordinates } from './SubordinatesList';
+
+const recordQueries = (path: string) => {
+  const queries: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith(path)) queries.push(url.search);
+  };
+  testServer.events.on('request:start', listener);
+  return { queries, stop: () => testServer.events.removeListener('request:start', listener) };
+};
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session();
+});
+
+describe("the reports' lists", () => {
+  it('a burst of sort taps flips the order once, 500 ms after the last, reloading page 1', async () => {
+    jest.useFakeTimers();
+    const recorder = recordQueries('overtime/requests/subordinates');
+    try {
+      renderWithProviders(
+        <NavigationContainer>
+          <OverTimeSubordinate />
+        </NavigationContainer>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(await screen.findByText('Newest to oldest', { exact: false })).toBeTruthy();
+      expect(recorder.queries).toEqual(['?page=1&limit=10&sort_attribute=created_at&sort_direction=desc']);
+      for (let tap = 0; tap < 3; tap += 1) {
+        fireEvent.press(screen.getByTestId('sort-button'));
+        await act(() => jest.advanceTimersByTimeAsync(200));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(299));
+      expect(recorder.queries).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(recorder.queries).toEqual([
+        '?page=1&limit=10&sort_attribute=created_at&sort_direction=desc',
+        '?page=1&limit=10&sort_attribute=created_at&sort_direction=asc',
+      ]);
+      expect(await screen.findByText('Oldest to newest', { exact: false })).toBeTruthy();
+    } finally {
+      recorder.stop();
+      jest.useRealTimers();
+    }
+  });
+
+  it('one row hides the sort button', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <TimeoffsSubordinates />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Omar Khalil')).toBeTruthy();
+    expect(screen.queryByTestId('sort-button')).toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+import type { disciplinaryActionsScreen as english } from '../en/disciplinaryActionsScreen';
+import type { ArabicNamespace } from '../types';
+
+export const disciplinaryActionsScreen: ArabicNamespace<typeof english> = {
+  effectiveDate: 'تاريخ السريان',
+};

@@ -1,0 +1,3 @@
+export const disciplinaryActionsScreen = {
+  effectiveDate: 'Effective Date',
+};

@@ -1,0 +1,3 @@
+export const generateHrLetterScreen = {
+  preview: 'Preview',
+};
