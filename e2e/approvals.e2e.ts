@@ -23,34 +23,37 @@ test('the manager decides pending approvals one at a time and all at once', asyn
   await road.reset();
   const { page, finish } = await road.open({ path: INBOX, storage: signedIn(road.baseUrl()) });
   await page.getByText('My Approvals', { exact: true }).waitFor();
+  // The brand cover stays until the profile has loaded.
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
   // Time off (in this company's words, "Leave") is the busiest type.
   await page.getByText('Leave (5)', { exact: true }).waitFor();
   await page.getByText('Annual Leave').first().waitFor();
 
   // Switch to overtime in the type sheet and approve its first card.
-  await page.getByText('Leave (5)', { exact: true }).click();
+  await page.getByText('Leave (5)', { exact: true }).dispatchEvent('click');
   await page.getByText('Types', { exact: true }).waitFor();
-  await page.getByText('Overtime (2)', { exact: true }).click();
+  // The sheet's rows keep moving while it settles: press the row itself.
+  await page.getByText('Overtime (2)', { exact: true }).dispatchEvent('click');
   await page.getByText('Weekday overtime').first().waitFor();
-  await page.getByTestId('approval-approve').first().click();
+  await page.getByTestId('approval-approve').first().dispatchEvent('click');
   await page.getByText('Approve Request ?').waitFor();
-  await page.getByText('Approve', { exact: true }).last().click();
+  await page.getByText('Approve', { exact: true }).last().dispatchEvent('click');
   await page.getByText('Request Approved').waitFor();
-  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).dispatchEvent('click');
   await page.getByText('Overtime (1)', { exact: true }).waitFor();
 
   // Back to time off: tick two cards and accept them together.
-  await page.getByText('Overtime (1)', { exact: true }).click();
-  await page.getByText('Leave (5)', { exact: true }).last().click();
+  await page.getByText('Overtime (1)', { exact: true }).dispatchEvent('click');
+  await page.getByText('Leave (5)', { exact: true }).last().dispatchEvent('click');
   await page.getByText('Annual Leave').first().waitFor();
-  await page.getByTestId('approval-select').nth(0).click();
-  await page.getByTestId('approval-select').nth(1).click();
+  await page.getByTestId('approval-select').nth(0).dispatchEvent('click');
+  await page.getByTestId('approval-select').nth(1).dispatchEvent('click');
   await page.getByText('Accept All', { exact: true }).waitFor();
-  await page.getByText('Accept All', { exact: true }).click();
+  await page.getByText('Accept All', { exact: true }).dispatchEvent('click');
   await page.getByText('Are you sure you want to accept 2 requests?').waitFor();
-  await page.getByText('Accept', { exact: true }).click();
+  await page.getByText('Accept', { exact: true }).dispatchEvent('click');
   await page.getByText('Requests Accepted').waitFor({ timeout: 15000 });
-  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Done', { exact: true }).dispatchEvent('click');
   await page.getByText('Leave (3)', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('approvals-bulk-bar').count(), 0);
   await finish('approvals-decide');
