@@ -2,7 +2,9 @@ import { createContext, useCallback, useContext, useMemo, useReducer, useState, 
 
 import {
   submitCustomTaskV3Api,
+  updateAssetAssignmentV3Api,
   updateTaskDetailsV3Api,
+  type AssetAssignmentPayload,
   type CustomTaskPayload,
   type TaskReferenceItem,
 } from '@/api/tasks';
@@ -79,6 +81,7 @@ export interface DoTaskContextValue {
   updateDownloadDocumentTaskState: (fields: { isConfirmationChecked?: boolean }) => void;
   finishDownloadDocumentTask: (taskId: number) => Promise<void>;
   submitCustomTask: (customTaskItemId: number, payload: CustomTaskPayload) => Promise<void>;
+  createTakeAssetAssignment: (assetAssignmentId: number, payload: AssetAssignmentPayload) => Promise<void>;
 }
 
 const DoTaskContext = createContext<DoTaskContextValue | null>(null);
@@ -154,6 +157,8 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
       finishDownloadDocumentTask: (taskId) => runFinish(() => updateTaskDetailsV3Api(taskId)),
       submitCustomTask: (customTaskItemId, payload) =>
         runFinish(() => submitCustomTaskV3Api(customTaskItemId, payload)),
+      createTakeAssetAssignment: (assetAssignmentId, payload) =>
+        runFinish(() => updateAssetAssignmentV3Api(assetAssignmentId, payload)),
     }),
     [
       doTaskState,
