@@ -7,6 +7,7 @@ import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { MixpanelHelper } from '@/foundation/analytics';
+import { ImagePickerHelper } from '@/foundation/picking';
 import { createAppStore, type AppStore } from '@/store';
 
 import { TasksStackNavigator } from '../TasksStackNavigator';
@@ -195,5 +196,55 @@ describe('DoTaskScreen with a take-asset task', () => {
       taskId: 105,
       body: { dropping_notes: 'Returned with its charger', end_date: day, task_id: 105 },
     });
+  });
+});
+
+describe('DoTaskScreen with an upload-document task', () => {
+  it('needs a name and a file, sends an empty expiry when the chosen date is cleared, and completes the task', async () => {
+    // The upload waits for its prerequisite.
+    const prerequisite = db().tasks.tasks.find((t) => t.id === 101);
+    if (prerequisite) prerequisite.status = 'completed';
+    jest.spyOn(ImagePickerHelper, 'openLibrary').mockResolvedValue({
+      status: 'OK',
+      item: {
+        name: 'passport.jpg',
+        type: '.jpg',
+        uri: 'file:///cache/passport.jpg',
+        mime: 'image/jpeg',
+        isLocalFile: true,
+      },
+    });
+    await openTask('Upload Document');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    await waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(2));
+    expect(db().tasks.submissions).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('upload-document-name'), 'Passport 2031');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-option-gallery'));
+    });
+    const day = dayjs().format('YYYY-MM-DD');
+    fireEvent.press(screen.getByText('Date'));
+    fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText(day)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Clear'));
+    await waitFor(() => expect(screen.queryByText(day)).toBeNull());
+
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+    const sent = db().tasks.submissions.at(-1);
+    expect(sent?.operation).toBe('createDocument');
+    expect(sent?.taskId).toBe(102);
+    const fields = sent?.body as [string, unknown][];
+    expect(fields).toEqual(
+      expect.arrayContaining([
+        ['name', 'Passport 2031'],
+        ['document_type_id', '2'],
+        ['expiry_date', ''],
+      ]),
+    );
   });
 });

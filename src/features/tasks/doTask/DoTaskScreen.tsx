@@ -22,6 +22,7 @@ import { getValidationDefaultValues, getValidationScheme } from './doTaskValidat
 import { DownloadDocument } from './DownloadDocument';
 import { SuccessModal } from './SuccessModal';
 import { TakeAssets } from './TakeAssets';
+import { UploadDocument } from './UploadDocument';
 
 export interface DoTaskScreenProps {
   route: { params: { taskItem: TaskDetails } };
@@ -67,7 +68,8 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
     },
   });
   const { isDirty } = form.formState;
-  const updateDate = (date: string) => form.setValue('date', date, { shouldDirty: true, shouldValidate: true });
+  const updateDate = (date: string) =>
+    form.setValue('date', date, { shouldDirty: true, shouldValidate: true });
 
   usePreventGoBackListener({
     navigation,
@@ -99,6 +101,16 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
             assetTypeName={taskItem.assetTypeName}
             assetName={taskItem.itemName}
             assetAssignmentId={taskItem.itemId}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+          />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.UPLOAD_DOCUMENT ? (
+          <UploadDocument
+            taskId={taskItem.id}
+            documentTypeId={taskItem.itemCategoryId}
+            documentTypeName={taskItem.itemName}
             control={form.control}
             handleSubmit={form.handleSubmit}
             updateDate={updateDate}

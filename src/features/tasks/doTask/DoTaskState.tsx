@@ -9,6 +9,10 @@ import {
   type TaskReferenceItem,
 } from '@/api/tasks';
 import type { ApiResult } from '@/api/apiResult';
+import {
+  createNewEmployeeDocumentV3Api,
+  type EmployeeDocumentPayload,
+} from '@/api/documents/createNewEmployeeDocumentV3Api';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import { useOlvoDispatch } from '@/store';
@@ -82,6 +86,7 @@ export interface DoTaskContextValue {
   finishDownloadDocumentTask: (taskId: number) => Promise<void>;
   submitCustomTask: (customTaskItemId: number, payload: CustomTaskPayload) => Promise<void>;
   createTakeAssetAssignment: (assetAssignmentId: number, payload: AssetAssignmentPayload) => Promise<void>;
+  uploadDocument: (payload: EmployeeDocumentPayload) => Promise<void>;
 }
 
 const DoTaskContext = createContext<DoTaskContextValue | null>(null);
@@ -159,6 +164,7 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
         runFinish(() => submitCustomTaskV3Api(customTaskItemId, payload)),
       createTakeAssetAssignment: (assetAssignmentId, payload) =>
         runFinish(() => updateAssetAssignmentV3Api(assetAssignmentId, payload)),
+      uploadDocument: (payload) => runFinish(() => createNewEmployeeDocumentV3Api(payload)),
     }),
     [
       doTaskState,
