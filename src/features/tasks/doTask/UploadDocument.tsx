@@ -22,6 +22,12 @@ import { TASK_DATE_FORMAT } from './TakeAssets';
 
 type Values = Record<string, unknown>;
 
+/** The expiry days offered: today's month and day, one year back to ten years ahead. */
+export const expiryDateLimits = (today: Dayjs = dayjs()) => ({
+  minDate: today.subtract(1, 'year').startOf('day'),
+  maxDate: today.add(10, 'year').startOf('day'),
+});
+
 export interface UploadDocumentProps {
   taskId: number;
   documentTypeId?: number;
@@ -43,9 +49,7 @@ export function UploadDocument({
   const { uploadDocument } = useDoTaskContext();
   const employeeId = useAppSelector((state) => state.employee.profile.id);
   const calendarRef = useRef<ModalRefHandle>(null);
-  // Today's month and day, one year back to ten years ahead.
-  const minDate = dayjs().subtract(1, 'year').startOf('day');
-  const maxDate = dayjs().add(10, 'year').startOf('day');
+  const { minDate, maxDate } = expiryDateLimits();
   const onFinish = handleSubmit((values) =>
     uploadDocument({
       documentName: typeof values.documentName === 'string' ? values.documentName : '',
