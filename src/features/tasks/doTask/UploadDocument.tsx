@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AttachmentFile } from '@/foundation/attachments';
 import {
-  AttachDocument,
   ButtonDate,
   OlvoButton,
   OlvoCalendar,
@@ -18,6 +17,7 @@ import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store';
 
 import { useDoTaskContext } from './DoTaskState';
+import { TaskAttachmentsField } from './TaskAttachmentsField';
 import { TASK_DATE_FORMAT } from './TakeAssets';
 
 type Values = Record<string, unknown>;
@@ -96,18 +96,7 @@ export function UploadDocument({
             />
           )}
         />
-        <Controller
-          control={control}
-          name="attachments"
-          render={({ field, fieldState }) => (
-            <AttachDocument
-              updateSelectedPhotos={field.onChange}
-              isMandatory
-              errorMsg={fieldState.error?.message}
-              containerStyle={styles.field}
-            />
-          )}
-        />
+        <TaskAttachmentsField control={control} isMandatory style={styles.field} />
       </ScrollView>
       <OlvoButton
         title={translate('doTaskScreen.finishTask')}
