@@ -10,7 +10,7 @@ import {
   Icon,
   OlvoBottomSheet,
   OlvoButton,
-  OlvoCard,
+  CardView,
   OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoText,
@@ -78,7 +78,7 @@ function ProjectEntryItem({
   // it must show this entry's own project.
   const projectsRef = useRef<ModalRefHandle>(null);
   return (
-    <OlvoCard>
+    <CardView>
       <View style={styles.cardHeader}>
         <OlvoText style={[styles.cardTitle, { color: themeColors.grey6 }]}>
           {translate('timesheets.entry', { number: index + 1 })}
@@ -124,7 +124,7 @@ function ProjectEntryItem({
         titleKey="name"
         onSelect={(row: BottomSheetRow) => onChooseProject(row as unknown as TimesheetProjectOption)}
       />
-    </OlvoCard>
+    </CardView>
   );
 }
 
