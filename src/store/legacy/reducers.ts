@@ -94,6 +94,8 @@ export const approvalInitialState = {
   approvalFilter: null as string | null,
   isOverride: false,
   wasOverride: false,
+  /** The type of the last list request: an answer for another type arrives too late and is dropped. */
+  requestedListType: null as string | null,
 };
 export type ApprovalState = typeof approvalInitialState;
 
@@ -108,15 +110,23 @@ type P = Record<string, any>;
 const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) as P;
 
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
-  [Types.APPROVALS_ATTEMPT]: (state, action) => ({ ...state, loading: true, page: payloadOf(action).page }),
+  [Types.APPROVALS_ATTEMPT]: (state, action) => ({
+    ...state,
+    loading: true,
+    page: payloadOf(action).page,
+    requestedListType: payloadOf(action).type ?? state.requestedListType,
+  }),
   [Types.APPROVALS_LOAD_MORE]: (state, action) => ({
     ...state,
     loading: false,
     loadingMore: true,
     page: payloadOf(action).page,
+    requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
   [Types.APPROVALS_SUCCESS]: (state, action) => {
-    const { result = [], page, isLast } = payloadOf(action);
+    const { result = [], page, isLast, type } = payloadOf(action);
+    if (type !== undefined && state.requestedListType !== null && type !== state.requestedListType)
+      return state;
     return {
       ...state,
       result: page === 1 ? result : [...state.result, ...result],
@@ -352,7 +362,34 @@ export const overtimeTransactionInitialState = {
 export type OvertimeTransactionState = typeof overtimeTransactionInitialState;
 export const overtimeTransactionReducer = createLegacyReducer<OvertimeTransactionState>(
   overtimeTransactionInitialState,
-  { [LOGOUT]: () => overtimeTransactionInitialState },
+  {
+    [Types.CREATE_OVERTIME_TRANSACTION_LOADING]: (state) => ({ ...state, loadingRequestAction: true }),
+    [Types.CREATE_OVERTIME_TRANSACTION_SUCCESS]: (state) => ({ ...state, loadingRequestAction: false }),
+    [Types.CREATE_OVERTIME_TRANSACTION_FAIL]: (state, action) => ({
+      ...state,
+      loadingRequestAction: false,
+      error: action.error,
+    }),
+    [Types.GET_OVERTIME_TYPE_AND_AMOUNT]: (state) => ({ ...state, updatingOvertimeAmountAndType: true }),
+    [Types.GET_OVERTIME_TYPE_AND_AMOUNT_SUCCESS]: (state, action) => {
+      const found = (action.payload ?? {}) as { overtimeType?: unknown; overtimeAmount?: unknown };
+      return {
+        ...state,
+        overtimeType: found.overtimeType,
+        overtimeAmount: found.overtimeAmount,
+        updatingOvertimeAmountAndType: false,
+      };
+    },
+    [Types.GET_OVERTIME_TYPE_AND_AMOUNT_FAIL]: (state) => ({ ...state, updatingOvertimeAmountAndType: false }),
+    [Types.RESET_OVERTIME_TRANSACTION_ERROR]: (state) => ({ ...state, error: null }),
+    [Types.CLEANUP_OVERTIME_TRANSACTION]: (state) => ({
+      ...state,
+      error: null,
+      overtimeAmount: '',
+      overtimeType: '',
+    }),
+    [LOGOUT]: () => overtimeTransactionInitialState,
+  },
 );
 
 export const miscellaneousTransactionInitialState = {
