@@ -145,6 +145,9 @@ describe('RequestAirticketScreen', () => {
     await renderForm();
     await chooseBalance('2 Tickets - Effective On 2027-01-31');
     await chooseDay('2026-01-25');
+    fireEvent.changeText(screen.getByTestId('airticket-amount'), '12,5');
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle();
     fireEvent.changeText(screen.getByTestId('airticket-amount'), '350.5');
     fireEvent.changeText(screen.getByTestId('airticket-notes'), 'Family visit');
     fireEvent.press(screen.getByTestId('airticket-request'));
