@@ -1,0 +1,4 @@
+export {
+  getInAdvanceSalaryBatchApprovalsV3Api,
+  type InAdvanceSalaryApprovalItem,
+} from './getInAdvanceSalaryBatchApprovalsV3Api';

@@ -1,0 +1,5 @@
+// What the rest of the app uses of the payroll feature.
+export {
+  SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY,
+  useSalaryInAdvanceApprovals,
+} from './useSalaryInAdvanceApprovals';
