@@ -106,6 +106,9 @@ export const navigatorComponents: NavigatorComponents = {
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),
+  RequestAirticketScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestAirticketScreen()),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),

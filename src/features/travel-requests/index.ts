@@ -2,6 +2,8 @@
 // read-only trip display and the branch's travel setup.
 export const loadRequestBusinessTripScreen = () =>
   import('./screens/RequestBusinessTrip/RequestBusinessTripScreen').then((m) => m.RequestBusinessTripScreen);
+export const loadRequestAirticketScreen = () =>
+  import('./screens/RequestAirticket/RequestAirticketScreen').then((m) => m.RequestAirticketScreen);
 export { useBusinessTripSetupV3Query, travelQueryKeys } from './queries';
 export * from './display';
 export { AirticketAllowencesTab } from './allowances/AirticketAllowencesTab';

@@ -266,7 +266,8 @@ export const requestAirticketValidationSchema = () =>
     policyName: getObjectValidationRequired(),
     eligibleTicketName: getObjectValidationRequired(),
     effectiveDate: getObjectValidationRequired(),
-    amount: getStringValidationRequired(),
+    // Sent as the number it denotes: "12,5" or Arabic-Indic digits would go out as NaN.
+    amount: getEnNumberRequired(),
     currency: getStringValidationRequired(),
     notes: getStringValidationOptional(),
     attachments: policyAttachments(),

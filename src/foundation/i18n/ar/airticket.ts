@@ -24,4 +24,12 @@ export const airticket: ArabicNamespace<typeof english> = {
   showBalance: 'عرض الرصيد',
   noAirticketAllowences: 'لا توجد بدلات تذاكر طيران',
   noAirticketAllowencesMessage: 'لم تتم إضافة أي بدلات تذاكر طيران بعد.',
+  airticketRequest: 'طلب تذكرة طيران',
+  policyName: 'اسم السياسة',
+  eligibleTicket: 'التذكرة المستحقة',
+  airticketBreakdown: 'تفاصيل التذكرة',
+  dependents: 'المرافقون',
+  availableTickets: 'التذاكر المتاحة',
+  dependentsTickets: 'تذاكر المرافقين',
+  noEligibleTickets: 'لا توجد تذاكر مستحقة',
 };

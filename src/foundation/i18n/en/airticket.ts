@@ -21,4 +21,12 @@ export const airticket = {
   showBalance: 'Show Balance',
   noAirticketAllowences: 'No air tickets allowances',
   noAirticketAllowencesMessage: 'No air ticket allowances have been added yet.',
+  airticketRequest: 'Request Air Ticket',
+  policyName: 'Policy Name',
+  eligibleTicket: 'Eligible Ticket',
+  airticketBreakdown: 'Ticket Breakdown',
+  dependents: 'Dependents',
+  availableTickets: 'Available Tickets',
+  dependentsTickets: "Dependents' Tickets",
+  noEligibleTickets: 'No Eligible Tickets',
 };

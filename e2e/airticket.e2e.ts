@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { db } from '../devserver/state';
+import { setupRoad, signIn } from './harness';
+
+// With "partial_airticket" off (it is not a seeded feature), the manager files one air ticket with a
+// document from the requests launcher against her annual ticket balance; the tenant keeps it among
+// her air-ticket requests.
+
+const road = setupRoad();
+
+const manager = () => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith('manager'));
+  assert.ok(user, 'no demo manager');
+  return user;
+};
+
+const SARA_EMPLOYEE_ID = 42;
+const MANAGER_SIGN_IN = { expectedFailureStatuses: [401] };
+
+const monthDay = (day: number) => {
+  const now = new Date();
+  const mm = String(now.getMonth() + 1).padStart(2, '0');
+  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
+};
+
+const declineLocation = async (page: Page) => {
+  await page.getByText('Allow Location Services', { exact: true }).waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Allow Location Services', { exact: true }).waitFor({ state: 'detached' });
+};
+
+test('one air ticket is filed from the requests launcher', async () => {
+  await road.reset();
+  const { page, finish } = await road.open(MANAGER_SIGN_IN);
+  await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
+  await declineLocation(page);
+  await page.getByTestId('bottom-tabs-action').click();
+  await page.getByRole('button', { name: 'Air Ticket', exact: true }).click();
+  await page.getByTestId('request-airticket-screen').waitFor();
+
+  // Her lone active policy is taken on opening.
+  await page.getByTestId('airticket-policy').getByText('Annual ticket', { exact: true }).waitFor();
+  await page.getByTestId('airticket-eligible-ticket').click();
+  await page.getByText('2 Tickets - Effective On 2027-01-31', { exact: true }).locator('visible=true').first().click();
+  await page.getByText('Ticket Breakdown', { exact: true }).waitFor();
+
+  await page.getByTestId('airticket-effective-date').click();
+  await page.getByTestId(`calendar-day-${monthDay(5)}`).click();
+  const apply = page.getByTestId('calendar-apply');
+  if (await apply.isVisible()) await apply.click();
+
+  await page.getByTestId('airticket-amount').fill('350.5');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload Document', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'boarding.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 b') });
+  await page.getByText('boarding.pdf').first().waitFor();
+  await page.getByTestId('airticket-request').click();
+  await page.getByText('Requested Successfully', { exact: true }).waitFor();
+
+  const filed = db()
+    .myRequests.requests.filter((r) => r.kind === 'airticket' && r.employeeId === SARA_EMPLOYEE_ID)
+    .at(-1)?.body as Record<string, unknown>;
+  assert.equal(filed.amount, 350.5);
+  assert.equal(filed.effective_date, monthDay(5));
+  assert.equal(filed.employee_airticket_balance_id, 901);
+  assert.deepEqual(
+    (filed.attachments as { attachment_file_name: string }[]).map((a) => a.attachment_file_name),
+    ['boarding.pdf'],
+  );
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Requested Successfully', { exact: true }).waitFor({ state: 'detached' });
+  await finish('airticket-filed');
+});

@@ -1,0 +1,46 @@
+import type { Ref } from 'react';
+
+import type { EligibleAirticketBalance } from '@/api/airtickets';
+import { OlvoBottomSheet, OlvoLoadingMore, type ModalRefHandle } from '@/design/components';
+import { IdleTaskScheduler } from '@/foundation/device';
+import { translate } from '@/foundation/i18n';
+
+import { useRequestAirticketScreenContext } from './RequestAirticketScreenContext';
+
+export interface EligibleTicketsBottomsheetProps {
+  ref?: Ref<ModalRefHandle>;
+  selectedPolicyId?: number;
+  selectedTicket?: EligibleAirticketBalance | null;
+  handleSelectEligibleTicket: (ticket: EligibleAirticketBalance) => void;
+}
+
+/** The chosen policy's ticket balances, paged at the list end. */
+export function EligibleTicketsBottomsheet({
+  ref,
+  selectedPolicyId,
+  selectedTicket,
+  handleSelectEligibleTicket,
+}: EligibleTicketsBottomsheetProps) {
+  const { tickets, loadingMoreEligibleTickets, isLastPageEligibleTickets, loadMoreEligibleTickets } =
+    useRequestAirticketScreenContext();
+  const onEndReached = () => {
+    if (isLastPageEligibleTickets || loadingMoreEligibleTickets || selectedPolicyId === undefined) return;
+    IdleTaskScheduler.runAfterInteractions(() => void loadMoreEligibleTickets(selectedPolicyId));
+  };
+  return (
+    <OlvoBottomSheet<EligibleAirticketBalance>
+      ref={ref}
+      preset="single"
+      title={translate('airticket.eligibleTicket')}
+      flatlistData={tickets}
+      titleKey="localizedName"
+      initialSelectedValue={selectedTicket ?? null}
+      noDataMessage={translate('airticket.noEligibleTickets')}
+      onEndReached={onEndReached}
+      listFooterComponent={
+        loadingMoreEligibleTickets && !isLastPageEligibleTickets ? <OlvoLoadingMore /> : null
+      }
+      onSelect={handleSelectEligibleTicket}
+    />
+  );
+}

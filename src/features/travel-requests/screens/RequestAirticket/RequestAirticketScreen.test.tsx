@@ -1,0 +1,169 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { db } from '../../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import '@/app/session/sessionServices';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordRequests } from '@/app/testing/tenant';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { navigationRef } from '@/foundation/navigation';
+import { appStore, authActions, employeeActions, genericActions } from '@/store';
+
+import { settle } from '../../testing/renderTripForm';
+import { employeeLabel } from './AirticketBreakdown';
+import { RequestAirticketScreen } from './RequestAirticketScreen';
+
+const Stack = createNativeStackNavigator();
+
+function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <Pressable onPress={() => navigation.navigate('RequestAirticketScreen')}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
+  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
+}
+
+const renderForm = async (employeeName = 'Sara Ali') => {
+  appStore.dispatch(
+    genericActions.updateBranchDataReducer({ id: 10, currency: 'SAR', decimal_places: 2, enabledFeatures: {} } as never),
+  );
+  appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: false } as never));
+  appStore.dispatch(
+    employeeActions.profileSuccess({
+      profile: { id: 42, name: employeeName } as never,
+      pendingTasksCount: 0,
+      pendingApprovalsCount: 0,
+      pendingHRLettersCount: 0,
+    }),
+  );
+  renderWithProviders(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="RequestAirticketScreen" component={RequestAirticketScreen} />
+          <Stack.Screen name="TransactionsStack" component={RequestsList} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </>,
+  );
+  fireEvent.press(screen.getByText('home'));
+  await settle();
+  await screen.findByTestId('request-airticket-screen');
+  await settle();
+};
+
+const chooseBalance = async (name: string) => {
+  fireEvent.press(screen.getByTestId('airticket-eligible-ticket'));
+  await settle(0);
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+  await settle(3500);
+};
+
+const chooseDay = async (day: string) => {
+  fireEvent.press(screen.getByTestId('airticket-effective-date'));
+  await settle();
+  fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+  const apply = screen.queryByTestId('calendar-apply');
+  if (apply) fireEvent.press(apply);
+  await settle(1000);
+};
+
+const saras = () =>
+  db()
+    .myRequests.requests.filter((r) => r.kind === 'airticket' && r.employeeId === 42)
+    .map((r) => r.body);
+let seeded = 0;
+/** The air tickets Sara filed here, after the tenant's seeded ones. */
+const filedTickets = () => saras().slice(seeded);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session(SEEDED_SESSIONS.sara.userId);
+  seeded = saras().length;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('employeeLabel', () => {
+  it.each([
+    ['Sara Ali', "Sara's Available Amount"],
+    ['', "'s Available Amount"],
+    ['سارة علي', 'Available Amount لسارة'],
+  ])('%p gives %p', (name, label) => {
+    expect(employeeLabel(name, 'Available Amount')).toBe(label);
+  });
+});
+
+describe('RequestAirticketScreen', () => {
+  it('takes the lone policy on opening, fetches its balances, and a balance choice its breakdown', async () => {
+    const calls = recordRequests();
+    await renderForm();
+    expect(screen.getByText('Annual ticket')).toBeOnTheScreen();
+    expect(calls.urls.some((url) => url.includes('/31/employee_airticket_balances?page=1'))).toBe(
+      true,
+    );
+    await chooseBalance('2 Tickets - Effective On 2027-01-31');
+    calls.stop();
+    expect(calls.urls.some((url) => url.includes('employee_airticket_balances/901/breakdown'))).toBe(true);
+    expect(screen.getByText('Ticket Breakdown')).toBeOnTheScreen();
+    expect(screen.getByText("Sara's Available Amount")).toBeOnTheScreen();
+    expect(screen.getByText("Sara's Available Tickets")).toBeOnTheScreen();
+    expect(screen.getAllByTestId('airticket-breakdown-row')).toHaveLength(6);
+  });
+
+  it.each(['12,5', '٣٥٠', '05'])('refuses the amount %p with "Please enter English numbers only."', async (amount) => {
+    await renderForm();
+    await chooseBalance('2 Tickets - Effective On 2027-01-31');
+    await chooseDay('2026-01-25');
+    fireEvent.changeText(screen.getByTestId('airticket-amount'), amount);
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle();
+    expect(screen.getByText('Please enter English numbers only.')).toBeOnTheScreen();
+    expect(filedTickets()).toHaveLength(0);
+  });
+
+  it('asks for every empty mandatory field and sends nothing', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(3);
+    expect(filedTickets()).toHaveLength(0);
+  });
+
+  it('files the ticket; a dialog dismissed without its button still reaches the air-ticket requests', async () => {
+    await renderForm();
+    await chooseBalance('2 Tickets - Effective On 2027-01-31');
+    await chooseDay('2026-01-25');
+    fireEvent.changeText(screen.getByTestId('airticket-amount'), '12,5');
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('airticket-amount'), '350.5');
+    fireEvent.changeText(screen.getByTestId('airticket-notes'), 'Family visit');
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle(1000);
+    expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
+    expect(filedTickets()).toEqual([
+      expect.objectContaining({
+        amount: 350.5,
+        amount_currency: 'SAR',
+        effective_date: '2026-01-25',
+        employee_airticket_balance_id: 901,
+        notes: 'Family visit',
+      }),
+    ]);
+    act(() => GlobalOlvoActionsModalController.hideModal());
+    await settle(1000);
+    expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
+  });
+});
