@@ -91,6 +91,7 @@ export type NavigatorComponentName =
   | 'TimeOffBalanceScreen'
   | 'RearrangeScreen'
   | 'EmployeesDirectoryContextProvider'
+  | 'SalariesContextProvider'
   | 'EventsStackNavigation'
   | 'RequestEWAScreen'
   | 'RequestOlvoEWASuccessScreen'

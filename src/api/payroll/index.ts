@@ -1,0 +1,11 @@
+export * from './types';
+export {
+  buildSalariesQuery,
+  downloadPDFSalarySlipV3Api,
+  getSalariesV3Api,
+  getSalaryDetailsV3Api,
+  salaryPathSegment,
+} from './salariesApi';
+export {
+  breakdownTransactionTarget,
+  createBreakdownSections, handleSalariesResponse, handleSalaryDetailsResponse, isTransactionClickable } from './salaryRecords';

@@ -1,0 +1,3 @@
+export { SalariesContextProvider, useSalariesContext } from './SalariesContext';
+export { SalariesStackNavigator } from './SalariesStackNavigator';
+export { useGetCurrencyOptions } from './useGetCurrencyOptions';
