@@ -8,4 +8,8 @@ export {
 } from './salariesApi';
 export {
   breakdownTransactionTarget,
-  createBreakdownSections, handleSalariesResponse, handleSalaryDetailsResponse, isTransactionClickable } from './salaryRecords';
+  createBreakdownSections,
+  handleSalariesResponse,
+  handleSalaryDetailsResponse,
+  isTransactionClickable,
+} from './salaryRecords';

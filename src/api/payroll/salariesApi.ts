@@ -7,7 +7,12 @@ import { handleHttpErrorApiV3 } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 import { handleSalariesResponse, handleSalaryDetailsResponse } from './salaryRecords';
-import type { DisplayCurrencyMode, SalariesMonthsFilter, SalaryDetailsRecord, SalaryListRecord } from './types';
+import type {
+  DisplayCurrencyMode,
+  SalariesMonthsFilter,
+  SalaryDetailsRecord,
+  SalaryListRecord,
+} from './types';
 
 const SALARIES = `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/salaries`;
 // The status id titled "sent_to_employee": only batches sent to the employee are payslips.
@@ -16,7 +21,8 @@ const WHOLE_NUMBER = /^\d+$/;
 
 /** The payslip id as one path segment, or null when it is not a whole number. */
 export const salaryPathSegment = (salaryId: unknown): string | null => {
-  const text = typeof salaryId === 'number' ? String(salaryId) : typeof salaryId === 'string' ? salaryId.trim() : '';
+  const text =
+    typeof salaryId === 'number' ? String(salaryId) : typeof salaryId === 'string' ? salaryId.trim() : '';
   return WHOLE_NUMBER.test(text) ? encodeURIComponent(String(Number(text))) : null;
 };
 

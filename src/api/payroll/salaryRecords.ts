@@ -68,11 +68,13 @@ const monthName = (month: number | null | undefined): string =>
 const monthDateOf = (salary: ServerSalary): string => `${monthName(salary.month)} ${salary.year}`;
 
 const moneyText = (money: Money): string => {
-  if (money === null || typeof money !== 'object' || money.currency === undefined) throw new TypeError('money');
+  if (money === null || typeof money !== 'object' || money.currency === undefined)
+    throw new TypeError('money');
   return formatMoney(String(money.currency), money.amount ?? 0, true);
 };
 
-const periodDate = (value: string | null | undefined): string => (value ? dayjs(value).format(PERIOD_FORMAT) : '');
+const periodDate = (value: string | null | undefined): string =>
+  value ? dayjs(value).format(PERIOD_FORMAT) : '';
 
 const toListRecord = (salary: ServerSalary): SalaryListRecord => ({
   id: salary.id,
@@ -105,13 +107,19 @@ export const isTransactionClickable = (className: string | null | undefined, obj
   !className.toLowerCase().includes('addedbyhr') &&
   objectType !== SALARY_TRANSACTION_OBJECT_TYPE.PART_TIME;
 
-export const getSalaryIncomeOrDeductionTransaction = (line: ServerSalaryLine): SalaryBreakdownTransaction | null => {
+export const getSalaryIncomeOrDeductionTransaction = (
+  line: ServerSalaryLine,
+): SalaryBreakdownTransaction | null => {
   try {
     const transaction = line.transaction;
     if (!transaction || typeof transaction.id !== 'number') return null;
     return {
       transactionId: transaction.id,
-      amount: formatMoney(String(transaction.amount_currency ?? DEFAULT_CURRENCY), transaction.amount ?? 0, true),
+      amount: formatMoney(
+        String(transaction.amount_currency ?? DEFAULT_CURRENCY),
+        transaction.amount ?? 0,
+        true,
+      ),
       effectiveDate: periodDate(transaction.effective_date),
       notes: transaction.notes ?? '',
       isTransactionClickable: isTransactionClickable(transaction.class_name, line.object_type),
@@ -240,7 +248,9 @@ export const breakdownTransactionTarget = (
   switch (objectType) {
     case SALARY_TRANSACTION_OBJECT_TYPE.FINANCIAL:
       if (transaction.className === SALARY_TRANSACTION_CLASS_NAME.LOAN) {
-        return transaction.refObjectId === null ? null : { id: transaction.refObjectId, type: TransactionTypesEnums.Loan };
+        return transaction.refObjectId === null
+          ? null
+          : { id: transaction.refObjectId, type: TransactionTypesEnums.Loan };
       }
       return { id: transaction.transactionId, type: TransactionTypesEnums.FinancialTransaction };
     case SALARY_TRANSACTION_OBJECT_TYPE.LOAN:

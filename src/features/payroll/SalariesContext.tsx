@@ -85,7 +85,10 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
       setDownloadingSalary(true);
       void (async () => {
         try {
-          const result = await downloadPDFSalarySlipV3Api(salaryId, isMultiCurrencyEnabled ? selectedCurrency : null);
+          const result = await downloadPDFSalarySlipV3Api(
+            salaryId,
+            isMultiCurrencyEnabled ? selectedCurrency : null,
+          );
           if (!isOkResult(result)) return;
           const saved = await downloadFile(result.pdfUrl, salaryDetails?.monthDate ?? '', PDF_EXTENSION);
           if (!saved) await openInAPPBrowser(result.pdfUrl);

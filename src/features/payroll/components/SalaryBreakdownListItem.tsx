@@ -31,10 +31,15 @@ export function SalaryBreakdownListItem({
         onPress={pressTransactionDisabled ? undefined : () => goToTransactionDetails(id)}
       >
         {`${translate('payrollScreen.transactionRef')} #`}
-        <OlvoText style={{ color: pressTransactionDisabled ? themeColors.grey4 : themeColors.brand1 }}>{id}</OlvoText>
+        <OlvoText style={{ color: pressTransactionDisabled ? themeColors.grey4 : themeColors.brand1 }}>
+          {id}
+        </OlvoText>
       </OlvoText>
       <OlvoLabelValueItem title={translate('payrollScreen.effectiveDate')} value={effectiveDate} />
-      <OlvoLabelValueItem title={translate('payrollScreen.amount')} value={<AmountCurrency amountWithCurrency={amount} />} />
+      <OlvoLabelValueItem
+        title={translate('payrollScreen.amount')}
+        value={<AmountCurrency amountWithCurrency={amount} />}
+      />
       {notes ? <OlvoNotesViewer notes={notes} /> : null}
     </OlvoCard>
   );

@@ -14,7 +14,12 @@ export interface SalaryIncomesDeductionsProps {
 }
 
 /** The incomes or deductions card of a payslip: one row per group and the side's total. */
-export function SalaryIncomesDeductions({ title, totalsItems, total, goToBreakdown }: SalaryIncomesDeductionsProps) {
+export function SalaryIncomesDeductions({
+  title,
+  totalsItems,
+  total,
+  goToBreakdown,
+}: SalaryIncomesDeductionsProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <OlvoCard style={styles.card}>

@@ -16,7 +16,14 @@ export interface SalaryListItemProps {
 }
 
 /** One payslip row; the newest is drawn in the brand colour. */
-export function SalaryListItem({ date, totalSalary, fromDate, toDate, isFirstItem, onPress }: SalaryListItemProps) {
+export function SalaryListItem({
+  date,
+  totalSalary,
+  fromDate,
+  toDate,
+  isFirstItem,
+  onPress,
+}: SalaryListItemProps) {
   const { themeColors } = useOlvoTheme();
   const textColor = { color: isFirstItem ? themeColors.white : themeColors.bg3 };
   return (

@@ -14,7 +14,13 @@ export interface SectionHeaderListItemProps {
 }
 
 /** The header of one breakdown group; the one the user came for pulses once. */
-export function SectionHeaderListItem({ title, amount, objectType, direction, animated }: SectionHeaderListItemProps) {
+export function SectionHeaderListItem({
+  title,
+  amount,
+  objectType,
+  direction,
+  animated,
+}: SectionHeaderListItemProps) {
   const { themeColors } = useOlvoTheme();
   const { borderColor } = useBorderFocusAnimation(animated);
   return (

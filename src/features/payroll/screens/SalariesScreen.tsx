@@ -58,7 +58,9 @@ export function SalariesScreen() {
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{translate('payrollScreen.title')}</OlvoText>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate('payrollScreen.title')}
+      </OlvoText>
       <View style={styles.filterRow}>
         <FiltersButton olvoBadgeVal={filter ? 1 : 0} onPress={() => monthCalendarRef.current?.open()} />
         {data.isMultiCurrencyEnabled ? (
@@ -124,7 +126,11 @@ export function SalariesScreen() {
         multipleDateLabel={translate('payrollScreen.multiMonths')}
         onSelect={(from, to) => data.filterByMonthRange(from, to)}
       />
-      <CurrencySheet ref={currenciesBottomSheetRef} selected={data.selectedCurrency} onChange={data.chooseCurrency} />
+      <CurrencySheet
+        ref={currenciesBottomSheetRef}
+        selected={data.selectedCurrency}
+        onChange={data.chooseCurrency}
+      />
     </OlvoScreen>
   );
 }

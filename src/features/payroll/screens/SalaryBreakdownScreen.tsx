@@ -43,7 +43,12 @@ export function SalaryBreakdownScreen() {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      listRef.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: SCROLL_OFFSET, animated: true });
+      listRef.current?.scrollToLocation({
+        sectionIndex,
+        itemIndex: 0,
+        viewOffset: SCROLL_OFFSET,
+        animated: true,
+      });
     }, SCROLL_DELAY_MS);
   }, [focused, salariesBreakdownSection]);
 
@@ -56,7 +61,8 @@ export function SalaryBreakdownScreen() {
 
   const open = (section: SalaryBreakdownSection, transaction: SalaryBreakdownTransaction) => {
     const target = breakdownTransactionTarget(section.title.objectType, transaction);
-    if (target) navigation.navigate('TransactionsStack', { screen: 'TransactionDetailsScreen', params: target });
+    if (target)
+      navigation.navigate('TransactionsStack', { screen: 'TransactionDetailsScreen', params: target });
   };
 
   return (

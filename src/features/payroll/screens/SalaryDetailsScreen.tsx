@@ -46,7 +46,12 @@ export function SalaryDetailsScreen() {
     fetchSalaryDetails(salaryId, selectedCurrency ?? 'salary_package');
   }, [fetchSalaryDetails, salaryId, selectedCurrency]);
 
-  if (loading) return <OlvoScreen><SalaryDetailsSkeletonLoader /></OlvoScreen>;
+  if (loading)
+    return (
+      <OlvoScreen>
+        <SalaryDetailsSkeletonLoader />
+      </OlvoScreen>
+    );
 
   const back = (
     <View style={styles.header}>
@@ -55,7 +60,8 @@ export function SalaryDetailsScreen() {
   );
   // Only the details of this very payslip are drawn; after a failed load the back button stays alone.
   const segment = salaryPathSegment(salaryId);
-  if (!salaryDetails || segment === null || detailsSalaryId !== segment) return <OlvoScreen>{back}</OlvoScreen>;
+  if (!salaryDetails || segment === null || detailsSalaryId !== segment)
+    return <OlvoScreen>{back}</OlvoScreen>;
 
   return (
     <OlvoScreen>
