@@ -138,5 +138,6 @@ export const createSalariesSeed = () => {
       });
     }
   });
-  return { salaries };
+  // Set by tests: the download answer then names a document that is not there.
+  return { salaries, pdfMissing: false };
 };

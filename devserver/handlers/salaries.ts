@@ -120,7 +120,8 @@ export const salariesHandlers = [
       if (!isOwnPath(params, account)) return v3Error('Forbidden', 'غير مسموح', 403);
       if (!ownSalary(params.salaryId, account)) return notFound();
       const origin = new URL(request.url).origin;
-      return HttpResponse.json({ uri: `${origin}${ROOT_PATHS.tenant}/files/payslip-2024-05.pdf` });
+      const name = db().salaries.pdfMissing ? 'payslip-missing.pdf' : 'payslip-2024-05.pdf';
+      return HttpResponse.json({ uri: `${origin}${ROOT_PATHS.tenant}/files/${name}` });
     }),
   ),
 
