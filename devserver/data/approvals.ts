@@ -52,7 +52,8 @@ const FAHAD = {
 
 type Person = typeof OMAR;
 
-const picture = (person: Person): string => `/tenant/files/people/${person.id}.png`;
+// The seeded people have no pictures: the app draws their initials.
+const picture = (_person: Person): string | null => null;
 
 const employeeOf = (person: Person) => ({
   id: person.id,
@@ -80,7 +81,7 @@ const committee = (status: number, created: string, note = '') => [
         manager_id: SARA.userId,
         user_id: SARA.userId,
         manager_name: SARA.name,
-        picture_url: '/tenant/files/people/42.png',
+        picture_url: null,
         status,
         received_on: created,
         action_time: status === 1 ? null : created,

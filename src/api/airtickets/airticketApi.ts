@@ -5,7 +5,8 @@ import {
   ResponseKind,
   SALARY_TRANSACTION_STATUS,
 } from '@/foundation/constants';
-import { formatMoney, getLocalized, type LocalizedValue } from '@/foundation/format';
+import { formatMoney } from '@/foundation/format/money';
+import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { getTicketAmount, getTicketsTitle } from '@/foundation/travel';
 import { addPaginationQueryParams } from '@/foundation/v3Query';

@@ -13,3 +13,7 @@ export {
   handleSalaryDetailsResponse,
   isTransactionClickable,
 } from './salaryRecords';
+export {
+  getInAdvanceSalaryBatchApprovalsV3Api,
+  type InAdvanceSalaryApprovalItem,
+} from './getInAdvanceSalaryBatchApprovalsV3Api';

@@ -1,2 +1,3 @@
 export * from './timesheetRecords';
 export * from './timesheetsV3Api';
+export { getTimesheetApprovalsV3Api, type TimesheetApprovalRecord } from './getTimesheetApprovalsV3Api';

@@ -1,6 +1,6 @@
 import { getStatusById, OlvoStatusesEnum } from '@/foundation/constants';
 import { formatDate, toDateObject, type DateValue } from '@/foundation/dates';
-import { getFinalApprovalTransactionStatus } from '@/foundation/format';
+import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { transformRaw2CommitteeItem, type CommitteeItem, type RawCommitteeCycle } from '@/foundation/records';
 import {
   calculateTimesheetPercentage,

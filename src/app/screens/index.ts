@@ -13,7 +13,11 @@ import {
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
 
-import { AlTibbiStackNavigation, TransactionsStackNavigation } from '../navigation/stacks/featureStacks';
+import {
+  AlTibbiStackNavigation,
+  MyApprovalsStackNavigation,
+  TransactionsStackNavigation,
+} from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
 import { lazyScreen } from './lazyScreen';
@@ -47,6 +51,9 @@ export const screenRegistry: ScreenRegistry = {
   SettingsScreen: lazyScreen(() => import('@/features/settings').then((m) => m.SettingsScreen)),
   // Clocking
   ClockingInOutScreen: lazyScreen(() => import('@/features/clocking').then((m) => m.ClockingInOutScreen)),
+  ApprovalsScreen: lazyScreen(() =>
+    import('@/features/approvals/ApprovalsScreen').then((m) => m.ApprovalsScreen),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
@@ -110,6 +117,11 @@ export const navigatorComponents: NavigatorComponents = {
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
   )
     ? { AlTibbiStackNavigation: withScreenLookup(AlTibbiStackNavigation.Component, lookupScreen) }
+    : {}),
+  ...(MyApprovalsStackNavigation.isAvailable(
+    (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
+  )
+    ? { MyApprovalsStackNavigation: withScreenLookup(MyApprovalsStackNavigation.Component, lookupScreen) }
     : {}),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

@@ -45,10 +45,13 @@ export type RegisteredScreenName =
   | 'TransactionsScreen'
   | 'TransactionDetailsScreen'
   // Approvals
+  | 'ApprovalsScreen'
   | 'ApprovalDetailsScreen'
   | 'MyApprovalsHistoryScreen'
   | 'ApprovalHistoryDetailsScreen'
   | 'AdjustmentDetailsScreen'
+  | 'AdjustmentsHistoryScreen'
+  | 'EmployeeSalaryBatchDetailsScreen'
   // Documents and letters
   | 'DocumentsCenter'
   | 'MyDocuments'

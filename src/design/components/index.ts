@@ -127,6 +127,7 @@ export {
   ApprovalListItemCardHeader,
   type ApprovalListItemCardHeaderProps,
 } from './ApprovalCard/ApprovalListItemCardHeader';
+export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransactionsApprovalsFilterButton';
 export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
 export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
 export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';

@@ -17,4 +17,10 @@ export {
   handleRejectRequestLiAction,
   prepareDataForApiForMassActions,
 } from './inboxActions';
-export { OlvoCommitteeList } from './components/OlvoCommitteeList';
+export { OlvoCommitteeList, isCommittieActive } from './components/OlvoCommitteeList';
+export { CommitteeListItem } from './components/CommitteeListItem';
+export { ScrollBottomContextProvider, useScrollBottomContext } from './contexts/ScrollBottomContext';
+export {
+  ApprovalDetailsScreenContextProvider,
+  useApprovalDetailsScreenContext,
+} from './contexts/ApprovalDetailScreenContext';

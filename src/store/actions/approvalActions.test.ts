@@ -61,6 +61,22 @@ describe('approval slice', () => {
     expect(store.getState().approval.result.map((item) => item.id)).toEqual([9]);
   });
 
+  it('a page of a type other than the one asked for last is dropped', () => {
+    const store = createAppStore();
+    store.dispatch({ type: Types.APPROVALS_ATTEMPT, payload: { page: 1, type: 'loan' } });
+    store.dispatch({ type: Types.APPROVALS_ATTEMPT, payload: { page: 1, type: 'overtime' } });
+    store.dispatch({
+      type: Types.APPROVALS_SUCCESS,
+      payload: { result: page([1]), page: 1, isLast: true, type: 'loan' },
+    });
+    expect(store.getState().approval.result).toEqual([]);
+    store.dispatch({
+      type: Types.APPROVALS_SUCCESS,
+      payload: { result: page([2]), page: 1, isLast: true, type: 'overtime' },
+    });
+    expect(store.getState().approval.result.map((item) => item.id)).toEqual([2]);
+  });
+
   it('a refresh takes last from the server alone, also for an empty list', () => {
     const store = createAppStore();
     store.dispatch({

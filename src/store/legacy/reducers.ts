@@ -94,6 +94,8 @@ export const approvalInitialState = {
   approvalFilter: null as string | null,
   isOverride: false,
   wasOverride: false,
+  /** The type of the last list request: an answer for another type arrives too late and is dropped. */
+  requestedListType: null as string | null,
 };
 export type ApprovalState = typeof approvalInitialState;
 
@@ -108,15 +110,23 @@ type P = Record<string, any>;
 const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) as P;
 
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
-  [Types.APPROVALS_ATTEMPT]: (state, action) => ({ ...state, loading: true, page: payloadOf(action).page }),
+  [Types.APPROVALS_ATTEMPT]: (state, action) => ({
+    ...state,
+    loading: true,
+    page: payloadOf(action).page,
+    requestedListType: payloadOf(action).type ?? state.requestedListType,
+  }),
   [Types.APPROVALS_LOAD_MORE]: (state, action) => ({
     ...state,
     loading: false,
     loadingMore: true,
     page: payloadOf(action).page,
+    requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
   [Types.APPROVALS_SUCCESS]: (state, action) => {
-    const { result = [], page, isLast } = payloadOf(action);
+    const { result = [], page, isLast, type } = payloadOf(action);
+    if (type !== undefined && state.requestedListType !== null && type !== state.requestedListType)
+      return state;
     return {
       ...state,
       result: page === 1 ? result : [...state.result, ...result],

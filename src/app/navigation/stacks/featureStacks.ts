@@ -121,6 +121,31 @@ export const AlTibbiStackNavigation = defineFeatureStack({
   ],
 });
 
+/** Decided approvals, nested in the approvals stack. */
+export const MyApprovalsHistoryStack = defineFeatureStack({
+  id: NavigatorIDS.ApprovalsHistory,
+  initialRouteName: 'MyApprovalsHistoryScreen',
+  rows: [
+    { name: 'MyApprovalsHistoryScreen', screen: 'MyApprovalsHistoryScreen' },
+    { name: 'ApprovalHistoryDetailsScreen', screen: 'ApprovalHistoryDetailsScreen' },
+  ],
+});
+
+/** The approvals area, a route of the app stack: the inbox and what its cards lead to. */
+export const MyApprovalsStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Approvals,
+  initialRouteName: 'MyApprovalsScreen',
+  rows: [
+    { name: 'MyApprovalsScreen', screen: 'ApprovalsScreen' },
+    { name: 'ApprovalDetailsScreen', screen: 'ApprovalDetailsScreen' },
+    { name: 'MyApprovalsHistoryStack', stack: MyApprovalsHistoryStack },
+    { name: 'InstallmentsScreen', screen: 'InstallmentsScreen' },
+    { name: 'AdjustmentDetailsScreen', screen: 'AdjustmentDetailsScreen' },
+    { name: 'AdjustmentsHistoryScreen', screen: 'AdjustmentsHistoryScreen' },
+    { name: 'EmployeeSalaryBatchDetailsScreen', screen: 'EmployeeSalaryBatchDetailsScreen' },
+  ],
+});
+
 /** The employee's own requests, a route of the app stack: the list, a request's details, a loan's instalments. */
 export const TransactionsStackNavigation = defineFeatureStack({
   id: NavigatorIDS.Transactions,

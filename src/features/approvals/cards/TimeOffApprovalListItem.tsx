@@ -9,7 +9,9 @@ import { translate } from '@/foundation/i18n';
 import { useIsApprovalOverride } from '../components/ApprovalListitem';
 import { ApprovalCard, InfoStrip, type ApprovalCardBaseProps } from './ApprovalCard';
 
-export interface TimeOffApprovalListItemProps extends ApprovalCardBaseProps {
+export interface TimeOffApprovalListItemProps extends Omit<ApprovalCardBaseProps, 'onSelectedValChnage'> {
+  /** The box changed; a tick also tells whether the deduct switch is still on. */
+  onSelectedValChnage?: (checked: boolean, deducting: boolean) => void;
   name?: string;
   position?: string;
   profilePicture?: string | null;
@@ -46,6 +48,7 @@ export function TimeOffApprovalListItem({
   toDate,
   isHoursLeave,
   onDeductSwitchValChnageEvt,
+  onSelectedValChnage,
   ...base
 }: TimeOffApprovalListItemProps) {
   const isOverride = useIsApprovalOverride();
@@ -65,6 +68,8 @@ export function TimeOffApprovalListItem({
       header={{ name, position, profilePicture }}
       strip={<InfoStrip primary={amount} secondary={title} status={status} />}
       approveAction={() => (deducting.current ? 'approave' : 'approaveWithNonDeduct')}
+      // A card ticked after its switch was turned off joins the selection without deduction.
+      onSelectedValChnage={(checked) => onSelectedValChnage?.(checked, deducting.current)}
     >
       {isHoursLeave ? (
         <FormateDate startDate={fromDate} endDate={toDate} type="START_END_DATE_SEPARATED" />

@@ -67,6 +67,14 @@ describe('time-off card', () => {
     expect(handleAction.mock.calls).toEqual([sent]);
   });
 
+  it('a tick after the switch was turned off reports the switch off', async () => {
+    const onSelected = jest.fn();
+    await timeOff({ onSelectedValChnage: onSelected });
+    fireEvent.press(screen.getByTestId('approval-deduct'));
+    fireEvent.press(screen.getByTestId('approval-select'));
+    expect(onSelected.mock.calls).toEqual([[true, false]]);
+  });
+
   it.each([
     ['Vacation', 'Deduct Salary'],
     ['Leave', 'Deduct balance'],

@@ -6,6 +6,7 @@ export const businessTripScreen: ArabicNamespace<typeof english> = {
   oneTime: 'مرة واحدة',
   perDay: 'لكل يوم',
   perNight: 'لكل ليلة',
+  title: 'رحلة عمل',
   businessTripRequest: 'طلب رحلة عمل',
   domestic: 'رحلة داخلية',
   international: 'رحلة دولية',

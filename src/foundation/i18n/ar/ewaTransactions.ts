@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const ewaTransactions: ArabicNamespace<typeof english> = {
   amount: 'مبلغ الطلب',
+  earnedWageAccess: 'الوصول إلى الأجر المكتسب',
 };

@@ -4,6 +4,7 @@ import type { ArabicNamespace } from '../types';
 export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   recievedOn: 'تاريخ الاستلام',
   effectiveDate: 'تاريخ السريان',
+  title: 'الطلبات المتنوعة',
   miscRequest: 'طلب متنوع',
   transactionName: 'اسم المعاملة',
 };

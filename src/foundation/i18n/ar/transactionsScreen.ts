@@ -3,10 +3,10 @@ import type { ArabicNamespace } from '../types';
 
 export const transactionsScreen: ArabicNamespace<typeof english> = {
   date: 'التاريخ',
+  types: 'الأنواع',
   status: 'الحالة',
   MyTransactions: 'طلباتي',
   subordinatesTransactions: 'طلبات المرؤوسين',
-  types: 'الأنواع',
   requestedOn: 'تاريخ الطلب',
   showInstallments: 'عرض الأقساط',
   cancelRequest: 'إلغاء الطلب',

@@ -3,6 +3,7 @@ export const businessTripScreen = {
   oneTime: 'One Time',
   perDay: 'Per Day',
   perNight: 'Per Night',
+  title: 'Business trip',
   businessTripRequest: 'Request Business Trip',
   domestic: 'Domestic Trip',
   international: 'International Trip',

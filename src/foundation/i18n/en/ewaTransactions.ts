@@ -1,3 +1,4 @@
 export const ewaTransactions = {
   amount: 'Request Amount',
+  earnedWageAccess: 'Earned Wage Access',
 };

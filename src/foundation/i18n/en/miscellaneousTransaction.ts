@@ -1,6 +1,7 @@
 export const miscellaneousTransaction = {
   recievedOn: 'Received on',
   effectiveDate: 'Effective date',
+  title: 'Miscellaneous Requests',
   miscRequest: 'Miscellaneous request',
   transactionName: 'Transaction Name',
 };

@@ -1,9 +1,9 @@
 export const transactionsScreen = {
   date: 'Date',
+  types: 'Types',
   status: 'Status',
   MyTransactions: 'My Transactions',
   subordinatesTransactions: 'Subordinate Transactions',
-  types: 'Types',
   requestedOn: 'Requested on',
   showInstallments: 'Show Installments',
   cancelRequest: 'Cancel Request',

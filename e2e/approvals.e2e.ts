@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { setupRoad } from './harness';
+
+const road = setupRoad();
+
+// The seeded manager Sara, already signed in on this browser.
+const signedIn = (baseUrl: string, extra: Record<string, string> = {}) => {
+  const { uid, client, accessToken, userId } = SEEDED_SESSIONS.sara;
+  return {
+    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+    server_url: JSON.stringify(`${baseUrl}/tenant`),
+    appLastLaunchTime: String(Date.now() - 60000),
+    ...extra,
+  };
+};
+
+const INBOX = '/AppStack/MyApprovalsStack';
+
+test('the manager decides pending approvals one at a time and all at once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ path: INBOX, storage: signedIn(road.baseUrl()) });
+  await page.getByText('My Approvals', { exact: true }).waitFor();
+  // The brand cover stays until the profile has loaded.
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  // Time off (in this company's words, "Leave") is the busiest type.
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+  await page.getByText('Annual Leave').first().waitFor();
+
+  // Switch to overtime in the type sheet and approve its first card.
+  await page.getByText('Leave (5)', { exact: true }).dispatchEvent('click');
+  await page.getByText('Types', { exact: true }).waitFor();
+  // The sheet's rows keep moving while it settles: press the row itself.
+  await page.getByText('Overtime (2)', { exact: true }).dispatchEvent('click');
+  await page.getByText('Weekday overtime').first().waitFor();
+  await page.getByTestId('approval-approve').first().dispatchEvent('click');
+  await page.getByText('Approve Request ?').waitFor();
+  await page.getByText('Approve', { exact: true }).last().dispatchEvent('click');
+  await page.getByText('Request Approved').waitFor();
+  await page.getByText('Done', { exact: true }).dispatchEvent('click');
+  await page.getByText('Overtime (1)', { exact: true }).waitFor();
+
+  // Back to time off: tick two cards and accept them together.
+  await page.getByText('Overtime (1)', { exact: true }).dispatchEvent('click');
+  await page.getByText('Leave (5)', { exact: true }).last().dispatchEvent('click');
+  await page.getByText('Annual Leave').first().waitFor();
+  await page.getByTestId('approval-select').nth(0).dispatchEvent('click');
+  await page.getByTestId('approval-select').nth(1).dispatchEvent('click');
+  await page.getByText('Accept All', { exact: true }).waitFor();
+  await page.getByText('Accept All', { exact: true }).dispatchEvent('click');
+  await page.getByText('Are you sure you want to accept 2 requests?').waitFor();
+  await page.getByText('Accept', { exact: true }).dispatchEvent('click');
+  await page.getByText('Requests Accepted').waitFor({ timeout: 15000 });
+  await page.getByText('Done', { exact: true }).dispatchEvent('click');
+  await page.getByText('Leave (3)', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('approvals-bulk-bar').count(), 0);
+  await finish('approvals-decide');
+});
+
+test('in Arabic the card arrow and the button row mirror', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    path: INBOX,
+    storage: signedIn(road.baseUrl(), { app_language: 'ar' }),
+  });
+  await page.getByText('موافقاتي', { exact: true }).waitFor();
+  // The direction follows the language from the next start.
+  await page.reload();
+  await page.getByText('موافقاتي', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  const reject = page.getByTestId('approval-reject').first();
+  const approve = page.getByTestId('approval-approve').first();
+  await approve.waitFor();
+  const [rejectBox, approveBox] = [await reject.boundingBox(), await approve.boundingBox()];
+  assert.ok(rejectBox && approveBox && rejectBox.x > approveBox.x, 'Reject stands at the right');
+  await finish('approvals-arabic');
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { db } from '../../../devserver/state';
+import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { recordRequests } from '@/app/testing/tenant';
+import { createAppStore } from '@/store/createAppStore';
+import { approvalInitialState } from '@/store/legacy/reducers';
+import { notificationActions } from '@/store/slices/notificationSlice';
+
+import { renderApproval } from './__testing__/renderApproval';
+import { ApprovalsScreen } from './ApprovalsScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+}));
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+
+const open = async (store = createAppStore(), params?: { transactionType?: string }) => {
+  const view = await renderApproval(<ApprovalsScreen route={{ params }} />, store);
+  await settle();
+  await settle();
+  return { ...view, store };
+};
+
+beforeEach(async () => {
+  mockNavigate.mockClear();
+  await resetPhone();
+  await storeV1Session();
+  await storeV3Session();
+});
+
+describe('first type', () => {
+  it('opens on the busiest type with its count and its cards', async () => {
+    const { store } = await open();
+    expect(screen.getByText('My Approvals')).toBeOnTheScreen();
+    expect(screen.getByText('Time Off (5)')).toBeOnTheScreen();
+    expect(screen.getAllByText('Annual Leave').length).toBeGreaterThan(0);
+    expect(store.getState().approval.initialApprovalFilterValue).toEqual({
+      id: 'timeoff',
+      title: 'Time Off (5)',
+    });
+  });
+
+  it('a route type shows that type while the sheet marks the busiest', async () => {
+    const { store } = await open(createAppStore(), { transactionType: 'loan' });
+    expect(screen.getByText('Loan (1)')).toBeOnTheScreen();
+    expect(screen.getByText('Personal loan')).toBeOnTheScreen();
+    expect(store.getState().approval.initialApprovalFilterValue?.id).toBe('timeoff');
+  });
+
+  it('a notification type opens its type once; leaving clears it', async () => {
+    const store = createAppStore();
+    store.dispatch(notificationActions.updateTypeFilter('overtime'));
+    const { unmount } = await open(store);
+    expect(screen.getByText('Overtime (2)')).toBeOnTheScreen();
+    unmount();
+    expect(store.getState().notification.typeFillter).toBeNull();
+  });
+
+  it.each([
+    ['left in override mode, entered in normal mode: the busiest type', true, false, 'Time Off (5)'],
+    ['the same mode: the last type', false, false, 'Loan (1)'],
+  ])('%s', async (_case, wasOverride, isOverride, shown) => {
+    const store = createAppStore({
+      approval: { ...approvalInitialState, approvalFilter: 'loan', wasOverride, isOverride },
+    });
+    await open(store);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('override mode is titled "My Approval Overrides" and leaving ends it', async () => {
+    const store = createAppStore({ approval: { ...approvalInitialState, isOverride: true } });
+    const { unmount } = await open(store);
+    expect(screen.getByText('My Approval Overrides')).toBeOnTheScreen();
+    expect(screen.getByText('View approval cycle')).toBeOnTheScreen();
+    unmount();
+    expect(store.getState().approval).toMatchObject({ isOverride: false, wasOverride: true });
+  });
+
+  it('with counts and the time-off page failing, no type is chosen and the error dialog shows the text', async () => {
+    db().tenantConditions.outageMessage = 'Down for maintenance';
+    const { store } = await open();
+    expect(store.getState().approval.approvalFilter).toBeNull();
+    expect(screen.getByText('Down for maintenance')).toBeOnTheScreen();
+  });
+});
+
+describe('list', () => {
+  it('the end of a last page asks nothing; a tick disables the inline buttons', async () => {
+    const { store } = await open();
+    const recorder = recordRequests();
+    fireEvent(screen.getByTestId('timeoff-list'), 'onEndReached');
+    await settle();
+    recorder.stop();
+    expect(recorder.urls).toEqual([]);
+    fireEvent.press(screen.getAllByTestId('approval-select')[0]!);
+    expect(store.getState().approval.selectedApprovalsItem.numberOfSelected).toBe(1);
+    fireEvent.press(screen.getAllByText('Approve')[1]!);
+    await settle();
+    expect(screen.queryByText('Approve Request ?')).toBeNull();
+  });
+
+  it('approving a card sends it and shows "Request Approved"', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getAllByText('Approve')[0]!);
+    await settle();
+    fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    await settle();
+    await settle();
+    expect(db().approvals.decisions.map(({ action }) => action)).toEqual(['Approve']);
+    expect(screen.getByText('Request Approved')).toBeOnTheScreen();
+    expect(store.getState().approval.result).toHaveLength(4);
+  });
+
+  it('picking a type in the sheet loads its first page', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getByText('Time Off (5)'));
+    await settle();
+    fireEvent.press(screen.getByText('Financial Transaction (2)'));
+    await settle();
+    expect(store.getState().approval.approvalFilter).toBe('financial_transaction');
+    expect(screen.getAllByText('Housing Allowance').length).toBe(2);
+  });
+});
