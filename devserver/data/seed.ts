@@ -14,6 +14,7 @@ import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createSalariesSeed } from './salaries';
 import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
 import { createTimesheetsSeed } from './timesheets';
@@ -35,6 +36,7 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   tasks: createTasksSeed(),
+  salaries: createSalariesSeed(),
   approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),

@@ -21,6 +21,7 @@ import { signInHandlers } from './signIn';
 import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
+import { salariesHandlers } from './salaries';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
@@ -49,6 +50,7 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
+  ...salariesHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
   ...approvalsHandlers,

@@ -115,6 +115,8 @@ export const navigatorComponents: NavigatorComponents = {
   TimesheetsStack: lazyScreen(() =>
     import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
   ),
+  SalariesStackNavigator: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesStackNavigator)),
+  SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
   // The telemedicine stack joins the app stack once its first screen has landed.

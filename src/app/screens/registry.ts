@@ -94,6 +94,7 @@ export type NavigatorComponentName =
   | 'TimeOffBalanceScreen'
   | 'RearrangeScreen'
   | 'EmployeesDirectoryContextProvider'
+  | 'SalariesContextProvider'
   | 'EventsStackNavigation'
   | 'RequestEWAScreen'
   | 'RequestOlvoEWASuccessScreen'

@@ -32,6 +32,11 @@ const TILES: readonly DashboardTile[] = [
     open: (navigation) => navigation.navigate('SchedulesScreen'),
   },
   {
+    key: 'payroll',
+    title: 'dashboard.actionListPayroll',
+    open: (navigation) => navigation.navigate('SalariesStackNavigator'),
+  },
+  {
     key: 'tasks',
     title: 'dashboard.actionListTasks',
     // The tasks stack does not hold this screen, so it opens on its list.

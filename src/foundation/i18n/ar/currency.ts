@@ -6,4 +6,6 @@ export const currency: ArabicNamespace<typeof english> = {
   cardTitle: 'تحويل العملة',
   branchConversion: 'التحويل بعملة الفرع',
   salaryPackage: 'التحويل بعملة حزمة الراتب',
+  salaryCurrency: 'عملة حزمة الراتب',
+  branchCurrency: 'عملة الفرع',
 };

@@ -3,4 +3,6 @@ export const currency = {
   cardTitle: 'Currency Conversion',
   branchConversion: 'Branch Conversion',
   salaryPackage: 'Salary Package Conversion',
+  salaryCurrency: 'Salary package currency',
+  branchCurrency: 'Branch currency',
 };

@@ -1,0 +1,143 @@
+// Payslips of the seeded employees. Amounts are kept in the salary package's currency (SAR) and
+// converted to the branch's currency (USD) when the app asks for "branch".
+
+export const PACKAGE_CURRENCY = 'SAR';
+export const BRANCH_CURRENCY = 'USD';
+export const BRANCH_RATE = 0.25;
+
+export interface SalaryLineSeed {
+  id: number;
+  transaction_type: 'incomes' | 'deductions' | 'part_time_transactions';
+  payroll_status: 'in_payroll' | 'out_of_payroll';
+  object_type: string;
+  reference_object: { id: number; name: { en: string; ar: string } };
+  fils: number;
+  transaction: {
+    id: number;
+    amount: number;
+    effective_date: string;
+    notes: string | null;
+    class_name: string | null;
+  } | null;
+}
+
+export interface SalarySeed {
+  id: number;
+  employeeId: number;
+  year: number;
+  month: number;
+  worth: number;
+  lines: SalaryLineSeed[];
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const lastDay = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+export const salaryPeriod = (salary: SalarySeed) => ({
+  from_date: `${salary.year}-${pad(salary.month)}-01`,
+  to_date: `${salary.year}-${pad(salary.month)}-${pad(lastDay(salary.year, salary.month))}`,
+});
+
+const HOUSING = { id: 5, name: { en: 'Housing Allowance', ar: 'بدل السكن' } };
+const OVERTIME = { id: 7, name: { en: 'Overtime', ar: 'العمل الإضافي' } };
+const LOAN = { id: 9, name: { en: 'Car Loan', ar: 'قرض السيارة' } };
+const BONUS = { id: 11, name: { en: 'Performance Bonus', ar: 'مكافأة الأداء' } };
+const TRANSPORT = { id: 13, name: { en: 'Transport Allowance', ar: 'بدل المواصلات' } };
+
+const linesOf = (base: number, year: number, month: number): SalaryLineSeed[] => {
+  const day = `${year}-${pad(month)}-15`;
+  return [
+    {
+      id: base + 1,
+      transaction_type: 'incomes',
+      payroll_status: 'in_payroll',
+      object_type: 'FinancialTransaction',
+      reference_object: HOUSING,
+      fils: 250,
+      transaction: {
+        id: base + 101,
+        amount: 250,
+        effective_date: day,
+        notes: 'Monthly housing',
+        class_name: 'FinancialTransaction::AddedByHr',
+      },
+    },
+    {
+      id: base + 2,
+      transaction_type: 'incomes',
+      payroll_status: 'in_payroll',
+      object_type: 'Overtime',
+      reference_object: OVERTIME,
+      fils: 120,
+      transaction: {
+        id: base + 102,
+        amount: 120,
+        effective_date: day,
+        notes: 'Weekend stock count',
+        class_name: 'Overtime::Request',
+      },
+    },
+    {
+      id: base + 3,
+      transaction_type: 'incomes',
+      payroll_status: 'in_payroll',
+      object_type: 'FinancialTransaction',
+      reference_object: BONUS,
+      fils: 80,
+      transaction: {
+        id: base + 103,
+        amount: 80,
+        effective_date: day,
+        notes: null,
+        class_name: 'FinancialTransaction::Request',
+      },
+    },
+    {
+      id: base + 4,
+      transaction_type: 'incomes',
+      payroll_status: 'out_of_payroll',
+      object_type: 'FinancialTransaction',
+      reference_object: TRANSPORT,
+      fils: 60,
+      transaction: null,
+    },
+    {
+      id: base + 5,
+      transaction_type: 'deductions',
+      payroll_status: 'in_payroll',
+      object_type: 'FinancialTransaction',
+      reference_object: LOAN,
+      fils: 100,
+      transaction: {
+        id: base + 105,
+        amount: 100,
+        effective_date: day,
+        notes: 'Instalment',
+        class_name: 'Loan::Request',
+      },
+    },
+  ];
+};
+
+/** Fourteen monthly payslips for each of two demo employees, the newest May 2024 (id 600). */
+export const createSalariesSeed = () => {
+  const salaries: SalarySeed[] = [];
+  [42, 43].forEach((employeeId, person) => {
+    for (let back = 0; back < 14; back += 1) {
+      const date = new Date(Date.UTC(2024, 4 - back, 1));
+      const year = date.getUTCFullYear();
+      const month = date.getUTCMonth() + 1;
+      const id = 600 + person * 100 + back;
+      salaries.push({
+        id,
+        employeeId,
+        year,
+        month,
+        worth: 1000 + person * 200,
+        lines: linesOf(id * 1000, year, month),
+      });
+    }
+  });
+  // Set by tests: the download answer then names a document that is not there.
+  return { salaries, pdfMissing: false };
+};

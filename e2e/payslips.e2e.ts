@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { setupRoad } from './harness';
+
+// The demo employee opens her payslips from the home screen, opens the newest, downloads its
+// document and opens its breakdown.
+
+const road = setupRoad();
+
+const storedSession = () => {
+  const { uid, client, accessToken, userId } = SEEDED_SESSIONS.sara;
+  return {
+    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
+    appLastLaunchTime: String(Date.now() - 60000),
+  };
+};
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+const tap = async (page: Page, target: Locator) => {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+const putOffLocationOffer = async (page: Page) => {
+  const offer = text(page, 'Allow Location Services');
+  if (
+    await offer.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await page.waitForTimeout(400);
+    await tap(page, text(page, 'Cancel'));
+    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+  }
+};
+
+test('the demo employee opens a payslip, downloads its document and opens its breakdown', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession() });
+  await page.getByTestId('dashboard-action-payroll').waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffLocationOffer(page);
+  await tap(page, page.getByTestId('dashboard-action-payroll'));
+  await page.getByTestId('salaries-list').waitFor();
+  await tap(page, text(page, "Last month's salary"));
+  await text(page, 'May 2024').waitFor();
+  await text(page, 'Housing Allowance').waitFor();
+  const download = page.waitForResponse((response) =>
+    response.url().includes('/salaries/600/download?locale=en'),
+  );
+  await text(page, 'Download as PDF').click();
+  assert.equal((await download).status(), 200);
+  const answer = (await (await download).json()) as { uri: string };
+  assert.match(answer.uri, /\/tenant\/files\/payslip-2024-05\.pdf$/);
+  await tap(page, text(page, 'Breakdown').last());
+  await text(page, 'Breakdown May 2024').waitFor();
+  await page.getByTestId('breakdown-section-focused').getByText('Car Loan', { exact: true }).waitFor();
+  await finish('payslips-details');
+});

@@ -1,0 +1,20 @@
+import { defineFeatureStack } from '@/app/navigation/stacks/featureStack';
+import { NavigatorIDS } from '@/foundation/constants/enums';
+
+import { SalariesScreen } from './screens/SalariesScreen';
+import { SalaryBreakdownScreen } from './screens/SalaryBreakdownScreen';
+import { SalaryDetailsScreen } from './screens/SalaryDetailsScreen';
+
+/** The payslip list, one payslip and its breakdown, sharing one payslip state while open. */
+export const SalariesStack = defineFeatureStack({
+  id: NavigatorIDS.Salaries,
+  initialRouteName: 'SalariesScreen',
+  wrapperName: 'SalariesContextProvider',
+  rows: [
+    { name: 'SalariesScreen', component: SalariesScreen },
+    { name: 'SalaryDetailsScreen', component: SalaryDetailsScreen },
+    { name: 'SalaryBreakdownScreen', component: SalaryBreakdownScreen },
+  ],
+});
+
+export const SalariesStackNavigator = SalariesStack.Component;

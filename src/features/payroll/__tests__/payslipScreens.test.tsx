@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordRequests } from '@/app/testing/tenant';
+import { appStore } from '@/store';
+import { authActions } from '@/store/slices/authSlice';
+
+import { SalariesContextProvider } from '../SalariesContext';
+import { SalariesStack } from '../SalariesStackNavigator';
+
+const screens: Record<string, ScreenComponent> = { SalariesContextProvider };
+const lookup = (name: string) => screens[name];
+
+const renderStack = (initialState?: object) =>
+  renderWithProviders(
+    <ScreenLookupContext.Provider value={lookup}>
+      <NavigationContainer initialState={initialState as never}>
+        <SalariesStack.Component />
+      </NavigationContainer>
+    </ScreenLookupContext.Provider>,
+  );
+
+const openDetailsOf = (salaryId: unknown) =>
+  renderStack({
+    index: 1,
+    routes: [{ name: 'SalariesScreen' }, { name: 'SalaryDetailsScreen', params: { salaryId } }],
+  });
+
+const salaryRequests = (urls: string[]) => urls.filter((url) => url.includes('/salaries'));
+
+const setMultiCurrency = (enabled: boolean | undefined) =>
+  appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: enabled }));
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session(SEEDED_SESSIONS.sara.userId);
+  setMultiCurrency(undefined);
+});
+
+describe('the payslip list', () => {
+  it('titles the newest row "Last month\'s salary" and sends no currency mode while multi-currency is off', async () => {
+    const requests = recordRequests();
+    renderStack();
+    expect(await screen.findByText("Last month's salary")).toBeTruthy();
+    expect(screen.getByText('April 2024')).toBeTruthy();
+    expect(screen.queryByTestId('salaries-currency')).toBeNull();
+    fireEvent.press(screen.getByText("Last month's salary"));
+    expect(await screen.findByText('Net Salary')).toBeTruthy();
+    expect(screen.queryByTestId('salary-details-currency')).toBeNull();
+    requests.stop();
+    expect(salaryRequests(requests.urls).length).toBeGreaterThanOrEqual(2);
+    expect(salaryRequests(requests.urls).some((url) => url.includes('display_currency_mode'))).toBe(false);
+  });
+
+  it('keeps "branch" chosen on the list for page 2 and a refresh', async () => {
+    setMultiCurrency(true);
+    renderStack();
+    await screen.findByText("Last month's salary");
+    fireEvent.press(screen.getByTestId('salaries-currency'));
+    const requests = recordRequests();
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Branch currency' }).at(-1)!),
+    );
+    await waitFor(() => expect(screen.getAllByText(/USD/).length).toBeGreaterThan(0));
+    const list = screen.getByTestId('salaries-list');
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(salaryRequests(requests.urls)).toHaveLength(2));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(salaryRequests(requests.urls)).toHaveLength(3));
+    requests.stop();
+    const modes = salaryRequests(requests.urls).map((url) => [
+      new URL(url).searchParams.get('page'),
+      new URL(url).searchParams.get('display_currency_mode'),
+    ]);
+    expect(modes).toEqual([
+      ['1', 'branch'],
+      ['2', 'branch'],
+      ['1', 'branch'],
+    ]);
+  });
+});
+
+describe('one payslip', () => {
+  it('shows the incomes and deductions, opens the breakdown and its loan request', async () => {
+    openDetailsOf(600);
+    expect(await screen.findByText('May 2024')).toBeTruthy();
+    expect(screen.getByText('Worth Basic Salary')).toBeTruthy();
+    expect(screen.getByText('Housing Allowance')).toBeTruthy();
+    // Out of payroll: on neither side.
+    expect(screen.queryByText('Transport Allowance')).toBeNull();
+    fireEvent.press(screen.getAllByText('Breakdown').at(-1)!);
+    expect(await screen.findByText('Breakdown May 2024')).toBeTruthy();
+    expect(screen.getByTestId('breakdown-section-focused')).toBeTruthy();
+    expect(screen.getByText('Car Loan')).toBeTruthy();
+  });
+
+  it('asks for the document in the current language and opens one that cannot be fetched in the in-app browser', async () => {
+    const browsed = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    const { db } = await import('../../../../devserver/state');
+    const requests = recordRequests();
+    // The document's address answers 404: it goes to the in-app browser.
+    db().salaries.pdfMissing = true;
+    openDetailsOf('600');
+    fireEvent.press(await screen.findByText('Download as PDF'));
+    await waitFor(() => expect(browsed).toHaveBeenCalled());
+    requests.stop();
+    expect(requests.urls.find((url) => url.includes('/download?'))).toMatch(
+      /\/salaries\/600\/download\?locale=en$/,
+    );
+    expect(String(browsed.mock.calls[0]?.[0])).toMatch(/\/tenant\/files\/payslip-missing\.pdf$/);
+    browsed.mockRestore();
+  });
+
+  it.each(['12/../../x', '6abc', '700'])('for the id %j shows the back button alone', async (salaryId) => {
+    const requests = recordRequests();
+    openDetailsOf(salaryId);
+    await waitFor(() => expect(screen.queryByTestId('salary-details-skeleton')).toBeNull());
+    requests.stop();
+    expect(screen.queryByText('Net Salary')).toBeNull();
+    expect(screen.queryByText('Download as PDF')).toBeNull();
+    const detailsRequests = requests.urls.filter((url) => url.includes('/salaries/'));
+    expect(detailsRequests).toHaveLength(salaryId === '700' ? 1 : 0);
+  });
+});

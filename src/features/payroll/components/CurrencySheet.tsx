@@ -1,0 +1,31 @@
+import type { Ref } from 'react';
+
+import type { DisplayCurrencyMode } from '@/api/payroll';
+import { OlvoBottomSheet, type ModalRefHandle } from '@/design/components';
+
+import { useGetCurrencyOptions, type CurrencyOption } from '../useGetCurrencyOptions';
+
+export interface CurrencySheetProps {
+  ref?: Ref<ModalRefHandle>;
+  selected: DisplayCurrencyMode | null;
+  /** Called only with a mode other than the selected one. */
+  onChange: (mode: DisplayCurrencyMode) => void;
+}
+
+/** The display-currency choice of the payslip screens. */
+export function CurrencySheet({ ref, selected, onChange }: CurrencySheetProps) {
+  const options = useGetCurrencyOptions();
+  return (
+    <OlvoBottomSheet
+      ref={ref}
+      preset="single"
+      flatlistData={options}
+      idKey="id"
+      titleKey="name"
+      initialSelectedValue={options.find((option) => option.id === selected)}
+      onSelect={(option: CurrencyOption) => {
+        if (option.id !== selected) onChange(option.id);
+      }}
+    />
+  );
+}
