@@ -14,6 +14,7 @@ export function QrCodeScannerView({ readQRCode }: QrCodeScannerViewProps) {
   const { themeColors } = useOlvoTheme();
   const [text, setText] = useState('');
   if (!isFocused) return null;
+  const submit = () => readQRCode({ type: 'qr', data: text.trim() });
   return (
     <View style={[styles.container, { backgroundColor: themeColors.white }]}>
       <OlvoTextInput
@@ -21,12 +22,10 @@ export function QrCodeScannerView({ readQRCode }: QrCodeScannerViewProps) {
         placeholder={translate('clockingInOut.qrCodeEntryHint')}
         value={text}
         onChangeText={setText}
+        onSubmitEditing={submit}
         autoCapitalize="none"
       />
-      <OlvoButton
-        title={translate('clockingInOut.qrCodeEntrySubmit')}
-        onPress={() => readQRCode({ type: 'qr', data: text.trim() })}
-      />
+      <OlvoButton title={translate('clockingInOut.qrCodeEntrySubmit')} onPress={submit} />
     </View>
   );
 }
