@@ -48,3 +48,5 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// Glyph fonts count as loaded, so an icon draws at once instead of re-rendering after its test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -241,6 +241,107 @@ const timeoffHandlers = [
   ),
 ];
 
+// Overtime: the type and amount of a period (weekend days pay more), and filing.
+const OVERTIME_HOURLY = 50;
+const OVERTIME_TYPES = {
+  weekend: { name: 'Weekend overtime', rate: 1.5 },
+  evening: { name: 'Evening overtime', rate: 1.25 },
+};
+const PERIOD = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** Minutes from `from` to `to` ("YYYY-MM-DD HH:mm[:ss]", tenant time); null when unreadable. */
+const overtimeMinutes = (from: string, to: string): number | null => {
+  const a = PERIOD.exec(from);
+  const b = PERIOD.exec(to);
+  if (!a || !b) return null;
+  const at = (m: RegExpExecArray) => Date.parse(`${m[1]}T${m[2]}:${m[3]}:00Z`);
+  return (at(b) - at(a)) / 60_000;
+};
+
+const overtimeTypeOf = (from: string) => {
+  const day = new Date(`${from.slice(0, 10)}T00:00:00Z`).getUTCDay();
+  // Friday and Saturday are the tenant's weekend.
+  return day === 5 || day === 6 ? OVERTIME_TYPES.weekend : OVERTIME_TYPES.evening;
+};
+
+/** The employee a manager files for: the caller, or one of the caller's direct reports. */
+const requestedEmployee = (asked: string, callerEmployeeId: number): number | null => {
+  if (!asked) return callerEmployeeId;
+  return reportsOf(db().people, callerEmployeeId).some((p) => String(p.employeeId) === asked)
+    ? Number(asked)
+    : null;
+};
+
+const NOT_YOUR_REPORT = 'You are not allowed to request for this employee.';
+const BAD_PERIOD = 'The end of the overtime must be after its start.';
+
+const overtimeHandlers = [
+  http.get(
+    v1('overtime/requests/find_overtime_type_and_amount'),
+    withV1Session(({ request, account }) => {
+      const query = new URL(request.url).searchParams;
+      const from = query.get('from') ?? '';
+      const minutes = overtimeMinutes(from, query.get('to') ?? '');
+      if (requestedEmployee(query.get('employee_id') ?? '', account.employeeId) === null) {
+        return HttpResponse.json({ errors: NOT_YOUR_REPORT }, { status: 422 });
+      }
+      if (minutes === null || minutes <= 0) return HttpResponse.json({ errors: BAD_PERIOD }, { status: 422 });
+      const type = overtimeTypeOf(from);
+      return HttpResponse.json({
+        amount: ((minutes / 60) * OVERTIME_HOURLY * type.rate).toFixed(2),
+        overtime_type: { id: type === OVERTIME_TYPES.weekend ? 1 : 2, name: type.name },
+      });
+    }),
+  ),
+  http.post(
+    v1('overtime/requests'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      if (!form) return HttpResponse.json({ errors: 'The request could not be read.' }, { status: 422 });
+      const key = (field: string) => `overtime_request[${field}]`;
+      const from = text(form.get(key('from')));
+      const to = text(form.get(key('to')));
+      const minutes = overtimeMinutes(from, to);
+      if (minutes === null || minutes <= 0) return HttpResponse.json({ errors: BAD_PERIOD }, { status: 422 });
+      const employeeId = requestedEmployee(text(form.get(key('requested_for'))), account.employeeId);
+      if (employeeId === null) return HttpResponse.json({ errors: NOT_YOUR_REPORT }, { status: 422 });
+      const state = db().myRequests;
+      const person = findPersonByEmployeeId(db().people, employeeId);
+      const requester = findPersonByEmployeeId(db().people, account.employeeId);
+      const type = overtimeTypeOf(from);
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const files = form.getAll(key('attachments_attributes][][attachment'));
+      const body = {
+        id,
+        overtime_type_name: type.name,
+        effective_date: text(form.get(key('effective_date'))).slice(0, 10),
+        from_time: `${from.replace(' ', 'T')}.000+03:00`,
+        to_time: `${to.replace(' ', 'T')}.000+03:00`,
+        total_hours: minutes,
+        payroll_status: 'in_payroll',
+        notes: text(form.get(key('notes'))) || null,
+        amount_currency: 'SAR',
+        amount_float: Number(((minutes / 60) * OVERTIME_HOURLY * type.rate).toFixed(2)),
+        transaction_status: PENDING,
+        cancel_requested: false,
+        created_at: now,
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/overtime/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+        employee: { id: employeeId, name: person?.name ?? '', picture_url: null },
+        professional_datum: { position_name: person?.positionName ?? '' },
+        requester: { id: account.employeeId, name: requester?.name ?? '' },
+      };
+      state.requests.push({ kind: 'overtime', employeeId, body });
+      return HttpResponse.json(body, { status: 201 });
+    }),
+  ),
+];
+
 // The requests of the caller's direct reports, by creation date.
 const subordinatesPage = (request: Request, kind: V1RequestKind, managerEmployeeId: number) => {
   const url = new URL(request.url);
@@ -457,6 +558,7 @@ const v3Handlers = [
 
 export const myRequestsHandlers = [
   // Literal paths before the ":id" routes of the same prefix.
+  ...overtimeHandlers,
   ...timeoffHandlers,
   ...subordinatesHandlers,
   ...v1KindHandlers,

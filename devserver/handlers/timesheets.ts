@@ -141,6 +141,10 @@ export const timesheetsHandlers = [
       } | null;
       const entries = body?.timesheet_request?.entries_data;
       if (!isEntriesMap(entries)) return invalidEntries();
+      const overfull = Object.values(entries).some((day) => minutesOf({ day }) > 24 * 60);
+      if (overfull) {
+        return v3Error(422, ['A day cannot hold more than 24 hours'], ['لا يمكن أن يتجاوز اليوم 24 ساعة']);
+      }
       saveEntries(record, entries);
       return HttpResponse.json(record.body);
     }),

@@ -4,6 +4,10 @@ import { genericActions, type AppThunk, type SubordinatesSection } from '@/store
 
 import { getMySubordinatesApi } from './subordinatesApi';
 
+// Each fresh listing (a first page or a new search) starts a generation; an answer of an older
+// generation, a further page included, is dropped so it never replaces the latest search's rows.
+let listing = 0;
+
 /**
  * Loads a page of the "request for" picker: "Myself" first, then the user's reports. A first page
  * (or a new search) builds both sections afresh; a further page is appended to the reports.
@@ -11,12 +15,14 @@ import { getMySubordinatesApi } from './subordinatesApi';
 export const fetchSubordinatesAction =
   (page: number, search: string | null = null, loadMore: boolean = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const { employee, generic } = getState();
+    const mine = loadMore ? listing : ++listing;
     dispatch(
       loadMore ? genericActions.loadMoreSubordinatesReducer() : genericActions.fetchSubordinatesReducer(),
     );
     try {
       const result = await getMySubordinatesApi(page, search);
+      if (mine !== listing) return;
+      const { employee, generic } = getState();
       if (result.kind !== ResponseKind.OK) throw new Error(result.error ?? '');
       let sections: SubordinatesSection[];
       if (loadMore) {
@@ -39,6 +45,7 @@ export const fetchSubordinatesAction =
         }),
       );
     } catch {
+      if (mine !== listing) return;
       // The picker keeps what it had.
       dispatch(genericActions.fetchSubordinatesFailReducer());
     }

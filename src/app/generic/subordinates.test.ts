@@ -1,4 +1,8 @@
+import { http } from 'msw';
+
+import { v1 } from '../../../devserver/roots';
 import { db } from '../../../devserver/state';
+import { testServer } from '../../../jest/testServer';
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { reportsOf, type PersonRecord } from '../../../devserver/data/people';
 import { appStore, employeeActions, genericActions } from '@/store';
@@ -84,6 +88,31 @@ describe('fetchSubordinatesAction', () => {
     await appStore.dispatch(fetchSubordinatesAction(1));
     await appStore.dispatch(fetchSubordinatesAction(1, 'Report 7'));
     expect(sections()[1]?.data.map((s) => s.name)).toEqual(['Report 7']);
+  });
+
+  it('an older search answering last never replaces the newer search, nor does a page of the older one', async () => {
+    addReports(12);
+    await appStore.dispatch(fetchSubordinatesAction(1));
+    // The tenant answers the first search slowly.
+    testServer.use(
+      http.get(v1('employees/my_subordinates'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('search') === 'Report') {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      }),
+    );
+    const older = appStore.dispatch(fetchSubordinatesAction(1, 'Report'));
+    const olderPage = appStore.dispatch(fetchSubordinatesAction(2, 'Report', true));
+    await appStore.dispatch(fetchSubordinatesAction(1, 'Report 7'));
+    await Promise.all([older, olderPage]);
+    expect(sections()[0]?.data).toEqual([{ id: null, name: 'Sara Haddad' }]);
+    expect(sections()[1]?.data.map((s) => s.name)).toEqual(['Report 7']);
+    const { page, fetchingSubordinates, loadingMoreSubordinates } = appStore.getState().generic;
+    expect({ page, fetchingSubordinates, loadingMoreSubordinates }).toEqual({
+      page: 1,
+      fetchingSubordinates: false,
+      loadingMoreSubordinates: false,
+    });
   });
 
   it('a load-more before any first page only clears its loading flag', async () => {

@@ -78,6 +78,10 @@ export const screenRegistry: ScreenRegistry = {
   TransactionDetailsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
   ),
+  // Request forms
+  RequestOvertime: lazyScreen(() =>
+    import('@/features/requests/overtime/RequestOvertime').then((m) => m.RequestOvertime),
+  ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
 };

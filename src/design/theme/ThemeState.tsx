@@ -41,7 +41,8 @@ export function ThemeState({ children }: { children?: ReactNode }) {
     let mounted = true;
     StorageHelper.get(THEME_MODE_STORAGE_KEY)
       .then((mode) => {
-        if (mounted) setStoredMode(mode);
+        // Nothing stored already means "follow the device": no second render for it.
+        if (mounted && mode !== null && mode !== undefined) setStoredMode(mode);
       })
       .catch(() => undefined);
     return () => {

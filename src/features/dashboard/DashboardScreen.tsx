@@ -38,6 +38,11 @@ const TILES: readonly DashboardTile[] = [
     open: (navigation) => navigation.navigate('TasksStackNavigator', { screen: 'DoTaskScreen' }),
     badge: (state) => state.employee.pendingTasksCount,
   },
+  {
+    key: 'timesheets',
+    title: 'timesheets.timesheets',
+    open: (navigation) => navigation.navigate('TimesheetsStack'),
+  },
 ];
 
 function Tile({ tile }: { tile: DashboardTile }) {

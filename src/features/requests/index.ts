@@ -1,2 +1,7 @@
 // What the rest of the app uses of the requests feature.
 export { useMultiCurrency } from './useMultiCurrency';
+export {
+  RequestToSubordinate,
+  type RequestToSubordinateProps,
+  type SubordinateChoice,
+} from './components/RequestToSubordinate';

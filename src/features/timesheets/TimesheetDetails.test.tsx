@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { testServer } from '../../../jest/testServer';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { queryClient } from '@/app/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { ThemeState } from '@/design/theme';
@@ -40,6 +41,7 @@ const openDraft = async () => {
           <NavigationContainer ref={navigationRef}>
             <TimesheetsStack />
           </NavigationContainer>
+          <GlobalOlvoActionsModal />
         </ThemeState>
       </Provider>
     </QueryClientProvider>,
@@ -78,6 +80,17 @@ describe('a timesheet’s details', () => {
     expect({ ...sent, '2026-12-14': undefined }).toEqual({ ...before, '2026-12-14': undefined });
     // The day and the total are redrawn from the new map: 22.00 less the 4.00 removed.
     await waitFor(() => expect(screen.getByText('18.00')).toBeOnTheScreen());
+  });
+
+  it('shows the server’s text in an error dialog when a delete is refused, and keeps the day', async () => {
+    await openDraft();
+    // Submitted elsewhere meanwhile: the server no longer takes changes.
+    draft().status = { code: 1 };
+    fireEvent.press(screen.getAllByTestId('icon-more-vertical')[0]!);
+    fireEvent.press(await screen.findByText('Delete'));
+    expect(await screen.findByText('Only a draft can be changed')).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('22.00')).toBeOnTheScreen();
   });
 
   it('submits a draft with only its entries map and shows the row pending in the list without a refetch', async () => {

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo, useCallback, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import type { TimesheetEntriesData } from '@/api/timesheets';
 import { Icon, OlvoBottomSheet, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
 import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { useLatest } from '@/design/components/utils/useLatest';
@@ -18,7 +17,9 @@ import { TimesheetEntrySectionHeader } from './components/TimesheetEntrySectionH
 import { TimesheetProjectListItem } from './components/TimesheetProjectListItem';
 import { TimesheetSectionListHeader } from './components/TimesheetSectionListHeader';
 import { removeProjectFromDay } from './entriesMap';
+import { showTimesheetEditFailed } from './timesheetEditFailed';
 import {
+  readTimesheetRawEntriesData,
   updateTimesheetEntryInCache,
   useMutationUpdateTimesheetV3,
   useTimesheetDetailsEntries,
@@ -109,19 +110,19 @@ function TimesheetEntriesSectionList({
   const sheet = useRef<ModalRefHandle>(null);
   // Deletes run one at a time, each on the map the previous one left, so a second delete sent
   // before the first has answered cannot bring back what the first removed.
-  const queue = useRef<Promise<TimesheetEntriesData | undefined>>(Promise.resolve(undefined));
+  // Each reads the cache when its turn comes (patched by the previous one and by the add screen).
+  const queue = useRef<Promise<void>>(Promise.resolve());
 
   const deleteChosen = () => {
     if (id === null || !chosen) return;
     const { projectId, day } = chosen;
-    queue.current = queue.current.then(async (latest) => {
-      const next = removeProjectFromDay(latest ?? rawEntries ?? {}, day, projectId);
+    queue.current = queue.current.then(async () => {
+      const next = removeProjectFromDay(readTimesheetRawEntriesData(id) ?? rawEntries ?? {}, day, projectId);
       try {
         await update.mutateAsync({ id, entries: next });
         updateTimesheetEntryInCache(id, next);
-        return next;
-      } catch {
-        return latest;
+      } catch (error) {
+        showTimesheetEditFailed(error);
       }
     });
   };

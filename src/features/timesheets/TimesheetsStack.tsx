@@ -1,17 +1,18 @@
 import { defineFeatureStack } from '@/app/navigation/stacks/featureStack';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 
+import { AddTimesheetEntryScreen } from './addEntry/AddTimesheetEntryScreen';
 import { TimesheetsContextProvider } from './TimesheetsContext';
 import { TimesheetTransactionDetailsScreen } from './TimesheetTransactionDetailsScreen';
 import { TimesheetTransactionsScreen } from './TimesheetTransactionsScreen';
 
-// The add-entry screen joins this table when it lands.
 const TimesheetsNavigator = defineFeatureStack({
   id: NavigatorIDS.Timesheets,
   initialRouteName: 'TimesheetTransactionsScreen',
   rows: [
     { name: 'TimesheetTransactionsScreen', component: TimesheetTransactionsScreen },
     { name: 'TimesheetTransactionDetailsScreen', component: TimesheetTransactionDetailsScreen },
+    { name: 'AddTimesheetEntryScreen', component: AddTimesheetEntryScreen },
   ],
 });
 

@@ -19,3 +19,36 @@ export const removeProjectFromDay = (
   ...map,
   [day]: entriesOfDay(map, day).filter((entry) => !sameId(entry.id, projectId)),
 });
+
+/** Minutes of an "HH:mm" text, a whole number. */
+export const hoursTextToMinutes = (text: string): number => {
+  const [hours, minutes] = text.split(':');
+  return Math.trunc(Number(hours) || 0) * 60 + Math.trunc(Number(minutes) || 0);
+};
+
+export interface AddedProjectTime {
+  project: { id: number | string; name: string };
+  minutes: number;
+}
+
+/**
+ * The map with the added times on `day`: a project the day already holds gets the minutes added
+ * to its own, any other is appended; every other day unchanged.
+ */
+export const addTimesToDay = (
+  map: TimesheetEntriesData,
+  day: string,
+  added: AddedProjectTime[],
+): TimesheetEntriesData => {
+  const dayEntries = [...entriesOfDay(map, day)];
+  for (const { project, minutes } of added) {
+    const at = dayEntries.findIndex((entry) => sameId(entry.id, project.id));
+    if (at < 0) {
+      dayEntries.push({ id: project.id, name: project.name, minutes } as TimesheetDayEntry);
+    } else {
+      const held = dayEntries[at] as TimesheetDayEntry;
+      dayEntries[at] = { ...held, minutes: (Number(held.minutes) || 0) + minutes };
+    }
+  }
+  return { ...map, [day]: dayEntries };
+};

@@ -167,6 +167,10 @@ const patchDetails = (id: number | string, patch: (details: TimesheetDetails) =>
   );
 };
 
+/** The cached map of `id` as it stands now, edits of other screens included. */
+export const readTimesheetRawEntriesData = (id: number | string): TimesheetEntriesData | undefined =>
+  queryClient.getQueryData<DetailsEntry>(timesheetKeys.details(id))?.details?.rawEntriesData;
+
 /** After an edit: the day sections and total recomputed from the new map over the cached period days. */
 export const updateTimesheetEntryInCache = (id: number | string, entriesData: TimesheetEntriesData): void => {
   patchDetails(id, (details) => {

@@ -19,6 +19,7 @@ export function NativeTimeWheel({
   value,
   onChange,
   locale,
+  is24Hour,
   isDark,
   minuteInterval = 1,
   testID,
@@ -29,14 +30,16 @@ export function NativeTimeWheel({
         value,
         mode: 'time',
         display: 'spinner',
-        is24Hour: !locale.startsWith('en'),
+        is24Hour: is24Hour ?? !locale.startsWith('en'),
         minuteInterval,
         onChange: onSet(onChange),
       });
     return (
       <Pressable accessibilityRole="button" onPress={open} style={styles.androidBox} testID={testID}>
         <Text style={[styles.androidText, { color: isDark ? '#FFFFFF' : '#000000' }]}>
-          {`${pad2(toHour12(value.getHours()))}:${pad2(value.getMinutes())} ${dayHalfOf(value.getHours())}`}
+          {is24Hour
+            ? `${pad2(value.getHours())}:${pad2(value.getMinutes())}`
+            : `${pad2(toHour12(value.getHours()))}:${pad2(value.getMinutes())} ${dayHalfOf(value.getHours())}`}
         </Text>
       </Pressable>
     );
@@ -47,7 +50,8 @@ export function NativeTimeWheel({
       value={value}
       mode="time"
       display="spinner"
-      locale={locale}
+      // iOS draws its wheel after the locale's clock; a 24-hour English one for the switch.
+      locale={is24Hour ? 'en-GB' : locale}
       minuteInterval={minuteInterval}
       themeVariant={isDark ? 'dark' : 'light'}
       onChange={onSet(onChange)}

@@ -3,12 +3,13 @@ import { useState } from 'react';
 
 import { TimeColumnsWheel } from './TimeColumnsWheel';
 
-function Harness({ onChange }: { onChange: (d: Date) => void }) {
+function Harness({ onChange, is24Hour }: { onChange: (d: Date) => void; is24Hour?: boolean }) {
   const [value, setValue] = useState(new Date(2026, 4, 14, 12, 0, 33, 250));
   return (
     <TimeColumnsWheel
       value={value}
       locale="en"
+      is24Hour={is24Hour}
       isDark={false}
       onChange={(d) => {
         setValue(d);
@@ -48,5 +49,17 @@ describe('TimeColumnsWheel', () => {
     expect(screen.getByRole('button', { name: 'Hour 12' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Period AM' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Minute 07' })).toBeSelected();
+  });
+
+  it('offers hours 00 to 23 and no day half when switched to 24 hours, in English too', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} is24Hour />);
+    expect(screen.getByRole('button', { name: 'Hour 12' })).toBeSelected();
+    expect(screen.queryByRole('button', { name: 'Period AM' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Hour 00' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Hour 23' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Minute 59' }));
+    const last = onChange.mock.calls.at(-1)![0] as Date;
+    expect([last.getHours(), last.getMinutes(), last.getSeconds(), last.getDate()]).toEqual([23, 59, 33, 14]);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   DAY_HALVES,
+  HOURS_24,
   HOURS_12,
   MINUTES,
   dayHalfOf,
@@ -85,7 +86,7 @@ function Column<T extends string | number>({
 }
 
 /** Hour, minute and day-half columns: the time wheel of the browser and of the tests. */
-export function TimeColumnsWheel({ value, onChange, isDark, testID }: TimeWheelProps) {
+export function TimeColumnsWheel({ value, onChange, isDark, is24Hour = false, testID }: TimeWheelProps) {
   const colors = isDark ? look.dark : look.light;
   const hour = toHour12(value.getHours());
   const minute = value.getMinutes();
@@ -95,6 +96,36 @@ export function TimeColumnsWheel({ value, onChange, isDark, testID }: TimeWheelP
     if (nextHour === hour && nextMinute === minute && nextHalf === half) return;
     onChange(withClockTime(value, nextHour, nextMinute, nextHalf));
   };
+
+  if (is24Hour) {
+    const hours24 = value.getHours();
+    const change24 = (nextHour: number, nextMinute: number) => {
+      if (nextHour === hours24 && nextMinute === minute) return;
+      const next = new Date(value.getTime());
+      next.setHours(nextHour, nextMinute);
+      onChange(next);
+    };
+    return (
+      <View style={styles.wheel} testID={testID}>
+        <Column
+          name="Hour"
+          options={HOURS_24}
+          selected={hours24}
+          label={pad2}
+          colors={colors}
+          onSelect={(h) => change24(h, minute)}
+        />
+        <Column
+          name="Minute"
+          options={MINUTES}
+          selected={minute}
+          label={pad2}
+          colors={colors}
+          onSelect={(m) => change24(hours24, m)}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.wheel} testID={testID}>

@@ -16,3 +16,5 @@ export const withClockTime = (value: Date, hour12: number, minute: number, half:
   next.setHours((hour12 % 12) + (half === 'PM' ? 12 : 0), minute);
   return next;
 };
+
+export const HOURS_24 = Array.from({ length: 24 }, (_, i) => i);

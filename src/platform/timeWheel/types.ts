@@ -7,6 +7,8 @@ export interface TimeWheelProps {
   onChange: (value: Date) => void;
   /** "en" gives a 12-hour clock with a day-half column. */
   locale: string;
+  /** Hours 00 to 23 and no day-half column, whatever the locale. */
+  is24Hour?: boolean;
   isDark: boolean;
   minuteInterval?: 1;
   testID?: string;

@@ -362,7 +362,34 @@ export const overtimeTransactionInitialState = {
 export type OvertimeTransactionState = typeof overtimeTransactionInitialState;
 export const overtimeTransactionReducer = createLegacyReducer<OvertimeTransactionState>(
   overtimeTransactionInitialState,
-  { [LOGOUT]: () => overtimeTransactionInitialState },
+  {
+    [Types.CREATE_OVERTIME_TRANSACTION_LOADING]: (state) => ({ ...state, loadingRequestAction: true }),
+    [Types.CREATE_OVERTIME_TRANSACTION_SUCCESS]: (state) => ({ ...state, loadingRequestAction: false }),
+    [Types.CREATE_OVERTIME_TRANSACTION_FAIL]: (state, action) => ({
+      ...state,
+      loadingRequestAction: false,
+      error: action.error,
+    }),
+    [Types.GET_OVERTIME_TYPE_AND_AMOUNT]: (state) => ({ ...state, updatingOvertimeAmountAndType: true }),
+    [Types.GET_OVERTIME_TYPE_AND_AMOUNT_SUCCESS]: (state, action) => {
+      const found = (action.payload ?? {}) as { overtimeType?: unknown; overtimeAmount?: unknown };
+      return {
+        ...state,
+        overtimeType: found.overtimeType,
+        overtimeAmount: found.overtimeAmount,
+        updatingOvertimeAmountAndType: false,
+      };
+    },
+    [Types.GET_OVERTIME_TYPE_AND_AMOUNT_FAIL]: (state) => ({ ...state, updatingOvertimeAmountAndType: false }),
+    [Types.RESET_OVERTIME_TRANSACTION_ERROR]: (state) => ({ ...state, error: null }),
+    [Types.CLEANUP_OVERTIME_TRANSACTION]: (state) => ({
+      ...state,
+      error: null,
+      overtimeAmount: '',
+      overtimeType: '',
+    }),
+    [LOGOUT]: () => overtimeTransactionInitialState,
+  },
 );
 
 export const miscellaneousTransactionInitialState = {

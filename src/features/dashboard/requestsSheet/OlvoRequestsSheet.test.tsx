@@ -17,6 +17,7 @@ const Screen = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 const requestables = [
+  { id: 3, type: 'overtime', title: 'Overtime' },
   { id: 4, type: 'ewa_transactions', title: 'Earned Wage Access' },
   { id: 6, type: 'encashment', title: 'Encashment' },
   { id: 7, type: 'business_trip', title: 'Business Trip' },
@@ -34,6 +35,7 @@ const show = (features: Record<string, boolean> = {}) => {
           <Stack.Screen name="Home" component={Screen} />
           <Stack.Screen name="RequestBusinessTripScreen" component={Screen} />
           <Stack.Screen name="RequestHRLetter" component={Screen} />
+          <Stack.Screen name="RequestOvertimeScreen" component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
       <OlvoRequestsSheet ref={ref} />
@@ -54,8 +56,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('OlvoRequestsSheet', () => {
   it.each([
-    ['neither encashment feature', {}, ['Business Trip', 'HR Letter']],
-    ['vacation encashment', { vacation_encashment: true }, ['Encashment', 'Business Trip', 'HR Letter']],
+    ['neither encashment feature', {}, ['Overtime', 'Business Trip', 'HR Letter']],
+    [
+      'vacation encashment',
+      { vacation_encashment: true },
+      ['Overtime', 'Encashment', 'Business Trip', 'HR Letter'],
+    ],
   ])('with %s lists the requestable kinds in order', (_name, features, expected) => {
     show(features);
     expect(screen.getByText('Requests')).toBeOnTheScreen();
@@ -65,6 +71,7 @@ describe('OlvoRequestsSheet', () => {
   it.each([
     ['Business Trip', 'RequestBusinessTripScreen {}'],
     ['HR Letter', 'RequestHRLetter {"requestable":true}'],
+    ['Overtime', 'RequestOvertimeScreen {}'],
   ])('%s opens its form 300 ms after the sheet closes', (title, opened) => {
     show();
     fireEvent.press(screen.getByRole('button', { name: title }));

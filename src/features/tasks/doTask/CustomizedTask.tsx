@@ -2,12 +2,13 @@ import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-f
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AttachmentFile } from '@/foundation/attachments';
-import { AttachDocument, NotesTextArea, OlvoButton, OlvoText } from '@/design/components';
+import { NotesTextArea, OlvoButton, OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
 import { useDoTaskContext } from './DoTaskState';
+import { TaskAttachmentsField } from './TaskAttachmentsField';
 
 type Values = Record<string, unknown>;
 
@@ -67,17 +68,10 @@ export function CustomizedTask({
           />
         )}
       />
-      <Controller
+      <TaskAttachmentsField
         control={control}
-        name="attachments"
-        render={({ field, fieldState }) => (
-          <AttachDocument
-            updateSelectedPhotos={field.onChange}
-            isMandatory={isAttachmentsRequired === true}
-            errorMsg={fieldState.error?.message}
-            containerStyle={styles.field}
-          />
-        )}
+        isMandatory={isAttachmentsRequired === true}
+        style={styles.field}
       />
       <OlvoButton
         title={translate('doTaskScreen.finishTask')}

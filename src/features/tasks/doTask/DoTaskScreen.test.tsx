@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { MixpanelHelper } from '@/foundation/analytics';
+import { ImagePickerHelper } from '@/foundation/picking';
 import { createAppStore, type AppStore } from '@/store';
 
 import { TasksStackNavigator } from '../TasksStackNavigator';
@@ -26,7 +28,8 @@ const openTask = async (cardTitle: string) => {
     </NavigationContainer>,
     { store },
   );
-  fireEvent.press(await screen.findByText(cardTitle));
+  const [card] = await screen.findAllByText(cardTitle);
+  if (card) fireEvent.press(card);
   fireEvent.press(await screen.findByText('Do the Task'));
   await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
 };
@@ -163,5 +166,85 @@ describe('DoTaskScreen with a customized task', () => {
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     fireEvent.press(await screen.findByText('Yes, I’m Sure'));
     expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
+  });
+});
+
+describe('DoTaskScreen with a take-asset task', () => {
+  it('asks for the dropping date, then ends the assignment with the chosen day and the notes', async () => {
+    await openTask('Take Asset');
+    expect(screen.getByDisplayValue('Layla Nasser')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Laptops')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
+    expect(db().tasks.submissions).toEqual([]);
+
+    // Any day counts, here the first of the month shown.
+    const day = dayjs().startOf('month').format('YYYY-MM-DD');
+    fireEvent.press(screen.getByText('Select date'));
+    fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText(day)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('This field is required.')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('take-asset-notes'), 'Returned with its charger');
+
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+    expect(db().tasks.submissions.at(-1)).toEqual({
+      operation: 'updateAssetAssignment',
+      taskId: 105,
+      body: { dropping_notes: 'Returned with its charger', end_date: day, task_id: 105 },
+    });
+  });
+});
+
+describe('DoTaskScreen with an upload-document task', () => {
+  it('needs a name and a file, sends an empty expiry when the chosen date is cleared, and completes the task', async () => {
+    // The upload waits for its prerequisite.
+    const prerequisite = db().tasks.tasks.find((t) => t.id === 101);
+    if (prerequisite) prerequisite.status = 'completed';
+    jest.spyOn(ImagePickerHelper, 'openLibrary').mockResolvedValue({
+      status: 'OK',
+      item: {
+        name: 'passport.jpg',
+        type: '.jpg',
+        uri: 'file:///cache/passport.jpg',
+        mime: 'image/jpeg',
+        isLocalFile: true,
+      },
+    });
+    await openTask('Upload Document');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    await waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(2));
+    expect(db().tasks.submissions).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('upload-document-name'), 'Passport 2031');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('attach-option-gallery'));
+    });
+    const day = dayjs().format('YYYY-MM-DD');
+    fireEvent.press(screen.getByText('Date'));
+    fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText(day)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Clear'));
+    await waitFor(() => expect(screen.queryByText(day)).toBeNull());
+
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+    expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+    const sent = db().tasks.submissions.at(-1);
+    expect(sent?.operation).toBe('createDocument');
+    expect(sent?.taskId).toBe(102);
+    const fields = sent?.body as [string, unknown][];
+    expect(fields).toEqual(
+      expect.arrayContaining([
+        ['name', 'Passport 2031'],
+        ['document_type_id', '2'],
+        ['expiry_date', ''],
+      ]),
+    );
   });
 });

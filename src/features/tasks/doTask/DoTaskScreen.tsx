@@ -21,6 +21,8 @@ import { DoTaskState, useDoTaskContext } from './DoTaskState';
 import { getValidationDefaultValues, getValidationScheme } from './doTaskValidation';
 import { DownloadDocument } from './DownloadDocument';
 import { SuccessModal } from './SuccessModal';
+import { TakeAssets } from './TakeAssets';
+import { UploadDocument } from './UploadDocument';
 
 export interface DoTaskScreenProps {
   route: { params: { taskItem: TaskDetails } };
@@ -66,6 +68,8 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
     },
   });
   const { isDirty } = form.formState;
+  const updateDate = (date: string) =>
+    form.setValue('date', date, { shouldDirty: true, shouldValidate: true });
 
   usePreventGoBackListener({
     navigation,
@@ -89,6 +93,28 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
       <GradientModalView containerStyle={styles.content}>
         {taskItem.className === TASK_CLASS_NAMES.DOWNLOAD_DOCUMENT ? (
           <DownloadDocument taskId={taskItem.id} />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.TAKE_ASSET ? (
+          <TakeAssets
+            taskId={taskItem.id}
+            takeAssetsFrom={taskItem.assetHolderName}
+            assetTypeName={taskItem.assetTypeName}
+            assetName={taskItem.itemName}
+            assetAssignmentId={taskItem.itemId}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+          />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.UPLOAD_DOCUMENT ? (
+          <UploadDocument
+            taskId={taskItem.id}
+            documentTypeId={taskItem.itemCategoryId}
+            documentTypeName={taskItem.itemName}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+          />
         ) : null}
         {taskItem.className === TASK_CLASS_NAMES.CUSTOM_TASK ? (
           <CustomizedTask

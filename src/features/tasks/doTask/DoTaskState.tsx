@@ -2,11 +2,17 @@ import { createContext, useCallback, useContext, useMemo, useReducer, useState, 
 
 import {
   submitCustomTaskV3Api,
+  updateAssetAssignmentV3Api,
   updateTaskDetailsV3Api,
+  type AssetAssignmentPayload,
   type CustomTaskPayload,
   type TaskReferenceItem,
 } from '@/api/tasks';
 import type { ApiResult } from '@/api/apiResult';
+import {
+  createNewEmployeeDocumentV3Api,
+  type EmployeeDocumentPayload,
+} from '@/api/documents/createNewEmployeeDocumentV3Api';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import { useOlvoDispatch } from '@/store';
@@ -79,6 +85,8 @@ export interface DoTaskContextValue {
   updateDownloadDocumentTaskState: (fields: { isConfirmationChecked?: boolean }) => void;
   finishDownloadDocumentTask: (taskId: number) => Promise<void>;
   submitCustomTask: (customTaskItemId: number, payload: CustomTaskPayload) => Promise<void>;
+  createTakeAssetAssignment: (assetAssignmentId: number, payload: AssetAssignmentPayload) => Promise<void>;
+  uploadDocument: (payload: EmployeeDocumentPayload) => Promise<void>;
 }
 
 const DoTaskContext = createContext<DoTaskContextValue | null>(null);
@@ -154,6 +162,9 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
       finishDownloadDocumentTask: (taskId) => runFinish(() => updateTaskDetailsV3Api(taskId)),
       submitCustomTask: (customTaskItemId, payload) =>
         runFinish(() => submitCustomTaskV3Api(customTaskItemId, payload)),
+      createTakeAssetAssignment: (assetAssignmentId, payload) =>
+        runFinish(() => updateAssetAssignmentV3Api(assetAssignmentId, payload)),
+      uploadDocument: (payload) => runFinish(() => createNewEmployeeDocumentV3Api(payload)),
     }),
     [
       doTaskState,

@@ -3,6 +3,8 @@ import type { ArabicNamespace } from '../types';
 
 export const componenets: ArabicNamespace<typeof english> = {
   mySelf: 'أنا',
+  reqFor: 'الطلب لـ',
+  searchWithName: 'ابحث بالاسم',
   poweredBy: 'مدعوم من',
   iAccept: 'أوافق على ',
   termsConds: 'الشروط والأحكام',

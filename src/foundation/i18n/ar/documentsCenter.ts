@@ -2,6 +2,9 @@ import type { documentsCenter as english } from '../en/documentsCenter';
 import type { ArabicNamespace } from '../types';
 
 export const documentsCenter: ArabicNamespace<typeof english, never, 'noSurveys' | 'noSurveysDesc'> = {
+  documentName: 'اسم المستند',
+  docType: 'نوع المستند',
+  expiryDate: 'تاريخ الانتهاء',
   clear: 'مسح',
   add: 'إضافة',
 };

@@ -16,6 +16,7 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   fromDate: 'من تاريخ',
   toDate: 'إلى تاريخ',
   date: 'التاريخ',
+  time: 'الوقت',
   attachDoc: 'إرفاق مستند',
   withDrawRequest: 'سحب الطلب',
   requestToCancel: 'طلب الإلغاء',

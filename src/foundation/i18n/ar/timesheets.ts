@@ -25,4 +25,9 @@ export const timesheets: ArabicNamespace<typeof english> = {
   details: 'تفاصيل الجدول الزمني',
   submitTimesheet: 'إرسال الجدول الزمني',
   confirmSubmission: 'تأكيد الإرسال',
+  timesheetEntry: 'إدخال ساعات العمل',
+  selectProject: 'اختر المشروع',
+  projectName: 'اسم المشروع',
+  hoursWorked: 'ساعات العمل',
+  updateEntryFailedDesc: 'تعذّر تحديث سجل ساعات العمل. يرجى المحاولة مرة أخرى.',
 };

@@ -1,5 +1,7 @@
 export const componenets = {
   mySelf: 'Myself',
+  reqFor: 'Request for',
+  searchWithName: 'Search for name',
   poweredBy: 'Powered by',
   iAccept: 'I accept the ',
   termsConds: 'Terms & Conditions',

@@ -13,6 +13,7 @@ export const requestLeave = {
   fromDate: 'From date',
   toDate: 'To date',
   date: 'Date',
+  time: 'Time',
   attachDoc: 'Attach document',
   withDrawRequest: 'Withdraw Request',
   requestToCancel: 'Request to Cancel',

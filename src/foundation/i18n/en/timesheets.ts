@@ -23,4 +23,9 @@ export const timesheets = {
   details: 'Timesheet Details',
   submitTimesheet: 'Submit Timesheet',
   confirmSubmission: 'Confirm Submission',
+  timesheetEntry: 'Timesheet Entry',
+  selectProject: 'Select Project',
+  projectName: 'Project Name',
+  hoursWorked: 'Hours Worked',
+  updateEntryFailedDesc: 'Your timesheet could not be updated. Please try again.',
 };

@@ -1,0 +1,7 @@
+export {
+  buildOvertimeRequestBody,
+  createOvertimeTransactionRequestApi,
+  getOvertimeTypeAndAmountApi,
+  type OvertimeLookupQuery,
+  type OvertimeRequest,
+} from './overtimeApi';

@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { fetchSubordinatesAction } from '@/app/generic';
+import {
+  OlvoBottomSheetListItem,
+  OlvoLoadingMore,
+  OlvoSelectInput,
+  OlvoText,
+  RoundedModal,
+  SearchBox,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import type { SubordinatesSection } from '@/store';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+/** Whom a request is filed for: `id` null for the signed-in user. */
+export interface SubordinateChoice {
+  id: number | null;
+  name: string;
+}
+
+export interface RequestToSubordinateProps {
+  onSelect: (choice: SubordinateChoice) => void;
+  data: SubordinatesSection[];
+}
+
+const SEARCH_DELAY_MS = 500;
+
+const idOf = (id: unknown): number | null => {
+  if (id === null || id === undefined || id === '') return null;
+  const n = Number(id);
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The "request for" field of a request form and its full-screen sheet of the user and their reports. */
+export function RequestToSubordinate({ onSelect, data }: RequestToSubordinateProps) {
+  const dispatch = useOlvoDispatch();
+  const { themeColors } = useOlvoTheme();
+  const { topInset, bottomInset } = useOlvoSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const sheet = useRef<ModalRefHandle>(null);
+  const profileName = useAppSelector((state) => state.employee.profile.name);
+  const { loadingMoreSubordinates, isLastPage, page } = useAppSelector((state) => state.generic);
+  // A pick holds while the profile name it was made under stays; a new name brings back "Myself".
+  const [picked, setPicked] = useState<{ choice: SubordinateChoice; under: unknown } | null>(null);
+  const choice: SubordinateChoice | null =
+    picked && picked.under === profileName
+      ? picked.choice
+      : typeof profileName === 'string'
+        ? { id: null, name: profileName }
+        : null;
+  const search = useRef('');
+  // A fresh search box on each opening: no text of an earlier one remains.
+  const [opening, setOpening] = useState(0);
+
+  const onSearch = (text: string) => {
+    search.current = text.trim();
+    void dispatch(fetchSubordinatesAction(1, search.current || null));
+  };
+
+  const onClosed = () => {
+    search.current = '';
+    void dispatch(fetchSubordinatesAction(1));
+  };
+
+  const onEndReached = () => {
+    if (isLastPage || loadingMoreSubordinates) return;
+    void dispatch(fetchSubordinatesAction(page + 1, search.current || null, true));
+  };
+
+  const pick = (next: SubordinateChoice) => {
+    setPicked({ choice: next, under: profileName });
+    onSelect(next);
+    sheet.current?.close();
+  };
+
+  return (
+    <>
+      <OlvoSelectInput
+        testID="request-for"
+        title={translate('componenets.reqFor')}
+        isMandatory
+        iconType="arrow"
+        value={choice?.name || undefined}
+        onPress={() => {
+          setOpening((count) => count + 1);
+          sheet.current?.open();
+        }}
+      />
+      <RoundedModal
+        ref={sheet}
+        withHandle
+        onModalHide={onClosed}
+        containerStyle={{ height: height - topInset - spacing.large }}
+        testID="request-for-sheet"
+      >
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('componenets.reqFor')}
+        </OlvoText>
+        <SearchBox
+          key={opening}
+          delay={SEARCH_DELAY_MS}
+          placeholder={translate('componenets.searchWithName')}
+          onChange={onSearch}
+          containerStyle={styles.search}
+          testID="request-for-search"
+        />
+        <SectionList
+          sections={data}
+          stickySectionHeadersEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          keyExtractor={(item) => String(item.id)}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.2}
+          renderSectionHeader={({ section }) => (
+            <OlvoText style={[styles.header, { color: themeColors.grey5 }]}>{section.title}</OlvoText>
+          )}
+          renderItem={({ item }) => {
+            const id = idOf(item.id);
+            const selected = id === (choice?.id ?? null);
+            return (
+              <OlvoBottomSheetListItem
+                preset="single"
+                boxType="radio"
+                name={item.name}
+                isSelected={selected}
+                isDisabled={selected}
+                onPress={() => pick({ id, name: item.name })}
+                testID={`request-for-${String(item.id)}`}
+              />
+            );
+          }}
+          ListFooterComponent={
+            <View>
+              {loadingMoreSubordinates ? <OlvoLoadingMore avoidTabbar={false} /> : null}
+              <View style={{ height: bottomInset }} />
+            </View>
+          }
+        />
+      </RoundedModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...getTypography('H4', 'bold'), textAlign: 'center', marginTop: spacing.small },
+  search: { marginHorizontal: spacing.large, marginTop: spacing.medium, marginBottom: spacing.small },
+  header: { ...getTypography('P2', 'bold'), marginHorizontal: spacing.large, marginTop: spacing.medium },
+});

@@ -1,0 +1,295 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { fetchSubordinatesAction } from '@/app/generic';
+import { useGrossup } from '@/api/clocking';
+import {
+  AmountCurrency,
+  AttachDocument,
+  DiscardChangesModal,
+  NotesTextArea,
+  OlvoActionsModal,
+  OlvoButton,
+  OlvoCalendar,
+  OlvoLabelValueItem,
+  OlvoNonCancelableModal,
+  OlvoRequestsGradientView,
+  OlvoSelectInput,
+  OlvoTimePicker,
+  RequestsHeader,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { spacing } from '@/design/theme';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { DEFAULT_CURRENCY, MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { formatDate, type Dayjs } from '@/foundation/dates';
+import { formatMoney } from '@/foundation/format/money';
+import { translate } from '@/foundation/i18n';
+import { onRequestSuccessDone } from '@/foundation/session';
+import { requestOverTimeValidationSchema } from '@/foundation/validation';
+import {
+  cleanUp,
+  createOvertimeTransaction,
+  getOvertimeAmountAndTypeAction,
+  resetError,
+} from '@/store/actions/overtimeTransactionActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
+import {
+  completePeriod,
+  getDateAsMs,
+  getFromToDateTime,
+  shownTime,
+  submitBounds,
+  totalHoursOf,
+  type OvertimeDateVals,
+  type OvertimeTimeVals,
+} from './overtimeDates';
+
+interface OvertimeFormValues {
+  requestedFor?: SubordinateChoice;
+  dateVals?: OvertimeDateVals;
+  timeVals?: OvertimeTimeVals;
+  notes?: string;
+  attachments: { name?: unknown; uri?: unknown; type?: unknown }[];
+}
+
+const changed = { shouldDirty: true, shouldValidate: true };
+
+/** The form on which an employee, or a manager for a report, asks for paid overtime. */
+export function RequestOvertime({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useOlvoDispatch();
+  const { themeColors } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const branch = useAppSelector((state) => state.generic.branch);
+  const { subordinates, fetchingSubordinates } = useAppSelector((state) => state.generic);
+  const slice = useAppSelector((state) => state.overtimeTransaction);
+  const grossUp = useGrossup();
+  const isReqForEnabled = Boolean(branch?.isReqForOvertimeEnabled);
+  const currency = String(branch?.currency || DEFAULT_CURRENCY);
+  const [totalHours, setTotalHours] = useState<string | null>(null);
+
+  const calendarRef = useRef<ModalRefHandle>(null);
+  const timeRef = useRef<ModalRefHandle>(null);
+  const successRef = useRef<ModalRefHandle>(null);
+  const errorRef = useRef<ModalRefHandle>(null);
+  const discardRef = useRef<ModalRefHandle>(null);
+  const heldLeave = useRef<(() => void) | null>(null);
+  // Once filed, leaving keeps nothing to lose.
+  const [filedOk, setFiledOk] = useState(false);
+
+  const form = useForm<OvertimeFormValues>({
+    resolver: yupResolver(requestOverTimeValidationSchema()) as unknown as Resolver<OvertimeFormValues>,
+    defaultValues: { attachments: [] },
+  });
+  const { control, setValue, getValues, handleSubmit } = form;
+  const values = useWatch({ control });
+  const errors = form.formState.errors;
+
+  useEffect(() => {
+    if (isReqForEnabled) void dispatch(fetchSubordinatesAction(1));
+  }, [dispatch, isReqForEnabled]);
+  useEffect(
+    () => () => {
+      dispatch(cleanUp());
+    },
+    [dispatch],
+  );
+
+  usePreventGoBackListener({
+    navigation,
+    preventCondition: form.formState.isDirty && !filedOk,
+    preventConditionCallback: () => discardRef.current?.open(),
+    onEvtCallBack: useCallback((resume: () => void) => {
+      heldLeave.current = resume;
+    }, []),
+  });
+
+  // Asked on every choice of period or person, never for notes or files.
+  const lookUp = () => {
+    const { dateVals, timeVals, requestedFor } = getValues();
+    const period = completePeriod(dateVals, timeVals);
+    if (!period) return;
+    const hours = totalHoursOf(period);
+    if (hours !== null) setTotalHours(hours);
+    void dispatch(
+      getOvertimeAmountAndTypeAction({
+        from: getDateAsMs(period.from, period.start).text,
+        to: getDateAsMs(period.to, period.end).text,
+        employee_id: requestedFor?.id ?? undefined,
+      }),
+    );
+  };
+
+  const onDates = (from: Dayjs, to: Dayjs, mode: string) => {
+    setValue(
+      'dateVals',
+      { from: formatDate(from, 'YYYY-MM-DD', 'en'), to: formatDate(to, 'YYYY-MM-DD', 'en'), mode },
+      changed,
+    );
+    lookUp();
+  };
+
+  const onTimes = (range: { fromVal: Date; toVal: Date }) => {
+    setValue(
+      'timeVals',
+      { from: formatDate(range.fromVal, 'HH:mm:00', 'en'), to: formatDate(range.toVal, 'HH:mm:00', 'en') },
+      changed,
+    );
+    lookUp();
+  };
+
+  const onSubmit = async (formValues: OvertimeFormValues) => {
+    const period = completePeriod(formValues.dateVals, formValues.timeVals);
+    if (!period) return;
+    const bounds = submitBounds(period);
+    const empId = formValues.requestedFor?.id ?? null;
+    const extras = empId !== null ? { empId } : undefined;
+    await dispatch(
+      createOvertimeTransaction(
+        {
+          from: bounds.from,
+          to: bounds.to,
+          effective_date: bounds.from,
+          notes: formValues.notes?.trim() ?? '',
+          attachments_attributes: formValues.attachments,
+          empId,
+        },
+        () => {
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestOvertime, true, null, extras);
+          setFiledOk(true);
+          successRef.current?.open();
+        },
+        (error) => {
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestOvertime, false, error, extras);
+          // A 403 carries no text: the forbidden alert has spoken.
+          if (error) errorRef.current?.open();
+        },
+      ),
+    );
+  };
+
+  const amount = Number.parseFloat(String(slice.overtimeAmount));
+  const times = values.timeVals;
+  const loading = slice.loadingRequestAction || slice.updatingOvertimeAmountAndType || fetchingSubordinates;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-overtime-screen">
+      <RequestsHeader
+        title={translate('overtimeTransaction.requestOvertime')}
+        handleExit={() => navigation.goBack()}
+      />
+      <OlvoRequestsGradientView avoidKeyboard>
+        <View style={[styles.form, { paddingBottom: bottomInset }]}>
+          {isReqForEnabled ? (
+            <RequestToSubordinate
+              data={subordinates}
+              onSelect={(choice) => {
+                setValue('requestedFor', choice, changed);
+                lookUp();
+              }}
+            />
+          ) : null}
+          <OlvoSelectInput
+            testID="overtime-date"
+            title={translate('requestLeave.date')}
+            isMandatory
+            placeholder={translate('common.select')}
+            iconType="calendar"
+            value={getFromToDateTime(values.dateVals)}
+            errorMsg={errors.dateVals?.from?.message}
+            onPress={() => calendarRef.current?.open()}
+            containerStyle={styles.gap}
+          />
+          <OlvoSelectInput
+            testID="overtime-time"
+            title={translate('requestLeave.time')}
+            isMandatory
+            placeholder={translate('common.select')}
+            iconType="time"
+            value={times?.from && times.to ? `${shownTime(times.from)} - ${shownTime(times.to)}` : undefined}
+            errorMsg={errors.timeVals?.from?.message}
+            onPress={() => timeRef.current?.open()}
+            containerStyle={styles.gap}
+          />
+          <OlvoLabelValueItem
+            title={translate('overtimeTransaction.totalHours')}
+            value={totalHours ?? '0.00'}
+          />
+          <OlvoLabelValueItem
+            title={translate('overtimeTransaction.OvertimeType')}
+            value={typeof slice.overtimeType === 'string' ? slice.overtimeType : ''}
+          />
+          {grossUp === true ? null : (
+            <OlvoLabelValueItem
+              title={translate('overtimeTransaction.Amount')}
+              value={
+                <AmountCurrency
+                  amountWithCurrency={`${formatMoney(currency, Number.isNaN(amount) ? 0 : amount)} ${currency}`}
+                />
+              }
+            />
+          )}
+          <Controller
+            control={control}
+            name="notes"
+            render={({ field }) => (
+              <NotesTextArea
+                testID="overtime-notes"
+                value={field.value}
+                onChangeText={field.onChange}
+                style={styles.gap}
+              />
+            )}
+          />
+        </View>
+        <AttachDocument updateSelectedPhotos={(files) => setValue('attachments', files)} />
+        <View style={[styles.form, { paddingBottom: bottomInset }]}>
+          <OlvoButton
+            testID="overtime-request"
+            title={translate('common.request')}
+            onPress={() => void handleSubmit(onSubmit)()}
+          />
+        </View>
+      </OlvoRequestsGradientView>
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+      <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onDates} />
+      <OlvoTimePicker ref={timeRef} onSelect={onTimes} />
+      <OlvoNonCancelableModal
+        ref={successRef}
+        icon="SUCCESS"
+        title={translate('resultViewer.requestedSuccessfully')}
+        message={translate('resultViewer.requestSubmittedSuccessfully')}
+        action1={{ type: 'default-green', action: translate('requestLeave.done'), onPress: () => successRef.current?.close() }}
+        onModalHide={() => onRequestSuccessDone(TransactionTypesEnums.Overtime)}
+      />
+      <OlvoActionsModal
+        ref={errorRef}
+        icon="ERROR"
+        message={typeof slice.error === 'string' ? slice.error : ''}
+        cancelText={translate('common.close')}
+        onCancelPress={() => dispatch(resetError())}
+      />
+      <DiscardChangesModal
+        ref={discardRef}
+        confirmDiscard={() => {
+          const resume = heldLeave.current;
+          heldLeave.current = null;
+          resume?.();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
+  gap: { marginTop: spacing.semiLarge },
+});
