@@ -163,6 +163,7 @@ const config: ExpoConfig = {
     demoTenantHost: env('EXPO_PUBLIC_DEMO_TENANT_HOST'),
     appUpdatesUrl: env('EXPO_PUBLIC_APP_UPDATES_URL'),
     connectivityProbeUrl: env('EXPO_PUBLIC_CONNECTIVITY_PROBE_URL'),
+    publicIpLookupUrl: env('EXPO_PUBLIC_PUBLIC_IP_LOOKUP_URL'),
     // The links of the two hosts that open the app are stripped of these roots.
     webSiteUrl: env('EXPO_PUBLIC_WEB_SITE_URL') ?? (websiteHost ? `https://${websiteHost}/` : undefined),
     webAppUrl: env('EXPO_PUBLIC_WEB_APP_URL') ?? (webAppHost ? `https://${webAppHost}/` : undefined),

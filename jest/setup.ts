@@ -20,6 +20,7 @@ process.env.EXPO_PUBLIC_DEFAULT_TENANT_URL = 'http://127.0.0.1:8787/tenant';
 process.env.EXPO_PUBLIC_APP_ENV = 'test';
 process.env.EXPO_PUBLIC_APPLICATION_ID = 'com.olvo.test';
 process.env.EXPO_PUBLIC_APP_UPDATES_URL = 'http://127.0.0.1:8787/updates';
+process.env.EXPO_PUBLIC_PUBLIC_IP_LOOKUP_URL = 'http://127.0.0.1:8787/public-ip';
 process.env.EXPO_PUBLIC_CLOUD_UPLOAD_URL = 'http://127.0.0.1:8787/storage/v0/b/olvo-test.appspot.com/o';
 // v3 client ids the local tenant has registered.
 process.env.EXPO_PUBLIC_V3_CLIENT_ID_PROD = 'devProdClient00000000000000000000000000000a';

@@ -25,6 +25,8 @@ export EXPO_PUBLIC_DEMO_TENANT_HOST=demo.tenant.invalid
 # Update-check files and the connectivity probe
 export EXPO_PUBLIC_APP_UPDATES_URL=/updates
 export EXPO_PUBLIC_CONNECTIVITY_PROBE_URL=/probe/generate_204
+# Public-IP lookup of QR clocking (the local server answers with the loopback address)
+export EXPO_PUBLIC_PUBLIC_IP_LOOKUP_URL=/public-ip
 # Cloud file storage of the diagnostic logs, and the address the location service mails its log to
 export EXPO_PUBLIC_CLOUD_UPLOAD_URL=/storage/v0/b/olvo-demo.appspot.com/o
 export EXPO_PUBLIC_DIAGNOSTICS_EMAIL=diagnostics@127.0.0.1

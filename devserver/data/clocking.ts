@@ -21,6 +21,27 @@ export interface PunchRecord {
   at: string;
 }
 
+/** A QR punch as the attendance server received it: the option and the facts in its headers. */
+export interface QrPunchRecord {
+  employeeId: number;
+  branchId: string;
+  attendanceTransactionId: number;
+  requestType: unknown;
+  latitude: unknown;
+  longitude: unknown;
+  verificationJwtCode: string | null;
+  ssid: string | null;
+  bssid: string | null;
+  publicIp: string | null;
+  workLocationIds: string | null;
+}
+
+/** Attendance codes shown at the offices: kind 1 (the work locations) and kind 2 (the site). */
+export const QR_OFFICE_TOKEN =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJ3b3JrX2xvY2F0aW9uX3R5cGUiOjEsImJyYW5jaF9pZCI6MTB9.bG9jYWwtb2ZmaWNlLWNvZGU';
+export const QR_SITE_TOKEN =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJ3b3JrX2xvY2F0aW9uX3R5cGUiOjIsImJyYW5jaF9pZCI6MTB9.bG9jYWwtc2l0ZS1jb2Rl';
+
 /** How a clocking endpoint misbehaves: a server error, or (branch) an answer that is no record. */
 export type ClockingFault = null | 'error' | 'bare';
 
@@ -67,6 +88,9 @@ export const createClockingSeed = () => ({
     }
   >,
   mobileLogs: [] as Record<string, unknown>[],
+  qrPunches: [] as QrPunchRecord[],
+  /** Codes the attendance server accepts. */
+  qrTokens: [QR_OFFICE_TOKEN, QR_SITE_TOKEN],
   faults: {
     options: null as ClockingFault,
     branchDetails: null as ClockingFault,

@@ -13,6 +13,8 @@ const SERVER_ERROR = 'The server could not complete the request.';
 const SERVER_ERROR_AR = 'تعذر على الخادم إتمام الطلب.';
 const NOT_AVAILABLE = 'This clocking action is not available right now.';
 const NOT_AVAILABLE_AR = 'إجراء التسجيل هذا غير متاح حالياً.';
+const INVALID_CODE = 'This attendance code is not valid.';
+const INVALID_CODE_AR = 'رمز الحضور هذا غير صالح.';
 const OUTSIDE_AREA = 'You are outside the allowed work area.';
 const OUTSIDE_AREA_AR = 'أنت خارج منطقة العمل المسموح بها.';
 
@@ -122,6 +124,37 @@ export const clockingHandlers = [
       return HttpResponse.json({ success: true }, { status: 201 });
     }),
   ),
+
+  http.post(
+    attendance('api/v3/branches/:branchId/employees/:employeeId/attendance_details/qr_clocking'),
+    withV3Session<{ branchId: string; employeeId: string }>(async ({ request, params, account }) => {
+      if (params.employeeId !== String(account.employeeId)) return notFound();
+      const code = request.headers.get('verification_jwt_code');
+      if (!code || !db().clocking.qrTokens.includes(code)) return v3Error(INVALID_CODE, INVALID_CODE_AR, 422);
+      const detail = await readPunch(request);
+      // The wire's request type is a number (0 in, 1 out); the options keep the direction.
+      const direction = detail?.request_type === 0 ? 'in' : detail?.request_type === 1 ? 'out' : undefined;
+      const outcome = punch(account, 'v3', { ...detail, request_type: direction });
+      if (!outcome.ok) return v3Error(outcome.en, outcome.ar, 422);
+      db().clocking.qrPunches.push({
+        employeeId: account.employeeId,
+        branchId: params.branchId,
+        attendanceTransactionId: Number(detail?.attendance_transaction_id),
+        requestType: detail?.request_type,
+        latitude: detail?.latitude,
+        longitude: detail?.longitude,
+        verificationJwtCode: code,
+        ssid: request.headers.get('ssid'),
+        bssid: request.headers.get('bssid'),
+        publicIp: request.headers.get('public_ip'),
+        workLocationIds: request.headers.get('work_location_ids'),
+      });
+      return HttpResponse.json({ success: true }, { status: 201 });
+    }),
+  ),
+
+  // The public-IP lookup service: the loopback address.
+  http.get('*/public-ip', () => HttpResponse.json({ ip: '127.0.0.1' })),
 
   http.post(
     v3('mobile_logs'),

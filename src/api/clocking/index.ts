@@ -11,3 +11,4 @@ export {
   useIsClockingWithQrEnabled,
 } from './branchDetailsApi';
 export { pushEFKLogV3Api } from './mobileLogsApi';
+export { getPublicIpV4, validateAttendanceTokenV3Api, type QrPunchRequest } from './qrClockingApi';

@@ -59,7 +59,9 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
   ),
   AttendenceDetailsScreen: lazyScreen(() =>
-    import('@/features/attendance-records/screens/AttendenceDetailsScreen').then((m) => m.AttendenceDetailsScreen),
+    import('@/features/attendance-records/screens/AttendenceDetailsScreen').then(
+      (m) => m.AttendenceDetailsScreen,
+    ),
   ),
   AttendanceShiftIntervalDetails: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceShiftIntervalDetails').then(
@@ -95,6 +97,9 @@ export const navigatorComponents: NavigatorComponents = {
   BottomTabs: withScreenLookup(
     lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs)),
     lookupScreen,
+  ),
+  QrCodeScannerScreen: lazyScreen(() =>
+    import('@/features/clocking/qr/scanner/QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen),
   ),
   WebViewDetailsScreen: lazyScreen(() =>
     import('../utilityScreens/WebViewDetailsScreen').then((m) => m.WebViewDetailsScreen),

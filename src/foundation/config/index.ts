@@ -60,6 +60,8 @@ export const appConfig = {
   demoTenantHost: read(process.env.EXPO_PUBLIC_DEMO_TENANT_HOST, 'demoTenantHost'),
   /** Static file host of the update-check files ("<version>.json"); no check without it. */
   appUpdatesUrl: read(process.env.EXPO_PUBLIC_APP_UPDATES_URL, 'appUpdatesUrl'),
+  /** Public-IP lookup service asked (with format=json) for the phone's public address in QR clocking. */
+  publicIpLookupUrl: read(process.env.EXPO_PUBLIC_PUBLIC_IP_LOOKUP_URL, 'publicIpLookupUrl'),
   /** Address the network-state service probes to judge internet reachability. */
   connectivityProbeUrl: read(process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL, 'connectivityProbeUrl'),
   /** Web client id of the app's Google project (Google sign-in). */

@@ -19,4 +19,13 @@ export const networkState: NetworkStateService = {
     return typeof unsubscribe === 'function' ? unsubscribe : () => undefined;
   },
   refresh: async () => toReport(await NetInfo.refresh()),
+  wifiFacts: async () => {
+    const state = await NetInfo.fetch('wifi');
+    const details = (state?.type === 'wifi' ? state.details : null) as {
+      ssid?: unknown;
+      bssid?: unknown;
+    } | null;
+    const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+    return { ssid: text(details?.ssid), bssid: text(details?.bssid) };
+  },
 };

@@ -10,6 +10,8 @@ export interface NetworkStateService {
   configure(options: { probeUrl?: string }): void;
   /** Calls the listener with every report; returns the unsubscribe function. */
   subscribe(listener: (report: NetworkReport) => void): () => void;
+  /** The Wi-Fi network's name (SSID) and access point (BSSID); null where the phone does not tell. */
+  wifiFacts(): Promise<{ ssid: string | null; bssid: string | null }>;
   /** Asks for a fresh report, which also reaches the subscribers. */
   refresh(): Promise<NetworkReport>;
 }

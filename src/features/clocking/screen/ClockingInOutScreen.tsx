@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ContentBottomSheet, OlvoActionsModal } from '@/design/components';
+import { ContentBottomSheet, OlvoActionsModal, ScreenLoader } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { translate } from '@/foundation/i18n';
@@ -11,6 +11,7 @@ import { attendanceActions } from '@/store/slices/attendanceSlice';
 import { genericActions } from '@/store/slices/genericSlice';
 
 import { LocationHelper } from '../location/LocationHelper';
+import { useAutoClockingByQrCode } from '../qr/useAutoClockingByQrCode';
 import { ClockingInScreenContextProvider, useClockingScreenContext } from './ClockingInScreenContext';
 import { ClockingOptions } from './ClockingOptions';
 import { useClockingOptionsQuery } from './clockingQueries';
@@ -36,7 +37,9 @@ function ClockingContent() {
     enableLocationModalRef,
     qrCodeMessageRef,
     isQrCodeHintAppeared,
+    locationUpdates,
   } = useClockingScreenContext();
+  const { validatingJwtToken } = useAutoClockingByQrCode(locationUpdates, isLocationMocked);
   const options = useClockingOptionsQuery(hasResult);
   const loaded = options.data === true || options.isError;
 
@@ -113,6 +116,7 @@ function ClockingContent() {
         cancelText={translate('common.ok')}
         onModalHide={onHintHidden}
       />
+      {validatingJwtToken ? <ScreenLoader positionAbsolute /> : null}
     </View>
   );
 }

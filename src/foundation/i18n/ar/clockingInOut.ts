@@ -26,4 +26,7 @@ export const clockingInOut: ArabicNamespace<typeof english> = {
   hours: 'ساعات',
   accuracy: 'دقة الموقع',
   meter: 'م',
+  qrCodeEntryTitle: 'رمز الحضور',
+  qrCodeEntryHint: 'الصق نص رمز الاستجابة السريعة الخاص بالمكتب',
+  qrCodeEntrySubmit: 'سجّل بهذا الرمز',
 };

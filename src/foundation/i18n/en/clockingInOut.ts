@@ -23,4 +23,7 @@ export const clockingInOut = {
   hours: 'hours',
   accuracy: 'Location Accuracy',
   meter: 'm',
+  qrCodeEntryTitle: 'Attendance code',
+  qrCodeEntryHint: 'Paste the text of the office QR code',
+  qrCodeEntrySubmit: 'Clock with this code',
 };

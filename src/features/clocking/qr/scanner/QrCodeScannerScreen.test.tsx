@@ -1,0 +1,103 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { QR_OFFICE_TOKEN } from '../../../../../devserver/data/clocking';
+import { ThemeState } from '@/design/theme';
+import { TIRNEL_DEEPLINK_SCHEME } from '@/foundation/constants';
+import { appStore } from '@/store/appStore';
+import { attendanceActions } from '@/store/slices/attendanceSlice';
+
+import { QrCodeScannerScreen } from './QrCodeScannerScreen';
+import type { QrCodeScannerViewProps } from './types';
+
+// The camera is the device's: a stand-in that reads the codes the test presses.
+jest.mock('./QrCodeScannerView', () => {
+  const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
+  return {
+    QrCodeScannerView: ({ readQRCode }: QrCodeScannerViewProps) => (
+      <>
+        {(globalThis as { __codes?: { type: string; data: string }[] }).__codes?.map((code, index) => (
+          <MockPressable key={index} onPress={() => readQRCode(code)}>
+            <MockText>{`read ${index}`}</MockText>
+          </MockPressable>
+        ))}
+      </>
+    ),
+  };
+});
+jest.mock('@/foundation/picking', () => ({
+  ...jest.requireActual('@/foundation/picking'),
+  checkPermission: jest.fn(async () => ({ isGranted: true, isFeatureAvailable: true })),
+}));
+
+const setCodes = (codes: { type: string; data: string }[]) => {
+  (globalThis as { __codes?: unknown }).__codes = codes;
+};
+
+const Stack = createNativeStackNavigator();
+const Home = () => null;
+
+const renderScanner = async () => {
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  render(
+    <Provider store={appStore}>
+      <ThemeState>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="QrCodeScannerScreen" component={QrCodeScannerScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeState>
+    </Provider>,
+  );
+  act(() => navigation.current?.navigate('QrCodeScannerScreen'));
+  await act(async () => {
+    jest.advanceTimersByTime(750);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  return navigation;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appStore.dispatch(attendanceActions.clockingReset());
+  appStore.dispatch(attendanceActions.updateIsQrCodeScannerOpened(true));
+});
+afterEach(() => jest.useRealTimers());
+
+const state = () => appStore.getState().attendance;
+
+describe('the QR scanner', () => {
+  it('takes the first code only, goes back and clears its open flag 1000 ms later', async () => {
+    setCodes([
+      { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}${QR_OFFICE_TOKEN}` },
+      { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}second.token.here` },
+    ]);
+    const navigation = await renderScanner();
+    fireEvent.press(screen.getByText('read 0'));
+    expect(state().qrCodeJwt).toBe(QR_OFFICE_TOKEN);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
+    expect(state().isQrCodeScannerOpened).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(state().isQrCodeScannerOpened).toBe(false);
+  });
+
+  it.each([
+    ['a text without the app scheme', 'https://example.com/x.y.z'],
+    ['a scheme followed by no token', `${TIRNEL_DEEPLINK_SCHEME}not-a-token`],
+  ])('%s leaves no token and closes', async (_, data) => {
+    setCodes([{ type: 'qr', data }]);
+    const navigation = await renderScanner();
+    fireEvent.press(screen.getByText('read 0'));
+    expect(state().qrCodeJwt).toBeNull();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
+  });
+});

@@ -1,0 +1,35 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OlvoButton, OlvoTextInput } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { translate } from '@/foundation/i18n';
+
+import type { QrCodeScannerViewProps } from './types';
+
+// The browser's camera reader loads its decoder from a CDN: the code's text is typed or pasted.
+export function QrCodeScannerView({ readQRCode }: QrCodeScannerViewProps) {
+  const isFocused = useIsFocused();
+  const { themeColors } = useOlvoTheme();
+  const [text, setText] = useState('');
+  if (!isFocused) return null;
+  const submit = () => readQRCode({ type: 'qr', data: text.trim() });
+  return (
+    <View style={[styles.container, { backgroundColor: themeColors.white }]}>
+      <OlvoTextInput
+        title={translate('clockingInOut.qrCodeEntryTitle')}
+        placeholder={translate('clockingInOut.qrCodeEntryHint')}
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={submit}
+        autoCapitalize="none"
+      />
+      <OlvoButton title={translate('clockingInOut.qrCodeEntrySubmit')} onPress={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingTop: 96, paddingHorizontal: 24, gap: 16 },
+});
