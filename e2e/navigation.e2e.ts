@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 
 const road = setupRoad();
@@ -19,9 +20,9 @@ const signedIn = (baseUrl: string) => {
 
 const selected = async (tab: Locator) => (await tab.getAttribute('aria-selected')) === 'true';
 
+// The signed-in app's own bar, below the home screen.
 const openBar = async (page: Page) => {
-  const bar = page.getByTestId('gallery-bottom-tabs');
-  await bar.scrollIntoViewIfNeeded();
+  const bar = page.getByTestId('app-stack');
   await bar.getByRole('tab').first().waitFor();
   return bar;
 };
@@ -39,13 +40,13 @@ const CASES = [
 
 for (const { language, scheme, home, clocking, centre } of CASES) {
   test(`the curved bar and its centre button in ${language}, ${scheme}`, async () => {
+    await road.reset();
     const { page, finish } = await road.open({
-      path: '/__gallery',
-      storage: { app_language: language },
+      storage: { ...signedIn(road.baseUrl()), app_language: language },
       colorScheme: scheme,
     });
     // A stored language gives its direction from the next start.
-    await page.getByTestId('gallery').waitFor();
+    await page.getByTestId('app-stack').waitFor();
     await page.reload();
     const bar = await openBar(page);
     const homeTab = bar.getByRole('tab', { name: home, exact: true });
@@ -77,9 +78,16 @@ for (const { language, scheme, home, clocking, centre } of CASES) {
 }
 
 test('a suspended employee’s tap on the clocking tab leaves the dashboard selected', async () => {
-  const { page, finish } = await road.open({ path: '/__gallery' });
+  await road.reset();
+  const account = db().auth.accounts.find((entry) => entry.userId === SEEDED_SESSIONS.omar.userId);
+  assert.ok(account);
+  account.suspension = { suspension_reason: 'Review', suspension_date: '2026-12-01', prevent_login: false };
+  const { page, finish } = await road.open({ storage: signedIn(road.baseUrl()) });
   const bar = await openBar(page);
-  await page.getByRole('switch', { name: 'Suspended' }).click();
+  await page.getByText('Access Limited', { exact: true }).waitFor();
+  // The notice the suspended employee sees after the start; the bar is reached once it closes.
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Access Limited', { exact: true }).waitFor({ state: 'hidden' });
   await bar.getByRole('tab', { name: 'Clock in and out', exact: true }).click();
   assert.equal(await selected(bar.getByRole('tab', { name: 'Home', exact: true })), true);
   await finish('navigation-bar-suspended');

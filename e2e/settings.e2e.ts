@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
 
-// The signed-in employee changes the app's language and theme on the settings screen. The shell
-// has no home screen yet to open settings from, so the road signs in through the app, opens the
-// settings screen on the component gallery in the same tab, and then comes back to the app, which
-// starts in the new language, direction and theme with the session it already holds.
+// The signed-in employee opens the settings screen from the home screen and changes the app's
+// language and theme; the app starts again in the new language, direction and theme with the
+// session it already holds.
 
 const road = setupRoad();
 
@@ -20,10 +19,9 @@ const employee = () => {
 };
 
 const openSettings = async (page: Page) => {
-  await page.goto(`${road.baseUrl()}/__gallery`);
-  const settings = page.getByTestId('gallery-settings');
-  await settings.waitFor();
-  await settings.scrollIntoViewIfNeeded();
+  await page.getByTestId('dashboard-action-settings').click();
+  const settings = page.getByTestId('app-stack');
+  await settings.getByTestId('appearance-row').waitFor();
   return settings;
 };
 
@@ -42,11 +40,8 @@ test('settings switches the language to Arabic and the app comes back right to l
   await settings.getByText('العربية', { exact: true }).click();
   await page.getByText('Restart App', { exact: true }).click();
   // The app restarts in Arabic.
-  await page.getByTestId('gallery-settings').getByText('الإعدادات', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl');
   assert.equal(await page.evaluate(() => localStorage.getItem('app_language')), 'ar');
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  // The language row now offers English.
-  await page.getByTestId('gallery-settings').getByText('English', { exact: true }).waitFor();
 
   await page.goto(road.baseUrl());
   await page.getByTestId('app-stack').waitFor();
@@ -55,8 +50,10 @@ test('settings switches the language to Arabic and the app comes back right to l
   const direction = await page.getByTestId('app-root').evaluate((node) => getComputedStyle(node).direction);
   assert.equal(direction, 'rtl');
 
-  // The picture: the settings screen in Arabic, laid out right to left.
-  await openSettings(page);
+  // The picture: the settings screen in Arabic, laid out right to left; its language row now
+  // offers English.
+  const arabicSettings = await openSettings(page);
+  await arabicSettings.getByText('English', { exact: true }).waitFor();
   await finish('settings-arabic-rtl');
 });
 

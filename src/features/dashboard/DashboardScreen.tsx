@@ -48,6 +48,11 @@ const TILES: readonly DashboardTile[] = [
     title: 'timesheets.timesheets',
     open: (navigation) => navigation.navigate('TimesheetsStack'),
   },
+  {
+    key: 'settings',
+    title: 'profileScreen.settings',
+    open: (navigation) => navigation.navigate('SettingsScreen'),
+  },
 ];
 
 function Tile({ tile }: { tile: DashboardTile }) {
