@@ -112,7 +112,9 @@ export const deprecatedFetchIBANInfoV3Api = async (
     const { data } = await apiClientV3.get<unknown>(`${REQUESTS}/bank_info?${query}`);
     const reading = handleDeprecatedFetchIBANInfoResponse(data);
     if (reading.ok) return { kind: ResponseKind.OK, ibanInfo: reading.info };
-    return reading.error === null ? handleHttpErrorApiV3() : { kind: ResponseKind.ERROR, error: reading.error };
+    return reading.error === null
+      ? handleHttpErrorApiV3()
+      : { kind: ResponseKind.ERROR, error: reading.error };
   } catch (error) {
     return handleHttpErrorApiV3(error);
   }

@@ -5,15 +5,13 @@ import { COUNTRY_CODES } from '@/foundation/constants';
 import { useAppSelector, useEnabledFeatures } from '@/store';
 
 export type EwaEntryTarget =
-  | 'OlvoEWABenefitsScreen'
-  | 'EWATermsCondsScreen'
-  | 'OlvoEwaTutorialScreen'
-  | 'EwaWalkthroughScreen';
+  'OlvoEWABenefitsScreen' | 'EWATermsCondsScreen' | 'OlvoEwaTutorialScreen' | 'EwaWalkthroughScreen';
 
 /** The branch is in Saudi Arabia: instant payments read "Transaction Pending" there. */
 export const useIsSaudiArabiaUser = (): boolean =>
   useAppSelector(
-    (state) => String(state.generic.branch?.pureCountryCode ?? '').toLowerCase() === COUNTRY_CODES.SAUDI_ARABIA,
+    (state) =>
+      String(state.generic.branch?.pureCountryCode ?? '').toLowerCase() === COUNTRY_CODES.SAUDI_ARABIA,
   );
 
 /**

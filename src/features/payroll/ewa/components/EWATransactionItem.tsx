@@ -1,7 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ArrowNavigationIcon, OlvoCard, OlvoLabelValueItem, OlvoLabelValueMoney, OlvoText } from '@/design/components';
+import {
+  ArrowNavigationIcon,
+  OlvoCard,
+  OlvoLabelValueItem,
+  OlvoLabelValueMoney,
+  OlvoText,
+} from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';

@@ -8,5 +8,7 @@ export function OlvoStatusLabel({ ewaTransactionDetails }: { ewaTransactionDetai
   const isSaudi = useIsSaudiArabiaUser();
   const { ewaStatus, paymentStatusMessage } = ewaTransactionDetails;
   const status = ewaStatus === 'ewa_cliq_pending' && isSaudi ? 'ewa_cliq_pending_sa' : ewaStatus;
-  return <OlvoLabel status={status} customString={paymentStatusMessage ?? undefined} testID="ewa-status-label" />;
+  return (
+    <OlvoLabel status={status} customString={paymentStatusMessage ?? undefined} testID="ewa-status-label" />
+  );
 }

@@ -53,12 +53,9 @@ export function ProgressBarLoaderAnimation({
     !isRejected && statusNumber >= l3Number,
     !isRejected && statusNumber === l4Number,
   ].map((on) => !unnamed && on);
-  const animated = [
-    false,
-    statusNumber === L1,
-    statusNumber === L2,
-    statusNumber === l3Number,
-  ].map((on) => !unnamed && on);
+  const animated = [false, statusNumber === L1, statusNumber === L2, statusNumber === l3Number].map(
+    (on) => !unnamed && on,
+  );
   const fill = isRejected ? themeColors.error1 : themeColors.brand2;
   return (
     <View style={[styles.block, { borderBottomColor: themeColors.grey3 }]} testID="status-bar">

@@ -29,7 +29,11 @@ export function TermsAndConditionDetails({
   const { bottomInset } = useOlvoSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
         <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
           {title}
         </OlvoText>
@@ -43,7 +47,11 @@ export function TermsAndConditionDetails({
             onPress={loading ? undefined : onAgree}
             testID="terms-agree"
           />
-          <OlvoTouchableText text={translate('common.cancel')} onPress={onCancel} containerStyle={styles.cancel} />
+          <OlvoTouchableText
+            text={translate('common.cancel')}
+            onPress={onCancel}
+            containerStyle={styles.cancel}
+          />
         </View>
       )}
       <View style={{ height: bottomInset }} />

@@ -19,20 +19,24 @@ export const useStatusProgressBarAnimation = () => {
   const animatedValue = useSharedValue(0);
   const opacityValue = useSharedValue(1);
   useEffect(() => {
-    animatedValue.value = withRepeat(
-      withSequence(
-        withTiming(1, { duration: GROW_MS, easing: Easing.in(Easing.cubic) }),
-        withTiming(1, { duration: CYCLE_MS - GROW_MS }),
-        withTiming(0, { duration: 0 }),
+    animatedValue.set(
+      withRepeat(
+        withSequence(
+          withTiming(1, { duration: GROW_MS, easing: Easing.in(Easing.cubic) }),
+          withTiming(1, { duration: CYCLE_MS - GROW_MS }),
+          withTiming(0, { duration: 0 }),
+        ),
+        -1,
       ),
-      -1,
     );
-    opacityValue.value = withRepeat(
-      withSequence(
-        withTiming(0, { duration: CYCLE_MS, easing: Easing.linear }),
-        withTiming(1, { duration: 0 }),
+    opacityValue.set(
+      withRepeat(
+        withSequence(
+          withTiming(0, { duration: CYCLE_MS, easing: Easing.linear }),
+          withTiming(1, { duration: 0 }),
+        ),
+        -1,
       ),
-      -1,
     );
     return () => {
       cancelAnimation(animatedValue);

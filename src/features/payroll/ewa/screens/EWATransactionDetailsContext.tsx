@@ -1,13 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   getEWATransactionDetailsV3Api,
@@ -134,6 +126,8 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
     ],
   );
   return (
-    <EWATranasctioDetailsScreenContext.Provider value={value}>{children}</EWATranasctioDetailsScreenContext.Provider>
+    <EWATranasctioDetailsScreenContext.Provider value={value}>
+      {children}
+    </EWATranasctioDetailsScreenContext.Provider>
   );
 }

@@ -105,7 +105,10 @@ function DetailsContent({ details }: { details: EwaTransactionDetails }) {
           value={details.formattedAmountUtilized}
         />
         <View style={styles.infoRow}>
-          <OlvoLabelValueMoney title={translate('ewaTransactions.fees')} value={details.formattedServiceFees} />
+          <OlvoLabelValueMoney
+            title={translate('ewaTransactions.fees')}
+            value={details.formattedServiceFees}
+          />
           <InfoButton onPress={() => showBreakdown(false)} testID="ewa-fees-info" />
         </View>
         {details.withDiscount ? (
@@ -132,9 +135,15 @@ function DetailsContent({ details }: { details: EwaTransactionDetails }) {
           value={details.formattedDeductionAmount}
         />
         {details.rejectionReason ? (
-          <OlvoLabelValueItem title={translate('approvals.rejectionReason')} value={details.rejectionReason} />
+          <OlvoLabelValueItem
+            title={translate('approvals.rejectionReason')}
+            value={details.rejectionReason}
+          />
         ) : null}
-        <OlvoCommitteeList items={details.approvalCommitteeList} title={translate('approvals.approvalCycle')} />
+        <OlvoCommitteeList
+          items={details.approvalCommitteeList}
+          title={translate('approvals.approvalCycle')}
+        />
         <OlvoCommitteeList
           items={details.cancelationCommitteeList}
           title={translate('approvals.transactionCancellationCycle')}

@@ -78,7 +78,10 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
     });
   }, []);
 
-  const onRefresh = useCallback(() => void fetchFirstPageOfEWATransactions(true), [fetchFirstPageOfEWATransactions]);
+  const onRefresh = useCallback(
+    () => void fetchFirstPageOfEWATransactions(true),
+    [fetchFirstPageOfEWATransactions],
+  );
 
   const value = useMemo(
     () => ({
@@ -91,7 +94,18 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       onLoadMore,
       fetchFirstPageOfEWATransactions,
     }),
-    [transactions, loading, refreshing, loadingMore, isLastPage, onRefresh, onLoadMore, fetchFirstPageOfEWATransactions],
+    [
+      transactions,
+      loading,
+      refreshing,
+      loadingMore,
+      isLastPage,
+      onRefresh,
+      onLoadMore,
+      fetchFirstPageOfEWATransactions,
+    ],
   );
-  return <EWATransactionScreenContext.Provider value={value}>{children}</EWATransactionScreenContext.Provider>;
+  return (
+    <EWATransactionScreenContext.Provider value={value}>{children}</EWATransactionScreenContext.Provider>
+  );
 }

@@ -27,7 +27,10 @@ import { NoTransactionsData, useAndroidBackHandler } from '@/features/my-request
 import { EwaLogo, OlvoEwaLogo } from '../components/EwaLogo';
 import { EWASkeletonLoader } from '../components/EWASkeletonLoader';
 import { EWATransactionItem } from '../components/EWATransactionItem';
-import { EWATransactionScreenContextProvider, useEwaTransactionScreenContext } from './EWATransactionsContext';
+import {
+  EWATransactionScreenContextProvider,
+  useEwaTransactionScreenContext,
+} from './EWATransactionsContext';
 
 type Params = { EWATransactionsScreen: { refreshKey?: number | string } | undefined };
 
