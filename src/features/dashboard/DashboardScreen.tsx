@@ -18,9 +18,19 @@ interface DashboardTile {
   title: string;
   open: (navigation: NavigationProp<ParamListBase>) => void;
   badge?: (state: RootState) => number | undefined;
+  /** Shown only while this holds. */
+  visible?: (state: RootState) => boolean;
 }
 
 const TILES: readonly DashboardTile[] = [
+  {
+    key: 'ewa',
+    title: 'dashboard.ewa',
+    // The stack opens on the list, which gives way to the terms until they are agreed.
+    open: (navigation) => navigation.navigate('EWAStack'),
+    visible: (state) =>
+      state.generic.branch?.enabledFeatures?.ewa === true && state.generic.ewaInfo?.isEWARequestable === true,
+  },
   {
     key: 'attendance',
     title: 'dashboard.actionListAttendance',
@@ -59,6 +69,8 @@ function Tile({ tile }: { tile: DashboardTile }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
   const badge = useAppSelector((state) => tile.badge?.(state));
+  const visible = useAppSelector((state) => tile.visible?.(state) ?? true);
+  if (!visible) return null;
   return (
     <OlvoCard
       onPress={() => tile.open(navigation)}
