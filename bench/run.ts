@@ -2,6 +2,7 @@ import { apiOverhead } from './benchmarks/apiOverhead';
 import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { coldStart } from './benchmarks/coldStart';
+import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
@@ -16,6 +17,7 @@ const benchmarks: Benchmark[] = [
   attendanceScroll,
   requestsAppend,
   timesheetEntries,
+  ewaAmountTyping,
 ];
 
 const main = async () => {
