@@ -14,6 +14,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...salariesHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
+  ...missingPunchesHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
   ...webFontsHandlers,

@@ -114,6 +114,11 @@ export const navigatorComponents: NavigatorComponents = {
   RequestAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestAirticketScreen()),
   ),
+  RequestMissingPunchScreen: lazyScreen(() =>
+    import('@/features/attendance-records/missingPunch/RequestMissingPunchScreen').then(
+      (m) => m.RequestMissingPunchScreen,
+    ),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),
