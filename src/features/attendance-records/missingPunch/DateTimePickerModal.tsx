@@ -1,4 +1,4 @@
-import { useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
@@ -15,13 +15,12 @@ import {
 } from '@/design/components';
 import { getRangeDayStyles } from '@/design/components/calendar/rangeDayStyles';
 import { MonthCalendar } from '@/design/components/calendar/MonthCalendar';
-import { useInnerModalHandle } from '@/design/components/Dialogs/useInnerModalHandle';
 import { useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { dayjs, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { DEFAULT_DELAY_MS } from '@/foundation/utils';
 import { PlatformTimeWheel } from '@/platform/timeWheel';
 
 import { isShiftDay, missingCountOf } from './missingPunchState';
@@ -42,7 +41,23 @@ const DAY = 'YYYY-MM-DD';
 
 /** Chooses an attendance day ("PERIOD") or a punch's day and time ("TODAY_TOMORROW"). */
 export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: DateTimePickerModalProps) {
-  const inner = useInnerModalHandle(ref);
+  const inner = useRef<ModalRefHandle>(null);
+  const backToCalendar = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Reopened before the calendar came back, the sheet keeps the step it closed on.
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      if (backToCalendar.current) clearTimeout(backToCalendar.current);
+      backToCalendar.current = null;
+      inner.current?.open();
+    },
+    close: () => inner.current?.close(),
+  }));
+  useEffect(
+    () => () => {
+      if (backToCalendar.current) clearTimeout(backToCalendar.current);
+    },
+    [],
+  );
   const { isDark, themeColors } = useOlvoTheme();
   const { width } = useWindowDimensions();
   const [step, setStep] = useState<Step>('DATE_PICKER');
@@ -71,7 +86,11 @@ export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: 
   // Every close forgets the day; the calendar comes back a little later, out of sight.
   const onClose = () => {
     setChosen(null);
-    setTimeOutOptimized(() => setStep('DATE_PICKER'));
+    if (backToCalendar.current) clearTimeout(backToCalendar.current);
+    backToCalendar.current = setTimeout(() => {
+      backToCalendar.current = null;
+      setStep('DATE_PICKER');
+    }, DEFAULT_DELAY_MS);
   };
 
   const apply = () => {
