@@ -6,8 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { setupRoad } from './harness';
 
-// The demo employee opens her payslips from the home screen, opens the newest, downloads its
-// document and opens its breakdown.
+// The demo employee opens her payslips from the home screen, filters them to one month, opens
+// that payslip, downloads its document and opens its breakdown.
 
 const road = setupRoad();
 
@@ -43,7 +43,7 @@ const putOffLocationOffer = async (page: Page) => {
   }
 };
 
-test('the demo employee opens a payslip, downloads its document and opens its breakdown', async () => {
+test('the demo employee filters to one month, opens its payslip, downloads its document and opens its breakdown', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession() });
   await page.getByTestId('dashboard-action-payroll').waitFor();
@@ -51,6 +51,20 @@ test('the demo employee opens a payslip, downloads its document and opens its br
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-action-payroll'));
   await page.getByTestId('salaries-list').waitFor();
+  await tap(page, page.getByRole('button', { name: 'Filters' }));
+  // The sheet slides in first.
+  await page.getByTestId('calendar-prev').waitFor();
+  await page.waitForTimeout(500);
+  await tap(page, text(page, 'One Month'));
+  await tap(page, page.getByTestId('calendar-prev'));
+  await tap(page, page.getByTestId('calendar-prev'));
+  await text(page, '2024').waitFor();
+  await tap(page, page.getByTestId('calendar-month-4'));
+  const filtered = page.waitForResponse((response) => response.url().includes('/salaries?'));
+  await tap(page, page.getByTestId('calendar-apply'));
+  const query = new URL((await filtered).url()).searchParams;
+  assert.deepEqual([query.getAll('filter[month][]'), query.getAll('filter[year][]')], [['05'], ['2024']]);
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
   await tap(page, text(page, "Last month's salary"));
   await text(page, 'May 2024').waitFor();
   await text(page, 'Housing Allowance').waitFor();

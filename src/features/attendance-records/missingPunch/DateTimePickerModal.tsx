@@ -18,7 +18,7 @@ import { MonthCalendar } from '@/design/components/calendar/MonthCalendar';
 import { useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
-import { dayjs, type Dayjs } from '@/foundation/dates';
+import { dateTimeHelper, dayjs, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { DEFAULT_DELAY_MS } from '@/foundation/utils';
 import { PlatformTimeWheel } from '@/platform/timeWheel';
@@ -123,7 +123,7 @@ export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: 
             {isPeriod ? (
               <SelectDateTimeBtn
                 title={translate('common.date')}
-                value={chosen ? chosen.format('MMM D, YYYY') : ''}
+                value={chosen ? dateTimeHelper.getFormatted(chosen, 'MMM D, YYYY') : ''}
                 isSelected={false}
                 isDisabled={false}
                 onPress={() => undefined}

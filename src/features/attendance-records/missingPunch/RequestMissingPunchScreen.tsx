@@ -23,7 +23,7 @@ import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { IS_IOS, MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
-import type { Dayjs } from '@/foundation/dates';
+import { dateTimeHelper, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { onRequestSuccessDone } from '@/foundation/session';
 
@@ -106,7 +106,7 @@ export function WeekCalendarSection({
         </Pressable>
       </View>
       <OlvoText style={[styles.month, { color: themeColors.grey6 }]}>
-        {selectedWeekDay.date.format('MMMM YYYY')}
+        {dateTimeHelper.getFormatted(selectedWeekDay.date, 'MMMM YYYY')}
       </OlvoText>
       <View style={styles.cells}>
         {days.map((cell) => {

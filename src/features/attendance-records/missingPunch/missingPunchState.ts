@@ -4,7 +4,7 @@ import type {
   RequestTimeEntry,
 } from '@/api/attendance/missingPunchApi';
 import type { ClockingOption } from '@/api/clocking/types';
-import { dayjs, type Dayjs } from '@/foundation/dates';
+import { dateTimeHelper, dayjs, type Dayjs } from '@/foundation/dates';
 import { getWeekDays } from '@/foundation/format/periods';
 import { translate } from '@/foundation/i18n';
 
@@ -131,4 +131,9 @@ export const formatPunchTime = (value: Date | Dayjs, withSeconds: boolean) =>
 
 /** A stored time as the forms show it, in the current date locale. */
 export const shownPunchTime = (value: string | null | undefined) =>
-  value ? dayjs(value, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm']).format('MMM D, YYYY hh:mm a') : '';
+  value
+    ? dateTimeHelper.getFormatted(
+        dayjs(value, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm']),
+        'MMM D, YYYY hh:mm a',
+      )
+    : '';
