@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { setupRoad } from './harness';
+import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
 // The demo employee asks for a forgotten clock-out from the attendance record of that day (a
 // suggested punch), then, in Arabic, for a custom pair of punches from the requests launcher on a
@@ -12,55 +12,11 @@ import { setupRoad } from './harness';
 
 const road = setupRoad();
 
-const storedSession = (extra: Record<string, string> = {}) => {
-  const { uid, client, accessToken, userId } = SEEDED_SESSIONS.omar;
-  return {
-    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
-    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
-    appLastLaunchTime: String(Date.now() - 60000),
-    ...extra,
-  };
-};
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
-
-/** Presses where the element is drawn, wheeling the list under the middle of the page until it shows. */
-const tap = async (page: Page, target: Locator) => {
-  await target.waitFor();
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  let box = await target.boundingBox();
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let i = 0; box && (box.y < 60 || box.y > viewport.height - 60) && i < 20; i += 1) {
-    await page.mouse.wheel(0, box.y < 60 ? -200 : 200);
-    await page.waitForTimeout(100);
-    box = await target.boundingBox();
-  }
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
-
-const putOffLocationOffer = async (page: Page, cancel: string) => {
-  const offer = page.getByTestId('modal-backdrop');
-  if (
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.waitForTimeout(400);
-    await tap(page, text(page, cancel).last());
-    await sheetGone(page);
-  }
-};
-
-const openHome = async (extra: Record<string, string> = {}, cancel = 'Cancel') => {
-  const opened = await road.open({ storage: storedSession(extra) });
+const openHome = async (extra: Record<string, string> = {}, words?: { offer: string; cancel: string }) => {
+  const opened = await road.open({ storage: storedSession(road, 'omar', extra) });
   await opened.page.getByTestId('dashboard-action-attendance').waitFor();
   await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffLocationOffer(opened.page, cancel);
+  await putOffLocationOffer(opened.page, words);
   return opened;
 };
 
@@ -129,7 +85,10 @@ test('the demo employee asks for a forgotten clock-out from the day’s attendan
 
 test('in Arabic the demo employee files a custom pair of punches from the requests launcher', async () => {
   await road.reset();
-  const { page, finish } = await openHome({ app_language: 'ar', olvo_forced_rtl: 'true' }, 'إلغاء');
+  const { page, finish } = await openHome(
+    { app_language: 'ar', olvo_forced_rtl: 'true' },
+    { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' },
+  );
   await tap(page, page.getByTestId('bottom-tabs-action'));
   await tap(
     page,
