@@ -7,6 +7,7 @@ import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...salariesHandlers,
+  ...directoryHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
   ...missingPunchesHandlers,
