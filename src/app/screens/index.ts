@@ -71,6 +71,10 @@ export const screenRegistry: ScreenRegistry = {
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
+  // Company directory
+  EmployeesDirectoryScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
@@ -127,6 +131,9 @@ export const navigatorComponents: NavigatorComponents = {
   ),
   SalariesStackNavigator: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesStackNavigator)),
   SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
+  EmployeesDirectoryContextProvider: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryContextProvider),
+  ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
   // The telemedicine stack joins the app stack once its first screen has landed.
