@@ -75,6 +75,9 @@ export const screenRegistry: ScreenRegistry = {
   EmployeesDirectoryScreen: lazyScreen(() =>
     import('@/features/profile-directory').then((m) => m.EmployeesDirectoryScreen),
   ),
+  DirectoryDetailsScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.DirectoryDetailsScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),

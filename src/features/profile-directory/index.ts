@@ -10,3 +10,4 @@ export {
   useEmployeesDirectoryContext,
 } from './directory/EmployeesDirectoryContext';
 export { EmployeesDirectoryScreen } from './directory/EmployeesDirectoryScreen';
+export { DirectoryDetailsScreen, getManagerAndSupervisorProfile } from './directory/DirectoryDetailsScreen';

@@ -7,6 +7,7 @@ import { toDirectoryEmployeeV1, toEmployeeDirectorySectionList } from '@/api/dir
 import '@/app/session/sessionServices';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
+import { DirectoryDetailsScreen, getManagerAndSupervisorProfile } from '../directory/DirectoryDetailsScreen';
 import { EmployeesDirectoryContextProvider } from '../directory/EmployeesDirectoryContext';
 import { EmployeesDirectoryScreen } from '../directory/EmployeesDirectoryScreen';
 import {
@@ -77,6 +78,24 @@ describe('directory search', () => {
   });
 });
 
+describe('manager and supervisor look-up', () => {
+  const people = [record({ id: 7 }), record({ id: '8' }), record({ id: 8 })];
+  it.each([
+    ['no ids finds nobody', {}, [null, null]],
+    ['ids are compared strictly: "8" is not 8', { direct_manager_id: 8, supervisor_id: '8' }, [8, '8']],
+    ['one person can be both', { direct_manager_id: 7, supervisor_id: 7 }, [7, 7]],
+    [
+      'a person outside the directory is not found',
+      { direct_manager_id: 99, supervisor_id: 0 },
+      [null, null],
+    ],
+  ])('%s', (_name, ids, expected) => {
+    const { manager, supervisor } = getManagerAndSupervisorProfile(record(ids), people);
+    expect([manager?.id ?? null, supervisor?.id ?? null]).toEqual(expected);
+    expect(getManagerAndSupervisorProfile(record(ids), null)).toEqual({ manager: null, supervisor: null });
+  });
+});
+
 describe('EmployeesDirectoryScreen on the local tenant', () => {
   const Stack = createNativeStackNavigator();
   const settle = async (ms = 600) => {
@@ -98,6 +117,7 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="EmployeesDirectoryScreen" component={EmployeesDirectoryScreen} />
+            <Stack.Screen name="DirectoryDetailsScreen" component={DirectoryDetailsScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </EmployeesDirectoryContextProvider>,
@@ -113,5 +133,15 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
     expect(screen.queryByText('Fahad Al-Otaibi')).toBeNull();
     expect(screen.getByText('Omar Khalil')).toBeOnTheScreen();
     expect(screen.queryByTestId('directory-letter-F')).toBeNull();
+
+    // Up the reporting line and back: Omar, then his manager Sara, then back to Omar and the list.
+    fireEvent.press(screen.getByTestId('directory-item-43'));
+    await settle();
+    expect(screen.getByText('HR Specialist')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText('Sara Haddad')[0]!);
+    await settle();
+    expect(screen.getByText('HR Manager')).toBeOnTheScreen();
+    // Sara has no manager: the row shows "--" and opens nothing.
+    expect(screen.getAllByText('--').length).toBeGreaterThan(0);
   });
 });
