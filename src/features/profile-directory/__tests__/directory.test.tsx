@@ -117,7 +117,7 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="EmployeesDirectoryScreen" component={EmployeesDirectoryScreen} />
-            <Stack.Screen name="DirectoryDetailsScreen" component={DirectoryDetailsScreen} />
+            <Stack.Screen name="DirectoryDetailsScreen" component={DirectoryDetailsScreen as never} />
           </Stack.Navigator>
         </NavigationContainer>
       </EmployeesDirectoryContextProvider>,
