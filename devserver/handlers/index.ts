@@ -7,6 +7,7 @@ import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
@@ -14,6 +15,7 @@ import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
@@ -52,9 +54,11 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...salariesHandlers,
+  ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
+  ...missingPunchesHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
   ...webFontsHandlers,

@@ -72,6 +72,13 @@ export const screenRegistry: ScreenRegistry = {
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
+  // Company directory
+  EmployeesDirectoryScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryScreen),
+  ),
+  DirectoryDetailsScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.DirectoryDetailsScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
@@ -121,6 +128,11 @@ export const navigatorComponents: NavigatorComponents = {
   RequestAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestAirticketScreen()),
   ),
+  RequestMissingPunchScreen: lazyScreen(() =>
+    import('@/features/attendance-records/missingPunch/RequestMissingPunchScreen').then(
+      (m) => m.RequestMissingPunchScreen,
+    ),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),
@@ -129,6 +141,9 @@ export const navigatorComponents: NavigatorComponents = {
   ),
   SalariesStackNavigator: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesStackNavigator)),
   SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
+  EmployeesDirectoryContextProvider: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryContextProvider),
+  ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
   // Wage access

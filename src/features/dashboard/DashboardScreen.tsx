@@ -59,6 +59,15 @@ const TILES: readonly DashboardTile[] = [
     open: (navigation) => navigation.navigate('TimesheetsStack'),
   },
   {
+    key: 'directory',
+    title: 'dashboard.actionListDirectory',
+    // Warms the directory the screen reads, without waiting for it.
+    open: (navigation) => {
+      void import('@/features/profile-directory').then((m) => m.prefetchEmployeeDirectory());
+      navigation.navigate('EmployeesDirectoryStack');
+    },
+  },
+  {
     key: 'settings',
     title: 'profileScreen.settings',
     open: (navigation) => navigation.navigate('SettingsScreen'),
