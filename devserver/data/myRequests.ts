@@ -147,6 +147,25 @@ const v1Requests = (): StoredRequest[] => [
       { id: 2, name: 'scan.JPG', uri: 'https://files.demo-trading.example/scan.jpg' },
     ],
   }),
+  // Omar's annual vacation for the balance screens: upcoming and past leaves of every status.
+  ...(
+    [
+      [1102, '2027-01-10', '2027-01-12', 3, 1],
+      [1103, '2027-01-20', '2027-01-20', 1, 5],
+      [1104, '2027-02-03', '2027-02-04', 2, 2, { cancel_requested: true }],
+      [1105, '2027-02-15', '2027-02-16', 2, 7],
+      [1106, '2027-03-01', '2027-03-01', 0.5, 6],
+      [1107, '2027-03-08', '2027-03-09', 2, 3],
+      [1108, '2026-10-04', '2026-10-05', 2, 2],
+      [1109, '2026-10-18', '2026-10-18', 1, 9],
+    ] as const
+  ).map(([id, from, to, amount, status, extra]) =>
+    timeoff(id, OMAR, 1, amount, status, {
+      from_date: `${from}T00:00:00.000+03:00`,
+      to_date: `${to}T23:59:59.000+03:00`,
+      ...(extra ?? {}),
+    }),
+  ),
   {
     kind: 'overtime',
     employeeId: 42,
@@ -458,6 +477,14 @@ const leaveTypes = (): LeaveTypeRecord[] => [
     name: 'Hajj Leave',
     hourly: false,
     class_name: 'Vacation',
+    section: 'Vacations',
+    confirmFirst: true,
+  },
+  {
+    id: 4,
+    name: 'Balanced Vacation',
+    hourly: false,
+    class_name: 'BalancedVacation',
     section: 'Vacations',
     confirmFirst: true,
   },

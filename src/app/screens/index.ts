@@ -79,6 +79,9 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
   ),
   // Request forms
+  RequestLeaveScreen: lazyScreen(() =>
+    import('@/features/requests/timeoff/RequestLeaveScreen').then((m) => m.RequestLeaveScreen),
+  ),
   RequestOvertime: lazyScreen(() =>
     import('@/features/requests/overtime/RequestOvertime').then((m) => m.RequestOvertime),
   ),

@@ -1,6 +1,6 @@
 import { EVALUATION_TIRNEL_STARTING_YEAR } from '@/foundation/constants';
 import { dateTimeHelper, dayjs, type Dayjs } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { getCurrentLocale, translate } from '@/foundation/i18n';
 
 const HOURS_PER_DAY = 24;
 
@@ -43,3 +43,11 @@ export const getYearsFrom2017 = (): { id: number; title: string }[] => {
   }
   return years;
 };
+
+/** The day word of a balance figure: singular for exactly one, and in Arabic above ten as well. */
+export const balanceDayUnit = (value: number | null | undefined): string =>
+  translate(
+    value === 1 || (getCurrentLocale() === 'ar' && typeof value === 'number' && value > 10)
+      ? 'requestLeave.day'
+      : 'requestLeave.days',
+  );

@@ -75,3 +75,7 @@ export { missingApprovalsTransaction } from './missingApprovalsTransaction';
 export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
+export { timeoffBalance } from './timeoffBalance';
+export { upcomingPastLeavesScreen } from './upcomingPastLeavesScreen';
+export { deduction } from './deduction';
+export { requestResumptionScreen } from './requestResumptionScreen';

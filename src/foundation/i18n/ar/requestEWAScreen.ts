@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const requestEWAScreen: ArabicNamespace<typeof english> = {
   serviceBreakdownMsgPt2: 'ضريبة القيمة المضافة ({{vatPercentage}}%):',
+  done: 'تم',
 };

@@ -1,3 +1,4 @@
 export const requestEWAScreen = {
   serviceBreakdownMsgPt2: 'VAT ({{vatPercentage}}%):',
+  done: 'Done',
 };
