@@ -79,6 +79,10 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
   ),
   // Request forms
+  UpcomingPastLeavesScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.UpcomingPastLeavesScreen),
+  ),
+  DeductionSetup: lazyScreen(() => import('@/features/requests/balance').then((m) => m.DeductionSetupSceen)),
   RequestLeaveScreen: lazyScreen(() =>
     import('@/features/requests/timeoff/RequestLeaveScreen').then((m) => m.RequestLeaveScreen),
   ),
@@ -111,6 +115,9 @@ export const navigatorComponents: NavigatorComponents = {
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
+  TimeOffBalanceScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.TimeOffBalanceScreen),
+  ),
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),

@@ -432,7 +432,6 @@ export function RequestLeaveScreen({
         titleKey="name"
         resetValWhenDataChanged
         onSelect={(row) => {
-          typeSheet.current?.close();
           setValue('leaveType', toLeaveType(row), changed);
         }}
       />
