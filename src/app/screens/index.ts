@@ -118,6 +118,11 @@ export const navigatorComponents: NavigatorComponents = {
   TimeOffBalanceScreen: lazyScreen(() =>
     import('@/features/requests/balance').then((m) => m.TimeOffBalanceScreen),
   ),
+  RequestVacationResumptionScreen: lazyScreen(() =>
+    import('@/features/requests/resumption/RequestVacationResumptionScreen').then(
+      (m) => m.RequestVacationResumptionScreen,
+    ),
+  ),
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),
