@@ -1,5 +1,5 @@
 import { EVALUATION_TIRNEL_STARTING_YEAR } from '@/foundation/constants';
-import { dateTimeHelper, dayjs, type Dayjs } from '@/foundation/dates';
+import { dateTimeHelper, dayjs, formatDate, type DateValue, type Dayjs } from '@/foundation/dates';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
 
 const HOURS_PER_DAY = 24;
@@ -51,3 +51,12 @@ export const balanceDayUnit = (value: number | null | undefined): string =>
       ? 'requestLeave.day'
       : 'requestLeave.days',
   );
+
+/** The chosen days as a date field shows them: "MMM D, YYYY", and " - " the last day for a range. */
+export const getFromToDateTime = (
+  dates: { from?: DateValue | null; to?: DateValue | null; mode?: string } | null | undefined,
+): string | undefined => {
+  if (!dates?.from) return undefined;
+  const from = formatDate(dayjs(dates.from), 'MMM D, YYYY');
+  return dates.mode === 'MULTI' && dates.to ? `${from} - ${formatDate(dayjs(dates.to), 'MMM D, YYYY')}` : from;
+};

@@ -4,15 +4,14 @@ import { createContext, use, useCallback, useMemo, useRef, useState, type ReactN
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { RequestFormSubmit } from '../components/RequestFormSubmit';
 import {
   createVacationResumptionV3Api,
   type VacationResumptionRequestData,
 } from '@/api/myRequests/leaveFormApi';
 import {
-  AttachDocument,
   DiscardChangesModal,
   NotesTextArea,
-  OlvoButton,
   OlvoCalendar,
   OlvoRequestsGradientView,
   OlvoSelectInput,
@@ -21,7 +20,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -139,11 +138,8 @@ function ResumptionForm({
   params: ResumptionParams;
 }) {
   const { themeColors } = useOlvoTheme();
-  const { bottomInset } = useOlvoBottomTabBarHeight();
   const { postingResumptionRequest, handleSubmitResumption, isDone } = useRequestVacationResumptionScreenContext();
   const calendarRef = useRef<ModalRefHandle>(null);
-  const discardRef = useRef<ModalRefHandle>(null);
-  const heldLeave = useRef<(() => void) | null>(null);
   const firstDay = params.fromDate ? dayjs(params.fromDate) : undefined;
 
   const form = useForm<ResumptionFormValues>({
@@ -153,14 +149,7 @@ function ResumptionForm({
   const { control, setValue, handleSubmit } = form;
   const date = useWatch({ control, name: 'date' });
 
-  usePreventGoBackListener({
-    navigation,
-    preventCondition: form.formState.isDirty && !isDone,
-    preventConditionCallback: () => discardRef.current?.open(),
-    onEvtCallBack: useCallback((resume: () => void) => {
-      heldLeave.current = resume;
-    }, []),
-  });
+  const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !isDone);
 
   return (
     <View
@@ -211,18 +200,14 @@ function ResumptionForm({
             )}
           />
         </View>
-        <AttachDocument updateSelectedPhotos={(files) => setValue('attachments', files, { shouldDirty: true })} />
-        <View style={styles.form}>
-          <OlvoButton
-            testID="resumption-request"
-            title={translate('common.request')}
-            loading={postingResumptionRequest}
-            onPress={() => {
-              if (!postingResumptionRequest) void handleSubmit(handleSubmitResumption)();
-            }}
-            containerBtnStyle={{ marginBottom: bottomInset }}
-          />
-        </View>
+        <RequestFormSubmit
+          testID="resumption-request"
+          loading={postingResumptionRequest}
+          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
+          onRequest={() => {
+            if (!postingResumptionRequest) void handleSubmit(handleSubmitResumption)();
+          }}
+        />
       </OlvoRequestsGradientView>
       <OlvoCalendar
         ref={calendarRef}
@@ -234,14 +219,7 @@ function ResumptionForm({
           setValue('date', formatDate(day, 'YYYY-MM-DD', 'en'), { shouldDirty: true, shouldValidate: true })
         }
       />
-      <DiscardChangesModal
-        ref={discardRef}
-        confirmDiscard={() => {
-          const resume = heldLeave.current;
-          heldLeave.current = null;
-          resume?.();
-        }}
-      />
+      <DiscardChangesModal {...discardGuard} />
       {postingResumptionRequest ? <ScreenLoader positionAbsolute /> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,13 +11,11 @@ import {
   type DeductionSliceRecord,
 } from '@/api/myRequests/leaveFormApi';
 import {
-  AttachDocument,
   DeductionSlices,
   DiscardChangesModal,
   NotesTextArea,
   OlvoActionsModal,
   OlvoBottomSheet,
-  OlvoButton,
   OlvoCalendar,
   OlvoRequestsGradientView,
   OlvoSelectInput,
@@ -29,10 +27,11 @@ import {
   type ModalRefHandle,
   type TimeRangeValue,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
+import { getFromToDateTime } from '@/foundation/format/periods';
 import { getDefaultTimeOffType } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
 import { onRequestSuccessDone } from '@/foundation/session';
@@ -47,6 +46,7 @@ import {
 } from '@/store/actions/myRequestsActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
+import { RequestFormSubmit } from '../components/RequestFormSubmit';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import { getFromToDates, type LeaveTypeValue } from './leaveDates';
 
@@ -97,7 +97,6 @@ export function RequestLeaveScreen({
 }) {
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
-  const { bottomInset } = useOlvoSafeAreaInsets();
   const timeoff = useAppSelector((state) => state.timeoff);
   const { subordinates, fetchingSubordinates, branch } = useAppSelector((state) => state.generic);
   const isReqForEnabled = Boolean(branch?.isReqForTimeoffEnabled);
@@ -118,8 +117,6 @@ export function RequestLeaveScreen({
   const successRef = useRef<ModalRefHandle>(null);
   const errorRef = useRef<ModalRefHandle>(null);
   const confirmRef = useRef<ModalRefHandle>(null);
-  const discardRef = useRef<ModalRefHandle>(null);
-  const heldLeave = useRef<(() => void) | null>(null);
   // Each request of a target gets a number; only the answer to the newest one is shown.
   const asked = useRef({ length: 0, temp: 0 });
 
@@ -140,14 +137,7 @@ export function RequestLeaveScreen({
     };
   }, [dispatch]);
 
-  usePreventGoBackListener({
-    navigation,
-    preventCondition: form.formState.isDirty && !filedOk,
-    preventConditionCallback: () => discardRef.current?.open(),
-    onEvtCallBack: useCallback((resume: () => void) => {
-      heldLeave.current = resume;
-    }, []),
-  });
+  const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 
   // The types of the person the request is for.
   const requestedForId = values.requestedFor?.id;
@@ -357,13 +347,11 @@ export function RequestLeaveScreen({
             isMandatory
             placeholder={translate('common.select')}
             iconType="calendar"
-            value={
-              date?.fromViewValue
-                ? date.dateMode === 'MULTI'
-                  ? `${date.fromViewValue} - ${date.toViewValue ?? ''}`
-                  : date.fromViewValue
-                : undefined
-            }
+            value={getFromToDateTime({
+              from: date?.fromActualValue,
+              to: date?.toActualValue,
+              mode: date?.dateMode,
+            })}
             errorMsg={errors.date?.fromViewValue?.message ?? errors.date?.message}
             onPress={leaveType?.id ? () => calendarRef.current?.open() : undefined}
             containerStyle={styles.gap}
@@ -414,14 +402,11 @@ export function RequestLeaveScreen({
             )}
           />
         </View>
-        <AttachDocument updateSelectedPhotos={(files) => setValue('attachments', files, { shouldDirty: true })} />
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          <OlvoButton
-            testID="leave-request"
-            title={translate('common.request')}
-            onPress={() => void handleSubmit((formValues) => handleSubmiRequestLeave(formValues, false))()}
-          />
-        </View>
+        <RequestFormSubmit
+          testID="leave-request"
+          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
+          onRequest={() => void handleSubmit((formValues) => handleSubmiRequestLeave(formValues, false))()}
+        />
       </OlvoRequestsGradientView>
       {loading ? <ScreenLoader positionAbsolute /> : null}
       <OlvoBottomSheet<LeaveTypeRow>
@@ -477,14 +462,7 @@ export function RequestLeaveScreen({
         cancelText={translate('common.close')}
         onCancelPress={() => dispatch(resetTimeoffError())}
       />
-      <DiscardChangesModal
-        ref={discardRef}
-        confirmDiscard={() => {
-          const resume = heldLeave.current;
-          heldLeave.current = null;
-          resume?.();
-        }}
-      />
+      <DiscardChangesModal {...discardGuard} />
     </View>
   );
 }
