@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store';
 
+import { settle } from '../testing/formSteps';
 import { DeductionSetupSceen } from './DeductionSetupSceen';
 import { TimeOffBalanceScreen } from './TimeOffBalanceScreen';
 import { UpcomingPastLeavesScreen } from './UpcomingPastLeavesScreen';
@@ -22,12 +23,6 @@ const Stack = createNativeStackNavigator();
 function StandIn({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`${route.name}: ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-
-const settle = async (ms: number = 600) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const signIn = async (session: typeof SEEDED_SESSIONS.omar | typeof SEEDED_SESSIONS.sara) => {
   await storeV1Session(session);

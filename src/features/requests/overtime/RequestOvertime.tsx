@@ -10,10 +10,8 @@ import {
   AmountCurrency,
   DiscardChangesModal,
   NotesTextArea,
-  OlvoActionsModal,
   OlvoCalendar,
   OlvoLabelValueItem,
-  OlvoNonCancelableModal,
   OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoTimePicker,
@@ -29,7 +27,6 @@ import { formatDate, type Dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
 import { getFromToDateTime } from '@/foundation/format/periods';
 import { translate } from '@/foundation/i18n';
-import { onRequestSuccessDone } from '@/foundation/session';
 import { requestOverTimeValidationSchema } from '@/foundation/validation';
 import {
   cleanUp,
@@ -40,6 +37,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormSubmit } from '../components/RequestFormSubmit';
+import { RequestResultModals } from '../components/RequestResultModals';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import {
   completePeriod,
@@ -248,20 +246,12 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
       {loading ? <ScreenLoader positionAbsolute /> : null}
       <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onDates} />
       <OlvoTimePicker ref={timeRef} onSelect={onTimes} />
-      <OlvoNonCancelableModal
-        ref={successRef}
-        icon="SUCCESS"
-        title={translate('resultViewer.requestedSuccessfully')}
-        message={translate('resultViewer.requestSubmittedSuccessfully')}
-        action1={{ type: 'default-green', action: translate('requestLeave.done'), onPress: () => successRef.current?.close() }}
-        onModalHide={() => onRequestSuccessDone(TransactionTypesEnums.Overtime)}
-      />
-      <OlvoActionsModal
-        ref={errorRef}
-        icon="ERROR"
-        message={typeof slice.error === 'string' ? slice.error : ''}
-        cancelText={translate('common.close')}
-        onCancelPress={() => dispatch(resetError())}
+      <RequestResultModals
+        successRef={successRef}
+        errorRef={errorRef}
+        kind={TransactionTypesEnums.Overtime}
+        error={typeof slice.error === 'string' ? slice.error : ''}
+        onErrorClose={() => dispatch(resetError())}
       />
       <DiscardChangesModal {...discardGuard} />
     </View>

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { Pressable, Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { dayjs } from '@/foundation/dates';
 import { navigationRef } from '@/foundation/navigation';
 
+import { settle } from '../testing/formSteps';
 import { RequestVacationResumptionScreen } from './RequestVacationResumptionScreen';
 
 const Stack = createNativeStackNavigator();
@@ -33,12 +34,6 @@ function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     </Pressable>
   );
 }
-
-const settle = async (ms: number = 600) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const renderForm = async () => {
   renderWithProviders(

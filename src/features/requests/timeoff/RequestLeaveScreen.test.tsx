@@ -12,6 +12,7 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore, employeeActions, genericActions } from '@/store';
 
+import { chooseDays, chooseTimes, settle } from '../testing/formSteps';
 import { RequestLeaveScreen } from './RequestLeaveScreen';
 
 const Stack = createNativeStackNavigator();
@@ -32,12 +33,6 @@ function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
 function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
   return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
 }
-
-const settle = async (ms: number = 600) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const OMAR = { name: 'Omar Khalil', reqFor: false, session: SEEDED_SESSIONS.omar };
 const SARA = { name: 'Sara Haddad', reqFor: true, session: SEEDED_SESSIONS.sara };
@@ -73,30 +68,6 @@ const chooseType = async (name: string) => {
   await settle();
   fireEvent.press(screen.getByText(name));
   await settle();
-};
-
-/** Opens the calendar and picks the days; applies unless told not to. */
-const chooseDays = async (from: string, to: string, apply = true) => {
-  fireEvent.press(screen.getByTestId('leave-date'));
-  await settle();
-  if (from !== to) fireEvent.press(screen.getByText('Multiple Days'));
-  fireEvent.press(screen.getByTestId(`calendar-day-${from}`));
-  if (from !== to) fireEvent.press(screen.getByTestId(`calendar-day-${to}`));
-  await settle();
-  if (apply) {
-    fireEvent.press(screen.getByTestId('calendar-apply'));
-    await settle(1000);
-  }
-};
-
-const chooseTimes = async (start: string[], end: string[]) => {
-  fireEvent.press(screen.getByTestId('leave-time'));
-  await settle();
-  start.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
-  fireEvent.press(screen.getByTestId('time-to-box'));
-  end.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
-  fireEvent.press(screen.getByTestId('time-apply'));
-  await settle(1000);
 };
 
 const field = (fields: [string, string][], name: string) =>
@@ -137,12 +108,12 @@ describe('RequestLeaveScreen', () => {
     await settle();
 
     await chooseType('Balanced Vacation');
-    await chooseDays('2024-03-10', '2024-03-12');
+    await chooseDays('leave-date', '2024-03-10', '2024-03-12');
     expect(within(screen.getByTestId('leave-length')).getByDisplayValue('3')).toBeOnTheScreen();
     expect(screen.getByText('Days')).toBeOnTheScreen();
 
     await chooseType('Personal hours');
-    await chooseTimes(['Hour 09', 'Period AM'], ['Hour 11', 'Period AM']);
+    await chooseTimes('leave-time', ['Hour 09', 'Period AM'], ['Hour 11', 'Period AM']);
     await calls.settled();
     calls.stop();
     const asked = calls.forms.map(({ url, fields }) => ({
@@ -166,7 +137,7 @@ describe('RequestLeaveScreen', () => {
     const calls = recordForms('find_timeoff_period');
     await renderForm();
     await chooseType('Personal hours');
-    await chooseTimes(['Hour 09', 'Period AM'], ['Hour 10', 'Period AM']);
+    await chooseTimes('leave-time', ['Hour 09', 'Period AM'], ['Hour 10', 'Period AM']);
     await calls.settled();
     calls.stop();
     expect(calls.forms.map(({ fields }) => [field(fields, 'from_date'), field(fields, 'to_date')])).toEqual([
@@ -180,7 +151,7 @@ describe('RequestLeaveScreen', () => {
     await renderForm();
     await chooseType('Annual Leave');
     // Friday 8 March is a day off.
-    await chooseDays('2024-03-08', '2024-03-08', false);
+    await chooseDays('leave-date', '2024-03-08', '2024-03-08', false);
     expect(screen.getByTestId('calendar-apply')).toHaveTextContent('Apply (0 Day)');
     fireEvent.press(screen.getByTestId('calendar-apply'));
     await settle();
@@ -193,7 +164,7 @@ describe('RequestLeaveScreen', () => {
   it('shows the deduction rows of a balanced vacation: a slice the request does not reach keeps its number', async () => {
     await renderForm();
     await chooseType('Balanced Vacation');
-    await chooseDays('2024-03-10', '2024-03-12');
+    await chooseDays('leave-date', '2024-03-10', '2024-03-12');
     const slices = within(screen.getByTestId('deduction-slices'));
     expect(slices.queryByTestId('deduction-slice-1')).toBeNull();
     expect(slices.getByText('Deduction setup 2')).toBeOnTheScreen();
@@ -209,7 +180,7 @@ describe('RequestLeaveScreen', () => {
     const calls = recordForms('timeoff_transaction/requests');
     await renderForm();
     await chooseType('Balanced Vacation');
-    await chooseDays('2024-03-10', '2024-03-12');
+    await chooseDays('leave-date', '2024-03-10', '2024-03-12');
     fireEvent.changeText(screen.getByTestId('leave-notes'), '   ');
 
     fireEvent.press(screen.getByTestId('leave-request'));
@@ -261,7 +232,7 @@ describe('RequestLeaveScreen', () => {
     expect(filed()).toEqual([]);
 
     await chooseType('Annual Leave');
-    await chooseDays('2024-03-10', '2024-03-10');
+    await chooseDays('leave-date', '2024-03-10', '2024-03-10');
     // The type is withdrawn by the tenant meanwhile.
     db().myRequests.leaveTypes = db().myRequests.leaveTypes.filter((t) => t.id !== 1);
     fireEvent.press(screen.getByTestId('leave-request'));
@@ -284,7 +255,7 @@ describe('RequestLeaveScreen', () => {
   it('asks before leaving once a day is chosen', async () => {
     await renderForm();
     await chooseType('Annual Leave');
-    await chooseDays('2024-03-10', '2024-03-10');
+    await chooseDays('leave-date', '2024-03-10', '2024-03-10');
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     await settle(1000);
     expect(screen.getByText('Leave?')).toBeOnTheScreen();

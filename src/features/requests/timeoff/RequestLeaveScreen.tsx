@@ -34,7 +34,6 @@ import { formatDate, type Dayjs } from '@/foundation/dates';
 import { getFromToDateTime } from '@/foundation/format/periods';
 import { getDefaultTimeOffType } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
-import { onRequestSuccessDone } from '@/foundation/session';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import { requestLeaveValidationSchema } from '@/foundation/validation';
 import {
@@ -47,6 +46,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormSubmit } from '../components/RequestFormSubmit';
+import { RequestResultModals } from '../components/RequestResultModals';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import { getFromToDates, type LeaveTypeValue } from './leaveDates';
 
@@ -446,21 +446,12 @@ export function RequestLeaveScreen({
         cancelText={translate('common.cancel')}
         onModalHide={() => dispatch(updateConfirmationMessafeOfFirstTimeRequest(null))}
       />
-      <OlvoActionsModal
-        ref={successRef}
-        icon="SUCCESS"
-        title={translate('resultViewer.requestedSuccessfully')}
-        message={translate('resultViewer.requestSubmittedSuccessfully')}
-        action1={{ action: translate('requestLeave.done'), onPress: () => successRef.current?.close() }}
-        cancallable={false}
-        onModalHide={() => onRequestSuccessDone(TransactionTypesEnums.TimeOff)}
-      />
-      <OlvoActionsModal
-        ref={errorRef}
-        icon="ERROR"
-        message={requestLeaveError ?? ''}
-        cancelText={translate('common.close')}
-        onCancelPress={() => dispatch(resetTimeoffError())}
+      <RequestResultModals
+        successRef={successRef}
+        errorRef={errorRef}
+        kind={TransactionTypesEnums.TimeOff}
+        error={requestLeaveError}
+        onErrorClose={() => dispatch(resetTimeoffError())}
       />
       <DiscardChangesModal {...discardGuard} />
     </View>
