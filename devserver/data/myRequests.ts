@@ -498,9 +498,17 @@ const leaveTypes = (): LeaveTypeRecord[] => [
   },
 ];
 
+/** The company's financial types: direction 1 income, 2 deduction. */
+const financialTypes = () => [
+  { id: 11, name: 'Housing allowance', direction: 1 },
+  { id: 12, name: 'Transport allowance', direction: 1 },
+  { id: 21, name: 'Salary advance deduction', direction: 2 },
+];
+
 export const createMyRequestsSeed = () => ({
   requests: [...v1Requests(), ...v3Requests()],
   leaveTypes: leaveTypes(),
+  financialTypes: financialTypes(),
   /** Next id of a filed request. */
   nextId: 20001,
 });

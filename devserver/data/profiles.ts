@@ -244,7 +244,14 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
         attachment: null,
       },
     ],
-    requestables: ['timeoff', 'missing_punch', 'overtime', 'loan', 'miscellaneous_request'],
+    requestables: [
+      'timeoff',
+      'missing_punch',
+      'overtime',
+      'financial_transaction',
+      'loan',
+      'miscellaneous_request',
+    ],
     balances: [
       balance(1, 'Annual Vacation', 'الإجازة السنوية', 12, 21, 4),
       balance(2, 'Sick Leave', 'إجازة مرضية', 30, 30, 0),

@@ -277,7 +277,9 @@ const readAt = (value: string): AskedAt | null => {
 const readPeriodForm = async (request: Request): Promise<PeriodAsked | Response> => {
   const form = (await request.formData().catch(() => null)) as FormFields | null;
   const key = (field: string) => `timeoff_transaction_request[${field}]`;
-  const type = db().myRequests.leaveTypes.find((t) => String(t.id) === text(form?.get(key('timeoff_id')) ?? null));
+  const type = db().myRequests.leaveTypes.find(
+    (t) => String(t.id) === text(form?.get(key('timeoff_id')) ?? null),
+  );
   if (!type) return HttpResponse.json({ errors: 'Please choose a leave type.' }, { status: 422 });
   const from = readAt(text(form?.get(key('from_date')) ?? null));
   const to = readAt(text(form?.get(key('to_date')) ?? null));
@@ -335,7 +337,10 @@ const periodHandlers = [
           success: true,
           message: '',
           days_per_slice: daysPerSlice,
-          deduction_slices: setup.map((slice) => ({ id: slice.id, deduction_amount: slice.deduction_amount })),
+          deduction_slices: setup.map((slice) => ({
+            id: slice.id,
+            deduction_amount: slice.deduction_amount,
+          })),
         },
       });
     }),
@@ -362,6 +367,62 @@ const periodHandlers = [
       return HttpResponse.json({
         data: { transactions_count: { upcoming: upcoming.length, past: past.length }, upcoming, past },
       });
+    }),
+  ),
+];
+
+// Financial requests: the company's types and filing. Amounts are Latin digits with an optional fraction.
+const AMOUNT = /^(?!0\d)\d*(?:\.\d+)?$/;
+
+const financialHandlers = [
+  http.get(
+    v1('financial_transaction_types'),
+    withV1Session(() => HttpResponse.json(db().myRequests.financialTypes)),
+  ),
+  http.post(
+    v1('financial_transaction/requests'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const key = (field: string) => `financial_transaction_request[${field}]`;
+      const state = db().myRequests;
+      const type = state.financialTypes.find(
+        (t) => String(t.id) === text(form?.get(key('financial_transaction_type_id')) ?? null),
+      );
+      if (!type) return HttpResponse.json({ errors: 'Please choose a transaction type.' }, { status: 422 });
+      const day = text(form?.get(key('effective_date')) ?? null);
+      if (!/^\d{4}-\d{2}-\d{2} 00:00$/.test(day)) {
+        return HttpResponse.json({ errors: 'Please choose a valid effective date.' }, { status: 422 });
+      }
+      const amount = text(form?.get(key('amount')) ?? null);
+      if (!AMOUNT.test(amount) || amount === '') {
+        return HttpResponse.json({ errors: 'The amount must be a number.' }, { status: 422 });
+      }
+      const currency = text(form?.get(key('amount_currency')) ?? null);
+      if (!currency) return HttpResponse.json({ errors: 'Please choose a currency.' }, { status: 422 });
+      const files = form?.getAll(key('attachments_attributes][][attachment')) ?? [];
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const body = {
+        id,
+        financial_transaction_type_name: type.name,
+        direction: type.direction,
+        payroll_status: 'out_of_payroll',
+        amount_currency: currency,
+        amount_float: Number(amount),
+        effective_date: day.slice(0, 10),
+        transaction_status: PENDING,
+        cancel_requested: false,
+        notes: text(form?.get(key('notes')) ?? null) || null,
+        created_at: now,
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/financial/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'financial_transaction', employeeId: account.employeeId, body });
+      return HttpResponse.json(body, { status: 201 });
     }),
   ),
 ];
@@ -726,6 +787,7 @@ export const myRequestsHandlers = [
   // Literal paths before the ":id" routes of the same prefix.
   ...overtimeHandlers,
   ...periodHandlers,
+  ...financialHandlers,
   ...timeoffHandlers,
   ...subordinatesHandlers,
   ...v1KindHandlers,

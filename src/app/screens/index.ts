@@ -83,6 +83,11 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/requests/balance').then((m) => m.UpcomingPastLeavesScreen),
   ),
   DeductionSetup: lazyScreen(() => import('@/features/requests/balance').then((m) => m.DeductionSetupSceen)),
+  RequestFinancialTransactionScreen: lazyScreen(() =>
+    import('@/features/requests/financial/RequestFinancialTransactionScreen').then(
+      (m) => m.RequestFinancialTransactionScreen,
+    ),
+  ),
   RequestLeaveScreen: lazyScreen(() =>
     import('@/features/requests/timeoff/RequestLeaveScreen').then((m) => m.RequestLeaveScreen),
   ),
