@@ -87,6 +87,18 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
   ),
   // Request forms
+  UpcomingPastLeavesScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.UpcomingPastLeavesScreen),
+  ),
+  DeductionSetup: lazyScreen(() => import('@/features/requests/balance').then((m) => m.DeductionSetupSceen)),
+  RequestFinancialTransactionScreen: lazyScreen(() =>
+    import('@/features/requests/financial/RequestFinancialTransactionScreen').then(
+      (m) => m.RequestFinancialTransactionScreen,
+    ),
+  ),
+  RequestLeaveScreen: lazyScreen(() =>
+    import('@/features/requests/timeoff/RequestLeaveScreen').then((m) => m.RequestLeaveScreen),
+  ),
   RequestOvertime: lazyScreen(() =>
     import('@/features/requests/overtime/RequestOvertime').then((m) => m.RequestOvertime),
   ),
@@ -122,6 +134,14 @@ export const navigatorComponents: NavigatorComponents = {
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
+  TimeOffBalanceScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.TimeOffBalanceScreen),
+  ),
+  RequestVacationResumptionScreen: lazyScreen(() =>
+    import('@/features/requests/resumption/RequestVacationResumptionScreen').then(
+      (m) => m.RequestVacationResumptionScreen,
+    ),
+  ),
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),

@@ -76,3 +76,7 @@ export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
 export { ewaTranasctionScreen } from './ewaTranasctionScreen';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
+export { timeoffBalance } from './timeoffBalance';
+export { upcomingPastLeavesScreen } from './upcomingPastLeavesScreen';
+export { deduction } from './deduction';
+export { requestResumptionScreen } from './requestResumptionScreen';
