@@ -9,8 +9,8 @@ import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 
 // With "partial_airticket" off (it is not a seeded feature), the manager files one air ticket with a
-// document from the requests launcher against her annual ticket balance; the tenant keeps it among
-// her air-ticket requests.
+// document from the requests launcher against her annual ticket balance, after a first press refused
+// for its amount; the tenant keeps it among her air-ticket requests.
 
 const road = setupRoad();
 
@@ -21,7 +21,11 @@ const manager = () => {
 };
 
 const SARA_EMPLOYEE_ID = 42;
+const DOUBLE_PRESS_GUARD_MS = 500;
 const MANAGER_SIGN_IN = { expectedFailureStatuses: [401] };
+
+const filedTickets = () =>
+  db().myRequests.requests.filter((r) => r.kind === 'airticket' && r.employeeId === SARA_EMPLOYEE_ID);
 
 const monthDay = (day: number) => {
   const now = new Date();
@@ -37,6 +41,7 @@ const declineLocation = async (page: Page) => {
 
 test('one air ticket is filed from the requests launcher', async () => {
   await road.reset();
+  const seeded = filedTickets().length;
   const { page, finish } = await road.open(MANAGER_SIGN_IN);
   await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
   await declineLocation(page);
@@ -55,17 +60,27 @@ test('one air ticket is filed from the requests launcher', async () => {
   const apply = page.getByTestId('calendar-apply');
   if (await apply.isVisible()) await apply.click();
 
+  // A comma decimal is refused before anything is sent; the corrected amount is then filed by a
+  // second press of the same button.
+  await page.getByTestId('airticket-amount').fill('12,5');
+  await page.getByTestId('airticket-request').click();
+  await page.getByText('Please enter English numbers only.', { exact: true }).waitFor();
+  const refusedAt = Date.now();
+  assert.equal(filedTickets().length, seeded, 'a refused press sent a request');
   await page.getByTestId('airticket-amount').fill('350.5');
+  await page.getByText('Please enter English numbers only.', { exact: true }).waitFor({ state: 'detached' });
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Upload Document', { exact: true }).click();
   await (await chooser).setFiles({ name: 'boarding.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 b') });
   await page.getByText('boarding.pdf').first().waitFor();
+  // The button drops a press within 500 ms of its last one (double-tap guard); a script reaches
+  // this point sooner than any hand could, so it waits out the guard as a person always does.
+  await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - refusedAt)));
   await page.getByTestId('airticket-request').click();
   await page.getByText('Requested Successfully', { exact: true }).waitFor();
 
-  const filed = db()
-    .myRequests.requests.filter((r) => r.kind === 'airticket' && r.employeeId === SARA_EMPLOYEE_ID)
-    .at(-1)?.body as Record<string, unknown>;
+  assert.equal(filedTickets().length, seeded + 1);
+  const filed = filedTickets().at(-1)?.body as Record<string, unknown>;
   assert.equal(filed.amount, 350.5);
   assert.equal(filed.effective_date, monthDay(5));
   assert.equal(filed.employee_airticket_balance_id, 901);
