@@ -114,6 +114,9 @@ export const navigatorComponents: NavigatorComponents = {
   RequestAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestAirticketScreen()),
   ),
+  RequestPartialAirticketScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestPartialAirticketScreen()),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),

@@ -4,6 +4,10 @@ export const loadRequestBusinessTripScreen = () =>
   import('./screens/RequestBusinessTrip/RequestBusinessTripScreen').then((m) => m.RequestBusinessTripScreen);
 export const loadRequestAirticketScreen = () =>
   import('./screens/RequestAirticket/RequestAirticketScreen').then((m) => m.RequestAirticketScreen);
+export const loadRequestPartialAirticketScreen = () =>
+  import('./screens/RequestPartialAirticket/RequestPartialAirticketScreen').then(
+    (m) => m.RequestPartialAirticketScreen,
+  );
 export { useBusinessTripSetupV3Query, travelQueryKeys } from './queries';
 export * from './display';
 export { AirticketAllowencesTab } from './allowances/AirticketAllowencesTab';

@@ -4,4 +4,5 @@ import type { ArabicNamespace } from '../types';
 export const ewaTransactions: ArabicNamespace<typeof english> = {
   amount: 'مبلغ الطلب',
   earnedWageAccess: 'الوصول إلى الأجر المكتسب',
+  paymentDate: 'تاريخ الدفع',
 };

@@ -1,4 +1,5 @@
 export const ewaTransactions = {
   amount: 'Request Amount',
   earnedWageAccess: 'Earned Wage Access',
+  paymentDate: 'Payment date',
 };
