@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { withV3Session } from '../auth';
 import type { V3Caller } from '../auth';
 import { pendingCommittee } from '../data/myRequests';
+import { findPersonByEmployeeId } from '../data/people';
 import { positiveQueryNumber } from '../paging';
 import { v3 } from '../roots';
 import { db } from '../state';
@@ -102,8 +103,18 @@ export const airticketsHandlers = [
         if (!DECIMAL.test(at('number_of_tickets')) || !DECIMAL.test(at('amount'))) {
           return say('Amount is invalid', 'المبلغ غير صالح');
         }
+        const [, kind, ownerId] = /(Employee|Family)\/(\d+)$/.exec(at('owner_id')) ?? [];
+        // Only the employee's own record and own family can hold the tickets.
+        const owner =
+          kind === 'Employee'
+            ? Number(ownerId) === account.employeeId
+              ? findPersonByEmployeeId(db().people, account.employeeId)?.name
+              : undefined
+            : (db().families[account.employeeId] ?? []).find((m) => String(m.id) === ownerId)?.name;
+        if (!owner) return say('Owner is invalid', 'المالك غير صالح');
         rows.push({
           owner_id: at('owner_id'),
+          owner_name: owner,
           number_of_tickets: Number(at('number_of_tickets')),
           amount: Number(at('amount')),
           amount_currency: at('amount_currency'),
@@ -124,7 +135,8 @@ export const airticketsHandlers = [
           cancel_requested: false,
           created_at: createdAt,
           amount_currency: text(K('amount_currency')),
-          amount: Number(amount),
+          amount_float: Number(amount),
+          number_of_tickets: rows.length > 0 ? rows.reduce((n, r) => n + Number(r.number_of_tickets), 0) : 1,
           effective_date: text(K('effective_date')),
           payment_date: text(K('payment_date')),
           transaction_type: text(K('transaction_type')) ?? 'airticket',

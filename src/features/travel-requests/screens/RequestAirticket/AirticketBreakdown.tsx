@@ -99,7 +99,10 @@ export function AirticketBreakdownCard({
   return (
     <OlvoCard style={styles.card} testID="airticket-breakdown">
       {homeCountry ? (
-        <View style={[styles.homeCountry, { borderColor: themeColors.grey3 }]} testID="airticket-home-country">
+        <View
+          style={[styles.homeCountry, { borderColor: themeColors.grey3 }]}
+          testID="airticket-home-country"
+        >
           <OlvoText style={[styles.label, color]}>{translate('airticket.homeCountry')}</OlvoText>
           <OlvoText style={[styles.strong, color]}>{homeCountry}</OlvoText>
         </View>

@@ -29,7 +29,9 @@ export const RequestAirticketScreenContext = createContext<RequestAirticketScree
 
 export function RequestAirticketScreenContextProvider({ children }: { children: ReactNode }) {
   const value = useScreenValue();
-  return <RequestAirticketScreenContext.Provider value={value}>{children}</RequestAirticketScreenContext.Provider>;
+  return (
+    <RequestAirticketScreenContext.Provider value={value}>{children}</RequestAirticketScreenContext.Provider>
+  );
 }
 
 export const useRequestAirticketScreenContext = (): RequestAirticketScreenContextValue => {

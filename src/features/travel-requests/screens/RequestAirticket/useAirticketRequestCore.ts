@@ -114,7 +114,10 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   );
 
   const createAirticketRequest = useCallback(
-    async (payload: AirticketRequestPayload | PartialAirticketRequestPayload, onSuccessClosed?: () => void) => {
+    async (
+      payload: AirticketRequestPayload | PartialAirticketRequestPayload,
+      onSuccessClosed?: () => void,
+    ) => {
       const busy = isPartial ? setPostingRequest : setLoading;
       busy(true);
       const result = await createAirticketRequestV3Api(payload, isPartial);
@@ -124,7 +127,11 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       } else {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, false, result.error);
         if (result.error) {
-          GlobalOlvoActionsModalController.showModal({ icon: 'ERROR', message: result.error, cancallable: false });
+          GlobalOlvoActionsModalController.showModal({
+            icon: 'ERROR',
+            message: result.error,
+            cancallable: false,
+          });
         }
       }
       busy(false);

@@ -59,13 +59,15 @@ export function SubmitRequestButton({
   /** Runs once the success dialog has closed. */
   onFiled?: () => void;
 }) {
-  const { createAirticketRequest, postingRequest, ticketBreakdown } = useRequestPartialAirticketScreenContext();
+  const { createAirticketRequest, postingRequest, ticketBreakdown } =
+    useRequestPartialAirticketScreenContext();
   const employeeId = useAppSelector(
     (state) => (state.employee.profile as { employee?: { id?: number | string } }).employee?.id,
   );
   const send = (v: PartialAirticketFormValues) => {
     const policy = watchedPolicyName ?? v.policyName;
-    if (!policy || !v.eligibleTicketName || !v.effectiveDate || !v.paymentDate || employeeId === undefined) return;
+    if (!policy || !v.eligibleTicketName || !v.effectiveDate || !v.paymentDate || employeeId === undefined)
+      return;
     // The schema admits English decimal text only, so each number is the one typed.
     const rows = v.tickets.map((t) => ({
       ownerId: t.employee?.id ?? '',

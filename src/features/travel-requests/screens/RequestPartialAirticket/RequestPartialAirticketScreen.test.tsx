@@ -38,7 +38,12 @@ function RequestsList({ route }: { route: { params?: { params?: { transactionTyp
 
 const signInAs = (employeeId: number, name: string) => {
   appStore.dispatch(
-    genericActions.updateBranchDataReducer({ id: 10, currency: 'SAR', decimal_places: 2, enabledFeatures: {} } as never),
+    genericActions.updateBranchDataReducer({
+      id: 10,
+      currency: 'SAR',
+      decimal_places: 2,
+      enabledFeatures: {},
+    } as never),
   );
   appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: false, gender: 'female' } as never));
   appStore.dispatch(
@@ -118,7 +123,10 @@ const askedFor = (urls: string[]) => ({
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2026, 0, 20, 10),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
@@ -196,7 +204,9 @@ describe('RequestPartialAirticketScreen: balances', () => {
     // Holds the annual ticket's list back; the tenant's own handler then answers.
     testServer.use(
       http.get(
-        v3('branches/:branchId/employees/:employeeId/airticket_policies/:policyId/employee_airticket_balances'),
+        v3(
+          'branches/:branchId/employees/:employeeId/airticket_policies/:policyId/employee_airticket_balances',
+        ),
         async ({ params }) => {
           if (params.policyId === '31') await gate;
           return undefined;
@@ -291,7 +301,7 @@ describe('TicketsSection', () => {
     expect(filedTickets()).toHaveLength(0);
   });
 
-  it('a currency choice empties that entry\'s amount only', async () => {
+  it("a currency choice empties that entry's amount only", async () => {
     signInAs(42, 'Sara Haddad');
     appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: true, gender: 'female' } as never));
     await openWithBreakdown();
@@ -323,7 +333,7 @@ describe('TicketsSection', () => {
     expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
     expect(filedTickets()).toEqual([
       expect.objectContaining({
-        amount: 450,
+        amount_float: 450,
         amount_currency: 'SAR',
         effective_date: '2026-01-25',
         payment_date: '2026-01-28',
@@ -331,8 +341,20 @@ describe('TicketsSection', () => {
         transaction_type: 'airticket',
         employee_airticket_balance_id: 901,
         employee_airticket_breakdowns: [
-          { owner_id: 'gid://tirnel/Employee/42', number_of_tickets: 1, amount: 350, amount_currency: 'SAR' },
-          { owner_id: 'gid://tirnel/Family/501', number_of_tickets: 0.5, amount: 100, amount_currency: 'SAR' },
+          {
+            owner_id: 'gid://tirnel/Employee/42',
+            owner_name: 'Sara Haddad',
+            number_of_tickets: 1,
+            amount: 350,
+            amount_currency: 'SAR',
+          },
+          {
+            owner_id: 'gid://tirnel/Family/501',
+            owner_name: 'Karim Haddad',
+            number_of_tickets: 0.5,
+            amount: 100,
+            amount_currency: 'SAR',
+          },
         ],
       }),
     ]);

@@ -114,7 +114,10 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
   const showBreakdown = Boolean(policy && balance && policy.allowShowBalance);
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-partial-airticket-screen">
+    <View
+      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      testID="request-partial-airticket-screen"
+    >
       <RequestsHeader
         title={translate('airticket.airticketRequest')}
         titleNumberOfLines={0}

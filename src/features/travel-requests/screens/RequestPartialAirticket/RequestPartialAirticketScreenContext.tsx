@@ -43,11 +43,7 @@ const useScreenValue = () => {
   const [familyMembers, setFamilyMembers] = useState<TicketOwnersSection[]>([]);
   const [homeCountry, setHomeCountry] = useState<string | null>(null);
   const openingFetches = useCallback(
-    () =>
-      Promise.allSettled([
-        loadOwners().then(setFamilyMembers),
-        loadHomeCountry().then(setHomeCountry),
-      ]),
+    () => Promise.allSettled([loadOwners().then(setFamilyMembers), loadHomeCountry().then(setHomeCountry)]),
     [],
   );
   const core = useAirticketRequestCore(true, openingFetches);
@@ -79,14 +75,18 @@ export const RequestPartialAirticketScreenContext =
 export function RequestPartialAirticketScreenContextProvider({ children }: { children: ReactNode }) {
   const value = useScreenValue();
   return (
-    <RequestPartialAirticketScreenContext.Provider value={value}>{children}</RequestPartialAirticketScreenContext.Provider>
+    <RequestPartialAirticketScreenContext.Provider value={value}>
+      {children}
+    </RequestPartialAirticketScreenContext.Provider>
   );
 }
 
 export const useRequestPartialAirticketScreenContext = (): RequestPartialAirticketScreenContextValue => {
   const value = useContext(RequestPartialAirticketScreenContext);
   if (!value) {
-    throw new Error('useRequestPartialAirticketScreenContext needs RequestPartialAirticketScreenContextProvider');
+    throw new Error(
+      'useRequestPartialAirticketScreenContext needs RequestPartialAirticketScreenContextProvider',
+    );
   }
   return value;
 };

@@ -57,7 +57,9 @@ export const ownersForPolicy = (
   if (!policy) return sections;
   const allowed = policy.airticketAllowedRelations ?? [];
   return sections.map((section, index) =>
-    index === 0 ? section : { ...section, data: section.data.filter((m) => allowed.includes(m.pureRelation)) },
+    index === 0
+      ? section
+      : { ...section, data: section.data.filter((m) => allowed.includes(m.pureRelation)) },
   );
 };
 
@@ -71,11 +73,15 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
   const ownerSheet = useRef<ModalRefHandle>(null);
   const currencySheet = useRef<ModalRefHandle>(null);
   const conversions = useRef<Record<number, CurrencyConversionDetailsHandle | null>>({});
-  // A new key draws a sheet afresh, so it opens unmarked for the next entry.
-  const [ownerSheetKey, setOwnerSheetKey] = useState(0);
-  const [currencySheetKey, setCurrencySheetKey] = useState(0);
+  // After a choice the sheets lose their mark, so they open unmarked for the next entry: the owner
+  // sheet through a fresh sections list, the currency sheet through an empty preselection.
+  const [ownerMarkCleared, setOwnerMarkCleared] = useState(0);
+  const [currencyMark, setCurrencyMark] = useState<CurrencyOption | null>(null);
   const { currentFamilyMemberIndexField: entryIndexRef } = ctx;
-  const owners = useMemo(() => ownersForPolicy(ctx.familyMembers, policy), [ctx.familyMembers, policy]);
+  const owners = useMemo(
+    () => (ownerMarkCleared >= 0 ? ownersForPolicy(ctx.familyMembers, policy) : []),
+    [ctx.familyMembers, policy, ownerMarkCleared],
+  );
   const tickets = useWatch({ control, name: 'tickets' });
   const effectiveDate = useWatch({ control, name: 'effectiveDate' })?.actualValue;
   const customAmounts = policy?.isTicketAmountUpdatable === true;
@@ -98,10 +104,14 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
     const index = entryIndexRef.current;
     setValue(
       `tickets.${index}.employee`,
-      { name: String(owner.name ?? ''), id: owner.id ?? '', isEmployee: owner.pureRelation === RelationTypes.me },
+      {
+        name: String(owner.name ?? ''),
+        id: owner.id ?? '',
+        isEmployee: owner.pureRelation === RelationTypes.me,
+      },
       changed,
     );
-    setTimeOutOptimized(() => setOwnerSheetKey((k) => k + 1));
+    setTimeOutOptimized(() => setOwnerMarkCleared((n) => n + 1));
   };
 
   const chooseCurrency = (option: CurrencyOption) => {
@@ -109,7 +119,7 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
     setValue(`tickets.${index}.currency`, option.name, { shouldDirty: true });
     setValue(`tickets.${index}.amount`, '', { shouldDirty: true });
     conversions.current[index]?.reset();
-    setTimeOutOptimized(() => setCurrencySheetKey((k) => k + 1));
+    setTimeOutOptimized(() => setCurrencyMark({ id: null, name: '' } as unknown as CurrencyOption));
   };
 
   const listError = errors.tickets?.message ?? errors.tickets?.root?.message;
@@ -124,7 +134,9 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
         return (
           <CardView key={field.id} style={styles.card} testID={`airticket-ticket-${index}`}>
             <View style={styles.titleRow}>
-              <OlvoText style={[styles.title, color]}>{`${translate('airticket.ticket')} ${index + 1}`}</OlvoText>
+              <OlvoText
+                style={[styles.title, color]}
+              >{`${translate('airticket.ticket')} ${index + 1}`}</OlvoText>
               <Icon
                 name="trash-2"
                 size={20}
@@ -159,7 +171,9 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
                   onChangeText={f.onChange}
                   errorMsg={entryErrors?.ticketsNumber?.message}
                   style={styles.gap}
-                  rightComponent={<OlvoText style={[styles.unit, color]}>{translate('airticket.tickets')}</OlvoText>}
+                  rightComponent={
+                    <OlvoText style={[styles.unit, color]}>{translate('airticket.tickets')}</OlvoText>
+                  }
                 />
               )}
             />
@@ -201,7 +215,9 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
               />
             ) : entryErrors?.amount?.message ? (
               // A hidden amount that is still empty would block sending without a word.
-              <OlvoText style={[styles.error, { color: themeColors.error1 }]}>{entryErrors.amount.message}</OlvoText>
+              <OlvoText style={[styles.error, { color: themeColors.error1 }]}>
+                {entryErrors.amount.message}
+              </OlvoText>
             ) : null}
             {ctx.isMultiCurrencyEnabled ? (
               <CurrencyConversionDetails
@@ -229,21 +245,21 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
         <OlvoText style={[styles.error, { color: themeColors.error1 }]}>{listError}</OlvoText>
       ) : null}
       <OlvoBottomSheet<TicketOwner>
-        key={`owners-${ownerSheetKey}`}
         ref={ownerSheet}
         preset="single"
         title={translate('airticket.familyMembers')}
         sectionsData={owners}
+        resetValWhenDataChanged
         titleKey="name"
         onSelect={chooseOwner}
       />
       {ctx.isMultiCurrencyEnabled ? (
         <OlvoBottomSheet<CurrencyOption>
-          key={`currencies-${currencySheetKey}`}
           ref={currencySheet}
           preset="single"
           title={translate('financialTransaction.currency')}
           flatlistData={ctx.avaliableCurrencies}
+          initialSelectedValue={currencyMark}
           onSelect={chooseCurrency}
         />
       ) : null}
