@@ -168,6 +168,24 @@ export const airticketsHandlers = [
       });
     }),
   ),
+  // One allowance's balance periods, 10 a page unless asked otherwise; only the employee's own.
+  http.get(
+    v3('branches/:branchId/employees/:employeeId/employee_airtickets/:allowanceId/balances'),
+    withV3Session<Params & { allowanceId: string }>(({ request, params, account }) => {
+      const state = db().airtickets;
+      const mine = (state.allowances[account.employeeId] ?? []).some((a) => String(a.id) === params.allowanceId);
+      if (!own(params, account) || !mine) return notFound();
+      const url = new URL(request.url);
+      const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+      const limit = positiveQueryNumber(url.searchParams.get('limit'), 10);
+      const all = state.allowanceBalances[Number(params.allowanceId)] ?? [];
+      const totalPages = Math.max(1, Math.ceil(all.length / limit));
+      return HttpResponse.json({
+        data: all.slice((page - 1) * limit, page * limit),
+        pagination: { current_page: page, total_pages: totalPages, total_entries: all.length },
+      });
+    }),
+  ),
   http.get(
     v3('who_am_i'),
     withV3Session(({ account }) =>

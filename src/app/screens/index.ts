@@ -117,6 +117,9 @@ export const navigatorComponents: NavigatorComponents = {
   RequestPartialAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestPartialAirticketScreen()),
   ),
+  AllowancesBalancesScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadAllowancesBalancesScreen()),
+  ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
   ),

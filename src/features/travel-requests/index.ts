@@ -8,6 +8,8 @@ export const loadRequestPartialAirticketScreen = () =>
   import('./screens/RequestPartialAirticket/RequestPartialAirticketScreen').then(
     (m) => m.RequestPartialAirticketScreen,
   );
+export const loadAllowancesBalancesScreen = () =>
+  import('./screens/AllowancesBalances/AllowancesBalancesScreen').then((m) => m.AllowancesBalancesScreen);
 export { useBusinessTripSetupV3Query, travelQueryKeys } from './queries';
 export * from './display';
 export { AirticketAllowencesTab } from './allowances/AirticketAllowencesTab';
