@@ -8,4 +8,8 @@ export const hrLettersScreen: ArabicNamespace<typeof english> = {
   classification: 'التصنيف',
   categoryName: 'اسم الفئة',
   templateName: 'اسم القالب',
+  balanced_vacation: 'رصيد الإجازات',
+  fixed: 'مبلغ ثابت',
+  salary_day: 'أيام من الراتب',
+  salary_percentage: '% من الراتب',
 };

@@ -5,4 +5,8 @@ export const hrLettersScreen = {
   classification: 'Classification',
   categoryName: 'Category name',
   templateName: 'Template name',
+  balanced_vacation: 'Balanced Vacation',
+  fixed: 'Fixed',
+  salary_day: 'Salary Day',
+  salary_percentage: '% from salary',
 };
