@@ -68,6 +68,9 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AttendanceShiftIntervalDetails,
     ),
   ),
+  HrLettersScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadHrLettersScreen()),
+  ),
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
