@@ -2,6 +2,7 @@ import { createAccountSecuritySeed } from './accountSecurity';
 import { createAttendanceSeed } from './attendanceRecords';
 import { createApprovalsSeed } from './approvals';
 import { createAirticketsSeed } from './airtickets';
+import { createHrLettersSeed } from './hrLetters';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
@@ -48,6 +49,7 @@ export const createSeed = () => ({
   attendance: createAttendanceSeed(),
   businessTrips: createBusinessTripsSeed(),
   airtickets: createAirticketsSeed(),
+  hrLetters: createHrLettersSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
 });

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountSecurityHandlers } from './accountSecurity';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
+import { hrLettersHandlers } from './hrLetters';
 import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
@@ -47,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   ...businessTripHandlers,
   ...airticketsHandlers,
+  ...hrLettersHandlers,
   ...profileHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,

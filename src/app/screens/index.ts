@@ -69,6 +69,9 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AttendanceShiftIntervalDetails,
     ),
   ),
+  HrLettersScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadHrLettersScreen()),
+  ),
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
@@ -152,6 +155,11 @@ export const navigatorComponents: NavigatorComponents = {
     import('@/features/attendance-records/missingPunch/RequestMissingPunchScreen').then(
       (m) => m.RequestMissingPunchScreen,
     ),
+  RequestPartialAirticketScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestPartialAirticketScreen()),
+  ),
+  AllowancesBalancesScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadAllowancesBalancesScreen()),
   ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),

@@ -48,6 +48,8 @@ export { worksType } from './worksType';
 export { resultViewer } from './resultViewer';
 export { employeesDirectory } from './employeesDirectory';
 export { hrLettersScreen } from './hrLettersScreen';
+export { hrLettergeneratedByFilter } from './hrLettergeneratedByFilter';
+export { hrLetterStatusFilter } from './hrLetterStatusFilter';
 export { transactionsScreen } from './transactionsScreen';
 export { financialTransaction } from './financialTransaction';
 export { forceUpdate } from './forceUpdate';
