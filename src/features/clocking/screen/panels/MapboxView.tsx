@@ -41,7 +41,7 @@ function MapStrip({ onPressQrCode, isLocationMocked }: MapboxViewProps) {
           type="AntDesign"
           size={24}
           onPress={onPressQrCode}
-          containerStyle={[styles.qr, { top: topInset }]}
+          parentStyle={[styles.qr, { top: topInset + spacing.medium }]}
           testID="qr-clocking-button"
         />
       ) : null}
