@@ -11,6 +11,7 @@ import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
+import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -48,6 +49,7 @@ export const createSeed = () => ({
   airtickets: createAirticketsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
+  officeTv: createOfficeTvSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -15,6 +15,7 @@ import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
 import { myRequestsHandlers } from './myRequests';
+import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -45,6 +46,7 @@ export const handlers: RequestHandler[] = [
   ...businessTripHandlers,
   ...airticketsHandlers,
   ...profileHandlers,
+  ...officeTvHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,
   ...filesHandlers,

@@ -101,6 +101,7 @@ export const navigatorComponents: NavigatorComponents = {
   QrCodeScannerScreen: lazyScreen(() =>
     import('@/features/clocking/qr/scanner/QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen),
   ),
+  RegisterTvSCeen: lazyScreen(() => import('@/features/officeTv').then((m) => m.RegisterTvSCeen)),
   WebViewDetailsScreen: lazyScreen(() =>
     import('../utilityScreens/WebViewDetailsScreen').then((m) => m.WebViewDetailsScreen),
   ),

@@ -6,6 +6,7 @@ import { getProfile } from '@/api/profile';
 import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { selectCanRegisterTv } from '@/features/officeTv/canRegisterTv';
 import { translate } from '@/foundation/i18n';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
@@ -18,6 +19,8 @@ interface DashboardTile {
   title: string;
   open: (navigation: NavigationProp<ParamListBase>) => void;
   badge?: (state: RootState) => number | undefined;
+  /** Shown only while this holds. */
+  visible?: (state: RootState) => boolean;
 }
 
 const TILES: readonly DashboardTile[] = [
@@ -49,6 +52,12 @@ const TILES: readonly DashboardTile[] = [
     open: (navigation) => navigation.navigate('TimesheetsStack'),
   },
   {
+    key: 'register-tv',
+    title: 'dashboard.registerTv',
+    open: (navigation) => navigation.navigate('RegisterTvScreen'),
+    visible: selectCanRegisterTv,
+  },
+  {
     key: 'settings',
     title: 'profileScreen.settings',
     open: (navigation) => navigation.navigate('SettingsScreen'),
@@ -59,6 +68,8 @@ function Tile({ tile }: { tile: DashboardTile }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
   const badge = useAppSelector((state) => tile.badge?.(state));
+  const visible = useAppSelector((state) => tile.visible?.(state) ?? true);
+  if (!visible) return null;
   return (
     <OlvoCard
       onPress={() => tile.open(navigation)}
