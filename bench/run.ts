@@ -1,6 +1,7 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
 import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
+import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
@@ -16,6 +17,7 @@ const benchmarks: Benchmark[] = [
   attendanceScroll,
   requestsAppend,
   timesheetEntries,
+  clockingTab,
 ];
 
 const main = async () => {
