@@ -52,6 +52,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('bottom-tab-ClockingInOutScreen').click();
     await page.getByTestId('clocking-screen').waitFor();
     await page.getByLabel('24.7136, 46.6753', { exact: true }).waitFor();
+    // A few metres on: the map follows the page's position.
+    await page.context().setGeolocation({ latitude: 24.7138, longitude: 46.6753, accuracy: 5 });
+    await page.getByLabel('24.7138, 46.6753', { exact: true }).waitFor();
 
     await punch(page, text.clockIn);
     // Punched: the clock-out is offered now.
