@@ -1,11 +1,5 @@
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
-import { SEEDED_SESSIONS } from '../../devserver/data/accounts';
-import { startDevServer } from '../../devserver/server';
-import { repoRoot, type Benchmark } from '../lib';
+import type { Benchmark } from '../lib';
+import { withSignedInBrowser } from '../signedInBrowser';
 
 // The clocking tab of the web build in headless Chromium for 60 s of live clock, with a new
 // position every 2 s. Rendering work is counted as React components that rendered, read from
@@ -85,34 +79,14 @@ const COMMIT_COUNTER = `(() => {
 
 export const clockingTab: Benchmark = {
   name: 'clocking tab: 60 s of live clock and a position every 2 s, components rendered against the live clock alone',
-  run: async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found');
-    const server = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
-    const browser = await chromium.launch({
-      executablePath,
-      args: chromiumArgs,
-      chromiumSandbox: sandboxWanted(),
-    });
-    try {
-      const { uid, client, accessToken, userId } = SEEDED_SESSIONS.omar;
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.grantPermissions(['geolocation'], { origin: server.url });
+  run: () =>
+    withSignedInBrowser(async ({ serverUrl, context }) => {
+      await context.grantPermissions(['geolocation'], { origin: serverUrl });
       await context.setGeolocation({ ...HEAD_OFFICE, accuracy: 5 });
-      await context.addInitScript(
-        (entries: Record<string, string>) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        {
-          app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
-          server_url: JSON.stringify(`${server.url}/tenant`),
-          appLastLaunchTime: String(Date.now() - 60000),
-        },
-      );
       await context.addInitScript(COMMIT_COUNTER);
       const page = await context.newPage();
       // From the home screen, as the employee does: it loads the profile the start-up cover waits for.
-      await page.goto(server.url);
+      await page.goto(serverUrl);
       await page.getByTestId('app-stack').waitFor();
       await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
       await page.getByTestId('bottom-tab-ClockingInOutScreen').click();
@@ -148,9 +122,5 @@ export const clockingTab: Benchmark = {
         `  commits: ${stats.commits}; components rendered: ${stats.rendered} (tab), ${stats.clock} (live clock)`,
       );
       console.log(`  tab / live clock alone = ${(stats.rendered / stats.clock).toFixed(2)} (goal < 2)`);
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  },
+    }),
 };
