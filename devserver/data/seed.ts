@@ -5,6 +5,7 @@ import { createAirticketsSeed } from './airtickets';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
+import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
@@ -50,6 +51,7 @@ export const createSeed = () => ({
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
   officeTv: createOfficeTvSeed(),
+  ejari: createEjariSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -8,6 +8,7 @@ import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { documentsHandlers } from './documents';
+import { ejariHandlers } from './ejari';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -46,6 +47,8 @@ export const handlers: RequestHandler[] = [
   ...businessTripHandlers,
   ...airticketsHandlers,
   ...profileHandlers,
+  // After the profile handlers: its ejari_request/can_access_integration answers first.
+  ...ejariHandlers,
   ...officeTvHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,

@@ -75,3 +75,4 @@ export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
 export { registerTvScreen } from './registerTvScreen';
+export { requestEjariScreen } from './requestEjariScreen';
