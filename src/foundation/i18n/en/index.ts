@@ -73,6 +73,7 @@ export { SuspensionRejectApprovalModal } from './SuspensionRejectApprovalModal';
 export { missingApprovalsTransaction } from './missingApprovalsTransaction';
 export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
+export { ewaTranasctionScreen } from './ewaTranasctionScreen';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
 export { registerTvScreen } from './registerTvScreen';
 export { requestEjariScreen } from './requestEjariScreen';
