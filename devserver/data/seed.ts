@@ -6,6 +6,7 @@ import { createHrLettersSeed } from './hrLetters';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
+import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEwaSeed } from './ewa';
@@ -13,6 +14,7 @@ import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
+import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -52,6 +54,8 @@ export const createSeed = () => ({
   hrLetters: createHrLettersSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
+  officeTv: createOfficeTvSeed(),
+  ejari: createEjariSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -10,6 +10,7 @@ import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
+import { ejariHandlers } from './ejari';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -18,6 +19,7 @@ import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
 import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
+import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -50,6 +52,9 @@ export const handlers: RequestHandler[] = [
   ...airticketsHandlers,
   ...hrLettersHandlers,
   ...profileHandlers,
+  // After the profile handlers: its ejari_request/can_access_integration answers first.
+  ...ejariHandlers,
+  ...officeTvHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,
   ...filesHandlers,

@@ -130,6 +130,7 @@ export const navigatorComponents: NavigatorComponents = {
   QrCodeScannerScreen: lazyScreen(() =>
     import('@/features/clocking/qr/scanner/QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen),
   ),
+  RegisterTvSCeen: lazyScreen(() => import('@/features/officeTv').then((m) => m.RegisterTvSCeen)),
   WebViewDetailsScreen: lazyScreen(() =>
     import('../utilityScreens/WebViewDetailsScreen').then((m) => m.WebViewDetailsScreen),
   ),
@@ -155,6 +156,7 @@ export const navigatorComponents: NavigatorComponents = {
     import('@/features/attendance-records/missingPunch/RequestMissingPunchScreen').then(
       (m) => m.RequestMissingPunchScreen,
     ),
+  ),
   RequestPartialAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestPartialAirticketScreen()),
   ),

@@ -6,6 +6,7 @@ import { getProfile } from '@/api/profile';
 import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { selectCanRegisterTv } from '@/features/officeTv/canRegisterTv';
 import { translate } from '@/foundation/i18n';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
@@ -66,6 +67,12 @@ const TILES: readonly DashboardTile[] = [
       void import('@/features/profile-directory').then((m) => m.prefetchEmployeeDirectory());
       navigation.navigate('EmployeesDirectoryStack');
     },
+  },
+  {
+    key: 'register-tv',
+    title: 'dashboard.registerTv',
+    open: (navigation) => navigation.navigate('RegisterTvScreen'),
+    visible: selectCanRegisterTv,
   },
   {
     key: 'settings',

@@ -82,3 +82,5 @@ export { timeoffBalance } from './timeoffBalance';
 export { upcomingPastLeavesScreen } from './upcomingPastLeavesScreen';
 export { deduction } from './deduction';
 export { requestResumptionScreen } from './requestResumptionScreen';
+export { registerTvScreen } from './registerTvScreen';
+export { requestEjariScreen } from './requestEjariScreen';
