@@ -8,23 +8,20 @@ import {
 } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TaskReferenceItem } from '@/api/tasks';
 import { OlvoButton, OlvoTextInput, SelectFromListBtn } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
 import { useDoTaskContext } from './DoTaskState';
+import { chosenReference } from './taskFormFields';
 
 type Values = Record<string, unknown>;
-
-const chosen = (value: unknown): TaskReferenceItem | undefined =>
-  value && typeof value === 'object' && 'id' in value ? (value as TaskReferenceItem) : undefined;
 
 /** The bank form's loads: countries and banks once, a bank's branches whenever another bank is chosen. */
 export const useAddBankAccount = (watch: UseFormWatch<Values>) => {
   const { updateListObject, getBanksBranches, fetchAddBankTaskState, addBankTaskState } = useDoTaskContext();
-  const country = chosen(watch('country'));
-  const bank = chosen(watch('bank'));
+  const country = chosenReference(watch('country'));
+  const bank = chosenReference(watch('bank'));
   useEffect(() => {
     void fetchAddBankTaskState();
     // Once per visit.
@@ -58,7 +55,11 @@ export function AddBankAccount({ taskId, control, handleSubmit, watch, setValues
     setValues('bank', undefined);
     setValues('bankBranch', undefined);
     if (countries.length > 0) {
-      updateListObject({ items: countries, targetField: 'country', title: translate('doTaskScreen.country') });
+      updateListObject({
+        items: countries,
+        targetField: 'country',
+        title: translate('doTaskScreen.country'),
+      });
     }
   };
   const pressBank = () => {
@@ -72,12 +73,16 @@ export function AddBankAccount({ taskId, control, handleSubmit, watch, setValues
   };
   const pressBranch = () => {
     if (branches.length === 0) return;
-    updateListObject({ items: branches, targetField: 'bankBranch', title: translate('doTaskScreen.bankBranch') });
+    updateListObject({
+      items: branches,
+      targetField: 'bankBranch',
+      title: translate('doTaskScreen.bankBranch'),
+    });
   };
 
   const onFinish = handleSubmit((values) =>
     addBankAccount({
-      bankBranchId: chosen(values.bankBranch)?.id ?? 0,
+      bankBranchId: chosenReference(values.bankBranch)?.id ?? 0,
       iban: typeof values.iban === 'string' ? values.iban : undefined,
       bankAccountNumber: String(values.bankNum ?? ''),
       taskId,
@@ -96,7 +101,7 @@ export function AddBankAccount({ taskId, control, handleSubmit, watch, setValues
         <SelectFromListBtn
           title={title}
           isMandatory
-          selectTitle={chosen(field.value)?.name ?? translate('common.select')}
+          selectTitle={chosenReference(field.value)?.name ?? translate('common.select')}
           onPress={onPress}
           errorMsg={fieldState.error?.message}
           style={styles.field}

@@ -106,6 +106,12 @@ describe('DoTaskScreen with a bank-account task', () => {
       taskId: 104,
       body: { bank_branch_id: 12, bank_account_number: '0012-3456', task_id: 104 },
     });
+    // Back on the details: a past-due task keeps its "Past due" label and has nothing left to do.
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(await screen.findByText('Past due')).toBeOnTheScreen();
+    expect(screen.queryByText('Do the Task')).toBeNull();
+    expect(store.getState().task.taskItem?.taskStatus).toBe('completed');
   });
 
   it('opens "No data found" for a country without banks', async () => {

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskDetails } from '@/api/tasks';
+import type { TaskCountry, TaskDetails } from '@/api/tasks';
 import {
   DiscardChangesModal,
   GradientModalView,
@@ -17,10 +17,12 @@ import { TASK_CLASS_NAMES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 
 import { AddBankAccount } from './AddBankAccount';
+import { CompleteProfileTask } from './CompleteProfileTask';
 import { CustomizedTask } from './CustomizedTask';
 import { DoTaskState, useDoTaskContext, type SelectListRow } from './DoTaskState';
 import { getValidationDefaultValues, getValidationScheme } from './doTaskValidation';
 import { DownloadDocument } from './DownloadDocument';
+import { AddFamilyMembersTask } from './family/AddFamilyMembersTask';
 import { GiveAssetTask } from './GiveAssetTask';
 import { SelectList } from './SelectList';
 import { SuccessModal } from './SuccessModal';
@@ -79,13 +81,16 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
       isCustomTaskAttachmentsRequired: taskItem.isCustomTaskAttachmentsRequired,
     },
   });
-  const { isDirty } = form.formState;
+  const { isDirty, dirtyFields } = form.formState;
+  const nationalities = useWatch({ control: form.control, name: 'nationalities' });
+  const selectedNationalities = Array.isArray(nationalities) ? (nationalities as TaskCountry[]) : [];
   const updateDate = (date: string) =>
     form.setValue('date', date, { shouldDirty: true, shouldValidate: true });
 
   usePreventGoBackListener({
     navigation,
-    preventCondition: !isTaskDone && isDirty,
+    // Saved members live only on this screen: leaving with some would drop them unasked.
+    preventCondition: !isTaskDone && (isDirty || addFamilyTaskState.familyMembers.length > 0),
     preventConditionCallback: () => discardModal.current?.open(),
     onEvtCallBack: (resume) => updateDoGoBackActionHandler(resume),
   });
@@ -169,6 +174,27 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
             control={form.control}
             handleSubmit={form.handleSubmit}
             updateDate={updateDate}
+          />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.COMPLETE_PROFILE ? (
+          <CompleteProfileTask
+            taskId={taskItem.id}
+            completeProfileFormItems={taskItem.completeProfileFormItems}
+            control={form.control}
+            setValue={form.setValue}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+            selectedNationalities={selectedNationalities}
+            dirtyFeilds={dirtyFields}
+          />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.ADD_FAMILY ? (
+          <AddFamilyMembersTask
+            taskId={taskItem.id}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+            reset={form.reset}
           />
         ) : null}
         {taskItem.className === TASK_CLASS_NAMES.CUSTOM_TASK ? (

@@ -347,7 +347,8 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
         send({ type: 'UPDATE_CURR_VIEW', payload: 'TYPES_LIST' });
       },
       // The sheet slides out meanwhile; an empty update keeps its rows until the next list.
-      resetSingleListObject: () => setTimeOutOptimized(() => send({ type: 'UPDATE_LIST_OBJECT', payload: {} })),
+      resetSingleListObject: () =>
+        setTimeOutOptimized(() => send({ type: 'UPDATE_LIST_OBJECT', payload: {} })),
       selectWithSearchRef,
       addBankTaskState,
       addBankAccount: (payload) => runFinish(() => addBankAccountV3Api(payload)),

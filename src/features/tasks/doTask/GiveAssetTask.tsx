@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TaskReferenceItem } from '@/api/tasks';
 import {
   NotesTextArea,
   OlvoButton,
@@ -18,6 +17,7 @@ import type { AttachmentFile } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
 
 import { useDoTaskContext } from './DoTaskState';
+import { chosenReference } from './taskFormFields';
 import { TASK_DATE_FORMAT } from './TakeAssets';
 import { TaskAttachmentsField } from './TaskAttachmentsField';
 
@@ -33,9 +33,6 @@ export interface GiveAssetTaskProps {
   handleSubmit: UseFormHandleSubmit<Values>;
   updateDate: (date: string) => void;
 }
-
-const chosenAsset = (value: unknown): TaskReferenceItem | undefined =>
-  value && typeof value === 'object' && 'id' in value ? (value as TaskReferenceItem) : undefined;
 
 /** Handing an available asset of the task's type to the employee the task concerns. */
 export function GiveAssetTask({
@@ -66,7 +63,7 @@ export function GiveAssetTask({
 
   const onFinish = handleSubmit((values) =>
     createGiveAssetAssignment({
-      assetId: chosenAsset(values.asset)?.id ?? 0,
+      assetId: chosenReference(values.asset)?.id ?? 0,
       employeeId: Number(taskEmployeeId),
       startDate: typeof values.date === 'string' ? values.date : '',
       taskId,
@@ -96,7 +93,7 @@ export function GiveAssetTask({
             <SelectFromListBtn
               title={translate('doTaskScreen.asset')}
               isMandatory
-              selectTitle={chosenAsset(field.value)?.name ?? translate('common.select')}
+              selectTitle={chosenReference(field.value)?.name ?? translate('common.select')}
               onPress={pressAsset}
               errorMsg={fieldState.error?.message}
               style={styles.field}

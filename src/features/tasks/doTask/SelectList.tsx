@@ -55,7 +55,11 @@ export function SelectList({ onSelectItem }: SelectListProps) {
   const handleSearchItems = (text: string) => {
     const query = text.toLowerCase();
     const matches = fullSourceOf()
-      .filter((row) => String(row[nameKey as keyof SelectListRow] ?? '').toLowerCase().includes(query))
+      .filter((row) =>
+        String(row[nameKey as keyof SelectListRow] ?? '')
+          .toLowerCase()
+          .includes(query),
+      )
       .slice(0, SEARCH_RESULTS_COUNT);
     updateListObject({ items: matches, targetField, title: listObject.title });
   };

@@ -1,13 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  Icon,
-  OlvoBottomSheetListItem,
-  OlvoButton,
-  OlvoText,
-  SearchBox,
-} from '@/design/components';
+import { Icon, OlvoBottomSheetListItem, OlvoButton, OlvoText, SearchBox } from '@/design/components';
 import { ClassicModal } from '@/design/components/ModalContainers/ClassicModal';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
