@@ -29,8 +29,8 @@ import { formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 
 import { useDoTaskContext } from './DoTaskState';
-import { TASK_DATE_FORMAT } from './TakeAssets';
-import { chosenPair, errorTextOf, textOf } from './taskFormFields';
+import { TaskChoiceField } from './TaskFormControls';
+import { errorTextOf, TASK_DATE_FORMAT, textOf } from './taskFormFields';
 
 type Values = Record<string, unknown>;
 
@@ -68,7 +68,6 @@ export function ProfileTaskEmergencyContactsSection({
   dirtyFeilds?: unknown;
 }) {
   const { themeColors } = useOlvoTheme();
-  const { updateListObject } = useDoTaskContext();
   const { fields, append, remove } = useFieldArray({ control, name: 'contacts' as never });
   return (
     <View style={styles.contacts}>
@@ -117,28 +116,13 @@ export function ProfileTaskEmergencyContactsSection({
               />
             )}
           />
-          <Controller
+          <TaskChoiceField
             control={control}
             name={`contacts.${index}.relation`}
-            render={({ field, fieldState }) => (
-              <OlvoSelectInput
-                title={translate('doTaskScreen.relation')}
-                isMandatory
-                iconType="arrow"
-                value={chosenPair(field.value)?.name}
-                placeholder={translate('common.select')}
-                onPress={() =>
-                  updateListObject({
-                    items: relationRows(),
-                    targetField: `contacts.${index}.relation`,
-                    title: translate('doTaskScreen.relation'),
-                  })
-                }
-                errorMsg={errorTextOf(fieldState.error)}
-                containerStyle={styles.field}
-                testID={`contact-relation-${index}`}
-              />
-            )}
+            title={translate('doTaskScreen.relation')}
+            rows={relationRows}
+            style={styles.field}
+            testID={`contact-relation-${index}`}
           />
         </View>
       ))}
@@ -204,30 +188,6 @@ export function CompleteProfileTask({
     return finishCompleteProfileTask(sent, taskId);
   });
 
-  const selectInput = (
-    name: 'religion' | 'maritalStatus',
-    title: string,
-    rows: () => { id: string; name: string }[],
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <OlvoSelectInput
-          title={title}
-          isMandatory
-          iconType="arrow"
-          value={chosenPair(field.value)?.name}
-          placeholder={translate('common.select')}
-          onPress={() => updateListObject({ items: rows(), targetField: name, title })}
-          errorMsg={errorTextOf(fieldState.error)}
-          containerStyle={styles.field}
-          testID={`profile-task-${name}`}
-        />
-      )}
-    />
-  );
-
   const textInput = (name: 'nationalId' | 'personalEmail', title: string) => (
     <Controller
       control={control}
@@ -278,7 +238,16 @@ export function CompleteProfileTask({
             )}
           />
         ) : null}
-        {on.religion ? selectInput('religion', translate('doTaskScreen.religion'), getReligions) : null}
+        {on.religion ? (
+          <TaskChoiceField
+            control={control}
+            name="religion"
+            title={translate('doTaskScreen.religion')}
+            rows={getReligions}
+            style={styles.field}
+            testID="profile-task-religion"
+          />
+        ) : null}
         {on.nationalId ? textInput('nationalId', translate('doTaskScreen.nationalId')) : null}
         {on.personalEmail ? textInput('personalEmail', translate('doTaskScreen.personalEmail')) : null}
         {on.birthDate ? (
@@ -334,9 +303,16 @@ export function CompleteProfileTask({
             )}
           />
         ) : null}
-        {on.maritalStatus
-          ? selectInput('maritalStatus', translate('common.maritalStatus'), maritalStatusRows)
-          : null}
+        {on.maritalStatus ? (
+          <TaskChoiceField
+            control={control}
+            name="maritalStatus"
+            title={translate('common.maritalStatus')}
+            rows={maritalStatusRows}
+            style={styles.field}
+            testID="profile-task-maritalStatus"
+          />
+        ) : null}
         {on.emergencyContacts ? (
           <ProfileTaskEmergencyContactsSection control={control} dirtyFeilds={dirtyFeilds} />
         ) : null}

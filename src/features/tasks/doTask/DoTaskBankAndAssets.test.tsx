@@ -2,13 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import dayjs from 'dayjs';
 
 import { db } from '../../../../devserver/state';
-import { resetPhone } from '@/api/__testing__/session';
-import { MixpanelHelper } from '@/foundation/analytics';
-import { createAppStore, type AppStore } from '@/store';
 
-import { openTask, settle } from './__testing__/openDoTask';
+import { openTask, settle, setupDoTaskCases } from './__testing__/openDoTask';
 
-let store: AppStore;
+const caseStore = setupDoTaskCases();
 
 const sheet = () => within(screen.getByTestId('select-with-search'));
 const rowsShown = () => sheet().queryAllByTestId(/^select-row-/).length;
@@ -18,17 +15,6 @@ const search = async (text: string) => {
 };
 const finish = () => fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
 
-beforeEach(async () => {
-  await resetPhone();
-  store = createAppStore();
-  jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
-  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
-
 describe('the searchable country list of the bank-account form', () => {
   it('opens 1,000 countries as 50 rows, shows 20 of 30 matches, and 20 of all once the search is emptied', async () => {
     db().tasks.countries = Array.from({ length: 1000 }, (_, index) => ({
@@ -37,7 +23,7 @@ describe('the searchable country list of the bank-account form', () => {
       name: { en: index < 30 ? `Island ${index + 1}` : `Country ${index + 1}`, ar: `دولة ${index + 1}` },
       country_code: 'XX',
     }));
-    await openTask(store, 'Bank Account');
+    await openTask(caseStore(), 'Bank Account');
     fireEvent.press(screen.getByTestId('bank-form-country'));
     await waitFor(() => expect(rowsShown()).toBe(50));
 
@@ -57,7 +43,7 @@ describe('the searchable country list of the bank-account form', () => {
 
 describe('DoTaskScreen with a bank-account task', () => {
   it('cascades country, bank and branch, clears them on a new country press, and sends the account', async () => {
-    await openTask(store, 'Bank Account');
+    await openTask(caseStore(), 'Bank Account');
     // Bank and branch wait for the fields before them.
     fireEvent.press(screen.getByTestId('bank-form-bank'));
     expect(screen.queryByTestId('select-with-search')).toBeNull();
@@ -111,11 +97,11 @@ describe('DoTaskScreen with a bank-account task', () => {
     await settle();
     expect(await screen.findByText('Past due')).toBeOnTheScreen();
     expect(screen.queryByText('Do the Task')).toBeNull();
-    expect(store.getState().task.taskItem?.taskStatus).toBe('completed');
+    expect(caseStore().getState().task.taskItem?.taskStatus).toBe('completed');
   });
 
   it('opens "No data found" for a country without banks', async () => {
-    await openTask(store, 'Bank Account');
+    await openTask(caseStore(), 'Bank Account');
     fireEvent.press(screen.getByTestId('bank-form-country'));
     await search('egy');
     fireEvent.press(sheet().getByText('Egypt'));
@@ -125,7 +111,7 @@ describe('DoTaskScreen with a bank-account task', () => {
   });
 
   it('returns the exit from an open list to the form, and a new list keeps its rows after a quick choice', async () => {
-    await openTask(store, 'Bank Account');
+    await openTask(caseStore(), 'Bank Account');
     fireEvent.press(screen.getByTestId('bank-form-country'));
     await waitFor(() => expect(sheet().getByText('Jordan')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('requests-header-exit'));
@@ -145,7 +131,7 @@ describe('DoTaskScreen with a bank-account task', () => {
 
 describe('DoTaskScreen with a give-asset task', () => {
   it('offers the available assets of the type, requires asset and date, and starts the assignment', async () => {
-    await openTask(store, 'Give Asset');
+    await openTask(caseStore(), 'Give Asset');
     expect(screen.getByDisplayValue('Layla Nasser')).toBeOnTheScreen();
     finish();
     await waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(2));
@@ -177,7 +163,7 @@ describe('DoTaskScreen with a give-asset task', () => {
 
   it('opens nothing when the type has no available asset', async () => {
     db().tasks.assets = db().tasks.assets.filter((asset) => asset.asset_type_id !== 2);
-    await openTask(store, 'Give Asset');
+    await openTask(caseStore(), 'Give Asset');
     fireEvent.press(screen.getByTestId('give-asset-asset'));
     await settle();
     expect(screen.queryByText('No data found')).toBeNull();

@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { db } from '../../../../devserver/state';
-import { resetPhone } from '@/api/__testing__/session';
-import { MixpanelHelper } from '@/foundation/analytics';
 import { ImagePickerHelper } from '@/foundation/picking';
-import { createAppStore, type AppStore } from '@/store';
 
-import { openTask, settle } from './__testing__/openDoTask';
+import { openTask, settle, setupDoTaskCases } from './__testing__/openDoTask';
 
-let store: AppStore;
+const caseStore = setupDoTaskCases();
 
 const PROFILE_FLAGS = [
   'nationality_required',
@@ -40,21 +37,10 @@ const finish = () => fireEvent.press(screen.getByRole('button', { name: 'Finish 
 const isTicked = (name: string) =>
   sheet().getByRole('button', { name }).props.accessibilityState?.selected === true;
 
-beforeEach(async () => {
-  await resetPhone();
-  store = createAppStore();
-  jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
-  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
-
 describe('DoTaskScreen with a complete-profile task', () => {
   it('sends "Male" at once for a task that asks only for the gender', async () => {
     askProfileFor('gender_required');
-    await openTask(store, 'Complete Profile');
+    await openTask(caseStore(), 'Complete Profile');
     expect(screen.getByText('Male')).toBeOnTheScreen();
     expect(screen.queryByText('Nationality')).toBeNull();
     finish();
@@ -67,7 +53,7 @@ describe('DoTaskScreen with a complete-profile task', () => {
 
   it('keeps nationality ticks across searches and openings, returns them in tick order, and unticks a deleted chip', async () => {
     askProfileFor('nationality_required');
-    await openTask(store, 'Complete Profile');
+    await openTask(caseStore(), 'Complete Profile');
     expect(screen.getByText('You can add multiple nationalities.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('profile-task-nationalities'));
@@ -107,7 +93,7 @@ describe('DoTaskScreen with a complete-profile task', () => {
 
   it('asks again for a nationality only at the next finish once the last chip is deleted', async () => {
     askProfileFor('nationality_required');
-    await openTask(store, 'Complete Profile');
+    await openTask(caseStore(), 'Complete Profile');
     fireEvent.press(screen.getByTestId('profile-task-nationalities'));
     await waitFor(() => expect(sheet().getByText('Jordan')).toBeOnTheScreen());
     fireEvent.press(sheet().getByText('Jordan'));
@@ -123,7 +109,7 @@ describe('DoTaskScreen with a complete-profile task', () => {
 
   it('numbers the contact cards, writes a card’s relation, and finishes without contacts once all are removed', async () => {
     askProfileFor('emergency_contact_required');
-    await openTask(store, 'Complete Profile');
+    await openTask(caseStore(), 'Complete Profile');
     expect(screen.getByText('Contact #1')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('+ Add Another Contact'));
     fireEvent.press(screen.getByText('+ Add Another Contact'));
@@ -165,7 +151,7 @@ const fillMember = async (first: string, last: string, relation: string) => {
 
 describe('DoTaskScreen with a family task', () => {
   it('adds and edits members in place, keeps the birth date in the past, and sends them in list order', async () => {
-    await openTask(store, 'Add Family Member');
+    await openTask(caseStore(), 'Add Family Member');
     expect(screen.getByText('No Family Members')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Finish Task' })).toBeDisabled();
 
@@ -224,7 +210,7 @@ describe('DoTaskScreen with a family task', () => {
   });
 
   it('hides an unchanged member form with the exit, asks first for a changed one, and removes a member after confirming', async () => {
-    await openTask(store, 'Add Family Member');
+    await openTask(caseStore(), 'Add Family Member');
     fireEvent.press(screen.getByText('+ Add New Family Member'));
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     expect(await screen.findByText('No Family Members')).toBeOnTheScreen();
@@ -262,7 +248,7 @@ describe('DoTaskScreen with a family task', () => {
         isLocalFile: true,
       },
     });
-    await openTask(store, 'Add Family Member');
+    await openTask(caseStore(), 'Add Family Member');
     fireEvent.press(screen.getByText('+ Add New Family Member'));
     expect(screen.getByTestId('attach-option-document')).toBeDisabled();
     await act(async () => {

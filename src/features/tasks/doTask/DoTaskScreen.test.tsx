@@ -2,36 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { db } from '../../../../devserver/state';
-import { resetPhone } from '@/api/__testing__/session';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ImagePickerHelper } from '@/foundation/picking';
-import { createAppStore, type AppStore } from '@/store';
 
-import { openTask as openDoTask, renderTasks, settle } from './__testing__/openDoTask';
+import { openTask as openDoTask, renderTasks, settle, setupDoTaskCases } from './__testing__/openDoTask';
 
-let store: AppStore;
+const caseStore = setupDoTaskCases();
 
-const openTask = (cardTitle: string) => openDoTask(store, cardTitle);
+const openTask = (cardTitle: string) => openDoTask(caseStore(), cardTitle);
 
 const openDownloadTask = async () => {
-  await renderTasks(store);
+  await renderTasks(caseStore());
   fireEvent.press(await screen.findByText('Download Document'));
   fireEvent.press(await screen.findByText('Do the Task'));
   await screen.findByText('I have downloaded all the above documents.');
 };
 
 const finishButton = () => screen.getByRole('button', { name: 'Finish Task' });
-
-beforeEach(async () => {
-  await resetPhone();
-  store = createAppStore();
-  jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
-  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
 
 describe('DoTaskScreen with a download-document task', () => {
   it('finishes once the box is ticked, shows the success modal and returns to the completed task', async () => {
@@ -52,7 +39,7 @@ describe('DoTaskScreen with a download-document task', () => {
       className: 'Tasks::DownloadDocument',
     });
     await waitFor(() =>
-      expect(store.getState().task).toMatchObject({ page: 1, tasksFilter: false, loading: false }),
+      expect(caseStore().getState().task).toMatchObject({ page: 1, tasksFilter: false, loading: false }),
     );
 
     fireEvent.press(screen.getByText('Close'));
@@ -82,12 +69,12 @@ describe('DoTaskScreen with a download-document task', () => {
       },
     );
     expect(screen.getByText('I have downloaded all the above documents.')).toBeOnTheScreen();
-    expect(store.getState().task.taskItem?.taskStatus).toBe('pending');
+    expect(caseStore().getState().task.taskItem?.taskStatus).toBe('pending');
   });
 
   it('shows an unknown class with an empty title and no form, and its exit leaves', async () => {
     db().tasks.tasks.find((t) => t.id === 103)!.class_name = 'Tasks::Unknown';
-    await renderTasks(store);
+    await renderTasks(caseStore());
     fireEvent.press(await screen.findByText('Employee handbook'));
     fireEvent.press(await screen.findByText('Do the Task'));
     await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());

@@ -49,7 +49,7 @@ import * as TaskActions from '@/store/actions/taskActions';
 export type DoTaskView = 'NORMAL' | 'TYPES_LIST';
 
 /** A row of a selection list: an id and a name, or the keys the list object names. */
-export type SelectListRow = TaskReferenceItem | Record<string, unknown>;
+export type SelectListRow = TaskReferenceItem | { id: string; name: string } | Record<string, unknown>;
 
 export interface SelectListObject {
   items?: readonly SelectListRow[];

@@ -1,24 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  NotesTextArea,
-  OlvoButton,
-  OlvoCalendar,
-  OlvoTextInput,
-  SelectDateBtn,
-  SelectFromListBtn,
-  type ModalRefHandle,
-} from '@/design/components';
+import { NotesTextArea, OlvoButton, OlvoTextInput, SelectFromListBtn } from '@/design/components';
 import { spacing } from '@/design/theme';
-import { formatDate, type Dayjs } from '@/foundation/dates';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
 
 import { useDoTaskContext } from './DoTaskState';
 import { chosenReference } from './taskFormFields';
-import { TASK_DATE_FORMAT } from './TakeAssets';
+import { TaskDateField } from './TaskFormControls';
 import { TaskAttachmentsField } from './TaskAttachmentsField';
 
 type Values = Record<string, unknown>;
@@ -47,7 +38,6 @@ export function GiveAssetTask({
 }: GiveAssetTaskProps) {
   const { updateListObject, createGiveAssetAssignment, giveAssetTaskState, getAvailableAssets } =
     useDoTaskContext();
-  const calendarRef = useRef<ModalRefHandle>(null);
   const assets = giveAssetTaskState.assets ?? [];
 
   useEffect(() => {
@@ -101,22 +91,12 @@ export function GiveAssetTask({
             />
           )}
         />
-        <Controller
+        <TaskDateField
           control={control}
-          name="date"
-          render={({ field, fieldState }) => (
-            <SelectDateBtn
-              title={translate('doTaskScreen.holdingDate')}
-              selectTitle={
-                typeof field.value === 'string' && field.value ? field.value : translate('common.selectDate')
-              }
-              isMandatory
-              errorMsg={fieldState.error?.message}
-              onPress={() => calendarRef.current?.open()}
-              style={styles.field}
-              testID="give-asset-date"
-            />
-          )}
+          title={translate('doTaskScreen.holdingDate')}
+          updateDate={updateDate}
+          style={styles.field}
+          testID="give-asset-date"
         />
         <Controller
           control={control}
@@ -135,10 +115,6 @@ export function GiveAssetTask({
         title={translate('doTaskScreen.finishTask')}
         onPress={() => void onFinish()}
         containerBtnStyle={styles.finish}
-      />
-      <OlvoCalendar
-        ref={calendarRef}
-        onSelect={(day: Dayjs) => updateDate(formatDate(day, TASK_DATE_FORMAT, 'en'))}
       />
     </>
   );

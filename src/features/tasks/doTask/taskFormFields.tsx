@@ -6,6 +6,9 @@ import { translate } from '@/foundation/i18n';
 
 // Small readers shared by the do-task forms.
 
+/** The form of a sent date, whatever the layout's digits. */
+export const TASK_DATE_FORMAT = 'YYYY-MM-DD';
+
 /** A chosen pair of a list, or nothing. */
 export const chosenPair = (value: unknown): { id: unknown; name: string } | undefined =>
   value && typeof value === 'object' && 'id' in value ? (value as { id: unknown; name: string }) : undefined;

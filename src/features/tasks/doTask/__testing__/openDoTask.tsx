@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import type { AppStore } from '@/store';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { createAppStore, type AppStore } from '@/store';
 
 import { TasksStackNavigator } from '../../TasksStackNavigator';
 import { DoTaskScreen } from '../DoTaskScreen';
@@ -37,3 +38,19 @@ export const openTask = async (store: AppStore, cardTitle: string) => {
 
 /** Lets the search box's pause and the list's delayed reset run. */
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+/** Each case starts signed out with a fresh store and quiet analytics; returns the case's store. */
+export const setupDoTaskCases = (): (() => AppStore) => {
+  let store: AppStore;
+  beforeEach(async () => {
+    await resetPhone();
+    store = createAppStore();
+    jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
+    jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
+  });
+  afterEach(async () => {
+    await settle();
+    jest.restoreAllMocks();
+  });
+  return () => store;
+};

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit, type UseFormReset } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -7,10 +7,7 @@ import {
   AttachDocument,
   OlvoActionsModal,
   OlvoButton,
-  OlvoCalendar,
-  OlvoSelectInput,
   OlvoTextInput,
-  SelectDateBtn,
   SwitchSegment,
   type ModalRefHandle,
 } from '@/design/components';
@@ -19,14 +16,13 @@ import { TrashCanErrorSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { GenderType } from '@/foundation/constants/enums';
-import { formatDate, type Dayjs } from '@/foundation/dates';
 import { IS_RTL, translate } from '@/foundation/i18n';
 
 import { maritalStatusRows, relationRows } from '../CompleteProfileTask';
 import { useDoTaskContext, type FamilyTaskMember } from '../DoTaskState';
 import { getFamilyMemberDefaultValues } from '../doTaskValidation';
-import { TASK_DATE_FORMAT } from '../TakeAssets';
-import { chosenPair, errorTextOf, textOf } from '../taskFormFields';
+import { TaskChoiceField, TaskDateField } from '../TaskFormControls';
+import { textOf } from '../taskFormFields';
 import { AddFamilyArabicNamesForm, AddFamilyEnglishNamesForm } from './FamilyNameBlocks';
 
 type Values = Record<string, unknown>;
@@ -87,10 +83,10 @@ export function AddFamilyMemberForm({
   updateDate,
   reset,
 }: AddFamilyMemberFormProps) {
-  const { updateListObject, addFamilyMemberToList, updateFamilyMemberInList, removeFamilyMemberFromList } =
-    useDoTaskContext();
+  const { addFamilyMemberToList, updateFamilyMemberInList, removeFamilyMemberFromList } = useDoTaskContext();
   const { themeColors } = useOlvoTheme();
-  const calendarRef = useRef<ModalRefHandle>(null);
+  // A birth date is never after today.
+  const [today] = useState(() => dayjs());
   const removeModal = useRef<ModalRefHandle>(null);
   const isEdit = currentFamilyMember !== null;
   // The attach field reports an empty list when it first shows: an edited member keeps its photo
@@ -117,49 +113,18 @@ export function AddFamilyMemberForm({
   const englishBlock = <AddFamilyEnglishNamesForm control={control} />;
   const arabicBlock = <AddFamilyArabicNamesForm control={control} />;
 
-  const choiceField = (
-    name: 'maritalStatus' | 'relation',
-    title: string,
-    rows: () => { id: string; name: string }[],
-  ) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <OlvoSelectInput
-          title={title}
-          isMandatory
-          iconType="arrow"
-          value={chosenPair(field.value)?.name}
-          placeholder={translate('common.select')}
-          onPress={() => updateListObject({ items: rows(), targetField: name, title })}
-          errorMsg={errorTextOf(fieldState.error)}
-          containerStyle={styles.field}
-          testID={`family-${name}`}
-        />
-      )}
-    />
-  );
-
   return (
     <>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {IS_RTL ? arabicBlock : englishBlock}
         {IS_RTL ? englishBlock : arabicBlock}
-        <Controller
+        <TaskDateField
           control={control}
-          name="date"
-          render={({ field, fieldState }) => (
-            <SelectDateBtn
-              title={translate('common.birthData')}
-              isMandatory
-              selectTitle={textOf(field.value) || translate('common.selectDate')}
-              errorMsg={fieldState.error?.message}
-              onPress={() => calendarRef.current?.open()}
-              style={styles.field}
-              testID="family-date"
-            />
-          )}
+          title={translate('common.birthData')}
+          updateDate={updateDate}
+          maxDate={today}
+          style={styles.field}
+          testID="family-date"
         />
         <Controller
           control={control}
@@ -177,8 +142,22 @@ export function AddFamilyMemberForm({
             />
           )}
         />
-        {choiceField('maritalStatus', translate('common.maritalStatus'), maritalStatusRows)}
-        {choiceField('relation', translate('doTaskScreen.relation'), relationRows)}
+        <TaskChoiceField
+          control={control}
+          name="maritalStatus"
+          title={translate('common.maritalStatus')}
+          rows={maritalStatusRows}
+          style={styles.field}
+          testID="family-maritalStatus"
+        />
+        <TaskChoiceField
+          control={control}
+          name="relation"
+          title={translate('doTaskScreen.relation')}
+          rows={relationRows}
+          style={styles.field}
+          testID="family-relation"
+        />
         <Controller
           control={control}
           name="phoneNumber"
@@ -226,11 +205,6 @@ export function AddFamilyMemberForm({
           />
         ) : null}
       </ScrollView>
-      <OlvoCalendar
-        ref={calendarRef}
-        maxDate={dayjs()}
-        onSelect={(day: Dayjs) => updateDate(formatDate(day, TASK_DATE_FORMAT, 'en'))}
-      />
       <OlvoActionsModal
         ref={removeModal}
         icon={<TrashCanErrorSvg />}
