@@ -7,6 +7,7 @@ import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
+import { createEvaluationSeed } from './evaluation';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
@@ -36,6 +37,7 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   tasks: createTasksSeed(),
+  evaluation: createEvaluationSeed(),
   salaries: createSalariesSeed(),
   approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),

@@ -8,6 +8,7 @@ import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { documentsHandlers } from './documents';
+import { evaluationHandlers } from './evaluation';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
+  ...evaluationHandlers,
   ...salariesHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
