@@ -79,8 +79,8 @@ export const createEvaluationSeed = () => ({
         end_date: '2026-06-30T00:00:00.000+03:00',
         objectives_count: 2,
         employee_evaluation_id: 301,
-        self_assessment_path: '/tenant/en/self_assessments/301',
-        assessment_download_path: '/tenant/files/evaluation-301.pdf',
+        self_assessment_path: '/self_assessments/301',
+        assessment_download_path: '/evaluation_results/2026-mid-year.pdf',
       },
       {
         id: 12,
@@ -93,7 +93,7 @@ export const createEvaluationSeed = () => ({
         objectives_count: 0,
         employee_evaluation_id: 302,
         self_assessment_path: '',
-        assessment_download_path: '/tenant/files/evaluation-302.pdf',
+        assessment_download_path: '/evaluation_results/2026-objectives.pdf',
       },
       {
         id: 13,
@@ -106,7 +106,7 @@ export const createEvaluationSeed = () => ({
         objectives_count: null,
         employee_evaluation_id: 303,
         self_assessment_path: '',
-        assessment_download_path: '/tenant/files/evaluation-303.pdf',
+        assessment_download_path: '/evaluation_results/2026-sales-incentive.pdf',
       },
       {
         id: 9,
@@ -119,7 +119,7 @@ export const createEvaluationSeed = () => ({
         objectives_count: 3,
         employee_evaluation_id: 290,
         self_assessment_path: '',
-        assessment_download_path: '/tenant/files/evaluation-290.pdf',
+        assessment_download_path: '/evaluation_results/2025-annual.pdf',
       },
     ] as EvaluationCycleRecord[],
   } as Record<number, EvaluationCycleRecord[]>,

@@ -34,7 +34,7 @@ describe('cycles of a year', () => {
       start_date: 'Jan 1, 2026',
       end_date: 'Jun 30, 2026',
       employee_evaluation_id: 301,
-      assessment_download_path: '/tenant/files/evaluation-301.pdf',
+      assessment_download_path: '/evaluation_results/2026-mid-year.pdf',
     });
   });
 
