@@ -84,6 +84,9 @@ export const screenRegistry: ScreenRegistry = {
   ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  PerformanceEvaluationsScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -120,8 +123,12 @@ export const navigatorComponents: NavigatorComponents = {
   TimesheetsStack: lazyScreen(() =>
     import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
   ),
-  SalariesStackNavigator: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesStackNavigator)),
-  SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
+  SalariesStackNavigator: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesStackNavigator),
+  ),
+  SalariesContextProvider: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesContextProvider),
+  ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
   // The telemedicine stack joins the app stack once its first screen has landed.

@@ -1,0 +1,1 @@
+export { PerformanceEvaluationsScreen } from './PerformanceEvaluationsScreen';
