@@ -87,6 +87,9 @@ export const screenRegistry: ScreenRegistry = {
   PerformanceEvaluationsScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
   ),
+  EvaluationObjectivesScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens

@@ -1,1 +1,2 @@
 export { PerformanceEvaluationsScreen } from './PerformanceEvaluationsScreen';
+export { EvaluationObjectivesScreen } from './EvaluationObjectivesScreen';
