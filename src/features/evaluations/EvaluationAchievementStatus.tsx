@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OlvoText } from '@/design/components';
@@ -27,7 +27,7 @@ export function EvaluationAchievementStatus({
   containerStyle,
 }: EvaluationAchievementStatusProps) {
   const { themeColors } = useOlvoTheme();
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const [target, setTarget] = useState(0);
   const color = achievementColor(width);
 
