@@ -8,6 +8,7 @@ import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEvaluationSeed } from './evaluation';
+import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
@@ -39,6 +40,7 @@ export const createSeed = () => ({
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
   salaries: createSalariesSeed(),
+  ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),

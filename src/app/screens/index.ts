@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EWAStack,
   MyApprovalsStackNavigation,
   TransactionsStackNavigation,
 } from '../navigation/stacks/featureStacks';
@@ -89,6 +90,11 @@ export const screenRegistry: ScreenRegistry = {
   ),
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  // Wage access
+  EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
+  EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
+  EWATransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
 };
 
@@ -134,6 +140,11 @@ export const navigatorComponents: NavigatorComponents = {
   ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
+  // Wage access
+  RequestEWAScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.RequestEWAScreen)),
+  RequestOlvoEWASuccessScreen: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.RequestOlvoEWASuccessScreen),
+  ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
@@ -145,5 +156,6 @@ export const navigatorComponents: NavigatorComponents = {
   )
     ? { MyApprovalsStackNavigation: withScreenLookup(MyApprovalsStackNavigation.Component, lookupScreen) }
     : {}),
+  EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };
