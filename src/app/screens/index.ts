@@ -90,6 +90,7 @@ export const screenRegistry: ScreenRegistry = {
   ),
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  ),
   // Wage access
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
