@@ -11,6 +11,7 @@ import { companyTranslationsHandlers } from './companyTranslations';
 import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
 import { ejariHandlers } from './ejari';
+import { evaluationHandlers } from './evaluation';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
+  ...evaluationHandlers,
   ...salariesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,

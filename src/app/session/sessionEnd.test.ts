@@ -51,7 +51,7 @@ const loadedByScreens: Partial<RootState> = {
   loanTransaction: { ...fresh.loanTransaction, loanTypes: [item] },
   overtimeTransaction: { ...fresh.overtimeTransaction, overtimeType: item },
   miscellaneousTransaction: { ...fresh.miscellaneousTransaction, types: [item] },
-  evaluation: { ...fresh.evaluation, evaluationCycles: [item], currentCycle: item },
+  evaluation: { ...fresh.evaluation, evaluationCycles: [item as never], currentCycle: item as never },
   altibbi: { ...fresh.altibbi, consultaionsList: [item], mainAccount: item, isSetupDone: true },
 };
 

@@ -55,6 +55,11 @@ const TILES: readonly DashboardTile[] = [
     badge: (state) => state.employee.pendingTasksCount,
   },
   {
+    key: 'evaluations',
+    title: 'dashboard.actionListEvaluations',
+    open: (navigation) => navigation.navigate('EvaluationStackNavigator'),
+  },
+  {
     key: 'timesheets',
     title: 'timesheets.timesheets',
     open: (navigation) => navigation.navigate('TimesheetsStack'),
