@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { testServer } from '../../../jest/testServer';
@@ -64,6 +65,16 @@ afterEach(async () => {
 afterAll(() => queryClient.clear());
 
 describe('a timesheet’s details', () => {
+  it('tapping the tenth day of the strip scrolls that day’s header to the top of the list', async () => {
+    // A period of eighteen days.
+    draft().end_date = '2026-12-31';
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    await openDraft();
+    fireEvent.press(await screen.findByTestId('timesheet-day-23'));
+    expect(scroll).toHaveBeenLastCalledWith({ sectionIndex: 9, itemIndex: 0, viewPosition: 0, animated: true });
+    scroll.mockRestore();
+  });
+
   it('deletes a project from one day, sending the whole map with the other days unchanged', async () => {
     const before = structuredClone(draft().entries_data);
     await openDraft();

@@ -13,7 +13,7 @@ export interface TimesheetCalendarProps {
 }
 
 // A week and a bit fit the window; the rest of the period is drawn as the strip scrolls.
-const DAYS_DRAWN_FIRST = 8;
+const DAYS_DRAWN_FIRST = 10;
 const dayKey = (day: TimesheetCalendarDay) => day.date;
 
 /** The period's days in a sideways strip; the first day shows selected until one is tapped. */
