@@ -47,7 +47,7 @@ const committee = (status: number, reason = '') => [
         manager_id: 7,
         user_id: 7,
         manager_name: 'Sara Haddad',
-        picture_url: '/tenant/files/people/42.png',
+        picture_url: null,
         status,
         received_on: '2026-12-07T09:00:00.000+03:00',
         action_time: status === 1 ? null : '2026-12-08T10:00:00.000+03:00',
@@ -148,7 +148,8 @@ export const timesheetApprovalFor = (
   const body = request.body as Record<string, any>;
   const received = new Date().toISOString();
   const id = TIMESHEET_APPROVAL_ID_BASE + body.id;
-  const picture = { url: `/tenant/files/people/${employee.employeeId}.png` };
+  // The seeded tenant serves no pictures of people.
+  const picture = { url: null };
   const shortName = { en: employee.name, ar: employee.nameAr };
   return {
     id,

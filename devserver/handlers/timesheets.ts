@@ -138,7 +138,7 @@ export const timesheetsHandlers = [
               manager_id: 7,
               user_id: 7,
               manager_name: 'Sara Haddad',
-              picture_url: '/tenant/files/people/42.png',
+              picture_url: null,
               status: PENDING,
               received_on: new Date().toISOString(),
               action_time: null,

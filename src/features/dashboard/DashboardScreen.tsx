@@ -49,6 +49,11 @@ const TILES: readonly DashboardTile[] = [
     open: (navigation) => navigation.navigate('TimesheetsStack'),
   },
   {
+    key: 'approvals',
+    title: 'dashboard.actionListApprovals',
+    open: (navigation) => navigation.navigate('MyApprovalsStack'),
+  },
+  {
     key: 'settings',
     title: 'profileScreen.settings',
     open: (navigation) => navigation.navigate('SettingsScreen'),
