@@ -9,7 +9,7 @@ import {
 } from '@/design/components';
 import { useLatest } from '@/design/components/utils/useLatest';
 import { spacing } from '@/design/theme';
-import { ApproveRejectBtns } from '@/features/approvals/components/ApproveRejectBtns';
+import { ApproveRejectBtns } from '@/features/approvals/details/ApproveRejectBtns';
 import {
   ApproveActions,
   OlvoStatusesEnum,

@@ -81,16 +81,16 @@ describe('a timesheet approval', () => {
     expect(screen.getByRole('tab', { name: 'Timesheet Details' })).toBeOnTheScreen();
     expect(screen.getByText('41.00')).toBeOnTheScreen();
     expect(screen.getAllByText('Website relaunch').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('approve-button')).toBeOnTheScreen();
-    expect(screen.getByTestId('reject-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-approve')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-reject')).toBeOnTheScreen();
   });
 
   it.each([2, 3])('a step already decided (code %s) offers no buttons', async (code) => {
     seeded().myStatus = code;
     (seeded().body as { status: unknown }).status = { code };
     await open();
-    expect(screen.queryByTestId('approve-button')).toBeNull();
-    expect(screen.queryByTestId('reject-button')).toBeNull();
+    expect(screen.queryByTestId('details-approve')).toBeNull();
+    expect(screen.queryByTestId('details-reject')).toBeNull();
   });
 
   it('approving sends the one id, then reloads the details, every cached list and the store list', async () => {
@@ -109,13 +109,13 @@ describe('a timesheet approval', () => {
     const view = await open();
     const { urls, stop } = recordRequests();
     const { writes, stop: stopWrites } = recordWrites();
-    fireEvent.press(screen.getByTestId('approve-button'));
+    fireEvent.press(screen.getByTestId('details-approve'));
     expect(await screen.findByText('Approve Request ?')).toBeOnTheScreen();
     expect(
       screen.getByText("Are you sure you want to approve this request? This action can't be undone."),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Approve', { exact: true }).at(-1)!);
-    await waitFor(() => expect(screen.queryByTestId('approve-button')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('details-approve')).toBeNull());
     await act(() => jest.runOnlyPendingTimersAsync());
     stop();
     stopWrites();
@@ -135,10 +135,10 @@ describe('a timesheet approval', () => {
   it('a rejection without a reason sends an empty note', async () => {
     await open();
     const { writes, stop } = recordWrites();
-    fireEvent.press(screen.getByTestId('reject-button'));
+    fireEvent.press(screen.getByTestId('details-reject'));
     expect(await screen.findByText('Reject Request?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(screen.queryByTestId('reject-button')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('details-reject')).toBeNull());
     stop();
     expect(writes).toEqual([
       { mass_action: { ...approveBody().mass_action, action_type: 'Reject', note: '' } },
@@ -150,7 +150,7 @@ describe('a timesheet approval', () => {
     await open();
     // Decided elsewhere meanwhile: the tenant refuses.
     seeded().myStatus = 2;
-    fireEvent.press(screen.getByTestId('approve-button'));
+    fireEvent.press(screen.getByTestId('details-approve'));
     await screen.findByText('Approve Request ?');
     fireEvent.press(screen.getAllByText('Approve', { exact: true }).at(-1)!);
     await act(() => jest.advanceTimersByTimeAsync(400));
@@ -159,8 +159,8 @@ describe('a timesheet approval', () => {
     expect(await screen.findByText('Some approvals cannot be decided')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('OK')).toBeOnTheScreen();
-    expect(screen.getByTestId('approve-button')).toBeOnTheScreen();
-    expect(screen.getByTestId('reject-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-approve')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-reject')).toBeOnTheScreen();
   });
 
   it('a tapped day scrolls its first project to the top; a day without a section does nothing', async () => {
