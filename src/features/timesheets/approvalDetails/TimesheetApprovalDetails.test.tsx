@@ -4,13 +4,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { testServer } from '../../../../jest/testServer';
 import { db } from '../../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { getTimesheetApprovalsV3Api } from '@/api/timesheets';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { queryClient } from '@/app/queryClient';
-import { recordRequests } from '@/app/testing/tenant';
+import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { ThemeState } from '@/design/theme';
 import { createAppStore } from '@/store/createAppStore';
 
@@ -19,20 +18,6 @@ import { TimesheetApprovalDetails } from './TimesheetApprovalDetails';
 // Sara (user 7) decides the seeded timesheet approval 231: 14 to 20 Dec, 41.00 of 40.00 hours.
 const ID = 231;
 const seeded = () => db().approvals.records.find((record) => record.id === ID)!;
-
-/** The JSON bodies the tenant receives from now on. */
-const recordWrites = () => {
-  const writes: unknown[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method === 'GET') return;
-    void request
-      .clone()
-      .json()
-      .then((body) => writes.push(body));
-  };
-  testServer.events.on('request:start', listener);
-  return { writes, stop: () => testServer.events.removeListener('request:start', listener) };
-};
 
 const open = async () => {
   const store = createAppStore();
@@ -119,7 +104,7 @@ describe('a timesheet approval', () => {
     await act(() => jest.runOnlyPendingTimersAsync());
     stop();
     stopWrites();
-    expect(writes).toEqual([approveBody()]);
+    expect(writes.map((write) => write.body)).toEqual([approveBody()]);
     expect(urls.filter((url) => url.includes(`/approvals/${ID}?`))).toHaveLength(1);
     const lists = urls.filter(
       (url) => /\/approvals\?/.test(url) && url.includes('employee.professional_datum'),
@@ -140,7 +125,7 @@ describe('a timesheet approval', () => {
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(screen.queryByTestId('details-reject')).toBeNull());
     stop();
-    expect(writes).toEqual([
+    expect(writes.map((write) => write.body)).toEqual([
       { mass_action: { ...approveBody().mass_action, action_type: 'Reject', note: '' } },
     ]);
     expect(seeded().myStatus).toBe(3);
