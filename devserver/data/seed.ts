@@ -8,6 +8,7 @@ import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
+import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
@@ -48,6 +49,7 @@ export const createSeed = () => ({
   airtickets: createAirticketsSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
+  altibbi: createAltibbiSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -25,6 +25,7 @@ import { salariesHandlers } from './salaries';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
+import { altibbiHandlers } from './altibbi';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...myRequestsHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
+  ...altibbiHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,
