@@ -39,6 +39,8 @@ export interface SessionServices {
   dispatch: Dispatch;
   openRateUsPopup: () => unknown;
   setAndUpdateTransactionList: (transactionType: string) => unknown;
+  /** The telemedicine partner's client forgets its partner token; run by every session end. */
+  forgetTelemedicinePartner: () => void;
 }
 
 const inert: SessionServices = {
@@ -59,6 +61,7 @@ const inert: SessionServices = {
   dispatch: () => undefined,
   openRateUsPopup: () => ({ type: 'session/noop' }),
   setAndUpdateTransactionList: () => ({ type: 'session/noop' }),
+  forgetTelemedicinePartner: () => undefined,
 };
 
 let current: SessionServices = { ...inert };
