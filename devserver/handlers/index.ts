@@ -26,6 +26,7 @@ import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
 import { altibbiHandlers } from './altibbi';
+import { altibbiPartnerHandlers } from './altibbiPartner';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -57,6 +58,7 @@ export const handlers: RequestHandler[] = [
   ...approvalsHandlers,
   ...timesheetsHandlers,
   ...altibbiHandlers,
+  ...altibbiPartnerHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,
