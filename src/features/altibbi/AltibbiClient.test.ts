@@ -135,7 +135,7 @@ describe('the telemedicine entry', () => {
     navigated = [];
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => void navigated.push(action));
-    appStore.dispatch(altibbiActions.resetAltibbiState());
+    appStore.dispatch(altibbiActions.resetState());
   });
   afterEach(() => jest.restoreAllMocks());
 
