@@ -7,6 +7,7 @@ import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
+import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
@@ -38,6 +39,7 @@ export const createSeed = () => ({
   linkedRecords: createLinkedRecordsSeed(),
   tasks: createTasksSeed(),
   salaries: createSalariesSeed(),
+  ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),
