@@ -12,6 +12,7 @@ import { createCompanyTranslations } from './companyTranslations';
 import { createEvaluationSeed } from './evaluation';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
+import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
@@ -58,6 +59,7 @@ export const createSeed = () => ({
   clocking: createClockingSeed(),
   officeTv: createOfficeTvSeed(),
   ejari: createEjariSeed(),
+  altibbi: createAltibbiSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -32,6 +32,8 @@ import { ewaHandlers } from './ewa';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
+import { altibbiHandlers } from './altibbi';
+import { altibbiPartnerHandlers } from './altibbiPartner';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -70,6 +72,8 @@ export const handlers: RequestHandler[] = [
   ...missingPunchesHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
+  ...altibbiHandlers,
+  ...altibbiPartnerHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,

@@ -80,6 +80,11 @@ const TILES: readonly DashboardTile[] = [
     visible: selectCanRegisterTv,
   },
   {
+    key: 'approvals',
+    title: 'dashboard.actionListApprovals',
+    open: (navigation) => navigation.navigate('MyApprovalsStack'),
+  },
+  {
     key: 'settings',
     title: 'profileScreen.settings',
     open: (navigation) => navigation.navigate('SettingsScreen'),
