@@ -119,6 +119,7 @@ export const screenRegistry: ScreenRegistry = {
   EWATransactionDetailsScreen: lazyScreen(() =>
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
+  OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens

@@ -78,6 +78,7 @@ export { missingApprovalsTransaction } from './missingApprovalsTransaction';
 export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
 export { ewaTranasctionScreen } from './ewaTranasctionScreen';
+export { ewaBeniftsScreen } from './ewaBeniftsScreen';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
 export { timeoffBalance } from './timeoffBalance';
 export { upcomingPastLeavesScreen } from './upcomingPastLeavesScreen';
