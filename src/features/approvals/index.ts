@@ -24,3 +24,12 @@ export {
   ApprovalDetailsScreenContextProvider,
   useApprovalDetailsScreenContext,
 } from './contexts/ApprovalDetailScreenContext';
+export {
+  FinancialContent,
+  LoanContent,
+  MiscellaneousContent,
+  MissingPunchContent,
+  OvertimeContent,
+  TimeOffContent,
+  renderCustomFields,
+} from './blocks';

@@ -11,4 +11,7 @@ export const financialTransaction: ArabicNamespace<typeof english> = {
   effectiveOn: 'تاريخ السريان',
   transactionName: 'اسم المعاملة',
   payrollStatus: 'نوع الدفع',
+  requestedOn: 'تاريخ الطلب',
+  payrollType: 'طريقة الدفع',
+  actionType: 'الإجراء المطلوب',
 };

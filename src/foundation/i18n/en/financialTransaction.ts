@@ -8,4 +8,7 @@ export const financialTransaction = {
   effectiveOn: 'Effective On',
   transactionName: 'Transaction name',
   payrollStatus: 'Payment type',
+  requestedOn: 'Requested on',
+  payrollType: 'Payment Method',
+  actionType: 'Required action',
 };
