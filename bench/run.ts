@@ -1,4 +1,5 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
+import { approvalsInbox } from './benchmarks/approvalsInbox';
 import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { coldStart } from './benchmarks/coldStart';
@@ -16,6 +17,7 @@ const benchmarks: Benchmark[] = [
   attendanceScroll,
   requestsAppend,
   timesheetEntries,
+  approvalsInbox,
 ];
 
 const main = async () => {

@@ -565,6 +565,16 @@ const inAdvanceSalary = (options: V3Options) =>
     approvable: { id: 8400 + options.id, from_date: '2026-12-01', to_date: '2026-12-31' },
   });
 
+/** Many pending time offs, one page apart by name ("Bench leave 0001"...), for measuring long lists. */
+export const pendingTimeOffs = (count: number, firstId = 5000): ApprovalSeedRecord[] =>
+  Array.from({ length: count }, (_, index) =>
+    timeOff({
+      id: firstId + index,
+      person: [OMAR, LAYLA, FAHAD][index % 3],
+      name: `Bench leave ${String(index + 1).padStart(4, '0')}`,
+    }),
+  );
+
 export const createApprovalsSeed = () => ({
   records: [
     // Reached by links and notifications: a loan, a missing punch and a time off.
