@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
+import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
+import { updateV3DataApiAction } from '@/store/slices/authSlice';
 
 import { renderApproval } from '../__testing__/renderApproval';
 import { ApprovalDetailsScreen } from './ApprovalDetailsScreen';
+import { HrLetterContent, hrLetterPreviewUrl } from './hrLetter/HrLetterContent';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -213,5 +217,143 @@ describe('reasons', () => {
     await open('loan', 12);
     await rejectEmpty();
     expect(lastDecision()).toMatchObject({ id: 12, action: 'Reject', note: '' });
+  });
+});
+
+describe('override dialog', () => {
+  const overrideStore = () => createAppStore({ approval: { ...approvalInitialState, isOverride: true } });
+
+  it.each([
+    ['with the box ticked approves with deduction', false, 'Approve'],
+    ['with the box cleared approves without deduction', true, 'ApproveNonDeduct'],
+  ])('%s', async (_case, clearBox, action) => {
+    await open('timeoff', 301, overrideStore());
+    if (clearBox) fireEvent.press(screen.getByTestId('deduct-checkbox'));
+    fireEvent.press(screen.getByText('Take Action'));
+    await settle();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+      await act(async () => jest.advanceTimersByTime(499));
+      expect(screen.queryByText('Approve Request ?')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(screen.getByText('Approve Request ?')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    await settle();
+    await settle();
+    expect(lastDecision()).toMatchObject({ id: 301, action });
+  });
+
+  it('its reject sends an empty reason even when the record asks for one', async () => {
+    db().approvals.records.find((record) => record.id === 301)!.body.rejection_note_requried = true;
+    await open('timeoff', 301, overrideStore());
+    fireEvent.press(screen.getByText('Take Action'));
+    await settle();
+    fireEvent.press(screen.getAllByText('Reject').at(-1)!);
+    await settle();
+    await settle();
+    const recorder = recordRequests();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    await settle();
+    recorder.stop();
+    // The dialog lets it go; this tenant itself then insists on the reason.
+    expect(recorder.urls.filter((url) => url.endsWith('/approvals/301/take_action'))).toHaveLength(1);
+  });
+});
+
+describe('HR letter', () => {
+  /** Requests for letter previews, with whether they carried v1 or v3 credentials. */
+  const recordPreviews = () => {
+    const seen: { url: string; bearer: boolean; v1: boolean }[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (!request.url.endsWith('/approval_preview')) return;
+      seen.push({
+        url: request.url,
+        bearer: (request.headers.get('authorization') ?? '').startsWith('Bearer '),
+        v1: request.headers.has('access-token') || request.headers.has('uid'),
+      });
+    };
+    testServer.events.on('request:start', listener);
+    return { seen, stop: () => testServer.events.removeListener('request:start', listener) };
+  };
+
+  const withBranch = () => {
+    const store = createAppStore();
+    store.dispatch(updateV3DataApiAction({ branchId: 10 }));
+    return store;
+  };
+
+  it('shows the letter and previews it with the bearer token only', async () => {
+    await open('HrLetter', 221, withBranch());
+    expect(screen.getByText('HR Letter Request Details')).toBeOnTheScreen();
+    expect(screen.getByText('Salary certificate')).toBeOnTheScreen();
+    expect(screen.getByText('Riyad Bank')).toBeOnTheScreen();
+    expect(screen.getByTestId('approve-reject-buttons')).toBeOnTheScreen();
+    const previews = recordPreviews();
+    fireEvent.press(screen.getByTestId('hr-letter-preview'));
+    await settle();
+    previews.stop();
+    expect(previews.seen).toEqual([
+      {
+        url: 'http://127.0.0.1:8787/tenant/api/v3/branches/10/hr_letters/301/approval_preview',
+        bearer: true,
+        v1: false,
+      },
+    ]);
+  });
+
+  it('with no stored tenant address fetches nothing and the spinner stops', async () => {
+    await open('HrLetter', 221, withBranch());
+    await StorageHelper.clear(STORAGE_KEYS.SERVER_URL);
+    const previews = recordPreviews();
+    fireEvent.press(screen.getByTestId('hr-letter-preview'));
+    await settle();
+    previews.stop();
+    expect(previews.seen).toEqual([]);
+    expect(screen.getByText('Preview')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['rejected', true],
+    ['approved', false],
+  ])('a rejection reason shows only when the request is %s', async (finalStatus, shown) => {
+    await renderApproval(
+      <HrLetterContent
+        item={{
+          id: 5,
+          hrLetterId: 301,
+          employeeName: 'Omar Khalil',
+          employeePosition: 'HR Specialist',
+          employeePicture: undefined,
+          finalStatus,
+          myActionStatusRaw: 3,
+          effectiveDate: '02 Jan, 2027',
+          expiryDate: '',
+          submittedAt: '',
+          templateName: 'Salary certificate',
+          category: 'Finance',
+          dynamicInput: [{ label: 'Addressed to', value: '-' }],
+          notes: '',
+          approvalCommitteeList: [],
+          rejectionReason: 'Wrong template',
+        }}
+      />,
+    );
+    expect(screen.queryByText('Wrong template') !== null).toBe(shown);
+    expect(screen.getByText('-')).toBeOnTheScreen();
+  });
+
+  it('unusable ids build no preview address', () => {
+    expect(hrLetterPreviewUrl('http://t', 10, '301/../x')).toBeUndefined();
+    expect(hrLetterPreviewUrl('http://t', 10, undefined)).toBeUndefined();
+    expect(hrLetterPreviewUrl(null, 10, 301)).toBeUndefined();
+    expect(hrLetterPreviewUrl('http://t', 10, 301)).toBe(
+      'http://t/api/v3/branches/10/hr_letters/301/approval_preview',
+    );
   });
 });

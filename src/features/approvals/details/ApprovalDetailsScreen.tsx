@@ -13,6 +13,7 @@ import { ApprovalRejectModal } from '../dialogs/ApprovalRejectModal';
 import { ApprovalRejectOverrideModal } from './ApprovalRejectOverrideModal';
 import { handleRequestListItemApproveAction, handleRequestListItemRejectAction } from './detailsActions';
 import { GlobalLoader } from './GlobalLoader';
+import { HrLetterApprovalDetails } from './hrLetter/HrLetterApprovalDetails';
 import { useScreenState } from './useScreenState';
 import {
   FinancialApprovalDetails,
@@ -34,6 +35,7 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.Loan]: LoanApprovalDetails,
   [T.Overtime]: OvertimeApprovalDetails,
   [T.Miscellaneous]: MiscellaneousApprovalDetails,
+  [T.HrLetters]: HrLetterApprovalDetails,
 };
 
 interface ScreenNavigation {

@@ -49,6 +49,7 @@ export { worksType } from './worksType';
 export { resultViewer } from './resultViewer';
 export { employeesDirectory } from './employeesDirectory';
 export { hrLettersScreen } from './hrLettersScreen';
+export { hrLetterDetails } from './hrLetterDetails';
 export { transactionsScreen } from './transactionsScreen';
 export { financialTransaction } from './financialTransaction';
 export { forceUpdate } from './forceUpdate';

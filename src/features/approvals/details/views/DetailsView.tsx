@@ -37,6 +37,8 @@ export interface DetailsViewFrameProps extends DetailsViewProps {
   approveAction?: () => 'approave' | 'approaveWithNonDeduct';
   /** The reason flag a rejection passes; none for most views. */
   rejectReasonFlag?: (record: Row) => boolean | undefined;
+  /** The record's field with the viewer's own status id. */
+  ownStatusField?: string;
 }
 
 function Spacer({ clearance }: { clearance: Clearance }) {
@@ -61,6 +63,7 @@ export function DetailsViewFrame({
   block,
   approveAction = () => 'approave',
   rejectReasonFlag,
+  ownStatusField = 'myActionStatus',
 }: DetailsViewFrameProps) {
   const record = useAppSelector((state) => state.approval.approvalItem) as Row | null;
   const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
@@ -75,7 +78,7 @@ export function DetailsViewFrame({
   }, [shown, isOverride, handleScrollBottom]);
 
   if (!shown) return null;
-  const pending = Number(record.myActionStatus) === OlvoStatusesEnum.StatusesPending;
+  const pending = Number(record[ownStatusField]) === OlvoStatusesEnum.StatusesPending;
 
   let under: ReactNode;
   if (isOverride) under = <Spacer clearance={overrideClearance} />;
