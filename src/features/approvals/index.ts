@@ -33,3 +33,4 @@ export {
   TimeOffContent,
   renderCustomFields,
 } from './blocks';
+export { EWAContentBottomSheet } from './components/EWAContentBottomSheet';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
@@ -9,6 +9,7 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
 import { updateV3DataApiAction } from '@/store/slices/authSlice';
+import { genericActions } from '@/store/slices/genericSlice';
 
 import { renderApproval } from '../__testing__/renderApproval';
 import { ApprovalDetailsScreen } from './ApprovalDetailsScreen';
@@ -355,5 +356,90 @@ describe('HR letter', () => {
     expect(hrLetterPreviewUrl('http://t', 10, 301)).toBe(
       'http://t/api/v3/branches/10/hr_letters/301/approval_preview',
     );
+  });
+});
+
+describe('air ticket', () => {
+  const withPartialTickets = (on: boolean) => {
+    const store = createAppStore();
+    store.dispatch(
+      genericActions.updateBranchDataReducer({ enabledFeatures: { partial_airticket: on } } as never),
+    );
+    return store;
+  };
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('"partial_airticket" %p shows owners and tickets: %p', async (on, shown) => {
+    await open('airticket_transactions', 131, withPartialTickets(on));
+    expect(screen.getByText('Air Ticket')).toBeOnTheScreen();
+    expect(screen.queryByText('Ticket owner(s)') !== null).toBe(shown);
+    expect(screen.queryByText('Total no. of tickets') !== null).toBe(shown);
+    expect(screen.getByTestId('approve-reject-buttons')).toBeOnTheScreen();
+  });
+
+  it('a reject needs a reason when the record asks for one', async () => {
+    db().approvals.records.find((record) => record.id === 131)!.body.rejection_note_requried = true;
+    await open('airticket_transactions', 131);
+    fireEvent.press(screen.getByTestId('details-reject'));
+    await settle();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(db().approvals.decisions).toEqual([]);
+  });
+});
+
+describe('wage access', () => {
+  const ewaRecord = () =>
+    db().approvals.records.find((record) => record.id === 191)!.body.approvable as Record<string, unknown>;
+
+  it('without a discount or coverage shows neither row; the fee sheet shows the base figures', async () => {
+    await open('ewa_transactions', 191);
+    expect(screen.getByText('Earned Wage Access')).toBeOnTheScreen();
+    expect(screen.queryByText('Fees after discount')).toBeNull();
+    expect(screen.queryByText('Company Coverage')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('icon-info')[0]!);
+    await settle();
+    expect(screen.getByText('Fee Breakdown')).toBeOnTheScreen();
+    expect(screen.getByText('VAT (15.00%):')).toBeOnTheScreen();
+  });
+
+  it('with a discount the sheet shows the figures of the row that opened it', async () => {
+    Object.assign(ewaRecord(), {
+      service_fee_discount_active: true,
+      config_fee_after_discount: 12,
+      vat_amount_after_discount: 1.8,
+      company_fee_coverage: 5,
+    });
+    await open('ewa_transactions', 191);
+    expect(screen.getByText('Fees after discount')).toBeOnTheScreen();
+    expect(screen.getByText('Company Coverage')).toBeOnTheScreen();
+    const [base, discounted] = screen.getAllByTestId('icon-info');
+    fireEvent.press(discounted!);
+    await settle();
+    const sheet = () => screen.getByTestId('ewa-fee-breakdown');
+    expect(within(sheet()).getByText(/1\.80/)).toBeOnTheScreen();
+    expect(within(sheet()).getByText(/12\.00/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    fireEvent.press(base!);
+    await settle();
+    expect(within(sheet()).getByText(/2\.25/)).toBeOnTheScreen();
+    // The base fee, beside the VAT line that carries the rate.
+    expect(within(sheet()).getAllByText(/15\.00/)).toHaveLength(2);
+  });
+
+  it('rejecting takes an empty reason even when the record asks for one', async () => {
+    db().approvals.records.find((record) => record.id === 191)!.body.rejection_note_requried = true;
+    await open('ewa_transactions', 191);
+    const recorder = recordRequests();
+    fireEvent.press(screen.getByTestId('details-reject'));
+    await settle();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    await settle();
+    recorder.stop();
+    expect(recorder.urls.filter((url) => url.endsWith('/approvals/191/take_action'))).toHaveLength(1);
   });
 });

@@ -12,6 +12,8 @@ import { ApprovalAcceptModal } from '../dialogs/ApprovalAcceptModal';
 import { ApprovalRejectModal } from '../dialogs/ApprovalRejectModal';
 import { ApprovalRejectOverrideModal } from './ApprovalRejectOverrideModal';
 import { handleRequestListItemApproveAction, handleRequestListItemRejectAction } from './detailsActions';
+import { AirticketApprovalDetails } from './airticket/AirticketApprovalDetails';
+import { EWAApprovalDetails } from './ewa/EWAApprovalDetails';
 import { GlobalLoader } from './GlobalLoader';
 import { HrLetterApprovalDetails } from './hrLetter/HrLetterApprovalDetails';
 import { useScreenState } from './useScreenState';
@@ -36,6 +38,8 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.Overtime]: OvertimeApprovalDetails,
   [T.Miscellaneous]: MiscellaneousApprovalDetails,
   [T.HrLetters]: HrLetterApprovalDetails,
+  [T.Airticket]: AirticketApprovalDetails,
+  [T.EWA]: EWAApprovalDetails,
 };
 
 interface ScreenNavigation {

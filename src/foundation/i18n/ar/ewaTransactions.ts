@@ -4,4 +4,8 @@ import type { ArabicNamespace } from '../types';
 export const ewaTransactions: ArabicNamespace<typeof english> = {
   amount: 'مبلغ الطلب',
   earnedWageAccess: 'الوصول إلى الأجر المكتسب',
+  amountAvailable: 'المبلغ المتاح',
+  amountUtilized: 'المبلغ المستخدم',
+  fees: 'رسوم التطبيق',
+  deductionAmount: 'مبلغ الخصم',
 };

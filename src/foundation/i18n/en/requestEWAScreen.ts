@@ -1,3 +1,8 @@
 export const requestEWAScreen = {
   serviceBreakdownMsgPt2: 'VAT ({{vatPercentage}}%):',
+  serviceBreakdownMsgPt1: 'OlvoEWA application fee:',
+  feesAfterDiscount: 'Fees after discount',
+  companyCoverage: 'Company Coverage',
+  netServiceFee: 'Net application fee',
+  feeBreakdown: 'Fee Breakdown',
 };
