@@ -443,3 +443,14 @@ describe('wage access', () => {
     expect(recorder.urls.filter((url) => url.endsWith('/approvals/191/take_action'))).toHaveLength(1);
   });
 });
+
+describe('business trip', () => {
+  it('shows the trip with its buttons and approves it', async () => {
+    await open('business_trip', 171);
+    expect(screen.getByTestId('business_trip-details')).toBeOnTheScreen();
+    expect(screen.getByTestId('approve-reject-buttons')).toBeOnTheScreen();
+    await approve();
+    expect(lastDecision()).toMatchObject({ id: 171, action: 'Approve' });
+    expect(screen.getByText('Request Approved')).toBeOnTheScreen();
+  });
+});

@@ -18,6 +18,7 @@ import { GlobalLoader } from './GlobalLoader';
 import { HrLetterApprovalDetails } from './hrLetter/HrLetterApprovalDetails';
 import { useScreenState } from './useScreenState';
 import {
+  BusinessTripApprovalDetails,
   FinancialApprovalDetails,
   LoanApprovalDetails,
   MiscellaneousApprovalDetails,
@@ -40,6 +41,7 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.HrLetters]: HrLetterApprovalDetails,
   [T.Airticket]: AirticketApprovalDetails,
   [T.EWA]: EWAApprovalDetails,
+  [T.BusinessTrip]: BusinessTripApprovalDetails,
 };
 
 interface ScreenNavigation {

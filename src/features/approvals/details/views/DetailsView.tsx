@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OlvoRefreshControl } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets } from '@/design/hooks';
@@ -39,6 +39,8 @@ export interface DetailsViewFrameProps extends DetailsViewProps {
   rejectReasonFlag?: (record: Row) => boolean | undefined;
   /** The record's field with the viewer's own status id. */
   ownStatusField?: string;
+  /** Added to the button pair's own margins. */
+  buttonsStyle?: StyleProp<ViewStyle>;
 }
 
 function Spacer({ clearance }: { clearance: Clearance }) {
@@ -64,6 +66,7 @@ export function DetailsViewFrame({
   approveAction = () => 'approave',
   rejectReasonFlag,
   ownStatusField = 'myActionStatus',
+  buttonsStyle,
 }: DetailsViewFrameProps) {
   const record = useAppSelector((state) => state.approval.approvalItem) as Row | null;
   const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
@@ -87,6 +90,7 @@ export function DetailsViewFrame({
     under = (
       <ApproveRejectBtns
         isShown={pending}
+        style={buttonsStyle}
         handleApproaveBtnPress={() => handleActions(approveAction(), type)}
         handleRejectBtnPress={() =>
           rejectReasonFlag

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type {
   FinancialApprovalDetailsRecord,
@@ -11,6 +12,7 @@ import type {
 } from '@/api/approvals';
 import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
 import { TransactionTypesEnums } from '@/foundation/constants';
+import { BusinessTripContent, type BusinessTripRecord } from '@/features/travel-requests/display';
 
 import {
   FinancialContent,
@@ -144,3 +146,21 @@ export function MissingPunchApprovalDetails(props: DetailsViewProps) {
     />
   );
 }
+
+export function BusinessTripApprovalDetails(props: DetailsViewProps) {
+  return (
+    <DetailsViewFrame
+      {...props}
+      type={T.BusinessTrip}
+      withRefresh
+      overrideClearance="bottom"
+      closedClearance="bottom"
+      buttonsStyle={styles.tripButtons}
+      block={(record, isOverride) => (
+        <BusinessTripContent tripItem={record as BusinessTripRecord} isOverride={isOverride} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ tripButtons: { marginTop: 0 } });
