@@ -454,3 +454,18 @@ describe('business trip', () => {
     expect(screen.getByText('Request Approved')).toBeOnTheScreen();
   });
 });
+
+describe('vacation resumption', () => {
+  it('shows both resumption dates and no reason row; a reject needs the reason the record asks for', async () => {
+    db().approvals.records.find((record) => record.id === 201)!.body.rejection_note_requried = true;
+    await open('vacation_resumption_transactions', 201);
+    expect(screen.getByText('Original Resumption Date')).toBeOnTheScreen();
+    expect(screen.getByText('Actual Resumption Date')).toBeOnTheScreen();
+    expect(screen.queryByText('Rejection reason')).toBeNull();
+    fireEvent.press(screen.getByTestId('details-reject'));
+    await settle();
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(db().approvals.decisions).toEqual([]);
+  });
+});

@@ -17,6 +17,7 @@ import { EWAApprovalDetails } from './ewa/EWAApprovalDetails';
 import { GlobalLoader } from './GlobalLoader';
 import { HrLetterApprovalDetails } from './hrLetter/HrLetterApprovalDetails';
 import { useScreenState } from './useScreenState';
+import { VacationResumptionApprovalDetails } from './vacationResumption/VacationResumptionApprovalDetails';
 import {
   BusinessTripApprovalDetails,
   FinancialApprovalDetails,
@@ -42,6 +43,7 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.Airticket]: AirticketApprovalDetails,
   [T.EWA]: EWAApprovalDetails,
   [T.BusinessTrip]: BusinessTripApprovalDetails,
+  [T.VacationResumption]: VacationResumptionApprovalDetails,
 };
 
 interface ScreenNavigation {
