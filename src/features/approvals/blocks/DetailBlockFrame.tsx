@@ -49,6 +49,34 @@ export const MoneyRow = ({ title, value }: { title: string; value?: string | nul
   <OlvoLabelValueMoney title={translate(title)} value={value} />
 );
 
+/** The fields that the time-off, loan, overtime and financial records share for the frame. */
+interface StandardRecord {
+  requesterProfilePicture?: string | null;
+  employeeFullName?: string;
+  requesterPosition?: string | null;
+  employmentNumber?: string | number | null;
+  rejectionReason?: string | null;
+  notes?: string | null;
+  attachments?: readonly unknown[];
+  approvalCommitteeList?: CommitteeItem[];
+  cancelationCommitteeList?: CommitteeItem[];
+}
+
+/** The frame's requester and tail, read from a record of the standard shape. */
+export const standardFrameProps = (item: StandardRecord) => ({
+  requester: {
+    picture: item.requesterProfilePicture,
+    name: item.employeeFullName,
+    position: item.requesterPosition,
+    employmentNumber: item.employmentNumber,
+  },
+  rejectionReason: item.rejectionReason,
+  notes: item.notes,
+  attachments: item.attachments,
+  approvalChain: item.approvalCommitteeList,
+  cancellationChain: item.cancelationCommitteeList,
+});
+
 export interface DetailBlockFrameProps {
   /** The type's heading key. */
   heading: string;

@@ -7,6 +7,7 @@ import { spacing } from '@/design/theme';
 import {
   BlockRow,
   DetailBlockFrame,
+  standardFrameProps,
   directionText,
   MoneyRow,
   pillOf,
@@ -35,17 +36,7 @@ export function FinancialContent({
       testID="financial-content"
       heading="transactions.financialTransaction"
       pill={pillOf(item.status)}
-      requester={{
-        picture: item.requesterProfilePicture,
-        name: item.employeeFullName,
-        position: item.requesterPosition,
-        employmentNumber: item.employmentNumber,
-      }}
-      rejectionReason={item.rejectionReason}
-      notes={item.notes}
-      attachments={item.attachments}
-      approvalChain={item.approvalCommitteeList}
-      cancellationChain={item.cancelationCommitteeList}
+      {...standardFrameProps(item)}
       isOverride={isOverride}
       afterCard={
         isMultiCurrencyEnabled ? (

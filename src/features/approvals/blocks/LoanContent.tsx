@@ -10,6 +10,7 @@ import {
   BlockRow,
   BlockRowWhenSet,
   DetailBlockFrame,
+  standardFrameProps,
   MoneyRow,
   pillOf,
   requiredActionText,
@@ -29,18 +30,8 @@ export function LoanContent({ loanItem, goToInstallmentsScreen, isOverride = fal
       testID="loan-content"
       heading="transactions.loan"
       pill={pillOf(item.status)}
-      requester={{
-        picture: item.requesterProfilePicture,
-        name: item.employeeFullName,
-        position: item.requesterPosition,
-        employmentNumber: item.employmentNumber,
-      }}
-      rejectionReason={item.rejectionReason}
+      {...standardFrameProps(item)}
       rejectionTitle="loanTransaction.rejectionReason"
-      notes={item.notes}
-      attachments={item.attachments}
-      approvalChain={item.approvalCommitteeList}
-      cancellationChain={item.cancelationCommitteeList}
       isOverride={isOverride}
     >
       <BlockRow title="loanTransaction.loanType" value={item.loanTypeName} />

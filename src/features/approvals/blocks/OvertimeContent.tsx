@@ -6,6 +6,7 @@ import {
   BlockRow,
   BlockRowWhenSet,
   DetailBlockFrame,
+  standardFrameProps,
   MoneyRow,
   pillOf,
   requiredActionText,
@@ -23,17 +24,7 @@ export function OvertimeContent({ overtimeItem, isOverride = false }: OvertimeCo
       testID="overtime-content"
       heading="transactions.overtime"
       pill={pillOf(item.status)}
-      requester={{
-        picture: item.requesterProfilePicture,
-        name: item.employeeFullName,
-        position: item.requesterPosition,
-        employmentNumber: item.employmentNumber,
-      }}
-      rejectionReason={item.rejectionReason}
-      notes={item.notes}
-      attachments={item.attachments}
-      approvalChain={item.approvalCommitteeList}
-      cancellationChain={item.cancelationCommitteeList}
+      {...standardFrameProps(item)}
       isOverride={isOverride}
     >
       <BlockRow title="overtimeTransaction.OvertimeType" value={item.name} />

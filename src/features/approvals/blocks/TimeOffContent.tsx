@@ -8,7 +8,14 @@ import { CycleType, OlvoStatusesEnum, TrackableTimeOffTypes } from '@/foundation
 import { isVacationTimeoff } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
 
-import { BlockRow, BlockRowWhenSet, DetailBlockFrame, pillOf, requiredActionText } from './DetailBlockFrame';
+import {
+  BlockRow,
+  BlockRowWhenSet,
+  DetailBlockFrame,
+  standardFrameProps,
+  pillOf,
+  requiredActionText,
+} from './DetailBlockFrame';
 
 export interface TimeOffContentProps {
   timeoffItem: TimeOffApprovalDetailsRecord;
@@ -31,17 +38,7 @@ export function TimeOffContent({ timeoffItem, onDeductValChange, isOverride = fa
       testID="timeoff-content"
       heading="transactions.timeoff"
       pill={pillOf(item.status)}
-      requester={{
-        picture: item.requesterProfilePicture,
-        name: item.employeeFullName,
-        position: item.requesterPosition,
-        employmentNumber: item.employmentNumber,
-      }}
-      rejectionReason={item.rejectionReason}
-      notes={item.notes}
-      attachments={item.attachments}
-      approvalChain={item.approvalCommitteeList}
-      cancellationChain={item.cancelationCommitteeList}
+      {...standardFrameProps(item)}
       isOverride={isOverride}
       beforeChains={
         onDeductValChange && showsDeductBox(item, true) ? (

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoActionsModal, OlvoScreen, RoundedBackButton, type ModalRefHandle } from '@/design/components';
+import { OlvoScreen, RoundedBackButton, type ModalRefHandle } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { ApproveActions, TransactionTypesEnums } from '@/foundation/constants';
-import { translate } from '@/foundation/i18n';
 import { refreshApprovalDetails } from '@/store/actions/approvalActions';
 
 import { ApprovalDetailsScreenContextProvider } from '../contexts/ApprovalDetailScreenContext';
 import { ApprovalAcceptModal } from '../dialogs/ApprovalAcceptModal';
 import { ApprovalRejectModal } from '../dialogs/ApprovalRejectModal';
+import { ResultDialogs } from '../dialogs/ResultDialogs';
 import { ApprovalRejectOverrideModal } from './ApprovalRejectOverrideModal';
 import { handleRequestListItemApproveAction, handleRequestListItemRejectAction } from './detailsActions';
 import { AirticketApprovalDetails } from './airticket/AirticketApprovalDetails';
@@ -85,32 +85,7 @@ function ApprovalDetailsBody({
       </View>
       {Content ? <Content id={id} onRefresh={onRefresh} handleActions={handleActions} /> : null}
       {type !== T.InAdvanceSalaryBatch ? <GlobalLoader /> : null}
-      <OlvoActionsModal
-        ref={approvedDialog}
-        icon="SUCCESS"
-        cancallable={false}
-        title={translate('approvals.reqAccepted')}
-        message={translate('approvals.reqAcceptedSuccess')}
-        onModalHide={goBack}
-        action1={{
-          action: translate('requestLeave.done'),
-          type: 'default-green',
-          onPress: () => approvedDialog.current?.close(),
-        }}
-      />
-      <OlvoActionsModal
-        ref={rejectedDialog}
-        icon="SUCCESS"
-        cancallable={false}
-        title={translate('approvals.rejectionSubmitted')}
-        message={translate('approvals.rejectionSubmittedMsg')}
-        onModalHide={goBack}
-        action1={{
-          action: translate('requestLeave.done'),
-          type: 'default-green',
-          onPress: () => rejectedDialog.current?.close(),
-        }}
-      />
+      <ResultDialogs approved={approvedDialog} rejected={rejectedDialog} onModalHide={goBack} />
       <ApprovalRejectModal
         ref={rejectModal}
         isMandatory={state.isMandatory}
