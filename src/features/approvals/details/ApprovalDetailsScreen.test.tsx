@@ -129,6 +129,36 @@ describe('decisions', () => {
     expect(cachedStatusOf(104)).toBe(2);
   });
 
+  it('after success the counts, the record and page 1 are asked for together', async () => {
+    await open('timeoff', 104);
+    const recorder = recordRequests();
+    await approve();
+    recorder.stop();
+    const paths = recorder.urls.map((url) => {
+      const { pathname, searchParams } = new URL(url);
+      return `${pathname.replace(/^.*\/api\/v1\//, '')}${searchParams.get('page') ? `?page=${searchParams.get('page')}` : ''}`;
+    });
+    expect(paths).toEqual([
+      'approvals/104/take_action',
+      'approvals/approvals_list',
+      'approvals/104',
+      'approvals?page=1',
+    ]);
+  });
+
+  it('a success dialog swiped down goes back as "Done" does', async () => {
+    const { navigation } = await open('timeoff', 104);
+    await approve();
+    expect(screen.getByText('Request Approved')).toBeOnTheScreen();
+    // The swipe's end, as the modal reports it.
+    const swipeable = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onSwipeComplete === 'function' && node.props.isVisible === true,
+    );
+    await act(async () => swipeable[0]!.props.onSwipeComplete());
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('a rejection sends "Reject" with the reason and marks 3', async () => {
     cacheNotificationsAbout(12);
     const { navigation } = await open('loan', 12);
