@@ -7,6 +7,7 @@ import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
+import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
@@ -37,6 +38,7 @@ export const createSeed = () => ({
   linkedRecords: createLinkedRecordsSeed(),
   tasks: createTasksSeed(),
   salaries: createSalariesSeed(),
+  ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
   signIn: createSignInSeed(),
   people: createPeopleSeed(),

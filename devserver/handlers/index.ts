@@ -22,6 +22,7 @@ import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
 import { salariesHandlers } from './salaries';
+import { ewaHandlers } from './ewa';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...salariesHandlers,
+  ...ewaHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
   ...approvalsHandlers,

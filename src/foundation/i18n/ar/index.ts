@@ -75,4 +75,5 @@ export { SuspensionRejectApprovalModal } from './SuspensionRejectApprovalModal';
 export { missingApprovalsTransaction } from './missingApprovalsTransaction';
 export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
+export { ewaTranasctionScreen } from './ewaTranasctionScreen';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
