@@ -2,7 +2,9 @@ import { apiOverhead } from './benchmarks/apiOverhead';
 import { approvalsInbox } from './benchmarks/approvalsInbox';
 import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
+import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
+import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
@@ -18,6 +20,8 @@ const benchmarks: Benchmark[] = [
   requestsAppend,
   timesheetEntries,
   approvalsInbox,
+  ewaAmountTyping,
+  clockingTab,
 ];
 
 const main = async () => {

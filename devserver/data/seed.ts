@@ -2,9 +2,11 @@ import { createAccountSecuritySeed } from './accountSecurity';
 import { createAttendanceSeed } from './attendanceRecords';
 import { createApprovalsSeed } from './approvals';
 import { createAirticketsSeed } from './airtickets';
+import { createHrLettersSeed } from './hrLetters';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
+import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEwaSeed } from './ewa';
@@ -12,6 +14,7 @@ import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
+import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -48,8 +51,11 @@ export const createSeed = () => ({
   attendance: createAttendanceSeed(),
   businessTrips: createBusinessTripsSeed(),
   airtickets: createAirticketsSeed(),
+  hrLetters: createHrLettersSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
+  officeTv: createOfficeTvSeed(),
+  ejari: createEjariSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -3,18 +3,23 @@ import type { RequestHandler } from 'msw';
 import { accountSecurityHandlers } from './accountSecurity';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
+import { hrLettersHandlers } from './hrLetters';
 import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
+import { ejariHandlers } from './ejari';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
+import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -45,16 +50,22 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   ...businessTripHandlers,
   ...airticketsHandlers,
+  ...hrLettersHandlers,
   ...profileHandlers,
+  // After the profile handlers: its ejari_request/can_access_integration answers first.
+  ...ejariHandlers,
+  ...officeTvHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...salariesHandlers,
+  ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
+  ...missingPunchesHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
   ...webFontsHandlers,

@@ -11,6 +11,7 @@ import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
 import { logoutAction } from '@/store/actions/logoutActions';
 import { openRateUsPopup } from '@/store/actions/genericActions';
+import { genericActions } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
 import { preparePushNotification } from '../notifications';
@@ -46,6 +47,7 @@ export const registerAppSessionServices = (): void => {
     dispatch: (action) => appStore.dispatch(action as Parameters<typeof appStore.dispatch>[0]),
     openRateUsPopup,
     setAndUpdateTransactionList,
+    updateIsTermsEjariAccepted: genericActions.updateIsTermsEjariAccepted,
   });
 };
 

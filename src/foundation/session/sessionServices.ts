@@ -39,6 +39,8 @@ export interface SessionServices {
   dispatch: Dispatch;
   openRateUsPopup: () => unknown;
   setAndUpdateTransactionList: (transactionType: string) => unknown;
+  /** The store's rent-financing terms flag for the signed-in user. */
+  updateIsTermsEjariAccepted: (accepted: boolean) => unknown;
 }
 
 const inert: SessionServices = {
@@ -59,6 +61,7 @@ const inert: SessionServices = {
   dispatch: () => undefined,
   openRateUsPopup: () => ({ type: 'session/noop' }),
   setAndUpdateTransactionList: () => ({ type: 'session/noop' }),
+  updateIsTermsEjariAccepted: () => ({ type: 'session/noop' }),
 };
 
 let current: SessionServices = { ...inert };

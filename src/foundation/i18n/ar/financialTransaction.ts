@@ -14,4 +14,7 @@ export const financialTransaction: ArabicNamespace<typeof english> = {
   requestedOn: 'تاريخ الطلب',
   payrollType: 'طريقة الدفع',
   actionType: 'الإجراء المطلوب',
+  title: 'طلب مالي',
+  income: 'الدخل',
+  deduction: 'الخصم',
 };

@@ -33,4 +33,6 @@ export const profile: ArabicNamespace<typeof english> = {
   // Relation labels keyed by the server's relation value.
   Parent: 'والد/والدة',
   Siblings: 'أخ/أخت',
+  mobile: 'رقم الجوال',
+  department: 'القسم',
 };

@@ -11,4 +11,7 @@ export const financialTransaction = {
   requestedOn: 'Requested on',
   payrollType: 'Payment Method',
   actionType: 'Required action',
+  title: 'Financial Request',
+  income: 'Income',
+  deduction: 'Deduction',
 };

@@ -30,4 +30,6 @@ export const profile = {
   // Relation labels keyed by the server's relation value.
   Parent: 'Parent',
   Siblings: 'Siblings',
+  mobile: 'Mobile number',
+  department: 'Department',
 };
