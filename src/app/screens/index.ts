@@ -55,6 +55,9 @@ export const screenRegistry: ScreenRegistry = {
   ApprovalsScreen: lazyScreen(() =>
     import('@/features/approvals/ApprovalsScreen').then((m) => m.ApprovalsScreen),
   ),
+  ApprovalDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/details/ApprovalDetailsScreen').then((m) => m.ApprovalDetailsScreen),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
