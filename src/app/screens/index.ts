@@ -82,6 +82,10 @@ export const screenRegistry: ScreenRegistry = {
   DirectoryDetailsScreen: lazyScreen(() =>
     import('@/features/profile-directory').then((m) => m.DirectoryDetailsScreen),
   ),
+  // Own profile
+  UserProfileScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
@@ -155,6 +159,7 @@ export const navigatorComponents: NavigatorComponents = {
     import('@/features/attendance-records/missingPunch/RequestMissingPunchScreen').then(
       (m) => m.RequestMissingPunchScreen,
     ),
+  ),
   RequestPartialAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestPartialAirticketScreen()),
   ),
