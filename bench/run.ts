@@ -1,6 +1,7 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
 import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
+import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
@@ -18,6 +19,7 @@ const benchmarks: Benchmark[] = [
   requestsAppend,
   timesheetEntries,
   ewaAmountTyping,
+  clockingTab,
 ];
 
 const main = async () => {

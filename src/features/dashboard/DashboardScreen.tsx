@@ -6,6 +6,7 @@ import { getProfile } from '@/api/profile';
 import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { selectCanRegisterTv } from '@/features/officeTv/canRegisterTv';
 import { translate } from '@/foundation/i18n';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
@@ -54,6 +55,11 @@ const TILES: readonly DashboardTile[] = [
     badge: (state) => state.employee.pendingTasksCount,
   },
   {
+    key: 'evaluations',
+    title: 'dashboard.actionListEvaluations',
+    open: (navigation) => navigation.navigate('EvaluationStackNavigator'),
+  },
+  {
     key: 'timesheets',
     title: 'timesheets.timesheets',
     open: (navigation) => navigation.navigate('TimesheetsStack'),
@@ -66,6 +72,17 @@ const TILES: readonly DashboardTile[] = [
       void import('@/features/profile-directory').then((m) => m.prefetchEmployeeDirectory());
       navigation.navigate('EmployeesDirectoryStack');
     },
+  },
+  {
+    key: 'register-tv',
+    title: 'dashboard.registerTv',
+    open: (navigation) => navigation.navigate('RegisterTvScreen'),
+    visible: selectCanRegisterTv,
+  },
+  {
+    key: 'approvals',
+    title: 'dashboard.actionListApprovals',
+    open: (navigation) => navigation.navigate('MyApprovalsStack'),
   },
   {
     // Stands in for the welcome header's profile link; the settings are reached from the profile.

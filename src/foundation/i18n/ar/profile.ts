@@ -27,10 +27,13 @@ export const profile: ArabicNamespace<typeof english> = {
   totalSalary: 'إجمالي الراتب',
   transferRate: 'سعر التحويل',
   unlimited: 'غير محدد المدة',
+  // The server's marital status value.
+  widow: 'أرمل',
   widowed: 'أرمل',
   workLocation: 'موقع العمل',
   workType: 'نوع العمل',
   // Relation labels keyed by the server's relation value.
+  Child: 'ابن/ابنة',
   Parent: 'والد/والدة',
   Siblings: 'أخ/أخت',
   mobile: 'رقم الجوال',
@@ -45,4 +48,5 @@ export const profile: ArabicNamespace<typeof english> = {
   contract: 'العقود',
   assets: 'العهد',
   customFields: 'معلومات إضافية',
+  Spouse: 'زوج/زوجة',
 };

@@ -24,10 +24,13 @@ export const profile = {
   totalSalary: 'Total Salary',
   transferRate: 'Transfer Rate',
   unlimited: 'Unlimited',
+  // The server's marital status value.
+  widow: 'Widowed',
   widowed: 'Widowed',
   workLocation: 'Work Location',
   workType: 'Work Type',
   // Relation labels keyed by the server's relation value.
+  Child: 'Child',
   Parent: 'Parent',
   Siblings: 'Siblings',
   mobile: 'Mobile number',
@@ -42,4 +45,5 @@ export const profile = {
   contract: 'Contracts',
   assets: 'Assets',
   customFields: 'Additional Info',
+  Spouse: 'Spouse',
 };
