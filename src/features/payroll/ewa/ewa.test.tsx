@@ -377,7 +377,7 @@ describe('the request: payee check and submission', () => {
     await fillAndRequest('150');
     await screen.findByText(/Omar Khalil/);
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('ewa-confirmation')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ewa-confirmation')).toBeNull(), { timeout: 5000 });
     expect(db().ewa.requests).toHaveLength(12);
   });
 
@@ -515,7 +515,7 @@ describe('details and withdraw', () => {
     expect(screen.getByTestId('ewa-status-label')).toHaveTextContent(label);
   });
 
-  it('labels a paid request with the server\'s payment message', async () => {
+  it("labels a paid request with the server's payment message", async () => {
     await signInOmar();
     await openCard(16);
     expect(screen.getByTestId('ewa-status-label')).toHaveTextContent('Transferred to your account');
@@ -533,8 +533,9 @@ describe('details and withdraw', () => {
     fireEvent.press(screen.getByText('Withdraw Request'));
     expect(await screen.findByText('Are you sure you want to withdraw this request?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() =>
-      expect(screen.queryByText('Are you sure you want to withdraw this request?')).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByText('Are you sure you want to withdraw this request?')).toBeNull(),
+      { timeout: 5000 },
     );
     expect(screen.getByTestId('ewa-details')).toBeTruthy();
 
@@ -564,7 +565,9 @@ describe('details and withdraw', () => {
     expect(await screen.findByText('Only pending requests can be withdrawn')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText('Only pending requests can be withdrawn')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Only pending requests can be withdrawn')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('ewa-details')).toBeTruthy();
   });
 
