@@ -85,6 +85,10 @@ export const screenRegistry: ScreenRegistry = {
   DirectoryDetailsScreen: lazyScreen(() =>
     import('@/features/profile-directory').then((m) => m.DirectoryDetailsScreen),
   ),
+  // Own profile
+  UserProfileScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),

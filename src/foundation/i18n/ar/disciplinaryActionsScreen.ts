@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const disciplinaryActionsScreen: ArabicNamespace<typeof english> = {
   effectiveDate: 'تاريخ السريان',
+  disciplinaryActions: 'الإجراءات التأديبية',
 };

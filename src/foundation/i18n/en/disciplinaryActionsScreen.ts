@@ -1,3 +1,4 @@
 export const disciplinaryActionsScreen = {
   effectiveDate: 'Effective Date',
+  disciplinaryActions: 'Disciplinary actions',
 };
