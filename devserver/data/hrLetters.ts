@@ -25,7 +25,8 @@ export interface HrLetterRecord {
 }
 
 const certificate = {
-  uri: '/tenant/files/hr-letter-salary-certificate.pdf',
+  // The tenant hands out absolute file addresses.
+  uri: 'http://127.0.0.1:8787/tenant/files/hr-letter-salary-certificate.pdf',
   name: 'hr-letter-salary-certificate.pdf',
 };
 const notifiers = [{ name: 'Huda Nasser', position_name: 'HR Manager', picture_url: null }];

@@ -72,6 +72,12 @@ export const screenRegistry: ScreenRegistry = {
   HrLettersScreen: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadHrLettersScreen()),
   ),
+  HrLettersDetailsScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadHrLettersDetailsScreen()),
+  ),
+  DisciplinaryActionScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDisciplinaryActionScreen()),
+  ),
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),

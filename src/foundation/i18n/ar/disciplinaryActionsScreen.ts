@@ -3,4 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const disciplinaryActionsScreen: ArabicNamespace<typeof english> = {
   effectiveDate: 'تاريخ السريان',
+  actionType: 'نوع الإجراء التأديبي',
+  deductionType: 'نوع الخصم',
+  dropAfter: 'يسقط بعد',
 };

@@ -1,3 +1,6 @@
 export const disciplinaryActionsScreen = {
   effectiveDate: 'Effective Date',
+  actionType: 'Disciplinary Action Type',
+  deductionType: 'Deduction Type',
+  dropAfter: 'Drop After',
 };

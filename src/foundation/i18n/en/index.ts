@@ -48,6 +48,7 @@ export { worksType } from './worksType';
 export { resultViewer } from './resultViewer';
 export { employeesDirectory } from './employeesDirectory';
 export { hrLettersScreen } from './hrLettersScreen';
+export { hrLetterDetailsScreen } from './hrLetterDetailsScreen';
 export { hrLettergeneratedByFilter } from './hrLettergeneratedByFilter';
 export { hrLetterStatusFilter } from './hrLetterStatusFilter';
 export { transactionsScreen } from './transactionsScreen';
