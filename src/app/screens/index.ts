@@ -78,6 +78,9 @@ export const screenRegistry: ScreenRegistry = {
   DisciplinaryActionScreen: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDisciplinaryActionScreen()),
   ),
+  RequestHRLetter: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadRequestHRLetter()),
+  ),
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),

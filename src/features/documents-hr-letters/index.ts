@@ -4,3 +4,5 @@ export const loadHrLettersDetailsScreen = () =>
   import('./hrLetterDetails/HrLettersDetailsScreen').then((m) => m.HrLettersDetailsScreen);
 export const loadDisciplinaryActionScreen = () =>
   import('./hrLetterDetails/DisciplinaryActionScreen').then((m) => m.DisciplinaryActionScreen);
+export const loadRequestHRLetter = () =>
+  import('./requestHrLetter/RequestHRLetter').then((m) => m.RequestHRLetter);

@@ -38,4 +38,8 @@ export const hrLettersScreen: ArabicNamespace<typeof english> = {
   warningMsgWillInvalidated: 'يرجى اتخاذ إجراء بشأن خطاب الموارد البشرية هذا قبل ',
   warningMsgWillInvalidatedDesc:
     ' إذا لم يُتخذ أي إجراء خلال المدة المحددة، فسيصبح خطاب الموارد البشرية هذا غير صالح تلقائياً',
+  hrLetterRequestedTitle: 'تم الطلب بنجاح',
+  hrLetterRequestedMsg: 'تم طلب خطاب الموارد البشرية بنجاح.',
+  hrLetterGeneratedeTitle: 'تم الإنشاء بنجاح',
+  hrLetterGeneratedeMsg: 'تم إنشاء خطاب الموارد البشرية بنجاح.',
 };

@@ -35,4 +35,8 @@ export const hrLettersScreen = {
   warningMsgWillInvalidated: 'Please take action on this HR letter by ',
   warningMsgWillInvalidatedDesc:
     ' If no action is taken within the specified duration, this HR letter will automatically be invalid',
+  hrLetterRequestedTitle: 'Requested Successfully',
+  hrLetterRequestedMsg: 'The HR Letter has been requested successfully.',
+  hrLetterGeneratedeTitle: 'Generated Successfully',
+  hrLetterGeneratedeMsg: 'The HR Letter has been generated successfully.',
 };
