@@ -37,7 +37,7 @@ const record = ({ request }: { request: Request }) => {
     void request
       .clone()
       .formData()
-      .then((form) => bodies.push([...form.entries()].map(([k, v]) => [k, String(v)])));
+      .then((form) => bodies.push([...(form as unknown as Iterable<[string, string]>)]));
 };
 beforeAll(() => testServer.events.on('request:start', record));
 afterAll(() => testServer.events.removeListener('request:start', record));
@@ -96,7 +96,9 @@ describe('RequestHRLetter', () => {
 
     await chooseTemplate('Salary Certificate');
     expect(screen.getByText(/This letter requires approval\./)).toBeOnTheScreen();
-    expect(screen.getByText('States your position and monthly salary for banks and embassies.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('States your position and monthly salary for banks and embassies.'),
+    ).toBeOnTheScreen();
     await press('Generate');
     expect(screen.getAllByText('This field is required.')).toHaveLength(1);
     expect(bodies).toHaveLength(0);
