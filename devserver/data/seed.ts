@@ -6,13 +6,17 @@ import { createHrLettersSeed } from './hrLetters';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
+import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
+import { createEvaluationSeed } from './evaluation';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
+import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
+import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -38,6 +42,7 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   tasks: createTasksSeed(),
+  evaluation: createEvaluationSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
@@ -52,6 +57,9 @@ export const createSeed = () => ({
   hrLetters: createHrLettersSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
+  officeTv: createOfficeTvSeed(),
+  ejari: createEjariSeed(),
+  altibbi: createAltibbiSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

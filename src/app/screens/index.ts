@@ -84,6 +84,13 @@ export const screenRegistry: ScreenRegistry = {
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
+  // Company directory
+  EmployeesDirectoryScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryScreen),
+  ),
+  DirectoryDetailsScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.DirectoryDetailsScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
@@ -92,11 +99,29 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
   ),
   // Request forms
+  UpcomingPastLeavesScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.UpcomingPastLeavesScreen),
+  ),
+  DeductionSetup: lazyScreen(() => import('@/features/requests/balance').then((m) => m.DeductionSetupSceen)),
+  RequestFinancialTransactionScreen: lazyScreen(() =>
+    import('@/features/requests/financial/RequestFinancialTransactionScreen').then(
+      (m) => m.RequestFinancialTransactionScreen,
+    ),
+  ),
+  RequestLeaveScreen: lazyScreen(() =>
+    import('@/features/requests/timeoff/RequestLeaveScreen').then((m) => m.RequestLeaveScreen),
+  ),
   RequestOvertime: lazyScreen(() =>
     import('@/features/requests/overtime/RequestOvertime').then((m) => m.RequestOvertime),
   ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  PerformanceEvaluationsScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
+  ),
+  EvaluationObjectivesScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  ),
   // Wage access
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
@@ -120,6 +145,7 @@ export const navigatorComponents: NavigatorComponents = {
   QrCodeScannerScreen: lazyScreen(() =>
     import('@/features/clocking/qr/scanner/QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen),
   ),
+  RegisterTvSCeen: lazyScreen(() => import('@/features/officeTv').then((m) => m.RegisterTvSCeen)),
   WebViewDetailsScreen: lazyScreen(() =>
     import('../utilityScreens/WebViewDetailsScreen').then((m) => m.WebViewDetailsScreen),
   ),
@@ -127,11 +153,24 @@ export const navigatorComponents: NavigatorComponents = {
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
+  TimeOffBalanceScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.TimeOffBalanceScreen),
+  ),
+  RequestVacationResumptionScreen: lazyScreen(() =>
+    import('@/features/requests/resumption/RequestVacationResumptionScreen').then(
+      (m) => m.RequestVacationResumptionScreen,
+    ),
+  ),
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),
   RequestAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestAirticketScreen()),
+  ),
+  RequestMissingPunchScreen: lazyScreen(() =>
+    import('@/features/attendance-records/missingPunch/RequestMissingPunchScreen').then(
+      (m) => m.RequestMissingPunchScreen,
+    ),
   ),
   RequestPartialAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestPartialAirticketScreen()),
@@ -145,8 +184,15 @@ export const navigatorComponents: NavigatorComponents = {
   TimesheetsStack: lazyScreen(() =>
     import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
   ),
-  SalariesStackNavigator: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesStackNavigator)),
-  SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
+  SalariesStackNavigator: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesStackNavigator),
+  ),
+  SalariesContextProvider: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesContextProvider),
+  ),
+  EmployeesDirectoryContextProvider: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryContextProvider),
+  ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
   // Wage access

@@ -6,6 +6,7 @@ import { getProfile } from '@/api/profile';
 import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { selectCanRegisterTv } from '@/features/officeTv/canRegisterTv';
 import { translate } from '@/foundation/i18n';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { useAppSelector, useOlvoDispatch, type RootState } from '@/store';
@@ -18,9 +19,19 @@ interface DashboardTile {
   title: string;
   open: (navigation: NavigationProp<ParamListBase>) => void;
   badge?: (state: RootState) => number | undefined;
+  /** Shown only while this holds. */
+  visible?: (state: RootState) => boolean;
 }
 
 const TILES: readonly DashboardTile[] = [
+  {
+    key: 'ewa',
+    title: 'dashboard.ewa',
+    // The stack opens on the list, which gives way to the terms until they are agreed.
+    open: (navigation) => navigation.navigate('EWAStack'),
+    visible: (state) =>
+      state.generic.branch?.enabledFeatures?.ewa === true && state.generic.ewaInfo?.isEWARequestable === true,
+  },
   {
     key: 'attendance',
     title: 'dashboard.actionListAttendance',
@@ -44,9 +55,34 @@ const TILES: readonly DashboardTile[] = [
     badge: (state) => state.employee.pendingTasksCount,
   },
   {
+    key: 'evaluations',
+    title: 'dashboard.actionListEvaluations',
+    open: (navigation) => navigation.navigate('EvaluationStackNavigator'),
+  },
+  {
     key: 'timesheets',
     title: 'timesheets.timesheets',
     open: (navigation) => navigation.navigate('TimesheetsStack'),
+  },
+  {
+    key: 'directory',
+    title: 'dashboard.actionListDirectory',
+    // Warms the directory the screen reads, without waiting for it.
+    open: (navigation) => {
+      void import('@/features/profile-directory').then((m) => m.prefetchEmployeeDirectory());
+      navigation.navigate('EmployeesDirectoryStack');
+    },
+  },
+  {
+    key: 'register-tv',
+    title: 'dashboard.registerTv',
+    open: (navigation) => navigation.navigate('RegisterTvScreen'),
+    visible: selectCanRegisterTv,
+  },
+  {
+    key: 'approvals',
+    title: 'dashboard.actionListApprovals',
+    open: (navigation) => navigation.navigate('MyApprovalsStack'),
   },
   {
     key: 'settings',
@@ -59,6 +95,8 @@ function Tile({ tile }: { tile: DashboardTile }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
   const badge = useAppSelector((state) => tile.badge?.(state));
+  const visible = useAppSelector((state) => tile.visible?.(state) ?? true);
+  if (!visible) return null;
   return (
     <OlvoCard
       onPress={() => tile.open(navigation)}

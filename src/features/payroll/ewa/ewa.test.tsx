@@ -158,6 +158,20 @@ describe('the way in', () => {
     expect(screen.queryByText('Agree')).toBeNull();
   });
 
+  it('shows the terms in place of the list to a user who has not agreed, whatever screen was asked for', async () => {
+    const benefits = screens.OlvoEWABenefitsScreen;
+    delete screens.OlvoEWABenefitsScreen;
+    try {
+      await signInOmar();
+      renderApp();
+      fireEvent.press(await screen.findByText('Open wage access'));
+      expect(await screen.findByText('Earned Wage Access Terms')).toBeTruthy();
+      expect(screen.queryByText('My OlvoEWA Requests')).toBeNull();
+    } finally {
+      screens.OlvoEWABenefitsScreen = benefits!;
+    }
+  });
+
   it('keeps it off for an employee the tenant does not let request, whatever the branch lists', async () => {
     db().profiles.employeeFiles[43]!.eligibility.ewa = false;
     await signInOmar();
