@@ -21,7 +21,6 @@ import {
   OlvoNotesViewer,
   OlvoScreen,
   OlvoText,
-  OlvoTouchableText,
   RejectionReasonInputModal,
   RoundedBackButton,
   ScreenLoader,
@@ -38,6 +37,7 @@ import { setTimeOutOptimized } from '@/foundation/utils';
 import { OlvoCommitteeList } from '@/features/approvals';
 import { useEnabledFeatures, useOlvoDispatch } from '@/store/hooks';
 
+import { generatedByValue } from '../hrLetters/HrLetterListItem';
 import { NotifiersList } from './NotifiersList';
 import { WarringMsg } from './WarringMsg';
 
@@ -201,19 +201,11 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
             ) : null}
             <OlvoLabelValueItem
               title={translate('hrLettersScreen.generatedBy')}
-              value={
-                item.generatedBy === 'disciplinary_action' ? (
-                  <OlvoTouchableText
-                    text={translate(`hrLettersScreen.${item.generatedBy}`)}
-                    onPress={() =>
-                      navigation.navigate('DisciplinaryActionScreen', { item: item.disciplinary_action })
-                    }
-                    textStyle={{ color: themeColors.brand3 }}
-                  />
-                ) : (
-                  translate(`hrLettersScreen.${item.generatedBy}`)
-                )
-              }
+              value={generatedByValue(
+                item.generatedBy,
+                () => navigation.navigate('DisciplinaryActionScreen', { item: item.disciplinary_action }),
+                themeColors.brand3,
+              )}
             />
             {approvals && item.requestStatus ? (
               <OlvoLabelValueItem
