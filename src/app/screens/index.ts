@@ -75,6 +75,15 @@ export const screenRegistry: ScreenRegistry = {
   HrLettersScreen: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadHrLettersScreen()),
   ),
+  HrLettersDetailsScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadHrLettersDetailsScreen()),
+  ),
+  DisciplinaryActionScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDisciplinaryActionScreen()),
+  ),
+  RequestHRLetter: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadRequestHRLetter()),
+  ),
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),

@@ -49,6 +49,7 @@ export { resultViewer } from './resultViewer';
 export { employeesDirectory } from './employeesDirectory';
 export { hrLettersScreen } from './hrLettersScreen';
 export { hrLetterDetails } from './hrLetterDetails';
+export { hrLetterDetailsScreen } from './hrLetterDetailsScreen';
 export { hrLettergeneratedByFilter } from './hrLettergeneratedByFilter';
 export { hrLetterStatusFilter } from './hrLetterStatusFilter';
 export { transactionsScreen } from './transactionsScreen';
