@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoScreen, RoundedBackButton, type ModalRefHandle } from '@/design/components';
@@ -31,6 +31,11 @@ import type { DetailsViewProps } from './views/DetailsView';
 
 const T = TransactionTypesEnums;
 
+// The timesheet content is the timesheets feature's own, loaded with its first use.
+const TimesheetApprovalDetails = lazy(
+  () => import('@/features/timesheets/approvalDetails/TimesheetApprovalDetails'),
+);
+
 /** The content view of each type; a type outside it shows only the back button. */
 const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.TimeOff]: TimeOffApprovalDetails,
@@ -44,6 +49,7 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.EWA]: EWAApprovalDetails,
   [T.BusinessTrip]: BusinessTripApprovalDetails,
   [T.VacationResumption]: VacationResumptionApprovalDetails,
+  [T.Timesheets]: TimesheetApprovalDetails,
 };
 
 interface ScreenNavigation {
@@ -83,7 +89,11 @@ function ApprovalDetailsBody({
       <View style={styles.header}>
         <RoundedBackButton onPress={goBack} />
       </View>
-      {Content ? <Content id={id} onRefresh={onRefresh} handleActions={handleActions} /> : null}
+      {Content ? (
+        <Suspense fallback={null}>
+          <Content id={id} onRefresh={onRefresh} handleActions={handleActions} />
+        </Suspense>
+      ) : null}
       {type !== T.InAdvanceSalaryBatch ? <GlobalLoader /> : null}
       <ResultDialogs approved={approvedDialog} rejected={rejectedDialog} onModalHide={goBack} />
       <ApprovalRejectModal
