@@ -10,4 +10,5 @@ export const loanTransaction: ArabicNamespace<typeof english> = {
   loanAmount: 'مبلغ القرض',
   firstInstallmentDate: 'تاريخ القسط الأول',
   installmentDetials: 'تفاصيل الأقساط',
+  requestLoan: 'طلب قرض',
 };

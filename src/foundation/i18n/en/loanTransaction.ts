@@ -7,4 +7,5 @@ export const loanTransaction = {
   loanAmount: 'Loan Amount',
   firstInstallmentDate: 'First installment date',
   installmentDetials: 'Installment details',
+  requestLoan: 'Request Loan',
 };
