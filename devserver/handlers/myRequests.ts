@@ -449,10 +449,10 @@ const loanHandlers = [
       const amount = field('amount');
       const instalment = field('instalment');
       const payments = field('number_of_payments');
-      if (
-        ![amount, instalment, payments].every((v) => v !== '' && AMOUNT.test(v)) ||
-        Number(instalment) <= 0
-      ) {
+      if (Number(instalment) === 0 && AMOUNT.test(instalment)) {
+        return HttpResponse.json({ errors: 'The instalment must be more than 0.' }, { status: 422 });
+      }
+      if (![amount, instalment, payments].every((v) => v !== '' && AMOUNT.test(v))) {
         return HttpResponse.json(
           { errors: 'The loan amount, instalment and payments must be numbers.' },
           { status: 422 },

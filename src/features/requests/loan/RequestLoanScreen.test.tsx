@@ -223,6 +223,25 @@ describe('the loan request', () => {
   });
 });
 
+describe('a refused loan', () => {
+  it('shows the tenant text, keeps the form, and Close clears the error', async () => {
+    await renderForm();
+    await chooseType('Personal loan');
+    await chooseDay('2024-03-10');
+    await type('loanAmount', '1000');
+    await type('numberOfPayments', '0');
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle(1000);
+    expect(await screen.findByText('The instalment must be more than 0.')).toBeOnTheScreen();
+    expect(appStore.getState().loanTransaction.error).toBe('The instalment must be more than 0.');
+    fireEvent.press(screen.getByText('Close'));
+    await settle(1000);
+    expect(appStore.getState().loanTransaction.error).toBeNull();
+    expect(shown('loanAmount')).toBe('1000');
+    expect(filed()).toEqual([]);
+  });
+});
+
 describe('InstallmentsScreen', () => {
   it('lists the rows in order with due day, amount and status pill', async () => {
     const rows = [
