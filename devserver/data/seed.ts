@@ -9,8 +9,10 @@ import { createClockingSeed } from './clocking';
 import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
+import { createEvaluationSeed } from './evaluation';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
+import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
@@ -40,6 +42,7 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   tasks: createTasksSeed(),
+  evaluation: createEvaluationSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
@@ -56,6 +59,7 @@ export const createSeed = () => ({
   clocking: createClockingSeed(),
   officeTv: createOfficeTvSeed(),
   ejari: createEjariSeed(),
+  altibbi: createAltibbiSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -11,6 +11,7 @@ import { companyTranslationsHandlers } from './companyTranslations';
 import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
 import { ejariHandlers } from './ejari';
+import { evaluationHandlers } from './evaluation';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -31,6 +32,8 @@ import { ewaHandlers } from './ewa';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
+import { altibbiHandlers } from './altibbi';
+import { altibbiPartnerHandlers } from './altibbiPartner';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -60,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
+  ...evaluationHandlers,
   ...salariesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,
@@ -68,6 +72,8 @@ export const handlers: RequestHandler[] = [
   ...missingPunchesHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
+  ...altibbiHandlers,
+  ...altibbiPartnerHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,

@@ -113,6 +113,12 @@ export const screenRegistry: ScreenRegistry = {
   ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  PerformanceEvaluationsScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
+  ),
+  EvaluationObjectivesScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  ),
   // Wage access
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
@@ -175,8 +181,12 @@ export const navigatorComponents: NavigatorComponents = {
   TimesheetsStack: lazyScreen(() =>
     import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
   ),
-  SalariesStackNavigator: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesStackNavigator)),
-  SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
+  SalariesStackNavigator: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesStackNavigator),
+  ),
+  SalariesContextProvider: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesContextProvider),
+  ),
   EmployeesDirectoryContextProvider: lazyScreen(() =>
     import('@/features/profile-directory').then((m) => m.EmployeesDirectoryContextProvider),
   ),

@@ -25,7 +25,10 @@ export const recordForms = (pathPart: string) => {
         .formData()
         .then((form) => {
           entry.fields = [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(
-            ([key, value]): [string, string] => [key, typeof value === 'string' ? value : `file:${value.name}`],
+            ([key, value]): [string, string] => [
+              key,
+              typeof value === 'string' ? value : `file:${value.name}`,
+            ],
           );
         }),
     );
@@ -36,4 +39,18 @@ export const recordForms = (pathPart: string) => {
     settled: () => Promise.all(pending),
     stop: () => testServer.events.removeListener('request:start', listener),
   };
+};
+
+/** The JSON bodies of every write (not GET) the local tenant receives from now on. */
+export const recordWrites = () => {
+  const writes: { method: string; url: string; body: unknown }[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method === 'GET') return;
+    void request
+      .clone()
+      .json()
+      .then((body) => writes.push({ method: request.method, url: request.url, body }));
+  };
+  testServer.events.on('request:start', listener);
+  return { writes, stop: () => testServer.events.removeListener('request:start', listener) };
 };

@@ -55,6 +55,11 @@ const TILES: readonly DashboardTile[] = [
     badge: (state) => state.employee.pendingTasksCount,
   },
   {
+    key: 'evaluations',
+    title: 'dashboard.actionListEvaluations',
+    open: (navigation) => navigation.navigate('EvaluationStackNavigator'),
+  },
+  {
     key: 'timesheets',
     title: 'timesheets.timesheets',
     open: (navigation) => navigation.navigate('TimesheetsStack'),
@@ -73,6 +78,11 @@ const TILES: readonly DashboardTile[] = [
     title: 'dashboard.registerTv',
     open: (navigation) => navigation.navigate('RegisterTvScreen'),
     visible: selectCanRegisterTv,
+  },
+  {
+    key: 'approvals',
+    title: 'dashboard.actionListApprovals',
+    open: (navigation) => navigation.navigate('MyApprovalsStack'),
   },
   {
     key: 'settings',

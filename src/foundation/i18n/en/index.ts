@@ -58,6 +58,7 @@ export { rateUs } from './rateUs';
 export { privacyPolicyScreen } from './privacyPolicyScreen';
 export { networkInspector } from './networkInspector';
 export { bottomTabs } from './bottomTabs';
+export { objectivesScreen } from './objectivesScreen';
 export { performanceEvaluationsScreen } from './performanceEvaluationsScreen';
 export { attendance } from './attendance';
 export { attendanceItem } from './attendanceItem';
