@@ -505,10 +505,17 @@ const financialTypes = () => [
   { id: 21, name: 'Salary advance deduction', direction: 2 },
 ];
 
+/** The company's loan types; only the car loan lets the employee choose the first instalment month. */
+const loanTypes = () => [
+  { id: 31, name: 'Personal loan', allow_employees_to_choose_first_installment_date: false },
+  { id: 32, name: 'Car loan', allow_employees_to_choose_first_installment_date: true },
+];
+
 export const createMyRequestsSeed = () => ({
   requests: [...v1Requests(), ...v3Requests()],
   leaveTypes: leaveTypes(),
   financialTypes: financialTypes(),
+  loanTypes: loanTypes(),
   /** Next id of a filed request. */
   nextId: 20001,
 });

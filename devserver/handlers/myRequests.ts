@@ -427,6 +427,85 @@ const financialHandlers = [
   ),
 ];
 
+// Loan requests: the company's types and filing; the instalments run monthly from the chosen month
+// or the month after the effective day.
+const loanHandlers = [
+  http.get(
+    v1('loan_types'),
+    withV1Session(() => HttpResponse.json(db().myRequests.loanTypes)),
+  ),
+  http.post(
+    v1('loan/requests'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const field = (name: string) => text(form?.get(`loan_request[${name}]`) ?? null);
+      const state = db().myRequests;
+      const type = state.loanTypes.find((t) => String(t.id) === field('loan_type_id'));
+      if (!type) return HttpResponse.json({ errors: 'Please choose a loan type.' }, { status: 422 });
+      const day = field('effective_date');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+        return HttpResponse.json({ errors: 'Please choose a valid effective date.' }, { status: 422 });
+      }
+      const amount = field('amount');
+      const instalment = field('instalment');
+      const payments = field('number_of_payments');
+      if (Number(instalment) === 0 && AMOUNT.test(instalment)) {
+        return HttpResponse.json({ errors: 'The instalment must be more than 0.' }, { status: 422 });
+      }
+      if (![amount, instalment, payments].every((v) => v !== '' && AMOUNT.test(v))) {
+        return HttpResponse.json(
+          { errors: 'The loan amount, instalment and payments must be numbers.' },
+          { status: 422 },
+        );
+      }
+      const firstMonth = field('installment_date_input');
+      if (type.allow_employees_to_choose_first_installment_date && !/^\d{4}-\d{2}$/.test(firstMonth)) {
+        return HttpResponse.json({ errors: 'Please choose the first installment date.' }, { status: 422 });
+      }
+      const [year, month] = (firstMonth || day.slice(0, 7)).split('-').map(Number) as [number, number];
+      const startIndex = firstMonth ? 0 : 1;
+      const count = Math.max(1, Math.ceil(Number(payments)));
+      const dueDate = (n: number) => {
+        const at = new Date(Date.UTC(year, month - 1 + startIndex + n, 27));
+        return at.toISOString().slice(0, 10);
+      };
+      const files = form?.getAll('loan_request[attachments_attributes][][attachment]') ?? [];
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const body = {
+        id,
+        loan_type_name: type.name,
+        loan_amount_currency: 'SAR',
+        amount_float: Number(amount),
+        installment_currency: 'SAR',
+        installment_float: Number(instalment),
+        number_of_payments: Number(payments),
+        notes: field('notes') || null,
+        effective_date: day,
+        installment_date: dueDate(0),
+        transaction_status: PENDING,
+        cancel_requested: false,
+        created_at: now,
+        loan_payments: Array.from({ length: count }, (_, n) => ({
+          id: n + 1,
+          due_date: dueDate(n),
+          amount_currency: 'SAR',
+          amount_float: Number(instalment),
+          status: 15,
+        })),
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/loan/${id}/${index + 1}`,
+        })),
+        approval_committee_details: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'loan', employeeId: account.employeeId, body });
+      return HttpResponse.json(body, { status: 201 });
+    }),
+  ),
+];
+
 // Overtime: the type and amount of a period (weekend days pay more), and filing.
 const OVERTIME_HOURLY = 50;
 const OVERTIME_TYPES = {
@@ -788,6 +867,7 @@ export const myRequestsHandlers = [
   ...overtimeHandlers,
   ...periodHandlers,
   ...financialHandlers,
+  ...loanHandlers,
   ...timeoffHandlers,
   ...subordinatesHandlers,
   ...v1KindHandlers,

@@ -110,6 +110,12 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/requests/balance').then((m) => m.UpcomingPastLeavesScreen),
   ),
   DeductionSetup: lazyScreen(() => import('@/features/requests/balance').then((m) => m.DeductionSetupSceen)),
+  RequestLoanScreen: lazyScreen(() =>
+    import('@/features/requests/loan/RequestLoanScreen').then((m) => m.RequestLoanScreen),
+  ),
+  InstallmentsScreen: lazyScreen(() =>
+    import('@/features/requests/loan/InstallmentsScreen').then((m) => m.InstallmentsScreen),
+  ),
   RequestFinancialTransactionScreen: lazyScreen(() =>
     import('@/features/requests/financial/RequestFinancialTransactionScreen').then(
       (m) => m.RequestFinancialTransactionScreen,

@@ -1,8 +1,53 @@
+import { createLoanTransactionRequestApi, getLoanTypesApi, type LoanRequest } from '@/api/loan/loanApi';
+import { ResponseKind } from '@/foundation/constants/enums';
+
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-// The types loader and the submission join this module with the loan request form.
+export const getLoanTypes = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: Types.FETCH_LOAN_TYPES });
+  try {
+    const result = await getLoanTypesApi();
+    if (result.kind === ResponseKind.OK) {
+      dispatch({ type: Types.FETCH_LOAN_TYPES_SUCCESS, payload: result.loanTypes });
+    } else {
+      dispatch({ type: Types.FETCH_LOAN_TYPES_FAIL, error: result.error });
+    }
+  } catch {
+    dispatch({ type: Types.FETCH_LOAN_TYPES_FAIL });
+  }
+};
+
+export const createLoanTransaction =
+  (
+    request: LoanRequest,
+    onSuccess: () => void,
+    onFailure: (error: string | null | undefined) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: Types.CREATE_LOAN_TRANSACTION_LOADING });
+    let result;
+    try {
+      result = await createLoanTransactionRequestApi(request);
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : String(failure);
+      dispatch({ type: Types.CREATE_LOAN_TRANSACTION_FAIL, error: message });
+      onFailure(message);
+      return;
+    }
+    if (result.kind === ResponseKind.OK) {
+      dispatch({ type: Types.CREATE_LOAN_TRANSACTION_SUCCESS });
+      onSuccess();
+    } else {
+      dispatch({ type: Types.CREATE_LOAN_TRANSACTION_FAIL, error: result.error });
+      onFailure(result.error);
+    }
+  };
 
 export const resetError = (): AppThunk => (dispatch) => {
-  dispatch({ type: Types.RESET_LOAN_TRANSACTION_ERROR });
+  try {
+    dispatch({ type: Types.RESET_LOAN_TRANSACTION_ERROR });
+  } catch {
+    // Ignored.
+  }
 };

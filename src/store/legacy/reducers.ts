@@ -364,6 +364,21 @@ export const loanTransactionInitialState = {
 };
 export type LoanTransactionState = typeof loanTransactionInitialState;
 export const loanTransactionReducer = createLegacyReducer<LoanTransactionState>(loanTransactionInitialState, {
+  [Types.FETCH_LOAN_TYPES]: (state) => ({ ...state, loadingLoanTypes: true }),
+  [Types.FETCH_LOAN_TYPES_SUCCESS]: (state, action) => ({
+    ...state,
+    loanTypes: (action.payload as unknown[] | undefined) ?? [],
+    loadingLoanTypes: false,
+  }),
+  [Types.FETCH_LOAN_TYPES_FAIL]: (state) => ({ ...state, loadingLoanTypes: false }),
+  [Types.CREATE_LOAN_TRANSACTION_LOADING]: (state) => ({ ...state, loadingRequestAction: true }),
+  [Types.CREATE_LOAN_TRANSACTION_SUCCESS]: (state) => ({ ...state, loadingRequestAction: false }),
+  [Types.CREATE_LOAN_TRANSACTION_FAIL]: (state, action) => ({
+    ...state,
+    loadingRequestAction: false,
+    error: action.error,
+  }),
+  [Types.RESET_LOAN_TRANSACTION_ERROR]: (state) => ({ ...state, error: null }),
   [LOGOUT]: () => loanTransactionInitialState,
 });
 

@@ -68,6 +68,7 @@ export function Loans({ handleItemPress }: ListProps) {
       onItemPress={handleItemPress}
       skeleton={THREE_LABELS}
       renderCard={(item, onPress) => <LoanTransactionItem item={item} handleItemPress={onPress} />}
+      testID="loans-list"
     />
   );
 }

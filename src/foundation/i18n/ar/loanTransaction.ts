@@ -13,4 +13,5 @@ export const loanTransaction: ArabicNamespace<typeof english> = {
   requestedOn: 'تاريخ الطلب',
   actionType: 'الإجراء المطلوب',
   rejectionReason: 'سبب الرفض',
+  requestLoan: 'طلب قرض',
 };

@@ -18,4 +18,5 @@ export const transactions: ArabicNamespace<typeof english, never, 'overtimefillt
   financialTransaction: 'معاملة مالية',
   loan: 'قرض',
   reqBy: 'مقدم الطلب',
+  installmentDetials: 'تفاصيل الأقساط',
 };

@@ -10,4 +10,5 @@ export const transactionsScreen: ArabicNamespace<typeof english> = {
   requestedOn: 'تاريخ الطلب',
   showInstallments: 'عرض الأقساط',
   cancelRequest: 'إلغاء الطلب',
+  dueDate: 'تاريخ الاستحقاق',
 };

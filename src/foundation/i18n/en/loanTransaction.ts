@@ -10,4 +10,5 @@ export const loanTransaction = {
   requestedOn: 'Requested on',
   actionType: 'Required action',
   rejectionReason: 'Rejection reason',
+  requestLoan: 'Request Loan',
 };

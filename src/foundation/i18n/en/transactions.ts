@@ -17,4 +17,5 @@ export const transactions = {
   financialTransaction: 'Financial Transaction',
   loan: 'Loan',
   reqBy: 'Requested By',
+  installmentDetials: 'Installments Details',
 };

@@ -7,4 +7,5 @@ export const transactionsScreen = {
   requestedOn: 'Requested on',
   showInstallments: 'Show Installments',
   cancelRequest: 'Cancel Request',
+  dueDate: 'Due Date',
 };

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { db } from '../devserver/state';
+import { setupRoad, signIn } from './harness';
+
+// The demo employee files a loan from the requests launcher: the number of payments follows the
+// amount and the instalment; the loan is first in his loan list and its instalments open.
+
+const road = setupRoad();
+
+const OMAR_EMPLOYEE_ID = 43;
+
+const monthDay = (day: number) => {
+  const now = new Date();
+  const mm = String(now.getMonth() + 1).padStart(2, '0');
+  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
+};
+
+test('the employee files a loan and finds it first in his loan list', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  const user = demoSignIns.find((entry) => entry.role === 'employee');
+  assert.ok(user, 'no demo employee');
+  await signIn(page, user);
+
+  await page.getByTestId('bottom-tabs-action').click();
+  await page.getByRole('button', { name: 'Loan', exact: true }).click();
+  await page.getByTestId('request-loan-screen').waitFor();
+
+  await page.getByTestId('loan-type').click();
+  await page.getByText('Personal loan', { exact: true }).click();
+  await page.getByTestId('loan-type').getByText('Personal loan', { exact: true }).waitFor();
+  await page.getByTestId('loan-date').click();
+  await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
+  await page.getByTestId('calendar-apply').click();
+
+  await page.getByTestId('loan-loanAmount').fill('3000');
+  await page.getByTestId('loan-installmentAmount').fill('700');
+  assert.equal(await page.getByTestId('loan-numberOfPayments').inputValue(), '5');
+  await page.getByTestId('loan-notes').fill('New laptop');
+  await page.getByTestId('loan-request').click();
+  await page.getByText('Requested Successfully', { exact: true }).waitFor();
+  const filed = db()
+    .myRequests.requests.filter((r) => r.kind === 'loan' && r.employeeId === OMAR_EMPLOYEE_ID)
+    .at(-1)?.body as Record<string, unknown>;
+  assert.equal(filed.loan_type_name, 'Personal loan');
+  assert.equal(filed.effective_date, monthDay(10));
+  assert.equal(filed.amount_float, 3000);
+  assert.equal(filed.installment_float, 700);
+  assert.equal(filed.number_of_payments, 5);
+
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByText('My Transactions', { exact: true }).first().waitFor();
+  const list = page.getByTestId('loans-list');
+  await list.getByText('Personal loan', { exact: true }).first().waitFor();
+  // The first card is the new loan: its instalments are the five just filed.
+  await list.getByText('Show Installments').first().click();
+  await page.getByText('Installments Details', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Due Date', { exact: true }).count(), 5);
+  await finish('loan-filed');
+});

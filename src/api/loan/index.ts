@@ -1,0 +1,1 @@
+export { createLoanTransactionRequestApi, getLoanTypesApi, type LoanRequest, type LoanType } from './loanApi';

@@ -1,0 +1,270 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import '@/app/session/sessionServices';
+import { recordForms } from '@/app/testing/tenant';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { dayjs } from '@/foundation/dates';
+import { navigationRef } from '@/foundation/navigation';
+import { appStore, genericActions } from '@/store';
+
+import { settle } from '../testing/formSteps';
+import { InstallmentsScreen } from './InstallmentsScreen';
+import { handleSubmitRequestLoanTransactionUtil, RequestLoanScreen } from './RequestLoanScreen';
+
+const Stack = createNativeStackNavigator();
+
+function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <Pressable onPress={() => navigation.navigate('RequestLoanScreen')}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
+  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
+}
+
+const renderForm = async (currency = 'SAR') => {
+  appStore.dispatch(
+    genericActions.updateBranchDataReducer({
+      id: 10,
+      currency,
+      decimal_places: 2,
+      enabledFeatures: {},
+    } as never),
+  );
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="RequestLoanScreen" component={RequestLoanScreen} />
+        <Stack.Screen name="TransactionsStack" component={RequestsList} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('home'));
+  await settle();
+  await screen.findByTestId('request-loan-screen');
+  await settle();
+};
+
+const input = (name: 'loanAmount' | 'installmentAmount' | 'numberOfPayments') =>
+  screen.getByTestId(`loan-${name}`);
+const shown = (name: 'loanAmount' | 'installmentAmount' | 'numberOfPayments') =>
+  input(name).props.value as string;
+const type = (name: 'loanAmount' | 'installmentAmount' | 'numberOfPayments', text: string) =>
+  act(() => fireEvent.changeText(input(name), text));
+const finish = (name: 'loanAmount' | 'installmentAmount') => act(() => fireEvent(input(name), 'blur'));
+
+const chooseType = async (name: string) => {
+  fireEvent.press(screen.getByTestId('loan-type'));
+  await settle();
+  fireEvent.press(screen.getByText(name));
+  await settle();
+};
+
+const chooseDay = async (day: string) => {
+  fireEvent.press(screen.getByTestId('loan-date'));
+  await settle();
+  fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+  fireEvent.press(screen.getByTestId('calendar-apply'));
+  await settle(1000);
+};
+
+const filed = () =>
+  db()
+    .myRequests.requests.filter((r) => r.kind === 'loan' && Number(r.body.id) >= 20_001)
+    .map((r) => r.body);
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 5, 10),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('loan amount, instalment and number of payments', () => {
+  it('A 1000 and I 300 give N "4", and I stays 300', async () => {
+    await renderForm();
+    await type('loanAmount', '1000');
+    await type('installmentAmount', '300');
+    expect(shown('numberOfPayments')).toBe('4');
+    expect(shown('installmentAmount')).toBe('300');
+  });
+
+  it.each([
+    ['SAR', '333.33'],
+    ['JOD', '333.333'],
+  ])('A 1000 and N 3 in %s show I %p and send it unrounded', async (currency, text) => {
+    const forms = recordForms('loan/requests');
+    await renderForm(currency);
+    await chooseType('Personal loan');
+    await chooseDay('2024-03-10');
+    await type('loanAmount', '1000');
+    await type('numberOfPayments', '3');
+    expect(shown('installmentAmount')).toBe(text);
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle(1000);
+    await forms.settled();
+    forms.stop();
+    expect(forms.forms[0]?.fields).toEqual([
+      ['loan_request[loan_type_id]', '31'],
+      ['loan_request[effective_date]', '2024-03-10'],
+      ['loan_request[amount]', '1000'],
+      ['loan_request[instalment]', '333.3333333333333'],
+      ['loan_request[number_of_payments]', '3'],
+      ['loan_request[notes]', ''],
+    ]);
+    expect(filed()).toEqual([
+      expect.objectContaining({ installment_float: 1000 / 3, number_of_payments: 3 }),
+    ]);
+    fireEvent.press(screen.getByText('Done'));
+    await settle(1000);
+    expect(screen.getByText('requests list: loan')).toBeOnTheScreen();
+  });
+
+  it.each([['0'], ['']])('N %p with A 1000 gives I 0', async (n) => {
+    await renderForm();
+    await type('loanAmount', '1000');
+    await type('numberOfPayments', '4');
+    expect(shown('installmentAmount')).toBe('250.00');
+    await type('numberOfPayments', n);
+    expect(shown('installmentAmount')).toBe('0.00');
+  });
+
+  it('"1,000" reads as 1, stays as typed at the end of editing and is refused on submit', async () => {
+    await renderForm();
+    await type('installmentAmount', '300');
+    await type('loanAmount', '1,000');
+    expect(shown('numberOfPayments')).toBe('1');
+    await finish('loanAmount');
+    expect(shown('loanAmount')).toBe('1,000');
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle();
+    expect(screen.getByText('Please enter English numbers only.')).toBeOnTheScreen();
+  });
+
+  it('focus on A empties A alone', async () => {
+    await renderForm();
+    await type('loanAmount', '1000');
+    await type('installmentAmount', '250');
+    await act(() => fireEvent(input('loanAmount'), 'focus'));
+    expect(shown('loanAmount')).toBe('');
+    expect(shown('installmentAmount')).toBe('250');
+    expect(shown('numberOfPayments')).toBe('4');
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle();
+    expect(screen.getAllByText('This field is required.').length).toBeGreaterThan(0);
+    expect(filed()).toEqual([]);
+  });
+
+  it.each([
+    ['SAR', '5.00'],
+    ['JOD', '5.000'],
+  ])('"5." in %s: no message while typed, %p and the message once finished', async (currency, text) => {
+    await renderForm(currency);
+    await type('loanAmount', '5.');
+    expect(screen.queryByText('Please enter English numbers only.')).toBeNull();
+    await finish('loanAmount');
+    await settle();
+    expect(shown('loanAmount')).toBe(text);
+    expect(screen.getByText('Please enter English numbers only.')).toBeOnTheScreen();
+  });
+
+  it('a computed instalment is validated at once, a typed field only after the first submit', async () => {
+    await renderForm();
+    await type('numberOfPayments', '1,5');
+    await settle();
+    // N typed: no message yet; I computed from it: validated (0 passes).
+    expect(screen.queryByText('Please enter English numbers only.')).toBeNull();
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle();
+    expect(screen.getByText('Please enter English numbers only.')).toBeOnTheScreen();
+    await type('numberOfPayments', '2');
+    await settle();
+    expect(screen.queryByText('Please enter English numbers only.')).toBeNull();
+  });
+});
+
+describe('the loan request', () => {
+  it('sends the first instalment month as "YYYY-MM" and leaves the part out without one', () => {
+    const base = { attachments: [], date: { dateViewValue: 'Mar 10, 2025', dateActualValue: '2025-03-10' } };
+    expect(
+      handleSubmitRequestLoanTransactionUtil({
+        ...base,
+        firstInstallmentDate: { dateViewValue: 'Mar 2025', dateActualValue: '2025-03-01' },
+      }).installment_date_input,
+    ).toBe('2025-03');
+    expect(handleSubmitRequestLoanTransactionUtil(base).installment_date_input).toBeUndefined();
+  });
+
+  it('a type that lets the employee choose asks for the first instalment month; the tenant refuses without it', async () => {
+    await renderForm();
+    expect(screen.queryByTestId('loan-first-installment')).toBeNull();
+    await chooseType('Car loan');
+    expect(screen.getByTestId('loan-first-installment')).toBeOnTheScreen();
+    await chooseDay('2024-03-10');
+    await type('loanAmount', '1000');
+    await type('installmentAmount', '500');
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle(1000);
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    expect(filed()).toEqual([]);
+  });
+});
+
+describe('a refused loan', () => {
+  it('shows the tenant text, keeps the form, and Close clears the error', async () => {
+    await renderForm();
+    await chooseType('Personal loan');
+    await chooseDay('2024-03-10');
+    await type('loanAmount', '1000');
+    await type('numberOfPayments', '0');
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle(1000);
+    expect(await screen.findByText('The instalment must be more than 0.')).toBeOnTheScreen();
+    expect(appStore.getState().loanTransaction.error).toBe('The instalment must be more than 0.');
+    fireEvent.press(screen.getByText('Close'));
+    await settle(1000);
+    expect(appStore.getState().loanTransaction.error).toBeNull();
+    expect(shown('loanAmount')).toBe('1000');
+    expect(filed()).toEqual([]);
+  });
+});
+
+describe('InstallmentsScreen', () => {
+  it('lists the rows in order with due day, amount and status pill', async () => {
+    const rows = [
+      { id: 1, dueDate: dayjs('2027-01-27').format('MMM D, YYYY'), installment: '1,000.00 SAR', status: 14 },
+      { id: 2, dueDate: 'Feb 27, 2027', installment: '1,000.00 SAR', status: 15 },
+      { id: 3, dueDate: 'Mar 27, 2027', installment: '1,000.00 SAR', status: 999 },
+    ];
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="InstallmentsScreen"
+            component={InstallmentsScreen}
+            initialParams={{ loanDetails: { loanInstallments: rows }, bottomTabsAvoiding: false }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(screen.getByText('Installments Details')).toBeOnTheScreen();
+    expect(screen.getAllByText('Due Date')).toHaveLength(3);
+    expect(screen.getByText('Jan 27, 2027')).toBeOnTheScreen();
+    expect(screen.getByText('Paid')).toBeOnTheScreen();
+    expect(screen.getByText('Unpaid')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,329 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { LoanType } from '@/api/loan/loanApi';
+import {
+  BranchCurrency,
+  DiscardChangesModal,
+  NotesTextArea,
+  OlvoBottomSheet,
+  OlvoCalendar,
+  OlvoRequestsGradientView,
+  OlvoSelectInput,
+  OlvoTextInput,
+  RequestsHeader,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { spacing } from '@/design/theme';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { dayjs, formatDate, type Dayjs } from '@/foundation/dates';
+import { formatMoney } from '@/foundation/format/money';
+import { translate } from '@/foundation/i18n';
+import { requestLoanValidationSchema } from '@/foundation/validation';
+import { createLoanTransaction, getLoanTypes, resetError } from '@/store/actions/loanTransactionActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { RequestFormSubmit } from '../components/RequestFormSubmit';
+import { RequestResultModals } from '../components/RequestResultModals';
+
+import {
+  handleAmountOnBlurUtil,
+  handleInstallmentOnBlurUtil,
+  handleUpdateAmountUtil,
+  handleUpdateNumberOfPaymentsUtil,
+  handleupdateInstallmentUtil,
+  type LoanInputsForm,
+  type LoanInputValues,
+} from './loanInputs';
+
+interface DatePair {
+  dateViewValue: string;
+  dateActualValue: string;
+}
+
+interface LoanFormValues extends LoanInputValues {
+  loanType?: LoanType;
+  date?: DatePair;
+  firstInstallmentDate?: DatePair;
+  notes?: string;
+  attachments: { name?: unknown; uri?: unknown; type?: unknown }[];
+}
+
+const changed = { shouldDirty: true, shouldValidate: true };
+
+/** Stores a calendar choice: its shown text and "YYYY-MM-DD" in Latin digits. */
+export const handleUpdateDate = (
+  picked: Dayjs,
+  field: 'date' | 'firstInstallmentDate',
+  setValue: (name: typeof field, value: DatePair, options: typeof changed) => void,
+): void => {
+  setValue(
+    field,
+    {
+      dateViewValue: formatDate(picked, field === 'date' ? 'MMM D, YYYY' : 'MMM YYYY'),
+      dateActualValue: formatDate(picked, 'YYYY-MM-DD', 'en'),
+    },
+    changed,
+  );
+};
+
+/** The loan request the form files. */
+export const handleSubmitRequestLoanTransactionUtil = (values: LoanFormValues) => ({
+  loan_type_id: values.loanType?.id ?? '',
+  effective_date: values.date?.dateActualValue ?? '',
+  loanAmount: values.loanAmount?.val ?? '',
+  notes: values.notes?.trim() ?? '',
+  attachments_attributes: values.attachments ?? [],
+  number_of_payments: values.numberOfPayments ?? '',
+  instalment: values.installmentAmount?.val ?? '',
+  installment_date_input: values.firstInstallmentDate?.dateActualValue
+    ? formatDate(dayjs(values.firstInstallmentDate.dateActualValue), 'YYYY-MM', 'en')
+    : undefined,
+});
+
+/** The form on which an employee asks for a loan repaid in instalments, in the branch currency. */
+export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useOlvoDispatch();
+  const { themeColors } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const slice = useAppSelector((state) => state.loanTransaction);
+  const currency = useAppSelector((state) => String(state.generic.branch?.currency ?? ''));
+
+  const typeSheet = useRef<ModalRefHandle>(null);
+  const dayCalendar = useRef<ModalRefHandle>(null);
+  const monthCalendar = useRef<ModalRefHandle>(null);
+  const successRef = useRef<ModalRefHandle>(null);
+  const errorRef = useRef<ModalRefHandle>(null);
+  const [filedOk, setFiledOk] = useState(false);
+
+  const form = useForm<LoanFormValues>({
+    resolver: yupResolver(requestLoanValidationSchema()) as unknown as Resolver<LoanFormValues>,
+    defaultValues: { attachments: [] },
+  });
+  const { control, setValue, getValues, handleSubmit, resetField, register, trigger } = form;
+  // The three coupled fields have no input of the form's own: registered so they validate and reset.
+  useEffect(() => {
+    register('loanAmount');
+    register('installmentAmount');
+    register('numberOfPayments');
+  }, [register]);
+  const values = useWatch({ control });
+  const errors = form.formState.errors;
+  const submitted = form.formState.isSubmitted;
+  const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
+
+  const inputs: LoanInputsForm = useMemo(
+    () => ({
+      getValues: (name) => getValues(name),
+      // The coupling writes only the three fields it names, with their own types.
+      setValue: (name, value, options) => {
+        (setValue as (n: string, v: unknown, o?: object) => void)(name, value, {
+          shouldDirty: options?.shouldDirty,
+        });
+        // A pair's messages sit on its two texts: the form keeps a message only where it was asked.
+        if (options?.shouldValidate) {
+          void trigger(
+            name === 'numberOfPayments'
+              ? name
+              : [
+                  `${name as 'loanAmount' | 'installmentAmount'}.forView`,
+                  `${name as 'loanAmount' | 'installmentAmount'}.val`,
+                ],
+          );
+        }
+      },
+      submitted,
+    }),
+    [getValues, setValue, trigger, submitted],
+  );
+
+  useEffect(() => {
+    void dispatch(getLoanTypes());
+    return () => {
+      dispatch(resetError());
+    };
+  }, [dispatch]);
+
+  const onSubmit = async (formValues: LoanFormValues) => {
+    const properties = { loanType: formValues.loanType };
+    await dispatch(
+      createLoanTransaction(
+        handleSubmitRequestLoanTransactionUtil(formValues),
+        () => {
+          setFiledOk(true);
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestLoan, true, null, properties);
+          successRef.current?.open();
+        },
+        (error) => {
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestLoan, false, error, properties);
+          if (error) errorRef.current?.open();
+        },
+      ),
+    );
+  };
+
+  const zero = formatMoney(currency || 'SAR', 0);
+  const amountField = (
+    name: 'loanAmount' | 'installmentAmount',
+    title: string,
+    onType: typeof handleUpdateAmountUtil,
+    onEnd: typeof handleAmountOnBlurUtil,
+    gap: boolean,
+  ) => (
+    <OlvoTextInput
+      testID={`loan-${name}`}
+      title={translate(title)}
+      isMandatory
+      placeholder={zero}
+      keyboardType="numeric"
+      value={values[name]?.forView ?? ''}
+      onFocus={() => resetField(name, { defaultValue: undefined })}
+      onChangeText={(text) => onType(inputs, text, currency)}
+      onBlur={(text) => onEnd(inputs, text, currency)}
+      errorMsg={errors[name]?.val?.message ?? errors[name]?.forView?.message ?? errors[name]?.message}
+      rightComponent={<BranchCurrency currency={currency || undefined} />}
+      style={gap ? styles.gap : undefined}
+    />
+  );
+
+  const loading = slice.loadingLoanTypes || slice.loadingRequestAction;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-loan-screen">
+      <RequestsHeader
+        title={translate('loanTransaction.requestLoan')}
+        handleExit={() => navigation.goBack()}
+      />
+      <OlvoRequestsGradientView avoidKeyboard>
+        <View style={[styles.form, { paddingBottom: bottomInset }]}>
+          <OlvoSelectInput
+            testID="loan-type"
+            title={translate('loanTransaction.loanType')}
+            isMandatory
+            iconType="arrow"
+            value={values.loanType?.name}
+            errorMsg={errors.loanType?.id?.message ?? errors.loanType?.message}
+            onPress={() => typeSheet.current?.open()}
+          />
+          <OlvoSelectInput
+            testID="loan-date"
+            title={translate('financialTransaction.effectiveOn')}
+            isMandatory
+            placeholder={translate('common.select')}
+            iconType="calendar"
+            value={values.date?.dateViewValue}
+            errorMsg={errors.date?.dateActualValue?.message ?? errors.date?.message}
+            onPress={() => dayCalendar.current?.open()}
+            containerStyle={styles.gap}
+          />
+          {values.loanType?.allowSelectFirstInstallmentDate ? (
+            <OlvoSelectInput
+              testID="loan-first-installment"
+              title={translate('loanTransaction.firstInstallmentDate')}
+              isMandatory
+              placeholder={translate('common.select')}
+              iconType="calendar"
+              value={values.firstInstallmentDate?.dateViewValue}
+              errorMsg={
+                errors.firstInstallmentDate?.dateActualValue?.message ?? errors.firstInstallmentDate?.message
+              }
+              onPress={() => monthCalendar.current?.open()}
+              containerStyle={styles.gap}
+            />
+          ) : null}
+          {amountField(
+            'loanAmount',
+            'loanTransaction.loanAmount',
+            handleUpdateAmountUtil,
+            handleAmountOnBlurUtil,
+            true,
+          )}
+          {amountField(
+            'installmentAmount',
+            'loanTransaction.installmentAmount',
+            handleupdateInstallmentUtil,
+            handleInstallmentOnBlurUtil,
+            true,
+          )}
+          <OlvoTextInput
+            testID="loan-numberOfPayments"
+            title={translate('loanTransaction.numberOfPayments')}
+            isMandatory
+            placeholder="0"
+            keyboardType="numeric"
+            value={values.numberOfPayments ?? ''}
+            onChangeText={(text) => handleUpdateNumberOfPaymentsUtil(inputs, text, currency)}
+            errorMsg={errors.numberOfPayments?.message}
+            style={styles.gap}
+          />
+          <Controller
+            control={control}
+            name="notes"
+            render={({ field }) => (
+              <NotesTextArea
+                testID="loan-notes"
+                value={field.value}
+                onChangeText={field.onChange}
+                style={styles.gap}
+              />
+            )}
+          />
+        </View>
+        <RequestFormSubmit
+          testID="loan-request"
+          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
+          onRequest={() => void handleSubmit(onSubmit)()}
+        />
+      </OlvoRequestsGradientView>
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+      <OlvoBottomSheet<LoanType & Record<string, unknown>>
+        ref={typeSheet}
+        preset="single"
+        title={translate('loanTransaction.loanType')}
+        flatlistData={slice.loanTypes as (LoanType & Record<string, unknown>)[]}
+        onSelect={(row) => {
+          setValue(
+            'loanType',
+            {
+              id: row.id,
+              name: row.name,
+              allowSelectFirstInstallmentDate: row.allowSelectFirstInstallmentDate,
+            },
+            changed,
+          );
+          setValue('firstInstallmentDate', undefined, { shouldDirty: true });
+        }}
+      />
+      <OlvoCalendar
+        ref={dayCalendar}
+        onSelect={(picked: Dayjs) => handleUpdateDate(picked, 'date', setValue)}
+      />
+      <OlvoCalendar
+        ref={monthCalendar}
+        monthYearOnlyMode
+        dateFormat="MMM YYYY"
+        onSelect={(picked: Dayjs) => handleUpdateDate(picked, 'firstInstallmentDate', setValue)}
+      />
+      <RequestResultModals
+        successRef={successRef}
+        errorRef={errorRef}
+        kind={TransactionTypesEnums.Loan}
+        error={typeof slice.error === 'string' ? slice.error : ''}
+        onErrorClose={() => dispatch(resetError())}
+      />
+      <DiscardChangesModal {...discardGuard} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
+  gap: { marginTop: spacing.semiLarge },
+});
