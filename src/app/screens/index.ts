@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EjariStack,
   EWAStack,
   MyApprovalsStackNavigation,
   TransactionsStackNavigation,
@@ -86,6 +87,11 @@ export const screenRegistry: ScreenRegistry = {
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
   // Wage access
+  // Rent financing
+  EjariTermsAndConditionsScreen: lazyScreen(() =>
+    import('@/features/ejari').then((m) => m.EjariTermsAndConditionsScreen),
+  ),
+  EjariTransactionscreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariTransactionscreen)),
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
   EWATransactionDetailsScreen: lazyScreen(() =>
@@ -149,5 +155,6 @@ export const navigatorComponents: NavigatorComponents = {
     ? { MyApprovalsStackNavigation: withScreenLookup(MyApprovalsStackNavigation.Component, lookupScreen) }
     : {}),
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
+  EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

@@ -78,3 +78,5 @@ export { ewaTranasctionScreen } from './ewaTranasctionScreen';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
 export { registerTvScreen } from './registerTvScreen';
 export { requestEjariScreen } from './requestEjariScreen';
+export { ejariTransactionsScreen } from './ejariTransactionsScreen';
+export { ejariLandingScreen } from './ejariLandingScreen';
