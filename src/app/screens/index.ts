@@ -92,6 +92,7 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/ejari').then((m) => m.EjariTermsAndConditionsScreen),
   ),
   EjariTransactionscreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariTransactionscreen)),
+  EjariLandingScreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariLandingScreen)),
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
   EWATransactionDetailsScreen: lazyScreen(() =>

@@ -16,9 +16,10 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore } from '@/store';
 import { updateIsTermsEjariAccepted } from '@/store/slices/genericSlice';
 
-import { EjariTermsAndConditionsScreen, EjariTransactionscreen } from './index';
+import { EjariLandingScreen, EjariTermsAndConditionsScreen, EjariTransactionscreen, openEjari } from './index';
 
 const screens: Record<string, ScreenComponent> = {
+  EjariLandingScreen,
   EjariTermsAndConditionsScreen,
   EjariTransactionscreen,
   // Stand-ins for the form and the details, which are reached from the status screen.
@@ -48,6 +49,9 @@ function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <>
+      <Pressable onPress={() => openEjari(navigation)}>
+        <Text>Rent financing</Text>
+      </Pressable>
       <Pressable onPress={() => navigation.navigate('EjariStack', { screen: 'EjariTermsAndConditions' })}>
         <Text>Open terms</Text>
       </Pressable>
@@ -104,6 +108,44 @@ beforeEach(async () => {
 });
 
 afterEach(() => track.mockRestore());
+
+describe('the way in', () => {
+  it('leads a user who has not agreed through the landing and the terms to the status', async () => {
+    await signInOmar();
+    renderApp();
+    fireEvent.press(await screen.findByText('Rent financing'));
+    // The longer description shows first, so the block is measured at its height.
+    const second = await screen.findByText(/^Ejari transforms the rental experience by turning yearly rent/);
+    expect(screen.queryByText(/^With Ejari, you can manage rental agreements/)).toBeNull();
+    fireEvent(second, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 84 } } });
+    // Then the first slide's text, in a block of that height.
+    const first = await screen.findByText(/^With Ejari, you can manage rental agreements/);
+    expect(first).toBeTruthy();
+    expect(screen.getByTestId('ejari-description')).toHaveStyle({ height: 84 });
+    expect(screen.getByTestId('ejari-slide-0')).toBeTruthy();
+    expect(screen.getByTestId('ejari-slide-1')).toBeTruthy();
+    expect(screen.getByTestId('powered-by-ejari')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+
+    expect(await screen.findByText('Terms & Conditions')).toBeTruthy();
+    // Replaced: the landing is gone from the stack.
+    expect(screen.queryByText('Continue')).toBeNull();
+    fireEvent.press(screen.getByText('Agree'));
+    expect(await screen.findByText('My Ejari Transaction')).toBeTruthy();
+    expect(appStore.getState().generic.isTermsEjariAccepted).toBe(true);
+  });
+
+  it('opens the status at once for a user who has agreed', async () => {
+    await signInOmar();
+    act(() => {
+      appStore.dispatch(updateIsTermsEjariAccepted(true));
+    });
+    renderApp();
+    fireEvent.press(await screen.findByText('Rent financing'));
+    expect(await screen.findByText('My Ejari Transaction')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+  });
+});
 
 describe('the terms', () => {
   it('adds the agreeing user to the stored agreements, sets the flag and replaces the terms by the status', async () => {

@@ -4,3 +4,5 @@ export { ejariTermsAndConditions, type EjariTermsSection } from './ejariTermsAnd
 export { EjariTransactionscreen } from './status/EjariTransactionscreen';
 export { TwoPhasesProgressLoader } from './status/TwoPhasesProgressLoader';
 export { EjariEmptySvg } from './status/EjariEmptySvg';
+export { EjariLandingScreen } from './landing/EjariLandingScreen';
+export { openEjari, selectCanRequestEjari } from './openEjari';
