@@ -93,6 +93,9 @@ export const screenRegistry: ScreenRegistry = {
   ),
   EjariTransactionscreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariTransactionscreen)),
   EjariLandingScreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariLandingScreen)),
+  EjariTransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/ejari').then((m) => m.EjariTransactionDetailsScreen),
+  ),
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
   EWATransactionDetailsScreen: lazyScreen(() =>

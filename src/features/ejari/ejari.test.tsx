@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, RefreshControl, Text } from 'react-native';
 
 import type { EjariRecord } from '../../../devserver/data/ejari';
 import { db } from '../../../devserver/state';
@@ -16,13 +16,20 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore } from '@/store';
 import { updateIsTermsEjariAccepted } from '@/store/slices/genericSlice';
 
-import { EjariLandingScreen, EjariTermsAndConditionsScreen, EjariTransactionscreen, openEjari } from './index';
+import {
+  EjariLandingScreen,
+  EjariTermsAndConditionsScreen,
+  EjariTransactionDetailsScreen,
+  EjariTransactionscreen,
+  openEjari,
+} from './index';
 
 const screens: Record<string, ScreenComponent> = {
   EjariLandingScreen,
   EjariTermsAndConditionsScreen,
   EjariTransactionscreen,
-  // Stand-ins for the form and the details, which are reached from the status screen.
+  EjariTransactionDetailsScreen,
+  // Stand-in for the form, which is reached from the status screen.
   EjariRequestScreen: function RequestForm() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     return (
@@ -39,7 +46,6 @@ const screens: Record<string, ScreenComponent> = {
       </>
     );
   },
-  EjariTransactionDetailsScreen: () => <Text>Request details</Text>,
 };
 const lookup = (name: string) => screens[name];
 
@@ -205,7 +211,7 @@ describe('the request status', () => {
     expect(screen.getAllByTestId('currency-sign-SAR').length).toBe(2);
     expect(screen.getByTestId('powered-by-ejari')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ejari-request-card'));
-    expect(await screen.findByText('Request details')).toBeTruthy();
+    expect(await screen.findByText('Ejari Request Details')).toBeTruthy();
   });
 
   it.each([
@@ -222,7 +228,7 @@ describe('the request status', () => {
     expect(screen.queryByText('Monthly payment')).toBeNull();
     fireEvent.press(screen.getByTestId('ejari-request-card'));
     await act(async () => {});
-    expect(screen.queryByText('Request details')).toBeNull();
+    expect(screen.queryByText('Ejari Request Details')).toBeNull();
   });
 
   it.each([
@@ -279,5 +285,74 @@ describe('the request status', () => {
     setRequest(completed);
     await sendRequest();
     expect(await screen.findByText('Approved')).toBeTruthy();
+  });
+});
+
+describe('the request details', () => {
+  const quote = (data: Record<string, unknown>): EjariRecord => ({
+    status: 'success',
+    data: { request_id: 1, quote_status: 'COMPLETED', rental_amount: 24000, monthly_payment: 2000, ...data },
+  });
+
+  const openDetails = async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('Open status'));
+    fireEvent.press(await screen.findByTestId('ejari-request-card'));
+    return screen.findByTestId('ejari-details-card');
+  };
+
+  const labels = (card: ReturnType<typeof screen.getByTestId>) =>
+    ['Request number', 'Error code', 'Error message', 'Total payment', 'Monthly payment', 'Max payment'].filter(
+      (label) => card.findAll((node) => node.props.children === label && typeof node.type === 'string').length > 0,
+    );
+
+  it('shows the completed quote with its number and three amounts', async () => {
+    await signInOmar();
+    setRequest(quote({ request_number: 1234, max_monthly_payment: 2500 }));
+    const card = await openDetails();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(labels(card)).toEqual(['Request number', 'Total payment', 'Monthly payment', 'Max payment']);
+    expect(screen.getByText('1234')).toBeTruthy();
+    for (const amount of [/24,000\.000/, /2,000\.000/, /2,500\.000/]) expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getAllByTestId('currency-sign-SAR').length).toBe(3);
+  });
+
+  it('leaves out a missing maximum and a zero request number', async () => {
+    await signInOmar();
+    setRequest(quote({ request_number: 0 }));
+    const card = await openDetails();
+    expect(labels(card)).toEqual(['Total payment', 'Monthly payment']);
+  });
+
+  it('replaces the card on a pull and keeps it when the pull fails', async () => {
+    await signInOmar();
+    setRequest(quote({ max_monthly_payment: 2500 }));
+    await openDetails();
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    setRequest({ status: 'failed', error: { code: 'USER_EXPIRED_ID', message: 'ID expired' } });
+    await pull();
+    const card = await screen.findByTestId('ejari-details-card');
+    await waitFor(() => expect(labels(card)).toEqual(['Error code', 'Error message']));
+    expect(screen.getByText('USER_EXPIRED_ID')).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+
+    db().ejari.faults.partner = 'error';
+    await pull();
+    expect(screen.getByText('USER_EXPIRED_ID')).toBeTruthy();
+  });
+
+  it('shows only the back button when its read fails', async () => {
+    await signInOmar();
+    setRequest(quote({}));
+    renderApp();
+    fireEvent.press(await screen.findByText('Open status'));
+    const card = await screen.findByTestId('ejari-request-card');
+    db().ejari.faults.partner = 'error';
+    fireEvent.press(card);
+    await waitFor(() => expect(screen.queryByTestId('skeleton-details')).toBeNull());
+    await act(async () => {});
+    expect(screen.queryByText('Ejari Request Details')).toBeNull();
+    expect(screen.queryByTestId('ejari-details-card')).toBeNull();
   });
 });

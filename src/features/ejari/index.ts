@@ -6,3 +6,4 @@ export { TwoPhasesProgressLoader } from './status/TwoPhasesProgressLoader';
 export { EjariEmptySvg } from './status/EjariEmptySvg';
 export { EjariLandingScreen } from './landing/EjariLandingScreen';
 export { openEjari, selectCanRequestEjari } from './openEjari';
+export { EjariTransactionDetailsScreen } from './details/EjariTransactionDetailsScreen';

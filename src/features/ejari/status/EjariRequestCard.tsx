@@ -5,20 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { EJARI_ERROR_MESSAGE_KEYS } from '@/api/ejari';
 import { ArrowNavigationIcon, OlvoCard, OlvoLabelValueItem, OlvoLabelValueMoney } from '@/design/components';
 import { spacing } from '@/design/theme';
-import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
 
+import { ejariMoney as money } from '../ejariMoney';
 import type { EjariHeldRequest } from './EjariTransactionScreenContext';
 import { TwoPhasesProgressLoader } from './TwoPhasesProgressLoader';
 
 const field = (request: NonNullable<EjariHeldRequest>, name: string): unknown =>
   (request as unknown as Record<string, unknown>)[name];
 
-// Lower case on purpose: the riyal's fixed two digits do not apply, the branch's places do.
-const money = (amount: unknown): string | null => {
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount) : NaN;
-  return Number.isFinite(value) && value !== 0 ? formatMoney('sar', value, true) : null;
-};
 
 /** The held request as a two-step card; only a completed quote opens its details. */
 export function EjariRequestCard({ request }: { request: NonNullable<EjariHeldRequest> }) {

@@ -6,4 +6,6 @@ export const ejariTransactionsScreen = {
   emptyScreenSubMsg: 'اطلب خدمتك الأولى واجعل الإيجار أسهل.',
   totalPayment: 'إجمالي المبلغ',
   monthlyPayment: 'القسط الشهري',
+  errorCode: 'رمز الخطأ',
+  errorMesage: 'رسالة الخطأ',
 };

@@ -6,4 +6,6 @@ export const ejariTransactionsScreen = {
   emptyScreenSubMsg: 'Request your first service and make renting easier.',
   totalPayment: 'Total payment',
   monthlyPayment: 'Monthly payment',
+  errorCode: 'Error code',
+  errorMesage: 'Error message',
 };

@@ -79,3 +79,4 @@ export { registerTvScreen } from './registerTvScreen';
 export { requestEjariScreen } from './requestEjariScreen';
 export { ejariTransactionsScreen } from './ejariTransactionsScreen';
 export { ejariLandingScreen } from './ejariLandingScreen';
+export { ejariTransactionDetails } from './ejariTransactionDetails';
