@@ -3,6 +3,7 @@ import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
+import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
@@ -17,6 +18,7 @@ const benchmarks: Benchmark[] = [
   attendanceScroll,
   requestsAppend,
   timesheetEntries,
+  ewaAmountTyping,
   clockingTab,
 ];
 

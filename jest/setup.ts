@@ -42,6 +42,7 @@ jest.mock('@/platform/backgroundLocation', () => require('@/platform/backgroundL
 jest.mock('@/platform/homeWidget', () => require('@/platform/homeWidget/memory'));
 jest.mock('@/platform/geofenceTask', () => require('@/platform/geofenceTask/memory'));
 jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile/memory'));
+jest.mock('@/platform/altibbiSdk', () => require('@/platform/altibbiSdk/memory'));
 // Native views without a jest implementation: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

@@ -3,18 +3,22 @@ import type { RequestHandler } from 'msw';
 import { accountSecurityHandlers } from './accountSecurity';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
+import { hrLettersHandlers } from './hrLetters';
 import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
 import { ejariHandlers } from './ejari';
+import { evaluationHandlers } from './evaluation';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
 import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
@@ -28,6 +32,8 @@ import { ewaHandlers } from './ewa';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
+import { altibbiHandlers } from './altibbi';
+import { altibbiPartnerHandlers } from './altibbiPartner';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -47,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   ...businessTripHandlers,
   ...airticketsHandlers,
+  ...hrLettersHandlers,
   ...profileHandlers,
   // After the profile handlers: its ejari_request/can_access_integration answers first.
   ...ejariHandlers,
@@ -56,12 +63,17 @@ export const handlers: RequestHandler[] = [
   ...filesHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
+  ...evaluationHandlers,
   ...salariesHandlers,
+  ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
+  ...missingPunchesHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
+  ...altibbiHandlers,
+  ...altibbiPartnerHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,

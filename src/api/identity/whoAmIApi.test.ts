@@ -130,6 +130,7 @@ describe('identity of the signed-in employee', () => {
       'missing_punch',
       'overtime',
       'ewa_transactions',
+      'financial_transaction',
       'loan',
       'miscellaneous_request',
       'HrLetter',

@@ -6,6 +6,7 @@ import {
 } from '@/api';
 import { registerSessionServices } from '@/foundation/session';
 import { Auth } from '@/features/auth';
+import { partnerSdk } from '@/platform/altibbiSdk';
 import { StartupGeofencingHelper, StartupWidgetHelper } from '@/features/clocking/startup';
 import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
@@ -48,6 +49,7 @@ export const registerAppSessionServices = (): void => {
     openRateUsPopup,
     setAndUpdateTransactionList,
     updateIsTermsEjariAccepted: genericActions.updateIsTermsEjariAccepted,
+    forgetTelemedicinePartner: () => partnerSdk.reset(),
   });
 };
 

@@ -26,6 +26,14 @@ interface DashboardTile {
 
 const TILES: readonly DashboardTile[] = [
   {
+    key: 'ewa',
+    title: 'dashboard.ewa',
+    // The stack opens on the list, which gives way to the terms until they are agreed.
+    open: (navigation) => navigation.navigate('EWAStack'),
+    visible: (state) =>
+      state.generic.branch?.enabledFeatures?.ewa === true && state.generic.ewaInfo?.isEWARequestable === true,
+  },
+  {
     key: 'attendance',
     title: 'dashboard.actionListAttendance',
     open: (navigation) => navigation.navigate('AttendanceStackNavigator'),
@@ -48,6 +56,11 @@ const TILES: readonly DashboardTile[] = [
     badge: (state) => state.employee.pendingTasksCount,
   },
   {
+    key: 'evaluations',
+    title: 'dashboard.actionListEvaluations',
+    open: (navigation) => navigation.navigate('EvaluationStackNavigator'),
+  },
+  {
     key: 'timesheets',
     title: 'timesheets.timesheets',
     open: (navigation) => navigation.navigate('TimesheetsStack'),
@@ -59,10 +72,24 @@ const TILES: readonly DashboardTile[] = [
     visible: selectCanRequestEjari,
   },
   {
+    key: 'directory',
+    title: 'dashboard.actionListDirectory',
+    // Warms the directory the screen reads, without waiting for it.
+    open: (navigation) => {
+      void import('@/features/profile-directory').then((m) => m.prefetchEmployeeDirectory());
+      navigation.navigate('EmployeesDirectoryStack');
+    },
+  },
+  {
     key: 'register-tv',
     title: 'dashboard.registerTv',
     open: (navigation) => navigation.navigate('RegisterTvScreen'),
     visible: selectCanRegisterTv,
+  },
+  {
+    key: 'approvals',
+    title: 'dashboard.actionListApprovals',
+    open: (navigation) => navigation.navigate('MyApprovalsStack'),
   },
   {
     key: 'settings',

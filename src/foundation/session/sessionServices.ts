@@ -41,6 +41,8 @@ export interface SessionServices {
   setAndUpdateTransactionList: (transactionType: string) => unknown;
   /** The store's rent-financing terms flag for the signed-in user. */
   updateIsTermsEjariAccepted: (accepted: boolean) => unknown;
+  /** The telemedicine partner's client forgets its partner token; run by every session end. */
+  forgetTelemedicinePartner: () => void;
 }
 
 const inert: SessionServices = {
@@ -62,6 +64,7 @@ const inert: SessionServices = {
   openRateUsPopup: () => ({ type: 'session/noop' }),
   setAndUpdateTransactionList: () => ({ type: 'session/noop' }),
   updateIsTermsEjariAccepted: () => ({ type: 'session/noop' }),
+  forgetTelemedicinePartner: () => undefined,
 };
 
 let current: SessionServices = { ...inert };
