@@ -6,7 +6,7 @@ import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 
 // The demo employee opens rent financing from the home screen: the partner's landing, its terms
-// and then the status of the request the partner has quoted.
+// then the status of the quoted request and its details.
 
 const road = setupRoad();
 
@@ -17,8 +17,8 @@ const employee = () => {
 };
 
 const TEXTS = {
-  en: { continue: 'Continue', terms: 'Terms & Conditions', agree: 'Agree', title: 'My Ejari Transaction', approved: 'Approved' },
-  ar: { continue: 'متابعة', terms: 'الشروط والأحكام', agree: 'أوافق', title: 'معاملة إيجاري', approved: 'تمت الموافقة' },
+  en: { continue: 'Continue', terms: 'Terms & Conditions', agree: 'Agree', title: 'My Ejari Transaction', approved: 'Approved', details: 'Ejari Request Details', completed: 'Completed' },
+  ar: { continue: 'متابعة', terms: 'الشروط والأحكام', agree: 'أوافق', title: 'معاملة إيجاري', approved: 'تمت الموافقة', details: 'تفاصيل طلب إيجاري', completed: 'مكتمل' },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
@@ -51,6 +51,10 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByText(text.approved, { exact: true }).waitFor();
     await page.getByText('24,000.00', { exact: false }).first().waitFor();
     await page.getByText('2,000.00', { exact: false }).first().waitFor();
+    await page.getByTestId('ejari-request-card').click();
+    await page.getByText(text.details, { exact: true }).waitFor();
+    await page.getByText(text.completed, { exact: true }).waitFor();
+    await page.getByText('R-7001', { exact: true }).waitFor();
 
     // Agreed: the tile now opens the status at once.
     await page.goto(road.baseUrl());
