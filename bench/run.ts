@@ -1,4 +1,5 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
+import { approvalsInbox } from './benchmarks/approvalsInbox';
 import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { clockingTab } from './benchmarks/clockingTab';
@@ -18,6 +19,7 @@ const benchmarks: Benchmark[] = [
   attendanceScroll,
   requestsAppend,
   timesheetEntries,
+  approvalsInbox,
   ewaAmountTyping,
   clockingTab,
 ];

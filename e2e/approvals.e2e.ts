@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 
 const road = setupRoad();
@@ -57,6 +58,31 @@ test('the manager decides pending approvals one at a time and all at once', asyn
   await page.getByText('Leave (3)', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('approvals-bulk-bar').count(), 0);
   await finish('approvals-decide');
+});
+
+test('the manager opens a time-off approval, approves it without deduction and is back on the inbox', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ path: INBOX, storage: signedIn(road.baseUrl()) });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+  // Omar's annual leave may be approved without deduction.
+  await page.getByText('Omar Khalil').first().dispatchEvent('click');
+  await page.getByTestId('timeoff-details').waitFor();
+  await page.getByText('Balance to date', { exact: true }).waitFor();
+  await page.getByTestId('deduct-checkbox').dispatchEvent('click');
+  await page.getByTestId('details-approve').dispatchEvent('click');
+  await page.getByText('Approve Request ?').waitFor();
+  await page.getByText('Approve', { exact: true }).last().dispatchEvent('click');
+  await page.getByText('Request Approved').waitFor({ timeout: 15000 });
+  assert.deepEqual(
+    db().approvals.decisions.map(({ id, action }) => [id, action]),
+    [[101, 'ApproveNonDeduct']],
+  );
+  await page.getByText('Done', { exact: true }).dispatchEvent('click');
+  await page.getByText('Leave (4)', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('My Approvals', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Omar Khalil').count(), 0, 'the approved card has left the inbox');
+  await finish('approvals-details-decide');
 });
 
 test('in Arabic the card arrow and the button row mirror', async () => {

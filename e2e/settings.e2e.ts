@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
 
-// The signed-in employee opens the settings screen from the home screen and changes the app's
+// The signed-in employee opens the settings screen from the profile and changes the app's
 // language and theme; the app starts again in the new language, direction and theme with the
 // session it already holds.
 
@@ -19,7 +19,8 @@ const employee = () => {
 };
 
 const openSettings = async (page: Page) => {
-  await page.getByTestId('dashboard-action-settings').click();
+  await page.getByTestId('dashboard-action-profile').click();
+  await page.getByTestId('profile-settings').filter({ visible: true }).click();
   const settings = page.getByTestId('app-stack');
   await settings.getByTestId('appearance-row').waitFor();
   return settings;

@@ -532,12 +532,13 @@ const salaryBatch = (options: V3Options & { month: number }) =>
     },
   );
 
-const hrLetter = (options: V3Options) =>
+// Letters 301 and 302 have a preview on the tenant.
+const hrLetter = (options: V3Options & { letterId?: number }) =>
   v3Record(
     'hr_letters',
     'HrLetter',
     options,
-    { approvable: { id: 8200 + options.id, date: '2027-01-02', end_date: '2027-04-02' } },
+    { approvable: { id: options.letterId ?? 8200 + options.id, date: '2027-01-02', end_date: '2027-04-02' } },
     {
       sub_type_details: {
         hr_letter_template: 'Salary certificate',
@@ -596,6 +597,16 @@ const inAdvanceSalary = (options: V3Options) =>
     approvable: { id: 8400 + options.id, from_date: '2026-12-01', to_date: '2026-12-31' },
   });
 
+/** Many pending time offs, one page apart by name ("Bench leave 0001"...), for measuring long lists. */
+export const pendingTimeOffs = (count: number, firstId = 5000): ApprovalSeedRecord[] =>
+  Array.from({ length: count }, (_, index) =>
+    timeOff({
+      id: firstId + index,
+      person: [OMAR, LAYLA, FAHAD][index % 3],
+      name: `Bench leave ${String(index + 1).padStart(4, '0')}`,
+    }),
+  );
+
 export const createApprovalsSeed = () => ({
   records: [
     // Reached by links and notifications: a loan, a missing punch and a time off.
@@ -621,8 +632,8 @@ export const createApprovalsSeed = () => ({
     vacationResumption({ id: 201 }),
     salaryBatch({ id: 211, month: 11 }),
     salaryBatch({ id: 212, month: 12 }),
-    hrLetter({ id: 221 }),
-    hrLetter({ id: 222, person: FAHAD }),
+    hrLetter({ id: 221, letterId: 301 }),
+    hrLetter({ id: 222, person: FAHAD, letterId: 302 }),
     timesheet({ id: 231 }),
     inAdvanceSalary({ id: 241 }),
     // Override mode: HR acts for the approvers whose turn it is.

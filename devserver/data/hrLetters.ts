@@ -22,10 +22,13 @@ export interface HrLetterRecord {
   notification_status: 'seen' | 'unseen';
   committee: unknown[];
   note: string | null;
+  // The values a letter was requested with, as sent.
+  dynamic_inputs?: Record<string, string>;
 }
 
 const certificate = {
-  uri: '/tenant/files/hr-letter-salary-certificate.pdf',
+  // The tenant hands out absolute file addresses.
+  uri: 'http://127.0.0.1:8787/tenant/files/hr-letter-salary-certificate.pdf',
   name: 'hr-letter-salary-certificate.pdf',
 };
 const notifiers = [{ name: 'Huda Nasser', position_name: 'HR Manager', picture_url: null }];
@@ -80,4 +83,69 @@ export const createHrLettersSeed = (): HrLetterRecord[] => [
   letter(3004, 15, { confirmation_status: 'rejected', rejection_reason: 'Wrong salary figure' }),
   ...Array.from({ length: 9 }, (_, index) => letter(3010 + index, 12 - index)),
   letter(3100, 10, { employeeId: 43, confirmation_status: 'pending', notification_status: 'unseen' }),
+];
+
+/** The company's letter templates; v1 lists every one, v3 only the non-draft requestable ones. */
+export type HrLetterTemplateRecord = {
+  id: number;
+  name: { en: string; ar: string };
+  description: { en: string; ar: string };
+  employee_direct_access: 'requestable' | 'generate';
+  draft: boolean;
+  attachment: { uri: string } | null;
+  dynamic_inputs: {
+    key: string;
+    name: { en: string; ar: string };
+    mandatory: boolean;
+    data_type: 'text' | 'date' | 'drop_down';
+    options?: { name: { en: string; ar: string } }[];
+  }[];
+};
+
+export const HR_LETTER_TEMPLATES: readonly HrLetterTemplateRecord[] = [
+  {
+    id: 501,
+    name: { en: 'Salary Certificate', ar: 'شهادة راتب' },
+    description: {
+      en: 'States your position and monthly salary for banks and embassies.',
+      ar: 'تبين وظيفتك وراتبك الشهري للبنوك والسفارات.',
+    },
+    employee_direct_access: 'requestable',
+    draft: false,
+    attachment: certificate,
+    dynamic_inputs: [
+      { key: 'addressee', name: { en: 'Addressed To', ar: 'موجه إلى' }, mandatory: true, data_type: 'text' },
+      {
+        key: 'purpose',
+        name: { en: 'Purpose', ar: 'الغرض' },
+        mandatory: false,
+        data_type: 'drop_down',
+        options: [{ name: { en: 'Bank', ar: 'بنك' } }, { name: { en: 'Embassy', ar: 'سفارة' } }],
+      },
+      {
+        key: 'travel_date',
+        name: { en: 'Travel Date', ar: 'تاريخ السفر' },
+        mandatory: false,
+        data_type: 'date',
+      },
+    ],
+  },
+  {
+    id: 502,
+    name: { en: 'Experience Letter', ar: 'شهادة خبرة' },
+    description: { en: '', ar: '' },
+    employee_direct_access: 'generate',
+    draft: false,
+    attachment: null,
+    dynamic_inputs: [],
+  },
+  {
+    id: 503,
+    name: { en: 'Draft NOC', ar: 'مسودة عدم ممانعة' },
+    description: { en: 'Not published yet.', ar: 'لم تنشر بعد.' },
+    employee_direct_access: 'requestable',
+    draft: true,
+    attachment: null,
+    dynamic_inputs: [],
+  },
 ];

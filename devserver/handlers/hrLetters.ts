@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import type { HrLetterRecord } from '../data/hrLetters';
-import { withV1Session } from '../auth';
+import { HR_LETTER_TEMPLATES, type HrLetterRecord } from '../data/hrLetters';
+import { withV1Session, withV3Session } from '../auth';
 import { positiveQueryNumber } from '../paging';
-import { v1 } from '../roots';
+import { v1, v3 } from '../roots';
 import { db } from '../state';
 
 // The employee's HR letters (v1): the searched and filtered list, the filter counts, one letter,
@@ -28,7 +28,90 @@ const ownLetter = (employeeId: number, id: string | undefined): HrLetterRecord |
 
 const answer = ({ employeeId: _owner, ...letter }: HrLetterRecord) => letter;
 
+const TEMPLATES_PAGE = 10;
+
+// v1 gives names as plain text (English); v3 the locale-keyed record.
+const v1Template = (t: (typeof HR_LETTER_TEMPLATES)[number]) => ({
+  ...t,
+  name: t.name.en,
+  description: t.description.en,
+  dynamic_inputs: t.dynamic_inputs,
+});
+
 export const hrLettersHandlers = [
+  http.get(
+    v1('hr_letter_templates'),
+    withV1Session(({ request }) => {
+      const page = positiveQueryNumber(new URL(request.url).searchParams.get('page'), 1);
+      const all = HR_LETTER_TEMPLATES.filter((t) => !t.draft);
+      const data = all.slice((page - 1) * TEMPLATES_PAGE, page * TEMPLATES_PAGE).map(v1Template);
+      return HttpResponse.json({ data, pager: { last: page * TEMPLATES_PAGE >= all.length } });
+    }),
+  ),
+  http.get(
+    v3('branches/:branchId/hr_letter_templates'),
+    withV3Session<{ branchId: string }>(({ request, params, account }) => {
+      if (params.branchId !== String(account.branchId)) return refuse(404, 'Branch not found');
+      const url = new URL(request.url);
+      const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+      const access = url.searchParams.getAll('filter[employee_direct_access][]');
+      const draft = url.searchParams.getAll('filter[draft][]');
+      const all = HR_LETTER_TEMPLATES.filter(
+        (t) =>
+          (access.length === 0 || access.includes(t.employee_direct_access)) &&
+          (draft.length === 0 || draft.includes(String(t.draft))),
+      );
+      const totalPages = Math.max(1, Math.ceil(all.length / TEMPLATES_PAGE));
+      return HttpResponse.json({
+        data: all.slice((page - 1) * TEMPLATES_PAGE, page * TEMPLATES_PAGE),
+        pagination: { current_page: page, total_pages: totalPages, total_entries: all.length },
+      });
+    }),
+  ),
+  http.post(
+    v1('employee_hr_letters'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormData | null;
+      const templateId = Number(form?.get('employee_hr_letter[hr_letter_template_id]'));
+      const template = HR_LETTER_TEMPLATES.find((t) => t.id === templateId && !t.draft);
+      if (!form || !template) return HttpResponse.json({ errors: 'Template is invalid' }, { status: 422 });
+      const date = String(form.get('employee_hr_letter[date]') ?? '');
+      if (!/^\d{4}-\d{2}-\d{2} 00:00$/.test(date))
+        return HttpResponse.json({ errors: 'Date is invalid' }, { status: 422 });
+      const values: Record<string, string> = {};
+      for (const [key, value] of form.entries()) {
+        const match = /^employee_hr_letter\[dynamic_inputs\]\[(.+)\]$/.exec(key);
+        if (match) values[match[1]!] = String(value);
+      }
+      const missing = template.dynamic_inputs.find((input) => input.mandatory && !values[input.key]);
+      if (missing) return HttpResponse.json({ errors: `${missing.name.en} is required` }, { status: 422 });
+      const id = Math.max(...db().hrLetters.map((l) => l.id)) + 1;
+      const day = date.slice(0, 10);
+      db().hrLetters.push({
+        ...db().hrLetters[0]!,
+        id,
+        employeeId: account.employeeId,
+        hr_letter_template: {
+          name: template.name.en,
+          employee_direct_access: template.employee_direct_access,
+        },
+        hr_letter_type: { name: 'Certificates', classification: 'positive' },
+        created_at: `${day}T09:00:00.000+03:00`,
+        effective_date: day,
+        confirmation_end_time: null,
+        generated_by: 'employee',
+        confirmation_status: 'not_required',
+        notification_status: 'seen',
+        disciplinary_action: null,
+        rejection_reason: null,
+        status: 0,
+        committee: [],
+        note: String(form.get('employee_hr_letter[note]') ?? '') || null,
+        dynamic_inputs: values,
+      });
+      return HttpResponse.json({ id }, { status: 201 });
+    }),
+  ),
   http.get(
     v1('employee_hr_letters/filters_list'),
     withV1Session(({ account }) => {

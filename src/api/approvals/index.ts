@@ -2,6 +2,7 @@
 export * from './approvalTypes';
 export { approvalIdSegment, InvalidApprovalIdError } from './approvalPath';
 export * from './listRecords';
+export { statusTitle } from './recordHelpers';
 export * from './detailsRecords';
 export * from './approvalsV1Api';
 export * from './approvalsV3Api';

@@ -1,1 +1,2 @@
 export * from './hrLettersApi';
+export * from './hrLetterTemplatesApi';

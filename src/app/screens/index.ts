@@ -56,6 +56,9 @@ export const screenRegistry: ScreenRegistry = {
   ApprovalsScreen: lazyScreen(() =>
     import('@/features/approvals/ApprovalsScreen').then((m) => m.ApprovalsScreen),
   ),
+  ApprovalDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/details/ApprovalDetailsScreen').then((m) => m.ApprovalDetailsScreen),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
@@ -73,6 +76,15 @@ export const screenRegistry: ScreenRegistry = {
   HrLettersScreen: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadHrLettersScreen()),
   ),
+  HrLettersDetailsScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadHrLettersDetailsScreen()),
+  ),
+  DisciplinaryActionScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDisciplinaryActionScreen()),
+  ),
+  RequestHRLetter: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadRequestHRLetter()),
+  ),
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
   ),
@@ -82,6 +94,10 @@ export const screenRegistry: ScreenRegistry = {
   ),
   DirectoryDetailsScreen: lazyScreen(() =>
     import('@/features/profile-directory').then((m) => m.DirectoryDetailsScreen),
+  ),
+  // Own profile
+  UserProfileScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
   ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
@@ -129,6 +145,7 @@ export const screenRegistry: ScreenRegistry = {
   EWATransactionDetailsScreen: lazyScreen(() =>
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
+  OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens

@@ -31,6 +31,7 @@ import { AcceptRejectAllModal } from './bulk/AcceptRejectAllModal';
 import type { ApprovalUiAction } from './cards';
 import { ApprovalAcceptModal } from './dialogs/ApprovalAcceptModal';
 import { ApprovalRejectModal } from './dialogs/ApprovalRejectModal';
+import { ResultDialogs } from './dialogs/ResultDialogs';
 import {
   getApprovalsByType,
   handleApproveRequestLiAction,
@@ -192,30 +193,7 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
           refresh={refresh}
         />
       ) : null}
-      <OlvoActionsModal
-        ref={approvedDialog}
-        icon="SUCCESS"
-        cancallable={false}
-        title={translate('approvals.reqAccepted')}
-        message={translate('approvals.reqAcceptedSuccess')}
-        action1={{
-          action: translate('requestLeave.done'),
-          type: 'default-green',
-          onPress: () => approvedDialog.current?.close(),
-        }}
-      />
-      <OlvoActionsModal
-        ref={rejectedDialog}
-        icon="SUCCESS"
-        cancallable={false}
-        title={translate('approvals.rejectionSubmitted')}
-        message={translate('approvals.rejectionSubmittedMsg')}
-        action1={{
-          action: translate('requestLeave.done'),
-          type: 'default-green',
-          onPress: () => rejectedDialog.current?.close(),
-        }}
-      />
+      <ResultDialogs approved={approvedDialog} rejected={rejectedDialog} />
       <OlvoActionsModal
         ref={errorDialog}
         icon="ERROR"

@@ -25,3 +25,12 @@ export {
   ApprovalDetailsScreenContextProvider,
   useApprovalDetailsScreenContext,
 } from './contexts/ApprovalDetailScreenContext';
+export {
+  FinancialContent,
+  LoanContent,
+  MiscellaneousContent,
+  MissingPunchContent,
+  OvertimeContent,
+  TimeOffContent,
+  renderCustomFields,
+} from './blocks';

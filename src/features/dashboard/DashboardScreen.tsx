@@ -92,9 +92,10 @@ const TILES: readonly DashboardTile[] = [
     open: (navigation) => navigation.navigate('MyApprovalsStack'),
   },
   {
-    key: 'settings',
-    title: 'profileScreen.settings',
-    open: (navigation) => navigation.navigate('SettingsScreen'),
+    // Stands in for the welcome header's profile link; the settings are reached from the profile.
+    key: 'profile',
+    title: 'profile.myProfile',
+    open: (navigation) => navigation.navigate('ProfileStackNavigator'),
   },
 ];
 

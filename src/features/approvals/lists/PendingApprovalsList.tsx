@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -29,10 +30,52 @@ export interface PendingListProps {
 
 const BAR_MARGIN = 8;
 
+type Row = Record<string, any>;
+
+interface PendingRowProps {
+  type: string;
+  record: Row;
+  isSelected: boolean;
+  isDisabled: boolean | undefined;
+  onSelect: (record: Row, checked: boolean, deducting?: boolean) => void;
+  onDeduct: (id: number, deducting: boolean) => void;
+  onPress: (id: number) => void;
+  onAction: (action: ApprovalUiAction, record: Row) => void;
+}
+
+// A tick redraws only the cards whose own inputs changed, not the whole list.
+const PendingRow = memo(function PendingRow({
+  type,
+  record,
+  isSelected,
+  isDisabled,
+  onSelect,
+  onDeduct,
+  onPress,
+  onAction,
+}: PendingRowProps) {
+  const navigation = useNavigation() as unknown as ListNavigation;
+  const config = PENDING_LIST_CONFIGS[type]!;
+  const Card = APPROVAL_CARDS[type]!;
+  const id = record.id as number;
+  return (
+    <Card
+      {...config.cardProps(record, navigation)}
+      isSelected={isSelected}
+      isDisabled={isDisabled}
+      onSelectedValChnage={(checked: boolean, deducting?: boolean) => onSelect(record, checked, deducting)}
+      onDeductSwitchValChnageEvt={
+        type === TransactionTypesEnums.TimeOff ? (deducting: boolean) => onDeduct(id, deducting) : undefined
+      }
+      handleItemPress={() => onPress(id)}
+      handleAction={(action: ApprovalUiAction) => onAction(action, record)}
+    />
+  );
+});
+
 /** One store-kept pending list: cards, paging, pull-to-refresh and the bulk selection. */
 export function PendingApprovalsList({ type, handleActions, handleItemPress, refresh }: PendingListProps) {
   const dispatch = useOlvoDispatch();
-  const navigation = useNavigation() as unknown as ListNavigation;
   const { bottomInset } = useOlvoSafeAreaInsets();
   const store = useStore<RootState>();
   const {
@@ -45,9 +88,45 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     selectedApprovalsItem,
   } = useAppSelector((state) => state.approval);
   const config = PENDING_LIST_CONFIGS[type];
-  const Card = APPROVAL_CARDS[type];
-  if (!config || !Card) return null;
   const { numberOfSelected, selectedItems } = selectedApprovalsItem;
+  const data = useMemo(
+    () => result.filter((record) => record.id !== undefined && record.id !== null),
+    [result],
+  );
+
+  // The rows' callbacks stay the same across draws and read the host's latest handlers.
+  const host = useRef({ handleActions, handleItemPress });
+  useEffect(() => {
+    host.current = { handleActions, handleItemPress };
+  });
+  const onSelect = useCallback(
+    (record: Row, checked: boolean, deducting?: boolean) => {
+      const entry = PENDING_LIST_CONFIGS[type]?.entry(record);
+      if (!entry) return;
+      dispatch(updateSelectedApprovalItems(deducting === false ? { ...entry, deducting } : entry, checked));
+    },
+    [dispatch, type],
+  );
+  const onDeduct = useCallback(
+    (id: number, deducting: boolean) => dispatch(updateSelectedApprovalItemById(id, { deducting })),
+    [dispatch],
+  );
+  const onPress = useCallback(
+    (id: number) => {
+      host.current.handleItemPress(type, id);
+      if (type === TransactionTypesEnums.SalaryBatch) {
+        void MixpanelHelper.trackEvent(MixpanelEnums.SalaryBatchApprovalDetailsViewed);
+      }
+    },
+    [type],
+  );
+  const onAction = useCallback(
+    (action: ApprovalUiAction, record: Row) =>
+      host.current.handleActions(action, record.id as number, PENDING_LIST_CONFIGS[type]?.rejectFlag(record)),
+    [type],
+  );
+
+  if (!config || !APPROVAL_CARDS[type]) return null;
 
   if (!loading && result.length === 0) {
     return (
@@ -87,9 +166,11 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
       />
     );
 
+  const isDisabled = config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0;
   return (
     <FlatList
-      data={result.filter((record) => record.id !== undefined && record.id !== null)}
+      data={data}
+      extraData={selectedItems}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.1}
@@ -97,35 +178,18 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
       refreshControl={<OlvoRefreshControl refreshing={refreshingApprovalsList} onRefresh={onRefresh} />}
       ListFooterComponent={footer}
       testID={`${type}-list`}
-      renderItem={({ item: record }) => {
-        const entry = config.entry(record);
-        const id = record.id as number;
-        return (
-          <Card
-            {...config.cardProps(record, navigation)}
-            isSelected={String(id) in selectedItems}
-            isDisabled={config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0}
-            onSelectedValChnage={(checked: boolean, deducting?: boolean) => {
-              if (!entry) return;
-              dispatch(
-                updateSelectedApprovalItems(deducting === false ? { ...entry, deducting } : entry, checked),
-              );
-            }}
-            onDeductSwitchValChnageEvt={
-              type === TransactionTypesEnums.TimeOff
-                ? (deducting: boolean) => dispatch(updateSelectedApprovalItemById(id, { deducting }))
-                : undefined
-            }
-            handleItemPress={() => {
-              handleItemPress(type, id);
-              if (type === TransactionTypesEnums.SalaryBatch) {
-                void MixpanelHelper.trackEvent(MixpanelEnums.SalaryBatchApprovalDetailsViewed);
-              }
-            }}
-            handleAction={(action: ApprovalUiAction) => handleActions(action, id, config.rejectFlag(record))}
-          />
-        );
-      }}
+      renderItem={({ item: record }) => (
+        <PendingRow
+          type={type}
+          record={record}
+          isSelected={String(record.id) in selectedItems}
+          isDisabled={isDisabled}
+          onSelect={onSelect}
+          onDeduct={onDeduct}
+          onPress={onPress}
+          onAction={onAction}
+        />
+      )}
     />
   );
 }

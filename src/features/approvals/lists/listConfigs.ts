@@ -1,6 +1,8 @@
 import { getStatusById, SuspensionRequestType, TransactionTypesEnums } from '@/foundation/constants';
 import type { SelectedApprovalEntry } from '@/store/legacy/reducers';
 
+import { directionText } from '../blocks/DetailBlockFrame';
+
 // How each store-kept pending list turns a record into its card's inputs, its selection entry
 // and the reject-reason flag it hands the inbox.
 
@@ -91,7 +93,7 @@ export const PENDING_LIST_CONFIGS: Readonly<Record<string, PendingListConfig>> =
       profilePicture: record.requesterProfilePicture,
       amount: record.amount,
       effectiveDate: record.effectiveDate,
-      direction: record.direction,
+      direction: directionText(record.direction),
     }),
   },
   [T.Loan]: {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DisciplinaryActionItem } from '@/api/hrLetters';
@@ -28,11 +29,20 @@ export interface HrLetterListItemProps {
   requestStatus: string;
 }
 
+/** Who made a letter, as a row value; a disciplinary action's letter links to that action. */
+export const generatedByValue = (generatedBy: string, onPress: () => void, linkColor: string): ReactNode => {
+  const origin = translate(`hrLettersScreen.${generatedBy}`);
+  return generatedBy === 'disciplinary_action' ? (
+    <OlvoTouchableText text={origin} onPress={onPress} textStyle={{ color: linkColor }} />
+  ) : (
+    origin
+  );
+};
+
 /** One HR letter of the list. */
 export function HrLetterListItem(props: HrLetterListItemProps) {
   const { themeColors } = useOlvoTheme();
   const approvals = useEnabledFeatures('hr_letters_approvals');
-  const origin = translate(`hrLettersScreen.${props.generatedBy}`);
   return (
     <OlvoCard
       onPress={() => props.onPress(props.id)}
@@ -49,17 +59,11 @@ export function HrLetterListItem(props: HrLetterListItemProps) {
       <OlvoLabelValueItem title={translate('hrLettersScreen.effectiveDate')} value={props.effectiveDate} />
       <OlvoLabelValueItem
         title={translate('hrLettersScreen.generatedBy')}
-        value={
-          props.generatedBy === 'disciplinary_action' ? (
-            <OlvoTouchableText
-              text={origin}
-              onPress={() => props.handleGoToDisciplinaryActionScreen(props.disciplinaryAction)}
-              textStyle={{ color: themeColors.brand3 }}
-            />
-          ) : (
-            origin
-          )
-        }
+        value={generatedByValue(
+          props.generatedBy,
+          () => props.handleGoToDisciplinaryActionScreen(props.disciplinaryAction),
+          themeColors.brand3,
+        )}
       />
       <OlvoLabelValueItem
         title={translate(approvals ? 'hrLettersScreen.confirmationStatus' : 'common.status')}

@@ -30,6 +30,7 @@ import {
   EWATermsCondsScreen,
   EWATransactionDetailsScreen,
   EWATransactionsScreen,
+  OlvoEWABenefitsScreen,
   RequestEWAScreen,
   RequestOlvoEWASuccessScreen,
   useEwa,
@@ -39,15 +40,7 @@ const screens: Record<string, ScreenComponent> = {
   EWATermsCondsScreen,
   EWATransactionsScreen,
   EWATransactionDetailsScreen,
-  // Stand-ins for the introduction screens, which open the terms as the real ones do.
-  OlvoEWABenefitsScreen: function Benefits() {
-    const { navigateToEwa } = useEwa();
-    return (
-      <Pressable onPress={() => navigateToEwa('EWATermsCondsScreen')}>
-        <Text>Benefits</Text>
-      </Pressable>
-    );
-  },
+  OlvoEWABenefitsScreen,
 };
 const lookup = (name: string) => screens[name];
 
@@ -479,12 +472,27 @@ describe('the terms', () => {
     await signInOmar();
     renderApp();
     fireEvent.press(await screen.findByText('Open wage access'));
-    fireEvent.press(await screen.findByText('Benefits'));
+    expect(await screen.findByText('OlvoEWA Benefits for Employees')).toBeTruthy();
+    expect(screen.getAllByTestId('ewa-benefit')).toHaveLength(4);
+    fireEvent.press(screen.getByText('Request OlvoEWA Now'));
     fireEvent.press(await screen.findByTestId('terms-agree'));
     expect(await screen.findByText('My OlvoEWA Requests')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('icon-chevron-left').at(-1)!);
-    expect(await screen.findByText('Benefits')).toBeTruthy();
+    expect(await screen.findByText('OlvoEWA Benefits for Employees')).toBeTruthy();
     expect(screen.queryByText('Earned Wage Access Terms')).toBeNull();
+  });
+
+  it('once agreed, "Request OlvoEWA Now" on the benefits screen opens the list, not the terms', async () => {
+    await signInOmar();
+    renderApp();
+    fireEvent.press(await screen.findByText('Open wage access'));
+    await screen.findByText('OlvoEWA Benefits for Employees');
+    act(() => {
+      appStore.dispatch(updateIsTermsEWAAccepted(true));
+    });
+    fireEvent.press(screen.getByText('Request OlvoEWA Now'));
+    expect(await screen.findByText('My OlvoEWA Requests')).toBeTruthy();
+    expect(screen.queryByTestId('terms-agree')).toBeNull();
   });
 
   it('read-only terms show no Agree and store nothing', async () => {

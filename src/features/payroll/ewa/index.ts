@@ -5,6 +5,9 @@ export { EWATransactionDetailsScreen } from './screens/EWATransactionDetailsScre
 export { EWATermsCondsScreen, recordAgreement } from './screens/EWATermsCondsScreen';
 export { RequestEWAScreen } from './screens/RequestEWAScreen';
 export { RequestOlvoEWASuccessScreen } from './screens/RequestOlvoEWASuccessScreen';
+export { OlvoEWABenefitsScreen } from './screens/OlvoEWABenefitsScreen';
+export { OlvoEWABenefitItem } from './components/OlvoEWABenefitItem';
+export * from './components/benefitIcons';
 export { ProgressBarItem } from './components/ProgressBarItem';
 export { ProgressBarLoaderAnimation } from './components/ProgressBarLoaderAnimation';
 export { useStatusProgressBarAnimation } from './components/useStatusProgressBarAnimation';

@@ -60,4 +60,8 @@ export const approvals: ArabicNamespace<typeof english> = {
   balance2EndYear: 'الرصيد حتى نهاية السنة',
   requestVacationResumption: 'طلب مباشرة',
   viewVicationResumption: 'عرض المباشرة',
+  reqBy: 'مقدَّم بواسطة',
+  actionType: 'الإجراء المطلوب',
+  approveTimeoff: 'الموافقة على الإجازة',
+  cancellationCycle: 'الموافقة على السحب',
 };

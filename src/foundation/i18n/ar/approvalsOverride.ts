@@ -8,4 +8,6 @@ export const approvalsOverride: ArabicNamespace<typeof english> = {
   onBehalfOf: 'نيابة عن',
   recievedOn: 'تاريخ الاستلام',
   actionOn: 'تاريخ اتخاذ الإجراء',
+  approve: 'موافقة',
+  reject: 'رفض',
 };

@@ -3,4 +3,8 @@ import type { ArabicNamespace } from '../types';
 
 export const disciplinaryActionsScreen: ArabicNamespace<typeof english> = {
   effectiveDate: 'تاريخ السريان',
+  disciplinaryActions: 'الإجراءات التأديبية',
+  actionType: 'نوع الإجراء التأديبي',
+  deductionType: 'نوع الخصم',
+  dropAfter: 'يسقط بعد',
 };

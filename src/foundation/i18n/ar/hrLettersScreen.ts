@@ -29,4 +29,17 @@ export const hrLettersScreen: ArabicNamespace<typeof english> = {
   YouDontHaveAnyHRletters: 'ليس لديك أي خطابات موارد بشرية.',
   noLetters: 'لا توجد خطابات',
   NoHRlettersHaveBeenGenerated: 'لم يتم إنشاء أي خطابات موارد بشرية بعد.',
+  generatedOn: 'تاريخ الإنشاء',
+  warningMsgInvalidated: 'تم إبطال خطاب الموارد البشرية هذا تلقائياً لعدم اتخاذ أي إجراء قبل',
+  warningMsgAutoConfirmed: 'تم تأكيد خطاب الموارد البشرية هذا تلقائياً لعدم اتخاذ أي إجراء قبل',
+  warningMsgWillAutoConfirm: 'يرجى اتخاذ إجراء بشأن خطاب الموارد البشرية هذا قبل ',
+  warningMsgWillAutoConfirmDesc:
+    ' إذا لم يُتخذ أي إجراء خلال المدة المحددة، فسيتم تأكيد خطاب الموارد البشرية هذا تلقائياً.',
+  warningMsgWillInvalidated: 'يرجى اتخاذ إجراء بشأن خطاب الموارد البشرية هذا قبل ',
+  warningMsgWillInvalidatedDesc:
+    ' إذا لم يُتخذ أي إجراء خلال المدة المحددة، فسيصبح خطاب الموارد البشرية هذا غير صالح تلقائياً',
+  hrLetterRequestedTitle: 'تم الطلب بنجاح',
+  hrLetterRequestedMsg: 'تم طلب خطاب الموارد البشرية بنجاح.',
+  hrLetterGeneratedeTitle: 'تم الإنشاء بنجاح',
+  hrLetterGeneratedeMsg: 'تم إنشاء خطاب الموارد البشرية بنجاح.',
 };

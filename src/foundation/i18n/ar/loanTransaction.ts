@@ -10,4 +10,7 @@ export const loanTransaction: ArabicNamespace<typeof english> = {
   loanAmount: 'مبلغ القرض',
   firstInstallmentDate: 'تاريخ القسط الأول',
   installmentDetials: 'تفاصيل الأقساط',
+  requestedOn: 'تاريخ الطلب',
+  actionType: 'الإجراء المطلوب',
+  rejectionReason: 'سبب الرفض',
 };

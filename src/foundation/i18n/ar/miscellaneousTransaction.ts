@@ -7,4 +7,5 @@ export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   title: 'الطلبات المتنوعة',
   miscRequest: 'طلب متنوع',
   transactionName: 'اسم المعاملة',
+  requestedOn: 'تاريخ الطلب',
 };

@@ -57,4 +57,8 @@ export const approvals = {
   balance2EndYear: 'Balance to end of year',
   requestVacationResumption: 'Request Resumption',
   viewVicationResumption: 'View Resumption',
+  reqBy: 'Requested By',
+  actionType: 'Required action',
+  approveTimeoff: 'Approve Time-off',
+  cancellationCycle: 'Approve Withdrawal',
 };

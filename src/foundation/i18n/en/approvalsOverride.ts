@@ -5,4 +5,6 @@ export const approvalsOverride = {
   onBehalfOf: 'On behalf of',
   recievedOn: 'Recieved on',
   actionOn: 'Taken action on',
+  approve: 'Approve',
+  reject: 'Reject',
 };

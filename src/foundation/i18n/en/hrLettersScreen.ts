@@ -26,4 +26,17 @@ export const hrLettersScreen = {
   YouDontHaveAnyHRletters: "You don't have any HR letters.",
   noLetters: 'No HR Letters',
   NoHRlettersHaveBeenGenerated: 'No HR letters have been generated yet.',
+  generatedOn: 'Generated On',
+  warningMsgInvalidated: 'This HR letter was automatically invalidated because no action was taken before',
+  warningMsgAutoConfirmed: 'This HR letter was automatically confirmed because no action was taken before',
+  warningMsgWillAutoConfirm: 'Please take action on this HR letter by ',
+  warningMsgWillAutoConfirmDesc:
+    ' If no action is taken within the specified duration, this HR letter will automatically be confirmed.',
+  warningMsgWillInvalidated: 'Please take action on this HR letter by ',
+  warningMsgWillInvalidatedDesc:
+    ' If no action is taken within the specified duration, this HR letter will automatically be invalid',
+  hrLetterRequestedTitle: 'Requested Successfully',
+  hrLetterRequestedMsg: 'The HR Letter has been requested successfully.',
+  hrLetterGeneratedeTitle: 'Generated Successfully',
+  hrLetterGeneratedeMsg: 'The HR Letter has been generated successfully.',
 };

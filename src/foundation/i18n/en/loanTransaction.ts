@@ -7,4 +7,7 @@ export const loanTransaction = {
   loanAmount: 'Loan Amount',
   firstInstallmentDate: 'First installment date',
   installmentDetials: 'Installment details',
+  requestedOn: 'Requested on',
+  actionType: 'Required action',
+  rejectionReason: 'Rejection reason',
 };

@@ -4,4 +4,5 @@ export const miscellaneousTransaction = {
   title: 'Miscellaneous Requests',
   miscRequest: 'Miscellaneous request',
   transactionName: 'Transaction Name',
+  requestedOn: 'Requested on',
 };

@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OlvoScreen, RoundedBackButton, type ModalRefHandle } from '@/design/components';
+import { spacing } from '@/design/theme';
+import { ApproveActions, TransactionTypesEnums } from '@/foundation/constants';
+import { refreshApprovalDetails } from '@/store/actions/approvalActions';
+
+import { ApprovalDetailsScreenContextProvider } from '../contexts/ApprovalDetailScreenContext';
+import { ApprovalAcceptModal } from '../dialogs/ApprovalAcceptModal';
+import { ApprovalRejectModal } from '../dialogs/ApprovalRejectModal';
+import { ResultDialogs } from '../dialogs/ResultDialogs';
+import { ApprovalRejectOverrideModal } from './ApprovalRejectOverrideModal';
+import { handleRequestListItemApproveAction, handleRequestListItemRejectAction } from './detailsActions';
+import { AirticketApprovalDetails } from './airticket/AirticketApprovalDetails';
+import { EWAApprovalDetails } from './ewa/EWAApprovalDetails';
+import { GlobalLoader } from './GlobalLoader';
+import { HrLetterApprovalDetails } from './hrLetter/HrLetterApprovalDetails';
+import { useScreenState } from './useScreenState';
+import { VacationResumptionApprovalDetails } from './vacationResumption/VacationResumptionApprovalDetails';
+import {
+  BusinessTripApprovalDetails,
+  FinancialApprovalDetails,
+  LoanApprovalDetails,
+  MiscellaneousApprovalDetails,
+  MissingPunchApprovalDetails,
+  OvertimeApprovalDetails,
+  TimeOffApprovalDetails,
+} from './views/approvalDetailViews';
+import type { DetailsViewProps } from './views/DetailsView';
+
+const T = TransactionTypesEnums;
+
+/** The content view of each type; a type outside it shows only the back button. */
+const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
+  [T.TimeOff]: TimeOffApprovalDetails,
+  [T.MissingPunch]: MissingPunchApprovalDetails,
+  [T.FinancialTransaction]: FinancialApprovalDetails,
+  [T.Loan]: LoanApprovalDetails,
+  [T.Overtime]: OvertimeApprovalDetails,
+  [T.Miscellaneous]: MiscellaneousApprovalDetails,
+  [T.HrLetters]: HrLetterApprovalDetails,
+  [T.Airticket]: AirticketApprovalDetails,
+  [T.EWA]: EWAApprovalDetails,
+  [T.BusinessTrip]: BusinessTripApprovalDetails,
+  [T.VacationResumption]: VacationResumptionApprovalDetails,
+};
+
+interface ScreenNavigation {
+  goBack: () => void;
+}
+
+export interface ApprovalDetailsScreenProps {
+  navigation: ScreenNavigation;
+  route?: { params?: { type?: string; id?: number | string } };
+}
+
+function ApprovalDetailsBody({
+  navigation,
+  id,
+  type,
+  overrideModal,
+}: {
+  navigation: ScreenNavigation;
+  id: number | string;
+  type: string;
+  overrideModal: React.RefObject<ModalRefHandle | null>;
+}) {
+  const state = useScreenState(id, type);
+  const { dispatch, refs, approvedDialog, rejectedDialog, rejectModal, acceptModal, handleActions } = state;
+  const Content = useMemo(() => CONTENT_MAP[type], [type]);
+  const onRefresh = useCallback(
+    (refreshType: string) => {
+      void dispatch(refreshApprovalDetails(id, refreshType));
+    },
+    [dispatch, id],
+  );
+  // Whichever way a result dialog goes away, the screen goes back with it.
+  const goBack = () => navigation.goBack();
+
+  return (
+    <>
+      <View style={styles.header}>
+        <RoundedBackButton onPress={goBack} />
+      </View>
+      {Content ? <Content id={id} onRefresh={onRefresh} handleActions={handleActions} /> : null}
+      {type !== T.InAdvanceSalaryBatch ? <GlobalLoader /> : null}
+      <ResultDialogs approved={approvedDialog} rejected={rejectedDialog} onModalHide={goBack} />
+      <ApprovalRejectModal
+        ref={rejectModal}
+        isMandatory={state.isMandatory}
+        onSubmit={(reason) => {
+          const target = state.transationIypeToBeRejected.current;
+          if (target) handleRequestListItemRejectAction(dispatch, id, target.transactionType, refs, reason);
+        }}
+      />
+      <ApprovalAcceptModal
+        ref={acceptModal}
+        type={type}
+        onPress={() => {
+          const target = state.transationDataToBeApproved.current;
+          if (target) {
+            handleRequestListItemApproveAction(
+              dispatch,
+              target.id,
+              refs,
+              target.transactionType,
+              target.action === ApproveActions.ApproveNonDeduct,
+            );
+          }
+          acceptModal.current?.close();
+        }}
+      />
+      <ApprovalRejectOverrideModal ref={overrideModal} transactionType={type} handleActions={handleActions} />
+    </>
+  );
+}
+
+/** One approval in full, and its decision. */
+export function ApprovalDetailsScreen({ navigation, route }: ApprovalDetailsScreenProps) {
+  const id = route?.params?.id ?? '';
+  const type = route?.params?.type ?? '';
+  const overrideModal = useRef<ModalRefHandle>(null);
+  const openOverrideModal = useCallback(() => overrideModal.current?.open(), []);
+  return (
+    <ApprovalDetailsScreenContextProvider openOverrideModal={openOverrideModal}>
+      <OlvoScreen>
+        <ApprovalDetailsBody navigation={navigation} id={id} type={type} overrideModal={overrideModal} />
+      </OlvoScreen>
+    </ApprovalDetailsScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: spacing.medium, paddingBottom: spacing.small },
+});

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { OlvoRefreshControl } from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets } from '@/design/hooks';
+import { spacing } from '@/design/theme';
+import { OlvoStatusesEnum } from '@/foundation/constants';
+import { scrollToEndScrollView } from '@/foundation/utils';
+import { useAppSelector } from '@/store/hooks';
+
+import { useApprovalDetailsScreenContext } from '../../contexts/ApprovalDetailScreenContext';
+import { ScrollBottomContextProvider } from '../../contexts/ScrollBottomContext';
+import type { DetailsHandleActions } from '../ApprovalRejectOverrideModal';
+import { ApproveRejectBtns } from '../ApproveRejectBtns';
+
+/** What the details screen gives every content view. */
+export interface DetailsViewProps {
+  id: number | string;
+  onRefresh: (type: string) => void;
+  handleActions: DetailsHandleActions;
+}
+
+type Row = Record<string, any>;
+
+/** What is left under the block when there are no buttons. */
+export type Clearance = 'bottom' | 'tabbar';
+
+export interface DetailsViewFrameProps extends DetailsViewProps {
+  type: string;
+  withRefresh: boolean;
+  /** The spacer in override mode. */
+  overrideClearance: Clearance;
+  /** The spacer when the viewer's own step is not open; 'buttons' lets the hidden pair leave its own. */
+  closedClearance: Clearance | 'buttons';
+  block: (record: Row, isOverride: boolean) => ReactNode;
+  /** Approve's action; "approave" unless the view says otherwise. */
+  approveAction?: () => 'approave' | 'approaveWithNonDeduct';
+  /** The reason flag a rejection passes; none for most views. */
+  rejectReasonFlag?: (record: Row) => boolean | undefined;
+  /** The record's field with the viewer's own status id. */
+  ownStatusField?: string;
+  /** Added to the button pair's own margins. */
+  buttonsStyle?: StyleProp<ViewStyle>;
+}
+
+function Spacer({ clearance }: { clearance: Clearance }) {
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  return (
+    <View
+      style={{ height: clearance === 'tabbar' ? tabbarHeight : bottomInset }}
+      testID={`spacer-${clearance}`}
+    />
+  );
+}
+
+/** The scrolling body every approval view shares: the block, then the decision buttons or a spacer. */
+export function DetailsViewFrame({
+  type,
+  onRefresh,
+  handleActions,
+  withRefresh,
+  overrideClearance,
+  closedClearance,
+  block,
+  approveAction = () => 'approave',
+  rejectReasonFlag,
+  ownStatusField = 'myActionStatus',
+  buttonsStyle,
+}: DetailsViewFrameProps) {
+  const record = useAppSelector((state) => state.approval.approvalItem) as Row | null;
+  const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
+  const { isOverride = false } = useApprovalDetailsScreenContext();
+  const scrollView = useRef<ScrollView>(null);
+  const handleScrollBottom = useCallback(() => scrollToEndScrollView(scrollView.current), []);
+  const shown = record !== null && record !== undefined;
+
+  // In override mode the opened chains (and their Take Action) come into sight.
+  useEffect(() => {
+    if (shown && isOverride) handleScrollBottom();
+  }, [shown, isOverride, handleScrollBottom]);
+
+  if (!shown) return null;
+  const pending = Number(record[ownStatusField]) === OlvoStatusesEnum.StatusesPending;
+
+  let under: ReactNode;
+  if (isOverride) under = <Spacer clearance={overrideClearance} />;
+  else if (!pending && closedClearance !== 'buttons') under = <Spacer clearance={closedClearance} />;
+  else {
+    under = (
+      <ApproveRejectBtns
+        isShown={pending}
+        style={buttonsStyle}
+        handleApproaveBtnPress={() => handleActions(approveAction(), type)}
+        handleRejectBtnPress={() =>
+          rejectReasonFlag
+            ? handleActions('reject', type, rejectReasonFlag(record))
+            : handleActions('reject', type)
+        }
+      />
+    );
+  }
+
+  return (
+    <ScrollBottomContextProvider handleScrollBottom={handleScrollBottom}>
+      <ScrollView
+        ref={scrollView}
+        testID={`${type}-details`}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          withRefresh ? (
+            <OlvoRefreshControl refreshing={refreshing} onRefresh={() => onRefresh(type)} />
+          ) : undefined
+        }
+      >
+        {block(record, isOverride)}
+        <View style={styles.under}>{under}</View>
+      </ScrollView>
+    </ScrollBottomContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({ under: { marginHorizontal: spacing.medium } });

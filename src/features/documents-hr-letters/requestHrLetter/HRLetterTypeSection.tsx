@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+
+import {
+  getHRTemplateTypesApi,
+  getRequestableHrTemplatesV3Api,
+  type HrLetterTemplate,
+} from '@/api/hrLetters';
+import { OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
+import { ResponseKind } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+
+export interface HRLetterTypeSectionProps {
+  ref?: Ref<ModalRefHandle>;
+  onSelect: (template: HrLetterTemplate) => void;
+  filterRequestable?: boolean;
+}
+
+/** The template sheet: page 1 when the screen opens, further pages at the list's end. */
+export function HRLetterTypeSection({ ref, onSelect, filterRequestable }: HRLetterTypeSectionProps) {
+  const [templates, setTemplates] = useState<HrLetterTemplate[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [isLastPage, setIsLastPage] = useState(false);
+  const page = useRef(1);
+  const load = filterRequestable ? getRequestableHrTemplatesV3Api : getHRTemplateTypesApi;
+
+  useEffect(() => {
+    let live = true;
+    void load(1).then((result) => {
+      if (!live) return;
+      if (result.kind === ResponseKind.OK) setTemplates(result.hrTemplateItems);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = async () => {
+    if (loading || loadingMore || isLastPage) return;
+    setLoadingMore(true);
+    const result = await load(page.current + 1);
+    if (result.kind !== ResponseKind.OK) {
+      // A failed page is not retried while the screen stays open.
+      setLoadingMore(false);
+      setIsLastPage(true);
+      return;
+    }
+    page.current += 1;
+    setTemplates((list) => [...list, ...result.hrTemplateItems]);
+    setLoadingMore(false);
+    setIsLastPage(result.isLastPage);
+  };
+
+  return (
+    <OlvoBottomSheet<HrLetterTemplate>
+      ref={ref}
+      preset="single"
+      title={translate('generateHrLetterScreen.template')}
+      flatlistData={templates}
+      titleKey="name"
+      loading={loading}
+      noDataMessage={translate('generateHrLetterScreen.noTemplates')}
+      onEndReached={() => void loadMore()}
+      listFooterComponent={loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
+      onSelect={(template) => onSelect(template)}
+    />
+  );
+}

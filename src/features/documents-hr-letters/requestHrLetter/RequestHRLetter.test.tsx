@@ -1,0 +1,181 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { hrLetterRequestDate } from '@/api/hrLetters';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
+import { dayjs } from '@/foundation/dates';
+import { navigationRef } from '@/foundation/navigation';
+import { appStore, genericActions } from '@/store';
+import { testServer } from '../../../../jest/testServer';
+
+import { RequestHRLetter } from './RequestHRLetter';
+
+const Stack = createNativeStackNavigator();
+
+const settle = async (ms = 700) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+function ListStub() {
+  return <Text>letters list</Text>;
+}
+function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
+  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
+}
+
+// The parts of each letter request, in the order sent.
+const bodies: [string, string][][] = [];
+const record = ({ request }: { request: Request }) => {
+  if (request.method === 'POST' && /employee_hr_letters$/.test(request.url))
+    void request
+      .clone()
+      .formData()
+      .then((form) => bodies.push([...(form as unknown as Iterable<[string, string]>)]));
+};
+beforeAll(() => testServer.events.on('request:start', record));
+afterAll(() => testServer.events.removeListener('request:start', record));
+
+const openForm = async (params?: { requestable: boolean }) => {
+  appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: {} } as never));
+  renderWithProviders(
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HrLettersScreen" component={ListStub} />
+          <Stack.Screen name="RequestHRLetter" component={RequestHRLetter} />
+          <Stack.Screen name="TransactionsStack" component={RequestsList} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </>,
+  );
+  await settle(50);
+  act(() => (navigationRef.navigate as (name: string, p?: object) => void)('RequestHRLetter', params));
+  await settle();
+};
+
+const press = async (name: string | RegExp, ms = 700) => {
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+  await settle(ms);
+};
+
+const chooseTemplate = async (name: string) => {
+  fireEvent.press(screen.getByTestId('hr-letter-template'));
+  await settle(400);
+  await press(name);
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.setSystemTime(new Date('2026-12-28T10:00:00+03:00'));
+  bodies.length = 0;
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session();
+});
+afterEach(() => jest.useRealTimers());
+
+const stored = () => db().hrLetters.at(-1)!;
+
+describe('RequestHRLetter', () => {
+  it('generate mode with a requestable template: required input enforced, filled inputs only, in order, drop-down by name; back to the list', async () => {
+    await openForm();
+    expect(screen.getByText('Generate HR Letter')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please select an HR letter template to display the description associated with it.'),
+    ).toBeOnTheScreen();
+    await press('Generate');
+    expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+
+    await chooseTemplate('Salary Certificate');
+    expect(screen.getByText(/This letter requires approval\./)).toBeOnTheScreen();
+    expect(
+      screen.getByText('States your position and monthly salary for banks and embassies.'),
+    ).toBeOnTheScreen();
+    await press('Generate');
+    expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+    expect(bodies).toHaveLength(0);
+
+    await press('Purpose');
+    await press('Embassy');
+    const [addressee, notes] = screen.UNSAFE_getAllByType(TextInput);
+    fireEvent.changeText(addressee!, 'Embassy of Spain');
+    fireEvent.changeText(notes!, 'Two copies');
+    await press('Generate');
+    expect(screen.getByText('Request HR Letter?')).toBeOnTheScreen();
+    await press('Request');
+    expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
+    expect(bodies[0]).toEqual([
+      ['employee_hr_letter[hr_letter_template_id]', '501'],
+      ['employee_hr_letter[date]', '2026-12-28 00:00'],
+      ['employee_hr_letter[dynamic_inputs][addressee]', 'Embassy of Spain'],
+      ['employee_hr_letter[dynamic_inputs][purpose]', 'Embassy'],
+      ['employee_hr_letter[note]', 'Two copies'],
+    ]);
+    expect(stored().dynamic_inputs).toEqual({ addressee: 'Embassy of Spain', purpose: 'Embassy' });
+
+    await press('Done');
+    expect(screen.getByText('letters list')).toBeOnTheScreen();
+  });
+
+  it('generate wording for a template that is not requestable: no notes, only the template id and date', async () => {
+    await openForm();
+    await chooseTemplate('Experience Letter');
+    expect(screen.getByText('No description found.')).toBeOnTheScreen();
+    expect(screen.queryByText(/This letter requires approval\./)).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    await press('Generate');
+    expect(screen.getByText('Generate HR Letter?')).toBeOnTheScreen();
+    await press('Generate');
+    expect(screen.getByText('Generated Successfully')).toBeOnTheScreen();
+    expect(bodies[0]).toEqual([
+      ['employee_hr_letter[hr_letter_template_id]', '502'],
+      ['employee_hr_letter[date]', '2026-12-28 00:00'],
+    ]);
+  });
+
+  it('request mode from the launcher: requestable templates only, request wording, lands on the requests list', async () => {
+    await openForm({ requestable: true });
+    expect(screen.getByText('Request HR Letter')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('hr-letter-template'));
+    await settle(400);
+    expect(screen.queryByText('Experience Letter')).toBeNull();
+    expect(screen.queryByText('Draft NOC')).toBeNull();
+    await press('Salary Certificate');
+    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'Bank');
+    await press('Generate');
+    await press('Request');
+    await press('Done', 1500);
+    expect(screen.getByText('requests list: HrLetter')).toBeOnTheScreen();
+  });
+
+  it('choosing another template clears the inputs; leaving with edits asks first', async () => {
+    await openForm();
+    await chooseTemplate('Salary Certificate');
+    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'Embassy of Spain');
+    await settle(50);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByText('Close HR Letter')).toBeOnTheScreen();
+    await press('Cancel');
+    await chooseTemplate('Experience Letter');
+    await chooseTemplate('Salary Certificate');
+    expect(screen.UNSAFE_getAllByType(TextInput)[0]!.props.value).toBe('');
+  });
+
+  it('the date sent is today at 00:00 in Western digits, also in Arabic', () => {
+    dayjs.locale('ar');
+    try {
+      expect(hrLetterRequestDate()).toBe('2026-12-28 00:00');
+    } finally {
+      dayjs.locale('en');
+    }
+  });
+});

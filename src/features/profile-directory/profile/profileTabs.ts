@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { AirticketAllowencesTab } from '@/features/travel-requests';
+
+import { SchedulesTabWrapper } from './SchedulesTabWrapper';
+
+export interface ProfileTabRow {
+  name: string;
+  /** Translation key of the label. */
+  title: string;
+  /** Shown only when the company's disciplinary-actions flag is exactly true. */
+  disciplinaryOnly?: boolean;
+  /** The tab's content; a tab whose content has not landed yet is left out of the bar. */
+  component?: ComponentType;
+}
+
+// The profile's tabs in their order; links address a tab by its route name.
+export const PROFILE_TABS: readonly ProfileTabRow[] = [
+  { name: 'UserProfileTab', title: 'profile.profile' },
+  { name: 'UserProfileBankAccountsTab', title: 'profile.bankAccounts' },
+  { name: 'UserFamilyTab', title: 'profile.familyInfo' },
+  { name: 'UserProfileDocumentsTab', title: 'profile.document' },
+  { name: 'UserProfileCompetenciesTab', title: 'profile.competencies' },
+  { name: 'UserProfileInsuranceTab', title: 'profile.insurance' },
+  { name: 'UserProfileAirticketsTab', title: 'airticket.airticketAllowences', component: AirticketAllowencesTab },
+  { name: 'UserProfileContractsTab', title: 'profile.contract' },
+  { name: 'UserProfileAssetsTab', title: 'profile.assets' },
+  {
+    name: 'UserProfileDisciplinaryActionsTab',
+    title: 'disciplinaryActionsScreen.disciplinaryActions',
+    disciplinaryOnly: true,
+  },
+  { name: 'UserProfileSchedulesTab', title: 'schedulesScreen.title', component: SchedulesTabWrapper },
+  { name: 'UserProfileCustomFieldsTab', title: 'profile.customFields' },
+];
+
+export const PROFILE_INITIAL_TAB = 'UserProfileTab';
+
+/** The tab rows of the bar, by the flag read at the readiness check. */
+export const profileTabRows = (disciplinaryFlag: unknown): ProfileTabRow[] =>
+  PROFILE_TABS.filter((row) => !row.disciplinaryOnly || disciplinaryFlag === true);

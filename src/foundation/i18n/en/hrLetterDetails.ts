@@ -1,0 +1,3 @@
+export const hrLetterDetails = {
+  title: 'HR Letter Request Details',
+};

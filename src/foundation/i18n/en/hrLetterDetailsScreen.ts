@@ -1,0 +1,21 @@
+export const hrLetterDetailsScreen = {
+  takeAction: 'Take Action',
+  viewHRLetter: 'View HR Letter',
+  youMustViewHr: 'You must view the HR letter before confirming or rejecting it.',
+  takeActionConfirmOrReject: 'Please take an action by confirming or rejecting this HR letter. ',
+  confirmHRLetter: 'Confirm HR Letter?',
+  confirmHRLetterDesc: 'Are you sure you want to confirm this HR letter? ',
+  rejectHRletter: 'Reject HR letter?',
+  rejectHRletterDesc:
+    'If you want to reject this HR letter, you need to give a clear and detailed explanation of why you want to reject it.',
+  delete: 'Delete?',
+  deleteDescHrLetter: 'Are you sure you want to delete this HR letter? This action cannot be undone.',
+  successfullyConfirmed: 'Successfully Confirmed',
+  successfullyConfirmedDesc: 'The HR letter has been confirmed successfully.',
+  successfullyRejected: 'Successfully Rejected',
+  successfullyRejectedDesc: 'The HR letter has been rejected successfully. ',
+  successfullyDeleted: 'Successfully Deleted',
+  successfullyDeletedDesc: 'The HR letter has been deleted successfully.',
+  showNotifiers: 'Show notified people',
+  hideNotifiers: 'Hide notified people',
+};
