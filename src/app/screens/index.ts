@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EjariStack,
   EWAStack,
   MyApprovalsStackNavigation,
   TransactionsStackNavigation,
@@ -136,6 +137,15 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
   ),
   // Wage access
+  // Rent financing
+  EjariTermsAndConditionsScreen: lazyScreen(() =>
+    import('@/features/ejari').then((m) => m.EjariTermsAndConditionsScreen),
+  ),
+  EjariTransactionscreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariTransactionscreen)),
+  EjariLandingScreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariLandingScreen)),
+  EjariTransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/ejari').then((m) => m.EjariTransactionDetailsScreen),
+  ),
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
   EWATransactionDetailsScreen: lazyScreen(() =>
@@ -226,5 +236,6 @@ export const navigatorComponents: NavigatorComponents = {
     ? { MyApprovalsStackNavigation: withScreenLookup(MyApprovalsStackNavigation.Component, lookupScreen) }
     : {}),
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
+  EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

@@ -87,7 +87,13 @@ export type RegisteredScreenName =
   | 'EWATransactionDetailsScreen'
   | 'EwaWalkthroughScreen'
   | 'OlvoEWABenefitsScreen'
-  | 'OlvoEwaTutorialScreen';
+  | 'OlvoEwaTutorialScreen'
+  // Rent financing
+  | 'EjariTermsAndConditionsScreen'
+  | 'EjariTransactionscreen'
+  | 'EjariTransactionDetailsScreen'
+  | 'EjariLandingScreen'
+  | 'EjariRequestScreen';
 
 /**
  * Components the navigators take beside the registry: the bottom tabs, the nested feature stacks,

@@ -6,6 +6,7 @@ import { getProfile } from '@/api/profile';
 import { OlvoBadge, OlvoCard, OlvoScreen, OlvoText } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { openEjari, selectCanRequestEjari } from '@/features/ejari/openEjari';
 import { selectCanRegisterTv } from '@/features/officeTv/canRegisterTv';
 import { translate } from '@/foundation/i18n';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
@@ -63,6 +64,12 @@ const TILES: readonly DashboardTile[] = [
     key: 'timesheets',
     title: 'timesheets.timesheets',
     open: (navigation) => navigation.navigate('TimesheetsStack'),
+  },
+  {
+    key: 'ejari',
+    title: 'dashboard.ejari',
+    open: openEjari,
+    visible: selectCanRequestEjari,
   },
   {
     key: 'directory',

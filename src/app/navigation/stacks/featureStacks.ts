@@ -135,6 +135,19 @@ export const EWAStack = defineFeatureStack({
   ],
 });
 
+/** Rent financing, a route of the app stack: the request status first, the landing and terms. */
+export const EjariStack = defineFeatureStack({
+  id: NavigatorIDS.Ejari,
+  initialRouteName: 'EjariTransactionsScreen',
+  rows: [
+    { name: 'EjariTermsAndConditions', screen: 'EjariTermsAndConditionsScreen' },
+    { name: 'EjariTransactionsScreen', screen: 'EjariTransactionscreen' },
+    { name: 'EjariTransactionDetailsScreen', screen: 'EjariTransactionDetailsScreen' },
+    { name: 'EjariLandingScreen', screen: 'EjariLandingScreen' },
+    { name: 'EjariRequestScreen', screen: 'EjariRequestScreen' },
+  ],
+});
+
 /** Decided approvals, nested in the approvals stack. */
 export const MyApprovalsHistoryStack = defineFeatureStack({
   id: NavigatorIDS.ApprovalsHistory,

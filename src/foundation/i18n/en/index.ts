@@ -87,3 +87,6 @@ export { deduction } from './deduction';
 export { requestResumptionScreen } from './requestResumptionScreen';
 export { registerTvScreen } from './registerTvScreen';
 export { requestEjariScreen } from './requestEjariScreen';
+export { ejariTransactionsScreen } from './ejariTransactionsScreen';
+export { ejariLandingScreen } from './ejariLandingScreen';
+export { ejariTransactionDetails } from './ejariTransactionDetails';

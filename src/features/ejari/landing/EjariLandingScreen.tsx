@@ -1,0 +1,91 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import type { RefObject } from 'react';
+import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  OlvoButton,
+  OlvoScreen,
+  Paginator,
+  PoweredByEjari,
+  RoundedBackButton,
+  useAnimatedSlider,
+  viewabilityConfig,
+} from '@/design/components';
+import { spacing } from '@/design/theme';
+import { IMAGE_SLIDER_HEIGHT } from '@/foundation/constants/appConstants';
+import { translate } from '@/foundation/i18n';
+import { IS_RTL } from '@/foundation/i18n/direction';
+
+import { ImageDescription } from './ImageDescription';
+
+const slides = [
+  { key: '0', image: require('../assets/ejari-1.png') },
+  { key: '1', image: IS_RTL ? require('../assets/ejari-2-ar.png') : require('../assets/ejari-2-en.png') },
+];
+
+/** The partner's introduction: two slides, then its terms. */
+export function EjariLandingScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const {
+    slideRef,
+    scrollXRef: scrollX,
+    currentImageIndex,
+    viewableItemsChanged,
+    setScrollingToTrue,
+    setScrollingToFalse,
+  } = useAnimatedSlider(slides.length);
+
+  return (
+    <OlvoScreen>
+      <View style={styles.header}>
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+      </View>
+      <View style={styles.body}>
+        <ImageDescription currentIndex={currentImageIndex} />
+        <View style={styles.slider}>
+          <FlatList
+            ref={slideRef as RefObject<FlatList<(typeof slides)[number]>>}
+            data={slides}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item) => item.key}
+            viewabilityConfig={viewabilityConfig}
+            onViewableItemsChanged={viewableItemsChanged}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+              useNativeDriver: false,
+            })}
+            onScrollBeginDrag={setScrollingToTrue}
+            onScrollEndDrag={setScrollingToFalse}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item }) => (
+              <View style={[styles.slide, { width }]} testID={`ejari-slide-${item.key}`}>
+                <Image source={item.image} style={[styles.image, { width: width - 64 }]} contentFit="cover" />
+              </View>
+            )}
+          />
+        </View>
+        <Paginator data={slides} scrollX={scrollX} />
+        <OlvoButton
+          title={translate('loginScreen.continue')}
+          // Replaced: back from the terms does not return here.
+          onPress={() => navigation.dispatch(StackActions.replace('EjariTermsAndConditions'))}
+          containerBtnStyle={styles.button}
+          testID="ejari-landing-continue"
+        />
+      </View>
+      <PoweredByEjari />
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', marginHorizontal: spacing.medium },
+  body: { flex: 1 },
+  slider: { height: IMAGE_SLIDER_HEIGHT },
+  slide: { height: IMAGE_SLIDER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  image: { height: IMAGE_SLIDER_HEIGHT, borderRadius: 15 },
+  button: { marginHorizontal: spacing.medium, marginTop: spacing.large },
+});

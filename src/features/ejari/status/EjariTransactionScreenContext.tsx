@@ -1,0 +1,63 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getEjariRentalReqestInfoV3Api, type EjariRequestInfo } from '@/api/ejari';
+import { ResponseKind } from '@/foundation/constants/enums';
+
+/** A request the partner refused: its reason, no amounts. */
+export interface EjariRefusedRequest {
+  errorCode: unknown;
+  errorMessage: unknown;
+  status: unknown;
+}
+
+export type EjariHeldRequest = EjariRequestInfo | EjariRefusedRequest | null;
+
+export interface EjariTransactionScreenContextValue {
+  transaction: EjariHeldRequest;
+  loading: boolean;
+  fetchAndSetEjariTransactions: () => Promise<void>;
+}
+
+export const EjariTransactionScreenContext = createContext<EjariTransactionScreenContextValue>({
+  transaction: null,
+  loading: true,
+  fetchAndSetEjariTransactions: async () => {},
+});
+
+export const useEjariTransactionScreen = () => useContext(EjariTransactionScreenContext);
+
+/** The status screen's request; a failed read keeps what is held. */
+export function EjariTransactionScreenContextProvider({ children }: { children: ReactNode }) {
+  const [transaction, setTransaction] = useState<EjariHeldRequest>(null);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchAndSetEjariTransactions = useCallback(async () => {
+    setLoading(true);
+    const result = await getEjariRentalReqestInfoV3Api();
+    // An answer arriving after the screen has closed is dropped.
+    if (!mounted.current) return;
+    if (result.kind === ResponseKind.OK) {
+      if (result.status === 'success') setTransaction(result);
+      else
+        setTransaction({
+          errorCode: result.error?.code,
+          errorMessage: result.error?.message,
+          status: result.status,
+        });
+    }
+    setLoading(false);
+  }, []);
+
+  const value = useMemo(
+    () => ({ transaction, loading, fetchAndSetEjariTransactions }),
+    [transaction, loading, fetchAndSetEjariTransactions],
+  );
+  return <EjariTransactionScreenContext.Provider value={value}>{children}</EjariTransactionScreenContext.Provider>;
+}

@@ -1,0 +1,5 @@
+export const ejariTransactionDetails = {
+  title: 'تفاصيل طلب إيجاري',
+  requestNumber: 'رقم الطلب',
+  maxPayment: 'الحد الأعلى للقسط',
+};

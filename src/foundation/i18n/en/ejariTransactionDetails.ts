@@ -1,0 +1,5 @@
+export const ejariTransactionDetails = {
+  title: 'Ejari Request Details',
+  requestNumber: 'Request number',
+  maxPayment: 'Max payment',
+};
