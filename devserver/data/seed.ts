@@ -9,6 +9,8 @@ import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createFamiliesSeed } from './families';
+import { createAnnouncementsSeed } from './announcements';
+import { createEwaSeed } from './ewa';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
 import { createSignInSeed } from './signIn';
@@ -35,6 +37,8 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  announcements: createAnnouncementsSeed(),
+  ewa: createEwaSeed(),
   tasks: createTasksSeed(),
   salaries: createSalariesSeed(),
   approvals: createApprovalsSeed(),

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { announcementsHandlers } from './announcements';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
 import { businessTripHandlers } from './businessTrip';
@@ -8,6 +9,7 @@ import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { documentsHandlers } from './documents';
+import { ewaHandlers } from './ewa';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -44,10 +46,14 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   ...businessTripHandlers,
   ...airticketsHandlers,
+  // Before the profile handlers: their branches/:branchId routes would take this path.
+  ...ewaHandlers,
   ...profileHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,
   ...filesHandlers,
+  // Before the linked records: "notifications/read_count" is a literal path.
+  ...announcementsHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...salariesHandlers,

@@ -59,7 +59,7 @@ describe('application store', () => {
   it('keeps legacy reducers and named slices apart', () => {
     const store = createAppStore();
     const { approval, notification } = store.getState();
-    store.dispatch(notificationActions.updateUnreadCount(4));
+    store.dispatch(notificationActions.readCountSuccess(4));
     expect(store.getState().approval).toBe(approval);
     store.dispatch({ type: Types.LOGOUT });
     expect(store.getState().notification).not.toBe(notification);
@@ -67,10 +67,10 @@ describe('application store', () => {
   });
 
   it('reads state under the key while action types carry the slice name', () => {
-    expect(notificationActions.updateUnreadCount.type).toBe('notifications/updateUnreadCount');
+    expect(notificationActions.readCountSuccess.type).toBe('notifications/readCountSuccess');
     expect(genericActions.showBlur.type).toBe('generic/showBlur');
     const store = createAppStore();
-    store.dispatch(notificationActions.updateUnreadCount(2));
+    store.dispatch(notificationActions.readCountSuccess(2));
     expect(store.getState().notification.count).toBe(2);
   });
 

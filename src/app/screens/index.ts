@@ -84,6 +84,10 @@ export const screenRegistry: ScreenRegistry = {
   ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
+  AnnouncementDetailsScreen: lazyScreen(() =>
+    import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -108,6 +112,7 @@ export const navigatorComponents: NavigatorComponents = {
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
+  RearrangeScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.RearrangeScreen)),
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),

@@ -17,3 +17,7 @@ export const UserRoleTypes = {
   EVALUATION_ADMIN: 'evaluation_admin',
 } as const;
 export type UserRoleTypes = (typeof UserRoleTypes)[keyof typeof UserRoleTypes];
+
+/** An administrator of the company: a super or HR administrator (a permission-matrix role alone is not). */
+export const isUserAdmin = (roles: readonly string[] | null | undefined): boolean =>
+  Boolean(roles?.includes(UserRoleTypes.SUPER_ADMIN) || roles?.includes(UserRoleTypes.HR_ADMIN));

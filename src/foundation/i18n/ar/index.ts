@@ -75,3 +75,4 @@ export { missingApprovalsTransaction } from './missingApprovalsTransaction';
 export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
+export { ewaBeniftsScreen } from './ewaBeniftsScreen';

@@ -1,0 +1,1 @@
+export { getEWATransactionsV3Api, EWA_TRANSACTIONS_PAGE_SIZE } from './getEWATransactionsV3Api';
