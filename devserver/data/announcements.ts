@@ -11,6 +11,10 @@ export interface AnnouncementRecord {
   attachments: { id: number; name: string; uri: string }[];
 }
 
+// A drawn picture, so the page fetches nothing from outside.
+const PARKING_PICTURE =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='600' height='200'%3E%3Crect width='600' height='200' fill='%230F8180'/%3E%3C/svg%3E";
+
 const day = (offset: number) => {
   const date = new Date(Date.UTC(2026, 11, 27 - offset, 9, 0, 0));
   return `${date.toISOString().slice(0, 10)}T09:00:00.000+03:00`;
@@ -61,7 +65,7 @@ const FIRST: AnnouncementRecord[] = [
     id: 305,
     title: 'Parking changes',
     description:
-      '<div><img src="https://help.tirnel.example/parking.png"></div><p>Level B2 is closed for works.</p>',
+      `<div><img src="${PARKING_PICTURE}"></div><p>Level B2 is closed for works.</p>`,
     start_date: day(4),
     locale: 'en',
     attachments: [],

@@ -174,12 +174,7 @@ describe('explicit logout', () => {
     expect(state.approval).toEqual(approvalInitialState);
     expect(state.task).toEqual(taskInitialState);
     expect(state.employee).toEqual(employeeInitialState);
-    expect(state.announcement).toMatchObject({
-      result: [],
-      dashboardResult: [],
-      error: null,
-      loading: false,
-    });
-    expect(state.announcement).toMatchObject({ page: 2, total: 9 });
+    // Nothing of the signed-out user's announcements stays, paging and total included.
+    expect(state.announcement).toEqual(announcementInitialState);
   });
 });

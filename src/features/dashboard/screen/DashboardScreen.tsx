@@ -5,6 +5,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 import { OlvoRefreshControl, OlvoScreen, type ModalRefHandle } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { useBiometricsWhenChangeAppState } from '@/features/auth/biometrics/useBiometricsWhenChangeAppState';
+import { fetchWidgetsActionList } from '@/store/actions/dashboardArrangementActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { DashboardActionsList } from '../actionGrid/DashboardActionsList';
@@ -51,6 +52,9 @@ export function DashboardScreen() {
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
 
+  useEffect(() => {
+    void dispatch(fetchWidgetsActionList());
+  }, [dispatch]);
   useEffect(() => {
     // The profile load lifts the signed-in cover; once it is in, the set-up is marked done and
     // the post-sign-in prompts (and the geofencing set-up after them) begin.

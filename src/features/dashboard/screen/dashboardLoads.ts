@@ -1,6 +1,5 @@
 import { getProfile } from '@/api/profile';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { fetchWidgetsActionList } from '@/store/actions/dashboardArrangementActions';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { readCount } from '@/store/actions/notificationActions';
@@ -22,9 +21,8 @@ export const completeFirstLoad = (): AppThunk<Promise<void>> => async (dispatch)
   }
 };
 
-/** Everything the home tab shows, started side by side. */
+/** Everything else the home tab shows, started side by side once signed in (the lists load on mount). */
 export const loadDashboard = (): AppThunk => (dispatch) => {
-  void dispatch(fetchWidgetsActionList());
   void dispatch(getProfile(true, () => void dispatch(completeFirstLoad())));
   void dispatch(readCount());
   void dispatch(getAnnouncementList(1, false, true));
