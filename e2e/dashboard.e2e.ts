@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
 
@@ -16,6 +17,15 @@ const employee = () => {
   const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
   assert.ok(user, 'no demo employee');
   return user;
+};
+
+const storedSession = (who: 'omar' | 'sara') => {
+  const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
+  return {
+    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
+    appLastLaunchTime: String(Date.now() - 60000),
+  };
 };
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -33,7 +43,7 @@ const putOffOffers = async (page: Page) => {
 };
 
 const home = async (page: Page) => {
-  await page.getByTestId('dashboard-welcome').waitFor();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffOffers(page);
 };
@@ -101,8 +111,8 @@ test('the employee sees the home tab, opens an announcement and the requests lau
   await visible(page, 'Calendar-2027.PDF')
     .waitFor({ timeout: 5000 })
     .catch(() => undefined);
-  await page.goBack();
-  await page.getByTestId('dashboard-welcome').waitFor();
+  await page.getByTestId('announcement-back').filter({ visible: true }).click();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
 
   // The centre button: the launcher with the employee's request kinds.
   await page.getByTestId('bottom-tabs-action').click();
@@ -137,7 +147,8 @@ test('the employee rearranges the widgets; the order survives a reload', async (
   await page.getByTestId('rearrange-apply').click();
   await visible(page, 'Dashboard Rearranged!').waitFor();
   await visible(page, 'Done').click();
-  await page.getByTestId('dashboard-welcome').waitFor();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('dashboard-welcome').count(), 1);
   assert.equal((await widgetOrder(page))[0], 'dashboard-announcements');
 
   await page.reload();
@@ -150,9 +161,8 @@ test('in Arabic the home tab runs right to left with its dots reversed', async (
   await road.reset();
   const { page, finish } = await road.open({
     viewport: { width: 420, height: 900 },
-    storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
+    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
   });
-  await signIn(page, employee());
   await home(page);
   await page.getByTestId('dashboard-actions-widget').getByText('إجراءاتي').waitFor();
   await page.getByTestId('dashboard-announcements').getByText('عرض الكل').waitFor();
@@ -160,10 +170,14 @@ test('in Arabic the home tab runs right to left with its dots reversed', async (
     await page.evaluate(() => getComputedStyle(document.body).direction === 'rtl' || document.dir === 'rtl'),
     true,
   );
-  // The first page's dot is the right one: wider than the other.
-  const dots = page.getByTestId('paginator-dot');
-  const widths = await dots.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
-  assert.equal(widths.length, 2);
-  assert.ok(widths[1]! > widths[0]!, `dots ${widths.join(', ')}`);
+  // The dots run right to left: the first page's dot is the rightmost, and the wider one.
+  const dots = await page
+    .getByTestId('paginator-dot')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).map(({ x, width }) => ({ x, width })),
+    );
+  assert.equal(dots.length, 2);
+  const [left, right] = [...dots].sort((a, b) => a.x - b.x);
+  assert.ok(right!.width > left!.width, `dots ${JSON.stringify(dots)}`);
   await finish('dashboard-home-ar');
 });

@@ -33,7 +33,6 @@ const FIRST: AnnouncementRecord[] = [
     locale: 'en',
     attachments: [
       { id: 1, name: 'Calendar-2027.PDF', uri: '/tenant/files/calendar-2027.pdf' },
-      { id: 2, name: 'office-map.png', uri: '/tenant/files/office-map.png' },
     ],
   },
   {

@@ -46,7 +46,7 @@ export function AnnouncementDetailsScreen() {
   return (
     <OlvoScreen noDarkTheme>
       <View style={styles.head}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <RoundedBackButton onPress={() => navigation.goBack()} testID="announcement-back" />
       </View>
       {item ? (
         <ScrollView contentContainerStyle={styles.body}>

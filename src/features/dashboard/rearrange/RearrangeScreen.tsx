@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -87,7 +93,8 @@ export function RearrangeScreen() {
       }),
     );
   };
-  const backToDashboard = () => navigation.navigate('DashboardScreen');
+  // Back to the home screen already in the stack, not a new one on top.
+  const backToDashboard = () => navigation.dispatch(StackActions.popTo('DashboardScreen'));
 
   return (
     <OlvoScreen>
