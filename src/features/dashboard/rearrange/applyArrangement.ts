@@ -1,4 +1,3 @@
-
 /**
  * The stored list in the order on screen: each shown entry takes its position counted from 1,
  * each entry the screen did not show its old order rounded up less one half, which keeps it just
