@@ -111,6 +111,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(screen.getByText('Appearance: Dark')).toBeOnTheScreen());
     expect(await StorageHelper.get(STORAGE_KEYS.CURRENT_THEME_MODE)).toBe('dark');
+    await waitFor(() => expect(screen.queryByTestId('theme-box-dark')).toBeNull());
   });
 
   it('logs out without a connection and still reaches the sign-in stack at its e-mail step', async () => {

@@ -10,6 +10,13 @@ const colorOf = (text: string) => {
 };
 
 describe('SelectDateTimeBtn', () => {
+  // Selection and enabling fade the border: each test lets its fade finish inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('shows "Select" in grey while empty and the value once given', () => {
     const { rerender } = render(
       <SelectDateTimeBtn title="From" value="" isSelected={false} isDisabled={false} onPress={jest.fn()} />,
@@ -29,7 +36,6 @@ describe('SelectDateTimeBtn', () => {
   });
 
   it('fades its border to the brand colour in 250 ms when selected', () => {
-    jest.useFakeTimers();
     const borderOf = () => {
       const box = screen.getByTestId('from-box');
       return [box.props.style]
@@ -60,7 +66,6 @@ describe('SelectDateTimeBtn', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(resting).not.toBe(borderOf());
     expect(borderOf()).toBe('rgba(9, 187, 184, 1)');
-    jest.useRealTimers();
   });
 
   it('ignores presses while disabled', () => {

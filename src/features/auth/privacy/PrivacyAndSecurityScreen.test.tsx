@@ -112,6 +112,7 @@ describe('PrivacyAndSecurityScreen', () => {
     fireEvent.press(screen.getByText('OK'));
 
     expect(await screen.findByText('Backup Codes')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Successfully Enabled')).toBeNull());
     const stored = db().signIn.credentials.find((c) => c.userId === 8)?.twoFactor?.backupCodes ?? [];
     expect(stored).toHaveLength(10);
     stored.forEach((code) => expect(screen.getByText(code)).toBeOnTheScreen());
@@ -163,6 +164,7 @@ describe('PrivacyAndSecurityScreen', () => {
     fireEvent.press(await screen.findByText('Confirm'));
     await waitFor(() => expect(switchOf('impersonation-card')).toHaveProp('value', true));
     expect(db().accountSecurity.impersonation[7]).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull());
     expect(MixpanelHelper.apiSuccessFailure).toHaveBeenLastCalledWith(
       'Privacy Screen Impersonation',
       true,

@@ -167,6 +167,7 @@ describe('signing in', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Close'));
     });
+    await waitFor(() => expect(screen.queryByText('Close')).toBeNull());
     expect(screen.getByText('Verification Code')).toBeTruthy();
     expect(screen.getByLabelText('Verification Code').props.value).toBe('');
     expect(secureStoreRecords.has(STORAGE_KEYS.APP_AUTH_TOKEN)).toBe(false);
