@@ -181,3 +181,19 @@ test('in Arabic the home tab runs right to left with its dots reversed', async (
   assert.ok(right!.width > left!.width, `dots ${JSON.stringify(dots)}`);
   await finish('dashboard-home-ar');
 });
+
+test('a signed-in start on a link to the clocking tab lifts the cover, and the home tab answers', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    viewport: { width: 420, height: 900 },
+    path: '/AppStack/MainBottomTabs/ClockingInOutScreen',
+    storage: storedSession('omar'),
+  });
+  await page.getByTestId('clocking-screen').waitFor();
+  // The home tab was built beside it: its first load lifted the cover.
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffOffers(page);
+  await page.getByTestId('bottom-tab-DashboardStack').click();
+  await visible(page, 'Welcome Omar').waitFor();
+  await finish('dashboard-from-clocking-link');
+});
