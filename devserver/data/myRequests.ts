@@ -48,7 +48,7 @@ export const pendingCommittee = (receivedOn: string) => [
   },
 ];
 
-const approvedCommittee = (receivedOn: string, actedOn: string) => [
+export const approvedCommittee = (receivedOn: string, actedOn: string) => [
   {
     action_type: 1,
     approvals: [
@@ -65,7 +65,7 @@ const approvedCommittee = (receivedOn: string, actedOn: string) => [
   },
 ];
 
-const rejectedCommittee = (receivedOn: string, reason: string) => [
+export const rejectedCommittee = (receivedOn: string, reason: string) => [
   {
     action_type: 1,
     approvals: [

@@ -243,8 +243,8 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
 export const EWA_TERMS = {
   name: { en: 'Earned Wage Access Terms', ar: 'شروط الراتب المستحق' },
   body: {
-    en: '<p>Withdrawn amounts are deducted from your next salary together with the service fee.</p>',
-    ar: '<p>تُخصم المبالغ المسحوبة من راتبك القادم مع رسوم الخدمة.</p>',
+    en: 'Withdrawn amounts are deducted from your next salary together with the service fee. A request is paid out once approved, through an instant payment to the account you name.',
+    ar: 'تُخصم المبالغ المسحوبة من راتبك القادم مع رسوم الخدمة. يُصرف الطلب بعد الموافقة عليه بتحويل فوري إلى الحساب الذي تحدده.',
   },
 } as const;
 

@@ -12,7 +12,7 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { authActions } from '@/store/slices/authSlice';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
-import type { EndpointFault } from '../../../devserver/data/profiles';
+import { EWA_TERMS, type EndpointFault } from '../../../devserver/data/profiles';
 import {
   getProfile,
   refreshBranch,
@@ -130,7 +130,7 @@ describe('first load of the signed-in employee', () => {
     expect(generic.ewaInfo).toEqual({
       isEWARequestable: true,
       name: 'Earned Wage Access Terms',
-      body: '<p>Withdrawn amounts are deducted from your next salary together with the service fee.</p>',
+      body: EWA_TERMS.body.en,
     });
     expect(generic.ejariInfo).toEqual({ isRequestable: true });
     expect(generic.branch?.enabledFeatures).toMatchObject({ ewa: true, ejari_integration: true });

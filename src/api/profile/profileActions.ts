@@ -10,6 +10,7 @@ import {
   updateEjariInfo,
   updateEWAInfo,
   updateFeatureStatus,
+  updateIsTermsEWAAccepted,
 } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
@@ -116,6 +117,15 @@ export const handleWhoAmIResponse = async (
   }
 };
 
+/**
+ * The wage-access terms flag of the user now signed in, from the per-user agreements: the flag
+ * lives in the store, the agreements on the phone, so no user inherits another's.
+ */
+export const restoreEwaAgreement = async (dispatch: Dispatch, userId: unknown): Promise<void> => {
+  const agreements = await StorageHelper.get(STORAGE_KEYS.EWA_AGREEMENTS);
+  dispatch(updateIsTermsEWAAccepted(isRecord(agreements) && agreements[String(userId)] === true));
+};
+
 /** Wage access: on exactly when the server says the employee may request it. */
 export const checkAndHandleIfEWAFeatureEnabled = async (dispatch: Dispatch): Promise<void> => {
   try {
@@ -186,6 +196,7 @@ export const getProfile =
         const whoAmI = await dispatch(whoAmIAction());
         // Written before the profile reaches the store: its readers run as soon as it does.
         if (whoAmI) await handleWhoAmIResponse(whoAmI, profileResult.profile, branchResult);
+        await restoreEwaAgreement(dispatch, profileResult.profile.id);
       }
       handleGetProfileSuccessCase(dispatch, profileResult, branchResult);
       onDone?.();

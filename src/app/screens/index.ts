@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EWAStack,
   MyApprovalsStackNavigation,
   TransactionsStackNavigation,
 } from '../navigation/stacks/featureStacks';
@@ -88,6 +89,12 @@ export const screenRegistry: ScreenRegistry = {
   AnnouncementDetailsScreen: lazyScreen(() =>
     import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
   ),
+  // Wage access
+  EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
+  EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
+  EWATransactionDetailsScreen: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -129,6 +136,11 @@ export const navigatorComponents: NavigatorComponents = {
   SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
+  // Wage access
+  RequestEWAScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.RequestEWAScreen)),
+  RequestOlvoEWASuccessScreen: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.RequestOlvoEWASuccessScreen),
+  ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
@@ -140,5 +152,6 @@ export const navigatorComponents: NavigatorComponents = {
   )
     ? { MyApprovalsStackNavigation: withScreenLookup(MyApprovalsStackNavigation.Component, lookupScreen) }
     : {}),
+  EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };

@@ -80,7 +80,14 @@ export type RegisteredScreenName =
   | 'AltibbiConsultationHistoryScreen'
   | 'AltibbiConsultationDetailsScreen'
   | 'AltibbiSelectPatientScreen'
-  | 'AltibbiMedicalDetailsScreen';
+  | 'AltibbiMedicalDetailsScreen'
+  // Wage access
+  | 'EWATermsCondsScreen'
+  | 'EWATransactionsScreen'
+  | 'EWATransactionDetailsScreen'
+  | 'EwaWalkthroughScreen'
+  | 'OlvoEWABenefitsScreen'
+  | 'OlvoEwaTutorialScreen';
 
 /**
  * Components the navigators take beside the registry: the bottom tabs, the nested feature stacks,

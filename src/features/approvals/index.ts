@@ -19,6 +19,7 @@ export {
 } from './inboxActions';
 export { OlvoCommitteeList, isCommittieActive } from './components/OlvoCommitteeList';
 export { CommitteeListItem } from './components/CommitteeListItem';
+export { EWAContentBottomSheet } from './components/EWAContentBottomSheet';
 export { ScrollBottomContextProvider, useScrollBottomContext } from './contexts/ScrollBottomContext';
 export {
   ApprovalDetailsScreenContextProvider,

@@ -6,3 +6,4 @@ export {
   SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY,
   useSalaryInAdvanceApprovals,
 } from './useSalaryInAdvanceApprovals';
+export * from './ewa';

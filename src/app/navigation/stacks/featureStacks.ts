@@ -121,6 +121,20 @@ export const AlTibbiStackNavigation = defineFeatureStack({
   ],
 });
 
+/** Earned-wage access, a route of the app stack: the list first, the introduction and terms. */
+export const EWAStack = defineFeatureStack({
+  id: NavigatorIDS.EWA,
+  initialRouteName: 'EWATransactionsScreen',
+  rows: [
+    { name: 'EWATermsCondsScreen', screen: 'EWATermsCondsScreen' },
+    { name: 'EWATransactionsScreen', screen: 'EWATransactionsScreen' },
+    { name: 'EWATransactionDetailsScreen', screen: 'EWATransactionDetailsScreen' },
+    { name: 'EwaWalkthroughScreen', screen: 'EwaWalkthroughScreen' },
+    { name: 'OlvoEWABenefitsScreen', screen: 'OlvoEWABenefitsScreen' },
+    { name: 'OlvoEwaTutorialScreen', screen: 'OlvoEwaTutorialScreen' },
+  ],
+});
+
 /** Decided approvals, nested in the approvals stack. */
 export const MyApprovalsHistoryStack = defineFeatureStack({
   id: NavigatorIDS.ApprovalsHistory,

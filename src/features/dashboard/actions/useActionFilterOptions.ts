@@ -1,5 +1,5 @@
 import { isUserAdmin } from '@/foundation/constants/enums/userRoles';
-import { useEwa } from '@/features/ewa/useEwa';
+import { useEwa } from '@/features/payroll/ewa/useEwa';
 import { useAppSelector, useEnabledFeatures } from '@/store/hooks';
 
 import { isDashboardAdmin, isFinancialOfficer, type ActionFilterOptions } from './actionRules';

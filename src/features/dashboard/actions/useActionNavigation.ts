@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { showSuspensionModal } from '@/design/components';
 import { handleAltibbiActionItemPress } from '@/features/altibbi/handleAltibbiActionItemPress';
-import { useEwa } from '@/features/ewa/useEwa';
+import { useEwa } from '@/features/payroll/ewa/useEwa';
 import { setApprovalsAsOverride } from '@/store/actions/approvalActions';
 import { useAppSelector, useEnabledFeatures, useOlvoDispatch } from '@/store/hooks';
 

@@ -2,7 +2,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'reac
 
 import { useOlvoTheme } from '@/design/hooks';
 
-export { EwaLogo } from '@/features/ewa/EwaLogo';
+export { EwaLogo } from '@/features/payroll/ewa/components/EwaLogo';
 
 /** The approvals-override tile: a shield with a check over a forward arrow. */
 export function OverrideIconSvg({ width = 32, height = 32, ...props }: SvgProps) {

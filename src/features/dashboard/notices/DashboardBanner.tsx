@@ -9,7 +9,7 @@ import { translate } from '@/foundation/i18n';
 import { IS_RTL } from '@/foundation/i18n/direction';
 import { navigate } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { useEwa } from '@/features/ewa/useEwa';
+import { useEwa } from '@/features/payroll/ewa/useEwa';
 import { genericActions } from '@/store/slices/genericSlice';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 

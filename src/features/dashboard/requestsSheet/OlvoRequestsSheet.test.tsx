@@ -43,8 +43,8 @@ const show = (features: Record<string, boolean> = {}, ewaRequestable = false) =>
           <Stack.Screen name="RequestLoanScreen" component={Screen} />
           <Stack.Screen name="EWAStack" component={Screen} />
         </Stack.Navigator>
+        <OlvoRequestsSheet ref={ref} />
       </NavigationContainer>
-      <OlvoRequestsSheet ref={ref} />
     </>,
   );
   act(() => ref.current?.open());

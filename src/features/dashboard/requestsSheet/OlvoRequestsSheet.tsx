@@ -10,9 +10,9 @@ import { TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
 import { setTimeOutOptimized } from '@/foundation/utils';
-import { EwaLogo } from '@/features/ewa/EwaLogo';
-import { OlvoEWAInsteadOfLoanModal } from '@/features/ewa/OlvoEWAInsteadOfLoanModal';
-import { useEwa } from '@/features/ewa/useEwa';
+import { EwaLogo } from '@/features/payroll/ewa/components/EwaLogo';
+import { OlvoEWAInsteadOfLoanModal } from '@/features/payroll/ewa/components/OlvoEWAInsteadOfLoanModal';
+import { useEwa } from '@/features/payroll/ewa/useEwa';
 import { useAppSelector, useEnabledFeatures } from '@/store/hooks';
 
 import {

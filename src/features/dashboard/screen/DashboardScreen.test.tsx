@@ -71,7 +71,7 @@ describe('the first load and the pull to refresh', () => {
     await openDashboard();
     expect(await screen.findByText('Welcome Omar')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().generic.isSetupDone).toBe(true));
-    await waitFor(() => expect(asked(requests.urls, 'ewa_transaction_requests?page=1')).toBe(true));
+    await waitFor(() => expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(true));
     for (const part of [
       '/dashboard',
       '/branch',
@@ -97,7 +97,7 @@ describe('the first load and the pull to refresh', () => {
     expect(asked(requests.urls, '/dashboard')).toBe(true);
     expect(asked(requests.urls, 'notifications/read_count')).toBe(true);
     expect(asked(requests.urls, 'employees/whoami')).toBe(false);
-    expect(asked(requests.urls, 'ewa_transaction_requests?page=1')).toBe(false);
+    expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(false);
     expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
     requests.stop();
   });
@@ -111,7 +111,7 @@ describe('the first load and the pull to refresh', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(store.getState().generic.isSetupDone).toBe(false);
     expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
-    expect(asked(requests.urls, 'ewa_transaction_requests?page=1')).toBe(false);
+    expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(false);
     requests.stop();
   });
 });

@@ -11,7 +11,7 @@ export const completeFirstLoad = (): AppThunk<Promise<void>> => async (dispatch)
   void import('@/api/language/pushLanguageApi').then(({ pushLanguageApi }) => pushLanguageApi());
   dispatch(updateIsSetupDoneAction(true));
   try {
-    const { getEWATransactionsV3Api } = await import('@/api/ewa/getEWATransactionsV3Api');
+    const { getEWATransactionsV3Api } = await import('@/api/ewa/ewaApi');
     const result = await getEWATransactionsV3Api(1);
     if (result.kind === ResponseKind.OK) {
       dispatch(genericActions.updateHasPrevEWATransactions(result.totalItemsCount > 0));

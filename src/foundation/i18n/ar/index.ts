@@ -74,5 +74,6 @@ export { SuspensionRejectApprovalModal } from './SuspensionRejectApprovalModal';
 export { missingApprovalsTransaction } from './missingApprovalsTransaction';
 export { suspensionTransaction } from './suspensionTransaction';
 export { ewaTransactions } from './ewaTransactions';
+export { ewaTranasctionScreen } from './ewaTranasctionScreen';
 export { vacationResumptionApprovals } from './vacationResumptionApprovals';
 export { ewaBeniftsScreen } from './ewaBeniftsScreen';

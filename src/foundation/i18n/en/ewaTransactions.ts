@@ -1,4 +1,15 @@
 export const ewaTransactions = {
   amount: 'Request Amount',
   earnedWageAccess: 'Earned Wage Access',
+  requestEarnedWageAccess: 'Request Earned Wage Access',
+  paymentDate: 'Payment date',
+  pending: 'Pending',
+  approved: 'Approved',
+  transactionPending: 'Transaction Pending',
+  cliqPending: 'Cliq Pending',
+  statusDone: 'Paid',
+  amountAvailable: 'Amount available',
+  amountUtilized: 'Amount utilized',
+  fees: 'Application Fees',
+  deductionAmount: 'Deduction amount',
 };

@@ -7,7 +7,7 @@ import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
 import { EwaLogo } from './EwaLogo';
-import { useEwa } from './useEwa';
+import { useEwa } from '../useEwa';
 
 const BENEFITS = [
   'ewaBeniftsScreen.benefitInstant',

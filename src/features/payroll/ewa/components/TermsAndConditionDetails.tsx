@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { OlvoButton, OlvoText, OlvoTouchableText } from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+
+export interface TermsAndConditionDetailsProps {
+  title: string;
+  body: ReactNode;
+  onAgree?: () => void;
+  onCancel?: () => void;
+  /** The Agree button spins and takes no presses. */
+  loading?: boolean;
+  withOutButtons?: boolean;
+}
+
+/** A partner's terms: title and text scrolling, then Agree and Cancel unless read-only. */
+export function TermsAndConditionDetails({
+  title,
+  body,
+  onAgree,
+  onCancel,
+  loading = false,
+  withOutButtons = false,
+}: TermsAndConditionDetailsProps) {
+  const { themeColors } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+          {title}
+        </OlvoText>
+        {body}
+      </ScrollView>
+      {withOutButtons ? null : (
+        <View style={styles.buttons}>
+          <OlvoButton
+            title={translate('ewaTranasctionScreen.agree')}
+            loading={loading}
+            onPress={loading ? undefined : onAgree}
+            testID="terms-agree"
+          />
+          <OlvoTouchableText
+            text={translate('common.cancel')}
+            onPress={onCancel}
+            containerStyle={styles.cancel}
+          />
+        </View>
+      )}
+      <View style={{ height: bottomInset }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: spacing.medium, paddingBottom: spacing.medium, gap: spacing.medium },
+  title: { ...getTypography('H3', 'bold'), marginTop: spacing.medium },
+  buttons: { paddingHorizontal: spacing.medium, paddingTop: spacing.small },
+  cancel: { alignSelf: 'center', marginTop: spacing.medium },
+});

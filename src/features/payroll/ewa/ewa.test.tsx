@@ -1,0 +1,534 @@
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import * as ewaApi from '@/api/ewa/ewaApi';
+import { getProfile } from '@/api/profile/profileActions';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
+import { EWAStack } from '@/app/navigation/stacks/featureStacks';
+import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordRequests } from '@/app/testing/tenant';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { ResponseKind } from '@/foundation/constants';
+import { translate, translationCatalog } from '@/foundation/i18n';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { appStore } from '@/store';
+import { syncStorageWithStore } from '@/store/actions/genericActions';
+import { updateIsTermsEWAAccepted } from '@/store/slices/genericSlice';
+
+import { totalToDeduct } from './components/TotalAmountToDeductInput';
+import {
+  EWATermsCondsScreen,
+  EWATransactionDetailsScreen,
+  EWATransactionsScreen,
+  RequestEWAScreen,
+  RequestOlvoEWASuccessScreen,
+  useEwa,
+} from './index';
+
+const screens: Record<string, ScreenComponent> = {
+  EWATermsCondsScreen,
+  EWATransactionsScreen,
+  EWATransactionDetailsScreen,
+  // Stand-ins for the introduction screens, which open the terms as the real ones do.
+  OlvoEWABenefitsScreen: function Benefits() {
+    const { navigateToEwa } = useEwa();
+    return (
+      <Pressable onPress={() => navigateToEwa('EWATermsCondsScreen')}>
+        <Text>Benefits</Text>
+      </Pressable>
+    );
+  },
+};
+const lookup = (name: string) => screens[name];
+
+const App = createNativeStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { canRequestEWA, navigateToEwa } = useEwa();
+  return (
+    <>
+      <Text>{canRequestEWA ? 'offered' : 'not offered'}</Text>
+      <Pressable onPress={() => navigateToEwa()}>
+        <Text>Open wage access</Text>
+      </Pressable>
+      <Pressable onPress={() => navigateToEwa('EWATermsCondsScreen')}>
+        <Text>Open terms</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('RequestEWAScreen')}>
+        <Text>Open request</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const renderApp = () =>
+  renderWithProviders(
+    <ScreenLookupContext.Provider value={lookup}>
+      <NavigationContainer>
+        <App.Navigator screenOptions={{ headerShown: false }}>
+          <App.Screen name="Home" component={Home} />
+          <App.Screen name="EWAStack" component={EWAStack.Component} />
+          <App.Screen name="RequestEWAScreen" component={RequestEWAScreen} />
+          <App.Screen name="RequestOlvoEWASuccessScreen" component={RequestOlvoEWASuccessScreen} />
+        </App.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </ScreenLookupContext.Provider>,
+  );
+
+const branch = () => db().profiles.branches[10] as Record<string, unknown>;
+
+/** Signs the demo employee in and loads the profile as the home screen does. */
+const signInOmar = async () => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+  await appStore.dispatch(getProfile(true));
+};
+
+const openList = async () => {
+  renderApp();
+  act(() => {
+    appStore.dispatch(updateIsTermsEWAAccepted(true));
+  });
+  fireEvent.press(await screen.findByText('Open wage access'));
+  return screen.findByText('My OlvoEWA Requests');
+};
+
+/** The card of the seeded request made on that day of December (each day holds one). */
+const cardOf = async (day: number) => {
+  const cards = await screen.findAllByTestId('ewa-transaction-card');
+  const card = cards.find((c) => hasText(c, `Dec ${day}, 2026`, true));
+  if (!card) throw new Error(`no card of Dec ${day}`);
+  return card;
+};
+
+const hasText = (node: any, text: string, partly = false): boolean =>
+  node.findAll(
+    (n: any) =>
+      typeof n.props.children === 'string' &&
+      (partly ? n.props.children.includes(text) : n.props.children === text),
+  ).length > 0;
+
+const segmentsOf = (card: any) =>
+  [1, 2, 3, 4].map(
+    (n) =>
+      card.findAll(
+        (node: any) => node.props.testID === `status-segment-${n}` && node.props.accessibilityValue,
+      )[0].props.accessibilityValue.text as string,
+  );
+
+let events: jest.SpyInstance;
+
+beforeEach(async () => {
+  await resetPhone();
+  translationCatalog.changeLanguage('en');
+  events = jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
+});
+
+afterEach(() => {
+  events.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the way in', () => {
+  it('offers wage access only once the can-request answer says so, and opens the list once agreed', async () => {
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    await storeV3Session(SEEDED_SESSIONS.omar.userId);
+    renderApp();
+    expect(await screen.findByText('not offered')).toBeTruthy();
+    await act(() => appStore.dispatch(getProfile(true)));
+    expect(await screen.findByText('offered')).toBeTruthy();
+
+    act(() => {
+      appStore.dispatch(updateIsTermsEWAAccepted(true));
+    });
+    fireEvent.press(screen.getByText('Open terms'));
+    expect(await screen.findByText('My OlvoEWA Requests')).toBeTruthy();
+    expect(screen.queryByText('Agree')).toBeNull();
+  });
+
+  it('keeps it off for an employee the tenant does not let request, whatever the branch lists', async () => {
+    db().profiles.employeeFiles[43]!.eligibility.ewa = false;
+    await signInOmar();
+    renderApp();
+    expect(await screen.findByText('not offered')).toBeTruthy();
+  });
+});
+
+describe('the list', () => {
+  it.each([
+    // day of the request, country, status text, segments
+    [18, 'SA', 'Transaction Pending', ['filled', 'filled', 'filled', 'animated']],
+    [18, 'JO', 'Cliq Pending', ['filled', 'filled', 'filled', 'animated']],
+    [20, 'SA', 'Pending', ['filled', 'animated', 'empty', 'empty']],
+    [19, 'SA', 'Approved', ['filled', 'filled', 'animated', 'empty']],
+    [10, 'SA', 'Rejected', ['empty', 'empty', 'empty', 'empty']],
+    [8, 'SA', 'Withdrawn', ['empty', 'empty', 'empty', 'empty']],
+    [16, 'SA', 'Transferred to your account', ['filled', 'filled', 'filled', 'filled']],
+    [14, 'SA', 'Paid', ['filled', 'filled', 'filled', 'filled']],
+  ])(
+    'the request of Dec %s in a %s branch reads "%s" with segments %j',
+    async (day, country, text, segments) => {
+      branch().country_code = country;
+      branch().currency = country === 'SA' ? 'SAR' : 'JOD';
+      if (country === 'JO') branch().decimal_places = 2;
+      await signInOmar();
+      await openList();
+      const card = await cardOf(day);
+      expect(hasText(card, text)).toBe(true);
+      expect(segmentsOf(card)).toEqual(segments);
+    },
+  );
+
+  it('reads a rejected request "Rejected" in the error colour and a failed payment in the normal one', async () => {
+    await signInOmar();
+    await openList();
+    const rejected = await cardOf(12);
+    const failed = await cardOf(10);
+    const colourOf = (card: any) =>
+      [card.findAll((n: any) => n.props.children === 'Rejected')[0].props.style]
+        .flat(Infinity)
+        .reduce((c: string | undefined, s: any) => (s?.color ? s.color : c), undefined);
+    expect(colourOf(rejected)).toBe('#E52D42');
+    expect(colourOf(failed)).not.toBe('#E52D42');
+    expect(segmentsOf(rejected)).toEqual(['filled', 'filled', 'empty', 'empty']);
+  });
+
+  it('asks for page 2 at the end, never again after the last page, and keeps the cards while refreshing', async () => {
+    await signInOmar();
+    await openList();
+    await screen.findAllByTestId('ewa-transaction-card');
+    const requests = recordRequests();
+    const list = screen.getByTestId('ewa-transactions-list');
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(screen.getByTestId('ewa-transactions-list').props.data).toHaveLength(12));
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('ewa-transactions-list').props.data).toHaveLength(10));
+    requests.stop();
+    const pages = requests.urls
+      .filter((url) => /ewa_transaction_requests\?/.test(url))
+      .map((url) => new URL(url).searchParams.get('page'));
+    expect(pages).toEqual(['2', '1']);
+    expect(screen.queryByTestId('ewa-skeleton')).toBeNull();
+  });
+
+  it('drops a next page that answers after a reload of page 1 was started', async () => {
+    await signInOmar();
+    await openList();
+    await screen.findAllByTestId('ewa-transaction-card');
+    const real = ewaApi.getEWATransactionsV3Api;
+    let releasePage2: () => void = () => undefined;
+    const spy = jest.spyOn(ewaApi, 'getEWATransactionsV3Api').mockImplementation(async (page) => {
+      const result = await real(page);
+      if (page === 2) await new Promise<void>((resolve) => (releasePage2 = resolve));
+      return result;
+    });
+    const list = screen.getByTestId('ewa-transactions-list');
+    await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    await act(async () => releasePage2());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('ewa-transactions-list').props.data).toHaveLength(10);
+    spy.mockRestore();
+  });
+
+  it('shows the empty state with the request button for an employee without requests', async () => {
+    db().ewa.requests = [];
+    await signInOmar();
+    await openList();
+    expect(await screen.findByText('No transactions')).toBeTruthy();
+    expect(screen.getByText('Request Earned Wage Access')).toBeTruthy();
+    expect(screen.getByTestId('ewa-logo')).toBeTruthy();
+  });
+});
+
+describe('the request: live fees', () => {
+  const openRequest = async () => {
+    renderApp();
+    fireEvent.press(await screen.findByText('Open request'));
+    return screen.findByTestId('ewa-amount');
+  };
+
+  it('makes one fee call for the amount typed last, none for a cleared field, and keeps the fees', async () => {
+    await signInOmar();
+    await openRequest();
+    jest.useFakeTimers();
+    const field = screen.getByTestId('ewa-amount');
+    for (const text of ['1', '10', '100']) {
+      fireEvent.changeText(field, text);
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(db().ewa.feeCalculations).toEqual([]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(await screen.findByText('Net application fee')).toBeTruthy();
+    expect(db().ewa.feeCalculations).toEqual([100]);
+    fireEvent.changeText(field, '');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(db().ewa.feeCalculations).toEqual([100]);
+    expect(screen.getByText('Net application fee')).toBeTruthy();
+    expect(screen.getByTestId('ewa-total').findByProps({ testID: 'ewa-total' })).toBeTruthy();
+  });
+
+  it('ends on the fees of the amount typed last when two answers arrive in reverse', async () => {
+    await signInOmar();
+    await openRequest();
+    const real = ewaApi.calculateEWAServiceFeesV3Api;
+    const held: Record<number, () => void> = {};
+    const spy = jest.spyOn(ewaApi, 'calculateEWAServiceFeesV3Api').mockImplementation(async (amount) => {
+      const result = await real(amount);
+      await new Promise<void>((resolve) => (held[amount] = resolve));
+      return result;
+    });
+    const field = screen.getByTestId('ewa-amount');
+    jest.useFakeTimers();
+    fireEvent.changeText(field, '100');
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(field, '600');
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(Object.keys(held)).toEqual(['100', '600']));
+    await act(async () => held[600]!());
+    // The discount row exists only for 600; the late answer for 100 must not take its place.
+    expect(await screen.findByText('Fees after discount')).toBeTruthy();
+    await act(async () => held[100]!());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Fees after discount')).toBeTruthy();
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['', 2.5, 5, 'SAR', '-'],
+    ['0', 2.5, 5, 'SAR', '-'],
+    ['abc', 2.5, 5, 'SAR', '-'],
+    ['100', 2.5, 5, 'SAR', '102.50'],
+    ['100', 0, 5.75, 'SAR', '105.75'],
+    ['100', undefined, 5.75, 'SAR', '105.75'],
+    ['1000', 1.875, 5.75, 'JOD', '1,001.875'],
+  ])(
+    'total for %p with calculated fee %p and default %p (%s) reads %p',
+    (text, calculated, fallback, currency, shown) => {
+      expect(totalToDeduct(text, calculated, fallback, currency)).toBe(shown);
+    },
+  );
+});
+
+describe('the request: payee check and submission', () => {
+  const fillAndRequest = async (amount: string, alias?: { type?: 'ALIAS' | 'MOBL'; value: string }) => {
+    renderApp();
+    fireEvent.press(await screen.findByText('Open request'));
+    fireEvent.changeText(await screen.findByTestId('ewa-amount'), amount);
+    // The fees follow a second after the typing stops.
+    await screen.findByText(translate('requestEWAScreen.netServiceFee'), {}, { timeout: 3000 });
+    if (alias?.type === 'MOBL')
+      fireEvent.press(screen.getByRole('radio', { name: translate('common.phoneNumber') }));
+    if (alias) fireEvent.changeText(screen.getByTestId('ewa-alias-value'), alias.value);
+    fireEvent.press(screen.getByTestId('accept-terms'));
+    fireEvent.press(screen.getByTestId('ewa-request-submit'));
+  };
+
+  const outsideSaudiArabia = () => {
+    branch().country_code = 'JO';
+    branch().currency = 'JOD';
+  };
+
+  it('in Saudi Arabia checks no payee, names the employee, and Confirm sends one request then opens success', async () => {
+    await signInOmar();
+    await fillAndRequest('150');
+    expect(await screen.findByText(/Omar Khalil/)).toBeTruthy();
+    expect(db().ewa.payeeChecks).toEqual([]);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('Successfully Requested', {}, { timeout: 5000 })).toBeTruthy();
+    const mine = db().ewa.requests.filter((r) => r.status === 1);
+    expect(mine.map((r) => r.amount)).toEqual([300, 150]);
+    expect(events.mock.calls.filter(([name]) => name === 'Request EWA')).toEqual([
+      ['Request EWA', true, null],
+    ]);
+  });
+
+  it('cancelling the confirmation sends nothing', async () => {
+    await signInOmar();
+    await fillAndRequest('150');
+    await screen.findByText(/Omar Khalil/);
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('ewa-confirmation')).toBeNull());
+    expect(db().ewa.requests).toHaveLength(12);
+  });
+
+  it.each([
+    ['ALIAS', 'BLOCKED', 'This alias is blocked'],
+    ['ALIAS', 'NOBODY', 'Alias not found'],
+  ] as const)('a %s "%s" is refused with "%s" and no confirmation', async (type, value, message) => {
+    outsideSaudiArabia();
+    await signInOmar();
+    await fillAndRequest('150', { type, value });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByTestId('ewa-confirmation')).toBeNull();
+    expect(events.mock.calls.filter(([name]) => name === 'Request EWA')).toEqual([
+      ['Request EWA', false, message],
+    ]);
+  });
+
+  it.each([
+    ['en', 'Omar Khalil'],
+    ['ar', 'عمر خليل'],
+  ])('in %s names the payee "%s" and sends the alias in capitals', async (language, name) => {
+    outsideSaudiArabia();
+    translationCatalog.changeLanguage(language);
+    await signInOmar();
+    await fillAndRequest('150', { value: 'omark' });
+    expect(await screen.findByText(name)).toBeTruthy();
+    expect(db().ewa.payeeChecks).toEqual([{ aliasType: 'ALIAS', aliasValue: 'OMARK' }]);
+  });
+
+  it('sends a phone number with its plus sign as typed, and takes the English name when the Arabic is empty', async () => {
+    outsideSaudiArabia();
+    translationCatalog.changeLanguage('ar');
+    await signInOmar();
+    await fillAndRequest('150', { type: 'MOBL', value: '+962791234567' });
+    expect(await screen.findByText('Omar Khalil')).toBeTruthy();
+    expect(db().ewa.payeeChecks).toEqual([{ aliasType: 'MOBL', aliasValue: '+962791234567' }]);
+  });
+
+  it('shows a refused submission in the error dialog and keeps the form for another try', async () => {
+    await signInOmar();
+    await fillAndRequest('5000');
+    await screen.findByTestId('ewa-confirmation');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(await screen.findByText('The amount exceeds the maximum allowed')).toBeTruthy();
+    expect(screen.getByTestId('ewa-amount').props.value ?? '').toBeDefined();
+    expect(screen.queryByText('Successfully Requested')).toBeNull();
+  });
+});
+
+describe('the terms', () => {
+  it('stores every user who agrees on this phone, and the flag follows the recorded user at start-up', async () => {
+    await signInOmar();
+    await StorageHelper.save(STORAGE_KEYS.EWA_AGREEMENTS, { 7: true });
+    renderApp();
+    fireEvent.press(await screen.findByText('Open terms'));
+    expect(await screen.findByText('Earned Wage Access Terms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-agree'));
+    expect(await screen.findByText('My OlvoEWA Requests')).toBeTruthy();
+    expect(await StorageHelper.get(STORAGE_KEYS.EWA_AGREEMENTS)).toEqual({ 7: true, 8: true });
+    expect(appStore.getState().generic.isTermsEWAAccepted).toBe(true);
+  });
+
+  it.each([
+    [{ 8: true }, true],
+    [{ 8: 'true' }, false],
+    [{ 8: false }, false],
+    [{ 7: true }, false],
+  ])('a stored %j reads as agreed %p', async (stored, agreed) => {
+    await signInOmar();
+    await StorageHelper.save(STORAGE_KEYS.EWA_AGREEMENTS, stored);
+    await appStore.dispatch(syncStorageWithStore());
+    expect(appStore.getState().generic.isTermsEWAAccepted).toBe(agreed);
+    // Each profile load decides again for the user signed in.
+    appStore.dispatch(updateIsTermsEWAAccepted(!agreed));
+    await appStore.dispatch(getProfile(true));
+    expect(appStore.getState().generic.isTermsEWAAccepted).toBe(agreed);
+  });
+
+  it('after agreeing, back from the list returns to the screen that opened the terms', async () => {
+    await signInOmar();
+    renderApp();
+    fireEvent.press(await screen.findByText('Open wage access'));
+    fireEvent.press(await screen.findByText('Benefits'));
+    fireEvent.press(await screen.findByTestId('terms-agree'));
+    expect(await screen.findByText('My OlvoEWA Requests')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('icon-chevron-left').at(-1)!);
+    expect(await screen.findByText('Benefits')).toBeTruthy();
+    expect(screen.queryByText('Earned Wage Access Terms')).toBeNull();
+  });
+
+  it('read-only terms show no Agree and store nothing', async () => {
+    await signInOmar();
+    renderApp();
+    fireEvent.press(await screen.findByText('Open request'));
+    fireEvent.press(await screen.findByText('Terms & Conditions'));
+    expect(await screen.findByText('Earned Wage Access Terms')).toBeTruthy();
+    expect(screen.queryByTestId('terms-agree')).toBeNull();
+    expect(await StorageHelper.get(STORAGE_KEYS.EWA_AGREEMENTS)).toBeNull();
+  });
+});
+
+describe('details and withdraw', () => {
+  const openCard = async (day: number) => {
+    await openList();
+    fireEvent.press(await cardOf(day));
+    return screen.findByTestId('ewa-details');
+  };
+
+  it('offers the withdraw only for a pending request', async () => {
+    await signInOmar();
+    await openCard(19);
+    expect(screen.queryByText('Withdraw Request')).toBeNull();
+  });
+
+  it('closing the confirmation changes nothing; a withdraw dialog closed without its button still opens a fresh list', async () => {
+    await signInOmar();
+    await openCard(20);
+    fireEvent.press(screen.getByText('Withdraw Request'));
+    expect(await screen.findByText('Are you sure you want to withdraw this request?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to withdraw this request?')).toBeNull(),
+    );
+    expect(screen.getByTestId('ewa-details')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Withdraw Request'));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    expect(await screen.findByText('Withdrawn Successfully')).toBeTruthy();
+    expect(db().ewa.requests.find((r) => r.id === 9012)?.status).toBe(4);
+    const requests = recordRequests();
+    // Closed without its button (the back key): the list still opens.
+    const dialog = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!;
+    await act(async () => dialog.props.onRequestClose());
+    expect(await screen.findByText('My OlvoEWA Requests')).toBeTruthy();
+    await waitFor(() =>
+      expect(requests.urls.some((url) => /ewa_transaction_requests\?.*page=1/.test(url))).toBe(true),
+    );
+    requests.stop();
+    expect(events).toHaveBeenCalledWith('EWA | Withdraw', true, null);
+  });
+
+  it('shows a refused withdraw under "Error" with "OK" and keeps the screen', async () => {
+    await signInOmar();
+    await openCard(20);
+    // Decided meanwhile on the tenant.
+    db().ewa.requests.find((r) => r.id === 9012)!.status = 2;
+    fireEvent.press(screen.getByText('Withdraw Request'));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    expect(await screen.findByText('Only pending requests can be withdrawn')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Only pending requests can be withdrawn')).toBeNull());
+    expect(screen.getByTestId('ewa-details')).toBeTruthy();
+  });
+
+  it.each([['9012/withdraw'], ['../9011'], ['abc']])(
+    'an id "%s" from a link reaches no request path',
+    async (id) => {
+      await storeV3Session(SEEDED_SESSIONS.omar.userId);
+      const requests = recordRequests();
+      const result = await ewaApi.withdrawEWATransactionV3Api(id);
+      requests.stop();
+      expect(result.kind).toBe(ResponseKind.ERROR);
+      expect(requests.urls).toEqual([]);
+    },
+  );
+});

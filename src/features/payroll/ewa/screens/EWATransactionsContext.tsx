@@ -1,0 +1,111 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getEWATransactionsV3Api, type EwaTransactionSummary } from '@/api/ewa';
+import { ResponseKind } from '@/foundation/constants/enums';
+
+export interface EWATransactionScreenContextValue {
+  transactions: EwaTransactionSummary[];
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  isLastPage: boolean;
+  onRefresh: (() => void) | null;
+  onLoadMore: (() => void) | null;
+  fetchFirstPageOfEWATransactions: ((isRefresh?: boolean) => Promise<void>) | null;
+}
+
+const initial: EWATransactionScreenContextValue = {
+  transactions: [],
+  loading: true,
+  refreshing: false,
+  loadingMore: false,
+  isLastPage: false,
+  onRefresh: null,
+  onLoadMore: null,
+  fetchFirstPageOfEWATransactions: null,
+};
+
+export const EWATransactionScreenContext = createContext<EWATransactionScreenContextValue>(initial);
+
+export const useEwaTransactionScreenContext = () => useContext(EWATransactionScreenContext);
+
+/** The list's pages, loaded in order: a reload of page 1 drops every answer asked before it. */
+export function EWATransactionScreenContextProvider({ children }: { children: ReactNode }) {
+  const [transactions, setTransactions] = useState<EwaTransactionSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [isLastPage, setIsLastPage] = useState(false);
+  const page = useRef(1);
+  // Bumped by every page-1 load; an answer of an older round is dropped.
+  const round = useRef(0);
+  const moreRunning = useRef(false);
+  const lastPage = useRef(false);
+
+  const fetchFirstPageOfEWATransactions = useCallback(async (isRefresh = false) => {
+    round.current += 1;
+    const mine = round.current;
+    page.current = 1;
+    moreRunning.current = false;
+    setLoadingMore(false);
+    (isRefresh ? setRefreshing : setLoading)(true);
+    const result = await getEWATransactionsV3Api(1);
+    if (mine !== round.current) return;
+    if (result.kind === ResponseKind.OK) {
+      setTransactions(result.transactions);
+      lastPage.current = result.isLastPage;
+      setIsLastPage(result.isLastPage);
+    }
+    (isRefresh ? setRefreshing : setLoading)(false);
+  }, []);
+
+  const onLoadMore = useCallback(() => {
+    if (moreRunning.current || lastPage.current) return;
+    moreRunning.current = true;
+    setLoadingMore(true);
+    const mine = round.current;
+    const next = page.current + 1;
+    void getEWATransactionsV3Api(next).then((result) => {
+      if (mine !== round.current) return;
+      if (result.kind === ResponseKind.OK) {
+        setTransactions((shown) => [...shown, ...result.transactions]);
+        page.current = next;
+        lastPage.current = result.isLastPage;
+        setIsLastPage(result.isLastPage);
+      }
+      moreRunning.current = false;
+      setLoadingMore(false);
+    });
+  }, []);
+
+  const onRefresh = useCallback(
+    () => void fetchFirstPageOfEWATransactions(true),
+    [fetchFirstPageOfEWATransactions],
+  );
+
+  const value = useMemo(
+    () => ({
+      transactions,
+      loading,
+      refreshing,
+      loadingMore,
+      isLastPage,
+      onRefresh,
+      onLoadMore,
+      fetchFirstPageOfEWATransactions,
+    }),
+    [
+      transactions,
+      loading,
+      refreshing,
+      loadingMore,
+      isLastPage,
+      onRefresh,
+      onLoadMore,
+      fetchFirstPageOfEWATransactions,
+    ],
+  );
+  return (
+    <EWATransactionScreenContext.Provider value={value}>{children}</EWATransactionScreenContext.Provider>
+  );
+}

@@ -1,0 +1,140 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { EwaTransactionSummary } from '@/api/ewa';
+import {
+  OlvoButton,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+} from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { OlvoStatusesEnum } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+import { NoTransactionsData, useAndroidBackHandler } from '@/features/my-requests';
+
+import { EwaLogo, OlvoEwaLogo } from '../components/EwaLogo';
+import { EWASkeletonLoader } from '../components/EWASkeletonLoader';
+import { EWATransactionItem } from '../components/EWATransactionItem';
+import {
+  EWATransactionScreenContextProvider,
+  useEwaTransactionScreenContext,
+} from './EWATransactionsContext';
+
+type Params = { EWATransactionsScreen: { refreshKey?: number | string } | undefined };
+
+const keyOf = (item: EwaTransactionSummary) => String(item.id);
+
+function InternalScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Params, 'EWATransactionsScreen'>>();
+  const { themeColors } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const context = useEwaTransactionScreenContext();
+  const { transactions, loading, refreshing, loadingMore, isLastPage } = context;
+  const refreshKey = route.params?.refreshKey;
+  const fetchFirst = context.fetchFirstPageOfEWATransactions;
+
+  useEffect(() => {
+    void fetchFirst?.();
+  }, [fetchFirst, refreshKey]);
+
+  // Back returns to whoever opened the list inside the stack (the benefits or the tutorial
+  // screen); from the stack's first screen it leaves the stack for the app's first screen.
+  const goBack = useCallback(() => {
+    const state = navigation.getState();
+    if (state && state.index > 0) navigation.goBack();
+    else navigation.getParent()?.dispatch(StackActions.popToTop());
+  }, [navigation]);
+  useAndroidBackHandler(goBack);
+
+  const renderItem = useCallback<ListRenderItem<EwaTransactionSummary>>(
+    ({ item, index }) => (
+      <EWATransactionItem
+        amount={item.formattedAmount}
+        paymentDate={item.paymentDate}
+        requestDate={item.createdAt}
+        ewaStatus={item.ewaStatus}
+        paymentStatusMessage={item.paymentStatusMessage}
+        isRejected={item.ewaStatus === OlvoStatusesEnum.StatusesRejected}
+        isPaymentFailed={item.ewaStatus === OlvoStatusesEnum.EWACliqRejected}
+        isFirstItem={index === 0}
+        isLastItem={index === transactions.length - 1}
+        onPress={() => navigation.navigate('EWATransactionDetailsScreen', { transactionId: item.id })}
+      />
+    ),
+    [navigation, transactions.length],
+  );
+
+  return (
+    <OlvoScreen>
+      <View style={styles.header}>
+        <RoundedBackButton onPress={goBack} />
+      </View>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate('ewaTranasctionScreen.title')}
+      </OlvoText>
+      {loading ? (
+        <EWASkeletonLoader />
+      ) : (
+        <>
+          <View style={styles.buttonRow}>
+            <OlvoButton
+              preset="default-green"
+              title={translate('ewaTransactions.requestEarnedWageAccess')}
+              onPress={() => navigation.navigate('RequestEWAScreen')}
+              containerBtnStyle={styles.button}
+              testID="ewa-request-button"
+            />
+          </View>
+          {transactions.length === 0 ? (
+            <NoTransactionsData icon={<EwaLogo width={150} height={50} />} subMessage="" />
+          ) : (
+            <FlatList
+              data={transactions}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              showsVerticalScrollIndicator={false}
+              onEndReachedThreshold={0.1}
+              onEndReached={context.onLoadMore ?? undefined}
+              refreshControl={
+                <OlvoRefreshControl refreshing={refreshing} onRefresh={context.onRefresh ?? undefined} />
+              }
+              ListFooterComponent={loadingMore && !isLastPage ? <OlvoLoadingMore /> : null}
+              testID="ewa-transactions-list"
+            />
+          )}
+          <OlvoEwaLogo containerStyle={[styles.logo, { marginBottom: bottomInset }]} />
+        </>
+      )}
+    </OlvoScreen>
+  );
+}
+
+/** The employee's wage-access requests, newest first; a new `refreshKey` reloads them. */
+export function EWATransactionsScreen() {
+  return (
+    <EWATransactionScreenContextProvider>
+      <InternalScreen />
+    </EWATransactionScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', marginHorizontal: spacing.medium },
+  title: { ...getTypography('H2', 'bold'), marginHorizontal: spacing.medium, marginTop: spacing.small },
+  buttonRow: { flexDirection: 'row', marginHorizontal: spacing.medium, marginTop: spacing.medium },
+  button: { alignSelf: 'flex-start' },
+  logo: { alignItems: 'center', marginTop: spacing.small },
+});

@@ -1,0 +1,205 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  calculateEWAServiceFeesV3Api,
+  createEWARequestV3Api,
+  deprecatedFetchIBANInfoV3Api,
+  getEWADefaultValuesV3Api,
+  type EwaRequestDefaults,
+  type EwaServiceFees,
+} from '@/api/ewa';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { MixpanelEnums } from '@/foundation/constants';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translate } from '@/foundation/i18n';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
+import { useAppSelector } from '@/store/hooks';
+
+import { useIsSaudiArabiaUser } from '../useEwa';
+
+export interface RequestEWAScreenContextValue {
+  loading: boolean;
+  ewaDefaultValues: EwaRequestDefaults | null;
+  isDone: boolean;
+  postingEWARequest: boolean;
+  isCountrySaudiArabia: boolean;
+  amount: number;
+  setAmount: (amount: number) => void;
+  ewaCalculatedFees: EwaServiceFees | null;
+  fetchingEwaCalculatedFees: boolean;
+  personeNameThatWillReceiveEWA: string;
+  setPersoneNameThatWillReceiveEWA: (name: string) => void;
+  contentBottomSheetMessage: ReactNode;
+  setContentBottomSheetMessage: (content: ReactNode) => void;
+  fetchAndSaveIBANInfo: (aliasType: string, aliasValue: string, onSuccess: () => void) => Promise<void>;
+  fetchAndSaveEWACalculatedFees: (amount: number) => void;
+  submitRequestEWA: (amount: number, onSuccess?: () => void) => Promise<void>;
+}
+
+const noop = () => undefined;
+
+export const RequestEWAScreenContext = createContext<RequestEWAScreenContextValue>({
+  loading: false,
+  ewaDefaultValues: null,
+  isDone: false,
+  postingEWARequest: false,
+  isCountrySaudiArabia: false,
+  amount: 0,
+  setAmount: noop,
+  ewaCalculatedFees: null,
+  fetchingEwaCalculatedFees: false,
+  personeNameThatWillReceiveEWA: '',
+  setPersoneNameThatWillReceiveEWA: noop,
+  contentBottomSheetMessage: null,
+  setContentBottomSheetMessage: noop,
+  fetchAndSaveIBANInfo: async () => undefined,
+  fetchAndSaveEWACalculatedFees: noop,
+  submitRequestEWA: async () => undefined,
+});
+
+export const useRequestEWAScreenContext = () => useContext(RequestEWAScreenContext);
+
+const SUCCESS_DELAY_MS = 500;
+
+const showError = (error: string | null) =>
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'ERROR',
+    message: error ?? translate('common.something_went_wrong'),
+    cancelText: translate('common.ok'),
+  });
+
+const track = (ok: boolean, error: string | null) =>
+  void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestEWA, ok, ok ? null : error || null);
+
+/** The wage-access request's figures, live fees, payee check and submission. */
+export function RequestEWAScreenContextProvider({ children }: { children: ReactNode }) {
+  const isCountrySaudiArabia = useIsSaudiArabiaUser();
+  const employeeName = useAppSelector((state) => state.employee.profile?.name ?? '');
+  // Loading from the start: the figures are asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
+  const [ewaDefaultValues, setDefaults] = useState<EwaRequestDefaults | null>(null);
+  const [isDone, setIsDone] = useState(false);
+  const [postingEWARequest, setPosting] = useState(false);
+  const [amount, setSettledAmount] = useState(0);
+  const settled = useRef(0);
+  const [ewaCalculatedFees, setFees] = useState<EwaServiceFees | null>(null);
+  const [fetchingEwaCalculatedFees, setFetchingFees] = useState(false);
+  // Read once, when the screen opens.
+  const [personeNameThatWillReceiveEWA, setPersoneNameThatWillReceiveEWA] = useState(String(employeeName));
+  const [contentBottomSheetMessage, setContentBottomSheetMessage] = useState<ReactNode>(null);
+  // The amount whose fees are wanted: an answer for any other amount is dropped.
+  const wantedAmount = useRef<number | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getEWADefaultValuesV3Api().then((result) => {
+      if (!live) return;
+      if (result.kind === ResponseKind.OK) setDefaults(result.defaultValues);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const fetchAndSaveEWACalculatedFees = useCallback((value: number) => {
+    wantedAmount.current = value;
+    setFetchingFees(true);
+    void calculateEWAServiceFeesV3Api(value).then((result) => {
+      if (wantedAmount.current !== value) return;
+      if (result.kind === ResponseKind.OK && result.netServiceFees !== undefined) {
+        setFees(result as EwaServiceFees);
+      }
+      setFetchingFees(false);
+    });
+  }, []);
+
+  // A new settled amount other than 0 asks for its fees; 0 keeps the last ones.
+  const setAmount = useCallback(
+    (value: number) => {
+      if (value === settled.current) return;
+      settled.current = value;
+      setSettledAmount(value);
+      if (value !== 0) fetchAndSaveEWACalculatedFees(value);
+    },
+    [fetchAndSaveEWACalculatedFees],
+  );
+
+  const fetchAndSaveIBANInfo = useCallback(
+    async (aliasType: string, aliasValue: string, onSuccess: () => void) => {
+      setPosting(true);
+      const result = await deprecatedFetchIBANInfoV3Api(aliasType, aliasValue);
+      const ok = result.kind === ResponseKind.OK;
+      if (ok) {
+        setPersoneNameThatWillReceiveEWA(result.ibanInfo.userName);
+        onSuccess();
+      } else showError(result.error);
+      track(ok, ok ? null : result.error);
+      setPosting(false);
+    },
+    [],
+  );
+
+  const submitRequestEWA = useCallback(async (value: number, onSuccess?: () => void) => {
+    setPosting(true);
+    const result = await createEWARequestV3Api(value);
+    if (result.kind === ResponseKind.OK) {
+      setIsDone(true);
+      track(true, null);
+      setPosting(false);
+      if (onSuccess) setTimeOutOptimized(onSuccess, SUCCESS_DELAY_MS);
+      return;
+    }
+    showError(result.error);
+    track(false, result.error);
+    setPosting(false);
+  }, []);
+
+  const value = useMemo(
+    () => ({
+      loading,
+      ewaDefaultValues,
+      isDone,
+      postingEWARequest,
+      isCountrySaudiArabia,
+      amount,
+      setAmount,
+      ewaCalculatedFees,
+      fetchingEwaCalculatedFees,
+      personeNameThatWillReceiveEWA,
+      setPersoneNameThatWillReceiveEWA,
+      contentBottomSheetMessage,
+      setContentBottomSheetMessage,
+      fetchAndSaveIBANInfo,
+      fetchAndSaveEWACalculatedFees,
+      submitRequestEWA,
+    }),
+    [
+      loading,
+      ewaDefaultValues,
+      isDone,
+      postingEWARequest,
+      isCountrySaudiArabia,
+      amount,
+      setAmount,
+      ewaCalculatedFees,
+      fetchingEwaCalculatedFees,
+      personeNameThatWillReceiveEWA,
+      contentBottomSheetMessage,
+      fetchAndSaveIBANInfo,
+      fetchAndSaveEWACalculatedFees,
+      submitRequestEWA,
+    ],
+  );
+  return <RequestEWAScreenContext.Provider value={value}>{children}</RequestEWAScreenContext.Provider>;
+}

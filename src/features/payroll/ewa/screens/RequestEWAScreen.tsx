@@ -1,0 +1,233 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AcceptTermsAndConds,
+  AmountCurrency,
+  BranchCurrency,
+  DiscardChangesModal,
+  OlvoButton,
+  OlvoRequestsGradientView,
+  OlvoText,
+  OlvoTextInput,
+  PoweredByTirnel,
+  RequestsHeader,
+  SkeletonCard,
+  useDebouncedCallback,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { requestEWAValidationSchema } from '@/foundation/validation';
+
+import { AmountPieChart } from '../components/AmountPieChart';
+import { CliqFormSection } from '../components/CliqFormSection';
+import { ConfirmationModal } from '../components/ConfirmationModal';
+import { FeesBreakdown } from '../components/FeesBreakdown';
+import {
+  amountNumber,
+  formValuesAfterDefaults,
+  type RequestEWAFormValues,
+} from '../components/requestEWAForm';
+import { TotalAmountToDeductInput } from '../components/TotalAmountToDeductInput';
+import { RequestEWAScreenContextProvider, useRequestEWAScreenContext } from './RequestEWAContext';
+
+const FEES_DEBOUNCE_MS = 1000;
+
+function SkeletonLoader() {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View testID="ewa-request-skeleton">
+      <View style={[styles.skeletonCircle, { backgroundColor: themeColors.grey1 }]} />
+      <SkeletonCard withTitle={false} numberOflabels={2} />
+      <SkeletonCard withTitle={false} numberOflabels={6} />
+    </View>
+  );
+}
+
+function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { themeColors } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const context = useRequestEWAScreenContext();
+  const { ewaDefaultValues, isCountrySaudiArabia, postingEWARequest, loading, isDone, setAmount } = context;
+  const confirmationRef = useRef<ModalRefHandle>(null);
+  const discardRef = useRef<ModalRefHandle>(null);
+  const heldLeave = useRef<(() => void) | null>(null);
+  const confirmed = useRef(false);
+
+  const form = useForm<RequestEWAFormValues>({
+    resolver: yupResolver(requestEWAValidationSchema()) as unknown as Resolver<RequestEWAFormValues>,
+    context: { isCountrySaudiArabia },
+  });
+  const { control, handleSubmit, reset, resetField, getValues } = form;
+  const amountText = useWatch({ control, name: 'amount' }) ?? '';
+  const aliasType = useWatch({ control, name: 'aliasType' }) ?? '';
+  const isTermsAccepted = useWatch({ control, name: 'isTermsAccepted' }) === true;
+
+  useEffect(() => {
+    if (ewaDefaultValues) reset(formValuesAfterDefaults(ewaDefaultValues));
+  }, [ewaDefaultValues, reset]);
+
+  const settleAmount = useDebouncedCallback((value: number) => setAmount(value), FEES_DEBOUNCE_MS);
+
+  usePreventGoBackListener({
+    navigation,
+    preventCondition: form.formState.isDirty && !isDone,
+    preventConditionCallback: () => discardRef.current?.open(),
+    onEvtCallBack: useCallback((resume: () => void) => {
+      heldLeave.current = resume;
+    }, []),
+  });
+
+  const handleGoBack = () => {
+    if (loading || postingEWARequest) return;
+    navigation.goBack();
+  };
+
+  const handleRequestEWA = (values: RequestEWAFormValues) => {
+    if (isCountrySaudiArabia) confirmationRef.current?.open();
+    else
+      void context.fetchAndSaveIBANInfo(values.aliasType, values.aliasValue, () =>
+        confirmationRef.current?.open(),
+      );
+  };
+
+  const onConfirmationModalHide = (wasConfirmed: boolean) => {
+    if (!wasConfirmed) return;
+    void context.submitRequestEWA(amountNumber(getValues('amount')), () =>
+      navigation.navigate('RequestOlvoEWASuccessScreen'),
+    );
+  };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      pointerEvents={postingEWARequest ? 'none' : 'auto'}
+      testID="request-ewa-screen"
+    >
+      <RequestsHeader title={translate('requestEWAScreen.requestEWA')} handleExit={handleGoBack} />
+      <OlvoRequestsGradientView avoidKeyboard>
+        <View style={[styles.body, { paddingBottom: bottomInset }]}>
+          {loading ? (
+            <SkeletonLoader />
+          ) : (
+            <>
+              <AmountPieChart />
+              {isCountrySaudiArabia ? null : (
+                <CliqFormSection
+                  control={control}
+                  aliasType={aliasType}
+                  resetAliasValue={() => resetField('aliasValue')}
+                />
+              )}
+              <Controller
+                control={control}
+                name="amount"
+                render={({ field, fieldState }) => (
+                  <OlvoTextInput
+                    title={translate('requestEWAScreen.amount')}
+                    isMandatory
+                    keyboardType="numeric"
+                    value={field.value ?? ''}
+                    onChangeText={(text) => {
+                      field.onChange(text);
+                      settleAmount(amountNumber(text));
+                    }}
+                    rightComponent={<BranchCurrency currency={ewaDefaultValues?.currency} />}
+                    errorMsg={fieldState.error?.message}
+                    style={styles.field}
+                    testID="ewa-amount"
+                  />
+                )}
+              />
+              <View style={styles.maxRow}>
+                {ewaDefaultValues?.maxRequestAmount ? (
+                  <AmountCurrency amountWithCurrency={ewaDefaultValues.maxRequestAmount} />
+                ) : null}
+                <OlvoText style={[styles.maxText, { color: themeColors.grey5 }]}>
+                  {` ${translate('requestEWAScreen.maxReqAvailable')}`}
+                </OlvoText>
+              </View>
+              <FeesBreakdown />
+              <TotalAmountToDeductInput amountText={amountText} />
+              <Controller
+                control={control}
+                name="isTermsAccepted"
+                render={({ field }) => (
+                  <AcceptTermsAndConds
+                    value={field.value === true}
+                    onChange={field.onChange}
+                    onPress={() =>
+                      navigation.navigate('EWAStack', {
+                        screen: 'EWATermsCondsScreen',
+                        params: { withoutBtns: true },
+                      })
+                    }
+                    containerStyle={styles.field}
+                  />
+                )}
+              />
+              <OlvoButton
+                title={translate('common.request')}
+                type={isTermsAccepted ? 'default' : 'disabled'}
+                loading={postingEWARequest}
+                onPress={() => void handleSubmit(handleRequestEWA)()}
+                containerBtnStyle={styles.field}
+                testID="ewa-request-submit"
+              />
+            </>
+          )}
+          <PoweredByTirnel />
+        </View>
+      </OlvoRequestsGradientView>
+      <ConfirmationModal
+        ref={confirmationRef}
+        amount={amountText}
+        onConfirm={() => {
+          confirmed.current = true;
+          confirmationRef.current?.close();
+        }}
+        onModalHide={() => {
+          const wasConfirmed = confirmed.current;
+          confirmed.current = false;
+          onConfirmationModalHide(wasConfirmed);
+        }}
+      />
+      <DiscardChangesModal
+        ref={discardRef}
+        confirmDiscard={() => {
+          heldLeave.current?.();
+          heldLeave.current = null;
+        }}
+      />
+    </View>
+  );
+}
+
+/** The earned-wage access request: figures, payee, amount with live fees, and confirmation. */
+export function RequestEWAScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <RequestEWAScreenContextProvider>
+      <InternalScreen navigation={navigation} />
+    </RequestEWAScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: spacing.medium },
+  skeletonCircle: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    alignSelf: 'center',
+    marginVertical: spacing.medium,
+  },
+  field: { marginTop: spacing.medium },
+  maxRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.small },
+  maxText: getTypography('P3', 'regular'),
+});

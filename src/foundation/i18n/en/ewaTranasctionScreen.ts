@@ -1,0 +1,4 @@
+export const ewaTranasctionScreen = {
+  title: 'My OlvoEWA Requests',
+  agree: 'Agree',
+};
