@@ -1,7 +1,9 @@
 import { apiOverhead } from './benchmarks/apiOverhead';
 import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
+import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
+import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
@@ -16,6 +18,8 @@ const benchmarks: Benchmark[] = [
   attendanceScroll,
   requestsAppend,
   timesheetEntries,
+  ewaAmountTyping,
+  clockingTab,
 ];
 
 const main = async () => {

@@ -3,8 +3,14 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { setupRoad } from './harness';
+import {
+  putOffLocationOffer,
+  sheetGone,
+  storedSession as seededSession,
+  tap as tapAt,
+  text,
+} from './screenSteps';
 
 // The demo employee pages through her own attendance, filters it and opens a record and a punch
 // location; the demo manager filters her reports' attendance by a date range; the schedules
@@ -12,60 +18,16 @@ import { setupRoad } from './harness';
 
 const road = setupRoad();
 
-const storedSession = (who: 'omar' | 'sara') => {
-  const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
-  return {
-    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
-    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
-    appLastLaunchTime: String(Date.now() - 60000),
-  };
-};
+const storedSession = (who: 'omar' | 'sara') => seededSession(road, who);
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
-const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
-
-/**
- * Presses where the element is drawn. A plain click first scrolls the element into view, which in
- * the browser also shifts the top tabs' pager sideways.
- */
-const tap = async (page: Page, target: Locator) => {
-  await target.waitFor();
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  let box = await target.boundingBox();
-  // Wheel the list under the middle of the page until the element is on screen.
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let i = 0; box && (box.y < 120 || box.y > viewport.height - 120) && i < 20; i += 1) {
-    await page.mouse.wheel(0, box.y < 120 ? -200 : 200);
-    await page.waitForTimeout(100);
-    box = await target.boundingBox();
-  }
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
+// The top tabs sit high on these screens: keep presses well inside the page.
+const tap = (page: Page, target: Locator) => tapAt(page, target, 120);
 
 const whenPageLoads = (page: Page, pathPart: string, pageNumber: number) =>
   page.waitForResponse((response) => {
     const url = new URL(response.url());
     return url.pathname.endsWith(pathPart) && url.searchParams.get('page') === String(pageNumber);
   });
-
-/** Where the branch clocks by geofence the app may first offer location access: put it off. */
-const putOffLocationOffer = async (page: Page) => {
-  const offer = text(page, 'Allow Location Services');
-  if (
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.waitForTimeout(400);
-    await tap(page, text(page, 'Cancel'));
-    await sheetGone(page);
-  }
-};
 
 const scrollToEnd = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();

@@ -3,11 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { QR_OFFICE_TOKEN } from '../devserver/data/clocking';
 import { demoSignIns } from '../devserver/data/demoUsers';
-import { setupRoad, signIn } from './harness';
+import { db } from '../devserver/state';
+import { setupRoad, signIn, type RoadPage } from './harness';
 
-// The demo employee opens the clocking tab, clocks in and then out with the page's position
-// (granted, at the head office); the clock-out tells the hours worked.
+// The demo employee opens the clocking tab and clocks in and then out with the page's position
+// (granted, at the head office), or clocks in with the office QR code, whose text is typed (the
+// browser has no camera reader).
 
 const road = setupRoad();
 
@@ -18,14 +21,44 @@ const employee = () => {
 };
 
 const TEXTS = {
-  en: { clockIn: 'Office-In', clockOut: 'Office-Out', clockedOut: 'Clocked Out Successfully', done: 'Done' },
+  en: {
+    clockIn: 'Office-In',
+    clockOut: 'Office-Out',
+    clockedIn: 'Clocked In Successfully',
+    clockedOut: 'Clocked Out Successfully',
+    done: 'Done',
+    ok: 'OK',
+    entry: 'Paste the text of the office QR code',
+  },
   ar: {
     clockIn: 'Office الدخول',
     clockOut: 'Office الخروج',
+    clockedIn: 'تم تسجيل الدخول بنجاح',
     clockedOut: 'تم تسجيل الخروج بنجاح',
     done: 'تم',
+    ok: 'موافق',
+    entry: 'الصق نص رمز الاستجابة السريعة الخاص بالمكتب',
   },
 } as const;
+
+/** Signs the employee in with the page at the head office and opens the clocking tab. */
+const openClockingTab = async (language: 'en' | 'ar'): Promise<RoadPage> => {
+  await road.reset();
+  const opened = await road.open();
+  const { page } = opened;
+  await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
+  await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
+  await signIn(page, employee());
+  if (language === 'ar') {
+    await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
+    await page.goto(road.baseUrl());
+    await page.getByTestId('app-stack').waitFor();
+  }
+  await page.getByTestId('bottom-tab-ClockingInOutScreen').click();
+  await page.getByTestId('clocking-screen').waitFor();
+  await page.getByLabel('24.7136, 46.6753', { exact: true }).waitFor();
+  return opened;
+};
 
 const punch = async (page: Page, label: string) => {
   await page.getByText(label, { exact: true }).first().click();
@@ -38,20 +71,11 @@ const punch = async (page: Page, label: string) => {
 
 for (const language of ['en', 'ar'] as const) {
   test(`the employee clocks in and out on the clocking tab (${language})`, async () => {
-    await road.reset();
     const text = TEXTS[language];
-    const { page, finish } = await road.open();
-    await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
-    await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
-    await signIn(page, employee());
-    if (language === 'ar') {
-      await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-      await page.goto(road.baseUrl());
-      await page.getByTestId('app-stack').waitFor();
-    }
-    await page.getByTestId('bottom-tab-ClockingInOutScreen').click();
-    await page.getByTestId('clocking-screen').waitFor();
-    await page.getByLabel('24.7136, 46.6753', { exact: true }).waitFor();
+    const { page, finish } = await openClockingTab(language);
+    // A few metres on: the map follows the page's position.
+    await page.context().setGeolocation({ latitude: 24.7138, longitude: 46.6753, accuracy: 5 });
+    await page.getByLabel('24.7138, 46.6753', { exact: true }).waitFor();
 
     await punch(page, text.clockIn);
     // Punched: the clock-out is offered now.
@@ -60,5 +84,25 @@ for (const language of ['en', 'ar'] as const) {
     await punch(page, text.clockOut);
     await page.getByText(text.clockedOut, { exact: true }).waitFor();
     await finish(`clocking-tab-${language}`);
+  });
+
+  test(`the employee clocks in with the office QR code (${language})`, async () => {
+    const text = TEXTS[language];
+    const { page, finish } = await openClockingTab(language);
+    await page.getByTestId('qr-clocking-button').click();
+    // The hint comes once; closing it opens the scanner.
+    await page.getByText(text.ok, { exact: true }).click();
+    const entry = page.getByPlaceholder(text.entry);
+    await entry.fill(`com.olvo.demo://${QR_OFFICE_TOKEN}`);
+    await entry.press('Enter');
+    await page.getByText(text.clockedIn, { exact: true }).waitFor();
+    // One punch, the clock-in, with the code, the page's position and the looked-up address.
+    const punches = db().clocking.qrPunches;
+    assert.equal(punches.length, 1);
+    assert.equal(punches[0]?.requestType, 0);
+    assert.equal(punches[0]?.verificationJwtCode, QR_OFFICE_TOKEN);
+    assert.equal(Number(punches[0]?.latitude), 24.7136);
+    assert.equal(punches[0]?.publicIp, '127.0.0.1');
+    await finish(`qr-clocking-${language}`);
   });
 }

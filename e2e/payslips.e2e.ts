@@ -1,56 +1,36 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { setupRoad } from './harness';
+import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
-// The demo employee opens her payslips from the home screen, opens the newest, downloads its
-// document and opens its breakdown.
+// The demo employee opens her payslips from the home screen, filters them to one month, opens
+// that payslip, downloads its document and opens its breakdown.
 
 const road = setupRoad();
 
-const storedSession = () => {
-  const { uid, client, accessToken, userId } = SEEDED_SESSIONS.sara;
-  return {
-    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
-    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
-    appLastLaunchTime: String(Date.now() - 60000),
-  };
-};
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-const tap = async (page: Page, target: Locator) => {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-};
-
-const putOffLocationOffer = async (page: Page) => {
-  const offer = text(page, 'Allow Location Services');
-  if (
-    await offer.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.waitForTimeout(400);
-    await tap(page, text(page, 'Cancel'));
-    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
-  }
-};
-
-test('the demo employee opens a payslip, downloads its document and opens its breakdown', async () => {
+test('the demo employee filters to one month, opens its payslip, downloads its document and opens its breakdown', async () => {
   await road.reset();
-  const { page, finish } = await road.open({ storage: storedSession() });
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
   await page.getByTestId('dashboard-action-payroll').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-action-payroll'));
   await page.getByTestId('salaries-list').waitFor();
+  await tap(page, page.getByRole('button', { name: 'Filters' }));
+  // The sheet slides in first.
+  await page.getByTestId('calendar-prev').waitFor();
+  await page.waitForTimeout(500);
+  await tap(page, text(page, 'One Month'));
+  await tap(page, page.getByTestId('calendar-prev'));
+  await tap(page, page.getByTestId('calendar-prev'));
+  await text(page, '2024').waitFor();
+  await tap(page, page.getByTestId('calendar-month-4'));
+  const filtered = page.waitForResponse((response) => response.url().includes('/salaries?'));
+  await tap(page, page.getByTestId('calendar-apply'));
+  const query = new URL((await filtered).url()).searchParams;
+  assert.deepEqual([query.getAll('filter[month][]'), query.getAll('filter[year][]')], [['05'], ['2024']]);
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
   await tap(page, text(page, "Last month's salary"));
   await text(page, 'May 2024').waitFor();
   await text(page, 'Housing Allowance').waitFor();

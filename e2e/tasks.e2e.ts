@@ -153,3 +153,118 @@ for (const { language, title, doIt, chevron } of [
     await finish(`tasks-details-link-${language}`);
   });
 }
+
+const finishTask = (page: Page, name = 'Finish Task') =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).click();
+
+/** From the details, back to the list, where the task's card reads "Completed". */
+const backToCompletedCard = async (page: Page, cardTitle: string) => {
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByTestId(/^icon-chevron-(left|right)$/), visible: true })
+    .last()
+    .click();
+  const card = page.getByRole('button').filter({ hasText: cardTitle, visible: true });
+  await card.getByText('Completed', { exact: true }).waitFor();
+};
+
+const closeSuccess = async (page: Page) => {
+  await visible(page, 'Task completed successfully').waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('requests-header-exit').waitFor({ state: 'detached' });
+};
+
+test('the employee adds the salary bank account: country by search, bank, branch and number', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page, employee());
+  await page.getByTestId('dashboard-action-tasks').click();
+  await visible(page, 'Bank Account').first().click();
+  await visible(page, 'Do the Task').click();
+
+  await page.getByTestId('bank-form-country').click();
+  const sheet = page.getByTestId('select-with-search');
+  await sheet.getByText('Oman', { exact: true }).waitFor();
+  await sheet.getByTestId('select-with-search-box').fill('jor');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="select-row-"]').length === 1);
+  await sheet.getByText('Jordan', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  await page.getByTestId('bank-form-bank').click();
+  await sheet.getByText('Housing Bank', { exact: true }).waitFor();
+  assert.equal(await sheet.getByText('National Commercial Bank').count(), 0, 'only Jordan’s banks');
+  await sheet.getByText('Arab Bank', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByTestId('bank-form-bankBranch').click();
+  await sheet.getByText('Shmeisani', { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByTestId('bank-form-number').fill('0012345678');
+  await finishTask(page);
+  await closeSuccess(page);
+  await backToCompletedCard(page, 'Bank Account');
+  await finish('tasks-bank-account-completed');
+});
+
+test('the employee takes back a laptop with a dropping date', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page, employee());
+  await page.getByTestId('dashboard-action-tasks').click();
+  await visible(page, 'Take Asset').first().click();
+  await visible(page, 'Do the Task').click();
+  await visible(page, 'Layla Nasser').or(page.locator('input[value="Layla Nasser"]')).first().waitFor();
+  await finishTask(page);
+  await visible(page, 'This field is required.').waitFor();
+  await page.getByTestId('take-asset-date').click();
+  const day = new Date();
+  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId(`calendar-day-${text}`).filter({ visible: true }).click();
+  await visible(page, 'Apply').click();
+  await visible(page, text).waitFor();
+  await finishTask(page);
+  await closeSuccess(page);
+  await backToCompletedCard(page, 'Take Asset');
+  await finish('tasks-take-asset-completed');
+});
+
+test('in Arabic the family member form starts with the Arabic names and the list shows them', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    storage: { ...signedIn(road.baseUrl()), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await page.getByTestId('dashboard-action-tasks').click();
+  await visible(page, 'إضافة فرد من العائلة').first().click();
+  await visible(page, 'تنفيذ المهمة').click();
+  await visible(page, 'لا يوجد أفراد عائلة').waitFor();
+  await visible(page, '+ إضافة فرد جديد من العائلة').first().click();
+
+  const arabic = await page.getByTestId('family-names-ar').boundingBox();
+  const english = await page.getByTestId('family-names-en').boundingBox();
+  assert.ok(arabic && english && arabic.y < english.y, 'the Arabic names come first');
+  // Arabic titles in the Arabic block, English titles in the English one.
+  await visible(page, 'الاسم الأول').waitFor();
+  await visible(page, 'First name').waitFor();
+
+  await page.getByTestId('family-firstNameAr').fill('سامي');
+  await page.getByTestId('family-lastNameAr').fill('خليل');
+  await page.getByTestId('family-firstNameEn').fill('Sami');
+  await page.getByTestId('family-lastNameEn').fill('Khalil');
+  await page.getByTestId('family-date').click();
+  const day = new Date();
+  const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-01`;
+  await page.getByTestId(`calendar-day-${text}`).filter({ visible: true }).click();
+  await page.getByTestId('calendar-apply').filter({ visible: true }).click();
+  await visible(page, text).waitFor();
+  await page.getByTestId('family-maritalStatus').click();
+  await page.getByTestId('sheet-row-Single').filter({ visible: true }).click();
+  await page.getByTestId('family-relation').click();
+  await page.getByTestId('sheet-row-Child').filter({ visible: true }).click();
+  await page.waitForTimeout(600);
+  await finishTask(page, 'إنهاء المهمة');
+
+  await visible(page, 'سامي خليل').waitFor();
+  assert.equal(await visible(page, 'Sami Khalil').count(), 0, 'the row names the member in Arabic');
+  await finishTask(page, 'إنهاء المهمة');
+  await visible(page, 'تم إنجاز المهمة بنجاح').waitFor();
+  await finish('tasks-family-arabic');
+});

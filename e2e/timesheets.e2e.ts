@@ -4,22 +4,27 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
 
 // The demo employee's draft timesheet: from the dashboard's Timesheets tile to the draft, hours
-// added to its first day on the add screen, then the draft submitted and found pending in the list.
+// added to its first day on the add screen, a project deleted from another day, then the draft
+// submitted and found pending in the list; the demo manager approves it from the inbox. In Arabic
+// the tabs and the day strip run right to left.
 
 const road = setupRoad();
 
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
-  assert.ok(user, 'no demo employee');
+const demoUser = (role: string) => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith(role));
+  assert.ok(user, `no demo ${role}`);
   return user;
 };
+const employee = () => demoUser('employee');
+const manager = () => demoUser('manager');
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-test('the employee adds 01:30 to a day of the draft, submits it and finds it pending', async () => {
+test('the employee adds 01:30 to a day of the draft, deletes a project of another day, submits it, and the manager approves it', async () => {
   await road.reset();
   const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
   await signIn(page, employee());
@@ -42,11 +47,78 @@ test('the employee adds 01:30 to a day of the draft, submits it and finds it pen
   await page.getByTestId('add-timesheet-entry-screen').waitFor({ state: 'detached' });
   await visible(page, '23.50').first().waitFor();
 
+  // The third day (16 Dec) holds Payroll migration for 5.00 and Website relaunch for 1.00: the
+  // fourth row's options delete Payroll migration from that day only.
+  await page.getByTestId('icon-more-vertical').filter({ visible: true }).nth(3).click();
+  await visible(page, 'Delete').click();
+  await visible(page, '18.50').first().waitFor();
+
   await page.getByTestId('submit-timesheet').first().click();
   await visible(page, 'Confirm Submission').click();
   await page.getByTestId('timesheets-list').waitFor();
   const row = page.getByTestId('timesheet-row').first();
   await row.getByText('Pending', { exact: true }).waitFor();
-  await row.getByText('23.50/40.00', { exact: true }).waitFor();
-  await finish('timesheets-pending');
+  await row.getByText('18.50/40.00', { exact: true }).waitFor();
+
+  // The manager finds it among the pending timesheets and approves it from its card.
+  // Her password step is answered 401 until the code is given.
+  const inbox = await road.open({ viewport: { width: 420, height: 900 }, expectedFailureStatuses: [401] });
+  // The manager's account asks for the second factor.
+  const sara = manager();
+  await signIn(inbox.page, sara, sara.note ? DEMO_TWO_FACTOR_CODE : undefined);
+  // Sara's home screen keeps moving while her prompts settle: press the tile itself.
+  await inbox.page.getByTestId('dashboard-action-approvals').dispatchEvent('click');
+  await inbox.page.getByText('My Approvals', { exact: true }).waitFor();
+  // The type sheet's rows keep moving while it settles: press the rows themselves.
+  const typeButton = inbox.page
+    .getByText(/^.+ \(\d+\)$/)
+    .filter({ visible: true })
+    .first();
+  await typeButton.waitFor();
+  await typeButton.dispatchEvent('click');
+  await inbox.page.getByText('Types', { exact: true }).waitFor();
+  await inbox.page.getByText('Timesheets (2)', { exact: true }).dispatchEvent('click');
+  const card = inbox.page.getByTestId('approval-card').filter({ hasText: '18.50 / 40.00' });
+  await card.waitFor();
+  await card.getByTestId('approval-approve').dispatchEvent('click');
+  await inbox.page.getByText('Approve Request ?').waitFor();
+  await inbox.page.getByText('Approve', { exact: true }).last().dispatchEvent('click');
+  await inbox.page.getByText('Request Approved').waitFor();
+  await inbox.page.getByText('Done', { exact: true }).dispatchEvent('click');
+  await inbox.page.getByText('Timesheets (1)', { exact: true }).waitFor();
+  await card.waitFor({ state: 'detached' });
+  assert.equal(await inbox.page.getByTestId('approval-card').filter({ hasText: '41.00 / 40.00' }).count(), 1);
+  await inbox.finish('timesheets-approved-by-manager');
+
+  // The employee's list shows the decision.
+  await page.reload();
+  await page.getByTestId('dashboard-action-timesheets').click();
+  await page.getByTestId('timesheet-row').first().getByText('Approved', { exact: true }).waitFor();
+  await finish('timesheets-approved');
+});
+
+test('in Arabic the tabs and the day strip of a timesheet run right to left', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  // Arabic chosen: the first start in Arabic takes the language, the next one the direction.
+  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
+  await page.reload();
+  await page.getByTestId('app-stack').waitFor();
+  await page.reload();
+  await page.getByTestId('app-stack').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await page.getByTestId('dashboard-action-timesheets').click();
+  await page.getByTestId('timesheet-row').first().click();
+  await page.getByTestId('timesheet-entries').waitFor();
+  const entriesTab = page.getByRole('tab', { name: 'الإدخالات' });
+  const detailsTab = page.getByRole('tab', { name: 'تفاصيل الجدول الزمني' });
+  const [entriesBox, detailsBox] = [await entriesTab.boundingBox(), await detailsTab.boundingBox()];
+  assert.ok(entriesBox && detailsBox && entriesBox.x > detailsBox.x, 'the first tab stands at the right');
+  const [first, second] = [
+    await page.getByTestId('timesheet-day-14').boundingBox(),
+    await page.getByTestId('timesheet-day-15').boundingBox(),
+  ];
+  assert.ok(first && second && first.x > second.x, 'the period’s first day stands at the right');
+  await finish('timesheets-arabic');
 });

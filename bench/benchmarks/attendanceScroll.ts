@@ -1,13 +1,9 @@
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
-import { SEEDED_SESSIONS } from '../../devserver/data/accounts';
 import { employeeDays, LAST_DAY } from '../../devserver/data/attendanceRecords';
-import { startDevServer } from '../../devserver/server';
 import { db } from '../../devserver/state';
-import { median, repoRoot, type Benchmark } from '../lib';
+import { median, type Benchmark } from '../lib';
+import { withSignedInBrowser } from '../signedInBrowser';
 
 // Scrolls the employee's own attendance through 30 pages in headless Chromium and compares the
 // median frame time with 300 plain text rows scrolled in the same browser. Needs the web build
@@ -35,38 +31,16 @@ const frameTimesWhileScrolling = async (page: Page, steps: number, done: () => b
 
 export const attendanceScroll: Benchmark = {
   name: 'attendance list: 30 pages scrolled, median frame time against 300 plain rows',
-  run: async () => {
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('Chromium not found');
-    const server = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
-    const browser = await chromium.launch({
-      executablePath,
-      args: chromiumArgs,
-      chromiumSandbox: sandboxWanted(),
-    });
-    try {
+  run: () =>
+    withSignedInBrowser(async ({ serverUrl, context }) => {
       db().attendance.records = employeeDays(43, LAST_DAY, PAGES * 10, 20_000);
-      const { uid, client, accessToken, userId } = SEEDED_SESSIONS.omar;
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(
-        (entries: Record<string, string>) => {
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        },
-        {
-          app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
-          server_url: JSON.stringify(`${server.url}/tenant`),
-          appLastLaunchTime: String(Date.now() - 60000),
-        },
-      );
       const page = await context.newPage();
       let lastPage = 1;
       page.on('request', (request) => {
         const url = new URL(request.url());
         if (url.pathname.endsWith('/attendance_records')) lastPage = Number(url.searchParams.get('page'));
       });
-      await page.goto(
-        `${server.url}/AppStack/MainBottomTabs/DashboardStack/AttendanceStack/AttendanceScreen`,
-      );
+      await page.goto(`${serverUrl}/AppStack/MainBottomTabs/DashboardStack/AttendanceStack/AttendanceScreen`);
       await page.getByTestId('my-attendance-list').waitFor();
       await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
       await page.mouse.move(195, 500);
@@ -87,9 +61,5 @@ export const attendanceScroll: Benchmark = {
       console.log(
         `  median frame ${app.toFixed(2)} ms (list) / ${plain.toFixed(2)} ms (plain rows) = ${(app / plain).toFixed(2)} (goal < 1.5)`,
       );
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  },
+    }),
 };

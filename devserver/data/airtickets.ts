@@ -92,6 +92,31 @@ export const createAirticketsSeed = () => ({
       },
     ],
   } as Record<number, Record<string, unknown>[]>,
+  /** Per allowance id: its balance periods, newest first; 12 of the annual ticket, so two pages. */
+  allowanceBalances: {
+    701: Array.from({ length: 12 }, (_, index) => {
+      const year = 2026 - index;
+      const statuses = ['accruing', 'available', 'paid', 'expired', 'renewed'];
+      return {
+        id: 7100 + index,
+        start_date: `${year}-01-01`,
+        end_date: `${year}-12-31`,
+        // The oldest period has no expiry and no status on file.
+        expiry_date: index === 11 ? null : `${year + 1}-03-31`,
+        status: index === 11 ? null : statuses[index % statuses.length],
+        ticket_price_float: 1250,
+        ticket_price_currency: 'SAR',
+        available_balance: index === 0 ? 1.5 : 0,
+        available_amount_float: index === 0 ? 1750 : 0,
+        available_amount_currency: 'SAR',
+        total_balance: 2,
+        total_ticket_amount_float: 2500,
+        total_ticket_amount_currency: 'SAR',
+        dependents: 1,
+        ticket_quantity: 2,
+      };
+    }),
+  } as Record<number, Record<string, unknown>[]>,
   /** Per employee id: the home country of the v3 identity answer. */
   homeCountries: { 42: 'Jordan' } as Record<number, string>,
 });

@@ -502,7 +502,7 @@ const v3Record = (
       employee: {
         employment_number: person.number,
         user: { short_name: { en: person.name, ar: person.nameAr }, picture: { url: picture(person) } },
-        professional_datum: { position: { name: person.position } },
+        professional_datum: { employment_number: person.number, position: { name: person.position } },
       },
       user: {
         short_name: { en: person.name, ar: person.nameAr },
@@ -549,15 +549,46 @@ const hrLetter = (options: V3Options) =>
   );
 
 const timesheet = (options: V3Options) =>
-  v3Record('timesheets', 'Timesheet', options, {
-    approvable: {
-      id: 8300 + options.id,
-      start_date: '2026-12-14',
-      end_date: '2026-12-20',
-      total_minutes: 2460,
-      expected_minutes: 2400,
+  v3Record(
+    'timesheets',
+    'Timesheet',
+    options,
+    {
+      approvable: {
+        id: 8300 + options.id,
+        start_date: '2026-12-14',
+        end_date: '2026-12-20',
+        total_minutes: 2460,
+        total_expected_minutes: 2400,
+      },
     },
-  });
+    {
+      sub_type_details: {
+        entries_data: {
+          '2026-12-14': [{ id: 7, name: 'Website relaunch', group: 'Digital', minutes: 480 }],
+          '2026-12-15': [
+            { id: 7, name: 'Website relaunch', group: 'Digital', minutes: 240 },
+            { id: 8, name: 'Payroll migration', group: 'Finance', minutes: 300 },
+          ],
+          '2026-12-16': [{ id: 8, name: 'Payroll migration', group: 'Finance', minutes: 480 }],
+          '2026-12-17': [{ id: 8, name: 'Payroll migration', group: 'Finance', minutes: 480 }],
+          '2026-12-18': [{ id: 7, name: 'Website relaunch', group: 'Digital', minutes: 480 }],
+        },
+        additional_minutes: 60,
+        updated_at: '2026-12-20T17:00:00.000+03:00',
+        allocation_periods: [
+          {
+            start_date: '2026-12-14',
+            end_date: '2026-12-20',
+            projects: [
+              { id: 7, name: 'Website relaunch', group: 'Digital', contribution: 50 },
+              { id: 8, name: 'Payroll migration', group: 'Finance', contribution: 50 },
+            ],
+          },
+        ],
+      },
+    },
+  );
 
 const inAdvanceSalary = (options: V3Options) =>
   v3Record('in_advanced_salary_batches', 'InAdvancedSalaryBatch', options, {

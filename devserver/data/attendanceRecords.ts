@@ -218,6 +218,8 @@ const schedulesAround = (today: Date): Record<string, SeedScheduleEntry[]> => {
 
 export const createAttendanceSeed = () => ({
   records: createRecords(),
+  /** The tenant's missing-punch settings and a switch that refuses every filing with a 403. */
+  missingPunches: { mandatoryNote: false, mandatoryAttachment: false, forbidden: false },
   /** Work-schedule feed per employee id; built around the day the server starts. */
   schedules: { 43: schedulesAround(new Date()), 42: schedulesAround(new Date()) } as Record<
     number,

@@ -40,6 +40,8 @@ export const PUBLIC_FILES: Readonly<Record<string, string>> = {
 /** Evaluation result files, served only to a signed-in v1 session. */
 export const EVALUATION_RESULT_FILES: Readonly<Record<string, string>> = {
   '2024-annual.pdf': 'Annual evaluation 2024 - full results',
+  '2025-annual.pdf': 'Annual review 2025 - full results',
+  '2026-sales-incentive.pdf': 'Sales incentive review 2026 - full results',
 };
 
 /** HR letters whose approval preview the v3 API renders, by letter id. */

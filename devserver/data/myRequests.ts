@@ -147,6 +147,25 @@ const v1Requests = (): StoredRequest[] => [
       { id: 2, name: 'scan.JPG', uri: 'https://files.demo-trading.example/scan.jpg' },
     ],
   }),
+  // Omar's annual vacation for the balance screens: upcoming and past leaves of every status.
+  ...(
+    [
+      [1102, '2027-01-10', '2027-01-12', 3, 1],
+      [1103, '2027-01-20', '2027-01-20', 1, 5],
+      [1104, '2027-02-03', '2027-02-04', 2, 2, { cancel_requested: true }],
+      [1105, '2027-02-15', '2027-02-16', 2, 7],
+      [1106, '2027-03-01', '2027-03-01', 0.5, 6],
+      [1107, '2027-03-08', '2027-03-09', 2, 3],
+      [1108, '2026-10-04', '2026-10-05', 2, 2, { can_request_vacation_resumption_transaction: true }],
+      [1109, '2026-10-18', '2026-10-18', 1, 9],
+    ] as const
+  ).map(([id, from, to, amount, status, extra]) =>
+    timeoff(id, OMAR, 1, amount, status, {
+      from_date: `${from}T00:00:00.000+03:00`,
+      to_date: `${to}T23:59:59.000+03:00`,
+      ...(extra ?? {}),
+    }),
+  ),
   {
     kind: 'overtime',
     employeeId: 42,
@@ -462,6 +481,14 @@ const leaveTypes = (): LeaveTypeRecord[] => [
     confirmFirst: true,
   },
   {
+    id: 4,
+    name: 'Balanced Vacation',
+    hourly: false,
+    class_name: 'BalancedVacation',
+    section: 'Vacations',
+    confirmFirst: true,
+  },
+  {
     id: 3,
     name: 'Personal hours',
     hourly: true,
@@ -471,9 +498,17 @@ const leaveTypes = (): LeaveTypeRecord[] => [
   },
 ];
 
+/** The company's financial types: direction 1 income, 2 deduction. */
+const financialTypes = () => [
+  { id: 11, name: 'Housing allowance', direction: 1 },
+  { id: 12, name: 'Transport allowance', direction: 1 },
+  { id: 21, name: 'Salary advance deduction', direction: 2 },
+];
+
 export const createMyRequestsSeed = () => ({
   requests: [...v1Requests(), ...v3Requests()],
   leaveTypes: leaveTypes(),
+  financialTypes: financialTypes(),
   /** Next id of a filed request. */
   nextId: 20001,
 });

@@ -54,7 +54,16 @@ export interface Balance {
   total_vacations_and_leaves: number;
   moved_balance: number;
   hidden_for_employees: boolean;
+  /** The deduction setup of a balanced vacation: day ranges of the year and the percentage deducted. */
+  balanced_vacation_deductions: { id: number; from_day: number; to_day: number; deduction_amount: number }[];
 }
+
+/** The balanced vacation's setup: the first days are paid in full, later ones less. */
+export const BALANCED_VACATION_SETUP = [
+  { id: 1, from_day: 1, to_day: 5, deduction_amount: 0 },
+  { id: 2, from_day: 6, to_day: 15, deduction_amount: 25 },
+  { id: 3, from_day: 16, to_day: 30, deduction_amount: 50 },
+];
 
 const balance = (
   id: number,
@@ -64,6 +73,7 @@ const balance = (
   total: number,
   taken: number,
   hidden = false,
+  extra: Partial<Balance> = {},
 ): Balance => ({
   timeoff_id: id,
   timeoff_name_en: nameEn,
@@ -74,6 +84,8 @@ const balance = (
   total_vacations_and_leaves: taken,
   moved_balance: 0,
   hidden_for_employees: hidden,
+  balanced_vacation_deductions: [],
+  ...extra,
 });
 
 export interface Eligibility {
@@ -181,6 +193,10 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
       balance(1, 'Annual Vacation', 'الإجازة السنوية', 18.5, 30, 9),
       balance(2, 'Sick Leave', 'إجازة مرضية', 27, 30, 3),
       balance(3, 'Hajj Leave', 'إجازة الحج', 10, 10, 0, true),
+      balance(4, 'Balanced Vacation', 'الإجازة المتوازنة', 11, 15, 4, false, {
+        moved_balance: -2.5,
+        balanced_vacation_deductions: BALANCED_VACATION_SETUP,
+      }),
     ],
     pending: { tasks: 2, approvals: 3, hrLetters: 1 },
     autoClocking: true,
@@ -228,10 +244,21 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
         attachment: null,
       },
     ],
-    requestables: ['timeoff', 'missing_punch', 'overtime', 'loan', 'miscellaneous_request'],
+    requestables: [
+      'timeoff',
+      'missing_punch',
+      'overtime',
+      'financial_transaction',
+      'loan',
+      'miscellaneous_request',
+    ],
     balances: [
       balance(1, 'Annual Vacation', 'الإجازة السنوية', 12, 21, 4),
       balance(2, 'Sick Leave', 'إجازة مرضية', 30, 30, 0),
+      balance(4, 'Balanced Vacation', 'الإجازة المتوازنة', 25, 30, 5, false, {
+        moved_balance: 2,
+        balanced_vacation_deductions: BALANCED_VACATION_SETUP,
+      }),
     ],
     pending: { tasks: 1, approvals: 0, hrLetters: 0 },
     autoClocking: false,

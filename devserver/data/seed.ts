@@ -2,17 +2,22 @@ import { createAccountSecuritySeed } from './accountSecurity';
 import { createAttendanceSeed } from './attendanceRecords';
 import { createApprovalsSeed } from './approvals';
 import { createAirticketsSeed } from './airtickets';
+import { createHrLettersSeed } from './hrLetters';
 import { createAuthSeed } from './accounts';
 import { createBusinessTripsSeed } from './businessTrips';
 import { createClockingSeed } from './clocking';
+import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
+import { createEvaluationSeed } from './evaluation';
+import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
+import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createAnnouncementsSeed } from './announcements';
-import { createEwaSeed } from './ewa';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
+import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
@@ -39,6 +44,7 @@ export const createSeed = () => ({
   linkedRecords: createLinkedRecordsSeed(),
   announcements: createAnnouncementsSeed(),
   tasks: createTasksSeed(),
+  evaluation: createEvaluationSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
@@ -50,8 +56,12 @@ export const createSeed = () => ({
   attendance: createAttendanceSeed(),
   businessTrips: createBusinessTripsSeed(),
   airtickets: createAirticketsSeed(),
+  hrLetters: createHrLettersSeed(),
   myRequests: createMyRequestsSeed(),
   clocking: createClockingSeed(),
+  officeTv: createOfficeTvSeed(),
+  ejari: createEjariSeed(),
+  altibbi: createAltibbiSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -1,3 +1,6 @@
+import type { ApprovalSeedRecord } from './approvals';
+import type { PersonRecord } from './people';
+
 // Timesheet requests of the seeded employees: a draft of this week with hours on most days, one
 // pending, one approved and one rejected period. `entries_data` is held as the server stores it.
 
@@ -44,7 +47,7 @@ const committee = (status: number, reason = '') => [
         manager_id: 7,
         user_id: 7,
         manager_name: 'Sara Haddad',
-        picture_url: '/tenant/files/people/42.png',
+        picture_url: null,
         status,
         received_on: '2026-12-07T09:00:00.000+03:00',
         action_time: status === 1 ? null : '2026-12-08T10:00:00.000+03:00',
@@ -135,3 +138,60 @@ const employeeTimesheets = (employeeId: number, base: number) => [
 export const createTimesheetsSeed = () => ({
   requests: [...employeeTimesheets(42, 900), ...employeeTimesheets(43, 950)],
 });
+
+/** The approval a submission leaves with the employee's manager, as the v3 approvals show it. */
+export const timesheetApprovalFor = (
+  request: TimesheetSeedRecord,
+  employee: PersonRecord,
+  approverUserId: number,
+): ApprovalSeedRecord => {
+  const body = request.body as Record<string, any>;
+  const received = new Date().toISOString();
+  const id = TIMESHEET_APPROVAL_ID_BASE + body.id;
+  // The seeded tenant serves no pictures of people.
+  const picture = { url: null };
+  const shortName = { en: employee.name, ar: employee.nameAr };
+  return {
+    id,
+    countsName: 'timesheets',
+    listName: 'Timesheet',
+    api: 'v3',
+    approverUserId,
+    override: false,
+    myStatus: 1,
+    note: '',
+    body: {
+      id,
+      status: { code: 1 },
+      request_status: { code: 1 },
+      created_at: received,
+      approval_cycle: {
+        level: 1,
+        approvable: {
+          id: body.id,
+          start_date: body.start_date,
+          end_date: body.end_date,
+          total_minutes: body.total_minutes,
+          total_expected_minutes: body.total_expected_minutes,
+        },
+      },
+      employee: {
+        user: { short_name: shortName, picture },
+        professional_datum: {
+          employment_number: employee.employmentNumber,
+          position: { name: employee.positionName },
+        },
+      },
+      sub_type_details: {
+        entries_data: body.entries_data,
+        additional_minutes: body.additional_minutes,
+        updated_at: received,
+        allocation_periods: body.allocation_periods,
+      },
+      committee: body.committee,
+    },
+  };
+};
+
+/** Approval ids of submitted timesheets: apart from every seeded approval. */
+export const TIMESHEET_APPROVAL_ID_BASE = 70000;

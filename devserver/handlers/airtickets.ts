@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { withV3Session } from '../auth';
 import type { V3Caller } from '../auth';
 import { pendingCommittee } from '../data/myRequests';
+import { findPersonByEmployeeId } from '../data/people';
 import { positiveQueryNumber } from '../paging';
 import { v3 } from '../roots';
 import { db } from '../state';
@@ -102,8 +103,18 @@ export const airticketsHandlers = [
         if (!DECIMAL.test(at('number_of_tickets')) || !DECIMAL.test(at('amount'))) {
           return say('Amount is invalid', 'المبلغ غير صالح');
         }
+        const [, kind, ownerId] = /(Employee|Family)\/(\d+)$/.exec(at('owner_id')) ?? [];
+        // Only the employee's own record and own family can hold the tickets.
+        const owner =
+          kind === 'Employee'
+            ? Number(ownerId) === account.employeeId
+              ? findPersonByEmployeeId(db().people, account.employeeId)?.name
+              : undefined
+            : (db().families[account.employeeId] ?? []).find((m) => String(m.id) === ownerId)?.name;
+        if (!owner) return say('Owner is invalid', 'المالك غير صالح');
         rows.push({
           owner_id: at('owner_id'),
+          owner_name: owner,
           number_of_tickets: Number(at('number_of_tickets')),
           amount: Number(at('amount')),
           amount_currency: at('amount_currency'),
@@ -124,7 +135,8 @@ export const airticketsHandlers = [
           cancel_requested: false,
           created_at: createdAt,
           amount_currency: text(K('amount_currency')),
-          amount: Number(amount),
+          amount_float: Number(amount),
+          number_of_tickets: rows.length > 0 ? rows.reduce((n, r) => n + Number(r.number_of_tickets), 0) : 1,
           effective_date: text(K('effective_date')),
           payment_date: text(K('payment_date')),
           transaction_type: text(K('transaction_type')) ?? 'airticket',
@@ -152,6 +164,24 @@ export const airticketsHandlers = [
       const totalPages = Math.max(1, Math.ceil(all.length / 10));
       return HttpResponse.json({
         data: all.slice((page - 1) * 10, page * 10),
+        pagination: { current_page: page, total_pages: totalPages, total_entries: all.length },
+      });
+    }),
+  ),
+  // One allowance's balance periods, 10 a page unless asked otherwise; only the employee's own.
+  http.get(
+    v3('branches/:branchId/employees/:employeeId/employee_airtickets/:allowanceId/balances'),
+    withV3Session<Params & { allowanceId: string }>(({ request, params, account }) => {
+      const state = db().airtickets;
+      const mine = (state.allowances[account.employeeId] ?? []).some((a) => String(a.id) === params.allowanceId);
+      if (!own(params, account) || !mine) return notFound();
+      const url = new URL(request.url);
+      const page = positiveQueryNumber(url.searchParams.get('page'), 1);
+      const limit = positiveQueryNumber(url.searchParams.get('limit'), 10);
+      const all = state.allowanceBalances[Number(params.allowanceId)] ?? [];
+      const totalPages = Math.max(1, Math.ceil(all.length / limit));
+      return HttpResponse.json({
+        data: all.slice((page - 1) * limit, page * limit),
         pagination: { current_page: page, total_pages: totalPages, total_entries: all.length },
       });
     }),

@@ -4,18 +4,24 @@ import { accountSecurityHandlers } from './accountSecurity';
 import { announcementsHandlers } from './announcements';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
+import { hrLettersHandlers } from './hrLetters';
 import { businessTripHandlers } from './businessTrip';
 import { clockingHandlers } from './clocking';
 import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
+import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
+import { ejariHandlers } from './ejari';
+import { evaluationHandlers } from './evaluation';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
 import { forcedPasswordResetHandlers } from './forcedPasswordReset';
 import { internalHandlers } from './internal';
 import { linkedRecordsHandlers } from './linkedRecords';
+import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
+import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
@@ -27,6 +33,8 @@ import { ewaHandlers } from './ewa';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
 import { timesheetsHandlers } from './timesheets';
+import { altibbiHandlers } from './altibbi';
+import { altibbiPartnerHandlers } from './altibbiPartner';
 import { webFontsHandlers } from './webFonts';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
@@ -46,7 +54,11 @@ export const handlers: RequestHandler[] = [
   ...familyHandlers,
   ...businessTripHandlers,
   ...airticketsHandlers,
+  ...hrLettersHandlers,
   ...profileHandlers,
+  // After the profile handlers: its ejari_request/can_access_integration answers first.
+  ...ejariHandlers,
+  ...officeTvHandlers,
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,
   ...filesHandlers,
@@ -54,12 +66,17 @@ export const handlers: RequestHandler[] = [
   ...announcementsHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
+  ...evaluationHandlers,
   ...salariesHandlers,
+  ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,
   ...myRequestsHandlers,
+  ...missingPunchesHandlers,
   ...approvalsHandlers,
   ...timesheetsHandlers,
+  ...altibbiHandlers,
+  ...altibbiPartnerHandlers,
   ...webFontsHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,

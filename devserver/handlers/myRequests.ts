@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { withV1Session, withV3Session } from '../auth';
 import {
   pendingCommittee,
+  type LeaveTypeRecord,
   type StoredRequest,
   type V1RequestKind,
   type V3RequestKind,
@@ -236,6 +237,191 @@ const timeoffHandlers = [
         requester: { id: account.employeeId, name: requester?.name ?? '' },
       };
       state.requests.push({ kind: 'timeoff', employeeId, body });
+      return HttpResponse.json(body, { status: 201 });
+    }),
+  ),
+];
+
+// The length of an absence and, for a balanced vacation, how its days fall into the deduction
+// slices; Fridays and Saturdays are days off and count nothing.
+const DAY_MS = 86_400_000;
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})(?::\d{2})?$/;
+
+const workDaysBetween = (from: string, to: string): number => {
+  let count = 0;
+  for (let at = Date.parse(`${from}T00:00:00Z`); at <= Date.parse(`${to}T00:00:00Z`); at += DAY_MS) {
+    const day = new Date(at).getUTCDay();
+    if (day !== 5 && day !== 6) count += 1;
+  }
+  return count;
+};
+
+interface AskedAt {
+  date: string;
+  minutes: number;
+}
+interface PeriodAsked {
+  type: LeaveTypeRecord;
+  from: AskedAt;
+  to: AskedAt;
+}
+
+const readAt = (value: string): AskedAt | null => {
+  const match = DATE_TIME.exec(value);
+  if (!match) return null;
+  const [, date = '', hours = '0', minutes = '0'] = match;
+  return { date, minutes: Number(hours) * 60 + Number(minutes) };
+};
+
+/** The type and the two date-times of a period form, or the tenant's 422 answer. */
+const readPeriodForm = async (request: Request): Promise<PeriodAsked | Response> => {
+  const form = (await request.formData().catch(() => null)) as FormFields | null;
+  const key = (field: string) => `timeoff_transaction_request[${field}]`;
+  const type = db().myRequests.leaveTypes.find(
+    (t) => String(t.id) === text(form?.get(key('timeoff_id')) ?? null),
+  );
+  if (!type) return HttpResponse.json({ errors: 'Please choose a leave type.' }, { status: 422 });
+  const from = readAt(text(form?.get(key('from_date')) ?? null));
+  const to = readAt(text(form?.get(key('to_date')) ?? null));
+  if (!from || !to || to.date < from.date) {
+    return HttpResponse.json({ errors: 'Please choose a valid period.' }, { status: 422 });
+  }
+  return { type, from, to };
+};
+
+const employeeBalance = (employeeId: number, timeoffId: number) =>
+  db().profiles.employeeFiles[employeeId]?.balances.find((b) => b.timeoff_id === timeoffId);
+
+const periodHandlers = [
+  http.post(
+    v1('timeoff_transaction/requests/find_timeoff_period'),
+    withV1Session(async ({ request, account }) => {
+      const clone = request.clone();
+      const asked = await readPeriodForm(request);
+      if (asked instanceof Response) return asked;
+      const form = (await clone.formData().catch(() => null)) as FormFields | null;
+      const employee = text(form?.get('timeoff_transaction_request[employee_id]') ?? null);
+      if (requestedEmployee(employee, account.employeeId) === null) {
+        return HttpResponse.json({ errors: NOT_YOUR_REPORT }, { status: 422 });
+      }
+      const days = workDaysBetween(asked.from.date, asked.to.date);
+      if (!asked.type.hourly) return HttpResponse.json({ total: days });
+      const perDay = Math.max(0, asked.to.minutes - asked.from.minutes) / 60;
+      return HttpResponse.json({ total: Math.round(days * perDay * 100) / 100 });
+    }),
+  ),
+  http.post(
+    v1('timeoff_transaction/requests/generate_deduction_slices'),
+    withV1Session(async ({ request, account }) => {
+      const asked = await readPeriodForm(request);
+      if (asked instanceof Response) return asked;
+      if (asked.type.class_name !== 'BalancedVacation') {
+        return HttpResponse.json({
+          data: { success: false, message: 'Deduction slices apply to balanced vacations only.' },
+        });
+      }
+      const balance = employeeBalance(account.employeeId, asked.type.id);
+      const setup = balance?.balanced_vacation_deductions ?? [];
+      // The year's days already taken come first; the asked days continue from there.
+      let day = (balance?.total_vacations_and_leaves ?? 0) + 1;
+      let left = workDaysBetween(asked.from.date, asked.to.date);
+      const daysPerSlice = setup.map((slice) => {
+        const room = Math.max(0, slice.to_day - Math.max(day, slice.from_day) + 1);
+        const taken = Math.min(room, left);
+        left -= taken;
+        day += taken;
+        return taken;
+      });
+      return HttpResponse.json({
+        data: {
+          success: true,
+          message: '',
+          days_per_slice: daysPerSlice,
+          deduction_slices: setup.map((slice) => ({
+            id: slice.id,
+            deduction_amount: slice.deduction_amount,
+          })),
+        },
+      });
+    }),
+  ),
+  // The leaves of one type, upcoming (from today on) and past, latest last.
+  http.get(
+    v1('timeoff_transaction/requests/balance_requests'),
+    withV1Session(({ request, account }) => {
+      const typeId = new URL(request.url).searchParams.get('timeoff_id');
+      const today = new Date().toISOString().slice(0, 10);
+      const leaves = requestsOf('timeoff', account.employeeId)
+        .filter((r) => String(r.body.timeoff_id) === typeId)
+        .map((r) => ({
+          id: r.body.id,
+          timeoff_type: r.body.timeoff_type,
+          from_date: r.body.from_date,
+          to_date: r.body.to_date,
+          amount: r.body.amount,
+          status: r.body.cancel_requested === true ? 13 : r.body.status,
+        }))
+        .sort((a, b) => String(a.from_date).localeCompare(String(b.from_date)));
+      const upcoming = leaves.filter((l) => String(l.from_date).slice(0, 10) >= today);
+      const past = leaves.filter((l) => String(l.from_date).slice(0, 10) < today).reverse();
+      return HttpResponse.json({
+        data: { transactions_count: { upcoming: upcoming.length, past: past.length }, upcoming, past },
+      });
+    }),
+  ),
+];
+
+// Financial requests: the company's types and filing. Amounts are Latin digits with an optional fraction.
+const AMOUNT = /^(?!0\d)\d*(?:\.\d+)?$/;
+
+const financialHandlers = [
+  http.get(
+    v1('financial_transaction_types'),
+    withV1Session(() => HttpResponse.json(db().myRequests.financialTypes)),
+  ),
+  http.post(
+    v1('financial_transaction/requests'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const key = (field: string) => `financial_transaction_request[${field}]`;
+      const state = db().myRequests;
+      const type = state.financialTypes.find(
+        (t) => String(t.id) === text(form?.get(key('financial_transaction_type_id')) ?? null),
+      );
+      if (!type) return HttpResponse.json({ errors: 'Please choose a transaction type.' }, { status: 422 });
+      const day = text(form?.get(key('effective_date')) ?? null);
+      if (!/^\d{4}-\d{2}-\d{2} 00:00$/.test(day)) {
+        return HttpResponse.json({ errors: 'Please choose a valid effective date.' }, { status: 422 });
+      }
+      const amount = text(form?.get(key('amount')) ?? null);
+      if (!AMOUNT.test(amount) || amount === '') {
+        return HttpResponse.json({ errors: 'The amount must be a number.' }, { status: 422 });
+      }
+      const currency = text(form?.get(key('amount_currency')) ?? null);
+      if (!currency) return HttpResponse.json({ errors: 'Please choose a currency.' }, { status: 422 });
+      const files = form?.getAll(key('attachments_attributes][][attachment')) ?? [];
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const body = {
+        id,
+        financial_transaction_type_name: type.name,
+        direction: type.direction,
+        payroll_status: 'out_of_payroll',
+        amount_currency: currency,
+        amount_float: Number(amount),
+        effective_date: day.slice(0, 10),
+        transaction_status: PENDING,
+        cancel_requested: false,
+        notes: text(form?.get(key('notes')) ?? null) || null,
+        created_at: now,
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/financial/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'financial_transaction', employeeId: account.employeeId, body });
       return HttpResponse.json(body, { status: 201 });
     }),
   ),
@@ -533,6 +719,47 @@ const v3Handlers = [
     const found = findRequest('encashment', employeeId, String(params.id));
     return found ? HttpResponse.json(found.body) : v3NotFound();
   }),
+  // Filing a resumption: the day the employee came back after one of her own time-off requests.
+  http.post(
+    v3(RESUMPTIONS),
+    withV3Session<V3Params>(async ({ request, params, account }) => {
+      if (!ownV3(params, account)) return v3NotFound();
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const timeoffId = text(form?.get('timeoff_transaction_id') ?? null);
+      const date = text(form?.get('actual_resumption_date') ?? null);
+      const leave = requestsOf('timeoff', account.employeeId).find((r) => String(r.body.id) === timeoffId);
+      if (!leave) return v3Error('The time off request was not found.', 'لم يتم العثور على طلب الإجازة.');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < String(leave.body.from_date).slice(0, 10)) {
+        return v3Error(
+          'The resumption date cannot be before the time off starts.',
+          'لا يمكن أن يكون تاريخ المباشرة قبل بداية الإجازة.',
+        );
+      }
+      const state = db().myRequests;
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const files = form?.getAll('attachments_attributes[][attachment]') ?? [];
+      const body = {
+        id,
+        status: 'pending',
+        cancel_requested: false,
+        resumption_date: String(leave.body.to_date).slice(0, 10),
+        actual_resumption_date: date,
+        notes: text(form?.get('notes') ?? null),
+        details: { created_at: now },
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/resumption/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'vacation_resumption', employeeId: account.employeeId, body });
+      leave.body.can_request_vacation_resumption_transaction = false;
+      leave.body.vacation_resumption_transaction = { id, status: 'pending' };
+      return HttpResponse.json({ data: body }, { status: 201 });
+    }),
+  ),
   v3Route(`${RESUMPTIONS}/:id/withdraw`, ({ params, employeeId }) =>
     v3Withdraw('vacation_resumption', employeeId, String(params.id)),
   ),
@@ -559,6 +786,8 @@ const v3Handlers = [
 export const myRequestsHandlers = [
   // Literal paths before the ":id" routes of the same prefix.
   ...overtimeHandlers,
+  ...periodHandlers,
+  ...financialHandlers,
   ...timeoffHandlers,
   ...subordinatesHandlers,
   ...v1KindHandlers,

@@ -2,7 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { withV3Session } from '../auth';
 import type { TenantAccount } from '../data/accounts';
-import type { TimesheetSeedRecord } from '../data/timesheets';
+import { findPersonByEmployeeId } from '../data/people';
+import {
+  TIMESHEET_APPROVAL_ID_BASE,
+  timesheetApprovalFor,
+  type TimesheetSeedRecord,
+} from '../data/timesheets';
 import { v3 } from '../roots';
 import { db } from '../state';
 
@@ -49,6 +54,37 @@ const saveEntries = (record: TimesheetSeedRecord, entries: Record<string, unknow
   body.updated_at = new Date().toISOString();
 };
 
+/** The manager's approval of a submitted timesheet, once it has been sent to them. */
+const approvalOf = (record: TimesheetSeedRecord) =>
+  db().approvals.records.find((approval) => approval.id === TIMESHEET_APPROVAL_ID_BASE + record.body.id);
+
+/** A submission goes to the employee's manager (Sara when the tree names none with an account). */
+const sendForApproval = (record: TimesheetSeedRecord) => {
+  const people = db().people;
+  const employee = findPersonByEmployeeId(people, record.employeeId);
+  if (!employee) return;
+  const manager =
+    employee.managerEmployeeId === null ? undefined : findPersonByEmployeeId(people, employee.managerEmployeeId);
+  const previous = approvalOf(record);
+  if (previous) db().approvals.records.splice(db().approvals.records.indexOf(previous), 1);
+  db().approvals.records.push(timesheetApprovalFor(record, employee, manager?.userId ?? 7));
+};
+
+/** The manager's decision shows on the employee's timesheet: its status and its chain. */
+const followDecision = (record: TimesheetSeedRecord) => {
+  const approval = approvalOf(record);
+  if (!approval || record.body.status.code !== PENDING || approval.myStatus === PENDING) return;
+  const decided = approval.myStatus === 3 ? 3 : 2;
+  record.body.status = { code: decided };
+  const chain = record.body.committee as { approvals?: Record<string, unknown>[] }[] | undefined;
+  for (const step of chain?.[0]?.approvals ?? []) {
+    step.status = decided;
+    step.action_time = new Date().toISOString();
+    step.rejection_reason = decided === 3 ? approval.note || null : null;
+    step.note = approval.note;
+  }
+};
+
 const invalidEntries = () =>
   v3Error(
     422,
@@ -65,7 +101,10 @@ export const timesheetsHandlers = [
       const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
       const own = db()
         .timesheets.requests.filter((r) => r.employeeId === account.employeeId)
-        .map((r) => r.body)
+        .map((r) => {
+          followDecision(r);
+          return r.body;
+        })
         .sort((a, b) => String(b.start_date).localeCompare(String(a.start_date)));
       const totalPages = Math.max(1, Math.ceil(own.length / PAGE_SIZE));
       return HttpResponse.json({
@@ -99,7 +138,7 @@ export const timesheetsHandlers = [
               manager_id: 7,
               user_id: 7,
               manager_name: 'Sara Haddad',
-              picture_url: '/tenant/files/people/42.png',
+              picture_url: null,
               status: PENDING,
               received_on: new Date().toISOString(),
               action_time: null,
@@ -109,6 +148,7 @@ export const timesheetsHandlers = [
           ],
         },
       ];
+      sendForApproval(record);
       return HttpResponse.json(record.body);
     }),
   ),
@@ -118,6 +158,7 @@ export const timesheetsHandlers = [
     withV3Session(({ request, params, account }) => {
       const record = isOwnPath(params, account) ? findOwn(account, params.id) : undefined;
       if (!record) return notFound();
+      followDecision(record);
       const includes = new URL(request.url).searchParams.getAll('include[]');
       const { cost_centers, committee, ...rest } = record.body;
       return HttpResponse.json({

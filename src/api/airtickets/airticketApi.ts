@@ -5,9 +5,10 @@ import {
   ResponseKind,
   SALARY_TRANSACTION_STATUS,
 } from '@/foundation/constants';
+import { dateTimeHelper, dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
-import { translate } from '@/foundation/i18n';
+import { getCurrentLocale, translate } from '@/foundation/i18n';
 import { getTicketAmount, getTicketsTitle } from '@/foundation/travel';
 import { addPaginationQueryParams } from '@/foundation/v3Query';
 
@@ -339,6 +340,85 @@ export const getAirticketsAllowancesV3Api = async (
       return { kind: ResponseKind.ERROR, error: translate('common.something_went_wrong') };
     }
     return { kind: ResponseKind.OK, allowances, ...getApiPaginationResponse(body) };
+  } catch (failure) {
+    return handleHttpErrorApiV3(failure);
+  }
+};
+
+/** One balance period of an air-ticket allowance, as the balances screen shows it. */
+export type AllowanceBalance = {
+  id: number;
+  duration: string;
+  dateRange: string;
+  ticketAmount: string;
+  availableBalance: string;
+  availableAmount: string;
+  totalBalance: string;
+  totalTicketsAmount: string;
+  dependents: string;
+  qty: string;
+  status: string;
+  expiryDate: string;
+};
+
+/** "1 day", "11 days"; in Arabic يوم / يومان / أيام / يوم by count; no text in other languages. */
+export const balanceDaysText = (days: number, locale: string = getCurrentLocale()): string => {
+  if (locale === 'en') return `${days} ${days === 1 ? 'day' : 'days'}`;
+  if (locale === 'ar') {
+    if (days === 1) return `${days} يوم`;
+    if (days === 2) return `${days} يومان`;
+    if (days >= 3 && days <= 10) return `${days} أيام`;
+    return `${days} يوم`;
+  }
+  return '';
+};
+
+const toAllowanceBalance = (raw: unknown): AllowanceBalance => {
+  if (!isRecord(raw)) throw new TypeError('balance');
+  const start = dayjs(String(raw.start_date));
+  const end = dayjs(String(raw.end_date));
+  if (!start.isValid() || !end.isValid()) throw new TypeError('balance dates');
+  const money = (amount: unknown, currency: unknown) => {
+    if (typeof currency !== 'string' || currency === '') throw new TypeError('balance currency');
+    return `${formatMoney(currency, amount as number)} ${currency}`;
+  };
+  const day = (value: unknown) => dateTimeHelper.getFormatted(String(value), 'MMM D, YYYY');
+  return {
+    id: Number(raw.id),
+    duration: balanceDaysText(Math.ceil(end.diff(start, 'day', true)) + 1),
+    dateRange: `${day(raw.start_date)} - ${day(raw.end_date)}`,
+    ticketAmount: money(raw.ticket_price_float, raw.ticket_price_currency),
+    availableBalance: getTicketAmount(raw.available_balance as number),
+    availableAmount: money(raw.available_amount_float, raw.available_amount_currency),
+    totalBalance: getTicketAmount(raw.total_balance as number),
+    totalTicketsAmount: money(raw.total_ticket_amount_float, raw.total_ticket_amount_currency),
+    dependents: String(raw.dependents ?? ''),
+    qty: String(raw.ticket_quantity ?? ''),
+    status: typeof raw.status === 'string' ? raw.status : '',
+    expiryDate: typeof raw.expiry_date === 'string' ? raw.expiry_date : '',
+  };
+};
+
+/** One page (10) of an allowance's balance periods; an unreadable period empties the page. */
+export const getAllowanceBalancesV3Api = async (
+  allowanceId: number,
+  page: number,
+): Promise<ApiResult<{ balances: AllowanceBalance[] } & PaginationInfo>> => {
+  try {
+    const { page: p, limit } = addPaginationQueryParams(page);
+    const response = await apiClientV3.get(
+      `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/employee_airtickets/${encodeURIComponent(
+        String(allowanceId),
+      )}/balances?page=${p}&limit=${limit}`,
+    );
+    const body = bodyOf(response.data);
+    let balances: AllowanceBalance[] = [];
+    try {
+      balances = Array.isArray(body.data) ? body.data.map(toAllowanceBalance) : [];
+    } catch {
+      balances = [];
+    }
+    return { kind: ResponseKind.OK, balances, ...getApiPaginationResponse(body) };
   } catch (failure) {
     return handleHttpErrorApiV3(failure);
   }

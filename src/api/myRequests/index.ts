@@ -9,3 +9,4 @@ export * from './transactionDetailsApi';
 export * from './v3Records';
 export * from './v3RequestsApi';
 export * from './subordinatesApi';
+export * from './leaveFormApi';

@@ -407,7 +407,10 @@ describe('time-off request', () => {
     expect(own).toMatchObject({
       kind: 'OK',
       items: [
-        { title: 'Vacations', data: [{ id: 1, name: 'Annual Leave' }, { id: 2 }] },
+        {
+          title: 'Vacations',
+          data: [{ id: 1, name: 'Annual Leave' }, { id: 2 }, { id: 4, class_name: 'BalancedVacation' }],
+        },
         { title: 'Leaves', data: [{ id: 3, hourly: true, class_name: 'Leave' }] },
       ],
     });

@@ -42,7 +42,8 @@ export const buildOvertimeRequestBody = async (request: OvertimeRequest): Promis
 };
 
 const messageOf = (failure: unknown): string => {
-  const message = isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
+  const message =
+    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
   return typeof message === 'string' ? message : '';
 };
 
@@ -53,12 +54,20 @@ export const createOvertimeTransactionRequestApi = async (request: OvertimeReque
     await apiClientV1.post('overtime/requests', body, { headers: addMultipartHeader() });
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-    const errors = handleForbiddenInApiError(response as Parameters<typeof handleForbiddenInApiError>[0]);
-    if (errors === null) return { kind: ResponseKind.ERROR, error: null };
-    const text = typeof errors === 'string' ? handleErrorString(errors) : undefined;
-    return { kind: ResponseKind.ERROR, error: text ?? translate('common.something_went_wrong') };
+    return filingErrorOf(failure);
   }
+};
+
+/**
+ * A failed filing of a v1 request form: no text after a 403 (the forbidden alert has spoken), the
+ * server's `errors` text with its line breaks, else "Something went wrong!".
+ */
+export const filingErrorOf = (failure: unknown): ApiResult => {
+  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  const errors = handleForbiddenInApiError(response as Parameters<typeof handleForbiddenInApiError>[0]);
+  if (errors === null) return { kind: ResponseKind.ERROR, error: null };
+  const text = typeof errors === 'string' ? handleErrorString(errors) : undefined;
+  return { kind: ResponseKind.ERROR, error: text ?? translate('common.something_went_wrong') };
 };
 
 /** The overtime type and amount the server finds for a period and person. Never throws. */

@@ -162,7 +162,11 @@ describe('first load of the signed-in employee', () => {
     await translationCatalog.changeLanguage('ar');
     await load(false);
     const balances = store.getState().employee.profile.balances;
-    expect(balances.map((entry) => entry.timeoff_name)).toEqual(['الإجازة السنوية', 'إجازة مرضية']);
+    expect(balances.map((entry) => entry.timeoff_name)).toEqual([
+      'الإجازة السنوية',
+      'إجازة مرضية',
+      'الإجازة المتوازنة',
+    ]);
   });
 });
 

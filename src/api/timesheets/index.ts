@@ -1,3 +1,16 @@
 export * from './timesheetRecords';
 export * from './timesheetsV3Api';
-export { getTimesheetApprovalsV3Api, type TimesheetApprovalRecord } from './getTimesheetApprovalsV3Api';
+export {
+  getAdditionalHours,
+  getPeriod,
+  getTimesheetApprovalsV3Api,
+  handleTimesheetApprovalsResponse,
+  type TimesheetApprovalItem,
+  type TimesheetApprovalRecord,
+  type TimesheetApprovalsPage,
+} from './getTimesheetApprovalsV3Api';
+export {
+  getTimesheetApprovalDetailsV3Api,
+  handleTimesheetApprovalDetailsResponse,
+  type TimesheetApprovalDetailsRecord,
+} from './timesheetApprovalDetails';

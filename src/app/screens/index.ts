@@ -69,8 +69,18 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AttendanceShiftIntervalDetails,
     ),
   ),
+  HrLettersScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadHrLettersScreen()),
+  ),
   SchedulesScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/SchedulesScreen').then((m) => m.SchedulesScreen),
+  ),
+  // Company directory
+  EmployeesDirectoryScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryScreen),
+  ),
+  DirectoryDetailsScreen: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.DirectoryDetailsScreen),
   ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
@@ -80,6 +90,18 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/my-requests/screens').then((m) => m.TransactionDetailsScreen),
   ),
   // Request forms
+  UpcomingPastLeavesScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.UpcomingPastLeavesScreen),
+  ),
+  DeductionSetup: lazyScreen(() => import('@/features/requests/balance').then((m) => m.DeductionSetupSceen)),
+  RequestFinancialTransactionScreen: lazyScreen(() =>
+    import('@/features/requests/financial/RequestFinancialTransactionScreen').then(
+      (m) => m.RequestFinancialTransactionScreen,
+    ),
+  ),
+  RequestLeaveScreen: lazyScreen(() =>
+    import('@/features/requests/timeoff/RequestLeaveScreen').then((m) => m.RequestLeaveScreen),
+  ),
   RequestOvertime: lazyScreen(() =>
     import('@/features/requests/overtime/RequestOvertime').then((m) => m.RequestOvertime),
   ),
@@ -88,6 +110,12 @@ export const screenRegistry: ScreenRegistry = {
   AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
   AnnouncementDetailsScreen: lazyScreen(() =>
     import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
+  ),
+  PerformanceEvaluationsScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
+  ),
+  EvaluationObjectivesScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
   ),
   // Wage access
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
@@ -112,6 +140,7 @@ export const navigatorComponents: NavigatorComponents = {
   QrCodeScannerScreen: lazyScreen(() =>
     import('@/features/clocking/qr/scanner/QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen),
   ),
+  RegisterTvSCeen: lazyScreen(() => import('@/features/officeTv').then((m) => m.RegisterTvSCeen)),
   WebViewDetailsScreen: lazyScreen(() =>
     import('../utilityScreens/WebViewDetailsScreen').then((m) => m.WebViewDetailsScreen),
   ),
@@ -120,11 +149,30 @@ export const navigatorComponents: NavigatorComponents = {
   ),
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
   RearrangeScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.RearrangeScreen)),
+  TimeOffBalanceScreen: lazyScreen(() =>
+    import('@/features/requests/balance').then((m) => m.TimeOffBalanceScreen),
+  ),
+  RequestVacationResumptionScreen: lazyScreen(() =>
+    import('@/features/requests/resumption/RequestVacationResumptionScreen').then(
+      (m) => m.RequestVacationResumptionScreen,
+    ),
+  ),
   RequestBusinessTripScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestBusinessTripScreen()),
   ),
   RequestAirticketScreen: lazyScreen(() =>
     import('@/features/travel-requests').then((m) => m.loadRequestAirticketScreen()),
+  ),
+  RequestMissingPunchScreen: lazyScreen(() =>
+    import('@/features/attendance-records/missingPunch/RequestMissingPunchScreen').then(
+      (m) => m.RequestMissingPunchScreen,
+    ),
+  ),
+  RequestPartialAirticketScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadRequestPartialAirticketScreen()),
+  ),
+  AllowancesBalancesScreen: lazyScreen(() =>
+    import('@/features/travel-requests').then((m) => m.loadAllowancesBalancesScreen()),
   ),
   OlvoAttachmentsViewerScreen: lazyScreen(() =>
     import('../utilityScreens/OlvoAttachmentsViewerScreen').then((m) => m.OlvoAttachmentsViewerScreen),
@@ -132,8 +180,15 @@ export const navigatorComponents: NavigatorComponents = {
   TimesheetsStack: lazyScreen(() =>
     import('@/features/timesheets/TimesheetsStack').then((m) => m.TimesheetsStack),
   ),
-  SalariesStackNavigator: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesStackNavigator)),
-  SalariesContextProvider: lazyScreen(() => import('@/features/payroll').then((m) => m.SalariesContextProvider)),
+  SalariesStackNavigator: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesStackNavigator),
+  ),
+  SalariesContextProvider: lazyScreen(() =>
+    import('@/features/payroll').then((m) => m.SalariesContextProvider),
+  ),
+  EmployeesDirectoryContextProvider: lazyScreen(() =>
+    import('@/features/profile-directory').then((m) => m.EmployeesDirectoryContextProvider),
+  ),
   TasksStackNavigator: lazyScreen(() => import('@/features/tasks').then((m) => m.TasksStackNavigator)),
   DoTaskScreen: lazyScreen(() => import('@/features/tasks').then((m) => m.DoTaskScreen)),
   // Wage access

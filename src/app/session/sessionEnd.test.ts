@@ -5,7 +5,9 @@ import { testServer } from '../../../jest/testServer';
 import { resetPhone, TENANT_ROOT } from '@/api/__testing__/session';
 import { getCustomTranslationsV3Api } from '@/api/customTranslationsApi';
 import { getProfile } from '@/api/profile/profileActions';
+import { AltibbiClient } from '@/features/altibbi/AltibbiClient';
 import { handleLogOut, type LogoutReason } from '@/foundation/session';
+import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { loginUserWithPassword } from '@/store/actions/authActions';
 import { appStore } from '@/store/appStore';
@@ -51,7 +53,7 @@ const loadedByScreens: Partial<RootState> = {
   loanTransaction: { ...fresh.loanTransaction, loanTypes: [item] },
   overtimeTransaction: { ...fresh.overtimeTransaction, overtimeType: item },
   miscellaneousTransaction: { ...fresh.miscellaneousTransaction, types: [item] },
-  evaluation: { ...fresh.evaluation, evaluationCycles: [item], currentCycle: item },
+  evaluation: { ...fresh.evaluation, evaluationCycles: [item as never], currentCycle: item as never },
   altibbi: { ...fresh.altibbi, consultaionsList: [item], mainAccount: item, isSetupDone: true },
 };
 
@@ -96,9 +98,12 @@ describe.each<[LogoutReason, 'full' | 'local']>([
     expect(omarsToken).toEqual(expect.any(String));
     const omarsSecureRecord = await SecureStorage.get(V3_API_DATA_KEY);
     const omarsCredentials = await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN);
+    AltibbiClient.init('omars-partner-token');
 
     // When the session ends
     await handleLogOut(reason);
+    // the telemedicine partner's client has forgotten his partner token
+    expect(fakePartner.session).toBeNull();
 
     // Then every slice is in its signed-out state and nothing names the employee
     const after = appStore.getState();

@@ -6,11 +6,13 @@ import {
 } from '@/api';
 import { registerSessionServices } from '@/foundation/session';
 import { Auth } from '@/features/auth';
+import { partnerSdk } from '@/platform/altibbiSdk';
 import { StartupGeofencingHelper, StartupWidgetHelper } from '@/features/clocking/startup';
 import { appStore } from '@/store/appStore';
 import { updateFullBaseUrl, updateLoginSuccessStoreState } from '@/store/actions/authActions';
 import { logoutAction } from '@/store/actions/logoutActions';
 import { openRateUsPopup } from '@/store/actions/genericActions';
+import { genericActions } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
 import { preparePushNotification } from '../notifications';
@@ -46,6 +48,8 @@ export const registerAppSessionServices = (): void => {
     dispatch: (action) => appStore.dispatch(action as Parameters<typeof appStore.dispatch>[0]),
     openRateUsPopup,
     setAndUpdateTransactionList,
+    updateIsTermsEjariAccepted: genericActions.updateIsTermsEjariAccepted,
+    forgetTelemedicinePartner: () => partnerSdk.reset(),
   });
 };
 

@@ -9,3 +9,48 @@ export const recordRequests = () => {
   testServer.events.on('request:start', listener);
   return { urls, stop: () => testServer.events.removeListener('request:start', listener) };
 };
+
+/** The multipart fields of every request whose address holds `pathPart`, in the order sent. */
+export const recordForms = (pathPart: string) => {
+  const forms: { url: string; fields: [string, string][] }[] = [];
+  const pending: Promise<void>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (!request.url.includes(pathPart) || request.method !== 'POST') return;
+    // Kept in the order sent, whatever order the bodies are read in.
+    const entry: { url: string; fields: [string, string][] } = { url: request.url, fields: [] };
+    forms.push(entry);
+    pending.push(
+      request
+        .clone()
+        .formData()
+        .then((form) => {
+          entry.fields = [...(form as unknown as Iterable<[string, FormDataEntryValue]>)].map(
+            ([key, value]): [string, string] => [
+              key,
+              typeof value === 'string' ? value : `file:${value.name}`,
+            ],
+          );
+        }),
+    );
+  };
+  testServer.events.on('request:start', listener);
+  return {
+    forms,
+    settled: () => Promise.all(pending),
+    stop: () => testServer.events.removeListener('request:start', listener),
+  };
+};
+
+/** The JSON bodies of every write (not GET) the local tenant receives from now on. */
+export const recordWrites = () => {
+  const writes: { method: string; url: string; body: unknown }[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (request.method === 'GET') return;
+    void request
+      .clone()
+      .json()
+      .then((body) => writes.push({ method: request.method, url: request.url, body }));
+  };
+  testServer.events.on('request:start', listener);
+  return { writes, stop: () => testServer.events.removeListener('request:start', listener) };
+};

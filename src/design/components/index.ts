@@ -26,6 +26,7 @@ export { OlvoTouchableText } from './OlvoButton/OlvoTouchableText';
 export { OlvoNotesViewer } from './OlvoNotesViewer/OlvoNotesViewer';
 export { OlvoLabelValueItem } from './OlvoLabelValueItem/OlvoLabelValueItem';
 export { OlvoCard, CardView } from './OlvoCard/OlvoCard';
+export { DeductionSlices, type DeductionSliceRow } from './DeductionSlices/DeductionSlices';
 export { OlvoLabel } from './OlvoLabel/OlvoLabel';
 export type { StatusLabelCode } from './OlvoLabel/statusLabelCodes';
 export { FormateDate } from './FormateDate/FormateDate';

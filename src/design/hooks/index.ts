@@ -4,3 +4,4 @@ export { useOlvoSafeAreaInsets } from './useOlvoSafeAreaInsets';
 export { useOlvoInsets as useOlvoBottomTabBarHeight } from './useOlvoInsets';
 export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreventGoBackListener';
 export { useDelayedEffect } from './useDelayedEffect';
+export { useDiscardChangesGuard } from './useDiscardChangesGuard';

@@ -1,21 +1,25 @@
+import { ALTIBBI_STATUSES } from '@/foundation/constants';
 import { navigate } from '@/foundation/navigation';
+import { appStore } from '@/store/appStore';
 import { altibbiActions } from '@/store/slices/altibbiSlice';
-import type { AppDispatch } from '@/store';
 
-export const ALTIBBI_STACK = 'AlTibbiStackNavigator';
+const STACK = 'AlTibbiStackNavigator';
 
-/** Opens the telemedicine stack where the employee's subscription state leads. */
-export const handleAltibbiActionItemPress = (tibbiStatus: unknown, dispatch: AppDispatch): void => {
+/** The one entry into telemedicine, by the user's subscription status. */
+export const handleAltibbiActionItemPress = (tibbiStatus: string | null | undefined): void => {
   try {
-    if (tibbiStatus === 'active') {
-      navigate(ALTIBBI_STACK, { screen: 'AltibbiSelectPatientScreen' });
-    } else if (tibbiStatus === 'expired') {
-      dispatch(altibbiActions.updateIsSetupDone(true));
-      navigate(ALTIBBI_STACK, { screen: 'AltibbiConsultationHistoryScreen' });
-    } else {
-      navigate(ALTIBBI_STACK);
+    if (tibbiStatus === ALTIBBI_STATUSES.subscribed) {
+      navigate(STACK, { screen: 'AltibbiSelectPatientScreen' });
+      return;
     }
+    if (tibbiStatus === ALTIBBI_STATUSES.expired) {
+      // An expired subscription reads its history only.
+      appStore.dispatch(altibbiActions.updateIsSetupDone(true));
+      navigate(STACK, { screen: 'AltibbiConsultationHistoryScreen' });
+      return;
+    }
+    navigate(STACK, { screen: 'AlTibbiWelcomeScreen' });
   } catch {
-    // Swallowed: the dashboard stays as it is.
+    // A failed navigation leaves the user where they are.
   }
 };

@@ -5,3 +5,4 @@ export {
   type RequestToSubordinateProps,
   type SubordinateChoice,
 } from './components/RequestToSubordinate';
+export { RequestFormSubmit, type RequestFormSubmitProps } from './components/RequestFormSubmit';

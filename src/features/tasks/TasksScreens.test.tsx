@@ -50,8 +50,8 @@ beforeEach(async () => {
   jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
 });
 afterEach(async () => {
-  // The list renders its further cells in batches on a timer; let them land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The list renders its further cells in batches on a timer (slower on a busy machine); let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnimatedOlvoActionsModal, OlvoButton } from '@/design/components';
-import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { useOlvoInsets } from '@/design/hooks/useOlvoInsets';
 import { InfoCircleIcon } from '@/design/icons/InfoCircleIcon';
 import { spacing } from '@/design/theme';
@@ -11,30 +9,28 @@ import { goBack } from '@/foundation/navigation';
 import { showToastMessage } from '@/foundation/utils';
 
 import {
+  readTimesheetRawEntriesData,
   updateTimesheetDetailsInCache,
   updateTimesheetTransactionInList,
   useMutationSubmitTimesheetV3,
-  useTimesheetDetailsEntries,
-  useTimesheetDetailsInfo,
-  useTimesheetDetailsRawEntriesData,
+  useTimesheetSubmitState,
 } from './timesheetQueries';
 import { useOpenTimesheetId } from './TimesheetsContext';
+import { useMountOnOpen } from './useMountOnOpen';
 
 /** Submits the open timesheet after a confirmation; active for a draft with at least one row. */
 export function SubmitTimesheetButton() {
   const id = useOpenTimesheetId();
   const { bottomInset } = useOlvoInsets();
-  const { entries, isEditable } = useTimesheetDetailsEntries(id);
-  const { period } = useTimesheetDetailsInfo(id);
-  const rawEntries = useTimesheetDetailsRawEntriesData(id);
+  // Only what the button shows: an edit of the entries that leaves it as it was draws nothing here.
+  const { canSubmit, period } = useTimesheetSubmitState(id);
   const submit = useMutationSubmitTimesheetV3();
-  const confirmation = useRef<ModalRefHandle>(null);
-  const hasRows = entries.some((section) => section.data.length > 0);
+  const { ref: confirmationRef, mounted: confirmationMounted, handle: confirmation } = useMountOnOpen();
 
   const onConfirm = () => {
     if (id === null) return;
     submit.mutate(
-      { id, entries_data: rawEntries ?? {} },
+      { id, entries_data: readTimesheetRawEntriesData(id) ?? {} },
       {
         onSuccess: (result) => {
           if (result) {
@@ -45,7 +41,7 @@ export function SubmitTimesheetButton() {
               additionalHours: result.additionalHours,
             });
           }
-          confirmation.current?.close();
+          confirmation.close();
           goBack();
         },
         onError: (failure) => showToastMessage((failure as { error?: string }).error ?? ''),
@@ -57,24 +53,26 @@ export function SubmitTimesheetButton() {
     <>
       <OlvoButton
         title={translate('timesheets.submitTimesheet')}
-        type={isEditable && hasRows ? 'default' : 'disabled'}
+        type={canSubmit ? 'default' : 'disabled'}
         loading={submit.isPending}
-        onPress={() => confirmation.current?.open()}
+        onPress={confirmation.open}
         containerBtnStyle={[styles.button, { marginBottom: bottomInset }]}
         testID="submit-timesheet"
       />
-      <AnimatedOlvoActionsModal
-        ref={confirmation}
-        icon={<InfoCircleIcon />}
-        title={translate('timesheets.submitTimesheet')}
-        message={translate('timesheets.submitTimesheetModalDesc', { period: period ?? '' })}
-        action1={{
-          action: translate('timesheets.confirmSubmission'),
-          type: 'default-green',
-          isLoading: submit.isPending,
-          onPress: onConfirm,
-        }}
-      />
+      {confirmationMounted ? (
+        <AnimatedOlvoActionsModal
+          ref={confirmationRef}
+          icon={<InfoCircleIcon />}
+          title={translate('timesheets.submitTimesheet')}
+          message={translate('timesheets.submitTimesheetModalDesc', { period })}
+          action1={{
+            action: translate('timesheets.confirmSubmission'),
+            type: 'default-green',
+            isLoading: submit.isPending,
+            onPress: onConfirm,
+          }}
+        />
+      ) : null}
     </>
   );
 }

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { testServer } from '../../../jest/testServer';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { queryClient } from '@/app/queryClient';
-import { recordRequests } from '@/app/testing/tenant';
+import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { ThemeState } from '@/design/theme';
 import { navigationRef } from '@/foundation/navigation';
 import { subscribeToToasts } from '@/platform/toast';
@@ -18,20 +18,6 @@ import { TimesheetsStack } from './TimesheetsStack';
 
 const DRAFT = 901;
 const draft = () => db().timesheets.requests.find((r) => r.body.id === DRAFT)!.body;
-
-/** The JSON bodies the tenant receives from now on, by method. */
-const recordWrites = () => {
-  const writes: { method: string; body: unknown }[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    if (request.method === 'GET') return;
-    void request
-      .clone()
-      .json()
-      .then((body) => writes.push({ method: request.method, body }));
-  };
-  testServer.events.on('request:start', listener);
-  return { writes, stop: () => testServer.events.removeListener('request:start', listener) };
-};
 
 const openDraft = async () => {
   render(
@@ -64,6 +50,21 @@ afterEach(async () => {
 afterAll(() => queryClient.clear());
 
 describe('a timesheet’s details', () => {
+  it('tapping the tenth day of the strip scrolls that day’s header to the top of the list', async () => {
+    // A period of eighteen days.
+    draft().end_date = '2026-12-31';
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    await openDraft();
+    fireEvent.press(await screen.findByTestId('timesheet-day-23'));
+    expect(scroll).toHaveBeenLastCalledWith({
+      sectionIndex: 9,
+      itemIndex: 0,
+      viewPosition: 0,
+      animated: true,
+    });
+    scroll.mockRestore();
+  });
+
   it('deletes a project from one day, sending the whole map with the other days unchanged', async () => {
     const before = structuredClone(draft().entries_data);
     await openDraft();
@@ -103,7 +104,9 @@ describe('a timesheet’s details', () => {
     await act(() => jest.runOnlyPendingTimersAsync());
     stop();
     stopWrites();
-    expect(writes).toEqual([{ method: 'POST', body: { entries_data: draft().entries_data } }]);
+    expect(writes.map(({ method, body }) => ({ method, body }))).toEqual([
+      { method: 'POST', body: { entries_data: draft().entries_data } },
+    ]);
     expect(urls.filter((url) => url.includes('timesheet_requests?'))).toEqual([]);
     const row = screen.getAllByTestId('timesheet-row')[0]!;
     expect(within(row).getByText('Pending')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Icon, OlvoBottomSheet, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
@@ -19,58 +19,84 @@ import { TimesheetSectionListHeader } from './components/TimesheetSectionListHea
 import { removeProjectFromDay } from './entriesMap';
 import { showTimesheetEditFailed } from './timesheetEditFailed';
 import {
+  readTimesheetDaySections,
   readTimesheetRawEntriesData,
   updateTimesheetEntryInCache,
   useMutationUpdateTimesheetV3,
+  useTimesheetDetailsCalendarDays,
   useTimesheetDetailsEntries,
   useTimesheetDetailsInfo,
-  useTimesheetDetailsRawEntriesData,
 } from './timesheetQueries';
 import { useOpenTimesheetId, useTimesheetsContext } from './TimesheetsContext';
+import { useMountOnOpen } from './useMountOnOpen';
 
 /** The strip of the period's days; a tap scrolls that day's header to the top of the list. */
 function CalendarSection() {
   const { entriesSectionListRef } = useTimesheetsContext();
   const id = useOpenTimesheetId();
-  const { weekCalendarDays } = useTimesheetDetailsInfo(id);
-  const { entries } = useTimesheetDetailsEntries(id);
-  const scrollToEntryOfTheDay = (day: TimesheetCalendarDay) => {
-    const index = entries.findIndex((section) => section.date.pure === day.date);
-    if (index < 0) return;
-    try {
-      entriesSectionListRef.current?.scrollToLocation({
-        sectionIndex: index,
-        itemIndex: 0,
-        viewPosition: 0,
-        animated: true,
-      });
-    } catch {
-      // A section the list has not laid out yet: the scroll is skipped.
-    }
-  };
-  return (
-    <TimesheetCalendar
-      weekCalendarDays={weekCalendarDays ?? []}
-      scrollToEntryOfTheDay={scrollToEntryOfTheDay}
-    />
+  const weekCalendarDays = useTimesheetDetailsCalendarDays(id);
+  // The day sections are read when a day is tapped, so an edit of the entries leaves the strip alone.
+  const scrollToEntryOfTheDay = useCallback(
+    (day: TimesheetCalendarDay) => {
+      if (id === null) return;
+      const sections = readTimesheetDaySections(id);
+      const index = sections.findIndex((section) => section.date.pure === day.date);
+      if (index < 0) return;
+      try {
+        entriesSectionListRef.current?.scrollToLocation({
+          sectionIndex: index,
+          itemIndex: 0,
+          viewPosition: 0,
+          animated: true,
+        });
+      } catch {
+        // A section the list has not laid out yet: the scroll is skipped.
+      }
+    },
+    [entriesSectionListRef, id],
   );
+  return <MemoCalendar weekCalendarDays={weekCalendarDays} scrollToEntryOfTheDay={scrollToEntryOfTheDay} />;
 }
+
+const MemoCalendar = memo(TimesheetCalendar);
+
+const DELETE_ROWS = (color: string) => [
+  { id: '2', name: translate('common.delete'), leftElement: <Icon name="trash" size={16} color={color} /> },
+];
+
+// The delete sheet draws again only when the theme changes, not with every edit of the list.
+const DeleteSheet = memo(function DeleteSheet({
+  sheetRef,
+  onSelect,
+}: {
+  sheetRef: RefObject<ModalRefHandle | null>;
+  onSelect: () => void;
+}) {
+  const { themeColors } = useOlvoTheme();
+  const rows = useMemo(() => DELETE_ROWS(themeColors.error1), [themeColors.error1]);
+  return <OlvoBottomSheet ref={sheetRef} preset="actionList" flatlistData={rows} onSelect={onSelect} />;
+});
 
 type ProjectRow = TimesheetDaySection['data'][number];
 
-// Rows keep their identity across a cache patch (the query shares unchanged parts), so memoised
-// rows with stable handlers redraw only where the day changed.
-const EntryRow = memo(function EntryRow({
-  item,
-  day,
-  isEditable,
-  onMore,
-}: {
+type EntryRowProps = {
   item: ProjectRow;
   day: string;
   isEditable: boolean;
   onMore: (projectId: unknown, day: string) => void;
-}) {
+};
+
+// Compared by what a row shows: after a delete the day's later rows are new objects with the
+// same content, and they need not draw again.
+const sameEntryRow = (a: EntryRowProps, b: EntryRowProps) =>
+  a.day === b.day &&
+  a.isEditable === b.isEditable &&
+  a.onMore === b.onMore &&
+  a.item.id === b.item.id &&
+  a.item.name === b.item.name &&
+  a.item.workedHours === b.item.workedHours;
+
+const EntryRow = memo(function EntryRow({ item, day, isEditable, onMore }: EntryRowProps) {
   return (
     <TimesheetProjectListItem
       projectName={item.name}
@@ -79,7 +105,7 @@ const EntryRow = memo(function EntryRow({
       onMoreIconPress={() => onMore(item.id, day)}
     />
   );
-});
+}, sameEntryRow);
 
 const DayFooter = memo(function DayFooter({
   section,
@@ -99,15 +125,13 @@ function TimesheetEntriesSectionList({
 }: {
   onAddEntryPress: (section: TimesheetDaySection) => void;
 }) {
-  const { themeColors } = useOlvoTheme();
   const { entriesSectionListRef } = useTimesheetsContext();
   const id = useOpenTimesheetId();
   const info = useTimesheetDetailsInfo(id);
   const { entries, totalWorkedHours, isEditable } = useTimesheetDetailsEntries(id);
-  const rawEntries = useTimesheetDetailsRawEntriesData(id);
   const update = useMutationUpdateTimesheetV3();
   const [chosen, setChosen] = useState<{ projectId: unknown; day: string } | null>(null);
-  const sheet = useRef<ModalRefHandle>(null);
+  const { ref: sheetRef, mounted: sheetMounted, handle: sheet } = useMountOnOpen();
   // Deletes run one at a time, each on the map the previous one left, so a second delete sent
   // before the first has answered cannot bring back what the first removed.
   // Each reads the cache when its turn comes (patched by the previous one and by the add screen).
@@ -117,7 +141,7 @@ function TimesheetEntriesSectionList({
     if (id === null || !chosen) return;
     const { projectId, day } = chosen;
     queue.current = queue.current.then(async () => {
-      const next = removeProjectFromDay(readTimesheetRawEntriesData(id) ?? rawEntries ?? {}, day, projectId);
+      const next = removeProjectFromDay(readTimesheetRawEntriesData(id) ?? {}, day, projectId);
       try {
         await update.mutateAsync({ id, entries: next });
         updateTimesheetEntryInCache(id, next);
@@ -127,10 +151,15 @@ function TimesheetEntriesSectionList({
     });
   };
 
-  const onMore = useCallback((projectId: unknown, day: string) => {
-    setChosen({ projectId, day });
-    sheet.current?.open();
-  }, []);
+  const latestDelete = useLatest(deleteChosen);
+  const onDeleteSelected = useCallback(() => latestDelete.current(), [latestDelete]);
+  const onMore = useCallback(
+    (projectId: unknown, day: string) => {
+      setChosen({ projectId, day });
+      sheet.open();
+    },
+    [sheet],
+  );
   const latestOnAdd = useLatest(onAddEntryPress);
   const onAdd = useCallback((section: TimesheetDaySection) => latestOnAdd.current(section), [latestOnAdd]);
   const renderItem = useCallback(
@@ -181,18 +210,7 @@ function TimesheetEntriesSectionList({
         renderSectionFooter={renderSectionFooter}
         testID="timesheet-entries"
       />
-      <OlvoBottomSheet
-        ref={sheet}
-        preset="actionList"
-        flatlistData={[
-          {
-            id: '2',
-            name: translate('common.delete'),
-            leftElement: <Icon name="trash" size={16} color={themeColors.error1} />,
-          },
-        ]}
-        onSelect={deleteChosen}
-      />
+      {sheetMounted ? <DeleteSheet sheetRef={sheetRef} onSelect={onDeleteSelected} /> : null}
     </>
   );
 }

@@ -1,4 +1,8 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { tabbarOptions } from '@/app/navigation/options';
@@ -11,28 +15,36 @@ import { TimesheetEntriesTab } from './TimesheetEntriesTab';
 
 const Tabs = createMaterialTopTabNavigator();
 
+/**
+ * The shared tab options of a timesheet's two tabs (the employee's and the approver's): a fixed
+ * bar of natural-width tabs, no swiping between them.
+ */
+export const useTimesheetTopTabsOptions = (): MaterialTopTabNavigationOptions => {
+  const { themeColors } = useOlvoTheme();
+  return useMemo(
+    () => ({
+      ...tabbarOptions,
+      swipeEnabled: false,
+      tabBarScrollEnabled: false,
+      tabBarItemStyle: { width: 'auto' },
+      tabBarActiveTintColor: themeColors.darkBlack,
+      tabBarInactiveTintColor: themeColors.grey6,
+      tabBarIndicatorStyle: [tabbarOptions.tabBarIndicatorStyle, { backgroundColor: themeColors.darkBlack }],
+      tabBarStyle: [tabbarOptions.tabBarStyle, { borderBottomColor: themeColors.grey2 }],
+    }),
+    [themeColors],
+  );
+};
+
 /** Entries first, then the details; a back action on the details tab returns to the entries. */
 export function TimesheetTransactionDetailsTopTabs() {
-  const { themeColors } = useOlvoTheme();
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator
       id={NavigatorIDS.TimesheetTransactionDetailsTopTabs}
       backBehavior="initialRoute"
       initialLayout={{ width }}
-      screenOptions={{
-        ...tabbarOptions,
-        swipeEnabled: false,
-        tabBarScrollEnabled: false,
-        tabBarItemStyle: { width: 'auto' },
-        tabBarActiveTintColor: themeColors.darkBlack,
-        tabBarInactiveTintColor: themeColors.grey6,
-        tabBarIndicatorStyle: [
-          tabbarOptions.tabBarIndicatorStyle,
-          { backgroundColor: themeColors.darkBlack },
-        ],
-        tabBarStyle: [tabbarOptions.tabBarStyle, { borderBottomColor: themeColors.grey2 }],
-      }}
+      screenOptions={useTimesheetTopTabsOptions()}
     >
       <Tabs.Screen
         name="TimesheetEntriesTab"

@@ -13,7 +13,7 @@ import {
   type TimesheetTransactionItem,
   type TimesheetTransactionsPage,
 } from '@/api/timesheets';
-import { getFormattedTimesheetEntries } from '@/foundation/rules/timesheets';
+import { getFormattedTimesheetEntries, refreshTimesheetDaySections } from '@/foundation/rules/timesheets';
 
 // The employee's timesheets in the server-state cache: the paged list, one details record per
 // timesheet that every part of the details screen reads through its own selector, the two writes,
@@ -98,6 +98,12 @@ const selectEntries = (d: TimesheetDetails | null) => ({
   totalWorkedHours: d?.totalWorkedHours ?? '0.00',
   isEditable: d?.isEditable ?? false,
 });
+const NO_DAYS: never[] = [];
+const selectCalendarDays = (d: TimesheetDetails | null) => d?.weekCalendarDays ?? NO_DAYS;
+const selectSubmitState = (d: TimesheetDetails | null) => ({
+  canSubmit: !!d?.isEditable && d.entries.some((section) => section.data.length > 0),
+  period: d?.period ?? '',
+});
 const selectPeriodDays = (d: TimesheetDetails | null) => d?.periodDays ?? [];
 const selectProjects = (d: TimesheetDetails | null) => ({
   projectsByDays: d?.projectsByDays ?? {},
@@ -123,6 +129,14 @@ export const useTimesheetApprovalCycle = (id: Id) => useTimesheetTransactionDeta
 
 export const useTimesheetDetailsEntries = (id: Id) =>
   useTimesheetTransactionDetails(id, selectEntries).data ?? selectEntries(null);
+
+/** The strip's days alone, so the strip does not redraw when an entry changes. */
+export const useTimesheetDetailsCalendarDays = (id: Id) =>
+  useTimesheetTransactionDetails(id, selectCalendarDays).data ?? NO_DAYS;
+
+/** Whether the open timesheet can be submitted, and its period for the confirmation. */
+export const useTimesheetSubmitState = (id: Id) =>
+  useTimesheetTransactionDetails(id, selectSubmitState).data ?? selectSubmitState(null);
 
 export const useTimesheetDetailsPeriodDays = (id: Id) =>
   useTimesheetTransactionDetails(id, selectPeriodDays).data ?? selectPeriodDays(null);
@@ -171,18 +185,29 @@ const patchDetails = (id: number | string, patch: (details: TimesheetDetails) =>
 export const readTimesheetRawEntriesData = (id: number | string): TimesheetEntriesData | undefined =>
   queryClient.getQueryData<DetailsEntry>(timesheetKeys.details(id))?.details?.rawEntriesData;
 
-/** After an edit: the day sections and total recomputed from the new map over the cached period days. */
+/** The cached day sections of `id` as they stand now ([] before the details arrive). */
+export const readTimesheetDaySections = (id: number | string): TimesheetDetails['entries'] =>
+  queryClient.getQueryData<DetailsEntry>(timesheetKeys.details(id))?.details?.entries ?? [];
+
+/**
+ * After an edit: the day sections and total brought up to the new map. Only the days whose entries
+ * changed are counted again, so the sections of the other days keep their identity.
+ */
 export const updateTimesheetEntryInCache = (id: number | string, entriesData: TimesheetEntriesData): void => {
   patchDetails(id, (details) => {
-    const days = details.periodDays;
-    // A period without days has no sections to recompute.
     const { entrySections, totalWorkedHours } =
-      days.length > 0
-        ? getFormattedTimesheetEntries(days[0], days[days.length - 1], entriesData)
-        : { entrySections: [], totalWorkedHours: '0.00' };
+      details.entries.length === details.periodDays.length
+        ? refreshTimesheetDaySections(details.entries, details.rawEntriesData, entriesData)
+        : fullSections(details.periodDays, entriesData);
     return { ...details, entries: entrySections, totalWorkedHours, rawEntriesData: entriesData };
   });
 };
+
+// A period without days has no sections to recompute.
+const fullSections = (days: string[], entriesData: TimesheetEntriesData) =>
+  days.length > 0
+    ? getFormattedTimesheetEntries(days[0], days[days.length - 1], entriesData)
+    : { entrySections: [], totalWorkedHours: '0.00' };
 
 /** Merges `patch` into the cached details record of `id`. */
 export const updateTimesheetDetailsInCache = (

@@ -46,6 +46,8 @@ export const appConfig = {
   blogLinkEn: read(process.env.EXPO_PUBLIC_BLOG_LINK_EN, 'blogLinkEn'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail'),
   altibbiSupportEmail: read(process.env.EXPO_PUBLIC_ALTIBBI_SUPPORT_EMAIL, 'altibbiSupportEmail'),
+  /** The telemedicine partner's service, given to its client at initialisation. */
+  altibbiBaseUrl: read(process.env.EXPO_PUBLIC_ALTIBBI_BASE_URL, 'altibbiBaseUrl'),
   /** Push service project id (a UUID). */
   notificationsProjectId: read(process.env.EXPO_PUBLIC_NOTIFICATIONS_PROJECT_ID, 'notificationsProjectId'),
   /** Public access token of the map provider. */

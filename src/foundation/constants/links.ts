@@ -7,6 +7,8 @@ export const STORE_URL = appConfig.storeUrl ?? '';
 export const TIRNEL_BLOG_LINK = (IS_ANDROID_ARABIC ? appConfig.blogLinkAr : appConfig.blogLinkEn) ?? '';
 export const SUPPORT_EMAIL = appConfig.supportEmail ?? '';
 export const ALTIBBI_SUPPORT_EMAIL = appConfig.altibbiSupportEmail ?? '';
+/** The telemedicine partner's service address. */
+export const ALTIBBI_BASE_URL = appConfig.altibbiBaseUrl ?? '';
 export const TIRNEL_DEEPLINK_SCHEME = `${appConfig.applicationId}://`;
 export const WIDGET_DEEPLINK_SCHEME = 'tirnel-widget-deeplink://';
 export const NOTIFICATIONS_PROJ_ID = appConfig.notificationsProjectId ?? '';

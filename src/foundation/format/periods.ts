@@ -1,6 +1,6 @@
 import { EVALUATION_TIRNEL_STARTING_YEAR } from '@/foundation/constants';
-import { dateTimeHelper, dayjs, type Dayjs } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { dateTimeHelper, dayjs, formatDate, type DateValue, type Dayjs } from '@/foundation/dates';
+import { getCurrentLocale, translate } from '@/foundation/i18n';
 
 const HOURS_PER_DAY = 24;
 
@@ -42,4 +42,21 @@ export const getYearsFrom2017 = (): { id: number; title: string }[] => {
     years.push({ id: year, title: String(year) });
   }
   return years;
+};
+
+/** The day word of a balance figure: singular for exactly one, and in Arabic above ten as well. */
+export const balanceDayUnit = (value: number | null | undefined): string =>
+  translate(
+    value === 1 || (getCurrentLocale() === 'ar' && typeof value === 'number' && value > 10)
+      ? 'requestLeave.day'
+      : 'requestLeave.days',
+  );
+
+/** The chosen days as a date field shows them: "MMM D, YYYY", and " - " the last day for a range. */
+export const getFromToDateTime = (
+  dates: { from?: DateValue | null; to?: DateValue | null; mode?: string } | null | undefined,
+): string | undefined => {
+  if (!dates?.from) return undefined;
+  const from = formatDate(dayjs(dates.from), 'MMM D, YYYY');
+  return dates.mode === 'MULTI' && dates.to ? `${from} - ${formatDate(dayjs(dates.to), 'MMM D, YYYY')}` : from;
 };

@@ -108,13 +108,19 @@ export const getEmploymentPeriod = (hiringDate: DateValue): string => {
 };
 
 /** Achievement in percent; a target of 0 or below counts as reached. */
-export const getOKRAchievement = (achieved: number, target: number): number => {
+/** The manager's value as a percentage of the target; a missing or unreadable value counts as 0. */
+export const getOKRAchievement = (achieved: number | null | undefined, target: number): number => {
   if (target <= 0) return 100;
-  return achieved !== 0 ? (achieved / target) * 100 : 0;
+  return typeof achieved === 'number' && Number.isFinite(achieved) && achieved !== 0
+    ? (achieved / target) * 100
+    : 0;
 };
 
-export const getFormattedOkrAchievementByEmployee = (value: number | string, unitName: string): string =>
-  `${Number(value).toFixed(2)} ${unitName.trim()}`;
+/** "12.50 km"; a value that is not a number reads "0.00", a missing unit leaves just the number. */
+export const getFormattedOkrAchievementByEmployee = (
+  value: number | string | null | undefined,
+  unitName: string | null | undefined,
+): string => `${toFixedUtil(value ?? '', 2)} ${typeof unitName === 'string' ? unitName.trim() : ''}`.trim();
 
 export const getOkrAchievementByEmployee = (value: number | string): string => toFixedUtil(value, 2);
 

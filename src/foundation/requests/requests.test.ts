@@ -181,12 +181,18 @@ describe('evaluations', () => {
     [5, -1, 100],
     [0, 10, 0],
     [5, 10, 50],
-  ])('achievement of %d against %d is %d', (achieved, target, percent) => {
+    [15, 10, 150],
+    [undefined, 10, 0],
+    [Number.NaN, 10, 0],
+  ])('achievement of %s against %d is %d', (achieved, target, percent) => {
     expect(getOKRAchievement(achieved, target)).toBe(percent);
   });
 
   it('writes the achievement with two decimals', () => {
     expect(getFormattedOkrAchievementByEmployee(3.456, '  km ')).toBe('3.46 km');
+    // No unit or a value that is not a number: the fallbacks, never a failure.
+    expect(getFormattedOkrAchievementByEmployee('n/a', null)).toBe('0.00');
+    expect(getFormattedOkrAchievementByEmployee(2, undefined)).toBe('2.00');
     expect(getOkrAchievementByEmployee('2.5')).toBe('2.50');
   });
 

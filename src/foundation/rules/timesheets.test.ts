@@ -6,6 +6,7 @@ import {
   getTimesheetPeriod,
   isTimesheetEditable,
   minutes2Hours,
+  refreshTimesheetDaySections,
 } from './timesheets';
 
 describe('timesheet day sections', () => {
@@ -129,5 +130,42 @@ describe('timesheet periods', () => {
       { dayName: 'Sun', dayNum: '02', date: '2024-06-02', initialSelected: false },
       { dayName: 'Mon', dayNum: '03', date: '2024-06-03', initialSelected: false },
     ]);
+  });
+});
+
+describe('day sections after an edit', () => {
+  const before = {
+    '2024-06-01': [{ id: 7, name: 'Alpha', minutes: 60 }],
+    '2024-06-02': { a: { id: 8, name: 'Beta', minutes: '45' } },
+    '2024-06-03': [],
+  };
+  const { entrySections } = getFormattedTimesheetEntries('2024-06-01', '2024-06-03', before);
+
+  it.each([
+    ['a day emptied', { ...before, '2024-06-01': [] }],
+    [
+      'minutes added to a day held as an object',
+      { ...before, '2024-06-02': [{ id: 8, name: 'Beta', minutes: 90 }] },
+    ],
+    [
+      'a project appended to an empty day',
+      { ...before, '2024-06-03': [{ id: 9, name: 'Gamma', minutes: 30 }] },
+    ],
+  ])('%s gives what a full count gives, and keeps the untouched days as they were', (_, after) => {
+    const refreshed = refreshTimesheetDaySections(entrySections, before, after);
+    const full = getFormattedTimesheetEntries('2024-06-01', '2024-06-03', after);
+    expect(refreshed).toEqual({ entrySections: full.entrySections, totalWorkedHours: full.totalWorkedHours });
+    refreshed.entrySections.forEach((section, index) => {
+      const key = section.date.pure as keyof typeof before;
+      if (after[key] === before[key]) expect(section).toBe(entrySections[index]);
+      else expect(section).not.toBe(entrySections[index]);
+    });
+  });
+
+  it('without the previous map counts every day again', () => {
+    const after = { ...before, '2024-06-01': [{ id: 7, name: 'Alpha', minutes: 120 }] };
+    const refreshed = refreshTimesheetDaySections(entrySections, undefined, after);
+    expect(refreshed.totalWorkedHours).toBe('2.75');
+    expect(refreshed.entrySections[1]).not.toBe(entrySections[1]);
   });
 });

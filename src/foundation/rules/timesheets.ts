@@ -59,6 +59,21 @@ const minutesOf = (entry: TimesheetEntry): number => {
   return Number.isNaN(minutes) ? 0 : minutes;
 };
 
+const projectsOfDay = (collection: unknown) => {
+  let dayMinutes = 0;
+  const data = entriesOf(collection).map((entry) => {
+    const minutes = minutesOf(entry);
+    dayMinutes += minutes;
+    return {
+      id: entry?.id,
+      name: entry?.name,
+      group: entry?.group ?? '',
+      workedHours: minutes2Hours(minutes),
+    };
+  });
+  return { data, dayMinutes };
+};
+
 export const getFormattedTimesheetEntries = (
   start: DateValue,
   end: DateValue,
@@ -78,17 +93,7 @@ export const getFormattedTimesheetEntries = (
       const day = first.add(offset, 'day');
       const key = formatDate(day, DAY_KEY_PATTERN, 'en');
       periodDays.push(key);
-      let dayMinutes = 0;
-      const data = entriesOf(entriesByDay[key]).map((entry) => {
-        const minutes = minutesOf(entry);
-        dayMinutes += minutes;
-        return {
-          id: entry?.id,
-          name: entry?.name,
-          group: entry?.group ?? '',
-          workedHours: minutes2Hours(minutes),
-        };
-      });
+      const { data, dayMinutes } = projectsOfDay(entriesByDay[key]);
       periodMinutes += dayMinutes;
       entrySections.push({
         title: formatDate(day, DAY_TITLE_PATTERN),
@@ -101,6 +106,27 @@ export const getFormattedTimesheetEntries = (
   } catch {
     return emptyEntries();
   }
+};
+
+/**
+ * `sections` (made from `previous`) brought up to `next` after an edit: a day whose entries are the
+ * same object in both maps keeps its section as it is, any other day is counted again; the total
+ * covers every day. Gives what `getFormattedTimesheetEntries` gives for `next` over the same days.
+ */
+export const refreshTimesheetDaySections = (
+  sections: TimesheetDaySection[],
+  previous: TimesheetEntriesByDay | null | undefined,
+  next: TimesheetEntriesByDay,
+): Pick<FormattedTimesheetEntries, 'entrySections' | 'totalWorkedHours'> => {
+  let periodMinutes = 0;
+  const entrySections = sections.map((section) => {
+    const key = section.date.pure;
+    const { data, dayMinutes } = projectsOfDay(next[key]);
+    periodMinutes += dayMinutes;
+    if (previous && previous[key] === next[key]) return section;
+    return { ...section, entryTotalHoursForTheDay: minutes2Hours(dayMinutes), data };
+  });
+  return { entrySections, totalWorkedHours: minutes2Hours(periodMinutes) };
 };
 
 export type TimesheetCalendarDay = {

@@ -39,11 +39,15 @@ const settle = async (step: () => unknown): Promise<void> => {
   }
 };
 
-/** What neither path leaves for the next user: the cached family list, cached ids, analytics user. */
+/**
+ * What neither path leaves for the next user: the cached family list, cached ids, analytics user,
+ * the telemedicine partner's token.
+ */
 const forgetSessionMemory = (): void => {
   APP_SETTINGS.cachedAirTicketsFamilyMembers = [];
   requestIds.clear();
   attempt(() => MixpanelHelper.resetUser());
+  attempt(() => sessionServices().forgetTelemedicinePartner());
 };
 
 // The store is emptied on every path before the caller's onDone and before navigation reaches

@@ -25,7 +25,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { toast } from '@/platform/toast';
 import { appStore } from '@/store/appStore';
 import { authActions } from '@/store/slices/authSlice';
-import { updateSuspensionDataAction } from '@/store/slices/genericSlice';
+import { updateIsTermsEjariAccepted, updateSuspensionDataAction } from '@/store/slices/genericSlice';
 
 import { handleLogOut } from './logout';
 import { changeLanguage, restartApp } from './language';
@@ -223,6 +223,19 @@ describe('setting a session up', () => {
     testServer.use(http.get(v1('employees/:id/x'), ({ request }) => HttpResponse.json({ url: request.url })));
     const { data } = await apiClientV1.get<{ url: string }>('employees/0/x');
     expect(data.url).toContain('/employees/42/x');
+  });
+
+  it.each([
+    { who: 'the user who accepted', agreements: { 7: true, 9: true }, before: false, accepted: true },
+    { who: 'another user after one who accepted', agreements: { 8: true }, before: true, accepted: false },
+    { who: 'a user with nothing stored', agreements: null, before: true, accepted: false },
+  ])('copies the rent-financing terms acceptance of $who at each sign-in', async ({ agreements, before, accepted }) => {
+    await signedInPhone();
+    await StorageHelper.save(STORAGE_KEYS.SERVER_URL, TENANT_ROOT);
+    if (agreements) await StorageHelper.save(STORAGE_KEYS.EJARI_AGREEMENTS, agreements);
+    appStore.dispatch(updateIsTermsEjariAccepted(before));
+    await onValidateUserTokenSuccess(dispatch, saraAuth);
+    expect(appStore.getState().generic.isTermsEjariAccepted).toBe(accepted);
   });
 
   it('fails, after a toast and the full logout, when the new token lacks the employee', async () => {

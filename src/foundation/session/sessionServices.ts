@@ -39,6 +39,10 @@ export interface SessionServices {
   dispatch: Dispatch;
   openRateUsPopup: () => unknown;
   setAndUpdateTransactionList: (transactionType: string) => unknown;
+  /** The store's rent-financing terms flag for the signed-in user. */
+  updateIsTermsEjariAccepted: (accepted: boolean) => unknown;
+  /** The telemedicine partner's client forgets its partner token; run by every session end. */
+  forgetTelemedicinePartner: () => void;
 }
 
 const inert: SessionServices = {
@@ -59,6 +63,8 @@ const inert: SessionServices = {
   dispatch: () => undefined,
   openRateUsPopup: () => ({ type: 'session/noop' }),
   setAndUpdateTransactionList: () => ({ type: 'session/noop' }),
+  updateIsTermsEjariAccepted: () => ({ type: 'session/noop' }),
+  forgetTelemedicinePartner: () => undefined,
 };
 
 let current: SessionServices = { ...inert };

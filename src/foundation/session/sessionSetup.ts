@@ -76,6 +76,13 @@ export const onValidateUserTokenSuccess = async (
   if (!prepared) throw new Error('prepareV3AccessTokenAPIs returned false');
 
   await adoptUserRecord(authData);
+  // Each sign-in copies the acceptance of the user who signs in, so nobody inherits another's.
+  const agreements = await StorageHelper.get<Record<string, unknown>>(STORAGE_KEYS.EJARI_AGREEMENTS).catch(
+    () => null,
+  );
+  const accepted =
+    agreements !== null && typeof agreements === 'object' && agreements[String(userId)] === true;
+  dispatch(services.updateIsTermsEjariAccepted(accepted));
   dispatch(services.updateLoginSuccessStoreState(true));
 
   void registerForPushNotifications();

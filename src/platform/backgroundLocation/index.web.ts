@@ -15,6 +15,18 @@ const POSITION_TIMEOUT_MS = 30000;
 // after another one unanswered.
 const POSITION_MAX_AGE_MS = 5000;
 
+const toPosition = ({ coords, timestamp }: GeolocationPosition): LocationPosition => ({
+  coords: {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    speed: coords.speed,
+  },
+  timestamp,
+  mock: false,
+});
+
 const requestPosition = (): Promise<LocationPosition> =>
   new Promise((resolve, reject) => {
     const source = geolocation();
@@ -23,18 +35,7 @@ const requestPosition = (): Promise<LocationPosition> =>
       return;
     }
     source.getCurrentPosition(
-      ({ coords, timestamp }) =>
-        resolve({
-          coords: {
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: coords.accuracy,
-            altitude: coords.altitude,
-            speed: coords.speed,
-          },
-          timestamp,
-          mock: false,
-        }),
+      (position) => resolve(toPosition(position)),
       (failure) => reject(new Error(failure.message || 'Location unavailable')),
       { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: POSITION_MAX_AGE_MS },
     );
@@ -83,4 +84,20 @@ const simulated = createSimulatedService({
   currentPosition: readPosition,
 });
 
-export const backgroundLocation: BackgroundLocationService = simulated.service;
+// The browser reports each new position itself; the page keeps the latest as the last fix.
+const watchPosition: BackgroundLocationService['watchPosition'] = async (onPosition) => {
+  const source = geolocation();
+  if (!source) throw new Error('Location is not available in this browser');
+  const id = source.watchPosition(
+    (reading) => {
+      const position = toPosition(reading);
+      lastFix = { at: Date.now(), position };
+      onPosition(position);
+    },
+    () => undefined,
+    { enableHighAccuracy: true, maximumAge: 0 },
+  );
+  return { remove: () => source.clearWatch(id) };
+};
+
+export const backgroundLocation: BackgroundLocationService = { ...simulated.service, watchPosition };

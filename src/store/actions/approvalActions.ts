@@ -101,7 +101,10 @@ export const getApprovalTransactionsByType =
   (page: number, type: string, nextPage = false, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const override = isOverrideOf(getState());
-    dispatch({ type: nextPage ? Types.APPROVALS_LOAD_MORE : Types.APPROVALS_ATTEMPT, payload: { page, type } });
+    dispatch({
+      type: nextPage ? Types.APPROVALS_LOAD_MORE : Types.APPROVALS_ATTEMPT,
+      payload: { page, type },
+    });
     try {
       const result = await loadPage(page, type, override);
       if (result.kind === ResponseKind.OK) {

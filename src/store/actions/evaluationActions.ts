@@ -1,26 +1,209 @@
-import { evaluationActions } from '../slices/evaluationSlice';
+import {
+  follwupAcheievemntApi,
+  getEvaluationCyclesApi,
+  getEvaluationObjectivesApi,
+  getOKRsApi,
+  getTimelinesApi,
+} from '@/api/evaluation';
+import type { EvaluationCycle, EvaluationObjective, FollowupRequest, OkrItem } from '@/api/evaluation/types';
+import { downloadFile } from '@/api/files';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+
+import { evaluationActions as slice } from '../slices/evaluationSlice';
 import type { AppThunk } from '../thunk';
 
 // The evaluation loaders join this module with the evaluation screens.
 
+const matching = <T extends { name?: unknown }>(entries: readonly T[], term: string): T[] => {
+  const query = term.toLowerCase();
+  return entries.filter((entry) =>
+    String(entry.name ?? '')
+      .toLowerCase()
+      .includes(query),
+  );
+};
+
+export const getEvaluationCyclesAction =
+  (year: number, refresh = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(refresh ? slice.refreshEvaluationCyclesTry() : slice.getEvaluationCyclesTry());
+    const result = await getEvaluationCyclesApi(year);
+    if (result.kind === ResponseKind.OK) {
+      dispatch(
+        refresh
+          ? slice.refreshEvaluationCyclesSuccess(result.evaluationCycles)
+          : slice.getEvaluationCyclesSuccess(result.evaluationCycles),
+      );
+    } else dispatch(slice.evaluationCyclesFail());
+  };
+
+export const saveCurrentEvaluationCycleAction =
+  (cycle: EvaluationCycle): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.saveCurrentEvaluationCycle(cycle));
+  };
+
+export const searchOnEvaluationCycles =
+  (term: string): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(slice.searchEvaluationCycles(matching(getState().evaluation.fullEvaluationCycles, term)));
+  };
+
+/**
+ * The results file's address: the path after the stored tenant address, parsed; anything that
+ * leads off the tenant's origin gives none, so the credentials never leave it.
+ */
+export const resultsFileAddress = (tenantAddress: unknown, path: unknown): string | null => {
+  if (typeof tenantAddress !== 'string' || typeof path !== 'string' || path === '') return null;
+  try {
+    const tenant = new URL(tenantAddress);
+    // A full address is taken only on the tenant's own origin; anything else is a path under it.
+    const file = /^[a-z][a-z\d+.-]*:/i.test(path)
+      ? new URL(path)
+      : new URL(`${tenantAddress.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`);
+    return file.origin === tenant.origin ? file.href : null;
+  } catch {
+    return null;
+  }
+};
+
+export const downloadFullResultsFile =
+  (path: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(slice.updateDownloadingResultsFileLoader(true));
+    try {
+      const address = resultsFileAddress(await StorageHelper.get(STORAGE_KEYS.SERVER_URL), path);
+      if (address) await downloadFile(address, 'evaluation', 'pdf', true);
+    } finally {
+      dispatch(slice.updateDownloadingResultsFileLoader(false));
+    }
+  };
+
+export const getEvaluationObjectivesAction =
+  (employeeEvaluationId: number, refresh = false): AppThunk<Promise<EvaluationObjective[] | undefined>> =>
+  async (dispatch) => {
+    dispatch(refresh ? slice.refreshEvaluationObjectivesTry() : slice.getEvaluationObjectivesTry());
+    const result = await getEvaluationObjectivesApi(employeeEvaluationId);
+    if (result.kind !== ResponseKind.OK) {
+      dispatch(slice.evaluationObjectivesFail());
+      return undefined;
+    }
+    dispatch(
+      refresh
+        ? slice.refreshEvaluationObjectivesSuccess(result.objectives)
+        : slice.getEvaluationObjectivesSuccess({
+            objectives: result.objectives,
+            totalObjectivesWeight: result.totalObjectivesWeight,
+          }),
+    );
+    return result.objectives;
+  };
+
+export const saveCurrentEvaluationObjectiveAction =
+  (objective: EvaluationObjective): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.saveCurrentEvaluationObjective(objective));
+  };
+
+export const searchOnObjectives =
+  (term: string): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(slice.searchEvaluationObjectives(matching(getState().evaluation.fullObjectives, term)));
+  };
+
+export const getOKRsAction =
+  (objectiveId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(slice.getOkrsTry());
+    const result = await getOKRsApi(objectiveId);
+    dispatch(result.kind === ResponseKind.OK ? slice.getOkrsTrySuccess(result.okrItems) : slice.okrsFail());
+  };
+
+export const refreshOKRsAction =
+  (objectiveId: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(slice.refreshOkrsTry());
+    const { currentCycle, currentObjective } = getState().evaluation;
+    const objectives = currentCycle
+      ? await dispatch(getEvaluationObjectivesAction(currentCycle.employee_evaluation_id))
+      : undefined;
+    const result = await getOKRsApi(objectiveId);
+    if (result.kind !== ResponseKind.OK) {
+      dispatch(slice.okrsFail());
+      return;
+    }
+    dispatch(slice.refreshOkrsTrySuccess(result.okrItems));
+    const fresh = objectives?.find((objective) => objective.id === currentObjective?.id);
+    if (fresh) dispatch(slice.saveCurrentEvaluationObjective(fresh));
+  };
+
+export const saveCurrentOKR =
+  (okr: OkrItem): AppThunk =>
+  (dispatch) => {
+    dispatch(slice.saveCurrentOkr(okr));
+  };
+
+export const getTimelines =
+  (objectiveId: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const result = await getTimelinesApi(String(objectiveId), 1);
+    if (result.kind === ResponseKind.OK) {
+      dispatch(slice.getEvaluationTimelines(result.data));
+      return;
+    }
+    dispatch(slice.setLoadingAction(false));
+    dispatch(slice.setRefreshingAction(false));
+  };
+
+export const followupAchievementAction =
+  (request: FollowupRequest, onSuccess?: () => void, onFailure?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(slice.tryFollowup());
+    try {
+      const result = await follwupAcheievemntApi(request);
+      if (result.kind === ResponseKind.OK) {
+        onSuccess?.();
+        // The value shows as typed until the key results load again.
+        const okrs = getState().evaluation.okrs.map((okr) =>
+          okr.id === request.okrId
+            ? {
+                ...okr,
+                achievement_by_employee: Number(request.value) as unknown as string,
+                formattedAchievementByEmployee: String(request.value),
+              }
+            : okr,
+        );
+        dispatch(slice.updateOkrItem(okrs));
+        dispatch(slice.tryFollowupSuccess());
+      } else {
+        onFailure?.();
+        dispatch(slice.tryFollowupFail(result.error ?? ''));
+      }
+    } catch (error) {
+      onFailure?.();
+      dispatch(slice.tryFollowupFail(error instanceof Error ? error.message : String(error)));
+    }
+  };
+
 export const resetFollowupError = (): AppThunk => (dispatch) => {
-  dispatch(evaluationActions.resetFollowupError());
+  dispatch(slice.resetFollowupError());
 };
 export const updateFollowupSuccessMsg =
   (message: string): AppThunk =>
   (dispatch) => {
-    dispatch(evaluationActions.updateFollowupSuccessMsg(message));
+    dispatch(slice.updateFollowupSuccessMessage(message));
   };
 export const resetState = (): AppThunk => (dispatch) => {
-  dispatch(evaluationActions.resetState());
+  dispatch(slice.resetEvaluationState());
 };
 export const setLoading =
   (flag: boolean): AppThunk =>
   (dispatch) => {
-    dispatch(evaluationActions.setLoading(flag));
+    dispatch(slice.setLoadingAction(flag));
   };
 export const setRefreshing =
   (flag: boolean): AppThunk =>
   (dispatch) => {
-    dispatch(evaluationActions.setRefreshing(flag));
+    dispatch(slice.setRefreshingAction(flag));
   };

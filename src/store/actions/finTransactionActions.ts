@@ -1,8 +1,45 @@
+import {
+  createFinancialTransactionRequestApi,
+  getFinacialTransactionTypesApi,
+  type FinancialRequest,
+} from '@/api/financial/financialApi';
+import { ResponseKind } from '@/foundation/constants/enums';
+
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-// The types loader and the submission join this module with the financial request form.
+export const getFinTransactionTypes = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: Types.FETCH_FIN_TRANSACTION_TYPES_LOADING });
+  const result = await getFinacialTransactionTypesApi();
+  if (result.kind === ResponseKind.OK) {
+    dispatch({ type: Types.FETCH_FIN_TRANSACTION_TYPES_SUCCESS, payload: result.transactionTypes });
+  } else {
+    dispatch({ type: Types.FETCH_FIN_TRANSACTION_TYPES_FAIL, error: result.error });
+  }
+};
+
+export const createFinTransaction =
+  (
+    request: FinancialRequest,
+    onSuccess: () => void,
+    onFailure: (error: string | null | undefined) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: Types.CREATE_FIN_TRANSACTION_LOADING });
+    const result = await createFinancialTransactionRequestApi(request);
+    if (result.kind === ResponseKind.OK) {
+      dispatch({ type: Types.CREATE_FIN_TRANSACTION_SUCCESS });
+      onSuccess();
+    } else {
+      dispatch({ type: Types.CREATE_FIN_TRANSACTION_FAIL, error: result.error });
+      onFailure(result.error);
+    }
+  };
 
 export const resetError = (): AppThunk => (dispatch) => {
-  dispatch({ type: Types.RESET_FINANCIAL_TRANSACTION_ERROR });
+  try {
+    dispatch({ type: Types.RESET_FINANCIAL_TRANSACTION_ERROR });
+  } catch {
+    // Ignored.
+  }
 };

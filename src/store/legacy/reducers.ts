@@ -336,6 +336,21 @@ export const finTransactionInitialState = {
 };
 export type FinTransactionState = typeof finTransactionInitialState;
 export const finTransactionReducer = createLegacyReducer<FinTransactionState>(finTransactionInitialState, {
+  [Types.FETCH_FIN_TRANSACTION_TYPES_LOADING]: (state) => ({ ...state, loadingTransactionTypes: true }),
+  [Types.FETCH_FIN_TRANSACTION_TYPES_SUCCESS]: (state, action) => ({
+    ...state,
+    transactionTypes: (action.payload as unknown[] | undefined) ?? [],
+    loadingTransactionTypes: false,
+  }),
+  [Types.FETCH_FIN_TRANSACTION_TYPES_FAIL]: (state) => ({ ...state, loadingTransactionTypes: false }),
+  [Types.CREATE_FIN_TRANSACTION_LOADING]: (state) => ({ ...state, loadingRequestAction: true }),
+  [Types.CREATE_FIN_TRANSACTION_SUCCESS]: (state) => ({ ...state, loadingRequestAction: false }),
+  [Types.CREATE_FIN_TRANSACTION_FAIL]: (state, action) => ({
+    ...state,
+    loadingRequestAction: false,
+    error: action.error,
+  }),
+  [Types.RESET_FINANCIAL_TRANSACTION_ERROR]: (state) => ({ ...state, error: null }),
   [LOGOUT]: () => finTransactionInitialState,
 });
 

@@ -53,14 +53,58 @@ export const altibbiInitialState: AltibbiState = {
   isSetupDone: false,
 };
 
+/** A reducer that sets one field to the payload. */
+const set =
+  <Key extends keyof AltibbiState>(key: Key) =>
+  (state: AltibbiState, action: PayloadAction<AltibbiState[Key]>) => {
+    (state as Record<Key, AltibbiState[Key]>)[key] = action.payload;
+  };
+
 export const altibbiSlice = createSlice({
   name: SLICE_NAMES.ALTIBBI,
   initialState: altibbiInitialState,
   reducers: {
-    resetAltibbiState: () => altibbiInitialState,
-    updateIsSetupDone(state, action: PayloadAction<boolean>) {
-      state.isSetupDone = action.payload;
+    updateAltibbiUseresList: set('altibbiUseresList'),
+    setIsSDKInitializedToTrue(state) {
+      state.isSDKInitialized = true;
     },
+    updateMainAccount: set('mainAccount'),
+    updateSelectedPatient: set('selectedPatient'),
+    updateLoadingAltibbiUseresList: set('loadingAltibbiUseresList'),
+    updateLoadingAltibbiUseresListError: set('loadingAltibbiUseresListError'),
+    /** Page 1 replaces the loaded history; any later page is appended. */
+    updateConsultationListItems(
+      state,
+      action: PayloadAction<{ shapedResponse: unknown[]; isLastPage: boolean; page: number }>,
+    ) {
+      const { shapedResponse, isLastPage, page } = action.payload;
+      state.consultaionsList = page === 1 ? shapedResponse : [...state.consultaionsList, ...shapedResponse];
+      state.isLastPage = isLastPage;
+      state.page = page;
+    },
+    updateConsultationsList: set('consultaionsList'),
+    updateLoadingConsultationsHistory: set('loadingConsultationsHistory'),
+    updateRefreshingConsultationsHistory: set('refreshingConsultationsHistory'),
+    updateLoadingConsultationDetails: set('loadingConsultationDetails'),
+    updateRefreshingConsultationDetails: set('refreshingConsultationDetails'),
+    updateDeletingConsultation: set('deletingConsultation'),
+    updateDeletingConsultationErrorMessage: set('deletingConsultationErrorMessage'),
+    /** Sets the open consultation's details (a setter, whatever its name says). */
+    getConsultationItemById: set('consultationDetails'),
+    updateAddingFamilyMember: set('addingFamilyMember'),
+    updateOlvoUseresByAltibbiId: set('olvoUseresByAltibbiId'),
+    updateShowTermsAndConditions: set('showTermsAndConditions'),
+    updateLoadMoreConsultationsHistory: set('loadingMore'),
+    updatePrefferedLanguage: set('preferredLanguage'),
+    resetConsultationsHistoryState(state) {
+      state.loadingMore = false;
+      state.isLastPage = false;
+      state.page = 1;
+      state.consultationDetails = null;
+      state.consultaionsList = [];
+    },
+    updateIsSetupDone: set('isSetupDone'),
+    resetState: () => altibbiInitialState,
   },
 });
 

@@ -1,23 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { EvaluationCycle, EvaluationObjective, OkrItem, TimelineDayGroup } from '@/api/evaluation/types';
+
 import { SLICE_NAMES } from '../sliceNames';
 
 export interface EvaluationState {
   loading: boolean;
   refreshing: boolean;
-  fullEvaluationCycles: unknown[];
-  evaluationCycles: unknown[];
+  fullEvaluationCycles: EvaluationCycle[];
+  evaluationCycles: EvaluationCycle[];
   noCyclesSearchResult: boolean;
-  currentCycle: unknown;
+  currentCycle: EvaluationCycle | null;
   downloadingFile: boolean;
-  totalObjectivesWeight: number;
-  fullObjectives: unknown[];
-  objectives: unknown[];
+  /** The number 0 until the first load, then the total with two decimals. */
+  totalObjectivesWeight: number | string;
+  fullObjectives: EvaluationObjective[];
+  objectives: EvaluationObjective[];
   noObjectivesSearchResult: boolean;
-  currentObjective: unknown;
-  currentOKR: unknown;
-  okrs: unknown[];
-  timelines: unknown[];
+  currentObjective: EvaluationObjective | null;
+  currentOKR: OkrItem | null;
+  okrs: OkrItem[];
+  timelines: TimelineDayGroup[];
   followupError: string;
   followupSuccessMsg: string;
   loadingObjectives: boolean;
@@ -52,19 +55,123 @@ export const evaluationSlice = createSlice({
   name: SLICE_NAMES.EVALUATION,
   initialState: evaluationInitialState,
   reducers: {
-    resetState: () => evaluationInitialState,
-    setLoading(state, action: PayloadAction<boolean>) {
+    setLoadingAction(state, action: PayloadAction<boolean>) {
       state.loading = action.payload;
     },
-    setRefreshing(state, action: PayloadAction<boolean>) {
+    setRefreshingAction(state, action: PayloadAction<boolean>) {
       state.refreshing = action.payload;
+    },
+    getEvaluationTimelines(state, action: PayloadAction<TimelineDayGroup[]>) {
+      state.timelines = action.payload;
+      state.loading = false;
+      state.refreshing = false;
+    },
+    getEvaluationCyclesTry(state) {
+      state.loading = true;
+      state.noCyclesSearchResult = false;
+    },
+    getEvaluationCyclesSuccess(state, action: PayloadAction<EvaluationCycle[]>) {
+      state.fullEvaluationCycles = action.payload;
+      state.evaluationCycles = action.payload;
+      state.loading = false;
+    },
+    searchEvaluationCycles(state, action: PayloadAction<EvaluationCycle[]>) {
+      state.evaluationCycles = action.payload;
+      state.noCyclesSearchResult = action.payload.length === 0;
+    },
+    refreshEvaluationCyclesTry(state) {
+      state.refreshing = true;
+    },
+    refreshEvaluationCyclesSuccess(state, action: PayloadAction<EvaluationCycle[]>) {
+      state.fullEvaluationCycles = action.payload;
+      state.evaluationCycles = action.payload;
+      state.refreshing = false;
+    },
+    evaluationCyclesFail(state) {
+      state.loading = false;
+      state.refreshing = false;
+    },
+    saveCurrentEvaluationCycle(state, action: PayloadAction<EvaluationCycle | null>) {
+      state.currentCycle = action.payload;
+    },
+    getEvaluationObjectivesTry(state) {
+      state.loadingObjectives = true;
+      state.noObjectivesSearchResult = false;
+    },
+    getEvaluationObjectivesSuccess(
+      state,
+      action: PayloadAction<{ objectives: EvaluationObjective[]; totalObjectivesWeight: string }>,
+    ) {
+      state.objectives = action.payload.objectives;
+      state.fullObjectives = action.payload.objectives;
+      state.totalObjectivesWeight = action.payload.totalObjectivesWeight;
+      state.loadingObjectives = false;
+    },
+    searchEvaluationObjectives(state, action: PayloadAction<EvaluationObjective[]>) {
+      state.objectives = action.payload;
+      state.noObjectivesSearchResult = action.payload.length === 0;
+    },
+    refreshEvaluationObjectivesTry(state) {
+      state.refreshing = true;
+      state.noObjectivesSearchResult = false;
+    },
+    refreshEvaluationObjectivesSuccess(state, action: PayloadAction<EvaluationObjective[]>) {
+      state.objectives = action.payload;
+      state.fullObjectives = action.payload;
+      state.refreshing = false;
+    },
+    evaluationObjectivesFail(state) {
+      state.loadingObjectives = false;
+      state.loading = false;
+      state.refreshing = false;
+    },
+    saveCurrentEvaluationObjective(state, action: PayloadAction<EvaluationObjective | null>) {
+      state.currentObjective = action.payload;
+    },
+    updateDownloadingResultsFileLoader(state, action: PayloadAction<boolean>) {
+      state.downloadingFile = action.payload;
+    },
+    getOkrsTry(state) {
+      state.loading = true;
+    },
+    getOkrsTrySuccess(state, action: PayloadAction<OkrItem[]>) {
+      state.okrs = action.payload;
+      state.loading = false;
+    },
+    refreshOkrsTry(state) {
+      state.refreshing = true;
+    },
+    refreshOkrsTrySuccess(state, action: PayloadAction<OkrItem[]>) {
+      state.okrs = action.payload;
+      state.refreshing = false;
+    },
+    saveCurrentOkr(state, action: PayloadAction<OkrItem | null>) {
+      state.currentOKR = action.payload;
+    },
+    okrsFail(state) {
+      state.loading = false;
+      state.refreshing = false;
+    },
+    updateOkrItem(state, action: PayloadAction<OkrItem[]>) {
+      state.okrs = action.payload;
+    },
+    tryFollowup(state) {
+      state.loading = true;
+    },
+    tryFollowupSuccess(state) {
+      state.loading = false;
+    },
+    tryFollowupFail(state, action: PayloadAction<string>) {
+      state.loading = false;
+      state.followupError = action.payload;
     },
     resetFollowupError(state) {
       state.followupError = '';
     },
-    updateFollowupSuccessMsg(state, action: PayloadAction<string>) {
+    updateFollowupSuccessMessage(state, action: PayloadAction<string>) {
       state.followupSuccessMsg = action.payload;
     },
+    resetEvaluationState: () => evaluationInitialState,
     logout: () => evaluationInitialState,
   },
 });

@@ -55,6 +55,8 @@ export interface MonthCalendarProps {
   selectedRangeStartTextStyle?: StyleProp<TextStyle>;
   selectedRangeEndTextStyle?: StyleProp<TextStyle>;
   customDatesStyles?: (day: Dayjs) => CustomDayStyle | undefined;
+  /** The neighbouring months' days that complete the first and last week rows are drawn too. */
+  showNeighbourMonthDays?: boolean;
   headerWrapperStyle?: StyleProp<ViewStyle>;
   monthTitleStyle?: StyleProp<TextStyle>;
   monthYearHeaderWrapperStyle?: StyleProp<ViewStyle>;
@@ -130,13 +132,20 @@ function DayCell({ day, props, styles, today, onPress }: DayCellProps) {
   );
 }
 
-/** Rows of a month's days, the neighbouring months' days left blank. */
-const monthRows = (year: number, month: number, startFromMonday: boolean): (Dayjs | null)[][] => {
+/** Rows of a month's days; the neighbouring months' days are blank unless asked for. */
+const monthRows = (
+  year: number,
+  month: number,
+  startFromMonday: boolean,
+  withNeighbours = false,
+): (Dayjs | null)[][] => {
   const first = dayjs(new Date(year, month, 1));
   const lead = (first.day() - (startFromMonday ? 1 : 0) + 7) % 7;
-  const cells: (Dayjs | null)[] = Array.from({ length: lead }, () => null);
+  const cells: (Dayjs | null)[] = Array.from({ length: lead }, (_unused, i) =>
+    withNeighbours ? dayjs(new Date(year, month, i - lead + 1)) : null,
+  );
   for (let d = 1; d <= first.daysInMonth(); d += 1) cells.push(dayjs(new Date(year, month, d)));
-  while (cells.length % 7) cells.push(null);
+  for (let d = 1; cells.length % 7; d += 1) cells.push(withNeighbours ? dayjs(new Date(year, month + 1, d)) : null);
   const rows: (Dayjs | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
   return rows;
@@ -245,7 +254,7 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
       </>
     );
   } else {
-    const rows = monthRows(shown.year, shown.month, startFromMonday);
+    const rows = monthRows(shown.year, shown.month, startFromMonday, props.showNeighbourMonthDays);
     page = (
       <>
         <HeaderControls

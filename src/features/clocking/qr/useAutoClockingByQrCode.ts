@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
   getPublicIpV4,
@@ -7,7 +7,6 @@ import {
   validateAttendanceTokenV3Api,
   type ClockingOption,
 } from '@/api/clocking';
-import { useLatest } from '@/design/components/utils/useLatest';
 import { BiometricHelper } from '@/features/auth';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
@@ -75,7 +74,7 @@ const passesDevicePrompt = async (): Promise<boolean> => {
  * One punch at a time; while the position is reported mocked the token waits.
  */
 export const useAutoClockingByQrCode = (
-  locationUpdates: { lat?: string; lng?: string },
+  position: RefObject<{ lat?: string; lng?: string }> | null,
   isLocationMocked = false,
 ): { validatingJwtToken: boolean } => {
   const [validatingJwtToken, setValidatingJwtToken] = useState(false);
@@ -94,7 +93,6 @@ export const useAutoClockingByQrCode = (
     (state) => (state.auth.whoAmIData as { siteId?: unknown }).siteId,
   );
   const siteId = typeof rawSiteId === 'number' ? rawSiteId : undefined;
-  const position = useLatest(locationUpdates);
 
   useEffect(() => {
     const ready =
@@ -126,8 +124,8 @@ export const useAutoClockingByQrCode = (
           bssid,
           publicIp: ip.kind === ResponseKind.OK ? ip.ip : null,
           workLocations: getWorkLocationsIds(code, locations, siteId),
-          lat: toCoordinate(position.current.lat),
-          lng: toCoordinate(position.current.lng),
+          lat: toCoordinate(position?.current.lat),
+          lng: toCoordinate(position?.current.lng),
           type: option.type,
           id: option.id,
         });

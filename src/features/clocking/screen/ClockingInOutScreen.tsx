@@ -37,9 +37,9 @@ function ClockingContent() {
     enableLocationModalRef,
     qrCodeMessageRef,
     isQrCodeHintAppeared,
-    locationUpdates,
+    positionRef,
   } = useClockingScreenContext();
-  const { validatingJwtToken } = useAutoClockingByQrCode(locationUpdates, isLocationMocked);
+  const { validatingJwtToken } = useAutoClockingByQrCode(positionRef, isLocationMocked);
   const options = useClockingOptionsQuery(hasResult);
   const loaded = options.data === true || options.isError;
 

@@ -49,12 +49,12 @@ export interface ClockingScreenState {
   enableLocationModalRef: RefObject<ModalRefHandle | null> | null;
   qrCodeMessageRef: RefObject<ModalRefHandle | null> | null;
   dispatch: ReturnType<typeof useOlvoDispatch> | null;
-  locationUpdates: LocationUpdates;
+  /** The latest accepted position, read at the moment of use (a punch, a QR code). */
+  positionRef: RefObject<LocationUpdates> | null;
   isLocPermGranted: boolean;
   isLocationMocked: boolean;
   isQrCodeHintAppeared: boolean;
   isQrCodeScannerOpened: boolean;
-  accuracy: number | null;
   handlePunchAction: ((id: number, type: string, editable: boolean) => void) | null;
   setIsQrCodeScannerOpened: ((opened: boolean) => void) | null;
   selectedItem: ClockingOption | null;
@@ -71,12 +71,11 @@ export const ClockingInScreenContext = createContext<ClockingScreenState>({
   enableLocationModalRef: null,
   qrCodeMessageRef: null,
   dispatch: null,
-  locationUpdates: NO_LOCATION,
+  positionRef: null,
   isLocPermGranted: false,
   isLocationMocked: false,
   isQrCodeHintAppeared: false,
   isQrCodeScannerOpened: false,
-  accuracy: null,
   handlePunchAction: null,
   setIsQrCodeScannerOpened: null,
   selectedItem: null,
@@ -89,6 +88,19 @@ export const ClockingInScreenContext = createContext<ClockingScreenState>({
 });
 
 export const useClockingScreenContext = (): ClockingScreenState => useContext(ClockingInScreenContext);
+
+export interface ClockingPosition {
+  locationUpdates: LocationUpdates;
+  accuracy: number | null;
+}
+
+// Apart from the rest: a new position every 2 s redraws only what shows it.
+export const ClockingPositionContext = createContext<ClockingPosition>({
+  locationUpdates: NO_LOCATION,
+  accuracy: null,
+});
+
+export const useClockingPosition = (): ClockingPosition => useContext(ClockingPositionContext);
 
 const roundToTenth = (value: number): number => Math.round(value * 10) / 10;
 const isForeground = (state: string): boolean => state.includes('active') || state.includes('foreground');
@@ -110,9 +122,13 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
   const providerChange = useRef<Subscription | null>(null);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const isMockedRef = useLatest(isLocationMocked);
+  const positionRef = useLatest(locationUpdates);
 
   const punchV1 = useMutationPunchClockingAction();
   const punchV3 = useMutationPunchClockingV3();
+  // The mutate functions stay the same between draws; the result records do not.
+  const { mutate: mutateV1 } = punchV1;
+  const { mutate: mutateV3 } = punchV3;
 
   // Only a real change of the position reaches the screen.
   const acceptPosition = useMemo(
@@ -198,8 +214,8 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
         attendance_detail: {
           attendance_transaction_id: id,
           request_type: type,
-          latitude: Number(locationUpdates.lat),
-          longitude: Number(locationUpdates.lng),
+          latitude: Number(positionRef.current.lat),
+          longitude: Number(positionRef.current.lng),
         },
       };
       // The hours as they stood when the punch went out.
@@ -221,10 +237,10 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
         const text = typeof shown === 'string' ? shown : shown ? JSON.stringify(shown) : undefined;
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PunchAction, false, text, { actionId: id });
       };
-      const mutation = isApiV3ClockingEnabled ? punchV3 : punchV1;
-      mutation.mutate(body, { onSuccess, onError });
+      const mutate = isApiV3ClockingEnabled ? mutateV3 : mutateV1;
+      mutate(body, { onSuccess, onError });
     },
-    [dispatch, isApiV3ClockingEnabled, locationUpdates, punchV1, punchV3, workedHours],
+    [dispatch, isApiV3ClockingEnabled, positionRef, mutateV1, mutateV3, workedHours],
   );
 
   const value = useMemo<ClockingScreenState>(
@@ -233,12 +249,11 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
       enableLocationModalRef,
       qrCodeMessageRef,
       dispatch,
-      locationUpdates,
+      positionRef,
       isLocPermGranted,
       isLocationMocked,
       isQrCodeHintAppeared,
       isQrCodeScannerOpened,
-      accuracy: locationUpdates.accuracy ?? null,
       handlePunchAction,
       setIsQrCodeScannerOpened: (opened) => dispatch(attendanceActions.updateIsQrCodeScannerOpened(opened)),
       selectedItem: selectedItem as ClockingOption | null,
@@ -251,7 +266,7 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
     }),
     [
       dispatch,
-      locationUpdates,
+      positionRef,
       isLocPermGranted,
       isLocationMocked,
       isQrCodeHintAppeared,
@@ -268,5 +283,14 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
     ],
   );
 
-  return <ClockingInScreenContext.Provider value={value}>{children}</ClockingInScreenContext.Provider>;
+  const position = useMemo<ClockingPosition>(
+    () => ({ locationUpdates, accuracy: locationUpdates.accuracy ?? null }),
+    [locationUpdates],
+  );
+
+  return (
+    <ClockingInScreenContext.Provider value={value}>
+      <ClockingPositionContext.Provider value={position}>{children}</ClockingPositionContext.Provider>
+    </ClockingInScreenContext.Provider>
+  );
 }

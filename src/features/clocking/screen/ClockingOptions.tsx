@@ -13,7 +13,7 @@ import { attendanceActions } from '@/store/slices/attendanceSlice';
 
 import { clockingScreenStyles } from './clockingScreenStyles';
 import { useClockingOptions } from './clockingQueries';
-import { useClockingScreenContext } from './ClockingInScreenContext';
+import { useClockingPosition, useClockingScreenContext } from './ClockingInScreenContext';
 import { ClockOptionItem, type ClockOptionPreset } from './ClockOptionItem';
 import { WorkingHoursAndInformationBox } from './panels/WorkingHoursAndInformationBox';
 import { useSelectedItemLogic } from './useSelectedItemLogic';
@@ -21,9 +21,15 @@ import { useSelectedItemLogic } from './useSelectedItemLogic';
 const IS_TABLET = isTablet();
 const OVER_SCROLL = getBrand() === DeviceBrands.Infinix ? 'never' : 'auto';
 
+// Only this part of the panel follows the position.
+function PositionInformation() {
+  const { accuracy } = useClockingPosition();
+  return <WorkingHoursAndInformationBox accuracy={accuracy} />;
+}
+
 /** The options panel: worked hours and information, the options grid and the punch button. */
 export function ClockingOptions() {
-  const { dispatch, accuracy, handlePunchAction, selectedItem, punchLoading } = useClockingScreenContext();
+  const { dispatch, handlePunchAction, selectedItem, punchLoading } = useClockingScreenContext();
   const options = useClockingOptions();
   const bioVerification = useBioVerificationWhenClocking();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
@@ -36,7 +42,7 @@ export function ClockingOptions() {
     else run();
   };
 
-  const info = <WorkingHoursAndInformationBox accuracy={accuracy} />;
+  const info = <PositionInformation />;
   const title = selectedItem
     ? attendanceTransactionName(
         selectedItem.name || translate('clockingInOut.selectAction'),

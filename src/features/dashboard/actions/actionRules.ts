@@ -37,16 +37,7 @@ export const filterActions = <Entry extends { key: string }>(
 export const actionItemLines = (key: string): number =>
   key === 'approvals-override' || key === 'ejari' ? 2 : 1;
 
-/** The dashboard grid's administrator test: wider than `isUserAdmin`, the permission matrix counts. */
-export const isDashboardAdmin = (roles: readonly string[] | null | undefined): boolean =>
-  Boolean(
-    roles?.some(
-      (role) =>
-        role === UserRoleTypes.SUPER_ADMIN ||
-        role === UserRoleTypes.HR_ADMIN ||
-        role === UserRoleTypes.PERMISSION_MATRIX,
-    ),
-  );
+export { isDashboardAdmin } from '@/foundation/constants/enums/userRoles';
 
 export const isFinancialOfficer = (roles: readonly string[] | null | undefined): boolean =>
   Boolean(roles?.includes(UserRoleTypes.FINANCIAL_OFFICER));

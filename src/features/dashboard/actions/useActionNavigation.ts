@@ -17,7 +17,6 @@ const ROUTES: Readonly<Record<string, (navigation: Navigation) => void>> = {
   attendance: (n) => n.navigate('AttendanceStackNavigator'),
   schedule: (n) => n.navigate('SchedulesScreen'),
   tasks: (n) => n.navigate('TasksStackNavigator', { screen: 'TasksScreen' }),
-  directory: (n) => n.navigate('EmployeesDirectoryStack'),
   'register-tv': (n) => n.navigate('RegisterTvScreen'),
   timesheets: (n) => n.navigate('TimesheetsStack'),
 };
@@ -30,6 +29,7 @@ export function useActionNavigation(): (key: string) => void {
   const isSuspended = useAppSelector((state) => Boolean(state.generic.suspensionData));
   const isTermsEjariAccepted = useAppSelector((state) => state.generic.isTermsEjariAccepted);
   const evaluation360 = useEnabledFeatures('evaluation_360');
+  const directoryV3 = useEnabledFeatures('api_v3_directory');
   const { navigateToEwa } = useEwa();
 
   return useCallback(
@@ -43,7 +43,7 @@ export function useActionNavigation(): (key: string) => void {
           });
           return;
         case 'call-tibbi-doctor':
-          handleAltibbiActionItemPress(tibbiStatus, dispatch);
+          handleAltibbiActionItemPress(typeof tibbiStatus === 'string' ? tibbiStatus : null);
           return;
         case 'evaluations':
           // Only the evaluations are closed to a suspended employee.
@@ -54,6 +54,13 @@ export function useActionNavigation(): (key: string) => void {
           navigation.navigate('EvaluationStackNavigator', {
             screen: evaluation360 ? 'EvaluationOptionsScreen' : 'PerformanceEvaluationsScreen',
           });
+          return;
+        case 'directory':
+          // Warms the directory the screen reads, without waiting for it.
+          void import('@/features/profile-directory').then((m) =>
+            directoryV3 ? m.prefetchEmployeeDirectoryV3() : m.prefetchEmployeeDirectory(),
+          );
+          navigation.navigate('EmployeesDirectoryStack');
           return;
         case 'ewa':
           navigateToEwa();
@@ -67,6 +74,6 @@ export function useActionNavigation(): (key: string) => void {
           if (Object.prototype.hasOwnProperty.call(ROUTES, key)) ROUTES[key]?.(navigation);
       }
     },
-    [dispatch, navigation, tibbiStatus, isSuspended, isTermsEjariAccepted, evaluation360, navigateToEwa],
+    [dispatch, navigation, tibbiStatus, isSuspended, isTermsEjariAccepted, evaluation360, directoryV3, navigateToEwa],
   );
 }

@@ -56,6 +56,7 @@ export function FinancialTransactionsList({ handleItemPress }: ListProps) {
       onItemPress={handleItemPress}
       skeleton={TWO_LABELS}
       renderCard={(item, onPress) => <FinancialTransactionItem item={item} handleItemPress={onPress} />}
+      testID="financials-list"
     />
   );
 }

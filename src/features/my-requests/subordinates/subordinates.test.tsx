@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -55,6 +56,10 @@ describe("the reports' lists", () => {
   });
 
   it('one row hides the sort button', async () => {
+    // Omar keeps one time off of his seeded ones.
+    db().myRequests.requests = db().myRequests.requests.filter(
+      (r) => !(r.kind === 'timeoff' && r.employeeId === 43 && r.body.id !== 1101),
+    );
     renderWithProviders(
       <NavigationContainer>
         <TimeoffsSubordinates />

@@ -41,6 +41,12 @@ beforeEach(async () => {
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
   setMultiCurrency(undefined);
 });
+// Lists render their rows in timed batches: let the last batch land inside act before cleanup.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+});
 
 describe('the payslip list', () => {
   it('titles the newest row "Last month\'s salary" and sends no currency mode while multi-currency is off', async () => {

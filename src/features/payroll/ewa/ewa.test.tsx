@@ -158,6 +158,20 @@ describe('the way in', () => {
     expect(screen.queryByText('Agree')).toBeNull();
   });
 
+  it('shows the terms in place of the list to a user who has not agreed, whatever screen was asked for', async () => {
+    const benefits = screens.OlvoEWABenefitsScreen;
+    delete screens.OlvoEWABenefitsScreen;
+    try {
+      await signInOmar();
+      renderApp();
+      fireEvent.press(await screen.findByText('Open wage access'));
+      expect(await screen.findByText('Earned Wage Access Terms')).toBeTruthy();
+      expect(screen.queryByText('My OlvoEWA Requests')).toBeNull();
+    } finally {
+      screens.OlvoEWABenefitsScreen = benefits!;
+    }
+  });
+
   it('keeps it off for an employee the tenant does not let request, whatever the branch lists', async () => {
     db().profiles.employeeFiles[43]!.eligibility.ewa = false;
     await signInOmar();
@@ -403,6 +417,24 @@ describe('the request: payee check and submission', () => {
     expect(db().ewa.payeeChecks).toEqual([{ aliasType: 'MOBL', aliasValue: '+962791234567' }]);
   });
 
+  it('asks before leaving a changed form, and leaves an untouched one at once', async () => {
+    await signInOmar();
+    renderApp();
+    fireEvent.press(await screen.findByText('Open request'));
+    await screen.findByTestId('ewa-amount');
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Open request')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('ewa-amount')).toBeNull());
+
+    fireEvent.press(screen.getByText('Open request'));
+    fireEvent.changeText(await screen.findByTestId('ewa-amount'), '150');
+    await screen.findByText('Net application fee', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Leave?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes, I’m Sure'));
+    await waitFor(() => expect(screen.queryByTestId('ewa-amount')).toBeNull());
+  });
+
   it('shows a refused submission in the error dialog and keeps the form for another try', async () => {
     await signInOmar();
     await fillAndRequest('5000');
@@ -472,6 +504,22 @@ describe('details and withdraw', () => {
     fireEvent.press(await cardOf(day));
     return screen.findByTestId('ewa-details');
   };
+
+  it.each([
+    ['SA', 'Pending'],
+    ['JO', 'Cliq Pending'],
+  ])('in a %s branch an approved request with a payment date is labelled "%s"', async (country, label) => {
+    branch().country_code = country;
+    await signInOmar();
+    await openCard(18);
+    expect(screen.getByTestId('ewa-status-label')).toHaveTextContent(label);
+  });
+
+  it('labels a paid request with the server\'s payment message', async () => {
+    await signInOmar();
+    await openCard(16);
+    expect(screen.getByTestId('ewa-status-label')).toHaveTextContent('Transferred to your account');
+  });
 
   it('offers the withdraw only for a pending request', async () => {
     await signInOmar();

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore, employeeActions, genericActions } from '@/store';
 
+import { chooseDays, chooseTimes, settle } from '../testing/formSteps';
 import { RequestOvertime } from './RequestOvertime';
 
 const Stack = createNativeStackNavigator();
@@ -26,12 +27,6 @@ function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
 function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
   return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
 }
-
-const settle = async (ms: number = 600) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const renderForm = async (reqFor = true) => {
   appStore.dispatch(employeeActions.profileSuccess({ profile: { name: 'Sara Haddad' } } as never));
@@ -57,27 +52,6 @@ const renderForm = async (reqFor = true) => {
   await settle();
   await screen.findByTestId('request-overtime-screen');
   await settle();
-};
-
-const chooseDates = async (from: string, to: string) => {
-  fireEvent.press(screen.getByTestId('overtime-date'));
-  await settle();
-  if (from !== to) fireEvent.press(screen.getByText('Multiple Days'));
-  fireEvent.press(screen.getByTestId(`calendar-day-${from}`));
-  if (from !== to) fireEvent.press(screen.getByTestId(`calendar-day-${to}`));
-  fireEvent.press(screen.getByTestId('calendar-apply'));
-  await settle(1000);
-};
-
-/** Turns the wheel (it starts at 12:00 pm) to the start rows, then to the end rows, and applies. */
-const chooseTimes = async (start: string[], end: string[]) => {
-  fireEvent.press(screen.getByTestId('overtime-time'));
-  await settle();
-  start.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
-  fireEvent.press(screen.getByTestId('time-to-box'));
-  end.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
-  fireEvent.press(screen.getByTestId('time-apply'));
-  await settle(1000);
 };
 
 const lookups = (urls: string[]) =>
@@ -122,10 +96,10 @@ describe('RequestOvertime', () => {
   ])('$name: total, lookup and the filed period', async ({ days, start, end, total, lookup, sent }) => {
     const calls = recordRequests();
     await renderForm(false);
-    await chooseDates(days[0]!, days[1]!);
+    await chooseDays('overtime-date', days[0]!, days[1]!);
     // Dates alone ask nothing.
     expect(lookups(calls.urls)).toEqual([]);
-    await chooseTimes(start, end);
+    await chooseTimes('overtime-time', start, end);
     expect(screen.getByText(total)).toBeOnTheScreen();
     expect(lookups(calls.urls)).toEqual([lookup]);
     expect(screen.getByText('Evening overtime')).toBeOnTheScreen();
@@ -153,8 +127,8 @@ describe('RequestOvertime', () => {
   it('asks again for a chosen report with employee_id, for "Myself" without, and files for the report', async () => {
     const calls = recordRequests();
     await renderForm(true);
-    await chooseDates('2024-03-10', '2024-03-10');
-    await chooseTimes(['Hour 06'], ['Hour 08']);
+    await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
+    await chooseTimes('overtime-time', ['Hour 06'], ['Hour 08']);
 
     fireEvent.press(screen.getByTestId('request-for'));
     await settle();
@@ -193,8 +167,8 @@ describe('RequestOvertime', () => {
   ])('gross-up %p shows the amount row: %p', async (grossUp, shown) => {
     db().clocking.branchSettings[10]!.payroll_setup = { gross_up: grossUp };
     await renderForm(false);
-    await chooseDates('2024-03-10', '2024-03-10');
-    await chooseTimes(['Hour 06'], ['Hour 08']);
+    await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
+    await chooseTimes('overtime-time', ['Hour 06'], ['Hour 08']);
     expect(screen.getByText('Overtime type')).toBeOnTheScreen();
     expect(screen.queryByText('Amount') !== null).toBe(shown);
   });
@@ -205,9 +179,9 @@ describe('RequestOvertime', () => {
     await settle();
     expect(screen.getAllByText('This field is required.')).toHaveLength(2);
 
-    await chooseDates('2024-03-10', '2024-03-10');
+    await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
     // The end two hours before the start is sent as chosen; the tenant refuses it.
-    await chooseTimes(['Hour 08'], ['Hour 06']);
+    await chooseTimes('overtime-time', ['Hour 08'], ['Hour 06']);
     expect(screen.getByText('-2.00')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('overtime-request'));
     await settle();

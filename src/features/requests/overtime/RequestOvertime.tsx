@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,14 +8,10 @@ import { fetchSubordinatesAction } from '@/app/generic';
 import { useGrossup } from '@/api/clocking';
 import {
   AmountCurrency,
-  AttachDocument,
   DiscardChangesModal,
   NotesTextArea,
-  OlvoActionsModal,
-  OlvoButton,
   OlvoCalendar,
   OlvoLabelValueItem,
-  OlvoNonCancelableModal,
   OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoTimePicker,
@@ -23,14 +19,14 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { DEFAULT_CURRENCY, MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
+import { getFromToDateTime } from '@/foundation/format/periods';
 import { translate } from '@/foundation/i18n';
-import { onRequestSuccessDone } from '@/foundation/session';
 import { requestOverTimeValidationSchema } from '@/foundation/validation';
 import {
   cleanUp,
@@ -40,11 +36,12 @@ import {
 } from '@/store/actions/overtimeTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
+import { RequestFormSubmit } from '../components/RequestFormSubmit';
+import { RequestResultModals } from '../components/RequestResultModals';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import {
   completePeriod,
   getDateAsMs,
-  getFromToDateTime,
   shownTime,
   submitBounds,
   totalHoursOf,
@@ -79,8 +76,6 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
   const timeRef = useRef<ModalRefHandle>(null);
   const successRef = useRef<ModalRefHandle>(null);
   const errorRef = useRef<ModalRefHandle>(null);
-  const discardRef = useRef<ModalRefHandle>(null);
-  const heldLeave = useRef<(() => void) | null>(null);
   // Once filed, leaving keeps nothing to lose.
   const [filedOk, setFiledOk] = useState(false);
 
@@ -102,14 +97,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
     [dispatch],
   );
 
-  usePreventGoBackListener({
-    navigation,
-    preventCondition: form.formState.isDirty && !filedOk,
-    preventConditionCallback: () => discardRef.current?.open(),
-    onEvtCallBack: useCallback((resume: () => void) => {
-      heldLeave.current = resume;
-    }, []),
-  });
+  const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 
   // Asked on every choice of period or person, never for notes or files.
   const lookUp = () => {
@@ -249,41 +237,23 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
             )}
           />
         </View>
-        <AttachDocument updateSelectedPhotos={(files) => setValue('attachments', files)} />
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          <OlvoButton
-            testID="overtime-request"
-            title={translate('common.request')}
-            onPress={() => void handleSubmit(onSubmit)()}
-          />
-        </View>
+        <RequestFormSubmit
+          testID="overtime-request"
+          onAttachments={(files) => setValue('attachments', files)}
+          onRequest={() => void handleSubmit(onSubmit)()}
+        />
       </OlvoRequestsGradientView>
       {loading ? <ScreenLoader positionAbsolute /> : null}
       <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onDates} />
       <OlvoTimePicker ref={timeRef} onSelect={onTimes} />
-      <OlvoNonCancelableModal
-        ref={successRef}
-        icon="SUCCESS"
-        title={translate('resultViewer.requestedSuccessfully')}
-        message={translate('resultViewer.requestSubmittedSuccessfully')}
-        action1={{ type: 'default-green', action: translate('requestLeave.done'), onPress: () => successRef.current?.close() }}
-        onModalHide={() => onRequestSuccessDone(TransactionTypesEnums.Overtime)}
+      <RequestResultModals
+        successRef={successRef}
+        errorRef={errorRef}
+        kind={TransactionTypesEnums.Overtime}
+        error={typeof slice.error === 'string' ? slice.error : ''}
+        onErrorClose={() => dispatch(resetError())}
       />
-      <OlvoActionsModal
-        ref={errorRef}
-        icon="ERROR"
-        message={typeof slice.error === 'string' ? slice.error : ''}
-        cancelText={translate('common.close')}
-        onCancelPress={() => dispatch(resetError())}
-      />
-      <DiscardChangesModal
-        ref={discardRef}
-        confirmDiscard={() => {
-          const resume = heldLeave.current;
-          heldLeave.current = null;
-          resume?.();
-        }}
-      />
+      <DiscardChangesModal {...discardGuard} />
     </View>
   );
 }

@@ -13,8 +13,6 @@ export interface OvertimeTimeVals {
   to?: string;
 }
 
-const SHOWN_DATE = 'MMM D, YYYY';
-
 /** The instant of a day at a clock time, local time, and its lookup text "YYYY-MM-DD HH:mm" (Latin digits). */
 export const getDateAsMs = (day: string, time: string): { ms: number; text: string } => {
   const instant = dayjs(`${day}T${time}`);
@@ -22,13 +20,6 @@ export const getDateAsMs = (day: string, time: string): { ms: number; text: stri
     ms: instant.valueOf(),
     text: formatDate(instant, 'YYYY-MM-DD 00:00', 'en').replace('00:00', formatDate(instant, 'HH:mm', 'en')),
   };
-};
-
-/** The chosen days as the date field shows them. */
-export const getFromToDateTime = (dates: OvertimeDateVals | undefined): string | undefined => {
-  if (!dates?.from) return undefined;
-  const from = formatDate(dayjs(dates.from), SHOWN_DATE);
-  return dates.mode === 'MULTI' && dates.to ? `${from} - ${formatDate(dayjs(dates.to), SHOWN_DATE)}` : from;
 };
 
 /** A clock time "HH:mm:ss" as the time field shows it. */

@@ -1,69 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { db } from '../../../../devserver/state';
-import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ImagePickerHelper } from '@/foundation/picking';
-import { createAppStore, type AppStore } from '@/store';
 
-import { TasksStackNavigator } from '../TasksStackNavigator';
-import { DoTaskScreen } from './DoTaskScreen';
+import { openTask as openDoTask, renderTasks, settle, setupDoTaskCases } from './__testing__/openDoTask';
 
-const Stack = createNativeStackNavigator();
-let store: AppStore;
+const caseStore = setupDoTaskCases();
 
-const openTask = async (cardTitle: string) => {
-  await storeV1Session(SEEDED_SESSIONS.omar);
-  await storeV3Session(SEEDED_SESSIONS.omar.userId);
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
-        <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  const [card] = await screen.findAllByText(cardTitle);
-  if (card) fireEvent.press(card);
-  fireEvent.press(await screen.findByText('Do the Task'));
-  await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
-};
+const openTask = (cardTitle: string) => openDoTask(caseStore(), cardTitle);
 
 const openDownloadTask = async () => {
-  await storeV1Session(SEEDED_SESSIONS.omar);
-  await storeV3Session(SEEDED_SESSIONS.omar.userId);
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
-        <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  await renderTasks(caseStore());
   fireEvent.press(await screen.findByText('Download Document'));
   fireEvent.press(await screen.findByText('Do the Task'));
   await screen.findByText('I have downloaded all the above documents.');
 };
 
 const finishButton = () => screen.getByRole('button', { name: 'Finish Task' });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-
-beforeEach(async () => {
-  await resetPhone();
-  store = createAppStore();
-  jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
-  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
 
 describe('DoTaskScreen with a download-document task', () => {
   it('finishes once the box is ticked, shows the success modal and returns to the completed task', async () => {
@@ -84,7 +39,7 @@ describe('DoTaskScreen with a download-document task', () => {
       className: 'Tasks::DownloadDocument',
     });
     await waitFor(() =>
-      expect(store.getState().task).toMatchObject({ page: 1, tasksFilter: false, loading: false }),
+      expect(caseStore().getState().task).toMatchObject({ page: 1, tasksFilter: false, loading: false }),
     );
 
     fireEvent.press(screen.getByText('Close'));
@@ -114,22 +69,12 @@ describe('DoTaskScreen with a download-document task', () => {
       },
     );
     expect(screen.getByText('I have downloaded all the above documents.')).toBeOnTheScreen();
-    expect(store.getState().task.taskItem?.taskStatus).toBe('pending');
+    expect(caseStore().getState().task.taskItem?.taskStatus).toBe('pending');
   });
 
   it('shows an unknown class with an empty title and no form, and its exit leaves', async () => {
     db().tasks.tasks.find((t) => t.id === 103)!.class_name = 'Tasks::Unknown';
-    await storeV1Session(SEEDED_SESSIONS.omar);
-    await storeV3Session(SEEDED_SESSIONS.omar.userId);
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
-          <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { store },
-    );
+    await renderTasks(caseStore());
     fireEvent.press(await screen.findByText('Employee handbook'));
     fireEvent.press(await screen.findByText('Do the Task'));
     await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());

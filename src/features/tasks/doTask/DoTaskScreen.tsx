@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { TaskDetails } from '@/api/tasks';
+import type { TaskCountry, TaskDetails } from '@/api/tasks';
 import {
   DiscardChangesModal,
   GradientModalView,
@@ -16,10 +16,15 @@ import { usePreventGoBackListener, useOlvoTheme } from '@/design/hooks';
 import { TASK_CLASS_NAMES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 
+import { AddBankAccount } from './AddBankAccount';
+import { CompleteProfileTask } from './CompleteProfileTask';
 import { CustomizedTask } from './CustomizedTask';
-import { DoTaskState, useDoTaskContext } from './DoTaskState';
+import { DoTaskState, useDoTaskContext, type SelectListRow } from './DoTaskState';
 import { getValidationDefaultValues, getValidationScheme } from './doTaskValidation';
 import { DownloadDocument } from './DownloadDocument';
+import { AddFamilyMembersTask } from './family/AddFamilyMembersTask';
+import { GiveAssetTask } from './GiveAssetTask';
+import { SelectList } from './SelectList';
 import { SuccessModal } from './SuccessModal';
 import { TakeAssets } from './TakeAssets';
 import { UploadDocument } from './UploadDocument';
@@ -48,8 +53,17 @@ const headerTitle = (task: TaskDetails): string => {
 function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
-  const { doTaskState, updateCurrentView, updateDoGoBackActionHandler, updateErrorMsg, loading, isTaskDone } =
-    useDoTaskContext();
+  const {
+    doTaskState,
+    updateCurrentView,
+    updateDoGoBackActionHandler,
+    updateErrorMsg,
+    resetSingleListObject,
+    addFamilyTaskState,
+    updateAddFamilyTaskState,
+    loading,
+    isTaskDone,
+  } = useDoTaskContext();
   const discardModal = useRef<ModalRefHandle>(null);
   const errorModal = useRef<ModalRefHandle>(null);
 
@@ -67,13 +81,16 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
       isCustomTaskAttachmentsRequired: taskItem.isCustomTaskAttachmentsRequired,
     },
   });
-  const { isDirty } = form.formState;
+  const { isDirty, dirtyFields } = form.formState;
+  const nationalities = useWatch({ control: form.control, name: 'nationalities' });
+  const selectedNationalities = Array.isArray(nationalities) ? (nationalities as TaskCountry[]) : [];
   const updateDate = (date: string) =>
     form.setValue('date', date, { shouldDirty: true, shouldValidate: true });
 
   usePreventGoBackListener({
     navigation,
-    preventCondition: !isTaskDone && isDirty,
+    // Saved members live only on this screen: leaving with some would drop them unasked.
+    preventCondition: !isTaskDone && (isDirty || addFamilyTaskState.familyMembers.length > 0),
     preventConditionCallback: () => discardModal.current?.open(),
     onEvtCallBack: (resume) => updateDoGoBackActionHandler(resume),
   });
@@ -82,9 +99,31 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
     if (doTaskState.errorMsg) errorModal.current?.open();
   }, [doTaskState.errorMsg]);
 
+  const hideMemberForm = () => updateAddFamilyTaskState({ showAddFamilyMemberForm: false });
+
   const handleExit = () => {
-    if (doTaskState.currentView === 'NORMAL') navigation.goBack();
-    else updateCurrentView('NORMAL');
+    if (addFamilyTaskState.showAddFamilyMemberForm) {
+      if (isDirty) discardModal.current?.open();
+      else hideMemberForm();
+    } else if (doTaskState.currentView === 'NORMAL') navigation.goBack();
+    else {
+      updateCurrentView('NORMAL');
+      resetSingleListObject();
+    }
+  };
+
+  const onSelectItem = (selection: SelectListRow | SelectListRow[]) => {
+    const target = doTaskState.singleSelectListObject?.targetField;
+    if (!target) return;
+    const value = Array.isArray(selection)
+      ? selection
+      : { id: (selection as Record<string, unknown>).id, name: (selection as Record<string, unknown>).name };
+    form.setValue(target, value, { shouldDirty: true, shouldValidate: true });
+  };
+
+  const confirmDiscard = () => {
+    if (addFamilyTaskState.showAddFamilyMemberForm) hideMemberForm();
+    else doTaskState.goBackHandler?.();
   };
 
   return (
@@ -116,6 +155,48 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
             updateDate={updateDate}
           />
         ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.ADD_BANK ? (
+          <AddBankAccount
+            taskId={taskItem.id}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+            watch={form.watch}
+            setValues={form.setValue}
+          />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.GIVE_ASSET ? (
+          <GiveAssetTask
+            taskId={taskItem.id}
+            giveAssetsTo={taskItem.employeeToTakeAssetName}
+            assetTypeName={taskItem.itemName}
+            assetsTypeId={taskItem.itemCategoryId}
+            taskEmployeeId={taskItem.taskEmployeeId}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+          />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.COMPLETE_PROFILE ? (
+          <CompleteProfileTask
+            taskId={taskItem.id}
+            completeProfileFormItems={taskItem.completeProfileFormItems}
+            control={form.control}
+            setValue={form.setValue}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+            selectedNationalities={selectedNationalities}
+            dirtyFeilds={dirtyFields}
+          />
+        ) : null}
+        {taskItem.className === TASK_CLASS_NAMES.ADD_FAMILY ? (
+          <AddFamilyMembersTask
+            taskId={taskItem.id}
+            control={form.control}
+            handleSubmit={form.handleSubmit}
+            updateDate={updateDate}
+            reset={form.reset}
+          />
+        ) : null}
         {taskItem.className === TASK_CLASS_NAMES.CUSTOM_TASK ? (
           <CustomizedTask
             taskId={taskItem.id}
@@ -128,7 +209,8 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
           />
         ) : null}
       </GradientModalView>
-      <DiscardChangesModal ref={discardModal} confirmDiscard={() => doTaskState.goBackHandler?.()} />
+      <SelectList onSelectItem={onSelectItem} />
+      <DiscardChangesModal ref={discardModal} confirmDiscard={confirmDiscard} />
       <SuccessModal onDonePress={() => navigation.goBack()} />
       <OlvoActionsModal
         ref={errorModal}

@@ -1,11 +1,35 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import {
+  addBankAccountV3Api,
+  addFamilyTaskV3Api,
+  addNewAssetV3Api,
+  getAssetsV3Api,
+  getBankBranchesV3Api,
+  getBanksV3Api,
+  getCountriesV3Api,
   submitCustomTaskV3Api,
+  updateEmployeeInfoV3API,
   updateAssetAssignmentV3Api,
   updateTaskDetailsV3Api,
+  type AddBankAccountPayload,
   type AssetAssignmentPayload,
   type CustomTaskPayload,
+  type EmployeeInfoValues,
+  type FamilyMemberValue,
+  type NewAssetPayload,
+  type TaskBank,
+  type TaskCountry,
   type TaskReferenceItem,
 } from '@/api/tasks';
 import type { ApiResult } from '@/api/apiResult';
@@ -15,6 +39,7 @@ import {
 } from '@/api/documents/createNewEmployeeDocumentV3Api';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { useOlvoDispatch } from '@/store';
 import * as TaskActions from '@/store/actions/taskActions';
 
@@ -23,8 +48,11 @@ import * as TaskActions from '@/store/actions/taskActions';
 
 export type DoTaskView = 'NORMAL' | 'TYPES_LIST';
 
+/** A row of a selection list: an id and a name, or the keys the list object names. */
+export type SelectListRow = TaskReferenceItem | { id: string; name: string } | Record<string, unknown>;
+
 export interface SelectListObject {
-  items?: TaskReferenceItem[];
+  items?: readonly SelectListRow[];
   targetField?: string;
   title?: string;
   idKey?: string;
@@ -71,6 +99,49 @@ export const doTaskReducer = (state: DoTaskStateValue, action: DoTaskAction): Do
   }
 };
 
+/** One family member as the phone keeps it until the task is finished; `id` never leaves the phone. */
+export interface FamilyTaskMember extends FamilyMemberValue {
+  id: number;
+}
+
+export interface AddBankTaskState {
+  countries?: TaskCountry[];
+  countriesFullList?: TaskCountry[];
+  banks?: TaskBank[];
+  bankBranches?: TaskReferenceItem[];
+}
+
+export interface GiveAssetTaskState {
+  assets?: TaskReferenceItem[];
+}
+
+export interface CompleteProfileTaskState {
+  nationalities?: TaskCountry[];
+  nationalitiesFullList?: TaskCountry[];
+}
+
+export interface AddFamilyTaskState {
+  familyMembers: FamilyTaskMember[];
+  showAddFamilyMemberForm: boolean;
+  currentFamilyMember: FamilyTaskMember | null;
+}
+
+/** The searchable sheet's handle, shared so a form can take a chip out of its ticks. */
+export interface SelectWithSearchHandle {
+  open: () => void;
+  close: () => void;
+  unselectItem: (row: SelectListRow) => void;
+}
+
+// How many countries a list shows when it opens; a search reaches all of them.
+export const FIRST_COUNTRIES_COUNT = 50;
+
+const initialFamilyState: AddFamilyTaskState = {
+  familyMembers: [],
+  showAddFamilyMemberForm: false,
+  currentFamilyMember: null,
+};
+
 export interface DoTaskContextValue {
   doTaskState: DoTaskStateValue;
   updateCurrentView: (view: DoTaskView) => void;
@@ -87,6 +158,27 @@ export interface DoTaskContextValue {
   submitCustomTask: (customTaskItemId: number, payload: CustomTaskPayload) => Promise<void>;
   createTakeAssetAssignment: (assetAssignmentId: number, payload: AssetAssignmentPayload) => Promise<void>;
   uploadDocument: (payload: EmployeeDocumentPayload) => Promise<void>;
+  updateListObject: (fields: SelectListObject) => void;
+  resetSingleListObject: () => void;
+  selectWithSearchRef: RefObject<SelectWithSearchHandle | null>;
+  addBankTaskState: AddBankTaskState;
+  fetchAddBankTaskState: () => Promise<void>;
+  getBanksBranches: (bankId: number) => Promise<void>;
+  addBankAccount: (payload: AddBankAccountPayload) => Promise<void>;
+  giveAssetTaskState: GiveAssetTaskState;
+  updateGiveAssetTaskState: (fields: GiveAssetTaskState) => void;
+  getAvailableAssets: (assetTypeId: number) => Promise<void>;
+  createGiveAssetAssignment: (payload: NewAssetPayload) => Promise<void>;
+  completeProfileTaskState: CompleteProfileTaskState;
+  fetchCompleteProfileTaskData: () => Promise<void>;
+  finishCompleteProfileTask: (values: EmployeeInfoValues, taskId: number) => Promise<void>;
+  addFamilyTaskState: AddFamilyTaskState;
+  updateAddFamilyTaskState: (fields: Partial<AddFamilyTaskState>) => void;
+  addFamilyMemberToList: (member: FamilyTaskMember) => void;
+  updateCurentFamilyMember: (member: FamilyTaskMember | null) => void;
+  updateFamilyMemberInList: (member: FamilyTaskMember) => void;
+  removeFamilyMemberFromList: (memberId: number) => void;
+  finishFamilyTask: (payload: { taskId: number; members: readonly FamilyTaskMember[] }) => Promise<void>;
 }
 
 const DoTaskContext = createContext<DoTaskContextValue | null>(null);
@@ -112,6 +204,11 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
   const [downloadDocumentTaskState, setDownloadDocumentTaskState] = useState<{
     isConfirmationChecked?: boolean;
   }>({});
+  const [addBankTaskState, setAddBankTaskState] = useState<AddBankTaskState>({});
+  const [giveAssetTaskState, setGiveAssetTaskState] = useState<GiveAssetTaskState>({});
+  const [completeProfileTaskState, setCompleteProfileTaskState] = useState<CompleteProfileTaskState>({});
+  const [addFamilyTaskState, setAddFamilyTaskState] = useState<AddFamilyTaskState>(initialFamilyState);
+  const selectWithSearchRef = useRef<SelectWithSearchHandle | null>(null);
 
   const updateErrorMsg = useCallback(
     (message: string | null) => send({ type: 'UPDATE_ERROR_MSG', payload: message }),
@@ -145,6 +242,86 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
     [dispatch, trackFinish, updateErrorMsg],
   );
 
+  const loads = useMemo(
+    () => ({
+      fetchAddBankTaskState: async () => {
+        setLoading(true);
+        const [countries, banks] = await Promise.all([getCountriesV3Api(), getBanksV3Api()]);
+        setAddBankTaskState((current) => ({
+          ...current,
+          ...(countries.kind === ResponseKind.OK
+            ? {
+                countries: countries.countries.slice(0, FIRST_COUNTRIES_COUNT),
+                countriesFullList: countries.countries,
+              }
+            : {}),
+          ...(banks.kind === ResponseKind.OK ? { banks: banks.banks } : {}),
+        }));
+        setLoading(false);
+      },
+      getBanksBranches: async (bankId: number) => {
+        setLoading(true);
+        const result = await getBankBranchesV3Api(bankId);
+        if (result.kind === ResponseKind.OK) {
+          setAddBankTaskState((current) => ({ ...current, bankBranches: result.branches }));
+        }
+        setLoading(false);
+      },
+      getAvailableAssets: async (assetTypeId: number) => {
+        const result = await getAssetsV3Api(assetTypeId, 'available');
+        if (result.kind === ResponseKind.OK) {
+          setGiveAssetTaskState((current) => ({ ...current, assets: result.assets }));
+          setLoading(false);
+        }
+      },
+      fetchCompleteProfileTaskData: async () => {
+        const result = await getCountriesV3Api();
+        setCompleteProfileTaskState(
+          result.kind === ResponseKind.OK
+            ? {
+                nationalities: result.countries.slice(0, FIRST_COUNTRIES_COUNT),
+                nationalitiesFullList: result.countries,
+              }
+            : { nationalities: [] },
+        );
+      },
+    }),
+    [],
+  );
+
+  const family = useMemo(
+    () => ({
+      updateAddFamilyTaskState: (fields: Partial<AddFamilyTaskState>) =>
+        setAddFamilyTaskState((current) => ({ ...current, ...fields })),
+      addFamilyMemberToList: (member: FamilyTaskMember) =>
+        setAddFamilyTaskState((current) => ({
+          ...current,
+          familyMembers: [...current.familyMembers, member],
+          showAddFamilyMemberForm: false,
+        })),
+      updateCurentFamilyMember: (member: FamilyTaskMember | null) =>
+        setAddFamilyTaskState((current) => ({
+          ...current,
+          currentFamilyMember: member,
+          showAddFamilyMemberForm: member !== null,
+        })),
+      updateFamilyMemberInList: (member: FamilyTaskMember) =>
+        setAddFamilyTaskState((current) => ({
+          ...current,
+          familyMembers: current.familyMembers.map((entry) => (entry.id === member.id ? member : entry)),
+          showAddFamilyMemberForm: false,
+        })),
+      removeFamilyMemberFromList: (memberId: number) =>
+        setAddFamilyTaskState((current) => ({
+          ...current,
+          familyMembers: current.familyMembers.filter((entry) => entry.id !== memberId),
+          currentFamilyMember: null,
+          showAddFamilyMemberForm: false,
+        })),
+    }),
+    [],
+  );
+
   const value = useMemo<DoTaskContextValue>(
     () => ({
       doTaskState,
@@ -165,6 +342,25 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
       createTakeAssetAssignment: (assetAssignmentId, payload) =>
         runFinish(() => updateAssetAssignmentV3Api(assetAssignmentId, payload)),
       uploadDocument: (payload) => runFinish(() => createNewEmployeeDocumentV3Api(payload)),
+      updateListObject: (fields) => {
+        send({ type: 'UPDATE_LIST_OBJECT', payload: fields });
+        send({ type: 'UPDATE_CURR_VIEW', payload: 'TYPES_LIST' });
+      },
+      // The sheet slides out meanwhile; an empty update keeps its rows until the next list.
+      resetSingleListObject: () =>
+        setTimeOutOptimized(() => send({ type: 'UPDATE_LIST_OBJECT', payload: {} })),
+      selectWithSearchRef,
+      addBankTaskState,
+      addBankAccount: (payload) => runFinish(() => addBankAccountV3Api(payload)),
+      giveAssetTaskState,
+      updateGiveAssetTaskState: (fields) => setGiveAssetTaskState((current) => ({ ...current, ...fields })),
+      createGiveAssetAssignment: (payload) => runFinish(() => addNewAssetV3Api(payload)),
+      completeProfileTaskState,
+      finishCompleteProfileTask: (values, taskId) => runFinish(() => updateEmployeeInfoV3API(values, taskId)),
+      addFamilyTaskState,
+      finishFamilyTask: ({ taskId, members }) => runFinish(() => addFamilyTaskV3Api({ taskId, members })),
+      ...loads,
+      ...family,
     }),
     [
       doTaskState,
@@ -174,6 +370,12 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
       isSuccessModalShown,
       downloadDocumentTaskState,
       runFinish,
+      addBankTaskState,
+      giveAssetTaskState,
+      completeProfileTaskState,
+      addFamilyTaskState,
+      loads,
+      family,
     ],
   );
 

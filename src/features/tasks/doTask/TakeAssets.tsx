@@ -1,25 +1,14 @@
-import { useRef } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  NotesTextArea,
-  OlvoButton,
-  OlvoCalendar,
-  OlvoTextInput,
-  SelectDateBtn,
-  type ModalRefHandle,
-} from '@/design/components';
+import { NotesTextArea, OlvoButton, OlvoTextInput } from '@/design/components';
 import { spacing } from '@/design/theme';
-import { formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 
 import { useDoTaskContext } from './DoTaskState';
+import { TaskDateField } from './TaskFormControls';
 
 type Values = Record<string, unknown>;
-
-/** The form of a sent date, whatever the layout's digits. */
-export const TASK_DATE_FORMAT = 'YYYY-MM-DD';
 
 export interface TakeAssetsProps {
   taskId: number;
@@ -44,7 +33,6 @@ export function TakeAssets({
   updateDate,
 }: TakeAssetsProps) {
   const { createTakeAssetAssignment } = useDoTaskContext();
-  const calendarRef = useRef<ModalRefHandle>(null);
   const onFinish = handleSubmit((values) =>
     createTakeAssetAssignment(assetAssignmentId ?? 0, {
       droppingNotes: typeof values.notes === 'string' ? values.notes : '',
@@ -72,22 +60,12 @@ export function TakeAssets({
           editable={false}
           style={styles.field}
         />
-        <Controller
+        <TaskDateField
           control={control}
-          name="date"
-          render={({ field, fieldState }) => (
-            <SelectDateBtn
-              title={translate('doTaskScreen.droppingDate')}
-              selectTitle={
-                typeof field.value === 'string' && field.value ? field.value : translate('common.selectDate')
-              }
-              isMandatory
-              errorMsg={fieldState.error?.message}
-              onPress={() => calendarRef.current?.open()}
-              style={styles.field}
-              testID="take-asset-date"
-            />
-          )}
+          title={translate('doTaskScreen.droppingDate')}
+          updateDate={updateDate}
+          style={styles.field}
+          testID="take-asset-date"
         />
         <Controller
           control={control}
@@ -107,10 +85,6 @@ export function TakeAssets({
           containerBtnStyle={styles.finish}
         />
       </ScrollView>
-      <OlvoCalendar
-        ref={calendarRef}
-        onSelect={(day: Dayjs) => updateDate(formatDate(day, TASK_DATE_FORMAT, 'en'))}
-      />
     </>
   );
 }

@@ -16,9 +16,9 @@ import { formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store';
 
+import { TASK_DATE_FORMAT } from './taskFormFields';
 import { useDoTaskContext } from './DoTaskState';
 import { TaskAttachmentsField } from './TaskAttachmentsField';
-import { TASK_DATE_FORMAT } from './TakeAssets';
 
 type Values = Record<string, unknown>;
 

@@ -200,7 +200,10 @@ export function AddTimesheetEntryScreen({ navigation }: { navigation: Navigation
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="add-timesheet-entry-screen">
+    <View
+      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      testID="add-timesheet-entry-screen"
+    >
       <RequestsHeader
         title={translate('timesheets.timesheetEntry')}
         titleNumberOfLines={0}

@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { useLatest } from '@/design/components/utils/useLatest';
 import type { TimesheetCalendarDay } from '@/foundation/rules/timesheets';
 
 import { WeekCalendarDay } from './WeekCalendarDay';
@@ -11,29 +12,52 @@ export interface TimesheetCalendarProps {
   scrollToEntryOfTheDay: (day: TimesheetCalendarDay) => void;
 }
 
+// A week and a bit fit the window; the rest of the period is drawn as the strip scrolls.
+const DAYS_DRAWN_FIRST = 10;
+const dayKey = (day: TimesheetCalendarDay) => day.date;
+
 /** The period's days in a sideways strip; the first day shows selected until one is tapped. */
 export function TimesheetCalendar({ weekCalendarDays = [], scrollToEntryOfTheDay }: TimesheetCalendarProps) {
-  const [selected, setSelected] = useState<TimesheetCalendarDay | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  const { width } = useWindowDimensions();
+  const dayWidth = width / 7.5;
+  const latestOnDay = useLatest(scrollToEntryOfTheDay);
+  // One handler for every cell, so a cell redraws only when its own selection changes.
+  const onPressDay = useCallback(
+    (day: TimesheetCalendarDay) => {
+      setSelected(day.date);
+      latestOnDay.current(day);
+    },
+    [latestOnDay],
+  );
+  const renderItem = useCallback<ListRenderItem<TimesheetCalendarDay>>(
+    ({ item }) => (
+      <WeekCalendarDay
+        day={item}
+        width={dayWidth}
+        isSelected={selected ? selected === item.date : item.initialSelected}
+        onPressDay={onPressDay}
+      />
+    ),
+    [dayWidth, selected, onPressDay],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: dayWidth, offset: dayWidth * index, index }),
+    [dayWidth],
+  );
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={weekCalendarDays}
+      extraData={selected}
+      keyExtractor={dayKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={DAYS_DRAWN_FIRST}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       testID="timesheet-calendar"
-    >
-      {weekCalendarDays.map((day) => (
-        <WeekCalendarDay
-          key={day.date}
-          dayName={day.dayName}
-          dayNum={day.dayNum}
-          isSelected={selected ? selected.date === day.date : day.initialSelected}
-          onPress={() => {
-            setSelected(day);
-            scrollToEntryOfTheDay(day);
-          }}
-        />
-      ))}
-    </ScrollView>
+    />
   );
 }
 

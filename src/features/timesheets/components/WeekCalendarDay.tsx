@@ -1,33 +1,35 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import type { TimesheetCalendarDay } from '@/foundation/rules/timesheets';
 
 export interface WeekCalendarDayProps {
-  dayName: string;
-  dayNum: string;
+  day: TimesheetCalendarDay;
+  /** A 7.5th of the window, so a week and a bit show at once. */
+  width: number;
   isSelected: boolean;
-  onPress: () => void;
+  onPressDay: (day: TimesheetCalendarDay) => void;
 }
 
-/** One day of the timesheet strip: a 7.5th of the window, so a week and a bit show at once. */
+/** One day of the timesheet strip. */
 export const WeekCalendarDay = memo(function WeekCalendarDay({
-  dayName,
-  dayNum,
+  day,
+  width,
   isSelected,
-  onPress,
+  onPressDay,
 }: WeekCalendarDayProps) {
   const { themeColors } = useOlvoTheme();
-  const { width } = useWindowDimensions();
+  const { dayName, dayNum } = day;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPressDay(day)}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       accessibilityLabel={`${dayName} ${dayNum}`}
-      style={[styles.cell, { width: width / 7.5 }]}
+      style={[styles.cell, { width }]}
       testID={`timesheet-day-${dayNum}`}
     >
       <OlvoText style={[styles.name, { color: themeColors.grey4 }]}>{dayName}</OlvoText>

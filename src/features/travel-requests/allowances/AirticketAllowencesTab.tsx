@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { getAirticketsAllowancesV3Api, type AirticketAllowance } from '@/api/airtickets';
@@ -11,62 +10,25 @@ import { navigate } from '@/foundation/navigation';
 
 import { AirticketAllowanceItem } from './AirticketAllowanceItem';
 import { NoAirticketDataSvg } from './NoAirticketDataSvg';
+import { usePagedList, type ListPage } from './usePagedList';
+
+const fetchAllowances = async (page: number): Promise<ListPage<AirticketAllowance>> => {
+  const result = await getAirticketsAllowancesV3Api(page);
+  return result.kind === ResponseKind.OK ? { items: result.allowances, isLastPage: result.isLastPage } : null;
+};
 
 /** The profile's air-ticket allowances, page by page (name spelled as the profile knows it). */
 export function AirticketAllowencesTab() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [allowances, setAllowances] = useState<AirticketAllowance[]>([]);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [isLastPage, setIsLastPage] = useState(false);
-  const page = useRef(1);
-  // Two quick end-reaches before the first answer ask once.
-  const busy = useRef(false);
-
-  const applyFirstPage = useCallback((result: Awaited<ReturnType<typeof getAirticketsAllowancesV3Api>>) => {
-    if (result.kind !== ResponseKind.OK) return;
-    setAllowances(result.allowances);
-    setIsLastPage(result.isLastPage);
-  }, []);
-
-  const loadFirstPage = useCallback(async () => {
-    page.current = 1;
-    applyFirstPage(await getAirticketsAllowancesV3Api(1));
-  }, [applyFirstPage]);
-
-  useEffect(() => {
-    let live = true;
-    void getAirticketsAllowancesV3Api(1).then((result) => {
-      if (!live) return;
-      applyFirstPage(result);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [applyFirstPage]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await loadFirstPage();
-    setRefreshing(false);
-  };
-
-  const loadMore = async () => {
-    if (busy.current || isLastPage) return;
-    busy.current = true;
-    setLoadingMore(true);
-    const next = page.current + 1;
-    const result = await getAirticketsAllowancesV3Api(next);
-    if (result.kind === ResponseKind.OK) {
-      setAllowances((list) => [...list, ...result.allowances]);
-      page.current = next;
-      setIsLastPage(result.isLastPage);
-    }
-    setLoadingMore(false);
-    busy.current = false;
-  };
+  const {
+    loading,
+    refreshing,
+    items: allowances,
+    loadingMore,
+    isLastPage,
+    onRefresh,
+    loadMore,
+  } = usePagedList(fetchAllowances);
 
   if (loading) {
     return (

@@ -21,3 +21,14 @@ export type UserRoleTypes = (typeof UserRoleTypes)[keyof typeof UserRoleTypes];
 /** An administrator of the company: a super or HR administrator (a permission-matrix role alone is not). */
 export const isUserAdmin = (roles: readonly string[] | null | undefined): boolean =>
   Boolean(roles?.includes(UserRoleTypes.SUPER_ADMIN) || roles?.includes(UserRoleTypes.HR_ADMIN));
+
+/** The dashboard grid's administrator test: wider than `isUserAdmin`, the permission matrix counts. */
+export const isDashboardAdmin = (roles: readonly string[] | null | undefined): boolean =>
+  Boolean(
+    roles?.some(
+      (role) =>
+        role === UserRoleTypes.SUPER_ADMIN ||
+        role === UserRoleTypes.HR_ADMIN ||
+        role === UserRoleTypes.PERMISSION_MATRIX,
+    ),
+  );

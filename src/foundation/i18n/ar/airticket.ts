@@ -32,4 +32,13 @@ export const airticket: ArabicNamespace<typeof english> = {
   availableTickets: 'التذاكر المتاحة',
   dependentsTickets: 'تذاكر المرافقين',
   noEligibleTickets: 'لا توجد تذاكر مستحقة',
+  homeCountry: 'البلد الأم',
+  numOfTickets: 'عدد التذاكر',
+  addNewTicket: '+ إضافة تذكرة',
+  dateRange: 'الفترة',
+  expiryDate: 'تاريخ الانتهاء',
+  ticketAmount: 'قيمة التذكرة',
+  totalTicketsAmount: 'إجمالي قيمة التذاكر',
+  dependentsTitle: 'المرافقون',
+  quantity: 'الكمية',
 };

@@ -6,6 +6,8 @@ export const clockingInOut: ArabicNamespace<typeof english> = {
   finish: 'إنهاء: ',
   a_in: ' الدخول',
   a_out: ' الخروج',
+  in: '-دخول',
+  out: '-خروج',
   workingHoursTime: '{{hours}} ساعة و{{minutes}} دقيقة منذ تسجيل الحضور',
   youWorkedMsg: 'لقد عملت {{hours}} ساعة و{{minutes}} دقيقة.',
   locationMocked: 'تسجيل الدخول والخروج غير متاح أثناء استخدام تطبيقات قد تؤثر على موقعك',

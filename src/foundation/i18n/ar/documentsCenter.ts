@@ -7,4 +7,5 @@ export const documentsCenter: ArabicNamespace<typeof english, never, 'noSurveys'
   expiryDate: 'تاريخ الانتهاء',
   clear: 'مسح',
   add: 'إضافة',
+  generate: 'إنشاء',
 };

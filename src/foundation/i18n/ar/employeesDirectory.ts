@@ -3,4 +3,5 @@ import type { ArabicNamespace } from '../types';
 
 export const employeesDirectory: ArabicNamespace<typeof english> = {
   search: 'بحث...',
+  employeesDirectory: 'دليل الموظفين',
 };

@@ -11,4 +11,7 @@ export const financialTransaction: ArabicNamespace<typeof english> = {
   effectiveOn: 'تاريخ السريان',
   transactionName: 'اسم المعاملة',
   payrollStatus: 'نوع الدفع',
+  title: 'طلب مالي',
+  income: 'الدخل',
+  deduction: 'الخصم',
 };

@@ -27,10 +27,16 @@ export const profile: ArabicNamespace<typeof english> = {
   totalSalary: 'إجمالي الراتب',
   transferRate: 'سعر التحويل',
   unlimited: 'غير محدد المدة',
+  // The server's marital status value.
+  widow: 'أرمل',
   widowed: 'أرمل',
   workLocation: 'موقع العمل',
   workType: 'نوع العمل',
   // Relation labels keyed by the server's relation value.
+  Child: 'ابن/ابنة',
   Parent: 'والد/والدة',
   Siblings: 'أخ/أخت',
+  mobile: 'رقم الجوال',
+  department: 'القسم',
+  Spouse: 'زوج/زوجة',
 };

@@ -21,4 +21,9 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   withDrawRequest: 'سحب الطلب',
   requestToCancel: 'طلب الإلغاء',
   leaveType: 'نوع الإجازة',
+  title: 'طلب إجازة',
+  hourSmall: 'ساعة',
+  hoursSmall: 'ساعات',
+  submitRequest: 'تقديم الطلب',
+  yesProceed: 'نعم، تابع',
 };

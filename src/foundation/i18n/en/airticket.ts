@@ -29,4 +29,13 @@ export const airticket = {
   availableTickets: 'Available Tickets',
   dependentsTickets: "Dependents' Tickets",
   noEligibleTickets: 'No Eligible Tickets',
+  homeCountry: 'Home Country',
+  numOfTickets: 'Number of Tickets',
+  addNewTicket: '+ Add Ticket',
+  dateRange: 'Date Range',
+  expiryDate: 'Expiry Date',
+  ticketAmount: 'Ticket Amount',
+  totalTicketsAmount: 'Total Ticket Amount',
+  dependentsTitle: 'Dependents',
+  quantity: 'Quantity',
 };

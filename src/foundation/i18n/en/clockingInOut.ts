@@ -3,6 +3,8 @@ export const clockingInOut = {
   finish: 'Finish: ',
   a_in: '-In',
   a_out: '-Out',
+  in: '-In',
+  out: '-Out',
   workingHoursTime: '{{hours}} hours {{minutes}} minutes since clock-in',
   youWorkedMsg: 'You have worked {{hours}} hours {{minutes}} minutes.',
   locationMocked: 'Clocking in/out is not available while using applications that may affect your location',

@@ -6,4 +6,5 @@ export const documentsCenter = {
   expiryDate: 'Expiry date',
   clear: 'Clear',
   add: 'Add',
+  generate: 'Generate',
 };

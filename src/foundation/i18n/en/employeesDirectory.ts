@@ -1,3 +1,4 @@
 export const employeesDirectory = {
   search: 'Search...',
+  employeesDirectory: 'Employees Directory',
 };

@@ -8,4 +8,7 @@ export const financialTransaction = {
   effectiveOn: 'Effective On',
   transactionName: 'Transaction name',
   payrollStatus: 'Payment type',
+  title: 'Financial Request',
+  income: 'Income',
+  deduction: 'Deduction',
 };

@@ -24,10 +24,16 @@ export const profile = {
   totalSalary: 'Total Salary',
   transferRate: 'Transfer Rate',
   unlimited: 'Unlimited',
+  // The server's marital status value.
+  widow: 'Widowed',
   widowed: 'Widowed',
   workLocation: 'Work Location',
   workType: 'Work Type',
   // Relation labels keyed by the server's relation value.
+  Child: 'Child',
   Parent: 'Parent',
   Siblings: 'Siblings',
+  mobile: 'Mobile number',
+  department: 'Department',
+  Spouse: 'Spouse',
 };

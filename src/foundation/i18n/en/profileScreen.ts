@@ -73,4 +73,5 @@ export const profileScreen = {
     "With 2FA enabled for your account, you'll need these backup codes if you ever lose your device. Without your device or a backup code, you'll have to contact Tirnel support to recover your account.\n\nWe recommend you print them and keep them in a secure place.",
   copyCodes: 'Copy Codes',
   downloadAsPDF: 'Download as PDF',
+  email: 'Email',
 };

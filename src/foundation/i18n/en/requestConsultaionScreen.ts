@@ -1,3 +1,4 @@
 export const requestConsultaionScreen = {
   minimum10: 'Minimum characters at least 10',
+  megaByte: 'MB',
 };

@@ -18,4 +18,9 @@ export const requestLeave = {
   withDrawRequest: 'Withdraw Request',
   requestToCancel: 'Request to Cancel',
   leaveType: 'Leave type',
+  title: 'Request Time Off',
+  hourSmall: 'hour',
+  hoursSmall: 'hours',
+  submitRequest: 'Submit Request',
+  yesProceed: 'Yes, proceed',
 };

@@ -1,4 +1,20 @@
 export const requestMissingPunchScreen = {
   shiftInterval: 'Shift Interval {{from}} - {{to}}',
   cancel: 'Cancel',
+  confirm: 'Confirm',
+  requestTitle: 'Request Missing Punch',
+  selectAttendanceDate: 'Select attendance date',
+  selectDate: 'Select Date',
+  suggestedMissingPunches: 'Suggested missing punches',
+  customMissingPunches: 'Custom Missing Punches',
+  suggestedPunchesSwitchSegment: 'Suggested Punches',
+  customPunchesSwitchSegment: 'Custom Punches',
+  noSuggestedPunches: 'No suggested punches',
+  noSuggestedPunchesDetails:
+    'None of the last seven days has a work shift. Pick another attendance day from the calendar.',
+  addTime: '+ Add time',
+  noAttendance: 'No Attendance',
+  noAttendanceDetails: 'No attendance details yet.',
+  function: 'Function',
+  request: 'Request',
 };

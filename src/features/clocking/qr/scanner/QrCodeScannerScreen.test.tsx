@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { QR_OFFICE_TOKEN } from '../../../../../devserver/data/clocking';
+import { QR_OFFICE_TOKEN, QR_SITE_TOKEN } from '../../../../../devserver/data/clocking';
 import { ThemeState } from '@/design/theme';
 import { TIRNEL_DEEPLINK_SCHEME } from '@/foundation/constants';
 import { appStore } from '@/store/appStore';
@@ -24,6 +24,15 @@ jest.mock('./QrCodeScannerView', () => {
             <MockText>{`read ${index}`}</MockText>
           </MockPressable>
         ))}
+        <MockPressable
+          onPress={() =>
+            (globalThis as { __codes?: { type: string; data: string }[] }).__codes?.forEach((code) =>
+              readQRCode(code),
+            )
+          }
+        >
+          <MockText>read all at once</MockText>
+        </MockPressable>
       </>
     ),
   };
@@ -88,6 +97,24 @@ describe('the QR scanner', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(state().isQrCodeScannerOpened).toBe(false);
+  });
+
+  it('stores one token when two codes are read before the screen has left', async () => {
+    setCodes([
+      { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}${QR_OFFICE_TOKEN}` },
+      { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}${QR_SITE_TOKEN}` },
+    ]);
+    const navigation = await renderScanner();
+    const stored: (string | null)[] = [];
+    const unsubscribe = appStore.subscribe(() => {
+      const token = state().qrCodeJwt;
+      if (stored.at(-1) !== token) stored.push(token);
+    });
+    fireEvent.press(screen.getByText('read all at once'));
+    unsubscribe();
+    expect(stored).toEqual([QR_OFFICE_TOKEN]);
+    expect(state().qrCodeJwt).toBe(QR_OFFICE_TOKEN);
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
   });
 
   it.each([

@@ -6,6 +6,9 @@ import { QrCodeMask } from './QrCodeMask';
 import type { QrCodeScannerViewProps } from './types';
 
 /** The back camera reading QR codes, only while its screen has the focus. */
+/** The reader needs the camera, so the screen asks for it first. */
+export const NEEDS_CAMERA: boolean = true;
+
 export function QrCodeScannerView({ readQRCode }: QrCodeScannerViewProps) {
   const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();

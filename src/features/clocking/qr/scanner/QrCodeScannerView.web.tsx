@@ -9,6 +9,9 @@ import { translate } from '@/foundation/i18n';
 import type { QrCodeScannerViewProps } from './types';
 
 // The browser's camera reader loads its decoder from a CDN: the code's text is typed or pasted.
+/** Typing needs no camera: the browser is not asked for one. */
+export const NEEDS_CAMERA: boolean = false;
+
 export function QrCodeScannerView({ readQRCode }: QrCodeScannerViewProps) {
   const isFocused = useIsFocused();
   const { themeColors } = useOlvoTheme();

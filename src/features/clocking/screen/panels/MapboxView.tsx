@@ -9,7 +9,7 @@ import { IS_RTL } from '@/foundation/i18n';
 import { mapFacility } from '@/platform/map';
 
 import { clockingScreenStyles } from '../clockingScreenStyles';
-import { useClockingScreenContext } from '../ClockingInScreenContext';
+import { useClockingPosition } from '../ClockingInScreenContext';
 
 export interface MapboxViewProps {
   onPressQrCode: () => void;
@@ -17,31 +17,38 @@ export interface MapboxViewProps {
 }
 
 // The shared fixed map, centred on the phone's last position at zoom 16; the user cannot move it.
-function MapStrip({ onPressQrCode, isLocationMocked }: MapboxViewProps) {
+function PositionMap() {
   const { isDark, themeColors } = useOlvoTheme();
   const { PinnedMap } = mapFacility;
+  const { locationUpdates } = useClockingPosition();
+  return (
+    <PinnedMap
+      latitude={Number(locationUpdates.lat)}
+      longitude={Number(locationUpdates.lng)}
+      dark={isDark}
+      labelsLanguage={IS_RTL ? 'ar' : 'en'}
+      circleColor={themeColors.irisBlueOpacityo2}
+    />
+  );
+}
+
+function MapStrip({ onPressQrCode, isLocationMocked }: MapboxViewProps) {
+  const { themeColors } = useOlvoTheme();
   const { topInset } = useOlvoSafeAreaInsets();
   const isQrEnabled = useIsClockingWithQrEnabled() === true;
-  const { locationUpdates } = useClockingScreenContext();
   return (
     <View
       style={[clockingScreenStyles.mapContainer, { backgroundColor: themeColors.grey6 }]}
       testID="clocking-map"
     >
-      <PinnedMap
-        latitude={Number(locationUpdates.lat)}
-        longitude={Number(locationUpdates.lng)}
-        dark={isDark}
-        labelsLanguage={IS_RTL ? 'ar' : 'en'}
-        circleColor={themeColors.irisBlueOpacityo2}
-      />
+      <PositionMap />
       {isQrEnabled && !isLocationMocked ? (
         <Icon
           name="qrcode"
           type="AntDesign"
           size={24}
           onPress={onPressQrCode}
-          containerStyle={[styles.qr, { top: topInset }]}
+          parentStyle={[styles.qr, { top: topInset + spacing.medium }]}
           testID="qr-clocking-button"
         />
       ) : null}

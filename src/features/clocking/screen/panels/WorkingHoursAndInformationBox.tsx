@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentBottomSheet, Icon, OlvoLabel, OlvoText } from '@/design/components';
@@ -54,7 +54,7 @@ export function WorkingHoursTooltip() {
   );
 }
 
-export function WorkingHours() {
+function WorkingHoursPanel() {
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
   const workedHours = useAppSelector((state) => state.attendance.workedHours);
@@ -84,7 +84,7 @@ export function WorkingHours() {
   );
 }
 
-export function LiveClock() {
+function LiveClockText() {
   const { themeColors } = useOlvoTheme();
   const [now, setNow] = useState(() => dateTimeHelper.getFormatted(undefined, 'hh:mm:ss a'));
   useEffect(() => {
@@ -104,21 +104,34 @@ export function LiveClock() {
   );
 }
 
-export function InformationBox({ accuracy }: { accuracy: number | null }) {
+// Drawn again only for their own changes, not for each new accuracy of the box around them.
+export const WorkingHours = memo(WorkingHoursPanel);
+export const LiveClock = memo(LiveClockText);
+
+const ZoneAndDate = memo(function ZoneAndDate() {
   const { themeColors } = useOlvoTheme();
   const zone = useMemo(() => `${dateTimeHelper.geCurrentTimeZone()} ${translate('clockingInOut.hours')}`, []);
+  return (
+    <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
+      {` ${zone} `} ● {` ${dateTimeHelper.getFormatted(undefined, 'D MMM, YYYY')} `}
+    </OlvoText>
+  );
+});
+
+const AccuracyLabel = memo(OlvoLabel);
+
+export function InformationBox({ accuracy }: { accuracy: number | null }) {
+  const { themeColors } = useOlvoTheme();
   const shown = accuracy ?? 0;
   return (
     <View style={[styles.box, { backgroundColor: themeColors.bg1 }]}>
       <LiveClock />
-      <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
-        {` ${zone} `} ● {` ${dateTimeHelper.getFormatted(undefined, 'D MMM, YYYY')} `}
-      </OlvoText>
+      <ZoneAndDate />
       <View style={styles.row}>
         <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
           {`${translate('clockingInOut.accuracy')}: ${shown} ${translate('clockingInOut.meter')}`}
         </OlvoText>
-        <OlvoLabel status={shown <= INACCURATE_ACCURACY_METERS ? 'accurate' : 'inaccurate'} />
+        <AccuracyLabel status={shown <= INACCURATE_ACCURACY_METERS ? 'accurate' : 'inaccurate'} />
       </View>
     </View>
   );

@@ -1,8 +1,13 @@
+import { useWatch, type Control } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
 import { BranchCurrency, OlvoTextInput } from '@/design/components';
+import { spacing } from '@/design/theme';
 import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
 
 import { useRequestEWAScreenContext } from '../screens/RequestEWAContext';
+import type { RequestEWAFormValues } from './requestEWAForm';
 
 /**
  * What the salary loses: the amount plus the net fee. The fee is the last calculation's, so the
@@ -21,8 +26,10 @@ export const totalToDeduct = (
   return currency ? formatMoney(currency, total) : String(total);
 };
 
-export function TotalAmountToDeductInput({ amountText }: { amountText: string }) {
+/** Follows the amount field by itself, so a key press redraws this field and not the form. */
+export function TotalAmountToDeductInput({ control }: { control: Control<RequestEWAFormValues> }) {
   const { ewaDefaultValues: defaults, ewaCalculatedFees: fees } = useRequestEWAScreenContext();
+  const amountText = useWatch({ control, name: 'amount' }) ?? '';
   return (
     <OlvoTextInput
       title={translate('requestEWAScreen.decutionAmount')}
@@ -34,8 +41,10 @@ export function TotalAmountToDeductInput({ amountText }: { amountText: string })
         defaults?.currency,
       )}
       rightComponent={<BranchCurrency currency={defaults?.currency} />}
-      style={{ marginTop: 16 }}
+      style={styles.field}
       testID="ewa-total"
     />
   );
 }
+
+const styles = StyleSheet.create({ field: { marginTop: spacing.medium } });

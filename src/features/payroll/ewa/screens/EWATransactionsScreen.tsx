@@ -23,6 +23,7 @@ import { getTypography, spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { NoTransactionsData, useAndroidBackHandler } from '@/features/my-requests';
+import { useAppSelector } from '@/store/hooks';
 
 import { EwaLogo, OlvoEwaLogo } from '../components/EwaLogo';
 import { EWASkeletonLoader } from '../components/EWASkeletonLoader';
@@ -45,10 +46,13 @@ function InternalScreen() {
   const { transactions, loading, refreshing, loadingMore, isLastPage } = context;
   const refreshKey = route.params?.refreshKey;
   const fetchFirst = context.fetchFirstPageOfEWATransactions;
+  const agreed = useAppSelector((state) => state.generic.isTermsEWAAccepted);
 
   useEffect(() => {
-    void fetchFirst?.();
-  }, [fetchFirst, refreshKey]);
+    // Nobody reaches the list before agreeing to the terms, whichever way the stack was opened.
+    if (!agreed) navigation.dispatch(StackActions.replace('EWATermsCondsScreen'));
+    else void fetchFirst?.();
+  }, [agreed, fetchFirst, refreshKey, navigation]);
 
   // Back returns to whoever opened the list inside the stack (the benefits or the tutorial
   // screen); from the stack's first screen it leaves the stack for the app's first screen.
@@ -82,7 +86,7 @@ function InternalScreen() {
       <View style={styles.header}>
         <RoundedBackButton onPress={goBack} />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
         {translate('ewaTranasctionScreen.title')}
       </OlvoText>
       {loading ? (

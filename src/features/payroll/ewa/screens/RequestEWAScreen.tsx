@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -64,7 +64,8 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
     context: { isCountrySaudiArabia },
   });
   const { control, handleSubmit, reset, resetField, getValues } = form;
-  const amountText = useWatch({ control, name: 'amount' }) ?? '';
+  // The amount the confirmation shows, taken when it opens.
+  const [confirmedAmount, setConfirmedAmount] = useState('');
   const aliasType = useWatch({ control, name: 'aliasType' }) ?? '';
   const isTermsAccepted = useWatch({ control, name: 'isTermsAccepted' }) === true;
 
@@ -89,11 +90,12 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
   };
 
   const handleRequestEWA = (values: RequestEWAFormValues) => {
-    if (isCountrySaudiArabia) confirmationRef.current?.open();
-    else
-      void context.fetchAndSaveIBANInfo(values.aliasType, values.aliasValue, () =>
-        confirmationRef.current?.open(),
-      );
+    const openConfirmation = () => {
+      setConfirmedAmount(values.amount);
+      confirmationRef.current?.open();
+    };
+    if (isCountrySaudiArabia) openConfirmation();
+    else void context.fetchAndSaveIBANInfo(values.aliasType, values.aliasValue, openConfirmation);
   };
 
   const onConfirmationModalHide = (wasConfirmed: boolean) => {
@@ -153,7 +155,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
                 </OlvoText>
               </View>
               <FeesBreakdown />
-              <TotalAmountToDeductInput amountText={amountText} />
+              <TotalAmountToDeductInput control={control} />
               <Controller
                 control={control}
                 name="isTermsAccepted"
@@ -186,7 +188,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
       </OlvoRequestsGradientView>
       <ConfirmationModal
         ref={confirmationRef}
-        amount={amountText}
+        amount={confirmedAmount}
         onConfirm={() => {
           confirmed.current = true;
           confirmationRef.current?.close();

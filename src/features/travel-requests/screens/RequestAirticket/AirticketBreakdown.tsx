@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AirticketBalanceBreakdown } from '@/api/airtickets';
 import { AmountCurrency, OlvoCard, OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
@@ -17,10 +18,23 @@ export const employeeLabel = (employeeName: string | undefined, label: string): 
 
 type Row = { label: string; available: string; total: string; money: boolean };
 
-/** How the chosen ticket balance splits between the employee and the dependents. */
+/** The single-ticket form's breakdown card. */
 export function AirticketBreakdown() {
+  return <AirticketBreakdownCard breakdown={useRequestAirticketScreenContext().ticketBreakdown} />;
+}
+
+/**
+ * How the chosen ticket balance splits between the employee and the dependents; a home country
+ * given leads the card.
+ */
+export function AirticketBreakdownCard({
+  breakdown: b,
+  homeCountry,
+}: {
+  breakdown: AirticketBalanceBreakdown | null;
+  homeCountry?: string | null;
+}) {
   const { themeColors } = useOlvoTheme();
-  const { ticketBreakdown: b } = useRequestAirticketScreenContext();
   const name = useAppSelector((state) => (state.employee.profile as { name?: string }).name);
   if (!b) return null;
   const amount = translate('airticket.availableAmount');
@@ -84,11 +98,18 @@ export function AirticketBreakdown() {
   );
   return (
     <OlvoCard style={styles.card} testID="airticket-breakdown">
+      {homeCountry ? (
+        <View
+          style={[styles.homeCountry, { borderColor: themeColors.grey3 }]}
+          testID="airticket-home-country"
+        >
+          <OlvoText style={[styles.label, color]}>{translate('airticket.homeCountry')}</OlvoText>
+          <OlvoText style={[styles.strong, color]}>{homeCountry}</OlvoText>
+        </View>
+      ) : null}
       <OlvoText style={[styles.title, color]}>{translate('airticket.airticketBreakdown')}</OlvoText>
       {money.map(renderRow)}
-      
-        <View style={[styles.separator, { backgroundColor: themeColors.grey3 }]} />
-      
+      <View style={[styles.separator, { backgroundColor: themeColors.grey3 }]} />
       {ticketRows.map(renderRow)}
     </OlvoCard>
   );
@@ -102,5 +123,13 @@ const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   strong: getTypography('P2', 'semibold'),
   regular: getTypography('P2', 'regular'),
+  homeCountry: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: spacing.small,
+    marginBottom: spacing.small,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: spacing.small },
 });

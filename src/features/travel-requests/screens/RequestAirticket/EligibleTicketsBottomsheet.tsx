@@ -6,6 +6,12 @@ import { IdleTaskScheduler } from '@/foundation/device';
 import { translate } from '@/foundation/i18n';
 
 import { useRequestAirticketScreenContext } from './RequestAirticketScreenContext';
+import type { AirticketRequestCore } from './useAirticketRequestCore';
+
+type BalanceList = Pick<
+  AirticketRequestCore,
+  'tickets' | 'loadingMoreEligibleTickets' | 'isLastPageEligibleTickets' | 'loadMoreEligibleTickets'
+>;
 
 export interface EligibleTicketsBottomsheetProps {
   ref?: Ref<ModalRefHandle>;
@@ -14,15 +20,15 @@ export interface EligibleTicketsBottomsheetProps {
   handleSelectEligibleTicket: (ticket: EligibleAirticketBalance) => void;
 }
 
-/** The chosen policy's ticket balances, paged at the list end. */
-export function EligibleTicketsBottomsheet({
+/** The chosen policy's ticket balances, paged at the list end (either form's list). */
+export function EligibleTicketsSheet({
   ref,
   selectedPolicyId,
   selectedTicket,
   handleSelectEligibleTicket,
-}: EligibleTicketsBottomsheetProps) {
-  const { tickets, loadingMoreEligibleTickets, isLastPageEligibleTickets, loadMoreEligibleTickets } =
-    useRequestAirticketScreenContext();
+  list,
+}: EligibleTicketsBottomsheetProps & { list: BalanceList }) {
+  const { tickets, loadingMoreEligibleTickets, isLastPageEligibleTickets, loadMoreEligibleTickets } = list;
   const onEndReached = () => {
     if (isLastPageEligibleTickets || loadingMoreEligibleTickets || selectedPolicyId === undefined) return;
     IdleTaskScheduler.runAfterInteractions(() => void loadMoreEligibleTickets(selectedPolicyId));
@@ -43,4 +49,9 @@ export function EligibleTicketsBottomsheet({
       onSelect={handleSelectEligibleTicket}
     />
   );
+}
+
+/** The single-ticket form's balance sheet. */
+export function EligibleTicketsBottomsheet(props: EligibleTicketsBottomsheetProps) {
+  return <EligibleTicketsSheet {...props} list={useRequestAirticketScreenContext()} />;
 }

@@ -155,7 +155,7 @@ describe('RequestAirticketScreen', () => {
     expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
     expect(filedTickets()).toEqual([
       expect.objectContaining({
-        amount: 350.5,
+        amount_float: 350.5,
         amount_currency: 'SAR',
         effective_date: '2026-01-25',
         employee_airticket_balance_id: 901,

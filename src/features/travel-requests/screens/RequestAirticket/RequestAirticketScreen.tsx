@@ -23,7 +23,7 @@ import {
   type CurrencyConversionDetailsHandle,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { DEFAULT_CURRENCY } from '@/foundation/constants';
@@ -70,18 +70,8 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
   const ticketSheet = useRef<ModalRefHandle>(null);
   const currencySheet = useRef<ModalRefHandle>(null);
   const calendar = useRef<ModalRefHandle>(null);
-  const discard = useRef<ModalRefHandle>(null);
   const conversion = useRef<CurrencyConversionDetailsHandle>(null);
-  const heldLeave = useRef<(() => void) | null>(null);
-
-  usePreventGoBackListener({
-    navigation,
-    preventCondition: formState.isDirty,
-    preventConditionCallback: () => discard.current?.open(),
-    onEvtCallBack: (resume: () => void) => {
-      heldLeave.current = resume;
-    },
-  });
+  const discardGuard = useDiscardChangesGuard(navigation, formState.isDirty);
 
   const { fetchEligibleAirtickets, setInitialSelectedAirticketPolicy } = ctx;
   const selectPolicy = useCallback(
@@ -279,14 +269,7 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
         />
       ) : null}
       <OlvoCalendar ref={calendar} onSelect={onDate} />
-      <DiscardChangesModal
-        ref={discard}
-        confirmDiscard={() => {
-          const resume = heldLeave.current;
-          heldLeave.current = null;
-          resume?.();
-        }}
-      />
+      <DiscardChangesModal {...discardGuard} />
       {ctx.loading ? <ScreenLoader positionAbsolute /> : null}
     </View>
   );

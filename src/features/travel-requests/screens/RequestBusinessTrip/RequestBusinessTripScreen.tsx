@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { reqeustBusunessTripApi, type BusinessTripFormValues, type TripCity } from '@/api/businessTrip';
 import {
-  AttachDocument,
   BusinessTripAddExpenses,
   DiscardChangesModal,
   NotesTextArea,
   OlvoActionsModal,
-  OlvoButton,
   OlvoCalendar,
   OlvoLabelValueItem,
   OlvoRadioButtons,
@@ -30,6 +28,8 @@ import {
   TransactionTypesEnums,
 } from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
+import { getFromToDateTime } from '@/foundation/format/periods';
+import { RequestFormSubmit } from '@/features/requests';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { onRequestSuccessDone } from '@/foundation/session';
@@ -40,17 +40,10 @@ import { TripCitySelect } from '../../components/TripCitySelect';
 import { useScreenState } from './useScreenState';
 
 const SENT_DATE = 'YYYY-MM-DD';
-const SHOWN_DATE = 'MMM D, YYYY';
 
 const CATEGORY_TITLES: Record<string, string> = {
   [BusinessTripCategories.Domestic]: 'businessTripScreen.domestic',
   [BusinessTripCategories.International]: 'businessTripScreen.international',
-};
-
-const shownDates = (date: BusinessTripFormValues['date']): string | undefined => {
-  if (!date?.from) return undefined;
-  const from = formatDate(date.from, SHOWN_DATE);
-  return date.mode === 'MULTI' && date.to ? `${from} - ${formatDate(date.to, SHOWN_DATE)}` : from;
 };
 
 /** The form on which an employee files a business trip. */
@@ -188,7 +181,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
             isMandatory
             placeholder={translate('common.select')}
             iconType="calendar"
-            value={shownDates(values.date)}
+            value={getFromToDateTime(values.date)}
             errorMsg={errors.date?.from?.message}
             onPress={() => calendarRef.current?.open()}
             containerStyle={styles.gap}
@@ -274,18 +267,13 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
             )}
           />
         </View>
-        <AttachDocument
-          isMandatory={state.isAttachmentsRequiered}
-          errorMsg={state.isAttachmentsRequiered ? errors.attachments?.message : undefined}
-          updateSelectedPhotos={(files) => setValue('attachments', files)}
+        <RequestFormSubmit
+          testID="trip-request"
+          isAttachmentMandatory={state.isAttachmentsRequiered}
+          attachmentError={state.isAttachmentsRequiered ? errors.attachments?.message : undefined}
+          onAttachments={(files) => setValue('attachments', files)}
+          onRequest={() => void handleSubmit(onSubmitRequest)()}
         />
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          <OlvoButton
-            testID="trip-request"
-            title={translate('common.request')}
-            onPress={() => void handleSubmit(onSubmitRequest)()}
-          />
-        </View>
       </OlvoRequestsGradientView>
       {state.loading ? <ScreenLoader positionAbsolute /> : null}
       <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onUpdateDate} />

@@ -1,0 +1,43 @@
+import path from 'node:path';
+
+import { chromium, type BrowserContext } from 'playwright-core';
+
+import { chromiumArgs, findChromium, sandboxWanted } from '../e2e/chromium';
+import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { startDevServer } from '../devserver/server';
+import { repoRoot } from './lib';
+
+/**
+ * Runs a measurement against the web build (scripts/build-web.sh) on the local tenant, in a
+ * headless Chromium page context that already holds the seeded employee's session.
+ */
+export const withSignedInBrowser = async (
+  measure: (session: { serverUrl: string; context: BrowserContext }) => Promise<void>,
+): Promise<void> => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  const server = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: chromiumArgs,
+    chromiumSandbox: sandboxWanted(),
+  });
+  try {
+    const { uid, client, accessToken, userId } = SEEDED_SESSIONS.omar;
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(
+      (entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      },
+      {
+        app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+        server_url: JSON.stringify(`${server.url}/tenant`),
+        appLastLaunchTime: String(Date.now() - 60000),
+      },
+    );
+    await measure({ serverUrl: server.url, context });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+};

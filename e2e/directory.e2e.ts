@@ -1,0 +1,40 @@
+import { test } from 'node:test';
+
+import { setupRoad } from './harness';
+import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+
+// The demo manager opens the company directory from the home screen, jumps by letter, searches a
+// colleague and walks from that colleague's details to his manager's.
+
+const road = setupRoad();
+
+test('the demo manager jumps by letter, searches and walks up to a manager', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await page.getByTestId('dashboard-action-directory').waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffLocationOffer(page);
+  await tap(page, page.getByTestId('dashboard-action-directory'));
+  await text(page, 'Employees Directory').waitFor();
+  await page.getByTestId('directory-list').waitFor();
+
+  await tap(page, page.getByTestId('directory-letter-Y'));
+  await text(page, 'Yousef Amin').waitFor();
+  // The list's topmost section becomes current: its letter is marked.
+  // The jumped-to section becomes current: its letter is drawn bold (and larger).
+  await page.waitForFunction(() => {
+    const letter = document.querySelector('[data-testid="directory-letter-Y"] > div') as HTMLElement | null;
+    return Boolean(letter?.style.fontFamily.includes('Bold'));
+  });
+
+  await page.getByTestId('directory-search').fill('  OMAR ');
+  await page.getByTestId('directory-letter-F').waitFor({ state: 'detached' });
+  await tap(page, page.getByTestId('directory-item-43'));
+  const details = page.getByTestId('directory-details');
+  await details.getByText('Human Resources', { exact: true }).waitFor();
+  await tap(page, details.getByText('Sara Haddad', { exact: true }).first());
+  // Sara's own details: the head of the tree has no manager to walk to.
+  await text(page, 'HR Manager').last().waitFor();
+  await page.getByTestId('directory-details').last().getByText('--', { exact: true }).first().waitFor();
+  await finish('directory-walk');
+});

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { db } from '../devserver/state';
+import { setupRoad, signIn } from './harness';
+
+// The demo employee, in a Jordanian branch, opens earned-wage access from the home screen, agrees
+// to the terms, asks for an amount whose fees follow the typing, passes the payee check, confirms,
+// sees the success screen, finds the request in the reloaded list and withdraws it.
+
+const road = setupRoad();
+
+const employee = () => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
+  assert.ok(user, 'no demo employee');
+  return user;
+};
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const putOffLocationOffer = async (page: Page) => {
+  const offer = visible(page, 'Allow Location Services');
+  if (await offer.waitFor({ timeout: 4000 }).then(() => true, () => false)) {
+    await page.waitForTimeout(400);
+    await visible(page, 'Cancel').click();
+    await offer.waitFor({ state: 'detached' });
+  }
+};
+
+test('the employee agrees, requests wage access with live fees and a payee check, then withdraws it', async () => {
+  await road.reset();
+  const branch = db().profiles.branches[10] as Record<string, unknown>;
+  branch.country_code = 'JO';
+  branch.currency = 'JOD';
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  await putOffLocationOffer(page);
+
+  await page.getByTestId('dashboard-action-ewa').click();
+  await visible(page, 'Earned Wage Access Terms').waitFor();
+  await page.getByTestId('terms-agree').click();
+  await visible(page, 'My OlvoEWA Requests').waitFor();
+  await page.getByTestId('ewa-transaction-card').first().waitFor();
+  assert.deepEqual(db().ewa.feeCalculations, []);
+
+  await page.getByTestId('ewa-request-button').click();
+  await page.getByTestId('ewa-amount').waitFor();
+  // Typed key by key: one fee calculation once the typing stops, for the whole amount.
+  await page.getByTestId('ewa-amount').pressSequentially('650', { delay: 80 });
+  await visible(page, 'Fees after discount').waitFor();
+  assert.deepEqual(db().ewa.feeCalculations, [650]);
+  await page.getByTestId('ewa-alias-value').fill('omark');
+  // The box itself, not the words, which open the terms for reading.
+  await page.getByTestId('accept-terms').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('ewa-request-submit').click();
+  await page.getByTestId('ewa-confirmation').waitFor();
+  assert.deepEqual(db().ewa.payeeChecks, [{ aliasType: 'ALIAS', aliasValue: 'OMARK' }]);
+  await visible(page, 'Omar Khalil').waitFor();
+  await visible(page, 'Confirm').click();
+
+  await visible(page, 'Successfully Requested').waitFor();
+  await page.getByTestId('confetti').waitFor();
+  await page.getByTestId('ewa-success-done').click();
+  await visible(page, 'My OlvoEWA Requests').waitFor();
+  const filed = db().ewa.requests.find((r) => r.amount === 650);
+  assert.ok(filed, 'the request reached the tenant');
+  assert.equal(filed.status, 1);
+
+  // The newest card is the new request, pending.
+  // Done also asks for the rate-us prompt; the employee puts it off.
+  await visible(page, 'Remind me later').click();
+  await visible(page, 'Remind me later').waitFor({ state: 'detached' });
+  const card = page.getByTestId('ewa-transaction-card').filter({ hasText: '650.000' }).filter({ visible: true });
+  await card.getByText('Pending', { exact: true }).waitFor();
+  await card.click();
+  await page.getByTestId('ewa-details').waitFor();
+  await visible(page, 'Withdraw Request').click();
+  await visible(page, 'Are you sure you want to withdraw this request?').waitFor();
+  await page.waitForTimeout(400);
+  await visible(page, 'Withdraw').click();
+  await visible(page, 'Withdrawn Successfully').waitFor();
+  assert.equal(db().ewa.requests.find((r) => r.id === filed.id)?.status, 4);
+  await page.waitForTimeout(400);
+  await visible(page, 'Done').click();
+  await visible(page, 'My OlvoEWA Requests').waitFor();
+  await card.getByText('Withdrawn', { exact: true }).waitFor();
+  await finish('ewa-withdrawn');
+});

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { db } from '../devserver/state';
+import { setupRoad, signIn } from './harness';
+
+// The seeded HR administrator registers an office TV from the home screen's tile, once the
+// tenant has switched office TVs on for the head office.
+
+const road = setupRoad();
+
+const manager = () => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith('manager'));
+  assert.ok(user, 'no demo manager');
+  return user;
+};
+
+const TEXTS = {
+  en: {
+    allow: 'Allow Location',
+    keepTracking: 'Keep Location Tracking',
+    branch: 'Jeddah Branch',
+    site: 'Showroom 2',
+    done: 'TV Successfully Registered',
+    ok: 'Done',
+  },
+  ar: {
+    allow: 'السماح بالموقع',
+    keepTracking: 'متابعة تتبع الموقع',
+    branch: 'فرع جدة',
+    site: 'صالة العرض 2',
+    done: 'تم تسجيل التلفاز بنجاح',
+    ok: 'تم',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the administrator registers an office TV (${language})`, async () => {
+    await road.reset();
+    db().profiles.branchFeatures[10]?.push('olvo_tv');
+    const text = TEXTS[language];
+    // The two-factor sign-in answers 401 first.
+    const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
+    await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
+    await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
+    await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
+    if (language === 'ar') {
+      await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
+      await page.goto(road.baseUrl());
+      await page.getByTestId('app-stack').waitFor();
+      // The run after the language change lays out right to left, as the phone's restart does.
+      await page.reload();
+      await page.getByTestId('app-stack').waitFor();
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    }
+    // The manager clocks automatically: the location prompts come first.
+    await page.getByRole('button', { name: text.allow, exact: true }).click();
+    await page.getByText(text.keepTracking, { exact: true }).click();
+
+    await page.getByTestId('dashboard-action-register-tv').click();
+    await page.getByTestId('register-tv-screen').waitFor();
+    await page.getByTestId('register-tv-name').fill(language === 'ar' ? 'شاشة الاستقبال' : 'Lobby screen');
+    await page.getByTestId('register-tv-branch').click();
+    await page.getByText(text.branch, { exact: true }).click();
+    await page.getByTestId('register-tv-site').click();
+    await page.getByText(text.site, { exact: true }).click();
+    await page.getByTestId('register-tv-pairing-code').fill('TV-7730');
+    await page.getByTestId('register-tv-submit').click();
+    await page.getByText(text.done, { exact: true }).waitFor();
+
+    const [device] = db().officeTv.devices;
+    assert.deepEqual(
+      device?.name,
+      language === 'ar' ? { en: '', ar: 'شاشة الاستقبال' } : { en: 'Lobby screen', ar: '' },
+    );
+    assert.equal(device?.branchId, 11);
+    assert.equal(device?.siteId, 1102);
+
+    await page.getByText(text.ok, { exact: true }).click();
+    await page.getByTestId('dashboard-action-register-tv').waitFor();
+    await finish(`register-tv-${language}`);
+  });
+}

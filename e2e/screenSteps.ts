@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import type { Road } from './harness';
+
+// Steps the attendance, payslip and missing-punch roads share.
+
+/** The stored sign-in of a seeded person, with any other stored values the road needs. */
+export const storedSession = (road: Road, who: 'omar' | 'sara', extra: Record<string, string> = {}) => {
+  const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
+  return {
+    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
+    appLastLaunchTime: String(Date.now() - 60000),
+    ...extra,
+  };
+};
+
+export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
+export const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+
+/**
+ * Presses where the element is drawn, first wheeling the list under the middle of the page until
+ * the element is at least `margin` points inside it. A plain click would scroll the element into
+ * view, which in the browser also shifts the top tabs' pager sideways.
+ */
+export const tap = async (page: Page, target: Locator, margin = 60) => {
+  await target.waitFor();
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  let box = await target.boundingBox();
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let i = 0; box && (box.y < margin || box.y > viewport.height - margin) && i < 20; i += 1) {
+    await page.mouse.wheel(0, box.y < margin ? -200 : 200);
+    await page.waitForTimeout(100);
+    box = await target.boundingBox();
+  }
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+};
+
+/** Where the branch clocks by geofence the app may first offer location access: put it off. */
+export const putOffLocationOffer = async (
+  page: Page,
+  { offer = 'Allow Location Services', cancel = 'Cancel' }: { offer?: string; cancel?: string } = {},
+) => {
+  if (
+    await text(page, offer)
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      )
+  ) {
+    await page.waitForTimeout(400);
+    await tap(page, text(page, cancel).last());
+    await sheetGone(page);
+  }
+};

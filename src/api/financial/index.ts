@@ -1,0 +1,6 @@
+export {
+  createFinancialTransactionRequestApi,
+  getFinacialTransactionTypesApi,
+  type FinancialRequest,
+  type FinancialTypeSection,
+} from './financialApi';

@@ -1,0 +1,129 @@
+import { registerAltibbFamilyMemberToOlvoApi, registerAltibbiConsultationToOlvoApi } from '@/api/altibbi';
+import { ALTIBBI_BASE_URL } from '@/foundation/constants/links';
+import { partnerSdk } from '@/platform/altibbiSdk';
+import type { PartnerConsultation, PartnerFile, PartnerUser } from '@/platform/altibbiSdk/types';
+
+// The app's only way to the telemedicine partner. No operation fails: each turns a failure into
+// its result, and a report to the tenant never turns a success at the partner into a failure.
+
+export const CONSULTATIONS_PAGE_SIZE = 10;
+const USERS_PAGE_SIZE = 50;
+
+export type AltibbiResult<Data = undefined> =
+  | ({ success: true } & (Data extends undefined ? object : { data: Data }))
+  | { success: false; error: string };
+
+/** The failure's message: the partner's {status, data} text when it answered, else a description. */
+const failureText = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
+
+/** Uploads every file at once; the ids keep the files' order. The first failure ends it. */
+export const getMediaIdsFromAttachments = async (attachments: PartnerFile[]): Promise<number[]> => {
+  const uploads = await Promise.allSettled(attachments.map((file) => partnerSdk.uploadMedia(file)));
+  const failed = uploads.find((upload): upload is PromiseRejectedResult => upload.status === 'rejected');
+  if (failed) throw failed.reason;
+  return uploads.map((upload) => (upload as PromiseFulfilledResult<{ id: number }>).value.id);
+};
+
+export const AltibbiClient = {
+  init(token: string, language: 'en' | 'ar' = 'en'): void {
+    try {
+      partnerSdk.init(token, ALTIBBI_BASE_URL, language);
+    } catch {
+      // A client that cannot start fails its later calls, each with its own result.
+    }
+  },
+
+  async registerFamilyMember(insuranceId: string, name: string): Promise<AltibbiResult<PartnerUser>> {
+    let user: PartnerUser;
+    try {
+      user = await partnerSdk.createUser({ insurance_id: insuranceId, name });
+    } catch (failure) {
+      return { success: false, error: failureText(failure) };
+    }
+    await registerAltibbFamilyMemberToOlvoApi(user.id);
+    return { success: true, data: user };
+  },
+
+  async createConsultation(
+    question: string,
+    userId: number,
+    attachments: PartnerFile[] = [],
+  ): Promise<AltibbiResult> {
+    let id: number;
+    try {
+      const mediaIds = attachments.length > 0 ? await getMediaIdsFromAttachments(attachments) : [];
+      ({ id } = await partnerSdk.createConsultation({
+        question,
+        medium: 'gsm',
+        user_id: userId,
+        ...(mediaIds.length > 0 ? { mediaIds } : {}),
+      }));
+    } catch (failure) {
+      return { success: false, error: failureText(failure) };
+    }
+    await registerAltibbiConsultationToOlvoApi(id);
+    return { success: true };
+  },
+
+  async getConsultationsHistory(
+    page: number,
+    userId?: number,
+  ): Promise<
+    { success: true; data: PartnerConsultation[]; isLastPage: boolean } | { success: false; error: string }
+  > {
+    try {
+      const data = await partnerSdk.getConsultationList(userId, page, CONSULTATIONS_PAGE_SIZE);
+      return { success: true, data, isLastPage: data.length < CONSULTATIONS_PAGE_SIZE };
+    } catch (failure) {
+      return { success: false, error: failureText(failure) };
+    }
+  },
+
+  async getConsultationById(id: number | string): Promise<PartnerConsultation | null> {
+    try {
+      return await partnerSdk.getConsultationInfo(id);
+    } catch {
+      return null;
+    }
+  },
+
+  async getAltibbiUserById(id: number | string): Promise<PartnerUser | null> {
+    try {
+      return await partnerSdk.getUser(String(id));
+    } catch {
+      return null;
+    }
+  },
+
+  async getAltibbiUsers(): Promise<PartnerUser[]> {
+    try {
+      const users = await partnerSdk.getUsers(1, USERS_PAGE_SIZE);
+      return Array.isArray(users) ? users : [];
+    } catch {
+      return [];
+    }
+  },
+
+  async deleteConsultationById(id: number | string): Promise<AltibbiResult> {
+    try {
+      await partnerSdk.deleteConsultation(id);
+      return { success: true };
+    } catch (failure) {
+      return { success: false, error: failureText(failure) };
+    }
+  },
+
+  async downloadPrescription(id: number | string): Promise<void> {
+    try {
+      await partnerSdk.downloadPrescription(id);
+    } catch {
+      // The answer is not used.
+    }
+  },
+
+  /** Every sign-out: the partner token is forgotten. */
+  forget(): void {
+    partnerSdk.reset();
+  },
+};

@@ -1,0 +1,218 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, Pressable, Text } from 'react-native';
+
+import { db } from '../../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import '@/app/session/sessionServices';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { navigationRef } from '@/foundation/navigation';
+
+import * as missingPunchApi from '@/api/attendance/missingPunchApi';
+
+import { RequestMissingPunchScreen } from '../RequestMissingPunchScreen';
+
+const Stack = createNativeStackNavigator();
+
+function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <>
+      <Pressable onPress={() => navigation.navigate('RequestMissingPunchScreen', { date: '2026-12-16' })}>
+        <Text>open split day</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('RequestMissingPunchScreen')}>
+        <Text>open today</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
+  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
+}
+
+const settle = async (ms: number = 600) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const open = async (button = 'open split day') => {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="RequestMissingPunchScreen" component={RequestMissingPunchScreen} />
+        <Stack.Screen name="TransactionsStack" component={RequestsList} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText(button));
+  await settle();
+  await screen.findByTestId('request-missing-punch-screen');
+  await settle();
+};
+
+/** "+ Add time" on the first missing punch, the attendance day, the wheel's time, Confirm. */
+const addFirstTime = async (day = '2026-12-16') => {
+  fireEvent.press(screen.getAllByText('+ Add time')[0]!);
+  await settle();
+  fireEvent.press(screen.getAllByTestId(`calendar-day-${day}`)[0]!);
+  await settle(300);
+  fireEvent.press(screen.getByText('Confirm'));
+  await settle(1000);
+};
+
+const filed = () =>
+  db()
+    .myRequests.requests.filter((r) => r.kind === 'missing_punch' && Number(r.body.id) > 10_000)
+    .map((r) => r.body);
+
+beforeEach(async () => {
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 20, 10, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+  db().myRequests.nextId = Math.max(db().myRequests.nextId, 10_001);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RequestMissingPunchScreen', () => {
+  it('opens on the record day with the switch, files a suggested time with seconds and ends on the requests', async () => {
+    await open();
+    expect(screen.getByTestId('week-day-2026-12-16')).toHaveProp('accessibilityState', {
+      disabled: false,
+      selected: true,
+    });
+    // Friday and Saturday have no shift.
+    expect(screen.getByTestId('week-day-2026-12-11')).toHaveProp('accessibilityState', {
+      disabled: true,
+      selected: false,
+    });
+    expect(screen.getByText('Suggested Punches')).toBeOnTheScreen();
+    expect(screen.getByText('08:03 AM')).toBeOnTheScreen();
+    expect(screen.getAllByText('+ Add time')).toHaveLength(2);
+    expect(screen.getByTestId('missing-punch-request')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
+
+    await addFirstTime();
+    expect(screen.getByText('Dec 16, 2026 10:00 am')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('missing-punch-notes'), 'Left for a client visit');
+    fireEvent.press(screen.getByTestId('missing-punch-request'));
+    await settle();
+    expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
+    expect(filed()).toEqual([
+      expect.objectContaining({
+        attendance_date: '2026-12-16',
+        form_type: 'suggested_punches',
+        notes: 'Left for a client visit',
+        request_times: {
+          [String(900_000 + 5004 * 10 + 4)]: expect.objectContaining({
+            request_type: 'in',
+            interval_id: '22',
+          }),
+        },
+      }),
+    ]);
+    // Closed by the back button, the dialog still ends on the missing-punch requests.
+    fireEvent(
+      within(screen.getByTestId('request-missing-punch-screen'))
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props.visible)!,
+      'requestClose',
+    );
+    await settle(1000);
+    expect(screen.getByText('requests list: missing_punch')).toBeOnTheScreen();
+  });
+
+  it('a day without missing punches offers only the custom form; Break -In asks for the editable out time too', async () => {
+    await open('open today');
+    expect(screen.getByTestId('week-day-selected')).toBeOnTheScreen();
+    expect(screen.getByText('Custom Missing Punches')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('missing-punch-function'));
+    await settle();
+    expect(screen.getByText('Office -Out')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Break -In'));
+    await settle();
+    fireEvent.press(screen.getByTestId('missing-punch-time-0'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('calendar-day-2026-12-20')[0]!);
+    await settle(300);
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle(1000);
+    expect(screen.getByText('Break -Out')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('missing-punch-request'));
+    await settle();
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    expect(filed()).toEqual([]);
+  });
+
+  it('opens the error dialog on each refusal, with the same words twice; after a 403 only Error and Close', async () => {
+    await open();
+    await addFirstTime();
+    db().attendance.missingPunches.mandatoryNote = true;
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByTestId('missing-punch-request'));
+      await settle();
+      expect(screen.getByText('Notes are required for missing punch requests.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Close'));
+      await settle(1000);
+      expect(screen.queryByText('Notes are required for missing punch requests.')).toBeNull();
+    }
+    db().attendance.missingPunches.forbidden = true;
+    fireEvent.press(screen.getByTestId('missing-punch-request'));
+    await settle(1000);
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+    expect(screen.queryByText('Notes are required for missing punch requests.')).toBeNull();
+    expect(filed()).toEqual([]);
+  });
+
+  it('shows the selected day when the answers for two days arrive in reverse', async () => {
+    const real = missingPunchApi.getMissedPunchesApi;
+    const held: { id: number; release: () => void }[] = [];
+    const spy = jest.spyOn(missingPunchApi, 'getMissedPunchesApi').mockImplementation(
+      (id) =>
+        new Promise((resolve) => {
+          held.push({ id, release: () => void real(id).then(resolve) });
+        }),
+    );
+    await open();
+    fireEvent.press(screen.getByTestId('week-day-2026-12-15'));
+    await settle();
+    expect(held.map((h) => h.id)).toEqual([5004, 5005]);
+    held[1]!.release();
+    await settle();
+    held[0]!.release();
+    await settle();
+    expect(screen.getByText('Custom Missing Punches')).toBeOnTheScreen();
+    expect(screen.queryByText('+ Add time')).toBeNull();
+    expect(screen.queryByText('Suggested Punches')).toBeNull();
+    spy.mockRestore();
+  });
+
+  it('asks before leaving a changed form, not a clean one', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    await settle();
+    expect(screen.getByText('open split day')).toBeOnTheScreen();
+    expect(screen.queryByTestId('request-missing-punch-screen')).toBeNull();
+
+    fireEvent.press(screen.getByText('open split day'));
+    await settle();
+    await addFirstTime();
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    await settle();
+    expect(screen.getByTestId('request-missing-punch-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Leave?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes, I’m Sure'));
+    await settle(1000);
+    expect(screen.queryByTestId('request-missing-punch-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useRef, useState, useTransition } from 'react';
+
+import {
+  getMissedPunchesApi,
+  getMissingPunchesDaysApi,
+  type MissedPunchesShift,
+  type MissingPunchDaysMap,
+} from '@/api/attendance/missingPunchApi';
+import { getClockingOptionsApi } from '@/api/clocking/getClockingOptionsApi';
+import type { ModalRefHandle } from '@/design/components';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { dayjs, type Dayjs } from '@/foundation/dates';
+
+import {
+  buildWeekCalendarDays,
+  determineCustomPunchType,
+  toClockingChoices,
+  type DayChoice,
+  type MissingPunchClockingChoice,
+} from './missingPunchState';
+
+export type CalendarPreset = 'PERIOD' | 'TODAY_TOMORROW' | null;
+
+interface DayPunches {
+  recordId: number;
+  shifts: MissedPunchesShift[];
+  mandatoryNotes: boolean;
+  mandatoryAttachment: boolean;
+}
+
+const NO_PUNCHES: MissedPunchesShift[] = [];
+
+const anchorOf = (date: Dayjs | string | null | undefined): Dayjs => {
+  const parsed = date ? dayjs(date) : dayjs();
+  return (parsed.isValid() ? parsed : dayjs()).startOf('day');
+};
+
+/** The state of the missing-punch screen; `date` is the day the week strip ends on. */
+export const useMissingPunchScreen = (date?: Dayjs | string | null) => {
+  const [loading, setLoading] = useState(true);
+  const [daysFromApi, setDaysFromApi] = useState<MissingPunchDaysMap>({});
+  const [clockingOptions, setClockingOptions] = useState<MissingPunchClockingChoice[]>([]);
+  const [selectedWeekDay, setSelectedWeekDay] = useState<DayChoice>(() => ({
+    date: anchorOf(date),
+    time: null,
+  }));
+  const [selectedDate, setSelectedDate] = useState<DayChoice | null>(null);
+  const [dayPunches, setDayPunches] = useState<DayPunches | null>(null);
+  const [isCustomPunch, setIsCustomPunch] = useState(false);
+  const [errorIndices, setErrorIndices] = useState<number[]>([]);
+  const [errorMsg, setErrorMsg] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [calanderPreset, setCalanderPreset] = useState<CalendarPreset>('PERIOD');
+  const [isDirty, setIsDirty] = useState(false);
+  const [, startDeferredUpdate] = useTransition();
+
+  const rejectModal = useRef<ModalRefHandle>(null);
+  const successModal = useRef<ModalRefHandle>(null);
+  const discardChangesModal = useRef<ModalRefHandle>(null);
+  const dateTimePickerRef = useRef<ModalRefHandle>(null);
+  const goBackHandlerRef = useRef<(() => void) | null>(null);
+  const askedRecord = useRef<number | null>(null);
+  const mounted = useRef(true);
+
+  // A new route date moves the strip to end on it.
+  const dateKey = date ? anchorOf(date).format('YYYY-MM-DD') : null;
+  const [shownDateKey, setShownDateKey] = useState(dateKey);
+  if (shownDateKey !== dateKey) {
+    setShownDateKey(dateKey);
+    setSelectedWeekDay({ date: anchorOf(dateKey), time: null });
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const days = await getMissingPunchesDaysApi();
+      if (!mounted.current) return;
+      if (days.kind === ResponseKind.OK) setDaysFromApi(days.days);
+      try {
+        const options = await getClockingOptionsApi(true);
+        if (mounted.current && options.kind === ResponseKind.OK)
+          setClockingOptions(toClockingChoices(options.result));
+      } catch {
+        // No options: the custom form's function list stays empty.
+      }
+      if (mounted.current) setLoading(false);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const weekCalendarDays = useMemo(
+    () => buildWeekCalendarDays(selectedWeekDay.date, daysFromApi, selectedDate?.date ?? null),
+    [selectedWeekDay, daysFromApi, selectedDate],
+  );
+  const selectedWeekCalenderDay = weekCalendarDays.find((cell) => cell.isSelected);
+  const recordId = selectedWeekCalenderDay?.attendanceRecordId ?? null;
+
+  useEffect(() => {
+    askedRecord.current = recordId;
+    if (loading || recordId === null) return;
+    void getMissedPunchesApi(recordId).then((result) => {
+      // An answer for a day that is no longer selected is dropped.
+      if (!mounted.current || askedRecord.current !== recordId) return;
+      setDayPunches(
+        result.kind === ResponseKind.OK
+          ? {
+              recordId,
+              shifts: result.missedPunchesShifts,
+              mandatoryNotes: result.mandatory_note,
+              mandatoryAttachment: result.mandatory_attachment,
+            }
+          : { recordId, shifts: NO_PUNCHES, mandatoryNotes: false, mandatoryAttachment: false },
+      );
+      setErrorIndices([]);
+    });
+  }, [recordId, loading]);
+
+  // Only the selected day's punches are ever offered.
+  const current = dayPunches && dayPunches.recordId === recordId ? dayPunches : null;
+  const shifts = current?.shifts ?? NO_PUNCHES;
+  const customPunchType = determineCustomPunchType(selectedWeekCalenderDay, shifts);
+
+  const runDeferred = useCallback((update: () => void) => startDeferredUpdate(update), []);
+
+  return {
+    loading,
+    // Until the selected day's own answer is in.
+    shiftsLoading: loading || (recordId !== null && !current),
+    weekCalendarDays,
+    daysFromApi,
+    clockingOptions,
+    selectedWeekDay,
+    setSelectedWeekDay,
+    selectedDate,
+    setSelectedDate,
+    selectedWeekCalenderDay,
+    thereIsSelectedDay: Boolean(selectedWeekCalenderDay),
+    shifts,
+    mandatoryNotes: current?.mandatoryNotes ?? false,
+    mandatoryAttachment: current?.mandatoryAttachment ?? false,
+    customPunchType,
+    isCustomPunch,
+    setIsCustomPunch,
+    errorIndices,
+    setErrorIndices,
+    errorMsg,
+    setErrorMsg,
+    isLoading,
+    setIsLoading,
+    calanderPreset,
+    setCalanderPreset,
+    isDirty,
+    setIsDirty,
+    rejectModal,
+    successModal,
+    discardChangesModal,
+    dateTimePickerRef,
+    goBackHandlerRef,
+    runDeferred,
+  };
+};
+
+export type MissingPunchScreenState = ReturnType<typeof useMissingPunchScreen>;

@@ -1,0 +1,158 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { db } from '../../../../devserver/state';
+import { v1 } from '../../../../devserver/roots';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordRequests } from '@/app/testing/tenant';
+import { appStore, genericActions } from '@/store';
+import { testServer } from '../../../../jest/testServer';
+
+import { HrLettersScreen } from './HrLettersScreen';
+
+const Stack = createNativeStackNavigator();
+
+const settle = async (ms = 700) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+const renderList = async (features: string[] = []) => {
+  appStore.dispatch(
+    genericActions.updateBranchDataReducer({
+      id: 10,
+      enabledFeatures: Object.fromEntries(features.map((f) => [f, true])),
+    } as never),
+  );
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HrLettersScreen" component={HrLettersScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+};
+
+const titles = () => screen.queryAllByTestId(/^hr-letter-\d+$/).map((card) => card.props.testID as string);
+
+const chooseInSheet = async (...choices: RegExp[]) => {
+  fireEvent.press(screen.getByTestId('hr-letters-filter-button'));
+  await settle(300);
+  for (const choice of choices) fireEvent.press(screen.getByRole('radio', { name: choice }));
+  fireEvent.press(screen.getByTestId('hr-letters-apply-filters'));
+  await settle();
+};
+
+const letterQueries = (urls: string[]) =>
+  urls
+    .filter((url) => /employee_hr_letters\?/.test(url))
+    .map((url) => {
+      const q = new URL(url).searchParams;
+      return [q.get('filters[confirmation_type]'), q.get('filters[generated_by]'), q.get('page')];
+    });
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HrLettersScreen filter slots', () => {
+  it('Apply, View Pending (drops generated-by), a removed chip and Clear All', async () => {
+    await renderList();
+    expect(titles()).toHaveLength(10);
+    expect(screen.getByTestId('hr-letters-pending-banner')).toHaveTextContent(
+      /You have 1 pending HR letter confirmations\./,
+    );
+
+    const calls = recordRequests();
+    await chooseInSheet(/^Rejected \(1\)$/, /^Admin \(11\)$/);
+    expect(titles()).toEqual(['hr-letter-3004']);
+    expect(screen.getByTestId('hr-letters-pending-banner')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('View Pending'));
+    await settle();
+    expect(titles()).toEqual(['hr-letter-3001']);
+    // Slot 0 holds Pending: the banner hides.
+    expect(screen.queryByTestId('hr-letters-pending-banner')).toBeNull();
+
+    fireEvent.press(screen.getAllByTestId('filter-choice-remove')[0]!);
+    await settle();
+    expect(titles()).toHaveLength(10);
+
+    await chooseInSheet(/^Invalid \(0\)$/);
+    expect(titles()).toEqual([]);
+    fireEvent.press(screen.getAllByTestId('filter-choice-remove')[0]!);
+    await settle();
+    calls.stop();
+    expect(letterQueries(calls.urls)).toEqual([
+      ['rejected', 'admin', '1'],
+      ['pending', null, '1'],
+      [null, null, '1'],
+      ['invalid_type', null, '1'],
+      [null, null, '1'],
+    ]);
+    // Both chips gone, the slots remain: the search row stays.
+    expect(screen.getByTestId('hr-letters-search')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('hr-letters-filter-button'));
+    await settle(300);
+    fireEvent.press(screen.getByText('Clear All'));
+    await settle();
+    expect(titles()).toHaveLength(10);
+  });
+
+  it('an emptied selection with no letters reads "No Result Found"; no pending letters, no banner', async () => {
+    db().hrLetters = db().hrLetters.filter(
+      (l) => l.employeeId !== 42 || l.confirmation_status === 'confirmed',
+    );
+    await renderList();
+    expect(screen.queryByTestId('hr-letters-pending-banner')).toBeNull();
+    await chooseInSheet(/^Confirmed \(1\)$/);
+    db().hrLetters = [];
+    fireEvent.press(screen.getAllByTestId('filter-choice-remove')[0]!);
+    await settle();
+    expect(screen.getByText('No Result Found')).toBeOnTheScreen();
+    expect(screen.getByText("You don't have any HR letters.")).toBeOnTheScreen();
+    expect(screen.getByTestId('hr-letters-search')).toBeOnTheScreen();
+  });
+
+  it('shows the approval row only for a letter with an approval status, under the feature', async () => {
+    db().hrLetters.find((l) => l.id === 3001)!.status = 1;
+    await renderList(['hr_letters_approvals']);
+    expect(within(screen.getByTestId('hr-letter-3001')).getByText('Confirmation Status')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('hr-letter-3001')).getByTestId('hr-letter-approval-status'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('hr-letter-3004')).queryByTestId('hr-letter-approval-status'),
+    ).toBeNull();
+  });
+
+  it('drops the answer of an older search that arrives after a newer one', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    testServer.use(
+      http.get(v1('employee_hr_letters'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('search_keyword') === 'warn') await gate;
+        return undefined;
+      }),
+    );
+    await renderList();
+    fireEvent.changeText(screen.getByTestId('hr-letters-search'), 'warn');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('hr-letters-search'), 'experience');
+    await settle();
+    release();
+    await settle();
+    expect(titles()).toEqual(['hr-letter-3003']);
+  });
+});

@@ -1,0 +1,291 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  getHrLettersApi,
+  getHrlettersFilterListCountsApi,
+  type DisciplinaryActionItem,
+  type HrLetterFilterSection,
+  type HrLetterItem,
+} from '@/api/hrLetters';
+import {
+  AddHeaderButton,
+  Icon,
+  NoData,
+  OlvoBadge,
+  OlvoRefreshControl,
+  OlvoScreen,
+  OlvoText,
+  OlvoTouchableText,
+  RoundedBackButton,
+  ScreenLoader,
+  SearchBox,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { NoResultFoundSvg, NoSearchResultsSvg } from '@/design/icons';
+import { getTypography, spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants';
+import { IS_RTL, translate } from '@/foundation/i18n';
+import { FiltersList } from '@/features/attendance-records';
+
+import {
+  filledSlots,
+  pendingOnly,
+  removeSlot,
+  showsPendingBanner,
+  type HrLetterFilterSelection,
+} from './filterSelection';
+import { HrLetterListItem } from './HrLetterListItem';
+import { HrLettersFilterSheet } from './HrLettersFilterSheet';
+
+type Query = { search: string; selection: HrLetterFilterSelection };
+
+/** The employee's HR letters: search, two-slot filter with counts, pending banner, pages of 10. */
+export function HrLettersScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const [letters, setLetters] = useState<HrLetterItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [isLastPage, setIsLastPage] = useState(false);
+  const [sections, setSections] = useState<HrLetterFilterSection[]>([]);
+  const [pendingCount, setPendingCount] = useState(0);
+  const [query, setQuery] = useState<Query>({ search: '', selection: [] });
+  const page = useRef(1);
+  // Only the answer to the latest query is applied: a late one of an older search or filter is dropped.
+  const latest = useRef(0);
+  const sheet = useRef<ModalRefHandle>(null);
+
+  const loadCounts = useCallback(async () => {
+    const result = await getHrlettersFilterListCountsApi();
+    if (result.kind !== ResponseKind.OK) return;
+    setSections([result.status, result.generatedBy]);
+    setPendingCount(result.pendingCount);
+  }, []);
+
+  const loadLetters = useCallback(async (q: Query, pageNumber: number, fullScreen: boolean) => {
+    const ticket = ++latest.current;
+    page.current = pageNumber;
+    if (fullScreen) setLoading(true);
+    const result = await getHrLettersApi(pageNumber, q.search, q.selection[0]?.type, q.selection[1]?.type);
+    if (ticket !== latest.current) return;
+    if (fullScreen) setLoading(false);
+    if (result.kind !== ResponseKind.OK) return;
+    setLetters((list) => (pageNumber === 1 ? result.items : [...list, ...result.items]));
+    setIsLastPage(result.isLastPage);
+    setLoadingMore(false);
+  }, []);
+
+  const reload = useCallback(
+    (q: Query, fullScreen = true) => {
+      void loadCounts();
+      void loadLetters(q, 1, fullScreen);
+    },
+    [loadCounts, loadLetters],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      reload(query);
+      // Only a return to the screen reloads here; query changes reload where they happen.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [reload]),
+  );
+
+  const applyQuery = (q: Query) => {
+    setQuery(q);
+    reload(q);
+  };
+
+  const loadMore = () => {
+    if (loadingMore || isLastPage) return;
+    setLoadingMore(true);
+    void loadLetters(query, page.current + 1, false);
+  };
+
+  const openDetails = (id: number) => navigation.navigate('HrLettersDetailsScreen', { id });
+  const openDisciplinary = (item: DisciplinaryActionItem) =>
+    navigation.navigate('DisciplinaryActionScreen', { item });
+  const filled = filledSlots(query.selection);
+  const showSearchRow = letters.length > 0 || query.selection.length > 0 || query.search !== '';
+  const color = { color: themeColors.bg3 };
+
+  const empty = () => {
+    const [Picture, message, sub] = query.search
+      ? [
+          NoSearchResultsSvg,
+          'hrLettersScreen.NoSearchResultFound',
+          'hrLettersScreen.NoSearchResultsWereFound',
+        ]
+      : query.selection.length > 0
+        ? [NoResultFoundSvg, 'hrLettersScreen.NoResultFound', 'hrLettersScreen.YouDontHaveAnyHRletters']
+        : [NoResultFoundSvg, 'hrLettersScreen.noLetters', 'hrLettersScreen.NoHRlettersHaveBeenGenerated'];
+    return (
+      <NoData
+        icon={<Picture />}
+        iconType="SVG"
+        message={translate(message)}
+        subMessage={translate(sub)}
+        style={{ marginBottom: tabbarHeight }}
+      />
+    );
+  };
+
+  return (
+    <OlvoScreen top>
+      <View style={styles.header} testID="hr-letters-screen">
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <AddHeaderButton
+          title={translate('documentsCenter.generate')}
+          onPress={() => navigation.navigate('RequestHRLetter')}
+        />
+      </View>
+      <OlvoText style={[styles.title, color]}>{translate('hrLettersScreen.hrLetters')}</OlvoText>
+      {showsPendingBanner(query.selection, pendingCount) ? (
+        <View
+          style={[styles.banner, { backgroundColor: themeColors.bg1 }]}
+          testID="hr-letters-pending-banner"
+        >
+          <View style={styles.bannerText}>
+            <Icon name="info" size={15} color={themeColors.bg3} />
+            {IS_RTL ? (
+              // The Arabic wording is fixed, not a translation.
+              <OlvoText style={[styles.bannerLine, color]}>
+                {'لديك خطابات موارد بشرية '}
+                <OlvoText style={styles.bold}>{`(عدد:${pendingCount}) في انتظار التأكيد`}</OlvoText>
+              </OlvoText>
+            ) : (
+              <OlvoText style={[styles.bannerLine, color]}>
+                {translate('hrLettersScreen.youHave')}
+                <OlvoText
+                  style={styles.bold}
+                >{` ${pendingCount} ${translate('hrLettersScreen.pending')}`}</OlvoText>
+                {translate('hrLettersScreen.pendingHRLetterConfirmations')}
+              </OlvoText>
+            )}
+          </View>
+          <OlvoTouchableText
+            text={translate('hrLettersScreen.viewPending')}
+            onPress={() => applyQuery({ ...query, selection: pendingOnly(sections) })}
+          />
+        </View>
+      ) : null}
+      {showSearchRow ? (
+        <>
+          <View style={styles.searchRow}>
+            <SearchBox
+              testID="hr-letters-search"
+              value={query.search}
+              onChange={(search) => applyQuery({ ...query, search })}
+              containerStyle={styles.search}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('hrLettersScreen.filters')}
+              onPress={() => sheet.current?.open()}
+              style={styles.filterButton}
+              testID="hr-letters-filter-button"
+            >
+              {filled > 0 ? (
+                <OlvoBadge val={filled} />
+              ) : (
+                <Icon name="filter" size={18} color={themeColors.bg3} />
+              )}
+              <OlvoText style={color}>{translate('hrLettersScreen.filters')}</OlvoText>
+            </Pressable>
+          </View>
+          <FiltersList
+            filters={[
+              {
+                visible: Boolean(query.selection[0]),
+                name: translate('transactionsScreen.status'),
+                filterChoice: query.selection[0]?.title ?? '',
+                onDelete: () => applyQuery({ ...query, selection: removeSlot(query.selection, 0) }),
+              },
+              {
+                visible: Boolean(query.selection[1]),
+                name: translate('hrLettersScreen.generatedBy'),
+                filterChoice: query.selection[1]?.title ?? '',
+                onDelete: () => applyQuery({ ...query, selection: removeSlot(query.selection, 1) }),
+              },
+            ]}
+          />
+        </>
+      ) : null}
+      {loading ? null : letters.length > 0 ? (
+        <FlatList
+          testID="hr-letters-list"
+          data={letters}
+          keyExtractor={(item) => String(item.id)}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.1}
+          onEndReached={loadMore}
+          refreshControl={<OlvoRefreshControl refreshing={false} onRefresh={() => reload(query, false)} />}
+          ListFooterComponent={
+            loadingMore && !isLastPage ? <ScreenLoader noBox /> : <View style={{ height: tabbarHeight }} />
+          }
+          renderItem={({ item, index }) => (
+            <HrLetterListItem
+              isFirstIndex={index === 0}
+              templateName={item.templateName}
+              effectiveDate={item.effectiveDate}
+              generatedBy={item.generatedBy}
+              confirmationStatus={item.confirmationStatus}
+              category={item.category}
+              id={item.id}
+              onPress={openDetails}
+              disciplinaryAction={item.disciplinary_action}
+              handleGoToDisciplinaryActionScreen={openDisciplinary}
+              requestStatus={item.requestStatus}
+            />
+          )}
+        />
+      ) : (
+        empty()
+      )}
+      <HrLettersFilterSheet
+        sheetRef={sheet}
+        title={translate('hrLettersScreen.filters')}
+        data={sections}
+        selectedItems={query.selection}
+        onSelect={(selection) => applyQuery({ ...query, selection })}
+      />
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: spacing.medium,
+    marginTop: spacing.small,
+  },
+  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.medium },
+  banner: {
+    marginHorizontal: spacing.medium,
+    marginBottom: spacing.medium,
+    padding: spacing.medium,
+    borderRadius: 12,
+  },
+  bannerText: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.small,
+    marginBottom: spacing.small,
+  },
+  bannerLine: { ...getTypography('P2', 'regular'), flex: 1 },
+  bold: getTypography('P2', 'bold'),
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.medium,
+    gap: spacing.small,
+  },
+  search: { flex: 1 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.verySmall },
+});

@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { db } from '../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { fileStore } from '@/platform/files';
+import { createAppStore, type AppStore } from '@/store';
+
+import { PerformanceEvaluationsScreen } from './PerformanceEvaluationsScreen';
+
+const Stack = createNativeStackNavigator();
+const thisYear = new Date().getFullYear();
+let store: AppStore;
+
+function ObjectivesProbe({ route }: { route: { params?: { employeeEvaluationId?: number } } }) {
+  return <Text>{`objectives of ${route.params?.employeeEvaluationId}`}</Text>;
+}
+
+const render = async () => {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="PerformanceEvaluationsScreen" component={PerformanceEvaluationsScreen} />
+        <Stack.Screen name="EvaluationObjectivesScreen" component={ObjectivesProbe as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  await screen.findByText('Performance Evaluations');
+};
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  store = createAppStore();
+  // The seed's two years become this year and the last.
+  for (const cycle of db().evaluation.cycles[8] ?? [])
+    cycle.year = cycle.year === 2026 ? thisYear : thisYear - 1;
+  jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();
+  jest.spyOn(MixpanelHelper, 'screenViewEvt').mockResolvedValue();
+});
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
+
+describe('PerformanceEvaluationsScreen', () => {
+  it('shows this year’s cycles with their links, searches them, and opens a cycle’s objectives', async () => {
+    await render();
+    const review = await screen.findByTestId('evaluation-cycle-11');
+    expect(within(review).getByText('In progress')).toBeOnTheScreen();
+    expect(within(review).getByText('Jan 1, 2026')).toBeOnTheScreen();
+    expect(within(review).queryByText('Download Full Results')).toBeNull();
+    expect(within(review).queryByText('Self Assessment')).toBeNull();
+    const incentive = screen.getByTestId('evaluation-cycle-13');
+    expect(within(incentive).getByText('Completed')).toBeOnTheScreen();
+    // A cycle without objectives still shows the row, reading 0.
+    expect(within(incentive).getByText('0')).toBeOnTheScreen();
+    expect(within(incentive).getByText('Download Full Results')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('evaluation-cycles-search'), 'nothing like it');
+    expect(await screen.findByText('No Performance Evaluations Found')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('evaluation-cycles-search'), 'mid');
+    await settle();
+    expect(screen.queryByTestId('evaluation-cycle-13')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('evaluation-cycle-11')).getByText('Mid-year review 2026'));
+    expect(await screen.findByText('objectives of 301')).toBeOnTheScreen();
+    expect(store.getState().evaluation.currentCycle?.id).toBe(11);
+  });
+
+  it('lists the years from this one down to 2017, and a year without cycles shows the empty state without search', async () => {
+    await render();
+    await screen.findByTestId('evaluation-cycle-11');
+    fireEvent.press(screen.getByText(String(thisYear)));
+    const years = (await screen.findAllByTestId(/^sheet-row-/)).map((row) => row.props.testID);
+    expect(years[0]).toBe(`sheet-row-number:${thisYear}`);
+    expect(years.at(-1)).toBe('sheet-row-number:2017');
+    fireEvent.press(screen.getByTestId('sheet-row-number:2017'));
+    expect(await screen.findByText('No Performance Evaluations')).toBeOnTheScreen();
+    expect(screen.getByText('You haven’t been evaluated yet.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('evaluation-cycles-search')).toBeNull();
+  });
+
+  it('offers the self assessment at the evaluation stage and downloads a completed cycle’s results', async () => {
+    const review = db().evaluation.cycles[8]?.find((cycle) => cycle.id === 11);
+    if (review) review.stage = 'performance_evaluation';
+    const opened = jest.spyOn(fileStore, 'open').mockResolvedValue();
+    await render();
+    const card = await screen.findByTestId('evaluation-cycle-11');
+    expect(within(card).getByText('Self Assessment')).toBeOnTheScreen();
+
+    fireEvent.press(within(screen.getByTestId('evaluation-cycle-13')).getByText('Download Full Results'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(MixpanelHelper.trackEvent).toHaveBeenCalledWith('Performance Evaluation | Download Full Results');
+    await waitFor(() => expect(store.getState().evaluation.downloadingFile).toBe(false));
+  });
+});

@@ -1,0 +1,2 @@
+export { PerformanceEvaluationsScreen } from './PerformanceEvaluationsScreen';
+export { EvaluationObjectivesScreen } from './EvaluationObjectivesScreen';

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { db } from '../../../devserver/state';
+import { recordRequests } from '@/app/testing/tenant';
+import { navigationRef } from '@/foundation/navigation';
+import { appStore } from '@/store';
+import { updatePairingCode } from '@/store/slices/genericSlice';
+
+import { fillAndSubmit, openForm, pick, settle, signInAs } from './tvTesting';
+
+afterEach(() => jest.useRealTimers());
+
+const route = () => navigationRef.current?.getCurrentRoute()?.name;
+const siteField = () => screen.getByTestId('register-tv-site');
+const branchList = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => within(list).queryByText('Head Office') !== null)!;
+
+describe('registering an office TV (English)', () => {
+  beforeEach(() => signInAs('sara', { roles: ['hr_admin'], tv: true }));
+
+  it('registers with the chosen branch and site, the name under "en", and leaves after the dialog', async () => {
+    await openForm();
+    await fillAndSubmit('Lobby screen', 'Head Office', 'Floor 3', '4821');
+    expect(screen.getByText('TV Successfully Registered')).toBeOnTheScreen();
+    expect(db().officeTv.devices).toEqual([
+      {
+        branchId: 10,
+        siteId: 1003,
+        pairingCode: '4821',
+        name: { en: 'Lobby screen', ar: '' },
+        registeredBy: 7,
+      },
+    ]);
+    fireEvent.press(screen.getByText('Done'));
+    await settle(1000);
+    // Closed after a registration: no question about leaving.
+    expect(screen.queryByText('Leave?')).toBeNull();
+    expect(route()).toBe('Home');
+  });
+
+  it('shows "This field is required." under every empty field and sends nothing', async () => {
+    const calls = recordRequests();
+    await openForm();
+    fireEvent.press(screen.getByTestId('register-tv-submit'));
+    await settle();
+    calls.stop();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(4);
+    expect(calls.urls.filter((url) => url.includes('/devices'))).toEqual([]);
+  });
+
+  it('offers ten sites a page, and another branch replaces them and clears the chosen site', async () => {
+    await openForm();
+    await pick('branch', 'Head Office');
+    fireEvent.press(siteField());
+    await settle();
+    expect(screen.getByText('Floor 10')).toBeOnTheScreen();
+    expect(screen.queryByText('Floor 11')).toBeNull();
+    fireEvent.press(screen.getByText('Floor 2'));
+    await settle();
+    expect(within(siteField()).getByText('Floor 2')).toBeOnTheScreen();
+
+    await pick('branch', 'Jeddah Branch');
+    expect(within(siteField()).queryByText('Floor 2')).toBeNull();
+    fireEvent.press(siteField());
+    await settle();
+    expect(screen.getByText('Showroom 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Floor 1')).toBeNull();
+  });
+
+  it('loads the second page of branches at the end of the list, and no third', async () => {
+    const calls = recordRequests();
+    await openForm();
+    fireEvent.press(screen.getByTestId('register-tv-branch'));
+    await settle();
+    const names = () => (branchList().props.data as { name: string }[]).map((branch) => branch.name);
+    expect(names()).toHaveLength(10);
+    fireEvent(branchList(), 'onEndReached');
+    await settle();
+    expect(names().slice(9)).toEqual(['Najran Branch', 'Buraidah Branch', 'Khobar Branch']);
+    fireEvent(branchList(), 'onEndReached');
+    await settle();
+    calls.stop();
+    const pages = calls.urls
+      .filter((url) => /\/api\/v3\/branches\?/.test(url))
+      .map((url) => new URL(url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  it('leaves the site field inactive for a branch without sites, so the form cannot pass', async () => {
+    await openForm();
+    await pick('branch', 'Dammam Branch');
+    fireEvent.press(siteField());
+    await settle();
+    expect(siteField()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('register-tv-name'), 'Hall');
+    fireEvent.changeText(screen.getByTestId('register-tv-pairing-code'), '4821');
+    fireEvent.press(screen.getByTestId('register-tv-submit'));
+    await settle();
+    expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+    expect(db().officeTv.devices).toEqual([]);
+  });
+
+  it('shows the server\'s refusal under "Error" and keeps the form for another try', async () => {
+    await openForm();
+    await fillAndSubmit('Lobby screen', 'Head Office', 'Floor 1', '0000');
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('This pairing code is not valid.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Close'));
+    await settle(1000);
+    expect(screen.queryByText('This pairing code is not valid.')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('register-tv-pairing-code'), 'TV-7730');
+    fireEvent.press(screen.getByTestId('register-tv-submit'));
+    await settle();
+    expect(screen.getByText('TV Successfully Registered')).toBeOnTheScreen();
+  });
+
+  it('takes the code of a link without counting as a change, so leaving at once asks nothing', async () => {
+    appStore.dispatch(updatePairingCode({ pairingCode: 'A1B2C3' }));
+    await openForm();
+    expect(screen.getByTestId('register-tv-pairing-code').props.value).toBe('A1B2C3');
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    await settle(1000);
+    expect(screen.queryByText('Leave?')).toBeNull();
+    expect(route()).toBe('Home');
+    appStore.dispatch(updatePairingCode({ pairingCode: '' }));
+  });
+
+  it('asks before leaving a changed form and stays when the question is dismissed', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('register-tv-name'), 'Lobby');
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    await settle(1000);
+    expect(screen.getByText('Leave?')).toBeOnTheScreen();
+    expect(route()).toBe('RegisterTvScreen');
+  });
+});
+
+describe.each([
+  { who: 'an employee who is no administrator', session: 'omar' as const, roles: [], tv: true },
+  {
+    who: 'an administrator of a branch without office TVs',
+    session: 'sara' as const,
+    roles: ['hr_admin'],
+    tv: false,
+  },
+  { who: 'a user whose identity has not loaded', session: 'sara' as const, roles: null, tv: true },
+])('$who', ({ session, roles, tv }) => {
+  beforeEach(() => signInAs(session, { roles, tv }));
+
+  it('registers nothing, even from a link', async () => {
+    appStore.dispatch(updatePairingCode({ pairingCode: '4821' }));
+    const calls = recordRequests();
+    await openForm();
+    await fillAndSubmit('Lobby screen', 'Head Office', 'Floor 1');
+    calls.stop();
+    expect(
+      screen.getByText('Only an administrator of a branch with office TVs can register a TV.'),
+    ).toBeOnTheScreen();
+    expect(calls.urls.filter((url) => url.includes('/devices'))).toEqual([]);
+    act(() => {
+      appStore.dispatch(updatePairingCode({ pairingCode: '' }));
+    });
+  });
+});

@@ -1,0 +1,209 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  useForm,
+  type Control,
+  type Resolver,
+  type UseFormHandleSubmit,
+  type UseFormSetValue,
+} from 'react-hook-form';
+
+import {
+  getBranchesV3Api,
+  getBranchSitesV3Api,
+  type IdNameItem,
+  type RegisterTvFormValues,
+} from '@/api/officeTv';
+import { useOlvoSafeAreaInsets } from '@/design/hooks';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { spacing } from '@/design/theme';
+import { registerTvValidationSchema } from '@/foundation/validation';
+import { useAppSelector } from '@/store/hooks';
+
+export const formDefaultValues: RegisterTvFormValues = {
+  tvName: '',
+  tvPairingCode: '',
+  branch: { id: null, name: '' },
+  site: { id: null, name: '' },
+};
+
+export interface RegisterTvScreenContextValue {
+  didSubmit: boolean;
+  error: string;
+  branches: IdNameItem[];
+  fetchingBranches: boolean;
+  loadMoreBranches: boolean;
+  sites: IdNameItem[];
+  fetchingSites: boolean;
+  bottomInset: number;
+  isDirty: boolean;
+  control: Control<RegisterTvFormValues> | null;
+  handleSubmit: UseFormHandleSubmit<RegisterTvFormValues> | null;
+  setValue: UseFormSetValue<RegisterTvFormValues> | null;
+  setDidSubmit: ((value: boolean) => void) | null;
+  setError: ((value: string) => void) | null;
+  handleLoadMoreBranches: (() => void) | null;
+  onErrorModalClose: (() => void) | null;
+  /** Chooses a branch: its sites load, and a site of the branch chosen before is dropped. */
+  chooseBranch: ((branch: IdNameItem) => void) | null;
+}
+
+const RegisterTvScreenContext = createContext<RegisterTvScreenContextValue>({
+  didSubmit: false,
+  error: '',
+  branches: [],
+  fetchingBranches: false,
+  loadMoreBranches: false,
+  sites: [],
+  fetchingSites: false,
+  bottomInset: 0,
+  isDirty: false,
+  control: null,
+  handleSubmit: null,
+  setValue: null,
+  setDidSubmit: null,
+  setError: null,
+  handleLoadMoreBranches: null,
+  onErrorModalClose: null,
+  chooseBranch: null,
+});
+
+export const useRegisterTvScreenContext = (): RegisterTvScreenContextValue =>
+  useContext(RegisterTvScreenContext);
+
+/** The TV form's state, the branch pages and the chosen branch's sites. */
+export function RegisterTvScreenContextProvider({ children }: { children: ReactNode }) {
+  const { bottomWithoutInset } = useOlvoSafeAreaInsets();
+  const storedCode = useAppSelector((state) => state.generic.tvPairingCode?.pairingCode);
+  const [didSubmit, setDidSubmit] = useState(false);
+  const [error, setError] = useState('');
+  const [branches, setBranches] = useState<IdNameItem[]>([]);
+  // The first page is asked for as the screen shows.
+  const [fetchingBranches, setFetchingBranches] = useState(true);
+  const [loadMoreBranches, setLoadMoreBranches] = useState(false);
+  const [sites, setSites] = useState<IdNameItem[]>([]);
+  const [fetchingSites, setFetchingSites] = useState(false);
+  const paging = useRef({ page: 1, isLastPage: false, loading: false });
+  // The branch whose sites are wanted now: a late answer for another branch is dropped.
+  const sitesFor = useRef<number | null>(null);
+
+  const form = useForm<RegisterTvFormValues>({
+    resolver: yupResolver(registerTvValidationSchema()) as unknown as Resolver<RegisterTvFormValues>,
+    defaultValues: formDefaultValues,
+  });
+  const { control, handleSubmit, setValue, getValues } = form;
+  const { isDirty } = form.formState;
+
+  useEffect(() => {
+    let alive = true;
+    void getBranchesV3Api(1)
+      .then((result) => {
+        if (!alive || result.kind !== ResponseKind.OK) return;
+        setBranches(result.branches);
+        paging.current = { page: 1, isLastPage: result.isLastPage, loading: false };
+      })
+      .finally(() => {
+        if (alive) setFetchingBranches(false);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Filled from the link without counting as a change.
+    setValue('tvPairingCode', storedCode ?? '');
+  }, [setValue, storedCode]);
+
+  const handleLoadMoreBranches = useCallback(() => {
+    const state = paging.current;
+    if (state.isLastPage || state.loading) return;
+    state.loading = true;
+    setLoadMoreBranches(true);
+    void getBranchesV3Api(state.page + 1)
+      .then((result) => {
+        if (result.kind !== ResponseKind.OK) return;
+        setBranches((current) => [...current, ...result.branches]);
+        paging.current.page = state.page + 1;
+        paging.current.isLastPage = result.isLastPage;
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current.loading = false;
+        setLoadMoreBranches(false);
+      });
+  }, []);
+
+  const chooseBranch = useCallback(
+    (branch: IdNameItem) => {
+      const previous = getValues('branch');
+      setValue('branch', branch, { shouldDirty: true, shouldValidate: form.formState.isSubmitted });
+      if (previous.id !== branch.id) {
+        // A site belongs to one branch: it is never sent with another branch's id.
+        setValue('site', formDefaultValues.site, { shouldDirty: true });
+        setSites([]);
+      }
+      if (branch.id === null) return;
+      const branchId = branch.id;
+      sitesFor.current = branchId;
+      setFetchingSites(true);
+      void getBranchSitesV3Api(1, branchId)
+        .then((result) => {
+          if (sitesFor.current === branchId && result.kind === ResponseKind.OK) setSites(result.sites);
+        })
+        .finally(() => {
+          if (sitesFor.current === branchId) setFetchingSites(false);
+        });
+    },
+    [form.formState.isSubmitted, getValues, setValue],
+  );
+
+  const value = useMemo<RegisterTvScreenContextValue>(
+    () => ({
+      didSubmit,
+      error,
+      branches,
+      fetchingBranches,
+      loadMoreBranches,
+      sites,
+      fetchingSites,
+      bottomInset: bottomWithoutInset + spacing.small,
+      isDirty,
+      control,
+      handleSubmit,
+      setValue,
+      setDidSubmit,
+      setError,
+      handleLoadMoreBranches,
+      onErrorModalClose: () => setError(''),
+      chooseBranch,
+    }),
+    [
+      didSubmit,
+      error,
+      branches,
+      fetchingBranches,
+      loadMoreBranches,
+      sites,
+      fetchingSites,
+      bottomWithoutInset,
+      isDirty,
+      control,
+      handleSubmit,
+      setValue,
+      handleLoadMoreBranches,
+      chooseBranch,
+    ],
+  );
+
+  return <RegisterTvScreenContext.Provider value={value}>{children}</RegisterTvScreenContext.Provider>;
+}

@@ -1,0 +1,147 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import {
+  getTimeoffBalanceTransactionApi,
+  type BalanceLeaveRecord,
+  type BalanceStatusKey,
+} from '@/api/myRequests/leaveFormApi';
+import {
+  NoData,
+  OlvoBottomSheet,
+  OlvoFilterButton,
+  OlvoRefreshControl,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { TransactionsNoData } from '@/design/icons/TransactionsNoData';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+
+import { TimeOffBalanceItem } from './TimeOffBalanceItem';
+
+type FilterRow = { id: BalanceStatusKey; title: string };
+
+const FILTERS: readonly [BalanceStatusKey, string][] = [
+  ['-1', 'status.all'],
+  ['6', 'upcomingPastLeavesScreen.addedByHR'],
+  ['2', 'status.approved'],
+  ['12', 'upcomingPastLeavesScreen.cancelled'],
+  ['1', 'upcomingPastLeavesScreen.pendingApproval'],
+  ['3', 'upcomingPastLeavesScreen.rejected'],
+  ['9', 'upcomingPastLeavesScreen.wasSkipped'],
+  ['4', 'upcomingPastLeavesScreen.withdrawn'],
+];
+
+interface Params {
+  id?: number | string;
+  listType?: 'upcoming' | 'past';
+  leaveName?: string;
+}
+
+/** Every upcoming or every past leave of one type, filtered by status; the server sends the whole list. */
+export function UpcomingPastLeavesScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: Params };
+}) {
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const { id, listType = 'upcoming', leaveName = '' } = route.params ?? {};
+  const filters: FilterRow[] = FILTERS.map(([key, title]) => ({ id: key, title: translate(title) }));
+  const [chosen, setChosen] = useState<FilterRow>(filters[0]!);
+  const [list, setList] = useState<BalanceLeaveRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const sheet = useRef<ModalRefHandle>(null);
+
+  // The list under the chosen status; a failed load leaves the shown list as it was.
+  const load = useCallback(
+    (key: BalanceStatusKey) =>
+      getTimeoffBalanceTransactionApi(String(id ?? '')).then((result) => {
+        if (result.kind === ResponseKind.OK) setList((listType === 'past' ? result.past : result.upcoming)[key]);
+      }),
+    [id, listType],
+  );
+
+  const chosenKey = chosen.id;
+  useEffect(() => {
+    let live = true;
+    void load(chosenKey).finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load, chosenKey]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load(chosenKey).finally(() => setRefreshing(false));
+  };
+
+  const heading = translate(listType === 'past' ? 'upcomingPastLeavesScreen.past' : 'upcomingPastLeavesScreen.upcoming');
+
+  return (
+    <OlvoScreen top>
+      <View style={styles.topRow}>
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <OlvoFilterButton name={chosen.title} onPress={() => sheet.current?.open()} />
+      </View>
+      <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>
+        {`${heading}${leaveName}${loading ? '' : ` (${list.length})`}`}
+      </OlvoText>
+      {loading ? (
+        <ScreenLoader />
+      ) : list.length > 0 ? (
+        <FlatList
+          testID="balance-leaves-list"
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => <TimeOffBalanceItem item={item} index={index} />}
+          contentContainerStyle={styles.list}
+          ListFooterComponent={<View style={{ height: tabbarHeight }} />}
+          refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        />
+      ) : (
+        <NoData
+          icon={<TransactionsNoData />}
+          message={translate('upcomingPastLeavesScreen.noTimeOff')}
+          subMessage={translate('upcomingPastLeavesScreen.noTimeOffFound')}
+        />
+      )}
+      <OlvoBottomSheet<FilterRow>
+        ref={sheet}
+        preset="single"
+        title={translate('upcomingPastLeavesScreen.status')}
+        flatlistData={filters}
+        titleKey="title"
+        initialSelectedValue={chosen}
+        onSelect={(row) => {
+          if (row.id === chosen.id) return;
+          setLoading(true);
+          setChosen(row);
+        }}
+      />
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.large,
+  },
+  title: { ...getTypography('H4', 'bold'), paddingHorizontal: spacing.large, marginVertical: spacing.medium },
+  list: { paddingHorizontal: spacing.large, paddingBottom: spacing.medium },
+});

@@ -1,0 +1,258 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import type { FinancialTypeSection } from '@/api/financial/financialApi';
+import {
+  BranchCurrency,
+  CurrencyConversionDetails,
+  DiscardChangesModal,
+  NotesTextArea,
+  OlvoBottomSheet,
+  OlvoCalendar,
+  OlvoRequestsGradientView,
+  OlvoSelectInput,
+  OlvoTextInput,
+  RequestsHeader,
+  ScreenLoader,
+  type CurrencyConversionDetailsHandle,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { spacing } from '@/design/theme';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { dayjs, formatDate, type Dayjs } from '@/foundation/dates';
+import { translate } from '@/foundation/i18n';
+import { requestFinancialValidationSchema } from '@/foundation/validation';
+import { createFinTransaction, getFinTransactionTypes, resetError } from '@/store/actions/finTransactionActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { RequestFormSubmit } from '../components/RequestFormSubmit';
+import { RequestResultModals } from '../components/RequestResultModals';
+import { useMultiCurrency } from '../useMultiCurrency';
+
+interface FinancialFormValues {
+  transactionType?: { id: number; name: string };
+  /** The picked day, "YYYY-MM-DD". */
+  effectiveDate?: string;
+  amount?: string | number;
+  notes?: string;
+  attachments: { name?: unknown; uri?: unknown; type?: unknown }[];
+  selectedCurrency?: string;
+}
+
+type TypeRow = { id: number; name: string };
+
+const quiet = { shouldDirty: false, shouldValidate: false };
+const changed = { shouldDirty: true, shouldValidate: true };
+
+/** The form on which an employee asks for an income or a deduction, in another currency where the branch allows. */
+export function RequestFinancialTransactionScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useOlvoDispatch();
+  const { themeColors } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const slice = useAppSelector((state) => state.finTransaction);
+  const branchCurrency = useAppSelector((state) => String(state.generic.branch?.currency ?? ''));
+  const { isMultiCurrencyEnabled, avaliableCurrencies, fetchAndSaveCurrencies } = useMultiCurrency();
+  const multi = isMultiCurrencyEnabled === true;
+
+  const typeSheet = useRef<ModalRefHandle>(null);
+  const currencySheet = useRef<ModalRefHandle>(null);
+  const calendarRef = useRef<ModalRefHandle>(null);
+  const successRef = useRef<ModalRefHandle>(null);
+  const errorRef = useRef<ModalRefHandle>(null);
+  const conversionRef = useRef<CurrencyConversionDetailsHandle>(null);
+  // Once filed, leaving keeps nothing to lose.
+  const [filedOk, setFiledOk] = useState(false);
+
+  const form = useForm<FinancialFormValues>({
+    resolver: yupResolver(requestFinancialValidationSchema()) as unknown as Resolver<FinancialFormValues>,
+    defaultValues: { attachments: [] },
+  });
+  const { control, setValue, handleSubmit } = form;
+  const values = useWatch({ control });
+  const errors = form.formState.errors;
+  const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
+
+  // The types, and the currencies without a day, on opening and whenever the switch changes.
+  useEffect(() => {
+    dispatch(resetError());
+    void dispatch(getFinTransactionTypes());
+    if (multi) void fetchAndSaveCurrencies();
+    return () => {
+      dispatch(resetError());
+    };
+  }, [dispatch, multi, fetchAndSaveCurrencies]);
+
+  useEffect(() => {
+    setValue('selectedCurrency', branchCurrency, quiet);
+  }, [branchCurrency, setValue]);
+
+  // A new day: that day's currencies, the branch currency again and the amount back to 0.
+  const day = values.effectiveDate;
+  useEffect(() => {
+    if (!multi || !day) return;
+    void fetchAndSaveCurrencies(day);
+    setValue('selectedCurrency', branchCurrency, quiet);
+    setValue('amount', 0, quiet);
+  }, [multi, day, branchCurrency, fetchAndSaveCurrencies, setValue]);
+
+  // Another currency puts the amount back to 0.
+  const currency = values.selectedCurrency;
+  useEffect(() => {
+    if (multi && currency) setValue('amount', 0, quiet);
+  }, [multi, currency, setValue]);
+
+  const onSubmit = async (formValues: FinancialFormValues) => {
+    const properties = { financial_transaction_type_id: String(formValues.transactionType?.id ?? '') };
+    await dispatch(
+      createFinTransaction(
+        {
+          financial_transaction_type_id: properties.financial_transaction_type_id,
+          effective_date: `${formValues.effectiveDate ?? ''} 00:00`,
+          amount: formValues.amount ?? '',
+          notes: formValues.notes?.trim() ?? '',
+          attachments_attributes: formValues.attachments ?? [],
+          amount_currency: formValues.selectedCurrency ?? '',
+        },
+        () => {
+          setFiledOk(true);
+          successRef.current?.open();
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestFinancial, true, null, properties);
+        },
+        (error) => {
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestFinancial, false, error, properties);
+          if (error) errorRef.current?.open();
+        },
+      ),
+    );
+  };
+
+  const amountEditable = !multi || Boolean(day);
+  const amountNumber = Number(values.amount);
+  const showConversion = multi && Boolean(day) && amountNumber > 0;
+  const loading = slice.loadingTransactionTypes || slice.loadingRequestAction;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-financial-screen">
+      <RequestsHeader title={translate('financialTransaction.title')} handleExit={() => navigation.goBack()} />
+      <OlvoRequestsGradientView avoidKeyboard>
+        <View style={[styles.form, { paddingBottom: bottomInset }]}>
+          <OlvoSelectInput
+            testID="financial-type"
+            title={translate('financialTransaction.transactionName')}
+            isMandatory
+            iconType="arrow"
+            value={values.transactionType?.name}
+            errorMsg={errors.transactionType?.id?.message ?? errors.transactionType?.message}
+            onPress={() => typeSheet.current?.open()}
+          />
+          <OlvoSelectInput
+            testID="financial-date"
+            title={translate('financialTransaction.effectiveOn')}
+            isMandatory
+            placeholder={translate('common.select')}
+            iconType="calendar"
+            value={day ? formatDate(dayjs(day), 'MMM D, YYYY') : undefined}
+            errorMsg={errors.effectiveDate?.message}
+            onPress={() => calendarRef.current?.open()}
+            containerStyle={styles.gap}
+          />
+          <Controller
+            control={control}
+            name="amount"
+            render={({ field }) => (
+              <OlvoTextInput
+                testID="financial-amount"
+                title={translate('financialTransaction.amount')}
+                isMandatory
+                placeholder="0.00"
+                keyboardType="numeric"
+                editable={amountEditable}
+                value={field.value === undefined ? '' : String(field.value)}
+                onChangeText={field.onChange}
+                onBlur={(finalText) => {
+                  field.onBlur();
+                  if (finalText !== '' && day) conversionRef.current?.getCurrencyConversions();
+                }}
+                errorMsg={errors.amount?.message}
+                rightComponent={
+                  <BranchCurrency
+                    testID="financial-currency"
+                    currency={values.selectedCurrency || undefined}
+                    onPress={multi && day ? () => currencySheet.current?.open() : undefined}
+                  />
+                }
+                style={styles.gap}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="notes"
+            render={({ field }) => (
+              <NotesTextArea
+                testID="financial-notes"
+                value={field.value}
+                onChangeText={field.onChange}
+                style={styles.gap}
+              />
+            )}
+          />
+          {showConversion ? (
+            <CurrencyConversionDetails
+              ref={conversionRef}
+              fromCurrency={values.selectedCurrency ?? ''}
+              amount={amountNumber}
+              effectiveDate={day}
+              containerStyle={styles.gap}
+            />
+          ) : null}
+        </View>
+        <RequestFormSubmit
+          testID="financial-request"
+          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
+          onRequest={() => void handleSubmit(onSubmit)()}
+        />
+      </OlvoRequestsGradientView>
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+      {multi ? (
+        <OlvoBottomSheet<{ id: string | number; name: string }>
+          ref={currencySheet}
+          preset="single"
+          title={translate('financialTransaction.currency')}
+          flatlistData={avaliableCurrencies}
+          onSelect={(row) => setValue('selectedCurrency', row.name)}
+        />
+      ) : null}
+      <OlvoBottomSheet<TypeRow>
+        ref={typeSheet}
+        preset="single"
+        title={translate('financialTransaction.transactionName')}
+        sectionsData={slice.transactionTypes as FinancialTypeSection[]}
+        onSelect={(row) => setValue('transactionType', { id: row.id, name: row.name }, changed)}
+      />
+      <OlvoCalendar
+        ref={calendarRef}
+        onSelect={(picked: Dayjs) => setValue('effectiveDate', formatDate(picked, 'YYYY-MM-DD', 'en'), changed)}
+      />
+      <RequestResultModals
+        successRef={successRef}
+        errorRef={errorRef}
+        kind={TransactionTypesEnums.FinancialTransaction}
+        error={typeof slice.error === 'string' ? slice.error : ''}
+        onErrorClose={() => dispatch(resetError())}
+      />
+      <DiscardChangesModal {...discardGuard} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
+  gap: { marginTop: spacing.semiLarge },
+});

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  createAirticketRequestV3Api,
+  getAirticketBalanceBreakdownV3Api,
+  getAirticketPoliciesV3Api,
+  getEligibleAirticketsV3Api,
+  type AirticketBalanceBreakdown,
+  type AirticketPolicy,
+  type AirticketRequestPayload,
+  type EligibleAirticketBalance,
+  type PartialAirticketRequestPayload,
+} from '@/api/airtickets';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translate } from '@/foundation/i18n';
+import { onRequestSuccessDone } from '@/foundation/session';
+
+const showSuccess = (onSuccessClosed?: () => void) =>
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'SUCCESS',
+    title: translate('resultViewer.requestedSuccessfully'),
+    message: translate('resultViewer.requestSubmittedSuccessfully'),
+    cancallable: false,
+    action1: {
+      type: 'default-green',
+      action: translate('requestLeave.done'),
+      onPress: () => GlobalOlvoActionsModalController.hideModal(),
+    },
+    // However the dialog goes away (button, swipe, back), the list is where the employee lands.
+    onModalHide: () => {
+      onSuccessClosed?.();
+      onRequestSuccessDone(TransactionTypesEnums.Airticket);
+    },
+  });
+
+/**
+ * What both air-ticket forms share: policies, the chosen policy's balances with their paging, the
+ * breakdown of a balance and the filing. The single form waits under the screen loader for the
+ * breakdown and the filing; the partial form shows a skeleton and a button spinner instead.
+ * `openingFetches` run beside the policies; the screen loader stays until all have ended.
+ */
+export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () => Promise<unknown>) => {
+  const [policies, setPolicies] = useState<AirticketPolicy[]>([]);
+  const [tickets, setTickets] = useState<EligibleAirticketBalance[]>([]);
+  // The policy the balance list belongs to: a lone balance is only taken for the policy chosen.
+  const [ticketsPolicyId, setTicketsPolicyId] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [ticketBreakdown, setTicketBreakdown] = useState<AirticketBalanceBreakdown | null>(null);
+  const [fetchingBreakdown, setFetchingBreakdown] = useState(false);
+  const [postingRequest, setPostingRequest] = useState(false);
+  const [loadingMoreEligibleTickets, setLoadingMore] = useState(false);
+  const [isLastPageEligibleTickets, setIsLastPage] = useState(false);
+  const [initialSelectedAirticketPolicy, setInitialSelectedAirticketPolicy] =
+    useState<AirticketPolicy | null>(null);
+  const page = useRef(1);
+  const askedPolicy = useRef<number | null>(null);
+  const askedBreakdown = useRef(0);
+  const opening = useRef(openingFetches);
+
+  useEffect(() => {
+    let gone = false;
+    const policiesFetch = getAirticketPoliciesV3Api(isPartial).then((result) => {
+      if (!gone && result.kind === ResponseKind.OK) setPolicies(result.policies);
+    });
+    void Promise.allSettled([policiesFetch, opening.current?.()]).then(() => {
+      if (!gone) setLoading(false);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [isPartial]);
+
+  const fetchEligibleAirtickets = useCallback(async (policyId: number) => {
+    askedPolicy.current = policyId;
+    page.current = 1;
+    setLoading(true);
+    const result = await getEligibleAirticketsV3Api(1, policyId);
+    // An answer for a policy no longer chosen is dropped; the current one ends the loader.
+    if (askedPolicy.current !== policyId) return;
+    if (result.kind === ResponseKind.OK) {
+      setTickets(result.tickets);
+      setTicketsPolicyId(policyId);
+      setIsLastPage(result.isLastPage);
+    }
+    setLoading(false);
+  }, []);
+
+  const loadMoreEligibleTickets = useCallback(async (policyId: number) => {
+    setLoadingMore(true);
+    const result = await getEligibleAirticketsV3Api(page.current + 1, policyId);
+    if (result.kind === ResponseKind.OK && askedPolicy.current === policyId) {
+      setTickets((list) => [...list, ...result.tickets]);
+      setIsLastPage(result.isLastPage);
+      page.current += 1;
+    }
+    setLoadingMore(false);
+  }, []);
+
+  const fetchAirticketBalanceBreakdown = useCallback(
+    async (policyId: number, balanceId: number) => {
+      askedBreakdown.current += 1;
+      const asked = askedBreakdown.current;
+      const busy = isPartial ? setFetchingBreakdown : setLoading;
+      busy(true);
+      const result = await getAirticketBalanceBreakdownV3Api(policyId, balanceId);
+      // Only the breakdown of the balance chosen last is shown.
+      if (asked !== askedBreakdown.current) return;
+      if (result.kind === ResponseKind.OK) setTicketBreakdown(result.breakdown);
+      busy(false);
+    },
+    [isPartial],
+  );
+
+  const createAirticketRequest = useCallback(
+    async (
+      payload: AirticketRequestPayload | PartialAirticketRequestPayload,
+      onSuccessClosed?: () => void,
+    ) => {
+      const busy = isPartial ? setPostingRequest : setLoading;
+      busy(true);
+      const result = await createAirticketRequestV3Api(payload, isPartial);
+      if (result.kind === ResponseKind.OK) {
+        void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, true, null);
+        showSuccess(onSuccessClosed);
+      } else {
+        void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, false, result.error);
+        if (result.error) {
+          GlobalOlvoActionsModalController.showModal({
+            icon: 'ERROR',
+            message: result.error,
+            cancallable: false,
+          });
+        }
+      }
+      busy(false);
+    },
+    [isPartial],
+  );
+
+  return useMemo(
+    () => ({
+      policies,
+      tickets,
+      ticketsPolicyId,
+      loading,
+      ticketBreakdown,
+      fetchingBreakdown,
+      postingRequest,
+      loadingMoreEligibleTickets,
+      isLastPageEligibleTickets,
+      initialSelectedAirticketPolicy,
+      fetchEligibleAirtickets,
+      loadMoreEligibleTickets,
+      fetchAirticketBalanceBreakdown,
+      createAirticketRequest,
+      setInitialSelectedAirticketPolicy,
+    }),
+    [
+      policies,
+      tickets,
+      ticketsPolicyId,
+      loading,
+      ticketBreakdown,
+      fetchingBreakdown,
+      postingRequest,
+      loadingMoreEligibleTickets,
+      isLastPageEligibleTickets,
+      initialSelectedAirticketPolicy,
+      fetchEligibleAirtickets,
+      loadMoreEligibleTickets,
+      fetchAirticketBalanceBreakdown,
+      createAirticketRequest,
+    ],
+  );
+};
+
+export type AirticketRequestCore = ReturnType<typeof useAirticketRequestCore>;

@@ -1,0 +1,3 @@
+export const deduction = {
+  deductionSetup: 'Deduction setup',
+};

@@ -1,0 +1,5 @@
+export const hrLettergeneratedByFilter = {
+  employee: 'Employee',
+  admin: 'Admin',
+  disciplinaryAction: 'Disciplinary action',
+};

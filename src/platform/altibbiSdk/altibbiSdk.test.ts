@@ -1,0 +1,70 @@
+import { resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { getAltibbiAccessTokenApi } from '@/api/altibbi';
+import { recordRequests } from '@/app/testing/tenant';
+
+import type { PartnerSdk } from './types';
+
+// The HTTP client itself (tests elsewhere use the in-memory partner) against the local server's
+// stand-in partner, with a token the tenant handed to Sara.
+const { partnerSdk } = jest.requireActual<{ partnerSdk: PartnerSdk }>('./index');
+const PARTNER = 'http://127.0.0.1:8787/altibbi';
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session();
+  const token = await getAltibbiAccessTokenApi();
+  if (token.kind !== 'OK') throw new Error('no partner token');
+  partnerSdk.init(token.accessToken, PARTNER, 'en');
+});
+afterEach(() => partnerSdk.reset());
+
+it('acts for the token’s employee: users, a family member, a consultation from creation to deletion', async () => {
+  expect((await partnerSdk.getUsers(1, 50)).map((user) => user.insurance_id)).toEqual(['42', '42-501']);
+  const member = await partnerSdk.createUser({ insurance_id: '42-502', name: 'Lina Haddad' });
+  expect(await partnerSdk.getUser(String(member.id))).toMatchObject({ insurance_id: '42-502' });
+  const { id } = await partnerSdk.createConsultation({
+    question: 'Fever',
+    medium: 'gsm',
+    user_id: member.id,
+  });
+  expect(await partnerSdk.getConsultationList(member.id, 1, 10)).toEqual([
+    expect.objectContaining({
+      id,
+      question: 'Fever',
+      status: 'new',
+      user: { name: 'Lina Haddad', insurance_id: '42-502' },
+    }),
+  ]);
+  expect(await partnerSdk.getConsultationList(9001, 1, 10)).toEqual([]);
+  await partnerSdk.deleteConsultation(id);
+  await expect(partnerSdk.getConsultationInfo(id)).rejects.toThrow(
+    JSON.stringify({ status: 404, data: { message: 'Consultation not found' } }),
+  );
+});
+
+it('a refused call fails with the partner’s status and answer as JSON text', async () => {
+  await expect(partnerSdk.createUser({ insurance_id: '43-1', name: '' })).rejects.toThrow(
+    JSON.stringify({
+      status: 422,
+      data: [
+        { field: 'name', message: 'Name is required' },
+        { field: 'insurance_id', message: 'Insurance id is not valid' },
+      ],
+    }),
+  );
+});
+
+it('an id enters a path only as one encoded segment', async () => {
+  const requests = recordRequests();
+  await expect(partnerSdk.getConsultationInfo('1/../../users')).rejects.toThrow();
+  requests.stop();
+  expect(requests.urls).toEqual([`${PARTNER}/consultations/1%2F..%2F..%2Fusers`]);
+});
+
+it('without initialisation nothing is sent', async () => {
+  partnerSdk.reset();
+  const requests = recordRequests();
+  await expect(partnerSdk.getUsers(1, 50)).rejects.toThrow('The partner client is not initialised');
+  requests.stop();
+  expect(requests.urls).toEqual([]);
+});
