@@ -12,10 +12,10 @@ const road = setupRoad();
 test('the manager opens her annual ticket\'s balance periods from her profile', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
-  await page.getByTestId('dashboard-action-profile').waitFor();
+  await page.getByTestId('dashboard-view-profile').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page);
-  await tap(page, page.getByTestId('dashboard-action-profile'));
+  await tap(page, page.getByTestId('dashboard-view-profile'));
   await tap(page, text(page, 'Air Ticket Allowances').filter({ visible: true }).first());
   await text(page, 'Annual ticket').filter({ visible: true }).first().waitFor();
   const pages: string[] = [];

@@ -47,6 +47,8 @@ const fromHomeAction = async (
   await page.getByTestId(`dashboard-action-${action}`).waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page);
+  // The tile may stand on a later page of the sideways-paged action grid.
+  await page.getByTestId(`dashboard-action-${action}`).scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId(`dashboard-action-${action}`));
   await page.getByTestId(readyTestId).first().waitFor();
   return opened;

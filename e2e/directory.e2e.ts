@@ -14,6 +14,8 @@ test('the demo manager jumps by letter, searches and walks up to a manager', asy
   await page.getByTestId('dashboard-action-directory').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page);
+  // The tile may stand on a later page of the sideways-paged action grid.
+  await page.getByTestId('dashboard-action-directory').scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId('dashboard-action-directory'));
   await text(page, 'Employees Directory').waitFor();
   await page.getByTestId('directory-list').waitFor();

@@ -41,6 +41,8 @@ const pickDayAndConfirm = async (page: Page, day: string, confirm: string) => {
 test('the demo employee asks for a forgotten clock-out from the day’s attendance record', async () => {
   await road.reset();
   const { page, finish } = await openHome();
+  // The tile may stand on a later page of the sideways-paged action grid.
+  await page.getByTestId('dashboard-action-attendance').scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId('dashboard-action-attendance'));
   await page.getByTestId('my-attendance-list').waitFor();
   await tap(page, text(page, 'Dec 13, 2026 09:12 am'));

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
-// The demo employee opens My Profile from the home screen, in English and in Arabic: the tabs
+// The demo employee opens My Profile from the home screen's greeting, in English and in Arabic: the tabs
 // appear after the placeholder, the schedules tab shows this month's schedule, and the header's
 // Settings button opens the settings.
 
@@ -12,10 +12,10 @@ const road = setupRoad();
 const openProfile = async (extra: Record<string, string> = {}, words?: { offer: string; cancel: string }) => {
   const opened = await road.open({ storage: storedSession(road, 'omar', extra) });
   const { page } = opened;
-  await page.getByTestId('dashboard-action-profile').waitFor();
+  await page.getByTestId('dashboard-view-profile').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page, words);
-  await tap(page, page.getByTestId('dashboard-action-profile'));
+  await tap(page, page.getByTestId('dashboard-view-profile'));
   return opened;
 };
 

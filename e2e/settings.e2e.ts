@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
 
-// The signed-in employee opens the settings screen from the profile and changes the app's
+// The signed-in employee opens the settings screen from the home screen's preferences sheet and changes the app's
 // language and theme; the app starts again in the new language, direction and theme with the
 // session it already holds.
 
@@ -19,8 +19,9 @@ const employee = () => {
 };
 
 const openSettings = async (page: Page) => {
-  await page.getByTestId('dashboard-action-profile').click();
-  await page.getByTestId('profile-settings').filter({ visible: true }).click();
+  // As a user reaches it: the home tab's preferences sheet, its "Settings" row.
+  await page.getByTestId('dashboard-more').click();
+  await page.getByTestId('preferences-settings').click();
   const settings = page.getByTestId('app-stack');
   await settings.getByTestId('appearance-row').waitFor();
   return settings;

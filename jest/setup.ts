@@ -40,6 +40,7 @@ jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory')
 jest.mock('@/platform/pushNotifications', () => require('@/platform/pushNotifications/memory'));
 jest.mock('@/platform/backgroundLocation', () => require('@/platform/backgroundLocation/memory'));
 jest.mock('@/platform/homeWidget', () => require('@/platform/homeWidget/memory'));
+jest.mock('@/platform/dragList', () => require('@/platform/dragList/memory'));
 jest.mock('@/platform/geofenceTask', () => require('@/platform/geofenceTask/memory'));
 jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile/memory'));
 jest.mock('@/platform/altibbiSdk', () => require('@/platform/altibbiSdk/memory'));

@@ -30,6 +30,8 @@ export const simplePdf = (title: string): string => {
 /** Public file addresses (as the tenant's storage hands them out): name to document title. */
 export const PUBLIC_FILES: Readonly<Record<string, string>> = {
   'payslip-2024-05.pdf': 'Payslip - May 2024',
+  'calendar-2027.pdf': 'Company calendar 2027',
+  'insurance-guide.pdf': 'Health insurance guide',
   'salary-batch-2024-05.pdf': 'Salary batch - May 2024',
   'hr-letter-salary-certificate.pdf': 'Salary Certificate',
   'employment-contract-1001.pdf': 'Employment Contract - Sara Haddad',

@@ -14,6 +14,7 @@ import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
+import { createAnnouncementsSeed } from './announcements';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
 import { createOfficeTvSeed } from './officeTv';
@@ -41,6 +42,7 @@ export const createSeed = () => ({
   exchangeRates: createExchangeRatesSeed(),
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
+  announcements: createAnnouncementsSeed(),
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
   salaries: createSalariesSeed(),

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
+import { announcementsHandlers } from './announcements';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
 import { hrLettersHandlers } from './hrLetters';
@@ -61,6 +62,8 @@ export const handlers: RequestHandler[] = [
   // After the profile handlers: its branches/:branchId would take their literal branch paths.
   ...clockingHandlers,
   ...filesHandlers,
+  // Before the linked records: "notifications/read_count" is a literal path.
+  ...announcementsHandlers,
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...evaluationHandlers,

@@ -60,7 +60,7 @@ describe('the session end in the store', () => {
     expect(generic).toMatchObject({ branch: null, isLogoLoaderAnimationDone: true });
   });
 
-  it('gives a legacy reducer its own logout state, which drops the open announcement too', () => {
+  it('returns the whole announcement slice to its start, paging, total and open item included', () => {
     const store = configureStore({
       reducer: createRootReducer(reducersList),
       preloadedState: {
@@ -68,7 +68,9 @@ describe('the session end in the store', () => {
           ...announcementInitialState,
           result: [{ id: 3 }],
           annoucementItem: { id: 3 },
+          dashboardResult: [{ id: 3 }],
           page: 2,
+          isLastPage: true,
           total: 9,
         },
       },
@@ -77,6 +79,6 @@ describe('the session end in the store', () => {
 
     store.dispatch(sessionEnded());
 
-    expect(store.getState().announcement).toEqual({ ...announcementInitialState, page: 2, total: 9 });
+    expect(store.getState().announcement).toEqual(announcementInitialState);
   });
 });

@@ -59,7 +59,7 @@ describe('application store', () => {
   it('keeps legacy reducers and named slices apart', () => {
     const store = createAppStore();
     const { approval, notification } = store.getState();
-    store.dispatch(notificationActions.updateUnreadCount(4));
+    store.dispatch(notificationActions.readCountSuccess(4));
     expect(store.getState().approval).toBe(approval);
     store.dispatch({ type: Types.LOGOUT });
     expect(store.getState().notification).not.toBe(notification);
@@ -67,10 +67,10 @@ describe('application store', () => {
   });
 
   it('reads state under the key while action types carry the slice name', () => {
-    expect(notificationActions.updateUnreadCount.type).toBe('notifications/updateUnreadCount');
+    expect(notificationActions.readCountSuccess.type).toBe('notifications/readCountSuccess');
     expect(genericActions.showBlur.type).toBe('generic/showBlur');
     const store = createAppStore();
-    store.dispatch(notificationActions.updateUnreadCount(2));
+    store.dispatch(notificationActions.readCountSuccess(2));
     expect(store.getState().notification.count).toBe(2);
   });
 
@@ -174,12 +174,7 @@ describe('explicit logout', () => {
     expect(state.approval).toEqual(approvalInitialState);
     expect(state.task).toEqual(taskInitialState);
     expect(state.employee).toEqual(employeeInitialState);
-    expect(state.announcement).toMatchObject({
-      result: [],
-      dashboardResult: [],
-      error: null,
-      loading: false,
-    });
-    expect(state.announcement).toMatchObject({ page: 2, total: 9 });
+    // Nothing of the signed-out user's announcements stays, paging and total included.
+    expect(state.announcement).toEqual(announcementInitialState);
   });
 });

@@ -1,1 +1,2 @@
 export { markNotificationAsReadApi } from './markNotificationAsReadApi';
+export { getUnreadNotificationsLengthApi } from './getUnreadNotificationsLengthApi';

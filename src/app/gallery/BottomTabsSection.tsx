@@ -5,6 +5,13 @@ import { useAppSelector, useOlvoDispatch } from '@/store';
 import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/slices/genericSlice';
 
 import { BottomTabs } from '../navigation/bottomTabs/BottomTabs';
+import { ScreenLookupContext } from '../navigation/stacks/featureStack';
+
+// The bar's tabs hold blank pages here: the gallery shows the bar, not the feature screens.
+function BlankTab() {
+  return <View style={styles.blank} />;
+}
+const galleryLookup = (name: string) => (name === 'DashboardScreen' ? BlankTab : undefined);
 
 // The curved bottom bar in a frame of its own, with tabs whose screens have not landed; the switch
 // shows the suspended employee's variant.
@@ -27,7 +34,9 @@ export function BottomTabsSection() {
       <View style={styles.frame} testID="gallery-bottom-tabs">
         <NavigationIndependentTree>
           <NavigationContainer>
-            <BottomTabs />
+            <ScreenLookupContext.Provider value={galleryLookup}>
+              <BottomTabs />
+            </ScreenLookupContext.Provider>
           </NavigationContainer>
         </NavigationIndependentTree>
       </View>
@@ -39,4 +48,5 @@ const styles = StyleSheet.create({
   section: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   frame: { height: 220, overflow: 'hidden' },
+  blank: { flex: 1 },
 });

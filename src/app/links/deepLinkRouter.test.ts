@@ -24,7 +24,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   await resetPhone();
   appStore.dispatch(genericActions.logoutReducer());
-  appStore.dispatch(notificationActions.updateTypeFilter(null));
+  appStore.dispatch(notificationActions.setTransactionTypeFilter({ typeFillter: null }));
   appStore.dispatch(attendanceActions.clockingReset());
   setSuspensionNoticeHost(notice);
   appStore.dispatch({ type: SET_APPROVALS_OVERRIDE, payload: true });

@@ -130,6 +130,10 @@ export const screenRegistry: ScreenRegistry = {
   ),
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
+  AnnouncementDetailsScreen: lazyScreen(() =>
+    import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
+  ),
   PerformanceEvaluationsScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
   ),
@@ -177,6 +181,7 @@ export const navigatorComponents: NavigatorComponents = {
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
+  RearrangeScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.RearrangeScreen)),
   TimeOffBalanceScreen: lazyScreen(() =>
     import('@/features/requests/balance').then((m) => m.TimeOffBalanceScreen),
   ),

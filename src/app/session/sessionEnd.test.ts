@@ -47,7 +47,7 @@ const loadedByScreens: Partial<RootState> = {
     dateAsKeys: [{ id: 'December 2026', title: 'December 2026' }],
   },
   teamApprovalsHistory: { ...fresh.teamApprovalsHistory, result: [item], approvalHistoryItem: item },
-  notification: { ...fresh.notification, result: [item], count: 3 },
+  notification: { ...fresh.notification, typeFillter: 'overtime', count: 3 },
   timeoff: { ...fresh.timeoff, types: [{ title: MARK, data: [item] }] },
   finTransaction: { ...fresh.finTransaction, transactionTypes: [item] },
   loanTransaction: { ...fresh.loanTransaction, loanTypes: [item] },

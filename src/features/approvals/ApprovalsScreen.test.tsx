@@ -53,7 +53,7 @@ describe('first type', () => {
 
   it('a notification type opens its type once; leaving clears it', async () => {
     const store = createAppStore();
-    store.dispatch(notificationActions.updateTypeFilter('overtime'));
+    store.dispatch(notificationActions.setTransactionTypeFilter({ typeFillter: 'overtime' }));
     const { unmount } = await open(store);
     expect(screen.getByText('Overtime (2)')).toBeOnTheScreen();
     unmount();

@@ -1,2 +1,5 @@
-export { DashboardScreen } from './DashboardScreen';
+export { DashboardScreen } from './screen/DashboardScreen';
 export { OlvoRequestsSheet } from './requestsSheet/OlvoRequestsSheet';
+export { AnnouncementsScreen } from './announcements/AnnouncementsScreen';
+export { AnnouncementDetailsScreen } from './announcements/AnnouncementDetailsScreen';
+export { RearrangeScreen } from './rearrange/RearrangeScreen';

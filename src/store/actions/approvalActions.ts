@@ -50,7 +50,7 @@ export const setApprovalsAsOverride = plain(Types.SET_APPROVALS_OVERRIDE);
 export const clearApprovals = (): AppThunk => (dispatch) => {
   dispatch({ type: Types.APPROVALS_CLEAR });
   dispatch({ type: Types.CLEAN_SELECTED_APPROVALS });
-  dispatch(notificationActions.updateTypeFilter(null));
+  dispatch(notificationActions.setTransactionTypeFilter({ typeFillter: null }));
 };
 
 /** A plain function, not an action: callers pass their dispatch. */

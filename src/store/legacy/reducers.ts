@@ -449,20 +449,69 @@ export const announcementInitialState = {
   announcementItemError: null as unknown,
 };
 export type AnnouncementState = typeof announcementInitialState;
+type AnnouncementPayload = {
+  page?: number;
+  result?: unknown[];
+  isLastPage?: boolean;
+  total?: number;
+  dashboardResult?: unknown[];
+  annoucementItem?: unknown;
+};
+const announcementPayload = (action: { payload?: unknown }): AnnouncementPayload =>
+  (action.payload ?? {}) as AnnouncementPayload;
 export const announcementReducer = createLegacyReducer<AnnouncementState>(announcementInitialState, {
-  // The lists, the open item, errors and loading flags; paging and the total stay (the screen
-  // loads page 1 again). The open item is the signed-out user's, so it goes as well.
-  [LOGOUT]: (state) => ({
+  [Types.ANNOUNCEMENT_ATTEMPT]: (state, action) => ({
     ...state,
-    result: [],
-    dashboardResult: [],
-    annoucementItem: null,
-    error: null,
-    announcementItemError: null,
+    loading: true,
+    page: announcementPayload(action).page ?? state.page,
+  }),
+  [Types.ANNOUNCEMENT_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),
+  [Types.ANNOUNCEMENT_SUCCESS]: (state, action) => {
+    const payload = announcementPayload(action);
+    const items = payload.result ?? [];
+    return {
+      ...state,
+      result: payload.page === 1 ? items : [...state.result, ...items],
+      isLastPage: payload.isLastPage ?? false,
+      page: payload.page ?? state.page,
+      total: payload.total ?? 0,
+      loading: false,
+      loadingMore: false,
+    };
+  },
+  [Types.ANNOUNCEMENT_DASHBOARD_SUCCESS]: (state, action) => {
+    const payload = announcementPayload(action);
+    return { ...state, dashboardResult: payload.dashboardResult ?? [], total: payload.total ?? 0, loading: false };
+  },
+  [Types.ANNOUNCEMENT_FAILED]: (state, action) => ({
+    ...state,
+    error: action.error ?? null,
     loading: false,
     loadingMore: false,
+  }),
+  [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingAnnouncementItem: true }),
+  [Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS]: (state, action) => ({
+    ...state,
+    annoucementItem: announcementPayload(action).annoucementItem ?? null,
     loadingAnnouncementItem: false,
   }),
+  [Types.GET_ANNOUNCEMENT_BY_ID_FAILED]: (state, action) => ({
+    ...state,
+    announcementItemError: action.error ?? null,
+    loadingAnnouncementItem: false,
+  }),
+  [Types.ANNOUNCEMENT_CLEAN_UP_ERROR]: (state) => ({ ...state, error: null, loading: false, loadingMore: false }),
+  // Leaving the list empties it; the dashboard strip, paging and total stay.
+  [Types.ANNOUNCEMENT_CLEAN_UP]: (state) => ({
+    ...state,
+    error: null,
+    loading: false,
+    loadingMore: false,
+    result: [],
+  }),
+  [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({ ...state, annoucementItem: null, announcementItemError: null }),
+  // A session end leaves nothing of the signed-out user's announcements, paging and total included.
+  [LOGOUT]: () => announcementInitialState,
 });
 
 export const documentsCenterInitialState = {

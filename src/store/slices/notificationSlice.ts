@@ -3,24 +3,19 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { SLICE_NAMES } from '../sliceNames';
 
 export interface NotificationState {
-  page: number;
-  result: unknown[];
+  /** Unread general notifications, as the server last reported them. */
   count: number;
-  last: boolean;
+  /** An approve or reject is under way (the approvals inbox's loader). */
   loading: boolean;
-  loadingMore: boolean;
+  /** Set and cleared with `loading`; read by the notification centre and the approval details. */
   loadingAction: boolean;
-  /** Request type the list is filtered by (spelled so by its readers). */
+  /** The request type a tapped push notification asked to open (spelled so by its readers). */
   typeFillter: string | null;
 }
 
 export const notificationInitialState: NotificationState = {
-  page: 0,
-  result: [],
   count: 0,
-  last: false,
   loading: false,
-  loadingMore: false,
   loadingAction: false,
   typeFillter: null,
 };
@@ -29,14 +24,11 @@ export const notificationSlice = createSlice({
   name: SLICE_NAMES.NOTIFICATIONS,
   initialState: notificationInitialState,
   reducers: {
-    updateUnreadCount(state, action: PayloadAction<number>) {
+    notificationAllReadSuccess(state) {
+      state.count = 0;
+    },
+    readCountSuccess(state, action: PayloadAction<number>) {
       state.count = action.payload;
-    },
-    updateTypeFilter(state, action: PayloadAction<string | null>) {
-      state.typeFillter = action.payload;
-    },
-    setLoadingAction(state, action: PayloadAction<boolean>) {
-      state.loadingAction = action.payload;
     },
     // Around every single approve or reject: the inbox and the details show their loaders.
     approveActionAttempt(state) {
@@ -50,6 +42,9 @@ export const notificationSlice = createSlice({
     approveActionFailed(state) {
       state.loading = false;
       state.loadingAction = false;
+    },
+    setTransactionTypeFilter(state, action: PayloadAction<{ typeFillter: string | null | undefined }>) {
+      state.typeFillter = action.payload.typeFillter ?? null;
     },
   },
 });

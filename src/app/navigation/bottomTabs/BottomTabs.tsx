@@ -1,10 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, type ComponentType, type Ref } from 'react';
+import { useCallback, useContext, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getProfile } from '@/api/profile';
 import { OlvoScreen } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { DisabledClockSvg } from '@/design/icons/DisabledClockSvg';
@@ -17,19 +16,17 @@ import { APP_SETTINGS } from '@/foundation/constants';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import type { RootState } from '@/store';
-import { updateIsSetupDoneAction } from '@/store/actions/genericActions';
 import { updateCurvedBottomTabbarHeight } from '@/store/slices/genericSlice';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { showSuspensionModal } from '../../suspension/suspensionNotice';
 import { DashboardStackNavigation } from '../stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent, type ScreenLookup } from '../stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '../stacks/featureStack';
 import { CurvedTabBar } from './CurvedTabBar';
 import { CustomActionBtn } from './CustomActionBtn';
 
 export const DASHBOARD_TAB = 'DashboardStack';
 export const CLOCKING_TAB = 'ClockingInOutScreen';
-const DASHBOARD_HOME = 'DashboardScreen';
 
 /** What the requests launcher offers the bar that opens it. */
 export interface RequestsSheetHandle {
@@ -41,7 +38,6 @@ const Tabs = createBottomTabNavigator();
 
 const selectComeViaDeeplinking = (state: RootState) => state.generic.comeViaDeeplinking;
 const selectIsSuspended = (state: RootState) => Boolean(state.generic.suspensionData);
-const selectIsUserLoggedIn = (state: RootState) => state.auth.isUserLoggedIn;
 
 const openReadOnlySuspensionNotice = () =>
   showSuspensionModal({ forceShow: true, withCheckbox: false, isReadOnly: true });
@@ -49,20 +45,6 @@ const openReadOnlySuspensionNotice = () =>
 /** The themed frame of a tab whose screen has not landed yet. */
 function EmptyTabScreen() {
   return <OlvoScreen bottomTabbar />;
-}
-
-/**
- * Until the home screen lands, its tab still starts the first profile load that the home screen
- * owns, so the signed-in cover lifts once the employee's identity is in, and marks the set-up done
- * after it, which lets the post-sign-in prompts (and the geofencing set-up after them) begin.
- */
-function EmptyDashboardTab() {
-  const dispatch = useOlvoDispatch();
-  const signedIn = useSelector(selectIsUserLoggedIn);
-  useEffect(() => {
-    if (signedIn) void dispatch(getProfile(true, () => dispatch(updateIsSetupDoneAction(true))));
-  }, [dispatch, signedIn]);
-  return <EmptyTabScreen />;
 }
 
 /** The clocking screen, unmounted whenever another tab is selected, so each visit starts afresh. */
@@ -84,22 +66,16 @@ export function BottomTabs() {
   const isSuspended = useSelector(selectIsSuspended);
   const sheetRef = useRef<RequestsSheetHandle>(null);
 
-  // Until the home screen lands, the empty tab stands in as the stack's first route, so the
-  // dashboard's other routes (and the links into them) are there already.
-  const dashboardLookup = useCallback<ScreenLookup>(
-    (name) => lookup(name) ?? (name === DASHBOARD_HOME ? EmptyDashboardTab : undefined),
-    [lookup],
-  );
   const DashboardTab = useMemo<ComponentType>(
     () =>
       function DashboardTab() {
         return (
-          <ScreenLookupContext.Provider value={dashboardLookup}>
+          <ScreenLookupContext.Provider value={lookup}>
             <DashboardStackNavigation.Component />
           </ScreenLookupContext.Provider>
         );
       },
-    [dashboardLookup],
+    [lookup],
   );
   const ClockingTab = useMemo(() => {
     const screen = lookup('ClockingInOutScreen');
@@ -182,7 +158,9 @@ export function BottomTabs() {
         // A clocking or widget link needs the clocking screen at once, so both tabs are built.
         screenOptions={{ headerShown: false, lazy: !comeViaDeeplinking }}
       >
-        <Tabs.Screen name={DASHBOARD_TAB} component={DashboardTab} />
+        {/* Built whichever tab opens first: its first load lifts the signed-in cover and starts
+            the post-sign-in chain, also after a link straight to the clocking tab. */}
+        <Tabs.Screen name={DASHBOARD_TAB} component={DashboardTab} options={{ lazy: false }} />
         <Tabs.Screen name={CLOCKING_TAB} component={ClockingTab} />
       </Tabs.Navigator>
       {RequestsSheet ? <RequestsSheet ref={sheetRef} /> : null}

@@ -151,9 +151,9 @@ describe('the dashboard stack and the feature stacks', () => {
     expect(shown()).toBe('DocumentsCenter');
   });
 
-  it('leaves out a stack whose first screen has not landed, and shows an empty tab without the home screen', () => {
-    renderApp(undefined, ['PerformanceEvaluationsScreen']);
-    expect(screen.queryByTestId('screen')).toBeNull();
+  it('leaves out a stack whose first screen has not landed, and the home tab still shows', () => {
+    renderApp(undefined, ['DashboardScreen', 'PerformanceEvaluationsScreen']);
+    expect(shown()).toBe('DashboardScreen');
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ export interface OlvoTouchableTextProps {
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   disabled?: boolean;
+  testID?: string;
 }
 
 /** A pressable text. */
@@ -21,6 +22,7 @@ export function OlvoTouchableText({
   containerStyle,
   onPress,
   disabled = false,
+  testID,
 }: OlvoTouchableTextProps) {
   const { themeColors } = useOlvoTheme();
   return (
@@ -30,6 +32,7 @@ export function OlvoTouchableText({
       disabled={disabled}
       onPress={onPress}
       style={containerStyle}
+      testID={testID}
     >
       <OlvoText style={[styles.text, { color: themeColors.grey6 }, textStyle]}>{text}</OlvoText>
     </TouchableOpacity>

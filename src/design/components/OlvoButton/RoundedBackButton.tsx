@@ -11,10 +11,11 @@ export interface RoundedBackButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   isElevationEnabled?: boolean;
+  testID?: string;
 }
 
 /** The circular back button at the top of a screen. */
-export function RoundedBackButton({ onPress, style, isElevationEnabled = true }: RoundedBackButtonProps) {
+export function RoundedBackButton({ onPress, style, isElevationEnabled = true, testID }: RoundedBackButtonProps) {
   const { isDark, themeColors } = useOlvoTheme();
   return (
     <TouchableOpacity
@@ -22,6 +23,7 @@ export function RoundedBackButton({ onPress, style, isElevationEnabled = true }:
       activeOpacity={PRESS_ACTIVE_OPACITY}
       disabled={!onPress}
       onPress={onPress}
+      testID={testID}
       style={[
         styles.circle,
         isElevationEnabled ? getCrossElevation(isDark) : undefined,

@@ -12,6 +12,8 @@ export interface OlvoWebViewComponentProps {
   desciption?: string;
   /** White paragraphs in the dark theme. */
   supportDarkMode?: boolean;
+  /** The description's own language: direction and faces follow it. */
+  locale?: string;
 }
 
 // Injected by the app, so it runs although the page's own scripts are blocked.
@@ -29,13 +31,14 @@ const HEIGHT_REPORT = `(function () {
 export function OlvoWebViewComponent({
   desciption = '',
   supportDarkMode = false,
+  locale = 'en',
 }: OlvoWebViewComponentProps) {
   const { isDark } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const [height, setHeight] = useState(0);
   const html = useMemo(
-    () => buildDescriptionPage(desciption, supportDarkMode && isDark),
-    [desciption, supportDarkMode, isDark],
+    () => buildDescriptionPage(desciption, supportDarkMode && isDark, locale),
+    [desciption, supportDarkMode, isDark, locale],
   );
 
   const onMessage = (event: WebViewMessageEvent) => {

@@ -10,6 +10,8 @@ export interface OlvoWebViewComponentProps {
   desciption?: string;
   /** White paragraphs in the dark theme. */
   supportDarkMode?: boolean;
+  /** The description's own language: direction and faces follow it. */
+  locale?: string;
 }
 
 /**
@@ -19,14 +21,15 @@ export interface OlvoWebViewComponentProps {
 export function OlvoWebViewComponent({
   desciption = '',
   supportDarkMode = false,
+  locale = 'en',
 }: OlvoWebViewComponentProps) {
   const { isDark } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const [height, setHeight] = useState(0);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const html = useMemo(
-    () => buildDescriptionPage(desciption, supportDarkMode && isDark),
-    [desciption, supportDarkMode, isDark],
+    () => buildDescriptionPage(desciption, supportDarkMode && isDark, locale),
+    [desciption, supportDarkMode, isDark, locale],
   );
 
   const measure = useCallback(() => {

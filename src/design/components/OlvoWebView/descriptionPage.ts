@@ -41,8 +41,12 @@ const bundledFaces = (): string =>
   }).join(' ');
 
 /** The full page for a description, with the image rule and, when asked, white paragraphs. */
-export const buildDescriptionPage = (description: string, whiteParagraphs: boolean): string => {
-  const page = getHtmlDescription(description ?? '', 'en');
+export const buildDescriptionPage = (
+  description: string,
+  whiteParagraphs: boolean,
+  locale = 'en',
+): string => {
+  const page = getHtmlDescription(description ?? '', locale);
   const rules = `${bundledFaces()} img { max-width: 100%; height: auto; }${whiteParagraphs ? ' p { color: #FFFFFF; }' : ''}`;
   const head = `${POLICY_META}<style>${rules}</style>`;
   if (/<head[^>]*>/i.test(page)) return page.replace(/<head[^>]*>/i, (open) => `${open}${head}`);

@@ -21,11 +21,15 @@ const requestables = [
   { id: 4, type: 'ewa_transactions', title: 'Earned Wage Access' },
   { id: 6, type: 'encashment', title: 'Encashment' },
   { id: 7, type: 'business_trip', title: 'Business Trip' },
+  { id: 9, type: 'loan', title: 'Loan' },
   { id: 11, type: 'HrLetter', title: 'HR Letter' },
 ];
 
-const show = (features: Record<string, boolean> = {}) => {
+const show = (features: Record<string, boolean> = {}, ewaRequestable = false) => {
   appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: features } as never));
+  appStore.dispatch(
+    genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: ewaRequestable }),
+  );
   appStore.dispatch(authActions.updateWhoAmI({ requestables } as never));
   const ref = createRef<ModalRefHandle>();
   renderWithProviders(
@@ -36,9 +40,11 @@ const show = (features: Record<string, boolean> = {}) => {
           <Stack.Screen name="RequestBusinessTripScreen" component={Screen} />
           <Stack.Screen name="RequestHRLetter" component={Screen} />
           <Stack.Screen name="RequestOvertimeScreen" component={Screen} />
+          <Stack.Screen name="RequestLoanScreen" component={Screen} />
+          <Stack.Screen name="EWAStack" component={Screen} />
         </Stack.Navigator>
+        <OlvoRequestsSheet ref={ref} />
       </NavigationContainer>
-      <OlvoRequestsSheet ref={ref} />
     </>,
   );
   act(() => ref.current?.open());
@@ -56,14 +62,27 @@ afterEach(() => jest.useRealTimers());
 
 describe('OlvoRequestsSheet', () => {
   it.each([
-    ['neither encashment feature', {}, ['Overtime', 'Business Trip', 'HR Letter']],
+    ['neither encashment feature', {}, false, ['Overtime', 'Business Trip', 'Loan', 'HR Letter']],
     [
       'vacation encashment',
       { vacation_encashment: true },
-      ['Overtime', 'Encashment', 'Business Trip', 'HR Letter'],
+      false,
+      ['Overtime', 'Encashment', 'Business Trip', 'Loan', 'HR Letter'],
     ],
-  ])('with %s lists the requestable kinds in order', (_name, features, expected) => {
-    show(features);
+    [
+      'wage access open',
+      { ewa: true },
+      true,
+      ['Overtime', 'Earned Wage Access', 'Business Trip', 'Loan', 'HR Letter'],
+    ],
+    [
+      'the wage-access feature on but not requestable',
+      { ewa: true },
+      false,
+      ['Overtime', 'Business Trip', 'Loan', 'HR Letter'],
+    ],
+  ])('with %s lists the requestable kinds in order', (_name, features, ewa, expected) => {
+    show(features, ewa);
     expect(screen.getByText('Requests')).toBeOnTheScreen();
     expect(rows()).toEqual(expected);
   });
@@ -79,5 +98,28 @@ describe('OlvoRequestsSheet', () => {
     expect(screen.queryByText(opened)).toBeNull();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText(opened)).toBeOnTheScreen();
+  });
+
+  it('offers wage access in place of a loan: the suggestion 300 ms after, the loan form 300 ms after "Continue with Loan"', () => {
+    show({ ewa: true }, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Loan' }));
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByText("You're Eligible for OlvoEWA")).toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText("You're Eligible for OlvoEWA")).toBeOnTheScreen();
+    expect(screen.queryByText('RequestLoanScreen {}')).toBeNull();
+    expect(screen.getByText('Home {}')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('ewa-continue-with-loan'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.queryByText('RequestLoanScreen {}')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('RequestLoanScreen {}')).toBeOnTheScreen();
+  });
+
+  it('opens the loan form straight away when wage access is closed', () => {
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Loan' }));
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.getByText('RequestLoanScreen {}')).toBeOnTheScreen();
   });
 });

@@ -1,34 +1,66 @@
-import { useRef, type Ref } from 'react';
+import { useRef, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestableItem } from '@/api/identity';
 import { AnimatedRoundedModal, Icon, OlvoText, type ModalRefHandle } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
+import { PlaneIconSVG, SignatureIconSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
 import { setTimeOutOptimized } from '@/foundation/utils';
+import { EwaLogo } from '@/features/payroll/ewa/components/EwaLogo';
+import { OlvoEWAInsteadOfLoanModal } from '@/features/payroll/ewa/components/OlvoEWAInsteadOfLoanModal';
+import { useEwa } from '@/features/payroll/ewa/useEwa';
 import { useAppSelector, useEnabledFeatures } from '@/store/hooks';
 
-// The form each request type opens, and a plain glyph for its row until the set's drawings land.
-const ROWS: Readonly<Partial<Record<string, { route: string; params?: object; glyph: string }>>> = {
-  [TransactionTypesEnums.TimeOff]: { route: 'RequestLeave', glyph: 'clock' },
-  [TransactionTypesEnums.MissingPunch]: { route: 'RequestMissingPunchScreen', glyph: 'edit-3' },
-  [TransactionTypesEnums.Overtime]: { route: 'RequestOvertimeScreen', glyph: 'plus-circle' },
+import {
+  AirticketIconSvg,
+  EncashmentIconSVG,
+  FinancialReqIconSvg,
+  HrLetterRequestSvg,
+} from './requestDrawings';
+
+interface RowKind {
+  route?: string;
+  params?: object;
+  icon: (color: string) => ReactElement;
+}
+
+const glyph = (name: string) =>
+  function GlyphIcon(color: string) {
+    return <Icon name={name} size={22} color={color} />;
+  };
+
+// The form each request type opens and the icon of its row.
+const ROWS: Readonly<Partial<Record<string, RowKind>>> = {
+  [TransactionTypesEnums.TimeOff]: { route: 'RequestLeave', icon: glyph('clock') },
+  [TransactionTypesEnums.MissingPunch]: {
+    route: 'RequestMissingPunchScreen',
+    icon: () => <SignatureIconSvg width={22} height={22} />,
+  },
+  [TransactionTypesEnums.Overtime]: { route: 'RequestOvertimeScreen', icon: glyph('plus-circle') },
+  [TransactionTypesEnums.EWA]: { icon: () => <EwaLogo width={22} height={22} /> },
   [TransactionTypesEnums.FinancialTransaction]: {
     route: 'RequestFinancialTransactionScreen',
-    glyph: 'briefcase',
+    icon: (color) => <FinancialReqIconSvg iconColor={color} />,
   },
-  [TransactionTypesEnums.Encashment]: { route: 'RequestEncashmentScreen', glyph: 'credit-card' },
-  [TransactionTypesEnums.BusinessTrip]: { route: 'RequestBusinessTripScreen', glyph: 'navigation' },
-  [TransactionTypesEnums.Airticket]: { route: 'RequestAirticketScreen', glyph: 'send' },
-  [TransactionTypesEnums.Loan]: { route: 'RequestLoanScreen', glyph: 'database' },
-  [TransactionTypesEnums.Miscellaneous]: { route: 'RequestMiscellaneousScreen', glyph: 'file' },
+  [TransactionTypesEnums.Encashment]: {
+    route: 'RequestEncashmentScreen',
+    icon: () => <EncashmentIconSVG width={22} height={22} />,
+  },
+  [TransactionTypesEnums.BusinessTrip]: { route: 'RequestBusinessTripScreen', icon: () => <PlaneIconSVG /> },
+  [TransactionTypesEnums.Airticket]: {
+    route: 'RequestAirticketScreen',
+    icon: (color) => <AirticketIconSvg iconColor={color} />,
+  },
+  [TransactionTypesEnums.Loan]: { route: 'RequestLoanScreen', icon: glyph('database') },
+  [TransactionTypesEnums.Miscellaneous]: { route: 'RequestMiscellaneousScreen', icon: glyph('file') },
   [TransactionTypesEnums.HrLetters]: {
     route: 'RequestHRLetter',
     params: { requestable: true },
-    glyph: 'mail',
+    icon: () => <HrLetterRequestSvg />,
   },
 };
 
@@ -44,6 +76,8 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
   const stbEncashment = useEnabledFeatures('stb_encashment');
   const vacationEncashment = useEnabledFeatures('vacation_encashment');
   const encashment = stbEncashment || vacationEncashment;
+  const { canRequestEWA, navigateToEwa } = useEwa();
+  const suggestion = useRef<ModalRefHandle>(null);
 
   const setRef = (handle: ModalRefHandle | null) => {
     sheet.current = handle;
@@ -51,37 +85,49 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
     else if (ref) (ref as { current: ModalRefHandle | null }).current = handle;
   };
 
-  // Wage access has its own entry and suggestion, which this launcher does not offer yet.
-  const visible = requestables.filter(
-    (item) => ROWS[item.type] !== undefined && (item.type !== TransactionTypesEnums.Encashment || encashment),
-  );
+  const visible = requestables.filter((item) => {
+    if (ROWS[item.type] === undefined) return false;
+    if (item.type === TransactionTypesEnums.Encashment) return encashment;
+    if (item.type === TransactionTypesEnums.EWA) return canRequestEWA;
+    return true;
+  });
 
   const onPress = (type: string) => {
     const row = ROWS[type];
     sheet.current?.close();
-    if (row) setTimeOutOptimized(() => navigate(row.route, row.params), SHEET_CLOSE_MS);
+    setTimeOutOptimized(() => {
+      if (type === TransactionTypesEnums.EWA) navigateToEwa();
+      // An employee who may draw on earned wages is offered that first.
+      else if (type === TransactionTypesEnums.Loan && canRequestEWA) suggestion.current?.open();
+      else if (row?.route) navigate(row.route, row.params);
+    }, SHEET_CLOSE_MS);
   };
+  const handleContinueWithLoan = () =>
+    setTimeOutOptimized(() => navigate('RequestLoanScreen'), SHEET_CLOSE_MS);
 
   return (
-    <AnimatedRoundedModal ref={setRef} testID="requests-sheet">
-      <OlvoText style={[styles.title, { color: themeColors.grey4 }]}>
-        {translate('dashboard.actionListRequests')}
-      </OlvoText>
-      <View style={styles.list}>
-        {visible.map((item) => (
-          <Pressable
-            key={item.id}
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            onPress={() => onPress(item.type)}
-            style={styles.row}
-          >
-            <Icon name={ROWS[item.type]?.glyph ?? 'file'} size={22} color={themeColors.grey6} />
-            <OlvoText style={[styles.label, { color: themeColors.bg3 }]}>{item.title}</OlvoText>
-          </Pressable>
-        ))}
-      </View>
-    </AnimatedRoundedModal>
+    <>
+      <AnimatedRoundedModal ref={setRef} testID="requests-sheet">
+        <OlvoText style={[styles.title, { color: themeColors.grey4 }]}>
+          {translate('dashboard.actionListRequests')}
+        </OlvoText>
+        <View style={styles.list}>
+          {visible.map((item) => (
+            <Pressable
+              key={item.id}
+              accessibilityRole="button"
+              accessibilityLabel={item.title}
+              onPress={() => onPress(item.type)}
+              style={styles.row}
+            >
+              {ROWS[item.type]?.icon(themeColors.grey6)}
+              <OlvoText style={[styles.label, { color: themeColors.bg3 }]}>{item.title}</OlvoText>
+            </Pressable>
+          ))}
+        </View>
+      </AnimatedRoundedModal>
+      <OlvoEWAInsteadOfLoanModal ref={suggestion} onContinueWithLoan={handleContinueWithLoan} />
+    </>
   );
 }
 

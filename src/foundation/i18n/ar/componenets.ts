@@ -30,4 +30,5 @@ export const componenets: ArabicNamespace<typeof english> = {
   passExpiredMsg: 'انتهت صلاحية كلمة المرور الخاصة بك. سيتم تسجيل خروجك.',
   resetPass: 'إعادة تعيين كلمة المرور',
   viewAttachs: 'عرض المرفقات',
+  new: 'جديد',
 };

@@ -32,4 +32,12 @@ export const dashboard: ArabicNamespace<typeof english> = {
   autoClockingAccessBtn1: 'متابعة تتبع الموقع',
   autoClockingAccessBtn2: 'الانتقال إلى الإعدادات ',
   actionListRequests: 'الطلبات',
+  arrange: 'إعادة ترتيب',
+  preferences: 'التفضيلات',
+  rearrangeDashboard: 'إعادة ترتيب لوحة التحكم',
+  settings: 'الإعدادات',
+  welcome: 'مرحباً ',
+  viewProfile: 'عرض الملف الشخصي',
+  results: 'نتيجة',
+  ewaBannerMessage: 'الوصول إلى الأجر المكتسب من Tirnel',
 };

@@ -9,4 +9,6 @@ export const suspendedModal: ArabicNamespace<typeof english> = {
   suspensionDate: 'التاريخ: ',
   resumptionDate: 'تاريخ استئناف العمل: ',
   checkBoxText: 'عدم إظهار هذه الرسالة مرة أخرى',
+  flashMessage: 'تم تقييد وصولك.',
+  flashMessageViewDetails: 'عرض التفاصيل',
 };

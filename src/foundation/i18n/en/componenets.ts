@@ -27,4 +27,5 @@ export const componenets = {
   passExpiredMsg: 'Your password has expired. You’ll be logged out.',
   resetPass: 'Reset Password',
   viewAttachs: 'View Attachments',
+  new: 'New',
 };

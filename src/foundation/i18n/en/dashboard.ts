@@ -29,4 +29,12 @@ export const dashboard = {
   autoClockingAccessBtn1: 'Keep Location Tracking',
   autoClockingAccessBtn2: 'Go to Settings ',
   actionListRequests: 'Requests',
+  arrange: 'Rearrange',
+  preferences: 'Preferences',
+  rearrangeDashboard: 'Rearrange dashboard',
+  settings: 'Settings',
+  welcome: 'Welcome ',
+  viewProfile: 'View Profile',
+  results: 'results',
+  ewaBannerMessage: 'Earned Wage Access by Tirnel',
 };

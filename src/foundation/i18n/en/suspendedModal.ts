@@ -6,4 +6,6 @@ export const suspendedModal = {
   suspensionDate: 'Date: ',
   resumptionDate: 'Resumption date: ',
   checkBoxText: 'Don’t show this again',
+  flashMessage: 'Your access has been limited.',
+  flashMessageViewDetails: 'View Details',
 };

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { setupRoad, signIn } from './harness';
+
+// The demo employee's home tab: greeting, balances, the paged action grid and the announcements
+// strip; an announcement opens with its HTML body; the centre button opens the requests launcher;
+// the widgets are rearranged by dragging and the order survives a reload. In English and Arabic.
+
+const road = setupRoad();
+
+const employee = () => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
+  assert.ok(user, 'no demo employee');
+  return user;
+};
+
+const storedSession = (who: 'omar' | 'sara') => {
+  const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
+  return {
+    app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+    server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
+    appLastLaunchTime: String(Date.now() - 60000),
+  };
+};
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Where the branch clocks by geofence the app may first offer location access: put it off. */
+const putOffOffers = async (page: Page) => {
+  await page.waitForTimeout(1500);
+  for (const label of ['Cancel', 'إلغاء', 'Not Now', 'ليس الآن']) {
+    const button = visible(page, label);
+    if ((await button.count()) > 0) {
+      await button.first().click();
+      await page.waitForTimeout(600);
+    }
+  }
+};
+
+const home = async (page: Page) => {
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffOffers(page);
+};
+
+/** Presses a long time on a row, drags it by `dy` and lets it go. */
+const drag = async (page: Page, row: Locator, dy: number) => {
+  const box = await row.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + (dy * step) / 10);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+};
+
+const widgetOrder = (page: Page) =>
+  page.evaluate(() => {
+    const ids = ['dashboard-balances', 'dashboard-actions-widget', 'dashboard-announcements'];
+    return ids
+      .map((id) => ({
+        id,
+        top: document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top,
+      }))
+      .filter((entry) => entry.top !== undefined)
+      .sort((a, b) => (a.top ?? 0) - (b.top ?? 0))
+      .map((entry) => entry.id);
+  });
+
+test('the employee sees the home tab, opens an announcement and the requests launcher', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  await home(page);
+
+  await visible(page, 'Welcome Omar').waitFor();
+  // Balances, with two decimals.
+  await page.getByTestId('dashboard-balances').getByText('My Remaining Balance').waitFor();
+  assert.match((await page.getByTestId('dashboard-balances').innerText()) ?? '', /\d+\.\d\d/);
+  // The grid: the employee's tiles, a "New" pill on wage access, two pages of dots.
+  for (const key of ['ewa', 'approvals', 'payroll', 'tasks', 'timesheets', 'attendance']) {
+    await page.getByTestId(`dashboard-action-${key}`).waitFor({ state: 'attached' });
+  }
+  assert.equal(await page.getByTestId('dashboard-action-approvals-override').count(), 0);
+  assert.equal(await page.getByTestId('paginator-dot').count(), 2);
+  // Announcements: five cards of 23, "View All", the ampersand decoded.
+  const strip = page.getByTestId('dashboard-announcements');
+  await strip.getByText('Year-end closing & new calendar').waitFor();
+  assert.equal(await strip.locator('[data-testid^="announcement-card-"]').count(), 5);
+  await strip.getByText('View All').waitFor();
+  assert.match(await strip.getByTestId('announcement-description').first().innerText(), /Payroll & benefits/);
+  // The Arabic announcement lies against the right edge in the English layout.
+  const arabicCard = page.getByTestId('announcement-card-302').getByTestId('announcement-description');
+  assert.equal(await arabicCard.evaluate((node) => getComputedStyle(node).textAlign), 'right');
+
+  await page.getByTestId('announcement-card-301').click();
+  await page.getByTestId('announcement-title').filter({ visible: true }).waitFor();
+  await visible(page, 'Date published').waitFor();
+  await page.getByTestId('announcement-body').filter({ visible: true }).locator('iframe').waitFor();
+  await visible(page, 'Calendar-2027.PDF')
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  await page.getByTestId('announcement-back').filter({ visible: true }).click();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+
+  // The centre button: the launcher with the employee's request kinds.
+  await page.getByTestId('bottom-tabs-action').click();
+  const sheet = page.getByTestId('requests-sheet');
+  await sheet.getByText('Requests').waitFor();
+  assert.ok((await sheet.getByRole('button').count()) >= 3);
+  await finish('dashboard-home-en');
+});
+
+test('the employee rearranges the widgets; the order survives a reload', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  await home(page);
+  assert.deepEqual(await widgetOrder(page), [
+    'dashboard-balances',
+    'dashboard-actions-widget',
+    'dashboard-announcements',
+  ]);
+
+  await page.getByTestId('dashboard-more').click();
+  await page.getByTestId('preferences-rearrange').click();
+  await visible(page, 'Rearrange Dashboard').waitFor();
+  const rows = page.locator('[data-testid^="rearrange-widget-"]');
+  const count = await rows.count();
+  const last = page.getByTestId('rearrange-widget-announcementsScreen.title');
+  const first = page.getByTestId('rearrange-widget-dashboard.remaining');
+  const lastBox = await last.boundingBox();
+  const firstBox = await first.boundingBox();
+  assert.ok(lastBox && firstBox && count >= 3);
+  await drag(page, last, firstBox.y - lastBox.y);
+  await page.getByTestId('rearrange-apply').click();
+  await visible(page, 'Dashboard Rearranged!').waitFor();
+  await visible(page, 'Done').click();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('dashboard-welcome').count(), 1);
+  assert.equal((await widgetOrder(page))[0], 'dashboard-announcements');
+
+  await page.reload();
+  await home(page);
+  assert.equal((await widgetOrder(page))[0], 'dashboard-announcements');
+  await finish('dashboard-rearranged');
+});
+
+test('in Arabic the home tab runs right to left with its dots reversed', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    viewport: { width: 420, height: 900 },
+    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await home(page);
+  await page.getByTestId('dashboard-actions-widget').getByText('إجراءاتي').waitFor();
+  await page.getByTestId('dashboard-announcements').getByText('عرض الكل').waitFor();
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.body).direction === 'rtl' || document.dir === 'rtl'),
+    true,
+  );
+  // The dots run right to left: the first page's dot is the rightmost, and the wider one.
+  const dots = await page
+    .getByTestId('paginator-dot')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getBoundingClientRect()).map(({ x, width }) => ({ x, width })),
+    );
+  assert.equal(dots.length, 2);
+  const [left, right] = [...dots].sort((a, b) => a.x - b.x);
+  assert.ok(right!.width > left!.width, `dots ${JSON.stringify(dots)}`);
+  await finish('dashboard-home-ar');
+});
+
+test('a signed-in start on a link to the clocking tab lifts the cover, and the home tab answers', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    viewport: { width: 420, height: 900 },
+    path: '/AppStack/MainBottomTabs/ClockingInOutScreen',
+    storage: storedSession('omar'),
+  });
+  await page.getByTestId('clocking-screen').waitFor();
+  // The home tab was built beside it: its first load lifted the cover.
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffOffers(page);
+  await page.getByTestId('bottom-tab-DashboardStack').click();
+  await visible(page, 'Welcome Omar').waitFor();
+  await finish('dashboard-from-clocking-link');
+});

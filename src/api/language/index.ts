@@ -1,0 +1,1 @@
+export { pushLanguageApi } from './pushLanguageApi';

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { OlvoBadge, OlvoText } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getCrossElevation, getTypography } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+
+import { tileBadgeText } from './badgeText';
+
+export interface ActionItemListProps {
+  actionKey: string;
+  image: ReactNode;
+  title: string;
+  onPress: () => void;
+  numberOfLines: number;
+  count?: number;
+  isNew?: boolean;
+  newBadge?: ReactNode;
+  noMarginTopForRow1?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One square action tile: icon, title, count badge and "New" pill. */
+export function ActionItemList({
+  actionKey,
+  image,
+  title,
+  onPress,
+  numberOfLines,
+  count,
+  newBadge,
+  noMarginTopForRow1 = false,
+  containerStyle,
+}: ActionItemListProps) {
+  const { themeColors, isDark } = useOlvoTheme();
+  const { width } = useWindowDimensions();
+  const side = (width - 62) / 3 - 9;
+  const badge = tileBadgeText(count);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate(title)}
+      testID={`dashboard-action-${actionKey}`}
+      onPress={onPress}
+      style={[
+        styles.tile,
+        getCrossElevation(isDark),
+        {
+          width: side,
+          height: side,
+          backgroundColor: themeColors.white,
+          marginTop: noMarginTopForRow1 ? 0 : 16,
+        },
+        containerStyle,
+      ]}
+    >
+      {newBadge}
+      {badge ? (
+        <OlvoBadge val={badge} containerStyle={[styles.badge, (count ?? 0) > 90 ? styles.wideBadge : null]} />
+      ) : null}
+      <View style={styles.icon}>{image}</View>
+      <OlvoText numberOfLines={numberOfLines} style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate(title)}
+      </OlvoText>
+      <View style={styles.spacer} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 25,
+    marginHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  badge: { position: 'absolute', top: 8, left: 8, borderRadius: 15 },
+  wideBadge: { width: 25 },
+  icon: { marginTop: 16, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  title: { ...getTypography('P3', 'semibold'), textAlign: 'center', marginHorizontal: 4 },
+  spacer: { height: 16 },
+});

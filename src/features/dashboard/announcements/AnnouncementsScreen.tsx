@@ -1,0 +1,97 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
+import { OlvoScreen, OlvoText, RoundedBackButton, ScreenLoader } from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { cleanUpAnnouncements, getAnnouncementList } from '@/store/actions/announcementActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { AnnouncmentItem } from './AnnouncmentItem';
+
+/** The paged list of every announcement. */
+export function AnnouncementsList() {
+  const dispatch = useOlvoDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const { result, loading, loadingMore, isLastPage, page } = useAppSelector((state) => state.announcement);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void dispatch(getAnnouncementList(1));
+    return () => dispatch(cleanUpAnnouncements());
+  }, [dispatch]);
+
+  const onEndReached = () => {
+    if (loadingMore || isLastPage) return;
+    void dispatch(getAnnouncementList(page + 1, true));
+  };
+  const onRefresh = () => {
+    setRefreshing(true);
+    void dispatch(getAnnouncementList(1));
+    setRefreshing(false);
+  };
+
+  if (loading) return <ScreenLoader />;
+  return (
+    <FlatList
+      data={result as AnnouncementListItem[]}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={[styles.list, { paddingBottom: tabbarHeight }]}
+      onEndReachedThreshold={0.1}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <AnnouncmentItem
+          announcemntItem={item}
+          containerStyle={styles.centred}
+          goToAnnouncementDetails={() =>
+            navigation.navigate('AnnouncementsStackNavigator', {
+              screen: 'AnnouncementDetailsScreen',
+              params: { id: item.id },
+            })
+          }
+        />
+      )}
+      ListFooterComponent={
+        loadingMore && !isLastPage ? (
+          <View style={{ marginBottom: tabbarHeight }}>
+            <ScreenLoader noBox />
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+/** The announcements screen: a count of all of them above the paged list. */
+export function AnnouncementsScreen() {
+  const navigation = useNavigation();
+  const { themeColors } = useOlvoTheme();
+  const total = useAppSelector((state) => state.announcement.total);
+  return (
+    <OlvoScreen>
+      <View style={styles.head}>
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>
+          {translate('announcementsScreen.title')}
+        </OlvoText>
+        <OlvoText style={[styles.count, { color: themeColors.grey6 }]}>
+          {`${total} ${translate('dashboard.results')}`}
+        </OlvoText>
+      </View>
+      <AnnouncementsList />
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: spacing.large, paddingTop: spacing.medium, gap: spacing.small },
+  heading: getTypography('H3', 'bold'),
+  count: getTypography('P2', 'regular'),
+  list: { paddingTop: spacing.small },
+  centred: { alignSelf: 'center' },
+});

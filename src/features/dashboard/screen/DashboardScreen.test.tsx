@@ -1,0 +1,262 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordRequests } from '@/app/testing/tenant';
+import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
+import { syncStorageWithStore } from '@/store/actions/genericActions';
+import { createAppStore, type AppStore } from '@/store';
+import { sessionEnded } from '@/store/sessionEnd';
+import { authActions } from '@/store/slices/authSlice';
+import { genericActions } from '@/store/slices/genericSlice';
+
+import { balanceLine } from '../notices/RemainingBalanceList';
+import { DashboardBanner, visibleBanners, type DashboardBannerEntry } from '../notices/DashboardBanner';
+import { DashboardScreen, widgetMarginOf } from './DashboardScreen';
+
+const Stack = createNativeStackNavigator();
+const Shown = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+let store: AppStore;
+
+const pathsOf = (urls: string[]) => urls.map((url) => new URL(url).pathname + new URL(url).search);
+const asked = (urls: string[], part: string) => pathsOf(urls).some((path) => path.includes(part));
+
+const openDashboard = async (session = SEEDED_SESSIONS.omar) => {
+  await storeV1Session(session);
+  await storeV3Session(session.userId);
+  store.dispatch(authActions.loginSuccess(true));
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
+        {[
+          'NotificationsScreen',
+          'SettingsScreen',
+          'RearrangeScreen',
+          'TimeOffBalanceScreen',
+          'EventsStackNavigator',
+        ].map((name) => (
+          <Stack.Screen key={name} name={name} component={Shown} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+};
+
+beforeEach(async () => {
+  await resetPhone();
+  store = createAppStore();
+});
+afterEach(async () => {
+  // The lists render their further cells in batches on a timer; let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  jest.restoreAllMocks();
+});
+
+describe('the first load and the pull to refresh', () => {
+  it('loads profile, branch, features, identity, count and announcements, then the completion steps', async () => {
+    const unread = db().linkedRecords.notifications;
+    for (let id = 600; id < 606; id += 1) unread.push({ id, userId: 8, read: false });
+    const requests = recordRequests();
+    await openDashboard();
+    expect(await screen.findByText('Welcome Omar')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().generic.isSetupDone).toBe(true));
+    await waitFor(() => expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(true));
+    for (const part of [
+      '/dashboard',
+      '/branch',
+      'enabled_features',
+      'employees/whoami',
+      'notifications/read_count',
+      'announcements?page=1&limit=10',
+    ]) {
+      expect(asked(requests.urls, part)).toBe(true);
+    }
+    // The bare count of the answer (six seeded here and one of the seed).
+    await waitFor(() => expect(store.getState().notification.count).toBe(7));
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    await waitFor(() => expect(db().announcements.languages[8]).toBe('en'));
+    expect(store.getState().announcement.dashboardResult).toHaveLength(5);
+
+    requests.urls.length = 0;
+    await act(async () => {
+      screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(asked(requests.urls, 'announcements?page=1')).toBe(true));
+    await waitFor(() => expect(asked(requests.urls, '/branch')).toBe(true));
+    expect(asked(requests.urls, '/dashboard')).toBe(true);
+    expect(asked(requests.urls, 'notifications/read_count')).toBe(true);
+    expect(asked(requests.urls, 'employees/whoami')).toBe(false);
+    expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(false);
+    expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
+    requests.stop();
+  });
+
+  it('after a failed profile pushes no language, sets no set-up flag and asks no wage-access history', async () => {
+    db().profiles.faults.dashboard = 'error';
+    const requests = recordRequests();
+    await openDashboard();
+    await waitFor(() => expect(asked(requests.urls, 'notifications/read_count')).toBe(true));
+    await waitFor(() => expect(store.getState().employee.loading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(store.getState().generic.isSetupDone).toBe(false);
+    expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
+    expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(false);
+    requests.stop();
+  });
+});
+
+describe('widgets', () => {
+  it('shows the six defaults in order when nothing is stored, each drawn in its place', async () => {
+    await openDashboard();
+    await screen.findByText('Welcome Omar');
+    expect(store.getState().generic.widgets.map((entry) => entry.key)).toEqual([
+      'dashboard.remaining',
+      'dashboard.actionListTitle',
+      'dashboard.whoIsOffWorkingRemotely',
+      'dashboard.upcomingBirthday',
+      'dashboard.UpcominEvents',
+      'announcementsScreen.title',
+    ]);
+    expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-announcements')).toBeOnTheScreen();
+  });
+
+  it('draws no grid and no announcements when the stored list lacks them', async () => {
+    await StorageHelper.save(STORAGE_KEYS.WIDGETS, [
+      { key: 'dashboard.remaining', order: 1 },
+      { key: 'no.such.widget', order: 2 },
+    ]);
+    await openDashboard();
+    expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-actions-widget')).toBeNull();
+    expect(screen.queryByTestId('dashboard-announcements')).toBeNull();
+  });
+
+  it.each([
+    [5, 6, 16],
+    [4, 6, 32],
+    [0, 1, 16],
+  ])('entry %i of %i gets a bottom margin of %i, drawn or not', (index, count, margin) => {
+    expect(widgetMarginOf(index, count)).toEqual({ marginBottom: margin });
+  });
+
+  it.each([
+    [{ current_balance: 12, total_balance: 21, total_balance_available: true }, '12.00 / 21.00 days'],
+    [{ current_balance: '7.5', total_balance_available: false }, '7.50 days'],
+    [{ current_balance: 3, total_balance: null, total_balance_available: true }, '3.00 / 0.00 days'],
+    [{ current_balance: 'n/a', total_balance_available: false }, '0.00 days'],
+  ])('a balance reads %j as "%s"', (entry, line) => {
+    expect(balanceLine({ timeoff_id: 1, timeoff_name: 'x', ...entry })).toBe(line);
+  });
+
+  it('opens the time-off balance of a pressed card', async () => {
+    await openDashboard();
+    fireEvent.press(await screen.findByTestId('balance-card-1'));
+    expect(await screen.findByText('TimeOffBalanceScreen {"timeoffId":1}')).toBeOnTheScreen();
+  });
+
+  it('leads from a preferences row only once the sheet has hidden', async () => {
+    jest.useFakeTimers();
+    try {
+      await openDashboard();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      fireEvent.press(screen.getByTestId('dashboard-more'));
+      act(() => jest.advanceTimersByTime(600));
+      fireEvent.press(screen.getByTestId('preferences-settings'));
+      expect(screen.queryByText('SettingsScreen {}')).toBeNull();
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.getByText('SettingsScreen {}')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+const banner = (fields: Partial<DashboardBannerEntry> = {}): DashboardBannerEntry => ({
+  id: 'ewa',
+  title: 't',
+  message: 'm',
+  icon: null,
+  dismissible: true,
+  onPress: () => undefined,
+  isHidden: false,
+  ...fields,
+});
+
+describe('the promotion banner', () => {
+  it.each([
+    ['a Saudi branch', 'sa', {}, {}, 1],
+    ['a Jordanian branch', 'JO', {}, {}, 1],
+    ['another country', 'ae', {}, {}, 0],
+    ['no country', null, {}, {}, 0],
+    ['wage access requestable or used', 'sa', { isHidden: true }, {}, 0],
+    ['a dismissed banner', 'sa', {}, { ewa: true as const }, 0],
+  ])('%s: %i banner(s)', (_name, country, fields, dismissed, count) => {
+    expect(visibleBanners([banner(fields)], dismissed, country)).toHaveLength(count);
+  });
+
+  it('stays dismissed after a restart and for the next user of the device', async () => {
+    store.dispatch(
+      genericActions.updateBranchDataReducer({ id: 10, pureCountryCode: 'sa', enabledFeatures: {} }),
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <DashboardBanner />
+      </NavigationContainer>,
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('dashboard-banner-close-ewa'));
+    expect(screen.queryByTestId('dashboard-banner')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A session end empties the store's copy; the next start copies the stored map back.
+    act(() => {
+      store.dispatch(sessionEnded());
+    });
+    expect(store.getState().generic.dismissedDashboardBanners).toEqual({});
+    const next = createAppStore();
+    await next.dispatch(syncStorageWithStore());
+    expect(next.getState().generic.dismissedDashboardBanners).toEqual({ ewa: true });
+  });
+});
+
+describe('biometric re-lock', () => {
+  it('asks to unlock when the app comes back from the background while the home tab is mounted', async () => {
+    type Listener = (state: AppStateStatus) => void;
+    const listeners = new Set<Listener>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listeners.add(handler as Listener);
+      return { remove: () => listeners.delete(handler as Listener) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
+    });
+    resetFakeBiometricDevice();
+    APP_SETTINGS.SHOULD_AUTH_WITH_BIO = true;
+    await StorageHelper.save(STORAGE_KEYS.IS_BIOMETRIC_ENABLED, true);
+    await openDashboard();
+    await screen.findByText('Welcome Omar');
+    const move = async (state: AppStateStatus) => {
+      await act(async () => {
+        for (const listener of [...listeners]) listener(state);
+      });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    fakeBiometricDevice.answers.push({ success: true });
+    await move('background');
+    await move('active');
+    expect(fakeBiometricDevice.prompts.length).toBeGreaterThanOrEqual(1);
+  });
+});

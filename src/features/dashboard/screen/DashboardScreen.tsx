@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
+
+import { OlvoRefreshControl, OlvoScreen, type ModalRefHandle } from '@/design/components';
+import { useOlvoBottomTabBarHeight } from '@/design/hooks';
+import { useBiometricsWhenChangeAppState } from '@/features/auth/biometrics/useBiometricsWhenChangeAppState';
+import { fetchWidgetsActionList } from '@/store/actions/dashboardArrangementActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { DashboardActionsList } from '../actionGrid/DashboardActionsList';
+import { DashboardAnnouncementsList } from '../announcements/DashboardAnnouncementsList';
+import { DashboardBanner } from '../notices/DashboardBanner';
+import { RemainingBalanceList, type DashboardBalanceEntry } from '../notices/RemainingBalanceList';
+import { SuspensionFlashMessage } from '../notices/SuspensionFlashMessage';
+import { DashboardHeader } from './DashboardHeader';
+import { loadDashboard, refreshDashboard } from './dashboardLoads';
+import { WelcomeUser } from './WelcomeUser';
+import { WidgetWrapper } from './WidgetWrapper';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const WIDGETS: Readonly<Record<string, (style: ViewStyle, navigation: Navigation) => ReactElement>> = {
+  'dashboard.remaining': (style, navigation) => (
+    <RemainingBalanceList
+      itemContainerStyle={style}
+      goToTimeOffBalanceSceen={(item: DashboardBalanceEntry) =>
+        navigation.navigate('TimeOffBalanceScreen', { timeoffId: item.timeoff_id })
+      }
+    />
+  ),
+  'dashboard.actionListTitle': (style) => <DashboardActionsList containerStyle={style} />,
+  'dashboard.whoIsOffWorkingRemotely': (style) => <WidgetWrapper type="who-is-off" containerStyle={style} />,
+  'dashboard.upcomingBirthday': (style) => <WidgetWrapper type="upcomg-birthday" containerStyle={style} />,
+  'dashboard.UpcominEvents': (style) => <WidgetWrapper type="upcoming-evts" containerStyle={style} />,
+  'announcementsScreen.title': (style) => <DashboardAnnouncementsList containerStyle={style} />,
+};
+
+/** The bottom margin of a widget: the last entry of the list (drawn or not) gets the smaller one. */
+export const widgetMarginOf = (index: number, count: number): ViewStyle => ({
+  marginBottom: index === count - 1 ? 16 : 32,
+});
+
+/** The home tab: notices, greeting, banner and the user's widgets in the user's order. */
+export function DashboardScreen() {
+  const dispatch = useOlvoDispatch();
+  const navigation = useNavigation<Navigation>();
+  const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  const suspended = useAppSelector((state) => Boolean(state.generic.suspensionData));
+  const widgets = useAppSelector((state) => state.generic.widgets);
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const sheet = useRef<ModalRefHandle>(null);
+  useBiometricsWhenChangeAppState();
+
+  useEffect(() => {
+    void dispatch(fetchWidgetsActionList());
+  }, [dispatch]);
+  useEffect(() => {
+    // The profile load lifts the signed-in cover; once it is in, the set-up is marked done and
+    // the post-sign-in prompts (and the geofencing set-up after them) begin.
+    if (signedIn) dispatch(loadDashboard());
+  }, [dispatch, signedIn]);
+
+  return (
+    <OlvoScreen bottomTabbar>
+      <DashboardHeader
+        ref={sheet}
+        navigateToCalendar={() => navigation.navigate('EventsStackNavigator')}
+        navigateToNotifications={() => navigation.navigate('NotificationsScreen')}
+        handleMeatBallsIcon={() => sheet.current?.open()}
+        handleGoToRearrange={() => navigation.navigate('RearrangeScreen', { arrangeType: 'widgets' })}
+        handleGoToSettings={() => navigation.navigate('SettingsScreen')}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        testID="dashboard-scroll"
+        refreshControl={
+          <OlvoRefreshControl refreshing={false} onRefresh={() => dispatch(refreshDashboard())} />
+        }
+      >
+        {suspended ? <SuspensionFlashMessage /> : null}
+        <WelcomeUser navigateToProfile={() => navigation.navigate('ProfileStackNavigator')} />
+        <DashboardBanner />
+        {widgets.map((entry, index) => {
+          const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
+            ? WIDGETS[entry.key]
+            : undefined;
+          return draw ? (
+            <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
+          ) : null;
+        })}
+        <View style={{ height: tabbarHeight }} />
+      </ScrollView>
+    </OlvoScreen>
+  );
+}

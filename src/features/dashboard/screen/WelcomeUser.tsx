@@ -1,0 +1,56 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { OlvoAvatar, OlvoText, OlvoTouchableText } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { useAppSelector } from '@/store/hooks';
+
+/** "Welcome " and the employee's first name: the name up to its first space. */
+export const greetingOf = (name: unknown): string =>
+  `${translate('dashboard.welcome')}${typeof name === 'string' ? name.split(' ')[0] : ''}`;
+
+export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => void }) {
+  const { themeColors, isDark } = useOlvoTheme();
+  const { width } = useWindowDimensions();
+  const employee = useAppSelector((state) => state.employee.profile?.employee) as
+    { name?: unknown; picture_url?: string | null } | undefined;
+  return (
+    <View style={styles.row} testID="dashboard-welcome">
+      <OlvoAvatar
+        url={employee?.picture_url ?? null}
+        containerStyle={styles.avatar}
+        imgStyle={styles.avatar}
+        resizeMode="cover"
+      />
+      <View style={styles.texts}>
+        <OlvoText
+          numberOfLines={1}
+          style={[styles.greeting, { color: themeColors.bg3, maxWidth: (width * 2) / 3 }]}
+        >
+          {greetingOf(employee?.name)}
+        </OlvoText>
+        <OlvoTouchableText
+          text={translate('dashboard.viewProfile')}
+          onPress={navigateToProfile}
+          testID="dashboard-view-profile"
+          textStyle={[styles.link, { color: isDark ? themeColors.brand2 : themeColors.brand3 }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.large,
+    marginBottom: spacing.large,
+    gap: spacing.medium,
+  },
+  avatar: { width: 70, height: 70, borderRadius: 35 },
+  texts: { gap: 4 },
+  greeting: getTypography('H3', 'bold'),
+  link: getTypography('P2', 'semibold'),
+});

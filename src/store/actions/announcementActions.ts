@@ -1,0 +1,69 @@
+import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
+import { ResponseKind } from '@/foundation/constants/enums';
+
+import * as Types from '../actionTypes';
+import type { AppThunk } from '../thunk';
+
+const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+
+// The announcement calls load with the first list, not with the app.
+const api = () => import('@/api/announcements/announcementsApi');
+
+/** Loads one page of announcements: for the list screen, or the first five for the dashboard. */
+export const getAnnouncementList =
+  (page: number, loadMore = false, forDashboard = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch({ type: loadMore ? Types.ANNOUNCEMENT_LOAD_MORE : Types.ANNOUNCEMENT_ATTEMPT, payload: { page } });
+      const { getAnnouncementListApi } = await api();
+      const result = await getAnnouncementListApi(page);
+      if (result.kind !== ResponseKind.OK) {
+        dispatch({ type: Types.ANNOUNCEMENT_FAILED, error: result.error });
+        return;
+      }
+      if (forDashboard) {
+        dispatch({
+          type: Types.ANNOUNCEMENT_DASHBOARD_SUCCESS,
+          payload: { dashboardResult: result.items.slice(0, MAX_SECTION_TO_VIEW_ALL), total: result.total },
+        });
+      } else {
+        dispatch({
+          type: Types.ANNOUNCEMENT_SUCCESS,
+          payload: { page, result: result.items, isLastPage: result.isLastPage, total: result.total },
+        });
+      }
+    } catch (failure) {
+      dispatch({ type: Types.ANNOUNCEMENT_FAILED, error: messageOf(failure) });
+    }
+  };
+
+/** Loads one announcement for the details screen; `onDone` runs after a successful load. */
+export const getAnnouncementById =
+  (id: number | string, onDone?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT });
+      const { getAnnouncementByIdApi } = await api();
+      const result = await getAnnouncementByIdApi(id);
+      if (result.kind !== ResponseKind.OK) {
+        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: result.error });
+        return;
+      }
+      dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS, payload: { annoucementItem: result.item } });
+      onDone?.();
+    } catch (failure) {
+      dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: messageOf(failure) });
+    }
+  };
+
+export const cleanUpAnnouncements = (): AppThunk => (dispatch) => {
+  dispatch({ type: Types.ANNOUNCEMENT_CLEAN_UP });
+};
+
+export const cleanUpAnnouncementItem = (): AppThunk => (dispatch) => {
+  dispatch({ type: Types.ANNOUNCEMENT_CLEAN_UP_ITEM });
+};
+
+export const resetAnnouncementError = (): AppThunk => (dispatch) => {
+  dispatch({ type: Types.ANNOUNCEMENT_CLEAN_UP_ERROR });
+};
