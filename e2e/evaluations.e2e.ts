@@ -24,6 +24,8 @@ test('the employee reads this year’s cycles, a cycle’s objectives and last y
   const { page, finish } = await road.open();
   await signIn(page, employee());
   await page.getByTestId('dashboard-action-evaluations').click();
+  // The branch also runs 360 feedback: the chooser comes first.
+  await visible(page, 'Formal evaluation').click();
   await visible(page, 'Performance Evaluations').waitFor();
   await visible(page, 'Mid-year review 2026').waitFor();
   // Cycles still setting objectives are not shown.
@@ -46,6 +48,8 @@ test('last year’s cycles show the completed review with its results', async ()
   const { page, finish } = await road.open();
   await signIn(page, employee());
   await page.getByTestId('dashboard-action-evaluations').click();
+  // The branch also runs 360 feedback: the chooser comes first.
+  await visible(page, 'Formal evaluation').click();
   await visible(page, 'Mid-year review 2026').waitFor();
   await visible(page, '2026').click();
   await page.getByTestId('sheet-row-number:2025').filter({ visible: true }).click();

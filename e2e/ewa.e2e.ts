@@ -7,7 +7,8 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 
-// The demo employee, in a Jordanian branch, opens earned-wage access from the home screen, agrees
+// The demo employee, in a Jordanian branch, opens earned-wage access from the home screen, reads
+// its benefits, agrees
 // to the terms, asks for an amount whose fees follow the typing, passes the payee check, confirms,
 // sees the success screen, finds the request in the reloaded list and withdraws it.
 
@@ -40,6 +41,9 @@ test('the employee agrees, requests wage access with live fees and a payee check
   await putOffLocationOffer(page);
 
   await page.getByTestId('dashboard-action-ewa').click();
+  // Not yet agreed: the benefits first, then the terms.
+  await visible(page, 'OlvoEWA Benefits for Employees').waitFor();
+  await page.getByTestId('ewa-benefits-request').click();
   await visible(page, 'Earned Wage Access Terms').waitFor();
   await page.getByTestId('terms-agree').click();
   await visible(page, 'My OlvoEWA Requests').waitFor();

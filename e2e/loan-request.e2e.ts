@@ -5,7 +5,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 
-// The demo employee files a loan from the requests launcher: the number of payments follows the
+// The demo employee files a loan from the requests launcher (passing on the earned-wage offer): the number of payments follows the
 // amount and the instalment; the loan is first in his loan list and its instalments open.
 
 const road = setupRoad();
@@ -27,6 +27,8 @@ test('the employee files a loan and finds it first in his loan list', async () =
 
   await page.getByTestId('bottom-tabs-action').click();
   await page.getByRole('button', { name: 'Loan', exact: true }).click();
+  // He may draw on his earned wage instead; he keeps to the loan.
+  await page.getByTestId('ewa-continue-with-loan').click();
   await page.getByTestId('request-loan-screen').waitFor();
 
   await page.getByTestId('loan-type').click();

@@ -84,7 +84,8 @@ for (const c of CASES) {
     await page.getByTestId('request-leave-screen').waitFor();
 
     await page.getByTestId('leave-type').click();
-    await page.getByText('Balanced Vacation', { exact: true }).click();
+    // The sheet's row (the home screen's balances list names it too).
+    await page.getByText('Balanced Vacation', { exact: true }).last().click();
     await page.getByTestId('leave-type').getByText('Balanced Vacation', { exact: true }).waitFor();
 
     const days = firstWorkingDays();
