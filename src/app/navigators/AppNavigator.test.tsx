@@ -8,6 +8,9 @@ import { appStore, genericActions } from '@/store';
 
 import App from '../App';
 
+/** The home tab behind the cover draws its lists in batches: let them finish inside the test. */
+const homeDrawn = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+
 const renderApp = async () => {
   render(<App />);
   // Start-up steps, the session check and the first route.
@@ -42,6 +45,7 @@ describe('the app from its first frame', () => {
     await waitFor(() => expect(screen.queryByTestId('tirnel-logo-loader')).toBeNull());
     expect(appStore.getState().auth.whoAmIData.userRoles).toBeDefined();
     expect(appStore.getState().employee.loading).toBe(false);
+    await homeDrawn();
   });
 
   it('a forced update over a valid session: the app stack opens with the update cover on top', async () => {
@@ -50,6 +54,7 @@ describe('the app from its first frame', () => {
     await renderApp();
     expect(await screen.findByTestId('app-stack')).toBeOnTheScreen();
     expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
+    await homeDrawn();
   });
 
   it('opens the offline page, and never the offline cover, when the tenant cannot be reached', async () => {
