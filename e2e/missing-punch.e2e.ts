@@ -103,8 +103,15 @@ test('in Arabic the demo employee files a custom pair of punches from the reques
   // The last seven days have no shift: the month sheet picks an older day.
   await text(page, 'لا توجد بصمات مقترحة').first().waitFor();
   await tap(page, page.getByTestId('missing-punch-calendar-icon'));
-  await tap(page, page.getByTestId('calendar-day-2026-12-20'));
-  await tap(page, page.getByTestId('missing-punch-date-apply'));
+  // Taps land where the sheet is drawn: until it stands still a tap may miss the day, so the day
+  // is pressed until Apply takes it.
+  const apply = page.getByTestId('missing-punch-date-apply');
+  await apply.waitFor();
+  for (let i = 0; i < 10 && (await apply.getAttribute('aria-disabled')) === 'true'; i += 1) {
+    await page.waitForTimeout(300);
+    await tap(page, page.getByTestId('calendar-day-2026-12-20'));
+  }
+  await tap(page, apply);
   await sheetGone(page);
   await page.getByTestId('week-day-selected').getByText('20', { exact: true }).waitFor();
   await text(page, 'بصمات مفقودة مخصصة').waitFor();

@@ -39,6 +39,14 @@ export const tap = async (page: Page, target: Locator, margin = 60) => {
     await page.waitForTimeout(100);
     box = await target.boundingBox();
   }
+  // A sheet or dialog may still be sliding: press once the element has stood still for a moment.
+  for (let i = 0; i < 25; i += 1) {
+    await page.waitForTimeout(80);
+    const next = await target.boundingBox();
+    const still = box && next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5;
+    box = next;
+    if (still) break;
+  }
   assert.ok(box);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 };
