@@ -9,7 +9,7 @@ import { setupRoad, signIn } from './harness';
 
 // The demo employee's home tab: greeting, balances, the paged action grid and the announcements
 // strip; an announcement opens with its HTML body; the centre button opens the requests launcher;
-// the widgets are rearranged by dragging and the order survives a reload. In English and Arabic.
+// the bell opens the notification centre; the widgets are rearranged by dragging and the order survives a reload. In English and Arabic.
 
 const road = setupRoad();
 
@@ -112,6 +112,13 @@ test('the employee sees the home tab, opens an announcement and the requests lau
     .waitFor({ timeout: 5000 })
     .catch(() => undefined);
   await page.getByTestId('announcement-back').filter({ visible: true }).click();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+
+  // The bell: the notification centre with the employee's notices, and back home.
+  await page.getByTestId('dashboard-bell').click();
+  await visible(page, 'Notifications').waitFor();
+  await visible(page, 'Your schedule for January is out').waitFor();
+  await page.getByTestId('notifications-back').filter({ visible: true }).click();
   await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
 
   // The centre button: the launcher with the employee's request kinds.

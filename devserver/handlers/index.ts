@@ -36,6 +36,7 @@ import { timesheetsHandlers } from './timesheets';
 import { altibbiHandlers } from './altibbi';
 import { altibbiPartnerHandlers } from './altibbiPartner';
 import { webFontsHandlers } from './webFonts';
+import { notificationsHandlers } from './notifications';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
 export const handlers: RequestHandler[] = [
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   // Before the linked records: "notifications/read_count" is a literal path.
   ...announcementsHandlers,
   ...linkedRecordsHandlers,
+  ...notificationsHandlers,
   ...tasksHandlers,
   ...evaluationHandlers,
   ...salariesHandlers,
