@@ -35,7 +35,7 @@ export function AdjustmentDetailsScreen({ navigation, route }: AdjustmentDetails
   return (
     <OlvoScreen>
       <View style={styles.header}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <RoundedBackButton onPress={() => navigation.goBack()} testID="adjustment-details-back" />
       </View>
       <View style={styles.titleRow}>
         <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>

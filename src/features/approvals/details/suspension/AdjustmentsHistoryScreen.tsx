@@ -34,7 +34,7 @@ export function AdjustmentsHistoryScreen({ navigation, route }: AdjustmentsHisto
   return (
     <OlvoScreen>
       <View style={styles.header}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <RoundedBackButton onPress={() => navigation.goBack()} testID="adjustments-history-back" />
       </View>
       <ScreenTitle
         title={translate('suspensionAndResumpsion.adjustmentDetailsTitle')}
