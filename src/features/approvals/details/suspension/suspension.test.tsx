@@ -124,6 +124,21 @@ describe('suspension', () => {
     expect(screen.getByRole('button', { name: 'Approval Cycle', expanded: override })).toBeOnTheScreen();
   });
 
+  it('in override mode the chosen approval names the suspension from the record the view handed over', async () => {
+    const store = createAppStore({ approval: { ...approvalInitialState, isOverride: true } });
+    await openInStack(181, store);
+    fireEvent.press(screen.getByText('Take Action'));
+    await settle();
+    fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    await settle();
+    await settle();
+    expect(store.getState().approval.approvalToAccept).toMatchObject({
+      type: 'suspension',
+      data: { empName: 'Fahad Al-Otaibi', type: 'EmployeeSuspension', totalRecipents: 1 },
+    });
+    expect(screen.getByText('Approve Suspension of Fahad Al-Otaibi?')).toBeOnTheScreen();
+  });
+
   it('without adjustments there is no banner', async () => {
     await openInStack(182);
     expect(screen.getByTestId('suspension-content')).toBeOnTheScreen();
