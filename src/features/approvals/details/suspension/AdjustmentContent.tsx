@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { SuspensionApprovalDetailsRecord } from '@/api/approvals';
 import { TransactionTypesEnums } from '@/foundation/constants';
 
-import { BlockRow, DetailBlockFrame, pillOf } from '../../blocks/DetailBlockFrame';
+import { BlockRow, DetailBlockFrame, pillOf, standardFrameProps } from '../../blocks/DetailBlockFrame';
 import { SuspensionAdjustmentsFlashMessage } from './SuspensionAdjustmentsFlashMessage';
 import {
   CardTitle,
@@ -50,12 +50,7 @@ export function AdjustmentContent({ suspensionItem: item, isApprovals }: Adjustm
         testID="adjustment-content"
         heading="suspensionAndResumpsion.suspensionAdjustmentRequestTitle"
         pill={pillOf(item.status)}
-        requester={{
-          picture: item.requesterProfilePicture,
-          name: item.employeeFullName,
-          position: item.requesterPosition,
-          employmentNumber: item.employmentNumber,
-        }}
+        requester={standardFrameProps(item).requester}
         approvalChain={item.approvalCommitteeList}
         cancellationChain={item.cancelationCommitteeList}
         // The chains start closed here, in override mode too.

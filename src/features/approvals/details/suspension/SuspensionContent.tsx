@@ -6,7 +6,13 @@ import type { AttachmentFile } from '@/foundation/attachments';
 import { SuspensionRequestType } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 
-import { BlockRow, BlockRowWhenSet, DetailBlockFrame, pillOf } from '../../blocks/DetailBlockFrame';
+import {
+  BlockRow,
+  BlockRowWhenSet,
+  DetailBlockFrame,
+  pillOf,
+  standardFrameProps,
+} from '../../blocks/DetailBlockFrame';
 import { SuspensionAdjustmentsFlashMessage } from './SuspensionAdjustmentsFlashMessage';
 import { employeeSummaryOf, useSuspensionInfoSheet, usersText } from './suspensionParts';
 
@@ -40,12 +46,7 @@ export function SuspensionContent({ suspensionItem: item, isOverride = false }: 
         testID="suspension-content"
         headingText={item.transactionType}
         pill={pillOf(item.status)}
-        requester={{
-          picture: item.requesterProfilePicture,
-          name: item.employeeFullName,
-          position: item.requesterPosition,
-          employmentNumber: item.employmentNumber,
-        }}
+        requester={standardFrameProps(item).requester}
         approvalChain={item.approvalCommitteeList}
         cancellationChain={item.cancelationCommitteeList}
         isOverride={isOverride}

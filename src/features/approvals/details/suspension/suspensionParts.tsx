@@ -113,16 +113,9 @@ export const REQUEST_CHANGE_ORDER: readonly ChangeField[] = [
 ];
 
 /** One adjustment of a suspension's list, on its own screen: no external recipients, no reminders. */
-export const ENTRY_CHANGE_ORDER: readonly ChangeField[] = [
-  'suspensionDate',
-  'stopSalary',
-  'stopProvision',
-  'preventTirnel',
-  'usersToNotify',
-  'usersToRemind',
-  'remindEvery',
-  'suspensionNotes',
-];
+export const ENTRY_CHANGE_ORDER: readonly ChangeField[] = REQUEST_CHANGE_ORDER.filter(
+  (field) => field !== 'externalEmails' && field !== 'suspensionReminders',
+);
 
 const shown = (spec: ChangeRowSpec, pair: ChangedValue | null | undefined): pair is ChangedValue => {
   if (!pair) return false;
