@@ -15,6 +15,7 @@ import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createAnnouncementsSeed } from './announcements';
+import { createDashboardWidgetsSeed } from './dashboardWidgets';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
 import { createOfficeTvSeed } from './officeTv';
@@ -43,6 +44,7 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   announcements: createAnnouncementsSeed(),
+  dashboardWidgets: createDashboardWidgetsSeed(),
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
   salaries: createSalariesSeed(),

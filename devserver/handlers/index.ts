@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { announcementsHandlers } from './announcements';
+import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
 import { hrLettersHandlers } from './hrLetters';
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   ...accountSecurityHandlers,
   ...tenantConditionsHandlers,
   ...startupHandlers,
+  ...dashboardWidgetsHandlers,
   ...subordinatesHandlers,
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,

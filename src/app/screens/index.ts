@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EventsStackNavigation,
   EjariStack,
   EWAStack,
   MyApprovalsStackNavigation,
@@ -141,6 +142,13 @@ export const screenRegistry: ScreenRegistry = {
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
   AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
+  WhoIsOffMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.WhoIsOffMore)),
+  UpcomingBDMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.UpcomingBDMore)),
+  UpcomingEventMoreScreen: lazyScreen(() =>
+    import('@/features/dashboard').then((m) => m.UpcomingEventMoreScreen),
+  ),
+  EventsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventsScreen)),
+  EventDetails: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventDetails)),
   AnnouncementDetailsScreen: lazyScreen(() =>
     import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
   ),
@@ -253,5 +261,6 @@ export const navigatorComponents: NavigatorComponents = {
     : {}),
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
+  EventsStackNavigation: withScreenLookup(EventsStackNavigation.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
 };
