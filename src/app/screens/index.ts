@@ -140,6 +140,11 @@ export const screenRegistry: ScreenRegistry = {
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
   ),
+  OKRsScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.OKRsScreen)),
+  EditKeyResultScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.EditKeyResultScreen)),
+  EvaluationTimelineScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationTimelineScreen),
+  ),
   // Wage access
   // Rent financing
   EjariTermsAndConditionsScreen: lazyScreen(() =>
