@@ -10,6 +10,7 @@ import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEvaluationSeed } from './evaluation';
+import { createFeedbackSeed } from './feedback';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
@@ -45,6 +46,7 @@ export const createSeed = () => ({
   announcements: createAnnouncementsSeed(),
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
+  feedback: createFeedbackSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),

@@ -248,4 +248,7 @@ export const navigatorComponents: NavigatorComponents = {
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
+  Evaluation360Stack: lazyScreen(() =>
+    import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  ),
 };
