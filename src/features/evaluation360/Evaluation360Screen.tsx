@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedbackAssignmentItem } from '@/api/feedback';
 import {
+  CardView,
   IdentityCard,
   NoData,
-  OlvoCard,
   OlvoLabel,
   OlvoLabelValueItem,
   OlvoLoadingMore,
@@ -33,7 +33,8 @@ export function FeedbackFormListItem({ item, onPress }: { item: FeedbackAssignme
         ? translate('evaluation360.viewAnswer')
         : null;
   return (
-    <OlvoCard style={styles.card} testID={`feedback-${item.id}`}>
+    // Only the link takes taps: a card that took none would disable it on the web.
+    <CardView style={[styles.card, { backgroundColor: themeColors.white }]} testID={`feedback-${item.id}`}>
       <OlvoText numberOfLines={null} style={[getTypography('P1', 'bold'), { color: themeColors.bg3 }]}>
         {translate('evaluation360.feedbackTitle', { title: item.formTitle ?? '' })}
       </OlvoText>
@@ -57,7 +58,7 @@ export function FeedbackFormListItem({ item, onPress }: { item: FeedbackAssignme
           <OlvoText style={[getTypography('P2', 'bold'), { color: themeColors.brand1 }]}>{link}</OlvoText>
         </Pressable>
       ) : null}
-    </OlvoCard>
+    </CardView>
   );
 }
 
