@@ -158,3 +158,16 @@ for (const language of ['en', 'ar'] as const) {
     await finish(`evaluations-360-view-${language}`);
   });
 }
+
+test('a link to a feedback form opens the survey with the assignments list beneath it', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    path: '/AppStack/EvaluationStackNavigator/SurveyFormScreen/903/21',
+    storage: signedIn(road.baseUrl()),
+  });
+  await page.getByTestId('question-12').filter({ visible: true }).waitFor();
+  await visible(page, 'Mid-year 360').waitFor();
+  await page.getByRole('button').filter({ visible: true }).first().click();
+  await page.getByTestId('feedback-903').filter({ visible: true }).waitFor();
+  await finish('evaluations-360-link');
+});

@@ -66,3 +66,18 @@ export const markAssignmentCompletedInList = (client: QueryClient, assignmentId:
       : cached,
   );
 };
+
+/** A form's questions with one assignment's saved answers, as the survey and the answered view read them. */
+export const useAssignmentForm = (formId: Id, assignmentId: Id) => {
+  const structure = useGetFeedbackFormStructureV3Api(formId);
+  const saved = useGetFeedbackAssignmentAnswersV3Api(formId, assignmentId);
+  return {
+    title: structure.data?.title ?? '',
+    description: structure.data?.description ?? '',
+    questions: structure.data?.questions,
+    answers: saved.data?.answers ?? null,
+    isCompleted: saved.data?.isCompleted ?? false,
+    // A refetch of a cached entry counts too.
+    isLoading: structure.isFetching || saved.isFetching,
+  };
+};

@@ -11,11 +11,7 @@ import type { ModalRefHandle } from '@/design/components';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 
-import {
-  feedbackKeys,
-  useGetFeedbackAssignmentAnswersV3Api,
-  useGetFeedbackFormStructureV3Api,
-} from '../feedbackQueries';
+import { feedbackKeys, useAssignmentForm } from '../feedbackQueries';
 
 type Id = number | string;
 
@@ -64,8 +60,7 @@ export function SurveyFormScreenContextProvider({
   children: ReactNode;
 }) {
   const client = useQueryClient();
-  const structure = useGetFeedbackFormStructureV3Api(formId);
-  const saved = useGetFeedbackAssignmentAnswersV3Api(formId, assignmentId);
+  const form = useAssignmentForm(formId, assignmentId);
   const [isSubmitting, setSubmitting] = useState(false);
   const [isSubmitted, setSubmitted] = useState(false);
   const [isSaving, setSaving] = useState(false);
@@ -103,12 +98,7 @@ export function SurveyFormScreenContextProvider({
   };
 
   const value: SurveyFormContextValue = {
-    title: structure.data?.title ?? '',
-    description: structure.data?.description ?? '',
-    questions: structure.data?.questions,
-    answers: saved.data?.answers ?? null,
-    isCompleted: saved.data?.isCompleted ?? false,
-    isLoading: structure.isFetching || saved.isFetching,
+    ...form,
     submitSurvery: submitSurvey,
     isSubmitting,
     isSubmitted,

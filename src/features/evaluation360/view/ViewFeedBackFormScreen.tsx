@@ -16,7 +16,7 @@ import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
-import { useGetFeedbackAssignmentAnswersV3Api, useGetFeedbackFormStructureV3Api } from '../feedbackQueries';
+import { useAssignmentForm } from '../feedbackQueries';
 import { QuestionExtraData } from '../survey/SurveyFormScreen';
 
 type Id = number | string;
@@ -48,15 +48,8 @@ export function ViewFeedBackScreenContextProvider({
   assignmentId: Id;
   children: ReactNode;
 }) {
-  const structure = useGetFeedbackFormStructureV3Api(formId);
-  const saved = useGetFeedbackAssignmentAnswersV3Api(formId, assignmentId);
-  const value: ViewFeedBackScreenContextValue = {
-    questions: structure.data?.questions,
-    description: structure.data?.description ?? '',
-    title: structure.data?.title ?? '',
-    isLoading: structure.isFetching || saved.isFetching,
-    answers: saved.data?.answers ?? null,
-  };
+  const { questions, description, title, isLoading, answers } = useAssignmentForm(formId, assignmentId);
+  const value: ViewFeedBackScreenContextValue = { questions, description, title, isLoading, answers };
   return <ViewFeedBackScreenContext.Provider value={value}>{children}</ViewFeedBackScreenContext.Provider>;
 }
 
