@@ -137,6 +137,13 @@ describe('survey form', () => {
       ],
     });
     expect(db().feedback.completions).toEqual([900]);
+    // Both entries of this assignment are fetched again: the form returns read-only behind the dialog.
+    expect(await screen.findByDisplayValue('Shares the plan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+    expect(queryClient.getQueryData(['feedbackAssignmentAnswersV3', '21', '900'])).toEqual({
+      answers: { 12: '1', 13: 'Shares the plan', 14: '' },
+      isCompleted: true,
+    });
     fireEvent.press(screen.getByText('Continue'));
     await settle();
     const entry = await screen.findByTestId('feedback-900');
