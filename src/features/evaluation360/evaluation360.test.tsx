@@ -36,7 +36,7 @@ const show = (survey?: { formId: string; assignmentId: string }) =>
       </Provider>
     </QueryClientProvider>,
   );
-const settle = (ms = 700) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 700) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const openSurvey = async (id = 900) => {
   show();
@@ -50,13 +50,17 @@ const pressRating = async (shown = 'Select') => {
   await settle();
 };
 
+// Fake timers: animations and batched list cells run inside the waits' act, never between steps.
 beforeEach(async () => {
+  jest.useFakeTimers();
   queryClient.clear();
   await resetPhone();
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
 });
 afterEach(async () => {
   await settle();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   queryClient.clear();
 });
 

@@ -53,10 +53,12 @@ const render = (stage = 'review_and_follow_up', status = 'in_progress', objectiv
     { store },
   );
 };
-const settle = (ms = 600) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));
 const events = () => (MixpanelHelper.trackEvent as jest.Mock).mock.calls.map((call) => call[0]);
 
+// Fake timers: animations and batched list cells run inside the waits' act, never between steps.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
   store = createAppStore();
@@ -65,6 +67,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await settle();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
