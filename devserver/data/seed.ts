@@ -10,6 +10,7 @@ import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEvaluationSeed } from './evaluation';
+import { createFeedbackSeed } from './feedback';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
@@ -47,6 +48,7 @@ export const createSeed = () => ({
   dashboardWidgets: createDashboardWidgetsSeed(),
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
+  feedback: createFeedbackSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),

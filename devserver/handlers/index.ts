@@ -14,6 +14,7 @@ import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
 import { ejariHandlers } from './ejari';
 import { evaluationHandlers } from './evaluation';
+import { feedbackHandlers } from './feedback';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -69,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...evaluationHandlers,
+  ...feedbackHandlers,
   ...salariesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,

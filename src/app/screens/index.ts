@@ -158,6 +158,11 @@ export const screenRegistry: ScreenRegistry = {
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
   ),
+  OKRsScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.OKRsScreen)),
+  EditKeyResultScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.EditKeyResultScreen)),
+  EvaluationTimelineScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationTimelineScreen),
+  ),
   // Wage access
   // Rent financing
   EjariTermsAndConditionsScreen: lazyScreen(() =>
@@ -263,4 +268,7 @@ export const navigatorComponents: NavigatorComponents = {
   EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
   EventsStackNavigation: withScreenLookup(EventsStackNavigation.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
+  Evaluation360Stack: lazyScreen(() =>
+    import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  ),
 };
