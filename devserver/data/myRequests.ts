@@ -511,11 +511,100 @@ const loanTypes = () => [
   { id: 32, name: 'Car loan', allow_employees_to_choose_first_installment_date: true },
 ];
 
+/** A custom field of a miscellaneous type, as the server lists it. */
+export interface MiscellaneousFieldSeed {
+  id: number;
+  name: string;
+  active: boolean;
+  mandatory: boolean;
+  data_type: string;
+  customized_field_options: { id: number; name: string }[];
+}
+
+/** The company's miscellaneous types; one field of the business cards is retired (inactive). */
+const miscellaneousTypes = () => [
+  {
+    id: 41,
+    name: 'Business cards',
+    description: 'A box of 100 printed business cards.',
+    mandatory_notes: false,
+    mandatory_attachment: false,
+    customized_fields: [
+      {
+        id: 101,
+        name: 'Reference',
+        active: true,
+        mandatory: true,
+        data_type: 'text',
+        customized_field_options: [],
+      },
+      {
+        id: 102,
+        name: 'Due',
+        active: true,
+        mandatory: false,
+        data_type: 'date',
+        customized_field_options: [],
+      },
+      {
+        id: 103,
+        name: 'Site',
+        active: true,
+        mandatory: false,
+        data_type: 'drop_down',
+        customized_field_options: [
+          { id: 7, name: 'Riyadh office' },
+          { id: 9, name: 'Jeddah office' },
+        ],
+      },
+      {
+        id: 104,
+        name: 'Old code',
+        active: false,
+        mandatory: true,
+        data_type: 'text',
+        customized_field_options: [],
+      },
+    ] as MiscellaneousFieldSeed[],
+  },
+  {
+    id: 42,
+    name: 'Parking card',
+    description: '',
+    mandatory_notes: true,
+    mandatory_attachment: false,
+    customized_fields: [
+      {
+        id: 111,
+        name: 'Card type',
+        active: true,
+        mandatory: true,
+        data_type: 'drop_down',
+        customized_field_options: [
+          { id: 1, name: 'Daily' },
+          { id: 2, name: 'Monthly' },
+        ],
+      },
+    ] as MiscellaneousFieldSeed[],
+  },
+  {
+    id: 43,
+    name: 'Office supplies',
+    description: 'Stationery and small equipment.',
+    mandatory_notes: false,
+    mandatory_attachment: true,
+    customized_fields: [] as MiscellaneousFieldSeed[],
+  },
+];
+
 export const createMyRequestsSeed = () => ({
   requests: [...v1Requests(), ...v3Requests()],
   leaveTypes: leaveTypes(),
   financialTypes: financialTypes(),
   loanTypes: loanTypes(),
+  miscellaneousTypes: miscellaneousTypes(),
+  /** A miscellaneous type id whose details the tenant fails to read (for failure paths), or null. */
+  miscellaneousDetailsFault: null as number | null,
   /** Next id of a filed request. */
   nextId: 20001,
 });

@@ -4,6 +4,7 @@ import { withV1Session, withV3Session } from '../auth';
 import {
   pendingCommittee,
   type LeaveTypeRecord,
+  type MiscellaneousFieldSeed,
   type StoredRequest,
   type V1RequestKind,
   type V3RequestKind,
@@ -506,6 +507,104 @@ const loanHandlers = [
   ),
 ];
 
+// Miscellaneous requests: the company's types (one page of at most 50), a type's details and filing
+// with the custom fields as id-value pairs.
+const miscellaneousHandlers = [
+  http.get(
+    v1('miscellaneous_types'),
+    withV1Session(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
+      const limit = Math.max(1, Number(query.get('limit') ?? 10) || 10);
+      const all = db().myRequests.miscellaneousTypes;
+      return HttpResponse.json({
+        data: all.slice((page - 1) * limit, page * limit),
+        pagination: { current_page: page, total_count: all.length },
+      });
+    }),
+  ),
+  http.get(
+    v1('miscellaneous_types/:id'),
+    withV1Session<{ id: string }>(({ params }) => {
+      const state = db().myRequests;
+      const type = state.miscellaneousTypes.find((t) => String(t.id) === params.id);
+      if (!type) return HttpResponse.json({ errors: 'Record not found' }, { status: 404 });
+      if (state.miscellaneousDetailsFault === type.id) {
+        return HttpResponse.json({ errors: 'The request type could not be read.' }, { status: 500 });
+      }
+      return HttpResponse.json(type);
+    }),
+  ),
+  http.post(
+    v1('miscellaneous_request/requests'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const key = (field: string) => `miscellaneous_request[${field}]`;
+      const state = db().myRequests;
+      const type = state.miscellaneousTypes.find(
+        (t) => String(t.id) === text(form?.get(key('miscellaneous_type_id')) ?? null),
+      );
+      if (!type) return HttpResponse.json({ errors: 'Please choose a request type.' }, { status: 422 });
+      const day = text(form?.get(key('effective_date')) ?? null);
+      if (!/^\d{4}-\d{2}-\d{2} 00:00$/.test(day)) {
+        return HttpResponse.json({ errors: 'Please choose a valid effective date.' }, { status: 422 });
+      }
+      const notes = text(form?.get(key('notes')) ?? null);
+      if (type.mandatory_notes && !notes)
+        return HttpResponse.json({ errors: 'Notes are required.' }, { status: 422 });
+      const files = form?.getAll(key('attachments_attributes][][attachment')) ?? [];
+      if (type.mandatory_attachment && files.length === 0) {
+        return HttpResponse.json({ errors: 'An attachment is required.' }, { status: 422 });
+      }
+      const ids = (
+        form?.getAll(key('employee_customized_fields_attributes][][customized_field_id')) ?? []
+      ).map(text);
+      const values = (form?.getAll(key('employee_customized_fields_attributes][][value')) ?? []).map(text);
+      const active = type.customized_fields.filter((f) => f.active);
+      const filled: { field: MiscellaneousFieldSeed; value: string }[] = [];
+      for (const [index, id] of ids.entries()) {
+        const field = active.find((f) => String(f.id) === id);
+        const value = values[index] ?? '';
+        if (!field) return HttpResponse.json({ errors: 'Unknown custom field.' }, { status: 422 });
+        const valid =
+          field.data_type === 'date'
+            ? /^\d{4}-\d{2}-\d{2}$/.test(value)
+            : field.data_type === 'drop_down'
+              ? field.customized_field_options.some((o) => String(o.id) === value)
+              : value !== '';
+        if (!valid) return HttpResponse.json({ errors: `${field.name} is invalid.` }, { status: 422 });
+        filled.push({ field, value });
+      }
+      const missing = active.find((f) => f.mandatory && !filled.some((entry) => entry.field.id === f.id));
+      if (missing) return HttpResponse.json({ errors: `${missing.name} is required.` }, { status: 422 });
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const body = {
+        id,
+        miscellaneous_type_name: type.name,
+        effective_date: day.slice(0, 10),
+        notes: notes || null,
+        status: PENDING,
+        cancel_requested: false,
+        created_at: now,
+        employee_customized_fields: filled.map(({ field, value }, index) => ({
+          id: index + 1,
+          value: field.data_type === 'drop_down' ? Number(value) : value,
+          customized_field: { name: field.name, customized_field_options: field.customized_field_options },
+        })),
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/miscellaneous/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'miscellaneous_request', employeeId: account.employeeId, body });
+      return HttpResponse.json(body, { status: 201 });
+    }),
+  ),
+];
+
 // Overtime: the type and amount of a period (weekend days pay more), and filing.
 const OVERTIME_HOURLY = 50;
 const OVERTIME_TYPES = {
@@ -868,6 +967,7 @@ export const myRequestsHandlers = [
   ...periodHandlers,
   ...financialHandlers,
   ...loanHandlers,
+  ...miscellaneousHandlers,
   ...timeoffHandlers,
   ...subordinatesHandlers,
   ...v1KindHandlers,

@@ -156,6 +156,11 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
+  RequestMiscellaneousScreen: lazyScreen(() =>
+    import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
+      (m) => m.RequestMiscellaneousScreen,
+    ),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
