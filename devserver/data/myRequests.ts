@@ -597,12 +597,51 @@ const miscellaneousTypes = () => [
   },
 ];
 
+/** What the encashment form reads: cashable leave types, the end-of-service setup and benefit per employee. */
+const encashmentSetup = () => ({
+  timeoffs: {
+    42: [
+      {
+        id: 1,
+        name: localizedName('Annual Vacation', 'الإجازة السنوية'),
+        mandatory_notes: false,
+        mandatory_attachments: false,
+        default_payroll_status: 'in_payroll',
+      },
+      {
+        id: 4,
+        name: localizedName('Balanced Vacation', 'الإجازة المتوازنة'),
+        mandatory_notes: true,
+        mandatory_attachments: true,
+        default_payroll_status: 'out_of_payroll',
+      },
+    ],
+  } as Record<
+    number,
+    {
+      id: number;
+      name: { en: string; ar: string };
+      mandatory_notes: boolean;
+      mandatory_attachments: boolean;
+      default_payroll_status: string;
+    }[]
+  >,
+  stb: { mandatory_notes: true, mandatory_attachments: false, default_payroll_status: 'out_of_payroll' },
+  benefits: {
+    42: { contract_type: 'unlimited', amount: 45000, min: 1000, max: 45000, currency_iso: 'SAR' },
+  } as Record<
+    number,
+    { contract_type: string; amount: number; min: number; max: number; currency_iso: string }
+  >,
+});
+
 export const createMyRequestsSeed = () => ({
   requests: [...v1Requests(), ...v3Requests()],
   leaveTypes: leaveTypes(),
   financialTypes: financialTypes(),
   loanTypes: loanTypes(),
   miscellaneousTypes: miscellaneousTypes(),
+  encashment: encashmentSetup(),
   /** A miscellaneous type id whose details the tenant fails to read (for failure paths), or null. */
   miscellaneousDetailsFault: null as number | null,
   /** Next id of a filed request. */

@@ -866,6 +866,154 @@ const ENCASHMENTS = 'branches/:branchId/encashments';
 const RESUMPTIONS = 'branches/:branchId/vacation_resumption_transactions';
 const HR_LETTERS = 'branches/:branchId/employees/:employeeId/hr_letters';
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const NUMBER = /^(?!0\d)\d*(?:\.\d+)?$/;
+
+// The encashment form: cashable leave types, the end-of-service setup, the breakdown of a day and filing.
+const encashmentFormHandlers = [
+  v3Route(`${ENCASHMENTS}/timeoffs`, ({ request, employeeId }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('employee_id') !== String(employeeId)) return v3NotFound();
+    const locale = query.get('locale') === 'ar' ? 'ar' : 'en';
+    const types = db().myRequests.encashment.timeoffs[employeeId] ?? [];
+    return HttpResponse.json({ timeoffs: types.map((type) => ({ ...type, name: type.name[locale] })) });
+  }),
+  v3Route(`${ENCASHMENTS}/stb_encashment`, () =>
+    HttpResponse.json({ stb_encashment: db().myRequests.encashment.stb }),
+  ),
+  v3Route(`${ENCASHMENTS}/breakdown`, ({ request, employeeId }) => {
+    const query = new URL(request.url).searchParams;
+    const kind = query.get('encashment[type]');
+    const day = query.get('encashment[effective_date]') ?? '';
+    if (query.get('employee_id') !== String(employeeId)) return v3NotFound();
+    if (!DAY.test(day)) return v3Error('The effective date is invalid.', 'تاريخ السريان غير صالح.');
+    if (kind === 'stb') {
+      const benefit = db().myRequests.encashment.benefits[employeeId];
+      if (!benefit || query.get('encashment[stb_id]') !== '0') {
+        return v3Error('No end of service benefit is set up for you.', 'لم يتم إعداد مكافأة نهاية خدمة لك.');
+      }
+      return HttpResponse.json({ data: benefit });
+    }
+    const typeId = Number(query.get('encashment[annual_vacation_id]'));
+    const cashable = (db().myRequests.encashment.timeoffs[employeeId] ?? []).some((t) => t.id === typeId);
+    const balance = employeeBalance(employeeId, typeId);
+    if (kind !== 'vacation' || !cashable || !balance) {
+      return v3Error('This leave type cannot be encashed.', 'لا يمكن صرف رصيد نوع الإجازة هذا.');
+    }
+    return HttpResponse.json({
+      data: {
+        end_of_year_balance: balance.total_balance_available,
+        available_balance: balance.current_balance,
+        currency_iso: 'SAR',
+      },
+    });
+  }),
+  http.post(
+    v3(ENCASHMENTS),
+    withV3Session<V3Params>(async ({ request, params, account }) => {
+      if (!ownV3(params, account)) return v3NotFound();
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const field = (name: string) => text(form?.get(name) ?? null);
+      const kind = field('encashment[type]');
+      const day = field('financial_transaction[effective_date]');
+      if (field('financial_transaction[employee_id]') !== String(account.employeeId)) {
+        return v3Error('You can only request for yourself.', 'يمكنك الطلب لنفسك فقط.');
+      }
+      if (!DAY.test(day) || field('encashment[effective_date]') !== day) {
+        return v3Error('The effective date is invalid.', 'تاريخ السريان غير صالح.');
+      }
+      const setup = db().myRequests.encashment;
+      const notes = field('financial_transaction[notes]');
+      const files = form?.getAll('financial_transaction[attachments_attributes][][attachment]') ?? [];
+      let body: Record<string, unknown>;
+      if (kind === 'vacation') {
+        const type = (setup.timeoffs[account.employeeId] ?? []).find(
+          (t) => String(t.id) === field('encashment[annual_vacation_id]'),
+        );
+        if (!type) return v3Error('This leave type cannot be encashed.', 'لا يمكن صرف رصيد نوع الإجازة هذا.');
+        const days = field('encashment[days]');
+        if (!NUMBER.test(days) || !(Number(days) > 0)) {
+          return v3Error('The days must be a number above 0.', 'يجب أن تكون الأيام رقماً أكبر من صفر.');
+        }
+        const balance = employeeBalance(account.employeeId, type.id);
+        if (balance && Number(days) > balance.current_balance) {
+          return v3Error('The days exceed your balance.', 'عدد الأيام يتجاوز رصيدك.');
+        }
+        if (type.mandatory_notes && !notes) return v3Error('Notes are required.', 'الملاحظات مطلوبة.');
+        if (type.mandatory_attachments && files.length === 0) {
+          return v3Error('An attachment is required.', 'المرفق مطلوب.');
+        }
+        body = {
+          type: 'Vacation',
+          vacation_name: type.name.en,
+          days: Number(days),
+          amount: { currency: 'SAR', amount: Number(days) * 800 },
+          financial_transaction_type: {
+            name: localized('Leave encashment', 'صرف رصيد الإجازة'),
+            direction: 1,
+            payroll_status: type.default_payroll_status,
+          },
+        };
+      } else if (kind === 'stb') {
+        const amount = field('financial_transaction[amount]');
+        const benefit = setup.benefits[account.employeeId];
+        if (!benefit)
+          return v3Error(
+            'No end of service benefit is set up for you.',
+            'لم يتم إعداد مكافأة نهاية خدمة لك.',
+          );
+        if (!NUMBER.test(amount) || amount === '')
+          return v3Error('The amount must be a number.', 'يجب أن يكون المبلغ رقماً.');
+        if (Number(amount) < benefit.min || Number(amount) > benefit.max) {
+          return v3Error('The amount is outside the eligible range.', 'المبلغ خارج النطاق المستحق.');
+        }
+        if (setup.stb.mandatory_notes && !notes) return v3Error('Notes are required.', 'الملاحظات مطلوبة.');
+        if (setup.stb.mandatory_attachments && files.length === 0) {
+          return v3Error('An attachment is required.', 'المرفق مطلوب.');
+        }
+        body = {
+          type: 'STB',
+          vacation_name: null,
+          days: 0,
+          amount: {
+            currency: field('financial_transaction[amount_currency]') || 'SAR',
+            amount: Number(amount),
+          },
+          financial_transaction_type: {
+            name: localized('End of service', 'مكافأة نهاية الخدمة'),
+            direction: 1,
+            payroll_status: setup.stb.default_payroll_status,
+          },
+        };
+      } else {
+        return v3Error('The encashment type is invalid.', 'نوع الصرف غير صالح.');
+      }
+      const state = db().myRequests;
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const stored = {
+        id,
+        ...body,
+        transaction_status: 'pending',
+        cancel_requested: false,
+        effective_date: day,
+        notes: notes || null,
+        created_at: now,
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/encashment/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'encashment', employeeId: account.employeeId, body: stored });
+      return HttpResponse.json({ data: stored }, { status: 201 });
+    }),
+  ),
+];
+
+const localized = (en: string, ar: string) => ({ en, ar });
+
 const v3Handlers = [
   v3Route(AIRTICKETS, ({ request, employeeId }) =>
     v3Page(request, requestsOf('airticket', employeeId).slice().reverse()),
@@ -972,5 +1120,6 @@ export const myRequestsHandlers = [
   ...subordinatesHandlers,
   ...v1KindHandlers,
   ...missingPunchHandlers,
+  ...encashmentFormHandlers,
   ...v3Handlers,
 ];

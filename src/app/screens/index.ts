@@ -248,4 +248,7 @@ export const navigatorComponents: NavigatorComponents = {
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
+  RequestEncashmentScreen: lazyScreen(() =>
+    import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
+  ),
 };
