@@ -21,6 +21,7 @@ import { db } from '../state';
 
 const PENDING = 1;
 const APPROVED = 2;
+const ADDED_BY_HR = 6;
 const WITHDRAWN = 4;
 const NON_DEDUCT = 5;
 
@@ -405,7 +406,7 @@ const financialHandlers = [
       const now = new Date().toISOString();
       const body = {
         id,
-        financial_transaction_type_name: type.name,
+        financial_transaction_type_name: type,
         direction: type.direction,
         payroll_status: 'out_of_payroll',
         amount_currency: currency,
@@ -601,6 +602,62 @@ const miscellaneousHandlers = [
       };
       state.requests.push({ kind: 'miscellaneous_request', employeeId: account.employeeId, body });
       return HttpResponse.json(body, { status: 201 });
+    }),
+  ),
+];
+
+// Extra expenses added to an approved trip (or one HR added): one expense at index 1.
+const tripExpenseHandlers = [
+  http.post(
+    v1('business_trip/requests/:id/add_extra_expenses'),
+    withV1Session<{ id: string }>(async ({ request, params, account }) => {
+      const trip = findRequest('business_trip', account.employeeId, params.id);
+      if (!trip) return HttpResponse.json({ errors: NOT_FOUND }, { status: 404 });
+      if (![APPROVED, ADDED_BY_HR].includes(Number(trip.body.status))) {
+        return HttpResponse.json(
+          { errors: 'Extra expenses can only be added to an approved trip.' },
+          { status: 422 },
+        );
+      }
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const at = (field: string) => `business_trip_request[extra_expenses_attributes][1][${field}]`;
+      const policy = db().businessTrips.policies[account.employeeId];
+      const types = new Map(
+        (policy?.expenses_types ?? []).map((type) =>
+          Array.isArray(type)
+            ? [String(type[1]), String(type[0])]
+            : [String((type as { id: number }).id), (type as { name: string }).name],
+        ),
+      );
+      const type = types.get(text(form?.get(at('financial_transaction_type_id')) ?? null));
+      if (!type) return HttpResponse.json({ errors: 'Extra expense type is invalid.' }, { status: 422 });
+      const amount = text(form?.get(at('amount')) ?? null);
+      if (amount === '' || !AMOUNT.test(amount)) {
+        return HttpResponse.json({ errors: 'The amount must be a number.' }, { status: 422 });
+      }
+      const currency = text(form?.get(at('amount_currency')) ?? null);
+      if (!/^[A-Z]{3}$/.test(currency))
+        return HttpResponse.json({ errors: 'Currency is invalid.' }, { status: 422 });
+      const notes = text(form?.get(at('notes')) ?? null);
+      const files = form?.getAll(at('attachments_attributes][][attachment')) ?? [];
+      const expenses = (trip.body.extra_expenses ?? []) as Record<string, unknown>[];
+      expenses.push({
+        financial_transaction_type_id: Number(text(form?.get(at('financial_transaction_type_id')) ?? null)),
+        financial_transaction_type_name: type,
+        amount: `${Number(amount).toFixed(2)} ${currency}`,
+        amount_object: { currency_iso: currency, amount_float: Number(amount) },
+        notes: notes || null,
+        attachments: files.map((file, index) => {
+          const name = typeof file === 'string' ? `attachment-${index + 1}` : file.name;
+          return {
+            attachment_file_name: name,
+            attachment_expiring_url: `https://files.demo-trading.example/${encodeURIComponent(name)}`,
+          };
+        }),
+        status_enum: { code: PENDING },
+      });
+      trip.body.extra_expenses = expenses;
+      return HttpResponse.json({ id: trip.body.id });
     }),
   ),
 ];
@@ -1116,6 +1173,7 @@ export const myRequestsHandlers = [
   ...financialHandlers,
   ...loanHandlers,
   ...miscellaneousHandlers,
+  ...tripExpenseHandlers,
   ...timeoffHandlers,
   ...subordinatesHandlers,
   ...v1KindHandlers,
