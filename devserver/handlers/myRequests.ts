@@ -406,7 +406,7 @@ const financialHandlers = [
       const now = new Date().toISOString();
       const body = {
         id,
-        financial_transaction_type_name: type,
+        financial_transaction_type_name: type.name,
         direction: type.direction,
         payroll_status: 'out_of_payroll',
         amount_currency: currency,
