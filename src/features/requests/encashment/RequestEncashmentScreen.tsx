@@ -190,6 +190,73 @@ interface FormPartProps {
   onRequest: () => void;
 }
 
+/** The effective day of the kind shown and the server's breakdown of it. */
+function DateAndBreakdown({
+  values,
+  errors,
+  openCalendar,
+  field,
+}: FormPartProps & { field: 'vacationEffectiveDate' | 'stbEffectiveDate' }) {
+  return (
+    <>
+      <OlvoSelectInput
+        testID="encashment-date"
+        title={translate('common.effectiveDate')}
+        isMandatory
+        iconType="calendar"
+        placeholder={translate('common.select')}
+        value={values[field]?.forView}
+        errorMsg={errors[field]?.message}
+        onPress={openCalendar}
+        containerStyle={styles.gap}
+      />
+      <BalanceBreakdown />
+    </>
+  );
+}
+
+/** Notes, attachments and Request, with the rules of the kind shown. */
+function FormTail({
+  control,
+  errors,
+  setValue,
+  onRequest,
+  notes,
+  attachments,
+  notesRequired,
+  attachmentsRequired,
+}: FormPartProps & {
+  notes: 'vacationNotes' | 'stbNotes';
+  attachments: 'vacationAttachments' | 'stbAttachments';
+  notesRequired: boolean;
+  attachmentsRequired: boolean;
+}) {
+  return (
+    <>
+      <Controller
+        control={control}
+        name={notes}
+        render={({ field }) => (
+          <NotesTextArea
+            testID="encashment-notes"
+            isMandatory={notesRequired}
+            value={field.value}
+            onChangeText={field.onChange}
+            errorMsg={errors[notes]?.message}
+            style={styles.gap}
+          />
+        )}
+      />
+      <AttachDocument
+        isMandatory={attachmentsRequired}
+        errorMsg={errors[attachments]?.message}
+        updateSelectedPhotos={(files) => setValue(attachments, files)}
+      />
+      <SubmitEncashmentButton onRequest={onRequest} />
+    </>
+  );
+}
+
 function SubmitEncashmentButton({ onRequest }: { onRequest: () => void }) {
   const { postingRequest } = useRequestEncashmentScreenContext();
   return (
@@ -206,16 +273,12 @@ function SubmitEncashmentButton({ onRequest }: { onRequest: () => void }) {
 }
 
 function VacationForm({
-  control,
-  values,
-  errors,
-  setValue,
-  openCalendar,
-  onRequest,
   openTypes,
+  ...parts
 }: FormPartProps & {
   openTypes: () => void;
 }) {
+  const { control, values, errors } = parts;
   const ready = Boolean(values.vacationType && values.vacationEffectiveDate);
   return (
     <>
@@ -230,18 +293,7 @@ function VacationForm({
         onPress={openTypes}
         containerStyle={styles.gap}
       />
-      <OlvoSelectInput
-        testID="encashment-date"
-        title={translate('common.effectiveDate')}
-        isMandatory
-        iconType="calendar"
-        placeholder={translate('common.select')}
-        value={values.vacationEffectiveDate?.forView}
-        errorMsg={errors.vacationEffectiveDate?.message}
-        onPress={openCalendar}
-        containerStyle={styles.gap}
-      />
-      <BalanceBreakdown />
+      <DateAndBreakdown {...parts} field="vacationEffectiveDate" />
       <Controller
         control={control}
         name="days"
@@ -260,47 +312,24 @@ function VacationForm({
           />
         )}
       />
-      <Controller
-        control={control}
-        name="vacationNotes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="encashment-notes"
-            isMandatory={values.vacationType?.isNotesRequired === true}
-            value={field.value}
-            onChangeText={field.onChange}
-            errorMsg={errors.vacationNotes?.message}
-            style={styles.gap}
-          />
-        )}
+      <FormTail
+        {...parts}
+        notes="vacationNotes"
+        attachments="vacationAttachments"
+        notesRequired={values.vacationType?.isNotesRequired === true}
+        attachmentsRequired={values.vacationType?.isAttachmentsRequired === true}
       />
-      <AttachDocument
-        isMandatory={values.vacationType?.isAttachmentsRequired === true}
-        errorMsg={errors.vacationAttachments?.message}
-        updateSelectedPhotos={(files) => setValue('vacationAttachments', files)}
-      />
-      <SubmitEncashmentButton onRequest={onRequest} />
     </>
   );
 }
 
-function STBForm({ control, values, errors, setValue, openCalendar, onRequest }: FormPartProps) {
+function STBForm(parts: FormPartProps) {
+  const { control, errors } = parts;
   const { stbConfig } = useRequestEncashmentScreenContext();
   const currency = useBranchCurrency();
   return (
     <>
-      <OlvoSelectInput
-        testID="encashment-date"
-        title={translate('common.effectiveDate')}
-        isMandatory
-        iconType="calendar"
-        placeholder={translate('common.select')}
-        value={values.stbEffectiveDate?.forView}
-        errorMsg={errors.stbEffectiveDate?.message}
-        onPress={openCalendar}
-        containerStyle={styles.gap}
-      />
-      <BalanceBreakdown />
+      <DateAndBreakdown {...parts} field="stbEffectiveDate" />
       <Controller
         control={control}
         name="amount"
@@ -318,26 +347,13 @@ function STBForm({ control, values, errors, setValue, openCalendar, onRequest }:
           />
         )}
       />
-      <Controller
-        control={control}
-        name="stbNotes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="encashment-notes"
-            isMandatory={stbConfig?.isNotesRequired === true}
-            value={field.value}
-            onChangeText={field.onChange}
-            errorMsg={errors.stbNotes?.message}
-            style={styles.gap}
-          />
-        )}
+      <FormTail
+        {...parts}
+        notes="stbNotes"
+        attachments="stbAttachments"
+        notesRequired={stbConfig?.isNotesRequired === true}
+        attachmentsRequired={stbConfig?.isAttachmentsRequired === true}
       />
-      <AttachDocument
-        isMandatory={stbConfig?.isAttachmentsRequired === true}
-        errorMsg={errors.stbAttachments?.message}
-        updateSelectedPhotos={(files) => setValue('stbAttachments', files)}
-      />
-      <SubmitEncashmentButton onRequest={onRequest} />
     </>
   );
 }

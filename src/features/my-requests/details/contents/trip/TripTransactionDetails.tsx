@@ -2,11 +2,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TripExpenseType } from '@/api/myRequests/getTripPolicyApi';
-import { OlvoActionsModal, OlvoLabel, OlvoText, type ModalRefHandle } from '@/design/components';
+import { OlvoLabel, OlvoText, type ModalRefHandle } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { getStatusById, MixpanelEnums, OlvoStatusesEnum } from '@/foundation/constants';
+import { RequestSuccessModal } from '@/features/requests';
 import { isTransactionApprovalDisabled } from '@/foundation/format';
 import { translate } from '@/foundation/i18n';
 import {
@@ -87,19 +88,7 @@ export function TripTransactionDetails({ handleDeleteItemPress, refresh = () => 
         handleDeleteItemPress={handleDeleteItemPress}
         isBtnShown={!isTransactionApprovalDisabled(record.status)}
       />
-      <OlvoActionsModal
-        ref={success}
-        icon="SUCCESS"
-        title={translate('resultViewer.requestedSuccessfully')}
-        message={translate('resultViewer.requestSubmittedSuccessfully')}
-        action1={{
-          type: 'default-green',
-          action: translate('requestLeave.done'),
-          onPress: () => success.current?.close(),
-        }}
-        cancallable={false}
-        onModalHide={refresh}
-      />
+      <RequestSuccessModal modalRef={success} onModalHide={refresh} />
     </View>
   );
 }
