@@ -180,6 +180,11 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
+  RequestMiscellaneousScreen: lazyScreen(() =>
+    import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
+      (m) => m.RequestMiscellaneousScreen,
+    ),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -270,5 +275,7 @@ export const navigatorComponents: NavigatorComponents = {
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
   Evaluation360Stack: lazyScreen(() =>
     import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  RequestEncashmentScreen: lazyScreen(() =>
+    import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
   ),
 };
