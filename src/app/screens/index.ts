@@ -275,6 +275,7 @@ export const navigatorComponents: NavigatorComponents = {
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
   Evaluation360Stack: lazyScreen(() =>
     import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  ),
   RequestEncashmentScreen: lazyScreen(() =>
     import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
   ),
