@@ -61,7 +61,7 @@ interface CachedListProps<Item extends { id: number }> {
 }
 
 /** The list both cache-kept types share: paging through the query, its own pull-to-refresh. */
-function CachedApprovalsList<Item extends { id: number }>({
+export function CachedApprovalsList<Item extends { id: number }>({
   data,
   isRefetching,
   isFetchingNextPage,
