@@ -168,6 +168,7 @@ export const screenRegistry: ScreenRegistry = {
   EjariTransactionDetailsScreen: lazyScreen(() =>
     import('@/features/ejari').then((m) => m.EjariTransactionDetailsScreen),
   ),
+  EjariRequestScreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariRequestScreen)),
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
   EWATransactionDetailsScreen: lazyScreen(() =>
