@@ -120,22 +120,36 @@ export const getApprovalsCountApi = async (
   }
 };
 
+type ApprovalsPageResult = ApiResult<{ approvals: ApprovalListRecord[]; isLastPage: boolean }>;
+
+/** The body of one v1 list page, or the mapped failure of the request. */
+const getV1ApprovalsPage = async (
+  statuses: string,
+  page: number,
+  type: string,
+  override: boolean,
+): Promise<{ body: unknown } | ApiErrorResult> => {
+  try {
+    const path =
+      `approvals?statuses=${statuses}` +
+      `&type=${encodeURIComponent(getApprovalV1ListName(type))}&page=${encodeURIComponent(String(page))}`;
+    const { data } = await apiClientV1.get<unknown>(path, {
+      params: { approval_override: String(override) },
+    });
+    return { body: data };
+  } catch (error) {
+    return handleHttpErrorApi(error);
+  }
+};
+
 export const getApprovalTransactionsByTypeApi = async (
   page: number,
   type: string,
   override = false,
-): Promise<ApiResult<{ approvals: ApprovalListRecord[]; isLastPage: boolean }>> => {
-  let body: unknown;
-  try {
-    const path =
-      `approvals?statuses=${OlvoStatusesEnum.StatusesPending}` +
-      `&type=${encodeURIComponent(getApprovalV1ListName(type))}&page=${encodeURIComponent(String(page))}`;
-    ({ data: body } = await apiClientV1.get<unknown>(path, {
-      params: { approval_override: String(override) },
-    }));
-  } catch (error) {
-    return handleHttpErrorApi(error);
-  }
+): Promise<ApprovalsPageResult> => {
+  const answer = await getV1ApprovalsPage(String(OlvoStatusesEnum.StatusesPending), page, type, override);
+  if (!('body' in answer)) return answer;
+  const { body } = answer;
   try {
     if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.pager)) return somethingWentWrong();
     const approvals = body.data
@@ -152,18 +166,10 @@ export const getApprovalTransactionsHistoryApi = async (
   page: number,
   type: string,
   override = false,
-): Promise<ApiResult<{ approvals: ApprovalListRecord[]; isLastPage: boolean }>> => {
-  let body: unknown;
-  try {
-    const path =
-      `approvals?statuses=[${historyStatuses.join(',')}]` +
-      `&type=${encodeURIComponent(getApprovalV1ListName(type))}&page=${encodeURIComponent(String(page))}`;
-    ({ data: body } = await apiClientV1.get<unknown>(path, {
-      params: { approval_override: String(override) },
-    }));
-  } catch (error) {
-    return handleHttpErrorApi(error);
-  }
+): Promise<ApprovalsPageResult> => {
+  const answer = await getV1ApprovalsPage(`[${historyStatuses.join(',')}]`, page, type, override);
+  if (!('body' in answer)) return answer;
+  const { body } = answer;
   try {
     if (!isRecord(body) || !Array.isArray(body.data)) return somethingWentWrong();
     const approvals = body.data

@@ -4,7 +4,11 @@ import { useAppSelector } from '@/store/hooks';
 import { useSalaryInAdvanceApprovals } from '../../../payroll';
 import { useTimesheetApprovals } from '../../../timesheets';
 import { InAdvanceSalaryBatchApprovalItem, TimesheetApprovalListItem } from '../../cards';
-import { CachedApprovalsList } from '../../lists/CacheApprovalsLists';
+import {
+  CachedApprovalsList,
+  inAdvanceCardInputs,
+  timesheetCardInputs,
+} from '../../lists/CacheApprovalsLists';
 import type { HistoryListProps } from './HistoryApprovalsList';
 
 // The two cache-kept histories: the same queries as their pending lists with the history flag on,
@@ -21,15 +25,7 @@ export function TimesheetsApprovalsHistoryList({ handleItemPress }: HistoryListP
       testID="timesheets-history-list"
       renderCard={(item) => (
         <TimesheetApprovalListItem
-          name={item.requesterName}
-          position={item.requesterPosition}
-          profilePicture={item.requesterPicture}
-          requesterEmploymentNumber={item.requesterEmploymentNumber}
-          pureStatus={item.pureStatus}
-          period={item.period}
-          totalWorkedHours={item.totalWorkedHours}
-          expectedHours={item.expectedHours}
-          additionalHours={item.additionalHours}
+          {...timesheetCardInputs(item)}
           handleItemPress={() => handleItemPress(TransactionTypesEnums.Timesheets, item.id)}
         />
       )}
@@ -48,16 +44,7 @@ export function InAdvanceSalaryBatchApprovalsHistoryList({ handleItemPress }: Hi
       testID="InAdvancedSalaryBatch-history-list"
       renderCard={(item) => (
         <InAdvanceSalaryBatchApprovalItem
-          createdAt={item.createdAt}
-          formattedBatchAmount={item.formattedBatchAmount}
-          name={item.requesterName}
-          position={item.requesterPosition}
-          profilePicture={item.requesterProfilePicture}
-          pureStatus={item.status}
-          status={item.finalStatus}
-          requesterEmploymentNumber={item.requesterEmploymentNumber}
-          fromDate={item.inAdvanceFromDate}
-          toDate={item.inAdvanceToDate}
+          {...inAdvanceCardInputs(item)}
           handleItemPress={() => handleItemPress(TransactionTypesEnums.InAdvanceSalaryBatch, item.id)}
         />
       )}
