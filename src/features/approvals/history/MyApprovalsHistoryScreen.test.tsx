@@ -128,7 +128,13 @@ describe('sheet entries', () => {
     const recorder = recordRequests();
     await open(storeWith(ALL, true), type);
     recorder.stop();
-    if (type === 'timesheets') expect(historyUrls(recorder.urls)).toEqual([]);
+    if (type === 'timesheets') {
+      expect(historyUrls(recorder.urls)).toEqual([]);
+      // Its own list asks the cache query with the history flag: the decided statuses.
+      const sheets = recorder.urls.filter((url) => url.includes('Timesheet'));
+      expect(sheets.length).toBeGreaterThan(0);
+      expect(new URL(sheets[0]!).searchParams.getAll('filter[status][]')).toHaveLength(17);
+    }
     fireEvent.press(screen.getByText(name));
     await settle();
     expect(screen.getByText('Missing Punch')).toBeOnTheScreen();
