@@ -70,6 +70,14 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AdjustmentDetailsScreen,
     ),
   ),
+  MyApprovalsHistoryScreen: lazyScreen(() =>
+    import('@/features/approvals/history/MyApprovalsHistoryScreen').then((m) => m.MyApprovalsHistoryScreen),
+  ),
+  ApprovalHistoryDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/history/details/ApprovalHistoryDetailsScreen').then(
+      (m) => m.ApprovalHistoryDetailsScreen,
+    ),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
