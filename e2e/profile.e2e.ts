@@ -5,7 +5,8 @@ import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo employee opens My Profile from the home screen's greeting, in English and in Arabic: the tabs
 // appear after the placeholder, the schedules tab shows this month's schedule, and the header's
-// Settings button opens the settings.
+// Settings button opens the settings. The profile tab keeps the salary hidden unless held and
+// takes a new photo from the library's file input.
 
 const road = setupRoad();
 
@@ -42,4 +43,44 @@ test('in Arabic My Profile shows the same tabs right to left', async () => {
   await text(page, 'جداول العمل').filter({ visible: true }).first().waitFor();
   await text(page, 'الإعدادات').filter({ visible: true }).first().waitFor();
   await finish('profile-tabs-arabic');
+});
+
+// A one-pixel PNG, as a photo the employee picks from the library.
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the profile tab shows the salary only while held and changes the photo through a file input', async () => {
+  await road.reset();
+  const { page, finish } = await openProfile();
+  const tab = page.getByTestId('profile-tab').filter({ visible: true });
+  await tab.getByText('Omar Khalil', { exact: true }).waitFor();
+  await tab.getByText('Personal Information', { exact: true }).waitFor();
+  await tap(page, tab.getByTestId('profile-camera-badge'));
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, text(page, 'Library').filter({ visible: true }));
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await tab.getByTestId('profile-photo').waitFor();
+  const salary = tab.getByTestId('salary-package');
+  await salary.getByText('Hidden content', { exact: true }).waitFor();
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('The page has no viewport');
+  // Wheeled into view: scrolling the element itself would shift the tabs' pager sideways.
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  let box = await salary.boundingBox();
+  for (let i = 0; box && box.y + box.height > viewport.height - 20 && i < 20; i += 1) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(100);
+    box = await salary.boundingBox();
+  }
+  if (!box) throw new Error('The salary card has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await salary.getByText('Hidden content', { exact: true }).waitFor({ state: 'detached' });
+  await salary.getByText('Basic Salary', { exact: true }).waitFor();
+  await page.mouse.up();
+  await salary.getByText('Hidden content', { exact: true }).waitFor();
+
+  await finish('profile-photo-changed');
 });

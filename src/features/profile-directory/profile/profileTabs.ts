@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AirticketAllowencesTab } from '@/features/travel-requests';
 
 import { SchedulesTabWrapper } from './SchedulesTabWrapper';
+import { ProfileTab } from './tabs/ProfileTab';
 
 export interface ProfileTabRow {
   name: string;
@@ -16,7 +17,7 @@ export interface ProfileTabRow {
 
 // The profile's tabs in their order; links address a tab by its route name.
 export const PROFILE_TABS: readonly ProfileTabRow[] = [
-  { name: 'UserProfileTab', title: 'profile.profile' },
+  { name: 'UserProfileTab', title: 'profile.profile', component: ProfileTab },
   { name: 'UserProfileBankAccountsTab', title: 'profile.bankAccounts' },
   { name: 'UserFamilyTab', title: 'profile.familyInfo' },
   { name: 'UserProfileDocumentsTab', title: 'profile.document' },
