@@ -1,5 +1,7 @@
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
@@ -9,6 +11,14 @@ import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 // takes a new photo from the library's file input.
 
 const road = setupRoad();
+
+/** Opens a tab by its label, first scrolling the tab row (not the pager) to bring the label in. */
+const openTab = async (page: Page, label: string) => {
+  const target = text(page, label).filter({ visible: true }).first();
+  await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
+  await tap(page, target);
+};
 
 const openProfile = async (extra: Record<string, string> = {}, words?: { offer: string; cancel: string }) => {
   const opened = await road.open({ storage: storedSession(road, 'omar', extra) });
@@ -25,7 +35,7 @@ test('My Profile shows its tabs, the schedules tab and the settings entry', asyn
   const { page, finish } = await openProfile();
   await text(page, 'My Profile').filter({ visible: true }).first().waitFor();
   await text(page, 'Air Ticket Allowances').filter({ visible: true }).first().waitFor();
-  await tap(page, text(page, 'Schedules').filter({ visible: true }).first());
+  await openTab(page, 'Schedules');
   await text(page, 'Team training').filter({ visible: true }).first().waitFor();
   await tap(page, page.getByTestId('profile-settings').filter({ visible: true }));
   await page.getByTestId('appearance-row').waitFor();
@@ -83,4 +93,23 @@ test('the profile tab shows the salary only while held and changes the photo thr
   await salary.getByText('Hidden content', { exact: true }).waitFor();
 
   await finish('profile-photo-changed');
+});
+
+test('the job role opens its description, and the contracts and bank accounts tabs list their cards', async () => {
+  await road.reset();
+  const { page, finish } = await openProfile();
+  const tab = page.getByTestId('profile-tab').filter({ visible: true });
+  await tap(page, tab.getByText('Details', { exact: true }));
+  await text(page, 'Job Role Detail').filter({ visible: true }).waitFor();
+  await page.getByTestId('job-description').filter({ visible: true }).waitFor();
+  await tap(page, page.getByTestId('job-description-back').filter({ visible: true }));
+  await openTab(page, 'Contracts');
+  const contracts = page.getByTestId('profile-contracts').filter({ visible: true });
+  await contracts.getByText('Fixed-term Contract', { exact: true }).waitFor();
+  await contracts.getByText('Limited', { exact: true }).waitFor();
+  await openTab(page, 'Bank Accounts');
+  const accounts = page.getByTestId('profile-bank-accounts').filter({ visible: true });
+  await accounts.getByText('Saudi National Bank', { exact: true }).waitFor();
+  await accounts.getByText('100%', { exact: true }).waitFor();
+  await finish('profile-contracts-bank-accounts');
 });

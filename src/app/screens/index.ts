@@ -99,6 +99,9 @@ export const screenRegistry: ScreenRegistry = {
   UserProfileScreen: lazyScreen(() =>
     import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
   ),
+  JobDescriptionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/JobDescriptionScreen').then((m) => m.JobDescriptionScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),

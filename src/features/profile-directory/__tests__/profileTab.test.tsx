@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { Text } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import type { ComponentType } from 'react';
+import { Linking, Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { whoAmIAction } from '@/api/identity';
@@ -14,6 +16,8 @@ import { APP_SETTINGS } from '@/foundation/constants';
 import { appStore, authActions } from '@/store';
 import { db } from '../../../../devserver/state';
 
+import { JobDescriptionScreen } from '../profile/JobDescriptionScreen';
+import { BanckAccountTab, ContractTab } from '../profile/tabs/ContractTab';
 import { ProfileTab } from '../profile/tabs/ProfileTab';
 
 jest.mock('expo-image-picker', () => ({
@@ -185,5 +189,75 @@ describe('removing the photo', () => {
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
     expect(avatar()).toContain('old.jpg');
     expect(appStore.getState().auth.whoAmIData.employeePictureUrl).toContain('old.jpg');
+  });
+});
+
+describe('contracts, bank accounts and the job description', () => {
+  const renderAlone = (Component: ComponentType<any>) =>
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Alone" component={Component} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+  it('draws one card per contract and bank account from the identity record', async () => {
+    renderAlone(ContractTab);
+    expect(await screen.findByText('Employment Contract')).toBeOnTheScreen();
+    // No end date reads "--"; period type 1 is unlimited; the file is listed under "Attachment".
+    expect(screen.getByText('--')).toBeOnTheScreen();
+    expect(screen.getByText('Unlimited')).toBeOnTheScreen();
+    expect(screen.getByText('Attachment')).toBeOnTheScreen();
+    screen.unmount();
+    renderAlone(BanckAccountTab);
+    expect(await screen.findByText('Al Rajhi Bank')).toBeOnTheScreen();
+    expect(screen.getByText('100%')).toBeOnTheScreen();
+    expect(screen.getByText('SA0380000000608010167519')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['contracts', [], ContractTab, 'No Contract'],
+    ['contracts', undefined, ContractTab, 'No Contract'],
+    ['bankAccounts', [], BanckAccountTab, 'No Bank Accounts'],
+  ] as const)('%s %p shows the empty state', async (field, value, Tab, message) => {
+    act(() => {
+      appStore.dispatch(authActions.updateWhoAmI({ [field]: value }));
+    });
+    renderAlone(Tab);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('shows the description left to right and routes its links by scheme, never loading them inside', async () => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderAlone(JobDescriptionScreen);
+    expect(await screen.findByText('Job Role Detail')).toBeOnTheScreen();
+    const page = screen.UNSAFE_getByProps({ contentMode: 'mobile' });
+    expect(page.props.source.html).toContain('Leads the HR team');
+    expect(page.props.source.html).toContain('dir="ltr"');
+    expect(page.props.allowFileAccess).toBe(false);
+    const navigate = (url: string): boolean =>
+      page.props.onShouldStartLoadWithRequest({ url, navigationType: 'click', isTopFrame: true });
+    expect(navigate('https://example.com/role')).toBe(false);
+    expect(browser).toHaveBeenCalledWith('https://example.com/role');
+    expect(navigate('mailto:hr@example.com')).toBe(false);
+    expect(navigate('tel:+966500000000')).toBe(false);
+    await waitFor(() => expect(system).toHaveBeenCalledTimes(2));
+    for (const refused of ['file:///etc/hosts', 'javascript:alert(1)', 'data:text/html,x', 'intent://x#Intent;end']) {
+      expect(navigate(refused)).toBe(false);
+    }
+    expect(browser).toHaveBeenCalledTimes(1);
+    browser.mockRestore();
+    system.mockRestore();
+  });
+
+  it('an empty description shows only "--"', async () => {
+    act(() => {
+      appStore.dispatch(authActions.updateWhoAmI({ positionDescription: '' }));
+    });
+    renderAlone(JobDescriptionScreen);
+    expect(await screen.findByText('--')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByProps({ contentMode: 'mobile' })).toBeNull();
   });
 });

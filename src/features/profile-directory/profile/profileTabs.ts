@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AirticketAllowencesTab } from '@/features/travel-requests';
 
 import { SchedulesTabWrapper } from './SchedulesTabWrapper';
+import { BanckAccountTab, ContractTab } from './tabs/ContractTab';
 import { ProfileTab } from './tabs/ProfileTab';
 
 export interface ProfileTabRow {
@@ -18,13 +19,13 @@ export interface ProfileTabRow {
 // The profile's tabs in their order; links address a tab by its route name.
 export const PROFILE_TABS: readonly ProfileTabRow[] = [
   { name: 'UserProfileTab', title: 'profile.profile', component: ProfileTab },
-  { name: 'UserProfileBankAccountsTab', title: 'profile.bankAccounts' },
+  { name: 'UserProfileBankAccountsTab', title: 'profile.bankAccounts', component: BanckAccountTab },
   { name: 'UserFamilyTab', title: 'profile.familyInfo' },
   { name: 'UserProfileDocumentsTab', title: 'profile.document' },
   { name: 'UserProfileCompetenciesTab', title: 'profile.competencies' },
   { name: 'UserProfileInsuranceTab', title: 'profile.insurance' },
   { name: 'UserProfileAirticketsTab', title: 'airticket.airticketAllowences', component: AirticketAllowencesTab },
-  { name: 'UserProfileContractsTab', title: 'profile.contract' },
+  { name: 'UserProfileContractsTab', title: 'profile.contract', component: ContractTab },
   { name: 'UserProfileAssetsTab', title: 'profile.assets' },
   {
     name: 'UserProfileDisciplinaryActionsTab',
