@@ -113,3 +113,36 @@ test('the job role opens its description, and the contracts and bank accounts ta
   await accounts.getByText('100%', { exact: true }).waitFor();
   await finish('profile-contracts-bank-accounts');
 });
+
+test('the assets tab confirms a receipt, insurances and disciplinary actions list, competencies open their scale', async () => {
+  await road.reset();
+  const { page, finish } = await openProfile();
+  await openTab(page, 'Assets');
+  const assets = page.getByTestId('profile-assets').filter({ visible: true });
+  await assets.getByText('Laptop Dell Latitude 5440', { exact: true }).waitFor();
+  await tap(page, assets.getByText('Confirm', { exact: true }));
+  await text(page, 'Asset Receipt Successful').filter({ visible: true }).waitFor();
+  await tap(page, text(page, 'OK').filter({ visible: true }));
+  await assets.getByText('Have you received this asset?', { exact: true }).waitFor({ state: 'detached' });
+  await openTab(page, 'Insurances');
+  await page.getByTestId('profile-insurances').filter({ visible: true }).getByText('Mona Khalil').waitFor();
+  await openTab(page, 'Disciplinary actions');
+  await page.getByTestId('profile-disciplinary-actions').filter({ visible: true }).getByText('Late arrival').waitFor();
+  await openTab(page, 'Competencies');
+  await tap(page, page.getByTestId('competency-31').filter({ visible: true }));
+  await text(page, '1 - Beginner\n2 - Intermediate\n3 - Advanced').filter({ visible: true }).waitFor();
+  await finish('profile-scale-definition');
+});
+
+test('in Arabic the extra-fields tab shows its groups, the empty key as Others', async () => {
+  await road.reset();
+  const { page, finish } = await openProfile(
+    { app_language: 'ar', olvo_forced_rtl: 'true' },
+    { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' },
+  );
+  await openTab(page, 'معلومات إضافية');
+  const fields = page.getByTestId('profile-custom-fields').filter({ visible: true });
+  await fields.getByText('أخرى', { exact: true }).waitFor();
+  await fields.getByText('Emergency contact', { exact: true }).waitFor();
+  await finish('profile-custom-fields-arabic');
+});

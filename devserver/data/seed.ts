@@ -21,6 +21,7 @@ import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createProfileRecordsSeed } from './profileRecords';
 import { createSalariesSeed } from './salaries';
 import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
@@ -62,6 +63,7 @@ export const createSeed = () => ({
   officeTv: createOfficeTvSeed(),
   ejari: createEjariSeed(),
   altibbi: createAltibbiSeed(),
+  profileRecords: createProfileRecordsSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -13,7 +13,7 @@ import { db } from '../state';
 const FAULT_MESSAGE = 'The server could not complete the request.';
 const FAULT_MESSAGE_AR = 'تعذر على الخادم إتمام الطلب.';
 
-const faultAnswer = (fault: EndpointFault, api: 'v1' | 'v3'): Response | Promise<Response> | undefined => {
+export const faultAnswer = (fault: EndpointFault, api: 'v1' | 'v3'): Response | Promise<Response> | undefined => {
   if (fault === 'stall') return new Promise<Response>(() => undefined);
   if (fault === 'error') {
     const body =

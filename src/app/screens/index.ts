@@ -102,6 +102,9 @@ export const screenRegistry: ScreenRegistry = {
   JobDescriptionScreen: lazyScreen(() =>
     import('@/features/profile-directory/profile/JobDescriptionScreen').then((m) => m.JobDescriptionScreen),
   ),
+  ScaleDefinitionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/ScaleDefinitionScreen').then((m) => m.ScaleDefinitionScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
