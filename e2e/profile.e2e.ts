@@ -146,3 +146,15 @@ test('in Arabic the extra-fields tab shows its groups, the empty key as Others',
   await fields.getByText('Emergency contact', { exact: true }).waitFor();
   await finish('profile-custom-fields-arabic');
 });
+
+test('a link to an asset assignment opens the assets tab on that assignment', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    path: '/AppStack/MainBottomTabs/DashboardStack/ProfileStackNavigator/UserProfileScreen/UserProfileAssetsTab/7002',
+    storage: storedSession(road, 'omar'),
+  });
+  const assets = page.getByTestId('profile-assets').filter({ visible: true });
+  await assets.getByText('Access Card', { exact: true }).waitFor();
+  await assets.getByText('Jun 18, 2024', { exact: true }).waitFor();
+  await finish('profile-assets-link');
+});
