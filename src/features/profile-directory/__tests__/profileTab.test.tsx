@@ -148,6 +148,19 @@ describe('changing the photo', () => {
     expect(APP_SETTINGS.SHOULD_AUTH_WITH_BIO).toBe(true);
   });
 
+  it('a sheet dismissed without a choice delivers nothing', async () => {
+    renderTab();
+    await screen.findByText('Sara Haddad');
+    fireEvent.press(screen.getByTestId('profile-camera-badge'));
+    await screen.findByText('Library');
+    fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
+    await advance(1500);
+    expect(screen.queryByText('Library')).toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('Delete Image?')).toBeNull();
+  });
+
   it('a cancelled pick says nothing and arms the re-lock again', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
     renderTab();
