@@ -118,6 +118,12 @@ export const screenRegistry: ScreenRegistry = {
   UserProfileScreen: lazyScreen(() =>
     import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
   ),
+  JobDescriptionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/JobDescriptionScreen').then((m) => m.JobDescriptionScreen),
+  ),
+  ScaleDefinitionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/ScaleDefinitionScreen').then((m) => m.ScaleDefinitionScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
