@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EventsStackNavigation,
   EjariStack,
   EWAStack,
   MyApprovalsStackNavigation,
@@ -59,6 +60,24 @@ export const screenRegistry: ScreenRegistry = {
   ApprovalDetailsScreen: lazyScreen(() =>
     import('@/features/approvals/details/ApprovalDetailsScreen').then((m) => m.ApprovalDetailsScreen),
   ),
+  AdjustmentsHistoryScreen: lazyScreen(() =>
+    import('@/features/approvals/details/suspension/AdjustmentsHistoryScreen').then(
+      (m) => m.AdjustmentsHistoryScreen,
+    ),
+  ),
+  AdjustmentDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/details/suspension/AdjustmentDetailsScreen').then(
+      (m) => m.AdjustmentDetailsScreen,
+    ),
+  ),
+  MyApprovalsHistoryScreen: lazyScreen(() =>
+    import('@/features/approvals/history/MyApprovalsHistoryScreen').then((m) => m.MyApprovalsHistoryScreen),
+  ),
+  ApprovalHistoryDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/history/details/ApprovalHistoryDetailsScreen').then(
+      (m) => m.ApprovalHistoryDetailsScreen,
+    ),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
@@ -99,6 +118,12 @@ export const screenRegistry: ScreenRegistry = {
   UserProfileScreen: lazyScreen(() =>
     import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
   ),
+  JobDescriptionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/JobDescriptionScreen').then((m) => m.JobDescriptionScreen),
+  ),
+  ScaleDefinitionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/ScaleDefinitionScreen').then((m) => m.ScaleDefinitionScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
@@ -131,6 +156,13 @@ export const screenRegistry: ScreenRegistry = {
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
   AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
+  WhoIsOffMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.WhoIsOffMore)),
+  UpcomingBDMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.UpcomingBDMore)),
+  UpcomingEventMoreScreen: lazyScreen(() =>
+    import('@/features/dashboard').then((m) => m.UpcomingEventMoreScreen),
+  ),
+  EventsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventsScreen)),
+  EventDetails: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventDetails)),
   AnnouncementDetailsScreen: lazyScreen(() =>
     import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
   ),
@@ -139,6 +171,11 @@ export const screenRegistry: ScreenRegistry = {
   ),
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  ),
+  OKRsScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.OKRsScreen)),
+  EditKeyResultScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.EditKeyResultScreen)),
+  EvaluationTimelineScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationTimelineScreen),
   ),
   // Wage access
   // Rent financing
@@ -150,6 +187,7 @@ export const screenRegistry: ScreenRegistry = {
   EjariTransactionDetailsScreen: lazyScreen(() =>
     import('@/features/ejari').then((m) => m.EjariTransactionDetailsScreen),
   ),
+  EjariRequestScreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariRequestScreen)),
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
   EWATransactionDetailsScreen: lazyScreen(() =>
@@ -158,6 +196,10 @@ export const screenRegistry: ScreenRegistry = {
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  RequestMiscellaneousScreen: lazyScreen(() =>
+    import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
+      (m) => m.RequestMiscellaneousScreen,
+    ),
   ),
 };
 
@@ -245,5 +287,12 @@ export const navigatorComponents: NavigatorComponents = {
     : {}),
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
+  EventsStackNavigation: withScreenLookup(EventsStackNavigation.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
+  Evaluation360Stack: lazyScreen(() =>
+    import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  ),
+  RequestEncashmentScreen: lazyScreen(() =>
+    import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
+  ),
 };

@@ -47,6 +47,7 @@ export type { ModalRefHandle, ActionsModalAction, ActionsModalIcon } from './Act
 export { NoPermissionsModal, type NoPermissionModalRefType } from './Dialogs/NoPermissionsModal';
 export { RejectionReasonInputModal } from './Dialogs/RejectionReasonInputModal';
 export { DiscardChangesModal } from './Dialogs/DiscardChangesModal';
+export { useInnerModalHandle } from './Dialogs/useInnerModalHandle';
 export { ContentBottomSheet } from './Dialogs/ContentBottomSheet';
 export { OlvoNonCancelableModal } from './Dialogs/OlvoNonCancelableModal';
 export { ThemedModalSheet, type ThemedModalSheetHandle } from './Sheets/ThemedModalSheet';
@@ -132,3 +133,9 @@ export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransact
 export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
 export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
 export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';
+export {
+  achievementColor,
+  EvaluationAchievementStatus,
+  type EvaluationAchievementStatusProps,
+} from './Evaluation/EvaluationAchievementStatus';
+export { NotifyPeople, type NotifyPeopleProps } from './Evaluation/NotifyPeople';
