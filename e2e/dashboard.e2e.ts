@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
+import { home, putOffOffers, visible } from './homeTab';
 
 // The demo employee's home tab: greeting, balances, the paged action grid and the announcements
 // strip; an announcement opens with its HTML body; the centre button opens the requests launcher;
@@ -28,25 +29,6 @@ const storedSession = (who: 'omar' | 'sara') => {
   };
 };
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Where the branch clocks by geofence the app may first offer location access: put it off. */
-const putOffOffers = async (page: Page) => {
-  await page.waitForTimeout(1500);
-  for (const label of ['Cancel', 'إلغاء', 'Not Now', 'ليس الآن']) {
-    const button = visible(page, label);
-    if ((await button.count()) > 0) {
-      await button.first().click();
-      await page.waitForTimeout(600);
-    }
-  }
-};
-
-const home = async (page: Page) => {
-  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffOffers(page);
-};
 
 /** Presses a long time on a row, drags it by `dy` and lets it go. */
 const drag = async (page: Page, row: Locator, dy: number) => {

@@ -7,6 +7,7 @@ import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
+import { home, visible } from './homeTab';
 
 // The demo manager's notification centre, opened from the home tab's bell: a pending request is
 // approved inline, the company's broadcasts sit on the second tab, and a tapped notice opens what
@@ -20,25 +21,6 @@ const manager = () => {
   return user;
 };
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Where the branch clocks by geofence the app may first offer location access: put it off. */
-const putOffOffers = async (page: Page) => {
-  await page.waitForTimeout(1500);
-  for (const label of ['Cancel', 'إلغاء', 'Not Now', 'ليس الآن']) {
-    const button = visible(page, label);
-    if ((await button.count()) > 0) {
-      await button.first().click();
-      await page.waitForTimeout(600);
-    }
-  }
-};
-
-const home = async (page: Page) => {
-  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffOffers(page);
-};
 
 const row = (page: Page, id: number) => page.getByTestId(`notification-${id}`).filter({ visible: true });
 

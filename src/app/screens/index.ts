@@ -196,6 +196,7 @@ export const screenRegistry: ScreenRegistry = {
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   RequestMiscellaneousScreen: lazyScreen(() =>
     import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
       (m) => m.RequestMiscellaneousScreen,

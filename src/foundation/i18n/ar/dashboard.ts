@@ -46,10 +46,4 @@ export const dashboard: ArabicNamespace<typeof english> = {
   viewProfile: 'عرض الملف الشخصي',
   results: 'نتيجة',
   ewaBannerMessage: 'الوصول إلى الأجر المكتسب من Tirnel',
-  NoEmployeesAreOff: 'لا يوجد موظفون متغيبون / يعملون عن بُعد',
-  NoEmployeeInformation: 'لم تُضف أي معلومات بعد عن الموظفين المتغيبين / العاملين عن بُعد.',
-  noUpcomingBirthday: 'لا توجد أعياد ميلاد قادمة بعد',
-  noUpcomingBirthdayInformation: 'لا توجد أعياد ميلاد قادمة حاليًا.',
-  NoUpcomingEvents: 'لا توجد أحداث قادمة ',
-  noUpcomingEventsYet: 'لا توجد أحداث قادمة بعد.',
 };

@@ -43,10 +43,4 @@ export const dashboard = {
   viewProfile: 'View Profile',
   results: 'results',
   ewaBannerMessage: 'Earned Wage Access by Tirnel',
-  NoEmployeesAreOff: 'No Employees Are Off / Working Remotely',
-  NoEmployeeInformation: 'No employee information on who’s off / working remotely has been added yet.',
-  noUpcomingBirthday: 'No Upcoming Birthdays yet',
-  noUpcomingBirthdayInformation: 'There are currently no upcoming birthdays.',
-  NoUpcomingEvents: 'No Upcoming Events ',
-  noUpcomingEventsYet: 'There are no upcoming events yet.',
 };
