@@ -58,8 +58,9 @@ beforeEach(async () => {
   store = createAppStore();
 });
 afterEach(async () => {
-  // The lists render their further cells in batches on a timer; let them land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The lists render their further cells in batches on a timer, and the colleague and event
+  // widgets load on their own after the first frame; let both land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   jest.restoreAllMocks();
 });
 
