@@ -14,7 +14,12 @@ const V1_PAGE = 10;
 const v1NotFound = () => HttpResponse.json({ errors: 'Record not found' }, { status: 404 });
 const v3NotFound = () =>
   HttpResponse.json(
-    { error: { message: 'Document not found', errors: { en: ['Document not found'], ar: ['المستند غير موجود'] } } },
+    {
+      error: {
+        message: 'Document not found',
+        errors: { en: ['Document not found'], ar: ['المستند غير موجود'] },
+      },
+    },
     { status: 404 },
   );
 
@@ -41,11 +46,7 @@ export const documentAnswer = (
   };
 };
 
-const listAnswer = (
-  rows: (DocumentRecord | SharedDocumentRecord)[],
-  request: Request,
-  locale: unknown,
-) => {
+const listAnswer = (rows: (DocumentRecord | SharedDocumentRecord)[], request: Request, locale: unknown) => {
   const url = new URL(request.url);
   const typeId = Number(url.searchParams.get('document_type_id'));
   const page = Math.max(1, Number(url.searchParams.get('page') ?? 1) || 1);

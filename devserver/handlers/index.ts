@@ -11,6 +11,7 @@ import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
+import { documentsCenterHandlers } from './documentsCenter';
 import { ejariHandlers } from './ejari';
 import { evaluationHandlers } from './evaluation';
 import { exchangeRatesHandlers } from './exchangeRates';
@@ -71,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,
+  ...documentsCenterHandlers,
   ...myRequestsHandlers,
   ...missingPunchesHandlers,
   ...approvalsHandlers,

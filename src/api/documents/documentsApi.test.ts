@@ -152,7 +152,12 @@ describe('createNewEmployeeDocumentV3Api', () => {
     await storeV1Session(SEEDED_SESSIONS.omar);
     await storeV3Session(SEEDED_SESSIONS.omar.userId);
     const forms = recordForms('/documents', ['POST', 'PATCH']);
-    const result = await createNewEmployeeDocumentV3Api({ ...payload, employeeId: 43, docTypeId: 5, taskId: 102 });
+    const result = await createNewEmployeeDocumentV3Api({
+      ...payload,
+      employeeId: 43,
+      docTypeId: 5,
+      taskId: 102,
+    });
     await forms.settled();
     forms.stop();
     expect(result).toEqual({ kind: ResponseKind.OK });

@@ -1,4 +1,4 @@
-import { transformRawExtension } from '@/foundation/attachments';
+import { transformRawExtension, type AttachmentFile } from '@/foundation/attachments';
 import { ResponseKind } from '@/foundation/constants/enums';
 
 import type { ApiResult } from '../apiResult';
@@ -6,13 +6,12 @@ import { apiClientV1 } from '../v1Client';
 import { isDocumentExpired, messageOf, type DocumentKind } from './getDocumentByIdApi';
 
 type Fields = Record<string, unknown>;
-type ServerAttachment = { id?: unknown; name?: unknown; uri?: unknown };
 
 /** One document of a list: everything the server sent, with its attachments' extensions and expiry. */
 export type DocumentListRecord = Fields & {
   id: number;
   name: string;
-  attachments: (ServerAttachment & { name: string; uri: string; type: string; extensionType: string })[];
+  attachments: (AttachmentFile & { extensionType: string })[];
   isExpired: boolean;
 };
 
@@ -26,7 +25,12 @@ export const transformRaw2DocumentItem = (raw: Fields): DocumentListRecord => ({
   id: Number(raw.id),
   name: text(raw.name),
   attachments: (Array.isArray(raw.attachments) ? raw.attachments.filter(isRecord) : []).map((attachment) =>
-    transformRawExtension({ ...attachment, name: text(attachment.name), uri: text(attachment.uri) }),
+    transformRawExtension({
+      ...attachment,
+      id: typeof attachment.id === 'number' ? attachment.id : undefined,
+      name: text(attachment.name),
+      uri: text(attachment.uri),
+    }),
   ),
   isExpired: isDocumentExpired(raw.expiry_date),
 });

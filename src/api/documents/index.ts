@@ -15,3 +15,4 @@ export {
   getDocumentTypesV3Api,
   type DocumentTypeOption,
 } from './getDocumentTypesV3Api';
+export { getDocumentsCenterApi, type DocumentCategory } from './getDocumentsCenterApi';

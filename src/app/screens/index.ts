@@ -156,6 +156,13 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
+  // Documents
+  DocumentsListScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsListScreen()),
+  ),
+  DocumentsDetailsScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsDetailsScreen()),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
@@ -228,6 +235,10 @@ export const navigatorComponents: NavigatorComponents = {
   RequestEWAScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.RequestEWAScreen)),
   RequestOlvoEWASuccessScreen: lazyScreen(() =>
     import('@/features/payroll').then((m) => m.RequestOlvoEWASuccessScreen),
+  ),
+  // Documents
+  CreateEditDocumentScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadCreateEditDocumentScreen()),
   ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(

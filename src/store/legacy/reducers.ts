@@ -524,6 +524,36 @@ export const documentsCenterInitialState = {
   isRefreshing: false,
 };
 export type DocumentsCenterState = typeof documentsCenterInitialState;
+type DocumentsCenterPayload = { items?: unknown[]; isLastPage?: boolean; page?: number };
+const documentsPayload = (action: LegacyAction): DocumentsCenterPayload =>
+  (action.payload ?? {}) as DocumentsCenterPayload;
 export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(documentsCenterInitialState, {
+  [Types.GET_DOCUMENTS_CENTER_SUCCESS]: (state, action) => {
+    const { items = [], isLastPage, page = 1 } = documentsPayload(action);
+    return {
+      ...state,
+      loading: false,
+      loadingMore: false,
+      isRefreshing: false,
+      page,
+      items: page === 1 ? items : [...state.items, ...items],
+      isLastPage: items.length === 0 ? true : Boolean(isLastPage),
+    };
+  },
+  [Types.RESET_DOCUMENTS_CENTER]: () => documentsCenterInitialState,
+  [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state) => ({ ...state, error: '' }),
+  [Types.GET_DOCUMENTS_CENTER_LOADING]: (state, action) => ({
+    ...state,
+    loading: true,
+    page: documentsPayload(action).page ?? state.page,
+    error: '',
+    loadingMore: false,
+  }),
+  [Types.LOAD_MORE_DOCUMENTS_CENTER]: (state, action) => ({
+    ...state,
+    loadingMore: true,
+    page: documentsPayload(action).page ?? state.page,
+  }),
+  [Types.REFRESH_DOCUMENTS_CENTER]: (state) => ({ ...state, isRefreshing: true }),
   [LOGOUT]: () => documentsCenterInitialState,
 });

@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getDocumentByIdApi, type DocumentCategory, type DocumentKind } from '@/api/documents';
+import {
+  AddHeaderButton,
+  OlvoBottomSheet,
+  OlvoFilterButton,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
+import { useAppSelector } from '@/store';
+
+import { DocumentsList } from './DocumentsList';
+
+type Category = { id?: number; name?: string; [field: string]: unknown };
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { type?: DocumentKind; documentCategory?: Category; docId?: number | string } };
+};
+
+/** The documents of one category of own or shared documents, with a sheet to switch category. */
+export function DocumentsListScreen({ navigation, route }: Props) {
+  const { themeColors } = useOlvoTheme();
+  const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
+  const docId = route.params?.docId;
+  const [category, setCategory] = useState<Category | undefined>(route.params?.documentCategory);
+  const categories = useAppSelector((state) => state.documentsCenter.items) as DocumentCategory[];
+  const sheet = useRef<ModalRefHandle>(null);
+
+  // A linked document names no category: its own type becomes the chosen one.
+  useEffect(() => {
+    if (docId === undefined || docId === null || docId === '') return;
+    let live = true;
+    void getDocumentByIdApi(Number(docId)).then((result) => {
+      if (live && result.kind === ResponseKind.OK && result.documentItem.type) {
+        setCategory(result.documentItem.type);
+      }
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openDocument = (id: number, editable: boolean) =>
+    navigation.navigate('DocumentsCenterNavigator', {
+      screen: 'DocumentsDetailsScreen',
+      params: { id, editable },
+    });
+
+  return (
+    <OlvoScreen top>
+      <View style={styles.header} testID="documents-list-screen">
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        {type === 'MY_DOCS' ? (
+          <AddHeaderButton onPress={() => navigation.navigate('CreateEditDocument')} />
+        ) : null}
+      </View>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate(type === 'MY_DOCS' ? 'documentsCenter.myDocs' : 'documentsCenter.sharedDocs')}
+      </OlvoText>
+      <OlvoFilterButton
+        name={typeof category?.name === 'string' ? category.name : ''}
+        onPress={() => sheet.current?.open()}
+        containerStyle={styles.category}
+      />
+      <DocumentsList
+        selectedDocumentTypeId={typeof category?.id === 'number' ? category.id : undefined}
+        type={type}
+        onOpenDocument={openDocument}
+      />
+      <OlvoBottomSheet<DocumentCategory>
+        ref={sheet}
+        preset="single"
+        title={translate('documentsCenter.docTypeFilter')}
+        flatlistData={categories}
+        titleKey="name"
+        initialSelectedValue={(category as DocumentCategory | undefined) ?? null}
+        onSelect={(chosen) => setCategory(chosen)}
+      />
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: spacing.medium,
+    marginTop: spacing.small,
+  },
+  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.medium },
+  category: { marginHorizontal: spacing.medium, marginBottom: spacing.medium },
+});
