@@ -5,7 +5,7 @@ import type { DocumentRecord, SharedDocumentRecord } from '../data/linkedRecords
 import { v1 } from '../roots';
 import { db } from '../state';
 
-// The document categories of the employee's own and of the shared documents, with their counts.
+// The document counts and the categories of the employee's own and of the shared documents.
 
 const PAGE = 10;
 
@@ -31,6 +31,16 @@ const categoriesAnswer = (
 };
 
 export const documentsCenterHandlers = [
+  http.get(
+    v1('documents/statistics'),
+    withV1Session(({ account }) =>
+      HttpResponse.json({
+        employee_documents: db().linkedRecords.documents.filter((d) => d.ownerUserId === account.userId)
+          .length,
+        shared_documents: db().linkedRecords.sharedDocuments.length,
+      }),
+    ),
+  ),
   http.get(
     v1('document_types/my_statistics'),
     withV1Session(({ request, params, account }) =>

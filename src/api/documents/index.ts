@@ -16,3 +16,4 @@ export {
   type DocumentTypeOption,
 } from './getDocumentTypesV3Api';
 export { getDocumentsCenterApi, type DocumentCategory } from './getDocumentsCenterApi';
+export { getDocumentsCountsApi } from './getDocumentsCountsApi';

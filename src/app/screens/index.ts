@@ -157,6 +157,10 @@ export const screenRegistry: ScreenRegistry = {
   ),
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
   // Documents
+  DocumentsCenter: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
+  ),
+  MyDocuments: lazyScreen(() => import('@/features/documents-hr-letters').then((m) => m.loadDocuments())),
   DocumentsListScreen: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsListScreen()),
   ),

@@ -12,3 +12,6 @@ export const loadDocumentsDetailsScreen = () =>
   import('./documents/DocumentsDetailsScreen').then((m) => m.DocumentsDetailsScreen);
 export const loadCreateEditDocumentScreen = () =>
   import('./documents/createEdit/CreateEditDocumentScreen').then((m) => m.CreateEditDocumentScreen);
+export const loadDocumentsCenter = () =>
+  import('./documentsCenter/DocumentsCenter').then((m) => m.DocumentsCenter);
+export const loadDocuments = () => import('./documentsCenter/Documents').then((m) => m.Documents);

@@ -1,0 +1,113 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { DocumentCategory, DocumentKind } from '@/api/documents';
+import {
+  AddHeaderButton,
+  NoData,
+  OlvoRefreshControl,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+} from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { NoDocuments } from '@/design/icons';
+import { getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { useAppSelector, useOlvoDispatch } from '@/store';
+import { cleanUpDocumentsCenterState, getDocuments } from '@/store/actions/documentsCenterActions';
+
+import { DocumentsItem } from './DocumentsItem';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { type?: DocumentKind } };
+};
+
+/** The document categories of own or shared documents, with their counts. */
+export function Documents({ navigation, route }: Props) {
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const dispatch = useOlvoDispatch();
+  const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
+  const { items, loading, isRefreshing, isLastPage, loadingMore, page } = useAppSelector(
+    (state) => state.documentsCenter,
+  );
+  const categories = items as DocumentCategory[];
+
+  useEffect(() => {
+    void dispatch(getDocuments(1, type, 'LOAD'));
+    return () => {
+      void dispatch(cleanUpDocumentsCenterState());
+    };
+  }, [dispatch, type]);
+
+  return (
+    <OlvoScreen top>
+      <View style={styles.header} testID="documents-categories-screen">
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        {type === 'MY_DOCS' ? (
+          <AddHeaderButton onPress={() => navigation.navigate('CreateEditDocument')} />
+        ) : null}
+      </View>
+      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate(type === 'MY_DOCS' ? 'documentsCenter.myDocuments' : 'documentsCenter.sharedDocuments')}
+      </OlvoText>
+      {loading ? (
+        <ScreenLoader positionAbsolute />
+      ) : categories.length > 0 ? (
+        <FlatList
+          data={categories}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={styles.list}
+          onEndReachedThreshold={0.1}
+          onEndReached={() => {
+            if (!isLastPage && !loadingMore) void dispatch(getDocuments(page + 1, type, 'LOAD_MORE'));
+          }}
+          refreshControl={
+            <OlvoRefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => void dispatch(getDocuments(1, type, 'REFRESH'))}
+            />
+          }
+          ListFooterComponent={
+            <View style={{ height: tabbarHeight }}>
+              {loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
+            </View>
+          }
+          renderItem={({ item }) => (
+            <DocumentsItem
+              testID={`documents-category-${item.id}`}
+              documentIcon
+              title={item.name}
+              count={item.count}
+              onPress={() => navigation.navigate('DocumentsListScreen', { type, documentCategory: item })}
+            />
+          )}
+        />
+      ) : (
+        <NoData
+          icon={<NoDocuments />}
+          iconType="SVG"
+          message={translate('documentsCenter.noDocs')}
+          subMessage={translate('documentsCenter.noDocsDesc')}
+          style={{ marginBottom: tabbarHeight }}
+        />
+      )}
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: spacing.medium,
+    marginTop: spacing.small,
+  },
+  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.medium },
+  list: { paddingHorizontal: spacing.medium },
+});
