@@ -13,11 +13,12 @@ import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './scre
 
 const road = setupRoad();
 
-// The picker offers no day before today, and opens on today's month.
-const today = () => {
+// The picker offers no day before today and opens on today's month: the month's last day.
+const monthEnd = () => {
   const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(now.getDate()).padStart(2, '0')}`;
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  const mm = String(last.getMonth() + 1).padStart(2, '0');
+  return `${last.getFullYear()}-${mm}-${String(last.getDate()).padStart(2, '0')}`;
 };
 
 const openDocumentsCentre = async (page: Page) => {
@@ -48,7 +49,7 @@ test('an own document is created, found under its category and updated', async (
   await tap(page, text(page, 'Residence permits').last());
   await sheetGone(page);
   await tap(page, page.getByTestId('document-expiry-date'));
-  await tap(page, page.getByTestId(`calendar-day-${today()}`));
+  await tap(page, page.getByTestId(`calendar-day-${monthEnd()}`));
   await tap(page, page.getByTestId('calendar-apply'));
   await sheetGone(page);
   const chooser = page.waitForEvent('filechooser');
@@ -63,7 +64,7 @@ test('an own document is created, found under its category and updated', async (
   assert.equal(created?.name, 'Residence permit');
   assert.equal(created?.ownerUserId, 7);
   assert.equal(created?.document_type.id, 11);
-  assert.equal(created?.expiry_date, today());
+  assert.equal(created?.expiry_date, monthEnd());
   assert.deepEqual(
     created?.attachments.map((a) => a.name),
     ['permit.pdf'],
