@@ -20,6 +20,7 @@ import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
+import { screenStyles } from '../screenStyles';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -58,7 +59,7 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
   const color = { color: themeColors.bg3 };
   return (
     <OlvoScreen top>
-      <View style={styles.header} testID="document-details-screen">
+      <View style={screenStyles.header} testID="document-details-screen">
         <RoundedBackButton onPress={() => navigation.goBack()} />
         {editable ? (
           <OlvoButton
@@ -110,13 +111,6 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: spacing.medium,
-    marginTop: spacing.small,
-  },
   glyph: { marginEnd: spacing.small },
   content: { paddingHorizontal: spacing.medium, paddingTop: spacing.medium },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.small },

@@ -13,12 +13,13 @@ import {
   type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { getTypography, spacing } from '@/design/theme';
+import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store';
 
 import { DocumentsList } from './DocumentsList';
+import { screenStyles } from '../screenStyles';
 
 type Category = { id?: number; name?: string; [field: string]: unknown };
 
@@ -60,13 +61,13 @@ export function DocumentsListScreen({ navigation, route }: Props) {
 
   return (
     <OlvoScreen top>
-      <View style={styles.header} testID="documents-list-screen">
+      <View style={screenStyles.header} testID="documents-list-screen">
         <RoundedBackButton onPress={() => navigation.goBack()} />
         {type === 'MY_DOCS' ? (
           <AddHeaderButton onPress={() => navigation.navigate('CreateEditDocument')} />
         ) : null}
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+      <OlvoText style={[screenStyles.title, { color: themeColors.bg3 }]}>
         {translate(type === 'MY_DOCS' ? 'documentsCenter.myDocs' : 'documentsCenter.sharedDocs')}
       </OlvoText>
       <OlvoFilterButton
@@ -93,13 +94,5 @@ export function DocumentsListScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: spacing.medium,
-    marginTop: spacing.small,
-  },
-  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.medium },
   category: { marginHorizontal: spacing.medium, marginBottom: spacing.medium },
 });

@@ -14,12 +14,13 @@ import {
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { NoDocuments } from '@/design/icons';
-import { getTypography, spacing } from '@/design/theme';
+import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 import { cleanUpDocumentsCenterState, getDocuments } from '@/store/actions/documentsCenterActions';
 
 import { DocumentsItem } from './DocumentsItem';
+import { screenStyles } from '../screenStyles';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -46,13 +47,13 @@ export function Documents({ navigation, route }: Props) {
 
   return (
     <OlvoScreen top>
-      <View style={styles.header} testID="documents-categories-screen">
+      <View style={screenStyles.header} testID="documents-categories-screen">
         <RoundedBackButton onPress={() => navigation.goBack()} />
         {type === 'MY_DOCS' ? (
           <AddHeaderButton onPress={() => navigation.navigate('CreateEditDocument')} />
         ) : null}
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+      <OlvoText style={[screenStyles.title, { color: themeColors.bg3 }]}>
         {translate(type === 'MY_DOCS' ? 'documentsCenter.myDocuments' : 'documentsCenter.sharedDocuments')}
       </OlvoText>
       {loading ? (
@@ -101,13 +102,5 @@ export function Documents({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: spacing.medium,
-    marginTop: spacing.small,
-  },
-  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.medium },
   list: { paddingHorizontal: spacing.medium },
 });

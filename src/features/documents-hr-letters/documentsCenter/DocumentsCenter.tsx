@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { getTypography, spacing } from '@/design/theme';
+import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
+import { screenStyles } from '../screenStyles';
 import { DocumentsItemContainer } from './DocumentsItemContainer';
 
 /** The documents centre: own documents, shared documents and HR letters. */
@@ -16,7 +17,7 @@ export function DocumentsCenter({ navigation }: { navigation: NavigationProp<Par
       <View style={styles.header} testID="documents-center-screen">
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+      <OlvoText style={[screenStyles.title, { color: themeColors.bg3 }]}>
         {translate('documentsCenter.documents')}
       </OlvoText>
       <View style={styles.tiles}>
@@ -28,6 +29,5 @@ export function DocumentsCenter({ navigation }: { navigation: NavigationProp<Par
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', marginHorizontal: spacing.medium, marginTop: spacing.small },
-  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.medium },
   tiles: { flex: 1, marginHorizontal: spacing.medium },
 });
