@@ -1,25 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getDocumentByIdApi, type DocumentCategory, type DocumentKind } from '@/api/documents';
-import {
-  AddHeaderButton,
-  OlvoBottomSheet,
-  OlvoFilterButton,
-  OlvoScreen,
-  OlvoText,
-  RoundedBackButton,
-  type ModalRefHandle,
-} from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { OlvoBottomSheet, OlvoFilterButton, OlvoScreen, type ModalRefHandle } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store';
 
+import { DocumentsHeader } from './DocumentsHeader';
 import { DocumentsList } from './DocumentsList';
-import { screenStyles } from '../screenStyles';
 
 type Category = { id?: number; name?: string; [field: string]: unknown };
 
@@ -30,7 +21,6 @@ type Props = {
 
 /** The documents of one category of own or shared documents, with a sheet to switch category. */
 export function DocumentsListScreen({ navigation, route }: Props) {
-  const { themeColors } = useOlvoTheme();
   const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
   const docId = route.params?.docId;
   const [category, setCategory] = useState<Category | undefined>(route.params?.documentCategory);
@@ -61,15 +51,12 @@ export function DocumentsListScreen({ navigation, route }: Props) {
 
   return (
     <OlvoScreen top>
-      <View style={screenStyles.header} testID="documents-list-screen">
-        <RoundedBackButton onPress={() => navigation.goBack()} />
-        {type === 'MY_DOCS' ? (
-          <AddHeaderButton onPress={() => navigation.navigate('CreateEditDocument')} />
-        ) : null}
-      </View>
-      <OlvoText style={[screenStyles.title, { color: themeColors.bg3 }]}>
-        {translate(type === 'MY_DOCS' ? 'documentsCenter.myDocs' : 'documentsCenter.sharedDocs')}
-      </OlvoText>
+      <DocumentsHeader
+        navigation={navigation}
+        type={type}
+        title={translate(type === 'MY_DOCS' ? 'documentsCenter.myDocs' : 'documentsCenter.sharedDocs')}
+        testID="documents-list-screen"
+      />
       <OlvoFilterButton
         name={typeof category?.name === 'string' ? category.name : ''}
         onPress={() => sheet.current?.open()}

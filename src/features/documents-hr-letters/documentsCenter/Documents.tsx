@@ -3,16 +3,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { DocumentCategory, DocumentKind } from '@/api/documents';
-import {
-  AddHeaderButton,
-  NoData,
-  OlvoRefreshControl,
-  OlvoScreen,
-  OlvoText,
-  RoundedBackButton,
-  ScreenLoader,
-} from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { NoData, OlvoRefreshControl, OlvoScreen, ScreenLoader } from '@/design/components';
+import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { NoDocuments } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -20,7 +12,7 @@ import { useAppSelector, useOlvoDispatch } from '@/store';
 import { cleanUpDocumentsCenterState, getDocuments } from '@/store/actions/documentsCenterActions';
 
 import { DocumentsItem } from './DocumentsItem';
-import { screenStyles } from '../screenStyles';
+import { DocumentsHeader } from '../documents/DocumentsHeader';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -29,7 +21,6 @@ type Props = {
 
 /** The document categories of own or shared documents, with their counts. */
 export function Documents({ navigation, route }: Props) {
-  const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const dispatch = useOlvoDispatch();
   const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
@@ -47,15 +38,14 @@ export function Documents({ navigation, route }: Props) {
 
   return (
     <OlvoScreen top>
-      <View style={screenStyles.header} testID="documents-categories-screen">
-        <RoundedBackButton onPress={() => navigation.goBack()} />
-        {type === 'MY_DOCS' ? (
-          <AddHeaderButton onPress={() => navigation.navigate('CreateEditDocument')} />
-        ) : null}
-      </View>
-      <OlvoText style={[screenStyles.title, { color: themeColors.bg3 }]}>
-        {translate(type === 'MY_DOCS' ? 'documentsCenter.myDocuments' : 'documentsCenter.sharedDocuments')}
-      </OlvoText>
+      <DocumentsHeader
+        navigation={navigation}
+        type={type}
+        title={translate(
+          type === 'MY_DOCS' ? 'documentsCenter.myDocuments' : 'documentsCenter.sharedDocuments',
+        )}
+        testID="documents-categories-screen"
+      />
       {loading ? (
         <ScreenLoader positionAbsolute />
       ) : categories.length > 0 ? (
