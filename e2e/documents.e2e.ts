@@ -115,5 +115,41 @@ test('in Arabic the documents centre and a category run right to left', async ()
   assert.equal(await card.evaluate((node) => getComputedStyle(node).direction), 'rtl');
   await tap(page, card);
   await page.getByTestId('document-details').getByText('السياسات', { exact: true }).waitFor();
+
   await finish('documents-ar');
+});
+
+test('in Arabic a new own document is filed with its day in Western digits', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    storage: { ...storedSession(road, 'sara'), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await page.getByTestId('dashboard-action-documents').waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffLocationOffer(page, { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' });
+  await page.getByTestId('dashboard-action-documents').scrollIntoViewIfNeeded();
+  await tap(page, page.getByTestId('dashboard-action-documents'));
+  await tap(page, page.getByTestId('documents-tile-my'));
+  await tap(page, page.getByTestId('documents-categories-screen').getByText('إضافة', { exact: true }));
+  await text(page, 'مستند جديد').waitFor();
+  await page.getByTestId('document-name').fill('تصريح إقامة');
+  await tap(page, page.getByTestId('document-type'));
+  await tap(page, text(page, 'تصاريح الإقامة').last());
+  await sheetGone(page);
+  await tap(page, page.getByTestId('document-expiry-date'));
+  await tap(page, page.getByTestId(`calendar-day-${monthEnd()}`));
+  await tap(page, page.getByTestId('calendar-apply'));
+  await sheetGone(page);
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, page.getByTestId('attach-option-document'));
+  await (
+    await chooser
+  ).setFiles({ name: 'permit-ar.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 permit') });
+  await page.getByText('permit-ar.pdf').first().waitFor();
+  await tap(page, page.getByTestId('document-submit'));
+  await text(page, 'تم الإنشاء بنجاح').waitFor();
+  const created = db().linkedRecords.documents.at(-1);
+  assert.equal(created?.name, 'تصريح إقامة');
+  assert.equal(created?.expiry_date, monthEnd());
+  await finish('document-created-ar');
 });
