@@ -35,6 +35,7 @@ export const createBranchFeaturesSeed = (): Record<number, string[]> => ({
     'employee_suspension',
     'ewa',
     'vacation_encashment',
+    'stb_encashment',
     'vacation_workflows',
     'ejari_integration',
     'evaluation_360',
@@ -188,6 +189,7 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
       'loan',
       'miscellaneous_request',
       'vacation_encashment',
+      'stb_encashment',
     ],
     balances: [
       balance(1, 'Annual Vacation', 'الإجازة السنوية', 18.5, 30, 9),

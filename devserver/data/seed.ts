@@ -10,11 +10,13 @@ import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEvaluationSeed } from './evaluation';
+import { createFeedbackSeed } from './feedback';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createAnnouncementsSeed } from './announcements';
+import { createDashboardWidgetsSeed } from './dashboardWidgets';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
 import { createOfficeTvSeed } from './officeTv';
@@ -43,8 +45,10 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   announcements: createAnnouncementsSeed(),
+  dashboardWidgets: createDashboardWidgetsSeed(),
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
+  feedback: createFeedbackSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { announcementsHandlers } from './announcements';
+import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
 import { hrLettersHandlers } from './hrLetters';
@@ -14,6 +15,7 @@ import { documentsHandlers } from './documents';
 import { documentsCenterHandlers } from './documentsCenter';
 import { ejariHandlers } from './ejari';
 import { evaluationHandlers } from './evaluation';
+import { feedbackHandlers } from './feedback';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -49,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...accountSecurityHandlers,
   ...tenantConditionsHandlers,
   ...startupHandlers,
+  ...dashboardWidgetsHandlers,
   ...subordinatesHandlers,
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
@@ -68,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...evaluationHandlers,
+  ...feedbackHandlers,
   ...salariesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,

@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EventsStackNavigation,
   EjariStack,
   EWAStack,
   MyApprovalsStackNavigation,
@@ -141,6 +142,13 @@ export const screenRegistry: ScreenRegistry = {
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
   AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
+  WhoIsOffMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.WhoIsOffMore)),
+  UpcomingBDMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.UpcomingBDMore)),
+  UpcomingEventMoreScreen: lazyScreen(() =>
+    import('@/features/dashboard').then((m) => m.UpcomingEventMoreScreen),
+  ),
+  EventsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventsScreen)),
+  EventDetails: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventDetails)),
   AnnouncementDetailsScreen: lazyScreen(() =>
     import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
   ),
@@ -149,6 +157,11 @@ export const screenRegistry: ScreenRegistry = {
   ),
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  ),
+  OKRsScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.OKRsScreen)),
+  EditKeyResultScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.EditKeyResultScreen)),
+  EvaluationTimelineScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationTimelineScreen),
   ),
   // Wage access
   // Rent financing
@@ -177,6 +190,10 @@ export const screenRegistry: ScreenRegistry = {
   ),
   DocumentsDetailsScreen: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsDetailsScreen()),
+  RequestMiscellaneousScreen: lazyScreen(() =>
+    import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
+      (m) => m.RequestMiscellaneousScreen,
+    ),
   ),
 };
 
@@ -268,5 +285,11 @@ export const navigatorComponents: NavigatorComponents = {
     : {}),
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
+  EventsStackNavigation: withScreenLookup(EventsStackNavigation.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
+  Evaluation360Stack: lazyScreen(() =>
+    import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  RequestEncashmentScreen: lazyScreen(() =>
+    import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
+  ),
 };

@@ -431,7 +431,32 @@ export const miscellaneousTransactionInitialState = {
 export type MiscellaneousTransactionState = typeof miscellaneousTransactionInitialState;
 export const miscellaneousTransactionReducer = createLegacyReducer<MiscellaneousTransactionState>(
   miscellaneousTransactionInitialState,
-  { [LOGOUT]: () => miscellaneousTransactionInitialState },
+  {
+    [Types.CREATE_MISCELLANEOUS_TRANSACTION_LOADING]: (state) => ({ ...state, loading: true, error: '' }),
+    [Types.CREATE_MISCELLANEOUS_TRANSACTION_SUCCESS]: (state) => ({ ...state, loading: false, error: '' }),
+    [Types.UPDATE_MISCELLANEOUS_TRANSACTION_ERROR]: (state, action) => ({
+      ...state,
+      loading: false,
+      error: action.payload ?? '',
+    }),
+    [Types.GET_MISCELLANEOUS_TYPES_LOADING]: (state) => ({ ...state, loading: true }),
+    [Types.GET_MISCELLANEOUS_TYPES_SUCCESS]: (state, action) => ({
+      ...state,
+      loading: false,
+      types: (action.payload as unknown[] | undefined) ?? [],
+    }),
+    [Types.GET_MISCELLANEOUS_TYPES_ERROR]: (state) => ({ ...state, loading: false }),
+    [Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_LOADING]: (state) => ({ ...state, loading: true }),
+    [Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_SUCCESS]: (state, action) => ({
+      ...state,
+      loading: false,
+      typeDetails: action.payload ?? null,
+    }),
+    [Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_FAIL]: (state) => ({ ...state, loading: false }),
+    [Types.RESET_MISCELLANEOUS_TRANSACTION_ERROR]: (state) => ({ ...state, error: '' }),
+    [Types.RESET_MISCELLANEOUS_TRANSACTION]: () => miscellaneousTransactionInitialState,
+    [LOGOUT]: () => miscellaneousTransactionInitialState,
+  },
 );
 
 export const announcementInitialState = {

@@ -90,3 +90,7 @@ export { requestEjariScreen } from './requestEjariScreen';
 export { ejariTransactionsScreen } from './ejariTransactionsScreen';
 export { ejariLandingScreen } from './ejariLandingScreen';
 export { ejariTransactionDetails } from './ejariTransactionDetails';
+export { okrsScreen } from './okrsScreen';
+export { okrItem } from './okrItem';
+export { editKeyResultScreen } from './editKeyResultScreen';
+export { evaluation360 } from './evaluation360';
