@@ -293,6 +293,8 @@ export const createProfileFaults = () => ({
   ejariCanAccess: null as EndpointFault,
   airticketCanRequest: null as EndpointFault,
   hrLetterCanRequest: null as EndpointFault,
+  changePicture: null as EndpointFault,
+  removePicture: null as EndpointFault,
 });
 
 export type ProfileFaults = ReturnType<typeof createProfileFaults>;
@@ -302,4 +304,6 @@ export const createProfilesSeed = () => ({
   branchFeatures: createBranchFeaturesSeed(),
   employeeFiles: createEmployeeFilesSeed(),
   faults: createProfileFaults(),
+  /** Uploaded pictures by file name, served back under the tenant's files. */
+  pictures: {} as Record<string, { bytes: ArrayBuffer; type: string }>,
 });

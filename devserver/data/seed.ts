@@ -23,6 +23,7 @@ import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createProfileRecordsSeed } from './profileRecords';
 import { createSalariesSeed } from './salaries';
 import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
@@ -66,6 +67,7 @@ export const createSeed = () => ({
   officeTv: createOfficeTvSeed(),
   ejari: createEjariSeed(),
   altibbi: createAltibbiSeed(),
+  profileRecords: createProfileRecordsSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -26,6 +26,7 @@ import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
 import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
+import { profileRecordsHandlers } from './profileRecords';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { singleSignOnHandlers } from './singleSignOn';
@@ -60,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...airticketsHandlers,
   ...hrLettersHandlers,
   ...profileHandlers,
+  ...profileRecordsHandlers,
   // After the profile handlers: its ejari_request/can_access_integration answers first.
   ...ejariHandlers,
   ...officeTvHandlers,

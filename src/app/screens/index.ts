@@ -70,6 +70,14 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AdjustmentDetailsScreen,
     ),
   ),
+  MyApprovalsHistoryScreen: lazyScreen(() =>
+    import('@/features/approvals/history/MyApprovalsHistoryScreen').then((m) => m.MyApprovalsHistoryScreen),
+  ),
+  ApprovalHistoryDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/history/details/ApprovalHistoryDetailsScreen').then(
+      (m) => m.ApprovalHistoryDetailsScreen,
+    ),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
@@ -109,6 +117,12 @@ export const screenRegistry: ScreenRegistry = {
   // Own profile
   UserProfileScreen: lazyScreen(() =>
     import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
+  ),
+  JobDescriptionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/JobDescriptionScreen').then((m) => m.JobDescriptionScreen),
+  ),
+  ScaleDefinitionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/ScaleDefinitionScreen').then((m) => m.ScaleDefinitionScreen),
   ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
@@ -190,6 +204,7 @@ export const screenRegistry: ScreenRegistry = {
   ),
   DocumentsDetailsScreen: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsDetailsScreen()),
+  ),
   RequestMiscellaneousScreen: lazyScreen(() =>
     import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
       (m) => m.RequestMiscellaneousScreen,
@@ -289,6 +304,7 @@ export const navigatorComponents: NavigatorComponents = {
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
   Evaluation360Stack: lazyScreen(() =>
     import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  ),
   RequestEncashmentScreen: lazyScreen(() =>
     import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
   ),

@@ -19,6 +19,11 @@ export type DocumentsLoadMode = 'LOAD' | 'LOAD_MORE' | 'REFRESH';
 export const getDocuments =
   (page: number, kind: DocumentKind, mode: DocumentsLoadMode): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // Pages load one after another: a next page that fails leaves the one before it as the last.
+    const failed = {
+      type: Types.RESET_DOCUMENTS_CENTER_ERROR,
+      payload: { page: mode === 'LOAD_MORE' ? Math.max(1, page - 1) : undefined },
+    };
     try {
       const type =
         mode === 'LOAD'
@@ -29,7 +34,7 @@ export const getDocuments =
       dispatch({ type, payload: { page } });
       const result = await getDocumentsCenterApi(page, kind);
       if (result.kind !== ResponseKind.OK) {
-        dispatch({ type: Types.RESET_DOCUMENTS_CENTER_ERROR });
+        dispatch(failed);
         return;
       }
       dispatch({
@@ -37,6 +42,6 @@ export const getDocuments =
         payload: { items: result.items, isLastPage: result.isLastPage, page },
       });
     } catch {
-      dispatch({ type: Types.RESET_DOCUMENTS_CENTER_ERROR });
+      dispatch(failed);
     }
   };

@@ -566,7 +566,16 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
     };
   },
   [Types.RESET_DOCUMENTS_CENTER]: () => documentsCenterInitialState,
-  [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state) => ({ ...state, error: '' }),
+  // A failed page ends every indicator and goes back to the last page loaded, so the list can ask
+  // for it again (the error text itself is not kept).
+  [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state, action) => ({
+    ...state,
+    error: '',
+    loading: false,
+    loadingMore: false,
+    isRefreshing: false,
+    page: documentsPayload(action).page ?? state.page,
+  }),
   [Types.GET_DOCUMENTS_CENTER_LOADING]: (state, action) => ({
     ...state,
     loading: true,
