@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo employee's home tab: who is off with all of them on their own list, the coming
 // birthdays, and the calendar from the header to today's event and its details.
@@ -30,14 +31,7 @@ for (const language of ['en', 'ar'] as const) {
     const text = TEXTS[language];
     const { page, finish } = await road.open();
     await signIn(page, employee());
-    if (language === 'ar') {
-      await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-      await page.goto(road.baseUrl());
-      await page.getByTestId('app-stack').waitFor();
-      await page.reload();
-      await page.getByTestId('app-stack').waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    }
+    if (language === 'ar') await switchToArabic(page, road);
 
     const whoIsOff = page.getByTestId('who-is-off').filter({ visible: true });
     await whoIsOff.waitFor();

@@ -196,6 +196,16 @@ export const screenRegistry: ScreenRegistry = {
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  // Documents
+  DocumentsCenter: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
+  ),
+  MyDocuments: lazyScreen(() => import('@/features/documents-hr-letters').then((m) => m.loadDocuments())),
+  DocumentsListScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsListScreen()),
+  ),
+  DocumentsDetailsScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsDetailsScreen()),
   ),
   RequestMiscellaneousScreen: lazyScreen(() =>
     import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
@@ -274,6 +284,10 @@ export const navigatorComponents: NavigatorComponents = {
   RequestEWAScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.RequestEWAScreen)),
   RequestOlvoEWASuccessScreen: lazyScreen(() =>
     import('@/features/payroll').then((m) => m.RequestOlvoEWASuccessScreen),
+  ),
+  // Documents
+  CreateEditDocumentScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadCreateEditDocumentScreen()),
   ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
