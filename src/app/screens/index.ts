@@ -196,6 +196,7 @@ export const screenRegistry: ScreenRegistry = {
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
