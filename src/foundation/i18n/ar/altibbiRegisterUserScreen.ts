@@ -3,4 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const altibbiRegisterUserScreen: ArabicNamespace<typeof english> = {
   phone: 'رقم الهاتف',
+  preferedLang: 'اللغة المفضلة',
+  english: 'الإنجليزية',
+  arabic: 'العربية',
 };

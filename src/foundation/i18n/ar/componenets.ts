@@ -31,4 +31,5 @@ export const componenets: ArabicNamespace<typeof english> = {
   resetPass: 'إعادة تعيين كلمة المرور',
   viewAttachs: 'عرض المرفقات',
   new: 'جديد',
+  contactUs: 'تواصل معنا',
 };

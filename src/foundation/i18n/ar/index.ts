@@ -91,3 +91,6 @@ export { requestEjariScreen } from './requestEjariScreen';
 export { ejariTransactionsScreen } from './ejariTransactionsScreen';
 export { ejariLandingScreen } from './ejariLandingScreen';
 export { ejariTransactionDetails } from './ejariTransactionDetails';
+export { altibbiSelectPatient } from './altibbiSelectPatient';
+export { altibbiWelcomeScreen } from './altibbiWelcomeScreen';
+export { alTibbiNoSubscription } from './alTibbiNoSubscription';

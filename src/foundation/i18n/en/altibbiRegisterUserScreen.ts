@@ -1,3 +1,6 @@
 export const altibbiRegisterUserScreen = {
   phone: 'Phone number',
+  preferedLang: 'Preferred language',
+  english: 'English',
+  arabic: 'Arabic',
 };

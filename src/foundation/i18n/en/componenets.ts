@@ -28,4 +28,5 @@ export const componenets = {
   resetPass: 'Reset Password',
   viewAttachs: 'View Attachments',
   new: 'New',
+  contactUs: 'Contact us',
 };
