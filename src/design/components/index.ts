@@ -132,3 +132,6 @@ export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransact
 export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
 export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
 export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';
+export { PoweredByAlTibbi } from './Altibbi/PoweredByAlTibbi';
+export { PatientCard, type PatientCardProps } from './Altibbi/PatientCard';
+export { AltibbiSupport } from './Altibbi/AltibbiSupport';
