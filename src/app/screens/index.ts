@@ -156,6 +156,10 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
+  // Telemedicine
+  AlTibbiWelcomeScreen: lazyScreen(() =>
+    import('@/features/altibbi/welcome/AlTibbiWelcomeScreen').then((m) => m.AlTibbiWelcomeScreen),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
