@@ -160,6 +160,11 @@ export const screenRegistry: ScreenRegistry = {
   AlTibbiWelcomeScreen: lazyScreen(() =>
     import('@/features/altibbi/welcome/AlTibbiWelcomeScreen').then((m) => m.AlTibbiWelcomeScreen),
   ),
+  AltibbiSelectPatientScreen: lazyScreen(() =>
+    import('@/features/altibbi/selectPatient/AltibbiSelectPatientScreen').then(
+      (m) => m.AltibbiSelectPatientScreen,
+    ),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
