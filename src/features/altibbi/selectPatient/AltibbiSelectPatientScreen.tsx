@@ -32,7 +32,7 @@ import { UpdatePhoneNumberModal } from './UpdatePhoneNumberModal';
 const NO_FAMILY = 'no-family';
 type Row = AltibbiPatient | typeof NO_FAMILY;
 
-/** What the screen keeps beside it: the slice's patient fields and the dialog handles. */
+/** What the screen reads of the slice, with the family worked out again when the list changes. */
 const useScreenState = () => {
   const altibbi = useAppSelector((state) => state.altibbi);
   const { mainAccount, altibbiUseresList, selectedPatient, loadingAltibbiUseresListError } = altibbi;
@@ -45,9 +45,6 @@ const useScreenState = () => {
     isSelected: selectedPatient !== null,
     hasError: Boolean(loadingAltibbiUseresListError),
     familyPatients,
-    familyInfoSheet: useRef<ModalRefHandle>(null),
-    errorDialog: useRef<ModalRefHandle>(null),
-    phoneSheet: useRef<ModalRefHandle>(null),
   };
 };
 
@@ -61,6 +58,10 @@ export function AltibbiSelectPatientScreen() {
   const state = useScreenState();
   const { mainAccount, selectedPatient, familyPatients, loadingAltibbiUseresList, addingFamilyMember } =
     state;
+  const familyInfoSheet = useRef<ModalRefHandle>(null);
+  const errorDialog = useRef<ModalRefHandle>(null);
+  const phoneSheet = useRef<ModalRefHandle>(null);
+  const loadError = state.loadingAltibbiUseresListError;
 
   useEffect(() => {
     void dispatch(createAltibbiUseresList(() => dispatch(altibbiActions.updateIsSetupDone(true))));
@@ -69,10 +70,10 @@ export function AltibbiSelectPatientScreen() {
     };
   }, [dispatch]);
 
-  const { hasError, errorDialog } = state;
+  const { hasError } = state;
   useEffect(() => {
     if (hasError) errorDialog.current?.open();
-  }, [hasError, errorDialog]);
+  }, [hasError]);
 
   const openHistory = () => {
     dispatch(altibbiActions.updateSelectedPatient(null));
@@ -81,7 +82,7 @@ export function AltibbiSelectPatientScreen() {
 
   const openPhoneSheet = () => {
     dispatch(altibbiActions.updateSelectedPatient(null));
-    state.phoneSheet.current?.open();
+    phoneSheet.current?.open();
   };
 
   const handleSelect = () => {
@@ -156,7 +157,7 @@ export function AltibbiSelectPatientScreen() {
                     name="info"
                     size={18}
                     color={themeColors.grey4}
-                    onPress={() => state.familyInfoSheet.current?.open()}
+                    onPress={() => familyInfoSheet.current?.open()}
                     testID="altibbi-family-info"
                   />
                 ) : null}
@@ -204,17 +205,17 @@ export function AltibbiSelectPatientScreen() {
           </View>
         </>
       ) : null}
-      <UpdatePhoneNumberModal ref={state.phoneSheet} mainAccount={mainAccount} />
+      <UpdatePhoneNumberModal ref={phoneSheet} mainAccount={mainAccount} />
       <OlvoActionsModal
-        ref={state.errorDialog}
+        ref={errorDialog}
         icon="ERROR"
-        message={state.loadingAltibbiUseresListError ?? ''}
+        message={loadError ?? ''}
         cancallable
         cancelText={translate('common.close')}
         onModalHide={() => navigation.goBack()}
       />
       <ContentBottomSheet
-        ref={state.familyInfoSheet}
+        ref={familyInfoSheet}
         title={translate('altibbiSelectPatient.familyMembersSection')}
         message={translate('altibbiSelectPatient.toolTipMsg')}
       />

@@ -166,7 +166,7 @@ export function UpdatePhoneNumberModal({ ref, mainAccount }: UpdatePhoneNumberMo
           />
           <OlvoButton
             title={translate('common.update')}
-            onPress={handleSubmit((values) => void updateAltibbiPhoneNumber(values))}
+            onPress={() => void handleSubmit(updateAltibbiPhoneNumber)()}
             testID="altibbi-phone-update"
           />
           <OlvoTouchableText
