@@ -8,12 +8,11 @@ import { db } from '../state';
 const MAX_PAGE_SIZE = 1000;
 
 export const familyHandlers = [
-  // The signed-in employee's family, page by page ("0" names the caller, as the app asks for it);
-  // another employee's list is not theirs to read.
+  // The signed-in employee's family, page by page; another employee's list is not theirs to read.
   http.get(
     v1('employees/:employeeId/families'),
     withV1Session<{ employeeId: string }>(({ request, params, account }) => {
-      if (params.employeeId !== '0' && params.employeeId !== String(account.employeeId)) {
+      if (params.employeeId !== String(account.employeeId)) {
         return HttpResponse.json({ error: 'Record not found' }, { status: 404 });
       }
       const url = new URL(request.url);
