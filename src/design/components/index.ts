@@ -119,6 +119,7 @@ export { PhoneNumberInput } from './PhoneNumberInput/PhoneNumberInput';
 export { AcceptTermsAndConds } from './AcceptTermsAndConds/AcceptTermsAndConds';
 export { Paginator } from './ImageSlider/Paginator';
 export { useAnimatedSlider } from './ImageSlider/useAnimatedSlider';
+export { ImageSliderList } from './ImageSlider/ImageSliderList';
 export { imageData, viewabilityConfig } from './ImageSlider/sliderData';
 export { CountryFlag } from './CountrySelector/CountryFlag';
 export { CountrySelector, type SelectedCountryState } from './CountrySelector/CountrySelector';

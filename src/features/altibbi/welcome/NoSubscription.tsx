@@ -1,12 +1,11 @@
-import type { RefObject } from 'react';
-import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   imageData,
+  ImageSliderList,
   Paginator,
   PoweredByAlTibbi,
   useAnimatedSlider,
-  viewabilityConfig,
 } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { IMAGE_SLIDER_HEIGHT } from '@/foundation/constants/appConstants';
@@ -20,35 +19,15 @@ const slides = imageData.map((_, position) => ({ key: String(position), position
 
 /** The service's introduction for a user without it: three slides and the request button. */
 export function NoSubscription() {
-  const { width } = useWindowDimensions();
-  const {
-    slideRef,
-    scrollXRef,
-    currentImageIndex,
-    viewableItemsChanged,
-    setScrollingToTrue,
-    setScrollingToFalse,
-  } = useAnimatedSlider(slides.length);
+  const slider = useAnimatedSlider(slides.length);
   return (
     <View style={styles.container} testID="altibbi-no-subscription">
-      <NoSubscriptionItemDescription currentIndex={currentImageIndex} />
+      <NoSubscriptionItemDescription currentIndex={slider.currentImageIndex} />
       <View style={styles.slider}>
-        <FlatList
-          ref={slideRef as RefObject<FlatList<(typeof slides)[number]>>}
+        <ImageSliderList
+          slider={slider}
           data={slides}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item) => item.key}
-          viewabilityConfig={viewabilityConfig}
-          onViewableItemsChanged={viewableItemsChanged}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollXRef } } }], {
-            useNativeDriver: false,
-          })}
-          onScrollBeginDrag={setScrollingToTrue}
-          onScrollEndDrag={setScrollingToFalse}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
+          renderSlide={(item, width) => (
             <View style={[styles.page, { width }]}>
               <TibbiSlidePicture
                 position={item.position}
@@ -60,7 +39,7 @@ export function NoSubscription() {
           )}
         />
       </View>
-      <Paginator data={slides} scrollX={scrollXRef} />
+      <Paginator data={slides} scrollX={slider.scrollXRef} />
       <View style={styles.rest}>
         <RequestSubscriptionButton />
         <PoweredByAlTibbi containerStyle={styles.badge} />
