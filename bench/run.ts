@@ -4,6 +4,7 @@ import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
+import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
@@ -22,6 +23,7 @@ const benchmarks: Benchmark[] = [
   approvalsInbox,
   ewaAmountTyping,
   clockingTab,
+  directoryLookup,
 ];
 
 const main = async () => {

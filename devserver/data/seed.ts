@@ -10,17 +10,20 @@ import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEvaluationSeed } from './evaluation';
+import { createFeedbackSeed } from './feedback';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createAnnouncementsSeed } from './announcements';
+import { createDashboardWidgetsSeed } from './dashboardWidgets';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
 import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createProfileRecordsSeed } from './profileRecords';
 import { createSalariesSeed } from './salaries';
 import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
@@ -43,8 +46,10 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   announcements: createAnnouncementsSeed(),
+  dashboardWidgets: createDashboardWidgetsSeed(),
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
+  feedback: createFeedbackSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
@@ -62,6 +67,7 @@ export const createSeed = () => ({
   officeTv: createOfficeTvSeed(),
   ejari: createEjariSeed(),
   altibbi: createAltibbiSeed(),
+  profileRecords: createProfileRecordsSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

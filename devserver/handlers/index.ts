@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { announcementsHandlers } from './announcements';
+import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
 import { hrLettersHandlers } from './hrLetters';
@@ -13,6 +14,7 @@ import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
 import { ejariHandlers } from './ejari';
 import { evaluationHandlers } from './evaluation';
+import { feedbackHandlers } from './feedback';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -23,6 +25,7 @@ import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
 import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
+import { profileRecordsHandlers } from './profileRecords';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { singleSignOnHandlers } from './singleSignOn';
@@ -48,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...accountSecurityHandlers,
   ...tenantConditionsHandlers,
   ...startupHandlers,
+  ...dashboardWidgetsHandlers,
   ...subordinatesHandlers,
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
@@ -56,6 +60,7 @@ export const handlers: RequestHandler[] = [
   ...airticketsHandlers,
   ...hrLettersHandlers,
   ...profileHandlers,
+  ...profileRecordsHandlers,
   // After the profile handlers: its ejari_request/can_access_integration answers first.
   ...ejariHandlers,
   ...officeTvHandlers,
@@ -67,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...evaluationHandlers,
+  ...feedbackHandlers,
   ...salariesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,

@@ -137,3 +137,9 @@ export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndF
 export { PoweredByAlTibbi } from './Altibbi/PoweredByAlTibbi';
 export { PatientCard, type PatientCardProps } from './Altibbi/PatientCard';
 export { AltibbiSupport } from './Altibbi/AltibbiSupport';
+export {
+  achievementColor,
+  EvaluationAchievementStatus,
+  type EvaluationAchievementStatusProps,
+} from './Evaluation/EvaluationAchievementStatus';
+export { NotifyPeople, type NotifyPeopleProps } from './Evaluation/NotifyPeople';

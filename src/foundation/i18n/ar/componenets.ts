@@ -32,4 +32,6 @@ export const componenets: ArabicNamespace<typeof english> = {
   viewAttachs: 'عرض المرفقات',
   new: 'جديد',
   contactUs: 'تواصل معنا',
+  yesNotify: 'نعم، أشعِرهم',
+  noNotify: 'لا، لا تُشعِرهم',
 };

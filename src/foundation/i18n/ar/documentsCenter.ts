@@ -8,4 +8,10 @@ export const documentsCenter: ArabicNamespace<typeof english, never, 'noSurveys'
   clear: 'مسح',
   add: 'إضافة',
   generate: 'إنشاء',
+  documents: 'المستندات',
+  myDocuments: 'مستنداتي',
+  sharedDocuments: 'المستندات المشتركة',
+  myHRLetters: 'خطاباتي',
+  noDocs: 'لا توجد مستندات',
+  noDocsDesc: 'ليس لديك أي مستندات',
 };

@@ -94,3 +94,7 @@ export { ejariTransactionDetails } from './ejariTransactionDetails';
 export { altibbiSelectPatient } from './altibbiSelectPatient';
 export { altibbiWelcomeScreen } from './altibbiWelcomeScreen';
 export { alTibbiNoSubscription } from './alTibbiNoSubscription';
+export { okrsScreen } from './okrsScreen';
+export { okrItem } from './okrItem';
+export { editKeyResultScreen } from './editKeyResultScreen';
+export { evaluation360 } from './evaluation360';

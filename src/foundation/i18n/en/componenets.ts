@@ -29,4 +29,6 @@ export const componenets = {
   viewAttachs: 'View Attachments',
   new: 'New',
   contactUs: 'Contact us',
+  yesNotify: 'Yes, Notify',
+  noNotify: 'No, Don’t',
 };

@@ -7,4 +7,10 @@ export const documentsCenter = {
   clear: 'Clear',
   add: 'Add',
   generate: 'Generate',
+  documents: 'Documents',
+  myDocuments: 'My Documents',
+  sharedDocuments: 'Shared Documents',
+  myHRLetters: 'My HR Letters',
+  noDocs: 'No documents',
+  noDocsDesc: 'You don’t have any documets',
 };
