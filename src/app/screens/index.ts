@@ -203,6 +203,9 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AltibbiSelectPatientScreen,
     ),
   ),
+  AlTibbiRegisterUserScreen: lazyScreen(() =>
+    import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
+  ),
   RequestMiscellaneousScreen: lazyScreen(() =>
     import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
       (m) => m.RequestMiscellaneousScreen,

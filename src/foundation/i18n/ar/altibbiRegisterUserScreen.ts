@@ -6,4 +6,8 @@ export const altibbiRegisterUserScreen: ArabicNamespace<typeof english> = {
   preferedLang: 'اللغة المفضلة',
   english: 'الإنجليزية',
   arabic: 'العربية',
+  register: 'تسجيل',
+  dateBirth: 'تاريخ الميلاد',
+  registeredSuccessTitle: 'تم التسجيل بنجاح',
+  registeredSuccessDesc: 'لقد سجّلت في الطبي بنجاح.',
 };

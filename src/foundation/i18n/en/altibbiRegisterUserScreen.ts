@@ -3,4 +3,8 @@ export const altibbiRegisterUserScreen = {
   preferedLang: 'Preferred language',
   english: 'English',
   arabic: 'Arabic',
+  register: 'Register',
+  dateBirth: 'Date of birth',
+  registeredSuccessTitle: 'Registered Successfully',
+  registeredSuccessDesc: 'You have successfully registered to Altibbi.',
 };
