@@ -12,6 +12,7 @@ import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
+import { documentsCenterHandlers } from './documentsCenter';
 import { ejariHandlers } from './ejari';
 import { evaluationHandlers } from './evaluation';
 import { feedbackHandlers } from './feedback';
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,
+  ...documentsCenterHandlers,
   ...myRequestsHandlers,
   ...missingPunchesHandlers,
   ...approvalsHandlers,

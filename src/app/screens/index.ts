@@ -205,6 +205,16 @@ export const screenRegistry: ScreenRegistry = {
   ),
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
+  // Documents
+  DocumentsCenter: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
+  ),
+  MyDocuments: lazyScreen(() => import('@/features/documents-hr-letters').then((m) => m.loadDocuments())),
+  DocumentsListScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsListScreen()),
+  ),
+  DocumentsDetailsScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsDetailsScreen()),
   ),
   RequestMiscellaneousScreen: lazyScreen(() =>
     import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
@@ -283,6 +293,10 @@ export const navigatorComponents: NavigatorComponents = {
   RequestEWAScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.RequestEWAScreen)),
   RequestOlvoEWASuccessScreen: lazyScreen(() =>
     import('@/features/payroll').then((m) => m.RequestOlvoEWASuccessScreen),
+  ),
+  // Documents
+  CreateEditDocumentScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadCreateEditDocumentScreen()),
   ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(

@@ -54,7 +54,6 @@ export { UpcominEventsSvg } from './UpcominEventsSvg';
 export { CompetenciesSvg } from './CompetenciesSvg';
 export { BrokenLinkSvg } from './BrokenLinkSvg';
 export { NoObjectivesSvg } from './NoObjectivesSvg';
-export { NoExpensesSvg } from './NoExpensesSvg';
 export { NoKeyResultsSvg } from './NoKeyResultsSvg';
 export { NoSearchResultsSvg } from './NoSearchResultsSvg';
 export { NoEvaluationsFoundSvg } from './NoEvaluationsFoundSvg';

@@ -15,6 +15,7 @@ import { db } from '../../../../devserver/state';
 
 import { ScaleDefinitionScreen } from '../profile/ScaleDefinitionScreen';
 import { CustomFieldsTab } from '../profile/tabs/CustomFieldsTab';
+import { DocumentsTab } from '../profile/tabs/DocumentsTab';
 import { CompetenciesTab, DisciplinaryActionsTab, InsuranceTab, UserFamilyTab } from '../profile/tabs/RecordTabs';
 import { toAssignmentId, UserAssetsTab } from '../profile/tabs/UserAssetsTab';
 
@@ -314,5 +315,26 @@ describe('custom fields', () => {
     arrange();
     renderTab(CustomFieldsTab);
     expect(await screen.findByText('No Additional Info')).toBeOnTheScreen();
+  });
+});
+
+describe('the documents tab', () => {
+  it('shows the three documents-centre tiles, the first opening the own documents of the centre', async () => {
+    const Centre = ({ route }: { route: { params?: { screen?: string } } }) => (
+      <Text>{`centre ${route.params?.screen ?? ''}`}</Text>
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Tab" component={DocumentsTab} />
+          <Stack.Screen name="DocumentsCenterNavigator" component={Centre} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const tile = await screen.findByTestId('documents-tile-my');
+    expect(screen.getByTestId('documents-tile-shared')).toBeTruthy();
+    expect(screen.getByTestId('documents-tile-hr-letters')).toBeTruthy();
+    fireEvent.press(tile);
+    expect(await screen.findByText('centre MyDocuments')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { AirticketAllowencesTab } from '@/features/travel-requests';
 import { SchedulesTabWrapper } from './SchedulesTabWrapper';
 import { BanckAccountTab, ContractTab } from './tabs/ContractTab';
 import { CustomFieldsTab } from './tabs/CustomFieldsTab';
+import { DocumentsTab } from './tabs/DocumentsTab';
 import { ProfileTab } from './tabs/ProfileTab';
 import { CompetenciesTab, DisciplinaryActionsTab, InsuranceTab, UserFamilyTab } from './tabs/RecordTabs';
 import { UserAssetsTab } from './tabs/UserAssetsTab';
@@ -24,7 +25,7 @@ export const PROFILE_TABS: readonly ProfileTabRow[] = [
   { name: 'UserProfileTab', title: 'profile.profile', component: ProfileTab },
   { name: 'UserProfileBankAccountsTab', title: 'profile.bankAccounts', component: BanckAccountTab },
   { name: 'UserFamilyTab', title: 'profile.familyInfo', component: UserFamilyTab },
-  { name: 'UserProfileDocumentsTab', title: 'profile.document' },
+  { name: 'UserProfileDocumentsTab', title: 'profile.document', component: DocumentsTab },
   { name: 'UserProfileCompetenciesTab', title: 'profile.competencies', component: CompetenciesTab },
   { name: 'UserProfileInsuranceTab', title: 'profile.insurance', component: InsuranceTab },
   { name: 'UserProfileAirticketsTab', title: 'airticket.airticketAllowences', component: AirticketAllowencesTab },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TripExpenseType } from '@/api/myRequests/getTripPolicyApi';
 import { OlvoText, OlvoTouchableText, type ModalRefHandle } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { NoExpensesSvg } from '@/design/icons';
+import { NoExpensesSvg } from '@/design/icons/NoExpensesSvg';
 import { getTypography, spacing } from '@/design/theme';
 import { DEFAULT_CURRENCY } from '@/foundation/constants/appConstants';
 import { translate } from '@/foundation/i18n';
