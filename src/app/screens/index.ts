@@ -205,6 +205,7 @@ export const screenRegistry: ScreenRegistry = {
   ),
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
