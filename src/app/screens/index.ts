@@ -196,6 +196,17 @@ export const screenRegistry: ScreenRegistry = {
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  // Telemedicine
+  AlTibbiWelcomeScreen: lazyScreen(() =>
+    import('@/features/altibbi/welcome/AlTibbiWelcomeScreen').then((m) => m.AlTibbiWelcomeScreen),
+  ),
+  AltibbiSelectPatientScreen: lazyScreen(() =>
+    import('@/features/altibbi/selectPatient/AltibbiSelectPatientScreen').then(
+      (m) => m.AltibbiSelectPatientScreen,
+    ),
+  ),
+  AlTibbiRegisterUserScreen: lazyScreen(() =>
+    import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
   ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
