@@ -196,6 +196,7 @@ export const screenRegistry: ScreenRegistry = {
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   // Telemedicine
   AlTibbiWelcomeScreen: lazyScreen(() =>
     import('@/features/altibbi/welcome/AlTibbiWelcomeScreen').then((m) => m.AlTibbiWelcomeScreen),
