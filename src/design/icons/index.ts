@@ -124,5 +124,3 @@ export { ForceUpdateSvg } from './ForceUpdateSvg';
 export { OptionalUpdateSvg } from './OptionalUpdateSvg';
 export { ImpersonationIconSvg } from './ImpersonationIconSvg';
 export { TwoFAIconSVG } from './TwoFAIconSVG';
-export { MissingPunchSVG } from './MissingPunchSVG';
-export { FloatingNotificationIconSVG } from './FloatingNotificationIconSVG';

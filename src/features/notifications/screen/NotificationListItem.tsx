@@ -8,12 +8,12 @@ import {
   CallAlTibbiDoctorSvg,
   DocumentsIcon,
   Elipse,
-  FloatingNotificationIconSVG,
-  MissingPunchSVG,
   Payroll,
   Schedule,
   Transactions,
 } from '@/design/icons';
+import { FloatingNotificationIconSVG } from '@/design/icons/FloatingNotificationIconSVG';
+import { MissingPunchSVG } from '@/design/icons/MissingPunchSVG';
 import { getTypography, spacing } from '@/design/theme';
 import { OlvoStatusesEnum, TNotificationTypeKey } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
