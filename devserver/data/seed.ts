@@ -22,6 +22,7 @@ import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
 import { createSalariesSeed } from './salaries';
+import { createSalaryBatchesSeed } from './salaryBatches';
 import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
 import { createTimesheetsSeed } from './timesheets';
@@ -62,6 +63,7 @@ export const createSeed = () => ({
   officeTv: createOfficeTvSeed(),
   ejari: createEjariSeed(),
   altibbi: createAltibbiSeed(),
+  salaryBatches: createSalaryBatchesSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -29,6 +29,7 @@ import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
 import { salariesHandlers } from './salaries';
+import { salaryBatchesHandlers } from './salaryBatches';
 import { ewaHandlers } from './ewa';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
@@ -68,6 +69,7 @@ export const handlers: RequestHandler[] = [
   ...tasksHandlers,
   ...evaluationHandlers,
   ...salariesHandlers,
+  ...salaryBatchesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,

@@ -156,6 +156,11 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
+  EmployeeSalaryBatchDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/details/salaryBatch/EmployeeSalaryBatchDetailsScreen').then(
+      (m) => m.EmployeeSalaryBatchDetailsScreen,
+    ),
+  ),
 };
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens

@@ -36,6 +36,12 @@ const TimesheetApprovalDetails = lazy(
   () => import('@/features/timesheets/approvalDetails/TimesheetApprovalDetails'),
 );
 
+// The salary-batch contents load with their first use.
+const SalaryBatchApprovalDetails = lazy(() => import('./salaryBatch/SalaryBatchApprovalDetails'));
+const InAdvanceSalaryBatchApprovalDetails = lazy(
+  () => import('./inAdvanceSalaryBatch/InAdvanceSalaryBatchApprovalDetails'),
+);
+
 /** The content view of each type; a type outside it shows only the back button. */
 const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.TimeOff]: TimeOffApprovalDetails,
@@ -50,6 +56,8 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.BusinessTrip]: BusinessTripApprovalDetails,
   [T.VacationResumption]: VacationResumptionApprovalDetails,
   [T.Timesheets]: TimesheetApprovalDetails,
+  [T.SalaryBatch]: SalaryBatchApprovalDetails,
+  [T.InAdvanceSalaryBatch]: InAdvanceSalaryBatchApprovalDetails,
 };
 
 interface ScreenNavigation {

@@ -91,3 +91,5 @@ export { requestEjariScreen } from './requestEjariScreen';
 export { ejariTransactionsScreen } from './ejariTransactionsScreen';
 export { ejariLandingScreen } from './ejariLandingScreen';
 export { ejariTransactionDetails } from './ejariTransactionDetails';
+export { inAdvanceSalaryBatch } from './inAdvanceSalaryBatch';
+export { ewaTutorial } from './ewaTutorial';
