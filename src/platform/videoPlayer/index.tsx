@@ -1,6 +1,7 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UseLoopingVideo, VideoStatus } from './types';
 
@@ -15,17 +16,22 @@ export const useLoopingVideo: UseLoopingVideo = (address, { volume, showNowPlayi
   });
   // From the status at creation on, every status change.
   const { status, error } = useEvent(player, 'statusChange', { status: player.status, error: undefined });
+  // The frame carries the style and test id, which the web view does not take.
   const Surface = useCallback(
-    (props: Omit<ComponentProps<typeof VideoView>, 'player'>) => (
-      <VideoView
-        {...props}
-        player={player}
-        contentFit="cover"
-        fullscreenOptions={{ enable: false }}
-        showsTimecodes={false}
-      />
+    ({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) => (
+      <View style={style} testID={testID}>
+        <VideoView
+          style={styles.fill}
+          player={player}
+          contentFit="cover"
+          fullscreenOptions={{ enable: false }}
+          showsTimecodes={false}
+        />
+      </View>
     ),
     [player],
   );
   return { status: status as VideoStatus, errorMessage: error?.message ?? '', Surface };
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
