@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
+import { putOffLocationOffer, tap } from './screenSteps';
 
 const road = setupRoad();
 
@@ -83,6 +84,53 @@ test('the manager opens a time-off approval, approves it without deduction and i
   await page.getByText('My Approvals', { exact: true }).waitFor();
   assert.equal(await page.getByText('Omar Khalil').count(), 0, 'the approved card has left the inbox');
   await finish('approvals-details-decide');
+});
+
+test('the manager reads a suspension, its adjustments and one in full, and an adjustment opens its original suspension', async () => {
+  await road.reset();
+  // From the home screen, once the company's features have loaded: suspensions are one of them.
+  const { page, finish } = await road.open({ storage: signedIn(road.baseUrl()) });
+  await page.getByTestId('dashboard-action-approvals').waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page);
+  await page.getByTestId('dashboard-action-approvals').scrollIntoViewIfNeeded();
+  await tap(page, page.getByTestId('dashboard-action-approvals'));
+  await page.getByText('Leave (5)', { exact: true }).dispatchEvent('click');
+  await page.getByText('Types', { exact: true }).waitFor();
+  await page.getByText(/^Employee Suspension & Resumption \(3\)$/).dispatchEvent('click');
+  // Fahad's suspension, with three adjustments.
+  await page.getByText('Fahad Al-Otaibi').first().waitFor();
+  await page.getByText('Fahad Al-Otaibi').first().dispatchEvent('click');
+  await page.getByTestId('suspension-content').waitFor();
+  await page.getByTestId('suspension-content').getByText('Employee Suspension', { exact: true }).waitFor();
+  await page.getByTestId('suspension-adjustments-banner').dispatchEvent('click');
+  await page.getByText('Adjustment Details 3', { exact: true }).waitFor();
+  await page.getByText('Adjustment Details 1', { exact: true }).waitFor();
+  await page.getByText('Adjustment Details 2', { exact: true }).dispatchEvent('click');
+  await page.getByTestId('adjustment-details').waitFor();
+  await page.getByText('Suspension Adjustment Request', { exact: true }).waitFor();
+  await page.getByTestId('adjustment-details').getByText('Sara Haddad', { exact: true }).waitFor();
+  await page.getByTestId('adjustment-details-back').dispatchEvent('click');
+  await page.getByTestId('adjustment-details').waitFor({ state: 'detached' });
+  await page.getByText('Adjustment Details 3', { exact: true }).waitFor();
+  await page.getByTestId('adjustments-history-back').dispatchEvent('click');
+  await page.getByTestId('suspension-adjustments-banner').waitFor();
+  await page.getByTestId('approval-details-back').last().dispatchEvent('click');
+
+  // The pending adjustment leads to its original suspension and back to itself.
+  await page.getByTestId('suspension-content').waitFor({ state: 'detached' });
+  await page.getByText('View Suspension details', { exact: true }).waitFor();
+  // Fahad's cards: the suspension, then its pending adjustment.
+  await page.getByText('Fahad Al-Otaibi').nth(1).dispatchEvent('click');
+  await page.getByTestId('adjustment-content').waitFor();
+  await page.getByText('Review extended by legal', { exact: true }).waitFor();
+  await page.getByTestId('adjustment-banner').dispatchEvent('click');
+  await page.getByTestId('suspension-content').waitFor();
+  await page.getByTestId('approval-details-back').last().dispatchEvent('click');
+  await page.getByTestId('suspension-content').waitFor({ state: 'detached' });
+  await page.getByTestId('adjustment-content').waitFor();
+  await page.getByTestId('details-approve').waitFor();
+  await finish('approvals-suspension-adjustments');
 });
 
 test('in Arabic the card arrow and the button row mirror', async () => {

@@ -336,6 +336,26 @@ const pictures = {
       rect(0.24, 0.67, 0.14, 0.12, '#F89C1C'),
     ]),
   ],
+  // The rent partner's badge: a house and a wordmark of bars.
+  ejariLogo: [
+    300,
+    133,
+    [
+      poly(
+        [
+          [0.04, 0.5],
+          [0.17, 0.16],
+          [0.3, 0.5],
+        ],
+        '#1B7A5A',
+      ),
+      rect(0.07, 0.46, 0.2, 0.4, '#1B7A5A', 0.03),
+      rect(0.145, 0.6, 0.05, 0.26, '#FFFFFF', 0.01),
+      rect(0.36, 0.24, 0.58, 0.18, '#1B7A5A', 0.09),
+      rect(0.36, 0.56, 0.4, 0.14, '#36B37E', 0.07),
+      circle(0.86, 0.63, 0.07, '#36B37E'),
+    ],
+  ],
 };
 
 fs.mkdirSync(out, { recursive: true });

@@ -389,27 +389,71 @@ const businessTrip = (options: V1Options): ApprovalSeedRecord => {
   return record;
 };
 
-const suspension = (options: V1Options & { className?: string; parentId?: number }) => {
+/** The settings a suspension carries, and each adjustment changes. */
+const SUSPENSION_SETTINGS = {
+  suspension_date: '2027-01-15T00:00:00.000+03:00',
+  stop_salary: true,
+  stop_provision: false,
+  prevent_login: true,
+  suspension_notes: 'Pending review',
+  external_emails: ['legal@demo-trading.example'],
+  users_to_notify_ids: ['Omar Khalil'],
+  users_to_remind_ids: [] as string[],
+  reminder_recurring_every: 7,
+  suspension_reminders: true,
+};
+
+type SuspensionSettings = typeof SUSPENSION_SETTINGS;
+
+// Three adjustments of Fahad's suspension, oldest first, as the tenant lists them.
+const FAHAD_ADJUSTMENTS = [
+  { suspension_date: '2027-01-18T00:00:00.000+03:00' },
+  { stop_salary: false, users_to_remind_ids: ['Sara Haddad'] },
+  { reminder_recurring_every: 14, suspension_notes: 'Review extended by legal' },
+];
+
+const adjustmentsOf = (base: SuspensionSettings, changes: readonly Partial<SuspensionSettings>[]) => {
+  let version = base;
+  return changes.map((change, index) => {
+    version = { ...version, ...change };
+    const day = String(16 + index).padStart(2, '0');
+    return {
+      id: 7950 + index,
+      ...version,
+      requester_name: OMAR.name,
+      created_at: `2026-12-${day}T10:00:00.000+03:00`,
+      approval_created_at: `2026-12-${day}T10:05:00.000+03:00`,
+      approval_received_on: `2026-12-${day}T10:05:00.000+03:00`,
+      status: index < changes.length - 1 ? 2 : 1,
+    };
+  });
+};
+
+const suspension = (
+  options: V1Options & {
+    className?: string;
+    parentId?: number;
+    title?: string;
+    settings?: Partial<SuspensionSettings>;
+    previous?: SuspensionSettings;
+    adjustments?: readonly Partial<SuspensionSettings>[];
+  },
+) => {
   const person = options.person ?? FAHAD;
   return v1Record('suspension', 'suspension', options, {
     id: 7800 + options.id,
     class_name: options.className ?? 'EmployeeSuspension',
-    transaction_type: 'suspension',
+    transaction_type: options.title ?? 'Employee Suspension',
     status: 1,
     employee: employeeOf(person),
     requester: requesterOf(OMAR),
-    suspension_date: '2027-01-15T00:00:00.000+03:00',
     resumption_date: null,
     created_at: '2026-12-15T09:00:00.000+03:00',
     suspension_reason: 'Investigation',
-    stop_salary: true,
-    stop_provision: false,
-    prevent_login: true,
-    suspension_notes: 'Pending review',
-    external_emails: ['legal@demo-trading.example'],
-    users_to_notify_ids: [8],
-    users_to_remind_ids: [],
-    reminder_recurring_every: 7,
+    ...SUSPENSION_SETTINGS,
+    ...options.settings,
+    previous_record: options.previous ?? null,
+    adjustments: options.adjustments ? adjustmentsOf(SUSPENSION_SETTINGS, options.adjustments) : [],
     parent_approval_id: options.parentId ?? null,
   });
 };
@@ -646,8 +690,17 @@ export const createApprovalsSeed = () => ({
     overtime({ id: 142, person: FAHAD, minutes: 60 }),
     miscellaneous({ id: 161 }),
     businessTrip({ id: 171 }),
-    suspension({ id: 181 }),
-    suspension({ id: 182, person: LAYLA, className: 'Resumption' }),
+    suspension({ id: 181, adjustments: FAHAD_ADJUSTMENTS }),
+    suspension({ id: 182, person: LAYLA, className: 'Resumption', title: 'Resumption' }),
+    // The newest adjustment of 181, waiting for Sara: what it changes against the version before it.
+    suspension({
+      id: 183,
+      className: 'EmployeeSuspension::Adjustment',
+      title: 'Suspension Adjustment',
+      parentId: 181,
+      settings: { ...SUSPENSION_SETTINGS, ...FAHAD_ADJUSTMENTS[0], ...FAHAD_ADJUSTMENTS[1], ...FAHAD_ADJUSTMENTS[2] },
+      previous: { ...SUSPENSION_SETTINGS, ...FAHAD_ADJUSTMENTS[0], ...FAHAD_ADJUSTMENTS[1] },
+    }),
     ewa({ id: 191 }),
     vacationResumption({ id: 201 }),
     salaryBatch({ id: 211, month: 11 }),

@@ -32,5 +32,7 @@ export const createEjariSeed = () => ({
   faults: {
     // "error": the partner cannot be reached (500 on reading, 422 INTERNAL_ERROR on creating).
     partner: null as 'error' | null,
+    // "error": the code request fails (500), as with no network; "invalid": the partner refuses the number.
+    otp: null as 'error' | 'invalid' | null,
   },
 });

@@ -207,7 +207,7 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
   43: {
     pictureUrl: null,
     phoneNumber: '+966112345699',
-    mobileNumber: '+966551112233',
+    mobileNumber: '0551 112 233',
     extNumber: '215',
     nationalId: '1098765432',
     nationalities: ['Egyptian'],

@@ -42,8 +42,11 @@ export const ejariHandlers = [
   http.post(
     v3('ejari_request/request_otp'),
     withV3Session(async ({ request, account }) => {
+      if (db().ejari.faults.otp === 'error') {
+        return HttpResponse.json({ error: 'The code could not be sent.' }, { status: 500 });
+      }
       const mobileNumber = text((await readBody(request)).mobile_number);
-      if (!SAUDI_MOBILE.test(mobileNumber)) {
+      if (!SAUDI_MOBILE.test(mobileNumber) || db().ejari.faults.otp === 'invalid') {
         return HttpResponse.json({
           detail: null,
           error: { code: 'VALIDATION_ERROR', message: 'phone_number value is not a valid phone number' },

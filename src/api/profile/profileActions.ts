@@ -1,7 +1,7 @@
 import { ResponseKind } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
-import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { isAgreementAccepted, STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { toggleIsTimeoutModalshown } from '@/store/actions/authActions';
 import { employeeActions, type EmployeeProfile } from '@/store/slices/employeeSlice';
@@ -123,7 +123,7 @@ export const handleWhoAmIResponse = async (
  */
 export const restoreEwaAgreement = async (dispatch: Dispatch, userId: unknown): Promise<void> => {
   const agreements = await StorageHelper.get(STORAGE_KEYS.EWA_AGREEMENTS);
-  dispatch(updateIsTermsEWAAccepted(isRecord(agreements) && agreements[String(userId)] === true));
+  dispatch(updateIsTermsEWAAccepted(isAgreementAccepted(agreements, userId)));
 };
 
 /** Wage access: on exactly when the server says the employee may request it. */

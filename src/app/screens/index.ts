@@ -59,6 +59,16 @@ export const screenRegistry: ScreenRegistry = {
   ApprovalDetailsScreen: lazyScreen(() =>
     import('@/features/approvals/details/ApprovalDetailsScreen').then((m) => m.ApprovalDetailsScreen),
   ),
+  AdjustmentsHistoryScreen: lazyScreen(() =>
+    import('@/features/approvals/details/suspension/AdjustmentsHistoryScreen').then(
+      (m) => m.AdjustmentsHistoryScreen,
+    ),
+  ),
+  AdjustmentDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/details/suspension/AdjustmentDetailsScreen').then(
+      (m) => m.AdjustmentDetailsScreen,
+    ),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
@@ -150,6 +160,7 @@ export const screenRegistry: ScreenRegistry = {
   EjariTransactionDetailsScreen: lazyScreen(() =>
     import('@/features/ejari').then((m) => m.EjariTransactionDetailsScreen),
   ),
+  EjariRequestScreen: lazyScreen(() => import('@/features/ejari').then((m) => m.EjariRequestScreen)),
   EWATermsCondsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATermsCondsScreen)),
   EWATransactionsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EWATransactionsScreen)),
   EWATransactionDetailsScreen: lazyScreen(() =>

@@ -47,6 +47,7 @@ export type { ModalRefHandle, ActionsModalAction, ActionsModalIcon } from './Act
 export { NoPermissionsModal, type NoPermissionModalRefType } from './Dialogs/NoPermissionsModal';
 export { RejectionReasonInputModal } from './Dialogs/RejectionReasonInputModal';
 export { DiscardChangesModal } from './Dialogs/DiscardChangesModal';
+export { useInnerModalHandle } from './Dialogs/useInnerModalHandle';
 export { ContentBottomSheet } from './Dialogs/ContentBottomSheet';
 export { OlvoNonCancelableModal } from './Dialogs/OlvoNonCancelableModal';
 export { ThemedModalSheet, type ThemedModalSheetHandle } from './Sheets/ThemedModalSheet';

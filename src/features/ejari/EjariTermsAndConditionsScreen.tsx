@@ -15,8 +15,8 @@ import { getLineHeight, getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { STORAGE_KEYS } from '@/foundation/storage';
-import { recordAgreement, TermsAndConditionDetails } from '@/features/payroll';
+import { recordAgreement, STORAGE_KEYS } from '@/foundation/storage';
+import { TermsAndConditionDetails } from '@/features/payroll';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { updateIsTermsEjariAccepted } from '@/store/slices/genericSlice';
 

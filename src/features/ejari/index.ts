@@ -7,3 +7,4 @@ export { EjariEmptySvg } from './status/EjariEmptySvg';
 export { EjariLandingScreen } from './landing/EjariLandingScreen';
 export { openEjari, selectCanRequestEjari } from './openEjari';
 export { EjariTransactionDetailsScreen } from './details/EjariTransactionDetailsScreen';
+export { EjariRequestScreen } from './request/EjariRequestScreen';

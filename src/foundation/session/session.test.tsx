@@ -229,14 +229,41 @@ describe('setting a session up', () => {
     { who: 'the user who accepted', agreements: { 7: true, 9: true }, before: false, accepted: true },
     { who: 'another user after one who accepted', agreements: { 8: true }, before: true, accepted: false },
     { who: 'a user with nothing stored', agreements: null, before: true, accepted: false },
-  ])('copies the rent-financing terms acceptance of $who at each sign-in', async ({ agreements, before, accepted }) => {
-    await signedInPhone();
-    await StorageHelper.save(STORAGE_KEYS.SERVER_URL, TENANT_ROOT);
-    if (agreements) await StorageHelper.save(STORAGE_KEYS.EJARI_AGREEMENTS, agreements);
-    appStore.dispatch(updateIsTermsEjariAccepted(before));
-    await onValidateUserTokenSuccess(dispatch, saraAuth);
-    expect(appStore.getState().generic.isTermsEjariAccepted).toBe(accepted);
-  });
+  ])(
+    'copies the rent-financing terms acceptance of $who at each sign-in',
+    async ({ agreements, before, accepted }) => {
+      await signedInPhone();
+      await StorageHelper.save(STORAGE_KEYS.SERVER_URL, TENANT_ROOT);
+      if (agreements) await StorageHelper.save(STORAGE_KEYS.EJARI_AGREEMENTS, agreements);
+      appStore.dispatch(updateIsTermsEjariAccepted(before));
+      await onValidateUserTokenSuccess(dispatch, saraAuth);
+      expect(appStore.getState().generic.isTermsEjariAccepted).toBe(accepted);
+    },
+  );
+
+  it.each(['explicit-logout', 'api-401-logout'] as const)(
+    'after the %s, the next user who signs in has not accepted the rent-financing terms',
+    async (reason) => {
+      await signedInPhone();
+      await StorageHelper.save(STORAGE_KEYS.SERVER_URL, TENANT_ROOT);
+      await StorageHelper.save(STORAGE_KEYS.EJARI_AGREEMENTS, { 7: true });
+      await onValidateUserTokenSuccess(dispatch, saraAuth);
+      expect(appStore.getState().generic.isTermsEjariAccepted).toBe(true);
+      renderNavigation();
+      await act(() => handleLogOut(reason));
+
+      const omar = SEEDED_SESSIONS.omar;
+      await storeV1Session(omar);
+      await StorageHelper.save(STORAGE_KEYS.SERVER_URL, TENANT_ROOT);
+      await onValidateUserTokenSuccess(dispatch, {
+        uid: omar.uid,
+        client: omar.client,
+        token: omar.accessToken,
+        userId: omar.userId,
+      });
+      expect(appStore.getState().generic.isTermsEjariAccepted).toBe(false);
+    },
+  );
 
   it('fails, after a toast and the full logout, when the new token lacks the employee', async () => {
     await signedInPhone();

@@ -1,5 +1,6 @@
 import { CrashlyticsHelper, SentryHelper } from '@/foundation/analytics';
 import {
+  isAgreementAccepted,
   SecureStorage,
   STORAGE_KEYS,
   StorageHelper,
@@ -77,12 +78,8 @@ export const onValidateUserTokenSuccess = async (
 
   await adoptUserRecord(authData);
   // Each sign-in copies the acceptance of the user who signs in, so nobody inherits another's.
-  const agreements = await StorageHelper.get<Record<string, unknown>>(STORAGE_KEYS.EJARI_AGREEMENTS).catch(
-    () => null,
-  );
-  const accepted =
-    agreements !== null && typeof agreements === 'object' && agreements[String(userId)] === true;
-  dispatch(services.updateIsTermsEjariAccepted(accepted));
+  const agreements = await StorageHelper.get(STORAGE_KEYS.EJARI_AGREEMENTS).catch(() => null);
+  dispatch(services.updateIsTermsEjariAccepted(isAgreementAccepted(agreements, userId)));
   dispatch(services.updateLoginSuccessStoreState(true));
 
   void registerForPushNotifications();

@@ -8,3 +8,4 @@ export {
   V3_API_DATA_KEY,
   type StorageKey,
 } from './storedKeys';
+export { isAgreementAccepted, recordAgreement } from './agreements';

@@ -1,3 +1,5 @@
+import { isAgreementAccepted } from '@/foundation/storage/agreements';
+import { isRecord } from '@/foundation/utils/isRecord';
 import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
 import { StorageHelper } from '@/foundation/storage/storageHelper';
 
@@ -67,9 +69,6 @@ export const openRateUsPopup = (): AppThunk<Promise<void>> => (dispatch) => {
   });
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Copies the stored per-user flags into the store; run once per app start. */
 export const syncStorageWithStore = (): AppThunk<Promise<void>> => async (dispatch) => {
   const pairs = await StorageHelper.getMultiple([
@@ -83,8 +82,7 @@ export const syncStorageWithStore = (): AppThunk<Promise<void>> => async (dispat
   const stored = new Map(pairs ?? []);
   const user = stored.get(STORAGE_KEYS.USER_DATA);
   if (isRecord(user)) {
-    const userId = String(user.userId);
-    const accepted = (agreements: unknown): boolean => isRecord(agreements) && agreements[userId] === true;
+    const accepted = (agreements: unknown): boolean => isAgreementAccepted(agreements, user.userId);
     dispatch(genericActions.updateIsTermsEWAAccepted(accepted(stored.get(STORAGE_KEYS.EWA_AGREEMENTS))));
     dispatch(genericActions.updateIsTermsEjariAccepted(accepted(stored.get(STORAGE_KEYS.EJARI_AGREEMENTS))));
   }

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { translate } from '@/foundation/i18n';
 
+import { EjariLogoSvg } from '../../icons/EjariLogoSvg';
 import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
@@ -23,18 +23,6 @@ export function PoweredByTirnel({ containerStyle }: { containerStyle?: StyleProp
   );
 }
 
-/** The rent partner's logo, 74 by 33. */
-function EjariLogo() {
-  return (
-    <Svg width={74} height={33} viewBox="0 0 74 33" testID="ejari-logo">
-      <Rect x={0} y={0} width={74} height={33} rx={8} fill="#1B7A5A" />
-      <SvgText x={37} y={22} fontSize={16} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
-        ejari
-      </SvgText>
-    </Svg>
-  );
-}
-
 /** The rent partner's footer: "Powered by" and its logo, clear of the bottom inset. */
 export function PoweredByEjari() {
   const { themeColors } = useOlvoTheme();
@@ -44,7 +32,7 @@ export function PoweredByEjari() {
       <OlvoText style={[styles.partnerText, { color: themeColors.grey6 }]}>
         {translate('componenets.poweredBy')}
       </OlvoText>
-      <EjariLogo />
+      <EjariLogoSvg />
     </View>
   );
 }

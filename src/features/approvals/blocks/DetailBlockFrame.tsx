@@ -79,7 +79,9 @@ export const standardFrameProps = (item: StandardRecord) => ({
 
 export interface DetailBlockFrameProps {
   /** The type's heading key. */
-  heading: string;
+  heading?: string;
+  /** A heading as the server words it, instead of a key. */
+  headingText?: string;
   /** The pill's status title; no pill without it. */
   pill?: string;
   requester: {
@@ -100,6 +102,8 @@ export interface DetailBlockFrameProps {
   children?: ReactNode;
   /** Drawn inside the card between the attachments and the chains. */
   beforeChains?: ReactNode;
+  /** Drawn between the requester and the card. */
+  beforeCard?: ReactNode;
   /** Drawn after the card. */
   afterCard?: ReactNode;
   testID?: string;
@@ -108,6 +112,7 @@ export interface DetailBlockFrameProps {
 /** What every detail block draws: heading with pill, requester, the card with its rows and the common tail. */
 export function DetailBlockFrame({
   heading,
+  headingText,
   pill,
   requester,
   rejectionReason,
@@ -119,6 +124,7 @@ export function DetailBlockFrame({
   isOverride,
   children,
   beforeChains,
+  beforeCard,
   afterCard,
   testID,
 }: DetailBlockFrameProps) {
@@ -128,7 +134,7 @@ export function DetailBlockFrame({
     <View style={styles.block} testID={testID}>
       <View style={styles.headingRow}>
         <OlvoText numberOfLines={null} style={[styles.heading, { color: themeColors.darkBlack }]}>
-          {translate(heading)}
+          {headingText ?? (heading ? translate(heading) : '')}
         </OlvoText>
         {pill ? <OlvoLabel status={pill} /> : null}
       </View>
@@ -139,6 +145,7 @@ export function DetailBlockFrame({
         extraInfo={requester.position ?? undefined}
         employmentNumber={requester.employmentNumber ?? undefined}
       />
+      {beforeCard}
       <OlvoCard style={styles.card}>
         {children}
         {rejectionReason ? <BlockRow title={rejectionTitle} value={rejectionReason} /> : null}

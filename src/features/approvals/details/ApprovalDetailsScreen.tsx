@@ -16,6 +16,7 @@ import { AirticketApprovalDetails } from './airticket/AirticketApprovalDetails';
 import { EWAApprovalDetails } from './ewa/EWAApprovalDetails';
 import { GlobalLoader } from './GlobalLoader';
 import { HrLetterApprovalDetails } from './hrLetter/HrLetterApprovalDetails';
+import { SuspensionApprovalDetails } from './suspension/SuspensionApprovalDetails';
 import { useScreenState } from './useScreenState';
 import { VacationResumptionApprovalDetails } from './vacationResumption/VacationResumptionApprovalDetails';
 import {
@@ -58,6 +59,7 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.Timesheets]: TimesheetApprovalDetails,
   [T.SalaryBatch]: SalaryBatchApprovalDetails,
   [T.InAdvanceSalaryBatch]: InAdvanceSalaryBatchApprovalDetails,
+  [T.Suspension]: SuspensionApprovalDetails,
 };
 
 interface ScreenNavigation {
@@ -95,7 +97,7 @@ function ApprovalDetailsBody({
   return (
     <>
       <View style={styles.header}>
-        <RoundedBackButton onPress={goBack} />
+        <RoundedBackButton onPress={goBack} testID="approval-details-back" />
       </View>
       {Content ? (
         <Suspense fallback={null}>

@@ -2,7 +2,7 @@
 export { useEwa, useIsJordanUser, useIsSaudiArabiaUser, type EwaEntryTarget } from './useEwa';
 export { EWATransactionsScreen } from './screens/EWATransactionsScreen';
 export { EWATransactionDetailsScreen } from './screens/EWATransactionDetailsScreen';
-export { EWATermsCondsScreen, recordAgreement } from './screens/EWATermsCondsScreen';
+export { EWATermsCondsScreen } from './screens/EWATermsCondsScreen';
 export { RequestEWAScreen } from './screens/RequestEWAScreen';
 export { RequestOlvoEWASuccessScreen } from './screens/RequestOlvoEWASuccessScreen';
 export { OlvoEWABenefitsScreen } from './screens/OlvoEWABenefitsScreen';

@@ -6,6 +6,7 @@ import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets } from '@/design/hooks
 import { spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { scrollToEndScrollView } from '@/foundation/utils';
+import type { RootState } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 
 import { useApprovalDetailsScreenContext } from '../../contexts/ApprovalDetailScreenContext';
@@ -41,7 +42,14 @@ export interface DetailsViewFrameProps extends DetailsViewProps {
   ownStatusField?: string;
   /** Added to the button pair's own margins. */
   buttonsStyle?: StyleProp<ViewStyle>;
+  /** Where the record is read; the screen's current record unless the view says otherwise. */
+  selectRecord?: (state: RootState) => Row | null | undefined;
+  /** Run in the same tap as approve or reject asks for its dialog. */
+  afterApprove?: (record: Row) => void;
+  afterReject?: (record: Row) => void;
 }
+
+const currentRecord = (state: RootState) => state.approval.approvalItem as Row | null;
 
 function Spacer({ clearance }: { clearance: Clearance }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
@@ -67,8 +75,11 @@ export function DetailsViewFrame({
   rejectReasonFlag,
   ownStatusField = 'myActionStatus',
   buttonsStyle,
+  selectRecord = currentRecord,
+  afterApprove,
+  afterReject,
 }: DetailsViewFrameProps) {
-  const record = useAppSelector((state) => state.approval.approvalItem) as Row | null;
+  const record = useAppSelector(selectRecord);
   const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
   const { isOverride = false } = useApprovalDetailsScreenContext();
   const scrollView = useRef<ScrollView>(null);
@@ -91,12 +102,15 @@ export function DetailsViewFrame({
       <ApproveRejectBtns
         isShown={pending}
         style={buttonsStyle}
-        handleApproaveBtnPress={() => handleActions(approveAction(), type)}
-        handleRejectBtnPress={() =>
-          rejectReasonFlag
-            ? handleActions('reject', type, rejectReasonFlag(record))
-            : handleActions('reject', type)
-        }
+        handleApproaveBtnPress={() => {
+          handleActions(approveAction(), type);
+          afterApprove?.(record);
+        }}
+        handleRejectBtnPress={() => {
+          if (rejectReasonFlag) handleActions('reject', type, rejectReasonFlag(record));
+          else handleActions('reject', type);
+          afterReject?.(record);
+        }}
       />
     );
   }

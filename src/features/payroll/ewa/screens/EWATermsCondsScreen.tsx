@@ -14,27 +14,13 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getLineHeight, getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { EMPTY_FIELD_VALUE, MixpanelEnums } from '@/foundation/constants';
-import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { isRecord } from '@/foundation/utils/isRecord';
+import { recordAgreement, STORAGE_KEYS } from '@/foundation/storage';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { updateIsTermsEWAAccepted } from '@/store/slices/genericSlice';
 
 import { TermsAndConditionDetails } from '../components/TermsAndConditionDetails';
 
 type Params = { EWATermsCondsScreen: { withoutBtns?: boolean } | undefined };
-
-/**
- * Adds the user to the agreements stored on this phone, keeping everyone else's. A read that
- * failed (told apart from an absent key) writes nothing, so no other user's entry is lost.
- */
-export const recordAgreement = async (key: string, userId: unknown): Promise<void> => {
-  const pairs = await StorageHelper.getMultiple([key]);
-  if (pairs === null) return;
-  const stored = pairs[0]?.[1];
-  const agreements = isRecord(stored) ? { ...stored } : {};
-  agreements[String(userId)] = true;
-  await StorageHelper.save(key, agreements);
-};
 
 /** The wage-access terms; agreeing once lets every entry open the list. */
 export function EWATermsCondsScreen() {

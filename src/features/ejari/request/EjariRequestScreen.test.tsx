@@ -1,0 +1,310 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../../../devserver/state';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { translationCatalog } from '@/foundation/i18n';
+import { navigationRef } from '@/foundation/navigation';
+import { appStore } from '@/store';
+
+import {
+  fill,
+  OMAR,
+  openForm,
+  patchWhoAmI,
+  renderApp,
+  requestOtp,
+  resetPhone,
+  signInOmar,
+  typeCode,
+} from './ejariTesting';
+import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestRules';
+
+let track: jest.SpyInstance;
+
+beforeEach(async () => {
+  await resetPhone();
+  translationCatalog.changeLanguage('en');
+  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();
+});
+
+afterEach(() => {
+  track.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('rules', () => {
+  it.each([
+    [' 0512 345 678', '512345678'],
+    ['0551 112 233', '551112233'],
+    ['512345678', '512345678'],
+    [undefined, ''],
+  ])('prefills the stored number %p as %p', (stored, shown) => {
+    expect(prefilledPhoneNumber(stored)).toBe(shown);
+  });
+
+  it.each([
+    ['7500', 10000, false],
+    ['7500.01', 10000, true],
+    ['7500.01', undefined, false],
+    ['1', 0, true],
+    ['1', null, true],
+  ])('rent %p against salary %p warns: %p', (rent, salary, warns) => {
+    expect(isAmount75PercentOfSalary(rent, salary)).toBe(warns);
+  });
+});
+
+describe('the request form', () => {
+  it.each([
+    ['Done', () => fireEvent.press(screen.getByText('Done'))],
+    [
+      'a tap beside the message',
+      () => {
+        const backdrops = screen.getAllByTestId('modal-backdrop');
+        fireEvent.press(backdrops[backdrops.length - 1]!);
+      },
+    ],
+  ])(
+    'prefills the employee, asks for the code and files the request; closed by %s, the status reloads',
+    async (_how, closeMessage) => {
+      await signInOmar();
+      await openForm();
+      expect(screen.getByTestId('ejari-national-id').props.value).toBe('1098765432');
+      expect(screen.getByDisplayValue('551112233')).toBeTruthy();
+      expect(screen.getByText('1994-11-02')).toBeTruthy();
+      expect(screen.getByTestId('powered-by-ejari')).toBeTruthy();
+      // Nothing typed yet: leaving asks nothing.
+      expect(screen.getByTestId('ejari-request-otp')).toBeDisabled();
+
+      fill('9000');
+      requestOtp();
+      expect(await screen.findByText('Ejari OTP')).toBeTruthy();
+      expect(db().ejari.codes[OMAR]?.mobileNumber).toBe('+966551112233');
+      typeCode('12345');
+      expect(screen.getByTestId('ejari-otp-submit')).toBeDisabled();
+      typeCode('123456');
+      fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+
+      expect(await screen.findByText('Successfully Requested')).toBeTruthy();
+      expect(screen.getByText('The Ejari team will contact you shortly to proceed.')).toBeTruthy();
+      expect(track).toHaveBeenCalledWith('ejari_request_submitted', undefined, { success: true });
+      closeMessage();
+      // Back on the same status screen, which reads the new request.
+      expect(await screen.findByText('Approved')).toBeTruthy();
+      expect(screen.getByText(/9,000\.00/)).toBeTruthy();
+      expect(screen.queryByText('Ejari Request')).toBeNull();
+      await waitFor(() => expect(appStore.getState().generic.triggerRateUsPopUp).toBeGreaterThan(0));
+    },
+  );
+
+  it('refuses an ID that is not 10 English digits and a rent that is not an English number, sending nothing', async () => {
+    await signInOmar();
+    await openForm();
+    fill('100');
+    for (const [id, message] of [
+      ['123456789', 'Must be 10 digits long'],
+      ['12345678901', 'Must be 10 digits long'],
+      ['12345678a0', 'Please enter English numbers only.'],
+      ['١٢٣٤٥٦٧٨٩٠', 'Please enter English numbers only.'],
+    ] as const) {
+      fireEvent.changeText(screen.getByTestId('ejari-national-id'), id);
+      requestOtp();
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    fireEvent.changeText(screen.getByTestId('ejari-national-id'), '1098765432');
+    for (const rent of ['05', '1,000', '٥٠٠']) {
+      fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
+      requestOtp();
+      expect(await screen.findByText('Please enter English numbers only.')).toBeTruthy();
+    }
+    expect(db().ejari.codes[OMAR]).toBeUndefined();
+  });
+
+  it('takes a rent of 0, 0.5 or .5', async () => {
+    await signInOmar();
+    await openForm();
+    fill('0');
+    for (const rent of ['0', '0.5', '.5']) {
+      fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
+      requestOtp();
+      expect(await screen.findByText('Ejari OTP')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
+      await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
+    }
+  });
+
+  it('warns of a rent above three quarters of the salary; a swipe sends nothing, Proceed asks for the code', async () => {
+    await signInOmar();
+    patchWhoAmI({ rawTotalSalary: 10000 });
+    await openForm();
+    fill('7500');
+    requestOtp();
+    expect(await screen.findByText('Ejari OTP')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
+    await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
+    delete db().ejari.codes[OMAR];
+
+    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '7500.01');
+    requestOtp();
+    expect(await screen.findByText('Rent Load')).toBeTruthy();
+    expect(screen.getByText('Your rent is higher than your income by more than 75%.')).toBeTruthy();
+    // Closed without Proceed (a tap beside it, as a swipe would).
+    const backdrops = screen.getAllByTestId('modal-backdrop');
+    fireEvent.press(backdrops[backdrops.length - 1]!);
+    await waitFor(() => expect(screen.queryByText('Rent Load')).toBeNull());
+    expect(db().ejari.codes[OMAR]).toBeUndefined();
+
+    requestOtp();
+    fireEvent.press(await screen.findByText('Proceed'));
+    expect(await screen.findByText('Ejari OTP')).toBeTruthy();
+    expect(db().ejari.codes[OMAR]).toBeDefined();
+  });
+
+  it.each([
+    [
+      'the partner cannot be reached (422 INTERNAL_ERROR)',
+      'partner',
+      '1098765432',
+      "Can't connect to Ejari at the moment, please try again later",
+    ],
+    ['an expired ID', null, '1111111111', 'The ID has expired.'],
+    ['a data mismatch', null, '3333333333', 'Date of birth does not match the ID number.'],
+  ])('shows %s and keeps the form', async (_case, fault, id, message) => {
+    await signInOmar();
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('ejari-national-id'), id);
+    fill('9000');
+    requestOtp();
+    await screen.findByText('Ejari OTP');
+    if (fault) db().ejari.faults.partner = 'error';
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    const code = fault ? 'INTERNAL_ERROR' : (db().ejari.requests[OMAR]?.error?.code as string);
+    expect(track).toHaveBeenCalledWith('ejari_request_submitted', undefined, { success: false, error: code });
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(screen.getByTestId('ejari-rental-amount').props.value).toBe('9000');
+  });
+
+  it('takes a wrong code as refused with the partner text', async () => {
+    await signInOmar();
+    await openForm();
+    fill('9000');
+    requestOtp();
+    await screen.findByText('Ejari OTP');
+    typeCode('654321');
+    fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+    expect(await screen.findByText('The entered OTP was invalid')).toBeTruthy();
+  });
+
+  it('reports a failed code request, and an invalid number after closing the code dialog', async () => {
+    await signInOmar();
+    await openForm();
+    fill('9000');
+    db().ejari.faults.otp = 'error';
+    requestOtp();
+    expect(
+      await screen.findByText("Can't connect to Ejari at the moment, please try again later"),
+    ).toBeTruthy();
+    expect(screen.queryByText('Ejari OTP')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Error')).toBeNull());
+
+    db().ejari.faults.otp = null;
+    fireEvent.changeText(screen.getByDisplayValue('551112233'), '12');
+    requestOtp();
+    // The field's own rule refuses a number that cannot be a mobile.
+    expect(await screen.findByText('The phone number is invalid')).toBeTruthy();
+  });
+
+  it('asks before leaving an edited form, and not an untouched prefilled one', async () => {
+    await signInOmar();
+    await openForm();
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Request Ejari Service')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Request Ejari Service'));
+    await screen.findByText('Ejari Request');
+    fireEvent.press(await screen.findByText('Proceed'));
+    await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '10');
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    expect(await screen.findByText('Leave?')).toBeTruthy();
+  });
+
+  it('opens the terms read-only and returns to the form with its values', async () => {
+    await signInOmar();
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '4200');
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+    expect(await screen.findByText('Introduction:', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Agree')).toBeNull();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.getByTestId('ejari-rental-amount').props.value).toBe('4200'));
+  });
+});
+
+describe('dialog timing', () => {
+  it('holds the resend link 30 s from opening and after each resend; a backdrop tap leaves the warning open', async () => {
+    await signInOmar();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    renderApp();
+    fireEvent.press(await screen.findByText('Open status'));
+    fireEvent.press(await screen.findByText('Request Ejari Service'));
+    await screen.findByText('Ejari Request');
+    expect(screen.queryByText('Ejari Submission Requirements')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(await screen.findByText('Ejari Submission Requirements')).toBeTruthy();
+    const backdrops = screen.getAllByTestId('modal-backdrop');
+    fireEvent.press(backdrops[backdrops.length - 1]!);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Ejari Submission Requirements')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    act(() => jest.advanceTimersByTime(1000));
+
+    // Asked for within the first 30 s: held for the rest of them.
+    fill('9000');
+    requestOtp();
+    expect(await screen.findByText('Ejari OTP')).toBeTruthy();
+    expect(screen.getByTestId('ejari-otp-resend')).toBeDisabled();
+    act(() => jest.advanceTimersByTime(30000));
+    expect(screen.getByTestId('ejari-otp-resend')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('ejari-otp-resend'));
+    expect(screen.getByTestId('ejari-otp-resend')).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId('ejari-request-screen').props.pointerEvents).toBe('auto'));
+    act(() => jest.advanceTimersByTime(20000));
+    // Closing and opening again keeps the hold, and empties the cells.
+    typeCode('123');
+    fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
+    act(() => jest.advanceTimersByTime(1000));
+    requestOtp();
+    expect(await screen.findByText('Ejari OTP')).toBeTruthy();
+    expect(screen.getByTestId('ejari-otp-resend')).toBeDisabled();
+    expect(screen.getByTestId('verification-code-input').props.value).toBe('');
+    act(() => jest.advanceTimersByTime(9500));
+    expect(screen.getByTestId('ejari-otp-resend')).toBeEnabled();
+  });
+
+  it('closes the code dialog on an invalid number and shows the message 500 ms later', async () => {
+    await signInOmar();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    await openForm();
+    fill('9000');
+    requestOtp();
+    await screen.findByText('Ejari OTP');
+    act(() => jest.advanceTimersByTime(30000));
+    // The partner refuses the number on the resend.
+    db().ejari.faults.otp = 'invalid';
+    fireEvent.press(screen.getByTestId('ejari-otp-resend'));
+    await waitFor(() => expect(screen.getByTestId('ejari-request-screen').props.pointerEvents).toBe('auto'));
+    // Answered: the dialog is closing and the message waits.
+    expect(screen.queryByText('Phone number not valid')).toBeNull();
+    act(() => jest.advanceTimersByTime(450));
+    expect(screen.queryByText('Phone number not valid')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(await screen.findByText('Phone number not valid')).toBeTruthy();
+    expect(screen.queryByText('Ejari OTP')).toBeNull();
+  });
+});

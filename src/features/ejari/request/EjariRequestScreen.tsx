@@ -1,0 +1,189 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { requestEjariOtpV3API, type EjariRequestFormValues } from '@/api/ejari';
+import {
+  AnimatedOlvoActionsModal,
+  DiscardChangesModal,
+  OlvoCalendar,
+  OlvoRequestsGradientView,
+  RequestsHeader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
+import { spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { formatDate, type Dayjs } from '@/foundation/dates';
+import { translate } from '@/foundation/i18n';
+import { setTimeOutOptimized } from '@/foundation/utils';
+import { requestEjariSchema } from '@/foundation/validation';
+
+import { EjariOTPModal } from './EjariOTPModal';
+import {
+  EjariRequestScreenContextProvider,
+  showErrorModal,
+  useEjariRequestScreenContext,
+} from './EjariRequestScreenContext';
+import { EjariRolesWarningModal } from './EjariRolesWarningModal';
+import { isAmount75PercentOfSalary, SAUDI_ARABIA } from './ejariRequestRules';
+import { RequestEjariForm } from './RequestEjariForm';
+
+const ROLES_WARNING_DELAY_MS = 500;
+
+const emptyValues = (): EjariRequestFormValues => ({
+  nationalId: '',
+  phoneNumber: { country: null, phoneNumber: '' },
+  birthdate: '',
+  rentalAmount: '',
+  isTermsAccepted: false,
+});
+
+function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { themeColors } = useOlvoTheme();
+  const context = useEjariRequestScreenContext();
+  const { postingEjariRequest, isRequestingOTP, isDone, nationalId, phoneNumber, birthdate, rawTotalSalary } =
+    context;
+  const otpModal = useRef<ModalRefHandle>(null);
+  const rolesWarning = useRef<ModalRefHandle>(null);
+  const rentLoad = useRef<ModalRefHandle>(null);
+  const calendar = useRef<ModalRefHandle>(null);
+  const proceed = useRef(false);
+  // Controls that read only their starting value start again when the prefill changes.
+  const resetKey = `${nationalId}|${phoneNumber}|${birthdate}`;
+
+  const form = useForm<EjariRequestFormValues>({
+    resolver: yupResolver(requestEjariSchema()) as unknown as Resolver<EjariRequestFormValues>,
+    defaultValues: emptyValues(),
+  });
+  const { control, handleSubmit, reset, setValue, getValues } = form;
+  const heldBirthdate = useWatch({ control, name: 'birthdate' });
+
+  useEffect(() => {
+    const timer = setTimeout(() => rolesWarning.current?.open(), ROLES_WARNING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The employee's own record fills the identity fields; the filled form counts as untouched.
+  useEffect(() => {
+    if (!nationalId && !phoneNumber && !birthdate) return;
+    reset({
+      ...emptyValues(),
+      nationalId,
+      phoneNumber: { country: SAUDI_ARABIA, phoneNumber },
+      birthdate,
+    });
+  }, [nationalId, phoneNumber, birthdate, reset]);
+
+  const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !isDone);
+
+  const sendRequestOtp = async (onSuccess?: () => void) => {
+    context.setIsRequestingOTP?.(true);
+    const result = await requestEjariOtpV3API(getValues('phoneNumber'));
+    if (result.kind !== ResponseKind.OK) {
+      showErrorModal(translate('requestEjariScreen.internalError'));
+    } else if (result.errorCode === 'VALIDATION_ERROR') {
+      otpModal.current?.close();
+      setTimeOutOptimized(() => showErrorModal(translate('requestEjariScreen.notValidPhoneNumber')));
+    } else {
+      onSuccess?.();
+    }
+    context.setIsRequestingOTP?.(false);
+  };
+
+  const openOtpModal = () => otpModal.current?.open();
+
+  const onPressRequestOtp = (values: EjariRequestFormValues) => {
+    if (isAmount75PercentOfSalary(values.rentalAmount, rawTotalSalary)) rentLoad.current?.open();
+    else void sendRequestOtp(openOtpModal);
+  };
+
+  const onPressOtpContinue = (code: string) => {
+    setValue('otp', code);
+    otpModal.current?.close();
+    void context.submitRequestEjari?.(getValues());
+  };
+
+  const handleExit = () => {
+    if (postingEjariRequest) return;
+    navigation.goBack();
+  };
+
+  // Calls in flight block the form only: the dialogs above it keep taking touches.
+  return (
+    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]}>
+      <View
+        style={styles.screen}
+        pointerEvents={postingEjariRequest || isRequestingOTP ? 'none' : 'auto'}
+        testID="ejari-request-screen"
+      >
+        <RequestsHeader title={translate('requestEjariScreen.title')} handleExit={handleExit} />
+        <OlvoRequestsGradientView avoidKeyboard extraTopLayer={spacing.small} addPoweredByEjari>
+          <RequestEjariForm
+            control={control}
+            setValue={setValue}
+            resetKey={resetKey}
+            openBirthdatePicker={() => calendar.current?.open()}
+            goToEjariTermsAndConditions={() =>
+              navigation.navigate('EjariTermsAndConditions', { withoutBtns: true })
+            }
+            onPressSubmit={() => void handleSubmit(onPressRequestOtp)()}
+          />
+        </OlvoRequestsGradientView>
+      </View>
+      <OlvoCalendar
+        ref={calendar}
+        dateFormat="YYYY-MM-DD"
+        initialDate={heldBirthdate || undefined}
+        onSelect={(picked: Dayjs) =>
+          setValue('birthdate', formatDate(picked, 'YYYY-MM-DD', 'en'), {
+            shouldDirty: true,
+            shouldValidate: true,
+          })
+        }
+      />
+      <EjariOTPModal
+        ref={otpModal}
+        onSave={onPressOtpContinue}
+        onPressResubmitOtp={() => void sendRequestOtp()}
+      />
+      <EjariRolesWarningModal ref={rolesWarning} />
+      <AnimatedOlvoActionsModal
+        ref={rentLoad}
+        icon="WARNING"
+        title={translate('requestEjariScreen.rentLoad')}
+        message={translate('requestEjariScreen.rentLoadDesc')}
+        cancallable={false}
+        action1={{
+          action: translate('common.proceed'),
+          type: 'default-green',
+          onPress: () => {
+            proceed.current = true;
+            rentLoad.current?.close();
+          },
+        }}
+        onModalHide={() => {
+          const proceeding = proceed.current;
+          proceed.current = false;
+          if (proceeding) void sendRequestOtp(openOtpModal);
+        }}
+      />
+      <DiscardChangesModal {...discardGuard} />
+    </View>
+  );
+}
+
+/** Asks the rent partner to finance the rent, confirmed by a code texted to the employee. */
+export function EjariRequestScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return (
+    <EjariRequestScreenContextProvider>
+      <InternalScreen navigation={navigation} />
+    </EjariRequestScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../../../devserver/state';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { translationCatalog } from '@/foundation/i18n';
+
+import { fill, OMAR, renderApp, requestOtp, resetPhone, signInOmar } from './ejariTesting';
+
+// jest hoists this above the imports: the partner's drawings and terms are chosen at load.
+jest.mock('@/foundation/i18n/direction', () => ({
+  ...jest.requireActual('@/foundation/i18n/direction'),
+  IS_RTL: true,
+}));
+
+let track: jest.SpyInstance;
+beforeEach(async () => {
+  await resetPhone();
+  await translationCatalog.changeLanguage('ar');
+  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();
+});
+afterEach(async () => {
+  track.mockRestore();
+  await translationCatalog.changeLanguage('en');
+});
+
+it('shows the Arabic landing, terms and empty drawing, then the form with Arabic labels and messages', async () => {
+  await signInOmar(false);
+  renderApp();
+  fireEvent.press(await screen.findByText('Open landing'));
+  expect(await screen.findByTestId('ejari-slide-1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ejari-landing-continue'));
+  expect(await screen.findByText('مقدمة:', { exact: false })).toBeTruthy();
+  fireEvent.press(screen.getByText('أوافق'));
+
+  expect(await screen.findByText('معاملة إيجاري')).toBeTruthy();
+  expect(await screen.findByTestId('ejari-empty-ar')).toBeTruthy();
+  fireEvent.press(screen.getByText('طلب خدمة إيجاري'));
+  expect(await screen.findByText('متطلبات تقديم طلب إيجار')).toBeTruthy();
+  fireEvent.press(screen.getByText('متابعة'));
+  await waitFor(() => expect(screen.queryByText('متطلبات تقديم طلب إيجار')).toBeNull());
+
+  expect(screen.getByText('رقم الهوية الوطنية / الإقامة')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('ejari-national-id'), '12345');
+  fill('٥٠٠');
+  requestOtp();
+  expect(await screen.findByText('يجب أن يكون 10 رقمًا')).toBeTruthy();
+  expect(screen.getByText('يرجى إدخال أرقام إنجليزية فقط.')).toBeTruthy();
+  expect(db().ejari.codes[OMAR]).toBeUndefined();
+});
