@@ -44,8 +44,8 @@ test('the manager searches a salary batch, downloads a salary, then approves an 
   await road.reset();
   const { page, finish } = await openInbox();
   await switchType(page, 'Leave (5)', 'Salary Batch (2)');
-  await visible(page, 'Salary Batch (2)').waitFor();
-  await tap(page, page.getByText('November, 2026').first());
+  await visible(page, 'Salary Batches (2)').waitFor();
+  await visible(page, 'November, 2026').dispatchEvent('click');
   await page.getByTestId('SalaryBatch-details').waitFor();
   await text(page, 'Employees (500)').waitFor();
   const searched = page.waitForResponse((r) => r.url().includes('/salaries?') && r.url().includes('search=Zainab'));
@@ -67,7 +67,7 @@ test('the manager searches a salary batch, downloads a salary, then approves an 
   const p = second.page;
   await switchType(p, 'Leave (5)', 'In-Advance Salaries (2)');
   await p.getByTestId('InAdvancedSalaryBatch-list').waitFor();
-  await tap(p, p.getByText('Omar Khalil').first());
+  await visible(p, 'Omar Khalil').dispatchEvent('click');
   await p.getByTestId('InAdvancedSalaryBatch-details').waitFor();
   await text(p, 'Salaries (2)').waitFor();
   await p.getByTestId('details-approve').dispatchEvent('click');
