@@ -7,6 +7,7 @@ import { coldStart } from './benchmarks/coldStart';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
+import { salaryBatchScroll } from './benchmarks/salaryBatchScroll';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
 import type { Benchmark } from './lib';
 
@@ -22,6 +23,7 @@ const benchmarks: Benchmark[] = [
   approvalsInbox,
   ewaAmountTyping,
   clockingTab,
+  salaryBatchScroll,
 ];
 
 const main = async () => {
