@@ -15,6 +15,6 @@ module.exports = {
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|react-redux|@reduxjs|redux|immer|reselect|@tanstack|i18next|react-i18next|axios|@zxcvbn-ts|libphonenumber-js|@emran-alhaddad|new-dirham-symbol|gifted-charts-core))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|react-redux|@reduxjs|redux|immer|reselect|@tanstack|i18next|react-i18next|axios|@zxcvbn-ts|libphonenumber-js|@emran-alhaddad|new-dirham-symbol|gifted-charts-core|@quidone|@rozhkov))',
   ],
 };

@@ -4,6 +4,7 @@ import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
+import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
@@ -24,6 +25,7 @@ const benchmarks: Benchmark[] = [
   ewaAmountTyping,
   clockingTab,
   salaryBatchScroll,
+  directoryLookup,
 ];
 
 const main = async () => {

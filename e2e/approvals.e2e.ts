@@ -133,6 +133,39 @@ test('the manager reads a suspension, its adjustments and one in full, and an ad
   await finish('approvals-suspension-adjustments');
 });
 
+test('the manager browses past decisions: History opens on the inbox type, another type, a read-only card and back', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ path: INBOX, storage: signedIn(road.baseUrl()) });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+  await page.getByText('History', { exact: true }).dispatchEvent('click');
+  // Time off decided by Sara: Omar's annual leave and Layla's, approved without deduction.
+  await page.getByTestId('timeoff-history-list').waitFor();
+  await page.getByTestId('timeoff-history-list').getByText('Omar Khalil').waitFor();
+  await page.getByTestId('timeoff-history-list').getByText('Layla Nasser').waitFor();
+  assert.equal(await page.getByTestId('timeoff-history-list').getByTestId('approval-approve').count(), 0);
+
+  // The filter field names the type shown, in the company's words.
+  await page
+    .getByText(/^(Leave|Time Off)$/)
+    .first()
+    .dispatchEvent('click');
+  await page.getByText('Types', { exact: true }).waitFor();
+  await page.getByText('Overtime', { exact: true }).last().dispatchEvent('click');
+  await page.getByTestId('overtime-history-list').waitFor();
+  await page
+    .getByTestId('overtime-history-list')
+    .getByText('Weekday overtime')
+    .first()
+    .dispatchEvent('click');
+  await page.getByTestId('overtime-history-details').waitFor();
+  assert.equal(await page.getByTestId('details-approve').count(), 0, 'a past decision has no buttons');
+  await page.getByTestId('approval-history-details-back').dispatchEvent('click');
+  await page.getByTestId('overtime-history-details').waitFor({ state: 'detached' });
+  await page.getByTestId('overtime-history-list').waitFor();
+  await finish('approvals-history');
+});
+
 test('in Arabic the card arrow and the button row mirror', async () => {
   await road.reset();
   const { page, finish } = await road.open({

@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
 // The manager requests an HR letter from the requests launcher: she picks the template, fills its
-// required input and a drop-down, and the tenant files the letter with those values.
+// required input and a drop-down, and the tenant files the letter with those values. From the
+// documents centre she searches and filters her letters, views and confirms the pending one and
+// generates a letter; in Arabic the list shows its fixed pending wording right to left.
 
 const road = setupRoad();
 
@@ -60,4 +65,102 @@ test('an HR letter is requested from the requests launcher', async () => {
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Requested Successfully', { exact: true }).waitFor({ state: 'detached' });
   await finish('hr-letter-requested');
+});
+
+const openLetters = async (page: Page, offer?: { offer: string; cancel: string }) => {
+  await page.getByTestId('dashboard-action-documents').waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffLocationOffer(page, offer);
+  await page.getByTestId('dashboard-action-documents').scrollIntoViewIfNeeded();
+  await tap(page, page.getByTestId('dashboard-action-documents'));
+  await tap(page, page.getByTestId('documents-tile-hr-letters'));
+  await page.getByTestId('hr-letters-list').waitFor();
+};
+
+const cards = (page: Page) =>
+  page
+    .locator('[data-testid^="hr-letter-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^hr-letter-\d+$/.test(id)),
+    );
+
+test('letters are searched and filtered, the pending one viewed and confirmed, and a letter generated', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await openLetters(page);
+  await page
+    .getByTestId('hr-letters-pending-banner')
+    .getByText(/1 pending/)
+    .waitFor();
+
+  await page.getByTestId('hr-letters-search').fill('Experience');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="hr-letter-3001"]').length === 0);
+  await page.getByTestId('hr-letter-3003').waitFor();
+  assert.deepEqual(await cards(page), ['hr-letter-3003']);
+  await page.getByTestId('hr-letters-search').fill('');
+  await page.getByTestId('hr-letter-3001').waitFor();
+
+  await tap(page, page.getByTestId('hr-letters-filter-button'));
+  await tap(page, page.getByRole('radio', { name: /^Pending \(1\)$/ }));
+  await tap(page, page.getByTestId('hr-letters-apply-filters'));
+  await sheetGone(page);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="hr-letter-3003"]').length === 0);
+  await page.getByTestId('hr-letter-3001').waitFor();
+  assert.deepEqual(await cards(page), ['hr-letter-3001']);
+
+  await tap(page, page.getByTestId('hr-letter-3001'));
+  await page.getByTestId('hr-letter-details').getByText('Warning Letter', { exact: true }).waitFor();
+  await tap(page, page.getByTestId('hr-letter-take-action'));
+  await text(page, 'You must view the HR letter before confirming or rejecting it.').waitFor();
+  const download = page.waitForEvent('download');
+  await tap(page, text(page, 'View HR Letter').last());
+  const pdf = await download;
+  assert.match(pdf.suggestedFilename(), /\.pdf$/);
+  assert.equal(db().hrLetters.find((l) => l.id === 3001)?.notification_status, 'seen');
+  await sheetGone(page);
+
+  await tap(page, page.getByTestId('hr-letter-take-action'));
+  await text(page, 'Please take an action by confirming or rejecting this HR letter. ').waitFor();
+  await tap(page, text(page, 'Confirm').last());
+  await text(page, 'Confirm HR Letter?').waitFor();
+  await page.waitForTimeout(600);
+  await tap(page, text(page, 'Confirm').last());
+  await text(page, 'Successfully Confirmed').waitFor();
+  assert.equal(db().hrLetters.find((l) => l.id === 3001)?.confirmation_status, 'confirmed');
+  await tap(page, text(page, 'Done').last());
+  await page.getByTestId('hr-letters-list').waitFor();
+
+  const before = db().hrLetters.length;
+  await tap(page, page.getByText('Generate', { exact: true }).locator('visible=true').first());
+  await page.getByTestId('request-hr-letter-screen').waitFor();
+  await tap(page, page.getByTestId('hr-letter-template'));
+  await tap(page, text(page, 'Experience Letter').locator('visible=true').first());
+  await sheetGone(page);
+  await page.waitForTimeout(600);
+  await tap(page, page.getByTestId('hr-letter-generate'));
+  await text(page, 'Generate HR Letter?').waitFor();
+  await tap(page, text(page, 'Generate').last());
+  await text(page, 'Generated Successfully').waitFor();
+  assert.equal(db().hrLetters.length, before + 1);
+  assert.equal(db().hrLetters.at(-1)?.hr_letter_template.name, 'Experience Letter');
+  await tap(page, text(page, 'Done').last());
+  await page.getByTestId('hr-letters-list').waitFor();
+  await finish('hr-letters-confirmed-generated');
+});
+
+test('in Arabic the letters list runs right to left with its fixed pending wording', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    storage: { ...storedSession(road, 'sara'), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await openLetters(page, { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' });
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  const banner = page.getByTestId('hr-letters-pending-banner');
+  await banner.getByText(/لديك خطابات موارد بشرية/).waitFor();
+  await banner.getByText('(عدد:1) في انتظار التأكيد', { exact: true }).waitFor();
+  assert.equal(
+    await page.getByTestId('hr-letter-3001').evaluate((node) => getComputedStyle(node).direction),
+    'rtl',
+  );
+  await finish('hr-letters-ar');
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo employee opens rent financing from the home screen: the partner's landing and terms,
 // an empty status, the request form with the code texted to the prefilled number, the reloaded
@@ -33,14 +34,7 @@ for (const language of ['en', 'ar'] as const) {
     // Without a request the tenant answers 404, which the status screen shows as empty.
     const { page, finish } = await road.open({ expectedFailureStatuses: [404] });
     await signIn(page, employee());
-    if (language === 'ar') {
-      await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-      await page.goto(road.baseUrl());
-      await page.getByTestId('app-stack').waitFor();
-      await page.reload();
-      await page.getByTestId('app-stack').waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    }
+    if (language === 'ar') await switchToArabic(page, road);
 
     await page.getByTestId('dashboard-action-ejari').click();
     await page.getByTestId('ejari-slide-0').waitFor();

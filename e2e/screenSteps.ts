@@ -73,3 +73,13 @@ export const putOffLocationOffer = async (
     await sheetGone(page);
   }
 };
+
+/** After signing in: the app in Arabic, reloaded until the page reads right to left. */
+export const switchToArabic = async (page: Page, road: Road) => {
+  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
+  await page.goto(road.baseUrl());
+  await page.getByTestId('app-stack').waitFor();
+  await page.reload();
+  await page.getByTestId('app-stack').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+};

@@ -198,6 +198,21 @@ const palm = [
   ),
   circle(0.2, 0.18, 0.08, '#FDAC42'),
 ];
+const confetti = (colors) => [
+  rect(0.1, 0.12, 0.05, 0.12, colors[0], 0.02),
+  circle(0.3, 0.08, 0.035, colors[1]),
+  rect(0.45, 0.18, 0.1, 0.04, colors[2], 0.02),
+  line(0.62, 0.06, 0.7, 0.16, 0.035, colors[3]),
+  circle(0.82, 0.22, 0.03, colors[4]),
+  rect(0.2, 0.34, 0.09, 0.035, colors[3], 0.015),
+  line(0.4, 0.3, 0.36, 0.42, 0.03, colors[0]),
+  circle(0.58, 0.38, 0.03, colors[1]),
+  rect(0.74, 0.36, 0.04, 0.1, colors[2], 0.02),
+  circle(0.9, 0.45, 0.025, colors[0]),
+  line(0.08, 0.5, 0.16, 0.56, 0.03, colors[4]),
+  rect(0.5, 0.52, 0.08, 0.03, colors[4], 0.015),
+];
+
 const pictures = {
   airplane: [
     64,
@@ -356,6 +371,9 @@ const pictures = {
       circle(0.86, 0.63, 0.07, '#36B37E'),
     ],
   ],
+  // Confetti behind a birthday card: coloured on the day itself, grey otherwise.
+  confettiColor: [150, 150, confetti(['#FF5D29', '#00CDCA', '#FDC43A', '#3394F4', '#E52D42'])],
+  confettiNoColor: [150, 150, confetti(['#D5DCE8', '#C3CCDB', '#E1E6EE', '#CBD3E0', '#D9DFE8'])],
 };
 
 fs.mkdirSync(out, { recursive: true });

@@ -31,9 +31,7 @@ const FIRST: AnnouncementRecord[] = [
       '<p><a href="file:///etc/passwd">An old link</a></p>',
     start_date: day(0),
     locale: 'en',
-    attachments: [
-      { id: 1, name: 'Calendar-2027.PDF', uri: '/tenant/files/calendar-2027.pdf' },
-    ],
+    attachments: [{ id: 1, name: 'Calendar-2027.PDF', uri: '/tenant/files/calendar-2027.pdf' }],
   },
   {
     id: 302,
@@ -63,8 +61,7 @@ const FIRST: AnnouncementRecord[] = [
   {
     id: 305,
     title: 'Parking changes',
-    description:
-      `<div><img src="${PARKING_PICTURE}"></div><p>Level B2 is closed for works.</p>`,
+    description: `<div><img src="${PARKING_PICTURE}"></div><p>Level B2 is closed for works.</p>`,
     start_date: day(4),
     locale: 'en',
     attachments: [],

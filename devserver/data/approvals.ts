@@ -721,7 +721,10 @@ export const createApprovalsSeed = () => ({
     hrLetter({ id: 404, myStatus: 2, requestStatus: 2 }),
     salaryBatch({ id: 405, month: 10, myStatus: 2, requestStatus: 2 }),
     timeOff({ id: 406, myStatus: 5, person: LAYLA }),
-    inAdvanceSalary({ id: 407, myStatus: 2, requestStatus: 2, person: LAYLA }),
+    loan({ id: 407, myStatus: 2, person: OMAR }),
+    miscellaneous({ id: 408, myStatus: 3, person: LAYLA }),
+    suspension({ id: 409, myStatus: 2, person: LAYLA, className: 'Resumption', title: 'Resumption' }),
+    inAdvanceSalary({ id: 410, myStatus: 2, requestStatus: 2, person: LAYLA }),
   ],
   /** Every decision the tenant received, oldest first. */
   decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],

@@ -256,6 +256,10 @@ export const createEvaluationSeed = () => ({
     },
   ] as TimelineRecord[],
   followups: [] as FollowupRecord[],
+  /** Bodies of the timeline comments received, in order. */
+  comments: [] as { objectiveId: number; body: unknown }[],
+  /** Set by a test or the demo: every timeline comment is refused. */
+  refuseComments: false,
 });
 
 export type EvaluationSeed = ReturnType<typeof createEvaluationSeed>;

@@ -35,6 +35,17 @@ export const PUBLIC_FILES: Readonly<Record<string, string>> = {
   'salary-batch-2024-05.pdf': 'Salary batch - May 2024',
   'hr-letter-salary-certificate.pdf': 'Salary Certificate',
   'employment-contract-1001.pdf': 'Employment Contract - Sara Haddad',
+  'passport.pdf': 'Passport - Omar Khalil',
+  'passport-sara.pdf': 'Passport - Sara Haddad',
+  'national-id-sara.pdf': 'National ID - Sara Haddad',
+  'degree-sara.pdf': "Bachelor's degree - Sara Haddad",
+  'transcript-sara.pdf': 'Transcript - Sara Haddad',
+  ...Object.fromEntries(
+    Array.from({ length: 12 }, (_, index) => [
+      `training-certificate-${index + 1}.pdf`,
+      `Training certificate ${index + 1} - Sara Haddad`,
+    ]),
+  ),
 };
 
 /** Evaluation result files, served only to a signed-in v1 session. */

@@ -27,8 +27,8 @@ export interface HrLetterRecord {
 }
 
 const certificate = {
-  // The tenant hands out absolute file addresses.
-  uri: 'http://127.0.0.1:8787/tenant/files/hr-letter-salary-certificate.pdf',
+  // The handlers answer it as an absolute address on the tenant's own origin.
+  uri: '/tenant/files/hr-letter-salary-certificate.pdf',
   name: 'hr-letter-salary-certificate.pdf',
 };
 const notifiers = [{ name: 'Huda Nasser', position_name: 'HR Manager', picture_url: null }];

@@ -336,6 +336,34 @@ const v1Requests = (): StoredRequest[] => [
     },
   },
   {
+    kind: 'business_trip',
+    employeeId: 42,
+    body: {
+      id: 6002,
+      category: 'domestic',
+      policy_name: 'Managers travel',
+      notes: 'Client workshop',
+      status: 2,
+      cancel_requested: false,
+      departure_city_name: 'Riyadh',
+      departure_country_code: 'SA',
+      arrival_city_name: 'Jeddah',
+      arrival_country_code: 'SA',
+      start_date: '2026-12-20',
+      end_date: '2026-12-22',
+      total_perdiems: '900.00 SAR',
+      total_perdiems_object: { currency_iso: 'SAR', amount_float: 900 },
+      airticket_class: ['economy'],
+      hotel_tier: ['4 stars'],
+      extra_expenses: [],
+      transportation_payment: [],
+      perdiem_components_breakdown: [],
+      created_at: createdAt,
+      attachments: [],
+      committee: approvedCommittee(createdAt, createdAt),
+    },
+  },
+  {
     kind: 'missing_punch',
     employeeId: 42,
     body: {
@@ -511,11 +539,139 @@ const loanTypes = () => [
   { id: 32, name: 'Car loan', allow_employees_to_choose_first_installment_date: true },
 ];
 
+/** A custom field of a miscellaneous type, as the server lists it. */
+export interface MiscellaneousFieldSeed {
+  id: number;
+  name: string;
+  active: boolean;
+  mandatory: boolean;
+  data_type: string;
+  customized_field_options: { id: number; name: string }[];
+}
+
+/** The company's miscellaneous types; one field of the business cards is retired (inactive). */
+const miscellaneousTypes = () => [
+  {
+    id: 41,
+    name: 'Business cards',
+    description: 'A box of 100 printed business cards.',
+    mandatory_notes: false,
+    mandatory_attachment: false,
+    customized_fields: [
+      {
+        id: 101,
+        name: 'Reference',
+        active: true,
+        mandatory: true,
+        data_type: 'text',
+        customized_field_options: [],
+      },
+      {
+        id: 102,
+        name: 'Due',
+        active: true,
+        mandatory: false,
+        data_type: 'date',
+        customized_field_options: [],
+      },
+      {
+        id: 103,
+        name: 'Site',
+        active: true,
+        mandatory: false,
+        data_type: 'drop_down',
+        customized_field_options: [
+          { id: 7, name: 'Riyadh office' },
+          { id: 9, name: 'Jeddah office' },
+        ],
+      },
+      {
+        id: 104,
+        name: 'Old code',
+        active: false,
+        mandatory: true,
+        data_type: 'text',
+        customized_field_options: [],
+      },
+    ] as MiscellaneousFieldSeed[],
+  },
+  {
+    id: 42,
+    name: 'Parking card',
+    description: '',
+    mandatory_notes: true,
+    mandatory_attachment: false,
+    customized_fields: [
+      {
+        id: 111,
+        name: 'Card type',
+        active: true,
+        mandatory: true,
+        data_type: 'drop_down',
+        customized_field_options: [
+          { id: 1, name: 'Daily' },
+          { id: 2, name: 'Monthly' },
+        ],
+      },
+    ] as MiscellaneousFieldSeed[],
+  },
+  {
+    id: 43,
+    name: 'Office supplies',
+    description: 'Stationery and small equipment.',
+    mandatory_notes: false,
+    mandatory_attachment: true,
+    customized_fields: [] as MiscellaneousFieldSeed[],
+  },
+];
+
+/** What the encashment form reads: cashable leave types, the end-of-service setup and benefit per employee. */
+const encashmentSetup = () => ({
+  timeoffs: {
+    42: [
+      {
+        id: 1,
+        name: localizedName('Annual Vacation', 'الإجازة السنوية'),
+        mandatory_notes: false,
+        mandatory_attachments: false,
+        default_payroll_status: 'in_payroll',
+      },
+      {
+        id: 4,
+        name: localizedName('Balanced Vacation', 'الإجازة المتوازنة'),
+        mandatory_notes: true,
+        mandatory_attachments: true,
+        default_payroll_status: 'out_of_payroll',
+      },
+    ],
+  } as Record<
+    number,
+    {
+      id: number;
+      name: { en: string; ar: string };
+      mandatory_notes: boolean;
+      mandatory_attachments: boolean;
+      default_payroll_status: string;
+    }[]
+  >,
+  stb: { mandatory_notes: true, mandatory_attachments: false, default_payroll_status: 'out_of_payroll' },
+  benefits: {
+    42: { contract_type: 'unlimited', amount: 45000, min: 1000, max: 45000, currency_iso: 'SAR' },
+  } as Record<
+    number,
+    { contract_type: string; amount: number; min: number; max: number; currency_iso: string }
+  >,
+});
+
 export const createMyRequestsSeed = () => ({
   requests: [...v1Requests(), ...v3Requests()],
   leaveTypes: leaveTypes(),
   financialTypes: financialTypes(),
   loanTypes: loanTypes(),
+  miscellaneousTypes: miscellaneousTypes(),
+  encashment: encashmentSetup(),
+  /** A miscellaneous type id whose details the tenant fails to read (for failure paths), or null. */
+  miscellaneousDetailsFault: null as number | null,
   /** Next id of a filed request. */
   nextId: 20001,
 });

@@ -35,6 +35,7 @@ export const createBranchFeaturesSeed = (): Record<number, string[]> => ({
     'employee_suspension',
     'ewa',
     'vacation_encashment',
+    'stb_encashment',
     'vacation_workflows',
     'ejari_integration',
     'evaluation_360',
@@ -189,6 +190,7 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
       'loan',
       'miscellaneous_request',
       'vacation_encashment',
+      'stb_encashment',
     ],
     balances: [
       balance(1, 'Annual Vacation', 'الإجازة السنوية', 18.5, 30, 9),
@@ -292,6 +294,8 @@ export const createProfileFaults = () => ({
   ejariCanAccess: null as EndpointFault,
   airticketCanRequest: null as EndpointFault,
   hrLetterCanRequest: null as EndpointFault,
+  changePicture: null as EndpointFault,
+  removePicture: null as EndpointFault,
 });
 
 export type ProfileFaults = ReturnType<typeof createProfileFaults>;
@@ -301,4 +305,6 @@ export const createProfilesSeed = () => ({
   branchFeatures: createBranchFeaturesSeed(),
   employeeFiles: createEmployeeFilesSeed(),
   faults: createProfileFaults(),
+  /** Uploaded pictures by file name, served back under the tenant's files. */
+  pictures: {} as Record<string, { bytes: ArrayBuffer; type: string }>,
 });

@@ -10,17 +10,20 @@ import { createEjariSeed } from './ejari';
 import { createAppUpdatesSeed } from './appUpdates';
 import { createCompanyTranslations } from './companyTranslations';
 import { createEvaluationSeed } from './evaluation';
+import { createFeedbackSeed } from './feedback';
 import { createEwaSeed } from './ewa';
 import { createExchangeRatesSeed } from './exchangeRates';
 import { createAltibbiSeed } from './altibbi';
 import { createFamiliesSeed } from './families';
 import { createAnnouncementsSeed } from './announcements';
+import { createDashboardWidgetsSeed } from './dashboardWidgets';
 import { createLinkedRecordsSeed } from './linkedRecords';
 import { createMyRequestsSeed } from './myRequests';
 import { createOfficeTvSeed } from './officeTv';
 import { createSignInSeed } from './signIn';
 import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
+import { createProfileRecordsSeed } from './profileRecords';
 import { createSalariesSeed } from './salaries';
 import { createSalaryBatchesSeed } from './salaryBatches';
 import { createTasksSeed } from './tasks';
@@ -44,8 +47,10 @@ export const createSeed = () => ({
   families: createFamiliesSeed(),
   linkedRecords: createLinkedRecordsSeed(),
   announcements: createAnnouncementsSeed(),
+  dashboardWidgets: createDashboardWidgetsSeed(),
   tasks: createTasksSeed(),
   evaluation: createEvaluationSeed(),
+  feedback: createFeedbackSeed(),
   salaries: createSalariesSeed(),
   ewa: createEwaSeed(),
   approvals: createApprovalsSeed(),
@@ -64,6 +69,7 @@ export const createSeed = () => ({
   ejari: createEjariSeed(),
   altibbi: createAltibbiSeed(),
   salaryBatches: createSalaryBatchesSeed(),
+  profileRecords: createProfileRecordsSeed(),
 });
 
 export type Seed = ReturnType<typeof createSeed>;

@@ -173,7 +173,9 @@ export const airticketsHandlers = [
     v3('branches/:branchId/employees/:employeeId/employee_airtickets/:allowanceId/balances'),
     withV3Session<Params & { allowanceId: string }>(({ request, params, account }) => {
       const state = db().airtickets;
-      const mine = (state.allowances[account.employeeId] ?? []).some((a) => String(a.id) === params.allowanceId);
+      const mine = (state.allowances[account.employeeId] ?? []).some(
+        (a) => String(a.id) === params.allowanceId,
+      );
       if (!own(params, account) || !mine) return notFound();
       const url = new URL(request.url);
       const page = positiveQueryNumber(url.searchParams.get('page'), 1);

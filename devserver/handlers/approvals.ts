@@ -112,7 +112,11 @@ export const approvalsHandlers = [
     withV1Session(({ request, account }) => {
       const url = new URL(request.url);
       const type = url.searchParams.get('type') ?? 'timeoffs';
-      const statuses = (url.searchParams.get('statuses') ?? String(PENDING)).split(',').map(Number);
+      // The history sends its statuses as a bracketed list: "[2,3,...]".
+      const statuses = (url.searchParams.get('statuses') ?? String(PENDING))
+        .replace(/[[\]]/g, '')
+        .split(',')
+        .map(Number);
       const override = overrideOf(url);
       const matching = mine(account).filter(
         (record) =>

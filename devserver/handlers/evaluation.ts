@@ -112,4 +112,34 @@ export const evaluationHandlers = [
       return HttpResponse.json({ data: { id: keyResult.id } });
     }),
   ),
+
+  http.post(
+    v1(`${EVALUATION}/objectives/:objectiveId/timelines`),
+    withV1Session<{ objectiveId: string }>(async ({ request, params, account }) => {
+      const objective = ownObjective(account.userId, params.objectiveId);
+      if (!objective) return notFound();
+      const body = (await request.json().catch(() => null)) as {
+        comment?: unknown;
+        notify_people?: unknown;
+      } | null;
+      const comment = typeof body?.comment === 'string' ? body.comment : '';
+      if (db().evaluation.refuseComments || comment === '') {
+        return HttpResponse.json({ error: "Comment can't be blank" }, { status: 422 });
+      }
+      db().evaluation.comments.push({ objectiveId: objective.id, body });
+      const now = new Date().toISOString();
+      db().evaluation.timelines.push({
+        id: 800 + db().evaluation.comments.length,
+        objectiveId: objective.id,
+        stage: 'follow_up',
+        action_type: 'added',
+        serial_number: `FU-C${db().evaluation.comments.length}`,
+        created_at: now,
+        updated_at: now,
+        user: { id: account.userId, name: account.name, image_path: null },
+        changed_data: { comment },
+      });
+      return HttpResponse.json({ data: { comment } }, { status: 201 });
+    }),
+  ),
 ];

@@ -26,7 +26,17 @@ const ownLetter = (employeeId: number, id: string | undefined): HrLetterRecord |
     ? db().hrLetters.find((l) => l.id === Number(id) && l.employeeId === employeeId)
     : undefined;
 
-const answer = ({ employeeId: _owner, ...letter }: HrLetterRecord) => letter;
+// The tenant hands out absolute file addresses, on the origin the request came to.
+const onOrigin = <T extends { attachment: { uri: string } | null }>(record: T, request: Request): T =>
+  record.attachment
+    ? {
+        ...record,
+        attachment: { ...record.attachment, uri: new URL(record.attachment.uri, request.url).href },
+      }
+    : record;
+
+const answer = ({ employeeId: _owner, ...letter }: HrLetterRecord, request: Request) =>
+  onOrigin(letter, request);
 
 const TEMPLATES_PAGE = 10;
 
@@ -44,7 +54,9 @@ export const hrLettersHandlers = [
     withV1Session(({ request }) => {
       const page = positiveQueryNumber(new URL(request.url).searchParams.get('page'), 1);
       const all = HR_LETTER_TEMPLATES.filter((t) => !t.draft);
-      const data = all.slice((page - 1) * TEMPLATES_PAGE, page * TEMPLATES_PAGE).map(v1Template);
+      const data = all
+        .slice((page - 1) * TEMPLATES_PAGE, page * TEMPLATES_PAGE)
+        .map((t) => onOrigin(v1Template(t), request));
       return HttpResponse.json({ data, pager: { last: page * TEMPLATES_PAGE >= all.length } });
     }),
   ),
@@ -63,7 +75,7 @@ export const hrLettersHandlers = [
       );
       const totalPages = Math.max(1, Math.ceil(all.length / TEMPLATES_PAGE));
       return HttpResponse.json({
-        data: all.slice((page - 1) * TEMPLATES_PAGE, page * TEMPLATES_PAGE),
+        data: all.slice((page - 1) * TEMPLATES_PAGE, page * TEMPLATES_PAGE).map((t) => onOrigin(t, request)),
         pagination: { current_page: page, total_pages: totalPages, total_entries: all.length },
       });
     }),
@@ -144,25 +156,25 @@ export const hrLettersHandlers = [
         .sort((a, b) => b.created_at.localeCompare(a.created_at));
       const start = (page - 1) * limit;
       return HttpResponse.json({
-        data: found.slice(start, start + limit).map(answer),
+        data: found.slice(start, start + limit).map((letter) => answer(letter, request)),
         pager: { total_count: found.length, last: start + limit >= found.length },
       });
     }),
   ),
   http.get(
     v1('employee_hr_letters/:id'),
-    withV1Session<{ id: string }>(({ params, account }) => {
+    withV1Session<{ id: string }>(({ request, params, account }) => {
       const letter = ownLetter(account.employeeId, params.id);
-      return letter ? HttpResponse.json(answer(letter)) : refuse(404, 'Record not found');
+      return letter ? HttpResponse.json(answer(letter, request)) : refuse(404, 'Record not found');
     }),
   ),
   http.patch(
     v1('employee_hr_letters/:id/update_notification_status'),
-    withV1Session<{ id: string }>(({ params, account }) => {
+    withV1Session<{ id: string }>(({ request, params, account }) => {
       const letter = ownLetter(account.employeeId, params.id);
       if (!letter) return refuse(404, 'Record not found');
       letter.notification_status = 'seen';
-      return HttpResponse.json(answer(letter));
+      return HttpResponse.json(answer(letter, request));
     }),
   ),
   http.patch(
@@ -185,12 +197,12 @@ export const hrLettersHandlers = [
       } else {
         return refuse(422, 'Unknown action');
       }
-      return HttpResponse.json(answer(letter));
+      return HttpResponse.json(answer(letter, request));
     }),
   ),
   http.delete(
     v1('employee_hr_letters/:id'),
-    withV1Session<{ id: string }>(({ params, account }) => {
+    withV1Session<{ id: string }>(({ request, params, account }) => {
       const letter = ownLetter(account.employeeId, params.id);
       if (!letter) return refuse(404, 'Record not found');
       if (letter.generated_by !== 'employee') return refuse(422, 'Only letters you generated can be deleted');

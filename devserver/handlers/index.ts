@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountSecurityHandlers } from './accountSecurity';
 import { announcementsHandlers } from './announcements';
+import { dashboardWidgetsHandlers } from './dashboardWidgets';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
 import { hrLettersHandlers } from './hrLetters';
@@ -11,8 +12,10 @@ import { approvalsHandlers } from './approvals';
 import { companyTranslationsHandlers } from './companyTranslations';
 import { directoryHandlers } from './directory';
 import { documentsHandlers } from './documents';
+import { documentsCenterHandlers } from './documentsCenter';
 import { ejariHandlers } from './ejari';
 import { evaluationHandlers } from './evaluation';
+import { feedbackHandlers } from './feedback';
 import { exchangeRatesHandlers } from './exchangeRates';
 import { familyHandlers } from './family';
 import { filesHandlers } from './files';
@@ -23,6 +26,7 @@ import { missingPunchesHandlers } from './missingPunches';
 import { myRequestsHandlers } from './myRequests';
 import { officeTvHandlers } from './officeTv';
 import { profileHandlers } from './profile';
+import { profileRecordsHandlers } from './profileRecords';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './signIn';
 import { singleSignOnHandlers } from './singleSignOn';
@@ -49,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...accountSecurityHandlers,
   ...tenantConditionsHandlers,
   ...startupHandlers,
+  ...dashboardWidgetsHandlers,
   ...subordinatesHandlers,
   ...companyTranslationsHandlers,
   ...exchangeRatesHandlers,
@@ -57,6 +62,7 @@ export const handlers: RequestHandler[] = [
   ...airticketsHandlers,
   ...hrLettersHandlers,
   ...profileHandlers,
+  ...profileRecordsHandlers,
   // After the profile handlers: its ejari_request/can_access_integration answers first.
   ...ejariHandlers,
   ...officeTvHandlers,
@@ -68,11 +74,13 @@ export const handlers: RequestHandler[] = [
   ...linkedRecordsHandlers,
   ...tasksHandlers,
   ...evaluationHandlers,
+  ...feedbackHandlers,
   ...salariesHandlers,
   ...salaryBatchesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,
+  ...documentsCenterHandlers,
   ...myRequestsHandlers,
   ...missingPunchesHandlers,
   ...approvalsHandlers,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { withV1Session } from '../auth';
 import { v1 } from '../roots';
 import { db } from '../state';
+import { documentAnswer } from './documents';
 
 // The records behind links and notifications, as the tenant answers for them: the owner gets the
 // record, anyone else (or a missing id) the tenant's 404.
@@ -26,13 +27,12 @@ export const linkedRecordsHandlers = [
 
   http.get(
     v1('employee_documents/:documentId'),
-    withV1Session(({ params, account }) => {
+    withV1Session(({ request, params, account }) => {
       const document = db().linkedRecords.documents.find(
         (d) => d.id === idOf(params.documentId) && d.ownerUserId === account.userId,
       );
       if (!document) return v1NotFound();
-      const { ownerUserId: _owner, ...record } = document;
-      return HttpResponse.json(record);
+      return HttpResponse.json(documentAnswer(document, request, params.locale));
     }),
   ),
 ];

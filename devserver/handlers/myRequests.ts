@@ -4,6 +4,7 @@ import { withV1Session, withV3Session } from '../auth';
 import {
   pendingCommittee,
   type LeaveTypeRecord,
+  type MiscellaneousFieldSeed,
   type StoredRequest,
   type V1RequestKind,
   type V3RequestKind,
@@ -20,6 +21,7 @@ import { db } from '../state';
 
 const PENDING = 1;
 const APPROVED = 2;
+const ADDED_BY_HR = 6;
 const WITHDRAWN = 4;
 const NON_DEDUCT = 5;
 
@@ -506,6 +508,160 @@ const loanHandlers = [
   ),
 ];
 
+// Miscellaneous requests: the company's types (one page of at most 50), a type's details and filing
+// with the custom fields as id-value pairs.
+const miscellaneousHandlers = [
+  http.get(
+    v1('miscellaneous_types'),
+    withV1Session(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
+      const limit = Math.max(1, Number(query.get('limit') ?? 10) || 10);
+      const all = db().myRequests.miscellaneousTypes;
+      return HttpResponse.json({
+        data: all.slice((page - 1) * limit, page * limit),
+        pagination: { current_page: page, total_count: all.length },
+      });
+    }),
+  ),
+  http.get(
+    v1('miscellaneous_types/:id'),
+    withV1Session<{ id: string }>(({ params }) => {
+      const state = db().myRequests;
+      const type = state.miscellaneousTypes.find((t) => String(t.id) === params.id);
+      if (!type) return HttpResponse.json({ errors: 'Record not found' }, { status: 404 });
+      if (state.miscellaneousDetailsFault === type.id) {
+        return HttpResponse.json({ errors: 'The request type could not be read.' }, { status: 500 });
+      }
+      return HttpResponse.json(type);
+    }),
+  ),
+  http.post(
+    v1('miscellaneous_request/requests'),
+    withV1Session(async ({ request, account }) => {
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const key = (field: string) => `miscellaneous_request[${field}]`;
+      const state = db().myRequests;
+      const type = state.miscellaneousTypes.find(
+        (t) => String(t.id) === text(form?.get(key('miscellaneous_type_id')) ?? null),
+      );
+      if (!type) return HttpResponse.json({ errors: 'Please choose a request type.' }, { status: 422 });
+      const day = text(form?.get(key('effective_date')) ?? null);
+      if (!/^\d{4}-\d{2}-\d{2} 00:00$/.test(day)) {
+        return HttpResponse.json({ errors: 'Please choose a valid effective date.' }, { status: 422 });
+      }
+      const notes = text(form?.get(key('notes')) ?? null);
+      if (type.mandatory_notes && !notes)
+        return HttpResponse.json({ errors: 'Notes are required.' }, { status: 422 });
+      const files = form?.getAll(key('attachments_attributes][][attachment')) ?? [];
+      if (type.mandatory_attachment && files.length === 0) {
+        return HttpResponse.json({ errors: 'An attachment is required.' }, { status: 422 });
+      }
+      const ids = (
+        form?.getAll(key('employee_customized_fields_attributes][][customized_field_id')) ?? []
+      ).map(text);
+      const values = (form?.getAll(key('employee_customized_fields_attributes][][value')) ?? []).map(text);
+      const active = type.customized_fields.filter((f) => f.active);
+      const filled: { field: MiscellaneousFieldSeed; value: string }[] = [];
+      for (const [index, id] of ids.entries()) {
+        const field = active.find((f) => String(f.id) === id);
+        const value = values[index] ?? '';
+        if (!field) return HttpResponse.json({ errors: 'Unknown custom field.' }, { status: 422 });
+        const valid =
+          field.data_type === 'date'
+            ? /^\d{4}-\d{2}-\d{2}$/.test(value)
+            : field.data_type === 'drop_down'
+              ? field.customized_field_options.some((o) => String(o.id) === value)
+              : value !== '';
+        if (!valid) return HttpResponse.json({ errors: `${field.name} is invalid.` }, { status: 422 });
+        filled.push({ field, value });
+      }
+      const missing = active.find((f) => f.mandatory && !filled.some((entry) => entry.field.id === f.id));
+      if (missing) return HttpResponse.json({ errors: `${missing.name} is required.` }, { status: 422 });
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const body = {
+        id,
+        miscellaneous_type_name: type.name,
+        effective_date: day.slice(0, 10),
+        notes: notes || null,
+        status: PENDING,
+        cancel_requested: false,
+        created_at: now,
+        employee_customized_fields: filled.map(({ field, value }, index) => ({
+          id: index + 1,
+          value: field.data_type === 'drop_down' ? Number(value) : value,
+          customized_field: { name: field.name, customized_field_options: field.customized_field_options },
+        })),
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/miscellaneous/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'miscellaneous_request', employeeId: account.employeeId, body });
+      return HttpResponse.json(body, { status: 201 });
+    }),
+  ),
+];
+
+// Extra expenses added to an approved trip (or one HR added): one expense at index 1.
+const tripExpenseHandlers = [
+  http.post(
+    v1('business_trip/requests/:id/add_extra_expenses'),
+    withV1Session<{ id: string }>(async ({ request, params, account }) => {
+      const trip = findRequest('business_trip', account.employeeId, params.id);
+      if (!trip) return HttpResponse.json({ errors: NOT_FOUND }, { status: 404 });
+      if (![APPROVED, ADDED_BY_HR].includes(Number(trip.body.status))) {
+        return HttpResponse.json(
+          { errors: 'Extra expenses can only be added to an approved trip.' },
+          { status: 422 },
+        );
+      }
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const at = (field: string) => `business_trip_request[extra_expenses_attributes][1][${field}]`;
+      const policy = db().businessTrips.policies[account.employeeId];
+      const types = new Map(
+        (policy?.expenses_types ?? []).map((type) =>
+          Array.isArray(type)
+            ? [String(type[1]), String(type[0])]
+            : [String((type as { id: number }).id), (type as { name: string }).name],
+        ),
+      );
+      const type = types.get(text(form?.get(at('financial_transaction_type_id')) ?? null));
+      if (!type) return HttpResponse.json({ errors: 'Extra expense type is invalid.' }, { status: 422 });
+      const amount = text(form?.get(at('amount')) ?? null);
+      if (amount === '' || !AMOUNT.test(amount)) {
+        return HttpResponse.json({ errors: 'The amount must be a number.' }, { status: 422 });
+      }
+      const currency = text(form?.get(at('amount_currency')) ?? null);
+      if (!/^[A-Z]{3}$/.test(currency))
+        return HttpResponse.json({ errors: 'Currency is invalid.' }, { status: 422 });
+      const notes = text(form?.get(at('notes')) ?? null);
+      const files = form?.getAll(at('attachments_attributes][][attachment')) ?? [];
+      const expenses = (trip.body.extra_expenses ?? []) as Record<string, unknown>[];
+      expenses.push({
+        financial_transaction_type_id: Number(text(form?.get(at('financial_transaction_type_id')) ?? null)),
+        financial_transaction_type_name: type,
+        amount: `${Number(amount).toFixed(2)} ${currency}`,
+        amount_object: { currency_iso: currency, amount_float: Number(amount) },
+        notes: notes || null,
+        attachments: files.map((file, index) => {
+          const name = typeof file === 'string' ? `attachment-${index + 1}` : file.name;
+          return {
+            attachment_file_name: name,
+            attachment_expiring_url: `https://files.demo-trading.example/${encodeURIComponent(name)}`,
+          };
+        }),
+        status_enum: { code: PENDING },
+      });
+      trip.body.extra_expenses = expenses;
+      return HttpResponse.json({ id: trip.body.id });
+    }),
+  ),
+];
+
 // Overtime: the type and amount of a period (weekend days pay more), and filing.
 const OVERTIME_HOURLY = 50;
 const OVERTIME_TYPES = {
@@ -767,6 +923,154 @@ const ENCASHMENTS = 'branches/:branchId/encashments';
 const RESUMPTIONS = 'branches/:branchId/vacation_resumption_transactions';
 const HR_LETTERS = 'branches/:branchId/employees/:employeeId/hr_letters';
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const NUMBER = /^(?!0\d)\d*(?:\.\d+)?$/;
+
+// The encashment form: cashable leave types, the end-of-service setup, the breakdown of a day and filing.
+const encashmentFormHandlers = [
+  v3Route(`${ENCASHMENTS}/timeoffs`, ({ request, employeeId }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('employee_id') !== String(employeeId)) return v3NotFound();
+    const locale = query.get('locale') === 'ar' ? 'ar' : 'en';
+    const types = db().myRequests.encashment.timeoffs[employeeId] ?? [];
+    return HttpResponse.json({ timeoffs: types.map((type) => ({ ...type, name: type.name[locale] })) });
+  }),
+  v3Route(`${ENCASHMENTS}/stb_encashment`, () =>
+    HttpResponse.json({ stb_encashment: db().myRequests.encashment.stb }),
+  ),
+  v3Route(`${ENCASHMENTS}/breakdown`, ({ request, employeeId }) => {
+    const query = new URL(request.url).searchParams;
+    const kind = query.get('encashment[type]');
+    const day = query.get('encashment[effective_date]') ?? '';
+    if (query.get('employee_id') !== String(employeeId)) return v3NotFound();
+    if (!DAY.test(day)) return v3Error('The effective date is invalid.', 'تاريخ السريان غير صالح.');
+    if (kind === 'stb') {
+      const benefit = db().myRequests.encashment.benefits[employeeId];
+      if (!benefit || query.get('encashment[stb_id]') !== '0') {
+        return v3Error('No end of service benefit is set up for you.', 'لم يتم إعداد مكافأة نهاية خدمة لك.');
+      }
+      return HttpResponse.json({ data: benefit });
+    }
+    const typeId = Number(query.get('encashment[annual_vacation_id]'));
+    const cashable = (db().myRequests.encashment.timeoffs[employeeId] ?? []).some((t) => t.id === typeId);
+    const balance = employeeBalance(employeeId, typeId);
+    if (kind !== 'vacation' || !cashable || !balance) {
+      return v3Error('This leave type cannot be encashed.', 'لا يمكن صرف رصيد نوع الإجازة هذا.');
+    }
+    return HttpResponse.json({
+      data: {
+        end_of_year_balance: balance.total_balance_available,
+        available_balance: balance.current_balance,
+        currency_iso: 'SAR',
+      },
+    });
+  }),
+  http.post(
+    v3(ENCASHMENTS),
+    withV3Session<V3Params>(async ({ request, params, account }) => {
+      if (!ownV3(params, account)) return v3NotFound();
+      const form = (await request.formData().catch(() => null)) as FormFields | null;
+      const field = (name: string) => text(form?.get(name) ?? null);
+      const kind = field('encashment[type]');
+      const day = field('financial_transaction[effective_date]');
+      if (field('financial_transaction[employee_id]') !== String(account.employeeId)) {
+        return v3Error('You can only request for yourself.', 'يمكنك الطلب لنفسك فقط.');
+      }
+      if (!DAY.test(day) || field('encashment[effective_date]') !== day) {
+        return v3Error('The effective date is invalid.', 'تاريخ السريان غير صالح.');
+      }
+      const setup = db().myRequests.encashment;
+      const notes = field('financial_transaction[notes]');
+      const files = form?.getAll('financial_transaction[attachments_attributes][][attachment]') ?? [];
+      let body: Record<string, unknown>;
+      if (kind === 'vacation') {
+        const type = (setup.timeoffs[account.employeeId] ?? []).find(
+          (t) => String(t.id) === field('encashment[annual_vacation_id]'),
+        );
+        if (!type) return v3Error('This leave type cannot be encashed.', 'لا يمكن صرف رصيد نوع الإجازة هذا.');
+        const days = field('encashment[days]');
+        if (!NUMBER.test(days) || !(Number(days) > 0)) {
+          return v3Error('The days must be a number above 0.', 'يجب أن تكون الأيام رقماً أكبر من صفر.');
+        }
+        const balance = employeeBalance(account.employeeId, type.id);
+        if (balance && Number(days) > balance.current_balance) {
+          return v3Error('The days exceed your balance.', 'عدد الأيام يتجاوز رصيدك.');
+        }
+        if (type.mandatory_notes && !notes) return v3Error('Notes are required.', 'الملاحظات مطلوبة.');
+        if (type.mandatory_attachments && files.length === 0) {
+          return v3Error('An attachment is required.', 'المرفق مطلوب.');
+        }
+        body = {
+          type: 'Vacation',
+          vacation_name: type.name.en,
+          days: Number(days),
+          amount: { currency: 'SAR', amount: Number(days) * 800 },
+          financial_transaction_type: {
+            name: localized('Leave encashment', 'صرف رصيد الإجازة'),
+            direction: 1,
+            payroll_status: type.default_payroll_status,
+          },
+        };
+      } else if (kind === 'stb') {
+        const amount = field('financial_transaction[amount]');
+        const benefit = setup.benefits[account.employeeId];
+        if (!benefit)
+          return v3Error(
+            'No end of service benefit is set up for you.',
+            'لم يتم إعداد مكافأة نهاية خدمة لك.',
+          );
+        if (!NUMBER.test(amount) || amount === '')
+          return v3Error('The amount must be a number.', 'يجب أن يكون المبلغ رقماً.');
+        if (Number(amount) < benefit.min || Number(amount) > benefit.max) {
+          return v3Error('The amount is outside the eligible range.', 'المبلغ خارج النطاق المستحق.');
+        }
+        if (setup.stb.mandatory_notes && !notes) return v3Error('Notes are required.', 'الملاحظات مطلوبة.');
+        if (setup.stb.mandatory_attachments && files.length === 0) {
+          return v3Error('An attachment is required.', 'المرفق مطلوب.');
+        }
+        body = {
+          type: 'STB',
+          vacation_name: null,
+          days: 0,
+          amount: {
+            currency: field('financial_transaction[amount_currency]') || 'SAR',
+            amount: Number(amount),
+          },
+          financial_transaction_type: {
+            name: localized('End of service', 'مكافأة نهاية الخدمة'),
+            direction: 1,
+            payroll_status: setup.stb.default_payroll_status,
+          },
+        };
+      } else {
+        return v3Error('The encashment type is invalid.', 'نوع الصرف غير صالح.');
+      }
+      const state = db().myRequests;
+      const id = state.nextId++;
+      const now = new Date().toISOString();
+      const stored = {
+        id,
+        ...body,
+        transaction_status: 'pending',
+        cancel_requested: false,
+        effective_date: day,
+        notes: notes || null,
+        created_at: now,
+        attachments: files.map((file, index) => ({
+          id: index + 1,
+          name: typeof file === 'string' ? `attachment-${index + 1}` : file.name,
+          uri: `https://files.demo-trading.example/encashment/${id}/${index + 1}`,
+        })),
+        committee: pendingCommittee(now),
+      };
+      state.requests.push({ kind: 'encashment', employeeId: account.employeeId, body: stored });
+      return HttpResponse.json({ data: stored }, { status: 201 });
+    }),
+  ),
+];
+
+const localized = (en: string, ar: string) => ({ en, ar });
+
 const v3Handlers = [
   v3Route(AIRTICKETS, ({ request, employeeId }) =>
     v3Page(request, requestsOf('airticket', employeeId).slice().reverse()),
@@ -868,9 +1172,12 @@ export const myRequestsHandlers = [
   ...periodHandlers,
   ...financialHandlers,
   ...loanHandlers,
+  ...miscellaneousHandlers,
+  ...tripExpenseHandlers,
   ...timeoffHandlers,
   ...subordinatesHandlers,
   ...v1KindHandlers,
   ...missingPunchHandlers,
+  ...encashmentFormHandlers,
   ...v3Handlers,
 ];

@@ -4,7 +4,7 @@ import { withV1Session, withV3Session } from '../auth';
 import type { TenantAccount } from '../data/accounts';
 import { findPersonByEmployeeId, reportsOf, type PersonRecord } from '../data/people';
 import { EWA_TERMS, type EmployeeFile, type EndpointFault } from '../data/profiles';
-import { v1, v3 } from '../roots';
+import { ROOT_PATHS, v1, v3 } from '../roots';
 import { db } from '../state';
 
 // The signed-in employee's branch, identity and dashboard profile, and the partner eligibility
@@ -13,7 +13,7 @@ import { db } from '../state';
 const FAULT_MESSAGE = 'The server could not complete the request.';
 const FAULT_MESSAGE_AR = 'تعذر على الخادم إتمام الطلب.';
 
-const faultAnswer = (fault: EndpointFault, api: 'v1' | 'v3'): Response | Promise<Response> | undefined => {
+export const faultAnswer = (fault: EndpointFault, api: 'v1' | 'v3'): Response | Promise<Response> | undefined => {
   if (fault === 'stall') return new Promise<Response>(() => undefined);
   if (fault === 'error') {
     const body =
@@ -132,7 +132,62 @@ const whoamiOf = (account: TenantAccount, person: PersonRecord, file: EmployeeFi
 const isOwnPath = (account: TenantAccount, params: { branchId?: string; employeeId?: string }): boolean =>
   params.branchId === String(account.branchId) && params.employeeId === String(account.employeeId);
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
+
 export const profileHandlers = [
+  // The user's own picture only: parts "id" and "user[picture]" (an image file).
+  http.post(
+    v1('users/:userId/change_picture'),
+    withV1Session<{ userId: string }>(async ({ request, params, account }) => {
+      const fault = faultAnswer(db().profiles.faults.changePicture, 'v1');
+      if (fault) return fault;
+      if (params.userId !== String(account.userId)) return notFound();
+      const file = fileOf(account);
+      if (!file) return notFound();
+      const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
+      const picture = form?.get('user[picture]');
+      if (form?.get('id') !== String(account.userId) || !(picture instanceof Blob)) {
+        return HttpResponse.json({ errors: 'Picture is missing' }, { status: 422 });
+      }
+      // A part without its own type is judged by its file name.
+      const named = /\.(jpe?g|png|gif|webp)$/i.exec(picture instanceof File ? picture.name : '')?.[1];
+      const extension = PICTURE_TYPES[picture.type] ?? named?.toLowerCase();
+      if (!extension) return HttpResponse.json({ errors: 'Picture must be an image' }, { status: 422 });
+      const pictures = db().profiles.pictures;
+      const name = `user-${account.userId}-${Object.keys(pictures).length + 1}.${extension}`;
+      const type = picture.type.startsWith('image/') ? picture.type : `image/${extension === 'jpg' ? 'jpeg' : extension}`;
+      pictures[name] = { bytes: await picture.arrayBuffer(), type };
+      file.pictureUrl = `${new URL(request.url).origin}${ROOT_PATHS.tenant}/files/pictures/${name}`;
+      return HttpResponse.json({ data: { picture_url: file.pictureUrl } });
+    }),
+  ),
+
+  http.delete(
+    v1('users/:userId/remove_picture'),
+    withV1Session<{ userId: string }>(({ params, account }) => {
+      const fault = faultAnswer(db().profiles.faults.removePicture, 'v1');
+      if (fault) return fault;
+      if (params.userId !== String(account.userId)) return notFound();
+      const file = fileOf(account);
+      if (!file) return notFound();
+      file.pictureUrl = null;
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+
+  http.get(`*${ROOT_PATHS.tenant}/files/pictures/:name`, ({ params }) => {
+    const pictures = db().profiles.pictures;
+    const name = String(params.name);
+    const picture = Object.prototype.hasOwnProperty.call(pictures, name) ? pictures[name] : undefined;
+    if (!picture) return HttpResponse.json({ error: 'File not found' }, { status: 404 });
+    return new HttpResponse(picture.bytes, { headers: { 'Content-Type': picture.type } });
+  }),
+
   http.get(
     v1('branch'),
     withV1Session(({ account }) => {

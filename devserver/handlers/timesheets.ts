@@ -64,7 +64,9 @@ const sendForApproval = (record: TimesheetSeedRecord) => {
   const employee = findPersonByEmployeeId(people, record.employeeId);
   if (!employee) return;
   const manager =
-    employee.managerEmployeeId === null ? undefined : findPersonByEmployeeId(people, employee.managerEmployeeId);
+    employee.managerEmployeeId === null
+      ? undefined
+      : findPersonByEmployeeId(people, employee.managerEmployeeId);
   const previous = approvalOf(record);
   if (previous) db().approvals.records.splice(db().approvals.records.indexOf(previous), 1);
   db().approvals.records.push(timesheetApprovalFor(record, employee, manager?.userId ?? 7));

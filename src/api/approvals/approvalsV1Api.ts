@@ -4,6 +4,7 @@ import {
   TransactionTypesEnums,
   type ApproveActions,
 } from '@/foundation/constants';
+import { historyStatuses } from '@/foundation/constants/appConstants';
 import { IS_ANDROID_ARABIC } from '@/foundation/constants/platform';
 import { transformRawExtension } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
@@ -36,7 +37,11 @@ import {
   type ApprovalAttachment,
   type ApprovalDetailsRecord,
 } from './detailsRecords';
-import { transformRawToApprovalTransaction, type ApprovalListRecord } from './listRecords';
+import {
+  transformRawToApprovalHistoryTransaction,
+  transformRawToApprovalTransaction,
+  type ApprovalListRecord,
+} from './listRecords';
 import type { RawRecord } from './recordHelpers';
 
 /** One type of the inbox's choice with its pending count. */
@@ -115,28 +120,66 @@ export const getApprovalsCountApi = async (
   }
 };
 
+type ApprovalsPageResult = ApiResult<{ approvals: ApprovalListRecord[]; isLastPage: boolean }>;
+
+/** The body of one v1 list page, or the mapped failure of the request. */
+const getV1ApprovalsPage = async (
+  statuses: string,
+  page: number,
+  type: string,
+  override: boolean,
+): Promise<{ body: unknown } | ApiErrorResult> => {
+  try {
+    const path =
+      `approvals?statuses=${statuses}` +
+      `&type=${encodeURIComponent(getApprovalV1ListName(type))}&page=${encodeURIComponent(String(page))}`;
+    const { data } = await apiClientV1.get<unknown>(path, {
+      params: { approval_override: String(override) },
+    });
+    return { body: data };
+  } catch (error) {
+    return handleHttpErrorApi(error);
+  }
+};
+
 export const getApprovalTransactionsByTypeApi = async (
   page: number,
   type: string,
   override = false,
-): Promise<ApiResult<{ approvals: ApprovalListRecord[]; isLastPage: boolean }>> => {
-  let body: unknown;
-  try {
-    const path =
-      `approvals?statuses=${OlvoStatusesEnum.StatusesPending}` +
-      `&type=${encodeURIComponent(getApprovalV1ListName(type))}&page=${encodeURIComponent(String(page))}`;
-    ({ data: body } = await apiClientV1.get<unknown>(path, {
-      params: { approval_override: String(override) },
-    }));
-  } catch (error) {
-    return handleHttpErrorApi(error);
-  }
+): Promise<ApprovalsPageResult> => {
+  const answer = await getV1ApprovalsPage(String(OlvoStatusesEnum.StatusesPending), page, type, override);
+  if (!('body' in answer)) return answer;
+  const { body } = answer;
   try {
     if (!isRecord(body) || !Array.isArray(body.data) || !isRecord(body.pager)) return somethingWentWrong();
     const approvals = body.data
       .map((entry) => transformRawToApprovalTransaction(entry as RawRecord, type))
       .filter((record): record is ApprovalListRecord => record !== undefined);
     return { kind: ResponseKind.OK, approvals, isLastPage: body.pager.last === true };
+  } catch {
+    return somethingWentWrong();
+  }
+};
+
+/** Decided approvals of a type, one page; the server lists the seventeen decided statuses asked for. */
+export const getApprovalTransactionsHistoryApi = async (
+  page: number,
+  type: string,
+  override = false,
+): Promise<ApprovalsPageResult> => {
+  const answer = await getV1ApprovalsPage(`[${historyStatuses.join(',')}]`, page, type, override);
+  if (!('body' in answer)) return answer;
+  const { body } = answer;
+  try {
+    if (!isRecord(body) || !Array.isArray(body.data)) return somethingWentWrong();
+    const approvals = body.data
+      .map((entry) =>
+        transformRawToApprovalHistoryTransaction(entry as RawRecord, type, attachmentsOf(entry as RawRecord)),
+      )
+      .filter((record): record is ApprovalListRecord => record !== undefined);
+    // An empty page ends the history whatever the pager says.
+    const last = isRecord(body.pager) && body.pager.last === true;
+    return { kind: ResponseKind.OK, approvals, isLastPage: last || body.data.length === 0 };
   } catch {
     return somethingWentWrong();
   }

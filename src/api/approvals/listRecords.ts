@@ -455,3 +455,25 @@ export const transformRawToApprovalTransaction = (
       return undefined;
   }
 };
+
+/** The history's entry transform: the pending one, with the request's attachments on four types. */
+export const transformRawToApprovalHistoryTransaction = (
+  entry: RawRecord,
+  type: string,
+  attachments: readonly unknown[],
+): ApprovalListRecord | undefined => {
+  const record = transformRawToApprovalTransaction(entry, type);
+  if (record === undefined) return undefined;
+  let history: Record<string, unknown> = record;
+  if (type === T.FinancialTransaction || type === T.Loan || type === T.Overtime) {
+    history = { ...record, attachments };
+  } else if (type === T.Miscellaneous) {
+    history = {
+      ...record,
+      attachments,
+      effectiveDate: serverDate(entry.approvable.effective_date, 'MMM D, YYYY'),
+      createdAt: serverDate(entry.created_at, 'MMM D, YYYY'),
+    };
+  }
+  return history as ApprovalListRecord;
+};

@@ -24,11 +24,11 @@ type Fields = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// An expiry date without a time of day counts from midnight UTC of that day.
-const isExpired = (expiry: unknown): boolean => {
+/** Past its expiry instant; an expiry date without a time of day counts from 00:00 UTC of that day. */
+export const isDocumentExpired = (expiry: unknown, now: number = Date.now()): boolean => {
   if (typeof expiry !== 'string' || expiry === '') return false;
   const instant = Date.parse(expiry);
-  return !Number.isNaN(instant) && Date.now() > instant;
+  return !Number.isNaN(instant) && now > instant;
 };
 
 const toDocumentItem = (raw: Fields): DocumentItem => {
@@ -41,13 +41,13 @@ const toDocumentItem = (raw: Fields): DocumentItem => {
     expiryDate: expiry ? dateTimeHelper.getFormatted(expiry, 'MMMM D, YYYY') : '',
     type: (raw.document_type as DocumentItem['type']) ?? null,
     attachments: attachments.map((attachment) => transformDocumentAttac(attachment)),
-    isExpired: isExpired(raw.expiry_date),
+    isExpired: isDocumentExpired(raw.expiry_date),
     owner: text(raw.owner_name),
     formattedExpiryDate: expiry ? dateTimeHelper.getFormatted(expiry, 'YYYY-MM-DD', 'en') : '',
   };
 };
 
-const messageOf = (failure: unknown): string =>
+export const messageOf = (failure: unknown): string =>
   failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
 
 /** One document of the employee (own by default, or shared). Never rejects. */

@@ -114,3 +114,20 @@ export const follwupAcheievemntApi = async (request: FollowupRequest): Promise<A
     return handleHttpErrorApi(error);
   }
 };
+
+/** A comment on the objective's timeline; the blanks around it are not sent. */
+export const addCommentToTimelineApi = async (
+  objectiveId: string,
+  comment: string,
+  notifyPeople: boolean,
+): Promise<ApiResult> => {
+  try {
+    await apiClientV1.post(`${EVALUATION}/objectives/${idSegment(objectiveId)}/timelines`, {
+      comment: comment.trim(),
+      notify_people: notifyPeople,
+    });
+    return { kind: ResponseKind.OK };
+  } catch (error) {
+    return handleHttpErrorApi(error);
+  }
+};

@@ -1,4 +1,5 @@
 export {
+  addCommentToTimelineApi,
   follwupAcheievemntApi,
   getEvaluationCyclesApi,
   getEvaluationObjectivesApi,

@@ -10,3 +10,4 @@ export * from './v3Records';
 export * from './v3RequestsApi';
 export * from './subordinatesApi';
 export * from './leaveFormApi';
+export * from './tripExpensesApi';

@@ -128,7 +128,9 @@ const amountOf = (type: string, amount: unknown): string => {
 };
 
 const leavesOf = (list: unknown, count: unknown) => {
-  const byStatus = Object.fromEntries(BALANCE_STATUS_KEYS.map((key) => [key, []])) as unknown as BalanceLeavesByStatus;
+  const byStatus = Object.fromEntries(
+    BALANCE_STATUS_KEYS.map((key) => [key, []]),
+  ) as unknown as BalanceLeavesByStatus;
   const sliced: BalanceLeaveRecord[] = [];
   const entries = Array.isArray(list) ? list.slice(0, Math.max(0, Number(count) || 0)) : [];
   for (const entry of entries) {

@@ -35,11 +35,13 @@ export const getSubordinatesTransactionsApi = async (
     const { data, pager } = response.data ?? {};
     if (!Array.isArray(data)) throw new Error('The list answer has no data.');
     const transform =
-      kind === TransactionTypesEnums.TimeOff ? transformTimeoffTransactionListItem : transformOvertimeTransactionListItem;
+      kind === TransactionTypesEnums.TimeOff
+        ? transformTimeoffTransactionListItem
+        : transformOvertimeTransactionListItem;
     // An entry that cannot be read is left out.
-    const transactions = (data as RawItem[]).map(guarded<TimeoffListRecord | OvertimeListRecord>(transform)).filter(
-      (record): record is TimeoffListRecord | OvertimeListRecord => record !== null,
-    );
+    const transactions = (data as RawItem[])
+      .map(guarded<TimeoffListRecord | OvertimeListRecord>(transform))
+      .filter((record): record is TimeoffListRecord | OvertimeListRecord => record !== null);
     return { kind: ResponseKind.OK, transactions, isLastPage: Boolean(pager?.last) };
   } catch (failure) {
     return handleHttpErrorApi(failure);

@@ -18,3 +18,4 @@ export {
   updatePendingHrLettersCount,
 } from './profileActions';
 export type { UserData } from './types';
+export { removeUserPhotoApi, updateUserPhotoApi } from './photoApis';

@@ -15,6 +15,7 @@ import {
 
 import {
   AlTibbiStackNavigation,
+  EventsStackNavigation,
   EjariStack,
   EWAStack,
   MyApprovalsStackNavigation,
@@ -69,6 +70,14 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AdjustmentDetailsScreen,
     ),
   ),
+  MyApprovalsHistoryScreen: lazyScreen(() =>
+    import('@/features/approvals/history/MyApprovalsHistoryScreen').then((m) => m.MyApprovalsHistoryScreen),
+  ),
+  ApprovalHistoryDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/history/details/ApprovalHistoryDetailsScreen').then(
+      (m) => m.ApprovalHistoryDetailsScreen,
+    ),
+  ),
   // Attendance records and schedules
   AttendanceScreen: lazyScreen(() =>
     import('@/features/attendance-records/screens/AttendanceScreen').then((m) => m.AttendanceScreen),
@@ -109,6 +118,12 @@ export const screenRegistry: ScreenRegistry = {
   UserProfileScreen: lazyScreen(() =>
     import('@/features/profile-directory/profile/UserProfileScreen').then((m) => m.UserProfileScreen),
   ),
+  JobDescriptionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/JobDescriptionScreen').then((m) => m.JobDescriptionScreen),
+  ),
+  ScaleDefinitionScreen: lazyScreen(() =>
+    import('@/features/profile-directory/profile/ScaleDefinitionScreen').then((m) => m.ScaleDefinitionScreen),
+  ),
   // My requests
   TransactionsScreen: lazyScreen(() =>
     import('@/features/my-requests/screens').then((m) => m.TransactionsScreen),
@@ -141,6 +156,13 @@ export const screenRegistry: ScreenRegistry = {
   // Dashboard
   DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
   AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
+  WhoIsOffMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.WhoIsOffMore)),
+  UpcomingBDMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.UpcomingBDMore)),
+  UpcomingEventMoreScreen: lazyScreen(() =>
+    import('@/features/dashboard').then((m) => m.UpcomingEventMoreScreen),
+  ),
+  EventsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventsScreen)),
+  EventDetails: lazyScreen(() => import('@/features/dashboard').then((m) => m.EventDetails)),
   AnnouncementDetailsScreen: lazyScreen(() =>
     import('@/features/dashboard').then((m) => m.AnnouncementDetailsScreen),
   ),
@@ -149,6 +171,11 @@ export const screenRegistry: ScreenRegistry = {
   ),
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
+  ),
+  OKRsScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.OKRsScreen)),
+  EditKeyResultScreen: lazyScreen(() => import('@/features/evaluations').then((m) => m.EditKeyResultScreen)),
+  EvaluationTimelineScreen: lazyScreen(() =>
+    import('@/features/evaluations').then((m) => m.EvaluationTimelineScreen),
   ),
   // Wage access
   // Rent financing
@@ -172,6 +199,20 @@ export const screenRegistry: ScreenRegistry = {
   EmployeeSalaryBatchDetailsScreen: lazyScreen(() =>
     import('@/features/approvals/details/salaryBatch/EmployeeSalaryBatchDetailsScreen').then(
       (m) => m.EmployeeSalaryBatchDetailsScreen,
+  // Documents
+  DocumentsCenter: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
+  ),
+  MyDocuments: lazyScreen(() => import('@/features/documents-hr-letters').then((m) => m.loadDocuments())),
+  DocumentsListScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsListScreen()),
+  ),
+  DocumentsDetailsScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadDocumentsDetailsScreen()),
+  ),
+  RequestMiscellaneousScreen: lazyScreen(() =>
+    import('@/features/requests/miscellaneous/RequestMiscellaneousScreen').then(
+      (m) => m.RequestMiscellaneousScreen,
     ),
   ),
 };
@@ -247,6 +288,10 @@ export const navigatorComponents: NavigatorComponents = {
   RequestOlvoEWASuccessScreen: lazyScreen(() =>
     import('@/features/payroll').then((m) => m.RequestOlvoEWASuccessScreen),
   ),
+  // Documents
+  CreateEditDocumentScreen: lazyScreen(() =>
+    import('@/features/documents-hr-letters').then((m) => m.loadCreateEditDocumentScreen()),
+  ),
   // The telemedicine stack joins the app stack once its first screen has landed.
   ...(AlTibbiStackNavigation.isAvailable(
     (name) => (screenRegistry as Record<string, ScreenComponent | undefined>)[name],
@@ -260,5 +305,12 @@ export const navigatorComponents: NavigatorComponents = {
     : {}),
   EWAStack: withScreenLookup(EWAStack.Component, lookupScreen),
   EjariStack: withScreenLookup(EjariStack.Component, lookupScreen),
+  EventsStackNavigation: withScreenLookup(EventsStackNavigation.Component, lookupScreen),
   TransactionsStackNavigation: withScreenLookup(TransactionsStackNavigation.Component, lookupScreen),
+  Evaluation360Stack: lazyScreen(() =>
+    import('@/features/evaluation360/Evaluation360Stack').then((m) => m.Evaluation360Stack),
+  ),
+  RequestEncashmentScreen: lazyScreen(() =>
+    import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
+  ),
 };

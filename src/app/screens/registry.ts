@@ -25,6 +25,7 @@ export type RegisteredScreenName =
   | 'UpcomingBDMore'
   | 'UpcomingEventMoreScreen'
   | 'EventsScreen'
+  | 'EventDetails'
   | 'AnnouncementsScreen'
   | 'AnnouncementDetailsScreen'
   // Clocking and attendance

@@ -11,13 +11,17 @@ export const recordRequests = () => {
 };
 
 /** The multipart fields of every request whose address holds `pathPart`, in the order sent. */
-export const recordForms = (pathPart: string) => {
-  const forms: { url: string; fields: [string, string][] }[] = [];
+export const recordForms = (pathPart: string, methods: readonly string[] = ['POST']) => {
+  const forms: { url: string; method: string; fields: [string, string][] }[] = [];
   const pending: Promise<void>[] = [];
   const listener = ({ request }: { request: Request }) => {
-    if (!request.url.includes(pathPart) || request.method !== 'POST') return;
+    if (!request.url.includes(pathPart) || !methods.includes(request.method)) return;
     // Kept in the order sent, whatever order the bodies are read in.
-    const entry: { url: string; fields: [string, string][] } = { url: request.url, fields: [] };
+    const entry: { url: string; method: string; fields: [string, string][] } = {
+      url: request.url,
+      method: request.method,
+      fields: [],
+    };
     forms.push(entry);
     pending.push(
       request

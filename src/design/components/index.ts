@@ -133,3 +133,9 @@ export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransact
 export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
 export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
 export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';
+export {
+  achievementColor,
+  EvaluationAchievementStatus,
+  type EvaluationAchievementStatusProps,
+} from './Evaluation/EvaluationAchievementStatus';
+export { NotifyPeople, type NotifyPeopleProps } from './Evaluation/NotifyPeople';

@@ -29,7 +29,6 @@ export { TirnelBlogSvg } from './TirnelBlogSvg';
 export { SignatureIconSvg } from './SignatureIconSvg';
 export { AppleLoginIconSvg } from './AppleLoginIconSvg';
 export { GoogleLoginIconSvg } from './GoogleLoginIconSvg';
-export { EjariLogoSvg } from './EjariLogoSvg';
 export { MicrosoftLoginIconSvg } from './MicrosoftLoginIconSvg';
 export { AutoClockingIconSvg } from './AutoClockingIconSvg';
 export { PlaneIconSVG } from './PlaneIconSVG';

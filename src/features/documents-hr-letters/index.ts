@@ -6,3 +6,12 @@ export const loadDisciplinaryActionScreen = () =>
   import('./hrLetterDetails/DisciplinaryActionScreen').then((m) => m.DisciplinaryActionScreen);
 export const loadRequestHRLetter = () =>
   import('./requestHrLetter/RequestHRLetter').then((m) => m.RequestHRLetter);
+export const loadDocumentsListScreen = () =>
+  import('./documents/DocumentsListScreen').then((m) => m.DocumentsListScreen);
+export const loadDocumentsDetailsScreen = () =>
+  import('./documents/DocumentsDetailsScreen').then((m) => m.DocumentsDetailsScreen);
+export const loadCreateEditDocumentScreen = () =>
+  import('./documents/createEdit/CreateEditDocumentScreen').then((m) => m.CreateEditDocumentScreen);
+export const loadDocumentsCenter = () =>
+  import('./documentsCenter/DocumentsCenter').then((m) => m.DocumentsCenter);
+export const loadDocuments = () => import('./documentsCenter/Documents').then((m) => m.Documents);

@@ -10,7 +10,7 @@ import { defaultColorsTheme as fixed } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { createAppStore, type AppStore } from '@/store';
 
-import { achievementColor, EvaluationAchievementStatus } from './EvaluationAchievementStatus';
+import { achievementColor, EvaluationAchievementStatus } from '@/design/components';
 import { EvaluationObjectivesScreen, totalWeightColors } from './EvaluationObjectivesScreen';
 
 const Stack = createNativeStackNavigator();

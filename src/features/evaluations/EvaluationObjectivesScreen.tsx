@@ -4,6 +4,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EvaluationObjective } from '@/api/evaluation/types';
 import {
+  EvaluationAchievementStatus,
   Icon,
   NoData,
   OlvoLabelValueItem,
@@ -23,7 +24,6 @@ import { IS_RTL, translate } from '@/foundation/i18n';
 import * as EvaluationActions from '@/store/actions/evaluationActions';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 
-import { EvaluationAchievementStatus } from './EvaluationAchievementStatus';
 
 export interface EvaluationObjectivesScreenProps {
   route: { params: { employeeEvaluationId: number } };

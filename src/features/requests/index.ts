@@ -6,3 +6,4 @@ export {
   type SubordinateChoice,
 } from './components/RequestToSubordinate';
 export { RequestFormSubmit, type RequestFormSubmitProps } from './components/RequestFormSubmit';
+export { RequestSuccessModal } from './components/RequestResultModals';

@@ -14,3 +14,4 @@ export { useBusinessTripSetupV3Query, travelQueryKeys } from './queries';
 export * from './display';
 export { AirticketAllowencesTab } from './allowances/AirticketAllowencesTab';
 export { NoAirticketDataSvg } from './allowances/NoAirticketDataSvg';
+export { usePagedList, type ListPage } from './allowances/usePagedList';

@@ -185,7 +185,11 @@ export const completeProfileTaskSchema = (completeProfileFormItems?: CompletePro
 
 export const editKeyResultScreenValidation = () =>
   yup.object({
-    achievement: yup.string().required(),
+    // The keyboard lets "1,5" or "1..5" through; such a value is refused here, never sent.
+    achievement: yup
+      .string()
+      .required(fieldRequired())
+      .matches(/^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/, { message: message('achievementNotNumber') }),
     comment: getStringValidationOptional(),
   });
 

@@ -14,6 +14,7 @@ export const VALIDATION_KEYS = {
   errorEmailMsg: 'emailSent.errorEmailMsg',
   passwordMismatch: 'changePasswordScreen.passwordMismatch',
   minimum10: 'requestConsultaionScreen.minimum10',
+  achievementNotNumber: 'editKeyResultScreen.achievementNotNumber',
 } as const;
 
 export type ValidationKey = keyof typeof VALIDATION_KEYS;

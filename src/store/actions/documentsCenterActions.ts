@@ -1,3 +1,7 @@
+import { getDocumentsCenterApi } from '@/api/documents/getDocumentsCenterApi';
+import type { DocumentKind } from '@/api/documents/getDocumentByIdApi';
+import { ResponseKind } from '@/foundation/constants/enums';
+
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
@@ -7,4 +11,37 @@ export const cleanUpDocumentsCenterState =
   (errorOnly = false): AppThunk =>
   (dispatch) => {
     dispatch({ type: errorOnly ? Types.RESET_DOCUMENTS_CENTER_ERROR : Types.RESET_DOCUMENTS_CENTER });
+  };
+
+export type DocumentsLoadMode = 'LOAD' | 'LOAD_MORE' | 'REFRESH';
+
+/** Loads a page of the document categories of one kind into the documents-centre slice. */
+export const getDocuments =
+  (page: number, kind: DocumentKind, mode: DocumentsLoadMode): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    // Pages load one after another: a next page that fails leaves the one before it as the last.
+    const failed = {
+      type: Types.RESET_DOCUMENTS_CENTER_ERROR,
+      payload: { page: mode === 'LOAD_MORE' ? Math.max(1, page - 1) : undefined },
+    };
+    try {
+      const type =
+        mode === 'LOAD'
+          ? Types.GET_DOCUMENTS_CENTER_LOADING
+          : mode === 'LOAD_MORE'
+            ? Types.LOAD_MORE_DOCUMENTS_CENTER
+            : Types.REFRESH_DOCUMENTS_CENTER;
+      dispatch({ type, payload: { page } });
+      const result = await getDocumentsCenterApi(page, kind);
+      if (result.kind !== ResponseKind.OK) {
+        dispatch(failed);
+        return;
+      }
+      dispatch({
+        type: Types.GET_DOCUMENTS_CENTER_SUCCESS,
+        payload: { items: result.items, isLastPage: result.isLastPage, page },
+      });
+    } catch {
+      dispatch(failed);
+    }
   };

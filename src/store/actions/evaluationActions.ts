@@ -117,7 +117,12 @@ export const getOKRsAction =
   async (dispatch) => {
     dispatch(slice.getOkrsTry());
     const result = await getOKRsApi(objectiveId);
-    dispatch(result.kind === ResponseKind.OK ? slice.getOkrsTrySuccess(result.okrItems) : slice.okrsFail());
+    if (result.kind !== ResponseKind.OK) {
+      dispatch(slice.okrsFail());
+      return;
+    }
+    dispatch(slice.getOkrsTrySuccess(result.okrItems));
+    dispatch(slice.setOkrsObjectiveId(objectiveId));
   };
 
 export const refreshOKRsAction =
@@ -134,6 +139,7 @@ export const refreshOKRsAction =
       return;
     }
     dispatch(slice.refreshOkrsTrySuccess(result.okrItems));
+    dispatch(slice.setOkrsObjectiveId(objectiveId));
     const fresh = objectives?.find((objective) => objective.id === currentObjective?.id);
     if (fresh) dispatch(slice.saveCurrentEvaluationObjective(fresh));
   };
@@ -150,6 +156,7 @@ export const getTimelines =
     const result = await getTimelinesApi(String(objectiveId), 1);
     if (result.kind === ResponseKind.OK) {
       dispatch(slice.getEvaluationTimelines(result.data));
+      dispatch(slice.setTimelinesObjectiveId(objectiveId));
       return;
     }
     dispatch(slice.setLoadingAction(false));

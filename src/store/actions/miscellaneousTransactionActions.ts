@@ -1,7 +1,61 @@
+import {
+  createMiscellaneousRequestApi,
+  getMiscellaneousRequestTypesApi,
+  type MiscellaneousRequest,
+} from '@/api/miscellaneous/miscellaneousApi';
+import { ResponseKind } from '@/foundation/constants/enums';
+
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-// The types loaders and the submission join this module with the miscellaneous request form.
+export const getTypes = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: Types.GET_MISCELLANEOUS_TYPES_LOADING });
+  const result = await getMiscellaneousRequestTypesApi();
+  if (result.kind === ResponseKind.OK)
+    dispatch({ type: Types.GET_MISCELLANEOUS_TYPES_SUCCESS, payload: result.types });
+  else dispatch({ type: Types.GET_MISCELLANEOUS_TYPES_ERROR });
+};
+
+/** Resolves to whether the details arrived. */
+export const getTypeDetails =
+  (id: number): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_LOADING });
+    const result = await getMiscellaneousRequestTypesApi(id);
+    if (result.kind === ResponseKind.OK) {
+      dispatch({
+        type: Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_SUCCESS,
+        payload: result.typeDetails,
+      });
+      return true;
+    }
+    dispatch({ type: Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_FAIL });
+    return false;
+  };
+
+export const updateErrorMessage =
+  (error: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: Types.UPDATE_MISCELLANEOUS_TRANSACTION_ERROR, payload: error, error });
+  };
+
+export const createTransaction =
+  (
+    request: MiscellaneousRequest,
+    onSuccess: () => void,
+    onFailure: (error: string | null | undefined) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: Types.CREATE_MISCELLANEOUS_TRANSACTION_LOADING });
+    const result = await createMiscellaneousRequestApi(request);
+    if (result.kind === ResponseKind.OK) {
+      dispatch({ type: Types.CREATE_MISCELLANEOUS_TRANSACTION_SUCCESS });
+      onSuccess();
+    } else {
+      dispatch(updateErrorMessage(result.error ?? ''));
+      onFailure(result.error);
+    }
+  };
 
 export const cleanUpMiscellaneouState =
   (errorOnly = false): AppThunk =>
@@ -9,10 +63,4 @@ export const cleanUpMiscellaneouState =
     dispatch({
       type: errorOnly ? Types.RESET_MISCELLANEOUS_TRANSACTION_ERROR : Types.RESET_MISCELLANEOUS_TRANSACTION,
     });
-  };
-
-export const updateErrorMessage =
-  (error: unknown): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: Types.UPDATE_MISCELLANEOUS_TRANSACTION_ERROR, payload: error, error });
   };

@@ -431,7 +431,32 @@ export const miscellaneousTransactionInitialState = {
 export type MiscellaneousTransactionState = typeof miscellaneousTransactionInitialState;
 export const miscellaneousTransactionReducer = createLegacyReducer<MiscellaneousTransactionState>(
   miscellaneousTransactionInitialState,
-  { [LOGOUT]: () => miscellaneousTransactionInitialState },
+  {
+    [Types.CREATE_MISCELLANEOUS_TRANSACTION_LOADING]: (state) => ({ ...state, loading: true, error: '' }),
+    [Types.CREATE_MISCELLANEOUS_TRANSACTION_SUCCESS]: (state) => ({ ...state, loading: false, error: '' }),
+    [Types.UPDATE_MISCELLANEOUS_TRANSACTION_ERROR]: (state, action) => ({
+      ...state,
+      loading: false,
+      error: action.payload ?? '',
+    }),
+    [Types.GET_MISCELLANEOUS_TYPES_LOADING]: (state) => ({ ...state, loading: true }),
+    [Types.GET_MISCELLANEOUS_TYPES_SUCCESS]: (state, action) => ({
+      ...state,
+      loading: false,
+      types: (action.payload as unknown[] | undefined) ?? [],
+    }),
+    [Types.GET_MISCELLANEOUS_TYPES_ERROR]: (state) => ({ ...state, loading: false }),
+    [Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_LOADING]: (state) => ({ ...state, loading: true }),
+    [Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_SUCCESS]: (state, action) => ({
+      ...state,
+      loading: false,
+      typeDetails: action.payload ?? null,
+    }),
+    [Types.UPDATE_SELECTED_MISCELLANEOUS_TYPE_DETAILS_FAIL]: (state) => ({ ...state, loading: false }),
+    [Types.RESET_MISCELLANEOUS_TRANSACTION_ERROR]: (state) => ({ ...state, error: '' }),
+    [Types.RESET_MISCELLANEOUS_TRANSACTION]: () => miscellaneousTransactionInitialState,
+    [LOGOUT]: () => miscellaneousTransactionInitialState,
+  },
 );
 
 export const announcementInitialState = {
@@ -524,6 +549,45 @@ export const documentsCenterInitialState = {
   isRefreshing: false,
 };
 export type DocumentsCenterState = typeof documentsCenterInitialState;
+type DocumentsCenterPayload = { items?: unknown[]; isLastPage?: boolean; page?: number };
+const documentsPayload = (action: LegacyAction): DocumentsCenterPayload =>
+  (action.payload ?? {}) as DocumentsCenterPayload;
 export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(documentsCenterInitialState, {
+  [Types.GET_DOCUMENTS_CENTER_SUCCESS]: (state, action) => {
+    const { items = [], isLastPage, page = 1 } = documentsPayload(action);
+    return {
+      ...state,
+      loading: false,
+      loadingMore: false,
+      isRefreshing: false,
+      page,
+      items: page === 1 ? items : [...state.items, ...items],
+      isLastPage: items.length === 0 ? true : Boolean(isLastPage),
+    };
+  },
+  [Types.RESET_DOCUMENTS_CENTER]: () => documentsCenterInitialState,
+  // A failed page ends every indicator and goes back to the last page loaded, so the list can ask
+  // for it again (the error text itself is not kept).
+  [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state, action) => ({
+    ...state,
+    error: '',
+    loading: false,
+    loadingMore: false,
+    isRefreshing: false,
+    page: documentsPayload(action).page ?? state.page,
+  }),
+  [Types.GET_DOCUMENTS_CENTER_LOADING]: (state, action) => ({
+    ...state,
+    loading: true,
+    page: documentsPayload(action).page ?? state.page,
+    error: '',
+    loadingMore: false,
+  }),
+  [Types.LOAD_MORE_DOCUMENTS_CENTER]: (state, action) => ({
+    ...state,
+    loadingMore: true,
+    page: documentsPayload(action).page ?? state.page,
+  }),
+  [Types.REFRESH_DOCUMENTS_CENTER]: (state) => ({ ...state, isRefreshing: true }),
   [LOGOUT]: () => documentsCenterInitialState,
 });

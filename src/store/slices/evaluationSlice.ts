@@ -21,6 +21,9 @@ export interface EvaluationState {
   currentOKR: OkrItem | null;
   okrs: OkrItem[];
   timelines: TimelineDayGroup[];
+  /** Whose key results and timeline are held, so another objective's are never shown. */
+  okrsObjectiveId: number | null;
+  timelinesObjectiveId: number | null;
   followupError: string;
   followupSuccessMsg: string;
   loadingObjectives: boolean;
@@ -44,6 +47,8 @@ export const evaluationInitialState: EvaluationState = {
   currentOKR: null,
   okrs: [],
   timelines: [],
+  okrsObjectiveId: null,
+  timelinesObjectiveId: null,
   followupError: '',
   followupSuccessMsg: '',
   loadingObjectives: false,
@@ -65,6 +70,12 @@ export const evaluationSlice = createSlice({
       state.timelines = action.payload;
       state.loading = false;
       state.refreshing = false;
+    },
+    setOkrsObjectiveId(state, action: PayloadAction<number | null>) {
+      state.okrsObjectiveId = action.payload;
+    },
+    setTimelinesObjectiveId(state, action: PayloadAction<number | null>) {
+      state.timelinesObjectiveId = action.payload;
     },
     getEvaluationCyclesTry(state) {
       state.loading = true;

@@ -121,6 +121,16 @@ export const AlTibbiStackNavigation = defineFeatureStack({
   ],
 });
 
+/** Company events, a route of the app stack: the calendar first, then one event. */
+export const EventsStackNavigation = defineFeatureStack({
+  id: NavigatorIDS.Events,
+  initialRouteName: 'Events',
+  rows: [
+    { name: 'Events', screen: 'EventsScreen' },
+    { name: 'EventDetails', screen: 'EventDetails' },
+  ],
+});
+
 /** Earned-wage access, a route of the app stack: the list first, the introduction and terms. */
 export const EWAStack = defineFeatureStack({
   id: NavigatorIDS.EWA,

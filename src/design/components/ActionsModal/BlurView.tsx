@@ -58,11 +58,11 @@ export function BlurView({
   );
 }
 
-// Only iOS reports the setting; elsewhere it stays off.
+// Only iOS reports the setting; elsewhere it stays off (the browser's accessibility module lacks it).
 const useReducedTransparency = (wanted: boolean): boolean => {
   const [enabled, setEnabled] = useState(false);
   useEffect(() => {
-    if (!wanted) return;
+    if (!wanted || typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return;
     let live = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => {

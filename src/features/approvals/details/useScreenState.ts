@@ -26,10 +26,28 @@ export interface ApprovalToApprove {
   isOverride: boolean;
 }
 
+/**
+ * Loads the approval's record on entry and drops it on leaving (both details screens); the cache-kept
+ * types load themselves and drop nothing.
+ */
+export const useApprovalRecordLoad = (id: number | string, type: string) => {
+  const dispatch = useOlvoDispatch();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (isQueryCacheManagedApprovalType(type)) return undefined;
+    // A suspension pushed over its adjustment may already be among the recent records.
+    const known = store.getState().approval.approvalItems.some((record) => sameId(record.id, id));
+    if (type !== TransactionTypesEnums.Suspension || !known) void dispatch(getApprovalItemById(id, type));
+    return () => {
+      dispatch(cleanApprovalDetailsState(id));
+    };
+  }, [dispatch, store, id, type]);
+  return dispatch;
+};
+
 /** The details screen's logic: the record's load and drop, and the dialogs' targets. */
 export const useScreenState = (id: number | string, type: string) => {
   const dispatch = useOlvoDispatch();
-  const store = useStore<RootState>();
   const approvedDialog = useRef<ModalRefHandle>(null);
   const rejectedDialog = useRef<ModalRefHandle>(null);
   const rejectModal = useRef<ModalRefHandle>(null);
@@ -41,15 +59,7 @@ export const useScreenState = (id: number | string, type: string) => {
   const transationIypeToBeRejected = useRef<{ transactionType: string; isOverride: boolean } | null>(null);
   const [isMandatory, setIsMandatory] = useState(false);
 
-  useEffect(() => {
-    if (isQueryCacheManagedApprovalType(type)) return undefined;
-    // A suspension pushed over its adjustment may already be among the recent records.
-    const known = store.getState().approval.approvalItems.some((record) => sameId(record.id, id));
-    if (type !== TransactionTypesEnums.Suspension || !known) void dispatch(getApprovalItemById(id, type));
-    return () => {
-      dispatch(cleanApprovalDetailsState(id));
-    };
-  }, [dispatch, store, id, type]);
+  useApprovalRecordLoad(id, type);
 
   const handleActions = (
     action: ApprovalUiAction,

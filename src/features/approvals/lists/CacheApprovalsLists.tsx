@@ -61,7 +61,7 @@ interface CachedListProps<Item extends { id: number }> {
 }
 
 /** The list both cache-kept types share: paging through the query, its own pull-to-refresh. */
-function CachedApprovalsList<Item extends { id: number }>({
+export function CachedApprovalsList<Item extends { id: number }>({
   data,
   isRefetching,
   isFetchingNextPage,
@@ -89,6 +89,36 @@ function CachedApprovalsList<Item extends { id: number }>({
   );
 }
 
+type TimesheetItem = ReturnType<typeof useTimesheetApprovals>['timesheetApprovals'][number];
+type InAdvanceItem = ReturnType<typeof useSalaryInAdvanceApprovals>['inAdvanceSalaryApprovals'][number];
+
+/** A timesheet approval as its card takes it, pending or past. */
+export const timesheetCardInputs = (item: TimesheetItem) => ({
+  name: item.requesterName,
+  position: item.requesterPosition,
+  profilePicture: item.requesterPicture,
+  requesterEmploymentNumber: item.requesterEmploymentNumber,
+  pureStatus: item.pureStatus,
+  period: item.period,
+  totalWorkedHours: item.totalWorkedHours,
+  expectedHours: item.expectedHours,
+  additionalHours: item.additionalHours,
+});
+
+/** An in-advance salary batch as its card takes it, pending or past. */
+export const inAdvanceCardInputs = (item: InAdvanceItem) => ({
+  createdAt: item.createdAt,
+  formattedBatchAmount: item.formattedBatchAmount,
+  name: item.requesterName,
+  position: item.requesterPosition,
+  profilePicture: item.requesterProfilePicture,
+  pureStatus: item.status,
+  status: item.finalStatus,
+  requesterEmploymentNumber: item.requesterEmploymentNumber,
+  fromDate: item.inAdvanceFromDate,
+  toDate: item.inAdvanceToDate,
+});
+
 export function TimesheetsApprovalsList({ handleActions, handleItemPress }: CacheListProps) {
   const dispatch = useOlvoDispatch();
   const { numberOfSelected, selectedItems, isOverride } = useSelection();
@@ -102,15 +132,7 @@ export function TimesheetsApprovalsList({ handleActions, handleItemPress }: Cach
       testID="timesheets-list"
       renderCard={(item) => (
         <TimesheetApprovalListItem
-          name={item.requesterName}
-          position={item.requesterPosition}
-          profilePicture={item.requesterPicture}
-          requesterEmploymentNumber={item.requesterEmploymentNumber}
-          pureStatus={item.pureStatus}
-          period={item.period}
-          totalWorkedHours={item.totalWorkedHours}
-          expectedHours={item.expectedHours}
-          additionalHours={item.additionalHours}
+          {...timesheetCardInputs(item)}
           isSelected={String(item.id) in selectedItems}
           isDisabled={numberOfSelected > 0}
           handleItemPress={() => handleItemPress(TransactionTypesEnums.Timesheets, item.id)}
@@ -142,16 +164,7 @@ export function InAdvanceSalaryBatchApprovalsList({ handleActions, handleItemPre
       testID="InAdvancedSalaryBatch-list"
       renderCard={(item) => (
         <InAdvanceSalaryBatchApprovalItem
-          createdAt={item.createdAt}
-          formattedBatchAmount={item.formattedBatchAmount}
-          name={item.requesterName}
-          position={item.requesterPosition}
-          profilePicture={item.requesterProfilePicture}
-          pureStatus={item.status}
-          status={item.finalStatus}
-          requesterEmploymentNumber={item.requesterEmploymentNumber}
-          fromDate={item.inAdvanceFromDate}
-          toDate={item.inAdvanceToDate}
+          {...inAdvanceCardInputs(item)}
           isSelected={String(item.id) in selectedItems}
           isDisabled={numberOfSelected > 0}
           handleItemPress={() => handleItemPress(TransactionTypesEnums.InAdvanceSalaryBatch, item.id)}

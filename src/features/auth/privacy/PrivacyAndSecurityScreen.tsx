@@ -18,7 +18,7 @@ import { MixpanelEnums } from '@/foundation/constants/enums';
 import { MixpanelHelper } from '@/foundation/helpers';
 import { translate } from '@/foundation/i18n';
 import { GeofencingHelper, OlvoGeofencingModal } from '@/features/clocking';
-import { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
+import { useDisabledIOsKeyboardManager } from '@/platform/keyboardManager/useDisabledIOsKeyboardManager';
 import { updateGeofencingData } from '@/store';
 
 import { BiometricHelper } from '../biometrics/BiometricHelper';
@@ -60,10 +60,7 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
   const impersonationDialog = useRef<ModalRefHandle>(null);
   const geofencingModal = useRef<ModalRefHandle>(null);
 
-  useEffect(() => {
-    setupiOSKeyboardConfig({ enabled: false });
-    return () => setupiOSKeyboardConfig({ enabled: true });
-  }, []);
+  useDisabledIOsKeyboardManager();
 
   useEffect(() => {
     let mounted = true;

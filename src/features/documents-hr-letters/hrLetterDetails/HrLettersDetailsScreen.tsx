@@ -31,6 +31,7 @@ import { TrashCanErrorSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
+import { IS_IOS } from '@/foundation/constants/platform';
 import type { ActionType } from '@/foundation/constants/enums/hrLetters';
 import { translate } from '@/foundation/i18n';
 import { setTimeOutOptimized } from '@/foundation/utils';
@@ -59,6 +60,8 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
   const [seen, setSeen] = useState(false);
   const [done, setDone] = useState({ title: '', message: '' });
   const followUp = useRef<FollowUp>('none');
+  // On iOS the letter opens only once the must-view dialog is dismissed (a sheet over a sheet).
+  const openWhenDismissed = useRef(false);
   const busy = useRef(true);
   const mustViewModal = useRef<ModalRefHandle>(null);
   const takeActionModal = useRef<ModalRefHandle>(null);
@@ -262,9 +265,19 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
           type: 'default-green',
           onPress: () => {
             mustViewModal.current?.close();
-            void viewHrLetterPDF();
+            if (IS_IOS) openWhenDismissed.current = true;
+            else void viewHrLetterPDF();
           },
         }}
+        onDismiss={
+          IS_IOS
+            ? () => {
+                if (!openWhenDismissed.current) return;
+                openWhenDismissed.current = false;
+                void viewHrLetterPDF();
+              }
+            : undefined
+        }
       />
       <OlvoActionsModal
         ref={takeActionModal}
@@ -286,7 +299,9 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
           type: 'default-white',
           onPress: () => chooseFollowUp('open'),
         }}
-        onModalHide={onCloseTakeActionModal}
+        // Android reports the dialog gone when its hide ends, iOS when it is dismissed.
+        onModalHide={IS_IOS ? undefined : onCloseTakeActionModal}
+        onDismiss={IS_IOS ? onCloseTakeActionModal : undefined}
       />
       <OlvoActionsModal
         ref={confirmModal}

@@ -39,6 +39,7 @@ import {
 } from './filterSelection';
 import { HrLetterListItem } from './HrLetterListItem';
 import { HrLettersFilterSheet } from './HrLettersFilterSheet';
+import { screenStyles } from '../screenStyles';
 
 type Query = { search: string; selection: HrLetterFilterSelection };
 
@@ -135,14 +136,14 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
 
   return (
     <OlvoScreen top>
-      <View style={styles.header} testID="hr-letters-screen">
+      <View style={screenStyles.header} testID="hr-letters-screen">
         <RoundedBackButton onPress={() => navigation.goBack()} />
         <AddHeaderButton
           title={translate('documentsCenter.generate')}
           onPress={() => navigation.navigate('RequestHRLetter')}
         />
       </View>
-      <OlvoText style={[styles.title, color]}>{translate('hrLettersScreen.hrLetters')}</OlvoText>
+      <OlvoText style={[screenStyles.title, color]}>{translate('hrLettersScreen.hrLetters')}</OlvoText>
       {showsPendingBanner(query.selection, pendingCount) ? (
         <View
           style={[styles.banner, { backgroundColor: themeColors.bg1 }]}
@@ -258,14 +259,6 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: spacing.medium,
-    marginTop: spacing.small,
-  },
-  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.medium },
   banner: {
     marginHorizontal: spacing.medium,
     marginBottom: spacing.medium,

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Text, TextInput } from 'react-native';
 
 import { db } from '../../../../devserver/state';
@@ -177,5 +178,50 @@ describe('RequestHRLetter', () => {
     } finally {
       dayjs.locale('en');
     }
+  });
+});
+
+describe('RequestHRLetter description and preview', () => {
+  const browser = jest.spyOn(WebBrowser, 'openBrowserAsync');
+  beforeEach(() => browser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED }));
+  const description = 'States your position and monthly salary for banks and embassies.';
+  const layOut = (lines: number) =>
+    act(() =>
+      fireEvent(screen.getByText(description), 'textLayout', {
+        nativeEvent: { lines: Array.from({ length: lines }, () => ({ text: 'line' })) },
+      }),
+    );
+
+  it('a description cut at 10 lines offers Read more, whose dialog shows the whole text and closes', async () => {
+    await openForm();
+    await chooseTemplate('Salary Certificate');
+    layOut(9);
+    expect(screen.queryByText('Read more')).toBeNull();
+    layOut(10);
+    await press('Read more', 400);
+    const dialogs = screen.getAllByText(description);
+    expect(dialogs).toHaveLength(2);
+    expect(within(screen.getByTestId('hr-letter-description')).getByText('Close')).toBeOnTheScreen();
+    await press('Close', 400);
+    expect(screen.getAllByText(description)).toHaveLength(1);
+  });
+
+  it('Preview opens the template’s file in the in-app browser; a template without a file keeps it disabled', async () => {
+    await openForm();
+    expect(screen.getByTestId('hr-letter-preview')).toBeDisabled();
+    await chooseTemplate('Experience Letter');
+    expect(screen.getByTestId('hr-letter-preview')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('hr-letter-preview'));
+    await settle();
+    expect(browser).not.toHaveBeenCalled();
+
+    await chooseTemplate('Salary Certificate');
+    expect(screen.getByTestId('hr-letter-preview')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('hr-letter-preview'));
+    await settle();
+    expect(browser).toHaveBeenCalledTimes(1);
+    expect(browser.mock.calls[0]?.[0]).toBe(
+      'http://127.0.0.1:8787/tenant/files/hr-letter-salary-certificate.pdf',
+    );
   });
 });

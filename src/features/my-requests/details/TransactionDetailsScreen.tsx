@@ -40,9 +40,10 @@ import {
   HrLetterTransactionDetails,
   VacationResumptionTransactionDetails,
 } from './contents/v3Contents';
+import { TripTransactionDetails } from './contents/trip/TripTransactionDetails';
 import { isWithdrawAction, statusAfterAction } from './withdrawRule';
 
-// The content of each kind; the business trip's joins this table with its own content.
+// The content of each kind.
 export const DETAILS_CONTENTS: Readonly<Partial<Record<string, ComponentType<ContentProps>>>> = {
   [Kind.TimeOff]: TimeOffTransactionDetalis,
   [Kind.MissingPunch]: MissingPunchTransactionDetails,
@@ -54,6 +55,7 @@ export const DETAILS_CONTENTS: Readonly<Partial<Record<string, ComponentType<Con
   [Kind.Airticket]: AirticketTranscationDetails,
   [Kind.VacationResumption]: VacationResumptionTransactionDetails,
   [Kind.HrLetters]: HrLetterTransactionDetails,
+  [Kind.BusinessTrip]: TripTransactionDetails,
 };
 
 const KNOWN_KINDS: ReadonlySet<string> = new Set(Object.values(Kind));
@@ -176,7 +178,11 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
           }
         >
           {Content ? (
-            <Content handleDeleteItemPress={handleDeleteItemPress} isSubordinates={params?.isSubordinates} />
+            <Content
+              handleDeleteItemPress={handleDeleteItemPress}
+              isSubordinates={params?.isSubordinates}
+              refresh={onRefresh}
+            />
           ) : null}
         </ScrollView>
       )}

@@ -89,6 +89,7 @@ export function MiscellaneousTransactionsList({ handleItemPress }: ListProps) {
   return (
     <TransactionsList<MiscellaneousListRecord>
       kind={Kind.Miscellaneous}
+      testID="miscellaneous-list"
       onItemPress={handleItemPress}
       skeleton={CUSTOM(2)}
       renderCard={(item, onPress) => <MiscellaneousTransactionItem item={item} handleItemPress={onPress} />}
@@ -100,6 +101,7 @@ export function BusinessTripTransactionsList({ handleItemPress }: ListProps) {
   return (
     <TransactionsList<TripListRecord>
       kind={Kind.BusinessTrip}
+      testID="trips-list"
       onItemPress={handleItemPress}
       skeleton={CUSTOM(2)}
       renderCard={(item, onPress) => <TripTranscationItem item={item} handleItemPress={onPress} />}

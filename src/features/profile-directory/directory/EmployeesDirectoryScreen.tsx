@@ -274,7 +274,7 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
   return (
     <OlvoScreen>
       <View style={styles.top}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <RoundedBackButton onPress={() => navigation.goBack()} testID="directory-back" />
         <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
           {translate('employeesDirectory.employeesDirectory')}
         </OlvoText>

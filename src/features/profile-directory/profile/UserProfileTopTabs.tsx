@@ -50,8 +50,11 @@ export function UserProfileTopTabs() {
     [check],
   );
 
-  // Ready once checked and no load is running (a load running at the check is waited out).
-  const ready = check !== null && !(check.loadingAtCheck && authLoading);
+  // Ready once checked and no load is running (a load running at the check is waited out). Once
+  // ready it stays so: the profile tab's own identity reload must not take the tabs down again.
+  const [released, setReleased] = useState(false);
+  const ready = released || (check !== null && !(check.loadingAtCheck && authLoading));
+  if (ready && !released) setReleased(true);
   const first = rows[0];
   if (!ready || !first) return <SkeletonTabsBar />;
 

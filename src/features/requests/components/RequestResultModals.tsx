@@ -14,23 +14,36 @@ export interface RequestResultModalsProps {
   onErrorClose: () => void;
 }
 
+/** "Requested Successfully" with one Done; `onModalHide` runs however it closed. */
+export function RequestSuccessModal({
+  modalRef,
+  onModalHide,
+}: {
+  modalRef: RefObject<ModalRefHandle | null>;
+  onModalHide: () => void;
+}) {
+  return (
+    <OlvoActionsModal
+      ref={modalRef}
+      icon="SUCCESS"
+      title={translate('resultViewer.requestedSuccessfully')}
+      message={translate('resultViewer.requestSubmittedSuccessfully')}
+      action1={{
+        type: 'default-green',
+        action: translate('requestLeave.done'),
+        onPress: () => modalRef.current?.close(),
+      }}
+      cancallable={false}
+      onModalHide={onModalHide}
+    />
+  );
+}
+
 /** The success and error dialogs of a filed request. */
 export function RequestResultModals({ successRef, errorRef, kind, error, onErrorClose }: RequestResultModalsProps) {
   return (
     <>
-      <OlvoActionsModal
-        ref={successRef}
-        icon="SUCCESS"
-        title={translate('resultViewer.requestedSuccessfully')}
-        message={translate('resultViewer.requestSubmittedSuccessfully')}
-        action1={{
-          type: 'default-green',
-          action: translate('requestLeave.done'),
-          onPress: () => successRef.current?.close(),
-        }}
-        cancallable={false}
-        onModalHide={() => onRequestSuccessDone(kind)}
-      />
+      <RequestSuccessModal modalRef={successRef} onModalHide={() => onRequestSuccessDone(kind)} />
       <OlvoActionsModal
         ref={errorRef}
         icon="ERROR"

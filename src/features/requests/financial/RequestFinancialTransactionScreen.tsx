@@ -2,36 +2,35 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FinancialTypeSection } from '@/api/financial/financialApi';
 import {
   BranchCurrency,
   CurrencyConversionDetails,
-  DiscardChangesModal,
   NotesTextArea,
   OlvoBottomSheet,
   OlvoCalendar,
-  OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoTextInput,
-  RequestsHeader,
-  ScreenLoader,
   type CurrencyConversionDetailsHandle,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useDiscardChangesGuard } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
 import { dayjs, formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { requestFinancialValidationSchema } from '@/foundation/validation';
-import { createFinTransaction, getFinTransactionTypes, resetError } from '@/store/actions/finTransactionActions';
+import {
+  createFinTransaction,
+  getFinTransactionTypes,
+  resetError,
+} from '@/store/actions/finTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { RequestFormSubmit } from '../components/RequestFormSubmit';
-import { RequestResultModals } from '../components/RequestResultModals';
+import { RequestFormFrame } from '../components/RequestFormFrame';
 import { useMultiCurrency } from '../useMultiCurrency';
 
 interface FinancialFormValues {
@@ -50,10 +49,12 @@ const quiet = { shouldDirty: false, shouldValidate: false };
 const changed = { shouldDirty: true, shouldValidate: true };
 
 /** The form on which an employee asks for an income or a deduction, in another currency where the branch allows. */
-export function RequestFinancialTransactionScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function RequestFinancialTransactionScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const dispatch = useOlvoDispatch();
-  const { themeColors } = useOlvoTheme();
-  const { bottomInset } = useOlvoSafeAreaInsets();
   const slice = useAppSelector((state) => state.finTransaction);
   const branchCurrency = useAppSelector((state) => String(state.generic.branch?.currency ?? ''));
   const { isMultiCurrencyEnabled, avaliableCurrencies, fetchAndSaveCurrencies } = useMultiCurrency();
@@ -137,122 +138,125 @@ export function RequestFinancialTransactionScreen({ navigation }: { navigation: 
   const loading = slice.loadingTransactionTypes || slice.loadingRequestAction;
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-financial-screen">
-      <RequestsHeader title={translate('financialTransaction.title')} handleExit={() => navigation.goBack()} />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          <OlvoSelectInput
-            testID="financial-type"
-            title={translate('financialTransaction.transactionName')}
-            isMandatory
-            iconType="arrow"
-            value={values.transactionType?.name}
-            errorMsg={errors.transactionType?.id?.message ?? errors.transactionType?.message}
-            onPress={() => typeSheet.current?.open()}
-          />
-          <OlvoSelectInput
-            testID="financial-date"
-            title={translate('financialTransaction.effectiveOn')}
-            isMandatory
-            placeholder={translate('common.select')}
-            iconType="calendar"
-            value={day ? formatDate(dayjs(day), 'MMM D, YYYY') : undefined}
-            errorMsg={errors.effectiveDate?.message}
-            onPress={() => calendarRef.current?.open()}
-            containerStyle={styles.gap}
-          />
-          <Controller
-            control={control}
-            name="amount"
-            render={({ field }) => (
-              <OlvoTextInput
-                testID="financial-amount"
-                title={translate('financialTransaction.amount')}
-                isMandatory
-                placeholder="0.00"
-                keyboardType="numeric"
-                editable={amountEditable}
-                value={field.value === undefined ? '' : String(field.value)}
-                onChangeText={field.onChange}
-                onBlur={(finalText) => {
-                  field.onBlur();
-                  if (finalText !== '' && day) conversionRef.current?.getCurrencyConversions();
-                }}
-                errorMsg={errors.amount?.message}
-                rightComponent={
-                  <BranchCurrency
-                    testID="financial-currency"
-                    currency={values.selectedCurrency || undefined}
-                    onPress={multi && day ? () => currencySheet.current?.open() : undefined}
-                  />
-                }
-                style={styles.gap}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="financial-notes"
-                value={field.value}
-                onChangeText={field.onChange}
-                style={styles.gap}
-              />
-            )}
-          />
-          {showConversion ? (
-            <CurrencyConversionDetails
-              ref={conversionRef}
-              fromCurrency={values.selectedCurrency ?? ''}
-              amount={amountNumber}
-              effectiveDate={day}
-              containerStyle={styles.gap}
+    <RequestFormFrame
+      testID="request-financial-screen"
+      title={translate('financialTransaction.title')}
+      onExit={() => navigation.goBack()}
+      loading={loading}
+      discardGuard={discardGuard}
+      submit={{
+        testID: 'financial-request',
+        onAttachments: (files) => setValue('attachments', files, { shouldDirty: true }),
+        onRequest: () => void handleSubmit(onSubmit)(),
+      }}
+      result={{
+        successRef,
+        errorRef,
+        kind: TransactionTypesEnums.FinancialTransaction,
+        error: typeof slice.error === 'string' ? slice.error : '',
+        onErrorClose: () => dispatch(resetError()),
+      }}
+      overlays={
+        <>
+          {multi ? (
+            <OlvoBottomSheet<{ id: string | number; name: string }>
+              ref={currencySheet}
+              preset="single"
+              title={translate('financialTransaction.currency')}
+              flatlistData={avaliableCurrencies}
+              onSelect={(row) => setValue('selectedCurrency', row.name)}
             />
           ) : null}
-        </View>
-        <RequestFormSubmit
-          testID="financial-request"
-          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
-          onRequest={() => void handleSubmit(onSubmit)()}
-        />
-      </OlvoRequestsGradientView>
-      {loading ? <ScreenLoader positionAbsolute /> : null}
-      {multi ? (
-        <OlvoBottomSheet<{ id: string | number; name: string }>
-          ref={currencySheet}
-          preset="single"
-          title={translate('financialTransaction.currency')}
-          flatlistData={avaliableCurrencies}
-          onSelect={(row) => setValue('selectedCurrency', row.name)}
+          <OlvoBottomSheet<TypeRow>
+            ref={typeSheet}
+            preset="single"
+            title={translate('financialTransaction.transactionName')}
+            sectionsData={slice.transactionTypes as FinancialTypeSection[]}
+            onSelect={(row) => setValue('transactionType', { id: row.id, name: row.name }, changed)}
+          />
+          <OlvoCalendar
+            ref={calendarRef}
+            onSelect={(picked: Dayjs) =>
+              setValue('effectiveDate', formatDate(picked, 'YYYY-MM-DD', 'en'), changed)
+            }
+          />
+        </>
+      }
+    >
+      <OlvoSelectInput
+        testID="financial-type"
+        title={translate('financialTransaction.transactionName')}
+        isMandatory
+        iconType="arrow"
+        value={values.transactionType?.name}
+        errorMsg={errors.transactionType?.id?.message ?? errors.transactionType?.message}
+        onPress={() => typeSheet.current?.open()}
+      />
+      <OlvoSelectInput
+        testID="financial-date"
+        title={translate('financialTransaction.effectiveOn')}
+        isMandatory
+        placeholder={translate('common.select')}
+        iconType="calendar"
+        value={day ? formatDate(dayjs(day), 'MMM D, YYYY') : undefined}
+        errorMsg={errors.effectiveDate?.message}
+        onPress={() => calendarRef.current?.open()}
+        containerStyle={styles.gap}
+      />
+      <Controller
+        control={control}
+        name="amount"
+        render={({ field }) => (
+          <OlvoTextInput
+            testID="financial-amount"
+            title={translate('financialTransaction.amount')}
+            isMandatory
+            placeholder="0.00"
+            keyboardType="numeric"
+            editable={amountEditable}
+            value={field.value === undefined ? '' : String(field.value)}
+            onChangeText={field.onChange}
+            onBlur={(finalText) => {
+              field.onBlur();
+              if (finalText !== '' && day) conversionRef.current?.getCurrencyConversions();
+            }}
+            errorMsg={errors.amount?.message}
+            rightComponent={
+              <BranchCurrency
+                testID="financial-currency"
+                currency={values.selectedCurrency || undefined}
+                onPress={multi && day ? () => currencySheet.current?.open() : undefined}
+              />
+            }
+            style={styles.gap}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="notes"
+        render={({ field }) => (
+          <NotesTextArea
+            testID="financial-notes"
+            value={field.value}
+            onChangeText={field.onChange}
+            style={styles.gap}
+          />
+        )}
+      />
+      {showConversion ? (
+        <CurrencyConversionDetails
+          ref={conversionRef}
+          fromCurrency={values.selectedCurrency ?? ''}
+          amount={amountNumber}
+          effectiveDate={day}
+          containerStyle={styles.gap}
         />
       ) : null}
-      <OlvoBottomSheet<TypeRow>
-        ref={typeSheet}
-        preset="single"
-        title={translate('financialTransaction.transactionName')}
-        sectionsData={slice.transactionTypes as FinancialTypeSection[]}
-        onSelect={(row) => setValue('transactionType', { id: row.id, name: row.name }, changed)}
-      />
-      <OlvoCalendar
-        ref={calendarRef}
-        onSelect={(picked: Dayjs) => setValue('effectiveDate', formatDate(picked, 'YYYY-MM-DD', 'en'), changed)}
-      />
-      <RequestResultModals
-        successRef={successRef}
-        errorRef={errorRef}
-        kind={TransactionTypesEnums.FinancialTransaction}
-        error={typeof slice.error === 'string' ? slice.error : ''}
-        onErrorClose={() => dispatch(resetError())}
-      />
-      <DiscardChangesModal {...discardGuard} />
-    </View>
+    </RequestFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
   gap: { marginTop: spacing.semiLarge },
 });

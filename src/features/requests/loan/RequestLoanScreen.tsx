@@ -2,23 +2,19 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { LoanType } from '@/api/loan/loanApi';
 import {
   BranchCurrency,
-  DiscardChangesModal,
   NotesTextArea,
   OlvoBottomSheet,
   OlvoCalendar,
-  OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoTextInput,
-  RequestsHeader,
-  ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useDiscardChangesGuard } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
@@ -29,8 +25,7 @@ import { requestLoanValidationSchema } from '@/foundation/validation';
 import { createLoanTransaction, getLoanTypes, resetError } from '@/store/actions/loanTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { RequestFormSubmit } from '../components/RequestFormSubmit';
-import { RequestResultModals } from '../components/RequestResultModals';
+import { RequestFormFrame } from '../components/RequestFormFrame';
 
 import {
   handleAmountOnBlurUtil,
@@ -90,8 +85,6 @@ export const handleSubmitRequestLoanTransactionUtil = (values: LoanFormValues) =
 /** The form on which an employee asks for a loan repaid in instalments, in the branch currency. */
 export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useOlvoDispatch();
-  const { themeColors } = useOlvoTheme();
-  const { bottomInset } = useOlvoSafeAreaInsets();
   const slice = useAppSelector((state) => state.loanTransaction);
   const currency = useAppSelector((state) => String(state.generic.branch?.currency ?? ''));
 
@@ -195,135 +188,133 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
   const loading = slice.loadingLoanTypes || slice.loadingRequestAction;
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-loan-screen">
-      <RequestsHeader
-        title={translate('loanTransaction.requestLoan')}
-        handleExit={() => navigation.goBack()}
-      />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          <OlvoSelectInput
-            testID="loan-type"
+    <RequestFormFrame
+      testID="request-loan-screen"
+      title={translate('loanTransaction.requestLoan')}
+      onExit={() => navigation.goBack()}
+      loading={loading}
+      discardGuard={discardGuard}
+      submit={{
+        testID: 'loan-request',
+        onAttachments: (files) => setValue('attachments', files, { shouldDirty: true }),
+        onRequest: () => void handleSubmit(onSubmit)(),
+      }}
+      result={{
+        successRef,
+        errorRef,
+        kind: TransactionTypesEnums.Loan,
+        error: typeof slice.error === 'string' ? slice.error : '',
+        onErrorClose: () => dispatch(resetError()),
+      }}
+      overlays={
+        <>
+          <OlvoBottomSheet<LoanType & Record<string, unknown>>
+            ref={typeSheet}
+            preset="single"
             title={translate('loanTransaction.loanType')}
-            isMandatory
-            iconType="arrow"
-            value={values.loanType?.name}
-            errorMsg={errors.loanType?.id?.message ?? errors.loanType?.message}
-            onPress={() => typeSheet.current?.open()}
+            flatlistData={slice.loanTypes as (LoanType & Record<string, unknown>)[]}
+            onSelect={(row) => {
+              setValue(
+                'loanType',
+                {
+                  id: row.id,
+                  name: row.name,
+                  allowSelectFirstInstallmentDate: row.allowSelectFirstInstallmentDate,
+                },
+                changed,
+              );
+              setValue('firstInstallmentDate', undefined, { shouldDirty: true });
+            }}
           />
-          <OlvoSelectInput
-            testID="loan-date"
-            title={translate('financialTransaction.effectiveOn')}
-            isMandatory
-            placeholder={translate('common.select')}
-            iconType="calendar"
-            value={values.date?.dateViewValue}
-            errorMsg={errors.date?.dateActualValue?.message ?? errors.date?.message}
-            onPress={() => dayCalendar.current?.open()}
-            containerStyle={styles.gap}
+          <OlvoCalendar
+            ref={dayCalendar}
+            onSelect={(picked: Dayjs) => handleUpdateDate(picked, 'date', setValue)}
           />
-          {values.loanType?.allowSelectFirstInstallmentDate ? (
-            <OlvoSelectInput
-              testID="loan-first-installment"
-              title={translate('loanTransaction.firstInstallmentDate')}
-              isMandatory
-              placeholder={translate('common.select')}
-              iconType="calendar"
-              value={values.firstInstallmentDate?.dateViewValue}
-              errorMsg={
-                errors.firstInstallmentDate?.dateActualValue?.message ?? errors.firstInstallmentDate?.message
-              }
-              onPress={() => monthCalendar.current?.open()}
-              containerStyle={styles.gap}
-            />
-          ) : null}
-          {amountField(
-            'loanAmount',
-            'loanTransaction.loanAmount',
-            handleUpdateAmountUtil,
-            handleAmountOnBlurUtil,
-            true,
-          )}
-          {amountField(
-            'installmentAmount',
-            'loanTransaction.installmentAmount',
-            handleupdateInstallmentUtil,
-            handleInstallmentOnBlurUtil,
-            true,
-          )}
-          <OlvoTextInput
-            testID="loan-numberOfPayments"
-            title={translate('loanTransaction.numberOfPayments')}
-            isMandatory
-            placeholder="0"
-            keyboardType="numeric"
-            value={values.numberOfPayments ?? ''}
-            onChangeText={(text) => handleUpdateNumberOfPaymentsUtil(inputs, text, currency)}
-            errorMsg={errors.numberOfPayments?.message}
+          <OlvoCalendar
+            ref={monthCalendar}
+            monthYearOnlyMode
+            dateFormat="MMM YYYY"
+            onSelect={(picked: Dayjs) => handleUpdateDate(picked, 'firstInstallmentDate', setValue)}
+          />
+        </>
+      }
+    >
+      <OlvoSelectInput
+        testID="loan-type"
+        title={translate('loanTransaction.loanType')}
+        isMandatory
+        iconType="arrow"
+        value={values.loanType?.name}
+        errorMsg={errors.loanType?.id?.message ?? errors.loanType?.message}
+        onPress={() => typeSheet.current?.open()}
+      />
+      <OlvoSelectInput
+        testID="loan-date"
+        title={translate('financialTransaction.effectiveOn')}
+        isMandatory
+        placeholder={translate('common.select')}
+        iconType="calendar"
+        value={values.date?.dateViewValue}
+        errorMsg={errors.date?.dateActualValue?.message ?? errors.date?.message}
+        onPress={() => dayCalendar.current?.open()}
+        containerStyle={styles.gap}
+      />
+      {values.loanType?.allowSelectFirstInstallmentDate ? (
+        <OlvoSelectInput
+          testID="loan-first-installment"
+          title={translate('loanTransaction.firstInstallmentDate')}
+          isMandatory
+          placeholder={translate('common.select')}
+          iconType="calendar"
+          value={values.firstInstallmentDate?.dateViewValue}
+          errorMsg={
+            errors.firstInstallmentDate?.dateActualValue?.message ?? errors.firstInstallmentDate?.message
+          }
+          onPress={() => monthCalendar.current?.open()}
+          containerStyle={styles.gap}
+        />
+      ) : null}
+      {amountField(
+        'loanAmount',
+        'loanTransaction.loanAmount',
+        handleUpdateAmountUtil,
+        handleAmountOnBlurUtil,
+        true,
+      )}
+      {amountField(
+        'installmentAmount',
+        'loanTransaction.installmentAmount',
+        handleupdateInstallmentUtil,
+        handleInstallmentOnBlurUtil,
+        true,
+      )}
+      <OlvoTextInput
+        testID="loan-numberOfPayments"
+        title={translate('loanTransaction.numberOfPayments')}
+        isMandatory
+        placeholder="0"
+        keyboardType="numeric"
+        value={values.numberOfPayments ?? ''}
+        onChangeText={(text) => handleUpdateNumberOfPaymentsUtil(inputs, text, currency)}
+        errorMsg={errors.numberOfPayments?.message}
+        style={styles.gap}
+      />
+      <Controller
+        control={control}
+        name="notes"
+        render={({ field }) => (
+          <NotesTextArea
+            testID="loan-notes"
+            value={field.value}
+            onChangeText={field.onChange}
             style={styles.gap}
           />
-          <Controller
-            control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="loan-notes"
-                value={field.value}
-                onChangeText={field.onChange}
-                style={styles.gap}
-              />
-            )}
-          />
-        </View>
-        <RequestFormSubmit
-          testID="loan-request"
-          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
-          onRequest={() => void handleSubmit(onSubmit)()}
-        />
-      </OlvoRequestsGradientView>
-      {loading ? <ScreenLoader positionAbsolute /> : null}
-      <OlvoBottomSheet<LoanType & Record<string, unknown>>
-        ref={typeSheet}
-        preset="single"
-        title={translate('loanTransaction.loanType')}
-        flatlistData={slice.loanTypes as (LoanType & Record<string, unknown>)[]}
-        onSelect={(row) => {
-          setValue(
-            'loanType',
-            {
-              id: row.id,
-              name: row.name,
-              allowSelectFirstInstallmentDate: row.allowSelectFirstInstallmentDate,
-            },
-            changed,
-          );
-          setValue('firstInstallmentDate', undefined, { shouldDirty: true });
-        }}
+        )}
       />
-      <OlvoCalendar
-        ref={dayCalendar}
-        onSelect={(picked: Dayjs) => handleUpdateDate(picked, 'date', setValue)}
-      />
-      <OlvoCalendar
-        ref={monthCalendar}
-        monthYearOnlyMode
-        dateFormat="MMM YYYY"
-        onSelect={(picked: Dayjs) => handleUpdateDate(picked, 'firstInstallmentDate', setValue)}
-      />
-      <RequestResultModals
-        successRef={successRef}
-        errorRef={errorRef}
-        kind={TransactionTypesEnums.Loan}
-        error={typeof slice.error === 'string' ? slice.error : ''}
-        onErrorClose={() => dispatch(resetError())}
-      />
-      <DiscardChangesModal {...discardGuard} />
-    </View>
+    </RequestFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
   gap: { marginTop: spacing.semiLarge },
 });

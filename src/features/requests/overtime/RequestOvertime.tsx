@@ -2,24 +2,20 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchSubordinatesAction } from '@/app/generic';
 import { useGrossup } from '@/api/clocking';
 import {
   AmountCurrency,
-  DiscardChangesModal,
   NotesTextArea,
   OlvoCalendar,
   OlvoLabelValueItem,
-  OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoTimePicker,
-  RequestsHeader,
-  ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useDiscardChangesGuard } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { DEFAULT_CURRENCY, MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
@@ -36,8 +32,7 @@ import {
 } from '@/store/actions/overtimeTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { RequestFormSubmit } from '../components/RequestFormSubmit';
-import { RequestResultModals } from '../components/RequestResultModals';
+import { RequestFormFrame } from '../components/RequestFormFrame';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import {
   completePeriod,
@@ -62,8 +57,6 @@ const changed = { shouldDirty: true, shouldValidate: true };
 /** The form on which an employee, or a manager for a report, asks for paid overtime. */
 export function RequestOvertime({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useOlvoDispatch();
-  const { themeColors } = useOlvoTheme();
-  const { bottomInset } = useOlvoSafeAreaInsets();
   const branch = useAppSelector((state) => state.generic.branch);
   const { subordinates, fetchingSubordinates } = useAppSelector((state) => state.generic);
   const slice = useAppSelector((state) => state.overtimeTransaction);
@@ -168,98 +161,93 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
   const loading = slice.loadingRequestAction || slice.updatingOvertimeAmountAndType || fetchingSubordinates;
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-overtime-screen">
-      <RequestsHeader
-        title={translate('overtimeTransaction.requestOvertime')}
-        handleExit={() => navigation.goBack()}
-      />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          {isReqForEnabled ? (
-            <RequestToSubordinate
-              data={subordinates}
-              onSelect={(choice) => {
-                setValue('requestedFor', choice, changed);
-                lookUp();
-              }}
-            />
-          ) : null}
-          <OlvoSelectInput
-            testID="overtime-date"
-            title={translate('requestLeave.date')}
-            isMandatory
-            placeholder={translate('common.select')}
-            iconType="calendar"
-            value={getFromToDateTime(values.dateVals)}
-            errorMsg={errors.dateVals?.from?.message}
-            onPress={() => calendarRef.current?.open()}
-            containerStyle={styles.gap}
-          />
-          <OlvoSelectInput
-            testID="overtime-time"
-            title={translate('requestLeave.time')}
-            isMandatory
-            placeholder={translate('common.select')}
-            iconType="time"
-            value={times?.from && times.to ? `${shownTime(times.from)} - ${shownTime(times.to)}` : undefined}
-            errorMsg={errors.timeVals?.from?.message}
-            onPress={() => timeRef.current?.open()}
-            containerStyle={styles.gap}
-          />
-          <OlvoLabelValueItem
-            title={translate('overtimeTransaction.totalHours')}
-            value={totalHours ?? '0.00'}
-          />
-          <OlvoLabelValueItem
-            title={translate('overtimeTransaction.OvertimeType')}
-            value={typeof slice.overtimeType === 'string' ? slice.overtimeType : ''}
-          />
-          {grossUp === true ? null : (
-            <OlvoLabelValueItem
-              title={translate('overtimeTransaction.Amount')}
-              value={
-                <AmountCurrency
-                  amountWithCurrency={`${formatMoney(currency, Number.isNaN(amount) ? 0 : amount)} ${currency}`}
-                />
-              }
-            />
-          )}
-          <Controller
-            control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="overtime-notes"
-                value={field.value}
-                onChangeText={field.onChange}
-                style={styles.gap}
-              />
-            )}
-          />
-        </View>
-        <RequestFormSubmit
-          testID="overtime-request"
-          onAttachments={(files) => setValue('attachments', files)}
-          onRequest={() => void handleSubmit(onSubmit)()}
+    <RequestFormFrame
+      testID="request-overtime-screen"
+      title={translate('overtimeTransaction.requestOvertime')}
+      onExit={() => navigation.goBack()}
+      loading={loading}
+      discardGuard={discardGuard}
+      submit={{
+        testID: 'overtime-request',
+        onAttachments: (files) => setValue('attachments', files),
+        onRequest: () => void handleSubmit(onSubmit)(),
+      }}
+      result={{
+        successRef,
+        errorRef,
+        kind: TransactionTypesEnums.Overtime,
+        error: typeof slice.error === 'string' ? slice.error : '',
+        onErrorClose: () => dispatch(resetError()),
+      }}
+      overlays={
+        <>
+          <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onDates} />
+          <OlvoTimePicker ref={timeRef} onSelect={onTimes} />
+        </>
+      }
+    >
+      {isReqForEnabled ? (
+        <RequestToSubordinate
+          data={subordinates}
+          onSelect={(choice) => {
+            setValue('requestedFor', choice, changed);
+            lookUp();
+          }}
         />
-      </OlvoRequestsGradientView>
-      {loading ? <ScreenLoader positionAbsolute /> : null}
-      <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onDates} />
-      <OlvoTimePicker ref={timeRef} onSelect={onTimes} />
-      <RequestResultModals
-        successRef={successRef}
-        errorRef={errorRef}
-        kind={TransactionTypesEnums.Overtime}
-        error={typeof slice.error === 'string' ? slice.error : ''}
-        onErrorClose={() => dispatch(resetError())}
+      ) : null}
+      <OlvoSelectInput
+        testID="overtime-date"
+        title={translate('requestLeave.date')}
+        isMandatory
+        placeholder={translate('common.select')}
+        iconType="calendar"
+        value={getFromToDateTime(values.dateVals)}
+        errorMsg={errors.dateVals?.from?.message}
+        onPress={() => calendarRef.current?.open()}
+        containerStyle={styles.gap}
       />
-      <DiscardChangesModal {...discardGuard} />
-    </View>
+      <OlvoSelectInput
+        testID="overtime-time"
+        title={translate('requestLeave.time')}
+        isMandatory
+        placeholder={translate('common.select')}
+        iconType="time"
+        value={times?.from && times.to ? `${shownTime(times.from)} - ${shownTime(times.to)}` : undefined}
+        errorMsg={errors.timeVals?.from?.message}
+        onPress={() => timeRef.current?.open()}
+        containerStyle={styles.gap}
+      />
+      <OlvoLabelValueItem title={translate('overtimeTransaction.totalHours')} value={totalHours ?? '0.00'} />
+      <OlvoLabelValueItem
+        title={translate('overtimeTransaction.OvertimeType')}
+        value={typeof slice.overtimeType === 'string' ? slice.overtimeType : ''}
+      />
+      {grossUp === true ? null : (
+        <OlvoLabelValueItem
+          title={translate('overtimeTransaction.Amount')}
+          value={
+            <AmountCurrency
+              amountWithCurrency={`${formatMoney(currency, Number.isNaN(amount) ? 0 : amount)} ${currency}`}
+            />
+          }
+        />
+      )}
+      <Controller
+        control={control}
+        name="notes"
+        render={({ field }) => (
+          <NotesTextArea
+            testID="overtime-notes"
+            value={field.value}
+            onChangeText={field.onChange}
+            style={styles.gap}
+          />
+        )}
+      />
+    </RequestFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
   gap: { marginTop: spacing.semiLarge },
 });

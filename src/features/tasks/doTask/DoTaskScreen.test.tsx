@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { db } from '../../../../devserver/state';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ImagePickerHelper } from '@/foundation/picking';
+import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { openTask as openDoTask, renderTasks, settle, setupDoTaskCases } from './__testing__/openDoTask';
 
@@ -146,6 +147,12 @@ describe('DoTaskScreen with a take-asset task', () => {
 
 describe('DoTaskScreen with an upload-document task', () => {
   it('needs a name and a file, sends an empty expiry when the chosen date is cleared, and completes the task', async () => {
+    // The document's owner is Omar's employee record (43), not his user (8).
+    caseStore().dispatch(
+      employeeActions.profileSuccess({
+        profile: { id: 8, active: true, balances: [], employee: { id: 43 } },
+      } as never),
+    );
     // The upload waits for its prerequisite.
     const prerequisite = db().tasks.tasks.find((t) => t.id === 101);
     if (prerequisite) prerequisite.status = 'completed';
@@ -188,6 +195,7 @@ describe('DoTaskScreen with an upload-document task', () => {
       expect.arrayContaining([
         ['name', 'Passport 2031'],
         ['document_type_id', '2'],
+        ['owner_id', '43'],
         ['expiry_date', ''],
       ]),
     );

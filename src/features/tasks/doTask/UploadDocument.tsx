@@ -47,7 +47,10 @@ export function UploadDocument({
   updateDate,
 }: UploadDocumentProps) {
   const { uploadDocument } = useDoTaskContext();
-  const employeeId = useAppSelector((state) => state.employee.profile.id);
+  // The owner is the employee record, not the signed-in user.
+  const employeeId = useAppSelector(
+    (state) => (state.employee.profile.employee as { id?: number } | undefined)?.id,
+  );
   const calendarRef = useRef<ModalRefHandle>(null);
   const { minDate, maxDate } = expiryDateLimits();
   const onFinish = handleSubmit((values) =>

@@ -31,4 +31,6 @@ export const componenets: ArabicNamespace<typeof english> = {
   resetPass: 'إعادة تعيين كلمة المرور',
   viewAttachs: 'عرض المرفقات',
   new: 'جديد',
+  yesNotify: 'نعم، أشعِرهم',
+  noNotify: 'لا، لا تُشعِرهم',
 };

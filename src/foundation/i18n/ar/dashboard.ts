@@ -2,6 +2,12 @@ import type { dashboard as english } from '../en/dashboard';
 import type { ArabicNamespace } from '../types';
 
 export const dashboard: ArabicNamespace<typeof english> = {
+  noUpcomingBirthday: 'لا توجد أعياد ميلاد قادمة بعد',
+  noUpcomingBirthdayInformation: 'لا توجد أعياد ميلاد قادمة حالياً.',
+  NoEmployeesAreOff: 'لا يوجد موظفون في إجازة / يعملون عن بُعد',
+  NoEmployeeInformation: 'لم تُضف بعد أي معلومات عن الموظفين في إجازة أو الذين يعملون عن بُعد.',
+  NoUpcomingEvents: 'لا توجد فعاليات قادمة ',
+  noUpcomingEventsYet: 'لا توجد فعاليات قادمة بعد.',
   UpcominEvents: 'الأحداث القادمة',
   actionListApprovals: 'الموافقات',
   actionListApprovalsOverride: 'تجاوز الموافقات',

@@ -7,4 +7,7 @@ export const disciplinaryActionsScreen: ArabicNamespace<typeof english> = {
   actionType: 'نوع الإجراء التأديبي',
   deductionType: 'نوع الخصم',
   dropAfter: 'يسقط بعد',
+  hrLeter: 'نموذج الخطاب',
+  noDataTitle: 'الإجراءات التأديبية',
+  noDataMsg: 'لم تتم إضافة أي إجراءات تأديبية بعد.',
 };

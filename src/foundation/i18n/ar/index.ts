@@ -93,3 +93,7 @@ export { ejariLandingScreen } from './ejariLandingScreen';
 export { ejariTransactionDetails } from './ejariTransactionDetails';
 export { inAdvanceSalaryBatch } from './inAdvanceSalaryBatch';
 export { ewaTutorial } from './ewaTutorial';
+export { okrsScreen } from './okrsScreen';
+export { okrItem } from './okrItem';
+export { editKeyResultScreen } from './editKeyResultScreen';
+export { evaluation360 } from './evaluation360';

@@ -8,4 +8,5 @@ export const miscellaneousTransaction: ArabicNamespace<typeof english> = {
   miscRequest: 'طلب متنوع',
   transactionName: 'اسم المعاملة',
   requestedOn: 'تاريخ الطلب',
+  requestMiscellaneous: 'طلب متنوع جديد',
 };

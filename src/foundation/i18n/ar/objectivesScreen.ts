@@ -8,6 +8,7 @@ export const objectivesScreen: ArabicNamespace<typeof english> = {
   noObjectivesDesc: 'ليس لديك أي أهداف بعد.',
   noObjectivesFound: 'لم يتم العثور على أهداف',
   noObjectivesFoundDesc: 'لم يتم العثور على هذا الهدف.',
-  objectiveWeight: 'الوزن: {{weight}}{{percentIcon}}',
+  objectiveWeight: 'الوزن: {{percentIcon}}{{weight}}',
   totalWeight: 'الوزن الإجمالي {{weight}}',
+  objAchievement: 'إنجاز الهدف {{val}}',
 };

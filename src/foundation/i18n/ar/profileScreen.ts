@@ -77,4 +77,11 @@ export const profileScreen: ArabicNamespace<typeof english, 'hiredOn'> = {
   copyCodes: 'نسخ الرموز',
   downloadAsPDF: 'تنزيل بصيغة PDF',
   email: 'البريد الإلكتروني',
+  deleteImage: 'حذف الصورة؟',
+  deleteImageMsg: 'هل أنت متأكد من حذف هذه الصورة؟',
+  assetSerial: 'الرقم التسلسلي / رقم الأصل',
+  recievedAsset: 'هل استلمت هذا الأصل؟',
+  confirm: 'تأكيد',
+  assetConfirmedTitle: 'تم تأكيد الاستلام',
+  assetConfirmed: 'تم تأكيد استلام الأصل بنجاح.',
 };

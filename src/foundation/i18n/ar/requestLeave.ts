@@ -26,4 +26,5 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   hoursSmall: 'ساعات',
   submitRequest: 'تقديم الطلب',
   yesProceed: 'نعم، تابع',
+  submit: 'إرسال',
 };

@@ -9,4 +9,5 @@ export const resultViewer: ArabicNamespace<typeof english> = {
   LeaveCancel: 'هل أنت متأكد من رغبتك في إلغاء طلبك؟',
   yesCancel: 'نعم، إلغاء',
   LeaveCancelled: 'تم إلغاء الطلب',
+  documentCreated: 'تم الإنشاء بنجاح',
 };

@@ -19,4 +19,8 @@ export const transactions: ArabicNamespace<typeof english, never, 'overtimefillt
   loan: 'قرض',
   reqBy: 'مقدم الطلب',
   installmentDetials: 'تفاصيل الأقساط',
+  extraExpenses: 'المصاريف الإضافية',
+  addNewExpense: '+ طلب',
+  noExtraExpenses: 'لا توجد مصاريف إضافية',
+  noExtraExpensesMsg: 'لم يتم طلب أي مصاريف إضافية بعد.',
 };

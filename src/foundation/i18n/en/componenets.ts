@@ -28,4 +28,6 @@ export const componenets = {
   resetPass: 'Reset Password',
   viewAttachs: 'View Attachments',
   new: 'New',
+  yesNotify: 'Yes, Notify',
+  noNotify: 'No, Don’t',
 };

@@ -1,4 +1,10 @@
 export const dashboard = {
+  noUpcomingBirthday: 'No Upcoming Birthdays yet',
+  noUpcomingBirthdayInformation: 'There are currently no upcoming birthdays.',
+  NoEmployeesAreOff: 'No Employees Are Off / Working Remotely',
+  NoEmployeeInformation: 'No employee information on who’s off / working remotely has been added yet.',
+  NoUpcomingEvents: 'No Upcoming Events ',
+  noUpcomingEventsYet: 'There are no upcoming events yet.',
   UpcominEvents: 'Upcoming Events',
   actionListApprovals: 'Approvals',
   actionListApprovalsOverride: 'Approvals Override',

@@ -6,4 +6,12 @@ export const encashment = {
   vacationEncashments: 'Vacation Encashments',
   stbEncashments: 'STB Encashments',
   encashmentType: 'Encashment Type',
+  vacationType: 'Vacation Type',
+  vacationBreakdown: 'Vacation Breakdown',
+  endYearBalance: 'End of Year Balance',
+  dateBalance: 'Effective date balance',
+  stbBreakdown: 'STB Breakdown',
+  stbAmount: 'STB Amount',
+  minAmount: 'Minimum eligible amount',
+  maxAmount: 'Maximum eligible amount',
 };

@@ -5,4 +5,5 @@ export const miscellaneousTransaction = {
   miscRequest: 'Miscellaneous request',
   transactionName: 'Transaction Name',
   requestedOn: 'Requested on',
+  requestMiscellaneous: 'Request Miscellaneous',
 };

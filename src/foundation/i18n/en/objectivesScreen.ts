@@ -7,4 +7,5 @@ export const objectivesScreen = {
   noObjectivesFoundDesc: 'This objective wasn’t found.',
   objectiveWeight: 'Weight: {{weight}}{{percentIcon}}',
   totalWeight: 'TOTAL WEIGHT {{weight}}',
+  objAchievement: 'Objective achievement {{val}}',
 };

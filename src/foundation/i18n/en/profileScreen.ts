@@ -74,4 +74,11 @@ export const profileScreen = {
   copyCodes: 'Copy Codes',
   downloadAsPDF: 'Download as PDF',
   email: 'Email',
+  deleteImage: 'Delete Image?',
+  deleteImageMsg: 'Are you sure you want to delete this image?',
+  assetSerial: 'Serial Number / Asset ID',
+  recievedAsset: 'Have you received this asset?',
+  confirm: 'Confirm',
+  assetConfirmedTitle: 'Asset Receipt Successful',
+  assetConfirmed: 'Asset receipt confirmed successfully.',
 };

@@ -23,4 +23,5 @@ export const requestLeave = {
   hoursSmall: 'hours',
   submitRequest: 'Submit Request',
   yesProceed: 'Yes, proceed',
+  submit: 'Submit',
 };

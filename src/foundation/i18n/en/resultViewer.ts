@@ -6,4 +6,5 @@ export const resultViewer = {
   LeaveCancel: 'Are you sure you want to cancel your request?',
   yesCancel: 'Yes, cancel',
   LeaveCancelled: 'Request is cancelled',
+  documentCreated: 'Created successfully',
 };

@@ -1,3 +1,15 @@
 export const timeline = {
   added: 'added',
+  timeline: 'Timeline',
+  audited: 'audited',
+  auditedAchievement: 'an achievement in key result #',
+  commented: 'commented',
+  addedComment: 'on key result #',
+  achievementFilledBy: 'Achievement Filled By',
+  employee: 'employee',
+  manager: 'manager',
+  timelineEmpty: 'Timeline Empty',
+  dontHaveComment: 'You don’t have any comments yet.',
+  comment: 'Comment',
+  NotifyPeopleOnTimeline: 'Notify People On Timeline ',
 };

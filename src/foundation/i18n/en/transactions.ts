@@ -18,4 +18,8 @@ export const transactions = {
   loan: 'Loan',
   reqBy: 'Requested By',
   installmentDetials: 'Installments Details',
+  extraExpenses: 'Extra expenses',
+  addNewExpense: '+ Request',
+  noExtraExpenses: 'No Extra Expenses',
+  noExtraExpensesMsg: 'No extra expenses have been requested yet.',
 };

@@ -35,6 +35,8 @@ import { ConversionCard, DetailsContent, Row, RowWhenSet, useRecord } from './De
 export interface ContentProps {
   handleDeleteItemPress: (status: number, canWithdraw?: boolean) => void;
   isSubordinates?: boolean;
+  /** Reloads the details in place. */
+  refresh?: () => void;
 }
 
 export function TimeOffTransactionDetalis({ handleDeleteItemPress, isSubordinates = false }: ContentProps) {

@@ -11,9 +11,12 @@ import { testServer } from '../../../../../jest/testServer';
 import { chooseCity, chooseDates, renderTripForm, settle } from '../../testing/renderTripForm';
 
 /** Sara's business trips as the tenant holds them: the seeded one, then those filed here. */
+// Trips filed in the test; the seeded ones have lower ids.
 const filedTrips = () =>
   db()
-    .myRequests.requests.filter((r) => r.kind === 'business_trip' && r.employeeId === 42)
+    .myRequests.requests.filter(
+      (r) => r.kind === 'business_trip' && r.employeeId === 42 && Number(r.body.id) >= 20_001,
+    )
     .map((r) => r.body);
 
 const addExpense = async (type: string, amount: string) => {
@@ -152,7 +155,7 @@ describe('RequestBusinessTripScreen', () => {
     await settle(1000);
     expect(screen.queryByTestId('screen-loader')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
-    expect(filedTrips()).toHaveLength(1);
+    expect(filedTrips()).toHaveLength(0);
   });
 
   it('a refused trip shows the server text in the error dialog and keeps the form', async () => {

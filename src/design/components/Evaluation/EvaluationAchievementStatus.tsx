@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OlvoText } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
-import { defaultColorsTheme as fixed, fontSizes, spacing, typography } from '@/design/theme';
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { defaultColorsTheme as fixed } from '../../theme/colors';
+import { fontSizes, typography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+import { OlvoText } from '../OlvoText/OlvoText';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
 
 export interface EvaluationAchievementStatusProps {

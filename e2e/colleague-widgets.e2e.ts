@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
+
+// The demo employee's home tab: who is off with all of them on their own list, the coming
+// birthdays, and the calendar from the header to today's event and its details.
+
+const road = setupRoad();
+
+const employee = () => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
+  assert.ok(user, 'no demo employee');
+  return user;
+};
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+const TEXTS = {
+  en: { results: '7 results', birthdays: 'Upcoming Birthdays', today: 'Today', start: 'Start date', details: 'View details' },
+  ar: { results: '7 نتيجة', birthdays: 'أعياد الميلاد القريبة', today: 'اليوم', start: 'تاريخ البداية', details: 'عرض التفاصيل' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the employee sees who is off, the coming birthdays and today's event (${language})`, async () => {
+    await road.reset();
+    const text = TEXTS[language];
+    const { page, finish } = await road.open();
+    await signIn(page, employee());
+    if (language === 'ar') await switchToArabic(page, road);
+
+    const whoIsOff = page.getByTestId('who-is-off').filter({ visible: true });
+    await whoIsOff.waitFor();
+    assert.equal(await whoIsOff.getByTestId('who-is-off-card').count(), 5);
+    await page.getByTestId('who-is-off-view-all').filter({ visible: true }).click();
+    await page.getByTestId('who-is-off-more-list').filter({ visible: true }).waitFor();
+    await page.getByText(text.results, { exact: false }).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('who-is-off-more').getByRole('button').first().click();
+
+    const birthdays = page.getByTestId('upcoming-birthdays').filter({ visible: true });
+    await birthdays.scrollIntoViewIfNeeded();
+    await birthdays.getByText(text.today, { exact: true }).first().waitFor();
+    await page.getByTestId('upcoming-birthdays-view-all').filter({ visible: true }).click();
+    await page.getByTestId('birthdays-more-list').filter({ visible: true }).waitFor();
+    await visible(page, `${text.birthdays} `).waitFor();
+    await page.getByTestId('birthdays-more').getByRole('button').first().click();
+
+    await page.getByTestId('dashboard-calendar').filter({ visible: true }).click();
+    const calendar = page.getByTestId('events-screen').filter({ visible: true });
+    await calendar.waitFor();
+    await calendar.getByText('Quarterly town hall', { exact: true }).click();
+    const details = page.getByTestId('event-details').filter({ visible: true });
+    await details.getByText(text.start, { exact: true }).waitFor();
+    await details.getByText(text.details, { exact: true }).waitFor();
+    await finish(`colleague-widgets-${language}`);
+  });
+}

@@ -1,0 +1,10 @@
+export {
+  getFeedBackRequestsV3Api,
+  getFeedbackAssignmentAnswersV3Api,
+  getFeedbackFormStructureV3Api,
+  isFeedbackId,
+  patchAssignmnetAsCompleteV3Api,
+  patchQustionAnswerFeedbackV3Api,
+} from './feedbackApi';
+export { nextFeedbackPage, toAnswersBody } from './feedbackRecords';
+export * from './types';

@@ -1,0 +1,18 @@
+export {
+  confirmAssetAssignmentV3Api,
+  getUserAssetsV3Api,
+  handleUserAssetsResponse,
+  type AssetAssignmentRecord,
+} from './assetsApi';
+export {
+  activeFirst,
+  getDisciplinaryActionsApi,
+  getUserCompetenciesApi,
+  getUserInsuranceApi,
+  transformRaw2DiscAction,
+  type CompetencyRecord,
+  type CompetencyScaleLevel,
+  type DisciplinaryActionRecord,
+  type InsuranceRecord,
+} from './recordsApi';
+export { getCustomFieldsV3Api, handleCustomFieldsV3Response, type CustomFieldSection } from './customFieldsApi';

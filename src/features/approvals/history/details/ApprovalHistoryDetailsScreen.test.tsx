@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { db } from '../../../../../devserver/state';
+import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { queryClient } from '@/app/queryClient';
+import { recordRequests } from '@/app/testing/tenant';
+import { createAppStore } from '@/store/createAppStore';
+import { approvalInitialState } from '@/store/legacy/reducers';
+
+import { renderApproval } from '../../__testing__/renderApproval';
+import { ApprovalHistoryDetailsScreen } from './ApprovalHistoryDetailsScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    push: jest.fn(),
+    getState: () => undefined,
+  }),
+}));
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+
+const open = async (params: Record<string, unknown>, store = createAppStore()) => {
+  const view = await renderApproval(
+    <ApprovalHistoryDetailsScreen navigation={{ goBack: jest.fn() }} route={{ params }} />,
+    store,
+  );
+  await settle();
+  await settle();
+  return { ...view, store };
+};
+
+beforeEach(async () => {
+  mockNavigate.mockClear();
+  queryClient.clear();
+  await resetPhone();
+  await storeV1Session();
+  await storeV3Session();
+});
+
+describe('history details', () => {
+  it('myActionStatusShown false or "false" hides the miscellaneous pill of the own status; none shows it', async () => {
+    const pills = async (shown: unknown) => {
+      const view = await open({ type: 'miscellaneous_request', id: 161, myActionStatusShown: shown });
+      const count = screen.queryAllByTestId('olvo-label').length;
+      view.unmount();
+      return count;
+    };
+    const [none, hidden, hiddenText] = [await pills(undefined), await pills(false), await pills('false')];
+    expect(none).toBe(hidden + 1);
+    expect(hiddenText).toBe(hidden);
+  });
+
+  it('a pending time off shows no deduct box and no buttons; its chain starts closed without Take Action', async () => {
+    await open({ type: 'timeoff', id: 101 });
+    expect(screen.getByTestId('timeoff-history-details')).toBeOnTheScreen();
+    expect(screen.queryByTestId('deduct-checkbox')).toBeNull();
+    expect(screen.queryByTestId('details-approve')).toBeNull();
+    const chain = screen.getByRole('button', { name: 'Approval Cycle', expanded: false });
+    fireEvent.press(chain);
+    await settle();
+    expect(screen.queryByText('Take Action')).toBeNull();
+  });
+
+  it('a suspension among the recent records is not asked again', async () => {
+    const store = createAppStore({
+      approval: { ...approvalInitialState, approvalItems: [{ id: 181, status: 1 }] },
+    });
+    const recorder = recordRequests();
+    await open({ type: 'suspension', id: '181' }, store);
+    recorder.stop();
+    expect(recorder.urls.filter((url) => url.includes('/approvals'))).toEqual([]);
+  });
+
+  it('a pushed-from adjustment opens its parent in the history: isApprovals false', async () => {
+    await open({ type: 'suspension', id: 183 });
+    fireEvent.press(screen.getByTestId('adjustment-banner'));
+    expect(mockNavigate).toHaveBeenCalledWith('MyApprovalsHistoryStack', {
+      screen: 'ApprovalHistoryDetailsScreen',
+      params: { id: 181, type: 'suspension' },
+    });
+  });
+
+  it.each(['timesheets', 'InAdvancedSalaryBatch'])(
+    '%s shows no skeleton and cleans nothing',
+    async (type) => {
+      const store = createAppStore({
+        approval: {
+          ...approvalInitialState,
+          loadingApprovalItem: false,
+          approvalItems: [{ id: 231, status: 1 }],
+        },
+      });
+      const { unmount } = await renderApproval(
+        <NavigationContainer>
+          <ApprovalHistoryDetailsScreen
+            navigation={{ goBack: jest.fn() }}
+            route={{ params: { type, id: 231 } }}
+          />
+        </NavigationContainer>,
+        store,
+      );
+      await settle();
+      expect(screen.queryByTestId('skeleton-identity')).toBeNull();
+      unmount();
+      expect(store.getState().approval.approvalItems).toEqual([{ id: 231, status: 1 }]);
+    },
+  );
+
+  it('a vacation resumption whose own status is 0 shows no pill and never a rejection-reason row', async () => {
+    const record = db().approvals.records.find((candidate) => candidate.id === 201)!;
+    const pills = async () => {
+      const view = await open({ type: 'vacation_resumption_transactions', id: 201 });
+      const content = within(screen.getByTestId('vacation-resumption-content'));
+      expect(content.queryByText('Rejection reason')).toBeNull();
+      const count = content.queryAllByTestId('olvo-label').length;
+      view.unmount();
+      return count;
+    };
+    const pending = await pills();
+    record.body.approval_status = 0;
+    expect(await pills()).toBe(pending - 1);
+  });
+
+  it.each([
+    ['loan', 407, false],
+    ['overtime', 402, false],
+    ['timeoff', 401, true],
+    ['miscellaneous_request', 408, false],
+  ])('%s (approval %p) has pull-to-refresh: %p', async (type, id, refresh) => {
+    await open({ type, id });
+    expect(Boolean(screen.getByTestId(`${type}-history-details`).props.refreshControl)).toBe(refresh);
+  });
+
+  it('a type outside the map shows only the back button', async () => {
+    await open({ type: 'no_such_type', id: 12 });
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+  });
+});

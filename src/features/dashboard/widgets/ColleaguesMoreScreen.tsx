@@ -1,0 +1,169 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ApiResult } from '@/api/apiResult';
+import {
+  getUpcomingBirthdayApi,
+  getWhoIsOffApi,
+  type ColleaguesPage,
+  type UpcomingBirthdayItem,
+  type WhoIsOffItem,
+} from '@/api/dashboardWidgets';
+import { OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
+
+import { UpcomingBirthdayCard, WhosOffOrRemotelyCard } from './colleagueCards';
+
+type Load<Item> = (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>;
+
+/** Every page of a colleague list: first load, load more at the end, pull to refresh. */
+export const usePagedColleagues = <Item,>(load: Load<Item>) => {
+  const [items, setItems] = useState<Item[]>([]);
+  const [total, setTotal] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const pageRef = useRef(1);
+  const lastRef = useRef(false);
+  const [isLastPage, setIsLastPage] = useState(false);
+  const markLast = (value: boolean) => {
+    lastRef.current = value;
+    setIsLastPage(value);
+  };
+  const moreRef = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void load(1).then((result) => {
+      if (!live) return;
+      if (result.kind === ResponseKind.OK) {
+        setItems(result.moreData);
+        setTotal(result.result);
+        markLast(result.isLastPage);
+      }
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  const loadMoreEmployees = useCallback(async () => {
+    if (moreRef.current || lastRef.current) return;
+    moreRef.current = true;
+    setLoadingMore(true);
+    const next = pageRef.current + 1;
+    const result = await load(next);
+    if (result.kind === ResponseKind.OK) {
+      setItems((held) => [...held, ...result.moreData]);
+      pageRef.current = next;
+      markLast(result.isLastPage);
+    }
+    moreRef.current = false;
+    setLoadingMore(false);
+  }, [load]);
+
+  const onRefresh = useCallback(async () => {
+    pageRef.current = 1;
+    setRefreshing(true);
+    const result = await load(1);
+    if (result.kind === ResponseKind.OK) {
+      setItems(result.moreData);
+      markLast(result.isLastPage);
+    }
+    setRefreshing(false);
+  }, [load]);
+
+  return { items, total, loading, loadingMore, refreshing, isLastPage, loadMoreEmployees, onRefresh };
+};
+
+function ColleaguesMoreScreen<Item extends { id: number }>({
+  load,
+  titleKey,
+  titleLines,
+  testID,
+  renderCard,
+}: {
+  load: Load<Item>;
+  titleKey: string;
+  titleLines: number | null;
+  testID: string;
+  renderCard: (item: Item) => ReactElement;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight: tabBarHeight } = useOlvoBottomTabBarHeight();
+  const list = usePagedColleagues(load);
+  return (
+    <OlvoScreen>
+      <View style={styles.body} testID={testID}>
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <OlvoText numberOfLines={titleLines} style={[styles.title, { color: themeColors.bg3 }]}>
+          {`${translate(titleKey)} `}
+        </OlvoText>
+        {!list.loading && list.items.length > 0 ? (
+          <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
+            {`${list.total} ${translate('dashboard.results')}`}
+          </OlvoText>
+        ) : null}
+        {list.loading || list.items.length === 0 ? null : (
+          <FlatList
+            data={list.items}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={(item, index) => `${item.id}${index}`}
+            renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
+            onEndReached={() => void list.loadMoreEmployees()}
+            onEndReachedThreshold={0.1}
+            refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />}
+            ListFooterComponent={
+              <>
+                {list.loadingMore && !list.isLastPage ? <ActivityIndicator testID={`${testID}-loading-more`} /> : null}
+                <View style={{ height: tabBarHeight }} />
+              </>
+            }
+            testID={`${testID}-list`}
+          />
+        )}
+      </View>
+      {list.loading ? <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}-loading`} /> : null}
+    </OlvoScreen>
+  );
+}
+
+/** All colleagues off or working remotely, page by page. */
+export function WhoIsOffMore() {
+  return (
+    <ColleaguesMoreScreen<WhoIsOffItem>
+      load={getWhoIsOffApi}
+      titleKey="dashboard.whoIsOffWorkingRemotely"
+      titleLines={1}
+      testID="who-is-off-more"
+      renderCard={({ id: _id, ...item }) => <WhosOffOrRemotelyCard {...item} containerStyle={styles.card} />}
+    />
+  );
+}
+
+/** All coming birthdays, page by page. */
+export function UpcomingBDMore() {
+  return (
+    <ColleaguesMoreScreen<UpcomingBirthdayItem>
+      load={getUpcomingBirthdayApi}
+      titleKey="dashboard.upcomingBirthday"
+      titleLines={null}
+      testID="birthdays-more"
+      renderCard={({ id: _id, ...item }) => <UpcomingBirthdayCard {...item} containerStyle={styles.card} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: spacing.medium },
+  title: { ...getTypography('H3', 'bold'), marginTop: spacing.medium },
+  count: { ...getTypography('P1', 'regular'), marginBottom: spacing.small },
+  row: { alignItems: 'center', marginBottom: spacing.medium },
+  card: { marginEnd: 0 },
+});

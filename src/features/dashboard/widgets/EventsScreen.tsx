@@ -1,0 +1,118 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getEventsApi, type EventDayGroup, type EventItem } from '@/api/dashboardWidgets';
+import { getCalendarWeekDays, monthNames, RoundedBackButton, ScreenLoader, ThemedModalSheet } from '@/design/components';
+import { CalendarRangePicker, type RangeChange } from '@/design/components/CalendarRangePicker';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { calendarCustomStyles, spacing } from '@/design/theme';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { formatDate } from '@/foundation/dates';
+
+import { WidgetItemCard } from './eventViews';
+
+export const MODAL_MARGIN_TOP = 50;
+const SHEET_REST = MODAL_MARGIN_TOP + 50 + 16;
+
+const CALENDAR_LOCALE = { monthNames: [...monthNames], dayNames: getCalendarWeekDays(false), today: '', year: '' };
+
+/** The month calendar with a dot on each day an event starts; a chosen day lists its events. */
+export function EventsScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isDark, themeColors } = useOlvoTheme();
+  const { topInset } = useOlvoSafeAreaInsets();
+  const [loading, setLoading] = useState(true);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [groups, setGroups] = useState<EventDayGroup[]>([]);
+  const [eventDays, setEventDays] = useState<Record<string, true>>({});
+  const [chosenDay, setChosenDay] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getEventsApi().then((result) => {
+      if (!live) return;
+      if (result.kind === ResponseKind.OK) {
+        setGroups(result.moreData);
+        setEventDays(result.dates);
+        const today = formatDate(undefined, 'YYYY-MM-DD', 'en');
+        if (result.dates[today]) {
+          setSheetVisible(true);
+          setChosenDay(today);
+        }
+      }
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A day without a group keeps the last rows, hidden with the sheet.
+  const [shown, setShown] = useState<EventItem[]>([]);
+  const group = useMemo(() => groups.find((entry) => entry.date === chosenDay), [groups, chosenDay]);
+  const [seenGroup, setSeenGroup] = useState(group);
+  if (group !== seenGroup) {
+    setSeenGroup(group);
+    if (group) setShown(group.events);
+  }
+
+  const onChange = (change: string | RangeChange) => {
+    if (typeof change !== 'string') return;
+    setSheetVisible(eventDays[change] === true);
+    setChosenDay(change);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: themeColors.codGrey, paddingTop: topInset + 8 }]} testID="events-screen">
+      <View style={styles.back}>
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+      </View>
+      {loading ? (
+        <ScreenLoader />
+      ) : (
+        <View style={styles.calendar}>
+          <CalendarRangePicker
+            isDark={isDark}
+            singleSelectMode
+            isMonthFirst
+            pastYearRange={1}
+            futureYearRange={2}
+            locale={CALENDAR_LOCALE}
+            style={calendarCustomStyles(isDark, true)}
+            flatListProps={{ showsVerticalScrollIndicator: false }}
+            eventsDate={eventDays}
+            onChange={onChange}
+            testID="events-calendar"
+          />
+          {sheetVisible ? (
+            <ThemedModalSheet
+              alwaysOpen={SHEET_REST}
+              flatListProps={{
+                data: shown,
+                keyExtractor: (item: unknown) => String((item as EventItem).id),
+                ListHeaderComponent: <View style={styles.sheetHeader} />,
+                renderItem: ({ item, index }: { item: unknown; index: number }) => (
+                  <WidgetItemCard
+                    WidgetItem={item as EventItem}
+                    widgetType="events"
+                    noMargin
+                    lastItem={index === shown.length - 1}
+                    onPress={() => navigation.navigate('EventDetails', { item })}
+                  />
+                ),
+              }}
+            />
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { paddingHorizontal: spacing.medium, marginBottom: spacing.small },
+  calendar: { flex: 1 },
+  sheetHeader: { height: 50 },
+});

@@ -1,0 +1,353 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { getEventsApi, type EventItem } from '@/api/dashboardWidgets';
+import {
+  OlvoAvatar,
+  OlvoHorizontalAttatchmentsList,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+  ViewDetailsButton,
+} from '@/design/components';
+import { IconComponent } from '@/design/components/Icon/IconComponent';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { EventCalendarSvg } from '@/design/icons';
+import { getCrossElevation, getTypography, spacing } from '@/design/theme';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { EMPTY_FIELD_VALUE, MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
+import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
+import { IS_RTL, translate } from '@/foundation/i18n';
+import { useAppSelector } from '@/store/hooks';
+
+import { DateRangeLine } from './colleagueCards';
+import { WidgetEmptyState } from './WidgetEmptyState';
+import { WidgetTitleRow } from './WidgetTitleRow';
+
+export const EVENTS_STACK = 'EventsStackNavigator';
+
+/** One event: the calendar mark, its name, times and dates; the whole card opens it. */
+export function UpcomingEvensCard({
+  name,
+  fromTime,
+  toTime,
+  isSameDay,
+  fromDate,
+  toDate,
+  onPress,
+  containerStyle,
+}: Pick<EventItem, 'name' | 'fromTime' | 'toTime' | 'isSameDay' | 'fromDate' | 'toDate'> & {
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const { themeColors, isDark } = useOlvoTheme();
+  const { width } = useWindowDimensions();
+  const grey = { color: themeColors.grey5 };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.eventCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }, containerStyle]}
+      testID="event-card"
+    >
+      <View style={styles.eventTop}>
+        <View style={[styles.calendarHolder, { backgroundColor: themeColors.whiteLilac2 }, isDark ? styles.darkBorder : null]}>
+          <EventCalendarSvg />
+        </View>
+        <View style={{ width: (width * 1.5) / 3.2 }}>
+          <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.eventName, { color: themeColors.bg3 }]}>
+            {name}
+          </OlvoText>
+        </View>
+        <IconComponent name={IS_RTL ? 'chevron-left' : 'chevron-right'} size={18} color={themeColors.grey5} />
+      </View>
+      <OlvoText style={[styles.eventLine, grey]}>{`${fromTime} - ${toTime}`}</OlvoText>
+      <DateRangeLine fromDate={fromDate} toDate={toDate} isSameDay={isSameDay} style={[styles.eventLine, grey]} />
+    </TouchableOpacity>
+  );
+}
+
+/** The first five events that have not ended. */
+export function UpcominEvents({
+  navigateToUpcominEventsMore,
+  handleGoToDetailsPage,
+  containerStyle,
+}: {
+  navigateToUpcominEventsMore: () => void;
+  handleGoToDetailsPage: (item: EventItem) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const [events, setEvents] = useState<EventItem[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void getEventsApi().then((result) => {
+      if (live && result.kind === ResponseKind.OK) setEvents(result.slicedData);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!events) return null;
+  return (
+    <View style={containerStyle} testID="upcoming-events">
+      <WidgetTitleRow
+        titleKey="dashboard.UpcominEvents"
+        count={events.length >= MAX_SECTION_TO_VIEW_ALL ? events.length : 0}
+        onViewAll={navigateToUpcominEventsMore}
+        testID="upcoming-events"
+      />
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={events}
+        keyExtractor={(item, index) => `${item.id}${index}`}
+        contentContainerStyle={[styles.strip, events.length < 2 ? styles.fill : null]}
+        renderItem={({ item }) => (
+          <UpcomingEvensCard {...item} onPress={() => handleGoToDetailsPage(item)} containerStyle={styles.stripCard} />
+        )}
+      />
+      {events.length === 0 ? <WidgetEmptyState widget="events" /> : null}
+    </View>
+  );
+}
+
+const openDetails = (navigation: NavigationProp<ParamListBase>, item: EventItem) =>
+  navigation.navigate(EVENTS_STACK, { screen: 'EventDetails', params: { item } });
+
+/** Every event that has not ended. */
+export function UpcomingEventMoreScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const [events, setEvents] = useState<EventItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    const result = await getEventsApi();
+    if (result.kind === ResponseKind.OK) setEvents(result.data);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void getEventsApi().then((result) => {
+      if (!live) return;
+      if (result.kind === ResponseKind.OK) setEvents(result.data);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (loading) return <ScreenLoader positionAbsolute />;
+  return (
+    <OlvoScreen>
+      <View style={styles.body} testID="events-more">
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>{translate('dashboard.UpcominEvents')}</OlvoText>
+        <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
+          {`${events.length} ${translate('dashboard.results')}`}
+        </OlvoText>
+        <FlatList
+          data={events}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(item, index) => `${item.id}${index}`}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          renderItem={({ item, index }) => (
+            <View style={[styles.centred, index === events.length - 1 ? { marginBottom: tabbarHeight } : null]}>
+              <UpcomingEvensCard {...item} onPress={() => openDetails(navigation, item)} containerStyle={styles.listCard} />
+            </View>
+          )}
+        />
+      </View>
+    </OlvoScreen>
+  );
+}
+
+type DetailsParams = { EventDetails: { item?: EventItem } | undefined };
+
+/** One event: its dates and times, description and attachments. */
+export function EventDetails() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<DetailsParams, 'EventDetails'>>();
+  const { themeColors, isDark } = useOlvoTheme();
+  const item = route.params?.item;
+
+  useEffect(() => {
+    void MixpanelHelper.trackEvent(MixpanelEnums.EventDetailsPage);
+  }, []);
+
+  const label = [styles.label, { color: themeColors.bg3 }];
+  const value = [styles.value, { color: themeColors.grey6 }];
+  return (
+    <OlvoScreen bottom>
+      <View style={styles.body} testID="event-details">
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.heading, { color: themeColors.bg3 }]}>
+          {item?.name}
+        </OlvoText>
+        <ScrollView style={[styles.detailsCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
+          <OlvoText style={label}>{translate('financialTransaction.startDate')}</OlvoText>
+          <OlvoText style={value}>{`${item?.fromDate ?? ''} ${item?.fromTime ?? ''}`}</OlvoText>
+          <OlvoText style={[label, styles.gap]}>{translate('financialTransaction.endDate')}</OlvoText>
+          <OlvoText style={value}>{`${item?.toDate ?? ''} ${item?.toTime ?? ''}`}</OlvoText>
+          <OlvoText style={[label, styles.gap]}>{translate('common.description')}</OlvoText>
+          {item?.description ? (
+            <ViewDetailsButton
+              text={translate('common.viewDetails')}
+              onPress={() => navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description })}
+            />
+          ) : (
+            <OlvoText style={value}>{EMPTY_FIELD_VALUE}</OlvoText>
+          )}
+          <View style={styles.gap}>
+            {item && item.attachments.length > 0 ? (
+              <OlvoHorizontalAttatchmentsList items={item.attachments} noMargin />
+            ) : (
+              <>
+                <OlvoText style={label}>{translate('approvals.attachments')}</OlvoText>
+                <OlvoText style={value}>{EMPTY_FIELD_VALUE}</OlvoText>
+              </>
+            )}
+          </View>
+        </ScrollView>
+      </View>
+    </OlvoScreen>
+  );
+}
+
+/** A row of the events calendar's day sheet, or any widget item list. */
+export function WidgetItemCard({
+  WidgetItem,
+  widgetType,
+  firstItem = false,
+  lastItem = false,
+  noMargin = false,
+  onPress,
+  rightComponent,
+}: {
+  WidgetItem: Partial<EventItem> & {
+    pictureUrl?: string;
+    fromHour?: string;
+    toHour?: string;
+    timeoffIcon?: string;
+    nameOfWidgetType?: string;
+  };
+  widgetType: 'events' | 'whosOff' | 'upcomingBirthday';
+  firstItem?: boolean;
+  lastItem?: boolean;
+  noMargin?: boolean;
+  onPress?: () => void;
+  rightComponent?: () => React.ReactElement;
+}) {
+  const { themeColors } = useOlvoTheme();
+  const showWhoIsOffType = useAppSelector((state) => state.generic.branch?.showWhoIsOffType === true);
+  const item = WidgetItem;
+  const toDate = item.toDate ?? '';
+  // The hours, or the arrow and the end date; not for an event that starts and ends on one day.
+  const secondPart = toDate !== '' && !(widgetType === 'events' && item.fromDate === item.toDate);
+  const grey = { color: themeColors.grey5 };
+  return (
+    <View
+      style={[
+        styles.itemFrame,
+        { backgroundColor: themeColors.white },
+        firstItem ? styles.firstItem : null,
+        lastItem ? styles.lastItem : null,
+        noMargin ? null : styles.itemMargin,
+      ]}
+      testID="widget-item-card"
+    >
+      <View style={styles.itemRow}>
+        <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.itemPress} accessibilityRole="button">
+          {item.pictureUrl ? <OlvoAvatar url={item.pictureUrl} imgStyle={styles.itemAvatar} containerStyle={styles.itemAvatar} /> : null}
+          <View style={styles.itemColumn}>
+            <OlvoText lineBreakMode="tail" style={[styles.itemName, { color: themeColors.bg3 }]}>
+              {item.name}
+            </OlvoText>
+            {item.isSameDay ? (
+              <>
+                <OlvoText style={[styles.itemDates, grey]}>{item.fromDate}</OlvoText>
+                {secondPart ? (
+                  <OlvoText style={[styles.itemDates, grey]}>{`${item.fromHour} - ${item.toHour ?? ''}`}</OlvoText>
+                ) : null}
+              </>
+            ) : (
+              <DateRangeLine
+                fromDate={item.fromDate ?? ''}
+                toDate={toDate}
+                isSameDay={!secondPart}
+                style={[styles.itemDates, grey]}
+              />
+            )}
+            {widgetType === 'events' ? (
+              <OlvoText style={[styles.itemDates, grey]}>{` ${item.fromTime ?? ''} - ${item.toTime ?? ''}`}</OlvoText>
+            ) : null}
+            {widgetType === 'whosOff' && showWhoIsOffType ? (
+              <OlvoText style={[styles.itemType, { color: themeColors.bg3 }]}>{item.nameOfWidgetType}</OlvoText>
+            ) : null}
+            {widgetType === 'upcomingBirthday' ? (
+              <OlvoText style={[styles.itemDates, grey]}>{item.nameOfWidgetType}</OlvoText>
+            ) : null}
+          </View>
+        </TouchableOpacity>
+        {rightComponent ? rightComponent() : null}
+      </View>
+      {lastItem ? null : <View style={[styles.divider, { backgroundColor: themeColors.grey1 }]} testID="widget-item-divider" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: spacing.large },
+  fill: { flexGrow: 1 },
+  stripCard: { marginEnd: spacing.medium },
+  eventCard: { borderRadius: 15, padding: spacing.medium },
+  eventTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  calendarHolder: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  darkBorder: { borderWidth: 1, borderColor: '#3E537C' },
+  eventName: { ...getTypography('P1', 'semibold'), marginHorizontal: spacing.small },
+  eventLine: { ...getTypography('P2', 'regular'), marginTop: spacing.verySmall },
+  body: { flex: 1, paddingHorizontal: spacing.medium },
+  heading: { ...getTypography('H3', 'bold'), marginTop: spacing.medium },
+  count: { ...getTypography('P1', 'regular'), marginBottom: spacing.small },
+  centred: { alignItems: 'center', marginBottom: spacing.medium },
+  listCard: { alignSelf: 'stretch' },
+  detailsCard: { marginTop: spacing.medium, borderRadius: 20, padding: spacing.medium },
+  label: getTypography('P2', 'semibold'),
+  value: getTypography('P2', 'regular'),
+  gap: { marginTop: spacing.medium },
+  itemFrame: {},
+  itemMargin: { marginHorizontal: spacing.medium },
+  firstItem: { borderTopStartRadius: 25, borderTopEndRadius: 25, paddingTop: spacing.medium },
+  lastItem: { borderBottomStartRadius: 25, borderBottomEndRadius: 25, paddingBottom: spacing.medium },
+  itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.medium, paddingVertical: spacing.small },
+  itemPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  itemAvatar: { width: 50, height: 50, borderRadius: 25, marginEnd: spacing.small },
+  itemColumn: { flex: 1 },
+  itemName: getTypography('P2', 'semibold'),
+  itemDates: getTypography('P3', 'semibold'),
+  itemType: getTypography('P3', 'regular'),
+  divider: { height: 1, marginHorizontal: spacing.medium },
+});

@@ -1,0 +1,370 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
+import { FlatList } from 'react-native';
+
+import { db } from '../../../../devserver/state';
+import { v1 } from '../../../../devserver/roots';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { recordForms, recordRequests } from '@/app/testing/tenant';
+import { dayjs } from '@/foundation/dates';
+import { translationCatalog } from '@/foundation/i18n';
+import { DcumentPickerHelper } from '@/foundation/picking';
+import { appStore, genericActions } from '@/store';
+import { getDocuments } from '@/store/actions/documentsCenterActions';
+import { employeeActions } from '@/store/slices/employeeSlice';
+import { testServer } from '../../../../jest/testServer';
+
+import { CreateEditDocumentScreen } from './createEdit/CreateEditDocumentScreen';
+import { DocumentsDetailsScreen } from './DocumentsDetailsScreen';
+import { DocumentsListScreen } from './DocumentsListScreen';
+
+const Root = createNativeStackNavigator();
+const Documents = createNativeStackNavigator();
+const pickFile = jest.spyOn(DcumentPickerHelper, 'pickFile');
+
+const settle = async (ms = 700) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+type ListParams = { type: 'MY_DOCS' | 'SHARED_DOCS'; documentCategory?: object; docId?: number };
+
+const renderDocuments = async (params: ListParams) => {
+  function DocumentsStack() {
+    return (
+      <Documents.Navigator screenOptions={{ headerShown: false }}>
+        <Documents.Screen name="DocumentsListScreen" component={DocumentsListScreen} initialParams={params} />
+        <Documents.Screen name="DocumentsDetailsScreen" component={DocumentsDetailsScreen} />
+      </Documents.Navigator>
+    );
+  }
+  renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="DocumentsCenterNavigator" component={DocumentsStack} />
+        <Root.Screen name="CreateEditDocument" component={CreateEditDocumentScreen} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+};
+
+const shownDocuments = () =>
+  screen.queryAllByTestId(/^document-\d+$/).map((card) => Number(String(card.props.testID).slice(9)));
+
+const identity = { id: 2, name: 'Identity documents', count: 2 };
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session(SEEDED_SESSIONS.sara.userId);
+  appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: {} } as never));
+  appStore.dispatch(
+    employeeActions.profileSuccess({
+      profile: { id: 7, active: true, balances: [], employee: { id: 42 } },
+    } as never),
+  );
+  pickFile.mockReset();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
+
+describe('document list', () => {
+  it('opened with a linked document takes that document’s category, then loads its first page', async () => {
+    const calls = recordRequests();
+    await renderDocuments({ type: 'MY_DOCS', docId: 202 });
+    calls.stop();
+    const paths = calls.urls
+      .map((url) => new URL(url))
+      .map((url) => url.pathname.replace(/.*\/api\/v1\//, '') + url.search);
+    expect(paths).toEqual([
+      'employee_documents/202',
+      'employee_documents?document_type_id=2&page=1&sort_attribute=created_at&sort_direction=desc',
+    ]);
+    expect(screen.getByText('Identity documents')).toBeOnTheScreen();
+    expect(shownDocuments()).toEqual([201, 202]);
+    // The expired identity card carries the pill, the valid passport none.
+    expect(within(screen.getByTestId('document-202')).getByText('Expired')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('document-201')).queryByText('Expired')).toBeNull();
+    expect(screen.getByText('My Documents')).toBeOnTheScreen();
+  });
+
+  it('a new category pages to its end, and a late page of the category left behind is dropped', async () => {
+    await act(async () => {
+      await appStore.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));
+    });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    testServer.use(
+      http.get(v1('employee_documents'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('document_type_id') === '2') await gate;
+        return undefined;
+      }),
+    );
+    await renderDocuments({ type: 'MY_DOCS', documentCategory: identity });
+    fireEvent.press(screen.getByText('Identity documents'));
+    await settle(300);
+    fireEvent.press(screen.getByTestId('sheet-row-number:1'));
+    await settle();
+    expect(shownDocuments()).toHaveLength(10);
+    release();
+    await settle();
+    expect(shownDocuments()).toHaveLength(10);
+    expect(shownDocuments()).not.toContain(201);
+
+    const calls = recordRequests();
+    const list = () => screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'documents-list')!;
+    act(() => list().props.onEndReached());
+    await settle();
+    act(() => list().props.onEndReached());
+    await settle();
+    calls.stop();
+    // The list draws its first ten rows; its data holds the whole category.
+    expect(
+      list()
+        .props.data.map((d: { id: number }) => d.id)
+        .slice(-3),
+    ).toEqual([232, 231, 230]);
+    expect(list().props.data).toHaveLength(13);
+    // The last page reached, nothing more is asked.
+    expect(calls.urls.filter((url) => url.includes('page=2'))).toHaveLength(1);
+    expect(calls.urls.filter((url) => url.includes('page=3'))).toHaveLength(0);
+  });
+
+  it('shared documents: no add button, details without edit button, expiry row or attachments when absent', async () => {
+    await renderDocuments({ type: 'SHARED_DOCS', documentCategory: { id: 5, name: 'Policies', count: 2 } });
+    expect(screen.getByText('Shared Documents')).toBeOnTheScreen();
+    expect(screen.queryByText('Add')).toBeNull();
+    expect(shownDocuments()).toEqual([301, 302]);
+    fireEvent.press(screen.getByTestId('document-301'));
+    await settle();
+    const details = screen.getByTestId('document-details');
+    expect(within(details).getByText('Employee handbook')).toBeOnTheScreen();
+    expect(within(details).getByText('Policies')).toBeOnTheScreen();
+    expect(within(details).getByText('Demo Trading')).toBeOnTheScreen();
+    expect(within(details).queryByText('Expiry date')).toBeNull();
+    expect(screen.queryByTestId('document-edit')).toBeNull();
+  });
+});
+
+describe('document details', () => {
+  it('shows the rows of an own expired document and reloads on return from the form', async () => {
+    await renderDocuments({ type: 'MY_DOCS', documentCategory: identity });
+    fireEvent.press(screen.getByTestId('document-202'));
+    await settle();
+    const details = screen.getByTestId('document-details');
+    for (const text of [
+      'National ID',
+      'Expired',
+      'Identity documents',
+      'January 12, 2020',
+      'January 10, 2025',
+      'Sara Haddad',
+    ]) {
+      expect(within(details).getByText(text)).toBeOnTheScreen();
+    }
+    fireEvent.press(screen.getByTestId('document-edit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('document-name'), 'National ID card');
+    fireEvent.press(screen.getByTestId('document-submit'));
+    await settle();
+    expect(screen.getByText('Updated Successfully')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(within(screen.getByTestId('document-details')).getByText('National ID card')).toBeOnTheScreen();
+  });
+
+  it.each([['3001/edit'], ['../88'], ['2.5']])(
+    'an id such as "%s" asks nothing and shows only the header',
+    async (id) => {
+      function DocumentsStack() {
+        return (
+          <Documents.Navigator screenOptions={{ headerShown: false }}>
+            <Documents.Screen
+              name="DocumentsDetailsScreen"
+              component={DocumentsDetailsScreen}
+              initialParams={{ id }}
+            />
+          </Documents.Navigator>
+        );
+      }
+      const calls = recordRequests();
+      renderWithProviders(
+        <NavigationContainer>
+          <DocumentsStack />
+        </NavigationContainer>,
+      );
+      await settle();
+      calls.stop();
+      expect(calls.urls).toEqual([]);
+      expect(screen.queryByTestId('document-details')).toBeNull();
+    },
+  );
+});
+
+const pdf = (name: string) => ({
+  name,
+  uri: `file:///${name}`,
+  type: '.pdf',
+  mime: 'application/pdf',
+  isLocalFile: true,
+});
+
+const openForm = async (params: ListParams, card?: number) => {
+  await renderDocuments(params);
+  if (card !== undefined) {
+    fireEvent.press(screen.getByTestId(`document-${card}`));
+    await settle();
+    fireEvent.press(screen.getByTestId('document-edit'));
+  } else {
+    fireEvent.press(screen.getByRole('button', { name: /^(Add|إضافة)$/ }));
+  }
+  await settle();
+};
+
+describe('document form', () => {
+  it('editing with 2 stored files and 1 new sends a PATCH with exactly one file part; stored ones cannot be removed', async () => {
+    await openForm({ type: 'MY_DOCS', documentCategory: { id: 1, name: 'Certificates', count: 13 } }, 203);
+    expect(screen.getByText('Update Document')).toBeOnTheScreen();
+    expect(screen.getByTestId('document-name').props.value).toBe("Bachelor's degree");
+    expect(screen.getByText('Certificates')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'delete degree-sara.pdf' })).toBeDisabled();
+    pickFile.mockResolvedValue({ status: 'OK', file: pdf('honours.pdf') });
+    fireEvent.press(screen.getByTestId('attach-option-document'));
+    await settle();
+    const forms = recordForms('/documents', ['POST', 'PATCH']);
+    fireEvent.press(screen.getByTestId('document-submit'));
+    await settle();
+    await forms.settled();
+    forms.stop();
+    expect(forms.forms.map((f) => [f.method, f.url.replace(/.*\/api\/v3\//, '')])).toEqual([
+      ['PATCH', 'branches/10/documents/203'],
+    ]);
+    expect(forms.forms[0]!.fields).toEqual([
+      ['name', "Bachelor's degree"],
+      ['document_type_id', '1'],
+      ['owner_id', '42'],
+      ['expiry_date', ''],
+      ['attachments_attributes[][attachment]', 'file:honours.pdf'],
+      ['owner_type', 'Employee'],
+      ['admin_only', 'false'],
+    ]);
+    const stored = db().linkedRecords.documents.find((d) => d.id === 203)!;
+    expect(stored.attachments.map((a) => a.name)).toEqual([
+      'degree-sara.pdf',
+      'transcript-sara.pdf',
+      'honours.pdf',
+    ]);
+  });
+
+  it('leaving an unchanged edit asks nothing; after a change the discard dialog holds it until confirmed', async () => {
+    await openForm({ type: 'MY_DOCS', documentCategory: identity }, 201);
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    await settle();
+    expect(screen.getByTestId('document-details')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('document-edit'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('document-name'), 'Old passport');
+    fireEvent.press(screen.getByTestId('requests-header-exit'));
+    await settle();
+    expect(screen.getByText('Leave?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Yes, I’m Sure'));
+    await settle();
+    expect(screen.getByTestId('document-details')).toBeOnTheScreen();
+    expect(db().linkedRecords.documents.find((d) => d.id === 201)?.name).toBe('Passport');
+  });
+
+  it('clearing the stored date of an edited document sends "expiry_date" empty', async () => {
+    await openForm({ type: 'MY_DOCS', documentCategory: identity }, 201);
+    expect(screen.getByText('May 14, 2031')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('document-expiry-date'));
+    await settle(300);
+    fireEvent.press(screen.getByText('Clear'));
+    await settle();
+    const forms = recordForms('/documents', ['PATCH']);
+    fireEvent.press(screen.getByTestId('document-submit'));
+    await settle();
+    await forms.settled();
+    forms.stop();
+    expect(forms.forms[0]!.fields).toContainEqual(['expiry_date', '']);
+    expect(db().linkedRecords.documents.find((d) => d.id === 201)?.expiry_date).toBeNull();
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'a new document (%s): required fields first, then a POST with the day in Western digits and the categories reloaded',
+    async (language) => {
+      await translationCatalog.changeLanguage(language);
+      jest.setSystemTime(new Date('2026-12-10T09:00:00Z'));
+      await openForm({ type: 'MY_DOCS', documentCategory: identity });
+      fireEvent.press(screen.getByTestId('document-submit'));
+      await settle();
+      const required = language === 'en' ? 'This field is required.' : 'هذا الحقل مطلوب.';
+      expect(screen.getAllByText(required)).toHaveLength(3);
+
+      fireEvent.changeText(screen.getByTestId('document-name'), 'Work visa');
+      fireEvent.press(screen.getByTestId('document-type'));
+      await settle(300);
+      // Only active types: the archived forms are never offered.
+      expect(screen.queryByTestId('sheet-row-number:7')).toBeNull();
+      fireEvent.press(screen.getByTestId('sheet-row-number:11'));
+      await settle();
+      fireEvent.press(screen.getByTestId('document-expiry-date'));
+      await settle(300);
+      // No day before the day the form was opened.
+      expect(screen.getByTestId('calendar-day-2026-12-09')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('calendar-day-2026-12-24'));
+      fireEvent.press(screen.getByText(language === 'en' ? 'Apply' : 'تطبيق'));
+      await settle();
+      pickFile.mockResolvedValue({ status: 'OK', file: pdf('visa.pdf') });
+      fireEvent.press(screen.getByTestId('attach-option-document'));
+      await settle();
+
+      const forms = recordForms('/documents', ['POST', 'PATCH']);
+      const calls = recordRequests();
+      fireEvent.press(screen.getByTestId('document-submit'));
+      await settle();
+      await forms.settled();
+      forms.stop();
+      calls.stop();
+      expect(forms.forms.map((f) => f.method)).toEqual(['POST']);
+      expect(forms.forms[0]!.fields.slice(0, 4)).toEqual([
+        ['name', 'Work visa'],
+        ['document_type_id', '11'],
+        ['owner_id', '42'],
+        ['expiry_date', '2026-12-24'],
+      ]);
+      expect(calls.urls.some((url) => url.includes('document_types/my_statistics?page=1'))).toBe(true);
+      expect(
+        screen.getByText(language === 'en' ? 'Created successfully' : 'تم الإنشاء بنجاح'),
+      ).toBeOnTheScreen();
+      expect(db().linkedRecords.documents.at(-1)).toMatchObject({ name: 'Work visa', ownerUserId: 7 });
+      expect(dayjs().year()).toBe(2026);
+    },
+  );
+
+  it('a document that cannot be read opens the error dialog and leaves the fields empty', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="CreateEditDocument"
+            component={CreateEditDocumentScreen}
+            initialParams={{ id: 88 }}
+          />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByTestId('document-name').props.value).toBe('');
+  });
+});

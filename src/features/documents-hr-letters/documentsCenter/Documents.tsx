@@ -1,0 +1,96 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { DocumentCategory, DocumentKind } from '@/api/documents';
+import { NoData, OlvoRefreshControl, OlvoScreen, ScreenLoader } from '@/design/components';
+import { useOlvoBottomTabBarHeight } from '@/design/hooks';
+import { NoDocuments } from '@/design/icons';
+import { spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { useAppSelector, useOlvoDispatch } from '@/store';
+import { cleanUpDocumentsCenterState, getDocuments } from '@/store/actions/documentsCenterActions';
+
+import { DocumentsItem } from './DocumentsItem';
+import { DocumentsHeader } from '../documents/DocumentsHeader';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { type?: DocumentKind } };
+};
+
+/** The document categories of own or shared documents, with their counts. */
+export function Documents({ navigation, route }: Props) {
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const dispatch = useOlvoDispatch();
+  const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
+  const { items, loading, isRefreshing, isLastPage, loadingMore, page } = useAppSelector(
+    (state) => state.documentsCenter,
+  );
+  const categories = items as DocumentCategory[];
+
+  useEffect(() => {
+    void dispatch(getDocuments(1, type, 'LOAD'));
+    return () => {
+      void dispatch(cleanUpDocumentsCenterState());
+    };
+  }, [dispatch, type]);
+
+  return (
+    <OlvoScreen top>
+      <DocumentsHeader
+        navigation={navigation}
+        type={type}
+        title={translate(
+          type === 'MY_DOCS' ? 'documentsCenter.myDocuments' : 'documentsCenter.sharedDocuments',
+        )}
+        testID="documents-categories-screen"
+      />
+      {loading ? (
+        <ScreenLoader positionAbsolute />
+      ) : categories.length > 0 ? (
+        <FlatList
+          data={categories}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={styles.list}
+          onEndReachedThreshold={0.1}
+          onEndReached={() => {
+            if (!isLastPage && !loadingMore) void dispatch(getDocuments(page + 1, type, 'LOAD_MORE'));
+          }}
+          refreshControl={
+            <OlvoRefreshControl
+              refreshing={isRefreshing}
+              onRefresh={() => void dispatch(getDocuments(1, type, 'REFRESH'))}
+            />
+          }
+          ListFooterComponent={
+            <View style={{ height: tabbarHeight }}>
+              {loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
+            </View>
+          }
+          renderItem={({ item }) => (
+            <DocumentsItem
+              testID={`documents-category-${item.id}`}
+              documentIcon
+              title={item.name}
+              count={item.count}
+              onPress={() => navigation.navigate('DocumentsListScreen', { type, documentCategory: item })}
+            />
+          )}
+        />
+      ) : (
+        <NoData
+          icon={<NoDocuments />}
+          iconType="SVG"
+          message={translate('documentsCenter.noDocs')}
+          subMessage={translate('documentsCenter.noDocsDesc')}
+          style={{ marginBottom: tabbarHeight }}
+        />
+      )}
+    </OlvoScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: spacing.medium },
+});

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { appStore } from '@/store';
+import { employeeActions } from '@/store/slices/employeeSlice';
+
+import { Documents } from './Documents';
+import { DocumentsCenter } from './DocumentsCenter';
+import { DocumentsItem } from './DocumentsItem';
+
+const Root = createNativeStackNavigator();
+const Centre = createNativeStackNavigator();
+
+const settle = async (ms = 700) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+function ListStub({
+  route,
+}: {
+  route: { params?: { type?: string; documentCategory?: { name?: string } } };
+}) {
+  return <Text>{`list: ${route.params?.type} ${route.params?.documentCategory?.name}`}</Text>;
+}
+
+const renderCentre = async () => {
+  function CentreStack() {
+    return (
+      <Centre.Navigator screenOptions={{ headerShown: false }}>
+        <Centre.Screen name="DocumentsCenter" component={DocumentsCenter} />
+        <Centre.Screen name="MyDocuments" component={Documents} />
+        <Centre.Screen name="DocumentsListScreen" component={ListStub} />
+      </Centre.Navigator>
+    );
+  }
+  renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="DocumentsCenterNavigator" component={CentreStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('documents centre', () => {
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('a tile with %s pending letters shows badge %s', (badgeCount, shown) => {
+    renderWithProviders(<DocumentsItem title="My HR Letters" count={0} badgeCount={badgeCount} />);
+    expect(screen.getByText('My HR Letters')).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+  });
+
+  it('tiles carry the tenant’s counts and the pending badge; an own category opens its list', async () => {
+    appStore.dispatch(employeeActions.updatePendingHRLettersCount(100));
+    await renderCentre();
+    expect(within(screen.getByTestId('documents-tile-my')).getByText(/\(16\)/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('documents-tile-shared')).getByText(/\(3\)/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('documents-tile-hr-letters')).getByText(/\(13\)/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('documents-tile-hr-letters')).getByText('99+')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('documents-tile-my'));
+    await settle();
+    expect(screen.getByText('Add')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('documents-category-1')).getByText(/Certificates/)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('documents-category-1')).getByText(/\(13\)/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('documents-category-2'));
+    await settle();
+    expect(screen.getByText('list: MY_DOCS Identity documents')).toBeOnTheScreen();
+  });
+
+  it('the shared categories show only shared ones and no add button', async () => {
+    await renderCentre();
+    fireEvent.press(screen.getByTestId('documents-tile-shared'));
+    await settle();
+    expect(screen.queryByText('Add')).toBeNull();
+    expect(screen.queryByTestId('documents-category-1')).toBeNull();
+    expect(screen.getByTestId('documents-category-5')).toBeOnTheScreen();
+    expect(screen.getByTestId('documents-category-9')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,59 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  Evaluation360ListType,
+  type Evaluation360ListTypeValue,
+  type FeedbackAssignmentItem,
+} from '@/api/feedback';
+import { translate } from '@/foundation/i18n';
+
+import { useFeedbackRequestsV3Query } from './feedbackQueries';
+
+export interface Evaluation360ScreenContextValue {
+  items: FeedbackAssignmentItem[];
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  options: { value: Evaluation360ListTypeValue; label: string }[];
+  selectedType: Evaluation360ListTypeValue | null;
+  onSelectedType: ((type: Evaluation360ListTypeValue) => void) | null;
+  fetchNextPage: (() => void) | null;
+  handleRefresh: (() => void) | null;
+}
+
+const Evaluation360ScreenContext = createContext<Evaluation360ScreenContextValue>({
+  items: [],
+  loading: false,
+  loadingMore: false,
+  refreshing: false,
+  options: [],
+  selectedType: null,
+  onSelectedType: null,
+  fetchNextPage: null,
+  handleRefresh: null,
+});
+
+export const useEvaluation360ScreenContext = () => useContext(Evaluation360ScreenContext);
+
+/** The assignments list's state over the paged cache entry. */
+export function Evaluation360ScreenContextProvider({ children }: { children: ReactNode }) {
+  const query = useFeedbackRequestsV3Query();
+  const [selectedType, setSelectedType] = useState<Evaluation360ListTypeValue>(Evaluation360ListType.FEED_REQUEST);
+  const items = useMemo(() => query.data?.pages.flatMap((page) => page.data ?? []) ?? [], [query.data]);
+  const value: Evaluation360ScreenContextValue = {
+    items,
+    loading: query.isLoading,
+    loadingMore: query.isFetchingNextPage,
+    refreshing: query.isRefetching && !query.isFetchingNextPage,
+    options: [
+      { value: Evaluation360ListType.FEED_REQUEST, label: translate('evaluation360.feedbackRequest') },
+    ],
+    selectedType,
+    onSelectedType: setSelectedType,
+    fetchNextPage: () => {
+      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+    },
+    handleRefresh: () => void query.refetch(),
+  };
+  return <Evaluation360ScreenContext.Provider value={value}>{children}</Evaluation360ScreenContext.Provider>;
+}

@@ -1,0 +1,214 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { db } from '../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV3Session } from '@/api/__testing__/session';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
+import { queryClient } from '@/app/queryClient';
+import { recordRequests } from '@/app/testing/tenant';
+import { ThemeState } from '@/design/theme';
+import { appStore } from '@/store';
+
+import { Evaluation360Stack } from './Evaluation360Stack';
+import { SurveyFormScreen } from './survey/SurveyFormScreen';
+
+const Root = createNativeStackNavigator();
+
+const show = (survey?: { formId: string; assignmentId: string }) =>
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={appStore}>
+        <ThemeState>
+          <NavigationContainer>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              {survey ? (
+                <Root.Screen name="SurveyFormScreen" component={SurveyFormScreen as never} initialParams={survey} />
+              ) : (
+                <Root.Screen name="Evaluation360StackNavigator" component={Evaluation360Stack} />
+              )}
+            </Root.Navigator>
+          </NavigationContainer>
+          <GlobalOlvoActionsModal />
+        </ThemeState>
+      </Provider>
+    </QueryClientProvider>,
+  );
+const settle = (ms = 700) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+const openSurvey = async (id = 900) => {
+  show();
+  const card = await screen.findByTestId(`feedback-${id}`);
+  fireEvent.press(within(card).getByText('Give Feedback'));
+  await screen.findByTestId('question-12');
+  await settle();
+};
+const pressRating = async (shown = 'Select') => {
+  fireEvent.press(within(screen.getByTestId('question-12')).getByText(shown));
+  await settle();
+};
+
+// Fake timers: animations and batched list cells run inside the waits' act, never between steps.
+beforeEach(async () => {
+  jest.useFakeTimers();
+  queryClient.clear();
+  await resetPhone();
+  await storeV3Session(SEEDED_SESSIONS.omar.userId);
+});
+afterEach(async () => {
+  await settle();
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  queryClient.clear();
+});
+
+describe('feedback assignments list', () => {
+  it('shows the first page newest first with its pills, dates and links', async () => {
+    show();
+    const first = await screen.findByTestId('feedback-900');
+    expect(within(first).getByText('Feedback Cycle Mid-year 360')).toBeOnTheScreen();
+    expect(within(first).getByText('In progress')).toBeOnTheScreen();
+    expect(within(first).getByText('Sara Haddad')).toBeOnTheScreen();
+    expect(within(first).getByText('This feedback will be anonymous')).toBeOnTheScreen();
+    const submitted = screen.getByTestId('feedback-901');
+    expect(within(submitted).getByText('Completed')).toBeOnTheScreen();
+    expect(within(submitted).getByText('View Submission')).toBeOnTheScreen();
+    expect(within(submitted).getByText('Completed at')).toBeOnTheScreen();
+    // Neither open nor submitted: the pill without a link.
+    const other = screen.getByTestId('feedback-902');
+    expect(within(other).queryByText('Give Feedback')).toBeNull();
+    expect(within(other).queryByText('View Submission')).toBeNull();
+    // Submitted without a completion date: no such row.
+    expect(within(screen.getByTestId('feedback-904')).queryByText('Completed at')).toBeNull();
+    expect(within(screen.getByTestId('feedback-903')).queryByText('Due Date')).toBeNull();
+  });
+
+  it('an empty first page shows the empty state', async () => {
+    db().feedback.assignments = [];
+    show();
+    expect(await screen.findByText('No fedback requests')).toBeOnTheScreen();
+  });
+
+  it('the answered view shows each question with its saved answer', async () => {
+    show();
+    fireEvent.press(within(await screen.findByTestId('feedback-901')).getByText('View Submission'));
+    expect(await screen.findByDisplayValue('Clear weekly updates')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('4')).toBeOnTheScreen();
+    expect(screen.getByText('Question No. 1 *')).toBeOnTheScreen();
+    expect(screen.getByText('Question No. 3')).toBeOnTheScreen();
+  });
+});
+
+describe('survey form', () => {
+  it('required answers are asked for and nothing is sent', async () => {
+    await openSurvey();
+    fireEvent.press(screen.getByTestId('survey-submit'));
+    await settle(200);
+    expect(screen.getAllByText('This field is required.')).toHaveLength(2);
+    expect(db().feedback.saves).toEqual([]);
+  });
+
+  it('"Apply" on an empty rating sets the minimum; the field follows the wheel', async () => {
+    await openSurvey();
+    await pressRating();
+    fireEvent.press(screen.getByTestId('rating-apply'));
+    await settle();
+    expect(within(screen.getByTestId('question-12')).getByText('1')).toBeOnTheScreen();
+
+    await pressRating('1');
+    const wheel = screen.UNSAFE_root.findAll(
+      (node) => node.props.testID === 'rating-wheel' && typeof node.props.onValueChanged === 'function',
+    )[0]!;
+    await act(async () => wheel.props.onValueChanged({ item: { value: '4', label: '4' }, index: 3 }));
+    expect(within(screen.getByTestId('question-12')).getByText('4')).toBeOnTheScreen();
+  });
+
+  it('Submit saves then completes; closing the dialog shows the entry "Completed" in the list', async () => {
+    await openSurvey();
+    await pressRating();
+    fireEvent.press(screen.getByTestId('rating-apply'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('answer-13'), 'Shares the plan');
+    fireEvent.press(screen.getByTestId('survey-submit'));
+    expect(await screen.findByText('Feedback submitted successfully')).toBeOnTheScreen();
+    expect(db().feedback.saves[0]?.body).toEqual({
+      answers: [
+        { question_id: '12', answer: '1' },
+        { question_id: '13', answer: 'Shares the plan' },
+        { question_id: '14', answer: '' },
+      ],
+    });
+    expect(db().feedback.completions).toEqual([900]);
+    // Both entries of this assignment are fetched again: the form returns read-only behind the dialog.
+    expect(await screen.findByDisplayValue('Shares the plan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+    expect(queryClient.getQueryData(['feedbackAssignmentAnswersV3', '21', '900'])).toEqual({
+      answers: { 12: '1', 13: 'Shares the plan', 14: '' },
+      isCompleted: true,
+    });
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    const entry = await screen.findByTestId('feedback-900');
+    expect(within(entry).getByText('Completed')).toBeOnTheScreen();
+    expect(within(entry).getByText('View Submission')).toBeOnTheScreen();
+    expect(within(entry).queryByText('Completed at')).toBeNull();
+  });
+
+  it('a refused save shows the server’s text and asks for no completion', async () => {
+    await openSurvey();
+    db().feedback.refuseSaves = true;
+    await pressRating();
+    fireEvent.press(screen.getByTestId('rating-apply'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('answer-13'), 'Kind');
+    fireEvent.press(screen.getByTestId('survey-submit'));
+    expect(await screen.findByText('Answers cannot be saved now')).toBeOnTheScreen();
+    expect(db().feedback.saves).toHaveLength(1);
+    expect(db().feedback.completions).toEqual([]);
+    expect(screen.getByTestId('answer-13').props.value).toBe('Kind');
+  });
+
+  it('back with edits opens "Save your changes"; Save keeps them and leaves', async () => {
+    await openSurvey();
+    fireEvent.changeText(screen.getByTestId('answer-13'), 'Draft text');
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    expect(await screen.findByText('Save your changes')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Save'));
+    await settle();
+    expect(db().feedback.saves.at(-1)?.body).toEqual({ answers: [{ question_id: '13', answer: 'Draft text' }] });
+    expect(db().feedback.completions).toEqual([]);
+    expect(await screen.findByTestId('feedback-900')).toBeOnTheScreen();
+  });
+
+  it('an edit changed back to the saved value leaves unguarded', async () => {
+    await openSurvey();
+    fireEvent.changeText(screen.getByTestId('answer-13'), 'x');
+    fireEvent.changeText(screen.getByTestId('answer-13'), '');
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    await settle();
+    expect(await screen.findByTestId('feedback-900')).toBeOnTheScreen();
+    expect(screen.queryByTestId('question-12')).toBeNull();
+    expect(db().feedback.saves).toEqual([]);
+  });
+
+  it('a completed assignment opened from a link is read-only', async () => {
+    show({ formId: '21', assignmentId: '901' });
+    expect(await screen.findByDisplayValue('Clear weekly updates')).toBeOnTheScreen();
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+    expect(screen.getByTestId('answer-13').props.editable).toBe(false);
+  });
+
+  it.each([
+    ['abc', '900', []],
+    ['21', '900/../901', ['feedback/forms/21?locale=en']],
+  ])('a link with ids %s / %s asks only for what has digit ids', async (formId, assignmentId, asked) => {
+    const requests = recordRequests();
+    show({ formId, assignmentId });
+    await settle();
+    requests.stop();
+    const feedback = requests.urls.filter((url) => url.includes('feedback/')).map((url) => url.split('/v3/')[1]);
+    expect(feedback).toEqual(asked);
+  });
+});

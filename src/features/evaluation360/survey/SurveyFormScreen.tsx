@@ -1,0 +1,346 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  Controller,
+  useForm,
+  type Control,
+  type FieldErrors,
+  type Resolver,
+} from 'react-hook-form';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FeedbackAnswers, FeedbackQuestion } from '@/api/feedback';
+import {
+  AnimatedRoundedModal,
+  OlvoButton,
+  OlvoRequestsGradientView,
+  OlvoSelectInput,
+  OlvoSkeletonPlaceholder,
+  OlvoText,
+  OlvoTextInput,
+  RoundedBackButton,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { SuccessCircleIcon } from '@/design/icons';
+import { defaultColorsTheme as light, getTypography, spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
+import { feedbackSurveyFeedbackSchema } from '@/foundation/validation/formSchemas';
+
+import { markAssignmentCompletedInList } from '../feedbackQueries';
+import { OptionsSelectorModal } from './OptionsSelectorModal';
+import { SaveChangesModal } from './SaveChangesModal';
+import { SurveyFormScreenContextProvider, useSurveyFormScreenContext } from './SurveyFormScreenContext';
+import { useRatingPicker } from './useRatingPicker';
+
+type Form = Record<string, unknown>;
+type OpenPicker = (min: number, max: number, onChange: (value: string) => void, current: unknown) => void;
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The saved answers as form values; an empty saved rating stays unanswered. */
+const toDefaults = (answers: FeedbackAnswers | null, questions: FeedbackQuestion[] | undefined): Form => {
+  const values: Form = {};
+  // An unanswered text question starts as an empty text, so emptying an edit again is no change.
+  (questions ?? []).forEach((q) => {
+    if (q.type === 'text' || q.type === 'textarea') values[String(q.id)] = '';
+  });
+  Object.entries(answers ?? {}).forEach(([id, value]) => {
+    const rating = questions?.find((q) => String(q.id) === id)?.type === 'rating_scale';
+    if (!(rating && isEmpty(value))) values[id] = rating ? value : String(value ?? '');
+  });
+  return values;
+};
+
+export function QuestionExtraData({ title, desc }: { title?: string; desc?: string }) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View>
+      <OlvoText numberOfLines={null} style={[getTypography('P2', 'bold'), { color: themeColors.bg3 }]}>
+        {title ?? ''}
+      </OlvoText>
+      {desc ? (
+        <OlvoText numberOfLines={null} style={[getTypography('P3', 'regular'), { color: themeColors.bg2 }]}>
+          {desc}
+        </OlvoText>
+      ) : null}
+    </View>
+  );
+}
+
+export function SurveyHeader({ title, description }: { title: string; description: string }) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View style={styles.header}>
+      <OlvoText numberOfLines={null} style={[getTypography('H3', 'bold'), { color: themeColors.bg3 }]}>
+        {title}
+      </OlvoText>
+      <OlvoText numberOfLines={null} style={[getTypography('P2', 'regular'), { color: themeColors.grey6 }]}>
+        {description}
+      </OlvoText>
+      <View style={[styles.rule, { backgroundColor: themeColors.grey6 }]} />
+    </View>
+  );
+}
+
+export interface SurveyQuestionFieldProps {
+  question: FeedbackQuestion;
+  control: Control<Form>;
+  errors: FieldErrors<Form>;
+  disabled: boolean;
+  index: number;
+  onOpenRatingPicker: OpenPicker;
+}
+
+export function SurveyQuestionField({
+  question,
+  control,
+  errors,
+  disabled,
+  index,
+  onOpenRatingPicker,
+}: SurveyQuestionFieldProps) {
+  const { themeColors } = useOlvoTheme();
+  const name = String(question.id);
+  const { type } = question;
+  if (type !== 'text' && type !== 'textarea' && type !== 'rating_scale') return null;
+  const error = errors[name]?.message;
+  const title = `${translate('evaluation360.questionNo', { number: index + 1 })}${question.isRequired ? ' *' : ''}`;
+  return (
+    <View style={styles.question} testID={`question-${name}`}>
+      <OlvoText numberOfLines={null} style={[getTypography('P3', 'medium'), { color: themeColors.grey6 }]}>
+        {title}
+      </OlvoText>
+      <QuestionExtraData title={question.text} desc={question.helperText} />
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) =>
+          type === 'rating_scale' ? (
+            <OlvoSelectInput
+              value={isEmpty(field.value) ? null : String(field.value)}
+              placeholder={translate('common.select')}
+              onPress={() => {
+                if (disabled) return;
+                onOpenRatingPicker(
+                  question.ratingMin || 1,
+                  question.ratingMax || 5,
+                  field.onChange,
+                  field.value,
+                );
+              }}
+              errorMsg={typeof error === 'string' ? error : undefined}
+            />
+          ) : (
+            <OlvoTextInput
+              value={isEmpty(field.value) ? '' : String(field.value)}
+              onChangeText={field.onChange}
+              editable={!disabled}
+              multiline={type === 'textarea'}
+              errorMsg={typeof error === 'string' ? error : undefined}
+              testID={`answer-${name}`}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+export interface SurveyFormProps {
+  control: Control<Form>;
+  errors: FieldErrors<Form>;
+  onSubmit: () => void;
+  disabled: boolean;
+}
+
+export function SurveyForm({ control, errors, onSubmit, disabled }: SurveyFormProps) {
+  const { title, description, questions, isSubmitting } = useSurveyFormScreenContext();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const picker = useRatingPicker();
+  const pickerModal = useRef<ModalRefHandle>(null);
+  return (
+    <>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form}>
+        <SurveyHeader title={title} description={description} />
+        {(questions ?? []).map((question, index) => (
+          <SurveyQuestionField
+            key={String(question.id)}
+            question={question}
+            control={control}
+            errors={errors}
+            disabled={disabled}
+            index={index}
+            onOpenRatingPicker={(min, max, onChange, current) => {
+              picker.handleOpenPicker(min, max, onChange, current);
+              pickerModal.current?.open();
+            }}
+          />
+        ))}
+        {disabled ? null : (
+          <OlvoButton
+            preset="default-green"
+            title={translate('requestLeave.submit')}
+            onPress={onSubmit}
+            loading={isSubmitting}
+            testID="survey-submit"
+          />
+        )}
+        <View style={{ height: tabbarHeight }} />
+      </ScrollView>
+      <OptionsSelectorModal
+        ref={pickerModal}
+        currentValue={picker.selectedValue}
+        options={picker.ratingOptions}
+        onChange={picker.handlePickerChange}
+      />
+    </>
+  );
+}
+
+/** The survey form's skeleton: five field pairs, then one. */
+export function SkeletonLoader() {
+  const pair = (key: number, top: number) => (
+    <View key={key} style={{ marginTop: top }}>
+      <View style={[styles.skeletonLabel, { width: WINDOW_WIDTH * 0.35 }]} />
+      <View style={[styles.skeletonField, { width: WINDOW_WIDTH - 64 }]} />
+    </View>
+  );
+  return (
+    <View testID="survey-skeleton">
+      <OlvoSkeletonPlaceholder>{[0, 1, 2, 3, 4].map((n) => pair(n, n === 0 ? 50 : 24))}</OlvoSkeletonPlaceholder>
+      <OlvoSkeletonPlaceholder>{pair(5, 24)}</OlvoSkeletonPlaceholder>
+    </View>
+  );
+}
+
+function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const { isDark } = useOlvoTheme();
+  const { topInset } = useOlvoSafeAreaInsets();
+  const { questions, answers, isCompleted, isLoading, submitSurvery, isSubmitting, isSubmitted, saveAsDraft, isSaving, successModalRef } =
+    useSurveyFormScreenContext();
+  const saveModal = useRef<ModalRefHandle>(null);
+  const heldLeave = useRef<(() => void) | null>(null);
+
+  const resolver = useMemo(
+    () => yupResolver(feedbackSurveyFeedbackSchema(questions ?? [])) as unknown as Resolver<Form>,
+    [questions],
+  );
+  const { control, handleSubmit, reset, getValues, formState } = useForm<Form>({
+    defaultValues: toDefaults(answers, questions),
+    resolver,
+    disabled: isCompleted,
+  });
+
+  // Each newly loaded non-empty set of answers (or the questions, once they arrive) becomes the
+  // form's saved state again.
+  useEffect(() => {
+    if ((answers && Object.keys(answers).length > 0) || questions) reset(toDefaults(answers, questions));
+  }, [answers, questions, reset]);
+
+  usePreventGoBackListener({
+    navigation,
+    // Per field: a value edited back to the saved one counts as unchanged.
+    preventCondition: Object.keys(formState.dirtyFields).length > 0 && !isSubmitted && !isCompleted,
+    preventConditionCallback: () => saveModal.current?.open(),
+    onEvtCallBack: (resume) => {
+      heldLeave.current = resume;
+    },
+  });
+
+  const leave = () => {
+    saveModal.current?.close();
+    heldLeave.current?.();
+    heldLeave.current = null;
+  };
+
+  const handleSaveAsDraft = () => {
+    const values = Object.fromEntries(Object.entries(getValues()).filter(([, value]) => !isEmpty(value)));
+    void saveAsDraft?.(values, leave, leave);
+  };
+
+  const background = isDark ? light.bg3 : light.brand1;
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} pointerEvents={isSubmitting ? 'none' : 'auto'}>
+      <View style={[styles.top, { marginTop: topInset }]}>
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <OlvoText numberOfLines={null} style={[styles.title, { color: light.bg1 }]}>
+          {translate('evaluation360.manageFeedbacks')}
+        </OlvoText>
+      </View>
+      <OlvoRequestsGradientView>
+        {isLoading ? (
+          <SkeletonLoader />
+        ) : (
+          <SurveyForm
+            control={control}
+            errors={formState.errors}
+            onSubmit={() => void handleSubmit((values) => submitSurvery?.(values as FeedbackAnswers))()}
+            disabled={isCompleted}
+          />
+        )}
+      </OlvoRequestsGradientView>
+      <SaveChangesModal
+        ref={saveModal}
+        title={translate('evaluation360.saveChangesTitle')}
+        description={translate('evaluation360.saveChangesDesc')}
+        onSave={handleSaveAsDraft}
+        onCancel={leave}
+        isSaving={isSaving}
+      />
+      <AnimatedRoundedModal
+        ref={successModalRef ?? undefined}
+        onModalHide={() => {
+          markAssignmentCompletedInList(client, assignmentId);
+          navigation.goBack();
+        }}
+        testID="survey-success"
+      >
+        <View style={styles.success}>
+          <SuccessCircleIcon />
+          <OlvoText numberOfLines={null} style={[getTypography('H4', 'bold'), styles.centred]}>
+            {translate('evaluation360.feedbackSuccess')}
+          </OlvoText>
+          <OlvoButton
+            preset="default-green"
+            title={translate('loginScreen.continue')}
+            onPress={() => successModalRef?.current?.close()}
+          />
+        </View>
+      </AnimatedRoundedModal>
+    </View>
+  );
+}
+
+export interface SurveyFormScreenProps {
+  route: { params: { formId: number | string; assignmentId: number | string } };
+}
+
+/** Answering one feedback assignment: save and complete, or keep a draft when leaving with edits. */
+export function SurveyFormScreen({ route }: SurveyFormScreenProps) {
+  const { formId, assignmentId } = route.params;
+  return (
+    <SurveyFormScreenContextProvider formId={formId} assignmentId={assignmentId}>
+      <SurveyFormContent assignmentId={assignmentId} />
+    </SurveyFormScreenContextProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.small, paddingHorizontal: spacing.large },
+  title: { ...getTypography('H3', 'bold'), flex: 1 },
+  header: { gap: spacing.small },
+  rule: { height: 1, marginTop: spacing.small },
+  form: { paddingHorizontal: spacing.large, paddingTop: spacing.large, gap: spacing.medium },
+  question: { gap: spacing.small },
+  success: { alignItems: 'center', gap: spacing.medium, padding: spacing.large },
+  centred: { textAlign: 'center' },
+  skeletonLabel: { height: 20, borderRadius: 15, marginStart: 32, marginBottom: 8 },
+  skeletonField: { height: 50, borderRadius: 15, alignSelf: 'center' },
+});

@@ -1,0 +1,110 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import {
+  patchAssignmnetAsCompleteV3Api,
+  patchQustionAnswerFeedbackV3Api,
+  type FeedbackAnswers,
+  type FeedbackQuestion,
+} from '@/api/feedback';
+import type { ModalRefHandle } from '@/design/components';
+import { ResponseKind } from '@/foundation/constants/enums';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+
+import { feedbackKeys, useAssignmentForm } from '../feedbackQueries';
+
+type Id = number | string;
+
+export interface SurveyFormContextValue {
+  title: string;
+  description: string;
+  questions: FeedbackQuestion[] | undefined;
+  answers: FeedbackAnswers | null;
+  isCompleted: boolean;
+  isLoading: boolean;
+  submitSurvery: ((values: FeedbackAnswers) => Promise<void>) | null;
+  isSubmitting: boolean;
+  isSubmitted: boolean;
+  saveAsDraft:
+    | ((values: FeedbackAnswers, onSuccess?: () => void, onFailure?: () => void) => Promise<void>)
+    | null;
+  isSaving: boolean;
+  successModalRef: RefObject<ModalRefHandle | null> | null;
+}
+
+const SurveyFormContext = createContext<SurveyFormContextValue>({
+  title: '',
+  description: '',
+  questions: [],
+  answers: {},
+  isCompleted: false,
+  isLoading: false,
+  submitSurvery: null,
+  isSubmitting: false,
+  isSubmitted: false,
+  saveAsDraft: null,
+  isSaving: false,
+  successModalRef: null,
+});
+
+export const useSurveyFormScreenContext = () => useContext(SurveyFormContext);
+
+/** One assignment's form and saved answers, with its two writes. */
+export function SurveyFormScreenContextProvider({
+  formId,
+  assignmentId,
+  children,
+}: {
+  formId: Id;
+  assignmentId: Id;
+  children: ReactNode;
+}) {
+  const client = useQueryClient();
+  const form = useAssignmentForm(formId, assignmentId);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [isSubmitted, setSubmitted] = useState(false);
+  const [isSaving, setSaving] = useState(false);
+  const successModalRef = useRef<ModalRefHandle>(null);
+
+  const submitSurvey = async (values: FeedbackAnswers) => {
+    setSubmitting(true);
+    try {
+      let result = await patchQustionAnswerFeedbackV3Api(formId, assignmentId, values);
+      if (result.kind === ResponseKind.OK) result = await patchAssignmnetAsCompleteV3Api(formId, assignmentId);
+      if (result.kind === ResponseKind.OK) {
+        void client.invalidateQueries({ queryKey: feedbackKeys.answers(formId, assignmentId) });
+        void client.invalidateQueries({ queryKey: feedbackKeys.structure(formId) });
+        successModalRef.current?.open();
+        setSubmitted(true);
+      } else if (result.error) {
+        GlobalOlvoActionsModalController.showModal({ icon: 'ERROR', title: result.error });
+      }
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  const saveAsDraft = async (values: FeedbackAnswers, onSuccess?: () => void, onFailure?: () => void) => {
+    setSaving(true);
+    try {
+      const result = await patchQustionAnswerFeedbackV3Api(formId, assignmentId, values);
+      if (result.kind === ResponseKind.OK) {
+        onSuccess?.();
+        void client.invalidateQueries({ queryKey: feedbackKeys.answers(formId, assignmentId) });
+      } else onFailure?.();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const value: SurveyFormContextValue = {
+    ...form,
+    submitSurvery: submitSurvey,
+    isSubmitting,
+    isSubmitted,
+    saveAsDraft,
+    isSaving,
+    successModalRef,
+  };
+  return <SurveyFormContext.Provider value={value}>{children}</SurveyFormContext.Provider>;
+}

@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+import { SectionList, View } from 'react-native';
+
+import { getCustomFieldsV3Api, type CustomFieldSection } from '@/api/profileRecords';
+import {
+  NoData,
+  OlvoCard,
+  OlvoLabelValueItem,
+  OlvoText,
+  SkeletonCard,
+  profileScreenStyles,
+} from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { CustomizedInfo } from '@/design/icons';
+import { translate } from '@/foundation/i18n';
+
+export const customFieldsKeys = { v3: ['customFieldsV3'] as const };
+
+export const useCustomFieldsV3Query = () =>
+  useQuery({
+    queryKey: customFieldsKeys.v3,
+    queryFn: getCustomFieldsV3Api,
+    select: (answer: { data: CustomFieldSection[] }) => answer.data,
+  });
+
+/** The company's extra employee fields, one card per group, as the server writes the values. */
+export function CustomFieldsTab() {
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const { data, isLoading, isSuccess } = useCustomFieldsV3Query();
+
+  if (isLoading) return <SkeletonCard withTitle numberOflabels={4} />;
+  if (!isSuccess || !data || data.length === 0) {
+    return (
+      <NoData
+        icon={<CustomizedInfo />}
+        message={translate('profile.noCustomFields')}
+        subMessage={translate('profile.noCustomFieldsDesc')}
+        style={{ marginBottom: tabbarHeight }}
+      />
+    );
+  }
+  return (
+    <SectionList
+      testID="profile-custom-fields"
+      sections={data}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(group) => String(group?.[0]?.id ?? 0)}
+      renderItem={({ item: group, section }) => (
+        <OlvoCard style={profileScreenStyles.cardContainer}>
+          <OlvoText style={[profileScreenStyles.cardTitle, { color: themeColors.bg3 }]}>{section.title}</OlvoText>
+          {(group ?? []).map((field) => (
+            <OlvoLabelValueItem key={field.id} title={field.name} value={field.value ?? ''} />
+          ))}
+        </OlvoCard>
+      )}
+      ListFooterComponent={<View style={{ height: tabbarHeight }} />}
+    />
+  );
+}

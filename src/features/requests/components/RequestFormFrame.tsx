@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  DiscardChangesModal,
+  OlvoRequestsGradientView,
+  RequestsHeader,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { spacing } from '@/design/theme';
+
+import { RequestFormSubmit, type RequestFormSubmitProps } from './RequestFormSubmit';
+import { RequestResultModals, type RequestResultModalsProps } from './RequestResultModals';
+
+export interface RequestFormFrameProps {
+  testID: string;
+  title: string;
+  onExit: () => void;
+  /** Covers the screen while the form loads or files. */
+  loading: boolean;
+  /** The fields, between the header and the attachments. */
+  children: ReactNode;
+  submit: RequestFormSubmitProps;
+  result: RequestResultModalsProps;
+  discardGuard: { ref: React.RefObject<ModalRefHandle | null>; confirmDiscard: () => void };
+  /** The form's sheets and calendars. */
+  overlays?: ReactNode;
+}
+
+/** The one shape of a request form: header, fields, attachments and Request, loader, dialogs, leave guard. */
+export function RequestFormFrame({
+  testID,
+  title,
+  onExit,
+  loading,
+  children,
+  submit,
+  result,
+  discardGuard,
+  overlays,
+}: RequestFormFrameProps) {
+  const { themeColors } = useOlvoTheme();
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  return (
+    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID={testID}>
+      <RequestsHeader title={title} handleExit={onExit} />
+      <OlvoRequestsGradientView avoidKeyboard>
+        <View style={[styles.form, { paddingBottom: bottomInset }]}>{children}</View>
+        <RequestFormSubmit {...submit} />
+      </OlvoRequestsGradientView>
+      {loading ? <ScreenLoader positionAbsolute /> : null}
+      {overlays}
+      <RequestResultModals {...result} />
+      <DiscardChangesModal {...discardGuard} />
+    </View>
+  );
+}
+
+export const requestFormStyles = StyleSheet.create({
+  gap: { marginTop: spacing.semiLarge },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
+});

@@ -1,0 +1,204 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  createEncashmentRequestV3Api,
+  getEncashmentBreakdownV3Api,
+  getEncashmentSTBConfigV3Api,
+  getVacationEncashmentTypesV3Api,
+  type EncashmentBreakdown,
+  type EncashmentLeaveType,
+  type EncashmentRequestData,
+  type EncashmentSegment,
+  type StbEncashmentConfig,
+} from '@/api/encashment/encashmentApi';
+import { translate } from '@/foundation/i18n';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { useAppSelector } from '@/store/hooks';
+
+/** Which kinds the employee may request: both, or one of them. */
+export type AvailableEncashmentType =
+  | typeof TransactionTypesEnums.Encashment
+  | typeof TransactionTypesEnums.VacationEncashment
+  | typeof TransactionTypesEnums.STBEncashment;
+
+export const availableEncashmentTypeOf = (
+  requestables: readonly string[] | undefined,
+): AvailableEncashmentType => {
+  const list = requestables ?? [];
+  const vacation = list.includes(TransactionTypesEnums.VacationEncashment);
+  const stb = list.includes(TransactionTypesEnums.STBEncashment);
+  if (vacation && stb) return TransactionTypesEnums.Encashment;
+  return vacation ? TransactionTypesEnums.VacationEncashment : TransactionTypesEnums.STBEncashment;
+};
+
+interface RequestEncashmentScreenState {
+  currentSegment: EncashmentSegment;
+  setCurrentSegment: (segment: EncashmentSegment) => void;
+  availableEncashmentType: AvailableEncashmentType;
+  vacationTypes: EncashmentLeaveType[];
+  stbConfig: StbEncashmentConfig | null;
+  encashmentBreakdown: EncashmentBreakdown | null;
+  fetchingBreakdown: boolean;
+  fetchEncashmentBreakdown: (date: string, id?: number) => Promise<void>;
+  resetState: () => void;
+  submitEncashmentRequest: (data: EncashmentRequestData, onModalHide: () => void) => Promise<void>;
+  postingRequest: boolean;
+  isDone: boolean;
+}
+
+const RequestEncashmentScreenContext = createContext<RequestEncashmentScreenState | null>(null);
+
+export const useRequestEncashmentScreenContext = (): RequestEncashmentScreenState => {
+  const state = useContext(RequestEncashmentScreenContext);
+  if (!state) throw new Error('The encashment form is drawn outside its provider.');
+  return state;
+};
+
+const showError = (message: string | null | undefined, cancelText: string) =>
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'ERROR',
+    message: message ?? '',
+    cancallable: true,
+    cancelText,
+  });
+
+/** The encashment form's screen-scoped state: setup data, breakdown and filing. */
+export function RequestEncashmentScreenProvider({ children }: { children: ReactNode }) {
+  const requestables = useAppSelector(
+    (state) => (state.auth.whoAmIData as { pureRequestables?: string[] } | null)?.pureRequestables,
+  );
+  const availableEncashmentType = availableEncashmentTypeOf(requestables);
+  const [chosenSegment, setCurrentSegment] = useState<EncashmentSegment>('vacation');
+  // One kind alone decides the segment; both leave it to the switch.
+  const currentSegment: EncashmentSegment =
+    availableEncashmentType === TransactionTypesEnums.VacationEncashment
+      ? 'vacation'
+      : availableEncashmentType === TransactionTypesEnums.STBEncashment
+        ? 'stb'
+        : chosenSegment;
+  const [vacationTypes, setVacationTypes] = useState<EncashmentLeaveType[]>([]);
+  const [stbConfig, setStbConfig] = useState<StbEncashmentConfig | null>(null);
+  const [encashmentBreakdown, setEncashmentBreakdown] = useState<EncashmentBreakdown | null>(null);
+  const [fetchingBreakdown, setFetchingBreakdown] = useState(false);
+  const [postingRequest, setPostingRequest] = useState(false);
+  const [isDone, setIsDone] = useState(false);
+  // Only the answer to the newest breakdown call is shown.
+  const breakdownCall = useRef(0);
+
+  useEffect(() => {
+    let current = true;
+    if (currentSegment === 'vacation') {
+      void getVacationEncashmentTypesV3Api().then((result) => {
+        if (current && result.kind === ResponseKind.OK) setVacationTypes(result.types);
+      });
+    } else {
+      void getEncashmentSTBConfigV3Api().then((result) => {
+        if (current && result.kind === ResponseKind.OK) setStbConfig(result.config);
+      });
+    }
+    return () => {
+      current = false;
+    };
+  }, [currentSegment]);
+
+  const resetState = useCallback(() => {
+    breakdownCall.current += 1;
+    setFetchingBreakdown(false);
+    setEncashmentBreakdown(null);
+    setStbConfig(null);
+  }, []);
+
+  const fetchEncashmentBreakdown = useCallback(
+    async (date: string, id = 0) => {
+      breakdownCall.current += 1;
+      const call = breakdownCall.current;
+      setFetchingBreakdown(true);
+      const result = await getEncashmentBreakdownV3Api(date, id, currentSegment);
+      if (call !== breakdownCall.current) return;
+      if (result.kind === ResponseKind.OK) setEncashmentBreakdown(result.breakdown);
+      else showError(result.error, translate('common.close'));
+      setFetchingBreakdown(false);
+    },
+    [currentSegment],
+  );
+
+  const submitEncashmentRequest = useCallback(
+    async (data: EncashmentRequestData, onModalHide: () => void) => {
+      setPostingRequest(true);
+      const result = await createEncashmentRequestV3Api(data);
+      const properties = { encashmentType: data.type };
+      if (result.kind === ResponseKind.OK) {
+        setIsDone(true);
+        GlobalOlvoActionsModalController.showModal({
+          icon: 'SUCCESS',
+          title: translate('resultViewer.requestedSuccessfully'),
+          message: translate('resultViewer.requestSubmittedSuccessfully'),
+          cancallable: false,
+          action1: {
+            type: 'default-green',
+            action: translate('requestLeave.done'),
+            onPress: () => GlobalOlvoActionsModalController.modalRef?.close(),
+          },
+          onModalHide,
+        });
+        void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestEncashment, true, null, properties);
+      } else {
+        showError(result.error, translate('common.ok'));
+        void MixpanelHelper.apiSuccessFailure(
+          MixpanelEnums.RequestEncashment,
+          false,
+          result.error,
+          properties,
+        );
+      }
+      setPostingRequest(false);
+    },
+    [],
+  );
+
+  const value = useMemo(
+    () => ({
+      currentSegment,
+      setCurrentSegment,
+      availableEncashmentType,
+      vacationTypes,
+      stbConfig,
+      encashmentBreakdown,
+      fetchingBreakdown,
+      fetchEncashmentBreakdown,
+      resetState,
+      submitEncashmentRequest,
+      postingRequest,
+      isDone,
+    }),
+    [
+      currentSegment,
+      availableEncashmentType,
+      vacationTypes,
+      stbConfig,
+      encashmentBreakdown,
+      fetchingBreakdown,
+      fetchEncashmentBreakdown,
+      resetState,
+      submitEncashmentRequest,
+      postingRequest,
+      isDone,
+    ],
+  );
+  return (
+    <RequestEncashmentScreenContext.Provider value={value}>
+      {children}
+    </RequestEncashmentScreenContext.Provider>
+  );
+}

@@ -1,0 +1,251 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+
+import type {
+  CustomFieldEntry,
+  MiscellaneousCustomField,
+  MiscellaneousTypeRecord,
+} from '@/api/miscellaneous/miscellaneousApi';
+import { NotesTextArea, OlvoLabelValueItem, OlvoSelectInput, type ModalRefHandle } from '@/design/components';
+import { useDiscardChangesGuard } from '@/design/hooks';
+import type { AttachmentFile } from '@/foundation/attachments';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { formatDate } from '@/foundation/dates';
+import { translate } from '@/foundation/i18n';
+import {
+  cleanUpMiscellaneouState,
+  createTransaction,
+  getTypeDetails,
+  getTypes,
+} from '@/store/actions/miscellaneousTransactionActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+
+import { RequestFormFrame, requestFormStyles } from '../components/RequestFormFrame';
+import { CustomFieldItem } from './CustomFieldItem';
+import {
+  CalenderWithMetaData,
+  OlvoBottomSheetWithMeta,
+  type CalendarMetaData,
+  type SheetMetaData,
+  type WithMetaHandle,
+} from './Modals';
+
+interface MiscellaneousFormValues {
+  transactionName?: MiscellaneousTypeRecord;
+  date?: { dateActualValue: string; dateViewValue: string };
+  customeFields?: CustomFieldEntry[];
+  notes?: string;
+  attachments: AttachmentFile[];
+}
+
+const required = () => translate('validation.fieldRequired');
+
+/** The state of the form: the slice, the custom fields shown and the type being loaded. */
+const useScreenState = () => {
+  const dispatch = useOlvoDispatch();
+  const slice = useAppSelector((state) => state.miscellaneousTransaction);
+  const [shownFields, setShownFields] = useState<MiscellaneousCustomField[]>([]);
+  return { dispatch, slice, shownFields, setShownFields };
+};
+
+/** A company-defined request with its own custom fields. */
+export function RequestMiscellaneousScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { dispatch, slice, shownFields, setShownFields } = useScreenState();
+  const types = slice.types as MiscellaneousTypeRecord[];
+  const typeDetails = slice.typeDetails as MiscellaneousTypeRecord | null;
+  const sheet = useRef<WithMetaHandle<SheetMetaData>>(null);
+  const calendar = useRef<WithMetaHandle<CalendarMetaData>>(null);
+  const successRef = useRef<ModalRefHandle>(null);
+  const errorRef = useRef<ModalRefHandle>(null);
+  const [filedOk, setFiledOk] = useState(false);
+  // The type whose details the form waits for; older answers are not applied.
+  const wanted = useRef<number | null>(null);
+
+  const form = useForm<MiscellaneousFormValues>({ defaultValues: { attachments: [] } });
+  const { control, setValue, handleSubmit, getValues, reset } = form;
+  const values = useWatch({ control });
+  const errors = form.formState.errors;
+  const chosen = values.transactionName as MiscellaneousTypeRecord | undefined;
+  const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
+
+  useEffect(() => {
+    void dispatch(getTypes());
+    return () => {
+      dispatch(cleanUpMiscellaneouState());
+    };
+  }, [dispatch]);
+
+  // The details of the type that is chosen now replace the custom fields.
+  useEffect(() => {
+    if (!typeDetails || typeDetails.id !== wanted.current) return;
+    setShownFields(typeDetails.customizedFields);
+    setValue(
+      'customeFields',
+      typeDetails.customizedFields.map((field) => ({ id: field.id })),
+      { shouldDirty: false, shouldValidate: false },
+    );
+  }, [typeDetails, setValue, setShownFields]);
+
+  const pickType = (row: MiscellaneousTypeRecord) => {
+    if (chosen?.id === row.id) return;
+    reset(getValues(), { keepValues: true });
+    setValue('transactionName', row, { shouldDirty: true, shouldValidate: true });
+    wanted.current = row.id;
+    void dispatch(getTypeDetails(row.id)).then((loaded) => {
+      // Fields of the type chosen before must not be filed under this one.
+      if (!loaded && wanted.current === row.id) {
+        setShownFields([]);
+        setValue('customeFields', [], { shouldDirty: false });
+      }
+    });
+  };
+
+  const onSubmit = async (formValues: MiscellaneousFormValues) => {
+    const properties = { miscellaneous_type_id: formValues.transactionName?.id };
+    await dispatch(
+      createTransaction(
+        {
+          miscellaneous_type_id: formValues.transactionName?.id ?? 0,
+          notes: formValues.notes?.trim() ?? '',
+          effective_date: formValues.date?.dateActualValue ?? '',
+          attachments: formValues.attachments ?? [],
+          employee_customized_fields_attributes: formValues.customeFields ?? [],
+        },
+        () => {
+          setFiledOk(true);
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMisc, true, null, properties);
+          successRef.current?.open();
+        },
+        (error) => {
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMisc, false, error, properties);
+          if (error) errorRef.current?.open();
+        },
+      ),
+    );
+  };
+
+  return (
+    <RequestFormFrame
+      testID="request-miscellaneous-screen"
+      title={translate('miscellaneousTransaction.requestMiscellaneous')}
+      onExit={() => navigation.goBack()}
+      loading={slice.loading}
+      discardGuard={discardGuard}
+      submit={{
+        testID: 'miscellaneous-request',
+        isAttachmentMandatory: chosen?.isMandatoryAttachment === true,
+        attachmentError: errors.attachments?.message ?? errors.attachments?.root?.message,
+        onAttachments: (files) =>
+          setValue('attachments', files, { shouldDirty: true, shouldValidate: form.formState.isSubmitted }),
+        onRequest: () => void handleSubmit(onSubmit)(),
+      }}
+      result={{
+        successRef,
+        errorRef,
+        kind: TransactionTypesEnums.Miscellaneous,
+        error: typeof slice.error === 'string' ? slice.error : '',
+        onErrorClose: () => dispatch(cleanUpMiscellaneouState(true)),
+      }}
+      overlays={
+        <>
+          <OlvoBottomSheetWithMeta ref={sheet} />
+          <CalenderWithMetaData ref={calendar} />
+        </>
+      }
+    >
+      <Controller
+        control={control}
+        name="transactionName"
+        rules={{ required: required() }}
+        render={() => (
+          <OlvoSelectInput
+            testID="miscellaneous-type"
+            title={translate('miscellaneousTransaction.transactionName')}
+            placeholder={translate('common.select')}
+            isMandatory
+            iconType="arrow"
+            value={chosen?.name}
+            errorMsg={errors.transactionName?.message}
+            onPress={() => {
+              sheet.current?.setMetaData({
+                title: translate('miscellaneousTransaction.transactionName'),
+                data: types,
+                selected: chosen ?? null,
+                onSelect: (row) => pickType(row as MiscellaneousTypeRecord),
+              });
+              sheet.current?.open();
+            }}
+          />
+        )}
+      />
+      <OlvoLabelValueItem
+        title={translate('common.description')}
+        value={chosen?.description ? chosen.description : translate('generateHrLetterScreen.noDescFound')}
+      />
+      <Controller
+        control={control}
+        name="date"
+        rules={{ required: required() }}
+        render={() => (
+          <OlvoSelectInput
+            testID="miscellaneous-date"
+            title={translate('financialTransaction.effectiveOn')}
+            placeholder={translate('common.select')}
+            isMandatory
+            iconType="calendar"
+            value={values.date?.dateViewValue}
+            errorMsg={errors.date?.message}
+            containerStyle={requestFormStyles.gap}
+            onPress={() => {
+              calendar.current?.setMetaData({
+                onSelect: (day) =>
+                  setValue(
+                    'date',
+                    {
+                      dateActualValue: `${formatDate(day, 'YYYY-MM-DD', 'en')} 00:00`,
+                      dateViewValue: formatDate(day, 'MMM D, YYYY'),
+                    },
+                    { shouldDirty: true, shouldValidate: true },
+                  ),
+              });
+              calendar.current?.open();
+            }}
+          />
+        )}
+      />
+      {shownFields.map((field, index) => (
+        <CustomFieldItem
+          key={field.id}
+          field={field}
+          index={index}
+          control={control as unknown as Control<{ customeFields?: CustomFieldEntry[] }>}
+          sheet={sheet}
+          calendar={calendar}
+        />
+      ))}
+      <Controller
+        control={control}
+        name="notes"
+        rules={{ validate: (notes) => !chosen?.isMandatoryNotes || Boolean(notes?.trim()) || required() }}
+        render={({ field }) => (
+          <NotesTextArea
+            testID="miscellaneous-notes"
+            isMandatory={chosen?.isMandatoryNotes === true}
+            value={field.value}
+            onChangeText={field.onChange}
+            errorMsg={errors.notes?.message}
+            style={requestFormStyles.gap}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="attachments"
+        rules={{ validate: (files) => !chosen?.isMandatoryAttachment || files.length > 0 || required() }}
+        render={() => <></>}
+      />
+    </RequestFormFrame>
+  );
+}

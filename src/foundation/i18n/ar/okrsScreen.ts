@@ -1,0 +1,12 @@
+import type { okrsScreen as english } from '../en/okrsScreen';
+import type { ArabicNamespace } from '../types';
+
+export const okrsScreen: ArabicNamespace<typeof english> = {
+  timeline: 'الجدول الزمني',
+  description: 'الوصف',
+  keyResultAchievement: 'إنجاز النتيجة الرئيسية {{val}}',
+  ratingType: 'نوع التقييم',
+  target: 'المستهدف',
+  achievementFilledByEmployee: 'الإنجاز المدخل من الموظف',
+  achievementFilledByManager: 'الإنجاز المدخل من المدير',
+};

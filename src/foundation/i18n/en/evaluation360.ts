@@ -1,0 +1,15 @@
+export const evaluation360 = {
+  feedbackRequest: 'Pending Feedback',
+  noFeedback: 'No fedback requests',
+  feedbackTitle: 'Feedback Cycle {{title}}',
+  anonymous: 'This feedback will be anonymous',
+  dueDate: 'Due Date',
+  completedAt: 'Completed at',
+  answer: 'Give Feedback',
+  viewAnswer: 'View Submission',
+  manageFeedbacks: 'Manage feedback',
+  saveChangesTitle: 'Save your changes',
+  saveChangesDesc: 'You have edited changes which are not saved, Save to keep your progress',
+  feedbackSuccess: 'Feedback submitted successfully',
+  questionNo: 'Question No. {{number}}',
+};

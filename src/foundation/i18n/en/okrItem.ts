@@ -1,0 +1,3 @@
+export const okrItem = {
+  okrWeight: 'Weight: {{weight}}{{percentIcon}}',
+};

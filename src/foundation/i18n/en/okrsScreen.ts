@@ -1,0 +1,9 @@
+export const okrsScreen = {
+  timeline: 'Timeline',
+  description: 'Description',
+  keyResultAchievement: 'Key result achievement {{val}}',
+  ratingType: 'Rating type',
+  target: 'Target',
+  achievementFilledByEmployee: 'Achievement Filled By Employee',
+  achievementFilledByManager: 'Achievement Filled By Manager',
+};
