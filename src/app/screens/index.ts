@@ -199,6 +199,8 @@ export const screenRegistry: ScreenRegistry = {
   EmployeeSalaryBatchDetailsScreen: lazyScreen(() =>
     import('@/features/approvals/details/salaryBatch/EmployeeSalaryBatchDetailsScreen').then(
       (m) => m.EmployeeSalaryBatchDetailsScreen,
+    ),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
