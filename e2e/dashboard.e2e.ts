@@ -6,10 +6,11 @@ import type { Locator, Page } from 'playwright-core';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
+import { home, putOffOffers, visible } from './homeTab';
 
 // The demo employee's home tab: greeting, balances, the paged action grid and the announcements
 // strip; an announcement opens with its HTML body; the centre button opens the requests launcher;
-// the widgets are rearranged by dragging and the order survives a reload. In English and Arabic.
+// the bell opens the notification centre; the widgets are rearranged by dragging and the order survives a reload. In English and Arabic.
 
 const road = setupRoad();
 
@@ -28,25 +29,6 @@ const storedSession = (who: 'omar' | 'sara') => {
   };
 };
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** Where the branch clocks by geofence the app may first offer location access: put it off. */
-const putOffOffers = async (page: Page) => {
-  await page.waitForTimeout(1500);
-  for (const label of ['Cancel', 'إلغاء', 'Not Now', 'ليس الآن']) {
-    const button = visible(page, label);
-    if ((await button.count()) > 0) {
-      await button.first().click();
-      await page.waitForTimeout(600);
-    }
-  }
-};
-
-const home = async (page: Page) => {
-  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffOffers(page);
-};
 
 /** Presses a long time on a row, drags it by `dy` and lets it go. */
 const drag = async (page: Page, row: Locator, dy: number) => {
@@ -112,6 +94,13 @@ test('the employee sees the home tab, opens an announcement and the requests lau
     .waitFor({ timeout: 5000 })
     .catch(() => undefined);
   await page.getByTestId('announcement-back').filter({ visible: true }).click();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+
+  // The bell: the notification centre with the employee's notices, and back home.
+  await page.getByTestId('dashboard-bell').click();
+  await visible(page, 'Notifications').waitFor();
+  await visible(page, 'Your schedule for January is out').waitFor();
+  await page.getByTestId('notifications-back').filter({ visible: true }).click();
   await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
 
   // The centre button: the launcher with the employee's request kinds.

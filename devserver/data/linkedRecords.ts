@@ -8,7 +8,113 @@ export interface NotificationRecord {
   id: number;
   userId: number;
   read: boolean;
+  key?: string;
+  message?: string;
+  created_at?: string;
+  employee_picture_url?: string | null;
+  trackable_id?: number;
+  trackable_status?: number;
+  extra_data?: Record<string, unknown>;
+  trackable?: Record<string, unknown> | null;
+  /** The trackable is this approval as it stands when the list is asked for. */
+  approvalId?: number;
 }
+
+/** A company broadcast as one recipient holds it. */
+export interface FloatingNotificationRecord {
+  id: number;
+  userId: number;
+  read: boolean;
+  message: { en: string; ar: string };
+  created_at: string;
+  deep_link?: string | null;
+}
+
+const at = (day: number, hour: number) =>
+  `2026-12-${String(day).padStart(2, '0')}T${String(hour).padStart(2, '0')}:15:00.000+03:00`;
+
+const approvalRequest = (
+  id: number,
+  approvalId: number,
+  message: string,
+  day: number,
+): NotificationRecord => ({
+  id,
+  userId: 7,
+  read: false,
+  key: 'approval.request',
+  message,
+  created_at: at(day, 10),
+  employee_picture_url: null,
+  trackable_id: approvalId,
+  approvalId,
+});
+
+// Sara's older, already read outcomes of her own requests, so that the centre pages (10 a page).
+const olderOutcomes = (): NotificationRecord[] =>
+  Array.from({ length: 22 }, (_, index) => ({
+    id: 520 + index,
+    userId: 7,
+    read: true,
+    key: 'timeoff_transaction/request.approved',
+    message: `Your time off request #${index + 1} was approved`,
+    created_at: at(Math.max(1, 14 - Math.floor(index / 2)), 9),
+    trackable_id: 9000 + index,
+    trackable_status: 2,
+    trackable: {
+      id: 9000 + index,
+      name: 'Annual Leave',
+      approval_status: 2,
+      approvable: { timeoff_type: 'AnnualVacation' },
+    },
+  }));
+
+const floating = (
+  id: number,
+  userId: number,
+  read: boolean,
+  en: string,
+  ar: string,
+  day: number,
+  deep_link: string | null = null,
+): FloatingNotificationRecord => ({
+  id,
+  userId,
+  read,
+  message: { en, ar },
+  created_at: at(day, 8),
+  deep_link,
+});
+
+export const createFloatingNotificationsSeed = (): FloatingNotificationRecord[] =>
+  [7, 8].flatMap((userId) => [
+    floating(
+      userId * 100 + 1,
+      userId,
+      false,
+      'Office closed on Thursday for maintenance',
+      'المكتب مغلق يوم الخميس للصيانة',
+      27,
+    ),
+    floating(
+      userId * 100 + 2,
+      userId,
+      false,
+      'Earned wage access is now open for everyone',
+      'خدمة الأجر المكتسب متاحة الآن للجميع',
+      26,
+      '/ewa_transaction/requests',
+    ),
+    floating(
+      userId * 100 + 3,
+      userId,
+      true,
+      'Read the new travel policy',
+      'اطلع على سياسة السفر الجديدة',
+      20,
+      'https://help.tirnel.example/travel',
+    ),
+  ]);
 
 export interface DocumentRecord {
   id: number;
@@ -100,9 +206,62 @@ const saraDocuments = (): DocumentRecord[] => {
 
 export const createLinkedRecordsSeed = () => ({
   notifications: [
-    { id: 501, userId: 7, read: false },
-    { id: 502, userId: 8, read: false },
+    approvalRequest(501, 12, 'Omar Khalil requested a loan', 27),
+    {
+      id: 502,
+      userId: 8,
+      read: false,
+      key: 'schedule.notify_employee',
+      message: 'Your schedule for January is out',
+      created_at: at(27, 11),
+      trackable_id: 0,
+    },
+    approvalRequest(503, 101, 'Omar Khalil requested Annual Leave', 27),
+    approvalRequest(504, 14, 'Layla Nasser requested Sick Leave', 26),
+    approvalRequest(505, 13, 'Omar Khalil requested a missing punch', 26),
+    {
+      id: 506,
+      userId: 7,
+      read: false,
+      key: 'announcement.reminder',
+      message: '',
+      created_at: at(25, 9),
+      trackable_id: 301,
+      trackable: { id: 301, title: 'Year-end closing & new calendar' },
+    },
+    {
+      id: 507,
+      userId: 7,
+      read: true,
+      key: 'schedule.notify_employee',
+      message: 'Your schedule for January is out',
+      created_at: at(24, 9),
+      trackable_id: 0,
+    },
+    {
+      id: 508,
+      userId: 7,
+      read: true,
+      key: 'employee.notify_of_scheduled_punches',
+      message: 'A punch was scheduled for Omar Khalil',
+      created_at: at(23, 9),
+      trackable_id: 0,
+      extra_data: { scheduled_punch_type: 'manager', attendance_record_id: 1 },
+    },
+    {
+      id: 509,
+      userId: 8,
+      read: true,
+      key: 'salary.salary_slip_released',
+      message: 'Your November payslip is ready',
+      created_at: at(1, 9),
+      trackable_id: 1,
+    },
+    ...olderOutcomes(),
   ] as NotificationRecord[],
+  floatingNotifications: createFloatingNotificationsSeed(),
+  /** Users whose notification list the tenant fails to answer. */
+  failingNotificationUsers: [] as number[],
   documents: [
     {
       id: 88,

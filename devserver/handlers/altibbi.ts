@@ -60,6 +60,9 @@ export const altibbiHandlers = [
           employeeId: account.employeeId,
         };
         db().altibbi.users.push(user);
+      } else {
+        // A subscribed employee re-registers to change the number the doctor calls.
+        user.phone_number = String(body.phone_number);
       }
       return HttpResponse.json({ access_token: issueToken(account), user_id: user.id });
     }),

@@ -41,6 +41,7 @@ import { timesheetsHandlers } from './timesheets';
 import { altibbiHandlers } from './altibbi';
 import { altibbiPartnerHandlers } from './altibbiPartner';
 import { webFontsHandlers } from './webFonts';
+import { notificationsHandlers } from './notifications';
 
 // Every endpoint of the local tenant server, grouped like the app's features.
 export const handlers: RequestHandler[] = [
@@ -72,6 +73,7 @@ export const handlers: RequestHandler[] = [
   // Before the linked records: "notifications/read_count" is a literal path.
   ...announcementsHandlers,
   ...linkedRecordsHandlers,
+  ...notificationsHandlers,
   ...tasksHandlers,
   ...evaluationHandlers,
   ...feedbackHandlers,

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { issueV3Token } from '../../../devserver/auth';
+import { createLinkedRecordsSeed } from '../../../devserver/data/linkedRecords';
 import { db } from '../../../devserver/state';
 import { SEEDED_SESSIONS, resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { TIRNEL_DEEPLINK_SCHEME } from '@/foundation/constants/links';
@@ -235,7 +236,9 @@ describe('getDeepLinkingPathFromNotification', () => {
     expect(state().notification.typeFillter).toBeNull();
     expect(state().approval.isOverride).toBe(true);
     await flush();
-    expect(db().linkedRecords.notifications.every((n) => !n.read)).toBe(true);
+    expect(db().linkedRecords.notifications.map((n) => n.read)).toEqual(
+      createLinkedRecordsSeed().notifications.map((n) => n.read),
+    );
   });
 });
 

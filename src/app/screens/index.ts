@@ -201,6 +201,20 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.EmployeeSalaryBatchDetailsScreen,
     ),
   ),
+  NotificationsScreen: lazyScreen(() =>
+    import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  // Telemedicine
+  AlTibbiWelcomeScreen: lazyScreen(() =>
+    import('@/features/altibbi/welcome/AlTibbiWelcomeScreen').then((m) => m.AlTibbiWelcomeScreen),
+  ),
+  AltibbiSelectPatientScreen: lazyScreen(() =>
+    import('@/features/altibbi/selectPatient/AltibbiSelectPatientScreen').then(
+      (m) => m.AltibbiSelectPatientScreen,
+    ),
+  ),
+  AlTibbiRegisterUserScreen: lazyScreen(() =>
+    import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),

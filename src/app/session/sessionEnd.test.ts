@@ -54,7 +54,7 @@ const loadedByScreens: Partial<RootState> = {
   overtimeTransaction: { ...fresh.overtimeTransaction, overtimeType: item },
   miscellaneousTransaction: { ...fresh.miscellaneousTransaction, types: [item] },
   evaluation: { ...fresh.evaluation, evaluationCycles: [item as never], currentCycle: item as never },
-  altibbi: { ...fresh.altibbi, consultaionsList: [item], mainAccount: item, isSetupDone: true },
+  altibbi: { ...fresh.altibbi, consultaionsList: [item], mainAccount: item as never, isSetupDone: true },
 };
 
 /** Lays records over the app store's slices as their screens would have loaded them. */

@@ -15,11 +15,18 @@ beforeAll(() =>
 export interface ProvidersOptions {
   /** The app's own store by default: the API clients read the session from it. */
   store?: AppStore;
+  /** A fresh cache by default; screens whose cache patches reach the app's client pass that one. */
+  queryClient?: QueryClient;
 }
 
 /** Renders a screen or prompt inside the providers the root component gives it. */
-export const renderWithProviders = (ui: ReactElement, { store = appStore }: ProvidersOptions = {}) => {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export const renderWithProviders = (
+  ui: ReactElement,
+  {
+    store = appStore,
+    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+  }: ProvidersOptions = {},
+) => {
   const wrap = (element: ReactElement) => (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>

@@ -119,6 +119,7 @@ export { PhoneNumberInput } from './PhoneNumberInput/PhoneNumberInput';
 export { AcceptTermsAndConds } from './AcceptTermsAndConds/AcceptTermsAndConds';
 export { Paginator } from './ImageSlider/Paginator';
 export { useAnimatedSlider } from './ImageSlider/useAnimatedSlider';
+export { ImageSliderList } from './ImageSlider/ImageSliderList';
 export { imageData, viewabilityConfig } from './ImageSlider/sliderData';
 export { CountryFlag } from './CountrySelector/CountryFlag';
 export { CountrySelector, type SelectedCountryState } from './CountrySelector/CountrySelector';
@@ -133,6 +134,9 @@ export { OlvoTransactionsApprovalsFilterButton } from './OlvoButton/OlvoTransact
 export { OlvoRadioButtons } from './RadioButtons/OlvoRadioButtons';
 export { BusinessTripAddExpenses } from './BusinessTripAddExpenses/BusinessTripAddExpenses';
 export { ExpenseNotesAndFiles } from './BusinessTripAddExpenses/ExpenseNotesAndFiles';
+export { PoweredByAlTibbi } from './Altibbi/PoweredByAlTibbi';
+export { PatientCard, type PatientCardProps } from './Altibbi/PatientCard';
+export { AltibbiSupport } from './Altibbi/AltibbiSupport';
 export {
   achievementColor,
   EvaluationAchievementStatus,

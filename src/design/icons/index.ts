@@ -124,3 +124,5 @@ export { ForceUpdateSvg } from './ForceUpdateSvg';
 export { OptionalUpdateSvg } from './OptionalUpdateSvg';
 export { ImpersonationIconSvg } from './ImpersonationIconSvg';
 export { TwoFAIconSVG } from './TwoFAIconSVG';
+export { MissingPunchSVG } from './MissingPunchSVG';
+export { FloatingNotificationIconSVG } from './FloatingNotificationIconSVG';

@@ -1,9 +1,24 @@
+import { getAltibbiAccessTokenApi } from '@/api/altibbi';
+import { getUserFamilyApi } from '@/api/family';
+import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { parsePhoneNumber } from '@/foundation/format/people';
+import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import type { RootState } from '@/store';
 import type { AppThunk } from '@/store/thunk';
-import { altibbiActions } from '@/store/slices/altibbiSlice';
+import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
 import { AltibbiClient } from './AltibbiClient';
 import { handelAltbbiErrors } from './altibbiErrors';
+import {
+  reshapeConsultaionItem,
+  toConsultationListItem,
+  type ConsultationDetails,
+  type FamilyInfoMap,
+} from './consultationShapes';
+
+// The tenant's family list and the partner's user list are each read as one page of 50.
+const FAMILY_PAGE_SIZE = 50;
 
 // The telemedicine thunks that stand on their own; the patient list and history build on them.
 
@@ -42,4 +57,226 @@ export const deleteAltibbiConsultation =
       dispatch(altibbiActions.updateDeletingConsultationErrorMessage(handelAltbbiErrors(result) ?? null));
     }
     dispatch(altibbiActions.updateDeletingConsultation(false));
+  };
+
+const failureOf = (text: string | null) => Object.assign(new Error(text ?? ''), { displayText: text });
+const textOfFailure = (failure: unknown): string | null => {
+  const displayText = (failure as { displayText?: unknown } | null)?.displayText;
+  if (displayText === null) return null;
+  return typeof displayText === 'string' && displayText !== ''
+    ? displayText
+    : translate('altibbiSelectPatient.loadFailed');
+};
+
+interface UserData {
+  name: string | undefined;
+  picture: string | null | undefined;
+  userId: number | string | undefined;
+  employeeId: string;
+}
+
+/** The employee as the store holds them once signed in, else as the stored user record has them. */
+const getUserData = async (state: RootState): Promise<UserData> => {
+  const who = state.auth.whoAmIData as {
+    employeeName?: string;
+    employeePictureUrl?: string;
+    userId?: number;
+  } | null;
+  const employeeId = (state.employee.profile as { employee?: { id?: unknown } } | null)?.employee?.id;
+  if (who && Object.keys(who).length > 0 && employeeId !== undefined && employeeId !== null) {
+    return {
+      name: who.employeeName,
+      picture: who.employeePictureUrl,
+      userId: who.userId,
+      employeeId: String(employeeId),
+    };
+  }
+  const stored = await StorageHelper.get<{
+    userName?: string;
+    profileImageUrl?: string | null;
+    userId?: number | string;
+    employeeId?: number | string;
+  }>(STORAGE_KEYS.USER_DATA);
+  if (!stored || stored.employeeId === undefined || stored.employeeId === null) throw failureOf('');
+  return {
+    name: stored.userName,
+    picture: stored.profileImageUrl,
+    userId: stored.userId,
+    employeeId: String(stored.employeeId),
+  };
+};
+
+const readPreferredLanguage = async (): Promise<'en' | 'ar' | null> => {
+  const stored = await StorageHelper.get<unknown>(STORAGE_KEYS.ALTIBBI_PREFERRED_LANGUAGE);
+  return stored === 'en' || stored === 'ar' ? stored : null;
+};
+
+/** A family member's insurance id: the employee id, a hyphen and the member's id. */
+export const createAltibbiFamiliyMeberId = (
+  employeeId: string,
+  memberId: number | string | undefined,
+): string => `${employeeId}-${String(memberId)}`;
+
+/**
+ * Builds the patients (the employee first, then the family) matched to the partner's users by
+ * insurance id. The callback runs only after a build that succeeded.
+ */
+export const createAltibbiUseresList =
+  (onDone?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(altibbiActions.updateLoadingAltibbiUseresList(true));
+    const start = getState();
+    try {
+      const user = await getUserData(start);
+      const preferred = await readPreferredLanguage();
+      dispatch(altibbiActions.updatePrefferedLanguage(preferred));
+      if (!start.altibbi.isSDKInitialized) {
+        const token = await getAltibbiAccessTokenApi();
+        if (token.kind !== 'OK') throw failureOf(token.error ?? null);
+        dispatch(initSDK(token.accessToken, preferred ?? APP_SETTINGS.currentLang));
+      }
+      const [partnerUsers, family] = await Promise.all([
+        AltibbiClient.getAltibbiUsers(),
+        getUserFamilyApi(1, FAMILY_PAGE_SIZE).then((result) => (result.kind === 'OK' ? result.data : [])),
+      ]);
+      // A later user of one insurance id wins.
+      const byInsuranceId = new Map(
+        partnerUsers.map((partnerUser) => [String(partnerUser.insurance_id), partnerUser]),
+      );
+      const members: AltibbiPatient[] = family.map((member) => ({
+        isMainAccount: false,
+        name: member.name,
+        relation: member.relation,
+        image: member.picture_url,
+        altibbiId: byInsuranceId.get(createAltibbiFamiliyMeberId(user.employeeId, member.id))?.id ?? null,
+        gender: member.gender,
+        userId: member.id,
+        phoneNumber: null,
+      }));
+      const own = byInsuranceId.get(user.employeeId);
+      if (!own) throw failureOf('');
+      const mainAccount: AltibbiPatient = {
+        isMainAccount: true,
+        name: user.name,
+        relation: null,
+        image: user.picture,
+        altibbiId: own.id,
+        gender: own.gender,
+        userId: user.userId,
+        phoneNumber: parsePhoneNumber(own.phone_number),
+      };
+      dispatch(altibbiActions.updateMainAccount(mainAccount));
+      dispatch(altibbiActions.updateAltibbiUseresList([mainAccount, ...members]));
+      dispatch(altibbiActions.updateLoadingAltibbiUseresList(false));
+      const familyInfo: FamilyInfoMap = {};
+      for (const member of family) {
+        familyInfo[createAltibbiFamiliyMeberId(user.employeeId, member.id)] = {
+          picture_url: member.picture_url,
+          relation: member.relation,
+        };
+      }
+      familyInfo[user.employeeId] = { picture_url: mainAccount.image, relation: null };
+      dispatch(altibbiActions.updateOlvoUseresByAltibbiId(familyInfo));
+      onDone?.();
+    } catch (failure) {
+      dispatch(altibbiActions.updateLoadingAltibbiUseresList(false));
+      dispatch(altibbiActions.updateLoadingAltibbiUseresListError(textOfFailure(failure)));
+    }
+  };
+
+/** Creates a family member's partner user, reports it to the tenant and selects the member. */
+export const addMemerToAltibbi =
+  (
+    patient: AltibbiPatient,
+    onSuccess: () => void,
+    onFailure?: (message: string | undefined) => void,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(altibbiActions.updateAddingFamilyMember(true));
+    const start = getState();
+    const employeeId = (start.employee.profile as { employee?: { id?: unknown } } | null)?.employee?.id;
+    const result = await AltibbiClient.registerFamilyMember(
+      createAltibbiFamiliyMeberId(String(employeeId), patient.userId),
+      patient.name ?? '',
+    );
+    if (result.success) {
+      const altibbiId = result.data.id;
+      dispatch(altibbiActions.updateSelectedPatient({ ...patient, altibbiId }));
+      dispatch(
+        altibbiActions.updateAltibbiUseresList(
+          start.altibbi.altibbiUseresList.map((entry) =>
+            String(entry.userId) === String(patient.userId) ? { ...entry, altibbiId } : entry,
+          ),
+        ),
+      );
+      dispatch(altibbiActions.updateAddingFamilyMember(false));
+      onSuccess();
+      return;
+    }
+    dispatch(altibbiActions.updateAddingFamilyMember(false));
+    onFailure?.(handelAltbbiErrors(result));
+  };
+
+// Every first-page request (a new filter, a refresh) starts a new generation; an answer of an
+// older generation is dropped, so a filtered list never shows another patient's consultations.
+let historyGeneration = 0;
+
+/** One page of the consultation history; page 1 replaces the loaded list, later pages append. */
+export const getConsultationListItemsAction =
+  (userId?: number, page = 1, loadMore = false, refresh = false): AppThunk =>
+  (dispatch, getState) => {
+    const { olvoUseresByAltibbiId, mainAccount } = getState().altibbi;
+    if (!mainAccount) return;
+    const flag = loadMore
+      ? altibbiActions.updateLoadMoreConsultationsHistory
+      : refresh
+        ? altibbiActions.updateRefreshingConsultationsHistory
+        : altibbiActions.updateLoadingConsultationsHistory;
+    if (page === 1) {
+      historyGeneration += 1;
+      // The flags follow the latest request only.
+      dispatch(altibbiActions.updateLoadMoreConsultationsHistory(false));
+      dispatch(altibbiActions.updateRefreshingConsultationsHistory(false));
+      dispatch(altibbiActions.updateLoadingConsultationsHistory(false));
+    }
+    const generation = historyGeneration;
+    dispatch(flag(true));
+    const phone = `${mainAccount.phoneNumber?.country?.code ?? ''}${mainAccount.phoneNumber?.phoneNumber ?? ''}`;
+    void AltibbiClient.getConsultationsHistory(page, userId).then((result) => {
+      if (generation !== historyGeneration) return;
+      if (result.success) {
+        dispatch(
+          altibbiActions.updateConsultationListItems({
+            shapedResponse: result.data.map((item) =>
+              toConsultationListItem(item, olvoUseresByAltibbiId, phone),
+            ),
+            isLastPage: result.isLastPage,
+            page,
+          }),
+        );
+      }
+      dispatch(flag(false));
+    });
+  };
+
+/** Reads one consultation into the details; nothing read keeps the details shown. */
+export const getConsultationDetailsAction =
+  (consultationId: number | string, refresh = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const flag = refresh
+      ? altibbiActions.updateRefreshingConsultationDetails
+      : altibbiActions.updateLoadingConsultationDetails;
+    dispatch(flag(true));
+    const consultation = await AltibbiClient.getConsultationById(consultationId);
+    if (consultation) {
+      let details: ConsultationDetails | null = null;
+      try {
+        const entry = getState().altibbi.olvoUseresByAltibbiId[String(consultation.user?.insurance_id ?? '')];
+        details = reshapeConsultaionItem(consultation, entry);
+      } catch {
+        details = null;
+      }
+      dispatch(altibbiActions.getConsultationItemById(details));
+    }
+    dispatch(flag(false));
   };

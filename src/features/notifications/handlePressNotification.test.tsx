@@ -48,7 +48,7 @@ it.each(['tasks/customized.pending', 'tasks/bank_account.pending'])(
 );
 
 it('a notification of another kind only marks it read', async () => {
-  act(() => handlePressNotification({ id: 502, key: 'schedule.notify_employee', read: false }));
+  act(() => handlePressNotification({ id: 502, key: 'resumption.rejected', read: false }));
   await waitFor(() => expect(db().linkedRecords.notifications.find((n) => n.id === 502)?.read).toBe(true));
   expect(screen.getByText('Notifications')).toBeOnTheScreen();
 });

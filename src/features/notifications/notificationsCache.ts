@@ -1,24 +1,54 @@
-import type { InfiniteData } from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
+import type { FloatingNotificationsPage, NotificationsPage } from '@/api/notifications';
+import { getFloatingNotificationsV3Api, getNotificationsListApi } from '@/api/notifications';
 import { queryClient } from '@/app/queryClient';
+import { resetInfiniteQueryPagination } from '@/app/queryPagination';
 
-// Patches of the cached general notifications; nothing here asks the server.
+// The two paged lists of the centre and their patches; nothing here but the queries asks the server.
 
 export const NOTIFICATIONS_QUERY_KEY = ['notifications'] as const;
+export const FLOATING_NOTIFICATIONS_QUERY_KEY = ['floatingNotificationsV3'] as const;
 
-interface NotificationLike {
-  trackableId?: unknown;
-  approvableStatus?: unknown;
-  [field: string]: unknown;
-}
+export const useNotificationsQuery = () =>
+  useInfiniteQuery({
+    queryKey: NOTIFICATIONS_QUERY_KEY,
+    queryFn: ({ pageParam }) => getNotificationsListApi(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage, pages) => (lastPage.isLastPage ? undefined : pages.length + 1),
+    staleTime: 0,
+  });
 
-interface NotificationsPage {
-  notifications: NotificationLike[];
-  isLastPage?: boolean;
-}
+export const useFloatingNotificationsQuery = (enabled: boolean) =>
+  useInfiniteQuery({
+    queryKey: FLOATING_NOTIFICATIONS_QUERY_KEY,
+    queryFn: ({ pageParam }) => getFloatingNotificationsV3Api(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage) => (lastPage.isLastPage ? undefined : lastPage.currentPage + 1),
+    staleTime: 0,
+    enabled,
+  });
 
-/** Every cached notification of this approval shows its new status; an empty cache stays empty. */
-export const updateTrackableStatusInCache = (trackableId: unknown, status: number): void => {
+export const useNotifications = () => {
+  const query = useNotificationsQuery();
+  const notifications = query.data?.pages.flatMap((page) => page.notifications) ?? [];
+  return { ...query, notifications };
+};
+
+export const useFloatingNotifications = (enabled: boolean) => {
+  const query = useFloatingNotificationsQuery(enabled);
+  const floatingNotifications = query.data?.pages.flatMap((page) => page.notifications) ?? [];
+  const unreadCount = query.data?.pages[0]?.unreadFloatingNotificationsCount ?? 0;
+  return { ...query, floatingNotifications, unreadCount };
+};
+
+export const resetNotificationsPagination = () => resetInfiniteQueryPagination(NOTIFICATIONS_QUERY_KEY);
+export const resetFloatingNotificationsPagination = () =>
+  resetInfiniteQueryPagination(FLOATING_NOTIFICATIONS_QUERY_KEY);
+
+type GeneralRecord = NotificationsPage['notifications'][number];
+
+const patchGeneral = (patch: (record: GeneralRecord) => GeneralRecord | null): void => {
   queryClient.setQueriesData<InfiniteData<NotificationsPage>>(
     { queryKey: NOTIFICATIONS_QUERY_KEY },
     (data) => {
@@ -27,11 +57,36 @@ export const updateTrackableStatusInCache = (trackableId: unknown, status: numbe
         ...data,
         pages: data.pages.map((page) => ({
           ...page,
-          notifications: page.notifications.map((notification) =>
-            notification.trackableId === trackableId
-              ? { ...notification, approvableStatus: status }
-              : notification,
-          ),
+          notifications: page.notifications.map((record) => patch(record) ?? record),
+        })),
+      };
+    },
+  );
+};
+
+export const markNotificationAsReadInCache = (id: unknown): void =>
+  patchGeneral((record) => (record.id === id ? { ...record, read: true } : null));
+
+export const markAllNotificationsAsReadInCache = (): void =>
+  patchGeneral((record) => (record.read ? null : { ...record, read: true }));
+
+/** Every cached notification of this approval shows its new status; ids compare as they are. */
+export const updateTrackableStatusInCache = (trackableId: unknown, status: number): void =>
+  patchGeneral((record) =>
+    record.trackableId === trackableId ? { ...record, approvableStatus: status } : null,
+  );
+
+export const markAllFloatingNotificationsAsReadInCache = (): void => {
+  queryClient.setQueriesData<InfiniteData<FloatingNotificationsPage>>(
+    { queryKey: FLOATING_NOTIFICATIONS_QUERY_KEY },
+    (data) => {
+      if (!data) return data;
+      return {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          unreadFloatingNotificationsCount: 0,
+          notifications: page.notifications.map((record) => ({ ...record, read: true })),
         })),
       };
     },

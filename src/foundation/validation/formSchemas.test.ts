@@ -174,7 +174,12 @@ describe('tasks, documents and partners', () => {
 
   it.each([
     ['nine characters', 'Headache.', { symptoms: 'Minimum characters at least 10' }],
+    ['an empty text', '', { symptoms: REQUIRED_EN }],
     ['twelve spaces', ' '.repeat(12), { symptoms: REQUIRED_EN }],
+    ['ten blanks', ' '.repeat(10), { symptoms: REQUIRED_EN }],
+    ['a leading line break', '\nHeadache for two days', { symptoms: REQUIRED_EN }],
+    ['a leading carriage return', '\r\nHeadache for two days', { symptoms: REQUIRED_EN }],
+    ['blanks around a short text', '  abc def  ', {}],
     ['a description', 'Headache for two days', {}],
   ])('consultation with %s', async (_case, symptoms, expected) => {
     expect(

@@ -245,7 +245,12 @@ export const requestConsultaionValidationSchema = () =>
   yup.object({
     symptoms: getStringValidationRequired()
       .min(10, message('minimum10'))
-      .test('not-blank', fieldRequired(), (value) => value == null || value.trim() !== ''),
+      // Blank texts and texts opening with a line break count as empty.
+      .test(
+        'not-blank',
+        fieldRequired(),
+        (value) => value == null || (value.trim() !== '' && !/^[\r\n]/.test(value)),
+      ),
     attachments: getAttachmentsValidation(),
     isTermsAccepted: getBooleanValidationRequired(),
   });

@@ -1,2 +1,2 @@
 // The browser reaches the partner's service the same way.
-export { partnerSdk } from './index';
+export { partnerSdk } from './httpPartner';

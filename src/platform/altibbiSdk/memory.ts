@@ -15,6 +15,8 @@ export const fakePartner = {
   failures: {} as Record<string, (Failure | undefined)[]>,
   /** Milliseconds each upload waits, by file name. */
   uploadDelays: {} as Record<string, number>,
+  /** Milliseconds each history read waits, taken in order (one per call). */
+  listDelays: [] as number[],
   reset() {
     this.session = null;
     this.users = [];
@@ -23,6 +25,7 @@ export const fakePartner = {
     this.calls = [];
     this.failures = {};
     this.uploadDelays = {};
+    this.listDelays = [];
   },
 };
 
@@ -72,12 +75,14 @@ export const partnerSdk: PartnerSdk = {
       });
       return { id };
     }),
-  getConsultationList: (userId, page, perPage) =>
-    call('getConsultationList', [userId, page, perPage], () =>
+  getConsultationList: async (userId, page, perPage) => {
+    await wait(fakePartner.listDelays.shift() ?? 0);
+    return call('getConsultationList', [userId, page, perPage], () =>
       fakePartner.consultations
         .filter((entry) => userId === undefined || entry.user_id === userId)
         .slice((page - 1) * perPage, page * perPage),
-    ),
+    );
+  },
   getConsultationInfo: (id) =>
     call('getConsultationInfo', [id], () => {
       const found = fakePartner.consultations.find((entry) => String(entry.id) === String(id));

@@ -17,7 +17,7 @@ describe('the telemedicine slice', () => {
   });
 
   it.each([
-    [altibbiActions.updateSelectedPatient({ name: 'Lina' }), 'selectedPatient', { name: 'Lina' }],
+    [altibbiActions.updateSelectedPatient({ name: 'Lina' } as never), 'selectedPatient', { name: 'Lina' }],
     [
       altibbiActions.getConsultationItemById({ consultationId: 5 }),
       'consultationDetails',
@@ -38,7 +38,7 @@ describe('the telemedicine slice', () => {
       isLastPage: true,
       loadingMore: true,
       consultationDetails: { consultationId: 5 },
-      selectedPatient: { name: 'Lina' },
+      selectedPatient: { name: 'Lina' } as never,
     };
     expect(reduce(busy, altibbiActions.resetConsultationsHistoryState())).toEqual({
       ...busy,

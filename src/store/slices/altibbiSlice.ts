@@ -1,14 +1,31 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CountryInfo } from '@/foundation/countries';
+
 import { SLICE_NAMES } from '../sliceNames';
 
+/** One patient: the employee (main account) or a family member, with its partner user id. */
+export interface AltibbiPatient {
+  isMainAccount: boolean;
+  name: string | undefined;
+  relation: string | null;
+  image: string | null | undefined;
+  /** Null while a family member has no partner user. */
+  altibbiId: number | null;
+  gender: string | null | undefined;
+  /** The user account's id for the employee, the family record's id for a member. */
+  userId: number | string | undefined;
+  phoneNumber: { country: CountryInfo | undefined; phoneNumber: string } | null;
+}
+
 export interface AltibbiState {
-  altibbiUseresList: unknown[];
+  altibbiUseresList: AltibbiPatient[];
   isSDKInitialized: boolean;
-  mainAccount: unknown;
+  mainAccount: AltibbiPatient | null;
   loadingAltibbiUseresList: boolean;
-  loadingAltibbiUseresListError: string;
-  selectedPatient: unknown;
+  /** Null after a refusal the app-wide forbidden alert reports. */
+  loadingAltibbiUseresListError: string | null;
+  selectedPatient: AltibbiPatient | null;
   consultaionsList: unknown[];
   loadingConsultationsHistory: boolean;
   loadingConsultationDetails: boolean;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { db } from '../../../../devserver/state';
@@ -58,8 +58,11 @@ beforeEach(async () => {
   store = createAppStore();
 });
 afterEach(async () => {
-  // The lists render their further cells in batches on a timer; let them land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The lists render their further cells in batches on a timer, and the colleague and event
+  // widgets load on their own after the first frame; let both land inside act, then take the
+  // screen down so an answer that comes later finds nothing to draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  cleanup();
   jest.restoreAllMocks();
 });
 

@@ -1,16 +1,20 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Image } from 'expo-image';
-import type { RefObject } from 'react';
-import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  ImageSliderList,
   OlvoButton,
   OlvoScreen,
   Paginator,
   PoweredByEjari,
   RoundedBackButton,
   useAnimatedSlider,
-  viewabilityConfig,
 } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { IMAGE_SLIDER_HEIGHT } from '@/foundation/constants/appConstants';
@@ -27,15 +31,7 @@ const slides = [
 /** The partner's introduction: two slides, then its terms. */
 export function EjariLandingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { width } = useWindowDimensions();
-  const {
-    slideRef,
-    scrollXRef: scrollX,
-    currentImageIndex,
-    viewableItemsChanged,
-    setScrollingToTrue,
-    setScrollingToFalse,
-  } = useAnimatedSlider(slides.length);
+  const slider = useAnimatedSlider(slides.length);
 
   return (
     <OlvoScreen>
@@ -43,31 +39,19 @@ export function EjariLandingScreen() {
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
       <View style={styles.body}>
-        <ImageDescription currentIndex={currentImageIndex} />
+        <ImageDescription currentIndex={slider.currentImageIndex} />
         <View style={styles.slider}>
-          <FlatList
-            ref={slideRef as RefObject<FlatList<(typeof slides)[number]>>}
+          <ImageSliderList
+            slider={slider}
             data={slides}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(item) => item.key}
-            viewabilityConfig={viewabilityConfig}
-            onViewableItemsChanged={viewableItemsChanged}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-              useNativeDriver: false,
-            })}
-            onScrollBeginDrag={setScrollingToTrue}
-            onScrollEndDrag={setScrollingToFalse}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item }) => (
+            renderSlide={(item, width) => (
               <View style={[styles.slide, { width }]} testID={`ejari-slide-${item.key}`}>
                 <Image source={item.image} style={[styles.image, { width: width - 64 }]} contentFit="cover" />
               </View>
             )}
           />
         </View>
-        <Paginator data={slides} scrollX={scrollX} />
+        <Paginator data={slides} scrollX={slider.scrollXRef} />
         <OlvoButton
           title={translate('loginScreen.continue')}
           // Replaced: back from the terms does not return here.

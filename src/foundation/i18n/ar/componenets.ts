@@ -31,6 +31,7 @@ export const componenets: ArabicNamespace<typeof english> = {
   resetPass: 'إعادة تعيين كلمة المرور',
   viewAttachs: 'عرض المرفقات',
   new: 'جديد',
+  contactUs: 'تواصل معنا',
   yesNotify: 'نعم، أشعِرهم',
   noNotify: 'لا، لا تُشعِرهم',
 };

@@ -4,4 +4,5 @@ import type { ArabicNamespace } from '../types';
 export const requestConsultaionScreen: ArabicNamespace<typeof english> = {
   minimum10: 'يجب ألا يقل عدد الأحرف عن 10',
   megaByte: 'ميغابايت',
+  history: 'السجل',
 };

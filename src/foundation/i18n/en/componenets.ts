@@ -28,6 +28,7 @@ export const componenets = {
   resetPass: 'Reset Password',
   viewAttachs: 'View Attachments',
   new: 'New',
+  contactUs: 'Contact us',
   yesNotify: 'Yes, Notify',
   noNotify: 'No, Don’t',
 };

@@ -1,0 +1,220 @@
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
+import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
+import { resetBadgeNumber } from '@/app/notifications/notificationHelper';
+import { NoData as OlvoNoData, OlvoTouchableText, ScreenLoader } from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { getTypography, spacing } from '@/design/theme';
+import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
+import { ApprovalAcceptModal, ApprovalRejectModal } from '@/features/approvals';
+import { approvalsAction, approvalUpdate } from '@/store/actions/approvalActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
+import { notificationActions } from '@/store/slices/notificationSlice';
+
+import { handleFloatingNotificationPress, handlePressNotification } from '../handlePressNotification';
+import {
+  markAllFloatingNotificationsAsReadInCache,
+  markAllNotificationsAsReadInCache,
+  resetFloatingNotificationsPagination,
+  resetNotificationsPagination,
+  updateTrackableStatusInCache,
+} from '../notificationsCache';
+import { NotificationListItem } from './NotificationListItem';
+import { useNotificationsScreenContext } from './NotificationsScreenContext';
+
+export function MarkAllNotificationsAsReadButton({ onPress }: { onPress: () => void }) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <OlvoTouchableText
+      text={translate('notifications.markAll')}
+      onPress={onPress}
+      textStyle={[getTypography('P2', 'semibold'), { color: themeColors.brand1 }]}
+      containerStyle={styles.markAll}
+      testID="notifications-mark-all"
+    />
+  );
+}
+
+function EmptyState() {
+  return (
+    <OlvoNoData
+      message={translate('notifications.noNotifications')}
+      subMessage={translate('notifications.noNotificationsDesc')}
+      style={styles.empty}
+    />
+  );
+}
+
+function Footer({ loading }: { loading: boolean }) {
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  return loading ? <ScreenLoader noBox /> : <View style={{ height: tabbarHeight }} />;
+}
+
+/** The employee's own notices, with inline decisions on pending approvals. */
+export function GeneralNotificationsList() {
+  const dispatch = useOlvoDispatch();
+  const loadingAction = useAppSelector((state) => state.notification.loadingAction);
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  const {
+    generalNotifications,
+    isLoadingGeneralNotifications,
+    isFetchingNextPageGeneralNotifications,
+    isRefetchingGeneralNotifications,
+    fetchNextPageGeneralNotifications,
+    refetchGeneralNotifications,
+    acceptModalRef,
+    rejectionReasonModalRef,
+    trackableToBeApprovedRef,
+    trackableIdToBeRejectedRef,
+    isMandatory,
+    loader,
+    setLoader,
+  } = useNotificationsScreenContext();
+
+  const markAllAsRead = async () => {
+    resetBadgeNumber();
+    const result = await markAllNotificationsAsReadApi();
+    if (result.kind !== ResponseKind.OK) return;
+    dispatch(notificationActions.notificationAllReadSuccess());
+    markAllNotificationsAsReadInCache();
+  };
+
+  const decided = (id: unknown, status: number) => () => {
+    dispatch(approvalUpdate(id as number, status));
+    updateTrackableStatusInCache(id, status);
+  };
+
+  const handleApprove = () => {
+    const target = trackableToBeApprovedRef?.current;
+    acceptModalRef?.current?.close();
+    if (!target) return;
+    const status = target.nonDeduct ? OlvoStatusesEnum.StatusesNonDeduct : OlvoStatusesEnum.StatusesApproved;
+    const action = target.nonDeduct ? ApproveActions.ApproveNonDeduct : ApproveActions.Approve;
+    void dispatch(approvalsAction(target.id as number, action, decided(target.id, status)));
+  };
+
+  const handleRejectReason = (reason?: string) => {
+    const id = trackableIdToBeRejectedRef?.current;
+    if (id === null || id === undefined) return;
+    void dispatch(
+      approvalsAction(
+        id as number,
+        ApproveActions.Reject,
+        decided(id, OlvoStatusesEnum.StatusesRejected),
+        reason ?? '',
+      ),
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <MarkAllNotificationsAsReadButton onPress={() => void markAllAsRead()} />
+      {generalNotifications.length > 0 ? (
+        <FlatList<NotificationRecord>
+          data={generalNotifications}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <NotificationListItem
+              item={item}
+              onPress={() => handlePressNotification(item, setLoader ?? undefined)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetchingGeneralNotifications}
+              onRefresh={() => {
+                resetNotificationsPagination();
+                refetchGeneralNotifications?.();
+              }}
+            />
+          }
+          onEndReachedThreshold={0.1}
+          onEndReached={() => fetchNextPageGeneralNotifications?.()}
+          ListFooterComponent={<Footer loading={isFetchingNextPageGeneralNotifications} />}
+          testID="notifications-general"
+        />
+      ) : isLoadingGeneralNotifications ? (
+        <ScreenLoader noBox />
+      ) : (
+        <EmptyState />
+      )}
+      {loadingAction ? <ScreenLoader positionAbsolute /> : null}
+      <ApprovalAcceptModal ref={acceptModalRef ?? undefined} onPress={handleApprove} />
+      <ApprovalRejectModal
+        ref={rejectionReasonModalRef ?? undefined}
+        isMandatory={isMandatory}
+        onSubmit={handleRejectReason}
+      />
+      {loader ? (
+        <View style={[StyleSheet.absoluteFill, { bottom: tabbarHeight }]}>
+          <ScreenLoader positionAbsolute />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The company's broadcasts; a tap opens the link, only mark-all reads them. */
+export function FloatingNotificationsList() {
+  const {
+    floatingNotifications,
+    unreadFloatingNotificationsCount,
+    isLoadingFloatingNotifications,
+    isFetchingNextPageFloatingNotifications,
+    isRefetchingFloatingNotifications,
+    fetchNextPageFloatingNotifications,
+    refetchFloatingNotifications,
+    isEWAFeatureFlagEnabled,
+  } = useNotificationsScreenContext();
+
+  const markAllFloatingNotificationsAsRead = async () => {
+    resetBadgeNumber();
+    const result = await markAllFloatingNotificationsAsReadV3Api();
+    if (result.kind === ResponseKind.OK) markAllFloatingNotificationsAsReadInCache();
+  };
+
+  return (
+    <View style={styles.fill}>
+      {unreadFloatingNotificationsCount !== 0 ? (
+        <MarkAllNotificationsAsReadButton onPress={() => void markAllFloatingNotificationsAsRead()} />
+      ) : null}
+      {floatingNotifications.length > 0 ? (
+        <FlatList<FloatingNotificationRecord>
+          data={floatingNotifications}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <NotificationListItem
+              item={item}
+              onPress={() => handleFloatingNotificationPress(item, isEWAFeatureFlagEnabled)}
+            />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetchingFloatingNotifications}
+              onRefresh={() => {
+                resetFloatingNotificationsPagination();
+                refetchFloatingNotifications?.();
+              }}
+            />
+          }
+          onEndReachedThreshold={0.1}
+          onEndReached={() => fetchNextPageFloatingNotifications?.()}
+          ListFooterComponent={<Footer loading={isFetchingNextPageFloatingNotifications} />}
+          testID="notifications-other"
+        />
+      ) : isLoadingFloatingNotifications ? (
+        <ScreenLoader noBox />
+      ) : (
+        <EmptyState />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  markAll: { alignSelf: 'flex-end', paddingHorizontal: spacing.medium, paddingVertical: spacing.small },
+  empty: { marginTop: spacing.huge },
+});

@@ -1,0 +1,212 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { queryClient } from '@/app/queryClient';
+import { recordRequests } from '@/app/testing/tenant';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { navigationRef } from '@/foundation/navigation';
+import { appStore } from '@/store/appStore';
+import { genericActions } from '@/store/slices/genericSlice';
+import { notificationActions } from '@/store/slices/notificationSlice';
+
+import { NOTIFICATIONS_QUERY_KEY } from '../notificationsCache';
+import { NotificationsScreen } from './NotificationsScreen';
+
+const Stack = createNativeStackNavigator();
+
+function Announcement() {
+  return <Text>Announcement details</Text>;
+}
+function Home() {
+  return <Text>Home</Text>;
+}
+
+const approval = (id: number) => db().approvals.records.find((record) => record.id === id)!;
+const row = (id: number) => screen.getByTestId(`notification-${id}`);
+// The accept dialog's own button, drawn after the rows.
+const confirmApprove = async () => {
+  await screen.findByText('Approve Request ?');
+  fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+};
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+const renderCentre = ({ floating = true } = {}) => {
+  appStore.dispatch(
+    genericActions.updateBranchDataReducer({
+      id: 10,
+      logo_url: null,
+      enabledFeatures: { floating_notifications: floating, ewa: true },
+    } as never),
+  );
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="NotificationsScreen">
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+        <Stack.Screen name="AnnouncementsStackNavigator" component={Announcement} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: appStore, queryClient },
+  );
+  return view;
+};
+
+const openCentre = async (options: { floating?: boolean } = {}) => {
+  const view = renderCentre(options);
+  expect(await screen.findByText('Omar Khalil requested a loan')).toBeOnTheScreen();
+  await settle();
+  return view;
+};
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session(SEEDED_SESSIONS.sara.userId);
+  queryClient.clear();
+});
+
+afterEach(() => settle());
+
+describe('the tabs', () => {
+  it('with the broadcasts feature off: no switch and no floating request', async () => {
+    const requests = recordRequests();
+    await openCentre({ floating: false });
+    expect(screen.queryByText('Other')).toBeNull();
+    expect(requests.urls.some((url) => url.includes('floating_notification_recipients'))).toBe(false);
+    expect(screen.getByText('New announcement available: Year-end closing & new calendar')).toBeOnTheScreen();
+    requests.stop();
+  });
+
+  it('mark-all on General zeroes the badge and the bell; on Other it leaves them', async () => {
+    await openCentre();
+    expect(await screen.findByTestId('notifications-other-badge')).toHaveTextContent('2');
+    await waitFor(() => expect(appStore.getState().notification.count).toBe(5));
+    expect(screen.getByTestId('notifications-general-badge')).toHaveTextContent('5');
+
+    fireEvent.press(screen.getByText('Other'));
+    expect(await screen.findByText('Office closed on Thursday for maintenance')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mark All as Read'));
+    await waitFor(() => expect(screen.queryByTestId('notifications-other-badge')).toBeNull());
+    expect(screen.queryByText('Mark All as Read')).toBeNull();
+    expect(appStore.getState().notification.count).toBe(5);
+
+    fireEvent.press(screen.getByText('General'));
+    // Back on General the list is fetched again (its pages go stale at once); let it land first.
+    await settle();
+    fireEvent.press(await screen.findByText('Mark All as Read'));
+    await waitFor(() => expect(appStore.getState().notification.count).toBe(0));
+    expect(screen.queryByTestId('notifications-general-badge')).toBeNull();
+    await waitFor(() => expect(within(row(501)).queryByTestId('notification-unread')).toBeNull());
+    expect(db().linkedRecords.notifications.filter((n) => n.userId === 7).every((n) => n.read)).toBe(true);
+  });
+
+  it('a first page that keeps failing leaves the empty state, with no message', async () => {
+    db().linkedRecords.failingNotificationUsers.push(7);
+    renderCentre({ floating: false });
+    expect(await screen.findByText('No notifications', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(screen.getByText('You don’t have any notifications yet')).toBeOnTheScreen();
+    expect(screen.getByText('Mark All as Read')).toBeOnTheScreen();
+  });
+});
+
+describe('inline decisions', () => {
+  it.each([
+    ['cleared', 'ApproveNonDeduct', 5],
+    ['checked', 'Approve', 2],
+  ])('approving with the deduct box %s sends "%s" and writes %s', async (box, action, status) => {
+    await openCentre();
+    const item = within(row(503));
+    expect(item.getByText('Deduct balance')).toBeOnTheScreen();
+    if (box === 'cleared') fireEvent.press(item.getByTestId('notification-deduct'));
+    fireEvent.press(item.getByTestId('approval-approve'));
+    await confirmApprove();
+    await waitFor(() => expect(within(row(503)).queryByTestId('approval-approve')).toBeNull());
+    expect(db().approvals.decisions).toEqual([{ id: 101, action, note: '', api: 'v1' }]);
+    const cached = queryClient.getQueryData<{ pages: { notifications: { id: number; approvableStatus: number }[] }[] }>(
+      NOTIFICATIONS_QUERY_KEY,
+    );
+    expect(cached?.pages[0]?.notifications.find((n) => n.id === 503)?.approvableStatus).toBe(status);
+    // Pressing a decision also reads the row.
+    expect(db().linkedRecords.notifications.find((n) => n.id === 503)?.read).toBe(true);
+  });
+
+  it('a vacation titles its box "Deduct Salary"; a pending cancellation has buttons but no box', async () => {
+    (approval(101).body as Record<string, unknown>).cancel_requested = true;
+    await openCentre();
+    expect(within(row(504)).getByText('Deduct Salary')).toBeOnTheScreen();
+    expect(within(row(503)).getByTestId('approval-approve')).toBeOnTheScreen();
+    expect(within(row(503)).queryByTestId('notification-deduct')).toBeNull();
+    expect(within(row(506)).queryByTestId('approval-approve')).toBeNull();
+  });
+
+  it('a required reason blocks a blank reject of time off but not of a loan', async () => {
+    (approval(101).body as Record<string, unknown>).rejection_note_requried = true;
+    (approval(12).body as Record<string, unknown>).rejection_note_requried = true;
+    const requests = recordRequests();
+    await openCentre();
+    fireEvent.press(within(row(503)).getByTestId('approval-reject'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
+    expect(requests.urls.some((url) => url.includes('approvals/101/take_action'))).toBe(false);
+    fireEvent.changeText(screen.getByDisplayValue(''), 'Not this week');
+    // A button takes one press in half a second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(within(row(503)).queryByTestId('approval-reject')).toBeNull());
+    expect(db().approvals.decisions).toEqual([{ id: 101, action: 'Reject', note: 'Not this week', api: 'v1' }]);
+    await settle();
+
+    fireEvent.press(within(row(501)).getByTestId('approval-reject'));
+    fireEvent.press(await screen.findByText('Confirm'));
+    await waitFor(() => expect(requests.urls.some((url) => url.includes('approvals/12/take_action'))).toBe(true));
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    requests.stop();
+  });
+
+  it('a failed decision ends the loaders and keeps the buttons', async () => {
+    await openCentre();
+    // Decided elsewhere meanwhile: the tenant refuses a second decision.
+    approval(101).myStatus = 2;
+    fireEvent.press(within(row(503)).getByTestId('approval-approve'));
+    await confirmApprove();
+    await waitFor(() => expect(appStore.getState().notification.loadingAction).toBe(false));
+    await settle();
+    expect(within(row(503)).getByTestId('approval-approve')).toBeOnTheScreen();
+    expect(db().approvals.decisions).toEqual([]);
+  });
+});
+
+describe('taps and paging', () => {
+  it('a tap opens what the row is about and reads it', async () => {
+    await openCentre();
+    fireEvent.press(row(506));
+    expect(await screen.findByText('Announcement details')).toBeOnTheScreen();
+    await waitFor(() => expect(db().linkedRecords.notifications.find((n) => n.id === 506)?.read).toBe(true));
+  });
+
+  it('leaving after three pages and returning fetches page 1 only', async () => {
+    const view = await openCentre({ floating: false });
+    const list = screen.getByTestId('notifications-general');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() =>
+      expect(queryClient.getQueryData<{ pages: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pages).toHaveLength(2),
+    );
+    fireEvent(screen.getByTestId('notifications-general'), 'onEndReached');
+    await waitFor(() =>
+      expect(queryClient.getQueryData<{ pages: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pages).toHaveLength(3),
+    );
+    view.unmount();
+    expect(queryClient.getQueryData<{ pageParams: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pageParams).toEqual([1]);
+
+    const requests = recordRequests();
+    appStore.dispatch(notificationActions.readCountSuccess(0));
+    await openCentre({ floating: false });
+    const pages = requests.urls.filter((url) => /\/notifications\?page=/.test(url));
+    expect(pages).toEqual([expect.stringContaining('notifications?page=1')]);
+    requests.stop();
+  });
+});

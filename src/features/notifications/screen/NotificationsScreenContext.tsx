@@ -1,0 +1,140 @@
+import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
+import type { ModalRefHandle } from '@/design/components';
+import { TransactionTypesEnums } from '@/foundation/constants/enums';
+import { useEnabledFeatures } from '@/store/hooks';
+
+import { handleMarkNotificationAsRead } from '../handlePressNotification';
+import { useFloatingNotifications, useNotifications } from '../notificationsCache';
+
+export type ListItemAction = 'approave' | 'approaveWithNonDeduct' | 'reject';
+
+export interface NotificationsScreenContextValue {
+  trackableToBeApprovedRef: RefObject<{ id: unknown; nonDeduct: boolean } | null> | null;
+  trackableIdToBeRejectedRef: RefObject<unknown> | null;
+  acceptModalRef: RefObject<ModalRefHandle | null> | null;
+  rejectionReasonModalRef: RefObject<ModalRefHandle | null> | null;
+  handleRequestListItemAction: ((record: NotificationRecord, action: ListItemAction) => void) | null;
+  isMandatory: boolean;
+  loader: boolean;
+  setLoader: ((on: boolean) => void) | null;
+  switchSegmentVal: boolean;
+  setSwitchSegmentVal: ((value: boolean) => void) | null;
+  generalNotifications: NotificationRecord[];
+  isLoadingGeneralNotifications: boolean;
+  isFetchingNextPageGeneralNotifications: boolean;
+  isRefetchingGeneralNotifications: boolean;
+  fetchNextPageGeneralNotifications: (() => void) | null;
+  refetchGeneralNotifications: (() => void) | null;
+  floatingNotifications: FloatingNotificationRecord[];
+  unreadFloatingNotificationsCount: number;
+  isLoadingFloatingNotifications: boolean;
+  isFetchingNextPageFloatingNotifications: boolean;
+  isRefetchingFloatingNotifications: boolean;
+  fetchNextPageFloatingNotifications: (() => void) | null;
+  refetchFloatingNotifications: (() => void) | null;
+  isFloatingNotificationsFeatureEnabled: boolean;
+  isEWAFeatureFlagEnabled: boolean;
+}
+
+const EMPTY: NotificationsScreenContextValue = {
+  trackableToBeApprovedRef: null,
+  trackableIdToBeRejectedRef: null,
+  acceptModalRef: null,
+  rejectionReasonModalRef: null,
+  handleRequestListItemAction: null,
+  isMandatory: false,
+  loader: false,
+  setLoader: null,
+  switchSegmentVal: false,
+  setSwitchSegmentVal: null,
+  generalNotifications: [],
+  isLoadingGeneralNotifications: false,
+  isFetchingNextPageGeneralNotifications: false,
+  isRefetchingGeneralNotifications: false,
+  fetchNextPageGeneralNotifications: null,
+  refetchGeneralNotifications: null,
+  floatingNotifications: [],
+  unreadFloatingNotificationsCount: 0,
+  isLoadingFloatingNotifications: false,
+  isFetchingNextPageFloatingNotifications: false,
+  isRefetchingFloatingNotifications: false,
+  fetchNextPageFloatingNotifications: null,
+  refetchFloatingNotifications: null,
+  isFloatingNotificationsFeatureEnabled: false,
+  isEWAFeatureFlagEnabled: false,
+};
+
+const NotificationsScreenContext = createContext<NotificationsScreenContextValue>(EMPTY);
+
+export const useNotificationsScreenContext = () => useContext(NotificationsScreenContext);
+
+// A reason may be demanded for these types only; the same flag on any other type is ignored.
+const REASON_TYPES: ReadonlySet<unknown> = new Set([
+  TransactionTypesEnums.TimeOff,
+  TransactionTypesEnums.VacationResumption,
+  TransactionTypesEnums.Airticket,
+]);
+
+export function NotificationsScreenContextProvider({ children }: { children: ReactNode }) {
+  const trackableToBeApprovedRef = useRef<{ id: unknown; nonDeduct: boolean } | null>(null);
+  const trackableIdToBeRejectedRef = useRef<unknown>(null);
+  const acceptModalRef = useRef<ModalRefHandle | null>(null);
+  const rejectionReasonModalRef = useRef<ModalRefHandle | null>(null);
+  const [isMandatory, setIsMandatory] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const [switchSegmentVal, setSwitchSegmentVal] = useState(false);
+  const isFloatingNotificationsFeatureEnabled = useEnabledFeatures('floating_notifications');
+  const isEWAFeatureFlagEnabled = useEnabledFeatures('ewa');
+  const general = useNotifications();
+  const floating = useFloatingNotifications(isFloatingNotificationsFeatureEnabled);
+
+  const handleRequestListItemAction = (record: NotificationRecord, action: ListItemAction) => {
+    if (action === 'reject') {
+      setIsMandatory(REASON_TYPES.has(record.type) ? record.rejectionNoteRequried : false);
+      trackableIdToBeRejectedRef.current = record.trackableId;
+      rejectionReasonModalRef.current?.open();
+    } else {
+      trackableToBeApprovedRef.current = {
+        id: record.trackableId,
+        nonDeduct: action === 'approaveWithNonDeduct',
+      };
+      acceptModalRef.current?.open();
+    }
+    void handleMarkNotificationAsRead(record);
+  };
+
+  const value: NotificationsScreenContextValue = {
+    trackableToBeApprovedRef,
+    trackableIdToBeRejectedRef,
+    acceptModalRef,
+    rejectionReasonModalRef,
+    handleRequestListItemAction,
+    isMandatory,
+    loader,
+    setLoader,
+    switchSegmentVal,
+    setSwitchSegmentVal,
+    generalNotifications: general.notifications,
+    isLoadingGeneralNotifications: general.isLoading,
+    isFetchingNextPageGeneralNotifications: general.isFetchingNextPage,
+    isRefetchingGeneralNotifications: general.isRefetching && !general.isFetchingNextPage,
+    fetchNextPageGeneralNotifications: () => {
+      if (general.hasNextPage && !general.isFetchingNextPage) void general.fetchNextPage();
+    },
+    refetchGeneralNotifications: () => void general.refetch({ cancelRefetch: true }),
+    floatingNotifications: floating.floatingNotifications,
+    unreadFloatingNotificationsCount: floating.unreadCount,
+    isLoadingFloatingNotifications: floating.isLoading,
+    isFetchingNextPageFloatingNotifications: floating.isFetchingNextPage,
+    isRefetchingFloatingNotifications: floating.isRefetching && !floating.isFetchingNextPage,
+    fetchNextPageFloatingNotifications: () => {
+      if (floating.hasNextPage && !floating.isFetchingNextPage) void floating.fetchNextPage();
+    },
+    refetchFloatingNotifications: () => void floating.refetch({ cancelRefetch: true }),
+    isFloatingNotificationsFeatureEnabled,
+    isEWAFeatureFlagEnabled,
+  };
+  return <NotificationsScreenContext.Provider value={value}>{children}</NotificationsScreenContext.Provider>;
+}

@@ -1,0 +1,11 @@
+export const notifications = {
+  notifications: 'الإشعارات',
+  general: 'عام',
+  other: 'أخرى',
+  markAll: 'تحديد الكل كمقروء',
+  noNotifications: 'لا توجد إشعارات',
+  noNotificationsDesc: 'ليس لديك أي إشعارات حتى الآن',
+  newAvailable: 'إعلان جديد متاح:',
+  at: 'الساعة',
+  timeOffAdjustmentNotif: 'تم إجراء تعديل على رصيد {{timeOffAdjustmentName}} الخاص بك.',
+};

@@ -1,0 +1,11 @@
+export const notifications = {
+  notifications: 'Notifications',
+  general: 'General',
+  other: 'Other',
+  markAll: 'Mark All as Read',
+  noNotifications: 'No notifications',
+  noNotificationsDesc: 'You don’t have any notifications yet',
+  newAvailable: 'New announcement available:',
+  at: 'at',
+  timeOffAdjustmentNotif: 'An adjustment has been made to your {{timeOffAdjustmentName}} balance.',
+};
