@@ -203,6 +203,7 @@ export const screenRegistry: ScreenRegistry = {
   ),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
+  ),
   // Telemedicine
   AlTibbiWelcomeScreen: lazyScreen(() =>
     import('@/features/altibbi/welcome/AlTibbiWelcomeScreen').then((m) => m.AlTibbiWelcomeScreen),
