@@ -82,7 +82,7 @@ test('the manager searches a salary batch, downloads a salary, then approves an 
   await p.waitForTimeout(400);
   await text(p, 'Done').dispatchEvent('click');
   await visible(p, 'In-Advance Salaries (1)').waitFor();
-  await p.getByText('Fahad Al-Otaibi').first().waitFor();
+  await visible(p, 'Fahad Al-Otaibi').waitFor();
   assert.equal(await p.getByTestId('InAdvancedSalaryBatch-list').getByText('Omar Khalil').count(), 0);
   await second.finish('in-advance-approved');
 });
