@@ -8,6 +8,7 @@ import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
 import { requestsAppend } from './benchmarks/requestsAppend';
+import { salaryBatchScroll } from './benchmarks/salaryBatchScroll';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
 import type { Benchmark } from './lib';
 
@@ -23,6 +24,7 @@ const benchmarks: Benchmark[] = [
   approvalsInbox,
   ewaAmountTyping,
   clockingTab,
+  salaryBatchScroll,
   directoryLookup,
 ];
 

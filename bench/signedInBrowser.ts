@@ -13,6 +13,7 @@ import { repoRoot } from './lib';
  */
 export const withSignedInBrowser = async (
   measure: (session: { serverUrl: string; context: BrowserContext }) => Promise<void>,
+  who: keyof typeof SEEDED_SESSIONS = 'omar',
 ): Promise<void> => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
@@ -23,7 +24,7 @@ export const withSignedInBrowser = async (
     chromiumSandbox: sandboxWanted(),
   });
   try {
-    const { uid, client, accessToken, userId } = SEEDED_SESSIONS.omar;
+    const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(
       (entries: Record<string, string>) => {

@@ -54,11 +54,15 @@ export const tap = async (page: Page, target: Locator, margin = 60) => {
 /** Where the branch clocks by geofence the app may first offer location access: put it off. */
 export const putOffLocationOffer = async (
   page: Page,
-  { offer = 'Allow Location Services', cancel = 'Cancel' }: { offer?: string; cancel?: string } = {},
+  {
+    offer = 'Allow Location Services',
+    cancel = 'Cancel',
+    timeout = 3000,
+  }: { offer?: string; cancel?: string; timeout?: number } = {},
 ) => {
   if (
     await text(page, offer)
-      .waitFor({ timeout: 3000 })
+      .waitFor({ timeout })
       .then(
         () => true,
         () => false,

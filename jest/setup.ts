@@ -44,6 +44,7 @@ jest.mock('@/platform/dragList', () => require('@/platform/dragList/memory'));
 jest.mock('@/platform/geofenceTask', () => require('@/platform/geofenceTask/memory'));
 jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile/memory'));
 jest.mock('@/platform/altibbiSdk', () => require('@/platform/altibbiSdk/memory'));
+jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/memory'));
 // Native views without a jest implementation: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

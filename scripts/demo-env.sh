@@ -32,3 +32,5 @@ export EXPO_PUBLIC_PUBLIC_IP_LOOKUP_URL=/public-ip
 export EXPO_PUBLIC_CLOUD_UPLOAD_URL=/storage/v0/b/olvo-demo.appspot.com/o
 export EXPO_PUBLIC_DIAGNOSTICS_EMAIL=diagnostics@127.0.0.1
 export EXPO_PUBLIC_WIDGET_APP_GROUP=group.com.olvo.demo
+# Content-delivery host of the wage-access walkthrough videos (the local server keeps a short clip)
+export EXPO_PUBLIC_EWA_WALKTHROUGH_VIDEO_HOST=/ewa-videos

@@ -635,11 +635,31 @@ const timesheet = (options: V3Options) =>
     },
   );
 
-const inAdvanceSalary = (options: V3Options) =>
-  v3Record('in_advanced_salary_batches', 'InAdvancedSalaryBatch', options, {
-    batch_amount: { amount_float: 5000, currency_iso: 'SAR' },
-    approvable: { id: 8400 + options.id, from_date: '2026-12-01', to_date: '2026-12-31' },
-  });
+// Salaries paid ahead of their period: each batch pays the requester's own slips.
+const inAdvanceSalary = (options: V3Options & { slips?: number }) =>
+  v3Record(
+    'in_advanced_salary_batches',
+    'InAdvancedSalaryBatch',
+    options,
+    {
+      batch_amount: { amount_float: 5000 * (options.slips ?? 2), currency_iso: 'SAR' },
+      approvable: { id: 8400 + options.id, from_date: '2026-12-01', to_date: '2027-01-31' },
+    },
+    {
+      sub_type_details: {
+        branch_name: 'Head Office',
+        from_date: '2026-12-01',
+        to_date: '2027-01-31',
+        employee_salaries: Array.from({ length: options.slips ?? 2 }, (_, index) => ({
+          salary_id: 9400 + options.id * 10 + index,
+          basic_salary_object: { amount: 4200, currency: 'SAR' },
+          net_salary_object: { amount: 5000, currency: 'SAR' },
+          from_date: index === 0 ? '2026-12-01' : '2027-01-01',
+          to_date: index === 0 ? '2026-12-31' : '2027-01-31',
+        })),
+      },
+    },
+  );
 
 /** Many pending time offs, one page apart by name ("Bench leave 0001"...), for measuring long lists. */
 export const pendingTimeOffs = (count: number, firstId = 5000): ApprovalSeedRecord[] =>
@@ -689,6 +709,7 @@ export const createApprovalsSeed = () => ({
     hrLetter({ id: 222, person: FAHAD, letterId: 302 }),
     timesheet({ id: 231 }),
     inAdvanceSalary({ id: 241 }),
+    inAdvanceSalary({ id: 242, person: FAHAD, slips: 1 }),
     // Override mode: HR acts for the approvers whose turn it is.
     timeOff({ id: 301, override: true, person: FAHAD }),
     loan({ id: 302, override: true, person: OMAR }),
@@ -703,6 +724,7 @@ export const createApprovalsSeed = () => ({
     loan({ id: 407, myStatus: 2, person: OMAR }),
     miscellaneous({ id: 408, myStatus: 3, person: LAYLA }),
     suspension({ id: 409, myStatus: 2, person: LAYLA, className: 'Resumption', title: 'Resumption' }),
+    inAdvanceSalary({ id: 410, myStatus: 2, requestStatus: 2, person: LAYLA }),
   ],
   /** Every decision the tenant received, oldest first. */
   decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],

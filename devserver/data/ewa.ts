@@ -106,6 +106,10 @@ export const createEwaSeed = () => ({
   payeeChecks: [] as { aliasType: string; aliasValue: string }[],
   /** The amounts of the fee calculations asked, in order. */
   feeCalculations: [] as number[],
+  /** When set, the walkthrough videos' host answers 404 for every clip. */
+  walkthroughVideosMissing: false,
+  /** The walkthrough clips served, in order. */
+  walkthroughVideosServed: [] as string[],
 });
 
 export type EwaSeed = ReturnType<typeof createEwaSeed>;

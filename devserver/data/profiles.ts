@@ -42,6 +42,7 @@ export const createBranchFeaturesSeed = (): Record<number, string[]> => ({
     'hr_letters_approvals',
     'floating_notifications',
     'mobile_salary_batches',
+    'in_advance_salary_approvals',
   ],
 });
 

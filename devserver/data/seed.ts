@@ -25,6 +25,7 @@ import { createPeopleSeed } from './people';
 import { createProfilesSeed } from './profiles';
 import { createProfileRecordsSeed } from './profileRecords';
 import { createSalariesSeed } from './salaries';
+import { createSalaryBatchesSeed } from './salaryBatches';
 import { createTasksSeed } from './tasks';
 import { createTenantConditions } from './tenantConditions';
 import { createTimesheetsSeed } from './timesheets';
@@ -67,6 +68,7 @@ export const createSeed = () => ({
   officeTv: createOfficeTvSeed(),
   ejari: createEjariSeed(),
   altibbi: createAltibbiSeed(),
+  salaryBatches: createSalaryBatchesSeed(),
   profileRecords: createProfileRecordsSeed(),
 });
 

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { http, HttpResponse } from 'msw';
 
 import { withV3Session, type V3Caller } from '../auth';
@@ -93,7 +96,26 @@ const detailsOf = (r: EwaRequestSeed, account: V3Caller['account']) => {
   };
 };
 
+// The walkthrough videos' content-delivery host: the four known clips are one short stand-in.
+const WALKTHROUGH_CLIPS = new Set([
+  'OlvoEWA/OlvoEWA-EN/EWA_English_Walkthrough_JO_01.mp4',
+  'OlvoEWA/OlvoEWA-AR/EWA_Arabic_Walkthrough_JO_01.mp4',
+  'OlvoEWA/OlvoEWA-EN/OlvoEWA_Walkthrough-EN01.mp4',
+  'OlvoEWA/OlvoEWA-AR/OlvoEWA_Walkthrough-AR01.mp4',
+]);
+const WALKTHROUGH_VIDEO_ROOT = '/ewa-videos';
+
 export const ewaHandlers = [
+  http.get(`*${WALKTHROUGH_VIDEO_ROOT}/*`, ({ request }) => {
+    const clip = new URL(request.url).pathname.slice(WALKTHROUGH_VIDEO_ROOT.length + 1);
+    if (db().ewa.walkthroughVideosMissing || !WALKTHROUGH_CLIPS.has(clip)) {
+      return new HttpResponse('Not Found', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+    }
+    const body = fs.readFileSync(path.join(__dirname, '..', 'data', 'clips', 'walkthrough.mp4'));
+    db().ewa.walkthroughVideosServed.push(clip);
+    return new HttpResponse(body, { headers: { 'Content-Type': 'video/mp4' } });
+  }),
+
   http.get(
     v3(`${PATH}/new`),
     withV3Session(({ params, account }) => {

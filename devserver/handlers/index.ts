@@ -33,6 +33,7 @@ import { singleSignOnHandlers } from './singleSignOn';
 import { startupHandlers } from './startup';
 import { subordinatesHandlers } from './subordinates';
 import { salariesHandlers } from './salaries';
+import { salaryBatchesHandlers } from './salaryBatches';
 import { ewaHandlers } from './ewa';
 import { tasksHandlers } from './tasks';
 import { tenantConditionsHandlers } from './tenantConditions';
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...evaluationHandlers,
   ...feedbackHandlers,
   ...salariesHandlers,
+  ...salaryBatchesHandlers,
   ...directoryHandlers,
   ...ewaHandlers,
   ...documentsHandlers,

@@ -10,6 +10,7 @@ import {
 } from '../data/salaries';
 import { ROOT_PATHS, v3 } from '../roots';
 import { db } from '../state';
+import { batchSalaryDownload } from './salaryBatches';
 
 // The employee's payslips: the list (only batches sent to the employee, newest first, month or
 // period filter, 10 a page), one payslip and its document's address. "display_currency_mode"
@@ -117,7 +118,10 @@ export const salariesHandlers = [
   http.get(
     v3(`${PATH}/:salaryId/download`),
     withV3Session(({ request, params, account }) => {
-      if (!isOwnPath(params, account)) return v3Error('Forbidden', 'غير مسموح', 403);
+      // A manager downloads the salaries of the batches she approves.
+      if (!isOwnPath(params, account)) {
+        return batchSalaryDownload(request, params, account) ?? v3Error('Forbidden', 'غير مسموح', 403);
+      }
       if (!ownSalary(params.salaryId, account)) return notFound();
       const origin = new URL(request.url).origin;
       const name = db().salaries.pdfMissing ? 'payslip-missing.pdf' : 'payslip-2024-05.pdf';

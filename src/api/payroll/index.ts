@@ -17,3 +17,17 @@ export {
   getInAdvanceSalaryBatchApprovalsV3Api,
   type InAdvanceSalaryApprovalItem,
 } from './getInAdvanceSalaryBatchApprovalsV3Api';
+export {
+  buildParams,
+  downloadSalaryBatchV3Api,
+  getSalariesForSalaryBatchId,
+  transformEmployeeSalaryBatchItem,
+  type SalaryBatchEmployeeSalary,
+  type SalaryBatchSalariesPage,
+} from './salaryBatchApi';
+export {
+  getInAdvanceSalaryBatchApprovalDetailsV3Api,
+  handleInAdvanceSalaryBatchApprovalDetailsResponse,
+  type InAdvanceSalaryApprovalDetailsRecord,
+  type InAdvanceSalarySlip,
+} from './inAdvanceSalaryBatchDetailsApi';

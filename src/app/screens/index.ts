@@ -194,6 +194,13 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/payroll').then((m) => m.EWATransactionDetailsScreen),
   ),
   OlvoEWABenefitsScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEWABenefitsScreen)),
+  OlvoEwaTutorialScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.OlvoEwaTutorialScreen)),
+  EwaWalkthroughScreen: lazyScreen(() => import('@/features/payroll').then((m) => m.EwaWalkthroughScreen)),
+  EmployeeSalaryBatchDetailsScreen: lazyScreen(() =>
+    import('@/features/approvals/details/salaryBatch/EmployeeSalaryBatchDetailsScreen').then(
+      (m) => m.EmployeeSalaryBatchDetailsScreen,
+    ),
+  ),
   NotificationsScreen: lazyScreen(() =>
     import('@/features/notifications/screen/NotificationsScreen').then((m) => m.NotificationsScreen),
   ),

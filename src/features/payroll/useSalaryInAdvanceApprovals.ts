@@ -1,6 +1,9 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
-import { getInAdvanceSalaryBatchApprovalsV3Api } from '@/api/payroll';
+import {
+  getInAdvanceSalaryBatchApprovalDetailsV3Api,
+  getInAdvanceSalaryBatchApprovalsV3Api,
+} from '@/api/payroll';
 import { queryClient } from '@/app/queryClient';
 
 export const SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY = 'salaryInAdvanceApprovalsV3';
@@ -24,5 +27,56 @@ export const useSalaryInAdvanceApprovals = (history: boolean, override: boolean)
     isFetchingNextPage: query.isFetchingNextPage,
     refetch: query.refetch,
     fetchNextPage: query.fetchNextPage,
+  };
+};
+
+type InAdvancePage = Awaited<ReturnType<typeof getInAdvanceSalaryBatchApprovalsV3Api>>;
+
+/** Every cached list of the type (pending and decided, either override value) is asked again. */
+export const refetchSalaryInAdvanceApprovalsCache = () =>
+  queryClient.refetchQueries({ queryKey: [SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY] });
+
+/**
+ * Drops a decided approval from every cached list that holds it: each page loses it and each page's
+ * total drops by one, never below 0. Lists that do not hold it stay as they are.
+ */
+export const removeSalaryInAdvanceApprovalFromCache = (approvalId: unknown): void => {
+  queryClient.setQueriesData<InfiniteData<InAdvancePage, unknown>>(
+    { queryKey: [SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY] },
+    (data) => {
+      if (!data) return data;
+      const holds = data.pages.some((page) => page.approvals.some((item) => item.id === approvalId));
+      if (!holds) return data;
+      return {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          approvals: page.approvals.filter((item) => item.id !== approvalId),
+          totalItemsCount: Math.max(0, page.totalItemsCount - 1),
+        })),
+      };
+    },
+  );
+};
+
+export const IN_ADVANCE_DETAILS_QUERY_KEY = 'inAdvanceSalaryBatchApprovalDetailsV3';
+
+export const useInAdvanceSalaryBatchApprovalDetailsV3Query = (approvalId: number | string | undefined) =>
+  useQuery(
+    {
+      queryKey: [IN_ADVANCE_DETAILS_QUERY_KEY, approvalId],
+      queryFn: () => getInAdvanceSalaryBatchApprovalDetailsV3Api(approvalId),
+      enabled: approvalId !== undefined && approvalId !== null && approvalId !== '',
+    },
+    queryClient,
+  );
+
+export const useInAdvanceSalaryBatchApprovalDetails = (approvalId: number | string | undefined) => {
+  const query = useInAdvanceSalaryBatchApprovalDetailsV3Query(approvalId);
+  return {
+    details: query.data?.details ?? null,
+    refetch: query.refetch,
+    isRefetching: query.isRefetching,
+    isLoading: query.isLoading,
   };
 };

@@ -76,6 +76,8 @@ export const appConfig = {
   webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl'),
   /** The product's web application ("https://host/"); its links open the app. */
   webAppUrl: read(process.env.EXPO_PUBLIC_WEB_APP_URL, 'webAppUrl'),
+  /** Content-delivery host ("https://host") of the wage-access walkthrough videos. */
+  ewaWalkthroughVideoHost: read(process.env.EXPO_PUBLIC_EWA_WALKTHROUGH_VIDEO_HOST, 'ewaWalkthroughVideoHost'),
   /** The Saudi regional tenant server that the hidden testing form offers with one tap. */
   ksaServerUrl: read(process.env.EXPO_PUBLIC_KSA_SERVER_URL, 'ksaServerUrl'),
   /** Media-upload address of the cloud file storage bucket that receives diagnostic logs. */

@@ -8,8 +8,10 @@ import { spacing } from '../../tokens/spacing';
 export interface PaginatorProps {
   /** The slides; only their number counts. */
   data: readonly unknown[];
-  /** The list's horizontal offset. */
-  scrollX: Animated.Value;
+  /** The list's horizontal offset; the dots follow it as it moves. */
+  scrollX?: Animated.Value;
+  /** Without an offset: the position of the active dot. */
+  activeIndex?: number;
 }
 
 const DOT_WIDTH = 16;
@@ -25,12 +27,28 @@ export const dotInputRange = (index: number, count: number, width: number): [num
 };
 
 /** The slider's page dots: the current one widens and takes the brand colour. */
-export function Paginator({ data, scrollX }: PaginatorProps) {
+export function Paginator({ data, scrollX, activeIndex = 0 }: PaginatorProps) {
   const { themeColors } = useOlvoTheme();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.row} testID="paginator">
       {data.map((_, index) => {
+        if (!scrollX) {
+          const active = index === activeIndex;
+          return (
+            <View
+              key={index}
+              style={[
+                styles.dot,
+                {
+                  width: active ? ACTIVE_DOT_WIDTH : DOT_WIDTH,
+                  backgroundColor: active ? themeColors.brand1 : themeColors.grey2,
+                },
+              ]}
+              testID={active ? `paginator-dot-${index}-active` : `paginator-dot-${index}`}
+            />
+          );
+        }
         const inputRange = dotInputRange(index, data.length, width);
         const dotWidth = scrollX.interpolate({
           inputRange,

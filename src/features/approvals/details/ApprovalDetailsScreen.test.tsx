@@ -96,11 +96,12 @@ describe('screen life', () => {
   });
 
   it.each([
-    ['timeoff', true],
-    ['InAdvancedSalaryBatch', false],
-  ])('%s: the skeleton while the counts load: %p', async (type, shown) => {
+    ['timeoff', 101, true],
+    // The in-advance content loads by itself: once it has its batch, no skeleton stays.
+    ['InAdvancedSalaryBatch', 241, false],
+  ])('%s %s: the skeleton while the counts load: %p', async (type, id, shown) => {
     const store = createAppStore({ approval: { ...approvalInitialState, loadingApprovalTypes: true } });
-    await open(type, 101, store);
+    await open(type, id, store);
     expect(screen.queryByTestId('skeleton-details') !== null).toBe(shown);
   });
 });

@@ -37,6 +37,12 @@ const TimesheetApprovalDetails = lazy(
   () => import('@/features/timesheets/approvalDetails/TimesheetApprovalDetails'),
 );
 
+// The salary-batch contents load with their first use.
+const SalaryBatchApprovalDetails = lazy(() => import('./salaryBatch/SalaryBatchApprovalDetails'));
+const InAdvanceSalaryBatchApprovalDetails = lazy(
+  () => import('./inAdvanceSalaryBatch/InAdvanceSalaryBatchApprovalDetails'),
+);
+
 /** The content view of each type; a type outside it shows only the back button. */
 const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.TimeOff]: TimeOffApprovalDetails,
@@ -51,6 +57,8 @@ const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.BusinessTrip]: BusinessTripApprovalDetails,
   [T.VacationResumption]: VacationResumptionApprovalDetails,
   [T.Timesheets]: TimesheetApprovalDetails,
+  [T.SalaryBatch]: SalaryBatchApprovalDetails,
+  [T.InAdvanceSalaryBatch]: InAdvanceSalaryBatchApprovalDetails,
   [T.Suspension]: SuspensionApprovalDetails,
 };
 

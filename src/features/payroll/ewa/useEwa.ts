@@ -8,11 +8,13 @@ export type EwaEntryTarget =
   'OlvoEWABenefitsScreen' | 'EWATermsCondsScreen' | 'OlvoEwaTutorialScreen' | 'EwaWalkthroughScreen';
 
 /** The branch is in Saudi Arabia: instant payments read "Transaction Pending" there. */
-export const useIsSaudiArabiaUser = (): boolean =>
-  useAppSelector(
-    (state) =>
-      String(state.generic.branch?.pureCountryCode ?? '').toLowerCase() === COUNTRY_CODES.SAUDI_ARABIA,
-  );
+const useBranchCountryIs = (code: string): boolean =>
+  useAppSelector((state) => String(state.generic.branch?.pureCountryCode ?? '').toLowerCase() === code);
+
+export const useIsSaudiArabiaUser = (): boolean => useBranchCountryIs(COUNTRY_CODES.SAUDI_ARABIA);
+
+/** False for every other country and without a branch configuration. */
+export const useIsJordanUser = (): boolean => useBranchCountryIs(COUNTRY_CODES.JORDAN);
 
 /**
  * The one way into wage access: whether it is offered, and where it opens. Once the terms are

@@ -3,4 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const salaryBatchApprovals: ArabicNamespace<typeof english> = {
   salaryBatch: 'دفعة الرواتب',
+  searchEmployee: 'ابحث عن موظف...',
+  fromTo: 'من - إلى',
+  employeeInfo: 'معلومات الموظف',
 };

@@ -90,6 +90,8 @@ export { requestEjariScreen } from './requestEjariScreen';
 export { ejariTransactionsScreen } from './ejariTransactionsScreen';
 export { ejariLandingScreen } from './ejariLandingScreen';
 export { ejariTransactionDetails } from './ejariTransactionDetails';
+export { inAdvanceSalaryBatch } from './inAdvanceSalaryBatch';
+export { ewaTutorial } from './ewaTutorial';
 export { notifications } from './notifications';
 export { altibbiSelectPatient } from './altibbiSelectPatient';
 export { altibbiWelcomeScreen } from './altibbiWelcomeScreen';

@@ -1,3 +1,6 @@
 export const salaryBatchApprovals = {
   salaryBatch: 'Salary Batch',
+  searchEmployee: 'Search for employee...',
+  fromTo: 'From - To',
+  employeeInfo: 'Employee Info',
 };

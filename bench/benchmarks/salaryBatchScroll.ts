@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { median, type Benchmark } from '../lib';
+import { withSignedInBrowser } from '../signedInBrowser';
+
+// The manager scrolls the 500 salaries of the seeded November batch through their pages in
+// headless Chromium; the median frame time is compared with 500 plain text rows scrolled in the
+// same browser. Needs the web build (scripts/build-web.sh).
+
+const PAGES = 50;
+const MAX_WHEEL_STEPS = 2500;
+const REFERENCE_WHEEL_STEPS = 200;
+
+const frameTimesWhileScrolling = async (page: Page, steps: number, done: () => boolean = () => false) => {
+  // A plain script: the bundler's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let i = 0; i < steps && !done(); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+  }
+  return page.evaluate<number[]>('window.__frames.slice(1)');
+};
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export const salaryBatchScroll: Benchmark = {
+  name: 'salary batch: 500 salaries scrolled, median frame time against 500 plain rows',
+  run: () =>
+    withSignedInBrowser(async ({ serverUrl, context }) => {
+      const page = await context.newPage();
+      let lastPage = 1;
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/salaries')) lastPage = Number(url.searchParams.get('page'));
+      });
+      await page.goto(serverUrl);
+      await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+      const offer = visibleText(page, 'Allow Location Services');
+      if (await offer.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
+        await page.waitForTimeout(400);
+        await page.getByText('Cancel', { exact: true }).last().click();
+        await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('dashboard-action-approvals').click();
+      await visibleText(page, 'Leave (5)').dispatchEvent('click');
+      await visibleText(page, 'Types').waitFor();
+      await page.getByText('Salary Batch (2)', { exact: true }).last().dispatchEvent('click');
+      await visibleText(page, 'November, 2026').dispatchEvent('click');
+      await visibleText(page, 'Employees (500)').waitFor();
+      await page.waitForTimeout(1000);
+      await page.mouse.move(195, 450);
+      const appFrames = await frameTimesWhileScrolling(page, MAX_WHEEL_STEPS, () => lastPage >= PAGES);
+      const reached = lastPage;
+
+      const reference = await context.newPage();
+      const rows = Array.from({ length: 500 }, (_, i) => `<div style="padding:12px">Row ${i + 1}</div>`).join(
+        '',
+      );
+      await reference.setContent(`<div id="list" style="height:844px;overflow:auto">${rows}</div>`);
+      await reference.mouse.move(195, 500);
+      const referenceFrames = await frameTimesWhileScrolling(reference, REFERENCE_WHEEL_STEPS);
+
+      const app = median(appFrames);
+      const plain = median(referenceFrames);
+      console.log(`  pages loaded: ${reached} of ${PAGES}`);
+      console.log(
+        `  median frame ${app.toFixed(2)} ms (list) / ${plain.toFixed(2)} ms (plain rows) = ${(app / plain).toFixed(2)} (goal < 1.5)`,
+      );
+    }, 'sara'),
+};

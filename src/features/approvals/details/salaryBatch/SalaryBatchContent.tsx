@@ -1,0 +1,84 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+
+import type { SalaryBatchApprovalDetailsRecord } from '@/api/approvals';
+import type { SalaryBatchEmployeeSalary } from '@/api/payroll';
+import { OlvoLoadingMore } from '@/design/components';
+import { useOlvoSafeAreaInsets } from '@/design/hooks';
+import { spacing } from '@/design/theme';
+import { resetPaginationmSalariesSalaryBatch, useSalaryBatchSalaries } from '@/features/payroll/salaryBatch/salaryBatchQueries';
+import { navigate } from '@/foundation/navigation';
+
+import { EmployeeSalaryBatchItemCard } from './EmployeeSalaryBatchItemCard';
+import { SalaryBatchDetailsHeader } from './SalaryBatchDetailsHeader';
+
+export interface SalaryBatchContentProps {
+  item?: SalaryBatchApprovalDetailsRecord | null;
+  isOverride?: boolean;
+  searchTerm: string;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+const keyOf = (salary: SalaryBatchEmployeeSalary) => String(salary.id);
+
+function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatchContentProps & { item: SalaryBatchApprovalDetailsRecord }) {
+  const { bottomInset } = useOlvoSafeAreaInsets();
+  const { salaryBatchSalaries, totalEmployees, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } =
+    useSalaryBatchSalaries(item.salaryBatchId, searchTerm);
+  const batchId = item.salaryBatchId;
+
+  // Leaving (or another batch) cuts the cached lists back, so a return loads one page at most.
+  useEffect(() => () => resetPaginationmSalariesSalaryBatch(batchId), [batchId]);
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const renderItem = useCallback(
+    ({ item: salary }: { item: SalaryBatchEmployeeSalary }) => (
+      <EmployeeSalaryBatchItemCard
+        item={salary}
+        onPress={() => navigate('EmployeeSalaryBatchDetailsScreen', { item: salary })}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <FlatList
+      testID="salary-batch-salaries"
+      data={salaryBatchSalaries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <SalaryBatchDetailsHeader
+          item={item}
+          isOverride={isOverride}
+          totalEmployees={totalEmployees}
+          isLoading={isLoading}
+        />
+      }
+      ListFooterComponent={
+        isLoading || isFetchingNextPage ? (
+          <OlvoLoadingMore avoidTabbar={false} containerStyle={{ height: bottomInset || spacing.large }} />
+        ) : (
+          <View style={{ marginVertical: bottomInset }} />
+        )
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+/** The batch header and its employees' salaries, page by page, for the search text. */
+export function SalaryBatchContent({ item, ...rest }: SalaryBatchContentProps) {
+  if (!item) return null;
+  return <BatchList item={item} {...rest} />;
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: spacing.medium } });

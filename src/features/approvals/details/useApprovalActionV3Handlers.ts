@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+
+import { updateTrackableStatusInCache } from '@/features/notifications/notificationsCache';
+import {
+  useMutationTakeApprovalsActionV3,
+  type TakeApprovalsActionV3Variables,
+} from '@/features/timesheets/useMutationTakeApprovalsActionV3';
+import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translate } from '@/foundation/i18n';
+import { goBack } from '@/foundation/navigation';
+import { setTimeOutOptimized } from '@/foundation/utils';
+import { getDefaultApprovalsListAction } from '@/store/actions/approvalActions';
+import { useOlvoDispatch } from '@/store/hooks';
+
+const RESULT_MODAL_DELAY_MS = 500;
+
+const displaySucesModal = (approved: boolean) =>
+  setTimeOutOptimized(() => {
+    GlobalOlvoActionsModalController.showModal({
+      icon: 'SUCCESS',
+      title: translate(approved ? 'approvals.reqAccepted' : 'approvals.rejectionSubmitted'),
+      message: translate(approved ? 'approvals.reqAcceptedSuccess' : 'approvals.rejectionSubmittedMsg'),
+      cancallable: false,
+      action1: {
+        action: translate('common.done'),
+        type: 'default-green',
+        onPress: () => GlobalOlvoActionsModalController.hideModal(),
+      },
+      // However the modal goes away, the details go with it.
+      onModalHide: goBack,
+    });
+  }, RESULT_MODAL_DELAY_MS);
+
+const displayErrorModal = (error: string | null | undefined) =>
+  setTimeOutOptimized(() => {
+    GlobalOlvoActionsModalController.showModal({
+      icon: 'ERROR',
+      message: error || translate('common.something_went_wrong'),
+      cancelText: translate('common.ok'),
+    });
+  }, RESULT_MODAL_DELAY_MS);
+
+/** Approve and reject of one approval through the v3 bulk action, each with its own pending flag. */
+export const useApprovalActionV3Handlers = (
+  approvalId: number | string,
+  approvalType: string,
+  onDone: () => void,
+) => {
+  const dispatch = useOlvoDispatch();
+  const approve = useMutationTakeApprovalsActionV3();
+  const reject = useMutationTakeApprovalsActionV3();
+  // An answer that comes after the details closed changes nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const run = (mutation: typeof approve, variables: TakeApprovalsActionV3Variables, status: number) =>
+    mutation.mutate(variables, {
+      onSuccess: (result) => {
+        if (!open.current) return;
+        if (result.kind !== ResponseKind.OK) {
+          displayErrorModal('error' in result ? result.error : undefined);
+          return;
+        }
+        displaySucesModal(status === OlvoStatusesEnum.StatusesApproved);
+        updateTrackableStatusInCache(approvalId, status);
+        void dispatch(getDefaultApprovalsListAction());
+        onDone();
+      },
+    });
+
+  return {
+    handleApproveAction: () =>
+      run(
+        approve,
+        { ids: [approvalId], type: ApproveActions.Approve, approvalType },
+        OlvoStatusesEnum.StatusesApproved,
+      ),
+    handleRejectAction: (note?: string) =>
+      run(
+        reject,
+        { ids: [approvalId], type: ApproveActions.Reject, approvalType, note: note ?? '' },
+        OlvoStatusesEnum.StatusesRejected,
+      ),
+    isPendingApproval: approve.isPending,
+    isPendingReject: reject.isPending,
+  };
+};

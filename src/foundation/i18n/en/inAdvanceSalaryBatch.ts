@@ -1,0 +1,3 @@
+export const inAdvanceSalaryBatch = {
+  branchName: 'Branch Name',
+};
