@@ -136,6 +136,14 @@ describe('history details', () => {
     expect(Boolean(screen.getByTestId(`${type}-history-details`).props.refreshControl)).toBe(refresh);
   });
 
+  it('a decided in-advance salary batch reads in full, with no decision buttons', async () => {
+    await open({ type: 'InAdvancedSalaryBatch', id: 410 });
+    expect(await screen.findByTestId('in-advance-salary-batch-header')).toBeOnTheScreen();
+    expect(screen.getByTestId('InAdvancedSalaryBatch-details')).toBeOnTheScreen();
+    expect(screen.queryByText('Approve')).toBeNull();
+    expect(screen.queryByText('Reject')).toBeNull();
+  });
+
   it('a type outside the map shows only the back button', async () => {
     await open({ type: 'no_such_type', id: 12 });
     expect(screen.getByRole('button')).toBeOnTheScreen();

@@ -32,6 +32,12 @@ const TimesheetApprovalDetails = lazy(
   () => import('@/features/timesheets/approvalDetails/TimesheetApprovalDetails'),
 );
 
+// The salary-batch views are reused as they are; decided batches offer no buttons there.
+const SalaryBatchApprovalDetails = lazy(() => import('../../details/salaryBatch/SalaryBatchApprovalDetails'));
+const InAdvanceSalaryBatchApprovalDetails = lazy(
+  () => import('../../details/inAdvanceSalaryBatch/InAdvanceSalaryBatchApprovalDetails'),
+);
+
 const noAction = () => undefined;
 
 /** A pending view reused as it is: it gets no action handler, so its buttons do nothing. */
@@ -55,6 +61,8 @@ const HISTORY_VIEW_MAP: Readonly<Record<string, ComponentType<HistoryViewProps>>
   [T.VacationResumption]: VacationResumptionApprovalHistoryDetails,
   [T.HrLetters]: reused(HrLetterApprovalDetails),
   [T.Timesheets]: ({ id }: HistoryViewProps) => <TimesheetApprovalDetails id={id} />,
+  [T.SalaryBatch]: reused(SalaryBatchApprovalDetails),
+  [T.InAdvanceSalaryBatch]: reused(InAdvanceSalaryBatchApprovalDetails),
 };
 
 /** False exactly for false or "false". */
