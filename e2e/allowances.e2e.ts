@@ -16,7 +16,10 @@ test('the manager opens her annual ticket\'s balance periods from her profile', 
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-view-profile'));
-  await tap(page, text(page, 'Air Ticket Allowances').filter({ visible: true }).first());
+  // The profile opens on its first tab; the allowances tab is further along the tab row.
+  const allowances = text(page, 'Air Ticket Allowances').filter({ visible: true }).first();
+  await allowances.scrollIntoViewIfNeeded();
+  await tap(page, allowances);
   await text(page, 'Annual ticket').filter({ visible: true }).first().waitFor();
   const pages: string[] = [];
   page.on('request', (request) => {

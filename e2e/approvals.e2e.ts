@@ -99,8 +99,9 @@ test('the manager reads a suspension, its adjustments and one in full, and an ad
   await page.getByText('Types', { exact: true }).waitFor();
   await page.getByText(/^Employee Suspension & Resumption \(3\)$/).dispatchEvent('click');
   // Fahad's suspension, with three adjustments.
-  await page.getByText('Fahad Al-Otaibi').first().waitFor();
-  await page.getByText('Fahad Al-Otaibi').first().dispatchEvent('click');
+  // The home tab beneath holds Fahad too (who is off): only the list's own cards count.
+  await page.getByText('Fahad Al-Otaibi').filter({ visible: true }).first().waitFor();
+  await page.getByText('Fahad Al-Otaibi').filter({ visible: true }).first().dispatchEvent('click');
   await page.getByTestId('suspension-content').waitFor();
   await page.getByTestId('suspension-content').getByText('Employee Suspension', { exact: true }).waitFor();
   await page.getByTestId('suspension-adjustments-banner').dispatchEvent('click');
@@ -121,7 +122,7 @@ test('the manager reads a suspension, its adjustments and one in full, and an ad
   await page.getByTestId('suspension-content').waitFor({ state: 'detached' });
   await page.getByText('View Suspension details', { exact: true }).waitFor();
   // Fahad's cards: the suspension, then its pending adjustment.
-  await page.getByText('Fahad Al-Otaibi').nth(1).dispatchEvent('click');
+  await page.getByText('Fahad Al-Otaibi').filter({ visible: true }).nth(1).dispatchEvent('click');
   await page.getByTestId('adjustment-content').waitFor();
   await page.getByText('Review extended by legal', { exact: true }).waitFor();
   await page.getByTestId('adjustment-banner').dispatchEvent('click');

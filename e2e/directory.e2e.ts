@@ -21,7 +21,8 @@ test('the demo manager jumps by letter, searches and walks up to a manager', asy
   await page.getByTestId('directory-list').waitFor();
 
   await tap(page, page.getByTestId('directory-letter-Y'));
-  await text(page, 'Yousef Amin').waitFor();
+  // The home tab beneath names Yousef too (who is off).
+  await text(page, 'Yousef Amin').filter({ visible: true }).waitFor();
   // The list's topmost section becomes current: its letter is marked.
   // The jumped-to section becomes current: its letter is drawn bold (and larger).
   await page.waitForFunction(() => {

@@ -55,16 +55,22 @@ for (const [language, other] of [
   ['ar', 'en'],
 ] as const) {
   test(`a start in ${language} fetches the ${language} texts only`, async () => {
-    const scripts: Promise<string>[] = [];
+    // By address: a script of the first load may answer after the reload began (its body is then
+    // gone), and one fetched by both loads counts once.
+    const scripts = new Map<string, Promise<string | null>>();
     const { page, finish } = await road.open({
       storage: language === 'ar' ? { app_language: 'ar', olvo_forced_rtl: 'true' } : { app_language: 'en' },
     });
     page.on('response', (answer) => {
-      if (answer.url().endsWith('.js')) scripts.push(answer.text());
+      if (answer.url().endsWith('.js')) {
+        const body = answer.text().catch(() => null);
+        const held = scripts.get(answer.url());
+        scripts.set(answer.url(), held ? held.then((first) => first ?? body) : body);
+      }
     });
     await page.reload();
     await page.getByTestId('login-screen').waitFor();
-    const bodies = await Promise.all(scripts);
+    const bodies = (await Promise.all(scripts.values())).filter((body): body is string => body !== null);
     assert.equal(bodies.filter((body) => body.includes(DESCRIPTIONS[language])).length, 1);
     assert.equal(bodies.filter((body) => body.includes(DESCRIPTIONS[other])).length, 0);
     await finish(`language-start-${language}-texts-only`);

@@ -35,6 +35,8 @@ test('My Profile shows its tabs, the schedules tab and the settings entry', asyn
   const { page, finish } = await openProfile();
   await text(page, 'My Profile').filter({ visible: true }).first().waitFor();
   await text(page, 'Air Ticket Allowances').filter({ visible: true }).first().waitFor();
+  // The tab row draws its last labels once it has scrolled towards them: through Assets first.
+  await openTab(page, 'Assets');
   await openTab(page, 'Schedules');
   await text(page, 'Team training').filter({ visible: true }).first().waitFor();
   await tap(page, page.getByTestId('profile-settings').filter({ visible: true }));
