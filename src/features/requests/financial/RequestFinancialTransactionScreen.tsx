@@ -11,7 +11,6 @@ import {
   NotesTextArea,
   OlvoBottomSheet,
   OlvoCalendar,
-  OlvoSelectInput,
   OlvoTextInput,
   type CurrencyConversionDetailsHandle,
   type ModalRefHandle,
@@ -31,6 +30,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame } from '../components/RequestFormFrame';
+import { TypeAndDateFields } from '../components/TypeAndDateFields';
 import { useMultiCurrency } from '../useMultiCurrency';
 
 interface FinancialFormValues {
@@ -183,25 +183,19 @@ export function RequestFinancialTransactionScreen({
         </>
       }
     >
-      <OlvoSelectInput
-        testID="financial-type"
-        title={translate('financialTransaction.transactionName')}
-        isMandatory
-        iconType="arrow"
-        value={values.transactionType?.name}
-        errorMsg={errors.transactionType?.id?.message ?? errors.transactionType?.message}
-        onPress={() => typeSheet.current?.open()}
-      />
-      <OlvoSelectInput
-        testID="financial-date"
-        title={translate('financialTransaction.effectiveOn')}
-        isMandatory
-        placeholder={translate('common.select')}
-        iconType="calendar"
-        value={day ? formatDate(dayjs(day), 'MMM D, YYYY') : undefined}
-        errorMsg={errors.effectiveDate?.message}
-        onPress={() => calendarRef.current?.open()}
-        containerStyle={styles.gap}
+      <TypeAndDateFields
+        testIDPrefix="financial"
+        typeTitle={translate('financialTransaction.transactionName')}
+        type={{
+          value: values.transactionType?.name,
+          errorMsg: errors.transactionType?.id?.message ?? errors.transactionType?.message,
+          onPress: () => typeSheet.current?.open(),
+        }}
+        date={{
+          value: day ? formatDate(dayjs(day), 'MMM D, YYYY') : undefined,
+          errorMsg: errors.effectiveDate?.message,
+          onPress: () => calendarRef.current?.open(),
+        }}
       />
       <Controller
         control={control}
