@@ -77,6 +77,19 @@ export const standardFrameProps = (item: StandardRecord) => ({
   cancellationChain: item.cancelationCommitteeList,
 });
 
+/** The requester as the v3 approval records name it. */
+export const v3RequesterOf = (item: {
+  requesterPictureUrl?: string | null;
+  requesterName?: string;
+  requesterPosition?: string | null;
+  requesterEmploymentNumber?: string | number | null;
+}): DetailBlockFrameProps['requester'] => ({
+  picture: item.requesterPictureUrl,
+  name: item.requesterName,
+  position: item.requesterPosition,
+  employmentNumber: item.requesterEmploymentNumber,
+});
+
 export interface DetailBlockFrameProps {
   /** The type's heading key. */
   heading?: string;
