@@ -8,7 +8,7 @@ import type { FinancialTypeSection } from '@/api/financial/financialApi';
 import {
   BranchCurrency,
   CurrencyConversionDetails,
-  NotesTextArea,
+  FormNotesField,
   OlvoBottomSheet,
   OlvoCalendar,
   OlvoTextInput,
@@ -226,18 +226,7 @@ export function RequestFinancialTransactionScreen({
           />
         )}
       />
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="financial-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={styles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="financial-notes" style={styles.gap} />
       {showConversion ? (
         <CurrencyConversionDetails
           ref={conversionRef}

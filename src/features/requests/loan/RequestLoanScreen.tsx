@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import type { LoanType } from '@/api/loan/loanApi';
 import {
   BranchCurrency,
-  NotesTextArea,
+  FormNotesField,
   OlvoBottomSheet,
   OlvoCalendar,
   OlvoSelectInput,
@@ -294,18 +294,7 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
         errorMsg={errors.numberOfPayments?.message}
         style={styles.gap}
       />
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="loan-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={styles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="loan-notes" style={styles.gap} />
     </RequestFormFrame>
   );
 }

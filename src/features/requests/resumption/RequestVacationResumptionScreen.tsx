@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, use, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -9,7 +9,7 @@ import {
   type VacationResumptionRequestData,
 } from '@/api/myRequests/leaveFormApi';
 import {
-  NotesTextArea,
+  FormNotesField,
   OlvoCalendar,
   OlvoSelectInput,
   OlvoTextInput,
@@ -134,7 +134,8 @@ function ResumptionForm({
   navigation: NavigationProp<ParamListBase>;
   params: ResumptionParams;
 }) {
-  const { postingResumptionRequest, handleSubmitResumption, isDone } = useRequestVacationResumptionScreenContext();
+  const { postingResumptionRequest, handleSubmitResumption, isDone } =
+    useRequestVacationResumptionScreenContext();
   const calendarRef = useRef<ModalRefHandle>(null);
   const firstDay = params.fromDate ? dayjs(params.fromDate) : undefined;
 
@@ -167,16 +168,16 @@ function ResumptionForm({
         },
       }}
       overlays={
-          <OlvoCalendar
-            ref={calendarRef}
-            minDate={firstDay}
-            initialDate={firstDay}
-            changingInititalDate={false}
-            dateFormat="MMM DD, YYYY"
-            onSelect={(day: Dayjs) =>
-              setValue('date', formatDate(day, 'YYYY-MM-DD', 'en'), { shouldDirty: true, shouldValidate: true })
-            }
-          />
+        <OlvoCalendar
+          ref={calendarRef}
+          minDate={firstDay}
+          initialDate={firstDay}
+          changingInititalDate={false}
+          dateFormat="MMM DD, YYYY"
+          onSelect={(day: Dayjs) =>
+            setValue('date', formatDate(day, 'YYYY-MM-DD', 'en'), { shouldDirty: true, shouldValidate: true })
+          }
+        />
       }
     >
       <OlvoTextInput
@@ -201,18 +202,7 @@ function ResumptionForm({
         onPress={() => calendarRef.current?.open()}
         containerStyle={styles.gap}
       />
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="resumption-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={styles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="resumption-notes" style={styles.gap} />
     </RequestFormFrame>
   );
 }

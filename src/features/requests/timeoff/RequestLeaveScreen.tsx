@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchSubordinatesAction } from '@/app/generic';
@@ -12,7 +12,7 @@ import {
 } from '@/api/myRequests/leaveFormApi';
 import {
   DeductionSlices,
-  NotesTextArea,
+  FormNotesField,
   OlvoActionsModal,
   OlvoBottomSheet,
   OlvoCalendar,
@@ -100,9 +100,10 @@ export function RequestLeaveScreen({
   const [lengthInput, setLengthInput] = useState<LeaveLength | null>(null);
   const [tempLengthInput, setTempLengthInput] = useState<LeaveLength | null>(null);
   // Slices are kept with the values they were asked for, so a change of values hides them.
-  const [deductionSlices, setDeductionSlices] = useState<{ key: string; list: DeductionSliceRecord[] } | null>(
-    null,
-  );
+  const [deductionSlices, setDeductionSlices] = useState<{
+    key: string;
+    list: DeductionSliceRecord[];
+  } | null>(null);
   const [fetching, setFetching] = useState(0);
   const [filedOk, setFiledOk] = useState(false);
 
@@ -216,7 +217,8 @@ export function RequestLeaveScreen({
     } else if (type.isHoursSys !== true && bothDates) {
       void getlength(type, texts.from, texts.to, 'length', employeeId);
     }
-    if (bothDates && type.className === BALANCED) void getDeductionSlices(type, texts.from, texts.to, periodKey);
+    if (bothDates && type.className === BALANCED)
+      void getDeductionSlices(type, texts.from, texts.to, periodKey);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds every value read
   }, [periodKey]);
 
@@ -441,18 +443,7 @@ export function RequestLeaveScreen({
           <DeductionSlices data={shownSlices} />
         </View>
       ) : null}
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="leave-notes"
-            value={field.value}
-            onChangeText={(text) => field.onChange(text)}
-            style={styles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="leave-notes" style={styles.gap} />
     </RequestFormFrame>
   );
 }

@@ -8,7 +8,7 @@ import type { CurrencyOption } from '@/api/branch';
 import {
   BranchCurrency,
   CurrencyConversionDetails,
-  NotesTextArea,
+  FormNotesField,
   OlvoBottomSheet,
   OlvoButton,
   OlvoCalendar,
@@ -213,18 +213,7 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
           />
         )}
       />
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="airticket-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={airticketFormStyles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="airticket-notes" style={airticketFormStyles.gap} />
     </AirticketFormFrame>
   );
 }

@@ -6,7 +6,7 @@ import { reqeustBusunessTripApi, type BusinessTripFormValues, type TripCity } fr
 import {
   BusinessTripAddExpenses,
   DiscardChangesModal,
-  NotesTextArea,
+  FormNotesField,
   OlvoActionsModal,
   OlvoCalendar,
   OlvoLabelValueItem,
@@ -252,19 +252,12 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
               />
             }
           />
-          <Controller
+          <FormNotesField
             control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="trip-notes"
-                value={field.value}
-                onChangeText={field.onChange}
-                isMandatory={state.isNotesRequired}
-                errorMsg={state.isNotesRequired ? errors.notes?.message : undefined}
-                style={styles.gap}
-              />
-            )}
+            testID="trip-notes"
+            isMandatory={state.isNotesRequired}
+            errorMsg={state.isNotesRequired ? errors.notes?.message : undefined}
+            style={styles.gap}
           />
         </View>
         <RequestFormSubmit

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { NotesTextArea, OlvoCalendar, OlvoSelectInput } from '@/design/components';
+import { FormNotesField, OlvoCalendar, OlvoSelectInput } from '@/design/components';
 import { useDiscardChangesGuard } from '@/design/hooks';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
@@ -138,18 +138,7 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
         onPress={() => openCalendar('paymentDate')}
         containerStyle={airticketFormStyles.gap}
       />
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="airticket-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={airticketFormStyles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="airticket-notes" style={airticketFormStyles.gap} />
     </AirticketFormFrame>
   );
 }
