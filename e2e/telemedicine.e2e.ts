@@ -142,3 +142,64 @@ for (const language of ['en', 'ar'] as const) {
     await finish(`telemedicine-request-service-${language}`);
   });
 }
+
+const REGISTER_TEXTS = {
+  en: { register: 'Register', pick: 'Arabic', stored: 'ar', done: 'Done', patients: 'Select Patient' },
+  ar: { register: 'تسجيل', pick: 'الإنجليزية', stored: 'en', done: 'تم', patients: 'اختر المريض' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`an invited employee agrees to the terms and registers (${language})`, async () => {
+    await resetWithTelemedicine();
+    // A phone in Jordan: the phone field starts with that country.
+    const { page, finish } = await road.open({ viewport: { width: 420, height: 900 }, timezoneId: 'Asia/Amman' });
+    await signIn(page, demoUser('employee'));
+    if (language === 'ar') await toArabic(page);
+    await openTelemedicine(page);
+    const texts = REGISTER_TEXTS[language];
+
+    // Agree takes a press once the terms were read to their end.
+    const agree = page.getByTestId('altibbi-terms-agree');
+    await agree.waitFor();
+    const scroll = page.getByTestId('altibbi-terms-scroll');
+    const box = await scroll.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 60 && (await agree.isDisabled()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await tap(page, agree);
+
+    // The white header stands on the brand colour, not on the light page.
+    const form = page.getByTestId('altibbi-register-screen');
+    await form.waitFor();
+    assert.equal(await form.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(0, 132, 131)');
+    await visible(page, '+962').waitFor();
+    await page.getByTestId('phone-number-input').fill('781234567');
+    await tap(page, visible(page, texts.pick));
+    const register = page.getByTestId('altibbi-register');
+    assert.equal(await register.isDisabled(), true);
+    await tap(page, page.getByTestId('accept-terms').getByTestId('checkbox-unchecked'));
+    await page.getByTestId('accept-terms').getByTestId('checkbox-checked').waitFor();
+    assert.equal(await register.isDisabled(), false);
+    await tap(page, register);
+
+    await visible(page, texts.done).waitFor();
+    const omar = db().altibbi.users.filter((user) => user.employeeId === 43);
+    assert.deepEqual(
+      omar.map((user) => user.phone_number),
+      ['+962781234567'],
+    );
+    await tap(page, page.getByRole('button', { name: texts.done, exact: true }));
+    // The stack starts again at the patient selection, the employee's own account listed.
+    await visible(page, texts.patients).waitFor();
+    await page.getByTestId('altibbi-header-phone').waitFor();
+    assert.equal(
+      (await page.getByTestId('altibbi-header-phone').textContent())?.trim(),
+      language === 'en' ? '+962781234567' : '962781234567+',
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('altibbi_preferred_language')), texts.stored);
+    await finish(`telemedicine-register-${language}`);
+  });
+}

@@ -28,11 +28,11 @@ const screens: Record<string, ScreenComponent> = {
 const App = createNativeStackNavigator();
 const Home = () => <Text>Home</Text>;
 
-const open = async (tibbiStatus: string) => {
+const open = async (tibbiStatus: string, untranslatedGender = 'Male') => {
   appStore.dispatch(
     authActions.getWhoAmISuccess({
       tibbiStatus,
-      untranslatedGender: 'Male',
+      untranslatedGender,
       birthData: 'May 1, 1990',
       unformattedBirthDate: '1990-05-01',
       employeeName: 'Omar Khalil',
@@ -94,6 +94,30 @@ it('an invited employee signs up with the joined number, raw birth date, name an
   expect(stack?.state?.routes?.map((route: { name: string }) => route.name)).toEqual([
     'AltibbiSelectPatientScreen',
   ]);
+});
+
+it('the switches show the preset values, which are what is sent: no gender on record is "Female", the app language English', async () => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await open('invited', '');
+  const selected = (label: string) =>
+    screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  expect([selected('Female'), selected('Male'), selected('English'), selected('Arabic')]).toEqual([
+    true,
+    false,
+    true,
+    false,
+  ]);
+  const { writes, stop } = recordWrites();
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), '791234567');
+  fireEvent.press(screen.getByRole('checkbox'));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Register' }).props.accessibilityState?.disabled).toBe(false),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  expect(await screen.findByText('Registered Successfully')).toBeTruthy();
+  stop();
+  expect(writes.map((write) => (write.body as { gender: string }).gender)).toEqual(['female']);
+  expect(fakePartner.session?.language).toBe('en');
 });
 
 it('any other status only asks for a token, sending nothing of the form', async () => {
