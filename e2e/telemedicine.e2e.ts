@@ -152,7 +152,10 @@ for (const language of ['en', 'ar'] as const) {
   test(`an invited employee agrees to the terms and registers (${language})`, async () => {
     await resetWithTelemedicine();
     // A phone in Jordan: the phone field starts with that country.
-    const { page, finish } = await road.open({ viewport: { width: 420, height: 900 }, timezoneId: 'Asia/Amman' });
+    const { page, finish } = await road.open({
+      viewport: { width: 420, height: 900 },
+      timezoneId: 'Asia/Amman',
+    });
     await signIn(page, demoUser('employee'));
     if (language === 'ar') await toArabic(page);
     await openTelemedicine(page);

@@ -49,8 +49,16 @@ const renderStack = async () => {
 };
 
 const patient = (userId: number, name: string, altibbiId: number | null, isMainAccount = false) =>
-  ({ isMainAccount, name, relation: null, image: null, altibbiId, gender: null, userId, phoneNumber: null }) as
-  AltibbiPatient;
+  ({
+    isMainAccount,
+    name,
+    relation: null,
+    image: null,
+    altibbiId,
+    gender: null,
+    userId,
+    phoneNumber: null,
+  }) as AltibbiPatient;
 const sara = patient(7, 'Sara Haddad', 9001, true);
 const karim = patient(501, 'Karim Haddad', 9002);
 
@@ -74,7 +82,8 @@ const openFromSelection = async (name: string) => {
 };
 
 const requestButton = () => screen.getByRole('button', { name: 'Request Consultation' });
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('request-consultation-symptoms'), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('request-consultation-symptoms'), text);
 const tickTerms = () => fireEvent.press(screen.getByRole('checkbox'));
 const send = async () => {
   fireEvent.press(requestButton());
@@ -226,7 +235,9 @@ describe('the request road', () => {
         "Your request has been sent successfully. You'll be contacted by a doctor from Altibbi soon.",
       ),
     ).toBeTruthy();
-    const uploads = fakePartner.calls.filter((call) => call.name === 'uploadMedia').map((call) => call.args[0]);
+    const uploads = fakePartner.calls
+      .filter((call) => call.name === 'uploadMedia')
+      .map((call) => call.args[0]);
     expect(uploads).toEqual([
       { uri: photo.uri, name: 'rash.jpg', mime: 'image/jpeg' },
       { uri: report.uri, name: 'blood-test.PDF', mime: 'application/pdf' },
@@ -272,7 +283,10 @@ describe('the request road', () => {
     expect(
       track.mock.calls.find((call) => call[0] === 'Altibbi | Request Consultation Page | Failure')?.[2],
     ).toEqual({
-      requestConsultationError: JSON.stringify({ status: 422, data: { message: 'The file must be 5 MB or less' } }),
+      requestConsultationError: JSON.stringify({
+        status: 422,
+        data: { message: 'The file must be 5 MB or less' },
+      }),
     });
     fireEvent.press(screen.getByText('Close'));
     await settle();
@@ -301,7 +315,9 @@ describe('the request road', () => {
 
   it('a refused registration opens its error dialog 500 ms after the sheet closed; Sara stays chosen', async () => {
     await openFromSelection('Sara Haddad');
-    fakePartner.failures.createUser = [{ status: 422, data: [{ field: 'name', message: 'Name is required' }] }];
+    fakePartner.failures.createUser = [
+      { status: 422, data: [{ field: 'name', message: 'Name is required' }] },
+    ];
     fireEvent.press(screen.getByText('Select Another Patient'));
     fireEvent.press(await screen.findByText('Lina Haddad'));
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -225,7 +225,11 @@ export function RequestConsultationScreen() {
             control={control}
             name="isTermsAccepted"
             render={({ field }) => (
-              <AcceptTermsAndConds value={field.value === true} onChange={field.onChange} onPress={openTerms} />
+              <AcceptTermsAndConds
+                value={field.value === true}
+                onChange={field.onChange}
+                onPress={openTerms}
+              />
             )}
           />
           <OlvoButton
