@@ -153,3 +153,15 @@ it('leaving at once asks to discard; a confirmed discard reaches the dashboard w
   await waitFor(() => expect(screen.queryByText('May 1, 1990')).toBeNull());
   expect(screen.queryAllByText('Leave?')).toHaveLength(0);
 });
+
+it('the terms link opens the terms above the form, and back finds the form as filled', async () => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await open('invited');
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), '791234567');
+  fireEvent.press(screen.getByText('Terms & Conditions'));
+  expect(await screen.findByText('Terms')).toBeTruthy();
+  expect(screen.queryByText('Leave?')).toBeNull();
+  act(() => navigationRef.goBack());
+  expect(await screen.findByDisplayValue('791234567')).toBeTruthy();
+  expect(screen.queryByText('Leave?')).toBeNull();
+});
