@@ -7,10 +7,10 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, tap } from './screenSteps';
+import { putOffLocationOffer, sheetGone, tap } from './screenSteps';
 
 // The subscribed manager asks the partner's doctors a question for herself, with a photo from the
-// gallery and a PDF report, in English and Arabic. The seeded branch has no telemedicine (its
+// gallery and a PDF report, in English and Arabic; a file over the partner's 5 MB is refused first. The seeded branch has no telemedicine (its
 // home grid keeps two pages): each case switches the feature on.
 
 const road = setupRoad();
@@ -30,6 +30,7 @@ const TEXTS = {
     request: 'Request Consultation',
     required: 'This field is required.',
     sent: 'Sent Successfully',
+    close: 'Close',
     question: 'Fever and a rash on both arms since yesterday',
   },
   ar: {
@@ -37,6 +38,7 @@ const TEXTS = {
     request: 'طلب استشارة',
     required: 'هذا الحقل مطلوب.',
     sent: 'تم الإرسال بنجاح',
+    close: 'إغلاق',
     question: 'حرارة وطفح جلدي على الذراعين منذ الأمس',
   },
 } as const;
@@ -72,10 +74,11 @@ for (const language of ['en', 'ar'] as const) {
     file.autoClocking = false;
     const sara = demoSignIns.find((entry) => entry.role.startsWith('manager'));
     assert.ok(sara);
-    // The manager's password step answers 401 until the second factor is given.
+    // The manager's password step answers 401 until the second factor is given; the partner
+    // refuses the large file with 422.
     const { page, finish } = await road.open({
       viewport: { width: 420, height: 900 },
-      expectedFailureStatuses: [401],
+      expectedFailureStatuses: [401, 422],
     });
     await signIn(page, sara, sara.note ? DEMO_TWO_FACTOR_CODE : undefined);
     if (language === 'ar') await toArabic(page);
@@ -109,6 +112,27 @@ for (const language of ['en', 'ar'] as const) {
     const before = db().altibbi.consultations.length;
 
     await page.getByTestId('request-consultation-symptoms').fill(`  ${texts.question}  `);
+    // The partner takes files of 5 MB at most: its refusal is shown and the form kept.
+    await attach(page, 'attach-option-document', {
+      name: 'full-scan.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.alloc(6 * 1024 * 1024, 32),
+    });
+    await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - refusedAt)));
+    await tap(page, send);
+    await visible(page, 'The file must be 5 MB or less').waitFor();
+    assert.equal(db().altibbi.consultations.length, before);
+    await tap(page, page.getByRole('button', { name: texts.close, exact: true }));
+    await visible(page, 'The file must be 5 MB or less').waitFor({ state: 'hidden' });
+    assert.equal(
+      await page.getByTestId('request-consultation-symptoms').inputValue(),
+      `  ${texts.question}  `,
+    );
+    await sheetGone(page);
+    await tap(page, page.getByTestId('attachment-action-0'));
+    await page.getByText('full-scan.pdf').waitFor({ state: 'detached' });
+    const retriedAt = Date.now();
+
     await attach(page, 'attach-option-gallery', {
       name: 'rash.png',
       mimeType: 'image/png',
@@ -119,7 +143,7 @@ for (const language of ['en', 'ar'] as const) {
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4 blood test'),
     });
-    await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - refusedAt)));
+    await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - retriedAt)));
     await tap(page, send);
     await visible(page, texts.sent).waitFor();
 

@@ -7,6 +7,8 @@ import { db } from '../state';
 // The telemedicine partner's service as the local server stands in for it, behind the app's
 // partner client: a token the tenant handed out acts for that employee's users only.
 
+const MAX_MEDIA_BYTES = 5 * 1024 * 1024;
+
 const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 const employeeOf = (request: Request): number | undefined => {
@@ -102,6 +104,8 @@ export const altibbiPartnerHandlers = [
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const file = form?.get('file') as { name?: string; type?: string; size?: number } | null | undefined;
     if (!file || typeof file !== 'object') return fail(422, 'No file was sent');
+    // As the partner's media store: files up to 5 MB.
+    if ((file.size ?? 0) > MAX_MEDIA_BYTES) return fail(422, 'The file must be 5 MB or less');
     const media = {
       id: db().altibbi.nextId++,
       name: file.name ?? 'file',
