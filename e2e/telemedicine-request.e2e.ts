@@ -10,7 +10,8 @@ import { setupRoad, signIn } from './harness';
 import { putOffLocationOffer, sheetGone, tap } from './screenSteps';
 
 // The subscribed manager asks the partner's doctors a question for herself, with a photo from the
-// gallery and a PDF report, in English and Arabic; a file over the partner's 5 MB is refused first. The seeded branch has no telemedicine (its
+// gallery and a PDF report, in English and Arabic; a file over the partner's 5 MB is refused first.
+// Once sent, the history replaces the form and lists the new question first. The seeded branch has no telemedicine (its
 // home grid keeps two pages): each case switches the feature on.
 
 const road = setupRoad();
@@ -31,6 +32,8 @@ const TEXTS = {
     required: 'This field is required.',
     sent: 'Sent Successfully',
     close: 'Close',
+    done: 'Done',
+    connecting: 'Connecting to doctor',
     question: 'Fever and a rash on both arms since yesterday',
   },
   ar: {
@@ -39,6 +42,8 @@ const TEXTS = {
     required: 'هذا الحقل مطلوب.',
     sent: 'تم الإرسال بنجاح',
     close: 'إغلاق',
+    done: 'تم',
+    connecting: 'جارٍ الاتصال بالطبيب',
     question: 'حرارة وطفح جلدي على الذراعين منذ الأمس',
   },
 } as const;
@@ -166,6 +171,22 @@ for (const language of ['en', 'ar'] as const) {
     assert.deepEqual(db().altibbi.reportedConsultations, [{ employeeId: 42, consultationId: sent.id }]);
     // The dialog has slid in before the picture is taken.
     await page.waitForTimeout(400);
-    await finish(`telemedicine-request-sent-${language}`);
+    await page.screenshot({ path: `e2e/artifacts/telemedicine-request-sent-${language}.png` });
+
+    // Done: the history takes the form's place, the new question first, waiting for a doctor.
+    await tap(page, page.getByRole('button', { name: texts.done, exact: true }));
+    const card = page.getByTestId(`consultation-${sent.id}`);
+    await card.waitFor();
+    await card.getByText(texts.question, { exact: true }).waitFor();
+    await card.getByText(texts.connecting, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('request-consultation').count(), 0);
+    const firstCard = page.locator('[data-testid^="consultation-"]:not([data-testid*="segment"])').first();
+    assert.equal(await firstCard.getAttribute('data-testid'), `consultation-${sent.id}`);
+    await page.screenshot({ path: `e2e/artifacts/telemedicine-request-history-list-${language}.png` });
+    // Back leaves the history for the patient selection: the form is gone from the stack.
+    await tap(page, page.getByTestId('altibbi-history-back'));
+    await visible(page, texts.select).waitFor();
+    assert.equal(await visible(page, 'Leave?').count(), 0);
+    await finish(`telemedicine-request-history-${language}`);
   });
 }

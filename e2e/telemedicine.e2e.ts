@@ -82,6 +82,13 @@ test('the subscribed manager picks a family member without a partner user, then 
   for (let i = 0; i < 50 && db().altibbi.reportedFamilyMembers.length === 0; i += 1)
     await page.waitForTimeout(100);
   assert.deepEqual(db().altibbi.reportedFamilyMembers, [{ employeeId: 42, tibbiUserId: lina.id }]);
+  // The request form opens for her; left untouched, its exit asks nothing.
+  const form = page.getByTestId('request-consultation');
+  await form.waitFor();
+  await form.getByText('Lina Haddad', { exact: true }).waitFor();
+  await tap(page, page.getByTestId('requests-header-exit'));
+  await form.waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'Leave?').count(), 0);
 
   // The number the doctor calls and the language for the partner.
   await tap(page, page.getByTestId('altibbi-phone-line'));
