@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, sheetGone, tap } from './screenSteps';
+import { putOffLocationOffer, sheetGone, switchToArabic, tap } from './screenSteps';
 
 // The subscribed manager asks the partner's doctors a question for herself, with a photo from the
 // gallery and a PDF report, in English and Arabic; a file over the partner's 5 MB is refused first.
@@ -48,16 +48,6 @@ const TEXTS = {
   },
 } as const;
 
-const toArabic = async (page: Page) => {
-  // The first start in Arabic takes the language, the next one the direction.
-  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-};
-
 const attach = async (
   page: Page,
   option: string,
@@ -86,7 +76,7 @@ for (const language of ['en', 'ar'] as const) {
       expectedFailureStatuses: [401, 422],
     });
     await signIn(page, sara, sara.note ? DEMO_TWO_FACTOR_CODE : undefined);
-    if (language === 'ar') await toArabic(page);
+    if (language === 'ar') await switchToArabic(page, road);
     const texts = TEXTS[language];
 
     const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');

@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetPhone, storeV1Session } from '@/api/__testing__/session';
-import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { resetPhone } from '@/api/__testing__/session';
+import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { recordWrites } from '@/app/testing/tenant';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { MixpanelHelper } from '@/foundation/analytics';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { navigationRef } from '@/foundation/navigation';
@@ -15,12 +11,11 @@ import { DcumentPickerHelper, ImagePickerHelper } from '@/foundation/picking';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
-import { authActions } from '@/store/slices/authSlice';
-import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { AltibbiClient } from '../AltibbiClient';
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
 import { AltibbiSelectPatientScreen } from '../selectPatient/AltibbiSelectPatientScreen';
+import { prepareSubscribedSara, renderTelemedicineStack } from '../testing/telemedicineStack';
 import { RequestConsultationScreen } from './RequestConsultationScreen';
 
 // Sara (employee 42) has partner user 9001 and her spouse Karim (501) 9002; Lina (502) has none.
@@ -31,23 +26,6 @@ const screens: Record<string, ScreenComponent> = {
   AlTibbiWelcomeScreen: () => <Text>Terms text</Text>,
   AltibbiConsultationHistoryScreen: () => <Text>History screen</Text>,
 };
-const App = createNativeStackNavigator();
-const Home = () => <Text>Home</Text>;
-
-const renderStack = async () => {
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => screens[name]}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
-  await screen.findByText('Home');
-};
-
 const patient = (userId: number, name: string, altibbiId: number | null, isMainAccount = false) =>
   ({
     isMainAccount,
@@ -67,14 +45,14 @@ const openForm = async (patients: AltibbiPatient[] = [sara]) => {
   AltibbiClient.init('partner-42-test');
   appStore.dispatch(altibbiActions.updateAltibbiUseresList(patients));
   appStore.dispatch(altibbiActions.updateSelectedPatient(patients[0]!));
-  await renderStack();
+  await renderTelemedicineStack(screens);
   act(() => navigationRef.navigate('AlTibbiStackNavigator', { screen: 'RequestConsultationScreen' }));
   await screen.findByText('Explain symptoms or ask questions');
 };
 
 /** The real way in: the home tile, the patient list built from the partner, the patient, Select. */
 const openFromSelection = async (name: string) => {
-  await renderStack();
+  await renderTelemedicineStack(screens);
   act(() => handleAltibbiActionItemPress('active'));
   fireEvent.press(await screen.findByText(name));
   fireEvent.press(screen.getByRole('button', { name: 'Select' }));
@@ -126,24 +104,7 @@ beforeEach(async () => {
   camera.mockReset().mockResolvedValue({ status: 'OK', item: photo });
   documents.mockReset().mockResolvedValue({ status: 'OK', file: report });
   await resetPhone();
-  await storeV1Session();
-  fakePartner.reset();
-  fakePartner.users = [
-    { id: 9001, insurance_id: '42', name: '42', phone_number: '962791234567', gender: 'female' },
-    { id: 9002, insurance_id: '42-501', name: '42-501', phone_number: null, gender: 'male' },
-  ];
-  appStore.dispatch(altibbiActions.resetState());
-  appStore.dispatch(
-    authActions.getWhoAmISuccess({ employeeName: 'Sara Haddad', userId: 7, tibbiStatus: 'active' } as never),
-  );
-  appStore.dispatch(
-    employeeActions.profileSuccess({
-      profile: { active: true, balances: [], employee: { id: 42 } } as never,
-      pendingTasksCount: 0,
-      pendingApprovalsCount: 0,
-      pendingHRLettersCount: 0,
-    }),
-  );
+  await prepareSubscribedSara();
 });
 
 afterEach(async () => {
