@@ -165,3 +165,28 @@ it('the terms link opens the terms above the form, and back finds the form as fi
   expect(await screen.findByDisplayValue('791234567')).toBeTruthy();
   expect(screen.queryByText('Leave?')).toBeNull();
 });
+
+it('with no country known for the phone, Register says the number is invalid until a country is picked', async () => {
+  APP_SETTINGS.currentCountry = null;
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await open('invited');
+  const { writes, stop } = recordWrites();
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), '791234567');
+  fireEvent.press(screen.getByRole('checkbox'));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Register' }).props.accessibilityState?.disabled).toBe(false),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  expect(await screen.findByText('The phone number is invalid')).toBeTruthy();
+  expect(writes).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('phone-country-button'));
+  fireEvent.press(await screen.findByTestId('country-row-jo'));
+  await waitFor(() => expect(screen.queryByText('The phone number is invalid')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  expect(await screen.findByText('Registered Successfully')).toBeTruthy();
+  stop();
+  expect(writes.map((write) => (write.body as { phone_number: string }).phone_number)).toEqual([
+    '+962791234567',
+  ]);
+});
