@@ -216,6 +216,16 @@ export const screenRegistry: ScreenRegistry = {
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
   ),
+  AltibbiConsultationDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/consultationDetails/ConsultationDetailsScreen').then(
+      (m) => m.ConsultationDetailsScreen,
+    ),
+  ),
+  AltibbiMedicalDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/medicalDetails/AltibbiMedicalDetailsScreen').then(
+      (m) => m.AltibbiMedicalDetailsScreen,
+    ),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),

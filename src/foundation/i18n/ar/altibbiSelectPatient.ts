@@ -15,4 +15,5 @@ export const altibbiSelectPatient: ArabicNamespace<typeof english> = {
   successUpdateMsg: 'تم تحديث معلوماتك بنجاح. ',
   okay: 'حسنًا',
   loadFailed: 'تعذر تحميل حسابك في الطبي. يرجى المحاولة لاحقًا.',
+  copied: 'تم النسخ',
 };

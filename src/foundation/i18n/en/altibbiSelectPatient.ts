@@ -12,4 +12,5 @@ export const altibbiSelectPatient = {
   successUpdateMsg: 'Your information has been updated successfully. ',
   okay: 'Okay',
   loadFailed: 'We could not load your Altibbi account. Please try again later.',
+  copied: 'Copied',
 };
