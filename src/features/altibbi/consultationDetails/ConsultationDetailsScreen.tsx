@@ -115,7 +115,11 @@ export function ConsultationDetailsScreen() {
       {loading ? (
         <ScreenLoader />
       ) : details ? (
-        <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+          testID="consultation-details-scroll"
+        >
           <View style={[styles.card, { backgroundColor: themeColors.white }, cardElevation(isDark)]}>
             <View style={styles.stepRow}>
               <PatienQuestionIconSvg />
@@ -172,7 +176,11 @@ export function ConsultationDetailsScreen() {
         </ScrollView>
       ) : (
         // Nothing was read for this consultation: pulling asks again.
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={refreshControl}>
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={refreshControl}
+          testID="consultation-details-scroll"
+        >
           <NoData message={translate('common.something_went_wrong')} />
         </ScrollView>
       )}
