@@ -30,9 +30,7 @@ function AttachmentThumb({ item }: { item: ConsultationAttachmentItem }) {
   if (PDF_EXTENSIONS.has(item.extension)) {
     return <PDFSVG width={THUMB} height={THUMB} testID={`consultation-attachment-pdf-${item.id}`} />;
   }
-  return (
-    <OlvoText style={[styles.extension, { color: themeColors.bg3 }]}>{` ${item.extension} `}</OlvoText>
-  );
+  return <OlvoText style={[styles.extension, { color: themeColors.bg3 }]}>{` ${item.extension} `}</OlvoText>;
 }
 
 /** The question's files; a row opens its file in the in-app browser. */
@@ -53,7 +51,11 @@ export function ConsultationAttachments({ attachments }: { attachments: Consulta
         >
           <AttachmentThumb item={item} />
           <View style={styles.texts}>
-            <OlvoText numberOfLines={1} lineBreakMode="tail" style={[styles.name, { color: themeColors.bg3 }]}>
+            <OlvoText
+              numberOfLines={1}
+              lineBreakMode="tail"
+              style={[styles.name, { color: themeColors.bg3 }]}
+            >
               {item.name}
             </OlvoText>
             <OlvoText style={[styles.size, { color: themeColors.grey4 }]}>{item.size}</OlvoText>

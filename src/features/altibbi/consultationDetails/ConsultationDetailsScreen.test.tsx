@@ -108,7 +108,9 @@ beforeEach(async () => {
   ];
   fakePartner.consultations = [consultation()];
   appStore.dispatch(altibbiActions.resetState());
-  appStore.dispatch(altibbiActions.updateOlvoUseresByAltibbiId({ 42: { picture_url: null, relation: null } }));
+  appStore.dispatch(
+    altibbiActions.updateOlvoUseresByAltibbiId({ 42: { picture_url: null, relation: null } }),
+  );
   appStore.dispatch(altibbiActions.updateIsSetupDone(true));
 });
 
@@ -123,7 +125,9 @@ describe('what the consultation shows', () => {
     await openDetails();
     expect(await screen.findByText('Sara Haddad')).toBeTruthy();
     expect(screen.getByText('Consultation')).toBeTruthy();
-    expect(within(screen.getByTestId('consultation-status')).getByText('Consultation completed')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('consultation-status')).getByText('Consultation completed'),
+    ).toBeTruthy();
     expect(screen.getByText('Consultation date')).toBeTruthy();
     expect(screen.getByText('Patient’s question')).toBeTruthy();
     expect(screen.getByText('Attachments')).toBeTruthy();
@@ -168,7 +172,10 @@ describe('what the consultation shows', () => {
 
   it('a question of 65 characters shows whole; one of 66 shows 65, "..." and Show more', async () => {
     const long = `${'a'.repeat(65)}Z`;
-    fakePartner.consultations = [consultation({ question: 'q'.repeat(65) }), consultation({ id: 9105, question: long })];
+    fakePartner.consultations = [
+      consultation({ question: 'q'.repeat(65) }),
+      consultation({ id: 9105, question: long }),
+    ];
     await openDetails();
     expect(await screen.findByText(`${'q'.repeat(65)} `)).toBeTruthy();
     expect(screen.queryByText('Show more')).toBeNull();
@@ -313,7 +320,11 @@ describe('opened from a recommendation link', () => {
   beforeEach(() => {
     appStore.dispatch(altibbiActions.updateIsSetupDone(false));
     appStore.dispatch(
-      authActions.getWhoAmISuccess({ employeeName: 'Sara Haddad', userId: 7, tibbiStatus: 'active' } as never),
+      authActions.getWhoAmISuccess({
+        employeeName: 'Sara Haddad',
+        userId: 7,
+        tibbiStatus: 'active',
+      } as never),
     );
     appStore.dispatch(
       employeeActions.profileSuccess({

@@ -16,7 +16,10 @@ export interface DoctorResponseProps {
 
 /** A consultation counts as answered only with both the answer time and the doctor's notes. */
 export const isAnswered = (answeredOn: unknown, doctorAnswer: unknown): boolean =>
-  typeof answeredOn === 'string' && answeredOn !== '' && typeof doctorAnswer === 'string' && doctorAnswer !== '';
+  typeof answeredOn === 'string' &&
+  answeredOn !== '' &&
+  typeof doctorAnswer === 'string' &&
+  doctorAnswer !== '';
 
 /** The doctor's step of the consultation's timeline. */
 export function DoctorResponse({

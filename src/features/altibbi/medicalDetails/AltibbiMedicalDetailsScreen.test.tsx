@@ -97,9 +97,14 @@ describe('the screen', () => {
       'medical-card-followUp',
       'medical-card-doctorReferral',
     ]);
-    ['Recommended Lab Test', 'Recommended Medication', 'Diagnosis', 'Prescription', 'Follow Up', 'Doctor Referral'].forEach(
-      (title) => expect(header(title)).toBeTruthy(),
-    );
+    [
+      'Recommended Lab Test',
+      'Recommended Medication',
+      'Diagnosis',
+      'Prescription',
+      'Follow Up',
+      'Doctor Referral',
+    ].forEach((title) => expect(header(title)).toBeTruthy());
     expect(screen.queryByText('Symptoms')).toBeNull();
     expect(track.mock.calls.map((call) => call[0])).toEqual(['Altibbi | View Medical Details Page']);
 

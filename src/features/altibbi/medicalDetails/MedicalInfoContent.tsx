@@ -47,10 +47,7 @@ export function Drug({ drug, num, count }: { drug: MedicationRecord; num: number
         ) : null;
       })}
       {num < count ? (
-        <View
-          testID="medication-divider"
-          style={[styles.divider, { backgroundColor: themeColors.grey3 }]}
-        />
+        <View testID="medication-divider" style={[styles.divider, { backgroundColor: themeColors.grey3 }]} />
       ) : null}
     </View>
   );
@@ -103,7 +100,9 @@ export function Dispense({ dispense }: { dispense: DispenseRecord }) {
           noMargin
           value={
             <View style={styles.passcodeRow}>
-              <OlvoText style={[styles.passcode, { color: themeColors.bg3 }]}>{dispense.pass_code ?? ''}</OlvoText>
+              <OlvoText style={[styles.passcode, { color: themeColors.bg3 }]}>
+                {dispense.pass_code ?? ''}
+              </OlvoText>
               <Icon name="copy" size={15} color={themeColors.grey6} />
               {copied ? (
                 <>

@@ -18,7 +18,11 @@ function CategoryContent({ item }: { item: MedicalCategoryItem }) {
   switch (item.category) {
     case 'lab':
       return (
-        <OlvoLabelValueItem title={translate('medicalDetailsScreen.labName')} value={item.labNames} noMargin />
+        <OlvoLabelValueItem
+          title={translate('medicalDetailsScreen.labName')}
+          value={item.labNames}
+          noMargin
+        />
       );
     case 'drug':
       return (
