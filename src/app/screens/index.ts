@@ -216,6 +216,11 @@ export const screenRegistry: ScreenRegistry = {
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
   ),
+  AltibbiConsultationHistoryScreen: lazyScreen(() =>
+    import('@/features/altibbi/history/AltibbiConsultationHistoryScreen').then(
+      (m) => m.AltibbiConsultationHistoryScreen,
+    ),
+  ),
   AltibbiConsultationDetailsScreen: lazyScreen(() =>
     import('@/features/altibbi/consultationDetails/ConsultationDetailsScreen').then(
       (m) => m.ConsultationDetailsScreen,
