@@ -16,7 +16,17 @@ import { putOffLocationOffer, switchToArabic, tap } from './screenSteps';
 
 const road = setupRoad();
 
-const visible = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+/** An opened card is scrolled to (as far as the list goes): the step per card times its place. */
+const scrolledTo = (page: Page, y: number) =>
+  page.waitForFunction((top) => {
+    const list = document.querySelector('[data-testid="medical-details-list"]');
+    return (
+      list !== null && Math.abs(list.scrollTop - Math.min(top, list.scrollHeight - list.clientHeight)) < 1
+    );
+  }, y);
+
+const visible = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
 
 // The manager's password step answers 401 until the second factor is given.
 const MANAGER = { viewport: { width: 420, height: 900 }, expectedFailureStatuses: [401] };
@@ -70,9 +80,9 @@ test('the manager reads an answered consultation, its files and medical details,
 
   await tap(page, page.getByTestId('consultation-medical-details-link'));
   await visible(page, 'Medical Details').waitFor();
-  const titles = await page.locator('[data-testid^="medical-card-"]').evaluateAll((cards) =>
-    cards.map((card) => card.getAttribute('data-testid')),
-  );
+  const titles = await page
+    .locator('[data-testid^="medical-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   assert.deepEqual(titles, [
     'medical-card-lab',
     'medical-card-drug',
@@ -83,8 +93,10 @@ test('the manager reads an answered consultation, its files and medical details,
   ]);
   await tap(page, visible(page, 'Recommended Medication'));
   await visible(page, 'Cetirizine').waitFor();
+  await scrolledTo(page, 75);
   await tap(page, visible(page, 'Prescription'));
   await visible(page, 'Cetirizine').waitFor({ state: 'hidden' });
+  await scrolledTo(page, 4 * 75);
   await tap(page, page.getByTestId('prescription-passcode'));
   await visible(page, 'Copied').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '482913');
@@ -125,6 +137,7 @@ test('in Arabic the recommendation link opens the details over the history and t
   await tap(page, visible(page, 'الفحوصات المخبرية الموصى بها'));
   await visible(page, 'Complete blood count  •\nVitamin D  •').waitFor();
   await tap(page, visible(page, 'الوصفة الطبية'));
+  await scrolledTo(page, 4 * 75);
   await tap(page, page.getByTestId('prescription-passcode'));
   await visible(page, 'تم النسخ').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '482913');
