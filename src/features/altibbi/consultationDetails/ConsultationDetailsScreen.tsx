@@ -18,16 +18,16 @@ import {
   OlvoNotesViewer,
   OlvoRefreshControl,
   OlvoScreen,
-  OlvoText,
   PoweredByAlTibbi,
   RoundedBackButton,
+  ScreenTitle,
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
 import { cardElevation } from '@/design/components/OlvoCard/OlvoCard';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { PatienQuestionIconSvg, TrashCanSvg } from '@/design/icons';
-import { getTypography, spacing } from '@/design/theme';
+import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -108,9 +108,10 @@ export function ConsultationDetailsScreen() {
     <OlvoScreen>
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="consultation-details-back" />
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('requestConsultaionScreen.consultation')}
-        </OlvoText>
+        <ScreenTitle
+          title={translate('requestConsultaionScreen.consultation')}
+          containerStyle={styles.title}
+        />
       </View>
       {loading ? (
         <ScreenLoader />
@@ -224,7 +225,7 @@ export function ConsultationDetailsScreen() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.medium, gap: spacing.small },
-  title: getTypography('H3', 'bold'),
+  title: { marginBottom: 0 },
   content: { padding: spacing.medium },
   card: { borderRadius: 25, padding: spacing.medium },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },

@@ -8,7 +8,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OlvoScreen, OlvoText, PoweredByAlTibbi, RoundedBackButton } from '@/design/components';
+import { OlvoScreen, OlvoText, PoweredByAlTibbi, RoundedBackButton, ScreenTitle } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -66,9 +66,7 @@ export function AltibbiMedicalDetailsScreen() {
     <OlvoScreen>
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="medical-details-back" />
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('medicalDetailsScreen.medicalDetails')}
-        </OlvoText>
+        <ScreenTitle title={translate('medicalDetailsScreen.medicalDetails')} containerStyle={styles.title} />
         <OlvoText numberOfLines={null} style={[styles.note, { color: themeColors.grey6 }]}>
           {translate('medicalDetailsScreen.dataWithNotSavedMsg')}
         </OlvoText>
@@ -95,7 +93,7 @@ export function AltibbiMedicalDetailsScreen() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.medium, gap: spacing.small },
-  title: getTypography('H3', 'bold'),
+  title: { marginBottom: 0 },
   note: getTypography('P1', 'regular'),
   list: { padding: spacing.medium },
 });
