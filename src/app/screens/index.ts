@@ -216,6 +216,11 @@ export const screenRegistry: ScreenRegistry = {
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
   ),
+  AltibbiConsultationHistoryScreen: lazyScreen(() =>
+    import('@/features/altibbi/history/AltibbiConsultationHistoryScreen').then(
+      (m) => m.AltibbiConsultationHistoryScreen,
+    ),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),
