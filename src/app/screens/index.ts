@@ -224,6 +224,16 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AltibbiConsultationHistoryScreen,
     ),
   ),
+  AltibbiConsultationDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/consultationDetails/ConsultationDetailsScreen').then(
+      (m) => m.ConsultationDetailsScreen,
+    ),
+  ),
+  AltibbiMedicalDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/medicalDetails/AltibbiMedicalDetailsScreen').then(
+      (m) => m.AltibbiMedicalDetailsScreen,
+    ),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),

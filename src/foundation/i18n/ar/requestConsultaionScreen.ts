@@ -18,4 +18,13 @@ export const requestConsultaionScreen: ArabicNamespace<typeof english> = {
   noHistoryMessage: 'ليس لديك أي سجل.',
   patientQuestion: 'سؤال المريض',
   consultationDate: 'تاريخ الاستشارة',
+  consultation: 'الاستشارة',
+  showMore: 'عرض المزيد',
+  attachments: 'المرفقات',
+  answeredOn: 'تاريخ الرد',
+  doctorResponse: 'رد الطبيب',
+  deleteConsultationTitle: 'حذف الاستشارة؟',
+  deleteConsultationMsg: 'هل أنت متأكد من أنك تريد حذف هذه الاستشارة؟ لا يمكن التراجع عن هذا الإجراء.',
+  deleteConsultattionSuccessTitle: 'تم الحذف بنجاح',
+  deleteConsultattionSuccessMsg: 'تم حذف استشارتك بنجاح.',
 };

@@ -15,4 +15,13 @@ export const requestConsultaionScreen = {
   noHistoryMessage: 'You don’t have any history.',
   patientQuestion: 'Patient’s question',
   consultationDate: 'Consultation date',
+  consultation: 'Consultation',
+  showMore: 'Show more',
+  attachments: 'Attachments',
+  answeredOn: 'Answered on',
+  doctorResponse: 'Doctor’s response',
+  deleteConsultationTitle: 'Delete Consultation?',
+  deleteConsultationMsg: 'Are you sure you want to delete this consultation? This action can not be undone.',
+  deleteConsultattionSuccessTitle: 'Deleted Successfully',
+  deleteConsultattionSuccessMsg: 'Your consultation has been deleted successfully.',
 };
