@@ -11,7 +11,8 @@ import { putOffLocationOffer, sheetGone, switchToArabic, tap } from './screenSte
 
 // The subscribed manager asks the partner's doctors a question for herself, with a photo from the
 // gallery and a PDF report, in English and Arabic; a file over the partner's 5 MB is refused first.
-// Once sent, the history replaces the form and lists the new question first. The seeded branch has no telemedicine (its
+// Once sent, the history replaces the form and lists the new question first; its details show
+// both files. The seeded branch has no telemedicine (its
 // home grid keeps two pages): each case switches the feature on.
 
 const road = setupRoad();
@@ -34,6 +35,7 @@ const TEXTS = {
     close: 'Close',
     done: 'Done',
     connecting: 'Connecting to doctor',
+    noAnswer: 'No response yet.',
     question: 'Fever and a rash on both arms since yesterday',
   },
   ar: {
@@ -44,6 +46,7 @@ const TEXTS = {
     close: 'إغلاق',
     done: 'تم',
     connecting: 'جارٍ الاتصال بالطبيب',
+    noAnswer: 'لا يوجد رد بعد.',
     question: 'حرارة وطفح جلدي على الذراعين منذ الأمس',
   },
 } as const;
@@ -173,6 +176,17 @@ for (const language of ['en', 'ar'] as const) {
     const firstCard = page.locator('[data-testid^="consultation-"]:not([data-testid*="segment"])').first();
     assert.equal(await firstCard.getAttribute('data-testid'), `consultation-${sent.id}`);
     await page.screenshot({ path: `e2e/artifacts/telemedicine-request-history-list-${language}.png` });
+    // Its details show the question with both files and no answer yet, and no trash.
+    await tap(page, card);
+    const details = page.getByTestId('consultation-details-scroll');
+    await details.getByText(texts.question, { exact: true }).waitFor();
+    const [picture, pdf] = media.map((entry) => entry.id);
+    await page.getByTestId(`consultation-attachment-picture-${picture}`).waitFor();
+    await page.getByTestId(`consultation-attachment-pdf-${pdf}`).waitFor();
+    await visible(page, texts.noAnswer).waitFor();
+    assert.equal(await page.getByTestId('consultation-delete').count(), 0);
+    await tap(page, page.getByTestId('consultation-details-back'));
+    await card.waitFor();
     // Back leaves the history for the patient selection: the form is gone from the stack.
     await tap(page, page.getByTestId('altibbi-history-back'));
     await visible(page, texts.select).waitFor();
