@@ -262,6 +262,20 @@ describe('the request road', () => {
     expect(screen.getByText('Sent Successfully')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal without a message', { status: 500, data: {} }],
+    ['no answer at all', 'Network Error'],
+  ])('%s reads "Something went wrong!"', async (_case, failure) => {
+    await openForm();
+    fakePartner.failures.createConsultation = [failure];
+    type('Fever and a rash on both arms since yesterday');
+    tickTerms();
+    await send();
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Sent Successfully')).toBeNull();
+  });
+
   it('a member without a partner user picked in the sheet is registered first and shown', async () => {
     await openFromSelection('Sara Haddad');
     fireEvent.press(screen.getByText('Select Another Patient'));
