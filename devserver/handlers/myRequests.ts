@@ -1112,6 +1112,12 @@ const v3Handlers = [
       const date = text(form?.get('actual_resumption_date') ?? null);
       const leave = requestsOf('timeoff', account.employeeId).find((r) => String(r.body.id) === timeoffId);
       if (!leave) return v3Error('The time off request was not found.', 'لم يتم العثور على طلب الإجازة.');
+      if ((leave.body.vacation_resumption_transaction as { id?: number } | undefined)?.id !== undefined) {
+        return v3Error(
+          'A resumption was already requested for this time off.',
+          'تم طلب مباشرة العمل لهذه الإجازة من قبل.',
+        );
+      }
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || date < String(leave.body.from_date).slice(0, 10)) {
         return v3Error(
           'The resumption date cannot be before the time off starts.',
@@ -1138,7 +1144,7 @@ const v3Handlers = [
         committee: pendingCommittee(now),
       };
       state.requests.push({ kind: 'vacation_resumption', employeeId: account.employeeId, body });
-      leave.body.can_request_vacation_resumption_transaction = false;
+      // The leave keeps its link, which now opens the filed resumption.
       leave.body.vacation_resumption_transaction = { id, status: 'pending' };
       return HttpResponse.json({ data: body }, { status: 201 });
     }),

@@ -136,13 +136,30 @@ describe('RequestVacationResumptionScreen', () => {
     expect(resumptions()).toEqual([expect.objectContaining({ notes: 'Back on time' })]);
   });
 
-  it('shows the tenant refusal and keeps the form', async () => {
-    db().myRequests.requests = db().myRequests.requests.filter((r) => r.body.id !== 1101);
+  it.each([
+    [
+      'an unknown leave',
+      () => {
+        db().myRequests.requests = db().myRequests.requests.filter((r) => r.body.id !== 1101);
+      },
+      'The time off request was not found.',
+    ],
+    [
+      'a leave already resumed',
+      () => {
+        const leave = db().myRequests.requests.find((r) => r.kind === 'timeoff' && r.body.id === 1101);
+        if (leave) leave.body.vacation_resumption_transaction = { id: 9501, status: 'pending' };
+      },
+      'A resumption was already requested for this time off.',
+    ],
+  ])('shows the tenant refusal of %s and keeps the form', async (_case, arrange, message) => {
+    arrange();
     await renderForm();
     await chooseDay('2026-11-07');
     fireEvent.press(screen.getByTestId('resumption-request'));
     await settle(1000);
-    expect(screen.getByText('The time off request was not found.')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(resumptions()).toHaveLength(0);
     fireEvent.press(screen.getByText('OK'));
     await settle(1000);
     expect(screen.getByText('2026-11-07')).toBeOnTheScreen();
