@@ -43,7 +43,13 @@ test('the employee opens his annual vacation balance and all its upcoming leaves
 });
 
 const CASES = [
-  { language: 'en', details: 'Deduction setup details', view: 'View details', title: 'Deduction setup', dir: 'ltr' },
+  {
+    language: 'en',
+    details: 'Deduction setup details',
+    view: 'View details',
+    title: 'Deduction setup',
+    dir: 'ltr',
+  },
   { language: 'ar', details: 'تفاصيل إعداد الخصم', view: 'عرض التفاصيل', title: 'إعداد الخصم', dir: 'rtl' },
 ] as const;
 

@@ -91,7 +91,9 @@ for (const c of CASES) {
 
     await text(page, c.success).waitFor();
     const filed = db()
-      .myRequests.requests.filter((r) => r.kind === 'vacation_resumption' && r.employeeId === OMAR_EMPLOYEE_ID)
+      .myRequests.requests.filter(
+        (r) => r.kind === 'vacation_resumption' && r.employeeId === OMAR_EMPLOYEE_ID,
+      )
       .at(-1)?.body as Record<string, unknown>;
     assert.equal(filed.actual_resumption_date, '2026-10-07');
     assert.equal(filed.resumption_date, '2026-10-05');
