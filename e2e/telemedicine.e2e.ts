@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, tap } from './screenSteps';
+import { putOffLocationOffer, switchToArabic, tap } from './screenSteps';
 
 // Telemedicine from the home tile: the subscribed manager picks a family member who has no
 // partner user yet (registered at the stand-in partner and reported to the tenant), then changes
@@ -24,16 +24,6 @@ const demoUser = (role: string) => {
 };
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-const toArabic = async (page: Page) => {
-  // The first start in Arabic takes the language, the next one the direction.
-  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-};
 
 /** A fresh tenant whose branch has telemedicine switched on. */
 const resetWithTelemedicine = async () => {
@@ -106,7 +96,7 @@ test('in Arabic the manager’s number reads with the plus at its end', async ()
   file.autoClocking = false;
   const { page, finish } = await road.open(MANAGER_SIGN_IN);
   await signInManager(page);
-  await toArabic(page);
+  await switchToArabic(page, road);
 
   await openTelemedicine(page);
   await visible(page, 'اختر المريض').waitFor();
@@ -123,7 +113,7 @@ for (const language of ['en', 'ar'] as const) {
     file.tibbiStatus = 'Inactive';
     const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
     await signIn(page, demoUser('employee'));
-    if (language === 'ar') await toArabic(page);
+    if (language === 'ar') await switchToArabic(page, road);
     await openTelemedicine(page);
     const texts =
       language === 'en'
