@@ -216,6 +216,21 @@ export const screenRegistry: ScreenRegistry = {
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
   ),
+  AltibbiConsultationHistoryScreen: lazyScreen(() =>
+    import('@/features/altibbi/history/AltibbiConsultationHistoryScreen').then(
+      (m) => m.AltibbiConsultationHistoryScreen,
+    ),
+  ),
+  AltibbiConsultationDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/consultationDetails/ConsultationDetailsScreen').then(
+      (m) => m.ConsultationDetailsScreen,
+    ),
+  ),
+  AltibbiMedicalDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/medicalDetails/AltibbiMedicalDetailsScreen').then(
+      (m) => m.AltibbiMedicalDetailsScreen,
+    ),
+  ),
   // Documents
   DocumentsCenter: lazyScreen(() =>
     import('@/features/documents-hr-letters').then((m) => m.loadDocumentsCenter()),

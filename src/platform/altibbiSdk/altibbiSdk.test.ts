@@ -35,7 +35,9 @@ it('acts for the token’s employee: users, a family member, a consultation from
       user: { name: 'Lina Haddad', insurance_id: '42-502' },
     }),
   ]);
-  expect(await partnerSdk.getConsultationList(9001, 1, 10)).toEqual([]);
+  const saras = await partnerSdk.getConsultationList(9001, 1, 10);
+  expect(saras.map((entry) => entry.user_id)).toEqual(Array(10).fill(9001));
+  expect(saras.map((entry) => entry.id)).not.toContain(id);
   await partnerSdk.deleteConsultation(id);
   await expect(partnerSdk.getConsultationInfo(id)).rejects.toThrow(
     JSON.stringify({ status: 404, data: { message: 'Consultation not found' } }),
@@ -67,4 +69,24 @@ it('without initialisation nothing is sent', async () => {
   await expect(partnerSdk.getUsers(1, 50)).rejects.toThrow('The partner client is not initialised');
   requests.stop();
   expect(requests.urls).toEqual([]);
+});
+
+it('the seeded history: Sara’s patients in all four states, newest first, fourteen over two pages', async () => {
+  const first = await partnerSdk.getConsultationList(undefined, 1, 10);
+  expect(first.slice(0, 5).map((entry) => [entry.id, entry.status, entry.user?.name])).toEqual([
+    [9105, 'closed', 'Karim Haddad'],
+    [9104, 'closed', 'Sara Haddad'],
+    [9103, 'in_progress', 'Sara Haddad'],
+    [9102, 'checking_medical_profile', 'Karim Haddad'],
+    [9101, 'new', 'Sara Haddad'],
+  ]);
+  expect(first).toHaveLength(10);
+  expect(await partnerSdk.getConsultationList(undefined, 2, 10)).toHaveLength(4);
+  expect(await partnerSdk.getConsultationList(9001, 2, 10)).toHaveLength(2);
+  const answered = await partnerSdk.getConsultationInfo(9104);
+  expect(answered.accepted_at).toBeTruthy();
+  expect(answered.media?.map((file) => [file.name, file.extension, file.size])).toEqual([
+    ['throat-photo', 'JPG', 2_411_724],
+    ['blood-test', 'pdf', 5 * 1_048_576],
+  ]);
 });

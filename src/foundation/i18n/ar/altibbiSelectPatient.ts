@@ -15,4 +15,8 @@ export const altibbiSelectPatient: ArabicNamespace<typeof english> = {
   successUpdateMsg: 'تم تحديث معلوماتك بنجاح. ',
   okay: 'حسنًا',
   loadFailed: 'تعذر تحميل حسابك في الطبي. يرجى المحاولة لاحقًا.',
+  subscriptionExpired: 'انتهى الاشتراك',
+  subscriptionExpiredMsg:
+    'انتهى اشتراكك في الطبي. يرجى التواصل مع مسؤول الموارد البشرية لتجديده. يمكنك فقط الاطلاع على سجل استشاراتك.',
+  copied: 'تم النسخ',
 };

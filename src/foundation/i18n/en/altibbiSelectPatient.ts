@@ -12,4 +12,8 @@ export const altibbiSelectPatient = {
   successUpdateMsg: 'Your information has been updated successfully. ',
   okay: 'Okay',
   loadFailed: 'We could not load your Altibbi account. Please try again later.',
+  subscriptionExpired: 'Subscription Expired',
+  subscriptionExpiredMsg:
+    'Your subscription with Altibbi has expired. Please contact HR admin to renew. You can only view your consultation history.',
+  copied: 'Copied',
 };

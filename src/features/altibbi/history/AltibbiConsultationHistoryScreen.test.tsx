@@ -1,0 +1,308 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { db } from '../../../../devserver/state';
+import { resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
+import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { navigationRef } from '@/foundation/navigation';
+import { fakePartner } from '@/platform/altibbiSdk/memory';
+import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
+import { appStore } from '@/store';
+import { altibbiActions } from '@/store/slices/altibbiSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { employeeActions } from '@/store/slices/employeeSlice';
+
+import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
+import { AltibbiSelectPatientScreen } from '../selectPatient/AltibbiSelectPatientScreen';
+import { AltibbiConsultationHistoryScreen } from './AltibbiConsultationHistoryScreen';
+import { StatusProgressBar } from './StatusProgressBar';
+
+// Sara (employee 42) is partner user 9001, her spouse Karim (501) 9002; Lina (502) has none.
+
+function Details({ route }: { route: { params?: { consultaionItemId?: unknown } } }) {
+  return <Text>{`Details of ${String(route.params?.consultaionItemId)}`}</Text>;
+}
+
+const screens: Record<string, ScreenComponent> = {
+  AltibbiSelectPatientScreen,
+  AltibbiConsultationHistoryScreen,
+  AltibbiConsultationDetailsScreen: Details as ScreenComponent,
+};
+const App = createNativeStackNavigator();
+const Home = () => <Text>Home</Text>;
+
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+};
+
+const render = async () => {
+  renderWithProviders(
+    <ScreenLookupContext.Provider value={(name) => screens[name]}>
+      <NavigationContainer ref={navigationRef}>
+        <App.Navigator screenOptions={{ headerShown: false }}>
+          <App.Screen name="Home" component={Home} />
+          <App.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
+        </App.Navigator>
+      </NavigationContainer>
+    </ScreenLookupContext.Provider>,
+  );
+  await screen.findByText('Home');
+};
+
+/** The active user's way in: the patient selection, then its History button. */
+const openFromPatientSelection = async () => {
+  await render();
+  act(() => handleAltibbiActionItemPress('active'));
+  fireEvent.press(await screen.findByRole('button', { name: 'History' }));
+  await screen.findByTestId('altibbi-history-back');
+  await settle();
+};
+
+const partnerUser = (id: number, insuranceId: string, name: string) => ({
+  id,
+  insurance_id: insuranceId,
+  name,
+  phone_number: insuranceId === '42' ? '962791234567' : null,
+  gender: 'female',
+});
+
+const consultation = (
+  id: number,
+  userId: number,
+  status: PartnerConsultation['status'] = 'new',
+): PartnerConsultation => ({
+  id,
+  user_id: userId,
+  user: userId === 9001 ? { name: 'Sara Haddad', insurance_id: '42' } : { name: 'Karim Haddad', insurance_id: '42-501' },
+  question: `Question ${id}`,
+  status,
+  created_at: '2024-03-01T07:00:00Z',
+  accepted_at: null,
+});
+
+const listReads = () =>
+  fakePartner.calls.filter((call) => call.name === 'getConsultationList').map((call) => call.args);
+
+const segments = () =>
+  [1, 2, 3, 4].map(
+    (n) => (screen.getByTestId(`consultation-status-segment-${n}`).props.accessibilityValue as { text: string }).text,
+  );
+
+const pickFilter = async (rowKey: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  fireEvent.press(await screen.findByTestId(`sheet-row-${rowKey}`));
+  await settle();
+};
+
+let track: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
+  await resetPhone();
+  await storeV1Session();
+  fakePartner.reset();
+  fakePartner.users = [partnerUser(9001, '42', 'Sara Haddad'), partnerUser(9002, '42-501', 'Karim Haddad')];
+  appStore.dispatch(altibbiActions.resetState());
+  appStore.dispatch(
+    authActions.getWhoAmISuccess({ employeeName: 'Sara Haddad', userId: 7, tibbiStatus: 'active' } as never),
+  );
+  appStore.dispatch(
+    employeeActions.profileSuccess({
+      profile: { active: true, balances: [], employee: { id: 42 } } as never,
+      pendingTasksCount: 0,
+      pendingApprovalsCount: 0,
+      pendingHRLettersCount: 0,
+    }),
+  );
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  track.mockRestore();
+});
+
+describe('the status bar', () => {
+  it.each([
+    [1, 'pending', 'Connecting to doctor', ['filled', 'animated', 'empty', 'empty']],
+    [2, 'pending', 'Doctor reviewing request', ['filled', 'filled', 'animated', 'empty']],
+    [3, 'pending', 'Call in progress', ['filled', 'filled', 'filled', 'animated']],
+    [4, 'done', 'Consultation completed', ['filled', 'filled', 'filled', 'filled']],
+    [undefined, 'done', 'Consultation completed', ['empty', 'empty', 'empty', 'empty']],
+    [7, 'done', 'Consultation completed', ['empty', 'empty', 'empty', 'empty']],
+  ])('status %p shows the %s drawing, %j and segments %j', (status, drawing, caption, expected) => {
+    renderWithProviders(<StatusProgressBar statusNumber={status} />);
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.getByTestId(`consultation-status-${drawing}`)).toBeTruthy();
+    expect(screen.queryByTestId(`consultation-status-${drawing === 'done' ? 'pending' : 'done'}`)).toBeNull();
+    expect(segments()).toEqual(expected);
+  });
+});
+
+describe('the history list', () => {
+  it('shows each consultation with its patient, state, question and date; a card opens its details', async () => {
+    fakePartner.consultations = [consultation(9104, 9001, 'closed'), consultation(9101, 9002, 'new')];
+    await openFromPatientSelection();
+    const card = within(screen.getByTestId('consultation-9101'));
+    expect(card.getByText('Karim Haddad')).toBeTruthy();
+    expect(card.getByText('Spouse')).toBeTruthy();
+    expect(card.getByText('Connecting to doctor')).toBeTruthy();
+    expect(card.getByText('Patient’s question')).toBeTruthy();
+    expect(card.getByText('Question 9101')).toBeTruthy();
+    expect(card.getByText('Consultation date')).toBeTruthy();
+    expect(within(screen.getByTestId('consultation-9104')).getByText('Consultation completed')).toBeTruthy();
+    expect(listReads()).toEqual([[undefined, 1, 10]]);
+    expect(track.mock.calls.filter((call) => call[0] === 'Altibbi | View History List Page')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('consultation-9101'));
+    expect(await screen.findByText('Details of 9101')).toBeTruthy();
+  });
+
+  it('without consultations shows "No History" once loading ended', async () => {
+    fakePartner.listDelays = [1000];
+    await openFromPatientSelection();
+    expect(screen.queryByText('No History')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await settle();
+    expect(screen.getByText('No History')).toBeTruthy();
+    expect(screen.getByText('You don’t have any history.')).toBeTruthy();
+  });
+
+  it('a page of 10 asks for page 2; an empty page 2 ends the list', async () => {
+    fakePartner.consultations = Array.from({ length: 10 }, (_, index) => consultation(9200 - index, 9001));
+    await openFromPatientSelection();
+    expect(screen.getByTestId('consultation-9200')).toBeTruthy();
+    fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
+    await settle();
+    expect(listReads()).toEqual([
+      [undefined, 1, 10],
+      [undefined, 2, 10],
+    ]);
+    expect(appStore.getState().altibbi.isLastPage).toBe(true);
+    fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
+    await settle();
+    expect(listReads()).toHaveLength(2);
+  });
+
+  it('a page of 12 shows the last two after page 2; pulling reloads page 1 of the chosen filter', async () => {
+    fakePartner.consultations = Array.from({ length: 12 }, (_, index) => consultation(9300 - index, 9002));
+    await openFromPatientSelection();
+    fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
+    await settle();
+    expect(appStore.getState().altibbi.consultaionsList).toHaveLength(12);
+    expect(appStore.getState().altibbi.isLastPage).toBe(true);
+
+    await pickFilter('number:501');
+    await settle();
+    const { refreshControl } = screen.getByTestId('consultations-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    act(() => refreshControl.props.onRefresh());
+    await settle();
+    expect(listReads().slice(2)).toEqual([
+      [9002, 1, 10],
+      [9002, 1, 10],
+    ]);
+    expect(appStore.getState().altibbi.consultaionsList).toHaveLength(10);
+  });
+});
+
+describe('the patient filter', () => {
+  it('only one patient: no "Filters"', async () => {
+    db().families[42] = [];
+    await openFromPatientSelection();
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.queryByText('Filters')).toBeNull();
+  });
+
+  it('lists "All" and only the patients with a partner user; a pick asks page 1 for that patient', async () => {
+    fakePartner.consultations = [consultation(9102, 9002), consultation(9101, 9001)];
+    await openFromPatientSelection();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    const rows = await screen.findAllByTestId(/^sheet-row-/);
+    expect(rows.map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual([
+      'All',
+      'Sara Haddad',
+      'Karim Haddad',
+    ]);
+    expect(within(rows[0]!).getByTestId('radio-selected')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-row-number:502')).toBeNull();
+
+    await pickFilter('number:501');
+    expect(listReads().at(-1)).toEqual([9002, 1, 10]);
+    expect(screen.getByTestId('consultation-9102')).toBeTruthy();
+    expect(screen.queryByTestId('consultation-9101')).toBeNull();
+  });
+
+  it('leaving and opening again starts on page 1 with "All"', async () => {
+    fakePartner.consultations = Array.from({ length: 12 }, (_, index) =>
+      consultation(9300 - index, index % 2 ? 9001 : 9002),
+    );
+    await openFromPatientSelection();
+    await pickFilter('number:501');
+    fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
+    await settle();
+    expect(appStore.getState().altibbi.page).toBe(1);
+
+    fireEvent.press(screen.getByTestId('altibbi-history-back'));
+    await settle();
+    expect(appStore.getState().altibbi).toMatchObject({ consultaionsList: [], page: 1, isLastPage: false });
+    fakePartner.calls = [];
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    await screen.findByTestId('altibbi-history-back');
+    await settle();
+    expect(listReads()).toEqual([[undefined, 1, 10]]);
+    expect(appStore.getState().altibbi.consultaionsList).toHaveLength(10);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    const all = (await screen.findAllByTestId(/^sheet-row-/))[0]!;
+    expect(within(all).getByText('All')).toBeTruthy();
+    expect(within(all).getByTestId('radio-selected')).toBeTruthy();
+  });
+});
+
+describe('an expired subscription', () => {
+  it('builds the patients, loads page 1 and warns 500 ms after opening; "Okay" leaves the list usable', async () => {
+    appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'expired' } as never));
+    fakePartner.consultations = [consultation(9104, 9001, 'closed')];
+    await render();
+    act(() => handleAltibbiActionItemPress('expired'));
+    await screen.findByTestId('altibbi-history-back');
+    await settle();
+    expect(screen.getByTestId('consultation-9104')).toBeTruthy();
+    expect(listReads()).toEqual([[undefined, 1, 10]]);
+    expect(screen.queryByText('Subscription Expired')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(screen.queryByText('Subscription Expired')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText('Subscription Expired')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your subscription with Altibbi has expired. Please contact HR admin to renew. You can only view your consultation history.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.queryByText('Subscription Expired')).toBeNull();
+    fireEvent.press(screen.getByTestId('consultation-9104'));
+    expect(await screen.findByText('Details of 9104')).toBeTruthy();
+  });
+
+  it('asks no page when the patients could not be built', async () => {
+    appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'expired' } as never));
+    fakePartner.users = [];
+    await render();
+    act(() => handleAltibbiActionItemPress('expired'));
+    await screen.findByTestId('altibbi-history-back');
+    await settle();
+    expect(listReads()).toEqual([]);
+    expect(screen.getByText('No History')).toBeTruthy();
+  });
+});
