@@ -1,19 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { transform2Notification, type NotificationRecord, type NotificationsPage } from '@/api/notifications';
 import { queryClient } from '@/app/queryClient';
-import { ThemeState } from '@/design/theme';
 import { NotificationListItem } from '@/features/notifications/screen/NotificationListItem';
 import { GeneralNotificationsList } from '@/features/notifications/screen/NotificationLists';
 import { NotificationsScreenContextProvider } from '@/features/notifications/screen/NotificationsScreenContext';
-import { appStore } from '@/store';
+
+import { renderInAppFrame } from '../appFrame';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PAGES = 30;
@@ -78,21 +75,7 @@ jest.mock('@/api/notifications', () => ({
   getNotificationsListApi: (page: number) => Promise.resolve(mockPages[page - 1]),
 }));
 
-const wrap = (ui: React.ReactElement) =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: VIEWPORT },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <Provider store={appStore}>
-          <ThemeState>{ui}</ThemeState>
-        </Provider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+const wrap = renderInAppFrame;
 
 // The reference: a bare list of the same rows, the next page appended to plain state.
 const noop = () => undefined;
