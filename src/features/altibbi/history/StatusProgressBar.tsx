@@ -10,6 +10,7 @@ import { translate } from '@/foundation/i18n';
 import { ProgressBarItem } from '@/features/payroll';
 
 const SEGMENTS = [1, 2, 3, 4] as const;
+// Spaced by the row's gap rather than a start margin: the gap holds in both directions on the web.
 const SEGMENT_GAP = 8;
 
 const CAPTIONS: Record<AltibbiStatusNumber, string> = {
@@ -48,8 +49,7 @@ export function StatusProgressBar({ statusNumber }: StatusProgressBarProps) {
               key={segment}
               active={known !== null && known >= segment}
               withAnimation={known !== null && known === segment - 1}
-              withLeftMargin={segment > 1}
-              leftMargin={SEGMENT_GAP}
+              withLeftMargin={false}
               testID={`consultation-status-segment-${segment}`}
             />
           ))}
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   steps: { flex: 1 },
   caption: { ...getTypography('P3', 'semibold'), marginBottom: 6 },
-  segments: { flexDirection: 'row' },
+  segments: { flexDirection: 'row', gap: SEGMENT_GAP },
 });
