@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, sheetGone, switchToArabic, tap } from './screenSteps';
+import { openTelemedicine, sheetGone, switchToArabic, tap } from './screenSteps';
 
 // The subscribed manager opens her consultation history from the patient selection: every
 // partner state shows on its card, and the patient filter narrows the list to her spouse's.
@@ -63,12 +63,7 @@ for (const language of ['en', 'ar'] as const) {
     if (language === 'ar') await switchToArabic(page, road);
     const texts = TEXTS[language];
 
-    const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
-    await tile.waitFor();
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-    await putOffLocationOffer(page);
-    await tile.scrollIntoViewIfNeeded();
-    await tap(page, tile);
+    await openTelemedicine(page);
     await page.getByText(texts.patients, { exact: true }).filter({ visible: true }).waitFor();
     await tap(page, page.getByTestId('altibbi-history'));
 
