@@ -47,8 +47,9 @@ export function ProgressBarItem({
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 3, borderRadius: 3, overflow: 'hidden' },
+  // The fill is laid out in the track's row, so it grows from the reading start in both directions.
+  track: { flex: 1, flexDirection: 'row', height: 3, borderRadius: 3, overflow: 'hidden' },
   margin: { marginStart: 4 },
-  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: 3 },
-  whole: { end: 0 },
+  fill: { height: '100%', borderRadius: 3 },
+  whole: { width: '100%' },
 });
