@@ -155,6 +155,7 @@ const config: ExpoConfig = {
     blogLinkEn: env('EXPO_PUBLIC_BLOG_LINK_EN'),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL'),
     altibbiSupportEmail: env('EXPO_PUBLIC_ALTIBBI_SUPPORT_EMAIL'),
+    altibbiPrescriptionLinkLabel: env('EXPO_PUBLIC_ALTIBBI_PRESCRIPTION_LINK_LABEL'),
     notificationsProjectId: env('EXPO_PUBLIC_NOTIFICATIONS_PROJECT_ID'),
     mapboxPublicToken: env('EXPO_PUBLIC_MAPBOX_PUBLIC_TOKEN'),
     mixpanelApiKey: env('EXPO_PUBLIC_MIXPANEL_API_KEY'),

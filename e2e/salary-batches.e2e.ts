@@ -5,17 +5,16 @@ import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
-// The demo manager opens a salary batch, searches an employee, opens her salary and downloads its
-// document, then approves an in-advance batch and is back on an inbox without it. A new employee
-// walks the wage-access benefits, tutorial and terms; the walkthrough video's host answering 404
-// shows the error box.
+// The demo manager opens a salary batch, scrolls it past its first pages, searches an employee,
+// opens her salary and downloads its document, then approves an in-advance batch and is back on an
+// inbox without it. A new employee walks the wage-access benefits, tutorial and terms; the
+// walkthrough video's host answering 404 shows the error box.
 
 const road = setupRoad();
 type Page = import('playwright-core').Page;
 
 const visible = (page: Page, value: string) => text(page, value).filter({ visible: true }).first();
 
-/** The manager's inbox, opened from the home screen (the branch's features are in by then). */
 /** Sara's home screen, once the location offer she always gets has been put off. */
 const openHome = async (options: { expectedFailureStatuses?: number[] } = {}) => {
   const opened = await road.open({ storage: storedSession(road, 'sara'), ...options });
@@ -32,6 +31,20 @@ const openInbox = async () => {
   return opened;
 };
 
+/** Wheels the list under the pointer until the text stands inside the page, as a user scrolls to it. */
+const scrollUntilSeen = async (page: Page, value: string) => {
+  const target = text(page, value).first();
+  const inView = async () => {
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
+    return box !== null && box.y > 0 && box.y + box.height < (page.viewportSize()?.height ?? 0);
+  };
+  for (let i = 0; i < 60 && !(await inView()); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  assert.ok(await inView(), `${value} never came into view`);
+};
+
 /** Picks a type in the inbox's type sheet. */
 const switchType = async (page: Page, from: string, to: string) => {
   await visible(page, from).dispatchEvent('click');
@@ -40,7 +53,7 @@ const switchType = async (page: Page, from: string, to: string) => {
   await text(page, to).last().dispatchEvent('click');
 };
 
-test('the manager searches a salary batch, downloads a salary, then approves an in-advance batch', async () => {
+test('the manager scrolls and searches a salary batch, downloads a salary, then approves an in-advance batch', async () => {
   await road.reset();
   const { page, finish } = await openInbox();
   await switchType(page, 'Leave (5)', 'Salary Batch (2)');
@@ -48,6 +61,17 @@ test('the manager searches a salary batch, downloads a salary, then approves an 
   await visible(page, 'November, 2026').dispatchEvent('click');
   await page.getByTestId('SalaryBatch-details').waitFor();
   await text(page, 'Employees (500)').waitFor();
+  // Scrolled to its end, the list asks for the next pages: the second page's and the third page's
+  // employees come into view (the first page holds only the "Haddad" family).
+  const pagesAsked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/salaries')) pagesAsked.push(Number(url.searchParams.get('page')));
+  });
+  await page.mouse.move(195, 500);
+  await scrollUntilSeen(page, 'Ahmad Aziz');
+  await scrollUntilSeen(page, 'Ahmad Khoury');
+  assert.deepEqual(pagesAsked.slice(0, 2), [2, 3]);
   const searched = page.waitForResponse((r) => r.url().includes('/salaries?') && r.url().includes('search=Zainab'));
   await page.getByTestId('salary-batch-search').fill('Zainab');
   await searched;

@@ -5,7 +5,8 @@ import { withSignedInBrowser } from '../signedInBrowser';
 
 // The manager scrolls the 500 salaries of the seeded November batch through their pages in
 // headless Chromium; the median frame time is compared with 500 plain text rows scrolled in the
-// same browser. Needs the web build (scripts/build-web.sh).
+// same browser, from the home screen as a manager gets there (its animations keep running
+// underneath). Needs the web build (scripts/build-web.sh).
 
 const PAGES = 50;
 const MAX_WHEEL_STEPS = 2500;
@@ -57,6 +58,8 @@ export const salaryBatchScroll: Benchmark = {
       await page.mouse.move(195, 450);
       const appFrames = await frameTimesWhileScrolling(page, MAX_WHEEL_STEPS, () => lastPage >= PAGES);
       const reached = lastPage;
+      // A frame time over a list that stopped paging measures nothing.
+      if (reached < PAGES) throw new Error(`loaded ${reached} of ${PAGES} pages`);
 
       const reference = await context.newPage();
       const rows = Array.from({ length: 500 }, (_, i) => `<div style="padding:12px">Row ${i + 1}</div>`).join(

@@ -1,11 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
 import type { PartnerUserRecord } from '../data/altibbi';
-import { altibbiPartner } from '../roots';
+import { ALTIBBI_RECOMMENDATIONS, type PartnerRecommendation } from '../data/altibbiRecommendations';
+import { simplePdf } from '../data/files';
+import { altibbiPartner, ROOT_PATHS } from '../roots';
 import { db } from '../state';
 
 // The telemedicine partner's service as the local server stands in for it, behind the app's
 // partner client: a token the tenant handed out acts for that employee's users only.
+
+const MAX_MEDIA_BYTES = 5 * 1024 * 1024;
+
+// A picture file's stand-in content: one transparent pixel.
+const ONE_PIXEL_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+  (c) => c.charCodeAt(0),
+);
 
 const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
@@ -25,7 +35,22 @@ const pageOf = <Item>(items: Item[], url: URL, fallbackSize: number) => {
   return items.slice((page - 1) * size, page * size);
 };
 
-const consultationView = (id: number) => {
+/** The stand-in's own addresses are answered whole, as the partner hands out its file links. */
+const partnerRoot = (request: Request) => `${new URL(request.url).origin}${ROOT_PATHS.altibbi}`;
+
+const recommendationView = (id: number, root: string): PartnerRecommendation | null => {
+  const recommendation = ALTIBBI_RECOMMENDATIONS[id];
+  if (!recommendation) return null;
+  const { dispense } = recommendation.data;
+  return {
+    data: {
+      ...recommendation.data,
+      ...(dispense ? { dispense: { ...dispense, url: `${root}${dispense.url}` } } : {}),
+    },
+  };
+};
+
+const consultationView = (id: number, root: string) => {
   const consultation = db().altibbi.consultations.find((entry) => entry.id === id);
   if (!consultation) return undefined;
   const user = db().altibbi.users.find((entry) => entry.id === consultation.user_id);
@@ -35,12 +60,12 @@ const consultationView = (id: number) => {
     user: user ? { name: user.name, insurance_id: user.insurance_id } : null,
     media: media.map((entry) => ({
       id: entry.id,
-      url: `/altibbi/media/${entry.id}`,
+      url: `${root}/media/${entry.id}`,
       size: entry.size,
       name: entry.name.replace(/\.[^.]+$/, ''),
       extension: entry.name.split('.').pop() ?? '',
     })),
-    recommendation: null,
+    recommendation: recommendationView(id, root),
   };
 };
 
@@ -102,6 +127,8 @@ export const altibbiPartnerHandlers = [
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const file = form?.get('file') as { name?: string; type?: string; size?: number } | null | undefined;
     if (!file || typeof file !== 'object') return fail(422, 'No file was sent');
+    // As the partner's media store: files up to 5 MB.
+    if ((file.size ?? 0) > MAX_MEDIA_BYTES) return fail(422, 'The file must be 5 MB or less');
     const media = {
       id: db().altibbi.nextId++,
       name: file.name ?? 'file',
@@ -146,7 +173,7 @@ export const altibbiPartnerHandlers = [
     const list = db()
       .altibbi.consultations.filter((entry) => ids.has(entry.user_id))
       .filter((entry) => userId === null || String(entry.user_id) === userId)
-      .map((entry) => consultationView(entry.id));
+      .map((entry) => consultationView(entry.id, partnerRoot(request)));
     return HttpResponse.json(pageOf(list, url, 10));
   }),
 
@@ -155,7 +182,7 @@ export const altibbiPartnerHandlers = [
     if (employeeId === undefined) return fail(401, 'Unauthenticated');
     const consultation = ownConsultation(employeeId, params.id);
     return consultation
-      ? HttpResponse.json(consultationView(consultation.id))
+      ? HttpResponse.json(consultationView(consultation.id, partnerRoot(request)))
       : fail(404, 'Consultation not found');
   }),
 
@@ -164,10 +191,31 @@ export const altibbiPartnerHandlers = [
     if (employeeId === undefined) return fail(401, 'Unauthenticated');
     const consultation = ownConsultation(employeeId, params.id);
     if (!consultation) return fail(404, 'Consultation not found');
-    if (consultation.status !== 'new') return fail(422, 'Only a new consultation can be deleted');
+    // A consultation a doctor is working on stays; a new or a completed one can go.
+    if (consultation.status !== 'new' && consultation.status !== 'closed') {
+      return fail(422, 'A consultation in progress can not be deleted');
+    }
     db().altibbi.consultations = db().altibbi.consultations.filter((entry) => entry.id !== consultation.id);
     return new HttpResponse(null, { status: 204 });
   }),
+
+  // Files are opened in a browser, so their addresses carry no token.
+  http.get(altibbiPartner('media/:id'), ({ params }) => {
+    const media = db().altibbi.media.find((entry) => String(entry.id) === params.id);
+    if (!media) return fail(404, 'File not found');
+    if (media.mime === 'application/pdf' || media.name.toLowerCase().endsWith('.pdf')) {
+      return new HttpResponse(simplePdf(media.name), { headers: { 'Content-Type': 'application/pdf' } });
+    }
+    return new HttpResponse(ONE_PIXEL_PNG, { headers: { 'Content-Type': 'image/png' } });
+  }),
+
+  http.get(altibbiPartner('prescriptions/:id'), ({ params }) =>
+    ALTIBBI_RECOMMENDATIONS[Number(params.id)]?.data.dispense
+      ? new HttpResponse(simplePdf(`Prescription ${String(params.id)}`), {
+          headers: { 'Content-Type': 'application/pdf' },
+        })
+      : fail(404, 'Prescription not found'),
+  ),
 
   http.get(altibbiPartner('consultations/:id/prescription'), ({ request, params }) => {
     const employeeId = employeeOf(request);

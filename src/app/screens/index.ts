@@ -213,12 +213,25 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AltibbiSelectPatientScreen,
     ),
   ),
+  RequestConsultationScreen: lazyScreen(() =>
+    import('@/features/altibbi/request/RequestConsultationScreen').then((m) => m.RequestConsultationScreen),
+  ),
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
   ),
   AltibbiConsultationHistoryScreen: lazyScreen(() =>
     import('@/features/altibbi/history/AltibbiConsultationHistoryScreen').then(
       (m) => m.AltibbiConsultationHistoryScreen,
+    ),
+  ),
+  AltibbiConsultationDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/consultationDetails/ConsultationDetailsScreen').then(
+      (m) => m.ConsultationDetailsScreen,
+    ),
+  ),
+  AltibbiMedicalDetailsScreen: lazyScreen(() =>
+    import('@/features/altibbi/medicalDetails/AltibbiMedicalDetailsScreen').then(
+      (m) => m.AltibbiMedicalDetailsScreen,
     ),
   ),
   // Documents

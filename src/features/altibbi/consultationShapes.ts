@@ -99,6 +99,8 @@ export const toConsultationListItem = (
 };
 
 export interface ConsultationDetails {
+  /** The partner's id, so a screen can tell the record it asked for from an older one. */
+  consultationId: number;
   name: string | undefined;
   consultationDate: string;
   patientQuestion: string;
@@ -121,6 +123,7 @@ export const reshapeConsultaionItem = (
 ): ConsultationDetails | null => {
   if (!Array.isArray(consultation.media)) return null;
   return {
+    consultationId: consultation.id,
     name: consultation.user?.name,
     consultationDate: localConsultationDate(consultation.created_at),
     patientQuestion: consultation.question,

@@ -48,6 +48,11 @@ export const appConfig = {
   altibbiSupportEmail: read(process.env.EXPO_PUBLIC_ALTIBBI_SUPPORT_EMAIL, 'altibbiSupportEmail'),
   /** The telemedicine partner's service, given to its client at initialisation. */
   altibbiBaseUrl: read(process.env.EXPO_PUBLIC_ALTIBBI_BASE_URL, 'altibbiBaseUrl'),
+  /** The short label the prescription link is shown as. */
+  altibbiPrescriptionLinkLabel: read(
+    process.env.EXPO_PUBLIC_ALTIBBI_PRESCRIPTION_LINK_LABEL,
+    'altibbiPrescriptionLinkLabel',
+  ),
   /** Push service project id (a UUID). */
   notificationsProjectId: read(process.env.EXPO_PUBLIC_NOTIFICATIONS_PROJECT_ID, 'notificationsProjectId'),
   /** Public access token of the map provider. */

@@ -14,6 +14,8 @@ export function LogoLoaderOverlay() {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Not an interaction: on web (no native driver) an endless loop would hold the interaction
+    // queue forever, and lists' windowing and end-reached paging wait on that queue.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -21,12 +23,14 @@ export function LogoLoaderOverlay() {
           duration: 700,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: 700,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );

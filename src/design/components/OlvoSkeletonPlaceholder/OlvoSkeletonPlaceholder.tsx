@@ -101,12 +101,15 @@ export function OlvoSkeletonPlaceholder({
 
   useEffect(() => {
     if (!withShimmer) return undefined;
+    // Not an interaction: on web (no native driver) an endless loop would hold the interaction
+    // queue forever, and lists' windowing and end-reached paging wait on that queue.
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SWEEP_DURATION,
         easing: Easing.linear,
         useNativeDriver: true,
+        isInteraction: false,
       }),
     );
     sweep.start();

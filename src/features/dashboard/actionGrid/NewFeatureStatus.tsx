@@ -11,6 +11,8 @@ export function NewFeatureStatus() {
   const { themeColors } = useOlvoTheme();
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    // Not an interaction: on web (no native driver) an endless loop would hold the interaction
+    // queue forever, and lists' windowing and end-reached paging wait on that queue.
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, {
@@ -18,12 +20,14 @@ export function NewFeatureStatus() {
           duration: 700,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
         Animated.timing(scale, {
           toValue: 1,
           duration: 500,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: true,
+          isInteraction: false,
         }),
       ]),
     );

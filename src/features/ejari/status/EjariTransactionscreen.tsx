@@ -6,14 +6,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { OlvoButton, OlvoScreen, OlvoText, PoweredByEjari, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
-import { getTypography, spacing } from '@/design/theme';
+import { PoweredByEjari } from '@/design/components';
+import { getTypography } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { NoTransactionsData } from '@/features/my-requests';
-import { EWASkeletonLoader } from '@/features/payroll';
+import { PartnerRequestsFrame } from '@/features/payroll';
 
 import { EjariEmptySvg } from './EjariEmptySvg';
 import { EjariRequestCard } from './EjariRequestCard';
@@ -27,7 +26,6 @@ type Params = { EjariTransactionsScreen: { refreshKey?: unknown } | undefined };
 function InternalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Params, 'EjariTransactionsScreen'>>();
-  const { themeColors } = useOlvoTheme();
   const { transaction, loading, fetchAndSetEjariTransactions } = useEjariTransactionScreen();
   const refreshKey = route.params?.refreshKey;
 
@@ -37,45 +35,29 @@ function InternalScreen() {
 
   const held = transaction !== null && Object.keys(transaction).length > 0;
   return (
-    <OlvoScreen>
-      <View style={styles.header}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
-      </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('ejariTransactionsScreen.title')}
-      </OlvoText>
-      <OlvoText numberOfLines={null} style={[styles.desc, { color: themeColors.grey6 }]}>
-        {translate('ejariTransactionsScreen.desc')}
-      </OlvoText>
-      {loading ? (
-        <EWASkeletonLoader />
+    <PartnerRequestsFrame
+      title={translate('ejariTransactionsScreen.title')}
+      description={translate('ejariTransactionsScreen.desc')}
+      loading={loading}
+      requestLabel={translate('ejariTransactionsScreen.requestButton')}
+      requestTestID="ejari-request-button"
+      onRequest={() => navigation.navigate('EjariRequestScreen')}
+      onBack={() => navigation.goBack()}
+      footer={<PoweredByEjari />}
+    >
+      {held ? (
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          <EjariRequestCard request={transaction} />
+        </ScrollView>
       ) : (
-        <>
-          <View style={styles.buttonRow}>
-            <OlvoButton
-              preset="default-green"
-              title={translate('ejariTransactionsScreen.requestButton')}
-              onPress={() => navigation.navigate('EjariRequestScreen')}
-              containerBtnStyle={styles.button}
-              testID="ejari-request-button"
-            />
-          </View>
-          {held ? (
-            <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
-              <EjariRequestCard request={transaction} />
-            </ScrollView>
-          ) : (
-            <NoTransactionsData
-              icon={<EjariEmptySvg />}
-              mainMessage={translate('ejariTransactionsScreen.emptyScreenTitle')}
-              subMessage={translate('ejariTransactionsScreen.emptyScreenSubMsg')}
-              subMsgStyle={getTypography('P1', 'regular')}
-            />
-          )}
-          <PoweredByEjari />
-        </>
+        <NoTransactionsData
+          icon={<EjariEmptySvg />}
+          mainMessage={translate('ejariTransactionsScreen.emptyScreenTitle')}
+          subMessage={translate('ejariTransactionsScreen.emptyScreenSubMsg')}
+          subMsgStyle={getTypography('P1', 'regular')}
+        />
       )}
-    </OlvoScreen>
+    </PartnerRequestsFrame>
   );
 }
 
@@ -89,10 +71,5 @@ export function EjariTransactionscreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', marginHorizontal: spacing.medium },
-  title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginTop: spacing.small },
-  desc: { ...getTypography('P2', 'regular'), marginHorizontal: spacing.medium, marginTop: spacing.small },
-  buttonRow: { flexDirection: 'row', marginHorizontal: spacing.medium, marginTop: spacing.medium },
-  button: { alignSelf: 'flex-start' },
   list: { flex: 1 },
 });

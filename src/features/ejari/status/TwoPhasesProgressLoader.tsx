@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { ErrorCircleIcon, SandGlassSvg } from '@/design/icons';
 import { DoneIconSvg } from '@/design/icons/DoneIconSvg';
-import { defaultColorsTheme, getTypography, spacing } from '@/design/theme';
+import { defaultColorsTheme } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
-import { ProgressBarItem } from '@/features/payroll';
+import { ProgressBarItem, StatusBarFrame } from '@/features/payroll';
 
 export interface TwoPhasesProgressLoaderProps {
   currentPhase: 1 | 2;
@@ -15,7 +12,11 @@ export interface TwoPhasesProgressLoaderProps {
 }
 
 /** The two-step status of a rent-financing request: drawing, status text and two segments. */
-export function TwoPhasesProgressLoader({ currentPhase, phasesNames, isRejected }: TwoPhasesProgressLoaderProps) {
+export function TwoPhasesProgressLoader({
+  currentPhase,
+  phasesNames,
+  isRejected,
+}: TwoPhasesProgressLoaderProps) {
   const { themeColors } = useOlvoTheme();
   // The rejected red is the light palette's in both themes.
   const rejectedColour = defaultColorsTheme.error1;
@@ -28,41 +29,25 @@ export function TwoPhasesProgressLoader({ currentPhase, phasesNames, isRejected 
   );
   const fill = isRejected ? rejectedColour : undefined;
   return (
-    <View style={[styles.row, { borderBottomColor: themeColors.grey3 }]} testID="ejari-status-bar">
-      {icon}
-      <View style={styles.column}>
-        <OlvoText style={[styles.text, { color: isRejected ? rejectedColour : themeColors.bg3 }]}>
-          {isRejected ? translate('status.rejected') : phasesNames[currentPhase]}
-        </OlvoText>
-        <View style={styles.segments}>
-          <ProgressBarItem
-            active={currentPhase >= 1}
-            withAnimation={false}
-            withLeftMargin={false}
-            backgroundColor={fill}
-            testID="ejari-segment-1"
-          />
-          <ProgressBarItem
-            active={currentPhase >= 2}
-            withAnimation={currentPhase === 1 && !isRejected}
-            backgroundColor={fill}
-            testID="ejari-segment-2"
-          />
-        </View>
-      </View>
-    </View>
+    <StatusBarFrame
+      icon={icon}
+      text={isRejected ? translate('status.rejected') : phasesNames[currentPhase]}
+      textColor={isRejected ? rejectedColour : themeColors.bg3}
+      testID="ejari-status-bar"
+    >
+      <ProgressBarItem
+        active={currentPhase >= 1}
+        withAnimation={false}
+        withLeftMargin={false}
+        backgroundColor={fill}
+        testID="ejari-segment-1"
+      />
+      <ProgressBarItem
+        active={currentPhase >= 2}
+        withAnimation={currentPhase === 1 && !isRejected}
+        backgroundColor={fill}
+        testID="ejari-segment-2"
+      />
+    </StatusBarFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: spacing.medium,
-    marginBottom: spacing.small,
-    borderBottomWidth: 1,
-  },
-  column: { flex: 1, marginStart: spacing.small },
-  text: { ...getTypography('P3', 'semibold'), marginBottom: 6 },
-  segments: { flexDirection: 'row' },
-});

@@ -19,12 +19,15 @@ export function AnimatedUpdatesRefreshIcon({ ref }: { ref?: Ref<SpinningIconHand
   useImperativeHandle(ref, () => ({
     startSpinning: () => {
       angle.setValue(0);
+      // Not an interaction: on web (no native driver) an endless loop would hold the interaction
+      // queue forever, and lists' windowing and end-reached paging wait on that queue.
       loop.current = Animated.loop(
         Animated.timing(angle, {
           toValue: 1,
           duration: 1000,
           easing: Easing.linear,
           useNativeDriver: Platform.OS !== 'web',
+          isInteraction: false,
         }),
       );
       loop.current.start();

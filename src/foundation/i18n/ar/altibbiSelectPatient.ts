@@ -18,4 +18,5 @@ export const altibbiSelectPatient: ArabicNamespace<typeof english> = {
   subscriptionExpired: 'انتهى الاشتراك',
   subscriptionExpiredMsg:
     'انتهى اشتراكك في الطبي. يرجى التواصل مع مسؤول الموارد البشرية لتجديده. يمكنك فقط الاطلاع على سجل استشاراتك.',
+  copied: 'تم النسخ',
 };

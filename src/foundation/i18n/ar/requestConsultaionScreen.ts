@@ -2,6 +2,13 @@ import type { requestConsultaionScreen as english } from '../en/requestConsultai
 import type { ArabicNamespace } from '../types';
 
 export const requestConsultaionScreen: ArabicNamespace<typeof english> = {
+  requestConsultation: 'طلب استشارة',
+  selectAnotherPatient: 'اختيار مريض آخر',
+  explainSymptoms: 'اشرح الأعراض أو اطرح أسئلتك',
+  attachmentSizeTip: 'الصيغ المقبولة هي ‎.pdf و‎.jpg و‎.jpeg و‎.png (يجب ألا يزيد حجم الملف عن 5 ميغابايت).',
+  selectPatient: 'اختيار المريض',
+  successSent: 'تم الإرسال بنجاح',
+  successSentMsg: 'تم إرسال طلبك بنجاح. سيتواصل معك أحد أطباء الطبي قريبًا.',
   minimum10: 'يجب ألا يقل عدد الأحرف عن 10',
   megaByte: 'ميغابايت',
   history: 'السجل',
@@ -11,4 +18,13 @@ export const requestConsultaionScreen: ArabicNamespace<typeof english> = {
   noHistoryMessage: 'ليس لديك أي سجل.',
   patientQuestion: 'سؤال المريض',
   consultationDate: 'تاريخ الاستشارة',
+  consultation: 'الاستشارة',
+  showMore: 'عرض المزيد',
+  attachments: 'المرفقات',
+  answeredOn: 'تاريخ الرد',
+  doctorResponse: 'رد الطبيب',
+  deleteConsultationTitle: 'حذف الاستشارة؟',
+  deleteConsultationMsg: 'هل أنت متأكد من أنك تريد حذف هذه الاستشارة؟ لا يمكن التراجع عن هذا الإجراء.',
+  deleteConsultattionSuccessTitle: 'تم الحذف بنجاح',
+  deleteConsultattionSuccessMsg: 'تم حذف استشارتك بنجاح.',
 };

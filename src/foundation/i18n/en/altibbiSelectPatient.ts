@@ -15,4 +15,5 @@ export const altibbiSelectPatient = {
   subscriptionExpired: 'Subscription Expired',
   subscriptionExpiredMsg:
     'Your subscription with Altibbi has expired. Please contact HR admin to renew. You can only view your consultation history.',
+  copied: 'Copied',
 };

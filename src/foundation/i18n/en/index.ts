@@ -100,3 +100,4 @@ export { okrsScreen } from './okrsScreen';
 export { okrItem } from './okrItem';
 export { editKeyResultScreen } from './editKeyResultScreen';
 export { evaluation360 } from './evaluation360';
+export { medicalDetailsScreen } from './medicalDetailsScreen';

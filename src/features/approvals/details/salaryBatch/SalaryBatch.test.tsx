@@ -17,14 +17,29 @@ import { EmployeeSalaryBatchDetailsScreen } from './EmployeeSalaryBatchDetailsSc
 // Sara decides salary batch 211 (batch 8311, 500 salaries) and 212 (batch 8312, 12 salaries).
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 
+/**
+ * Waits until no request of the cache is in flight, then lets the list take its deferred render
+ * pass, so no late answer lands after the test has ended.
+ */
+const idle = async () => {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+  await settle();
+};
+
+/** Ends a rendered case: everything answered, then unmounted while the case still awaits it. */
+const finish = async ({ unmount }: { unmount: () => void }) => {
+  await idle();
+  unmount();
+};
+
 const open = async (id: number, store = createAppStore()) => {
   const navigation = { goBack: jest.fn() };
   const view = await renderApproval(
     <ApprovalDetailsScreen navigation={navigation} route={{ params: { type: 'SalaryBatch', id } }} />,
     store,
   );
-  await settle();
-  await settle();
+  await screen.findByTestId('SalaryBatch-details');
+  await idle();
   return { ...view, store };
 };
 
@@ -68,7 +83,7 @@ describe('the salaries of a batch', () => {
   });
 
   it('shows the batch, its count and first page; the end of the list loads the next page', async () => {
-    await open(211);
+    const view = await open(211);
     expect(screen.getByText('Salary Batch')).toBeOnTheScreen();
     expect(screen.getByText('Head Office')).toBeOnTheScreen();
     expect(screen.getByText('Employees (500)')).toBeOnTheScreen();
@@ -76,22 +91,23 @@ describe('the salaries of a batch', () => {
     expect(screen.getAllByText('Net Salary')).toHaveLength(10);
     const requests = recordRequests();
     fireEvent(screen.getByTestId('salary-batch-salaries'), 'onEndReached');
-    await settle();
+    await idle();
     requests.stop();
     expect(salaryQueries(requests.urls).map((query) => query[0])).toEqual([['page', '2']]);
     expect(loadedPages(8311, '')).toBe(2);
+    await finish(view);
   });
 
   it('a search shows its own results; a blank one goes back to the whole batch; leaving cuts every list to one page', async () => {
     const { unmount } = await open(211);
     fireEvent(screen.getByTestId('salary-batch-salaries'), 'onEndReached');
-    await settle();
+    await idle();
     fireEvent.changeText(screen.getByTestId('salary-batch-search'), 'Zainab');
     expect(await screen.findByText('Employees (1)', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(screen.getByText('Zainab Qasim')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('salary-batch-search'), '   ');
     expect(await screen.findByText('Employees (500)', {}, { timeout: 3000 })).toBeOnTheScreen();
-    await settle();
+    await idle();
     const pages = () =>
       queryClient
         .getQueriesData<{ pages: unknown[] }>({ queryKey: [SALARIES_SALARY_BATCH_QUERY_KEY, 8311] })
@@ -108,24 +124,26 @@ describe('the salaries of a batch', () => {
   });
 
   it('after the last page the end of the list asks for nothing', async () => {
-    await open(212);
+    const view = await open(212);
     expect(screen.getByText('Employees (12)')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('salary-batch-salaries'), 'onEndReached');
-    await settle();
+    await idle();
     const requests = recordRequests();
     fireEvent(screen.getByTestId('salary-batch-salaries'), 'onEndReached');
-    await settle();
+    await idle();
     requests.stop();
     expect(salaryQueries(requests.urls)).toEqual([]);
     expect(loadedPages(8312, '')).toBe(2);
+    await finish(view);
   });
 
   it('a failed salaries request shows no cards and a count of 0', async () => {
     record(211).approverUserId = 7;
     (record(211).body as any).approval_cycle.approvable.id = 9999;
-    await open(211);
+    const view = await open(211);
     await waitFor(() => expect(screen.getByText('Employees (0)')).toBeOnTheScreen(), { timeout: 8000 });
     expect(screen.queryByText('Net Salary')).toBeNull();
+    await finish(view);
   }, 15000);
 });
 
@@ -141,19 +159,20 @@ describe('the approve / reject row', () => {
     (target.body as any).status = { code };
     if (override) target.override = true;
     const store = createAppStore({ approval: { ...approvalInitialState, isOverride: override } });
-    await open(211, store);
+    const view = await open(211, store);
     expect(screen.queryByTestId('details-approve') !== null).toBe(offered);
     expect(screen.queryByTestId('details-reject') !== null).toBe(offered);
+    await finish(view);
   });
 
   it('approving goes through the details screen with the type "SalaryBatch"', async () => {
-    await open(211);
+    const view = await open(211);
     fireEvent.press(screen.getByTestId('details-approve'));
     await settle();
     fireEvent.press(screen.getAllByText('Approve').at(-1)!);
-    await settle();
-    await settle();
+    expect(await screen.findByText('Request Approved')).toBeOnTheScreen();
     expect(db().approvals.decisions.at(-1)).toMatchObject({ id: 211, action: 'Approve', api: 'v3' });
+    await finish(view);
   });
 });
 
@@ -175,7 +194,7 @@ describe("an employee's salary in the batch", () => {
 
   it('shows the salary and saves the PDF under a name made of its to-date', async () => {
     const download = jest.spyOn(fileStore, 'download');
-    await openEmployee();
+    const view = await openEmployee();
     expect(screen.getByText('Employee Info')).toBeOnTheScreen();
     expect(screen.getByText('Dina Khoury')).toBeOnTheScreen();
     expect(screen.getByText('30 Nov, 2026')).toBeOnTheScreen();
@@ -186,13 +205,15 @@ describe("an employee's salary in the batch", () => {
     expect(address).toMatch(/\/tenant\/files\/salary-batch-2024-05\.pdf$/);
     expect(String(path)).toMatch(/30 Nov_ 2026-\d+\.pdf$/);
     download.mockRestore();
+    await finish(view);
   });
 
   it("a refused download address shows the server's text in the error sheet", async () => {
     db().salaryBatches.downloadRefused = true;
-    await openEmployee();
+    const view = await openEmployee();
     fireEvent.press(screen.getByText('Download as PDF'));
     expect(await screen.findByText('The salary slip is not ready yet')).toBeOnTheScreen();
     expect(screen.getByText('Download as PDF')).toBeOnTheScreen();
+    await finish(view);
   });
 });

@@ -1,15 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-
-import { OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { ErrorCircleIcon, SandGlassSvg } from '@/design/icons';
 import { DoneIconSvg } from '@/design/icons/DoneIconSvg';
-import { getTypography, spacing } from '@/design/theme';
 import { getStatusById } from '@/foundation/constants';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { translate } from '@/foundation/i18n';
 
 import { ProgressBarItem } from './ProgressBarItem';
+import { StatusBarFrame } from './StatusBarFrame';
 
 export interface ProgressBarLoaderAnimationProps {
   statusNumber: number;
@@ -58,38 +55,22 @@ export function ProgressBarLoaderAnimation({
   );
   const fill = isRejected ? themeColors.error1 : themeColors.brand2;
   return (
-    <View style={[styles.block, { borderBottomColor: themeColors.grey3 }]} testID="status-bar">
-      {icon}
-      <View style={styles.column}>
-        <OlvoText style={[styles.text, { color: isRejected ? themeColors.error1 : themeColors.bg3 }]}>
-          {text}
-        </OlvoText>
-        <View style={styles.segments}>
-          {reached.map((active, index) => (
-            <ProgressBarItem
-              key={index}
-              active={active}
-              withAnimation={animated[index] ?? false}
-              withLeftMargin={index > 0}
-              backgroundColor={fill}
-              testID={`status-segment-${index + 1}`}
-            />
-          ))}
-        </View>
-      </View>
-    </View>
+    <StatusBarFrame
+      icon={icon}
+      text={text}
+      textColor={isRejected ? themeColors.error1 : themeColors.bg3}
+      testID="status-bar"
+    >
+      {reached.map((active, index) => (
+        <ProgressBarItem
+          key={index}
+          active={active}
+          withAnimation={animated[index] ?? false}
+          withLeftMargin={index > 0}
+          backgroundColor={fill}
+          testID={`status-segment-${index + 1}`}
+        />
+      ))}
+    </StatusBarFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingBottom: spacing.medium,
-    marginBottom: spacing.small,
-    borderBottomWidth: 1,
-  },
-  column: { flex: 1, marginStart: spacing.small },
-  text: { ...getTypography('P3', 'semibold'), marginBottom: 6 },
-  segments: { flexDirection: 'row' },
-});

@@ -7,27 +7,20 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { EwaTransactionSummary } from '@/api/ewa';
-import {
-  OlvoButton,
-  OlvoLoadingMore,
-  OlvoRefreshControl,
-  OlvoScreen,
-  OlvoText,
-  RoundedBackButton,
-} from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
-import { getTypography, spacing } from '@/design/theme';
+import { OlvoLoadingMore, OlvoRefreshControl } from '@/design/components';
+import { useOlvoSafeAreaInsets } from '@/design/hooks';
+import { spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { NoTransactionsData, useAndroidBackHandler } from '@/features/my-requests';
 import { useAppSelector } from '@/store/hooks';
 
 import { EwaLogo, OlvoEwaLogo } from '../components/EwaLogo';
-import { EWASkeletonLoader } from '../components/EWASkeletonLoader';
 import { EWATransactionItem } from '../components/EWATransactionItem';
+import { PartnerRequestsFrame } from '../components/PartnerRequestsFrame';
 import {
   EWATransactionScreenContextProvider,
   useEwaTransactionScreenContext,
@@ -40,7 +33,6 @@ const keyOf = (item: EwaTransactionSummary) => String(item.id);
 function InternalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Params, 'EWATransactionsScreen'>>();
-  const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const context = useEwaTransactionScreenContext();
   const { transactions, loading, refreshing, loadingMore, isLastPage } = context;
@@ -82,47 +74,34 @@ function InternalScreen() {
   );
 
   return (
-    <OlvoScreen>
-      <View style={styles.header}>
-        <RoundedBackButton onPress={goBack} />
-      </View>
-      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('ewaTranasctionScreen.title')}
-      </OlvoText>
-      {loading ? (
-        <EWASkeletonLoader />
+    <PartnerRequestsFrame
+      title={translate('ewaTranasctionScreen.title')}
+      titleLevel="H2"
+      loading={loading}
+      requestLabel={translate('ewaTransactions.requestEarnedWageAccess')}
+      requestTestID="ewa-request-button"
+      onRequest={() => navigation.navigate('RequestEWAScreen')}
+      onBack={goBack}
+      footer={<OlvoEwaLogo containerStyle={[styles.logo, { marginBottom: bottomInset }]} />}
+    >
+      {transactions.length === 0 ? (
+        <NoTransactionsData icon={<EwaLogo width={150} height={50} />} subMessage="" />
       ) : (
-        <>
-          <View style={styles.buttonRow}>
-            <OlvoButton
-              preset="default-green"
-              title={translate('ewaTransactions.requestEarnedWageAccess')}
-              onPress={() => navigation.navigate('RequestEWAScreen')}
-              containerBtnStyle={styles.button}
-              testID="ewa-request-button"
-            />
-          </View>
-          {transactions.length === 0 ? (
-            <NoTransactionsData icon={<EwaLogo width={150} height={50} />} subMessage="" />
-          ) : (
-            <FlatList
-              data={transactions}
-              keyExtractor={keyOf}
-              renderItem={renderItem}
-              showsVerticalScrollIndicator={false}
-              onEndReachedThreshold={0.1}
-              onEndReached={context.onLoadMore ?? undefined}
-              refreshControl={
-                <OlvoRefreshControl refreshing={refreshing} onRefresh={context.onRefresh ?? undefined} />
-              }
-              ListFooterComponent={loadingMore && !isLastPage ? <OlvoLoadingMore /> : null}
-              testID="ewa-transactions-list"
-            />
-          )}
-          <OlvoEwaLogo containerStyle={[styles.logo, { marginBottom: bottomInset }]} />
-        </>
+        <FlatList
+          data={transactions}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.1}
+          onEndReached={context.onLoadMore ?? undefined}
+          refreshControl={
+            <OlvoRefreshControl refreshing={refreshing} onRefresh={context.onRefresh ?? undefined} />
+          }
+          ListFooterComponent={loadingMore && !isLastPage ? <OlvoLoadingMore /> : null}
+          testID="ewa-transactions-list"
+        />
       )}
-    </OlvoScreen>
+    </PartnerRequestsFrame>
   );
 }
 
@@ -136,9 +115,5 @@ export function EWATransactionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', marginHorizontal: spacing.medium },
-  title: { ...getTypography('H2', 'bold'), marginHorizontal: spacing.medium, marginTop: spacing.small },
-  buttonRow: { flexDirection: 'row', marginHorizontal: spacing.medium, marginTop: spacing.medium },
-  button: { alignSelf: 'flex-start' },
   logo: { alignItems: 'center', marginTop: spacing.small },
 });

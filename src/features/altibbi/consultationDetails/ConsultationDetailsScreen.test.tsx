@@ -1,0 +1,360 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Text } from 'react-native';
+
+import { ALTIBBI_RECOMMENDATIONS } from '../../../../devserver/data/altibbiRecommendations';
+import { resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { getStateFromPath } from '@/app/links';
+import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
+import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { MixpanelHelper } from '@/foundation/analytics';
+import { navigationRef } from '@/foundation/navigation';
+import { fakePartner, partnerSdk } from '@/platform/altibbiSdk/memory';
+import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
+import { appStore } from '@/store';
+import { altibbiActions } from '@/store/slices/altibbiSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { employeeActions } from '@/store/slices/employeeSlice';
+
+import { AltibbiSelectPatientScreen } from '../selectPatient/AltibbiSelectPatientScreen';
+import { AltibbiMedicalDetailsScreen } from '../medicalDetails/AltibbiMedicalDetailsScreen';
+import { ConsultationDetailsScreen } from './ConsultationDetailsScreen';
+
+// Sara (employee 42, partner user 9001) reads her answered consultation 9104; the partner's
+// records are of its own shape, the recommendation the stand-in partner's own.
+
+const MB = 1048576;
+const PARTNER = 'http://127.0.0.1:8787/altibbi';
+const media = (id: number, name: string, extension: string, size = MB) => ({
+  id,
+  url: `${PARTNER}/media/${id}`,
+  size,
+  name,
+  extension,
+});
+const consultation = (over: Partial<PartnerConsultation> = {}): PartnerConsultation => ({
+  id: 9104,
+  user: { name: 'Sara Haddad', insurance_id: '42' },
+  user_id: 9001,
+  created_at: '2026-12-20T08:00:00Z',
+  status: 'closed',
+  question: 'Sore throat and a light fever since yesterday.',
+  accepted_at: '2026-12-20T09:30:00+00:00',
+  doctor_name: 'Dr. Lama Odeh',
+  doctor_avatar: null,
+  media: [media(1, 'throat', 'JPG', 5 * MB), media(2, 'blood-test', 'pdf')],
+  recommendation: ALTIBBI_RECOMMENDATIONS[9104],
+  ...over,
+});
+
+const screens: Record<string, ScreenComponent> = {
+  AltibbiConsultationDetailsScreen: ConsultationDetailsScreen,
+  AltibbiMedicalDetailsScreen,
+  AltibbiSelectPatientScreen,
+  AltibbiConsultationHistoryScreen: () => <Text>History list</Text>,
+  RequestConsultationScreen: () => <Text>Request consultation</Text>,
+};
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>Home</Text>;
+const AppStack = () => (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="MainBottomTabs" component={Home} />
+    <Stack.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
+  </Stack.Navigator>
+);
+
+const renderApp = (initialState?: ReturnType<typeof getStateFromPath>) =>
+  renderWithProviders(
+    <ScreenLookupContext.Provider value={(name) => screens[name]}>
+      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AppStack" component={AppStack} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenLookupContext.Provider>,
+  );
+
+/** Opens the consultation from the history, as its card does. */
+const openDetails = async (id: number | string = 9104) => {
+  renderApp();
+  await screen.findByText('Home');
+  act(() => navigationRef.navigate('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' }));
+  await screen.findByText('History list');
+  act(() =>
+    navigationRef.navigate('AlTibbiStackNavigator', {
+      screen: 'AltibbiConsultationDetailsScreen',
+      params: { consultaionItemId: id },
+    }),
+  );
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const partnerCalls = (name: string) => fakePartner.calls.filter((call) => call.name === name);
+
+let track: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
+  await resetPhone();
+  await storeV1Session();
+  fakePartner.reset();
+  fakePartner.users = [
+    { id: 9001, insurance_id: '42', name: 'Sara Haddad', phone_number: '962791234567', gender: 'female' },
+    { id: 9002, insurance_id: '42-501', name: 'Karim Haddad', gender: 'male' },
+  ];
+  fakePartner.consultations = [consultation()];
+  appStore.dispatch(altibbiActions.resetState());
+  appStore.dispatch(
+    altibbiActions.updateOlvoUseresByAltibbiId({ 42: { picture_url: null, relation: null } }),
+  );
+  appStore.dispatch(altibbiActions.updateIsSetupDone(true));
+});
+
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  track.mockRestore();
+});
+
+describe('what the consultation shows', () => {
+  it('an answered consultation: patient, state, date, question, files and the doctor’s response', async () => {
+    await openDetails();
+    expect(await screen.findByText('Sara Haddad')).toBeTruthy();
+    expect(screen.getByText('Consultation')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('consultation-status')).getByText('Consultation completed'),
+    ).toBeTruthy();
+    expect(screen.getByText('Consultation date')).toBeTruthy();
+    expect(screen.getByText('Patient’s question')).toBeTruthy();
+    expect(screen.getByText('Attachments')).toBeTruthy();
+    expect(screen.getByText('throat.JPG')).toBeTruthy();
+    expect(screen.getByText('5.00 MB')).toBeTruthy();
+    expect(screen.getByText('Dr. Lama Odeh')).toBeTruthy();
+    expect(screen.getByText('Answered on')).toBeTruthy();
+    expect(screen.getByText('Doctor’s response')).toBeTruthy();
+    expect(screen.getByText(/Rest, drink warm fluids/)).toBeTruthy();
+    expect(screen.queryByText('No response yet.')).toBeNull();
+    expect(track.mock.calls.map((call) => call[0])).toContain('Altibbi | View History Details Page');
+
+    fireEvent.press(screen.getByText('Go to Medical Details'));
+    expect(await screen.findByText('Medical Details')).toBeTruthy();
+    expect(screen.getByText('Recommended Lab Test')).toBeTruthy();
+    expect(screen.getByText('Doctor Referral')).toBeTruthy();
+  });
+
+  it.each([
+    ['new', 'Connecting to doctor', false],
+    ['checking_medical_profile', 'Doctor reviewing request', false],
+    ['in_progress', 'Call in progress', false],
+    ['closed', 'Consultation completed', true],
+  ])('a consultation "%s" reads "%s"; the trash is offered: %s', async (status, caption, trash) => {
+    fakePartner.consultations = [consultation({ status })];
+    await openDetails();
+    expect(await screen.findByText(caption)).toBeTruthy();
+    expect(screen.queryByTestId('consultation-delete') !== null).toBe(trash);
+  });
+
+  it.each([
+    ['only the answer time', { recommendation: null }],
+    ['only the doctor’s notes', { accepted_at: null }],
+  ])('with %s the doctor has not answered', async (_case, over) => {
+    fakePartner.consultations = [consultation(over)];
+    await openDetails();
+    expect(await screen.findByText('No response yet.')).toBeTruthy();
+    expect(screen.queryByText('Answered on')).toBeNull();
+    expect(screen.queryByText('Go to Medical Details')).toBeNull();
+    expect(screen.queryByText('Dr. Lama Odeh')).toBeNull();
+  });
+
+  it('a question of 65 characters shows whole; one of 66 shows 65, "..." and Show more', async () => {
+    const long = `${'a'.repeat(65)}Z`;
+    fakePartner.consultations = [
+      consultation({ question: 'q'.repeat(65) }),
+      consultation({ id: 9105, question: long }),
+    ];
+    await openDetails();
+    expect(await screen.findByText(`${'q'.repeat(65)} `)).toBeTruthy();
+    expect(screen.queryByText('Show more')).toBeNull();
+
+    act(() => navigationRef.goBack());
+    act(() =>
+      navigationRef.navigate('AlTibbiStackNavigator', {
+        screen: 'AltibbiConsultationDetailsScreen',
+        params: { consultaionItemId: 9105 },
+      }),
+    );
+    expect(await screen.findByText('Show more')).toBeTruthy();
+    expect(screen.getByText(`${'a'.repeat(65)}... `, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/Z/)).toBeNull();
+    fireEvent.press(screen.getByText('Show more'));
+    expect(screen.getByText('Show less')).toBeTruthy();
+    expect(screen.getByText(long, { exact: false })).toBeTruthy();
+  });
+
+  it('pictures for "jpg" and "JPG", the PDF drawing for "pdf" and "PDF", the text for "JPEG"; a row opens its file', async () => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    fakePartner.consultations = [
+      consultation({
+        media: [
+          media(11, 'a', 'jpg'),
+          media(12, 'b', 'JPG'),
+          media(13, 'c', 'pdf'),
+          media(14, 'd', 'PDF'),
+          media(15, 'e', 'JPEG'),
+        ],
+      }),
+    ];
+    await openDetails();
+    await screen.findByText('a.jpg');
+    expect(screen.getByTestId('consultation-attachment-picture-11')).toBeTruthy();
+    expect(screen.getByTestId('consultation-attachment-picture-12')).toBeTruthy();
+    expect(screen.getByTestId('consultation-attachment-pdf-13')).toBeTruthy();
+    expect(screen.getByTestId('consultation-attachment-pdf-14')).toBeTruthy();
+    expect(screen.queryByTestId('consultation-attachment-picture-15')).toBeNull();
+    expect(screen.queryByTestId('consultation-attachment-pdf-15')).toBeNull();
+    expect(within(screen.getByTestId('consultation-attachment-15')).getByText(' JPEG ')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('consultation-attachment-13'));
+    await settle();
+    expect(browser).toHaveBeenCalledWith(`${PARTNER}/media/13`);
+    browser.mockRestore();
+  });
+});
+
+describe('a record not loaded for this consultation', () => {
+  it('a failed load shows "Something went wrong!" with no trash, and pulling loads it', async () => {
+    // The slice still holds another consultation, shown earlier.
+    fakePartner.consultations = [consultation({ id: 9105, question: 'Earlier question' })];
+    renderApp();
+    await screen.findByText('Home');
+    act(() =>
+      navigationRef.navigate('AlTibbiStackNavigator', {
+        screen: 'AltibbiConsultationDetailsScreen',
+        params: { consultaionItemId: 9105 },
+      }),
+    );
+    expect(await screen.findByText('Earlier question')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await screen.findByText('Home');
+
+    fakePartner.consultations = [consultation()];
+    fakePartner.failures.getConsultationInfo = ['Network Error'];
+    await openDetails();
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.queryByText('Earlier question')).toBeNull();
+    expect(screen.queryByTestId('consultation-delete')).toBeNull();
+
+    const scroll = screen.getByTestId('consultation-details-scroll');
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Sore throat and a light fever since yesterday. ')).toBeTruthy();
+    expect(screen.getByTestId('consultation-delete')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  it('a failed deletion shows the partner’s message 500 ms later; closing it and deleting again ends back in the history', async () => {
+    appStore.dispatch(
+      altibbiActions.updateConsultationListItems({
+        shapedResponse: [{ consultationId: 9104 }, { consultationId: 9103 }],
+        isLastPage: true,
+        page: 1,
+      }),
+    );
+    fakePartner.failures.deleteConsultation = [{ status: 503, data: { message: 'The service is busy' } }];
+    await openDetails();
+    fireEvent.press(await screen.findByTestId('consultation-delete'));
+    expect(await screen.findByText('Delete Consultation?')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to delete this consultation? This action can not be undone.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(partnerCalls('deleteConsultation')).toHaveLength(1);
+    expect(appStore.getState().altibbi.deletingConsultationErrorMessage).toBe('The service is busy');
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(screen.queryByText('The service is busy')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText('The service is busy')).toBeTruthy();
+    expect(screen.getByText('Sara Haddad')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Close'));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(appStore.getState().altibbi.deletingConsultationErrorMessage).toBeNull();
+
+    fireEvent.press(screen.getByTestId('consultation-delete'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(partnerCalls('deleteConsultation')).toHaveLength(2);
+    expect(fakePartner.consultations).toEqual([]);
+    expect(appStore.getState().altibbi.consultaionsList).toEqual([{ consultationId: 9103 }]);
+    expect(screen.queryByText('Deleted Successfully')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(await screen.findByText('Deleted Successfully')).toBeTruthy();
+    expect(screen.getByText('Your consultation has been deleted successfully.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(await screen.findByText('History list')).toBeTruthy();
+  });
+
+  it('leaving the screen clears a deletion message', async () => {
+    fakePartner.failures.deleteConsultation = [{ status: 503, data: { message: 'The service is busy' } }];
+    await openDetails();
+    fireEvent.press(await screen.findByTestId('consultation-delete'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(appStore.getState().altibbi.deletingConsultationErrorMessage).toBe('The service is busy');
+    act(() => navigationRef.goBack());
+    await screen.findByText('History list');
+    await waitFor(() => expect(appStore.getState().altibbi.deletingConsultationErrorMessage).toBeNull());
+  });
+});
+
+describe('opened from a recommendation link', () => {
+  beforeEach(() => {
+    appStore.dispatch(altibbiActions.updateIsSetupDone(false));
+    appStore.dispatch(
+      authActions.getWhoAmISuccess({
+        employeeName: 'Sara Haddad',
+        userId: 7,
+        tibbiStatus: 'active',
+      } as never),
+    );
+    appStore.dispatch(
+      employeeActions.profileSuccess({
+        profile: { active: true, balances: [], employee: { id: 42 } } as never,
+        pendingTasksCount: 0,
+        pendingApprovalsCount: 0,
+        pendingHRLettersCount: 0,
+      }),
+    );
+  });
+
+  it('waits for the patient selection beneath to build the patients; back leads to the history, then the selection', async () => {
+    const seen: { isSetupDone: boolean; patients: number }[] = [];
+    const read = partnerSdk.getConsultationInfo;
+    const spy = jest.spyOn(partnerSdk, 'getConsultationInfo').mockImplementation((id) => {
+      const { isSetupDone, altibbiUseresList } = appStore.getState().altibbi;
+      seen.push({ isSetupDone, patients: altibbiUseresList.length });
+      return read(id);
+    });
+    renderApp(getStateFromPath('AppStack/AlTibbiStackNavigator/AltibbiConsultationDetailsScreen/9104'));
+    expect(screen.queryByText('Sara Haddad')).toBeNull();
+    expect(await screen.findByText('Doctor’s response')).toBeTruthy();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.isSetupDone).toBe(true);
+    expect(seen[0]?.patients).toBeGreaterThan(0);
+    spy.mockRestore();
+
+    fireEvent.press(screen.getByTestId('consultation-details-back'));
+    expect(await screen.findByText('History list')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Select Patient')).toBeTruthy();
+  });
+});
