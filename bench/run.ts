@@ -4,6 +4,7 @@ import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
+import { consultationHistory } from './benchmarks/consultationHistory';
 import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
@@ -28,6 +29,7 @@ const benchmarks: Benchmark[] = [
   salaryBatchScroll,
   directoryLookup,
   notificationsScroll,
+  consultationHistory,
 ];
 
 const main = async () => {
