@@ -39,27 +39,26 @@ export const stackOf = (screens: StackScreens, screenOptions: NativeStackNavigat
     return <Stack.Navigator screenOptions={screenOptions}>{screenRows(screens)}</Stack.Navigator>;
   };
 
-export interface StackOptions extends ProvidersOptions {
+export interface NavigationOptions extends ProvidersOptions {
   /** Screens that feature stacks among the routes draw by name, as the app's screen registry gives them. */
   lookup?: Record<string, ScreenComponent>;
   /** The app-wide dialog host beside the navigator, for screens that report through it. */
   actionsModal?: boolean;
   initialState?: ComponentProps<typeof NavigationContainer>['initialState'];
-  screenOptions?: NativeStackNavigationOptions;
 }
 
 /**
- * Renders the routes as a root stack inside the app's providers, on the app's navigation ref
- * (so the app's own `navigate`/`goBack` reach it, and `currentRoute()` reads it).
+ * Renders a navigator inside the app's providers and a navigation container on the app's
+ * navigation ref (so the app's own `navigate`/`goBack` reach it, and `currentRoute()` reads it).
  */
-export const renderInStack = (
-  screens: StackScreens,
-  { lookup, actionsModal = false, initialState, screenOptions = NO_HEADER, ...providers }: StackOptions = {},
+export const renderInNavigation = (
+  navigator: ReactElement,
+  { lookup, actionsModal = false, initialState, ...providers }: NavigationOptions = {},
 ) => {
   const tree: ReactElement = (
     <>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <Stack.Navigator screenOptions={screenOptions}>{screenRows(screens)}</Stack.Navigator>
+        {navigator}
       </NavigationContainer>
       {actionsModal ? <GlobalOlvoActionsModal /> : null}
     </>
@@ -73,6 +72,20 @@ export const renderInStack = (
     providers,
   );
 };
+
+export interface StackOptions extends NavigationOptions {
+  screenOptions?: NativeStackNavigationOptions;
+}
+
+/** Renders the routes as the root stack (no headers unless told), as `renderInNavigation` does. */
+export const renderInStack = (
+  screens: StackScreens,
+  { screenOptions = NO_HEADER, ...options }: StackOptions = {},
+) =>
+  renderInNavigation(
+    <Stack.Navigator screenOptions={screenOptions}>{screenRows(screens)}</Stack.Navigator>,
+    options,
+  );
 
 /** The route the user is on (the deepest focused one). */
 export const currentRoute = () => navigationRef.getCurrentRoute();
