@@ -9,7 +9,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
@@ -45,6 +45,8 @@ export interface NavigationOptions extends ProvidersOptions {
   /** The app-wide dialog host beside the navigator, for screens that report through it. */
   actionsModal?: boolean;
   initialState?: ComponentProps<typeof NavigationContainer>['initialState'];
+  /** A provider the screens need around the navigation container (a feature's own context). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
@@ -53,13 +55,16 @@ export interface NavigationOptions extends ProvidersOptions {
  */
 export const renderInNavigation = (
   navigator: ReactElement,
-  { lookup, actionsModal = false, initialState, ...providers }: NavigationOptions = {},
+  { lookup, actionsModal = false, initialState, wrapper: Wrapper, ...providers }: NavigationOptions = {},
 ) => {
+  const container = (
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      {navigator}
+    </NavigationContainer>
+  );
   const tree: ReactElement = (
     <>
-      <NavigationContainer ref={navigationRef} initialState={initialState}>
-        {navigator}
-      </NavigationContainer>
+      {Wrapper ? <Wrapper>{container}</Wrapper> : container}
       {actionsModal ? <GlobalOlvoActionsModal /> : null}
     </>
   );
