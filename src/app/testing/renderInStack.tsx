@@ -80,15 +80,19 @@ export const renderInNavigation = (
 
 export interface StackOptions extends NavigationOptions {
   screenOptions?: NativeStackNavigationOptions;
+  /** The route that opens, when not the first one. */
+  initialRouteName?: string;
 }
 
 /** Renders the routes as the root stack (no headers unless told), as `renderInNavigation` does. */
 export const renderInStack = (
   screens: StackScreens,
-  { screenOptions = NO_HEADER, ...options }: StackOptions = {},
+  { screenOptions = NO_HEADER, initialRouteName, ...options }: StackOptions = {},
 ) =>
   renderInNavigation(
-    <Stack.Navigator screenOptions={screenOptions}>{screenRows(screens)}</Stack.Navigator>,
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      {screenRows(screens)}
+    </Stack.Navigator>,
     options,
   );
 
