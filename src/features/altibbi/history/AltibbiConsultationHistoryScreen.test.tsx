@@ -78,7 +78,10 @@ const consultation = (
 ): PartnerConsultation => ({
   id,
   user_id: userId,
-  user: userId === 9001 ? { name: 'Sara Haddad', insurance_id: '42' } : { name: 'Karim Haddad', insurance_id: '42-501' },
+  user:
+    userId === 9001
+      ? { name: 'Sara Haddad', insurance_id: '42' }
+      : { name: 'Karim Haddad', insurance_id: '42-501' },
   question: `Question ${id}`,
   status,
   created_at: '2024-03-01T07:00:00Z',
@@ -90,7 +93,9 @@ const listReads = () =>
 
 const segments = () =>
   [1, 2, 3, 4].map(
-    (n) => (screen.getByTestId(`consultation-status-segment-${n}`).props.accessibilityValue as { text: string }).text,
+    (n) =>
+      (screen.getByTestId(`consultation-status-segment-${n}`).props.accessibilityValue as { text: string })
+        .text,
   );
 
 const pickFilter = async (rowKey: string) => {
