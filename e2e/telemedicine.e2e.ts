@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, switchToArabic, tap } from './screenSteps';
+import { openTelemedicine, switchToArabic, tap } from './screenSteps';
 
 // Telemedicine from the home tile: the subscribed manager picks a family member who has no
 // partner user yet (registered at the stand-in partner and reported to the tenant), then changes
@@ -29,16 +29,6 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const resetWithTelemedicine = async () => {
   await road.reset();
   db().profiles.branchFeatures[10]?.push('tibbi');
-};
-
-const openTelemedicine = async (page: Page) => {
-  const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
-  await tile.waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffLocationOffer(page);
-  // The tile may stand on a later page of the sideways-paged action grid.
-  await tile.scrollIntoViewIfNeeded();
-  await tap(page, tile);
 };
 
 // The manager's password step answers 401 until the second factor is given.
