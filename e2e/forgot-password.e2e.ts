@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { db } from '../devserver/state';
+import { setupRoad } from './harness';
+import { text } from './screenSteps';
+
+// The demo employee forgot his password: from the sign-in's password step he asks for the reset
+// mail; the tenant mails a known address and Back returns to sign-in; an unknown one is refused.
+
+const road = setupRoad();
+
+const employee = () => {
+  const user = demoSignIns.find((entry) => entry.role === 'employee');
+  assert.ok(user, 'no demo employee');
+  return user;
+};
+
+/** From the e-mail and password steps of the sign-in to the forgotten-password form. */
+const openForgotPassword = async (page: Page) => {
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-email').fill(employee().email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('login-password').waitFor();
+  await text(page, 'Forgot Password?').click();
+  await page.getByTestId('forgot-password-screen').waitFor();
+};
+
+test('the employee asks for a password reset mail from the sign-in', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await openForgotPassword(page);
+  await page.getByTestId('forgot-password-email').fill(employee().email);
+  await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
+  await text(page, 'Email has been sent').waitFor();
+  await text(page, 'Click the password reset link sent to your email').waitFor();
+  assert.deepEqual(
+    db().signIn.resetMails.map((mail) => mail.email),
+    [employee().email],
+  );
+
+  // The sign-in's password step, left beneath, stays in the page hidden.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('login-screen').filter({ visible: true }).waitFor();
+  await finish('forgot-password-mail-sent');
+});
+
+test('an address the tenant does not know is refused and nothing is mailed', async () => {
+  await road.reset();
+  // The unknown address is answered with a 404.
+  const { page, finish } = await road.open({ expectedFailureStatuses: [404] });
+  await openForgotPassword(page);
+  await page.getByTestId('forgot-password-email').fill('nobody@example.com');
+  await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
+  await text(page, 'Email is not found').waitFor();
+  assert.deepEqual(db().signIn.resetMails, []);
+  await finish('forgot-password-unknown');
+});
