@@ -9,7 +9,8 @@ import { setupRoad } from './harness';
 import { text } from './screenSteps';
 
 // The demo employee forgot his password: from the sign-in's password step he asks for the reset
-// mail; the tenant mails a known address and Back returns to sign-in; an unknown one is refused.
+// mail; the tenant mails a known address and Back returns to sign-in; an unknown one is refused
+// and the corrected address goes.
 
 const road = setupRoad();
 
@@ -48,7 +49,7 @@ test('the employee asks for a password reset mail from the sign-in', async () =>
   await finish('forgot-password-mail-sent');
 });
 
-test('an address the tenant does not know is refused and nothing is mailed', async () => {
+test('an address the tenant does not know is refused; the corrected one is mailed', async () => {
   await road.reset();
   // The unknown address is answered with a 404.
   const { page, finish } = await road.open({ expectedFailureStatuses: [404] });
@@ -57,5 +58,14 @@ test('an address the tenant does not know is refused and nothing is mailed', asy
   await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
   await text(page, 'Email is not found').waitFor();
   assert.deepEqual(db().signIn.resetMails, []);
-  await finish('forgot-password-unknown');
+  // Corrected, it goes (the button ignores a second press within 500 ms of the first).
+  await page.waitForTimeout(600);
+  await page.getByTestId('forgot-password-email').fill(employee().email);
+  await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
+  await text(page, 'Email has been sent').waitFor();
+  assert.deepEqual(
+    db().signIn.resetMails.map((mail) => mail.email),
+    [employee().email],
+  );
+  await finish('forgot-password-corrected');
 });

@@ -95,6 +95,18 @@ describe('the forgot-password screen', () => {
   });
 });
 
+it('sends the corrected address after an unknown one was refused', async () => {
+  await renderFlow();
+  typeEmail('nobody@demo-trading.example');
+  await press();
+  expect(screen.getByText('Email is not found')).toBeTruthy();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  typeEmail('omar.khalil@demo-trading.example');
+  await press();
+  expect(db().signIn.resetMails.map((m) => m.email)).toEqual(['omar.khalil@demo-trading.example']);
+  expect(screen.getByText('Email has been sent')).toBeTruthy();
+});
+
 describe('the e-mail-sent screen', () => {
   const reachEmailSent = async () => {
     await renderFlow();
