@@ -139,7 +139,7 @@ export function NotificationListItem({ item, onPress }: NotificationListItemProp
     <Pressable
       onPress={onPress}
       testID={`notification-${item.id}`}
-      style={[styles.row, !item.read && { backgroundColor: isDark ? themeColors.grey6 : themeColors.grey1 }]}
+      style={[styles.row, !item.read && { backgroundColor: isDark ? themeColors.blackSqueeze : themeColors.grey1 }]}
     >
       <View style={styles.line}>
         <View
