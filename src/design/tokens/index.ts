@@ -13,4 +13,3 @@ export {
   type CommonStyleName,
 } from './styles';
 export * from './tabBar';
-export * from './direction';

@@ -9,7 +9,7 @@ import { DashboradBirthDayCakeSvg } from '@/design/icons';
 import { Picture } from '@/design/icons/art/Picture';
 import { confettiColorPicture } from '@/design/icons/pictures/confettiColor';
 import { confettiNoColorPicture } from '@/design/icons/pictures/confettiNoColor';
-import { getCrossElevation, getTypography, insetFrom, spacing } from '@/design/theme';
+import { getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { IS_RTL, translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 import Svg from 'react-native-svg';
@@ -87,12 +87,7 @@ export function DashboradSectionCardHeader({
       </View>
       {birthday || typeShown ? (
         <View
-          style={[
-            styles.headerIcon,
-            BADGE_INSET,
-            getCrossElevation(isDark),
-            { backgroundColor: themeColors.white, borderColor: themeColors.grey3 },
-          ]}
+          style={[styles.headerIcon, getCrossElevation(isDark), { backgroundColor: themeColors.white, borderColor: themeColors.grey3 }]}
           testID="card-header-badge"
         >
           {birthday ? <DashboradBirthDayCakeSvg /> : <Image source={{ uri: icon }} style={styles.timeoffIcon} />}
@@ -186,7 +181,7 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
       style={[styles.card, getCrossElevation(isDark), { minWidth: width - 62, backgroundColor: themeColors.white }, props.containerStyle]}
       testID="birthday-card"
     >
-      <View style={[styles.confetti, CONFETTI_INSET, IS_RTL ? styles.turned : null]} pointerEvents="none" testID={today ? 'confetti-color' : 'confetti-no-color'}>
+      <View style={[styles.confetti, IS_RTL ? styles.turned : null]} pointerEvents="none" testID={today ? 'confetti-color' : 'confetti-no-color'}>
         <Svg width={150} height={150}>
           <Picture png={picture.png} pixels={picture} width={150} height={150} />
         </Svg>
@@ -203,10 +198,6 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
   );
 }
 
-// Beside the picture and at the card's far end, on the reading side in either direction.
-const BADGE_INSET = insetFrom('start', 60);
-const CONFETTI_INSET = insetFrom('end', 0);
-
 const styles = StyleSheet.create({
   headerCardContainer: { flexDirection: 'row', alignItems: 'center' },
   userAvatar: { width: 70, height: 70, borderRadius: 35 },
@@ -222,6 +213,7 @@ const styles = StyleSheet.create({
   },
   headerIcon: {
     position: 'absolute',
+    start: 60,
     top: 15,
     width: 40,
     height: 40,
@@ -237,6 +229,6 @@ const styles = StyleSheet.create({
   name: { ...getTypography('P1', 'semibold'), marginTop: spacing.small },
   dates: getTypography('P2', 'regular'),
   dateRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.verySmall },
-  confetti: { position: 'absolute', top: 2 },
+  confetti: { position: 'absolute', top: 2, end: 0 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
