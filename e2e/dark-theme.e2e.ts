@@ -89,3 +89,18 @@ test("in the dark theme the employee's colleague cards keep their badges beside 
   assert.equal(await covers(birthday.getByTestId('confetti-color'), name), false, 'the confetti covers the name');
   await finish('dark-theme-colleagues-ar');
 });
+
+test("in the dark theme, in Arabic, a salary batch's employee position lines up with the name beside the picture", async () => {
+  await road.reset();
+  const { page, finish } = await openDarkInArabic('sara');
+  await page.goto(`${road.baseUrl()}/AppStack/MyApprovalsStack/ApprovalDetailsscreen/211/SalaryBatch`);
+  const card = page.locator('[data-testid^="salary-batch-employee-"]').filter({ visible: true }).first();
+  await card.waitFor({ timeout: 20000 });
+  const name = await lettersBox(card.getByText('دينا حداد', { exact: true }));
+  const position = await lettersBox(card.getByText('Driver', { exact: true }));
+  // Both start at the same distance from the picture, on the right.
+  assert.ok(Math.abs(name.x + name.width - (position.x + position.width)) < 2, `name ends at ${name.x + name.width}, position at ${position.x + position.width}`);
+  const { text, background } = await colours(card.getByText('Driver', { exact: true }));
+  assert.ok(contrastRatio(text, background) > 4.5, `text ${text} on ${background}`);
+  await finish('dark-theme-salary-batch-ar');
+});
