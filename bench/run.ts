@@ -4,9 +4,11 @@ import { attendanceScroll } from './benchmarks/attendanceScroll';
 import { citySheet } from './benchmarks/citySheet';
 import { clockingTab } from './benchmarks/clockingTab';
 import { coldStart } from './benchmarks/coldStart';
+import { consultationHistory } from './benchmarks/consultationHistory';
 import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
+import { notificationsScroll } from './benchmarks/notificationsScroll';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { salaryBatchScroll } from './benchmarks/salaryBatchScroll';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
@@ -26,6 +28,8 @@ const benchmarks: Benchmark[] = [
   clockingTab,
   salaryBatchScroll,
   directoryLookup,
+  notificationsScroll,
+  consultationHistory,
 ];
 
 const main = async () => {

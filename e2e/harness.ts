@@ -24,6 +24,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /** The browser's time zone (the app finds the phone's country from it), e.g. "Asia/Amman". */
+  timezoneId?: string;
   /**
    * HTTP statuses the road expects the tenant to answer with (a refused sign-in): the browser's
    * own "Failed to load resource" line for them is not counted as a console error.
@@ -82,6 +84,7 @@ export const setupRoad = (): Road => {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
         colorScheme: options.colorScheme ?? 'light',
+        ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       const errors: string[] = [];
       const foreign: string[] = [];

@@ -83,3 +83,13 @@ export const switchToArabic = async (page: Page, road: Road) => {
   await page.getByTestId('app-stack').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 };
+
+/** From the home screen: the telemedicine tile, which may stand on a later page of the grid. */
+export const openTelemedicine = async (page: Page) => {
+  const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
+  await tile.waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffLocationOffer(page);
+  await tile.scrollIntoViewIfNeeded();
+  await tap(page, tile);
+};

@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, tap } from './screenSteps';
+import { openTelemedicine, switchToArabic, tap } from './screenSteps';
 
 // Telemedicine from the home tile: the subscribed manager picks a family member who has no
 // partner user yet (registered at the stand-in partner and reported to the tenant), then changes
@@ -25,30 +25,10 @@ const demoUser = (role: string) => {
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-const toArabic = async (page: Page) => {
-  // The first start in Arabic takes the language, the next one the direction.
-  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-};
-
 /** A fresh tenant whose branch has telemedicine switched on. */
 const resetWithTelemedicine = async () => {
   await road.reset();
   db().profiles.branchFeatures[10]?.push('tibbi');
-};
-
-const openTelemedicine = async (page: Page) => {
-  const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
-  await tile.waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffLocationOffer(page);
-  // The tile may stand on a later page of the sideways-paged action grid.
-  await tile.scrollIntoViewIfNeeded();
-  await tap(page, tile);
 };
 
 // The manager's password step answers 401 until the second factor is given.
@@ -82,6 +62,13 @@ test('the subscribed manager picks a family member without a partner user, then 
   for (let i = 0; i < 50 && db().altibbi.reportedFamilyMembers.length === 0; i += 1)
     await page.waitForTimeout(100);
   assert.deepEqual(db().altibbi.reportedFamilyMembers, [{ employeeId: 42, tibbiUserId: lina.id }]);
+  // The request form opens for her; left untouched, its exit asks nothing.
+  const form = page.getByTestId('request-consultation');
+  await form.waitFor();
+  await form.getByText('Lina Haddad', { exact: true }).waitFor();
+  await tap(page, page.getByTestId('requests-header-exit'));
+  await form.waitFor({ state: 'detached' });
+  assert.equal(await visible(page, 'Leave?').count(), 0);
 
   // The number the doctor calls and the language for the partner.
   await tap(page, page.getByTestId('altibbi-phone-line'));
@@ -106,7 +93,7 @@ test('in Arabic the manager’s number reads with the plus at its end', async ()
   file.autoClocking = false;
   const { page, finish } = await road.open(MANAGER_SIGN_IN);
   await signInManager(page);
-  await toArabic(page);
+  await switchToArabic(page, road);
 
   await openTelemedicine(page);
   await visible(page, 'اختر المريض').waitFor();
@@ -123,7 +110,7 @@ for (const language of ['en', 'ar'] as const) {
     file.tibbiStatus = 'Inactive';
     const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
     await signIn(page, demoUser('employee'));
-    if (language === 'ar') await toArabic(page);
+    if (language === 'ar') await switchToArabic(page, road);
     await openTelemedicine(page);
     const texts =
       language === 'en'
@@ -140,5 +127,69 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(await requested.isDisabled(), true);
     assert.equal(await page.evaluate(() => localStorage.getItem('isAltibbiSubscriptionRequested')), 'true');
     await finish(`telemedicine-request-service-${language}`);
+  });
+}
+
+const REGISTER_TEXTS = {
+  en: { register: 'Register', pick: 'Arabic', stored: 'ar', done: 'Done', patients: 'Select Patient' },
+  ar: { register: 'تسجيل', pick: 'الإنجليزية', stored: 'en', done: 'تم', patients: 'اختر المريض' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`an invited employee agrees to the terms and registers (${language})`, async () => {
+    await resetWithTelemedicine();
+    // A phone in Jordan: the phone field starts with that country.
+    const { page, finish } = await road.open({
+      viewport: { width: 420, height: 900 },
+      timezoneId: 'Asia/Amman',
+    });
+    await signIn(page, demoUser('employee'));
+    if (language === 'ar') await switchToArabic(page, road);
+    await openTelemedicine(page);
+    const texts = REGISTER_TEXTS[language];
+
+    // Agree takes a press once the terms were read to their end.
+    const agree = page.getByTestId('altibbi-terms-agree');
+    await agree.waitFor();
+    const scroll = page.getByTestId('altibbi-terms-scroll');
+    const box = await scroll.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 60 && (await agree.isDisabled()); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await tap(page, agree);
+
+    // The white header stands on the brand colour, not on the light page.
+    const form = page.getByTestId('altibbi-register-screen');
+    await form.waitFor();
+    assert.equal(await form.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(0, 132, 131)');
+    await visible(page, '+962').waitFor();
+    await page.getByTestId('phone-number-input').fill('781234567');
+    await tap(page, visible(page, texts.pick));
+    const register = page.getByTestId('altibbi-register');
+    assert.equal(await register.isDisabled(), true);
+    await tap(page, page.getByTestId('accept-terms').getByTestId('checkbox-unchecked'));
+    await page.getByTestId('accept-terms').getByTestId('checkbox-checked').waitFor();
+    assert.equal(await register.isDisabled(), false);
+    await tap(page, register);
+
+    await visible(page, texts.done).waitFor();
+    const omar = db().altibbi.users.filter((user) => user.employeeId === 43);
+    assert.deepEqual(
+      omar.map((user) => user.phone_number),
+      ['+962781234567'],
+    );
+    await tap(page, page.getByRole('button', { name: texts.done, exact: true }));
+    // The stack starts again at the patient selection, the employee's own account listed.
+    await visible(page, texts.patients).waitFor();
+    await page.getByTestId('altibbi-header-phone').waitFor();
+    assert.equal(
+      (await page.getByTestId('altibbi-header-phone').textContent())?.trim(),
+      language === 'en' ? '+962781234567' : '962781234567+',
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('altibbi_preferred_language')), texts.stored);
+    await finish(`telemedicine-register-${language}`);
   });
 }

@@ -9,6 +9,8 @@ import { db } from '../state';
 // The telemedicine partner's service as the local server stands in for it, behind the app's
 // partner client: a token the tenant handed out acts for that employee's users only.
 
+const MAX_MEDIA_BYTES = 5 * 1024 * 1024;
+
 // A picture file's stand-in content: one transparent pixel.
 const ONE_PIXEL_PNG = Uint8Array.from(
   atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
@@ -125,6 +127,8 @@ export const altibbiPartnerHandlers = [
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     const file = form?.get('file') as { name?: string; type?: string; size?: number } | null | undefined;
     if (!file || typeof file !== 'object') return fail(422, 'No file was sent');
+    // As the partner's media store: files up to 5 MB.
+    if ((file.size ?? 0) > MAX_MEDIA_BYTES) return fail(422, 'The file must be 5 MB or less');
     const media = {
       id: db().altibbi.nextId++,
       name: file.name ?? 'file',

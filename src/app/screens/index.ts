@@ -213,6 +213,9 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.AltibbiSelectPatientScreen,
     ),
   ),
+  RequestConsultationScreen: lazyScreen(() =>
+    import('@/features/altibbi/request/RequestConsultationScreen').then((m) => m.RequestConsultationScreen),
+  ),
   AlTibbiRegisterUserScreen: lazyScreen(() =>
     import('@/features/altibbi/register/AlTibbiRegisterUserScreen').then((m) => m.AlTibbiRegisterUserScreen),
   ),

@@ -1,5 +1,4 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
@@ -8,8 +7,8 @@ import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getProfile } from '@/api/profile/profileActions';
 import { EjariStack } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { translationCatalog } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -47,9 +46,6 @@ const screens: Record<string, ScreenComponent> = {
     );
   },
 };
-const lookup = (name: string) => screens[name];
-
-const App = createNativeStackNavigator();
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -68,17 +64,7 @@ function Home() {
   );
 }
 
-const renderApp = () =>
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={lookup}>
-      <NavigationContainer>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="EjariStack" component={EjariStack.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
+const renderApp = () => renderInStack({ Home, EjariStack: EjariStack.Component }, { lookup: screens });
 
 const OMAR = 43;
 const signInOmar = async () => {

@@ -1,40 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV3Session } from '@/api/__testing__/session';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { queryClient } from '@/app/queryClient';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
-import { ThemeState } from '@/design/theme';
 import { appStore } from '@/store';
 
 import { Evaluation360Stack } from './Evaluation360Stack';
 import { SurveyFormScreen } from './survey/SurveyFormScreen';
 
-const Root = createNativeStackNavigator();
-
 const show = (survey?: { formId: string; assignmentId: string }) =>
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={appStore}>
-        <ThemeState>
-          <NavigationContainer>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              {survey ? (
-                <Root.Screen name="SurveyFormScreen" component={SurveyFormScreen as never} initialParams={survey} />
-              ) : (
-                <Root.Screen name="Evaluation360StackNavigator" component={Evaluation360Stack} />
-              )}
-            </Root.Navigator>
-          </NavigationContainer>
-          <GlobalOlvoActionsModal />
-        </ThemeState>
-      </Provider>
-    </QueryClientProvider>,
+  renderInStack(
+    survey
+      ? { SurveyFormScreen: { component: SurveyFormScreen, initialParams: survey } }
+      : { Evaluation360StackNavigator: Evaluation360Stack },
+    { store: appStore, queryClient, actionsModal: true },
   );
 const settle = (ms = 700) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render as renderPlain, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { defaultColorsTheme as fixed } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { createAppStore, type AppStore } from '@/store';
@@ -13,7 +11,6 @@ import { createAppStore, type AppStore } from '@/store';
 import { achievementColor, EvaluationAchievementStatus } from '@/design/components';
 import { EvaluationObjectivesScreen, totalWeightColors } from './EvaluationObjectivesScreen';
 
-const Stack = createNativeStackNavigator();
 let store: AppStore;
 
 function OkrsProbe({ route }: { route: { params?: { objectiveId?: number } } }) {
@@ -21,17 +18,14 @@ function OkrsProbe({ route }: { route: { params?: { objectiveId?: number } } }) 
 }
 
 const render = () =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="EvaluationObjectivesScreen"
-          component={EvaluationObjectivesScreen as never}
-          initialParams={{ employeeEvaluationId: 301 }}
-        />
-        <Stack.Screen name="OKRsScreen" component={OkrsProbe as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      EvaluationObjectivesScreen: {
+        component: EvaluationObjectivesScreen,
+        initialParams: { employeeEvaluationId: 301 },
+      },
+      OKRsScreen: OkrsProbe,
+    },
     { store },
   );
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));

@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { fileStore } from '@/platform/files';
 import { createAppStore, type AppStore } from '@/store';
 
 import { PerformanceEvaluationsScreen } from './PerformanceEvaluationsScreen';
 
-const Stack = createNativeStackNavigator();
 const thisYear = new Date().getFullYear();
 let store: AppStore;
 
@@ -21,15 +18,7 @@ function ObjectivesProbe({ route }: { route: { params?: { employeeEvaluationId?:
 }
 
 const render = async () => {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PerformanceEvaluationsScreen" component={PerformanceEvaluationsScreen} />
-        <Stack.Screen name="EvaluationObjectivesScreen" component={ObjectivesProbe as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInStack({ PerformanceEvaluationsScreen, EvaluationObjectivesScreen: ObjectivesProbe }, { store });
   await screen.findByText('Performance Evaluations');
 };
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));

@@ -1,16 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testServer } from '../../../jest/testServer';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { currentRoute, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { OlvoStatusesEnum as S, TransactionTypesEnums as Kind } from '@/foundation/constants';
-import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store/appStore';
 import { resetTransactionsRequestsState, setTransactionListType } from '@/store/actions/myRequestsActions';
 import { updateNotificationFilterType } from '@/store/actions/notificationActions';
@@ -31,19 +28,15 @@ const SCREENS: Record<string, ScreenComponent> = {
   TransactionDetailsScreen,
   InstallmentsScreen: StandIn,
 };
-const Root = createNativeStackNavigator();
 
 const renderRequests = () =>
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => SCREENS[name]}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="TransactionsStack" component={TransactionsStackNavigation.Component} />
-          <Root.Screen name="DashboardStack" component={StandIn} />
-          <Root.Screen name="RequestResumptionScreen" component={StandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
+  renderInStack(
+    {
+      TransactionsStack: TransactionsStackNavigation.Component,
+      DashboardStack: StandIn,
+      RequestResumptionScreen: StandIn,
+    },
+    { lookup: SCREENS },
   );
 
 beforeEach(async () => {
@@ -175,12 +168,10 @@ describe('a request details screen', () => {
   const openDetails = async (id: number, type: string, isSubordinates = false) => {
     renderRequests();
     await screen.findAllByText('Annual Leave');
-    await act(async () =>
-      navigationRef.navigate('TransactionsStack', {
-        screen: 'TransactionDetailsScreen',
-        params: { id, type, isSubordinates },
-      } as never),
-    );
+    await navigateTo('TransactionsStack', {
+      screen: 'TransactionDetailsScreen',
+      params: { id, type, isSubordinates },
+    });
   };
 
   it.each([
@@ -225,7 +216,7 @@ describe('a request details screen', () => {
       );
       fireEvent.press(screen.getByText('Done'));
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TransactionsScreen'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('TransactionsScreen'));
     } finally {
       jest.useRealTimers();
     }

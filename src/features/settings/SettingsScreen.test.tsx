@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { ChangePasswordIconSvg } from '@/design/icons/ChangePasswordIconSvg';
 import { PrivacyAndSecurityIconSvg } from '@/design/icons/PrivacyAndSecurityIconSvg';
 import { TirnelBlogSvg } from '@/design/icons/TirnelBlogSvg';
-import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { translationCatalog } from '@/foundation/i18n/catalog';
 import { appReload } from '@/platform/appReload';
@@ -23,21 +20,13 @@ import { versionText } from './ota/AppVersion';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/updates', () => require('@/platform/updates/memory'));
 
-const Root = createNativeStackNavigator();
-
 function SignInStub() {
   return <Text testID="sign-in-stack">sign in</Text>;
 }
 
 const showSettings = async (store: AppStore = appStore) => {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SettingsScreen" component={SettingsScreen} />
-        <Root.Screen name="AuthStackNavigator" component={SignInStub} />
-        <Root.Screen name="NetworkInspectorScreen" component={SignInStub} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    { SettingsScreen, AuthStackNavigator: SignInStub, NetworkInspectorScreen: SignInStub },
     { store },
   );
   await screen.findByText('Settings');

@@ -1,20 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import type { TaskDetails } from '@/api/tasks';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { DashboardScreen } from '@/features/dashboard';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { createAppStore, type AppStore } from '@/store';
 
 import { TasksStackNavigator } from './TasksStackNavigator';
-
-const Stack = createNativeStackNavigator();
 
 function DoTaskStandIn({ route }: { route: { params: { taskItem: TaskDetails } } }) {
   return <Text>{`Completing ${route.params.taskItem.localizedName}`}</Text>;
@@ -25,16 +21,7 @@ let store: AppStore;
 const openTasksFromDashboard = async (session = SEEDED_SESSIONS.omar, beforeLoad?: () => void) => {
   await storeV1Session(session);
   await storeV3Session(session.userId);
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
-        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
-        <Stack.Screen name="DoTaskScreen" component={DoTaskStandIn as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  renderInStack({ DashboardScreen, TasksStackNavigator, DoTaskScreen: DoTaskStandIn }, { store });
   fireEvent.press(await screen.findByText('Tasks'));
   beforeLoad?.();
   await screen.findByText('My Tasks');

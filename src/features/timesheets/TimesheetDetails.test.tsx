@@ -1,16 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { queryClient } from '@/app/queryClient';
+import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
-import { ThemeState } from '@/design/theme';
-import { navigationRef } from '@/foundation/navigation';
 import { subscribeToToasts } from '@/platform/toast';
 import { appStore } from '@/store';
 
@@ -20,18 +15,7 @@ const DRAFT = 901;
 const draft = () => db().timesheets.requests.find((r) => r.body.id === DRAFT)!.body;
 
 const openDraft = async () => {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={appStore}>
-        <ThemeState>
-          <NavigationContainer ref={navigationRef}>
-            <TimesheetsStack />
-          </NavigationContainer>
-          <GlobalOlvoActionsModal />
-        </ThemeState>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderInNavigation(<TimesheetsStack />, { store: appStore, queryClient, actionsModal: true });
   await screen.findByTestId('timesheets-list');
   fireEvent.press(screen.getAllByTestId('timesheet-row')[0]!);
   await screen.findByTestId('timesheet-entries');

@@ -1,23 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within, render } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
-import { ThemeState } from '@/design/theme';
 import { translationCatalog } from '@/foundation/i18n';
 import { appStore } from '@/store';
 
 import { TimesheetsContextProvider, useTimesheetsContext } from './TimesheetsContext';
 import { TimesheetTransactionsScreen } from './TimesheetTransactionsScreen';
-
-const Stack = createNativeStackNavigator();
 
 /** Shows the id the list stored before it navigated here. */
 function DetailsStand({ navigation }: { navigation: { goBack: () => void } }) {
@@ -32,21 +26,9 @@ function DetailsStand({ navigation }: { navigation: { goBack: () => void } }) {
 }
 
 const showList = () =>
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={appStore}>
-        <ThemeState>
-          <TimesheetsContextProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="TimesheetTransactionsScreen" component={TimesheetTransactionsScreen} />
-                <Stack.Screen name="TimesheetTransactionDetailsScreen" component={DetailsStand} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TimesheetsContextProvider>
-        </ThemeState>
-      </Provider>
-    </QueryClientProvider>,
+  renderInStack(
+    { TimesheetTransactionsScreen, TimesheetTransactionDetailsScreen: DetailsStand },
+    { store: appStore, queryClient, wrapper: TimesheetsContextProvider },
   );
 
 beforeEach(async () => {

@@ -1,10 +1,8 @@
 import '@/app/session/sessionServices';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { issueV3Token, withV1Session } from '../../../devserver/auth';
 import { v1 } from '../../../devserver/roots';
@@ -13,10 +11,10 @@ import { testServer } from '../../../jest/testServer';
 import { apiClientV1 } from '@/api';
 import { SEEDED_SESSIONS, TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
+import { currentRoute, renderInStack, rootRouteNames, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { translationCatalog } from '@/foundation/i18n';
-import { navigationRef } from '@/foundation/navigation';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { lastAndroidWidgetData } from '@/platform/homeWidget/memory';
 import { appReload } from '@/platform/appReload';
@@ -38,25 +36,16 @@ import { registerSessionServices, sessionServices } from './sessionServices';
 const sara = SEEDED_SESSIONS.sara;
 const saraAuth = { uid: sara.uid, client: sara.client, token: sara.accessToken, userId: sara.userId };
 
-const Stack = createNativeStackNavigator();
-const screen = (name: string) =>
-  function Placeholder() {
-    return <Text>{name}</Text>;
-  };
-
 /** The root navigator as the app draws it, opened on the signed-in side. */
 const renderNavigation = () =>
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="AppStack">
-        <Stack.Screen name="AuthStackNavigator" component={screen('sign-in')} />
-        <Stack.Screen name="AppStack" component={screen('dashboard')} />
-        <Stack.Screen name="TransactionsStack" component={screen('my requests')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      AuthStackNavigator: standIn('sign-in'),
+      AppStack: standIn('dashboard'),
+      TransactionsStack: standIn('my requests'),
+    },
+    { initialRouteName: 'AppStack', screenOptions: {} },
   );
-
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 /** A signed-in phone with a bit of everything one user leaves behind. */
 const signedInPhone = async () => {
@@ -126,7 +115,7 @@ describe('the full logout', () => {
     expect(MixpanelHelper.userStorageData).toBeNull();
     expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(rootRoutes()).toEqual(['AuthStackNavigator']);
+    expect(rootRouteNames()).toEqual(['AuthStackNavigator']);
     // The device's own settings outlive the session.
     expect(await stored(STORAGE_KEYS.PUSH_TOKEN)).toBe('ExponentPushToken[sara-phone]');
     expect(await stored(STORAGE_KEYS.APP_LANGUAGE)).toBe('ar');
@@ -165,7 +154,7 @@ describe('the logout after a v1 401', () => {
     expect(await stored(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL)).toBeNull();
     expect(appStore.getState().generic.suspensionData).toBeNull();
     expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
-    expect(rootRoutes()).toEqual(['AuthStackNavigator']);
+    expect(rootRouteNames()).toEqual(['AuthStackNavigator']);
   });
 });
 
@@ -287,7 +276,7 @@ describe('setting a session up', () => {
 
     expect(show).toHaveBeenCalledWith('Missing required token properties. Please try again later.', 'short');
     expect(await stored(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
-    expect(rootRoutes()).toEqual(['AuthStackNavigator']);
+    expect(rootRouteNames()).toEqual(['AuthStackNavigator']);
     expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
   });
 });
@@ -301,8 +290,8 @@ describe('after a request was filed', () => {
     renderNavigation();
     act(() => onRequestSuccessDone('overtime'));
     registerSessionServices({ setAndUpdateTransactionList: registered });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TransactionsStack');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(currentRoute()?.name).toBe('TransactionsStack');
+    expect(currentRoute()?.params).toEqual({
       screen: 'TransactionsScreen',
       params: { transactionType: 'overtime' },
     });

@@ -56,6 +56,14 @@ it('a refused call fails with the partner’s status and answer as JSON text', a
   );
 });
 
+it('a file of 5 MB is taken, a larger one refused with the partner’s message', async () => {
+  const file = (bytes: number) => ({ uri: 'x'.repeat(bytes), name: 'scan.pdf', mime: 'application/pdf' });
+  expect(await partnerSdk.uploadMedia(file(5 * 1024 * 1024))).toEqual({ id: expect.any(Number) });
+  await expect(partnerSdk.uploadMedia(file(5 * 1024 * 1024 + 1))).rejects.toThrow(
+    JSON.stringify({ status: 422, data: { message: 'The file must be 5 MB or less' } }),
+  );
+});
+
 it('an id enters a path only as one encoded segment', async () => {
   const requests = recordRequests();
   await expect(partnerSdk.getConsultationInfo('1/../../users')).rejects.toThrow();

@@ -78,7 +78,10 @@ const consultation = (
 ): PartnerConsultation => ({
   id,
   user_id: userId,
-  user: userId === 9001 ? { name: 'Sara Haddad', insurance_id: '42' } : { name: 'Karim Haddad', insurance_id: '42-501' },
+  user:
+    userId === 9001
+      ? { name: 'Sara Haddad', insurance_id: '42' }
+      : { name: 'Karim Haddad', insurance_id: '42-501' },
   question: `Question ${id}`,
   status,
   created_at: '2024-03-01T07:00:00Z',
@@ -90,7 +93,9 @@ const listReads = () =>
 
 const segments = () =>
   [1, 2, 3, 4].map(
-    (n) => (screen.getByTestId(`consultation-status-segment-${n}`).props.accessibilityValue as { text: string }).text,
+    (n) =>
+      (screen.getByTestId(`consultation-status-segment-${n}`).props.accessibilityValue as { text: string })
+        .text,
   );
 
 const pickFilter = async (rowKey: string) => {
@@ -190,7 +195,7 @@ describe('the history list', () => {
     expect(listReads()).toHaveLength(2);
   });
 
-  it('a page of 12 shows the last two after page 2; pulling reloads page 1 of the chosen filter', async () => {
+  it('twelve consultations take two pages and end the list; pulling reloads page 1 of the chosen filter', async () => {
     fakePartner.consultations = Array.from({ length: 12 }, (_, index) => consultation(9300 - index, 9002));
     await openFromPatientSelection();
     fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
@@ -219,6 +224,14 @@ describe('the patient filter', () => {
     await openFromPatientSelection();
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.queryByText('Filters')).toBeNull();
+  });
+
+  it('a second patient without a partner user still shows "Filters", listing "All" and the user only', async () => {
+    db().families[42] = db().families[42]!.filter((member) => member.id === 502);
+    await openFromPatientSelection();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    const rows = await screen.findAllByTestId(/^sheet-row-/);
+    expect(rows.map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual(['All', 'Sara Haddad']);
   });
 
   it('lists "All" and only the patients with a partner user; a pick asks page 1 for that patient', async () => {

@@ -28,11 +28,11 @@ const screens: Record<string, ScreenComponent> = {
 const App = createNativeStackNavigator();
 const Home = () => <Text>Home</Text>;
 
-const open = async (tibbiStatus: string) => {
+const open = async (tibbiStatus: string, untranslatedGender = 'Male') => {
   appStore.dispatch(
     authActions.getWhoAmISuccess({
       tibbiStatus,
-      untranslatedGender: 'Male',
+      untranslatedGender,
       birthData: 'May 1, 1990',
       unformattedBirthDate: '1990-05-01',
       employeeName: 'Omar Khalil',
@@ -96,6 +96,30 @@ it('an invited employee signs up with the joined number, raw birth date, name an
   ]);
 });
 
+it('the switches show the preset values, which are what is sent: no gender on record is "Female", the app language English', async () => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await open('invited', '');
+  const selected = (label: string) =>
+    screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  expect([selected('Female'), selected('Male'), selected('English'), selected('Arabic')]).toEqual([
+    true,
+    false,
+    true,
+    false,
+  ]);
+  const { writes, stop } = recordWrites();
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), '791234567');
+  fireEvent.press(screen.getByRole('checkbox'));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Register' }).props.accessibilityState?.disabled).toBe(false),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  expect(await screen.findByText('Registered Successfully')).toBeTruthy();
+  stop();
+  expect(writes.map((write) => (write.body as { gender: string }).gender)).toEqual(['female']);
+  expect(fakePartner.session?.language).toBe('en');
+});
+
 it('any other status only asks for a token, sending nothing of the form', async () => {
   await storeV1Session(SEEDED_SESSIONS.sara);
   await open('active');
@@ -128,4 +152,41 @@ it('leaving at once asks to discard; a confirmed discard reaches the dashboard w
   expect(await screen.findByText('Home')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('May 1, 1990')).toBeNull());
   expect(screen.queryAllByText('Leave?')).toHaveLength(0);
+});
+
+it('the terms link opens the terms above the form, and back finds the form as filled', async () => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await open('invited');
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), '791234567');
+  fireEvent.press(screen.getByText('Terms & Conditions'));
+  expect(await screen.findByText('Terms')).toBeTruthy();
+  expect(screen.queryByText('Leave?')).toBeNull();
+  act(() => navigationRef.goBack());
+  expect(await screen.findByDisplayValue('791234567')).toBeTruthy();
+  expect(screen.queryByText('Leave?')).toBeNull();
+});
+
+it('with no country known for the phone, Register says the number is invalid until a country is picked', async () => {
+  APP_SETTINGS.currentCountry = null;
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await open('invited');
+  const { writes, stop } = recordWrites();
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), '791234567');
+  fireEvent.press(screen.getByRole('checkbox'));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Register' }).props.accessibilityState?.disabled).toBe(false),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  expect(await screen.findByText('The phone number is invalid')).toBeTruthy();
+  expect(writes).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('phone-country-button'));
+  fireEvent.press(await screen.findByTestId('country-row-jo'));
+  await waitFor(() => expect(screen.queryByText('The phone number is invalid')).toBeNull());
+  fireEvent.press(screen.getByRole('button', { name: 'Register' }));
+  expect(await screen.findByText('Registered Successfully')).toBeTruthy();
+  stop();
+  expect(writes.map((write) => (write.body as { phone_number: string }).phone_number)).toEqual([
+    '+962791234567',
+  ]);
 });

@@ -19,7 +19,7 @@ import {
   SwitchSegment,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, usePreventGoBackListener } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ALTIBBI_STATUSES, MixpanelEnums, ResponseKind } from '@/foundation/constants';
@@ -71,6 +71,7 @@ export function AlTibbiRegisterUserScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { bottomInset } = useOlvoSafeAreaInsets();
+  const { themeColors } = useOlvoTheme();
   const tibbiStatus = useAppSelector((state) => (state.auth.whoAmIData as Who).tibbiStatus);
   const [loading, setLoading] = useState(false);
   const [errorMsg, setErrorMsg] = useState('');
@@ -137,7 +138,7 @@ export function AlTibbiRegisterUserScreen() {
 
   const accepted = useWatch({ control, name: 'isTermsAccepted' }) === true;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="altibbi-register-screen">
       <RequestsHeader
         title={translate('altibbiRegisterUserScreen.register')}
         handleExit={() => (isDirty ? discardDialog.current?.open() : setDiscarding(true))}
@@ -165,6 +166,7 @@ export function AlTibbiRegisterUserScreen() {
                 falseText={translate('common.male')}
                 trueText={translate('common.female')}
                 value={field.value === 'Female'}
+                initialValue={field.value === 'Female'}
                 onChange={(value) => field.onChange(value === true ? 'Female' : 'Male')}
                 errorMsg={fieldState.error?.message}
               />
@@ -180,6 +182,7 @@ export function AlTibbiRegisterUserScreen() {
                 falseText={translate('altibbiRegisterUserScreen.arabic')}
                 trueText={translate('altibbiRegisterUserScreen.english')}
                 value={field.value === 'en'}
+                initialValue={field.value === 'en'}
                 onChange={(value) => field.onChange(value === true ? 'en' : 'ar')}
                 errorMsg={fieldState.error?.message}
               />

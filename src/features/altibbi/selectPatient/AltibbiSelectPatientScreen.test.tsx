@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse, http } from 'msw';
 import { Text } from 'react-native';
@@ -7,21 +5,17 @@ import { Text } from 'react-native';
 import { testServer } from '../../../../jest/testServer';
 import { v1 } from '../../../../devserver/roots';
 import { db } from '../../../../devserver/state';
-import { resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { resetPhone } from '@/api/__testing__/session';
 import { recordWrites } from '@/app/testing/tenant';
-import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
-import { altibbiActions } from '@/store/slices/altibbiSlice';
-import { authActions } from '@/store/slices/authSlice';
-import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
+import { prepareSubscribedSara, renderTelemedicineStack } from '../testing/telemedicineStack';
 import { AltibbiSelectPatientScreen } from './AltibbiSelectPatientScreen';
 import { headerPhoneText } from './headerPhoneText';
 
@@ -33,31 +27,10 @@ const screens: Record<string, ScreenComponent> = {
   RequestConsultationScreen: () => <Text>Request consultation</Text>,
   AltibbiConsultationHistoryScreen: () => <Text>History</Text>,
 };
-const App = createNativeStackNavigator();
-const Home = () => <Text>Home</Text>;
-
 const render = async (tibbiStatus = 'active') => {
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => screens[name]}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
-  await screen.findByText('Home');
+  await renderTelemedicineStack(screens);
   act(() => handleAltibbiActionItemPress(tibbiStatus));
 };
-
-const partnerUser = (id: number, insuranceId: string, phone: string | null = null) => ({
-  id,
-  insurance_id: insuranceId,
-  name: insuranceId,
-  phone_number: phone,
-  gender: 'female',
-});
 
 let track: jest.SpyInstance;
 const events = () => track.mock.calls.map((call) => call[0]);
@@ -66,26 +39,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
   await resetPhone();
-  await storeV1Session();
-  fakePartner.reset();
-  fakePartner.users = [partnerUser(9001, '42', '962791234567'), partnerUser(9002, '42-501')];
-  appStore.dispatch(altibbiActions.resetState());
-  appStore.dispatch(
-    authActions.getWhoAmISuccess({
-      employeeName: 'Sara Haddad',
-      userId: 7,
-      unformattedBirthDate: '1987-03-14',
-      tibbiStatus: 'active',
-    } as never),
-  );
-  appStore.dispatch(
-    employeeActions.profileSuccess({
-      profile: { active: true, balances: [], employee: { id: 42 } } as never,
-      pendingTasksCount: 0,
-      pendingApprovalsCount: 0,
-      pendingHRLettersCount: 0,
-    }),
-  );
+  await prepareSubscribedSara();
 });
 
 afterEach(async () => {
@@ -188,6 +142,8 @@ describe('updating the phone and language', () => {
 
   it('re-registers, starts the partner with the new token and language, rebuilds at 500 ms, then tells of success', async () => {
     await openSheet();
+    // The switch shows the language the partner serves in now.
+    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState?.selected).toBe(true);
     fireEvent.press(screen.getByText('Arabic'));
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '799999999');
     const { writes, stop } = recordWrites();

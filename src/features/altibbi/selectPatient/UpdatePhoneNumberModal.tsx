@@ -159,6 +159,7 @@ export function UpdatePhoneNumberModal({ ref, mainAccount }: UpdatePhoneNumberMo
                 trueText={translate('altibbiRegisterUserScreen.english')}
                 falseText={translate('altibbiRegisterUserScreen.arabic')}
                 value={field.value === 'en'}
+                initialValue={field.value === 'en'}
                 onChange={(value) => field.onChange(value === true ? 'en' : 'ar')}
                 errorMsg={formState.errors.lang?.message}
               />

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -14,29 +10,17 @@ import { altibbiActions } from '@/store/slices/altibbiSlice';
 import { authActions } from '@/store/slices/authSlice';
 
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
+import { renderTelemedicineStack } from '../testing/telemedicineStack';
 import { AlTibbiWelcomeScreen } from './AlTibbiWelcomeScreen';
 
 const screens: Record<string, ScreenComponent> = {
   AlTibbiWelcomeScreen,
   AlTibbiRegisterUserScreen: () => <Text>Registration</Text>,
 };
-const App = createNativeStackNavigator();
-const Home = () => <Text>Home</Text>;
-
 /** Through the entry, or straight to the welcome screen (as a link opens it). */
 const openWelcome = async (tibbiStatus: string | undefined, direct = false) => {
   appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus } as never));
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => screens[name]}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
-  await screen.findByText('Home');
+  await renderTelemedicineStack(screens);
   act(() =>
     direct
       ? navigationRef.navigate('AlTibbiStackNavigator', { screen: 'AlTibbiWelcomeScreen' })

@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import type { SeedAttendanceRecord, SeedPunch } from '../../../../devserver/data/attendanceRecords';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { recordRequests } from '@/app/testing/tenant';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
 
 import { AttendenceDetailsScreen } from '../screens/AttendenceDetailsScreen';
 
-const Stack = createNativeStackNavigator();
 const ID = 9001;
 
 const punch = (id: number, extra: Partial<SeedPunch> = {}): SeedPunch => ({
@@ -49,18 +46,10 @@ const record = (fields: Partial<SeedAttendanceRecord>): SeedAttendanceRecord => 
 
 const openRecord = async (fields: Partial<SeedAttendanceRecord>, params: object = { recordId: ID }) => {
   db().attendance.records.push(record(fields));
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="AttendanceDetailsScreen"
-          component={AttendenceDetailsScreen}
-          initialParams={params}
-        />
-        <Stack.Screen name="RequestMissingPunchScreen" component={AttendenceDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    AttendanceDetailsScreen: { component: AttendenceDetailsScreen, initialParams: params },
+    RequestMissingPunchScreen: AttendenceDetailsScreen,
+  });
   await screen.findByText('Attendance date');
 };
 
@@ -180,17 +169,9 @@ describe('a record that cannot be loaded', () => {
     ['an id that is not a whole number', '12/../../x', 0],
   ])('%s keeps the back button alone', async (_name, recordId, requests) => {
     const recorded = recordRequests();
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="AttendanceDetailsScreen"
-            component={AttendenceDetailsScreen}
-            initialParams={{ recordId }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack({
+      AttendanceDetailsScreen: { component: AttendenceDetailsScreen, initialParams: { recordId } },
+    });
     expect(await screen.findByRole('button')).toBeTruthy();
     await act(async () => undefined);
     recorded.stop();

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { AttendanceStack } from '@/app/navigation/stacks/featureStacks';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { appStore } from '@/store';
 import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActions';
@@ -12,17 +10,10 @@ import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActio
 import { AttendanceScreen } from '../screens/AttendanceScreen';
 import { AttendenceDetailsScreen } from '../screens/AttendenceDetailsScreen';
 
-const screens: Record<string, ScreenComponent> = { AttendanceScreen, AttendenceDetailsScreen };
-const lookup = (name: string) => screens[name];
-
 const renderStack = () =>
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={lookup}>
-      <NavigationContainer>
-        <AttendanceStack.Component />
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
+  renderInNavigation(<AttendanceStack.Component />, {
+    lookup: { AttendanceScreen, AttendenceDetailsScreen },
+  });
 
 beforeEach(async () => {
   await resetPhone();

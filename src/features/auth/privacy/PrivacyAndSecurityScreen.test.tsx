@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../devserver/data/signIn';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
 import { BiometricSvg } from '@/design/icons/BiometricSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -17,8 +15,6 @@ import { appStore, authActions, employeeActions, genericActions } from '@/store'
 import { TwoFABackupCodesScreen } from '../twoFactor/TwoFABackupCodesScreen';
 import { PrivacyAndSecurityScreen } from './PrivacyAndSecurityScreen';
 
-const Stack = createNativeStackNavigator();
-
 const signIn = async (session: typeof SEEDED_SESSIONS.sara | typeof SEEDED_SESSIONS.omar) => {
   await storeV1Session(session);
   await storeV3Session(session.userId);
@@ -26,14 +22,7 @@ const signIn = async (session: typeof SEEDED_SESSIONS.sara | typeof SEEDED_SESSI
 };
 
 const showScreen = async () => {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PrivacyAndSecurityScreen" component={PrivacyAndSecurityScreen} />
-        <Stack.Screen name="TwoFABackupCodesScreen" component={TwoFABackupCodesScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ PrivacyAndSecurityScreen, TwoFABackupCodesScreen });
   await screen.findByText('Privacy & Security');
   await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
 };

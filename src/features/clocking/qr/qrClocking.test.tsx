@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import NetInfo from '@react-native-community/netinfo';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { QR_OFFICE_TOKEN, QR_SITE_TOKEN } from '../../../../devserver/data/clocking';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
-import { ThemeState } from '@/design/theme';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { resetFakeLocation } from '@/platform/backgroundLocation/memory';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
@@ -22,22 +18,7 @@ import { employeeActions } from '@/store/slices/employeeSlice';
 import { ClockingInOutScreen } from '../screen/ClockingInOutScreen';
 import { getWorkLocationsIds } from './useAutoClockingByQrCode';
 
-const Stack = createNativeStackNavigator();
-
-const renderScreen = () =>
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={appStore}>
-        <ThemeState>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="ClockingInOutScreen" component={ClockingInOutScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeState>
-      </Provider>
-    </QueryClientProvider>,
-  );
+const renderScreen = () => renderInStack({ ClockingInOutScreen }, { store: appStore, queryClient });
 
 const loadProfile = (workLocations: { id: number }[]) =>
   appStore.dispatch(

@@ -1,15 +1,9 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
-import { ThemeState } from '@/design/theme';
+import { currentRoute, goBack, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
@@ -22,36 +16,19 @@ import { genericActions } from '@/store/slices/genericSlice';
 import { ClockingInOutScreen } from './ClockingInOutScreen';
 import { workedHoursSince } from './panels/WorkingHoursAndInformationBox';
 
-beforeAll(() => Promise.all([Feather, AntDesign].map((font) => font.loadFont())));
-
-const Stack = createNativeStackNavigator();
-
 function OtherScreen() {
   return null;
 }
 
 const renderScreen = (params?: Record<string, string>) => {
-  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={appStore}>
-        <ThemeState>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name="ClockingInOutScreen"
-                component={ClockingInOutScreen}
-                initialParams={params}
-              />
-              <Stack.Screen name="QrCodeScannerScreen" component={OtherScreen} />
-              <Stack.Screen name="OtherScreen" component={OtherScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeState>
-      </Provider>
-    </QueryClientProvider>,
+  renderInStack(
+    {
+      ClockingInOutScreen: { component: ClockingInOutScreen, initialParams: params },
+      QrCodeScannerScreen: OtherScreen,
+      OtherScreen,
+    },
+    { store: appStore, queryClient },
   );
-  return navigation;
 };
 
 const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
@@ -147,24 +124,22 @@ describe('the clocking tab', () => {
 
   it('a widget link to a missing option clears the selection and its params, and tracks nothing', async () => {
     appStore.dispatch(attendanceActions.updateSelectedItem({ id: 1, type: 'in' }));
-    const navigation = renderScreen({ actionId: '77', actionType: 'in' });
+    renderScreen({ actionId: '77', actionType: 'in' });
     await screen.findByText('Office-In');
-    await waitFor(() =>
-      expect(navigation.current?.getCurrentRoute()?.params).toEqual({ actionId: null, actionType: null }),
-    );
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ actionId: null, actionType: null }));
     expect(appStore.getState().attendance.selectedItem).toBeNull();
     expect(analyticsRecord.events.filter((e) => e.name.includes('Widgets'))).toEqual([]);
   });
 
   it('a "view-all" link keeps its params', async () => {
-    const navigation = renderScreen({ actionId: 'view-all' });
+    renderScreen({ actionId: 'view-all' });
     await screen.findByText('Office-In');
     await waitFor(() =>
       expect(analyticsRecord.events.map((e) => e.name)).toContain(
         'Mobile App | Widgets |  all types of clocking actions',
       ),
     );
-    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ actionId: 'view-all' });
+    expect(currentRoute()?.params).toEqual({ actionId: 'view-all' });
   });
 
   it('without options shows no tiles and no punch button', async () => {
@@ -185,12 +160,12 @@ describe('the clocking tab', () => {
 describe("the tab's lifetime", () => {
   it('the QR hint shows until closed once, and closing it opens the scanner with the tab kept alive', async () => {
     appStore.dispatch(genericActions.updateIsQrCodeHintAppeared(false));
-    const navigation = renderScreen();
+    renderScreen();
     fireEvent.press(await screen.findByText('Office-In'));
     fireEvent.press(screen.getByTestId('qr-clocking-button'));
     await screen.findByText('QR Code Clocking');
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('QrCodeScannerScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('QrCodeScannerScreen'));
     await expect(StorageHelper.get(STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED)).resolves.toBe(true);
     expect(appStore.getState().generic.isQrCodeHintAppeared).toBe(true);
     // Under the scanner the content lives on: no clean-up, the selection stays.
@@ -200,19 +175,19 @@ describe("the tab's lifetime", () => {
     });
     expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 1, type: 'in' });
 
-    act(() => navigation.current?.goBack());
+    goBack();
     act(() => appStore.dispatch(attendanceActions.updateIsQrCodeScannerOpened(false)));
     expect(appStore.getState().attendance.selectedItem).toMatchObject({ id: 1, type: 'in' });
     // With the hint closed once, the button goes straight to the scanner.
     fireEvent.press(screen.getByTestId('qr-clocking-button'));
-    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('QrCodeScannerScreen'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('QrCodeScannerScreen'));
   });
 
   it('any other screen over the tab cleans up and resets the slice', async () => {
-    const navigation = renderScreen();
+    renderScreen();
     fireEvent.press(await screen.findByText('Office-In'));
     expect(appStore.getState().attendance.isScreenUnmounted).toBe(true);
-    act(() => navigation.current?.navigate('OtherScreen'));
+    navigateTo('OtherScreen');
     await waitFor(() => expect(appStore.getState().attendance.isScreenUnmounted).toBe(false));
     expect(appStore.getState().attendance.selectedItem).toBeNull();
   });

@@ -1,21 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { goBack, navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { navigationRef } from '@/foundation/navigation';
 import { dragTestkit } from '@/platform/dragList/memory';
 import { fetchWidgetsActionList } from '@/store/actions/dashboardArrangementActions';
 import { createAppStore, type AppStore } from '@/store';
 import { genericActions } from '@/store/slices/genericSlice';
 
 import { RearrangeScreen } from './RearrangeScreen';
-
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
 
 let store: AppStore;
 
@@ -32,16 +25,14 @@ const open = async (arrangeType: 'widgets' | 'actionList', branch: Record<string
     }),
   );
   await store.dispatch(fetchWidgetsActionList());
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DashboardScreen" component={Home} />
-        <Stack.Screen name="RearrangeScreen" component={RearrangeScreen} initialParams={{ arrangeType }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderInStack(
+    {
+      DashboardScreen: standIn('home'),
+      RearrangeScreen: { component: RearrangeScreen, initialParams: { arrangeType } },
+    },
     { store },
   );
-  act(() => navigationRef.navigate('RearrangeScreen', { arrangeType }));
+  navigateTo('RearrangeScreen', { arrangeType });
   await screen.findByText(arrangeType === 'widgets' ? 'Rearrange Dashboard' : 'Rearrange My Actions');
 };
 
@@ -94,7 +85,7 @@ describe('RearrangeScreen', () => {
   it('asks "Leave?" before unapplied changes are lost, and stores nothing on leaving', async () => {
     await open('widgets');
     act(() => dragTestkit.drag('rearrange-widgets', 1, 0));
-    act(() => navigationRef.goBack());
+    goBack();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });

@@ -1,19 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInNavigation, stackOf } from '@/app/testing/renderInStack';
 import type { ModalRefHandle } from '@/design/components';
-import { navigationRef } from '@/foundation/navigation';
 import { appStore, authActions, genericActions } from '@/store';
 
 import { OlvoRequestsSheet } from './OlvoRequestsSheet';
 
-const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+// The stack's default headers stay on.
+const Routes = stackOf(
+  {
+    Home: Screen,
+    RequestBusinessTripScreen: Screen,
+    RequestHRLetter: Screen,
+    RequestOvertimeScreen: Screen,
+    RequestLoanScreen: Screen,
+    EWAStack: Screen,
+  },
+  {},
 );
 
 const requestables = [
@@ -32,19 +41,10 @@ const show = (features: Record<string, boolean> = {}, ewaRequestable = false) =>
   );
   appStore.dispatch(authActions.updateWhoAmI({ requestables } as never));
   const ref = createRef<ModalRefHandle>();
-  renderWithProviders(
+  renderInNavigation(
     <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Screen} />
-          <Stack.Screen name="RequestBusinessTripScreen" component={Screen} />
-          <Stack.Screen name="RequestHRLetter" component={Screen} />
-          <Stack.Screen name="RequestOvertimeScreen" component={Screen} />
-          <Stack.Screen name="RequestLoanScreen" component={Screen} />
-          <Stack.Screen name="EWAStack" component={Screen} />
-        </Stack.Navigator>
-        <OlvoRequestsSheet ref={ref} />
-      </NavigationContainer>
+      <Routes />
+      <OlvoRequestsSheet ref={ref} />
     </>,
   );
   act(() => ref.current?.open());

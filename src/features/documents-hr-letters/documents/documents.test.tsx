@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { FlatList } from 'react-native';
@@ -7,7 +5,7 @@ import { FlatList } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { v1 } from '../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { dayjs } from '@/foundation/dates';
 import { translationCatalog } from '@/foundation/i18n';
@@ -21,8 +19,6 @@ import { CreateEditDocumentScreen } from './createEdit/CreateEditDocumentScreen'
 import { DocumentsDetailsScreen } from './DocumentsDetailsScreen';
 import { DocumentsListScreen } from './DocumentsListScreen';
 
-const Root = createNativeStackNavigator();
-const Documents = createNativeStackNavigator();
 const pickFile = jest.spyOn(DcumentPickerHelper, 'pickFile');
 
 const settle = async (ms = 700) => {
@@ -34,22 +30,13 @@ const settle = async (ms = 700) => {
 type ListParams = { type: 'MY_DOCS' | 'SHARED_DOCS'; documentCategory?: object; docId?: number };
 
 const renderDocuments = async (params: ListParams) => {
-  function DocumentsStack() {
-    return (
-      <Documents.Navigator screenOptions={{ headerShown: false }}>
-        <Documents.Screen name="DocumentsListScreen" component={DocumentsListScreen} initialParams={params} />
-        <Documents.Screen name="DocumentsDetailsScreen" component={DocumentsDetailsScreen} />
-      </Documents.Navigator>
-    );
-  }
-  renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="DocumentsCenterNavigator" component={DocumentsStack} />
-        <Root.Screen name="CreateEditDocument" component={CreateEditDocumentScreen} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    DocumentsCenterNavigator: stackOf({
+      DocumentsListScreen: { component: DocumentsListScreen, initialParams: params },
+      DocumentsDetailsScreen,
+    }),
+    CreateEditDocument: CreateEditDocumentScreen,
+  });
   await settle();
 };
 
@@ -186,23 +173,8 @@ describe('document details', () => {
   it.each([['3001/edit'], ['../88'], ['2.5']])(
     'an id such as "%s" asks nothing and shows only the header',
     async (id) => {
-      function DocumentsStack() {
-        return (
-          <Documents.Navigator screenOptions={{ headerShown: false }}>
-            <Documents.Screen
-              name="DocumentsDetailsScreen"
-              component={DocumentsDetailsScreen}
-              initialParams={{ id }}
-            />
-          </Documents.Navigator>
-        );
-      }
       const calls = recordRequests();
-      renderWithProviders(
-        <NavigationContainer>
-          <DocumentsStack />
-        </NavigationContainer>,
-      );
+      renderInStack({ DocumentsDetailsScreen: { component: DocumentsDetailsScreen, initialParams: { id } } });
       await settle();
       calls.stop();
       expect(calls.urls).toEqual([]);
@@ -352,17 +324,7 @@ describe('document form', () => {
   );
 
   it('a document that cannot be read opens the error dialog and leaves the fields empty', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name="CreateEditDocument"
-            component={CreateEditDocumentScreen}
-            initialParams={{ id: 88 }}
-          />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack({ CreateEditDocument: { component: CreateEditDocumentScreen, initialParams: { id: 88 } } });
     await settle();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByTestId('document-name').props.value).toBe('');

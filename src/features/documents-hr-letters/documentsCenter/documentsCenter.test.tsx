@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { appStore } from '@/store';
 import { employeeActions } from '@/store/slices/employeeSlice';
@@ -11,9 +10,6 @@ import { employeeActions } from '@/store/slices/employeeSlice';
 import { Documents } from './Documents';
 import { DocumentsCenter } from './DocumentsCenter';
 import { DocumentsItem } from './DocumentsItem';
-
-const Root = createNativeStackNavigator();
-const Centre = createNativeStackNavigator();
 
 const settle = async (ms = 700) => {
   await act(async () => {
@@ -30,22 +26,13 @@ function ListStub({
 }
 
 const renderCentre = async () => {
-  function CentreStack() {
-    return (
-      <Centre.Navigator screenOptions={{ headerShown: false }}>
-        <Centre.Screen name="DocumentsCenter" component={DocumentsCenter} />
-        <Centre.Screen name="MyDocuments" component={Documents} />
-        <Centre.Screen name="DocumentsListScreen" component={ListStub} />
-      </Centre.Navigator>
-    );
-  }
-  renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="DocumentsCenterNavigator" component={CentreStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    DocumentsCenterNavigator: stackOf({
+      DocumentsCenter,
+      MyDocuments: Documents,
+      DocumentsListScreen: ListStub,
+    }),
+  });
   await settle();
 };
 

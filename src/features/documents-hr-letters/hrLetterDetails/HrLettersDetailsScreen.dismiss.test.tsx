@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { navigationRef } from '@/foundation/navigation';
+import { navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
 import { fileStore } from '@/platform/files';
 import { appStore, genericActions } from '@/store';
 
@@ -18,12 +15,6 @@ jest.mock('@/foundation/constants/platform', () => ({
   IS_IOS: true,
   IS_ANDROID: false,
 }));
-
-const Stack = createNativeStackNavigator();
-
-function ListStub() {
-  return <Text>letters list</Text>;
-}
 
 const settle = async (ms = 700) => {
   await act(async () => {
@@ -56,18 +47,9 @@ afterEach(() => {
 
 it('on iOS the letter opens and the follow-ups run only once the dialogs are dismissed', async () => {
   appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: {} } as never));
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HrLettersScreen" component={ListStub} />
-        <Stack.Screen name="HrLettersDetailsScreen" component={HrLettersDetailsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ HrLettersScreen: standIn('letters list'), HrLettersDetailsScreen });
   await settle(50);
-  act(() =>
-    (navigationRef.navigate as (n: string, p: object) => void)('HrLettersDetailsScreen', { id: 3001 }),
-  );
+  navigateTo('HrLettersDetailsScreen', { id: 3001 });
   await settle();
 
   await press('Take Action');

@@ -1,12 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { navigationRef } from '@/foundation/navigation';
+import { navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
 import { fileStore } from '@/platform/files';
 import { appStore, employeeActions, genericActions } from '@/store';
 import { testServer } from '../../../../jest/testServer';
@@ -15,17 +12,11 @@ import { DisciplinaryActionScreen } from './DisciplinaryActionScreen';
 import { HrLettersDetailsScreen } from './HrLettersDetailsScreen';
 import { warningDate, warningParts } from './WarringMsg';
 
-const Stack = createNativeStackNavigator();
-
 const settle = async (ms = 700) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
-
-function ListStub() {
-  return <Text>letters list</Text>;
-}
 
 // The letter calls the tenant receives, as "METHOD /path?query" after "employee_hr_letters".
 const sent: string[] = [];
@@ -43,19 +34,13 @@ const openDetails = async (id: unknown, features: string[] = []) => {
       enabledFeatures: Object.fromEntries(features.map((f) => [f, true])),
     } as never),
   );
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HrLettersScreen" component={ListStub} />
-        <Stack.Screen name="HrLettersDetailsScreen" component={HrLettersDetailsScreen} />
-        <Stack.Screen name="DisciplinaryActionScreen" component={DisciplinaryActionScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    HrLettersScreen: standIn('letters list'),
+    HrLettersDetailsScreen,
+    DisciplinaryActionScreen,
+  });
   await settle(50);
-  act(() =>
-    (navigationRef.navigate as (name: string, params: object) => void)('HrLettersDetailsScreen', { id }),
-  );
+  navigateTo('HrLettersDetailsScreen', { id });
   await settle();
 };
 

@@ -1,19 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { db } from '../../../../devserver/state';
 import { v1 } from '../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { appStore, genericActions } from '@/store';
 import { testServer } from '../../../../jest/testServer';
 
 import { HrLettersScreen } from './HrLettersScreen';
-
-const Stack = createNativeStackNavigator();
 
 const settle = async (ms = 700) => {
   await act(async () => {
@@ -28,13 +24,7 @@ const renderList = async (features: string[] = []) => {
       enabledFeatures: Object.fromEntries(features.map((f) => [f, true])),
     } as never),
   );
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="HrLettersScreen" component={HrLettersScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ HrLettersScreen });
   await settle();
 };
 

@@ -1,35 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { hrLetterRequestDate } from '@/api/hrLetters';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
+import { goBack, navigateTo, renderInStack, RequestsListStandIn, standIn } from '@/app/testing/renderInStack';
 import { dayjs } from '@/foundation/dates';
-import { navigationRef } from '@/foundation/navigation';
 import { appStore, genericActions } from '@/store';
 import { testServer } from '../../../../jest/testServer';
 
 import { RequestHRLetter } from './RequestHRLetter';
-
-const Stack = createNativeStackNavigator();
 
 const settle = async (ms = 700) => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
-
-function ListStub() {
-  return <Text>letters list</Text>;
-}
-function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
-  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
-}
 
 // The parts of each letter request, in the order sent.
 const bodies: [string, string][][] = [];
@@ -45,20 +32,12 @@ afterAll(() => testServer.events.removeListener('request:start', record));
 
 const openForm = async (params?: { requestable: boolean }) => {
   appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: {} } as never));
-  renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HrLettersScreen" component={ListStub} />
-          <Stack.Screen name="RequestHRLetter" component={RequestHRLetter} />
-          <Stack.Screen name="TransactionsStack" component={RequestsList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalOlvoActionsModal />
-    </>,
+  renderInStack(
+    { HrLettersScreen: standIn('letters list'), RequestHRLetter, TransactionsStack: RequestsListStandIn },
+    { actionsModal: true },
   );
   await settle(50);
-  act(() => (navigationRef.navigate as (name: string, p?: object) => void)('RequestHRLetter', params));
+  navigateTo('RequestHRLetter', params);
   await settle();
 };
 
@@ -162,7 +141,7 @@ describe('RequestHRLetter', () => {
     await chooseTemplate('Salary Certificate');
     fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'Embassy of Spain');
     await settle(50);
-    act(() => navigationRef.goBack());
+    goBack();
     await settle();
     expect(screen.getByText('Close HR Letter')).toBeOnTheScreen();
     await press('Cancel');

@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import type { EvaluationCycle, EvaluationObjective } from '@/api/evaluation/types';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { createAppStore, type AppStore } from '@/store';
 import { getOKRsAction } from '@/store/actions/evaluationActions';
@@ -15,7 +13,6 @@ import { EditKeyResultScreen } from '../followup/EditKeyResultScreen';
 import { Timeline } from '../timeline/Timeline';
 import { OKRsScreen } from './OKRsScreen';
 
-const Stack = createNativeStackNavigator();
 let store: AppStore;
 
 const cycle = (stage: string, current_status = 'in_progress'): EvaluationCycle => ({
@@ -42,15 +39,13 @@ const objective = (id: number, extra: Partial<EvaluationObjective> = {}): Evalua
 const render = (stage = 'review_and_follow_up', status = 'in_progress', objectiveId = 401, first = 'OKRsScreen') => {
   store.dispatch(evaluationActions.saveCurrentEvaluationCycle(cycle(stage, status)));
   store.dispatch(evaluationActions.saveCurrentEvaluationObjective(objective(objectiveId)));
-  return renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={first}>
-        <Stack.Screen name="OKRsScreen" component={OKRsScreen as never} initialParams={{ objectiveId }} />
-        <Stack.Screen name="EditKeyResultScreen" component={EditKeyResultScreen} />
-        <Stack.Screen name="TimeLines" component={Timeline} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  return renderInStack(
+    {
+      OKRsScreen: { component: OKRsScreen, initialParams: { objectiveId } },
+      EditKeyResultScreen,
+      TimeLines: Timeline,
+    },
+    { store, initialRouteName: first },
   );
 };
 const settle = (ms = 600) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInNavigation } from '@/app/testing/renderInStack';
 import { OlvoStatusesEnum as S } from '@/foundation/constants';
 
 import {
@@ -118,22 +117,22 @@ const CASES: Case[] = [
 describe('which cards open their details', () => {
   it.each(CASES)('%s in status %p', async (_kind, status, card, title, opens) => {
     const onPress = jest.fn();
-    renderWithProviders(<NavigationContainer>{card(onPress, status)}</NavigationContainer>);
+    renderInNavigation(card(onPress, status));
     await act(() => Promise.resolve());
     fireEvent.press(screen.getByText(title));
     expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('a dependent financial transaction still shows when it was requested; an added-by-HR one does not', async () => {
-    renderWithProviders(
-      <NavigationContainer>
+    renderInNavigation(
+      <>
         <FinancialTransactionItem
           item={{ ...money, createdAt: 'Oct 5, 2026', status: S.StatusesDependent } as never}
         />
         <FinancialTransactionItem
           item={{ ...money, id: 2, createdAt: 'Nov 2, 2026', status: S.StatusesAddedByHr } as never}
         />
-      </NavigationContainer>,
+      </>,
     );
     await act(() => Promise.resolve());
     expect(screen.getByText('Oct 5, 2026')).toBeTruthy();

@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInNavigation } from '@/app/testing/renderInStack';
 import * as Types from '@/store/actionTypes';
 import { appStore } from '@/store/appStore';
 
@@ -40,11 +39,7 @@ describe('paging a request list', () => {
       payload: { page: 1, result: [row(1), row(2)], isLast: false },
     });
     actions.forEach((action) => appStore.dispatch(action));
-    renderWithProviders(
-      <NavigationContainer>
-        <Timeoffs />
-      </NavigationContainer>,
-    );
+    renderInNavigation(<Timeoffs />);
     await act(() => Promise.resolve());
     let changes = 0;
     const unsubscribe = appStore.subscribe(() => (changes += 1));
@@ -59,11 +54,7 @@ describe('paging a request list', () => {
 
   it('while the first page loads the skeleton shows, not the empty state', async () => {
     appStore.dispatch({ type: Types.FETCH_MY_REQUESTS_PENDING, payload: { page: 1 } });
-    renderWithProviders(
-      <NavigationContainer>
-        <Timeoffs />
-      </NavigationContainer>,
-    );
+    renderInNavigation(<Timeoffs />);
     await act(() => Promise.resolve());
     expect(screen.getByTestId('skeleton-list')).toBeTruthy();
     expect(screen.queryByText('No transactions')).toBeNull();

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInNavigation } from '@/app/testing/renderInStack';
 
 import { OverTimeSubordinate, TimeoffsSubordinates } from './SubordinatesList';
 
@@ -28,11 +27,7 @@ describe("the reports' lists", () => {
     jest.useFakeTimers();
     const recorder = recordQueries('overtime/requests/subordinates');
     try {
-      renderWithProviders(
-        <NavigationContainer>
-          <OverTimeSubordinate />
-        </NavigationContainer>,
-      );
+      renderInNavigation(<OverTimeSubordinate />);
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(await screen.findByText('Newest to oldest', { exact: false })).toBeTruthy();
       expect(recorder.queries).toEqual(['?page=1&limit=10&sort_attribute=created_at&sort_direction=desc']);
@@ -60,11 +55,7 @@ describe("the reports' lists", () => {
     db().myRequests.requests = db().myRequests.requests.filter(
       (r) => !(r.kind === 'timeoff' && r.employeeId === 43 && r.body.id !== 1101),
     );
-    renderWithProviders(
-      <NavigationContainer>
-        <TimeoffsSubordinates />
-      </NavigationContainer>,
-    );
+    renderInNavigation(<TimeoffsSubordinates />);
     expect(await screen.findByText('Omar Khalil')).toBeTruthy();
     expect(screen.queryByTestId('sort-button')).toBeNull();
   });

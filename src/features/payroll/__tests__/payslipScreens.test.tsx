@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { appStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
@@ -12,17 +10,11 @@ import { authActions } from '@/store/slices/authSlice';
 import { SalariesContextProvider } from '../SalariesContext';
 import { SalariesStack } from '../SalariesStackNavigator';
 
-const screens: Record<string, ScreenComponent> = { SalariesContextProvider };
-const lookup = (name: string) => screens[name];
-
 const renderStack = (initialState?: object) =>
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={lookup}>
-      <NavigationContainer initialState={initialState as never}>
-        <SalariesStack.Component />
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
+  renderInNavigation(<SalariesStack.Component />, {
+    lookup: { SalariesContextProvider },
+    initialState: initialState as never,
+  });
 
 const openDetailsOf = (salaryId: unknown) =>
   renderStack({

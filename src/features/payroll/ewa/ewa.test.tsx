@@ -1,10 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
@@ -12,10 +6,9 @@ import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as ewaApi from '@/api/ewa/ewaApi';
 import { getProfile } from '@/api/profile/profileActions';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ResponseKind } from '@/foundation/constants';
@@ -42,9 +35,6 @@ const screens: Record<string, ScreenComponent> = {
   EWATransactionDetailsScreen,
   OlvoEWABenefitsScreen,
 };
-const lookup = (name: string) => screens[name];
-
-const App = createNativeStackNavigator();
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -66,18 +56,9 @@ function Home() {
 }
 
 const renderApp = () =>
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={lookup}>
-      <NavigationContainer>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="EWAStack" component={EWAStack.Component} />
-          <App.Screen name="RequestEWAScreen" component={RequestEWAScreen} />
-          <App.Screen name="RequestOlvoEWASuccessScreen" component={RequestOlvoEWASuccessScreen} />
-        </App.Navigator>
-      </NavigationContainer>
-      <GlobalOlvoActionsModal />
-    </ScreenLookupContext.Provider>,
+  renderInStack(
+    { Home, EWAStack: EWAStack.Component, RequestEWAScreen, RequestOlvoEWASuccessScreen },
+    { lookup: screens, actionsModal: true },
   );
 
 const branch = () => db().profiles.branches[10] as Record<string, unknown>;

@@ -1,18 +1,12 @@
-import {
-  NavigationContainer,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { translationCatalog } from '@/foundation/i18n';
 import { videoTestkit } from '@/platform/videoPlayer/memory';
 import { appStore } from '@/store';
@@ -33,8 +27,6 @@ const screens: Record<string, ScreenComponent> = {
   OlvoEwaTutorialScreen,
   EwaWalkthroughScreen,
 };
-const lookup = (name: string) => screens[name];
-const App = createNativeStackNavigator();
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -50,17 +42,7 @@ function Home() {
   );
 }
 
-const renderApp = () =>
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={lookup}>
-      <NavigationContainer>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="EWAStack" component={EWAStack.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
+const renderApp = () => renderInStack({ Home, EWAStack: EWAStack.Component }, { lookup: screens });
 
 const setCountry = (pureCountryCode: string | null) =>
   act(() => {

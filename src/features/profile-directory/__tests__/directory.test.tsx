@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { toDirectoryEmployeeV1, toEmployeeDirectorySectionList } from '@/api/directory';
 import '@/app/session/sessionServices';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 
 import { DirectoryDetailsScreen, getManagerAndSupervisorProfile } from '../directory/DirectoryDetailsScreen';
 import { EmployeesDirectoryContextProvider } from '../directory/EmployeesDirectoryContext';
@@ -97,7 +95,6 @@ describe('manager and supervisor look-up', () => {
 });
 
 describe('EmployeesDirectoryScreen on the local tenant', () => {
-  const Stack = createNativeStackNavigator();
   const settle = async (ms = 600) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
@@ -112,15 +109,9 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lists the branch under letters and narrows to a search after its pause', async () => {
-    renderWithProviders(
-      <EmployeesDirectoryContextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="EmployeesDirectoryScreen" component={EmployeesDirectoryScreen} />
-            <Stack.Screen name="DirectoryDetailsScreen" component={DirectoryDetailsScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </EmployeesDirectoryContextProvider>,
+    renderInStack(
+      { EmployeesDirectoryScreen, DirectoryDetailsScreen },
+      { wrapper: EmployeesDirectoryContextProvider },
     );
     await screen.findByText('Employees Directory');
     await settle();

@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { authActions } from '@/store';
 
 import { PROFILE_TABS, profileTabRows } from '../profile/profileTabs';
@@ -34,22 +31,13 @@ describe('profile tab table', () => {
 });
 
 describe('UserProfileScreen on the local tenant', () => {
-  const Stack = createNativeStackNavigator();
   const advance = async (ms: number) => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
   };
-  const SettingsStandIn = () => <Text>settings screen</Text>;
   const renderProfile = () =>
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="UserProfileScreen" component={UserProfileScreen} />
-          <Stack.Screen name="SettingsScreen" component={SettingsStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack({ UserProfileScreen, SettingsScreen: standIn('settings screen') });
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -7,9 +5,8 @@ import { FlatList, Text } from 'react-native';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getUserCompetenciesApi, getUserInsuranceApi, handleCustomFieldsV3Response } from '@/api/profileRecords';
 import '@/app/session/sessionServices';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
+import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { db } from '../../../../devserver/state';
 
@@ -19,19 +16,10 @@ import { DocumentsTab } from '../profile/tabs/DocumentsTab';
 import { CompetenciesTab, DisciplinaryActionsTab, InsuranceTab, UserFamilyTab } from '../profile/tabs/RecordTabs';
 import { toAssignmentId, UserAssetsTab } from '../profile/tabs/UserAssetsTab';
 
-const Stack = createNativeStackNavigator();
-const ProfileStackStandIn = () => <Text>profile stack</Text>;
 const renderTab = (Tab: ComponentType<any>, params?: Record<string, unknown>) =>
-  renderWithProviders(
-    <>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tab" component={Tab} initialParams={params} />
-          <Stack.Screen name="ProfileStackNavigator" component={ProfileStackStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalOlvoActionsModal />
-    </>,
+  renderInStack(
+    { Tab: { component: Tab, initialParams: params }, ProfileStackNavigator: standIn('profile stack') },
+    { actionsModal: true },
   );
 
 const OMAR = 43;
@@ -323,14 +311,7 @@ describe('the documents tab', () => {
     const Centre = ({ route }: { route: { params?: { screen?: string } } }) => (
       <Text>{`centre ${route.params?.screen ?? ''}`}</Text>
     );
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tab" component={DocumentsTab} />
-          <Stack.Screen name="DocumentsCenterNavigator" component={Centre} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack({ Tab: DocumentsTab, DocumentsCenterNavigator: Centre });
     const tile = await screen.findByTestId('documents-tile-my');
     expect(screen.getByTestId('documents-tile-shared')).toBeTruthy();
     expect(screen.getByTestId('documents-tile-hr-letters')).toBeTruthy();

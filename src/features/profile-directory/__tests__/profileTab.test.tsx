@@ -1,17 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { whoAmIAction } from '@/api/identity';
 import { getProfile, refreshBranch } from '@/api/profile';
 import '@/app/session/sessionServices';
+import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordForms } from '@/app/testing/tenant';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { appStore, authActions } from '@/store';
 import { db } from '../../../../devserver/state';
@@ -27,17 +25,8 @@ jest.mock('expo-image-picker', () => ({
 }));
 const picker = jest.mocked(ExpoImagePicker);
 
-const Stack = createNativeStackNavigator();
-const JobDescriptionStandIn = () => <Text>job description screen</Text>;
 const renderTab = () =>
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="UserProfileTab" component={ProfileTab} />
-        <Stack.Screen name="JobDescriptionScreen" component={JobDescriptionStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ UserProfileTab: ProfileTab, JobDescriptionScreen: standIn('job description screen') });
 
 const advance = async (ms: number) => {
   await act(async () => {
@@ -207,13 +196,7 @@ describe('removing the photo', () => {
 
 describe('contracts, bank accounts and the job description', () => {
   const renderAlone = (Component: ComponentType<any>) =>
-    renderWithProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Alone" component={Component} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderInStack({ Alone: Component });
 
   it('draws one card per contract and bank account from the identity record', async () => {
     renderAlone(ContractTab);

@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { testServer } from '../../../../jest/testServer';
 import { db } from '../../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
-import { ThemeState } from '@/design/theme';
-import { navigationRef } from '@/foundation/navigation';
+import { goBack, renderInNavigation } from '@/app/testing/renderInStack';
 import { appStore } from '@/store';
 
 import { addTimesToDay, hoursTextToMinutes } from '../entriesMap';
@@ -33,18 +28,7 @@ const recordPatches = () => {
 
 /** Opens the draft and the add screen of its first day, 2026-12-14 (projects 7 and 8 hold 240 minutes). */
 const openAddScreen = async () => {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={appStore}>
-        <ThemeState>
-          <NavigationContainer ref={navigationRef}>
-            <TimesheetsStack />
-          </NavigationContainer>
-          <GlobalOlvoActionsModal />
-        </ThemeState>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderInNavigation(<TimesheetsStack />, { store: appStore, queryClient, actionsModal: true });
   await screen.findByTestId('timesheets-list');
   fireEvent.press(screen.getAllByTestId('timesheet-row')[0]!);
   await screen.findByTestId('timesheet-entries');
@@ -167,7 +151,7 @@ describe('adding hours to a day', () => {
   it('asks "Leave?" when leaving with changes, and leaves once confirmed', async () => {
     await openAddScreen();
     await chooseHours(0, '02', '00');
-    act(() => navigationRef.current?.goBack());
+    goBack();
     expect(await screen.findByText('Leave?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes, I’m Sure'));
     await waitFor(() => expect(screen.queryByTestId('add-timesheet-entry-screen')).toBeNull());

@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { getTimesheetApprovalsV3Api } from '@/api/timesheets';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { queryClient } from '@/app/queryClient';
+import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
-import { ThemeState } from '@/design/theme';
 import { createAppStore } from '@/store/createAppStore';
 
 import { TimesheetApprovalDetails } from './TimesheetApprovalDetails';
@@ -25,18 +21,7 @@ const open = async () => {
   store.subscribe(() => {
     refreshedStoreList ||= store.getState().approval.refreshingApprovalsList;
   });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <ThemeState>
-          <NavigationContainer>
-            <TimesheetApprovalDetails id={ID} />
-          </NavigationContainer>
-          <GlobalOlvoActionsModal />
-        </ThemeState>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderInNavigation(<TimesheetApprovalDetails id={ID} />, { store, queryClient, actionsModal: true });
   await screen.findByTestId('approval-timesheet-days');
   return { refreshedStoreList: () => refreshedStoreList };
 };

@@ -1,29 +1,10 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import '@/app/session/sessionServices';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { navigationRef } from '@/foundation/navigation';
+import { launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 import { appStore, authActions, genericActions } from '@/store';
 
 import { RequestBusinessTripScreen } from '../screens/RequestBusinessTrip/RequestBusinessTripScreen';
-
-const Stack = createNativeStackNavigator();
-
-function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return (
-    <Pressable onPress={() => navigation.navigate('RequestBusinessTripScreen')}>
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
-function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
-  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
-}
 
 /** Lets pending answers and timers run. */
 export const settle = async (ms: number = 600) => {
@@ -45,17 +26,13 @@ export const renderTripForm = async ({ features = [], multiCurrency = false }: T
     } as never),
   );
   appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: multiCurrency } as never));
-  renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="RequestBusinessTripScreen" component={RequestBusinessTripScreen} />
-          <Stack.Screen name="TransactionsStack" component={RequestsList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalOlvoActionsModal />
-    </>,
+  renderInStack(
+    {
+      Home: launcher({ home: 'RequestBusinessTripScreen' }),
+      RequestBusinessTripScreen: RequestBusinessTripScreen,
+      TransactionsStack: RequestsListStandIn,
+    },
+    { actionsModal: true },
   );
   fireEvent.press(screen.getByText('home'));
   await settle();

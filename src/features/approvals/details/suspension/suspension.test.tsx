@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
 
@@ -16,24 +15,18 @@ import { SuspensionAdjustmentsFlashMessage } from './SuspensionAdjustmentsFlashM
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
 
-const Stack = createNativeStackNavigator();
-
 /** The approvals stack's three screens of this feature, opened on one approval. */
 const openInStack = async (id: number, store = createAppStore()) => {
-  const view = await renderApproval(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="ApprovalDetailsScreen"
-          component={ApprovalDetailsScreen as never}
-          initialParams={{ id, type: 'suspension' }}
-        />
-        <Stack.Screen name="AdjustmentsHistoryScreen" component={AdjustmentsHistoryScreen as never} />
-        <Stack.Screen name="AdjustmentDetailsScreen" component={AdjustmentDetailsScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    store,
+  const view = renderInStack(
+    {
+      ApprovalDetailsScreen: { component: ApprovalDetailsScreen, initialParams: { id, type: 'suspension' } },
+      AdjustmentsHistoryScreen,
+      AdjustmentDetailsScreen,
+    },
+    { store, screenOptions: { headerShown: false, animation: 'none' } },
   );
+  // The theme reads its stored mode first.
+  await act(async () => undefined);
   await settle();
   await settle();
   return { ...view, store };

@@ -1,36 +1,19 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal } from 'react-native';
 
 import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { navigationRef } from '@/foundation/navigation';
+import { launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 
 import * as missingPunchApi from '@/api/attendance/missingPunchApi';
 
 import { RequestMissingPunchScreen } from '../RequestMissingPunchScreen';
 
-const Stack = createNativeStackNavigator();
-
-function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return (
-    <>
-      <Pressable onPress={() => navigation.navigate('RequestMissingPunchScreen', { date: '2026-12-16' })}>
-        <Text>open split day</Text>
-      </Pressable>
-      <Pressable onPress={() => navigation.navigate('RequestMissingPunchScreen')}>
-        <Text>open today</Text>
-      </Pressable>
-    </>
-  );
-}
-
-function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
-  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
-}
+const Home = launcher({
+  'open split day': ['RequestMissingPunchScreen', { date: '2026-12-16' }],
+  'open today': 'RequestMissingPunchScreen',
+});
 
 const settle = async (ms: number = 600) => {
   await act(async () => {
@@ -39,15 +22,11 @@ const settle = async (ms: number = 600) => {
 };
 
 const open = async (button = 'open split day') => {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="RequestMissingPunchScreen" component={RequestMissingPunchScreen} />
-        <Stack.Screen name="TransactionsStack" component={RequestsList} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    Home,
+    RequestMissingPunchScreen,
+    TransactionsStack: RequestsListStandIn,
+  });
   fireEvent.press(screen.getByText(button));
   await settle();
   await screen.findByTestId('request-missing-punch-screen');

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
@@ -7,11 +5,10 @@ import { db } from '../../../../../devserver/state';
 import { DEMO_PASSWORDS } from '../../../../../devserver/data/signIn';
 import { SEEDED_SESSIONS, resetPhone, storeV1Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-const Root = createNativeStackNavigator();
 function Settings({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return <Text onPress={() => navigation.navigate('ChangePasswordScreen')}>settings</Text>;
 }
@@ -20,15 +17,7 @@ function AuthStandIn({ route }: { route: { params?: { screen?: string } } }) {
 }
 
 const renderScreen = async () => {
-  renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SettingsScreen" component={Settings} />
-        <Root.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
-        <Root.Screen name="AuthStackNavigator" component={AuthStandIn} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ SettingsScreen: Settings, ChangePasswordScreen, AuthStackNavigator: AuthStandIn });
   await act(async () => undefined);
   fireEvent.press(screen.getByText('settings'));
   // The policy load finishes.

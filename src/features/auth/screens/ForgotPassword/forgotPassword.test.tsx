@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,43 +5,30 @@ import { testServer } from '../../../../../jest/testServer';
 import { db } from '../../../../../devserver/state';
 import { TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore, authActions } from '@/store';
 
 import { EmailSentScreen } from './EmailSent';
 import { ResetPassowrdScreen } from './ResetPassowrd';
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text testID="route">{route.name}</Text>;
 
 function StartScreen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return <Text onPress={() => navigation.navigate('ResetPassowrd')}>open forgot password</Text>;
 }
 
-function AuthStack() {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="Login" component={StartScreen} />
-      <Auth.Screen name="ResetPassowrd" component={ResetPassowrdScreen} />
-      <Auth.Screen name="EmailSent" component={EmailSentScreen} />
-    </Auth.Navigator>
-  );
-}
+const AuthStack = stackOf({
+  Login: StartScreen,
+  ResetPassowrd: ResetPassowrdScreen,
+  EmailSent: EmailSentScreen,
+});
 function AppStack() {
   return <Named route={{ name: 'AppStack' }} />;
 }
 
 const renderFlow = async () => {
-  renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthStackNavigator" component={AuthStack} />
-        <Root.Screen name="AppStack" component={AppStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ AuthStackNavigator: AuthStack, AppStack });
   await act(async () => undefined);
   fireEvent.press(screen.getByText('open forgot password'));
   await act(async () => undefined);

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -8,7 +6,7 @@ import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../../devserver/d
 import { db } from '../../../../../devserver/state';
 import { resetPhone, TENANT_ROOT } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { secureStoreRecords } from '@/platform/secureStore/memory';
 import { subscribeToToasts } from '@/platform/toast';
@@ -19,28 +17,12 @@ import { LoginScreen } from './LoginScreen';
 const OMAR = 'omar.khalil@demo-trading.example';
 const SARA = 'sara.haddad@demo-trading.example';
 
-const Root = createNativeStackNavigator();
-const Auth = createNativeStackNavigator();
-
-function AuthStack() {
-  return (
-    <Auth.Navigator screenOptions={{ headerShown: false }}>
-      <Auth.Screen name="Login" component={LoginScreen} />
-    </Auth.Navigator>
-  );
-}
+const AuthStack = stackOf({ Login: LoginScreen });
 
 const AppStack = () => <Text>Signed in</Text>;
 
 const renderLogin = async () => {
-  const result = renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthStackNavigator" component={AuthStack} />
-        <Root.Screen name="AppStack" component={AppStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  const result = renderInStack({ AuthStackNavigator: AuthStack, AppStack });
   // The biometric capability check answers right after the first drawing.
   await act(async () => undefined);
   return result;

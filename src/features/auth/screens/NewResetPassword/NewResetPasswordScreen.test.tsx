@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
@@ -7,7 +5,7 @@ import { SEEDED_SESSIONS, TENANT_ROOT, resetPhone, storeV1Session } from '@/api/
 import { testServer } from '../../../../../jest/testServer';
 import { db } from '../../../../../devserver/state';
 import '@/app/session/sessionServices';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore, authActions, genericActions } from '@/store';
 
@@ -18,7 +16,6 @@ const OMAR = 'omar.khalil@demo-trading.example';
 const omarAuth = { uid: omar.uid, client: omar.client, token: omar.accessToken, userId: omar.userId };
 const POLICY = db().signIn.passwordPolicy;
 
-const Root = createNativeStackNavigator();
 function LoginStandIn({
   route,
 }: {
@@ -28,14 +25,7 @@ function LoginStandIn({
 }
 
 const renderScreen = async () => {
-  renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="ResetPasswordScreen" component={NewResetPasswordScreen} />
-        <Root.Screen name="AuthStackNavigator" component={LoginStandIn} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({ ResetPasswordScreen: NewResetPasswordScreen, AuthStackNavigator: LoginStandIn });
   await act(async () => undefined);
 };
 

@@ -1,11 +1,7 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QR_OFFICE_TOKEN, QR_SITE_TOKEN } from '../../../../../devserver/data/clocking';
-import { ThemeState } from '@/design/theme';
+import { currentRoute, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { TIRNEL_DEEPLINK_SCHEME } from '@/foundation/constants';
 import { appStore } from '@/store/appStore';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
@@ -46,31 +42,17 @@ const setCodes = (codes: { type: string; data: string }[]) => {
   (globalThis as { __codes?: unknown }).__codes = codes;
 };
 
-const Stack = createNativeStackNavigator();
 const Home = () => null;
 
 const renderScanner = async () => {
-  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
-  render(
-    <Provider store={appStore}>
-      <ThemeState>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="QrCodeScannerScreen" component={QrCodeScannerScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeState>
-    </Provider>,
-  );
-  act(() => navigation.current?.navigate('QrCodeScannerScreen'));
+  renderInStack({ Home, QrCodeScannerScreen }, { store: appStore });
+  navigateTo('QrCodeScannerScreen');
   await act(async () => {
     jest.advanceTimersByTime(750);
   });
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
-  return navigation;
 };
 
 beforeEach(() => {
@@ -88,10 +70,10 @@ describe('the QR scanner', () => {
       { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}${QR_OFFICE_TOKEN}` },
       { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}second.token.here` },
     ]);
-    const navigation = await renderScanner();
+    await renderScanner();
     fireEvent.press(screen.getByText('read 0'));
     expect(state().qrCodeJwt).toBe(QR_OFFICE_TOKEN);
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
     expect(state().isQrCodeScannerOpened).toBe(true);
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -104,7 +86,7 @@ describe('the QR scanner', () => {
       { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}${QR_OFFICE_TOKEN}` },
       { type: 'qr', data: `${TIRNEL_DEEPLINK_SCHEME}${QR_SITE_TOKEN}` },
     ]);
-    const navigation = await renderScanner();
+    await renderScanner();
     const stored: (string | null)[] = [];
     const unsubscribe = appStore.subscribe(() => {
       const token = state().qrCodeJwt;
@@ -114,7 +96,7 @@ describe('the QR scanner', () => {
     unsubscribe();
     expect(stored).toEqual([QR_OFFICE_TOKEN]);
     expect(state().qrCodeJwt).toBe(QR_OFFICE_TOKEN);
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it.each([
@@ -122,9 +104,9 @@ describe('the QR scanner', () => {
     ['a scheme followed by no token', `${TIRNEL_DEEPLINK_SCHEME}not-a-token`],
   ])('%s leaves no token and closes', async (_, data) => {
     setCodes([{ type: 'qr', data }]);
-    const navigation = await renderScanner();
+    await renderScanner();
     fireEvent.press(screen.getByText('read 0'));
     expect(state().qrCodeJwt).toBeNull();
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
   });
 });

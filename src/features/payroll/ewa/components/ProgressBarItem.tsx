@@ -9,8 +9,6 @@ export interface ProgressBarItemProps {
   active: boolean;
   withAnimation: boolean;
   withLeftMargin?: boolean;
-  /** The gap before the segment when `withLeftMargin`; wage access keeps the small one. */
-  leftMargin?: number;
   /** The fill's colour; the brand's by default. */
   backgroundColor?: string;
   testID?: string;
@@ -21,7 +19,6 @@ export function ProgressBarItem({
   active,
   withAnimation,
   withLeftMargin = true,
-  leftMargin = 4,
   backgroundColor,
   testID,
 }: ProgressBarItemProps) {
@@ -36,11 +33,7 @@ export function ProgressBarItem({
   const state = withAnimation ? 'animated' : active ? 'filled' : 'empty';
   return (
     <View
-      style={[
-        styles.track,
-        withLeftMargin && { marginStart: leftMargin },
-        { backgroundColor: themeColors.grey1 },
-      ]}
+      style={[styles.track, withLeftMargin && styles.margin, { backgroundColor: themeColors.grey1 }]}
       testID={testID}
       accessibilityValue={{ text: state }}
     >
@@ -54,7 +47,9 @@ export function ProgressBarItem({
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 3, borderRadius: 3, overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, bottom: 0, start: 0, borderRadius: 3 },
-  whole: { end: 0 },
+  // The fill is laid out in the track's row, so it grows from the reading start in both directions.
+  track: { flex: 1, flexDirection: 'row', height: 3, borderRadius: 3, overflow: 'hidden' },
+  margin: { marginStart: 4 },
+  fill: { height: '100%', borderRadius: 3 },
+  whole: { width: '100%' },
 });

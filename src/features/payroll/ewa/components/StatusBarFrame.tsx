@@ -12,17 +12,26 @@ export interface StatusBarFrameProps {
   testID: string;
   /** The row of `ProgressBarItem` segments. */
   children: ReactNode;
+  /** Space between the segments, for segments drawn without their own start margin. */
+  segmentsGap?: number;
 }
 
 /** A request card's status row: the state's drawing, its text and the step segments under it. */
-export function StatusBarFrame({ icon, text, textColor, testID, children }: StatusBarFrameProps) {
+export function StatusBarFrame({
+  icon,
+  text,
+  textColor,
+  testID,
+  children,
+  segmentsGap,
+}: StatusBarFrameProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <View style={[styles.block, { borderBottomColor: themeColors.grey3 }]} testID={testID}>
       {icon}
       <View style={styles.column}>
         <OlvoText style={[styles.text, { color: textColor }]}>{text}</OlvoText>
-        <View style={styles.segments}>{children}</View>
+        <View style={[styles.segments, segmentsGap ? { gap: segmentsGap } : null]}>{children}</View>
       </View>
     </View>
   );

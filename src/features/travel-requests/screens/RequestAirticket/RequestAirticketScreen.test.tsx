@@ -1,35 +1,16 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
-import { navigationRef } from '@/foundation/navigation';
 import { appStore, authActions, employeeActions, genericActions } from '@/store';
 
 import { settle } from '../../testing/renderTripForm';
 import { employeeLabel } from './AirticketBreakdown';
 import { RequestAirticketScreen } from './RequestAirticketScreen';
-
-const Stack = createNativeStackNavigator();
-
-function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return (
-    <Pressable onPress={() => navigation.navigate('RequestAirticketScreen')}>
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
-function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
-  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
-}
 
 const renderForm = async (employeeName = 'Sara Ali') => {
   appStore.dispatch(
@@ -44,17 +25,13 @@ const renderForm = async (employeeName = 'Sara Ali') => {
       pendingHRLettersCount: 0,
     }),
   );
-  renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="RequestAirticketScreen" component={RequestAirticketScreen} />
-          <Stack.Screen name="TransactionsStack" component={RequestsList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalOlvoActionsModal />
-    </>,
+  renderInStack(
+    {
+      Home: launcher({ home: 'RequestAirticketScreen' }),
+      RequestAirticketScreen: RequestAirticketScreen,
+      TransactionsStack: RequestsListStandIn,
+    },
+    { actionsModal: true },
   );
   fireEvent.press(screen.getByText('home'));
   await settle();
@@ -87,7 +64,10 @@ let seeded = 0;
 const filedTickets = () => saras().slice(seeded);
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 0, 20, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2026, 0, 20, 10),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
@@ -110,9 +90,7 @@ describe('RequestAirticketScreen', () => {
     const calls = recordRequests();
     await renderForm();
     expect(screen.getByText('Annual ticket')).toBeOnTheScreen();
-    expect(calls.urls.some((url) => url.includes('/31/employee_airticket_balances?page=1'))).toBe(
-      true,
-    );
+    expect(calls.urls.some((url) => url.includes('/31/employee_airticket_balances?page=1'))).toBe(true);
     await chooseBalance('2 Tickets - Effective On 2027-01-31');
     calls.stop();
     expect(calls.urls.some((url) => url.includes('employee_airticket_balances/901/breakdown'))).toBe(true);
@@ -122,16 +100,19 @@ describe('RequestAirticketScreen', () => {
     expect(screen.getAllByTestId('airticket-breakdown-row')).toHaveLength(6);
   });
 
-  it.each(['12,5', '٣٥٠', '05'])('refuses the amount %p with "Please enter English numbers only."', async (amount) => {
-    await renderForm();
-    await chooseBalance('2 Tickets - Effective On 2027-01-31');
-    await chooseDay('2026-01-25');
-    fireEvent.changeText(screen.getByTestId('airticket-amount'), amount);
-    fireEvent.press(screen.getByTestId('airticket-request'));
-    await settle();
-    expect(screen.getByText('Please enter English numbers only.')).toBeOnTheScreen();
-    expect(filedTickets()).toHaveLength(0);
-  });
+  it.each(['12,5', '٣٥٠', '05'])(
+    'refuses the amount %p with "Please enter English numbers only."',
+    async (amount) => {
+      await renderForm();
+      await chooseBalance('2 Tickets - Effective On 2027-01-31');
+      await chooseDay('2026-01-25');
+      fireEvent.changeText(screen.getByTestId('airticket-amount'), amount);
+      fireEvent.press(screen.getByTestId('airticket-request'));
+      await settle();
+      expect(screen.getByText('Please enter English numbers only.')).toBeOnTheScreen();
+      expect(filedTickets()).toHaveLength(0);
+    },
+  );
 
   it('asks for every empty mandatory field and sends nothing', async () => {
     await renderForm();

@@ -1,15 +1,11 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { Pressable, Text } from 'react-native';
 
 import { db } from '../../../../../devserver/state';
 import { v3 } from '../../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
-import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { goBack, launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
@@ -21,20 +17,6 @@ import { testServer } from '../../../../../jest/testServer';
 
 import { settle } from '../../testing/renderTripForm';
 import { RequestPartialAirticketScreen } from './RequestPartialAirticketScreen';
-
-const Stack = createNativeStackNavigator();
-
-function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return (
-    <Pressable onPress={() => navigation.navigate('RequestAirticketScreen')}>
-      <Text>home</Text>
-    </Pressable>
-  );
-}
-
-function RequestsList({ route }: { route: { params?: { params?: { transactionType?: string } } } }) {
-  return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
-}
 
 const signInAs = (employeeId: number, name: string) => {
   appStore.dispatch(
@@ -57,17 +39,13 @@ const signInAs = (employeeId: number, name: string) => {
 };
 
 const renderApp = () =>
-  renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="RequestAirticketScreen" component={RequestPartialAirticketScreen} />
-          <Stack.Screen name="TransactionsStack" component={RequestsList} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <GlobalOlvoActionsModal />
-    </>,
+  renderInStack(
+    {
+      Home: launcher({ home: 'RequestAirticketScreen' }),
+      RequestAirticketScreen: RequestPartialAirticketScreen,
+      TransactionsStack: RequestsListStandIn,
+    },
+    { actionsModal: true },
   );
 
 const openForm = async () => {
@@ -78,7 +56,7 @@ const openForm = async () => {
 };
 
 const leaveForm = async () => {
-  act(() => navigationRef.goBack());
+  goBack();
   await settle();
 };
 

@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { navigationRef } from '@/foundation/navigation';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { appStore, genericActions } from '@/store';
 
 import { TransactionDetailsScreen } from '../../TransactionDetailsScreen';
-
-const Stack = createNativeStackNavigator();
 
 const trip = (id: number) =>
   db().myRequests.requests.find((r) => r.kind === 'business_trip' && r.body.id === id)!.body;
@@ -26,17 +21,12 @@ const renderTrip = async (id: number, features: Record<string, boolean> = {}, cu
       enabledFeatures: features,
     } as never),
   );
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="TransactionDetailsScreen"
-          component={TransactionDetailsScreen}
-          initialParams={{ id, type: 'business_trip' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack({
+    TransactionDetailsScreen: {
+      component: TransactionDetailsScreen,
+      initialParams: { id, type: 'business_trip' },
+    },
+  });
   await screen.findByTestId('trip-transaction-details');
 };
 
