@@ -43,7 +43,11 @@ function AfterFirstScreen() {
 export default function App() {
   if (GalleryEntry && isGalleryPath()) return <GalleryEntry />;
   return (
-    <GestureHandlerRootView style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
+    <GestureHandlerRootView
+      style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]}
+      testID="app-root"
+      {...WEB_DIRECTION}
+    >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <Provider store={appStore}>
@@ -65,5 +69,9 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
+
+// The browser build resolves start/end offsets, margins and paddings by the direction its views
+// are told (the CSS direction alone leaves them on the left-to-right sides): tell the root.
+const WEB_DIRECTION: object = Platform.OS === 'web' ? { dir: IS_RTL ? 'rtl' : 'ltr' } : {};
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,4 +2,5 @@
 export * from './colors';
 export * from './ThemeState';
 export * from './fontAssets';
+export * from './contrast';
 export * from '../tokens';
