@@ -7,6 +7,7 @@ import { coldStart } from './benchmarks/coldStart';
 import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { monthRange } from './benchmarks/monthRange';
+import { notificationsScroll } from './benchmarks/notificationsScroll';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { salaryBatchScroll } from './benchmarks/salaryBatchScroll';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
@@ -26,6 +27,7 @@ const benchmarks: Benchmark[] = [
   clockingTab,
   salaryBatchScroll,
   directoryLookup,
+  notificationsScroll,
 ];
 
 const main = async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The seeded manager has automatic clocking: after sign-in the app asks for "Always" location,
 // starts the geofencing service on the grant, and tells how it is switched off again. The page's
@@ -54,9 +55,7 @@ for (const language of ['en', 'ar'] as const) {
       // The app starts again in Arabic with the session it holds; the page's service starts
       // anew, so the modal is offered again.
       await page.getByText(TEXTS.en.modalTitle, { exact: true }).waitFor();
-      await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-      await page.goto(road.baseUrl());
-      await page.getByTestId('app-stack').waitFor();
+      await switchToArabic(page, road);
     }
 
     await page.getByText(text.modalTitle, { exact: true }).waitFor();

@@ -7,6 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The manager files a domestic business trip with one extra expense and one attachment from the
 // requests launcher; the tenant keeps it among her business-trip requests. In Arabic the same form
@@ -118,14 +119,7 @@ test('in Arabic the trip form runs right to left', async () => {
   await road.reset();
   const { page, finish } = await road.open(MANAGER_SIGN_IN);
   await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
-  // The app starts again in Arabic with the session it holds.
-  await page.evaluate(() => {
-    localStorage.setItem('app_language', 'ar');
-    localStorage.setItem('olvo_forced_rtl', 'true');
-  });
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await switchToArabic(page, road);
   await declineLocation(page, 'السماح بخدمات الموقع', 'إلغاء');
   await openTripForm(page, 'رحلة عمل');
   await page.getByText('طلب رحلة عمل', { exact: true }).waitFor();

@@ -7,6 +7,7 @@ import { QR_OFFICE_TOKEN } from '../devserver/data/clocking';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn, type RoadPage } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo employee opens the clocking tab and clocks in and then out with the page's position
 // (granted, at the head office), or clocks in with the office QR code, whose text is typed (the
@@ -49,11 +50,7 @@ const openClockingTab = async (language: 'en' | 'ar'): Promise<RoadPage> => {
   await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
   await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
   await signIn(page, employee());
-  if (language === 'ar') {
-    await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-    await page.goto(road.baseUrl());
-    await page.getByTestId('app-stack').waitFor();
-  }
+  if (language === 'ar') await switchToArabic(page, road);
   await page.getByTestId('bottom-tab-ClockingInOutScreen').click();
   await page.getByTestId('clocking-screen').waitFor();
   await page.getByLabel('24.7136, 46.6753', { exact: true }).waitFor();

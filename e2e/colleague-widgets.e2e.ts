@@ -8,7 +8,8 @@ import { setupRoad, signIn } from './harness';
 import { switchToArabic } from './screenSteps';
 
 // The demo employee's home tab: who is off with all of them on their own list, the coming
-// birthdays, and the calendar from the header to today's event and its details.
+// birthdays, every coming event on its own list and one event's details from there, and the
+// calendar from the header to today's event and its details.
 
 const road = setupRoad();
 
@@ -21,12 +22,26 @@ const employee = () => {
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const TEXTS = {
-  en: { results: '7 results', birthdays: 'Upcoming Birthdays', today: 'Today', start: 'Start date', details: 'View details' },
-  ar: { results: '7 نتيجة', birthdays: 'أعياد الميلاد القريبة', today: 'اليوم', start: 'تاريخ البداية', details: 'عرض التفاصيل' },
+  en: {
+    results: '7 results',
+    birthdays: 'Upcoming Birthdays',
+    today: 'Today',
+    events: '5 results',
+    start: 'Start date',
+    details: 'View details',
+  },
+  ar: {
+    results: '7 نتيجة',
+    birthdays: 'أعياد الميلاد القريبة',
+    today: 'اليوم',
+    events: '5 نتيجة',
+    start: 'تاريخ البداية',
+    details: 'عرض التفاصيل',
+  },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`the employee sees who is off, the coming birthdays and today's event (${language})`, async () => {
+  test(`the employee sees who is off, the coming birthdays, the coming events and today's event (${language})`, async () => {
     await road.reset();
     const text = TEXTS[language];
     const { page, finish } = await road.open();
@@ -48,6 +63,23 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('birthdays-more-list').filter({ visible: true }).waitFor();
     await visible(page, `${text.birthdays} `).waitFor();
     await page.getByTestId('birthdays-more').getByRole('button').first().click();
+
+    // The five events that have not ended (yesterday's dinner is not among them), then one of them.
+    const events = page.getByTestId('upcoming-events').filter({ visible: true });
+    await events.scrollIntoViewIfNeeded();
+    await page.getByTestId('upcoming-events-view-all').filter({ visible: true }).click();
+    const eventsMore = page.getByTestId('events-more').filter({ visible: true });
+    await eventsMore.getByText(text.events, { exact: true }).waitFor();
+    assert.equal(await eventsMore.getByTestId('event-card').count(), 5);
+    assert.equal(await eventsMore.getByText('Year-end dinner', { exact: true }).count(), 0);
+    await eventsMore.getByText('Safety training', { exact: true }).click();
+    const eventFromList = page.getByTestId('event-details').filter({ visible: true });
+    await eventFromList.getByText('Safety training', { exact: true }).waitFor();
+    await eventFromList.getByText(text.start, { exact: true }).waitFor();
+    await eventFromList.getByText(text.details, { exact: true }).waitFor();
+    await eventFromList.getByRole('button').first().click();
+    await eventsMore.waitFor();
+    await eventsMore.getByRole('button').first().click();
 
     await page.getByTestId('dashboard-calendar').filter({ visible: true }).click();
     const calendar = page.getByTestId('events-screen').filter({ visible: true });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo employee files a financial request from the requests launcher and finds it first in
 // his financial list; in Arabic an amount typed in Arabic-Indic digits is refused first.
@@ -50,12 +51,7 @@ for (const c of CASES) {
     await road.reset();
     const { page, finish } = await road.open();
     await signIn(page, employee());
-    // The language applies from the next start, its direction from the one after.
-    await page.evaluate((language) => localStorage.setItem('app_language', language), c.language);
-    await page.reload();
-    await page.getByTestId('app-stack').waitFor();
-    await page.reload();
-    await page.getByTestId('app-stack').waitFor();
+    if (c.language === 'ar') await switchToArabic(page, road);
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
 
     await page.getByTestId('bottom-tabs-action').click();

@@ -5,6 +5,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // From the requests launcher the demo employee files a miscellaneous request with its custom
 // fields, the manager cashes vacation days in Arabic (right to left), and she adds an extra expense
@@ -92,13 +93,7 @@ test('the manager cashes vacation days in Arabic, right to left', async () => {
   const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
   const user = person('manager with reports');
   await signIn(page, user, user.note ? DEMO_TWO_FACTOR_CODE : undefined);
-  // The language applies from the next start, its direction from the one after.
-  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await switchToArabic(page, road);
   await declineLocationOffer(page, 'السماح بخدمات الموقع', 'إلغاء');
 
   await page.getByTestId('bottom-tabs-action').click();

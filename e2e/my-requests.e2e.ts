@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo manager opens My requests, picks Overtime, sees her own and her reports' tabs, opens
 // her pending overtime, withdraws it and finds it withdrawn in the list; in English and in Arabic.
@@ -59,11 +60,7 @@ for (const c of CASES) {
     const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
     const user = manager();
     await signIn(page, user, user.note ? DEMO_TWO_FACTOR_CODE : undefined);
-    // A stored language applies from the next start, its direction from the start after; the
-    // session is kept.
-    await page.evaluate((language) => localStorage.setItem('app_language', language), c.language);
-    await page.reload();
-    await page.getByTestId('app-stack').waitFor();
+    if (c.language === 'ar') await switchToArabic(page, road);
     await page.goto(`${road.baseUrl()}/AppStack/TransactionsStack/TransactionsScreen`);
     await page.getByText(c.title, { exact: true }).first().waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);

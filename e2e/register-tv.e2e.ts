@@ -5,6 +5,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The seeded HR administrator registers an office TV from the home screen's tile, once the
 // tenant has switched office TVs on for the head office.
@@ -46,15 +47,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
     await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
     await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
-    if (language === 'ar') {
-      await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-      await page.goto(road.baseUrl());
-      await page.getByTestId('app-stack').waitFor();
-      // The run after the language change lays out right to left, as the phone's restart does.
-      await page.reload();
-      await page.getByTestId('app-stack').waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-    }
+    if (language === 'ar') await switchToArabic(page, road);
     // The manager clocks automatically: the location prompts come first.
     await page.getByRole('button', { name: text.allow, exact: true }).click();
     await page.getByText(text.keepTracking, { exact: true }).click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo employee requests a balanced vacation over three working days from the requests
 // launcher: the form shows the length and the deduction rows the tenant counts, the tenant asks
@@ -70,13 +71,7 @@ for (const c of CASES) {
     // The tenant's first-request question comes as a 422.
     const { page, finish } = await road.open({ expectedFailureStatuses: [422] });
     await signIn(page, employee());
-    // A stored language applies from the next start; the session is kept.
-    await page.evaluate((language) => localStorage.setItem('app_language', language), c.language);
-    // The language applies from the next start, its direction from the one after.
-    await page.reload();
-    await page.getByTestId('app-stack').waitFor();
-    await page.reload();
-    await page.getByTestId('app-stack').waitFor();
+    if (c.language === 'ar') await switchToArabic(page, road);
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
 
     await page.getByTestId('bottom-tabs-action').click();

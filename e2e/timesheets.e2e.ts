@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo employee's draft timesheet: from the dashboard's Timesheets tile to the draft, hours
 // added to its first day on the add screen, a project deleted from another day, then the draft
@@ -101,13 +102,7 @@ test('in Arabic the tabs and the day strip of a timesheet run right to left', as
   await road.reset();
   const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
   await signIn(page, employee());
-  // Arabic chosen: the first start in Arabic takes the language, the next one the direction.
-  await page.evaluate(() => localStorage.setItem('app_language', 'ar'));
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  await page.reload();
-  await page.getByTestId('app-stack').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  await switchToArabic(page, road);
   await page.getByTestId('dashboard-action-timesheets').click();
   await page.getByTestId('timesheet-row').first().click();
   await page.getByTestId('timesheet-entries').waitFor();

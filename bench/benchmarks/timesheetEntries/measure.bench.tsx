@@ -1,20 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { SectionList, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { TimesheetEntrySectionFooter } from '@/features/timesheets/components/TimesheetEntrySectionFooter';
 import { TimesheetEntrySectionHeader } from '@/features/timesheets/components/TimesheetEntrySectionHeader';
 import { TimesheetProjectListItem } from '@/features/timesheets/components/TimesheetProjectListItem';
 import { handleTimesheetTransactionDetails, type TimesheetEntriesData } from '@/api/timesheets';
 import { queryClient } from '@/app/queryClient';
-import { ThemeState } from '@/design/theme';
 import { removeProjectFromDay } from '@/features/timesheets/entriesMap';
 import {
   readTimesheetRawEntriesData,
@@ -23,7 +19,8 @@ import {
 } from '@/features/timesheets/timesheetQueries';
 import { TimesheetsContextProvider, useTimesheetsContext } from '@/features/timesheets/TimesheetsContext';
 import { TimesheetEntriesTab } from '@/features/timesheets/TimesheetEntriesTab';
-import { appStore } from '@/store';
+
+import { renderInAppFrame } from '../appFrame';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ID = 1;
@@ -67,21 +64,7 @@ const EntriesScreen = () => (
   </OpenTimesheet>
 );
 
-const wrap = (ui: ReactNode) =>
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 47, left: 0, right: 0, bottom: 34 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <Provider store={appStore}>
-          <ThemeState>{ui}</ThemeState>
-        </Provider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+const wrap = renderInAppFrame;
 
 type Sections = typeof details.entries;
 

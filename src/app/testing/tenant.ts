@@ -58,3 +58,34 @@ export const recordWrites = () => {
   testServer.events.on('request:start', listener);
   return { writes, stop: () => testServer.events.removeListener('request:start', listener) };
 };
+
+/**
+ * Counts the requests the local tenant has begun and not yet answered; `settled()` resolves once
+ * every one begun so far has its answer.
+ */
+export const trackTenantRequests = () => {
+  const open = new Set<string>();
+  let begun = 0;
+  let waiters: (() => void)[] = [];
+  const start = ({ requestId }: { requestId: string }) => {
+    begun += 1;
+    open.add(requestId);
+  };
+  const end = ({ requestId }: { requestId: string }) => {
+    open.delete(requestId);
+    if (open.size > 0) return;
+    const done = waiters;
+    waiters = [];
+    done.forEach((resolve) => resolve());
+  };
+  testServer.events.on('request:start', start);
+  testServer.events.on('request:end', end);
+  return {
+    begun: () => begun,
+    settled: () => (open.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve))),
+    stop: () => {
+      testServer.events.removeListener('request:start', start);
+      testServer.events.removeListener('request:end', end);
+    },
+  };
+};

@@ -37,6 +37,7 @@ export {
 export { showSuspensionModal } from './SuspensionModal/suspensionModalController';
 export { OlvoTextInput } from './Inputs/OlvoTextInput';
 export { NotesTextArea } from './Inputs/NotesTextArea';
+export { FormNotesField } from './Inputs/FormNotesField';
 export { SelectFromListBtn } from './SelectButtons/SelectFromListBtn';
 export { SelectDateBtn } from './SelectButtons/SelectDateBtn';
 export { OlvoCheckBox } from './CheckBox/OlvoCheckBox';

@@ -1,4 +1,5 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import type { FloatingNotificationsPage, NotificationsPage } from '@/api/notifications';
 import { getFloatingNotificationsV3Api, getNotificationsListApi } from '@/api/notifications';
@@ -31,14 +32,20 @@ export const useFloatingNotificationsQuery = (enabled: boolean) =>
 
 export const useNotifications = () => {
   const query = useNotificationsQuery();
-  const notifications = query.data?.pages.flatMap((page) => page.notifications) ?? [];
+  // One array per answer, so a change of the fetching flags alone does not redraw the rows.
+  const { data } = query;
+  const notifications = useMemo(() => data?.pages.flatMap((page) => page.notifications) ?? [], [data]);
   return { ...query, notifications };
 };
 
 export const useFloatingNotifications = (enabled: boolean) => {
   const query = useFloatingNotificationsQuery(enabled);
-  const floatingNotifications = query.data?.pages.flatMap((page) => page.notifications) ?? [];
-  const unreadCount = query.data?.pages[0]?.unreadFloatingNotificationsCount ?? 0;
+  const { data } = query;
+  const floatingNotifications = useMemo(
+    () => data?.pages.flatMap((page) => page.notifications) ?? [],
+    [data],
+  );
+  const unreadCount = data?.pages[0]?.unreadFloatingNotificationsCount ?? 0;
   return { ...query, floatingNotifications, unreadCount };
 };
 

@@ -7,3 +7,4 @@ export {
 } from './components/RequestToSubordinate';
 export { RequestFormSubmit, type RequestFormSubmitProps } from './components/RequestFormSubmit';
 export { RequestSuccessModal } from './components/RequestResultModals';
+export { showRequestSuccessDialog } from './components/showRequestSuccessDialog';

@@ -1,6 +1,7 @@
 import {
   ClockingButtonType,
   ContractType,
+  FinancialTreansactionTypeDirection,
   GenderType,
   MartialStatusType,
   WorkType,
@@ -69,3 +70,9 @@ export const attendanceTransactionName = (
   if (isEditable) return `${translate(isOut ? 'clockingInOut.start' : 'clockingInOut.finish')}${name}`;
   return `${name}${translate(isOut ? 'clockingInOut.a_out' : 'clockingInOut.a_in')}`;
 };
+
+/** A financial record's direction (its number, as the server keeps it) as the word drawn for it. */
+export const directionText = (direction: unknown): string =>
+  translate(
+    Number(direction) === FinancialTreansactionTypeDirection.income ? 'status.income' : 'status.deduction',
+  );

@@ -15,7 +15,7 @@ import {
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
-import { CycleType, FinancialTreansactionTypeDirection } from '@/foundation/constants';
+import { CycleType } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import type { CommitteeItem } from '@/foundation/records';
 
@@ -28,12 +28,6 @@ export const pillOf = (id: number | null | undefined): string | undefined =>
 /** "Required action": the approval cycle's own wording, or the withdrawal's in a cancellation cycle. */
 export const requiredActionText = (cycleType: unknown, approvalKey = 'approvals.approvalCycle'): string =>
   translate(Number(cycleType) === CycleType.ApprovalCycle ? approvalKey : 'approvals.cancellationCycle');
-
-// Financial records keep the direction's number; what is drawn is its word.
-export const directionText = (direction: unknown): string =>
-  translate(
-    Number(direction) === FinancialTreansactionTypeDirection.income ? 'status.income' : 'status.deduction',
-  );
 
 /** A card row titled by a text key. */
 export const BlockRow = ({ title, value }: { title: string; value?: ReactNode }) => (
@@ -75,6 +69,19 @@ export const standardFrameProps = (item: StandardRecord) => ({
   attachments: item.attachments,
   approvalChain: item.approvalCommitteeList,
   cancellationChain: item.cancelationCommitteeList,
+});
+
+/** The requester as the v3 approval records name it. */
+export const v3RequesterOf = (item: {
+  requesterPictureUrl?: string | null;
+  requesterName?: string;
+  requesterPosition?: string | null;
+  requesterEmploymentNumber?: string | number | null;
+}): DetailBlockFrameProps['requester'] => ({
+  picture: item.requesterPictureUrl,
+  name: item.requesterName,
+  position: item.requesterPosition,
+  employmentNumber: item.requesterEmploymentNumber,
 });
 
 export interface DetailBlockFrameProps {

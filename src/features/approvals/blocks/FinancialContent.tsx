@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { FinancialApprovalDetailsRecord } from '@/api/approvals';
 import { CurrencyConversionDetails } from '@/design/components';
 import { spacing } from '@/design/theme';
+import { directionText } from '@/foundation/format/labels';
 
 import {
   BlockRow,
   DetailBlockFrame,
   standardFrameProps,
-  directionText,
   MoneyRow,
   pillOf,
   requiredActionText,

@@ -1,11 +1,15 @@
-import { useEffect } from 'react';
-
 import type { MiscellaneousApprovalDetailsRecord } from '@/api/approvals';
 import type { CustomizedField } from '@/foundation/requests';
-import { setTimeOutOptimized } from '@/foundation/utils';
 
-import { useScrollBottomContext } from '../contexts/ScrollBottomContext';
-import { BlockRow, BlockRowWhenSet, DetailBlockFrame, pillOf, requiredActionText } from './DetailBlockFrame';
+import { useScrollBottomInOverride } from '../contexts/ScrollBottomContext';
+import {
+  BlockRow,
+  BlockRowWhenSet,
+  DetailBlockFrame,
+  pillOf,
+  requiredActionText,
+  standardFrameProps,
+} from './DetailBlockFrame';
 
 export interface MiscellaneousContentProps {
   miscellaneousItem?: MiscellaneousApprovalDetailsRecord | null;
@@ -25,14 +29,9 @@ export function MiscellaneousContent({
   myActionStatusShown = true,
   isOverride = false,
 }: MiscellaneousContentProps) {
-  const { handleScrollBottom } = useScrollBottomContext();
   const item = miscellaneousItem;
-
-  // In override mode the decision controls sit below the block: bring them into sight.
-  useEffect(() => {
-    if (isOverride && item && handleScrollBottom) setTimeOutOptimized(handleScrollBottom);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOverride, item]);
+  // In override mode the decision controls sit below the block.
+  useScrollBottomInOverride(isOverride, item);
 
   if (!item) return null;
   return (
@@ -40,17 +39,9 @@ export function MiscellaneousContent({
       testID="miscellaneous-content"
       heading="miscellaneousTransaction.miscRequest"
       pill={myActionStatusShown ? pillOf(item.myActionStatus) : undefined}
-      requester={{
-        picture: item.requesterProfilePicture,
-        name: item.employeeFullName,
-        position: item.requesterPosition,
-        employmentNumber: item.employmentNumber,
-      }}
-      rejectionReason={item.rejectionReason}
-      notes={item.notes}
-      attachments={item.attachments}
+      {...standardFrameProps(item)}
       // A miscellaneous request has no cancellation chain, whatever the record carries.
-      approvalChain={item.approvalCommitteeList}
+      cancellationChain={undefined}
       isOverride={isOverride}
     >
       <BlockRowWhenSet title="common.serialNumber" value={item.serialNumber} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   RejectionReasonInputModal,
   ScreenLoader,
   ThemedModalSheet,
+  type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { defaultColorsTheme, getTypography, spacing } from '@/design/theme';
@@ -18,6 +19,37 @@ import { updateSelectedApprovalsHeight } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { useAcceptRejectAllModalState } from './useAcceptRejectAllModalState';
+
+/** A bulk decision's success: Done, or the dialog closing any other way, ends the selection. */
+function BulkDoneDialog({
+  dialogRef,
+  title,
+  message,
+  onDone,
+}: {
+  dialogRef: RefObject<ModalRefHandle | null>;
+  title: string;
+  message: string;
+  onDone: () => void;
+}) {
+  return (
+    <OlvoActionsModal
+      ref={dialogRef}
+      icon="SUCCESS"
+      title={translate(title)}
+      message={translate(message)}
+      cancallable={false}
+      onModalHide={onDone}
+      action1={{
+        action: translate('requestLeave.done'),
+        onPress: () => {
+          onDone();
+          dialogRef.current?.close();
+        },
+      }}
+    />
+  );
+}
 
 /** The bulk bar over the inbox: it opens with the first tick and acts on the whole selection. */
 export function AcceptRejectAllModal() {
@@ -97,35 +129,17 @@ export function AcceptRejectAllModal() {
         isMandatory={countMandatory > 0}
         onSubmit={rejectAll}
       />
-      <OlvoActionsModal
-        ref={acceptedDialog}
-        icon="SUCCESS"
-        title={translate('approvals.reqsAccepted')}
-        message={translate('approvals.reqsAcceptedMsg')}
-        cancallable={false}
-        onModalHide={clearSelection}
-        action1={{
-          action: translate('requestLeave.done'),
-          onPress: () => {
-            clearSelection();
-            acceptedDialog.current?.close();
-          },
-        }}
+      <BulkDoneDialog
+        dialogRef={acceptedDialog}
+        title="approvals.reqsAccepted"
+        message="approvals.reqsAcceptedMsg"
+        onDone={clearSelection}
       />
-      <OlvoActionsModal
-        ref={rejectedDialog}
-        icon="SUCCESS"
-        title={translate('approvals.rejectReqsSuccessTitle')}
-        message={translate('approvals.rejectReqsSuccessMessage')}
-        cancallable={false}
-        onModalHide={clearSelection}
-        action1={{
-          action: translate('requestLeave.done'),
-          onPress: () => {
-            clearSelection();
-            rejectedDialog.current?.close();
-          },
-        }}
+      <BulkDoneDialog
+        dialogRef={rejectedDialog}
+        title="approvals.rejectReqsSuccessTitle"
+        message="approvals.rejectReqsSuccessMessage"
+        onDone={clearSelection}
       />
       <OlvoActionsModal
         ref={errorDialog}

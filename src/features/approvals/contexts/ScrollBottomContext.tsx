@@ -1,4 +1,6 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { setTimeOutOptimized } from '@/foundation/utils';
 
 interface ScrollBottomValue {
   /** Scrolls the hosting view to its end; absent without a provider. */
@@ -19,3 +21,11 @@ export function ScrollBottomContextProvider({
 }
 
 export const useScrollBottomContext = (): ScrollBottomValue => useContext(ScrollBottomContext);
+
+/** In override mode the chains at a block's end come into sight once it has settled, and again for a new record. */
+export function useScrollBottomInOverride(isOverride: boolean, record: unknown = true): void {
+  const { handleScrollBottom } = useScrollBottomContext();
+  useEffect(() => {
+    if (isOverride && record && handleScrollBottom) setTimeOutOptimized(handleScrollBottom);
+  }, [isOverride, record, handleScrollBottom]);
+}

@@ -1,7 +1,6 @@
 import { getStatusById, SuspensionRequestType, TransactionTypesEnums } from '@/foundation/constants';
+import { directionText } from '@/foundation/format/labels';
 import type { SelectedApprovalEntry } from '@/store/legacy/reducers';
-
-import { directionText } from '../blocks/DetailBlockFrame';
 
 // How each store-kept pending list turns a record into its card's inputs, its selection entry
 // and the reject-reason flag it hands the inbox.

@@ -6,7 +6,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { recordRequests } from '@/app/testing/tenant';
+import { recordRequests, trackTenantRequests } from '@/app/testing/tenant';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
@@ -26,6 +26,7 @@ const Shown = ({ route }: { route: { name: string; params?: object } }) => (
 );
 
 let store: AppStore;
+let tenant: ReturnType<typeof trackTenantRequests>;
 
 const pathsOf = (urls: string[]) => urls.map((url) => new URL(url).pathname + new URL(url).search);
 const asked = (urls: string[], part: string) => pathsOf(urls).some((path) => path.includes(part));
@@ -53,16 +54,30 @@ const openDashboard = async (session = SEEDED_SESSIONS.omar) => {
   );
 };
 
+// The colleague and event widgets load on their own after the first frame, and the lists draw
+// their further cells in batches on a timer. Each case ends by letting every answer land inside
+// act (and what those answers ask next), then takes the screen down: unmounting stops the lists'
+// timers, so nothing is left to draw between the case and the next.
+const closeDashboard = async () => {
+  await act(async () => {
+    for (let round = 0; round < 20; round += 1) {
+      const begun = tenant.begun();
+      await tenant.settled();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      if (tenant.begun() === begun) break;
+    }
+  });
+  screen.unmount();
+};
+
 beforeEach(async () => {
   await resetPhone();
   store = createAppStore();
+  tenant = trackTenantRequests();
 });
-afterEach(async () => {
-  // The lists render their further cells in batches on a timer, and the colleague and event
-  // widgets load on their own after the first frame; let both land inside act, then take the
-  // screen down so an answer that comes later finds nothing to draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+afterEach(() => {
   cleanup();
+  tenant.stop();
   jest.restoreAllMocks();
 });
 
@@ -103,6 +118,7 @@ describe('the first load and the pull to refresh', () => {
     expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(false);
     expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
     requests.stop();
+    await closeDashboard();
   });
 
   it('after a failed profile pushes no language, sets no set-up flag and asks no wage-access history', async () => {
@@ -116,6 +132,7 @@ describe('the first load and the pull to refresh', () => {
     expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
     expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(false);
     requests.stop();
+    await closeDashboard();
   });
 });
 
@@ -134,6 +151,7 @@ describe('widgets', () => {
     expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
     expect(screen.getByTestId('dashboard-actions-widget')).toBeOnTheScreen();
     expect(await screen.findByTestId('dashboard-announcements')).toBeOnTheScreen();
+    await closeDashboard();
   });
 
   it('draws no grid and no announcements when the stored list lacks them', async () => {
@@ -145,6 +163,7 @@ describe('widgets', () => {
     expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-actions-widget')).toBeNull();
     expect(screen.queryByTestId('dashboard-announcements')).toBeNull();
+    await closeDashboard();
   });
 
   it.each([
@@ -168,6 +187,7 @@ describe('widgets', () => {
     await openDashboard();
     fireEvent.press(await screen.findByTestId('balance-card-1'));
     expect(await screen.findByText('TimeOffBalanceScreen {"timeoffId":1}')).toBeOnTheScreen();
+    await closeDashboard();
   });
 
   it('leads from a preferences row only once the sheet has hidden', async () => {
@@ -183,6 +203,8 @@ describe('widgets', () => {
       expect(screen.queryByText('SettingsScreen {}')).toBeNull();
       act(() => jest.advanceTimersByTime(600));
       expect(screen.getByText('SettingsScreen {}')).toBeOnTheScreen();
+      // Down before the clock turns real: the timers the lists set on the fake one never run.
+      screen.unmount();
     } finally {
       jest.useRealTimers();
     }
@@ -225,6 +247,7 @@ describe('the promotion banner', () => {
     fireEvent.press(screen.getByTestId('dashboard-banner-close-ewa'));
     expect(screen.queryByTestId('dashboard-banner')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    screen.unmount();
     // A session end empties the store's copy; the next start copies the stored map back.
     act(() => {
       store.dispatch(sessionEnded());
@@ -261,5 +284,6 @@ describe('biometric re-lock', () => {
     await move('background');
     await move('active');
     expect(fakeBiometricDevice.prompts.length).toBeGreaterThanOrEqual(1);
+    await closeDashboard();
   });
 });

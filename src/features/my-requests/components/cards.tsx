@@ -27,6 +27,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { OlvoStatusesEnum, TrackableTimeOffTypes, TransactionTypesEnums } from '@/foundation/constants';
 import { dayjs } from '@/foundation/dates';
+import { directionText } from '@/foundation/format/labels';
 import { isVacationTimeoff } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
 import { useEnabledFeatures } from '@/store/hooks';
@@ -238,7 +239,7 @@ export const FinancialTransactionItem = memo(function FinancialTransactionItem({
       isDisabled={disabled}
       name={item.name}
       amount={item.amount}
-      direction={translate(Number(item.direction) === 1 ? 'status.income' : 'status.deduction')}
+      direction={directionText(item.direction)}
       effectiveDate={item.effectiveDate}
       createdAt={item.createdAt}
       notes={item.notes}

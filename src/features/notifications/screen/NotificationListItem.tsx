@@ -1,17 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { OlvoCheckBox, OlvoImage, OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import {
-  CallAlTibbiDoctorSvg,
-  DocumentsIcon,
-  Elipse,
-  Payroll,
-  Schedule,
-  Transactions,
-} from '@/design/icons';
+import { CallAlTibbiDoctorSvg, DocumentsIcon, Elipse, Payroll, Schedule, Transactions } from '@/design/icons';
 import { FloatingNotificationIconSVG } from '@/design/icons/FloatingNotificationIconSVG';
 import { MissingPunchSVG } from '@/design/icons/MissingPunchSVG';
 import { getTypography, spacing } from '@/design/theme';
@@ -21,7 +14,7 @@ import { OlvoApprovalListItemButtons } from '@/features/approvals/components/Olv
 import { updateApprovalToBeAccepted, updateApprovalToBeRejected } from '@/store/actions/approvalActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { useNotificationsScreenContext } from './NotificationsScreenContext';
+import { useNotificationRowAction } from './NotificationsScreenContext';
 
 type Item = NotificationRecord | FloatingNotificationRecord;
 
@@ -90,9 +83,15 @@ export interface NotificationListItemProps {
   onPress: () => void;
 }
 
-/** One row of either list of the centre; a pending approval carries its decision buttons. */
-export function NotificationListItem({ item, onPress }: NotificationListItemProps) {
-  const { handleRequestListItemAction } = useNotificationsScreenContext();
+/**
+ * One row of either list of the centre; a pending approval carries its decision buttons. Drawn
+ * again only when its props change: a scrolling list re-renders every cell it shows.
+ */
+export const NotificationListItem = memo(function NotificationListItem({
+  item,
+  onPress,
+}: NotificationListItemProps) {
+  const handleRequestListItemAction = useNotificationRowAction();
   const { isDark, themeColors } = useOlvoTheme();
   const dispatch = useOlvoDispatch();
   const logoUrl = useAppSelector((state) => state.generic.branch?.logo_url) as string | null | undefined;
@@ -193,7 +192,7 @@ export function NotificationListItem({ item, onPress }: NotificationListItemProp
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.medium, paddingVertical: spacing.medium },

@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
@@ -46,6 +47,36 @@ function EmptyState() {
     />
   );
 }
+
+const keyOf = (item: { id: unknown }) => String(item.id);
+
+// A row's tap is made here, so a row whose record is unchanged keeps its props and is not redrawn.
+const GeneralRow = memo(function GeneralRow({
+  item,
+  setLoader,
+}: {
+  item: NotificationRecord;
+  setLoader: ((on: boolean) => void) | null;
+}) {
+  return (
+    <NotificationListItem item={item} onPress={() => handlePressNotification(item, setLoader ?? undefined)} />
+  );
+});
+
+const FloatingRow = memo(function FloatingRow({
+  item,
+  isEWAFeatureFlagEnabled,
+}: {
+  item: FloatingNotificationRecord;
+  isEWAFeatureFlagEnabled: boolean;
+}) {
+  return (
+    <NotificationListItem
+      item={item}
+      onPress={() => handleFloatingNotificationPress(item, isEWAFeatureFlagEnabled)}
+    />
+  );
+});
 
 function Footer({ loading }: { loading: boolean }) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
@@ -95,6 +126,16 @@ export function GeneralNotificationsList() {
     void dispatch(approvalsAction(target.id as number, action, decided(target.id, status)));
   };
 
+  // Stable list props: a page load then draws only its own rows, not every row already shown.
+  const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
+    ({ item }) => <GeneralRow item={item} setLoader={setLoader} />,
+    [setLoader],
+  );
+  const footer = useMemo(
+    () => <Footer loading={isFetchingNextPageGeneralNotifications} />,
+    [isFetchingNextPageGeneralNotifications],
+  );
+
   const handleRejectReason = (reason?: string) => {
     const id = trackableIdToBeRejectedRef?.current;
     if (id === null || id === undefined) return;
@@ -114,13 +155,8 @@ export function GeneralNotificationsList() {
       {generalNotifications.length > 0 ? (
         <FlatList<NotificationRecord>
           data={generalNotifications}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <NotificationListItem
-              item={item}
-              onPress={() => handlePressNotification(item, setLoader ?? undefined)}
-            />
-          )}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           refreshControl={
             <RefreshControl
               refreshing={isRefetchingGeneralNotifications}
@@ -132,7 +168,7 @@ export function GeneralNotificationsList() {
           }
           onEndReachedThreshold={0.1}
           onEndReached={() => fetchNextPageGeneralNotifications?.()}
-          ListFooterComponent={<Footer loading={isFetchingNextPageGeneralNotifications} />}
+          ListFooterComponent={footer}
           testID="notifications-general"
         />
       ) : isLoadingGeneralNotifications ? (
@@ -183,12 +219,9 @@ export function FloatingNotificationsList() {
       {floatingNotifications.length > 0 ? (
         <FlatList<FloatingNotificationRecord>
           data={floatingNotifications}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={keyOf}
           renderItem={({ item }) => (
-            <NotificationListItem
-              item={item}
-              onPress={() => handleFloatingNotificationPress(item, isEWAFeatureFlagEnabled)}
-            />
+            <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />
           )}
           refreshControl={
             <RefreshControl

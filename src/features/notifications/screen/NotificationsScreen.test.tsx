@@ -101,7 +101,11 @@ describe('the tabs', () => {
     await waitFor(() => expect(appStore.getState().notification.count).toBe(0));
     expect(screen.queryByTestId('notifications-general-badge')).toBeNull();
     await waitFor(() => expect(within(row(501)).queryByTestId('notification-unread')).toBeNull());
-    expect(db().linkedRecords.notifications.filter((n) => n.userId === 7).every((n) => n.read)).toBe(true);
+    expect(
+      db()
+        .linkedRecords.notifications.filter((n) => n.userId === 7)
+        .every((n) => n.read),
+    ).toBe(true);
   });
 
   it('a first page that keeps failing leaves the empty state, with no message', async () => {
@@ -126,9 +130,9 @@ describe('inline decisions', () => {
     await confirmApprove();
     await waitFor(() => expect(within(row(503)).queryByTestId('approval-approve')).toBeNull());
     expect(db().approvals.decisions).toEqual([{ id: 101, action, note: '', api: 'v1' }]);
-    const cached = queryClient.getQueryData<{ pages: { notifications: { id: number; approvableStatus: number }[] }[] }>(
-      NOTIFICATIONS_QUERY_KEY,
-    );
+    const cached = queryClient.getQueryData<{
+      pages: { notifications: { id: number; approvableStatus: number }[] }[];
+    }>(NOTIFICATIONS_QUERY_KEY);
     expect(cached?.pages[0]?.notifications.find((n) => n.id === 503)?.approvableStatus).toBe(status);
     // Pressing a decision also reads the row.
     expect(db().linkedRecords.notifications.find((n) => n.id === 503)?.read).toBe(true);
@@ -157,12 +161,16 @@ describe('inline decisions', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(within(row(503)).queryByTestId('approval-reject')).toBeNull());
-    expect(db().approvals.decisions).toEqual([{ id: 101, action: 'Reject', note: 'Not this week', api: 'v1' }]);
+    expect(db().approvals.decisions).toEqual([
+      { id: 101, action: 'Reject', note: 'Not this week', api: 'v1' },
+    ]);
     await settle();
 
     fireEvent.press(within(row(501)).getByTestId('approval-reject'));
     fireEvent.press(await screen.findByText('Confirm'));
-    await waitFor(() => expect(requests.urls.some((url) => url.includes('approvals/12/take_action'))).toBe(true));
+    await waitFor(() =>
+      expect(requests.urls.some((url) => url.includes('approvals/12/take_action'))).toBe(true),
+    );
     expect(screen.queryByText('This field is required.')).toBeNull();
     requests.stop();
   });
@@ -200,7 +208,9 @@ describe('taps and paging', () => {
       expect(queryClient.getQueryData<{ pages: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pages).toHaveLength(3),
     );
     view.unmount();
-    expect(queryClient.getQueryData<{ pageParams: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pageParams).toEqual([1]);
+    expect(queryClient.getQueryData<{ pageParams: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pageParams).toEqual([
+      1,
+    ]);
 
     const requests = recordRequests();
     appStore.dispatch(notificationActions.readCountSuccess(0));

@@ -1,4 +1,12 @@
-import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import type { ModalRefHandle } from '@/design/components';
@@ -70,6 +78,14 @@ const NotificationsScreenContext = createContext<NotificationsScreenContextValue
 
 export const useNotificationsScreenContext = () => useContext(NotificationsScreenContext);
 
+type RowAction = NotificationsScreenContextValue['handleRequestListItemAction'];
+
+// The rows need only the one stable action: reading it apart keeps a page load from redrawing
+// every row already on screen.
+const NotificationRowActionContext = createContext<RowAction>(null);
+
+export const useNotificationRowAction = () => useContext(NotificationRowActionContext);
+
 // A reason may be demanded for these types only; the same flag on any other type is ignored.
 const REASON_TYPES: ReadonlySet<unknown> = new Set([
   TransactionTypesEnums.TimeOff,
@@ -90,7 +106,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
   const general = useNotifications();
   const floating = useFloatingNotifications(isFloatingNotificationsFeatureEnabled);
 
-  const handleRequestListItemAction = (record: NotificationRecord, action: ListItemAction) => {
+  const handleRequestListItemAction = useCallback((record: NotificationRecord, action: ListItemAction) => {
     if (action === 'reject') {
       setIsMandatory(REASON_TYPES.has(record.type) ? record.rejectionNoteRequried : false);
       trackableIdToBeRejectedRef.current = record.trackableId;
@@ -103,7 +119,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
       acceptModalRef.current?.open();
     }
     void handleMarkNotificationAsRead(record);
-  };
+  }, []);
 
   const value: NotificationsScreenContextValue = {
     trackableToBeApprovedRef,
@@ -136,5 +152,11 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     isFloatingNotificationsFeatureEnabled,
     isEWAFeatureFlagEnabled,
   };
-  return <NotificationsScreenContext.Provider value={value}>{children}</NotificationsScreenContext.Provider>;
+  return (
+    <NotificationsScreenContext.Provider value={value}>
+      <NotificationRowActionContext.Provider value={handleRequestListItemAction}>
+        {children}
+      </NotificationRowActionContext.Provider>
+    </NotificationsScreenContext.Provider>
+  );
 }

@@ -23,7 +23,12 @@ export interface RequestFormFrameProps {
   /** The fields, between the header and the attachments. */
   children: ReactNode;
   submit: RequestFormSubmitProps;
-  result: RequestResultModalsProps;
+  /** The form's own result dialogs; a form that reports through the app-wide dialog leaves them out. */
+  result?: RequestResultModalsProps;
+  /** Takes no touches while true (a filing in flight). */
+  busy?: boolean;
+  /** The bottom inset under the fields as well as under Request; some forms keep it under Request only. */
+  fieldsBottomInset?: boolean;
   discardGuard: { ref: React.RefObject<ModalRefHandle | null>; confirmDiscard: () => void };
   /** The form's sheets and calendars. */
   overlays?: ReactNode;
@@ -40,19 +45,27 @@ export function RequestFormFrame({
   result,
   discardGuard,
   overlays,
+  busy = false,
+  fieldsBottomInset = true,
 }: RequestFormFrameProps) {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID={testID}>
+    <View
+      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+      pointerEvents={busy ? 'none' : 'auto'}
+      testID={testID}
+    >
       <RequestsHeader title={title} handleExit={onExit} />
       <OlvoRequestsGradientView avoidKeyboard>
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>{children}</View>
+        <View style={[styles.form, fieldsBottomInset ? { paddingBottom: bottomInset } : undefined]}>
+          {children}
+        </View>
         <RequestFormSubmit {...submit} />
       </OlvoRequestsGradientView>
       {loading ? <ScreenLoader positionAbsolute /> : null}
       {overlays}
-      <RequestResultModals {...result} />
+      {result ? <RequestResultModals {...result} /> : null}
       <DiscardChangesModal {...discardGuard} />
     </View>
   );

@@ -26,6 +26,8 @@ import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { useAppSelector } from '@/store/hooks';
 
+import { showRequestSuccessDialog } from '../components/showRequestSuccessDialog';
+
 /** Which kinds the employee may request: both, or one of them. */
 export type AvailableEncashmentType =
   | typeof TransactionTypesEnums.Encashment
@@ -140,18 +142,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       const properties = { encashmentType: data.type };
       if (result.kind === ResponseKind.OK) {
         setIsDone(true);
-        GlobalOlvoActionsModalController.showModal({
-          icon: 'SUCCESS',
-          title: translate('resultViewer.requestedSuccessfully'),
-          message: translate('resultViewer.requestSubmittedSuccessfully'),
-          cancallable: false,
-          action1: {
-            type: 'default-green',
-            action: translate('requestLeave.done'),
-            onPress: () => GlobalOlvoActionsModalController.modalRef?.close(),
-          },
-          onModalHide,
-        });
+        showRequestSuccessDialog(onModalHide);
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestEncashment, true, null, properties);
       } else {
         showError(result.error, translate('common.ok'));

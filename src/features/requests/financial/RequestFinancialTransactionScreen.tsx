@@ -8,10 +8,9 @@ import type { FinancialTypeSection } from '@/api/financial/financialApi';
 import {
   BranchCurrency,
   CurrencyConversionDetails,
-  NotesTextArea,
+  FormNotesField,
   OlvoBottomSheet,
   OlvoCalendar,
-  OlvoSelectInput,
   OlvoTextInput,
   type CurrencyConversionDetailsHandle,
   type ModalRefHandle,
@@ -31,6 +30,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame } from '../components/RequestFormFrame';
+import { TypeAndDateFields } from '../components/TypeAndDateFields';
 import { useMultiCurrency } from '../useMultiCurrency';
 
 interface FinancialFormValues {
@@ -183,25 +183,19 @@ export function RequestFinancialTransactionScreen({
         </>
       }
     >
-      <OlvoSelectInput
-        testID="financial-type"
-        title={translate('financialTransaction.transactionName')}
-        isMandatory
-        iconType="arrow"
-        value={values.transactionType?.name}
-        errorMsg={errors.transactionType?.id?.message ?? errors.transactionType?.message}
-        onPress={() => typeSheet.current?.open()}
-      />
-      <OlvoSelectInput
-        testID="financial-date"
-        title={translate('financialTransaction.effectiveOn')}
-        isMandatory
-        placeholder={translate('common.select')}
-        iconType="calendar"
-        value={day ? formatDate(dayjs(day), 'MMM D, YYYY') : undefined}
-        errorMsg={errors.effectiveDate?.message}
-        onPress={() => calendarRef.current?.open()}
-        containerStyle={styles.gap}
+      <TypeAndDateFields
+        testIDPrefix="financial"
+        typeTitle={translate('financialTransaction.transactionName')}
+        type={{
+          value: values.transactionType?.name,
+          errorMsg: errors.transactionType?.id?.message ?? errors.transactionType?.message,
+          onPress: () => typeSheet.current?.open(),
+        }}
+        date={{
+          value: day ? formatDate(dayjs(day), 'MMM D, YYYY') : undefined,
+          errorMsg: errors.effectiveDate?.message,
+          onPress: () => calendarRef.current?.open(),
+        }}
       />
       <Controller
         control={control}
@@ -232,18 +226,7 @@ export function RequestFinancialTransactionScreen({
           />
         )}
       />
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="financial-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={styles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="financial-notes" style={styles.gap} />
       {showConversion ? (
         <CurrencyConversionDetails
           ref={conversionRef}

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import type { LoanType } from '@/api/loan/loanApi';
 import {
   BranchCurrency,
-  NotesTextArea,
+  FormNotesField,
   OlvoBottomSheet,
   OlvoCalendar,
   OlvoSelectInput,
@@ -26,6 +26,7 @@ import { createLoanTransaction, getLoanTypes, resetError } from '@/store/actions
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame } from '../components/RequestFormFrame';
+import { TypeAndDateFields } from '../components/TypeAndDateFields';
 
 import {
   handleAmountOnBlurUtil,
@@ -239,25 +240,19 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
         </>
       }
     >
-      <OlvoSelectInput
-        testID="loan-type"
-        title={translate('loanTransaction.loanType')}
-        isMandatory
-        iconType="arrow"
-        value={values.loanType?.name}
-        errorMsg={errors.loanType?.id?.message ?? errors.loanType?.message}
-        onPress={() => typeSheet.current?.open()}
-      />
-      <OlvoSelectInput
-        testID="loan-date"
-        title={translate('financialTransaction.effectiveOn')}
-        isMandatory
-        placeholder={translate('common.select')}
-        iconType="calendar"
-        value={values.date?.dateViewValue}
-        errorMsg={errors.date?.dateActualValue?.message ?? errors.date?.message}
-        onPress={() => dayCalendar.current?.open()}
-        containerStyle={styles.gap}
+      <TypeAndDateFields
+        testIDPrefix="loan"
+        typeTitle={translate('loanTransaction.loanType')}
+        type={{
+          value: values.loanType?.name,
+          errorMsg: errors.loanType?.id?.message ?? errors.loanType?.message,
+          onPress: () => typeSheet.current?.open(),
+        }}
+        date={{
+          value: values.date?.dateViewValue,
+          errorMsg: errors.date?.dateActualValue?.message ?? errors.date?.message,
+          onPress: () => dayCalendar.current?.open(),
+        }}
       />
       {values.loanType?.allowSelectFirstInstallmentDate ? (
         <OlvoSelectInput
@@ -299,18 +294,7 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
         errorMsg={errors.numberOfPayments?.message}
         style={styles.gap}
       />
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="loan-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={styles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="loan-notes" style={styles.gap} />
     </RequestFormFrame>
   );
 }

@@ -7,7 +7,12 @@ import type {
   MiscellaneousCustomField,
   MiscellaneousTypeRecord,
 } from '@/api/miscellaneous/miscellaneousApi';
-import { NotesTextArea, OlvoLabelValueItem, OlvoSelectInput, type ModalRefHandle } from '@/design/components';
+import {
+  FormNotesField,
+  OlvoLabelValueItem,
+  OlvoSelectInput,
+  type ModalRefHandle,
+} from '@/design/components';
 import { useDiscardChangesGuard } from '@/design/hooks';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -225,20 +230,16 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
           calendar={calendar}
         />
       ))}
-      <Controller
+      <FormNotesField
         control={control}
-        name="notes"
-        rules={{ validate: (notes) => !chosen?.isMandatoryNotes || Boolean(notes?.trim()) || required() }}
-        render={({ field }) => (
-          <NotesTextArea
-            testID="miscellaneous-notes"
-            isMandatory={chosen?.isMandatoryNotes === true}
-            value={field.value}
-            onChangeText={field.onChange}
-            errorMsg={errors.notes?.message}
-            style={requestFormStyles.gap}
-          />
-        )}
+        rules={{
+          validate: (notes) =>
+            !chosen?.isMandatoryNotes || Boolean((notes as string | undefined)?.trim()) || required(),
+        }}
+        testID="miscellaneous-notes"
+        isMandatory={chosen?.isMandatoryNotes === true}
+        errorMsg={errors.notes?.message}
+        style={requestFormStyles.gap}
       />
       <Controller
         control={control}

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { fetchSubordinatesAction } from '@/app/generic';
 import { useGrossup } from '@/api/clocking';
 import {
   AmountCurrency,
-  NotesTextArea,
+  FormNotesField,
   OlvoCalendar,
   OlvoLabelValueItem,
   OlvoSelectInput,
@@ -232,18 +232,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
           }
         />
       )}
-      <Controller
-        control={control}
-        name="notes"
-        render={({ field }) => (
-          <NotesTextArea
-            testID="overtime-notes"
-            value={field.value}
-            onChangeText={field.onChange}
-            style={styles.gap}
-          />
-        )}
-      />
+      <FormNotesField control={control} testID="overtime-notes" style={styles.gap} />
     </RequestFormFrame>
   );
 }

@@ -1,26 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, use, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
-import { RequestFormSubmit } from '../components/RequestFormSubmit';
 import {
   createVacationResumptionV3Api,
   type VacationResumptionRequestData,
 } from '@/api/myRequests/leaveFormApi';
 import {
-  DiscardChangesModal,
-  NotesTextArea,
+  FormNotesField,
   OlvoCalendar,
-  OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoTextInput,
-  RequestsHeader,
-  ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
+import { useDiscardChangesGuard } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -31,6 +26,8 @@ import { requestResumptionSchema } from '@/foundation/validation';
 import { openRateUsPopup } from '@/store/actions/genericActions';
 import { refreshTransactions } from '@/store/actions/myRequestsActions';
 import { useOlvoDispatch } from '@/store/hooks';
+
+import { RequestFormFrame } from '../components/RequestFormFrame';
 
 interface ResumptionParams {
   timeOffId?: number;
@@ -137,8 +134,8 @@ function ResumptionForm({
   navigation: NavigationProp<ParamListBase>;
   params: ResumptionParams;
 }) {
-  const { themeColors } = useOlvoTheme();
-  const { postingResumptionRequest, handleSubmitResumption, isDone } = useRequestVacationResumptionScreenContext();
+  const { postingResumptionRequest, handleSubmitResumption, isDone } =
+    useRequestVacationResumptionScreenContext();
   const calendarRef = useRef<ModalRefHandle>(null);
   const firstDay = params.fromDate ? dayjs(params.fromDate) : undefined;
 
@@ -152,76 +149,61 @@ function ResumptionForm({
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !isDone);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
-      pointerEvents={postingResumptionRequest ? 'none' : 'auto'}
+    <RequestFormFrame
       testID="request-resumption-screen"
-    >
-      <RequestsHeader
-        title={translate('requestResumptionScreen.title')}
-        handleExit={() => {
-          if (!postingResumptionRequest) navigation.goBack();
-        }}
-      />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={styles.form}>
-          <OlvoTextInput
-            title={translate('requestResumptionScreen.resumptionDate')}
-            editable={false}
-            value={params.toDate ? formatDate(dayjs(params.toDate), 'MMM D, YYYY') : ''}
-          />
-          <OlvoTextInput
-            title={translate('requestResumptionScreen.vacationType')}
-            editable={false}
-            value={params.timeOffType ?? ''}
-            style={styles.gap}
-          />
-          <OlvoSelectInput
-            testID="resumption-date"
-            title={translate('requestResumptionScreen.resumptionDateInput')}
-            isMandatory
-            placeholder={translate('common.select')}
-            iconType="calendar"
-            value={date || undefined}
-            errorMsg={form.formState.errors.date?.message}
-            onPress={() => calendarRef.current?.open()}
-            containerStyle={styles.gap}
-          />
-          <Controller
-            control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="resumption-notes"
-                value={field.value}
-                onChangeText={field.onChange}
-                style={styles.gap}
-              />
-            )}
-          />
-        </View>
-        <RequestFormSubmit
-          testID="resumption-request"
-          loading={postingResumptionRequest}
-          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
-          onRequest={() => {
-            if (!postingResumptionRequest) void handleSubmit(handleSubmitResumption)();
-          }}
+      title={translate('requestResumptionScreen.title')}
+      onExit={() => {
+        if (!postingResumptionRequest) navigation.goBack();
+      }}
+      loading={postingResumptionRequest}
+      busy={postingResumptionRequest}
+      fieldsBottomInset={false}
+      discardGuard={discardGuard}
+      submit={{
+        testID: 'resumption-request',
+        loading: postingResumptionRequest,
+        onAttachments: (files) => setValue('attachments', files, { shouldDirty: true }),
+        onRequest: () => {
+          if (!postingResumptionRequest) void handleSubmit(handleSubmitResumption)();
+        },
+      }}
+      overlays={
+        <OlvoCalendar
+          ref={calendarRef}
+          minDate={firstDay}
+          initialDate={firstDay}
+          changingInititalDate={false}
+          dateFormat="MMM DD, YYYY"
+          onSelect={(day: Dayjs) =>
+            setValue('date', formatDate(day, 'YYYY-MM-DD', 'en'), { shouldDirty: true, shouldValidate: true })
+          }
         />
-      </OlvoRequestsGradientView>
-      <OlvoCalendar
-        ref={calendarRef}
-        minDate={firstDay}
-        initialDate={firstDay}
-        changingInititalDate={false}
-        dateFormat="MMM DD, YYYY"
-        onSelect={(day: Dayjs) =>
-          setValue('date', formatDate(day, 'YYYY-MM-DD', 'en'), { shouldDirty: true, shouldValidate: true })
-        }
+      }
+    >
+      <OlvoTextInput
+        title={translate('requestResumptionScreen.resumptionDate')}
+        editable={false}
+        value={params.toDate ? formatDate(dayjs(params.toDate), 'MMM D, YYYY') : ''}
       />
-      <DiscardChangesModal {...discardGuard} />
-      {postingResumptionRequest ? <ScreenLoader positionAbsolute /> : null}
-    </View>
+      <OlvoTextInput
+        title={translate('requestResumptionScreen.vacationType')}
+        editable={false}
+        value={params.timeOffType ?? ''}
+        style={styles.gap}
+      />
+      <OlvoSelectInput
+        testID="resumption-date"
+        title={translate('requestResumptionScreen.resumptionDateInput')}
+        isMandatory
+        placeholder={translate('common.select')}
+        iconType="calendar"
+        value={date || undefined}
+        errorMsg={form.formState.errors.date?.message}
+        onPress={() => calendarRef.current?.open()}
+        containerStyle={styles.gap}
+      />
+      <FormNotesField control={control} testID="resumption-notes" style={styles.gap} />
+    </RequestFormFrame>
   );
 }
 
@@ -242,7 +224,5 @@ export function RequestVacationResumptionScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
   gap: { marginTop: spacing.semiLarge },
 });

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchSubordinatesAction } from '@/app/generic';
@@ -12,18 +12,14 @@ import {
 } from '@/api/myRequests/leaveFormApi';
 import {
   DeductionSlices,
-  DiscardChangesModal,
-  NotesTextArea,
+  FormNotesField,
   OlvoActionsModal,
   OlvoBottomSheet,
   OlvoCalendar,
-  OlvoRequestsGradientView,
   OlvoSelectInput,
   OlvoText,
   OlvoTextInput,
   OlvoTimePicker,
-  RequestsHeader,
-  ScreenLoader,
   type ModalRefHandle,
   type TimeRangeValue,
 } from '@/design/components';
@@ -45,8 +41,7 @@ import {
 } from '@/store/actions/myRequestsActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { RequestFormSubmit } from '../components/RequestFormSubmit';
-import { RequestResultModals } from '../components/RequestResultModals';
+import { RequestFormFrame } from '../components/RequestFormFrame';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import { getFromToDates, type LeaveTypeValue } from './leaveDates';
 
@@ -105,9 +100,10 @@ export function RequestLeaveScreen({
   const [lengthInput, setLengthInput] = useState<LeaveLength | null>(null);
   const [tempLengthInput, setTempLengthInput] = useState<LeaveLength | null>(null);
   // Slices are kept with the values they were asked for, so a change of values hides them.
-  const [deductionSlices, setDeductionSlices] = useState<{ key: string; list: DeductionSliceRecord[] } | null>(
-    null,
-  );
+  const [deductionSlices, setDeductionSlices] = useState<{
+    key: string;
+    list: DeductionSliceRecord[];
+  } | null>(null);
   const [fetching, setFetching] = useState(0);
   const [filedOk, setFiledOk] = useState(false);
 
@@ -221,7 +217,8 @@ export function RequestLeaveScreen({
     } else if (type.isHoursSys !== true && bothDates) {
       void getlength(type, texts.from, texts.to, 'length', employeeId);
     }
-    if (bothDates && type.className === BALANCED) void getDeductionSlices(type, texts.from, texts.to, periodKey);
+    if (bothDates && type.className === BALANCED)
+      void getDeductionSlices(type, texts.from, texts.to, periodKey);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds every value read
   }, [periodKey]);
 
@@ -318,149 +315,140 @@ export function RequestLeaveScreen({
   const showSlices = leaveType?.className === BALANCED && shownSlices.length > 0;
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="request-leave-screen">
-      <RequestsHeader title={translate('requestLeave.title')} handleExit={() => navigation.goBack()} />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={styles.form}>
-          {isReqForEnabled ? (
-            <RequestToSubordinate
-              data={subordinates}
-              onSelect={(choice) => {
-                setValue('leaveType', undefined);
-                setValue('requestedFor', choice, changed);
-              }}
-            />
-          ) : null}
-          <OlvoSelectInput
-            testID="leave-type"
+    <RequestFormFrame
+      testID="request-leave-screen"
+      title={translate('requestLeave.title')}
+      onExit={() => navigation.goBack()}
+      loading={loading}
+      fieldsBottomInset={false}
+      discardGuard={discardGuard}
+      submit={{
+        testID: 'leave-request',
+        onAttachments: (files) => setValue('attachments', files, { shouldDirty: true }),
+        onRequest: () => void handleSubmit((formValues) => handleSubmiRequestLeave(formValues, false))(),
+      }}
+      result={{
+        successRef,
+        errorRef,
+        kind: TransactionTypesEnums.TimeOff,
+        error: requestLeaveError,
+        onErrorClose: () => dispatch(resetTimeoffError()),
+      }}
+      overlays={
+        <>
+          <OlvoBottomSheet<LeaveTypeRow>
+            ref={typeSheet}
+            preset="single"
             title={translate('requestLeave.leaveType')}
-            isMandatory
-            iconType="arrow"
-            value={leaveType?.name}
-            errorMsg={errors.leaveType?.id?.message ?? errors.leaveType?.message}
-            onPress={() => typeSheet.current?.open()}
-            containerStyle={styles.gap}
+            sectionsData={timeoff.types as unknown as { title: string; data: LeaveTypeRow[] }[]}
+            titleKey="name"
+            resetValWhenDataChanged
+            onSelect={(row) => {
+              setValue('leaveType', toLeaveType(row), changed);
+            }}
           />
-          <OlvoSelectInput
-            testID="leave-date"
-            title={translate('requestLeave.date')}
-            isMandatory
-            placeholder={translate('common.select')}
-            iconType="calendar"
-            value={getFromToDateTime({
-              from: date?.fromActualValue,
-              to: date?.toActualValue,
-              mode: date?.dateMode,
-            })}
-            errorMsg={errors.date?.fromViewValue?.message ?? errors.date?.message}
-            onPress={leaveType?.id ? () => calendarRef.current?.open() : undefined}
-            containerStyle={styles.gap}
+          <OlvoCalendar
+            ref={calendarRef}
+            isMultiDay
+            onSelect={onUpdateDate}
+            onSelectDateEvt={onCalendarChoice}
+            onClearDatesEvt={clearTemp}
+            supportDaysLengthProp={!isHours}
+            daysLengthProp={isHours ? undefined : dayCount}
+            loading={fetching > 0}
           />
-          {isHours ? (
-            <OlvoSelectInput
-              testID="leave-time"
-              title={translate('requestLeave.time')}
-              isMandatory
-              placeholder={translate('common.select')}
-              iconType="time"
-              value={time?.fromViewValue ? `${time.fromViewValue} - ${time.toViewValue ?? ''}` : undefined}
-              errorMsg={errors.time?.fromViewValue?.message}
-              onPress={() => timeRef.current?.open()}
-              containerStyle={styles.gap}
-            />
-          ) : null}
-          <OlvoTextInput
-            testID="leave-length"
-            title={translate('common.length')}
-            editable={false}
-            value={lengthInput?.period ?? ''}
-            rightComponent={
-              lengthInput ? (
-                <OlvoText style={[styles.unit, { color: themeColors.grey5 }]}>{lengthInput.date}</OlvoText>
-              ) : null
-            }
-            style={styles.gap}
+          <OlvoTimePicker ref={timeRef} onSelect={onTimes} />
+          <OlvoActionsModal
+            ref={confirmRef}
+            icon="WARNING"
+            title={translate('requestLeave.submitRequest')}
+            message={confirmation ?? ''}
+            action1={{
+              action: translate('requestLeave.yesProceed'),
+              onPress: () => {
+                confirmRef.current?.close();
+                setTimeOutOptimized(() => handleSubmiRequestLeave(getValues(), true));
+              },
+            }}
+            cancelText={translate('common.cancel')}
+            onModalHide={() => dispatch(updateConfirmationMessafeOfFirstTimeRequest(null))}
           />
-          {showSlices ? (
-            <View style={styles.gap}>
-              <OlvoText style={[styles.blockTitle, { color: themeColors.grey6 }]}>
-                {translate('deduction.deductionSetup')}
-              </OlvoText>
-              <DeductionSlices data={shownSlices} />
-            </View>
-          ) : null}
-          <Controller
-            control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="leave-notes"
-                value={field.value}
-                onChangeText={(text) => field.onChange(text)}
-                style={styles.gap}
-              />
-            )}
-          />
-        </View>
-        <RequestFormSubmit
-          testID="leave-request"
-          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
-          onRequest={() => void handleSubmit((formValues) => handleSubmiRequestLeave(formValues, false))()}
+        </>
+      }
+    >
+      {isReqForEnabled ? (
+        <RequestToSubordinate
+          data={subordinates}
+          onSelect={(choice) => {
+            setValue('leaveType', undefined);
+            setValue('requestedFor', choice, changed);
+          }}
         />
-      </OlvoRequestsGradientView>
-      {loading ? <ScreenLoader positionAbsolute /> : null}
-      <OlvoBottomSheet<LeaveTypeRow>
-        ref={typeSheet}
-        preset="single"
+      ) : null}
+      <OlvoSelectInput
+        testID="leave-type"
         title={translate('requestLeave.leaveType')}
-        sectionsData={timeoff.types as unknown as { title: string; data: LeaveTypeRow[] }[]}
-        titleKey="name"
-        resetValWhenDataChanged
-        onSelect={(row) => {
-          setValue('leaveType', toLeaveType(row), changed);
-        }}
+        isMandatory
+        iconType="arrow"
+        value={leaveType?.name}
+        errorMsg={errors.leaveType?.id?.message ?? errors.leaveType?.message}
+        onPress={() => typeSheet.current?.open()}
+        containerStyle={styles.gap}
       />
-      <OlvoCalendar
-        ref={calendarRef}
-        isMultiDay
-        onSelect={onUpdateDate}
-        onSelectDateEvt={onCalendarChoice}
-        onClearDatesEvt={clearTemp}
-        supportDaysLengthProp={!isHours}
-        daysLengthProp={isHours ? undefined : dayCount}
-        loading={fetching > 0}
+      <OlvoSelectInput
+        testID="leave-date"
+        title={translate('requestLeave.date')}
+        isMandatory
+        placeholder={translate('common.select')}
+        iconType="calendar"
+        value={getFromToDateTime({
+          from: date?.fromActualValue,
+          to: date?.toActualValue,
+          mode: date?.dateMode,
+        })}
+        errorMsg={errors.date?.fromViewValue?.message ?? errors.date?.message}
+        onPress={leaveType?.id ? () => calendarRef.current?.open() : undefined}
+        containerStyle={styles.gap}
       />
-      <OlvoTimePicker ref={timeRef} onSelect={onTimes} />
-      <OlvoActionsModal
-        ref={confirmRef}
-        icon="WARNING"
-        title={translate('requestLeave.submitRequest')}
-        message={confirmation ?? ''}
-        action1={{
-          action: translate('requestLeave.yesProceed'),
-          onPress: () => {
-            confirmRef.current?.close();
-            setTimeOutOptimized(() => handleSubmiRequestLeave(getValues(), true));
-          },
-        }}
-        cancelText={translate('common.cancel')}
-        onModalHide={() => dispatch(updateConfirmationMessafeOfFirstTimeRequest(null))}
+      {isHours ? (
+        <OlvoSelectInput
+          testID="leave-time"
+          title={translate('requestLeave.time')}
+          isMandatory
+          placeholder={translate('common.select')}
+          iconType="time"
+          value={time?.fromViewValue ? `${time.fromViewValue} - ${time.toViewValue ?? ''}` : undefined}
+          errorMsg={errors.time?.fromViewValue?.message}
+          onPress={() => timeRef.current?.open()}
+          containerStyle={styles.gap}
+        />
+      ) : null}
+      <OlvoTextInput
+        testID="leave-length"
+        title={translate('common.length')}
+        editable={false}
+        value={lengthInput?.period ?? ''}
+        rightComponent={
+          lengthInput ? (
+            <OlvoText style={[styles.unit, { color: themeColors.grey5 }]}>{lengthInput.date}</OlvoText>
+          ) : null
+        }
+        style={styles.gap}
       />
-      <RequestResultModals
-        successRef={successRef}
-        errorRef={errorRef}
-        kind={TransactionTypesEnums.TimeOff}
-        error={requestLeaveError}
-        onErrorClose={() => dispatch(resetTimeoffError())}
-      />
-      <DiscardChangesModal {...discardGuard} />
-    </View>
+      {showSlices ? (
+        <View style={styles.gap}>
+          <OlvoText style={[styles.blockTitle, { color: themeColors.grey6 }]}>
+            {translate('deduction.deductionSetup')}
+          </OlvoText>
+          <DeductionSlices data={shownSlices} />
+        </View>
+      ) : null}
+      <FormNotesField control={control} testID="leave-notes" style={styles.gap} />
+    </RequestFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
   gap: { marginTop: spacing.semiLarge },
   unit: getTypography('P2', 'regular'),
   blockTitle: { ...getTypography('P2', 'bold'), marginBottom: spacing.small },

@@ -4,7 +4,7 @@ import type { EWAApprovalDetailsRecord } from '@/api/approvals';
 import { ContentBottomSheet, OlvoLabelValueMoney, type ModalRefHandle } from '@/design/components';
 import { translate } from '@/foundation/i18n';
 
-import { BlockRow, DetailBlockFrame } from '../../blocks/DetailBlockFrame';
+import { BlockRow, DetailBlockFrame, v3RequesterOf } from '../../blocks/DetailBlockFrame';
 import { EWAContentBottomSheet } from '../../components/EWAContentBottomSheet';
 
 export interface EWAApprovalDetailsContentProps {
@@ -43,12 +43,7 @@ export function EWAApprovalDetailsContent({
         testID="ewa-content"
         heading="ewaApprovals.earnedWageAccess"
         pill={item.finalStatus}
-        requester={{
-          picture: item.requesterPictureUrl,
-          name: item.requesterName,
-          position: item.requesterPosition,
-          employmentNumber: item.requesterEmploymentNumber,
-        }}
+        requester={v3RequesterOf(item)}
         rejectionReason={item.rejectionReason}
         approvalChain={item.approvalCommitteeList}
         cancellationChain={item.cancelationCommitteeList}

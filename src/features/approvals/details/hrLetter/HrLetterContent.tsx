@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HrLetterApprovalDetailsRecord } from '@/api/approvals';
@@ -16,12 +16,11 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { setTimeOutOptimized } from '@/foundation/utils';
 import { DIGITS_PATTERN } from '@/foundation/validation/patterns';
 import { useAppSelector } from '@/store/hooks';
 
 import { OlvoCommitteeList } from '../../components/OlvoCommitteeList';
-import { useScrollBottomContext } from '../../contexts/ScrollBottomContext';
+import { useScrollBottomInOverride } from '../../contexts/ScrollBottomContext';
 
 export interface HrLetterContentProps {
   item: HrLetterApprovalDetailsRecord;
@@ -47,14 +46,10 @@ const Row = ({ title, value }: { title: string; value?: string | null }) =>
 
 export function HrLetterContent({ item, isOverride = false }: HrLetterContentProps) {
   const { themeColors } = useOlvoTheme();
-  const { handleScrollBottom } = useScrollBottomContext();
   const branchId = useAppSelector((state) => state.auth.v3DataApi?.branchId);
   const [downloading, setDownloading] = useState(false);
 
-  useEffect(() => {
-    if (isOverride && handleScrollBottom) setTimeOutOptimized(handleScrollBottom);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOverride, item]);
+  useScrollBottomInOverride(isOverride, item);
 
   const preview = async () => {
     setDownloading(true);

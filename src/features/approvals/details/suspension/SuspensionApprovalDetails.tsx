@@ -2,13 +2,12 @@ import { useCallback, useEffect } from 'react';
 
 import type { ApprovalDetailsRecord, SuspensionApprovalDetailsRecord } from '@/api/approvals';
 import { OlvoStatusesEnum, SuspensionRequestType, TransactionTypesEnums } from '@/foundation/constants';
-import { setTimeOutOptimized } from '@/foundation/utils';
 import { updateApprovalToBeAccepted, updateApprovalToBeRejected } from '@/store/actions/approvalActions';
 import type { RootState } from '@/store/createAppStore';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { useApprovalDetailsScreenContext } from '../../contexts/ApprovalDetailScreenContext';
-import { useScrollBottomContext } from '../../contexts/ScrollBottomContext';
+import { useScrollBottomInOverride } from '../../contexts/ScrollBottomContext';
 import { DetailsViewFrame, type DetailsViewProps } from '../views/DetailsView';
 import { AdjustmentContent } from './AdjustmentContent';
 import { SuspensionContent } from './SuspensionContent';
@@ -22,10 +21,7 @@ const READ_AS_SUSPENSION: ReadonlySet<string> = new Set([
 
 /** In override mode the chains at the end come into sight once the view has settled. */
 function ScrollToChainsInOverride({ isOverride }: { isOverride: boolean }) {
-  const { handleScrollBottom } = useScrollBottomContext();
-  useEffect(() => {
-    if (isOverride && handleScrollBottom) setTimeOutOptimized(handleScrollBottom);
-  }, [isOverride, handleScrollBottom]);
+  useScrollBottomInOverride(isOverride);
   return null;
 }
 

@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
-
 import type { VacationResumptionApprovalDetailsRecord } from '@/api/approvals';
-import { setTimeOutOptimized } from '@/foundation/utils';
 
-import { BlockRow, DetailBlockFrame } from '../../blocks/DetailBlockFrame';
-import { useScrollBottomContext } from '../../contexts/ScrollBottomContext';
+import { BlockRow, DetailBlockFrame, v3RequesterOf } from '../../blocks/DetailBlockFrame';
+import { useScrollBottomInOverride } from '../../contexts/ScrollBottomContext';
 
 export interface VacationResumptionContentProps {
   vacationResumptionItem?: VacationResumptionApprovalDetailsRecord | null;
@@ -16,23 +13,14 @@ export function VacationResumptionContent({
   vacationResumptionItem: item,
   isOverride = false,
 }: VacationResumptionContentProps) {
-  const { handleScrollBottom } = useScrollBottomContext();
-  useEffect(() => {
-    if (isOverride && item && handleScrollBottom) setTimeOutOptimized(handleScrollBottom);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOverride, item]);
+  useScrollBottomInOverride(isOverride, item);
   if (!item) return null;
   return (
     <DetailBlockFrame
       testID="vacation-resumption-content"
       heading="vacationResumptionDetailsScreen.title"
       pill={item.pureMyActionStatus ? item.finalStatus : undefined}
-      requester={{
-        picture: item.requesterPictureUrl,
-        name: item.requesterName,
-        position: item.requesterPosition,
-        employmentNumber: item.requesterEmploymentNumber,
-      }}
+      requester={v3RequesterOf(item)}
       notes={item.notes}
       attachments={item.attachments}
       approvalChain={item.approvalCommitteeList}

@@ -25,6 +25,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography } from '@/design/theme';
 import { OlvoStatusesEnum, TrackableTimeOffTypes } from '@/foundation/constants';
 import { isTransactionApprovalDisabled } from '@/foundation/format';
+import { directionText } from '@/foundation/format/labels';
 import { isVacationTimeoff } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
 
@@ -138,7 +139,7 @@ export function FinancialTransactionDetails({ handleDeleteItemPress }: ContentPr
       <Row title="financialTransaction.transactionName" value={record.name} />
       <Row
         title="financialTransaction.transactionType"
-        value={translate(Number(record.direction) === 1 ? 'status.income' : 'status.deduction')}
+        value={directionText(record.direction)}
       />
       <Row title="financialTransaction.effectiveDate" value={record.effectiveDate} />
       <Row

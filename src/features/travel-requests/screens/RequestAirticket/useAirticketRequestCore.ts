@@ -14,25 +14,14 @@ import {
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
-import { translate } from '@/foundation/i18n';
 import { onRequestSuccessDone } from '@/foundation/session';
+import { showRequestSuccessDialog } from '@/features/requests';
 
 const showSuccess = (onSuccessClosed?: () => void) =>
-  GlobalOlvoActionsModalController.showModal({
-    icon: 'SUCCESS',
-    title: translate('resultViewer.requestedSuccessfully'),
-    message: translate('resultViewer.requestSubmittedSuccessfully'),
-    cancallable: false,
-    action1: {
-      type: 'default-green',
-      action: translate('requestLeave.done'),
-      onPress: () => GlobalOlvoActionsModalController.hideModal(),
-    },
-    // However the dialog goes away (button, swipe, back), the list is where the employee lands.
-    onModalHide: () => {
-      onSuccessClosed?.();
-      onRequestSuccessDone(TransactionTypesEnums.Airticket);
-    },
+  // However the dialog goes away (button, swipe, back), the list is where the employee lands.
+  showRequestSuccessDialog(() => {
+    onSuccessClosed?.();
+    onRequestSuccessDone(TransactionTypesEnums.Airticket);
   });
 
 /**

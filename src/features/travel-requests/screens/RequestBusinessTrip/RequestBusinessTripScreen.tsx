@@ -6,7 +6,7 @@ import { reqeustBusunessTripApi, type BusinessTripFormValues, type TripCity } fr
 import {
   BusinessTripAddExpenses,
   DiscardChangesModal,
-  NotesTextArea,
+  FormNotesField,
   OlvoActionsModal,
   OlvoCalendar,
   OlvoLabelValueItem,
@@ -29,8 +29,7 @@ import {
 } from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { getFromToDateTime } from '@/foundation/format/periods';
-import { RequestFormSubmit } from '@/features/requests';
-import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { RequestFormSubmit, showRequestSuccessDialog } from '@/features/requests';
 import { translate } from '@/foundation/i18n';
 import { onRequestSuccessDone } from '@/foundation/session';
 import { getDaysAndNights } from '@/foundation/travel';
@@ -93,18 +92,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
     const analytics = { 'travel type': category, 'extra expenses': state.expenses };
     if (result.kind === ResponseKind.OK) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.BTripRequest, true, null, analytics);
-      GlobalOlvoActionsModalController.showModal({
-        icon: 'SUCCESS',
-        title: translate('resultViewer.requestedSuccessfully'),
-        message: translate('resultViewer.requestSubmittedSuccessfully'),
-        cancallable: false,
-        action1: {
-          type: 'default-green',
-          action: translate('requestLeave.done'),
-          onPress: () => GlobalOlvoActionsModalController.hideModal(),
-        },
-        onModalHide: () => onRequestSuccessDone(TransactionTypesEnums.BusinessTrip),
-      });
+      showRequestSuccessDialog(() => onRequestSuccessDone(TransactionTypesEnums.BusinessTrip));
     } else {
       state.setErrorMsg(result.error ?? '');
       // A 403 carries no text: the forbidden alert has spoken.
@@ -252,19 +240,12 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
               />
             }
           />
-          <Controller
+          <FormNotesField
             control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="trip-notes"
-                value={field.value}
-                onChangeText={field.onChange}
-                isMandatory={state.isNotesRequired}
-                errorMsg={state.isNotesRequired ? errors.notes?.message : undefined}
-                style={styles.gap}
-              />
-            )}
+            testID="trip-notes"
+            isMandatory={state.isNotesRequired}
+            errorMsg={state.isNotesRequired ? errors.notes?.message : undefined}
+            style={styles.gap}
           />
         </View>
         <RequestFormSubmit

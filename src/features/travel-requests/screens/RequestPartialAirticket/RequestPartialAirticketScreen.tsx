@@ -1,27 +1,19 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import type { AirticketPolicy, EligibleAirticketBalance } from '@/api/airtickets';
-import {
-  AttachDocument,
-  DiscardChangesModal,
-  NotesTextArea,
-  OlvoBottomSheet,
-  OlvoCalendar,
-  OlvoRequestsGradientView,
-  OlvoSelectInput,
-  RequestsHeader,
-  ScreenLoader,
-} from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
-import { spacing } from '@/design/theme';
+import { FormNotesField, OlvoCalendar, OlvoSelectInput } from '@/design/components';
+import { useDiscardChangesGuard } from '@/design/hooks';
 import { formatDate, type Dayjs } from '@/foundation/dates';
-import { IdleTaskScheduler } from '@/foundation/device';
 import { translate } from '@/foundation/i18n';
 import { requestPartialAirticketValidationSchema } from '@/foundation/validation';
+
+import {
+  AirticketChoiceFields,
+  AirticketFormFrame,
+  airticketFormStyles,
+  useAirticketPolicyChoice,
+} from '../RequestAirticket/AirticketFormParts';
 
 import type { PartialAirticketFormValues } from './formValues';
 import {
@@ -39,8 +31,6 @@ import { useAirticketState } from './useAirticketState';
 const changed = { shouldValidate: true, shouldDirty: true };
 
 function RequestPartialAirticketForm({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { themeColors } = useOlvoTheme();
-  const { bottomInset } = useOlvoSafeAreaInsets();
   const ctx = useRequestPartialAirticketScreenContext();
   const form = useForm<PartialAirticketFormValues>({
     resolver: yupResolver(
@@ -48,52 +38,23 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
     ) as unknown as Resolver<PartialAirticketFormValues>,
     defaultValues: { tickets: [], notes: '', attachments: [] },
   });
-  const { control, setValue, watch, handleSubmit, clearErrors, formState, getValues } = form;
+  const { control, setValue, watch, handleSubmit, formState, getValues } = form;
   const { errors } = formState;
 
-  const { fetchEligibleAirtickets, fetchAirticketBalanceBreakdown, dateTargetField: dateTargetRef } = ctx;
-  const selectPolicy = useCallback(
-    (policy: AirticketPolicy, asChange = true) => {
-      if (!policy.isAttachmentsRequired) clearErrors('attachments');
-      setValue('policyName', policy, asChange ? changed : undefined);
-      setValue('eligibleTicketName', null);
-      void fetchEligibleAirtickets(policy.id);
-    },
-    [clearErrors, setValue, fetchEligibleAirtickets],
-  );
-
-  const selectBalance = useCallback(
-    (ticket: EligibleAirticketBalance) => {
-      IdleTaskScheduler.runAfterInteractions(() => {
-        setValue('eligibleTicketName', ticket, changed);
-        const policyId = getValues('policyName')?.id;
-        if (policyId !== undefined) void fetchAirticketBalanceBreakdown(policyId, ticket.id);
-      });
-    },
-    [setValue, getValues, fetchAirticketBalanceBreakdown],
-  );
+  const { dateTargetField: dateTargetRef } = ctx;
+  const { selectPolicy, selectBalance } = useAirticketPolicyChoice(form, ctx);
 
   const {
     datePickerRef,
     policiesBottomsheetRef,
     eligibleTicketsBottomsheetRef,
-    discardChangesModalRef,
-    goBackHandlerRef,
     watchedPolicyName: policy,
     watchedEligibleTicketName: balance,
     isPolicyNameSelected,
-  } = useAirticketState(selectPolicy, control, selectBalance);
+  } = useAirticketState(control, selectBalance);
   const effectiveDate = useWatch({ control, name: 'effectiveDate' });
   const paymentDate = useWatch({ control, name: 'paymentDate' });
-
-  usePreventGoBackListener({
-    navigation,
-    preventCondition: formState.isDirty,
-    preventConditionCallback: () => discardChangesModalRef.current?.open(),
-    onEvtCallBack: (resume: () => void) => {
-      goBackHandlerRef.current = resume;
-    },
-  });
+  const discardGuard = useDiscardChangesGuard(navigation, formState.isDirty);
 
   const openCalendar = (target: 'effectiveDate' | 'paymentDate') => {
     dateTargetRef.current = target;
@@ -114,116 +75,71 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
   const showBreakdown = Boolean(policy && balance && policy.allowShowBalance);
 
   return (
-    <View
-      style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
+    <AirticketFormFrame
       testID="request-partial-airticket-screen"
-    >
-      <RequestsHeader
-        title={translate('airticket.airticketRequest')}
-        titleNumberOfLines={0}
-        handleExit={() => navigation.goBack()}
-      />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={styles.form}>
-          <OlvoSelectInput
-            testID="airticket-policy"
-            title={translate('airticket.policyName')}
-            isMandatory
-            iconType="arrow"
-            value={policy?.localizedName}
-            errorMsg={errors.policyName?.message}
-            onPress={() => policiesBottomsheetRef.current?.open()}
-          />
-          <OlvoSelectInput
-            testID="airticket-eligible-ticket"
-            title={translate('airticket.eligibleTicket')}
-            isMandatory
-            iconType="arrow"
-            value={balance?.localizedName}
-            errorMsg={errors.eligibleTicketName?.message}
-            onPress={isPolicyNameSelected ? () => eligibleTicketsBottomsheetRef.current?.open() : undefined}
-            containerStyle={styles.gap}
-          />
-          {showBreakdown ? <PartialAirticketBreakdown watchedPolicyName={policy} /> : null}
-          <OlvoSelectInput
-            testID="airticket-effective-date"
-            title={translate('airticket.effectiveDate')}
-            isMandatory
-            iconType="calendar"
-            placeholder={translate('common.select')}
-            value={effectiveDate?.viewValue}
-            errorMsg={errors.effectiveDate?.message}
-            onPress={isPolicyNameSelected ? () => openCalendar('effectiveDate') : undefined}
-            containerStyle={styles.gap}
-          />
-          <TicketsSection control={control} setValue={setValue} watch={watch} watchedPolicyName={policy} />
-          <OlvoSelectInput
-            testID="airticket-payment-date"
-            title={translate('ewaTransactions.paymentDate')}
-            isMandatory
-            iconType="calendar"
-            placeholder={translate('common.select')}
-            value={paymentDate?.viewValue}
-            errorMsg={errors.paymentDate?.message}
-            onPress={() => openCalendar('paymentDate')}
-            containerStyle={styles.gap}
-          />
-          <Controller
-            control={control}
-            name="notes"
-            render={({ field }) => (
-              <NotesTextArea
-                testID="airticket-notes"
-                value={field.value}
-                onChangeText={field.onChange}
-                style={styles.gap}
-              />
-            )}
-          />
-        </View>
-        <AttachDocument
-          isMandatory={Boolean(policy?.isAttachmentsRequired)}
-          errorMsg={errors.attachments?.message}
-          updateSelectedPhotos={(files) => setValue('attachments', files, { shouldDirty: true })}
+      onExit={() => navigation.goBack()}
+      loading={ctx.loading}
+      attachments={{
+        isMandatory: Boolean(policy?.isAttachmentsRequired),
+        errorMsg: errors.attachments?.message,
+        onChange: (files) => setValue('attachments', files, { shouldDirty: true }),
+      }}
+      footer={
+        <SubmitRequestButton
+          handleSubmit={handleSubmit}
+          watchedPolicyName={policy}
+          // The request is filed: leaving now loses nothing.
+          onFiled={() => form.reset(getValues())}
         />
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          <SubmitRequestButton
-            handleSubmit={handleSubmit}
-            watchedPolicyName={policy}
-            // The request is filed: leaving now loses nothing.
-            onFiled={() => form.reset(getValues())}
+      }
+      policySheetRef={policiesBottomsheetRef}
+      policies={ctx.policies}
+      initialPolicy={ctx.initialSelectedAirticketPolicy}
+      onPolicySelect={(item) => selectPolicy(item)}
+      overlays={
+        <>
+          <PartialEligibleTicketsBottomsheet
+            ref={eligibleTicketsBottomsheetRef}
+            selectedPolicyId={policy?.id}
+            selectedTicket={balance}
+            handleSelectEligibleTicket={(ticket) => {
+              eligibleTicketsBottomsheetRef.current?.close();
+              selectBalance(ticket);
+            }}
           />
-        </View>
-      </OlvoRequestsGradientView>
-      <OlvoBottomSheet<AirticketPolicy>
-        ref={policiesBottomsheetRef}
-        preset="single"
-        title={translate('airticket.policyName')}
-        flatlistData={ctx.policies}
-        titleKey="localizedName"
-        initialSelectedValue={ctx.initialSelectedAirticketPolicy}
-        onSelect={(item) => selectPolicy(item)}
-      />
-      <PartialEligibleTicketsBottomsheet
-        ref={eligibleTicketsBottomsheetRef}
-        selectedPolicyId={policy?.id}
-        selectedTicket={balance}
-        handleSelectEligibleTicket={(ticket) => {
-          eligibleTicketsBottomsheetRef.current?.close();
-          selectBalance(ticket);
+          <OlvoCalendar ref={datePickerRef} onSelect={onDate} />
+        </>
+      }
+      discardGuard={discardGuard}
+    >
+      <AirticketChoiceFields
+        policy={policy}
+        ticket={balance}
+        policyError={errors.policyName?.message}
+        ticketError={errors.eligibleTicketName?.message}
+        onPolicyPress={() => policiesBottomsheetRef.current?.open()}
+        onTicketPress={() => eligibleTicketsBottomsheetRef.current?.open()}
+        breakdown={showBreakdown ? <PartialAirticketBreakdown watchedPolicyName={policy} /> : null}
+        effectiveDate={{
+          value: effectiveDate?.viewValue,
+          errorMsg: errors.effectiveDate?.message,
+          onPress: isPolicyNameSelected ? () => openCalendar('effectiveDate') : undefined,
         }}
       />
-      <OlvoCalendar ref={datePickerRef} onSelect={onDate} />
-      <DiscardChangesModal
-        ref={discardChangesModalRef}
-        confirmDiscard={() => {
-          const resume = goBackHandlerRef.current;
-          goBackHandlerRef.current = null;
-          resume?.();
-        }}
+      <TicketsSection control={control} setValue={setValue} watch={watch} watchedPolicyName={policy} />
+      <OlvoSelectInput
+        testID="airticket-payment-date"
+        title={translate('ewaTransactions.paymentDate')}
+        isMandatory
+        iconType="calendar"
+        placeholder={translate('common.select')}
+        value={paymentDate?.viewValue}
+        errorMsg={errors.paymentDate?.message}
+        onPress={() => openCalendar('paymentDate')}
+        containerStyle={airticketFormStyles.gap}
       />
-      {ctx.loading ? <ScreenLoader positionAbsolute /> : null}
-    </View>
+      <FormNotesField control={control} testID="airticket-notes" style={airticketFormStyles.gap} />
+    </AirticketFormFrame>
   );
 }
 
@@ -235,9 +151,3 @@ export function RequestPartialAirticketScreen({ navigation }: { navigation: Navi
     </RequestPartialAirticketScreenContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { paddingHorizontal: spacing.large, paddingTop: spacing.semiLarge },
-  gap: { marginTop: spacing.semiLarge },
-});
