@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
 import { home } from './homeTab';
-import { putOffLocationOffer, tap, text } from './screenSteps';
+import { demoEmployee, putOffLocationOffer, tap, text } from './screenSteps';
 
 // The demo employee opens all announcements from the home screen's strip: the count of all of
 // them, the list paging on to the oldest as he scrolls, and one opened from the list.
 
 const road = setupRoad();
 
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role === 'employee');
-  assert.ok(user, 'no demo employee');
-  return user;
-};
-
 test('the employee pages through all announcements and opens one', async () => {
   await road.reset();
   const { page, finish } = await road.open();
-  await signIn(page, employee());
+  await signIn(page, demoEmployee());
   await home(page);
   await putOffLocationOffer(page);
 

@@ -3,10 +3,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { text } from './screenSteps';
+import { demoEmployee, text } from './screenSteps';
 
 // The demo employee forgot his password: from the sign-in's password step he asks for the reset
 // mail; the tenant mails a known address and Back returns to sign-in; an unknown one is refused
@@ -14,16 +13,10 @@ import { text } from './screenSteps';
 
 const road = setupRoad();
 
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role === 'employee');
-  assert.ok(user, 'no demo employee');
-  return user;
-};
-
 /** From the e-mail and password steps of the sign-in to the forgotten-password form. */
 const openForgotPassword = async (page: Page) => {
   await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-email').fill(employee().email);
+  await page.getByTestId('login-email').fill(demoEmployee().email);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('login-password').waitFor();
   await text(page, 'Forgot Password?').click();
@@ -34,13 +27,13 @@ test('the employee asks for a password reset mail from the sign-in', async () =>
   await road.reset();
   const { page, finish } = await road.open();
   await openForgotPassword(page);
-  await page.getByTestId('forgot-password-email').fill(employee().email);
+  await page.getByTestId('forgot-password-email').fill(demoEmployee().email);
   await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
   await text(page, 'Email has been sent').waitFor();
   await text(page, 'Click the password reset link sent to your email').waitFor();
   assert.deepEqual(
     db().signIn.resetMails.map((mail) => mail.email),
-    [employee().email],
+    [demoEmployee().email],
   );
 
   // The sign-in's password step, left beneath, stays in the page hidden.
@@ -60,12 +53,12 @@ test('an address the tenant does not know is refused; the corrected one is maile
   assert.deepEqual(db().signIn.resetMails, []);
   // Corrected, it goes (the button ignores a second press within 500 ms of the first).
   await page.waitForTimeout(600);
-  await page.getByTestId('forgot-password-email').fill(employee().email);
+  await page.getByTestId('forgot-password-email').fill(demoEmployee().email);
   await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
   await text(page, 'Email has been sent').waitFor();
   assert.deepEqual(
     db().signIn.resetMails.map((mail) => mail.email),
-    [employee().email],
+    [demoEmployee().email],
   );
   await finish('forgot-password-corrected');
 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
+import { demoSignIns } from '../devserver/data/demoUsers';
 import type { Road } from './harness';
 
 // Steps the attendance, payslip and missing-punch roads share.
@@ -16,6 +17,13 @@ export const storedSession = (road: Road, who: 'omar' | 'sara', extra: Record<st
     appLastLaunchTime: String(Date.now() - 60000),
     ...extra,
   };
+};
+
+/** The demo employee's sign-in (e-mail and password), as the sign-in screen lists it. */
+export const demoEmployee = () => {
+  const user = demoSignIns.find((entry) => entry.role === 'employee');
+  assert.ok(user, 'no demo employee');
+  return user;
 };
 
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
 import { home, visible } from './homeTab';
-import { storedSession, switchToArabic, tap, text } from './screenSteps';
+import { demoEmployee, storedSession, switchToArabic, tap, text } from './screenSteps';
 
 // From a balance card of the home screen: the demo employee reads his annual vacation's upcoming
 // and past leaves and opens all upcoming ones; the manager reads her balanced vacation's
@@ -12,16 +11,10 @@ import { storedSession, switchToArabic, tap, text } from './screenSteps';
 
 const road = setupRoad();
 
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role === 'employee');
-  assert.ok(user, 'no demo employee');
-  return user;
-};
-
 test('the employee opens his annual vacation balance and all its upcoming leaves', async () => {
   await road.reset();
   const { page, finish } = await road.open();
-  await signIn(page, employee());
+  await signIn(page, demoEmployee());
   await home(page);
 
   await tap(page, page.getByTestId('balance-card-1'));

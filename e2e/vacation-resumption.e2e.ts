@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import { home } from './homeTab';
-import { switchToArabic, tap, text } from './screenSteps';
+import { demoEmployee, switchToArabic, tap, text } from './screenSteps';
 
 // The demo employee opens My requests from the home screen, finds his approved October vacation
 // with its "Request Resumption" link, reports the day he came back with a note; the card then
@@ -13,12 +12,6 @@ import { switchToArabic, tap, text } from './screenSteps';
 // right to left.
 
 const road = setupRoad();
-
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role === 'employee');
-  assert.ok(user, 'no demo employee');
-  return user;
-};
 
 const OMAR_EMPLOYEE_ID = 43;
 // The seeded approved vacation of 4 and 5 October 2026 that may still be resumed.
@@ -59,7 +52,7 @@ for (const c of CASES) {
   test(`the employee reports his return from a vacation in ${c.language}`, async () => {
     await road.reset();
     const { page, finish } = await road.open();
-    await signIn(page, employee());
+    await signIn(page, demoEmployee());
     if (c.language === 'ar') await switchToArabic(page, road);
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
     await home(page);
