@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { storeV1Session } from '@/api/__testing__/session';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { navigationRef } from '@/foundation/navigation';
+import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import type { PartnerUser } from '@/platform/altibbiSdk/types';
 import { appStore } from '@/store';
@@ -18,20 +14,13 @@ import { employeeActions } from '@/store/slices/employeeSlice';
 // The telemedicine stack above a plain home route, with the screens a test names, and the
 // subscribed manager as the partner knows her.
 
-const App = createNativeStackNavigator();
-const Home = () => <Text>Home</Text>;
+const Home = standIn('Home');
 
 /** Renders "Home" with the telemedicine stack beside it; resolves once "Home" shows. */
 export const renderTelemedicineStack = async (screens: Record<string, ScreenComponent>) => {
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => screens[name]}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
+  renderInStack(
+    { Home, AlTibbiStackNavigator: AlTibbiStackNavigation.Component },
+    { lookup: screens },
   );
   await screen.findByText('Home');
 };
