@@ -2,10 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
-import { resetPhone } from '@/api/__testing__/session';
 import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { MixpanelHelper } from '@/foundation/analytics';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
 import { appStore } from '@/store';
@@ -13,7 +11,7 @@ import { authActions } from '@/store/slices/authSlice';
 
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
 import { AltibbiSelectPatientScreen } from '../selectPatient/AltibbiSelectPatientScreen';
-import { prepareSubscribedSara, renderTelemedicineStack } from '../testing/telemedicineStack';
+import { renderTelemedicineStack, withSubscribedSara } from '../testing/telemedicineStack';
 import { AltibbiConsultationHistoryScreen } from './AltibbiConsultationHistoryScreen';
 import { StatusProgressBar } from './StatusProgressBar';
 
@@ -74,20 +72,7 @@ const pickFilter = async (rowKey: string) => {
   await settle();
 };
 
-let track: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
-  await resetPhone();
-  await prepareSubscribedSara();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  track.mockRestore();
-});
+const track = withSubscribedSara();
 
 describe('the status bar', () => {
   it.each([
@@ -119,7 +104,7 @@ describe('the history list', () => {
     expect(card.getByText('Consultation date')).toBeTruthy();
     expect(within(screen.getByTestId('consultation-9104')).getByText('Consultation completed')).toBeTruthy();
     expect(listReads()).toEqual([[undefined, 1, 10]]);
-    expect(track.mock.calls.filter((call) => call[0] === 'Altibbi | View History List Page')).toHaveLength(1);
+    expect(track().mock.calls.filter((call) => call[0] === 'Altibbi | View History List Page')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('consultation-9101'));
     expect(await screen.findByText('Details of 9101')).toBeTruthy();
