@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, switchToArabic, tap } from './screenSteps';
+import { openTelemedicine, switchToArabic, tap } from './screenSteps';
 
 // A subscribed manager reads her answered consultation from the history: the question's files open
 // in the in-app browser, the medical details open one card at a time and the prescription's pass
@@ -47,12 +47,7 @@ const resetWithTelemedicine = async () => {
 };
 
 const openHistory = async (page: Page) => {
-  const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
-  await tile.waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffLocationOffer(page);
-  await tile.scrollIntoViewIfNeeded();
-  await tap(page, tile);
+  await openTelemedicine(page);
   await tap(page, page.getByTestId('altibbi-history'));
 };
 

@@ -9,7 +9,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, sheetGone, switchToArabic, tap } from './screenSteps';
+import { openTelemedicine, sheetGone, switchToArabic, tap } from './screenSteps';
 
 // The subscribed manager asks the partner's doctors a question for herself, with a photo from the
 // gallery and a PDF report, in English and Arabic; a file over the partner's 5 MB is refused first.
@@ -86,12 +86,7 @@ for (const language of ['en', 'ar'] as const) {
     if (language === 'ar') await switchToArabic(page, road);
     const texts = TEXTS[language];
 
-    const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
-    await tile.waitFor();
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-    await putOffLocationOffer(page);
-    await tile.scrollIntoViewIfNeeded();
-    await tap(page, tile);
+    await openTelemedicine(page);
 
     // Sara herself (partner user 9001).
     await visible(page, texts.select).waitFor();

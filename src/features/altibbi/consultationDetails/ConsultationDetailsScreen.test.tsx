@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
@@ -8,19 +6,18 @@ import { ALTIBBI_RECOMMENDATIONS } from '../../../../devserver/data/altibbiRecom
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { getStateFromPath } from '@/app/links';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderInStack, stackOf, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
 import { fakePartner, partnerSdk } from '@/platform/altibbiSdk/memory';
 import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
 import { appStore } from '@/store';
 import { altibbiActions } from '@/store/slices/altibbiSlice';
-import { authActions } from '@/store/slices/authSlice';
-import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { AltibbiSelectPatientScreen } from '../selectPatient/AltibbiSelectPatientScreen';
 import { AltibbiMedicalDetailsScreen } from '../medicalDetails/AltibbiMedicalDetailsScreen';
+import { signInSara } from '../testing/telemedicineStack';
 import { ConsultationDetailsScreen } from './ConsultationDetailsScreen';
 
 // Sara (employee 42, partner user 9001) reads her answered consultation 9104; the partner's
@@ -57,25 +54,13 @@ const screens: Record<string, ScreenComponent> = {
   AltibbiConsultationHistoryScreen: () => <Text>History list</Text>,
   RequestConsultationScreen: () => <Text>Request consultation</Text>,
 };
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>Home</Text>;
-const AppStack = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name="MainBottomTabs" component={Home} />
-    <Stack.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
-  </Stack.Navigator>
-);
+const AppStack = stackOf({
+  MainBottomTabs: standIn('Home'),
+  AlTibbiStackNavigator: AlTibbiStackNavigation.Component,
+});
 
 const renderApp = (initialState?: ReturnType<typeof getStateFromPath>) =>
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => screens[name]}>
-      <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AppStack" component={AppStack} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
+  renderInStack({ AppStack }, { lookup: screens, initialState: initialState as never });
 
 /** Opens the consultation from the history, as its card does. */
 const openDetails = async (id: number | string = 9104) => {
@@ -319,21 +304,7 @@ describe('deleting', () => {
 describe('opened from a recommendation link', () => {
   beforeEach(() => {
     appStore.dispatch(altibbiActions.updateIsSetupDone(false));
-    appStore.dispatch(
-      authActions.getWhoAmISuccess({
-        employeeName: 'Sara Haddad',
-        userId: 7,
-        tibbiStatus: 'active',
-      } as never),
-    );
-    appStore.dispatch(
-      employeeActions.profileSuccess({
-        profile: { active: true, balances: [], employee: { id: 42 } } as never,
-        pendingTasksCount: 0,
-        pendingApprovalsCount: 0,
-        pendingHRLettersCount: 0,
-      }),
-    );
+    signInSara();
   });
 
   it('waits for the patient selection beneath to build the patients; back leads to the history, then the selection', async () => {

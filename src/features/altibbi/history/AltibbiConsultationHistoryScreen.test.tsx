@@ -1,24 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
-import { resetPhone, storeV1Session } from '@/api/__testing__/session';
-import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { MixpanelHelper } from '@/foundation/analytics';
-import { navigationRef } from '@/foundation/navigation';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
 import { appStore } from '@/store';
-import { altibbiActions } from '@/store/slices/altibbiSlice';
 import { authActions } from '@/store/slices/authSlice';
-import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
 import { AltibbiSelectPatientScreen } from '../selectPatient/AltibbiSelectPatientScreen';
+import { renderTelemedicineStack, withSubscribedSara } from '../testing/telemedicineStack';
 import { AltibbiConsultationHistoryScreen } from './AltibbiConsultationHistoryScreen';
 import { StatusProgressBar } from './StatusProgressBar';
 
@@ -33,43 +26,18 @@ const screens: Record<string, ScreenComponent> = {
   AltibbiConsultationHistoryScreen,
   AltibbiConsultationDetailsScreen: Details as ScreenComponent,
 };
-const App = createNativeStackNavigator();
-const Home = () => <Text>Home</Text>;
-
 const settle = async () => {
   for (let turn = 0; turn < 10; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
 };
 
-const render = async () => {
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => screens[name]}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
-  );
-  await screen.findByText('Home');
-};
-
 /** The active user's way in: the patient selection, then its History button. */
 const openFromPatientSelection = async () => {
-  await render();
+  await renderTelemedicineStack(screens);
   act(() => handleAltibbiActionItemPress('active'));
   fireEvent.press(await screen.findByRole('button', { name: 'History' }));
   await screen.findByTestId('altibbi-history-back');
   await settle();
 };
-
-const partnerUser = (id: number, insuranceId: string, name: string) => ({
-  id,
-  insurance_id: insuranceId,
-  name,
-  phone_number: insuranceId === '42' ? '962791234567' : null,
-  gender: 'female',
-});
 
 const consultation = (
   id: number,
@@ -104,34 +72,7 @@ const pickFilter = async (rowKey: string) => {
   await settle();
 };
 
-let track: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
-  await resetPhone();
-  await storeV1Session();
-  fakePartner.reset();
-  fakePartner.users = [partnerUser(9001, '42', 'Sara Haddad'), partnerUser(9002, '42-501', 'Karim Haddad')];
-  appStore.dispatch(altibbiActions.resetState());
-  appStore.dispatch(
-    authActions.getWhoAmISuccess({ employeeName: 'Sara Haddad', userId: 7, tibbiStatus: 'active' } as never),
-  );
-  appStore.dispatch(
-    employeeActions.profileSuccess({
-      profile: { active: true, balances: [], employee: { id: 42 } } as never,
-      pendingTasksCount: 0,
-      pendingApprovalsCount: 0,
-      pendingHRLettersCount: 0,
-    }),
-  );
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  track.mockRestore();
-});
+const track = withSubscribedSara();
 
 describe('the status bar', () => {
   it.each([
@@ -163,7 +104,7 @@ describe('the history list', () => {
     expect(card.getByText('Consultation date')).toBeTruthy();
     expect(within(screen.getByTestId('consultation-9104')).getByText('Consultation completed')).toBeTruthy();
     expect(listReads()).toEqual([[undefined, 1, 10]]);
-    expect(track.mock.calls.filter((call) => call[0] === 'Altibbi | View History List Page')).toHaveLength(1);
+    expect(track().mock.calls.filter((call) => call[0] === 'Altibbi | View History List Page')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('consultation-9101'));
     expect(await screen.findByText('Details of 9101')).toBeTruthy();
@@ -284,7 +225,7 @@ describe('an expired subscription', () => {
   it('builds the patients, loads page 1 and warns 500 ms after opening; "Okay" leaves the list usable', async () => {
     appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'expired' } as never));
     fakePartner.consultations = [consultation(9104, 9001, 'closed')];
-    await render();
+    await renderTelemedicineStack(screens);
     act(() => handleAltibbiActionItemPress('expired'));
     await screen.findByTestId('altibbi-history-back');
     await settle();
@@ -311,7 +252,7 @@ describe('an expired subscription', () => {
   it('asks no page when the patients could not be built', async () => {
     appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'expired' } as never));
     fakePartner.users = [];
-    await render();
+    await renderTelemedicineStack(screens);
     act(() => handleAltibbiActionItemPress('expired'));
     await screen.findByTestId('altibbi-history-back');
     await settle();

@@ -8,7 +8,6 @@ import { getAltibbiAccessTokenApi, registerToAltibbiApi } from '@/api/altibbi';
 import {
   AcceptTermsAndConds,
   DiscardChangesModal,
-  OlvoActionsModal,
   OlvoButton,
   OlvoRequestsGradientView,
   PhoneNumberInput,
@@ -33,6 +32,7 @@ import { authActions } from '@/store/slices/authSlice';
 
 import { AltibbiClient } from '../AltibbiClient';
 import { updateAltibbiPrefferedLanguage } from '../altibbiThunks';
+import { TelemedicineResultDialogs } from '../TelemedicineResultDialogs';
 
 interface RegisterForm {
   phoneNumber?: { phoneNumber: string; country: CountryInfo };
@@ -208,25 +208,14 @@ export function AlTibbiRegisterUserScreen() {
           <PoweredByAlTibbi containerStyle={{ marginBottom: bottomInset }} />
         </View>
       </OlvoRequestsGradientView>
-      <OlvoActionsModal
-        ref={successDialog}
-        icon="SUCCESS"
-        title={translate('altibbiRegisterUserScreen.registeredSuccessTitle')}
-        message={translate('altibbiRegisterUserScreen.registeredSuccessDesc')}
-        action1={{
-          action: translate('requestLeave.done'),
-          type: 'default-green',
-          onPress: () => successDialog.current?.close(),
-        }}
-        onModalHide={() => setShouldGoToSelectPatient(true)}
-      />
-      <OlvoActionsModal
-        ref={errorDialog}
-        icon="ERROR"
-        message={errorMsg}
-        cancallable
-        cancelText={translate('common.close')}
-        onCloseEvt={() => setErrorMsg('')}
+      <TelemedicineResultDialogs
+        successRef={successDialog}
+        successTitle={translate('altibbiRegisterUserScreen.registeredSuccessTitle')}
+        successMessage={translate('altibbiRegisterUserScreen.registeredSuccessDesc')}
+        onSuccessHide={() => setShouldGoToSelectPatient(true)}
+        errorRef={errorDialog}
+        errorMessage={errorMsg}
+        onErrorClosed={() => setErrorMsg('')}
       />
       <DiscardChangesModal ref={discardDialog} confirmDiscard={() => setDiscarding(true)} />
       {loading ? <ScreenLoader positionAbsolute /> : null}

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetPhone } from '@/api/__testing__/session';
 import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { recordWrites } from '@/app/testing/tenant';
-import { MixpanelHelper } from '@/foundation/analytics';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { navigationRef } from '@/foundation/navigation';
 import { DcumentPickerHelper, ImagePickerHelper } from '@/foundation/picking';
@@ -15,7 +13,7 @@ import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice
 import { AltibbiClient } from '../AltibbiClient';
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
 import { AltibbiSelectPatientScreen } from '../selectPatient/AltibbiSelectPatientScreen';
-import { prepareSubscribedSara, renderTelemedicineStack } from '../testing/telemedicineStack';
+import { renderTelemedicineStack, withSubscribedSara } from '../testing/telemedicineStack';
 import { RequestConsultationScreen } from './RequestConsultationScreen';
 
 // Sara (employee 42) has partner user 9001 and her spouse Karim (501) 9002; Lina (502) has none.
@@ -95,22 +93,12 @@ const report: AttachmentFile = {
 
 const camera = jest.spyOn(ImagePickerHelper, 'openCamera');
 const documents = jest.spyOn(DcumentPickerHelper, 'pickFile');
-let track: jest.SpyInstance;
-const events = () => track.mock.calls.map((call) => call[0]);
+const track = withSubscribedSara();
+const events = () => track().mock.calls.map((call) => call[0]);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
+beforeEach(() => {
   camera.mockReset().mockResolvedValue({ status: 'OK', item: photo });
   documents.mockReset().mockResolvedValue({ status: 'OK', file: report });
-  await resetPhone();
-  await prepareSubscribedSara();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  track.mockRestore();
 });
 
 describe('the request form', () => {
@@ -242,7 +230,7 @@ describe('the request road', () => {
     expect(created()).toHaveLength(0);
     expect(events()).toContain('Altibbi | Request Consultation Page | Failure');
     expect(
-      track.mock.calls.find((call) => call[0] === 'Altibbi | Request Consultation Page | Failure')?.[2],
+      track().mock.calls.find((call) => call[0] === 'Altibbi | Request Consultation Page | Failure')?.[2],
     ).toEqual({
       requestConsultationError: JSON.stringify({
         status: 422,

@@ -15,7 +15,6 @@ import {
   AttachDocument,
   ContentBottomSheet,
   DiscardChangesModal,
-  OlvoActionsModal,
   OlvoBottomSheet,
   OlvoButton,
   OlvoRequestsGradientView,
@@ -41,6 +40,7 @@ import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice
 import { AltibbiClient } from '../AltibbiClient';
 import { handelAltbbiErrors } from '../altibbiErrors';
 import { addMemerToAltibbi } from '../altibbiThunks';
+import { TelemedicineResultDialogs } from '../TelemedicineResultDialogs';
 
 interface RequestConsultationForm {
   symptoms: string;
@@ -258,26 +258,15 @@ export function RequestConsultationScreen() {
         loading={addingFamilyMember}
         onSelect={(row) => changePatient(row as unknown as AltibbiPatient)}
       />
-      <OlvoActionsModal
-        ref={successDialog}
-        icon="SUCCESS"
-        title={translate('requestConsultaionScreen.successSent')}
-        message={translate('requestConsultaionScreen.successSentMsg')}
-        action1={{
-          action: translate('requestLeave.done'),
-          type: 'default-green',
-          onPress: () => successDialog.current?.close(),
-        }}
-        cancallable={false}
-        onModalHide={() => setGoToHistory(true)}
-      />
-      <OlvoActionsModal
-        ref={errorDialog}
-        icon="ERROR"
-        message={errorMsg}
-        cancallable
-        cancelText={translate('common.close')}
-        onCloseEvt={() => setErrorMsg('')}
+      <TelemedicineResultDialogs
+        successRef={successDialog}
+        successTitle={translate('requestConsultaionScreen.successSent')}
+        successMessage={translate('requestConsultaionScreen.successSentMsg')}
+        successCancellable={false}
+        onSuccessHide={() => setGoToHistory(true)}
+        errorRef={errorDialog}
+        errorMessage={errorMsg}
+        onErrorClosed={() => setErrorMsg('')}
       />
       <DiscardChangesModal {...discardGuard} />
       {loading ? <ScreenLoader positionAbsolute /> : null}

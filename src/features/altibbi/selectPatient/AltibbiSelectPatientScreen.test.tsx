@@ -5,17 +5,15 @@ import { Text } from 'react-native';
 import { testServer } from '../../../../jest/testServer';
 import { v1 } from '../../../../devserver/roots';
 import { db } from '../../../../devserver/state';
-import { resetPhone } from '@/api/__testing__/session';
 import { recordWrites } from '@/app/testing/tenant';
 import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
 
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
-import { prepareSubscribedSara, renderTelemedicineStack } from '../testing/telemedicineStack';
+import { renderTelemedicineStack, withSubscribedSara } from '../testing/telemedicineStack';
 import { AltibbiSelectPatientScreen } from './AltibbiSelectPatientScreen';
 import { headerPhoneText } from './headerPhoneText';
 
@@ -32,21 +30,8 @@ const render = async (tibbiStatus = 'active') => {
   act(() => handleAltibbiActionItemPress(tibbiStatus));
 };
 
-let track: jest.SpyInstance;
-const events = () => track.mock.calls.map((call) => call[0]);
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
-  await resetPhone();
-  await prepareSubscribedSara();
-});
-
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimersAsync());
-  jest.useRealTimers();
-  track.mockRestore();
-});
+const track = withSubscribedSara();
+const events = () => track().mock.calls.map((call) => call[0]);
 
 it.each([
   [false, '  +962791234567  '],
@@ -188,7 +173,7 @@ describe('updating the phone and language', () => {
     expect(screen.queryByText('Edit')).toBeNull();
     expect(events()).toContain('Altibbi | Update Phone Number | Failure');
     expect(
-      track.mock.calls.find((call) => call[0] === 'Altibbi | Update Phone Number | Failure')?.[2],
+      track().mock.calls.find((call) => call[0] === 'Altibbi | Update Phone Number | Failure')?.[2],
     ).toEqual({
       updatePhoneNumberError: 'Phone number is not valid',
     });

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { storeV1Session } from '@/api/__testing__/session';
+import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { navigationRef } from '@/foundation/navigation';
+import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { renderInStack, standIn } from '@/app/testing/renderInStack';
+import { MixpanelHelper } from '@/foundation/analytics';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import type { PartnerUser } from '@/platform/altibbiSdk/types';
 import { appStore } from '@/store';
@@ -18,20 +15,13 @@ import { employeeActions } from '@/store/slices/employeeSlice';
 // The telemedicine stack above a plain home route, with the screens a test names, and the
 // subscribed manager as the partner knows her.
 
-const App = createNativeStackNavigator();
-const Home = () => <Text>Home</Text>;
+const Home = standIn('Home');
 
 /** Renders "Home" with the telemedicine stack beside it; resolves once "Home" shows. */
 export const renderTelemedicineStack = async (screens: Record<string, ScreenComponent>) => {
-  renderWithProviders(
-    <ScreenLookupContext.Provider value={(name) => screens[name]}>
-      <NavigationContainer ref={navigationRef}>
-        <App.Navigator screenOptions={{ headerShown: false }}>
-          <App.Screen name="Home" component={Home} />
-          <App.Screen name="AlTibbiStackNavigator" component={AlTibbiStackNavigation.Component} />
-        </App.Navigator>
-      </NavigationContainer>
-    </ScreenLookupContext.Provider>,
+  renderInStack(
+    { Home, AlTibbiStackNavigator: AlTibbiStackNavigation.Component },
+    { lookup: screens },
   );
   await screen.findByText('Home');
 };
@@ -53,6 +43,11 @@ export const prepareSubscribedSara = async () => {
   fakePartner.reset();
   fakePartner.users = [partnerUser(9001, '42', '962791234567'), partnerUser(9002, '42-501')];
   appStore.dispatch(altibbiActions.resetState());
+  signInSara();
+};
+
+/** The store as after Sara's sign-in: who she is (subscribed) and her active profile. */
+export const signInSara = () => {
   appStore.dispatch(
     authActions.getWhoAmISuccess({
       employeeName: 'Sara Haddad',
@@ -69,4 +64,27 @@ export const prepareSubscribedSara = async () => {
       pendingHRLettersCount: 0,
     }),
   );
+};
+
+/**
+ * Each test of the file on fake timers, with analytics recorded instead of sent, a fresh phone
+ * and Sara subscribed; gives the analytics spy of the running test.
+ */
+export const withSubscribedSara = () => {
+  let track: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue(undefined);
+    await resetPhone();
+    await prepareSubscribedSara();
+  });
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+    track?.mockRestore();
+  });
+  return () => {
+    if (!track) throw new Error('analytics are recorded inside a test only');
+    return track;
+  };
 };

@@ -1,18 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { OlvoButton, OlvoText, OlvoTouchableText } from '@/design/components';
+import { OlvoText } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
-import { getLineHeight, getTypography, spacing } from '@/design/theme';
+import { getLineHeight, getTypography } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
+import { TermsAndConditionDetails } from '@/features/payroll';
 
 import { altibbiTermsAndConditions } from './altibbiTermsAndConditions';
 
@@ -61,56 +56,37 @@ export function TermsAndConditions({
   };
 
   return (
-    <View style={styles.container}>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('altibbiWelcomeScreen.terms')}
-      </OlvoText>
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onLayout={(event) => {
-          sizes.current.view = event.nativeEvent.layout.height;
-          checkFits();
-        }}
-        onContentSizeChange={(_, height) => {
-          sizes.current.content = height;
-          checkFits();
-        }}
-        testID="altibbi-terms-scroll"
-      >
+    <TermsAndConditionDetails
+      title={translate('altibbiWelcomeScreen.terms')}
+      body={
         <OlvoText numberOfLines={null} style={[styles.text, { color: themeColors.bg3 }]}>
           {altibbiTermsAndConditions}
         </OlvoText>
-      </ScrollView>
-      {withoutBtns ? (
-        <View style={{ height: bottomInset }} />
-      ) : (
-        <View style={[styles.buttons, { paddingBottom: bottomInset }]}>
-          <OlvoButton
-            title={translate('altibbiWelcomeScreen.agree')}
-            type={readToEnd ? 'default' : 'disabled'}
-            onPress={handleAgreeTerms}
-            testID="altibbi-terms-agree"
-          />
-          <OlvoTouchableText
-            text={translate('common.cancel')}
-            onPress={handleCancel}
-            containerStyle={styles.cancel}
-            testID="altibbi-terms-cancel"
-          />
-        </View>
-      )}
-    </View>
+      }
+      onAgree={handleAgreeTerms}
+      onCancel={handleCancel}
+      withOutButtons={withoutBtns}
+      agreeDisabled={!readToEnd}
+      agreeTitle={translate('altibbiWelcomeScreen.agree')}
+      agreeTestID="altibbi-terms-agree"
+      cancelTestID="altibbi-terms-cancel"
+      scrollProps={{
+        scrollEventThrottle: 16,
+        onScroll,
+        onLayout: (event) => {
+          sizes.current.view = event.nativeEvent.layout.height;
+          checkFits();
+        },
+        onContentSizeChange: (_, height) => {
+          sizes.current.content = height;
+          checkFits();
+        },
+        testID: 'altibbi-terms-scroll',
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: spacing.medium },
-  title: { ...getTypography('H3', 'bold'), marginVertical: spacing.medium },
-  scroll: { flex: 1 },
   text: { ...getTypography('P1', 'regular'), lineHeight: getLineHeight(21) },
-  buttons: { paddingTop: spacing.small },
-  cancel: { alignSelf: 'center', marginTop: spacing.medium },
 });

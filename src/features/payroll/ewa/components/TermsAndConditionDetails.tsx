@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { OlvoButton, OlvoText, OlvoTouchableText } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
@@ -14,6 +14,13 @@ export interface TermsAndConditionDetailsProps {
   /** The Agree button spins and takes no presses. */
   loading?: boolean;
   withOutButtons?: boolean;
+  /** Agree stays greyed and takes no presses (terms not read yet). */
+  agreeDisabled?: boolean;
+  agreeTitle?: string;
+  agreeTestID?: string;
+  cancelTestID?: string;
+  /** For terms that watch how far the text was read. */
+  scrollProps?: Pick<ScrollViewProps, 'onScroll' | 'scrollEventThrottle' | 'onLayout' | 'onContentSizeChange' | 'testID'>;
 }
 
 /** A partner's terms: title and text scrolling, then Agree and Cancel unless read-only. */
@@ -24,6 +31,11 @@ export function TermsAndConditionDetails({
   onCancel,
   loading = false,
   withOutButtons = false,
+  agreeDisabled = false,
+  agreeTitle,
+  agreeTestID = 'terms-agree',
+  cancelTestID,
+  scrollProps,
 }: TermsAndConditionDetailsProps) {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
@@ -33,6 +45,7 @@ export function TermsAndConditionDetails({
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        {...scrollProps}
       >
         <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
           {title}
@@ -42,15 +55,17 @@ export function TermsAndConditionDetails({
       {withOutButtons ? null : (
         <View style={styles.buttons}>
           <OlvoButton
-            title={translate('ewaTranasctionScreen.agree')}
+            title={agreeTitle ?? translate('ewaTranasctionScreen.agree')}
+            type={agreeDisabled ? 'disabled' : 'default'}
             loading={loading}
             onPress={loading ? undefined : onAgree}
-            testID="terms-agree"
+            testID={agreeTestID}
           />
           <OlvoTouchableText
             text={translate('common.cancel')}
             onPress={onCancel}
             containerStyle={styles.cancel}
+            testID={cancelTestID}
           />
         </View>
       )}

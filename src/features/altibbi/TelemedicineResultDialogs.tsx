@@ -1,0 +1,56 @@
+import type { RefObject } from 'react';
+
+import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+import { translate } from '@/foundation/i18n';
+
+export interface TelemedicineResultDialogsProps {
+  successRef: RefObject<ModalRefHandle | null>;
+  successTitle: string;
+  successMessage: string;
+  /** Whether the success dialog also closes from outside its Done button. */
+  successCancellable?: boolean;
+  /** Runs however the success dialog closed. */
+  onSuccessHide: () => void;
+  errorRef: RefObject<ModalRefHandle | null>;
+  errorMessage: string;
+  /** Closing the error dialog clears the message it shows. */
+  onErrorClosed: () => void;
+}
+
+/** A telemedicine form's outcome: the success dialog with one Done, and the error dialog with Close. */
+export function TelemedicineResultDialogs({
+  successRef,
+  successTitle,
+  successMessage,
+  successCancellable,
+  onSuccessHide,
+  errorRef,
+  errorMessage,
+  onErrorClosed,
+}: TelemedicineResultDialogsProps) {
+  return (
+    <>
+      <OlvoActionsModal
+        ref={successRef}
+        icon="SUCCESS"
+        title={successTitle}
+        message={successMessage}
+        action1={{
+          action: translate('requestLeave.done'),
+          type: 'default-green',
+          onPress: () => successRef.current?.close(),
+        }}
+        cancallable={successCancellable}
+        onModalHide={onSuccessHide}
+      />
+      <OlvoActionsModal
+        ref={errorRef}
+        icon="ERROR"
+        message={errorMessage}
+        cancallable
+        cancelText={translate('common.close')}
+        onCloseEvt={onErrorClosed}
+      />
+    </>
+  );
+}
