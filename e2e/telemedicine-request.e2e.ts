@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
@@ -17,10 +19,8 @@ import { putOffLocationOffer, sheetGone, switchToArabic, tap } from './screenSte
 
 const road = setupRoad();
 
-const ONE_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+// A real picture (951 bytes, drawn opaque): its card shows it and "1 KB".
+const PICTURE_PNG = fs.readFileSync(path.join(__dirname, '..', 'assets', 'web', 'favicon.png'));
 // The form's button drops a second press within 500 ms of the first.
 const DOUBLE_PRESS_GUARD_MS = 500;
 
@@ -37,6 +37,8 @@ const TEXTS = {
     connecting: 'Connecting to doctor',
     noAnswer: 'No response yet.',
     question: 'Fever and a rash on both arms since yesterday',
+    attachments: 'Attachments',
+    attachDoc: 'Attach document',
   },
   ar: {
     select: 'اختر المريض',
@@ -48,6 +50,8 @@ const TEXTS = {
     connecting: 'جارٍ الاتصال بالطبيب',
     noAnswer: 'لا يوجد رد بعد.',
     question: 'حرارة وطفح جلدي على الذراعين منذ الأمس',
+    attachments: 'المرفقات',
+    attachDoc: 'إرفاق مستند',
   },
 } as const;
 
@@ -134,13 +138,31 @@ for (const language of ['en', 'ar'] as const) {
     await attach(page, 'attach-option-gallery', {
       name: 'rash.png',
       mimeType: 'image/png',
-      buffer: ONE_PIXEL_PNG,
+      buffer: PICTURE_PNG,
     });
     await attach(page, 'attach-option-document', {
       name: 'blood-test.pdf',
       mimeType: 'application/pdf',
       buffer: Buffer.from('%PDF-1.4 blood test'),
     });
+    const field = page.getByTestId('attach-document');
+    // The picked picture is drawn on its card, with its size.
+    const pictureCard = field.getByTestId('attachment-row-0');
+    await pictureCard.getByText('1 KB', { exact: true }).waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="attachment-row-0"] img');
+      return Boolean(img?.complete && img.naturalWidth > 0);
+    });
+    // The field's headings start where its cards start: on the right in Arabic, the left in English.
+    const startEdge = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      assert.ok(box);
+      return Math.round(language === 'ar' ? box.x + box.width : box.x);
+    };
+    const cardStart = await startEdge(pictureCard);
+    assert.equal(cardStart, language === 'ar' ? 420 - 32 : 32);
+    for (const heading of [texts.attachments, texts.attachDoc])
+      assert.equal(await startEdge(field.getByText(heading, { exact: true })), cardStart, heading);
     await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - retriedAt)));
     await tap(page, send);
     await visible(page, texts.sent).waitFor();

@@ -4,8 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ThemeState, useOlvoFonts } from '@/design/theme';
-import { IS_RTL } from '@/foundation/i18n';
+import { rootDirectionProps, rootDirectionStyle, ThemeState, useOlvoFonts } from '@/design/theme';
 import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { appStore } from '@/store';
 
@@ -43,7 +42,7 @@ function AfterFirstScreen() {
 export default function App() {
   if (GalleryEntry && isGalleryPath()) return <GalleryEntry />;
   return (
-    <GestureHandlerRootView style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]} testID="app-root">
+    <GestureHandlerRootView {...rootDirectionProps} style={[styles.root, rootDirectionStyle]} testID="app-root">
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <Provider store={appStore}>
@@ -65,5 +64,8 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
+
+// The browser build resolves start/end offsets, margins and paddings by the direction its views
+// are told (the CSS direction alone leaves them on the left-to-right sides): tell the root.
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ThemeState } from '@/design/theme';
-import { IS_RTL, setupLanguage } from '@/foundation/i18n';
+import { rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
+import { setupLanguage } from '@/foundation/i18n';
 import { appStore } from '@/store';
 
 /**
@@ -12,9 +12,6 @@ import { appStore } from '@/store';
  * language, the store and the theme mode. The page waits for the language, so that its first frame
  * is already in it.
  */
-// The browser's view layer turns start/end styles into sides by the direction its views are given.
-const webDirection = { dir: IS_RTL ? 'rtl' : 'ltr' } as object;
-
 export function GalleryProviders({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -25,7 +22,7 @@ export function GalleryProviders({ children }: { children: ReactNode }) {
     <SafeAreaProvider>
       <Provider store={appStore}>
         <ThemeState>
-          <View {...webDirection} style={[styles.root, { direction: IS_RTL ? 'rtl' : 'ltr' }]}>
+          <View {...rootDirectionProps} style={[styles.root, rootDirectionStyle]}>
             {children}
           </View>
         </ThemeState>

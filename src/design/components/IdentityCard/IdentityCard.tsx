@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   name: { ...getTypography('P1', 'bold'), marginHorizontal: 8 },
   infoRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   extraInfo: {
-    marginLeft: 8,
+    marginStart: 8,
     fontFamily: typography.weight400,
     fontSize: extraInfoSize,
     lineHeight: extraInfoSize * 1.2,

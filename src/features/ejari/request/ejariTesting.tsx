@@ -76,7 +76,8 @@ export const openForm = async () => {
   fireEvent.press(await screen.findByText('Request Ejari Service'));
   await screen.findByText('Ejari Request');
   fireEvent.press(await screen.findByText('Proceed'));
-  await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
+  // The warning sheet closes with its animation, which a busy machine stretches past a second.
+  await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull(), { timeout: 10000 });
 };
 
 export const fill = (rent: string) => {

@@ -138,7 +138,7 @@ export const NotificationListItem = memo(function NotificationListItem({
     <Pressable
       onPress={onPress}
       testID={`notification-${item.id}`}
-      style={[styles.row, !item.read && { backgroundColor: isDark ? themeColors.grey6 : themeColors.grey1 }]}
+      style={[styles.row, !item.read && { backgroundColor: isDark ? themeColors.blackSqueeze : themeColors.grey1 }]}
     >
       <View style={styles.line}>
         <View

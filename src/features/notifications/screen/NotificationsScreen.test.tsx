@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/app/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { contrastRatio } from '@/design/theme';
 import { navigationRef } from '@/foundation/navigation';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore } from '@/store/appStore';
 import { genericActions } from '@/store/slices/genericSlice';
 import { notificationActions } from '@/store/slices/notificationSlice';
@@ -218,5 +220,18 @@ describe('taps and paging', () => {
     const pages = requests.urls.filter((url) => /\/notifications\?page=/.test(url));
     expect(pages).toEqual([expect.stringContaining('notifications?page=1')]);
     requests.stop();
+  });
+});
+
+describe('the dark theme', () => {
+  it('an unread row keeps its text readable on its own background', async () => {
+    await StorageHelper.save(STORAGE_KEYS.CURRENT_THEME_MODE, 'dark');
+    await openCentre();
+    const title = screen.getByText('Omar Khalil requested a loan');
+    const unread = screen.getAllByTestId(/^notification-\d+$/).find((entry) => within(entry).queryByText('Omar Khalil requested a loan'));
+    const background = StyleSheet.flatten(unread?.props.style).backgroundColor as string;
+    const colour = StyleSheet.flatten(title.props.style).color as string;
+    expect(within(unread!).getByTestId('notification-unread')).toBeOnTheScreen();
+    expect(contrastRatio(colour, background)).toBeGreaterThan(4.5);
   });
 });
