@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The screen is taken down by jest/setupAfterEnv.ts (see there), not by the library's own hook.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // Global mocks for native modules that have no implementation under jest.
 require('react-native-reanimated').setUpTests();
 
