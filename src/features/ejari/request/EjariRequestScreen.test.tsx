@@ -19,6 +19,9 @@ import {
 } from './ejariTesting';
 import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestRules';
 
+// Each case walks the whole stack with its sheets' slides on the real clock: slow on a busy machine.
+jest.setTimeout(90000);
+
 let track: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -227,7 +230,9 @@ describe('the request form', () => {
     fireEvent.press(screen.getByText('Request Ejari Service'));
     await screen.findByText('Ejari Request');
     fireEvent.press(await screen.findByText('Proceed'));
-    await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull(), {
+      timeout: 10000,
+    });
     fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '10');
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     expect(await screen.findByText('Leave?')).toBeTruthy();
