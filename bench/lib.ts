@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import type { Page } from 'playwright-core';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -24,6 +27,19 @@ export const runOrFail = (command: string, args: string[], cwd: string, env: Rec
 };
 
 /**
+ * Runs one measuring file under the benchmarks' jest set-up and returns the JSON it wrote to the
+ * file named by `outVariable`.
+ */
+export const runJestBench = (file: string, outName: string, outVariable = 'BENCH_OUT'): unknown => {
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), outName);
+  runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
+    [outVariable]: out,
+    BENCH_FILE: file,
+  });
+  return JSON.parse(fs.readFileSync(out, 'utf8'));
+};
+
+/**
  * Size of the JavaScript the page loads at start (every script `index.html` names), raw and gzipped.
  * Chunks fetched later, on demand, are not counted.
  */
@@ -42,3 +58,19 @@ export const mainBundleSize = (distDir: string): { files: string[]; raw: number;
 };
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Frame-to-frame times while the page is wheeled down, at most the given number of steps. */
+export const frameTimesWhileScrolling = async (page: Page, steps: number, done: () => boolean = () => false) => {
+  // A plain script: the bundler's helpers do not exist in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    let last = performance.now();
+    const tick = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let i = 0; i < steps && !done(); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(16);
+  }
+  return page.evaluate<number[]>('window.__frames.slice(1)');
+};

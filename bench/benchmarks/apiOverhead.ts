@@ -1,8 +1,4 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { repoRoot, runOrFail, type Benchmark } from '../lib';
+import { runJestBench, type Benchmark } from '../lib';
 
 interface Side {
   bareMs: number;
@@ -19,12 +15,12 @@ const line = (name: string, side: Side) =>
 export const apiOverhead: Benchmark = {
   name: 'API client overhead per call (request and response steps) against bare axios, loopback server',
   run: async () => {
-    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'api-overhead.json');
-    runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
-      BENCH_API_OUT: out,
-      BENCH_FILE: 'bench/benchmarks/apiOverhead/measure.bench.ts',
-    });
-    const result = JSON.parse(fs.readFileSync(out, 'utf8')) as {
+    const out = runJestBench(
+      'bench/benchmarks/apiOverhead/measure.bench.ts',
+      'api-overhead.json',
+      'BENCH_API_OUT',
+    );
+    const result = out as {
       rounds: number;
       callsPerRound: number;
       v1: Side;

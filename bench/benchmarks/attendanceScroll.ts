@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { employeeDays, LAST_DAY } from '../../devserver/data/attendanceRecords';
 import { db } from '../../devserver/state';
-import { median, type Benchmark } from '../lib';
+import { frameTimesWhileScrolling, median, type Benchmark } from '../lib';
 import { withSignedInBrowser } from '../signedInBrowser';
 
 // Scrolls the employee's own attendance through 30 pages in headless Chromium and compares the
@@ -12,22 +10,6 @@ import { withSignedInBrowser } from '../signedInBrowser';
 const PAGES = 30;
 const MAX_WHEEL_STEPS = 1500;
 const REFERENCE_WHEEL_STEPS = 160;
-
-/** Frame-to-frame times while the page is wheeled down, at most the given number of steps. */
-const frameTimesWhileScrolling = async (page: Page, steps: number, done: () => boolean = () => false) => {
-  // A plain script: the bundler's helpers do not exist in the page.
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
-  })()`);
-  for (let i = 0; i < steps && !done(); i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
-  return page.evaluate<number[]>('window.__frames.slice(1)');
-};
 
 export const attendanceScroll: Benchmark = {
   name: 'attendance list: 30 pages scrolled, median frame time against 300 plain rows',

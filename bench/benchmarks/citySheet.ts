@@ -1,22 +1,11 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { median, repoRoot, runOrFail, type Benchmark } from '../lib';
+import { median, runJestBench, type Benchmark } from '../lib';
 
 // Goal: each under twice the time of 10 rows of a plain list of the same cities.
 export const citySheet: Benchmark = {
   name: 'trip city sheet over 5,000 cities: opening and one search, to the first 10 rows',
   run: async () => {
-    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'city-sheet.json');
-    runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
-      BENCH_OUT: out,
-      BENCH_FILE: 'bench/benchmarks/citySheet/measure.bench.tsx',
-    });
-    const { plain, open, search, rowsOnly } = JSON.parse(fs.readFileSync(out, 'utf8')) as Record<
-      string,
-      number[]
-    >;
+    const out = runJestBench('bench/benchmarks/citySheet/measure.bench.tsx', 'city-sheet.json');
+    const { plain, open, search, rowsOnly } = out as Record<string, number[]>;
     const base = median(plain!);
     const line = (label: string, times: number[]) =>
       `  ${label}: median ${median(times).toFixed(2)} ms, ${(median(times) / base).toFixed(2)}x the plain list`;

@@ -1,20 +1,15 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { median, repoRoot, runOrFail, type Benchmark } from '../lib';
+import { median, runJestBench, type Benchmark } from '../lib';
 
 const GOAL = 1.5;
 
 export const consultationHistory: Benchmark = {
   name: 'telemedicine history: first screen with 500 loaded consultations, as a ratio to 10',
   run: async () => {
-    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'consultation-history.json');
-    runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
-      BENCH_OUT: out,
-      BENCH_FILE: 'bench/benchmarks/consultationHistory/measure.bench.tsx',
-    });
-    const { ratios, small, large } = JSON.parse(fs.readFileSync(out, 'utf8')) as {
+    const out = runJestBench(
+      'bench/benchmarks/consultationHistory/measure.bench.tsx',
+      'consultation-history.json',
+    );
+    const { ratios, small, large } = out as {
       ratios: number[];
       small: number[];
       large: number[];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { median, type Benchmark } from '../lib';
+import { frameTimesWhileScrolling, median, type Benchmark } from '../lib';
 import { withSignedInBrowser } from '../signedInBrowser';
 
 // The manager scrolls the 500 salaries of the seeded November batch through their pages in
@@ -11,21 +11,6 @@ import { withSignedInBrowser } from '../signedInBrowser';
 const PAGES = 50;
 const MAX_WHEEL_STEPS = 2500;
 const REFERENCE_WHEEL_STEPS = 200;
-
-const frameTimesWhileScrolling = async (page: Page, steps: number, done: () => boolean = () => false) => {
-  // A plain script: the bundler's helpers do not exist in the page.
-  await page.evaluate(`(() => {
-    window.__frames = [];
-    let last = performance.now();
-    const tick = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
-  })()`);
-  for (let i = 0; i < steps && !done(); i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
-  return page.evaluate<number[]>('window.__frames.slice(1)');
-};
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -1,22 +1,12 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { median, repoRoot, runOrFail, type Benchmark } from '../lib';
+import { median, runJestBench, type Benchmark } from '../lib';
 
 // Goal: the first draw and the redraw after one delete each under 1.5 times a bare sectioned list
 // of the same day headers, rows and footers.
 export const timesheetEntries: Benchmark = {
   name: 'timesheet entries tab, 31 days of six projects: first draw and the redraw after one delete',
   run: async () => {
-    const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-bench-')), 'timesheet-entries.json');
-    runOrFail('npx', ['jest', '--config', 'bench/jest.config.js', '--runInBand', '--silent'], repoRoot, {
-      BENCH_OUT: out,
-      BENCH_FILE: 'bench/benchmarks/timesheetEntries/measure.bench.tsx',
-    });
-    const { bare, bareRedraw, text, textRedraw, first, redraw } = JSON.parse(
-      fs.readFileSync(out, 'utf8'),
-    ) as Record<string, number[]>;
+    const out = runJestBench('bench/benchmarks/timesheetEntries/measure.bench.tsx', 'timesheet-entries.json');
+    const { bare, bareRedraw, text, textRedraw, first, redraw } = out as Record<string, number[]>;
     const ratio = (times: number[], base: number[]) => (median(times) / median(base)).toFixed(2);
     console.log(
       `  plain-text list (reference): first draw median ${median(text!).toFixed(2)} ms, redraw ${median(textRedraw!).toFixed(2)} ms; entries tab ${ratio(first!, text!)}x / ${ratio(redraw!, textRedraw!)}x of it`,
