@@ -21,6 +21,18 @@ const monthEnd = () => {
   return `${last.getFullYear()}-${mm}-${String(last.getDate()).padStart(2, '0')}`;
 };
 
+/** The new document's name, type and an expiry at the month's end, in the form as it opened. */
+const fillNewDocument = async (page: Page, name: string, type: string) => {
+  await page.getByTestId('document-name').fill(name);
+  await tap(page, page.getByTestId('document-type'));
+  await tap(page, text(page, type).last());
+  await sheetGone(page);
+  await tap(page, page.getByTestId('document-expiry-date'));
+  await tap(page, page.getByTestId(`calendar-day-${monthEnd()}`));
+  await tap(page, page.getByTestId('calendar-apply'));
+  await sheetGone(page);
+};
+
 const openDocumentsCentre = async (page: Page) => {
   await page.getByTestId('dashboard-action-documents').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
@@ -44,14 +56,7 @@ test('an own document is created, found under its category and updated', async (
 
   await tap(page, page.getByTestId('documents-list-screen').getByText('Add', { exact: true }));
   await text(page, 'New Document').waitFor();
-  await page.getByTestId('document-name').fill('Residence permit');
-  await tap(page, page.getByTestId('document-type'));
-  await tap(page, text(page, 'Residence permits').last());
-  await sheetGone(page);
-  await tap(page, page.getByTestId('document-expiry-date'));
-  await tap(page, page.getByTestId(`calendar-day-${monthEnd()}`));
-  await tap(page, page.getByTestId('calendar-apply'));
-  await sheetGone(page);
+  await fillNewDocument(page, 'Residence permit', 'Residence permits');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Upload Document', { exact: true }).click();
   await (
@@ -132,14 +137,7 @@ test('in Arabic a new own document is filed with its day in Western digits', asy
   await tap(page, page.getByTestId('documents-tile-my'));
   await tap(page, page.getByTestId('documents-categories-screen').getByText('إضافة', { exact: true }));
   await text(page, 'مستند جديد').waitFor();
-  await page.getByTestId('document-name').fill('تصريح إقامة');
-  await tap(page, page.getByTestId('document-type'));
-  await tap(page, text(page, 'تصاريح الإقامة').last());
-  await sheetGone(page);
-  await tap(page, page.getByTestId('document-expiry-date'));
-  await tap(page, page.getByTestId(`calendar-day-${monthEnd()}`));
-  await tap(page, page.getByTestId('calendar-apply'));
-  await sheetGone(page);
+  await fillNewDocument(page, 'تصريح إقامة', 'تصاريح الإقامة');
   const chooser = page.waitForEvent('filechooser');
   await tap(page, page.getByTestId('attach-option-document'));
   await (
