@@ -41,9 +41,25 @@ const drag = async (page: Page, grab: Locator, item: string, onto: string) => {
   const y = from.y + from.height / 2;
   const dx = target.x + target.width / 2 - x;
   const dy = target.y + target.height / 2 - y;
+  const held = await page.getByTestId(item).boundingBox();
+  assert.ok(held);
+  // A press before the list has laid its items out picks nothing up: like a person, let go and
+  // press again until the item is drawn lifted (enlarged).
+  const lifted = () =>
+    page.evaluate(
+      ({ id, width }) =>
+        (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0) > width + 1,
+      { id: item, width: held.width },
+    );
   await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(500);
+  for (let press = 0; ; press += 1) {
+    assert.ok(press < 10, `${item} was never picked up`);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    if (await lifted()) break;
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
     await page.waitForTimeout(30);
