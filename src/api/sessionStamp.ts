@@ -11,12 +11,17 @@ export const stampRequest = (config: object): void => {
   if (!stamps.has(config)) stamps.set(config, sessionMark.current());
 };
 
-/** True when the call was started before the last session end. */
-export const isFromEndedSession = (config: unknown): boolean => {
-  if (config === null || typeof config !== 'object') return false;
-  const stamp = stamps.get(config);
-  return stamp !== undefined && stamp !== sessionMark.current();
+/** The one check every step makes (an object, so a test can watch the drops). */
+export const endedSession = {
+  /** True when the call was started before the last session end. */
+  started: (config: unknown): boolean => {
+    if (config === null || typeof config !== 'object') return false;
+    const stamp = stamps.get(config);
+    return stamp !== undefined && stamp !== sessionMark.current();
+  },
 };
+
+export const isFromEndedSession = (config: unknown): boolean => endedSession.started(config);
 
 /** What a dropped call gives its caller: nothing, ever. */
 export const droppedAnswer = <T>(): Promise<T> => new Promise<T>(() => undefined);
