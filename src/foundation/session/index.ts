@@ -5,6 +5,7 @@ export { changeLanguage, restartApp } from './language';
 export { isFirstLogin } from './firstLogin';
 export { requestIds } from './requestIds';
 export { asks, sessionMark, type Ask } from './asks';
+export { useScreenAsks, type ScreenAsks } from './useScreenAsks';
 export {
   registerSessionServices,
   sessionServices,

@@ -584,6 +584,8 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
 
 export const documentsCenterInitialState = {
   items: [] as unknown[],
+  /** Whose categories `items` are ("MY_DOCS" or "SHARED_DOCS"): a screen draws only its own kind's. */
+  kind: null as string | null,
   loading: false,
   error: '' as unknown,
   isLastPage: false,
@@ -592,14 +594,15 @@ export const documentsCenterInitialState = {
   isRefreshing: false,
 };
 export type DocumentsCenterState = typeof documentsCenterInitialState;
-type DocumentsCenterPayload = { items?: unknown[]; isLastPage?: boolean; page?: number };
+type DocumentsCenterPayload = { items?: unknown[]; isLastPage?: boolean; page?: number; kind?: string };
 const documentsPayload = (action: LegacyAction): DocumentsCenterPayload =>
   (action.payload ?? {}) as DocumentsCenterPayload;
 export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(documentsCenterInitialState, {
   [Types.GET_DOCUMENTS_CENTER_SUCCESS]: (state, action) => {
-    const { items = [], isLastPage, page = 1 } = documentsPayload(action);
+    const { items = [], isLastPage, page = 1, kind } = documentsPayload(action);
     return {
       ...state,
+      kind: kind ?? state.kind,
       loading: false,
       loadingMore: false,
       isRefreshing: false,
