@@ -8,6 +8,8 @@ export interface ScreenAsks {
   begin: (what?: unknown) => Ask;
   /** The ask a next page continues, once the first page has landed; null else. */
   follow: (what?: unknown) => Ask | null;
+  /** Drops every answer still under way (the work they would start is no longer wanted). */
+  end: () => void;
 }
 
 let screens = 0;
@@ -19,6 +21,7 @@ const openScreenAsks = (name: string): ScreenAsks => {
     channel,
     begin: (what) => asks.begin(channel, what),
     follow: (what) => asks.follow(channel, what),
+    end: () => asks.end(channel),
   };
 };
 
