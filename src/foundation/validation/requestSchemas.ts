@@ -1,24 +1,27 @@
 import * as yup from 'yup';
 
 import { ALIAS_TYPES, ClockingButtonType, MissingPunchFormType } from '@/foundation/constants';
+import { compareExact } from '@/foundation/format/decimal';
 
 import {
   attachmentItemRule,
   attachmentsRequiredWhen,
   getAttachmentsValidation,
   getEnNumberRequired,
+  getExactAmountRequired,
   getObjectValidationOptional,
   getObjectValidationRequired,
   getStringValidationOptional,
   getStringValidationRequired,
+  getWholeCountRequired,
   reqForValidation,
   stringRequiredWhen,
 } from './fieldRules';
 import { fieldRequired, message } from './messages';
 import { ALIAS_NAME_PATTERN, MOBILE_ALIAS_PATTERN } from './patterns';
 
-// Schemas of the employee's request forms. Limits that compare one value with another (dates,
-// balances, instalments against the loan) are checked by the forms and the server, not here.
+// Schemas of the employee's request forms. Limits that compare one value with another (an
+// instalment within its loan, an end after its start) are checked here; balances by the server.
 // Flags that depend on the branch or a loaded policy reach the schemas through the form's
 // validation context (`$name`), sibling fields through `when`.
 
@@ -103,8 +106,10 @@ export const requestFinancialValidationSchema = () => {
 
 const amountPair = () =>
   yup
-    .object({ forView: getStringValidationRequired(), val: getEnNumberRequired() })
+    .object({ forView: getStringValidationRequired(), val: getExactAmountRequired() })
     .required(fieldRequired());
+
+const valOf = (pair: unknown): unknown => (pair as { val?: unknown } | null | undefined)?.val;
 
 const dateViewPair = () =>
   yup.object({
@@ -128,8 +133,13 @@ export const requestLoanValidationSchema = () =>
           : getObjectValidationOptional(),
       ),
     loanAmount: amountPair(),
-    installmentAmount: amountPair(),
-    numberOfPayments: getEnNumberRequired(),
+    installmentAmount: amountPair().test(
+      'within-loan',
+      message('installmentAboveLoan'),
+      // Compared only once both read as numbers; their own rules report anything else.
+      (pair, context) => compareExact(valOf(pair), valOf(context.parent.loanAmount)) !== 1,
+    ),
+    numberOfPayments: getWholeCountRequired(),
     notes: getStringValidationOptional(),
     attachments: getAttachmentsValidation(),
   });
