@@ -14,6 +14,7 @@ const PLAIN_DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /** The exact value of a number or a plain decimal text ("12.5", not "1e3" nor "12,5"); else null. */
 export const exactDecimal = (value: unknown): ExactValue | null => {
+  if (value instanceof Exact) return value;
   if (typeof value === 'number') return Number.isFinite(value) ? new Exact(value) : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();
@@ -51,7 +52,7 @@ export const instalmentFor = (amount: unknown, count: unknown, fractionDigits: n
 
 /** A value written without exponent and without trailing fraction zeros ("1000000000000000000000"). */
 export const plainDecimalText = (value: unknown): string => {
-  const exact = value instanceof Exact ? value : exactDecimal(value);
+  const exact = exactDecimal(value);
   if (!exact) return '';
   const text = exact.toFixed();
   return text.includes('.') ? text.replace(/\.?0+$/, '') : text;

@@ -235,7 +235,16 @@ export const createMissingPunchSchema = (
 
 export const requestEWAValidationSchema = () =>
   yup.object({
-    amount: getEnNumberRequired(),
+    // The maximum the screen shows (`$maxAmount`, written `$maxAmountText`) is refused above.
+    amount: yup
+      .string()
+      .when(['$maxAmount', '$maxAmountText'], ([maxAmount, maxAmountText]) =>
+        getExactAmountRequired().test(
+          'within-maximum',
+          message('amountAboveMaximum', { max: maxAmountText ?? maxAmount }),
+          (value) => compareExact(value, maxAmount) !== 1,
+        ),
+      ),
     isTermsAccepted: yup.boolean().required(),
     aliasType: yup
       .string()
