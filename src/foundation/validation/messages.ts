@@ -18,6 +18,8 @@ export const VALIDATION_KEYS = {
   installmentAboveLoan: 'validation.installmentAboveLoan',
   valuesCannotCombine: 'validation.valuesCannotCombine',
   endAfterStart: 'validation.endAfterStart',
+  currencyMissing: 'validation.currencyMissing',
+  notNegative: 'validation.notNegative',
   errorEmailMsg: 'emailSent.errorEmailMsg',
   passwordMismatch: 'changePasswordScreen.passwordMismatch',
   minimum10: 'requestConsultaionScreen.minimum10',

@@ -81,10 +81,17 @@ export const requestOverTimeValidationSchema = () => {
       to: yup.string().required(required),
       mode: yup.string(),
     }),
-    timeVals: yup.object({
-      from: yup.string().required(required),
-      to: yup.string().required(required),
-    }),
+    timeVals: yup
+      .object({
+        from: yup.string().required(required),
+        to: yup.string().required(required),
+      })
+      .test('end-after-start', message('endAfterStart'), (times, context) => {
+        const days = context.parent.dateVals as { from?: string; to?: string } | undefined;
+        if (!days?.from || !days.to || !times?.from || !times.to) return true;
+        // "YYYY-MM-DDTHH:mm:ss" texts order as the instants do.
+        return `${days.to}T${times.to}` > `${days.from}T${times.from}`;
+      }),
     notes: getStringValidationOptional(),
     attachments: getAttachmentsValidation(),
   });
@@ -97,10 +104,10 @@ export const requestFinancialValidationSchema = () => {
       .object({ id: yup.number().required(required), name: yup.string().required(required) })
       .required(required),
     effectiveDate: getStringValidationRequired(),
-    amount: getEnNumberRequired(),
+    amount: getExactAmountRequired(),
     notes: getStringValidationOptional(),
     attachments: getAttachmentsValidation(),
-    selectedCurrency: getStringValidationRequired(),
+    selectedCurrency: yup.string().required(message('currencyMissing')),
   });
 };
 

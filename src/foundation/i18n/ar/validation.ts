@@ -18,4 +18,6 @@ export const validation: ArabicNamespace<typeof english> = {
   installmentAboveLoan: 'لا يمكن أن يزيد القسط على مبلغ القرض.',
   valuesCannotCombine: 'لا ينتج عن مبلغ القرض وعدد الدفعات قسط بهذه العملة.',
   endAfterStart: 'يجب أن تكون النهاية بعد البداية.',
+  currencyMissing: 'لا توجد عملة لهذا المبلغ: اختر عملة، أو اطلب من الموارد البشرية تحديد عملة فرعك.',
+  notNegative: 'لا يمكن أن تكون القيمة سالبة.',
 };

@@ -15,4 +15,6 @@ export const validation = {
   installmentAboveLoan: 'The installment cannot be more than the loan amount.',
   valuesCannotCombine: 'The loan amount and the number of payments give no installment in this currency.',
   endAfterStart: 'The end must be after the start.',
+  currencyMissing: 'This amount has no currency: choose one, or ask HR to set your branch currency.',
+  notNegative: 'The value cannot be negative.',
 };
