@@ -183,6 +183,13 @@ describe('RequestFinancialTransactionScreen', () => {
     fireEvent.press(screen.getByTestId('financial-request'));
     await settle(1000);
     expect(filed()).toEqual([expect.objectContaining({ amount_float: 0, amount_currency: 'SAR' })]);
+
+    // The currency the new day put back is marked, and the one before can be chosen again.
+    fireEvent.press(screen.getByTestId('financial-currency'));
+    await settle();
+    fireEvent.press(screen.getByText('USD'));
+    await settle();
+    expect(screen.getByTestId('financial-currency')).toHaveTextContent(/USD/);
   });
 
   it('sends the day in Latin digits in Arabic, and shows the Arabic text for Arabic-Indic digits', async () => {
