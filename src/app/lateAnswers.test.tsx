@@ -6,7 +6,7 @@ import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devs
 import { db } from '../../devserver/state';
 import { getApprovalTransactionItemByIdV3Api } from '@/api/approvals';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { endedSession } from '@/api/sessionStamp';
 import { ApprovalDetailsScreen } from '@/features/approvals/details/ApprovalDetailsScreen';
 import { renderApproval } from '@/features/approvals/__testing__/renderApproval';

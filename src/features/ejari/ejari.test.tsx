@@ -5,7 +5,7 @@ import { Pressable, RefreshControl, Text } from 'react-native';
 import type { EjariRecord } from '../../../devserver/data/ejari';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { EjariStack } from '@/app/navigation/stacks/featureStacks';
 import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';

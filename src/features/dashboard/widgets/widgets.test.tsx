@@ -8,7 +8,7 @@ import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as widgetsApi from '@/api/dashboardWidgets/colleaguesApi';
 import { getEventsApi, getnextBirthday, getUpcomingBirthdayApi, getWhoIsOffApi } from '@/api/dashboardWidgets';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { EventsStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';

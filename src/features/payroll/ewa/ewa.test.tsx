@@ -5,7 +5,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as ewaApi from '@/api/ewa/ewaApi';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
 import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
