@@ -17,7 +17,7 @@ import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { ToastHost } from './overlays/ToastHost';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/store/queryClient';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';

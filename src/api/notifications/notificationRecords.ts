@@ -1,4 +1,4 @@
-import { detectAndGetApprovalType } from '@/app/notifications/notificationHelper';
+import { detectAndGetApprovalType } from '@/features/notifications/notificationHelper';
 import {
   OlvoStatusesEnum,
   TNotificationTypeKey,

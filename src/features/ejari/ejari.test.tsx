@@ -7,7 +7,7 @@ import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getProfile } from '@/store/actions/profileActions';
 import { EjariStack } from '@/app/navigation/stacks/featureStacks';
-import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { translationCatalog } from '@/foundation/i18n';

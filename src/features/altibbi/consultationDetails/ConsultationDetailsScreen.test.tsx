@@ -6,7 +6,7 @@ import { ALTIBBI_RECOMMENDATIONS } from '../../../../devserver/data/altibbiRecom
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { getStateFromPath } from '@/app/links';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack, stackOf, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';

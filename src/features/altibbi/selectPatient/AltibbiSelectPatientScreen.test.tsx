@@ -6,7 +6,7 @@ import { testServer } from '../../../../jest/testServer';
 import { v1 } from '../../../../devserver/roots';
 import { db } from '../../../../devserver/state';
 import { recordWrites } from '@/app/testing/tenant';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakePartner } from '@/platform/altibbiSdk/memory';

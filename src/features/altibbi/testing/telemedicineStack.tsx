@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { fakePartner } from '@/platform/altibbiSdk/memory';

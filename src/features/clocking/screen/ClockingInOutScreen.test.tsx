@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { currentRoute, goBack, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';

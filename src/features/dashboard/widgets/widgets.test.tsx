@@ -10,7 +10,7 @@ import * as widgetsApi from '@/api/dashboardWidgets/colleaguesApi';
 import { getEventsApi, getnextBirthday, getUpcomingBirthdayApi, getWhoIsOffApi } from '@/api/dashboardWidgets';
 import { getProfile } from '@/store/actions/profileActions';
 import { EventsStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { CalendarRangePicker } from '@/design/components/CalendarRangePicker';

@@ -8,7 +8,7 @@ import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/a
 import { getProfile } from '@/store/actions/profileActions';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { EjariStack } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store';

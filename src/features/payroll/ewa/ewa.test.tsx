@@ -7,7 +7,7 @@ import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/a
 import * as ewaApi from '@/api/ewa/ewaApi';
 import { getProfile } from '@/store/actions/profileActions';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
-import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
