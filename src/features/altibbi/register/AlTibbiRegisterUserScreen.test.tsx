@@ -79,6 +79,8 @@ it('an invited employee signs up with the joined number, raw birth date, name an
   await fillAndRegister();
   expect(await screen.findByText('Registered Successfully')).toBeTruthy();
   stop();
+  // One button: a success dialog has no cancel row.
+  expect(screen.queryByText('Cancel')).toBeNull();
   expect(writes.map((write) => write.body)).toEqual([
     { date_of_birth: '1990-05-01', phone_number: '+962791234567', name: 'Omar Khalil', gender: 'male' },
   ]);

@@ -44,12 +44,23 @@ describe('rules', () => {
     expect(prefilledPhoneNumber(stored)).toBe(shown);
   });
 
+  // A yearly rent against a monthly salary: the boundary is three quarters of twelve salaries.
   it.each([
-    ['7500', 10000, false],
-    ['7500.01', 10000, true],
+    ['90000', 10000, false],
+    ['90000.01', 10000, true],
+    ['45003.60', 5000.4, false],
+    ['45003.61', 5000.4, true],
+    ['9007.20', 1000.8, false],
+    ['9007.21', 1000.8, true],
+    ['29998.80', 3333.2, false],
+    ['29998.81', 3333.2, true],
+    ['3750.30', 5000.4, false],
+    ['24000', 12500, false],
     ['7500.01', undefined, false],
     ['1', 0, true],
     ['1', null, true],
+    ['0', null, false],
+    ['abc', 1000, false],
   ])('rent %p against salary %p warns: %p', (rent, salary, warns) => {
     expect(isAmount75PercentOfSalary(rent, salary)).toBe(warns);
   });
@@ -137,18 +148,18 @@ describe('the request form', () => {
     }
   });
 
-  it('warns of a rent above three quarters of the salary; a swipe sends nothing, Proceed asks for the code', async () => {
+  it('warns of a yearly rent above three quarters of a year of salary; a swipe sends nothing, Proceed asks for the code', async () => {
     await signInOmar();
     patchWhoAmI({ rawTotalSalary: 10000 });
     await openForm();
-    fill('7500');
+    fill('90000');
     requestOtp();
     expect(await screen.findByText('Ejari OTP')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
     await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
     delete db().ejari.codes[OMAR];
 
-    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '7500.01');
+    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '90000.01');
     await waitOutPressGuard();
     requestOtp();
     expect(await screen.findByText('Rent Load')).toBeTruthy();
