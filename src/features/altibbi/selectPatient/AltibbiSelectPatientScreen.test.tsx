@@ -13,7 +13,7 @@ import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
 
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
-import { renderTelemedicineStack, withSubscribedSara } from '../testing/telemedicineStack';
+import { renderTelemedicineStack, runUntil, withSubscribedSara } from '../testing/telemedicineStack';
 import { AltibbiSelectPatientScreen } from './AltibbiSelectPatientScreen';
 import { headerPhoneText } from './headerPhoneText';
 
@@ -133,10 +133,7 @@ describe('updating the phone and language', () => {
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '799999999');
     const { writes, stop } = recordWrites();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    // Lets the answer and the thunks run without the clock moving.
-    for (let turn = 0; turn < 20 && fakePartner.session?.language !== 'ar'; turn += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(0));
-    }
+    await runUntil(() => fakePartner.session?.language === 'ar');
     stop();
     expect(writes.map((write) => write.body)).toEqual([
       { name: 'Sara Haddad', date_of_birth: '1987-03-14', phone_number: '+962799999999', gender: 'female' },

@@ -66,6 +66,23 @@ export const signInSara = () => {
   );
 };
 
+// Kept before any case fakes the clock: a turn of the real event loop lets answers arrive.
+const { setImmediate: realTurn } = globalThis;
+
+/**
+ * Lets the answers and the thunks run without the fake clock moving, until `done` holds: each
+ * turn runs what is due now and yields the real event loop once, so that on a busy machine an
+ * answer arriving late only takes more turns (the case's own timeout bounds them).
+ */
+export const runUntil = async (done: () => boolean): Promise<void> => {
+  while (!done()) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => realTurn(resolve));
+    });
+  }
+};
+
 /**
  * Each test of the file on fake timers, with analytics recorded instead of sent, a fresh phone
  * and Sara subscribed; gives the analytics spy of the running test.
