@@ -5,6 +5,7 @@ import {
   HrLetterTemplateEmployeeAccessNumber,
   HrLetterTemplateEmployeeAccessString,
   REQUEST_SERIAL_NUMBER_PREFIX,
+  SALARY_TRANSACTION_STATUS,
 } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
@@ -28,6 +29,18 @@ export const getRequestSerialNumber = (type: string, id: Id): string => {
 /** The requester's name when someone filed the request for the employee; null when it was them. */
 export const getRequestedByName = (requesterId: Id, employeeId: Id, requesterName: string): string | null =>
   String(requesterId) !== String(employeeId) ? requesterName : null;
+
+const PAYROLL_STATUS_KEYS: Record<string, string> = {
+  [SALARY_TRANSACTION_STATUS.IN_PAYROLL]: 'common.inPayroll',
+  [SALARY_TRANSACTION_STATUS.OU_PAYROLL]: 'common.outPayroll',
+};
+
+/** The server's payroll code ("in_payroll", "out_of_payroll") in words; another code as sent. */
+export const payrollStatusText = (code: unknown): string => {
+  if (typeof code !== 'string') return '';
+  const key = ownEntry(PAYROLL_STATUS_KEYS, code);
+  return key ? translate(key) : code;
+};
 
 /** In payroll only when the request says so; anything unknown reads as off-cycle. */
 export const getPayrollStatus = (outOfPayroll: unknown): string => {

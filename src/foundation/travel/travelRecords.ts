@@ -1,5 +1,10 @@
 import { transformRawExtension, type AttachmentFile } from '@/foundation/attachments';
-import { getStatusById, OlvoStatusesEnum, PerDiemCalculationType } from '@/foundation/constants';
+import {
+  BusinessTripCategories,
+  getStatusById,
+  OlvoStatusesEnum,
+  PerDiemCalculationType,
+} from '@/foundation/constants';
 import { COUNTRY_NAMES_BY_CODE } from '@/foundation/countries';
 import { toDateObject, type DateValue } from '@/foundation/dates';
 import { getBranchFractionDigits, toFixedUtil } from '@/foundation/format/money';
@@ -170,4 +175,16 @@ export const getTicketAmount = (balance: number | string | null | undefined): st
   } catch {
     return 'NA';
   }
+};
+
+const TRIP_CATEGORY_TITLES: Record<string, string> = {
+  [BusinessTripCategories.Domestic]: 'businessTripScreen.domestic',
+  [BusinessTripCategories.International]: 'businessTripScreen.international',
+};
+
+/** A trip's category code ("domestic", "international") in words; another code as sent. */
+export const tripCategoryTitle = (category: unknown): string => {
+  if (typeof category !== 'string') return '';
+  const key = ownEntry(TRIP_CATEGORY_TITLES, category);
+  return key ? translate(key) : category;
 };
