@@ -107,6 +107,18 @@ describe('the requests screen', () => {
     expect(appStore.getState().myTransactions.transactionListType).toBe(Kind.Loan);
   });
 
+  it('opened on loans by a notification, the sheet marks Loan and Time Off can be chosen', async () => {
+    appStore.dispatch(updateNotificationFilterType(Kind.Loan));
+    renderRequests();
+    expect(await screen.findByText('Personal loan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transactions-kind-filter'));
+    await screen.findByText('Types');
+    expect(screen.getByTestId('sheet-row-number:7')).toBeSelected();
+    fireEvent.press(screen.getAllByText('Time Off').at(-1)!);
+    await waitFor(() => expect(appStore.getState().myTransactions.transactionListType).toBe(Kind.TimeOff));
+    expect(await screen.findAllByText('Annual Leave')).not.toHaveLength(0);
+  });
+
   it('with the notification kind failing to load, the kind stays time off', async () => {
     appStore.dispatch(updateNotificationFilterType(Kind.Loan));
     db().tenantConditions.outageMessage = 'Down';

@@ -133,6 +133,13 @@ describe('missing punch', () => {
   it.each([
     ['first row without a time', row({ key: '0', requestType: 'in' }), 'requestTimes[0].requestTime'],
     ['second row of type in without a time', row({ key: '1', requestType: 'in' }), null],
+    // The form keeps an untouched time as null.
+    ['second row of type in with a null time', row({ key: '1', requestType: 'in', requestTime: null }), null],
+    [
+      'editable second row of type out with a null time',
+      row({ key: '1', requestType: 'out', editable: true, requestTime: null }),
+      'requestTimes[0].requestTime',
+    ],
     [
       'editable second row of type out without a time',
       row({ key: '1', requestType: 'out', editable: true }),

@@ -217,8 +217,8 @@ const punchRow = (isSuggested: boolean) =>
           .string()
           .when(['key', 'requestType', 'editable'], ([key, requestType, editable]) =>
             key === '0' || (requestType === ClockingButtonType.Out && Boolean(editable))
-              ? yup.string().required()
-              : yup.string(),
+              ? yup.string().nullable().required()
+              : yup.string().nullable(),
           ),
     requestType: yup
       .string()

@@ -16,11 +16,10 @@ import {
   resetPhone,
   signInOmar,
   typeCode,
+  waitOutPressGuard,
 } from './ejariTesting';
 import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestRules';
 
-// Each case walks the whole stack with its sheets' slides on the real clock: slow on a busy machine.
-jest.setTimeout(90000);
 
 let track: jest.SpyInstance;
 
@@ -121,12 +120,14 @@ describe('the request form', () => {
       ['١٢٣٤٥٦٧٨٩٠', 'Please enter English numbers only.'],
     ] as const) {
       fireEvent.changeText(screen.getByTestId('ejari-national-id'), id);
+      await waitOutPressGuard();
       requestOtp();
       expect(await screen.findByText(message)).toBeTruthy();
     }
     fireEvent.changeText(screen.getByTestId('ejari-national-id'), '1098765432');
     for (const rent of ['05', '1,000', '٥٠٠']) {
       fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
+      await waitOutPressGuard();
       requestOtp();
       expect(await screen.findByText('Please enter English numbers only.')).toBeTruthy();
     }
@@ -139,6 +140,7 @@ describe('the request form', () => {
     fill('0');
     for (const rent of ['0', '0.5', '.5']) {
       fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
+      await waitOutPressGuard();
       requestOtp();
       expect(await screen.findByText('Ejari OTP')).toBeTruthy();
       fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
@@ -158,6 +160,7 @@ describe('the request form', () => {
     delete db().ejari.codes[OMAR];
 
     fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '90000.01');
+    await waitOutPressGuard();
     requestOtp();
     expect(await screen.findByText('Rent Load')).toBeTruthy();
     expect(screen.getByText('Your rent is higher than your income by more than 75%.')).toBeTruthy();
@@ -167,6 +170,7 @@ describe('the request form', () => {
     await waitFor(() => expect(screen.queryByText('Rent Load')).toBeNull());
     expect(db().ejari.codes[OMAR]).toBeUndefined();
 
+    await waitOutPressGuard();
     requestOtp();
     fireEvent.press(await screen.findByText('Proceed'));
     expect(await screen.findByText('Ejari OTP')).toBeTruthy();
@@ -227,6 +231,7 @@ describe('the request form', () => {
 
     db().ejari.faults.otp = null;
     fireEvent.changeText(screen.getByDisplayValue('551112233'), '12');
+    await waitOutPressGuard();
     requestOtp();
     // The field's own rule refuses a number that cannot be a mobile.
     expect(await screen.findByText('The phone number is invalid')).toBeTruthy();
@@ -241,9 +246,7 @@ describe('the request form', () => {
     fireEvent.press(screen.getByText('Request Ejari Service'));
     await screen.findByText('Ejari Request');
     fireEvent.press(await screen.findByText('Proceed'));
-    await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
     fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '10');
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     expect(await screen.findByText('Leave?')).toBeTruthy();

@@ -10,6 +10,7 @@ import { EWAStack } from '@/app/navigation/stacks/featureStacks';
 import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ResponseKind } from '@/foundation/constants';
 import { translate, translationCatalog } from '@/foundation/i18n';
@@ -577,6 +578,7 @@ describe('details and withdraw', () => {
     );
     expect(screen.getByTestId('ewa-details')).toBeTruthy();
 
+    await waitOutPressGuard();
     fireEvent.press(screen.getByText('Withdraw Request'));
     fireEvent.press(await screen.findByText('Withdraw'));
     expect(await screen.findByText('Withdrawn Successfully')).toBeTruthy();

@@ -202,6 +202,12 @@ describe('RequestFinancialTransactionScreen', () => {
     fireEvent.press(screen.getByTestId('financial-request'));
     await settle(1000);
     expect(filed()).toEqual([expect.objectContaining({ amount_float: 100, amount_currency: 'SAR' })]);
+    // The currency the new day put back is marked, and the one before can be chosen again.
+    fireEvent.press(screen.getByTestId('financial-currency'));
+    await settle();
+    fireEvent.press(screen.getByText('USD'));
+    await settle();
+    expect(screen.getByTestId('financial-currency')).toHaveTextContent(/USD/);
   });
 
   it.each([

@@ -165,6 +165,7 @@ export function RequestFinancialTransactionScreen({
               preset="single"
               title={translate('financialTransaction.currency')}
               flatlistData={avaliableCurrencies}
+              initialSelectedValue={avaliableCurrencies.find((row) => row.name === values.selectedCurrency) ?? null}
               onSelect={(row) => setValue('selectedCurrency', row.name)}
             />
           ) : null}
@@ -173,6 +174,7 @@ export function RequestFinancialTransactionScreen({
             preset="single"
             title={translate('financialTransaction.transactionName')}
             sectionsData={slice.transactionTypes as FinancialTypeSection[]}
+            initialSelectedValue={(values.transactionType as TypeRow | undefined) ?? null}
             onSelect={(row) => setValue('transactionType', { id: row.id, name: row.name }, changed)}
           />
           <OlvoCalendar
