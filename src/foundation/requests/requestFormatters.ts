@@ -8,6 +8,7 @@ import {
   SALARY_TRANSACTION_STATUS,
 } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
+import { codeInWords } from '@/foundation/format/labels';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
@@ -36,11 +37,7 @@ const PAYROLL_STATUS_KEYS: Record<string, string> = {
 };
 
 /** The server's payroll code ("in_payroll", "out_of_payroll") in words; another code as sent. */
-export const payrollStatusText = (code: unknown): string => {
-  if (typeof code !== 'string') return '';
-  const key = ownEntry(PAYROLL_STATUS_KEYS, code);
-  return key ? translate(key) : code;
-};
+export const payrollStatusText = (code: unknown): string => codeInWords(PAYROLL_STATUS_KEYS, code);
 
 /** In payroll only when the request says so; anything unknown reads as off-cycle. */
 export const getPayrollStatus = (outOfPayroll: unknown): string => {

@@ -7,6 +7,7 @@ import {
 } from '@/foundation/constants';
 import { COUNTRY_NAMES_BY_CODE } from '@/foundation/countries';
 import { toDateObject, type DateValue } from '@/foundation/dates';
+import { codeInWords } from '@/foundation/format/labels';
 import { getBranchFractionDigits, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
@@ -183,8 +184,4 @@ const TRIP_CATEGORY_TITLES: Record<string, string> = {
 };
 
 /** A trip's category code ("domestic", "international") in words; another code as sent. */
-export const tripCategoryTitle = (category: unknown): string => {
-  if (typeof category !== 'string') return '';
-  const key = ownEntry(TRIP_CATEGORY_TITLES, category);
-  return key ? translate(key) : category;
-};
+export const tripCategoryTitle = (category: unknown): string => codeInWords(TRIP_CATEGORY_TITLES, category);
