@@ -28,10 +28,21 @@ const FORBIDDEN = 'You are not authorized to perform this action.';
 const OUTAGE_AR = 'الخادم غير متاح حالياً، يرجى المحاولة لاحقاً';
 
 /** What the network does to a call before the tenant's own code sees it; nothing when healthy. */
-export const tenantConditionsAnswer = async (api: 'v1' | 'v3' = 'v1'): Promise<Response | undefined> => {
+export const tenantConditionsAnswer = async (
+  api: 'v1' | 'v3' = 'v1',
+  request?: Request,
+): Promise<Response | undefined> => {
   const conditions = db().tenantConditions;
   if (!conditions.reachable) return HttpResponse.error();
   if (conditions.stalled) return new Promise<Response>(() => undefined);
+  const { refusal } = conditions;
+  const refused =
+    refusal && request && (refusal.path ? request.url.includes(refusal.path) : request.method !== 'GET');
+  if (refusal && refused) {
+    return refusal.body === undefined
+      ? new HttpResponse(null, { status: refusal.status })
+      : HttpResponse.json(refusal.body as Record<string, unknown>, { status: refusal.status });
+  }
   const message = conditions.outageMessage;
   if (message === null) return undefined;
   // API v3 words its failures per language.
@@ -56,7 +67,7 @@ export const findV1Session = (request: Request): V1Session | undefined => {
 export const withV1Session =
   <Params extends PathParams>(resolver: (info: ResolverInfo<Params> & V1Caller) => Resolved) =>
   async (info: ResolverInfo<Params>): Promise<Response> => {
-    const blocked = await tenantConditionsAnswer();
+    const blocked = await tenantConditionsAnswer('v1', info.request);
     if (blocked) return blocked;
     const session = findV1Session(info.request);
     const account = session ? findAccount(session.userId) : undefined;
@@ -80,7 +91,7 @@ const bearerOf = (request: Request): string | undefined => {
 export const withV3Session =
   <Params extends PathParams>(resolver: (info: ResolverInfo<Params> & V3Caller) => Resolved) =>
   async (info: ResolverInfo<Params>): Promise<Response> => {
-    const blocked = await tenantConditionsAnswer('v3');
+    const blocked = await tenantConditionsAnswer('v3', info.request);
     if (blocked) return blocked;
     const bearer = bearerOf(info.request);
     const token = bearer ? db().auth.v3Tokens.find((t) => t.token === bearer) : undefined;

@@ -16,6 +16,13 @@ export const tenantConditionsHandlers = [
     if (typeof body.outageMessage === 'string' || body.outageMessage === null) {
       conditions.outageMessage = body.outageMessage;
     }
+    if (body.refusal === null) conditions.refusal = null;
+    else if (
+      typeof body.refusal === 'object' &&
+      typeof (body.refusal as { status?: unknown }).status === 'number'
+    ) {
+      conditions.refusal = body.refusal as { status: number; body?: unknown; path?: string };
+    }
     return HttpResponse.json(conditions);
   }),
   // Switches branch features that are not seeded ("partial_airticket"...): { branchId, enable, disable }.
