@@ -74,9 +74,6 @@ test('the employee agrees, requests wage access with live fees and a payee check
   assert.equal(filed.status, 1);
 
   // The newest card is the new request, pending.
-  // Done also asks for the rate-us prompt; the employee puts it off.
-  await visible(page, 'Remind me later').click();
-  await visible(page, 'Remind me later').waitFor({ state: 'detached' });
   const card = page.getByTestId('ewa-transaction-card').filter({ hasText: '650.000' }).filter({ visible: true });
   await card.getByText('Pending', { exact: true }).waitFor();
   await card.click();
