@@ -144,6 +144,25 @@ describe('encashments', () => {
   });
 });
 
+describe('encashments after an action in the details', () => {
+  it('a withdrawn leave encashment reads "Withdrawn" on its card once Done brings the list back', async () => {
+    appStore.dispatch(setTransactionListType(Kind.Encashment));
+    renderRequests();
+    fireEvent.press(await screen.findByText('Leave encashment'));
+    fireEvent.press(await screen.findByText('Withdraw Request'));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    fireEvent.press(await screen.findByText('Done', {}, { timeout: 5000 }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TransactionsScreen'));
+    expect(
+      db().myRequests.requests.find((r) => r.kind === 'encashment' && r.body.id === 9001)?.body,
+    ).toMatchObject({
+      transaction_status: 'withdrawn',
+    });
+    expect(await screen.findByText('Withdrawn')).toBeTruthy();
+    expect(screen.queryByText('Pending')).toBeNull();
+  });
+});
+
 describe('withdraw rule', () => {
   it.each([
     [S.StatusesPending, false, true, S.StatusesWithdrawn],

@@ -8,6 +8,7 @@ import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { CountryByCode } from '@/foundation/countries';
 import { navigationRef } from '@/foundation/navigation';
@@ -185,6 +186,7 @@ it('with no country known for the phone, Register says the number is invalid unt
   fireEvent.press(screen.getByTestId('phone-country-button'));
   fireEvent.press(await screen.findByTestId('country-row-jo'));
   await waitFor(() => expect(screen.queryByText('The phone number is invalid')).toBeNull());
+  await waitOutPressGuard();
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
   expect(await screen.findByText('Registered Successfully')).toBeTruthy();
   stop();
