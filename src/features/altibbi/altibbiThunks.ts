@@ -9,7 +9,7 @@ import type { AppThunk } from '@/store/thunk';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
 import { AltibbiClient } from './AltibbiClient';
-import { handelAltbbiErrors } from './altibbiErrors';
+import { altibbiFailureText, handelAltbbiErrors } from './altibbiErrors';
 import {
   reshapeConsultaionItem,
   toConsultationListItem,
@@ -54,7 +54,7 @@ export const deleteAltibbiConsultation =
       if (kept.length !== list.length) dispatch(altibbiActions.updateConsultationsList(kept));
       onSuccess();
     } else {
-      dispatch(altibbiActions.updateDeletingConsultationErrorMessage(handelAltbbiErrors(result) ?? null));
+      dispatch(altibbiActions.updateDeletingConsultationErrorMessage(altibbiFailureText(result)));
     }
     dispatch(altibbiActions.updateDeletingConsultation(false));
   };

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking } from 'react-native';
 
-import { openInAPPBrowser, openWebUrl } from './links';
+import { handleFloatingNotificationExternallink, openInAPPBrowser, openWebUrl } from './links';
 
 let openURL: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -64,5 +64,27 @@ describe('openInAPPBrowser', () => {
     jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('browser busy'));
     await openInAPPBrowser('https://x.test');
     expect(alert).toHaveBeenCalledWith('browser busy');
+  });
+});
+
+describe('a floating notification’s external link', () => {
+  it.each([
+    ['https://help.example/a', 'https://help.example/a'],
+    [' https://help.example/a', 'https://help.example/a'],
+    ['http://help.example', 'http://help.example'],
+    ['https:help.example', null],
+    ['https:///path', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['file:///etc/hosts', null],
+    ['intent://scan/#Intent;end', null],
+    ['olvo://requests', null],
+    ['', null],
+  ])('%p opens %p in the in-app browser, silently', async (link, opened) => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    await handleFloatingNotificationExternallink(link);
+    if (opened) expect(browser).toHaveBeenCalledWith(opened);
+    else expect(browser).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -52,12 +52,9 @@ describe('getMySubordinatesApi', () => {
     expect(result).toEqual({ kind: 'OK', mysubordinates: [], isLastPage: true });
   });
 
-  it('a failure becomes an error result with its message', async () => {
+  it('a failure becomes an error result with the server’s message', async () => {
     db().tenantConditions.outageMessage = 'Down';
-    expect(await getMySubordinatesApi(1)).toEqual({
-      kind: 'ERROR',
-      error: 'Request failed with status code 500',
-    });
+    expect(await getMySubordinatesApi(1)).toEqual({ kind: 'ERROR', error: 'Down' });
   });
 });
 

@@ -288,6 +288,21 @@ describe('deleting', () => {
     expect(await screen.findByText('History list')).toBeTruthy();
   });
 
+  it.each([[{ status: 500, data: {} }], [{ status: 422, data: [] }]])(
+    'a refusal without the partner’s words (%j) says "Something went wrong!"; the consultation stays',
+    async (answer) => {
+      fakePartner.failures.deleteConsultation = [answer];
+      await openDetails();
+      fireEvent.press(await screen.findByTestId('consultation-delete'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      expect(fakePartner.consultations).not.toEqual([]);
+      expect(screen.getByTestId('consultation-delete')).toBeTruthy();
+    },
+  );
+
   it('leaving the screen clears a deletion message', async () => {
     fakePartner.failures.deleteConsultation = [{ status: 503, data: { message: 'The service is busy' } }];
     await openDetails();

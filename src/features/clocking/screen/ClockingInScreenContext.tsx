@@ -19,6 +19,7 @@ import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { setTimeOutOptimized } from '@/foundation/utils';
+import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { asks, useScreenAsks } from '@/foundation/session';
 import { backgroundLocation, type LocationPosition, type Subscription } from '@/platform/backgroundLocation';
 import { resetClockingOptions } from '@/store/actions/clockingActions';
@@ -185,8 +186,13 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
 
   const checkPermission = useCallback(async () => {
     const granted = await LocationHelper.checkLocationPermission();
-    if (granted) enableLocationModalRef.current?.close();
-    else enableLocationModalRef.current?.open();
+    // The request waits its turn behind the prompts after sign-in.
+    if (granted) {
+      enableLocationModalRef.current?.close();
+      promptTurns.closed(PROMPTS.clockingLocation);
+    } else {
+      promptTurns.ask(PROMPTS.clockingLocation, () => enableLocationModalRef.current?.open());
+    }
     setIsLocPermGranted(granted);
     setTimeOutOptimized(() => (APP_SETTINGS.SHOULD_AUTH_WITH_BIO = true));
   }, []);
@@ -220,6 +226,8 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
     stopWatch();
     providerChange.current?.remove();
     providerChange.current = null;
+    // A request still waiting for its turn is not wanted once the screen has gone.
+    promptTurns.closed(PROMPTS.clockingLocation);
     void updateBGGeolocationConfig(false);
     dispatch(resetClockingOptions());
   }, [dispatch, stopWatch]);

@@ -171,7 +171,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
       discardGuard={discardGuard}
       submit={{
         testID: 'overtime-request',
-        onAttachments: (files) => setValue('attachments', files),
+        onAttachments: (files) => setValue('attachments', files, { shouldDirty: true }),
         onRequest: () => void handleSubmit(onSubmit)(),
       }}
       result={{

@@ -245,7 +245,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
           testID="trip-request"
           isAttachmentMandatory={state.isAttachmentsRequiered}
           attachmentError={state.isAttachmentsRequiered ? errors.attachments?.message : undefined}
-          onAttachments={(files) => setValue('attachments', files)}
+          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
           onRequest={() => void handleSubmit(onSubmitRequest)()}
         />
       </OlvoRequestsGradientView>
