@@ -5,12 +5,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { rootDirectionProps, rootDirectionStyle, ThemeState, useOlvoFonts } from '@/design/theme';
+import { appAlert } from '@/platform/alert';
 import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { appStore } from '@/store';
 
 import { GalleryEntry } from './gallery/galleryEntry';
 import { isGalleryPath } from './isGalleryPath';
 import { AppNavigator } from './navigators/AppNavigator';
+import { presentAlert } from './overlays/alertPresenter';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
@@ -19,6 +21,9 @@ import { queryClient } from './queryClient';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
+
+// Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
+appAlert.setPresenter(presentAlert);
 
 /** Registers the app's faces; texts draw in the system face until they arrive, never waiting on them. */
 function AppFonts() {
@@ -42,7 +47,11 @@ function AfterFirstScreen() {
 export default function App() {
   if (GalleryEntry && isGalleryPath()) return <GalleryEntry />;
   return (
-    <GestureHandlerRootView {...rootDirectionProps} style={[styles.root, rootDirectionStyle]} testID="app-root">
+    <GestureHandlerRootView
+      {...rootDirectionProps}
+      style={[styles.root, rootDirectionStyle]}
+      testID="app-root"
+    >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <Provider store={appStore}>
