@@ -172,7 +172,10 @@ describe('BottomTabs', () => {
     it('shows the faded clock to a suspended employee until the suspension is cleared', () => {
       appStore.dispatch(genericActions.updateSuspensionDataAction({ suspension_reason: 'Audit' } as never));
       renderTabs({ dark: true });
-      expect(glyphs()).toEqual({ dashboard: ['GreenMenu', '#008483'], clock: ['DisabledClockSvg', undefined] });
+      expect(glyphs()).toEqual({
+        dashboard: ['GreenMenu', '#008483'],
+        clock: ['DisabledClockSvg', undefined],
+      });
       act(() => {
         appStore.dispatch(genericActions.clearSuspensionDataAction());
       });
