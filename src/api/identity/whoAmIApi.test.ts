@@ -187,6 +187,21 @@ describe('identity of the signed-in employee', () => {
     expect(who.age).toBeUndefined();
   });
 
+  it.each([
+    ['a null total', null, null],
+    ['no total', undefined, undefined],
+    ['a total of 0', 0, 0],
+    ['a decimal total', 5000.4, 5000.4],
+  ])('keeps %s of the salary package as it came', async (_case, total, read) => {
+    await answerWhoAmI((data) => {
+      const salary = data.salary_package as Record<string, unknown>;
+      if (total === undefined) delete salary.total_salary;
+      else salary.total_salary = total;
+    });
+    const who = await ok();
+    expect(who.rawTotalSalary).toBe(read);
+  });
+
   it('translates the labels in Arabic', async () => {
     await translationCatalog.changeLanguage('ar');
     await signIn(SEEDED_SESSIONS.omar);

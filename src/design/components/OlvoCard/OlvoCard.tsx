@@ -28,19 +28,29 @@ export function OlvoCard({
   testID,
 }: OlvoCardProps) {
   const { isDark, themeColors } = useOlvoTheme();
+  const cardStyle = [
+    styles.card,
+    { backgroundColor: themeColors.white },
+    noShadowElevation ? undefined : cardElevation(isDark),
+    style,
+  ];
+  // A card without a press of its own is a plain box: a disabled touchable would mark everything
+  // inside it, its own buttons included, as disabled to the browser and to screen readers.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={cardStyle}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      disabled={!onPress || disabled}
+      disabled={disabled}
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       testID={testID}
-      style={[
-        styles.card,
-        { backgroundColor: themeColors.white },
-        noShadowElevation ? undefined : cardElevation(isDark),
-        style,
-      ]}
+      style={cardStyle}
     >
       {children}
     </TouchableOpacity>

@@ -188,6 +188,9 @@ describe('EditKeyResultScreen', () => {
     ['', 'This field is required.'],
     ['1,5', 'Enter a number, for example 7 or 7.5.'],
     ['1..5', 'Enter a number, for example 7 or 7.5.'],
+    ['-99999999999', 'The value cannot be negative.'],
+    ['-0.5', 'The value cannot be negative.'],
+    ['1234567890123456', 'Use at most 15 digits.'],
   ])('the achievement "%s" is refused under the field and nothing is sent', async (value, shown) => {
     const field = await openFollowup();
     fireEvent.changeText(field, value);
