@@ -41,7 +41,7 @@ export function OlvoGeofencingModal({
       setIsLoading(false);
       dialog.current?.close();
     } catch (failure) {
-      Alert.alert('Error', errorText(failure));
+      Alert.alert(translate('componenets.errorMsg'), errorText(failure));
       setIsLoading(false);
     }
   };
