@@ -80,6 +80,9 @@ describe('OKRsScreen', () => {
     expect(screen.getByText('Objective achievement 75.50%')).toBeOnTheScreen();
     expect(within(first).getByText('Key result achievement 150.00%')).toBeOnTheScreen();
     expect(within(first).getByText('Weight: 50%')).toBeOnTheScreen();
+    // The rating type reads as a word, not as the server's code.
+    expect(within(first).getByText('Number')).toBeOnTheScreen();
+    expect(within(first).queryByText('number')).toBeNull();
     expect(
       within(screen.getByTestId('okr-502')).getByText('Key result achievement 100.00%'),
     ).toBeOnTheScreen();
