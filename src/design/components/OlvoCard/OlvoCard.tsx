@@ -28,19 +28,29 @@ export function OlvoCard({
   testID,
 }: OlvoCardProps) {
   const { isDark, themeColors } = useOlvoTheme();
+  const cardStyle = [
+    styles.card,
+    { backgroundColor: themeColors.white },
+    noShadowElevation ? undefined : cardElevation(isDark),
+    style,
+  ];
+  // A card that takes no taps is a plain view: a disabled touchable would mark every button and
+  // check box inside it disabled too (for screen readers and the browser alike).
+  if (!onPress) {
+    return (
+      <View style={cardStyle} testID={testID}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      disabled={!onPress || disabled}
+      disabled={disabled}
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       testID={testID}
-      style={[
-        styles.card,
-        { backgroundColor: themeColors.white },
-        noShadowElevation ? undefined : cardElevation(isDark),
-        style,
-      ]}
+      style={cardStyle}
     >
       {children}
     </TouchableOpacity>
