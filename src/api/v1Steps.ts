@@ -19,6 +19,7 @@ import {
 } from './config';
 import { createNetworkErrorRecord } from './networkError';
 import { createHeadersData, newAbortSignal } from './requestHelpers';
+import { configOfFailure, droppedAnswer, isFromEndedSession, stampRequest } from './sessionStamp';
 import { getServerBaseUrl } from './serverBaseUrl';
 
 const EMPLOYEES_ME = 'employees/0/';
@@ -55,10 +56,13 @@ const fillV1Placeholders = async (path: string): Promise<string> => {
 export const handleApiClientV1Request = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
+  stampRequest(config);
   const path = config.url ?? '';
   const root = await getServerBaseUrl(path);
   const authData = await StorageHelper.get<AuthData>(STORAGE_KEYS.APP_AUTH_TOKEN);
   config.url = await fillV1Placeholders(path);
+  // A call of an ended session never goes out with the next user's credentials.
+  if (isFromEndedSession(config)) return droppedAnswer();
   config.baseURL = `${root}/${getCurrentLocale()}/api/${API_VERSION.V1}`;
   config.signal = newAbortSignal(API_TIMEOUT_IN_MS);
   if (hasCredentials(authData)) {
@@ -111,6 +115,7 @@ const startLogoutAfter401 = (data: unknown): void => {
 
 /** After every failed v1 call: one logout per burst of 401s, the forbidden alert on 403. */
 export const handleApiClientV1Response = async (error: unknown): Promise<never> => {
+  if (isFromEndedSession(configOfFailure(error))) return droppedAnswer();
   if (isAxiosError(error) && error.response) {
     const { status, data } = error.response;
     const exempt = ENDPOINTS_THAT_NOT_REQUIRE_LOGOUT_WHEN_401.includes(error.config?.url ?? '');

@@ -1,6 +1,7 @@
 import { ResponseKind } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
+import { sessionMark } from '@/foundation/session/asks';
 import { isAgreementAccepted, STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { toggleIsTimeoutModalshown } from '@/store/actions/authActions';
@@ -183,25 +184,32 @@ export const handleGetProfileSuccessCase = (
 export const getProfile =
   (isFirstLoad: boolean, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A session that ends while the load is under way (a 401 of its identity call) gets nothing
+    // of it: neither the store nor the phone's "user_data" is written after the reset.
+    const session = sessionMark.current();
+    const ended = () => session !== sessionMark.current();
     try {
       if (isFirstLoad) dispatch(employeeActions.enableProfileLoading());
       // One after the other: the branch call waits for the dashboard, whatever it answered.
       const profileResult = await getEmployeeProfileApi();
       const branchResult = await getBranchConfigApi();
+      if (ended()) return;
       if (profileResult.kind !== ResponseKind.OK || branchResult.kind !== ResponseKind.OK) {
         handleGetProfileActionApiErrorCase(dispatch, profileResult, branchResult, { isFirstLoad, onDone });
         return;
       }
       if (isFirstLoad) {
         const whoAmI = await dispatch(whoAmIAction());
+        if (ended()) return;
         // Written before the profile reaches the store: its readers run as soon as it does.
         if (whoAmI) await handleWhoAmIResponse(whoAmI, profileResult.profile, branchResult);
         await restoreEwaAgreement(dispatch, profileResult.profile.id);
+        if (ended()) return;
       }
       handleGetProfileSuccessCase(dispatch, profileResult, branchResult);
       onDone?.();
     } catch (failure) {
-      dispatch(employeeActions.profileFailed(messageOf(failure)));
+      if (!ended()) dispatch(employeeActions.profileFailed(messageOf(failure)));
     }
   };
 

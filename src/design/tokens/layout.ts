@@ -25,6 +25,14 @@ export const getLineHeight = (fontSize: number): number => {
   return Math.round(base * lineHeightMultiplier(fontSize));
 };
 
+/**
+ * The line a text of the interface language needs. The Arabic face reaches above and below a
+ * Latin line box, so in Arabic a caller's tighter line is widened to the face's own; in English the
+ * caller's line (or the browser's) stands.
+ */
+export const faceLineHeight = (fontSize: number, callerLineHeight?: number): number | undefined =>
+  IS_RTL ? Math.max(callerLineHeight ?? 0, getLineHeight(fontSize)) : callerLineHeight;
+
 export const getFontSizeAndLineHeight = (fontSize: number, multiplier = 1.5) => ({
   fontSize,
   lineHeight: fontSize * multiplier,

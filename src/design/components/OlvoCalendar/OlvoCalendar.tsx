@@ -177,7 +177,7 @@ export function OlvoCalendar({
           ) : (
             <SelectDateTimeBtn
               title={translate('common.date')}
-              value={formatted(fromDate ?? initialDate)}
+              value={formatted(fromDate ?? initialDate ?? dayjs())}
               isSelected={false}
               isDisabled={false}
               onPress={state.onPressFrom}

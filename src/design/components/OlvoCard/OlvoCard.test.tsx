@@ -1,34 +1,36 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderDesign } from '../../testing/renderDesign';
-import { OlvoCheckBox } from '../CheckBox/OlvoCheckBox';
+import { OlvoButton } from '../OlvoButton/OlvoButton';
 import { OlvoCard } from './OlvoCard';
 
 describe('OlvoCard', () => {
-  it('without a press of its own leaves the controls inside it enabled and pressable', () => {
-    const onChange = jest.fn();
+  it('without a press of its own leaves the buttons inside it enabled and pressable', () => {
+    const onAdd = jest.fn();
     renderDesign(
       <OlvoCard testID="card">
-        <OlvoCheckBox testID="box" postTitle="Deduct balance" onChange={onChange} />
+        <OlvoButton title="+ Add time" onPress={onAdd} />
       </OlvoCard>,
     );
-    expect(screen.getByTestId('card')).not.toBeDisabled();
-    expect(screen.getByRole('checkbox')).toBeEnabled();
-    fireEvent.press(screen.getByText('Deduct balance'));
-    expect(onChange).toHaveBeenCalledWith(true);
+    // A disabled ancestor would disable the button for the browser and screen readers too.
+    expect(screen.getByRole('button', { name: '+ Add time' })).toBeEnabled();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByText('+ Add time'));
+    expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['enabled', 1, false],
-    ['disabled', 0, true],
-  ])('with a press and %s, is a button that takes %p tap(s)', (_name, calls, disabled) => {
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])('with a press of its own is a button, %s', (_case, disabled, presses) => {
     const onPress = jest.fn();
     renderDesign(
-      <OlvoCard onPress={onPress} disabled={disabled}>
+      <OlvoCard testID="card" onPress={onPress} disabled={disabled}>
         <></>
       </OlvoCard>,
     );
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(calls);
+    expect(screen.getByRole('button')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('card'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

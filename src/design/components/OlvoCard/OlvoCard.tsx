@@ -34,11 +34,11 @@ export function OlvoCard({
     noShadowElevation ? undefined : cardElevation(isDark),
     style,
   ];
-  // A card that takes no taps is a plain view: a disabled touchable would mark every button and
-  // check box inside it disabled too (for screen readers and the browser alike).
+  // A card without a press of its own is a plain box: a disabled touchable would mark everything
+  // inside it, its own buttons included, as disabled to the browser and to screen readers.
   if (!onPress) {
     return (
-      <View style={cardStyle} testID={testID}>
+      <View testID={testID} style={cardStyle}>
         {children}
       </View>
     );

@@ -1,25 +1,23 @@
-import { Children, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Children, createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import Animated, { Easing, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useEndlessLoop, type LoopPhase } from '../../hooks/useEndlessLoop';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 
-const SWEEP_DURATION = 800;
+// One sweep from the start edge to the end edge, then straight back to the start.
+const SWEEP: readonly LoopPhase[] = [
+  { to: 1, duration: 800, easing: Easing.linear },
+  { to: 0, duration: 0 },
+];
 const LIGHT_HIGHLIGHT = '#F5F7FD';
 
 interface SkeletonLook {
   baseColor: string;
   highlightColor: string;
   borderRadius: number;
-  progress: Animated.Value | null;
+  progress: SharedValue<number> | null;
 }
 
 const SkeletonContext = createContext<SkeletonLook | null>(null);
@@ -43,6 +41,13 @@ export interface SkeletonBoxProps {
   testID?: string;
 }
 
+function ShimmerBand({ progress, width, color }: { progress: SharedValue<number>; width: number; color: string }) {
+  const sweep = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [-width, width]) }],
+  }));
+  return <Animated.View style={[styles.band, { backgroundColor: color }, sweep]} />;
+}
+
 /**
  * One placeholder shape. A box with children of its own is only a layout group: the children are
  * drawn, not the group.
@@ -59,10 +64,6 @@ function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }:
     );
 
   const onLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
-  const translateX = look?.progress?.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-bandWidth, bandWidth],
-  });
   return (
     <View
       onLayout={onLayout}
@@ -74,10 +75,8 @@ function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }:
         style,
       ]}
     >
-      {translateX ? (
-        <Animated.View
-          style={[styles.band, { backgroundColor: look?.highlightColor, transform: [{ translateX }] }]}
-        />
+      {look?.progress ? (
+        <ShimmerBand progress={look.progress} width={bandWidth} color={look.highlightColor} />
       ) : null}
     </View>
   );
@@ -97,24 +96,7 @@ export function OlvoSkeletonPlaceholder({
   withShimmer = true,
 }: OlvoSkeletonPlaceholderProps) {
   const { isDark } = useOlvoTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!withShimmer) return undefined;
-    // Not an interaction: on web (no native driver) an endless loop would hold the interaction
-    // queue forever, and lists' windowing and end-reached paging wait on that queue.
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        isInteraction: false,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress, withShimmer]);
+  const progress = useEndlessLoop(SWEEP, withShimmer);
 
   const look: SkeletonLook = {
     baseColor: isDark ? light.black : light.grey1,

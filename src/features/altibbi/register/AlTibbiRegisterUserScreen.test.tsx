@@ -8,6 +8,7 @@ import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { CountryByCode } from '@/foundation/countries';
 import { navigationRef } from '@/foundation/navigation';
@@ -78,6 +79,8 @@ it('an invited employee signs up with the joined number, raw birth date, name an
   await fillAndRegister();
   expect(await screen.findByText('Registered Successfully')).toBeTruthy();
   stop();
+  // One button: a success dialog has no cancel row.
+  expect(screen.queryByText('Cancel')).toBeNull();
   expect(writes.map((write) => write.body)).toEqual([
     { date_of_birth: '1990-05-01', phone_number: '+962791234567', name: 'Omar Khalil', gender: 'male' },
   ]);
@@ -183,6 +186,7 @@ it('with no country known for the phone, Register says the number is invalid unt
   fireEvent.press(screen.getByTestId('phone-country-button'));
   fireEvent.press(await screen.findByTestId('country-row-jo'));
   await waitFor(() => expect(screen.queryByText('The phone number is invalid')).toBeNull());
+  await waitOutPressGuard();
   fireEvent.press(screen.getByRole('button', { name: 'Register' }));
   expect(await screen.findByText('Registered Successfully')).toBeTruthy();
   stop();

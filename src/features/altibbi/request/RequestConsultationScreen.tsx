@@ -262,7 +262,6 @@ export function RequestConsultationScreen() {
         successRef={successDialog}
         successTitle={translate('requestConsultaionScreen.successSent')}
         successMessage={translate('requestConsultaionScreen.successSentMsg')}
-        successCancellable={false}
         onSuccessHide={() => setGoToHistory(true)}
         errorRef={errorDialog}
         errorMessage={errorMsg}

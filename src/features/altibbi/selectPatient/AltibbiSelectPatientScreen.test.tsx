@@ -156,6 +156,8 @@ describe('updating the phone and language', () => {
     expect(screen.queryByText('Successfully Updated')).toBeNull();
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(await screen.findByText('Successfully Updated')).toBeTruthy();
+    // One button: a success dialog has no cancel row.
+    expect(screen.queryByText('Cancel')).toBeNull();
     expect(screen.queryByText('Edit')).toBeNull();
   });
 

@@ -42,6 +42,20 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe('the bar', () => {
+  it('stands at the foot of the screen from the first tick until the selection is empty', async () => {
+    await renderApproval(<AcceptRejectAllModal />, appStore);
+    expect(screen.queryByTestId('approvals-bulk-bar')).toBeNull();
+    await act(async () => select(timeOff('101')));
+    expect(screen.getByTestId('approvals-bulk-bar')).toHaveStyle({ position: 'absolute', bottom: 0 });
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    await act(async () => select(timeOff('103')));
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    await act(async () => appStore.dispatch(cleanSelectedApprovalItems()));
+    expect(screen.queryByTestId('approvals-bulk-bar')).toBeNull();
+  });
+});
+
 describe('accept all', () => {
   it('sends the selection in ascending id order 500 ms after the dialog closes, then reloads and reports after 5 s', async () => {
     select(timeOff('101'), timeOff('103'), timeOff('14'));
@@ -79,6 +93,7 @@ describe('accept all', () => {
     fireEvent.press(screen.getByText('Done'));
     await advance(SLIDE_END);
     expect(appStore.getState().approval.selectedApprovalsItem.numberOfSelected).toBe(0);
+    expect(screen.queryByTestId('approvals-bulk-bar')).toBeNull();
   });
 
   it.each([

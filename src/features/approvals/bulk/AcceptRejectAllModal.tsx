@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,11 +9,10 @@ import {
   OlvoText,
   RejectionReasonInputModal,
   ScreenLoader,
-  ThemedModalSheet,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets } from '@/design/hooks';
-import { defaultColorsTheme, getTypography, spacing } from '@/design/theme';
+import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { defaultColorsTheme, getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { updateSelectedApprovalsHeight } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
@@ -55,12 +54,12 @@ function BulkDoneDialog({
 export function AcceptRejectAllModal() {
   const dispatch = useOlvoDispatch();
   const { bottomInset } = useOlvoSafeAreaInsets();
+  const { isDark, themeColors } = useOlvoTheme();
   const {
     numberOfSelected,
     countMandatory,
     busy,
     error,
-    sheet,
     acceptAllDialog,
     rejectAllDialog,
     acceptedDialog,
@@ -72,49 +71,41 @@ export function AcceptRejectAllModal() {
   } = useAcceptRejectAllModalState();
   const open = numberOfSelected > 0;
 
-  useEffect(() => {
-    if (open) sheet.current?.open();
-    else sheet.current?.close();
-  }, [open, sheet]);
-
   return (
     <>
-      <ThemedModalSheet
-        ref={sheet}
-        withOverlay={false}
-        adjustToContentHeight
-        isCloseSwipeEnabled={false}
-        closeOnOverlayTap={false}
-        handleStyle={styles.noHandle}
-      >
-        {open ? (
-          <View
-            style={[styles.row, { paddingBottom: bottomInset }]}
-            onLayout={(event) => dispatch(updateSelectedApprovalsHeight(event.nativeEvent.layout.height))}
-            testID="approvals-bulk-bar"
-          >
-            <View style={styles.count}>
-              <OlvoBadge val={numberOfSelected} />
-              <OlvoText style={styles.selected}>{translate('approvals.selected')}</OlvoText>
-            </View>
-            <View style={styles.button}>
-              <OlvoButton
-                preset="default-white"
-                title={translate('approvals.rejectAll')}
-                leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
-                onPress={() => rejectAllDialog.current?.open()}
-              />
-            </View>
-            <View style={styles.button}>
-              <OlvoButton
-                title={translate('approvals.acceptAll')}
-                leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
-                onPress={() => acceptAllDialog.current?.open()}
-              />
-            </View>
+      {/* A bar standing at the screen's foot, not a draggable sheet: nothing but the selection
+          opens or closes it, and it is drawn where it is the moment the first card is ticked. */}
+      {open ? (
+        <View
+          style={[
+            styles.bar,
+            getCrossElevation(isDark),
+            { backgroundColor: themeColors.white, paddingBottom: bottomInset + spacing.medium },
+          ]}
+          onLayout={(event) => dispatch(updateSelectedApprovalsHeight(event.nativeEvent.layout.height))}
+          testID="approvals-bulk-bar"
+        >
+          <View style={styles.count}>
+            <OlvoBadge val={numberOfSelected} />
+            <OlvoText style={styles.selected}>{translate('approvals.selected')}</OlvoText>
           </View>
-        ) : null}
-      </ThemedModalSheet>
+          <View style={styles.button}>
+            <OlvoButton
+              preset="default-white"
+              title={translate('approvals.rejectAll')}
+              leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
+              onPress={() => rejectAllDialog.current?.open()}
+            />
+          </View>
+          <View style={styles.button}>
+            <OlvoButton
+              title={translate('approvals.acceptAll')}
+              leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
+              onPress={() => acceptAllDialog.current?.open()}
+            />
+          </View>
+        </View>
+      ) : null}
       <OlvoActionsModal
         ref={acceptAllDialog}
         icon="SUCCESS"
@@ -153,8 +144,13 @@ export function AcceptRejectAllModal() {
 }
 
 const styles = StyleSheet.create({
-  noHandle: { opacity: 0 },
-  row: {
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.medium,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { ModalRefHandle, ThemedModalSheetHandle } from '@/design/components';
+import type { ModalRefHandle } from '@/design/components';
 import { ResponseKind } from '@/foundation/constants';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import {
@@ -19,13 +19,12 @@ export const BULK_CALL_DELAY_MS = 500;
 
 type Kind = 'SUCCESS' | 'REJECT_SUCCESS';
 
-/** The bulk bar's handles, busy flag, error text and the selection it acts on. */
+/** The bulk bar's dialog handles, busy flag, error text and the selection it acts on. */
 export const useAcceptRejectAllModalState = () => {
   const dispatch = useOlvoDispatch();
   const { numberOfSelected, selectedItems, type, countMandatory } = useAppSelector(
     (state) => state.approval.selectedApprovalsItem,
   );
-  const sheet = useRef<ThemedModalSheetHandle>(null);
   const acceptAllDialog = useRef<ModalRefHandle>(null);
   const rejectAllDialog = useRef<ModalRefHandle>(null);
   const acceptedDialog = useRef<ModalRefHandle>(null);
@@ -76,7 +75,6 @@ export const useAcceptRejectAllModalState = () => {
     countMandatory,
     busy,
     error,
-    sheet,
     acceptAllDialog,
     rejectAllDialog,
     acceptedDialog,

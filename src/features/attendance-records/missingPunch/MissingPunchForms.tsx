@@ -25,6 +25,7 @@ import { createMissingPunchSchema } from '@/foundation/validation';
 
 import { DateTimePickerModal, dayOf } from './DateTimePickerModal';
 import {
+  counterpartOf,
   customRequestTimes,
   formatPunchTime,
   shownPunchTime,
@@ -198,24 +199,29 @@ export function CustomPunchForm(
       (option) => option.id === row?.attendanceTransactionId && option.type === row?.requestType,
     );
 
+  // Without a counterpart the request is the first row alone: a second row without a function
+  // could never pass the form's checks and would hold the request back without a word.
   const onFunction = (choice: MissingPunchClockingChoice) => {
-    const counterpart = clockingOptions.find((o) => o.id === choice.id && o.type !== choice.type);
+    const counterpart = counterpartOf(choice, clockingOptions);
+    const firstRow = {
+      ...(first ?? starting[0]!),
+      requestType: choice.type,
+      attendanceTransactionId: choice.id,
+      editable: choice.editable,
+    };
     form.setValue(
       'requestTimes',
-      [
-        {
-          ...(first ?? starting[0]!),
-          requestType: choice.type,
-          attendanceTransactionId: choice.id,
-          editable: choice.editable,
-        },
-        {
-          ...(second ?? starting[1]!),
-          requestType: counterpart?.type ?? null,
-          attendanceTransactionId: counterpart?.id ?? null,
-          editable: counterpart?.editable,
-        },
-      ],
+      counterpart
+        ? [
+            firstRow,
+            {
+              ...(second ?? starting[1]!),
+              requestType: counterpart.type,
+              attendanceTransactionId: counterpart.id,
+              editable: counterpart.editable,
+            },
+          ]
+        : [firstRow],
       changed,
     );
   };
@@ -257,7 +263,7 @@ export function CustomPunchForm(
         onPress={() => openTime(first)}
         style={styles.gap}
       />
-      {first?.requestType ? (
+      {first?.requestType && second ? (
         <>
           <SelectFromListBtn
             testID="missing-punch-function-1"

@@ -96,6 +96,20 @@ export const toClockingChoices = (options: readonly ClockingOption[]): MissingPu
     editable: Boolean(option.editable),
   }));
 
+/**
+ * The other direction of a chosen function: the choice with the same id and the other type. Some
+ * tenants give the regular clock-in and clock-out two ids; for a non-editable choice the
+ * non-editable one of the other type with the same name is its pair then. None when neither exists.
+ */
+export const counterpartOf = (
+  choice: MissingPunchClockingChoice,
+  choices: readonly MissingPunchClockingChoice[],
+): MissingPunchClockingChoice | undefined =>
+  choices.find((other) => other.id === choice.id && other.type !== choice.type) ??
+  (choice.editable
+    ? undefined
+    : choices.find((other) => !other.editable && other.name === choice.name && other.type !== choice.type));
+
 const hasTime = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** One entry per punch without a time, shift by shift, keyed by its position in its shift. */

@@ -1,44 +1,23 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { Easing, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { OlvoText } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useEndlessLoop, useOlvoTheme, type LoopPhase } from '@/design/hooks';
 import { getTypography, HIGH_ZINDEX } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
+
+const PULSE: readonly LoopPhase[] = [
+  { to: 1, duration: 700, easing: Easing.inOut(Easing.ease) },
+  { to: 0, duration: 500, easing: Easing.inOut(Easing.ease) },
+];
 
 /** The pulsing "New" pill over a tile's top edge. */
 export function NewFeatureStatus() {
   const { themeColors } = useOlvoTheme();
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    // Not an interaction: on web (no native driver) an endless loop would hold the interaction
-    // queue forever, and lists' windowing and end-reached paging wait on that queue.
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.15,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 500,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
+  const pulse = useEndlessLoop(PULSE);
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: interpolate(pulse.value, [0, 1], [1, 1.15]) }] }));
   return (
-    <Animated.View
-      style={[styles.pill, { backgroundColor: themeColors.brand5, transform: [{ scale }] }]}
-      testID="new-feature-status"
-    >
+    <Animated.View style={[styles.pill, { backgroundColor: themeColors.brand5 }, grow]} testID="new-feature-status">
       <OlvoText style={[styles.text, { color: themeColors.statusText7 }]}>
         {translate('componenets.new')}
       </OlvoText>

@@ -19,6 +19,7 @@ import { EjariLandingScreen, EjariTermsAndConditionsScreen, EjariTransactionscre
 import { EjariRequestScreen } from './EjariRequestScreen';
 
 export { resetPhone };
+export { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
 const screens: Record<string, ScreenComponent> = {
   EjariLandingScreen,
@@ -76,8 +77,7 @@ export const openForm = async () => {
   fireEvent.press(await screen.findByText('Request Ejari Service'));
   await screen.findByText('Ejari Request');
   fireEvent.press(await screen.findByText('Proceed'));
-  // The warning sheet closes with its animation, which a busy machine stretches past a second.
-  await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
 };
 
 export const fill = (rent: string) => {

@@ -192,10 +192,9 @@ describe('UpcomingPastLeavesScreen', () => {
   it('an HR-added leave cannot be pressed', async () => {
     await signIn(SEEDED_SESSIONS.omar);
     await renderBalance(1, 'UpcomingPastLeavesScreen');
-    // The HR-added leave is a plain card, not a button.
-    const buttons = screen.queryAllByRole('button').map((button) => button.props.testID as unknown);
-    expect(screen.getByTestId('balance-leave-1106')).toBeOnTheScreen();
-    expect(buttons).not.toContain('balance-leave-1106');
-    expect(buttons).toContain('balance-leave-1107');
+    // A leave HR added is a plain card, not a button; the others open their request.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).not.toContain(screen.getByTestId('balance-leave-1106'));
+    expect(buttons).toContain(screen.getByTestId('balance-leave-1107'));
   });
 });

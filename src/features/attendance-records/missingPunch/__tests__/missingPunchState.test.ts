@@ -7,6 +7,7 @@ import { dayjs } from '@/foundation/dates';
 
 import {
   buildWeekCalendarDays,
+  counterpartOf,
   determineCustomPunchType,
   formatPunchTime,
   suggestedRequestTimes,
@@ -180,5 +181,26 @@ describe('multipart body', () => {
       '2024-05-10 17:05:00',
       '2024-05-10 17:05',
     ]);
+  });
+});
+
+describe('the counterpart of a chosen function', () => {
+  const choices = toClockingChoices([
+    { id: 1, type: 'in', name: 'Office', editable: false, active: true },
+    { id: 2, type: 'out', name: 'Office', editable: false, active: true },
+    { id: 5, type: 'in', name: 'Break', editable: true, active: true },
+    { id: 5, type: 'out', name: 'Break', editable: true, active: true },
+    { id: 7, type: 'in', name: 'Visit', editable: true, active: true },
+    { id: 8, type: 'out', name: 'Visit', editable: true, active: true },
+  ] as never);
+
+  it.each([
+    ['the same id, other type', '5in', '5out'],
+    ['the regular pair under two ids', '2out', '1in'],
+    ['the regular pair the other way', '1in', '2out'],
+    ['none for an editable function without its own id pair', '7in', undefined],
+  ])('%s', (_case, chosen, expected) => {
+    const choice = choices.find((c) => c.key === chosen)!;
+    expect(counterpartOf(choice, choices)?.key).toBe(expected);
   });
 });

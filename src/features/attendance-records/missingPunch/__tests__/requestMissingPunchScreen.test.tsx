@@ -132,6 +132,44 @@ describe('RequestMissingPunchScreen', () => {
     expect(filed()).toEqual([]);
   });
 
+  it.each([
+    ['the regular pair has two ids', () => undefined, 'Office -In'],
+    [
+      'the function has no other direction',
+      () => {
+        db().clocking.options[43] = db().clocking.options[43]!.filter((o) => o.id !== 1);
+      },
+      null,
+    ],
+  ])('Office -Out files a custom punch when %s', async (_case, arrange, pairedWith) => {
+    arrange();
+    await open('open today');
+    fireEvent.press(screen.getByTestId('missing-punch-function'));
+    await settle();
+    fireEvent.press(screen.getByText('Office -Out'));
+    await settle();
+    if (pairedWith)
+      expect(within(screen.getByTestId('missing-punch-function-1')).getByText(pairedWith)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('missing-punch-function-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('missing-punch-time-0'));
+    await settle();
+    fireEvent.press(screen.getAllByTestId('calendar-day-2026-12-20')[0]!);
+    await settle(300);
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle(1000);
+    fireEvent.press(screen.getByTestId('missing-punch-request'));
+    await settle();
+    expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
+    expect(filed()).toEqual([
+      expect.objectContaining({
+        form_type: 'custom_punches',
+        request_times: {
+          '0': expect.objectContaining({ request_type: 'out', attendance_transaction_id: 2 }),
+        },
+      }),
+    ]);
+  });
+
   it('opens the error dialog on each refusal, with the same words twice; after a 403 only Error and Close', async () => {
     await open();
     await addFirstTime();

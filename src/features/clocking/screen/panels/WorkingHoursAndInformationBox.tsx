@@ -86,10 +86,10 @@ function WorkingHoursPanel() {
 
 function LiveClockText() {
   const { themeColors } = useOlvoTheme();
-  const [now, setNow] = useState(() => dateTimeHelper.getFormatted(undefined, 'hh:mm:ss a'));
+  const [now, setNow] = useState(() => dateTimeHelper.getFormatted(dateTimeHelper.instance(), 'hh:mm:ss a'));
   useEffect(() => {
     const timer = setInterval(
-      () => setNow(dateTimeHelper.getFormatted(undefined, 'hh:mm:ss a')),
+      () => setNow(dateTimeHelper.getFormatted(dateTimeHelper.instance(), 'hh:mm:ss a')),
       CLOCK_REFRESH_MS,
     );
     return () => clearInterval(timer);
@@ -113,7 +113,7 @@ const ZoneAndDate = memo(function ZoneAndDate() {
   const zone = useMemo(() => `${dateTimeHelper.geCurrentTimeZone()} ${translate('clockingInOut.hours')}`, []);
   return (
     <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
-      {` ${zone} `} ● {` ${dateTimeHelper.getFormatted(undefined, 'D MMM, YYYY')} `}
+      {` ${zone} `} ● {` ${dateTimeHelper.getFormatted(dateTimeHelper.instance(), 'D MMM, YYYY')} `}
     </OlvoText>
   );
 });
