@@ -245,3 +245,97 @@ test('the manager decides a request of every type from its details, with a reaso
   assert.equal(db().approvals.decisions.length, CASES.length);
   await finish('approval-details-every-type');
 });
+
+interface HistoryCase {
+  /** The type's row in the history's type sheet. */
+  type: string;
+  /** The type's name in the list and details test ids. */
+  id: string;
+  /** The card opened, by its requester or title. */
+  card: string;
+  /** The details' test id, where the type shows its pending details read-only. */
+  details?: string;
+}
+
+// Time off first: History opens on the inbox's type.
+const HISTORY: HistoryCase[] = [
+  { type: 'Missing Punch', id: 'missing_punch', card: 'Layla Nasser' },
+  { type: 'Financial Transaction', id: 'financial_transaction', card: 'Layla Nasser' },
+  { type: 'Air Ticket', id: 'airticket_transactions', card: 'Omar Khalil' },
+  { type: 'Loan', id: 'loan', card: 'Omar Khalil' },
+  { type: 'Overtime', id: 'overtime', card: 'Omar Khalil' },
+  { type: 'Business Trip', id: 'business_trip', card: 'Layla Nasser' },
+  { type: 'Miscellaneous Request', id: 'miscellaneous_request', card: 'Layla Nasser' },
+  { type: 'Employee Suspension & Resumption', id: 'suspension', card: 'Layla Nasser' },
+  { type: 'Salary Batches', id: 'SalaryBatch', card: 'October, 2026', details: 'SalaryBatch-details' },
+  { type: 'HR Letters', id: 'HrLetter', card: 'Omar Khalil', details: 'HrLetter-details' },
+  {
+    type: 'In-Advance Salaries',
+    id: 'InAdvancedSalaryBatch',
+    card: 'Layla Nasser',
+    details: 'InAdvancedSalaryBatch-details',
+  },
+];
+
+test('the manager opens a past decision of every type from History, each read-only', async () => {
+  await road.reset();
+  const { page, finish } = await openInbox();
+  await text(page, 'History').click();
+  const open = async (id: string, card: string, detailsID = `${id}-history-details`) => {
+    const list = page.getByTestId(`${id}-history-list`);
+    await list.getByText(card, { exact: true }).first().click();
+    const details = page.getByTestId(detailsID);
+    await details.waitFor();
+    assert.equal(
+      await page.getByTestId('details-approve').count(),
+      0,
+      `${id}: a past decision has no Approve`,
+    );
+    assert.equal(await page.getByTestId('details-reject').count(), 0, `${id}: a past decision has no Reject`);
+    await page.getByTestId('approval-history-details-back').click();
+    await details.waitFor({ state: 'detached' });
+    await list.waitFor();
+  };
+  await open('timeoff', 'Layla Nasser');
+  let filter = /^(Leave|Time Off)$/;
+  for (const item of HISTORY) {
+    await visible(page, filter).click();
+    await text(page, 'Types').waitFor();
+    await text(page, item.type).last().click();
+    await open(item.id, item.card, item.details);
+    filter = new RegExp(`^${item.type.replace(/[()&]/g, '\\$&')}$`);
+  }
+  assert.deepEqual(db().approvals.decisions, [], 'reading the history decides nothing');
+  await finish('approval-history-every-type');
+});
+
+test('in override mode HR acts for the approver whose turn it is, then leaves for her own inbox', async () => {
+  await road.reset();
+  const { page, finish } = await openInbox('dashboard-action-approvals-override');
+  await text(page, 'My Approval Overrides').waitFor();
+  // Only the requests whose approver HR stands in for: Fahad's time off among them.
+  await visible(page, 'Fahad Al-Otaibi').click();
+  const details = page.getByTestId('timeoff-details');
+  await details.waitFor();
+  // No buttons of her own: she takes the action on the approver's step of the cycle.
+  assert.equal(await page.getByTestId('details-approve').count(), 0);
+  await visible(page, 'Take Action').click();
+  await text(page, 'Approve').last().click();
+  await text(page, 'Approve Request ?').waitFor();
+  await text(page, 'Approve').last().click();
+  await text(page, 'Request Approved').waitFor({ timeout: 15000 });
+  await text(page, 'Done').click();
+  await details.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    db().approvals.decisions.map(({ id, action }) => [id, action]),
+    [[301, 'Approve']],
+  );
+  await text(page, 'My Approval Overrides').waitFor();
+  await page.getByTestId('approvals-back').click();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+  // Her own inbox again: her own pending requests, none of the overridden ones.
+  await tap(page, page.getByTestId('dashboard-action-approvals'));
+  await text(page, 'My Approvals').waitFor();
+  await visible(page, 'Leave (5)').waitFor();
+  await finish('approvals-override');
+});
