@@ -14,7 +14,7 @@ import { db } from '../../devserver/state';
 import { getApprovalTransactionItemByIdV3Api } from '@/api/approvals';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getWhoIsOffApi } from '@/api/dashboardWidgets';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { endedSession } from '@/api/sessionStamp';
 import { goBack, navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';

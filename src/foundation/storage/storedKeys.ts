@@ -25,6 +25,7 @@ export const STORAGE_KEYS = {
   V3_CLOCKING_API_ENABLED: 'v3ClockingApiEnabled',
   V3_MOBILE_LOGGING_ENABLED: 'v3MobileLoggingEnabled',
   GEOFENCES_MIGRATION: 'geofencesMigration',
+  PUT_OFF_OFFERS: 'putOffOffers',
   ALTIBBI_PREFERRED_LANGUAGE: 'altibbi_preferred_language',
   IS_ALTIBBI_SUBSCRIPTION_REQUESTED: 'isAltibbiSubscriptionRequested',
   // Objects keyed by user id or banner id: kept across logouts

@@ -30,6 +30,7 @@ import * as Types from '../actionTypes';
 import type { StoredRequest } from '../legacy/myTransactions';
 import { timeoffActions } from '../slices/timeoffSlice';
 import type { AppThunk } from '../thunk';
+import { failureTextOf } from '@/api/errorMappers';
 
 // Loading, refreshing, opening, withdrawing and cancelling the employee's own requests, routed
 // by kind to API v1 or v3; and the time-off form's calls. Withdraw and cancel of every kind
@@ -43,12 +44,6 @@ type DetailsResult = ApiResult<{ item: unknown }>;
 
 const noSuchOperation = (): Promise<ApiResult> =>
   Promise.resolve({ kind: ResponseKind.ERROR, error: translate('common.something_went_wrong') });
-
-const messageOf = (failure: unknown): string => {
-  const message =
-    failure instanceof Error ? failure.message : (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : translate('common.something_went_wrong');
-};
 
 const fetchTransactions = (
   page: number,
@@ -169,7 +164,7 @@ export const getTransactionsRequests =
         dispatch({ type: types.fail });
       }
     } catch (failure) {
-      if (isCurrent()) dispatch({ type: types.fail, error: messageOf(failure) });
+      if (isCurrent()) dispatch({ type: types.fail, error: failureTextOf(failure) });
     }
   };
 
@@ -229,7 +224,7 @@ export const getTransactionItemById =
       }
     } catch (failure) {
       if (asks.isCurrent(ask))
-        dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: messageOf(failure) });
+        dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: failureTextOf(failure) });
     }
   };
 
@@ -274,7 +269,7 @@ const recordedInTimeoff =
       }
       failure = result.error;
     } catch (thrown) {
-      failure = messageOf(thrown);
+      failure = failureTextOf(thrown);
     }
     dispatch(timeoffActions.failedCancelOrWithdraw(failure));
     onError?.(failure);
@@ -376,7 +371,7 @@ export const createTimeoff =
       }
       failure = result.error;
     } catch (thrown) {
-      failure = messageOf(thrown);
+      failure = failureTextOf(thrown);
     }
     dispatch(updateTimeoffErrorMsg(failure));
     onError?.(failure);

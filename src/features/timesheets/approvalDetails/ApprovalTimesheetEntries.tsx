@@ -20,7 +20,7 @@ import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModa
 import { translate } from '@/foundation/i18n';
 import type { TimesheetCalendarDay, TimesheetDaySection } from '@/foundation/rules/timesheets';
 import { setTimeOutOptimized } from '@/foundation/utils';
-import { refreshApprovalList } from '@/store/actions/approvalActions';
+import { getDefaultApprovalsListAction, refreshApprovalList } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { TimesheetCalendar } from '../components/TimesheetCalendar';
@@ -67,6 +67,8 @@ const useApprovalActions = (id: number | string | null, refetch: () => unknown) 
           void refetch();
           void invalidateTimesheetApprovals();
           void dispatch(refreshApprovalList(TransactionTypesEnums.Timesheets));
+          // The inbox's type counts too, or its filter still counts the decided timesheet.
+          void dispatch(getDefaultApprovalsListAction());
           return;
         }
         const text = 'error' in result ? result.error : undefined;
@@ -145,25 +147,33 @@ export function ApprovalTimesheetEntries() {
       <MemoCalendar weekCalendarDays={weekCalendarDays} scrollToEntryOfTheDay={scrollToDay} />
       {isLoading ? (
         <SkeletonListLoader typeOfList="general" numberOfItems={5} generalCardHeight={200} />
-      ) : entries.length > 0 ? (
+      ) : (
         <>
-          <SectionList<ProjectRow, TimesheetDaySection>
-            ref={listRef}
-            sections={entries}
-            stickySectionHeadersEnabled={false}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={rowKey}
-            refreshControl={<OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
-            ListHeaderComponent={
-              <View style={styles.header}>
-                <TimesheetSectionListHeader period={period} totalWorkedHours={totalWorkedHours ?? '0.00'} />
-              </View>
-            }
-            renderSectionHeader={renderSectionHeader}
-            renderItem={renderItem}
-            renderSectionFooter={renderSectionFooter}
-            testID="approval-timesheet-days"
-          />
+          {entries.length > 0 ? (
+            <SectionList<ProjectRow, TimesheetDaySection>
+              ref={listRef}
+              sections={entries}
+              stickySectionHeadersEnabled={false}
+              showsVerticalScrollIndicator={false}
+              keyExtractor={rowKey}
+              refreshControl={
+                <OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />
+              }
+              ListHeaderComponent={
+                <View style={styles.header}>
+                  <TimesheetSectionListHeader period={period} totalWorkedHours={totalWorkedHours ?? '0.00'} />
+                </View>
+              }
+              renderSectionHeader={renderSectionHeader}
+              renderItem={renderItem}
+              renderSectionFooter={renderSectionFooter}
+              testID="approval-timesheet-days"
+            />
+          ) : (
+            // No day sections (none sent, or a period that ends before it starts): the decision
+            // still follows the approval's own status.
+            <View style={styles.fill} />
+          )}
           <ApproveRejectBtns
             row
             isShown={Number(pureMyActionStatus) === OlvoStatusesEnum.StatusesPending}
@@ -174,7 +184,7 @@ export function ApprovalTimesheetEntries() {
             style={styles.buttons}
           />
         </>
-      ) : null}
+      )}
       {confirmMounted ? (
         <OlvoActionsModal
           ref={confirmRef}
