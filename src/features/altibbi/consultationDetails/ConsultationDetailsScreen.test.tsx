@@ -136,10 +136,12 @@ describe('what the consultation shows', () => {
     ['checking_medical_profile', 'Doctor reviewing request', false],
     ['in_progress', 'Call in progress', false],
     ['closed', 'Consultation completed', true],
+    // A partner state outside the four reads as the history reads it, never as a bare key.
+    ['referred_elsewhere', 'Consultation completed', false],
   ])('a consultation "%s" reads "%s"; the trash is offered: %s', async (status, caption, trash) => {
     fakePartner.consultations = [consultation({ status })];
     await openDetails();
-    expect(await screen.findByText(caption)).toBeTruthy();
+    expect(within(await screen.findByTestId('consultation-status')).getByText(caption)).toBeTruthy();
     expect(screen.queryByTestId('consultation-delete') !== null).toBe(trash);
   });
 

@@ -18,11 +18,11 @@ export function AttendanceTopTabs() {
     () => ({
       ...tabbarOptions,
       tabBarActiveTintColor: themeColors.brand3,
-      tabBarInactiveTintColor: themeColors.grey4,
+      tabBarInactiveTintColor: themeColors.grey6,
       tabBarIndicatorStyle: [tabbarOptions.tabBarIndicatorStyle, { backgroundColor: themeColors.brand3 }],
       tabBarStyle: [tabbarOptions.tabBarStyle, { backgroundColor: 'transparent' }],
     }),
-    [themeColors.brand3, themeColors.grey4],
+    [themeColors.brand3, themeColors.grey6],
   );
   return (
     <Tabs.Navigator

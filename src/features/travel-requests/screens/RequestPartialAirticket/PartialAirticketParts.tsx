@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AirticketPolicy, EligibleAirticketBalance } from '@/api/airtickets';
+import { getProfile } from '@/store/actions/profileActions';
 import { OlvoButton, SkeletonCard, type ModalRefHandle } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { exactSum } from '@/foundation/format/decimal';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import type { RootState } from '@/store';
-import { getProfile } from '@/store/actions/profileActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { AirticketBreakdownCard } from '../RequestAirticket/AirticketBreakdown';
