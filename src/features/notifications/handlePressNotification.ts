@@ -1,6 +1,6 @@
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { markNotificationAsReadApi } from '@/api/notifications/markNotificationAsReadApi';
-import { whoAmIAction } from '@/api/identity/whoAmIAction';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { showSuspensionModal } from '@/design/components/SuspensionModal/suspensionModalController';
 import { FLOATING_NOTIFICATION_DEEP_LINKS } from '@/foundation/constants/domain';
 import { TransactionTypesEnums } from '@/foundation/constants/enums';

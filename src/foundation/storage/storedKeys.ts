@@ -32,9 +32,10 @@ export const STORAGE_KEYS = {
   EWA_AGREEMENTS: 'ewa_agreements',
   EJARI_AGREEMENTS: 'ejari_agreements',
   DISMISSED_DASHBOARD_BANNERS: 'dismissedDashboardBanners',
-  // Dashboard order
+  // Dashboard order: the lists as last arranged, and whose they are with every user's own
   WIDGETS: 'widgets',
   ACTION_LIST: 'actionList',
+  DASHBOARD_ARRANGEMENTS: 'dashboardArrangements',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

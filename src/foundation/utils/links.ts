@@ -1,7 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { resolveRoot } from '@/foundation/config';
 import { STORE_URL } from '@/foundation/constants/links';
+import { StorageHelper } from '@/foundation/storage/storageHelper';
+import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
+import { appAlert } from '@/platform/alert';
 
 const INVALID_LINK = 'invalid link';
 
@@ -21,7 +25,7 @@ export const openWebUrl = (
 ): void => {
   const fail = (error: unknown): void => {
     if (onError) onError(messageOf(error));
-    else Alert.alert(INVALID_LINK);
+    else appAlert.alert(INVALID_LINK);
   };
   try {
     if (!HAS_SCHEME.test(url) || REFUSED_SCHEMES.test(url)) throw new Error(`${INVALID_LINK}: ${url}`);
@@ -38,12 +42,34 @@ export const openSettings = (): void => {
   Linking.openSettings().catch(() => undefined);
 };
 
+// A path on the server's own host ("/tenant/files/a.pdf"); "//host/..." names another host.
+const HOST_PATH = /^\/(?!\/)/;
+
+/**
+ * The tenant's files come as paths on the tenant's host: such a path is completed with the origin
+ * of the tenant the session belongs to. Other addresses are returned as they are.
+ */
+export const resolveTenantAddress = async (address: string): Promise<string> => {
+  const trimmed = address.trim();
+  if (!HOST_PATH.test(trimmed)) return trimmed;
+  const stored = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
+  const tenant = typeof stored === 'string' ? resolveRoot(stored.trim()) : '';
+  if (!WEB_ADDRESS.test(tenant)) return trimmed;
+  try {
+    return new URL(trimmed, tenant).toString();
+  } catch {
+    return trimmed;
+  }
+};
+
 export const openInAPPBrowser = async (url: string): Promise<void> => {
   try {
-    if (!WEB_ADDRESS.test(url)) throw new Error(`${INVALID_LINK}: ${url}`);
-    await WebBrowser.openBrowserAsync(url);
+    // A full address opens at once; only a path waits for the stored tenant.
+    const address = HOST_PATH.test(url.trim()) ? await resolveTenantAddress(url) : url;
+    if (!WEB_ADDRESS.test(address)) throw new Error(`${INVALID_LINK}: ${url}`);
+    await WebBrowser.openBrowserAsync(address);
   } catch (error) {
-    Alert.alert(messageOf(error));
+    appAlert.alert(messageOf(error));
   }
 };
 

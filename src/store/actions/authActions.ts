@@ -26,7 +26,7 @@ import { failureTextOf } from '@/api/errorMappers';
 // through the `auth` slice and the callbacks; none of them throws to a screen.
 
 export { getAndSaveV3AccessToken, prepareV3AccessTokenAPIs } from '@/api/v3AccessToken';
-export { whoAmIAction } from '@/api/identity/whoAmIAction';
+export { whoAmIAction } from './whoAmIAction';
 
 export const updateLoginSuccessStoreState =
   (isLoggedIn: boolean): AppThunk =>

@@ -6,7 +6,7 @@ import { ALTIBBI_RECOMMENDATIONS } from '../../../../devserver/data/altibbiRecom
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { getStateFromPath } from '@/app/links';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack, stackOf, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
@@ -136,10 +136,12 @@ describe('what the consultation shows', () => {
     ['checking_medical_profile', 'Doctor reviewing request', false],
     ['in_progress', 'Call in progress', false],
     ['closed', 'Consultation completed', true],
+    // A partner state outside the four reads as the history reads it, never as a bare key.
+    ['referred_elsewhere', 'Consultation completed', false],
   ])('a consultation "%s" reads "%s"; the trash is offered: %s', async (status, caption, trash) => {
     fakePartner.consultations = [consultation({ status })];
     await openDetails();
-    expect(await screen.findByText(caption)).toBeTruthy();
+    expect(within(await screen.findByTestId('consultation-status')).getByText(caption)).toBeTruthy();
     expect(screen.queryByTestId('consultation-delete') !== null).toBe(trash);
   });
 

@@ -1,6 +1,6 @@
 import { apiClientV1, type ApiResult, failureTextOf, ResponseKind } from '@/api';
 import type { AttendancePunch } from '@/api/attendance';
-import { isWholeNumberText } from '@/app/links/paths';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 import { dateTimeHelper, dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 

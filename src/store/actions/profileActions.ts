@@ -15,19 +15,19 @@ import {
 } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
-import type { ApiErrorResult, ApiResult } from '../apiResult';
-import { getBranchConfigApi } from '../branch/branchConfigApi';
-import type { BranchConfig } from '../branch/types';
-import { whoAmIAction } from '../identity/whoAmIAction';
-import type { WhoAmIData } from '../identity/types';
+import type { ApiErrorResult, ApiResult } from '@/api/apiResult';
+import { getBranchConfigApi } from '@/api/branch/branchConfigApi';
+import type { BranchConfig } from '@/api/branch/types';
+import { whoAmIAction } from './whoAmIAction';
+import type { WhoAmIData } from '@/api/identity/types';
 import {
   canAcessEjariV3Api,
   canRequestEWAV3Api,
   getEmployeeProfileApi,
   type ProfileAnswer,
-} from './profileApis';
-import type { UserData } from './types';
-import { failureTextOf } from '../errorMappers';
+} from '@/api/profile/profileApis';
+import type { UserData } from '@/api/profile/types';
+import { failureTextOf } from '@/api/errorMappers';
 
 type Dispatch = Parameters<AppThunk>[0];
 type ProfileResult = ApiResult<ProfileAnswer>;

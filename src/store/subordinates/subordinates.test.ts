@@ -7,8 +7,8 @@ import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { reportsOf, type PersonRecord } from '../../../devserver/data/people';
 import { appStore, employeeActions, genericActions } from '@/store';
 
-import '../session/sessionServices';
-import { recordRequests } from '../testing/tenant';
+import '@/app/session/sessionServices';
+import { recordRequests } from '@/app/testing/tenant';
 import { fetchSubordinatesAction } from './fetchSubordinatesAction';
 import { getMySubordinatesApi } from './subordinatesApi';
 
