@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';

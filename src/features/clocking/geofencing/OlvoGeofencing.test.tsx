@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -16,6 +16,7 @@ import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { addDeleteGeofences, createGeofenceFromWorkBranch, migrateGeofenceIdentifiers } from './geofenceSet';
 import { OlvoGeofencing } from './OlvoGeofencing';
+import { appAlert } from '@/platform/alert';
 
 const HEAD_OFFICE = { id: 301, name: 'Head Office', latitude: 24.7136, longitude: 46.6753, radius: 150 };
 const WAREHOUSE = { id: 302, name: 'Warehouse', latitude: '24.80', longitude: '46.70', radius: 500 };
@@ -40,7 +41,7 @@ beforeEach(async () => {
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
   await StorageHelper.save(STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED, true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
 afterEach(() => {

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { whoAmIAction } from '@/api/identity';
-import { getProfile, refreshBranch } from '@/api/profile';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
+import { getProfile, refreshBranch } from '@/store/actions/profileActions';
 import '@/app/session/sessionServices';
 import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordForms } from '@/app/testing/tenant';
