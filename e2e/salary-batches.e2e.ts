@@ -47,10 +47,9 @@ const scrollUntilSeen = async (page: Page, value: string) => {
 
 /** Picks a type in the inbox's type sheet. */
 const switchType = async (page: Page, from: string, to: string) => {
-  await visible(page, from).dispatchEvent('click');
+  await visible(page, from).click();
   await text(page, 'Types').waitFor();
-  // The sheet's rows keep moving while it settles: press the row itself.
-  await text(page, to).last().dispatchEvent('click');
+  await text(page, to).last().click();
 };
 
 test('the manager scrolls and searches a salary batch, downloads a salary, then approves an in-advance batch', async () => {
@@ -58,7 +57,7 @@ test('the manager scrolls and searches a salary batch, downloads a salary, then 
   const { page, finish } = await openInbox();
   await switchType(page, 'Leave (5)', 'Salary Batch (2)');
   await visible(page, 'Salary Batches (2)').waitFor();
-  await visible(page, 'November, 2026').dispatchEvent('click');
+  await visible(page, 'November, 2026').click();
   await page.getByTestId('SalaryBatch-details').waitFor();
   await text(page, 'Employees (500)').waitFor();
   // Scrolled to its end, the list asks for the next pages: the second page's and the third page's
@@ -91,20 +90,20 @@ test('the manager scrolls and searches a salary batch, downloads a salary, then 
   const p = second.page;
   await switchType(p, 'Leave (5)', 'In-Advance Salaries (2)');
   await p.getByTestId('InAdvancedSalaryBatch-list').waitFor();
-  await visible(p, 'Omar Khalil').dispatchEvent('click');
+  await visible(p, 'Omar Khalil').click();
   await p.getByTestId('InAdvancedSalaryBatch-details').waitFor();
   await text(p, 'Salaries (2)').waitFor();
-  await p.getByTestId('details-approve').dispatchEvent('click');
+  await p.getByTestId('details-approve').click();
   await text(p, 'Approve Request ?').waitFor();
   await p.waitForTimeout(400);
-  await text(p, 'Approve').last().dispatchEvent('click');
+  await text(p, 'Approve').last().click();
   await text(p, 'Request Approved').waitFor({ timeout: 15000 });
   assert.deepEqual(
     db().approvals.decisions.map(({ id, action, api }) => [id, action, api]),
     [[241, 'Approve', 'v3']],
   );
   await p.waitForTimeout(400);
-  await text(p, 'Done').dispatchEvent('click');
+  await text(p, 'Done').click();
   await visible(p, 'In-Advance Salaries (1)').waitFor();
   await visible(p, 'Fahad Al-Otaibi').waitFor();
   assert.equal(await p.getByTestId('InAdvancedSalaryBatch-list').getByText('Omar Khalil').count(), 0);

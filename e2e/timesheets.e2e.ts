@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { putOffLocationOffer, switchToArabic } from './screenSteps';
 
 // The demo employee's draft timesheet: from the dashboard's Timesheets tile to the draft, hours
 // added to its first day on the add screen, a project deleted from another day, then the draft
@@ -67,25 +67,25 @@ test('the employee adds 01:30 to a day of the draft, deletes a project of anothe
   // The manager's account asks for the second factor.
   const sara = manager();
   await signIn(inbox.page, sara, sara.note ? DEMO_TWO_FACTOR_CODE : undefined);
-  // Sara's home screen keeps moving while her prompts settle: press the tile itself.
-  await inbox.page.getByTestId('dashboard-action-approvals').dispatchEvent('click');
+  await inbox.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(inbox.page, { timeout: 15000 });
+  await inbox.page.getByTestId('dashboard-action-approvals').click();
   await inbox.page.getByText('My Approvals', { exact: true }).waitFor();
-  // The type sheet's rows keep moving while it settles: press the rows themselves.
   const typeButton = inbox.page
     .getByText(/^.+ \(\d+\)$/)
     .filter({ visible: true })
     .first();
   await typeButton.waitFor();
-  await typeButton.dispatchEvent('click');
+  await typeButton.click();
   await inbox.page.getByText('Types', { exact: true }).waitFor();
-  await inbox.page.getByText('Timesheets (2)', { exact: true }).dispatchEvent('click');
+  await inbox.page.getByText('Timesheets (2)', { exact: true }).click();
   const card = inbox.page.getByTestId('approval-card').filter({ hasText: '18.50 / 40.00' });
   await card.waitFor();
-  await card.getByTestId('approval-approve').dispatchEvent('click');
+  await card.getByTestId('approval-approve').click();
   await inbox.page.getByText('Approve Request ?').waitFor();
-  await inbox.page.getByText('Approve', { exact: true }).last().dispatchEvent('click');
+  await inbox.page.getByText('Approve', { exact: true }).last().click();
   await inbox.page.getByText('Request Approved').waitFor();
-  await inbox.page.getByText('Done', { exact: true }).dispatchEvent('click');
+  await inbox.page.getByText('Done', { exact: true }).click();
   await inbox.page.getByText('Timesheets (1)', { exact: true }).waitFor();
   await card.waitFor({ state: 'detached' });
   assert.equal(await inbox.page.getByTestId('approval-card').filter({ hasText: '41.00 / 40.00' }).count(), 1);

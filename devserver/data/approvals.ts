@@ -735,6 +735,9 @@ export const createApprovalsSeed = () => ({
     miscellaneous({ id: 408, myStatus: 3, person: LAYLA }),
     suspension({ id: 409, myStatus: 2, person: LAYLA, className: 'Resumption', title: 'Resumption' }),
     inAdvanceSalary({ id: 410, myStatus: 2, requestStatus: 2, person: LAYLA }),
+    missingPunch({ id: 411, myStatus: 2, person: LAYLA }),
+    airticket({ id: 412, myStatus: 3, person: OMAR }),
+    businessTrip({ id: 413, myStatus: 2, person: LAYLA }),
   ],
   /** Every decision the tenant received, oldest first. */
   decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],

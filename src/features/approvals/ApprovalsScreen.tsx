@@ -138,7 +138,7 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
   return (
     <OlvoScreen>
       <View style={styles.header}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <RoundedBackButton onPress={() => navigation.goBack()} testID="approvals-back" />
         <OlvoButton
           preset="default-white"
           title={translate('approvals.history')}

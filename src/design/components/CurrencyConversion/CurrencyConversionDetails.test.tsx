@@ -81,6 +81,16 @@ describe('the conversion request', () => {
     });
   });
 
+  it("asks for the day a record's effective timestamp is written on", async () => {
+    const requests = recordConversions();
+    const result = await getCurrencyConversionDetailsApiV3(1500, 'USD', '2027-01-01T00:00:00.000+03:00');
+    requests.stop();
+    expect(requests.seen).toEqual([
+      '/tenant/api/v3/branches/10/exchange_rates/conversion_details?amount=1500&from_currency=USD&effective_date=2027-01-01',
+    ]);
+    expect(result.kind).toBe(ResponseKind.OK);
+  });
+
   it('sends the placeholder path that the client fills with the branch', async () => {
     const paths: string[] = [];
     const { apiClientV3 } = jest.requireActual<typeof import('@/api')>('@/api');
@@ -160,6 +170,21 @@ const askForTwoAmounts = (slowAmount: string): string[] => {
 };
 
 describe('the conversion card', () => {
+  it.each([
+    ['an amount', { amount: undefined as unknown as number, fromCurrency: 'USD' }],
+    ['a currency', { amount: 100, fromCurrency: undefined as unknown as string }],
+  ])('without %s asks nothing, shows nothing and still reports that it is done', async (_case, props) => {
+    const ref = createRef<CurrencyConversionDetailsHandle>();
+    renderDesign(<CurrencyConversionDetails ref={ref} {...props} effectiveDate="2025-03-05" enableLoading />);
+    const requests = recordConversions();
+    const done: string[] = [];
+    await act(async () => ref.current?.getCurrencyConversions(() => done.push('done')));
+    requests.stop();
+    expect(requests.seen).toEqual([]);
+    expect(done).toEqual(['done']);
+    expect(screen.queryByText('Currency Conversion')).toBeNull();
+  });
+
   it('shows nothing until asked, then the branch conversion with its rate', async () => {
     const { fetch } = renderCard();
     expect(screen.queryByText('Currency Conversion')).toBeNull();

@@ -58,8 +58,15 @@ export function CurrencyConversionDetails({
 
   const fetchConversion = (onDone?: () => void) => {
     const fetchId = ++latestFetch.current;
-    setLoading(true);
     const { amount: value, fromCurrency: currency, effectiveDate: date } = request.current;
+    // A record without an amount or a currency has nothing to convert: the tenant is not asked.
+    if (!Number.isFinite(value) || !currency) {
+      setDetails(null);
+      setLoading(false);
+      onDone?.();
+      return;
+    }
+    setLoading(true);
     void getCurrencyConversionDetailsApiV3(value, currency, date).then((result) => {
       if (fetchId === latestFetch.current) {
         if (result.kind === ResponseKind.OK) setDetails(result.data);

@@ -51,6 +51,10 @@ export const toCurrencyConversionDetails = (raw: RawConversionDetails): Currency
 
 const CONVERSION_DATE_FORMAT = 'YYYY-MM-DD';
 
+/** Records carry their effective date as a timestamp: the tenant takes the day as it is written. */
+const conversionDay = (effectiveDate?: string): string | undefined =>
+  /^\d{4}-\d{2}-\d{2}T/.test(effectiveDate ?? '') ? effectiveDate?.slice(0, 10) : effectiveDate;
+
 /**
  * The server's conversion of an amount on a day (today, in the device's time, when none is given).
  * Never rejects.
@@ -64,7 +68,7 @@ export const getCurrencyConversionDetailsApiV3 = async (
     const query = new URLSearchParams({
       amount: String(amount),
       from_currency: fromCurrency,
-      effective_date: effectiveDate || formatDate(new Date(), CONVERSION_DATE_FORMAT, 'en'),
+      effective_date: conversionDay(effectiveDate) || formatDate(new Date(), CONVERSION_DATE_FORMAT, 'en'),
     });
     const response = await apiClientV3.get<{ data?: unknown }>(
       `branches/${BRANCH_ID_KEY}/exchange_rates/conversion_details?${query.toString()}`,

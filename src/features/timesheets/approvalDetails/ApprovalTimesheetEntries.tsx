@@ -20,7 +20,7 @@ import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModa
 import { translate } from '@/foundation/i18n';
 import type { TimesheetCalendarDay, TimesheetDaySection } from '@/foundation/rules/timesheets';
 import { setTimeOutOptimized } from '@/foundation/utils';
-import { refreshApprovalList } from '@/store/actions/approvalActions';
+import { getDefaultApprovalsListAction, refreshApprovalList } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { TimesheetCalendar } from '../components/TimesheetCalendar';
@@ -67,6 +67,8 @@ const useApprovalActions = (id: number | string | null, refetch: () => unknown) 
           void refetch();
           void invalidateTimesheetApprovals();
           void dispatch(refreshApprovalList(TransactionTypesEnums.Timesheets));
+          // The inbox's type counts too, or its filter still counts the decided timesheet.
+          void dispatch(getDefaultApprovalsListAction());
           return;
         }
         const text = 'error' in result ? result.error : undefined;

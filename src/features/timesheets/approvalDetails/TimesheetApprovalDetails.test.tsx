@@ -85,7 +85,7 @@ describe('a timesheet approval', () => {
     expect(screen.queryByTestId('approval-timesheet-days')).toBeNull();
   });
 
-  it('approving sends the one id, then reloads the details, every cached list and the store list', async () => {
+  it('approving sends the one id, then reloads the details, every cached list, the store list and the counts', async () => {
     const cached = async (history: boolean) =>
       queryClient.prefetchInfiniteQuery({
         queryKey: ['timesheetApprovalsV3', history, false],
@@ -119,6 +119,8 @@ describe('a timesheet approval', () => {
     expect(lists.some((url) => url.includes('filter%5Bstatus%5D%5B%5D'))).toBe(true);
     expect(lists.some((url) => url.includes('filter%5Bapprovals%5D%5Bstatus%5D=1'))).toBe(true);
     expect(view.refreshedStoreList()).toBe(true);
+    // The inbox's type counts are asked again.
+    expect(urls.filter((url) => url.includes('/approvals/approvals_list'))).toHaveLength(1);
     expect(screen.getByTestId('olvo-label')).toHaveTextContent('Approved');
     // No success dialog: the screen stays as it is.
     expect(screen.queryByText('Request Approved')).toBeNull();

@@ -1,0 +1,341 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { db } from '../devserver/state';
+import { setupRoad } from './harness';
+import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+
+// The manager opens a request of every type from her inbox, reads its details and decides it
+// there; the tenant receives each decision with its reason. She also acts for other approvers in
+// override mode and leaves it.
+
+const road = setupRoad();
+
+const visible = (page: Page, value: string | RegExp) =>
+  (typeof value === 'string' ? text(page, value) : page.getByText(value)).filter({ visible: true }).first();
+
+/** The inbox header names the type shown with its count. */
+const typeButton = (page: Page) => visible(page, /^.+ \(\d+\)$/);
+
+const countShown = async (page: Page) =>
+  Number(/\((\d+)\)$/.exec((await typeButton(page).textContent()) ?? '')?.[1]);
+
+/** Sara's inbox, opened from her home screen once its location offer is put off. */
+const openInbox = async (tile = 'dashboard-action-approvals') => {
+  const opened = await road.open({ storage: storedSession(road, 'sara') });
+  const { page } = opened;
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 15000 });
+  await tap(page, page.getByTestId(tile));
+  await typeButton(page).waitFor();
+  return opened;
+};
+
+/** Picks a type in the type sheet, from the filter as it reads now (a type with none left has no count). */
+const switchType = async (page: Page, filter: string, type: string) => {
+  if (filter.startsWith(`${type} (`)) return;
+  await visible(page, filter).click();
+  await text(page, 'Types').waitFor();
+  await page
+    .getByText(new RegExp(`^${type} \\(\\d+\\)$`))
+    .last()
+    .click();
+  await text(page, 'Types').waitFor({ state: 'hidden' });
+};
+
+type Decision = 'approve' | 'reject' | 'reject with reason';
+
+/** Decides the open details; a reason is asked for (and given) only where the tenant wants one. */
+const decide = async (page: Page, decision: Decision, reason: string) => {
+  if (decision === 'approve') {
+    await page.getByTestId('details-approve').click();
+    await text(page, 'Approve Request ?').waitFor();
+    await text(page, 'Approve').last().click();
+    await text(page, 'Request Approved').waitFor({ timeout: 15000 });
+  } else {
+    await page.getByTestId('details-reject').click();
+    await text(page, 'Reject Request?').waitFor();
+    // Only the types that ask a reason mark the field as required.
+    const title = await visible(page, /^Rejection Reason/)
+      .locator('xpath=..')
+      .innerText();
+    assert.equal(
+      title.replace(/\s+/g, ' ').trim(),
+      decision === 'reject with reason' ? 'Rejection Reason *' : 'Rejection Reason',
+    );
+    if (decision === 'reject with reason') await page.getByRole('textbox').last().fill(reason);
+    await text(page, 'Confirm').click();
+    await text(page, 'Request Rejected').waitFor({ timeout: 15000 });
+  }
+  await text(page, 'Done').click();
+};
+
+interface TypeCase {
+  /** The type's row in the type sheet. */
+  type: string;
+  /** The card opened, by its requester or title. */
+  card: string;
+  details: string;
+  /** A line of the details only the record itself holds. */
+  seen: string;
+  countsName: string;
+  decision: Decision;
+  /** A details tab the line stands on, left again for the entries that carry the buttons. */
+  tab?: { name: string; testID: string; back: string };
+}
+
+const CASES: TypeCase[] = [
+  {
+    type: 'Leave',
+    card: 'Fahad Al-Otaibi',
+    details: 'timeoff-details',
+    seen: 'Personal hours',
+    countsName: 'timeoffs',
+    decision: 'reject with reason',
+  },
+  {
+    type: 'Missing Punch',
+    card: 'Fahad Al-Otaibi',
+    details: 'missing_punch-details',
+    seen: 'Forgot to clock in',
+    countsName: 'missing_punches',
+    decision: 'approve',
+  },
+  {
+    type: 'Financial Transaction',
+    card: 'Layla Nasser',
+    details: 'financial_transaction-details',
+    seen: 'Housing Allowance',
+    countsName: 'financial_transactions',
+    decision: 'reject',
+  },
+  {
+    type: 'Loan',
+    card: 'Layla Nasser',
+    details: 'loan-details',
+    seen: 'First installment date',
+    countsName: 'loans',
+    decision: 'approve',
+  },
+  {
+    type: 'Overtime',
+    card: 'Omar Khalil',
+    details: 'overtime-details',
+    seen: 'Month-end closing',
+    countsName: 'overtimes',
+    decision: 'reject',
+  },
+  {
+    type: 'Miscellaneous Request',
+    card: 'Fahad Al-Otaibi',
+    details: 'miscellaneous_request-details',
+    seen: 'Standing desk',
+    countsName: 'miscellaneous_request',
+    decision: 'approve',
+  },
+  {
+    type: 'Business Trip',
+    card: 'Omar Khalil',
+    details: 'business_trip-details',
+    seen: 'Client workshop',
+    countsName: 'business_trips',
+    decision: 'reject',
+  },
+  {
+    type: 'Air Ticket',
+    card: 'Fahad Al-Otaibi',
+    details: 'airticket_transactions-details',
+    seen: 'Annual ticket',
+    countsName: 'airticket_transactions',
+    decision: 'reject with reason',
+  },
+  {
+    type: 'Vacation Resumption Transaction',
+    card: 'Layla Nasser',
+    details: 'vacation_resumption_transactions-details',
+    seen: 'Back one day late',
+    countsName: 'vacation_resumption_transactions',
+    decision: 'reject with reason',
+  },
+  {
+    type: 'HR Letters',
+    card: 'Fahad Al-Otaibi',
+    details: 'HrLetter-details',
+    seen: 'Addressed to',
+    countsName: 'hr_letters',
+    decision: 'reject',
+  },
+  {
+    type: 'Salary Batch',
+    card: 'December, 2026',
+    details: 'SalaryBatch-details',
+    seen: 'December, 2026',
+    countsName: 'salary_batches',
+    decision: 'approve',
+  },
+  {
+    type: 'In-Advance Salaries',
+    card: 'Fahad Al-Otaibi',
+    details: 'InAdvancedSalaryBatch-details',
+    seen: 'Salaries (1)',
+    countsName: 'in_advanced_salary_batches',
+    decision: 'reject',
+  },
+  {
+    type: 'Timesheets',
+    card: 'Omar Khalil',
+    details: 'timesheet-approval-details',
+    seen: 'Approval Cycle',
+    countsName: 'timesheets',
+    decision: 'approve',
+    tab: { name: 'Timesheet Details', testID: 'approval-timesheet-details-tab', back: 'Entries' },
+  },
+];
+
+test('the manager decides a request of every type from its details, with a reason where the tenant asks one', async () => {
+  await road.reset();
+  // The tenant asks a reason for these types' rejections.
+  const reasoned = new Set(CASES.filter((c) => c.decision === 'reject with reason').map((c) => c.countsName));
+  for (const record of db().approvals.records) {
+    if (reasoned.has(record.countsName)) record.body.rejection_note_requried = true;
+  }
+  const { page, finish } = await openInbox();
+  let filter = (await typeButton(page).textContent()) ?? '';
+  for (const [index, item] of CASES.entries()) {
+    await switchType(page, filter, item.type);
+    filter = (await typeButton(page).textContent()) ?? '';
+    const before = await countShown(page);
+    await visible(page, item.card).click();
+    const details = page.getByTestId(item.details);
+    await details.waitFor();
+    const reason = `Reason ${index + 1}`;
+    if (item.tab) {
+      // The tabs' pager: pressed where drawn, as scrolling a button into view would shift it sideways.
+      await tap(page, page.getByRole('tab', { name: item.tab.name }));
+      await page.getByTestId(item.tab.testID).getByText(item.seen, { exact: true }).first().waitFor();
+      await tap(page, page.getByRole('tab', { name: item.tab.back }));
+      // A timesheet shows its decision in place, under its status.
+      await tap(page, page.getByTestId('details-approve'));
+      await text(page, 'Approve Request ?').waitFor();
+      await text(page, 'Approve').last().click();
+      await details.getByText('Approved', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByTestId('approval-details-back').last().click();
+    } else {
+      await details.getByText(item.seen, { exact: true }).first().waitFor();
+      await decide(page, item.decision, reason);
+    }
+    await details.waitFor({ state: 'detached' });
+    // The filter's count drops; with none left it names the type alone over an empty list.
+    filter = before > 1 ? filter.replace(/\(\d+\)$/, `(${before - 1})`) : filter.replace(/ \(\d+\)$/, '');
+    await visible(page, filter).waitFor();
+    if (before === 1) await text(page, 'No approvals').waitFor();
+
+    const last = db().approvals.decisions.at(-1);
+    assert.ok(last, `${item.type}: nothing reached the tenant`);
+    const record = db().approvals.records.find((r) => r.id === last.id);
+    assert.equal(record?.countsName, item.countsName, `${item.type}: another type was decided`);
+    assert.deepEqual(
+      [last.action, last.note],
+      item.decision === 'approve' ? ['Approve', ''] : ['Reject', item.decision === 'reject' ? '' : reason],
+      item.type,
+    );
+  }
+  assert.equal(db().approvals.decisions.length, CASES.length);
+  await finish('approval-details-every-type');
+});
+
+interface HistoryCase {
+  /** The type's row in the history's type sheet. */
+  type: string;
+  /** The type's name in the list and details test ids. */
+  id: string;
+  /** The card opened, by its requester or title. */
+  card: string;
+  /** The details' test id, where the type shows its pending details read-only. */
+  details?: string;
+}
+
+// Time off first: History opens on the inbox's type.
+const HISTORY: HistoryCase[] = [
+  { type: 'Missing Punch', id: 'missing_punch', card: 'Layla Nasser' },
+  { type: 'Financial Transaction', id: 'financial_transaction', card: 'Layla Nasser' },
+  { type: 'Air Ticket', id: 'airticket_transactions', card: 'Omar Khalil' },
+  { type: 'Loan', id: 'loan', card: 'Omar Khalil' },
+  { type: 'Overtime', id: 'overtime', card: 'Omar Khalil' },
+  { type: 'Business Trip', id: 'business_trip', card: 'Layla Nasser' },
+  { type: 'Miscellaneous Request', id: 'miscellaneous_request', card: 'Layla Nasser' },
+  { type: 'Employee Suspension & Resumption', id: 'suspension', card: 'Layla Nasser' },
+  { type: 'Salary Batches', id: 'SalaryBatch', card: 'October, 2026', details: 'SalaryBatch-details' },
+  { type: 'HR Letters', id: 'HrLetter', card: 'Omar Khalil', details: 'HrLetter-details' },
+  {
+    type: 'In-Advance Salaries',
+    id: 'InAdvancedSalaryBatch',
+    card: 'Layla Nasser',
+    details: 'InAdvancedSalaryBatch-details',
+  },
+];
+
+test('the manager opens a past decision of every type from History, each read-only', async () => {
+  await road.reset();
+  const { page, finish } = await openInbox();
+  await text(page, 'History').click();
+  const open = async (id: string, card: string, detailsID = `${id}-history-details`) => {
+    const list = page.getByTestId(`${id}-history-list`);
+    await list.getByText(card, { exact: true }).first().click();
+    const details = page.getByTestId(detailsID);
+    await details.waitFor();
+    assert.equal(
+      await page.getByTestId('details-approve').count(),
+      0,
+      `${id}: a past decision has no Approve`,
+    );
+    assert.equal(await page.getByTestId('details-reject').count(), 0, `${id}: a past decision has no Reject`);
+    await page.getByTestId('approval-history-details-back').click();
+    await details.waitFor({ state: 'detached' });
+    await list.waitFor();
+  };
+  await open('timeoff', 'Layla Nasser');
+  let filter = /^(Leave|Time Off)$/;
+  for (const item of HISTORY) {
+    await visible(page, filter).click();
+    await text(page, 'Types').waitFor();
+    await text(page, item.type).last().click();
+    await open(item.id, item.card, item.details);
+    filter = new RegExp(`^${item.type.replace(/[()&]/g, '\\$&')}$`);
+  }
+  assert.deepEqual(db().approvals.decisions, [], 'reading the history decides nothing');
+  await finish('approval-history-every-type');
+});
+
+test('in override mode HR acts for the approver whose turn it is, then leaves for her own inbox', async () => {
+  await road.reset();
+  const { page, finish } = await openInbox('dashboard-action-approvals-override');
+  await text(page, 'My Approval Overrides').waitFor();
+  // Only the requests whose approver HR stands in for: Fahad's time off among them.
+  await visible(page, 'Fahad Al-Otaibi').click();
+  const details = page.getByTestId('timeoff-details');
+  await details.waitFor();
+  // No buttons of her own: she takes the action on the approver's step of the cycle.
+  assert.equal(await page.getByTestId('details-approve').count(), 0);
+  await visible(page, 'Take Action').click();
+  await text(page, 'Approve').last().click();
+  await text(page, 'Approve Request ?').waitFor();
+  await text(page, 'Approve').last().click();
+  await text(page, 'Request Approved').waitFor({ timeout: 15000 });
+  await text(page, 'Done').click();
+  await details.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    db().approvals.decisions.map(({ id, action }) => [id, action]),
+    [[301, 'Approve']],
+  );
+  await text(page, 'My Approval Overrides').waitFor();
+  await page.getByTestId('approvals-back').click();
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+  // Her own inbox again: her own pending requests, none of the overridden ones.
+  await tap(page, page.getByTestId('dashboard-action-approvals'));
+  await text(page, 'My Approvals').waitFor();
+  await visible(page, 'Leave (5)').waitFor();
+  await finish('approvals-override');
+});
