@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import express from 'express';
 import type { Page } from 'playwright-core';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -74,3 +75,21 @@ export const frameTimesWhileScrolling = async (page: Page, steps: number, done: 
   }
   return page.evaluate<number[]>('window.__frames.slice(1)');
 };
+
+/** Serves a built app's folder on a free loopback port. */
+export const serveStatic = async (dir: string) => {
+  const app = express();
+  app.use(express.static(dir));
+  const server = await new Promise<import('node:http').Server>((resolve) => {
+    const s = app.listen(0, '127.0.0.1', () => resolve(s));
+  });
+  const { port } = server.address() as import('node:net').AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
+};
+
+/** Builds one of the small comparison apps under bench/ for the web, into its own dist/. */
+export const exportExpoApp = (dir: string) =>
+  runOrFail('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  });

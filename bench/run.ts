@@ -11,12 +11,14 @@ import { monthRange } from './benchmarks/monthRange';
 import { notificationsScroll } from './benchmarks/notificationsScroll';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { salaryBatchScroll } from './benchmarks/salaryBatchScroll';
+import { signedInStart } from './benchmarks/signedInStart';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
 const benchmarks: Benchmark[] = [
   coldStart,
+  signedInStart,
   monthRange,
   apiOverhead,
   citySheet,

@@ -7,6 +7,21 @@ import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { startDevServer } from '../devserver/server';
 import { repoRoot } from './lib';
 
+/** Puts a seeded account's stored session (and a former launch) into a fresh page context. */
+export const seedSession = (context: BrowserContext, serverUrl: string, who: keyof typeof SEEDED_SESSIONS) => {
+  const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
+  return context.addInitScript(
+    (entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    {
+      app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
+      server_url: JSON.stringify(`${serverUrl}/tenant`),
+      appLastLaunchTime: String(Date.now() - 60000),
+    },
+  );
+};
+
 /**
  * Runs a measurement against the web build (scripts/build-web.sh) on the local tenant, in a
  * headless Chromium page context that already holds the seeded employee's session.
@@ -24,18 +39,8 @@ export const withSignedInBrowser = async (
     chromiumSandbox: sandboxWanted(),
   });
   try {
-    const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      (entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      {
-        app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
-        server_url: JSON.stringify(`${server.url}/tenant`),
-        appLastLaunchTime: String(Date.now() - 60000),
-      },
-    );
+    await seedSession(context, server.url, who);
     await measure({ serverUrl: server.url, context });
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
 import type { TenantAccount, V1Session, V3Token } from './data/accounts';
+import { waitIfHeld } from './holds';
 import { db } from './state';
 
 // How the tenant checks its callers. Every v1 handler runs behind `withV1Session` (the "uid",
@@ -27,17 +28,35 @@ const FORBIDDEN = 'You are not authorized to perform this action.';
 
 const OUTAGE_AR = 'الخادم غير متاح حالياً، يرجى المحاولة لاحقاً';
 
-/** What the network does to a call before the tenant's own code sees it; nothing when healthy. */
-export const tenantConditionsAnswer = async (api: 'v1' | 'v3' = 'v1'): Promise<Response | undefined> => {
-  const conditions = db().tenantConditions;
-  if (!conditions.reachable) return HttpResponse.error();
-  if (conditions.stalled) return new Promise<Response>(() => undefined);
-  const message = conditions.outageMessage;
-  if (message === null) return undefined;
+const outageAnswer = (api: 'v1' | 'v3', message: string, status = 500): Response => {
   // API v3 words its failures per language.
   const body =
     api === 'v1' ? { error: message } : { error: { message, errors: { en: [message], ar: [OUTAGE_AR] } } };
-  return HttpResponse.json(body, { status: 500 });
+  return HttpResponse.json(body, { status });
+};
+
+/** What the network does to a call before the tenant's own code sees it; nothing when healthy. */
+export const tenantConditionsAnswer = async (
+  api: 'v1' | 'v3' = 'v1',
+  request?: Request,
+): Promise<Response | undefined> => {
+  const held = request ? await waitIfHeld(request) : undefined;
+  if (held === 'unreachable') return HttpResponse.error();
+  if (held !== undefined && held !== 'answer') return outageAnswer(api, held.message, held.status);
+  const conditions = db().tenantConditions;
+  if (!conditions.reachable) return HttpResponse.error();
+  if (conditions.stalled) return new Promise<Response>(() => undefined);
+  const { refusal } = conditions;
+  const refused =
+    refusal && request && (refusal.path ? request.url.includes(refusal.path) : request.method !== 'GET');
+  if (refusal && refused) {
+    return refusal.body === undefined
+      ? new HttpResponse(null, { status: refusal.status })
+      : HttpResponse.json(refusal.body as Record<string, unknown>, { status: refusal.status });
+  }
+  const message = conditions.outageMessage;
+  if (message === null) return undefined;
+  return outageAnswer(api, message);
 };
 
 export const findAccount = (userId: number): TenantAccount | undefined =>
@@ -56,7 +75,7 @@ export const findV1Session = (request: Request): V1Session | undefined => {
 export const withV1Session =
   <Params extends PathParams>(resolver: (info: ResolverInfo<Params> & V1Caller) => Resolved) =>
   async (info: ResolverInfo<Params>): Promise<Response> => {
-    const blocked = await tenantConditionsAnswer();
+    const blocked = await tenantConditionsAnswer('v1', info.request);
     if (blocked) return blocked;
     const session = findV1Session(info.request);
     const account = session ? findAccount(session.userId) : undefined;
@@ -80,7 +99,7 @@ const bearerOf = (request: Request): string | undefined => {
 export const withV3Session =
   <Params extends PathParams>(resolver: (info: ResolverInfo<Params> & V3Caller) => Resolved) =>
   async (info: ResolverInfo<Params>): Promise<Response> => {
-    const blocked = await tenantConditionsAnswer('v3');
+    const blocked = await tenantConditionsAnswer('v3', info.request);
     if (blocked) return blocked;
     const bearer = bearerOf(info.request);
     const token = bearer ? db().auth.v3Tokens.find((t) => t.token === bearer) : undefined;

@@ -10,7 +10,7 @@ import { home, putOffOffers, visible } from './homeTab';
 
 // The demo employee's home tab: greeting, balances, the paged action grid and the announcements
 // strip; an announcement opens with its HTML body; the centre button opens the requests launcher;
-// the bell opens the notification centre; the widgets are rearranged by dragging and the order survives a reload. In English and Arabic.
+// the bell opens the notification centre; the widgets and the actions (a tile dragged by its logo) are rearranged by dragging and the order survives a reload. In English and Arabic.
 
 const road = setupRoad();
 
@@ -29,22 +29,64 @@ const storedSession = (who: 'omar' | 'sara') => {
   };
 };
 
-
-/** Presses a long time on a row, drags it by `dy` and lets it go. */
-const drag = async (page: Page, row: Locator, dy: number) => {
-  const box = await row.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+/**
+ * Presses a long time on `grab` (inside the item with test id `item`), moves it in small steps onto
+ * the item `onto` and, once that item has given way, lets it go; done when `item` sits where `onto` was.
+ */
+const drag = async (page: Page, grab: Locator, item: string, onto: string) => {
+  const from = await grab.boundingBox();
+  const target = await page.getByTestId(onto).boundingBox();
+  assert.ok(from && target);
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  const dx = target.x + target.width / 2 - x;
+  const dy = target.y + target.height / 2 - y;
+  const held = await page.getByTestId(item).boundingBox();
+  assert.ok(held);
+  // A press before the list has laid its items out picks nothing up: like a person, let go and
+  // press again until the item is drawn lifted (enlarged).
+  const lifted = () =>
+    page.evaluate(
+      ({ id, width }) =>
+        (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? 0) > width + 1,
+      { id: item, width: held.width },
+    );
   await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(500);
+  for (let press = 0; ; press += 1) {
+    assert.ok(press < 10, `${item} was never picked up`);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    if (await lifted()) break;
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x, y + (dy * step) / 10);
+    await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
     await page.waitForTimeout(30);
   }
+  // The dragged item follows the pointer a move behind: hover on the target, a pixel to and fro,
+  // until the item there has made room.
+  const gaveWay = () =>
+    page.evaluate(
+      ({ id, top, left }) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && (Math.abs(box.top - top) > 4 || Math.abs(box.left - left) > 4);
+      },
+      { id: onto, top: target.y, left: target.x },
+    );
+  for (let nudge = 0; !(await gaveWay()); nudge += 1) {
+    assert.ok(nudge < 100, `${onto} never made room for ${item}`);
+    await page.mouse.move(x + dx, y + dy + (nudge % 2 === 0 ? 1 : -1));
+    await page.waitForTimeout(50);
+  }
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    ({ id, top }) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top - top) < 2;
+    },
+    { id: item, top: target.y },
+  );
 };
 
 const widgetOrder = (page: Page) =>
@@ -126,13 +168,9 @@ test('the employee rearranges the widgets; the order survives a reload', async (
   await page.getByTestId('preferences-rearrange').click();
   await visible(page, 'Rearrange Dashboard').waitFor();
   const rows = page.locator('[data-testid^="rearrange-widget-"]');
-  const count = await rows.count();
-  const last = page.getByTestId('rearrange-widget-announcementsScreen.title');
-  const first = page.getByTestId('rearrange-widget-dashboard.remaining');
-  const lastBox = await last.boundingBox();
-  const firstBox = await first.boundingBox();
-  assert.ok(lastBox && firstBox && count >= 3);
-  await drag(page, last, firstBox.y - lastBox.y);
+  assert.ok((await rows.count()) >= 3);
+  const last = 'rearrange-widget-announcementsScreen.title';
+  await drag(page, page.getByTestId(last), last, 'rearrange-widget-dashboard.remaining');
   await page.getByTestId('rearrange-apply').click();
   await visible(page, 'Dashboard Rearranged!').waitFor();
   await visible(page, 'Done').click();
@@ -144,6 +182,46 @@ test('the employee rearranges the widgets; the order survives a reload', async (
   await home(page);
   assert.equal((await widgetOrder(page))[0], 'dashboard-announcements');
   await finish('dashboard-rearranged');
+});
+
+/** The test ids under `prefix`, in the page's order. */
+const idsInOrder = (page: Page, prefix: string) =>
+  page.evaluate(
+    (start) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${start}"]`)).map(
+        (node) => node.getAttribute('data-testid') ?? '',
+      ),
+    prefix,
+  );
+
+test('the employee drags the wage-access tile by its logo; the new order of actions survives a reload', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  await home(page);
+  await page.getByTestId('dashboard-arrange-actions').click();
+  await visible(page, 'Rearrange My Actions').waitFor();
+  const tiles = await idsInOrder(page, 'rearrange-action-');
+  assert.equal(tiles[0], 'rearrange-action-ewa');
+  const third = tiles[2];
+  assert.ok(third);
+  const ewa = page.getByTestId('rearrange-action-ewa');
+  await drag(page, ewa.getByTestId('ewa-logo'), 'rearrange-action-ewa', third);
+  await page.getByTestId('rearrange-apply').click();
+  await visible(page, 'Actions Rearranged!').waitFor();
+  await visible(page, 'Done').click();
+  await home(page);
+  const expected = [tiles[1], tiles[2], tiles[0]].map((id) =>
+    id?.replace('rearrange-action-', 'dashboard-action-'),
+  );
+  const shown = async () =>
+    (await idsInOrder(page, 'dashboard-action-')).filter((id) => id !== 'dashboard-action-grid');
+  assert.deepEqual((await shown()).slice(0, 3), expected);
+
+  await page.reload();
+  await home(page);
+  assert.deepEqual((await shown()).slice(0, 3), expected);
+  await finish('dashboard-actions-rearranged');
 });
 
 test('in Arabic the home tab runs right to left with its dots reversed', async () => {

@@ -24,7 +24,12 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 const putOffLocationOffer = async (page: Page) => {
   const offer = visible(page, 'Allow Location Services');
-  if (await offer.waitFor({ timeout: 4000 }).then(() => true, () => false)) {
+  if (
+    await offer.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await page.waitForTimeout(400);
     await visible(page, 'Cancel').click();
     await offer.waitFor({ state: 'detached' });
@@ -74,10 +79,10 @@ test('the employee agrees, requests wage access with live fees and a payee check
   assert.equal(filed.status, 1);
 
   // The newest card is the new request, pending.
-  // Done also asks for the rate-us prompt; the employee puts it off.
-  await visible(page, 'Remind me later').click();
-  await visible(page, 'Remind me later').waitFor({ state: 'detached' });
-  const card = page.getByTestId('ewa-transaction-card').filter({ hasText: '650.000' }).filter({ visible: true });
+  const card = page
+    .getByTestId('ewa-transaction-card')
+    .filter({ hasText: '650.000' })
+    .filter({ visible: true });
   await card.getByText('Pending', { exact: true }).waitFor();
   await card.click();
   await page.getByTestId('ewa-details').waitFor();
@@ -92,4 +97,76 @@ test('the employee agrees, requests wage access with live fees and a payee check
   await visible(page, 'My OlvoEWA Requests').waitFor();
   await card.getByText('Withdrawn', { exact: true }).waitFor();
   await finish('ewa-withdrawn');
+});
+
+// In the Saudi branch (no payee check): one confirmed request is filed once, whatever the employee
+// does next; Done and back after the success screen or after a withdraw reach no stale screen.
+test('a confirmed request is filed once; back after success or a withdraw shows no stale screen', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  await putOffLocationOffer(page);
+  const filed = () => db().ewa.requests.filter((r) => r.amount === 150 && r.status === 1);
+  const back = () => page.getByTestId('partner-requests-back').filter({ visible: true }).click();
+  const newCard = (status: string) =>
+    page
+      .getByTestId('ewa-transaction-card')
+      .filter({ hasText: '150.00' })
+      .filter({ hasText: status })
+      .filter({ visible: true });
+
+  await page.getByTestId('dashboard-action-ewa').click();
+  await page.getByTestId('ewa-benefits-request').click();
+  await page.getByTestId('terms-agree').click();
+  await visible(page, 'My OlvoEWA Requests').waitFor();
+  await page.getByTestId('ewa-request-button').click();
+  await page.getByTestId('ewa-amount').waitFor();
+
+  // Above the maximum the form shows: refused under the field, no confirmation.
+  await page.getByTestId('ewa-amount').fill('999999999');
+  await page.getByTestId('accept-terms').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('ewa-request-submit').click();
+  await visible(page, 'The amount cannot be more than 2,000.00 SAR.').waitFor();
+  assert.equal(await page.getByTestId('ewa-confirmation').count(), 0);
+
+  await page.getByTestId('ewa-amount').fill('150');
+  await visible(page, 'Net application fee').waitFor();
+  await page.getByTestId('ewa-request-submit').click();
+  await page.getByTestId('ewa-confirmation').waitFor();
+  await visible(page, 'Omar Khalil').waitFor();
+  await visible(page, 'Confirm').click();
+  await visible(page, 'Successfully Requested').waitFor();
+  // The success screen took the form's place: no filled form is left to send again.
+  await page.getByTestId('request-ewa-screen').waitFor({ state: 'detached' });
+  assert.equal(filed().length, 1);
+
+  await page.getByTestId('ewa-success-done').click();
+  await newCard('Pending').first().waitFor();
+  // Back from the list the success screen opened: the screen that opened wage access.
+  await back();
+  await visible(page, 'OlvoEWA Benefits for Employees').waitFor();
+  assert.equal(await visible(page, 'Successfully Requested').count(), 0);
+  assert.equal(await page.getByTestId('request-ewa-screen').count(), 0);
+  assert.equal(filed().length, 1);
+
+  // Withdraw the new request, Done, then back: neither the withdrawn details nor a stale list.
+  await page.getByTestId('ewa-benefits-request').click();
+  await newCard('Pending').first().click();
+  await page.getByTestId('ewa-details').waitFor();
+  await visible(page, 'Withdraw Request').click();
+  await visible(page, 'Are you sure you want to withdraw this request?').waitFor();
+  await page.waitForTimeout(400);
+  await visible(page, 'Withdraw').click();
+  await visible(page, 'Withdrawn Successfully').waitFor();
+  await page.waitForTimeout(400);
+  await visible(page, 'Done').click();
+  await visible(page, 'My OlvoEWA Requests').waitFor();
+  await newCard('Withdrawn').first().waitFor();
+  assert.equal(filed().length, 0);
+  assert.equal(await newCard('Pending').count(), 0);
+  await back();
+  await visible(page, 'OlvoEWA Benefits for Employees').waitFor();
+  assert.equal(await page.getByTestId('ewa-details').filter({ visible: true }).count(), 0);
+  assert.equal(await visible(page, 'My OlvoEWA Requests').count(), 0);
+  await finish('ewa-filed-once');
 });

@@ -1,13 +1,41 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { notifyManager } from '@tanstack/react-query';
 import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { create, type ReactTestInstance } from 'react-test-renderer';
 
 import { testServer } from './testServer';
 import { resetState } from '../devserver/state';
+import { promptTurns } from '../src/foundation/prompts/promptTurns';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 notifyManager.setNotifyFunction((fn) => act(fn));
+
+// A failed expectation on an element (each unmet round of a `waitFor`, say) prints what it received.
+// Printed as it is, an element walks its whole fiber graph, seconds of work for every round; it is
+// printed as its type and own props (and its text) instead (`toJSON` is what the printer asks for first).
+const elementClass = (() => {
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement('View'));
+  });
+  const found = Object.getPrototypeOf(probe!.root) as object;
+  act(() => probe!.unmount());
+  return found;
+})();
+Object.defineProperty(elementClass, 'toJSON', {
+  configurable: true,
+  value(this: ReactTestInstance) {
+    const { children, ...props } = this.props as Record<string, unknown>;
+    if (typeof children === 'string' || typeof children === 'number') props.children = children;
+    const type = typeof this.type === 'string' ? this.type : (this.type.displayName ?? this.type.name);
+    return { type, props };
+  },
+});
 
 // CI machines run many suites at once; waits for what the user sees get room beyond the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -36,5 +64,7 @@ beforeAll(() => testServer.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {
   testServer.resetHandlers();
   resetState();
+  // Each case starts with no prompt showing or waiting.
+  promptTurns.clear();
 });
 afterAll(() => testServer.close());

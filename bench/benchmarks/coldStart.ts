@@ -1,11 +1,19 @@
 import path from 'node:path';
 
-import express from 'express';
 import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
-import { kb, mainBundleSize, median, repoRoot, runOrFail, type Benchmark } from '../lib';
+import {
+  exportExpoApp,
+  kb,
+  mainBundleSize,
+  median,
+  repoRoot,
+  runOrFail,
+  serveStatic,
+  type Benchmark,
+} from '../lib';
 
 // What each build shows once its first screen is up: the app's sign-in screen (no stored session,
 // so the start-up runs its steps and the update check, then opens the sign-in stack); the blank
@@ -14,16 +22,6 @@ const APP_FIRST_SCREEN = '[data-testid="auth-stack"] [data-testid="login-screen"
 const BLANK_FIRST_SCREEN = 'text=Open up App.js to start working on your app!';
 const REFERENCE_FIRST_SCREEN = '[data-testid="reference-sign-in"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-
-const serveStatic = async (dir: string) => {
-  const app = express();
-  app.use(express.static(dir));
-  const server = await new Promise<import('node:http').Server>((resolve) => {
-    const s = app.listen(0, '127.0.0.1', () => resolve(s));
-  });
-  const { port } = server.address() as import('node:net').AddressInfo;
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise<void>((r) => server.close(() => r())) };
-};
 
 export const coldStart: Benchmark = {
   name: 'web cold start to the sign-in screen, against a blank Expo SDK 56 app',
@@ -34,12 +32,7 @@ export const coldStart: Benchmark = {
     const referenceDir = path.join(repoRoot, 'bench', 'navigation-reference');
     if (process.env.BENCH_SKIP_BUILD !== '1') {
       runOrFail('bash', ['scripts/build-web.sh'], repoRoot);
-      for (const dir of [blankDir, referenceDir]) {
-        runOrFail('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], dir, {
-          EXPO_OFFLINE: '1',
-          CI: '1',
-        });
-      }
+      for (const dir of [blankDir, referenceDir]) exportExpoApp(dir);
     }
     const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
     const blankServer = await serveStatic(path.join(blankDir, 'dist'));

@@ -636,8 +636,8 @@ const timesheet = (options: V3Options) =>
   );
 
 // Salaries paid ahead of their period: each batch pays the requester's own slips.
-const inAdvanceSalary = (options: V3Options & { slips?: number }) =>
-  v3Record(
+const inAdvanceSalary = (options: V3Options & { slips?: number }) => {
+  const record = v3Record(
     'in_advanced_salary_batches',
     'InAdvancedSalaryBatch',
     options,
@@ -660,6 +660,11 @@ const inAdvanceSalary = (options: V3Options & { slips?: number }) =>
       },
     },
   );
+  // This list names the requester's position flat on the employee, beside the nested form.
+  const employee = (record.body as { employee: Record<string, unknown> }).employee;
+  employee.position_name = (options.person ?? OMAR).position;
+  return record;
+};
 
 /** Many pending time offs, one page apart by name ("Bench leave 0001"...), for measuring long lists. */
 export const pendingTimeOffs = (count: number, firstId = 5000): ApprovalSeedRecord[] =>
@@ -698,7 +703,12 @@ export const createApprovalsSeed = () => ({
       className: 'EmployeeSuspension::Adjustment',
       title: 'Suspension Adjustment',
       parentId: 181,
-      settings: { ...SUSPENSION_SETTINGS, ...FAHAD_ADJUSTMENTS[0], ...FAHAD_ADJUSTMENTS[1], ...FAHAD_ADJUSTMENTS[2] },
+      settings: {
+        ...SUSPENSION_SETTINGS,
+        ...FAHAD_ADJUSTMENTS[0],
+        ...FAHAD_ADJUSTMENTS[1],
+        ...FAHAD_ADJUSTMENTS[2],
+      },
       previous: { ...SUSPENSION_SETTINGS, ...FAHAD_ADJUSTMENTS[0], ...FAHAD_ADJUSTMENTS[1] },
     }),
     ewa({ id: 191 }),

@@ -121,7 +121,7 @@ export const signInHandlers = [
   }),
 
   http.post(v1('auth/pre_login'), async ({ request }) => {
-    const blocked = await tenantConditionsAnswer();
+    const blocked = await tenantConditionsAnswer('v1', request);
     if (blocked) return blocked;
     const user = findSignInUser((await readJson(request)).email);
     // An unknown e-mail looks like any password user, so the answer tells nobody who works here.
@@ -135,7 +135,7 @@ export const signInHandlers = [
   }),
 
   http.post(v1('auth/sign_in'), async ({ request }) => {
-    const blocked = await tenantConditionsAnswer();
+    const blocked = await tenantConditionsAnswer('v1', request);
     if (blocked) return blocked;
     const body = await readJson(request);
     const user = findSignInUser(body.login);
@@ -158,7 +158,7 @@ export const signInHandlers = [
   }),
 
   http.post(v1('auth/password'), async ({ request }) => {
-    const blocked = await tenantConditionsAnswer();
+    const blocked = await tenantConditionsAnswer('v1', request);
     if (blocked) return blocked;
     const email = normalise((await readJson(request)).email);
     const user = findSignInUser(email);

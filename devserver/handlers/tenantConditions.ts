@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { expireV3Tokens } from '../auth';
+import { holdTenantCalls, releaseTenantCalls } from '../holds';
 import { internal } from '../roots';
 import { db } from '../state';
 
-// Switches for the browser roads and the demo: take the tenant away, stall or fail it, let every
+// Switches for the browser roads and the demo: take the tenant away, stall, hold or fail it, let every
 // v3 token run out, or switch a branch feature on, to show what the app does then. A reset brings
 // the healthy tenant back.
 export const tenantConditionsHandlers = [
@@ -16,7 +17,25 @@ export const tenantConditionsHandlers = [
     if (typeof body.outageMessage === 'string' || body.outageMessage === null) {
       conditions.outageMessage = body.outageMessage;
     }
-    return HttpResponse.json(conditions);
+    if (body.refusal === null) conditions.refusal = null;
+    else if (
+      typeof body.refusal === 'object' &&
+      typeof (body.refusal as { status?: unknown }).status === 'number'
+    ) {
+      conditions.refusal = body.refusal as { status: number; body?: unknown; path?: string };
+    }
+    // { hold: "approvals/14", method?: "GET" } holds such calls; { release: "approvals/14",
+    // failWith?: 500 } lets them go with the tenant's answer or that failure.
+    const method = typeof body.method === 'string' ? body.method : undefined;
+    if (typeof body.hold === 'string' && body.hold !== '') holdTenantCalls(body.hold, method);
+    if (typeof body.release === 'string') {
+      const status = typeof body.failWith === 'number' ? body.failWith : undefined;
+      releaseTenantCalls(
+        body.release === '' ? undefined : body.release,
+        status === undefined ? 'answer' : { status, message: 'Service unavailable' },
+      );
+    }
+    return HttpResponse.json({ ...conditions, heldCalls: conditions.heldCalls.map((call) => call.path) });
   }),
   // Switches branch features that are not seeded ("partial_airticket"...): { branchId, enable, disable }.
   http.post(internal('branch-features'), async ({ request }) => {

@@ -6,10 +6,6 @@ import { getCurrentLocale } from '@/foundation/i18n';
 import { handleLogOut, requestIds, sessionServices, type AuthData } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
-import { appStore } from '@/store/appStore';
-import { toggleForbiddenAlert } from '@/store/actions/genericActions';
-import { updateSuspensionDataAction } from '@/store/slices/genericSlice';
-import type { SuspensionData } from '@/store/slices/genericTypes';
 
 import {
   API_TIMEOUT_IN_MS,
@@ -18,7 +14,9 @@ import {
   USER_ID_KEY,
 } from './config';
 import { createNetworkErrorRecord } from './networkError';
+import { apiSession, type SuspensionData } from './sessionPort';
 import { createHeadersData, newAbortSignal } from './requestHelpers';
+import { configOfFailure, droppedAnswer, isFromEndedSession, stampRequest } from './sessionStamp';
 import { getServerBaseUrl } from './serverBaseUrl';
 
 const EMPLOYEES_ME = 'employees/0/';
@@ -55,10 +53,13 @@ const fillV1Placeholders = async (path: string): Promise<string> => {
 export const handleApiClientV1Request = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
+  stampRequest(config);
   const path = config.url ?? '';
   const root = await getServerBaseUrl(path);
   const authData = await StorageHelper.get<AuthData>(STORAGE_KEYS.APP_AUTH_TOKEN);
   config.url = await fillV1Placeholders(path);
+  // A call of an ended session never goes out with the next user's credentials.
+  if (isFromEndedSession(config)) return droppedAnswer();
   config.baseURL = `${root}/${getCurrentLocale()}/api/${API_VERSION.V1}`;
   config.signal = newAbortSignal(API_TIMEOUT_IN_MS);
   if (hasCredentials(authData)) {
@@ -72,7 +73,7 @@ export const handleApiClientV1Request = async (
 
 /** Opens the app-wide forbidden alert. */
 export const handleForbiddenResponseCase = (): void => {
-  appStore.dispatch(toggleForbiddenAlert(true));
+  apiSession().showForbiddenNotice();
 };
 
 /** Connection failures become the no-connection record; every other failure passes unchanged. */
@@ -97,7 +98,7 @@ const startLogoutAfter401 = (data: unknown): void => {
   const suspension = suspensionOf(data);
   if (suspension) {
     // A suspended employee reads why before the session ends; the logout waits for the dismissal.
-    appStore.dispatch(updateSuspensionDataAction(suspension));
+    apiSession().keepSuspension(suspension);
     sessionServices().showSuspensionModal({
       forceShow: true,
       withCheckbox: false,
@@ -111,6 +112,7 @@ const startLogoutAfter401 = (data: unknown): void => {
 
 /** After every failed v1 call: one logout per burst of 401s, the forbidden alert on 403. */
 export const handleApiClientV1Response = async (error: unknown): Promise<never> => {
+  if (isFromEndedSession(configOfFailure(error))) return droppedAnswer();
   if (isAxiosError(error) && error.response) {
     const { status, data } = error.response;
     const exempt = ENDPOINTS_THAT_NOT_REQUIRE_LOGOUT_WHEN_401.includes(error.config?.url ?? '');

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ApiResponseStatus, ErrorCodes } from '@/foundation/constants/enums';
-import { handleLogOut, requestIds } from '@/foundation/session';
+import { handleLogOut, requestIds, sessionMark } from '@/foundation/session';
 import {
   SecureStorage,
   STORAGE_KEYS,
@@ -10,8 +10,6 @@ import {
   type V3ApiData,
 } from '@/foundation/storage';
 import { decodeJWTBase64 } from '@/foundation/tokens';
-import { appStore } from '@/store/appStore';
-import { updateV3DataApiAction } from '@/store/slices/authSlice';
 
 import { apiClientWithoutInterceptors } from './bareClient';
 import {
@@ -23,7 +21,9 @@ import {
   USER_ID_KEY,
 } from './config';
 import { newAbortSignal } from './requestHelpers';
+import { configOfFailure, droppedAnswer, isFromEndedSession, stampRequest } from './sessionStamp';
 import { getServerBaseUrl } from './serverBaseUrl';
+import { apiSession, keepV3Record } from './sessionPort';
 import { getV3AccessTokenApi } from './v3AccessToken';
 import { handleForbiddenResponseCase, handleOtherErrors } from './v1Steps';
 
@@ -44,8 +44,8 @@ const hasId = (id: unknown): boolean =>
 
 /** The store's copy of the v3 session when it holds one, else the secure record (or null). */
 export const getV3DataApiFromStoreOrSecureStorage = async (): Promise<V3Session | null> => {
-  const fromStore = appStore.getState().auth.v3DataApi;
-  if (fromStore && Object.keys(fromStore).length > 0) return fromStore;
+  const inMemory = apiSession().v3Record();
+  if (inMemory && Object.keys(inMemory).length > 0) return inMemory;
   const stored = await SecureStorage.get<V3Session>(V3_API_DATA_KEY);
   return stored !== null && typeof stored === 'object' ? stored : null;
 };
@@ -65,7 +65,7 @@ export const ensureV3DataApi = async (session: V3Session, token: string | undefi
   const ids = { branchId: props.branch_id ?? -1, employeeId: props.employee_id ?? -1 };
   const completed = { ...session, ...ids };
   await SecureStorage.updateApiV3DataInSecureStorage(ids);
-  appStore.dispatch(updateV3DataApiAction(ids));
+  keepV3Record(ids);
   return completed;
 };
 
@@ -94,6 +94,7 @@ export const addV3AuthorizationToRequest = (config: InternalAxiosRequestConfig, 
 export const handleApiClientV3Request = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
+  stampRequest(config);
   const session = await getV3DataApiFromStoreOrSecureStorage();
   const token = session?.v3AccessToken;
   // Nothing is sent without a v3 session.
@@ -101,6 +102,8 @@ export const handleApiClientV3Request = async (
   const path = config.url ?? '';
   config.baseURL = `${await getServerBaseUrl(path, true)}/api/${API_VERSION.V3}`;
   config.url = await handleV3Endpoint(path, token);
+  // A call of an ended session never goes out with the next user's token.
+  if (isFromEndedSession(config)) return droppedAnswer();
   config.signal = newAbortSignal(API_TIMEOUT_IN_MS);
   addV3AuthorizationToRequest(config, token);
   return config;
@@ -114,30 +117,41 @@ export const isAccessDeniedError = (error: unknown): boolean => {
   return typeof text === 'string' && text.trim().toLowerCase().replace(/\s/g, '') === ErrorCodes.AccessDenied;
 };
 
-let pendingRefresh: Promise<string | null> | null = null;
+let pendingRefresh: { session: number; token: Promise<string | null> } | null = null;
 
-/** Asks for a new v3 token and keeps it in both copies of the session; null when none came. */
+/**
+ * Asks for a new v3 token and keeps it in both copies of the session; null when none came. A
+ * token that arrives after a session end is kept nowhere.
+ */
 export const refreshV3TokenOnce = async (): Promise<string | null> => {
+  const session = sessionMark.current();
   try {
     const result = await getV3AccessTokenApi();
-    if (result.kind !== 'OK' || !result.v3AccessToken) return null;
+    if (result.kind !== 'OK' || !result.v3AccessToken || session !== sessionMark.current()) return null;
     const { v3AccessToken } = result;
     await SecureStorage.updateApiV3DataInSecureStorage({ v3AccessToken });
-    appStore.dispatch(updateV3DataApiAction({ v3AccessToken }));
+    if (session !== sessionMark.current()) return null;
+    keepV3Record({ v3AccessToken });
     return v3AccessToken;
   } catch {
     return null;
   }
 };
 
-// Every v3 call whose 401 arrives while a refresh is pending waits for that same refresh.
+// Every v3 call whose 401 arrives while a refresh is pending waits for that same refresh; a
+// refresh of an ended session is never joined.
 const joinRefresh = (): Promise<string | null> => {
-  if (!pendingRefresh) {
-    pendingRefresh = refreshV3TokenOnce().finally(() => {
-      pendingRefresh = null;
-    });
+  const session = sessionMark.current();
+  if (pendingRefresh?.session !== session) {
+    const entry = {
+      session,
+      token: refreshV3TokenOnce().finally(() => {
+        if (pendingRefresh === entry) pendingRefresh = null;
+      }),
+    };
+    pendingRefresh = entry;
   }
-  return pendingRefresh;
+  return pendingRefresh.token;
 };
 
 /**
@@ -161,10 +175,20 @@ export const handleRefreshV3Token = async (error: unknown): Promise<AxiosRespons
 
 /** After every failed v3 call: the shared token refresh on 401, the forbidden alert on 403. */
 export const handleApiClientV3Response = async (error: unknown): Promise<AxiosResponse> => {
+  const config = configOfFailure(error);
+  if (isFromEndedSession(config)) return droppedAnswer();
   if (isAxiosError(error) && error.response) {
     const { status } = error.response;
     if (status === ApiResponseStatus.Unauthorized && !isAccessDeniedError(error)) {
-      const resent = await handleRefreshV3Token(error);
+      // The resend passes through no steps: its answer or failure is checked against the first call.
+      let resent: AxiosResponse | false;
+      try {
+        resent = await handleRefreshV3Token(error);
+      } catch (failure) {
+        if (isFromEndedSession(config)) return droppedAnswer();
+        throw failure;
+      }
+      if (isFromEndedSession(config)) return droppedAnswer();
       if (resent !== false) return resent;
       void handleLogOut('api-v3-refresh-logout');
       // Reported as a failure so no caller can take the unanswered call for a success.

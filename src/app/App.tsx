@@ -1,11 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootDirectionProps, rootDirectionStyle, ThemeState, useOlvoFonts } from '@/design/theme';
+import { olvoFontAssets, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
+import { textFaces } from '@/design/tokens/fonts';
 import { appAlert } from '@/platform/alert';
+import { fontFaces } from '@/platform/fontFaces';
 import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { appStore } from '@/store';
 
@@ -17,30 +19,25 @@ import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { ToastHost } from './overlays/ToastHost';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/store/queryClient';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
 
+// The faces are known from the start; the text faces of the first screen are fetched beside the
+// start-up's requests, and every other face only when something is drawn in it.
+fontFaces.register(olvoFontAssets, textFaces);
+
 // Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
 appAlert.setPresenter(presentAlert);
 
-/** Registers the app's faces; texts draw in the system face until they arrive, never waiting on them. */
-function AppFonts() {
-  useOlvoFonts();
-  return null;
-}
-
-/**
- * What must not slow the first screen down comes when the page is idle after it: in the browser
- * the faces (downloads) and the code shared by the on-demand screens.
- */
+/** The code shared by the on-demand screens comes when the page is idle after the first screen. */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   useEffect(() => {
     if (idle) preloadSharedChunk();
   }, [idle]);
-  return Platform.OS !== 'web' || idle ? <AppFonts /> : null;
+  return null;
 }
 
 /** The root component: the app-wide providers, the root navigator and the overlays above it. */

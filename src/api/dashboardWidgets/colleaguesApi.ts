@@ -109,7 +109,7 @@ export const getWhoIsOffApi = async (page: number): Promise<ApiResult<Colleagues
  * birthday falls on 28 February in a common year.
  */
 export const getnextBirthday = (birthdate: unknown): { birthDate: string; timeAgo: string } => {
-  const born = typeof birthdate === 'string' && birthdate ? birthdate : formatDate(undefined, 'YYYY-MM-DD', 'en');
+  const born = typeof birthdate === 'string' && birthdate ? birthdate : formatDate(dayjs(), 'YYYY-MM-DD', 'en');
   const birthYear = Number(formatDate(born, 'YYYY', 'en'));
   // The day of a year moved by some years, read as a local date.
   const inYear = (years: number) =>

@@ -2,7 +2,7 @@ import { transformRawExtension } from '@/foundation/attachments/transformers';
 import type { AttachmentFile } from '@/foundation/attachments/types';
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants/appConstants';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { formatDate } from '@/foundation/dates';
+import { appDateLanguage, dayjs, formatDate, localizeMeridiem } from '@/foundation/dates';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -41,8 +41,10 @@ export interface EventsResult {
 
 export const EVENTS_LIMIT = 200;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-// Event dates show English month names in both languages.
-const eventDate = (value: unknown) => (text(value) ? formatDate(text(value), 'MMM DD, YYYY', 'en') : '');
+// The same-day check reads the days; the shown dates and times are in the reading language.
+const eventDay = (value: unknown) => (text(value) ? formatDate(text(value), 'YYYY-MM-DD', 'en') : '');
+const eventDate = (value: unknown) => (text(value) ? formatDate(text(value), 'MMM DD, YYYY') : '');
+const eventTime = (value: unknown) => localizeMeridiem(text(value), appDateLanguage());
 
 export const transformEventsItemType = (raw: Record<string, unknown>): EventItem => {
   const fromDate = eventDate(raw.start_date);
@@ -54,9 +56,9 @@ export const transformEventsItemType = (raw: Record<string, unknown>): EventItem
     name: text(raw.title),
     fromDate,
     toDate,
-    isSameDay: fromDate === toDate,
-    fromTime: text(raw.start_time),
-    toTime: text(raw.end_time),
+    isSameDay: eventDay(raw.start_date) === eventDay(raw.end_date),
+    fromTime: eventTime(raw.start_time),
+    toTime: eventTime(raw.end_time),
     description: text(raw.description),
     attachments: attachments.map((file) =>
       transformRawExtension({
@@ -71,7 +73,7 @@ export const transformEventsItemType = (raw: Record<string, unknown>): EventItem
 /** Up to 200 company events, for the widget, the list and the calendar. Never rejects. */
 export const getEventsApi = async (): Promise<ApiResult<EventsResult>> => {
   try {
-    const today = formatDate(undefined, 'YYYY-MM-DD', 'en');
+    const today = formatDate(dayjs(), 'YYYY-MM-DD', 'en');
     const response = await apiClientV1.get<unknown>(`events?page=1&limit=${EVENTS_LIMIT}`);
     const body = response.data;
     if (!isRecord(body) || !Array.isArray(body.data)) throw new Error('The events could not be read.');

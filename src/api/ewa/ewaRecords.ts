@@ -1,5 +1,6 @@
 import { DEFAULT_CURRENCY, getStatusById } from '@/foundation/constants';
 import { formatDate } from '@/foundation/dates/plainDates';
+import { exactDecimal } from '@/foundation/format/decimal';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
@@ -72,7 +73,11 @@ export const handleEWATransactionDetailsResponse = (body: unknown): EwaTransacti
     const currency = body.amount_currency;
     const money = (value: unknown) => formatMoney(currency, value as number, true);
     const pureStatus = getFinalApprovalTransactionStatus(Number(body.status));
-    const coverage = Number(body.company_fee_coverage);
+    // The coverage under the name the fee calculation gives it, when the details send only that one.
+    const coverageField = hasValue(body.company_fee_coverage)
+      ? body.company_fee_coverage
+      : body.company_coverage_amount;
+    const coverage = Number(coverageField);
     const chain = transformRaw2CommitteeItem(body.committee);
     const details: EwaTransactionDetails = {
       id: requireId(body.id),
@@ -90,7 +95,7 @@ export const handleEWATransactionDetailsResponse = (body: unknown): EwaTransacti
       formattedServiceFees: money(body.service_fees),
       withDiscount: body.service_fee_discount_active === true,
       formattedServiceFeesAfterDiscount: money(body.service_fee_after_discount),
-      formmatedCompanyCoverage: coverage > 0 ? money(body.company_fee_coverage) : null,
+      formmatedCompanyCoverage: coverage > 0 ? money(coverageField) : null,
       formmatedNetServiceFees: money(body.net_service_fee_amount),
       formattedDeductionAmount: money(body.deduction_amount),
       formattedConfigServiceFees: money(body.config_service_fee_amount),
@@ -124,6 +129,10 @@ export const handleEWADefaultValuesResponse = (body: unknown): EwaRequestDefault
       pureAmountUtilized,
       amountUtilized: money(pureAmountUtilized),
       maxRequestAmount: money(body.maximum_request_amount),
+      pureMaxRequestAmount:
+        exactDecimal(body.maximum_request_amount) === null
+          ? null
+          : (body.maximum_request_amount as number | string),
       pureNetServiceFees: body.net_service_fee_amount,
       formattedNetSalary: money(body.net_salary ?? 0),
       iban: body.iban,

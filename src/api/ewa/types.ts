@@ -50,6 +50,8 @@ export interface EwaRequestDefaults {
   pureAmountUtilized: number;
   amountUtilized: string;
   maxRequestAmount: string;
+  /** The maximum as sent, when it reads as a number: the form refuses an amount above it. */
+  pureMaxRequestAmount: number | string | null;
   pureNetServiceFees: number;
   formattedNetSalary: string;
   iban: string;

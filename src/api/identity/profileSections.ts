@@ -1,5 +1,6 @@
 import { transformAttac } from '@/foundation/attachments';
 import { EMPTY_FIELD_VALUE, TransactionTypesEnums } from '@/foundation/constants';
+import { dateTimeHelper } from '@/foundation/dates';
 import { getContractTypeByEnum, getSocialSecurityLocal, getWorKTypeByEnum } from '@/foundation/format/labels';
 import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
@@ -27,6 +28,10 @@ const rowsOf = (rows: readonly (readonly [key: string, value: unknown])[]) =>
 const money = (currency: unknown, amount: unknown): string =>
   formatMoney(String(currency ?? ''), amount as number | string, true);
 
+// Dates the server sends as "YYYY-MM-DD" read like the birth date, in the reading language.
+const dayText = (value: unknown): string =>
+  hasValue(value) ? dateTimeHelper.getFormatted(String(value), 'MMM D, YYYY') : '';
+
 /** Professional data; null when the answer cannot be read. */
 export const getProfileData = (data: Raw): ProfileInfoSection | null => {
   try {
@@ -35,7 +40,7 @@ export const getProfileData = (data: Raw): ProfileInfoSection | null => {
     return {
       title: translate('profile.professionalInfo'),
       data: rowsOf([
-        ['profile.hiringDate', hiringDate],
+        ['profile.hiringDate', dayText(hiringDate)],
         ['profile.workType', getWorKTypeByEnum(recordOf(data.professional_datum).work_type)],
         ['profile.branch', nameOf(data.branch)],
         ['profile.periodOfEmployment', hasValue(hiringDate) ? getEmploymentPeriod(hiringDate as string) : ''],
@@ -122,10 +127,10 @@ export const getContractsData = (data: Raw): ProfileInfoSection[] => {
       return {
         title: String(contract.contract_type_name ?? ''),
         data: [
-          { title: translate('profile.contractStartDate'), value: String(contract.start_date ?? '') },
+          { title: translate('profile.contractStartDate'), value: dayText(contract.start_date) },
           {
             title: translate('profile.contractEndDate'),
-            value: hasValue(contract.end_date) ? String(contract.end_date) : EMPTY_FIELD_VALUE,
+            value: dayText(contract.end_date) || EMPTY_FIELD_VALUE,
           },
           {
             title: translate('profile.contractType'),

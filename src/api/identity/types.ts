@@ -65,6 +65,6 @@ export interface WhoAmIData {
   pureRequestables: string[];
   birthDataRaw?: string;
   isMulticCurrenyEnabled?: boolean;
-  rawTotalSalary?: number;
+  rawTotalSalary?: number | null;
   [member: string]: unknown;
 }

@@ -13,7 +13,7 @@ import { clearSuspensionDataAction } from '@/store/slices/genericSlice';
 import { apiClientV1 } from '../v1Client';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
 import { getRequestables } from './profileSections';
-import { whoAmIAction } from './whoAmIAction';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { whoAmIApi } from './whoAmIApi';
 
 const signIn = async (session: (typeof SEEDED_SESSIONS)[keyof typeof SEEDED_SESSIONS]) => {
@@ -112,8 +112,8 @@ describe('identity of the signed-in employee', () => {
       {
         title: 'Fixed-term Contract',
         data: [
-          { title: 'Start Date', value: '2023-06-18' },
-          { title: 'End Date', value: '2026-06-17' },
+          { title: 'Start Date', value: 'Jun 18, 2023' },
+          { title: 'End Date', value: 'Jun 17, 2026' },
           { title: 'Contract Type', value: 'Limited' },
         ],
         attachment: [],
@@ -124,6 +124,8 @@ describe('identity of the signed-in employee', () => {
     expect(who.hasSubordinates).toBe(false);
     expect(who.salaryPackage.data[1]?.title).toBe('Social Security Salary');
     expect(who.profile?.data.find((row) => row.title === 'Direct Manager')?.value).toBe('Sara Haddad');
+    // The hiring date reads like the birth date, not as the server wrote it.
+    expect(who.profile?.data.find((row) => row.title === 'Hiring Date')?.value).toBe('Jun 18, 2023');
     // Air tickets are not open to him; HR letters are.
     expect(who.requestables.map((item) => item.type)).toEqual([
       'timeoff',
@@ -183,6 +185,21 @@ describe('identity of the signed-in employee', () => {
     expect(who.employmentNumber).toBeUndefined();
     expect(who.birthData).toBeUndefined();
     expect(who.age).toBeUndefined();
+  });
+
+  it.each([
+    ['a null total', null, null],
+    ['no total', undefined, undefined],
+    ['a total of 0', 0, 0],
+    ['a decimal total', 5000.4, 5000.4],
+  ])('keeps %s of the salary package as it came', async (_case, total, read) => {
+    await answerWhoAmI((data) => {
+      const salary = data.salary_package as Record<string, unknown>;
+      if (total === undefined) delete salary.total_salary;
+      else salary.total_salary = total;
+    });
+    const who = await ok();
+    expect(who.rawTotalSalary).toBe(read);
   });
 
   it('translates the labels in Arabic', async () => {

@@ -114,7 +114,8 @@ export const transformWhoAmI = async (data: unknown): Promise<WhoAmIData> => {
     pureRequestables: Array.isArray(data.requestables) ? data.requestables.map(String) : [],
     birthDataRaw: birthdate,
     isMulticCurrenyEnabled: optional<boolean>(branch.multi_currencies_enabled),
-    rawTotalSalary: optional<number>(salary.total_salary),
+    // A package that sends null for its total differs from one that sends none: it reads as 0.
+    rawTotalSalary: salary.total_salary === null ? null : optional<number>(salary.total_salary),
   };
 };
 

@@ -71,10 +71,13 @@ export const transformAirticketListItem = (item: RawItem) => ({
 
 export const transformEncashmentListItem = (item: RawItem) => {
   const direction = item.financial_transaction_type.direction as unknown;
+  const status = fromTitle(item.transaction_status, item.cancel_requested);
   return {
     id: item.id as number,
     transactionName: localized(item.financial_transaction_type.name),
-    transactionStatus: titleOf(fromTitle(item.transaction_status, item.cancel_requested)),
+    /** The displayed status id: a withdraw or a cancel request from the details changes it in the list. */
+    status,
+    transactionStatus: titleOf(status),
     effectiveDate: formatDate(item.effective_date, 'DD MMM, YYYY'),
     formattedAmount: money(item.amount.currency, item.amount.amount),
     direction: translate(direction && direction !== '0' ? 'status.income' : 'status.deduction'),

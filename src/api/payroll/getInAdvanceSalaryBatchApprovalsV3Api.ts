@@ -41,7 +41,7 @@ const toItem = (raw: Raw): InAdvanceSalaryApprovalItem => {
     requesterName: getLocalized(raw.employee?.user?.short_name) || undefined,
     requesterProfilePicture: raw.employee?.user?.picture?.url,
     requesterEmploymentNumber: raw.employee?.employment_number,
-    requesterPosition: raw.employee?.professional_datum?.position?.name,
+    requesterPosition: raw.employee?.position_name ?? raw.employee?.professional_datum?.position?.name,
     createdAt: raw.created_at ? formatDate(raw.created_at, 'DD MMM, YYYY') : '',
     formattedBatchAmount:
       amount && typeof amount === 'object' ? formatMoney(amount.currency_iso, amount.amount_float, true) : '',

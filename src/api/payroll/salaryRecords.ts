@@ -8,7 +8,7 @@ import {
   SALARY_TRANSACTION_TYPES,
 } from '@/foundation/constants/domain';
 import { TransactionTypesEnums } from '@/foundation/constants/enums';
-import { dayjs } from '@/foundation/dates';
+import { formatDate } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
@@ -73,8 +73,8 @@ const moneyText = (money: Money): string => {
   return formatMoney(String(money.currency), money.amount ?? 0, true);
 };
 
-const periodDate = (value: string | null | undefined): string =>
-  value ? dayjs(value).format(PERIOD_FORMAT) : '';
+// In the reading language's date locale; a missing or unreadable date is the empty text.
+const periodDate = (value: string | null | undefined): string => formatDate(value, PERIOD_FORMAT);
 
 const toListRecord = (salary: ServerSalary): SalaryListRecord => ({
   id: salary.id,

@@ -1,5 +1,6 @@
 import { transformDocumentAttac } from '@/foundation/attachments';
 import { TASK_STATUSES } from '@/foundation/constants';
+import { dateTimeHelper } from '@/foundation/dates';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
@@ -82,7 +83,7 @@ const commonFields = (task: Raw, locale: string) => {
   return {
     id: task.id as number,
     taskStatus: status,
-    createdAt: textOf(task.created_at) ?? '',
+    createdAt: dateTimeHelper.getFormatted(textOf(task.created_at), 'MMM D, YYYY hh:mm A'),
     localizedName: getTaskName(locale, titleEn, titleAr, className),
     itemName: getTaskItemName(item as { name?: string } | undefined, titleEn, titleAr, className, locale),
     className,

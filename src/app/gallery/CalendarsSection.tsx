@@ -97,7 +97,7 @@ export function CalendarsSection() {
           isDark={isDark}
           isMonthFirst
           style={calendarCustomStyles(isDark, true)}
-          eventsDate={{ [dateTimeHelper.getFormatted(undefined, 'YYYY-MM-DD', 'en')]: true }}
+          eventsDate={{ [dateTimeHelper.getFormatted(dateTimeHelper.instance(), 'YYYY-MM-DD', 'en')]: true }}
           flatListProps={{ showsVerticalScrollIndicator: false }}
         />
       </View>

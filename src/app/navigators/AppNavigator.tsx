@@ -19,7 +19,7 @@ import { useAppSetup } from '../startup/useAppSetup';
 import { LoadingView } from './LoadingView';
 import { RootStack } from './RootStack';
 
-export { COMMON_STACK_CONFIG, tabbarOptions } from '../navigation/options';
+export { COMMON_STACK_CONFIG, tabbarOptions } from '@/navigation/options';
 
 /** The root navigator: runs the start-up, then opens the chosen first route with the overlays. */
 export function AppNavigator() {

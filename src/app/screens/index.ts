@@ -34,6 +34,19 @@ export type {
   ScreenRegistry,
 } from './registry';
 
+// The signed-in app's first screen, the home tab inside the bottom tabs.
+const dashboardScreen = lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen));
+const bottomTabs = lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs));
+
+/**
+ * Fetches the signed-in first screen's code while the stored session is checked, so that it is in
+ * when the app stack opens instead of being asked for one file after another.
+ */
+export const preloadSignedInFirstScreen = (): void => {
+  void bottomTabs.preload().catch(() => undefined);
+  void dashboardScreen.preload().catch(() => undefined);
+};
+
 export const screenRegistry: ScreenRegistry = {
   // Sign-in and account
   LoginScreen,
@@ -154,7 +167,7 @@ export const screenRegistry: ScreenRegistry = {
     import('@/features/requests/overtime/RequestOvertime').then((m) => m.RequestOvertime),
   ),
   // Dashboard
-  DashboardScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen)),
+  DashboardScreen: dashboardScreen,
   AnnouncementsScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.AnnouncementsScreen)),
   WhoIsOffMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.WhoIsOffMore)),
   UpcomingBDMore: lazyScreen(() => import('@/features/dashboard').then((m) => m.UpcomingBDMore)),
@@ -260,10 +273,7 @@ const lookupScreen = (name: string) =>
 
 /** Bottom tabs, nested feature stacks, request forms and root utility screens. */
 export const navigatorComponents: NavigatorComponents = {
-  BottomTabs: withScreenLookup(
-    lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs)),
-    lookupScreen,
-  ),
+  BottomTabs: withScreenLookup(bottomTabs, lookupScreen),
   QrCodeScannerScreen: lazyScreen(() =>
     import('@/features/clocking/qr/scanner/QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen),
   ),

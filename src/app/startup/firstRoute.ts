@@ -7,6 +7,7 @@ import { showForceUpdateModal, showOptionalUpdateModal } from '@/store';
 
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
+import { preloadSignedInFirstScreen } from '../screens';
 import { hide } from './splash';
 import { thereIsAnUpdateApi, validateTokenApi } from './startupApi';
 import { readStoredSession, setUpStoredSession } from './storedSession';
@@ -54,8 +55,10 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   const session = await readStoredSession();
   if (!session) return goToAuthStack();
 
-  // Signed in, the app stack's code (in the browser, the shared file) comes alongside the check.
+  // Signed in, the app stack's code (in the browser, the shared file) and the home screen's come
+  // alongside the check.
   preloadSharedChunk();
+  preloadSignedInFirstScreen();
   const result = await validateTokenApi();
   if (result.kind === ResponseKind.OK) {
     return (await setUpStoredSession(dispatch, session)) ? ROOT_ROUTES.App : goToAuthStack();

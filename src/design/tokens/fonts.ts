@@ -95,6 +95,9 @@ const weightFamilies: Record<FontWeightName, string> = {
   bold: typography.weight700,
 };
 
+/** The faces the typography levels draw in the current direction, each once. */
+export const textFaces: readonly string[] = [...new Set(Object.values(weightFamilies))];
+
 export interface TypographyPreset {
   fontSize: number;
   fontFamily: string | undefined;

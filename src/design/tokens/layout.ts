@@ -25,6 +25,21 @@ export const getLineHeight = (fontSize: number): number => {
   return Math.round(base * lineHeightMultiplier(fontSize));
 };
 
+/**
+ * The line a text of the interface language needs. The Arabic face reaches above and below a
+ * Latin line box, so in Arabic a caller's tighter line is widened to the face's own; in English the
+ * caller's line (or the browser's) stands.
+ */
+export const faceLineHeight = (fontSize: number, callerLineHeight?: number): number | undefined =>
+  IS_RTL
+    ? // Never below the face's own need, however narrow the window `getLineHeight` scales by.
+      Math.max(
+        callerLineHeight ?? 0,
+        getLineHeight(fontSize),
+        Math.round(fontSize * lineHeightMultiplier(fontSize)),
+      )
+    : callerLineHeight;
+
 export const getFontSizeAndLineHeight = (fontSize: number, multiplier = 1.5) => ({
   fontSize,
   lineHeight: fontSize * multiplier,

@@ -7,8 +7,6 @@ export interface TelemedicineResultDialogsProps {
   successRef: RefObject<ModalRefHandle | null>;
   successTitle: string;
   successMessage: string;
-  /** Whether the success dialog also closes from outside its Done button. */
-  successCancellable?: boolean;
   /** Runs however the success dialog closed. */
   onSuccessHide: () => void;
   errorRef: RefObject<ModalRefHandle | null>;
@@ -22,7 +20,6 @@ export function TelemedicineResultDialogs({
   successRef,
   successTitle,
   successMessage,
-  successCancellable,
   onSuccessHide,
   errorRef,
   errorMessage,
@@ -40,7 +37,7 @@ export function TelemedicineResultDialogs({
           type: 'default-green',
           onPress: () => successRef.current?.close(),
         }}
-        cancallable={successCancellable}
+        cancallable={false}
         onModalHide={onSuccessHide}
       />
       <OlvoActionsModal

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { testServer } from '../../../jest/testServer';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/navigation/featureStack';
 import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { currentRoute, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { OlvoStatusesEnum as S, TransactionTypesEnums as Kind } from '@/foundation/constants';
@@ -107,6 +107,18 @@ describe('the requests screen', () => {
     expect(appStore.getState().myTransactions.transactionListType).toBe(Kind.Loan);
   });
 
+  it('opened on loans by a notification, the sheet marks Loan and Time Off can be chosen', async () => {
+    appStore.dispatch(updateNotificationFilterType(Kind.Loan));
+    renderRequests();
+    expect(await screen.findByText('Personal loan')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transactions-kind-filter'));
+    await screen.findByText('Types');
+    expect(screen.getByTestId('sheet-row-number:7')).toBeSelected();
+    fireEvent.press(screen.getAllByText('Time Off').at(-1)!);
+    await waitFor(() => expect(appStore.getState().myTransactions.transactionListType).toBe(Kind.TimeOff));
+    expect(await screen.findAllByText('Annual Leave')).not.toHaveLength(0);
+  });
+
   it('with the notification kind failing to load, the kind stays time off', async () => {
     appStore.dispatch(updateNotificationFilterType(Kind.Loan));
     db().tenantConditions.outageMessage = 'Down';
@@ -129,6 +141,25 @@ describe('encashments', () => {
     const lists = urls.filter((url) => /requests(\?|$)|encashments\?/.test(url));
     expect(lists).toHaveLength(1);
     expect(lists[0]).toContain('tab=vacation');
+  });
+});
+
+describe('encashments after an action in the details', () => {
+  it('a withdrawn leave encashment reads "Withdrawn" on its card once Done brings the list back', async () => {
+    appStore.dispatch(setTransactionListType(Kind.Encashment));
+    renderRequests();
+    fireEvent.press(await screen.findByText('Leave encashment'));
+    fireEvent.press(await screen.findByText('Withdraw Request'));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    fireEvent.press(await screen.findByText('Done', {}, { timeout: 5000 }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TransactionsScreen'));
+    expect(
+      db().myRequests.requests.find((r) => r.kind === 'encashment' && r.body.id === 9001)?.body,
+    ).toMatchObject({
+      transaction_status: 'withdrawn',
+    });
+    expect(await screen.findByText('Withdrawn')).toBeTruthy();
+    expect(screen.queryByText('Pending')).toBeNull();
   });
 });
 

@@ -23,6 +23,7 @@ describe('registering an office TV (English)', () => {
     await openForm();
     await fillAndSubmit('Lobby screen', 'Head Office', 'Floor 3', '4821');
     expect(screen.getByText('TV Successfully Registered')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancel')).toBeNull();
     expect(db().officeTv.devices).toEqual([
       {
         branchId: 10,

@@ -195,6 +195,7 @@ function RegisterTvForm() {
       <OlvoActionsModal
         ref={successRef}
         icon="SUCCESS"
+        cancallable={false}
         title={translate('registerTvScreen.successfullyRegistered')}
         action1={{
           type: 'default-green',

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOkResult } from '@/api/apiResult';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import {
   getSalariesV3Api,
   type DisplayCurrencyMode,
@@ -9,6 +9,7 @@ import {
   type SalaryListRecord,
 } from '@/api/payroll';
 import { dayjs, type DateValue } from '@/foundation/dates';
+import { asks, useScreenAsks } from '@/foundation/session';
 
 const asFilterDate = (value: DateValue | null | undefined): string | null =>
   value ? dayjs(value).locale('en').format('YYYY-MM-DD') : null;
@@ -25,29 +26,32 @@ export const useSalariesScreenData = () => {
   const [selectedCurrency, setSelectedCurrency] = useState<DisplayCurrencyMode>('salary_package');
   const pageRef = useRef(1);
   const loadingMoreRef = useRef(false);
-  // Answers of an older query (another filter or mode, or a superseded refresh) are dropped.
-  const queryRef = useRef(0);
+  // Answers of an older query (another filter or mode, or a superseded refresh) and those that
+  // come after the screen closed are dropped.
+  const pages = useScreenAsks('payslips');
   const mode = isMultiCurrencyEnabled ? selectedCurrency : null;
 
   const loadFirstPage = useCallback(
     (asRefresh: boolean) => {
-      const ticket = ++queryRef.current;
+      const ask = pages.begin({ salariesMonthsFilter, mode });
       pageRef.current = 1;
-      const setFlag = asRefresh ? setRefreshing : setLoading;
-      setFlag(true);
+      // This load replaces any under way, a next page included.
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+      setRefreshing(asRefresh);
+      setLoading(!asRefresh);
       void getSalariesV3Api(1, salariesMonthsFilter, mode).then((result) => {
-        if (ticket !== queryRef.current) {
-          setFlag(false);
-          return;
-        }
+        if (!asks.isCurrent(ask)) return;
         if (isOkResult(result)) {
+          asks.settle(ask);
           setSalaries(result.items);
           setIsLastPage(result.isLastPage);
         }
-        setFlag(false);
+        setRefreshing(false);
+        setLoading(false);
       });
     },
-    [mode, salariesMonthsFilter],
+    [mode, pages, salariesMonthsFilter],
   );
 
   // The first page follows the filter and the mode: a new query starts from page 1.
@@ -58,19 +62,22 @@ export const useSalariesScreenData = () => {
 
   const handleLoadMore = useCallback(() => {
     if (loadingMoreRef.current || isLastPage) return;
-    const ticket = queryRef.current;
+    // No next page while the first one (a refresh included) is on its way.
+    const ask = pages.follow({ salariesMonthsFilter, mode });
+    if (!ask) return;
     const page = pageRef.current + 1;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     void getSalariesV3Api(page, salariesMonthsFilter, mode).then((result) => {
+      if (!asks.isCurrent(ask)) return;
       loadingMoreRef.current = false;
       setLoadingMore(false);
-      if (ticket !== queryRef.current || !isOkResult(result)) return;
+      if (!isOkResult(result)) return;
       setSalaries((rows) => [...rows, ...result.items]);
       pageRef.current = page;
       setIsLastPage(result.isLastPage);
     });
-  }, [isLastPage, mode, salariesMonthsFilter]);
+  }, [isLastPage, mode, pages, salariesMonthsFilter]);
 
   const filterByMonthRange = useCallback((from?: DateValue | null, to?: DateValue | null) => {
     const fromDate = asFilterDate(from);

@@ -66,8 +66,9 @@ export const describeDatesInZone = (zone: TestZone) => {
       expect(dateTimeHelper.getFormatted(dayjs('2024-07-04 09:00'), 'HH:mm')).toBe('09:00');
     });
 
-    it.each([['not a date'], [null]])('gives the invalid-date text for %p', (value) => {
-      expect(dateTimeHelper.getFormatted(value, 'YYYY')).toBe('Invalid Date');
+    it.each([['not a date'], [null], [undefined], ['']])('gives the empty text for %p, never now', (value) => {
+      expect(dateTimeHelper.getFormatted(value, 'YYYY')).toBe('');
+      expect(formatDate(value, 'MMM D, YYYY')).toBe('');
     });
   });
 

@@ -16,9 +16,9 @@ const getFormatted = (
   language: DateLanguage = appDateLanguage(),
 ): string => formatKeepingOffset(value, pattern, olvoLocaleFor(language));
 
-const getCurrentYear = (): string => getFormatted(undefined, 'YYYY');
+const getCurrentYear = (): string => getFormatted(dayjs(), 'YYYY');
 
-const getCurrentMonth = (pattern: string): string => getFormatted(undefined, pattern);
+const getCurrentMonth = (pattern: string): string => getFormatted(dayjs(), pattern);
 
 const isCurrentYear = (value: DateValue): boolean => {
   const year = getFormatted(value, 'YYYY', 'en');

@@ -1,7 +1,11 @@
 import { dayjs, type Dayjs } from './dayjs';
 import { readZonedInstant } from './zoneParse';
 
-/** What the date functions accept: a server text, a date object, epoch milliseconds or nothing (now). */
+/**
+ * What the date functions accept: a server text, a date object or epoch milliseconds. Nothing, an
+ * empty text or an unreadable one formats as the empty text: a date the server did not send is
+ * never shown as today (callers that mean now pass `dayjs()`).
+ */
 export type DateValue = string | number | Date | Dayjs | null | undefined;
 
 // dayjs's own token grammar has no "x" (epoch milliseconds) or "y" (plain year); both are written
@@ -28,7 +32,7 @@ const expandTokens = (pattern: string, shown: Dayjs, instant: number, offset: nu
 
 /** Formats a device-zone (or UTC-mode) date object as it stands. */
 const formatAsIs = (date: Dayjs, pattern: string, locale: string): string => {
-  if (!date.isValid()) return date.format();
+  if (!date.isValid()) return '';
   return date.locale(locale).format(expandTokens(pattern, date, date.valueOf(), null));
 };
 
@@ -48,7 +52,7 @@ const LOCAL_DATE_TIME =
 /** A text without an offset, shown exactly as written even inside a daylight-saving gap. */
 const formatWrittenWallTime = (text: string, pattern: string, locale: string): string => {
   const local = dayjs(text);
-  if (!local.isValid()) return local.format();
+  if (!local.isValid()) return '';
   const shown = dayjs.utc(text).locale(locale);
   return shown.format(expandTokens(pattern, shown, local.valueOf(), local.utcOffset()));
 };
@@ -64,7 +68,10 @@ const fixedOffsetOf = (date: Dayjs): number | null => {
  * Formats keeping the offset written in the value: a text with an offset in that offset, a text
  * without one exactly as written, a date object in the wall time it holds.
  */
+const absent = (value: DateValue): boolean => value === undefined || value === null || value === '';
+
 export const formatKeepingOffset = (value: DateValue, pattern: string, locale: string): string => {
+  if (absent(value)) return '';
   if (typeof value === 'string') {
     const zoned = readZonedInstant(value);
     if (zoned) return formatAtOffset(zoned.instant, zoned.offset, pattern, locale);
@@ -91,9 +98,15 @@ export const toDeviceDate = (value: DateValue): Dayjs => {
 
 /** Formats a value read into the device's zone. */
 export const formatInDeviceZone = (value: DateValue, pattern: string, locale: string): string =>
-  formatAsIs(toDeviceDate(value), pattern, locale);
+  absent(value) ? '' : formatAsIs(toDeviceDate(value), pattern, locale);
 
 const ARABIC_MERIDIEM = { am: 'ص', pm: 'م' } as const;
+
+/** A clock text the server wrote ("10:00 AM") with the half-day marks of the language. */
+export const localizeMeridiem = (clock: string, language: string): string =>
+  language === 'ar'
+    ? clock.replace(/\b(AM|PM)\b/gi, (mark) => (mark.toUpperCase() === 'AM' ? ARABIC_MERIDIEM.am : ARABIC_MERIDIEM.pm))
+    : clock;
 
 /**
  * "hh:mm A" of a time at the offset written in it, in a language whatever the app's own: the

@@ -12,8 +12,6 @@ type LocaleWithExtras = ILocale & {
   postformat?: (text: string) => string;
 };
 
-const keepText = (text: string) => text;
-
 const olvoArabic: LocaleWithExtras = {
   ...(arabic as LocaleWithExtras),
   name: OLVO_AR_LOCALE,
@@ -21,9 +19,9 @@ const olvoArabic: LocaleWithExtras = {
   monthsShort: [...ARABIC_MONTH_NAMES],
   // The parent locale puts 12:xx in the morning; noon belongs to the afternoon.
   meridiem: (hour: number) => (hour < 12 ? 'ص' : 'م'),
-  // Digits stay Western in both directions.
-  preparse: keepText,
-  postformat: keepText,
+  // Digits stay Western in both directions; the comma between a date's parts is the Arabic one.
+  preparse: (text: string) => text.replace(/،/g, ','),
+  postformat: (text: string) => text.replace(/,/g, '،'),
 };
 
 const isDefined = (name: string): boolean => Boolean((dayjs.Ls as Record<string, unknown>)[name]);

@@ -16,6 +16,10 @@ export const getBranchFractionDigits = (): number => {
 
 const FIXED_DIGITS: Record<string, number> = { SAR: 2, JOD: 3 };
 
+/** Fraction digits of an amount in `currency`: 2 for SAR, 3 for JOD, the branch's otherwise. */
+export const currencyFractionDigits = (currency: string): number =>
+  FIXED_DIGITS[currency] ?? getBranchFractionDigits();
+
 const readAmount = (amount: number | string): number => {
   const value = typeof amount === 'number' ? amount : amount.trim() === '' ? NaN : Number(amount);
   // An amount that does not read as a number is shown as sent rather than as "NaN".
@@ -32,7 +36,7 @@ export const formatMoney = (currency: string, amount: number | string, appendCur
   try {
     // Checked here as well: not every platform's number formatter refuses a malformed code.
     if (!/^[A-Za-z]{3}$/.test(currency)) throw new RangeError('currency code');
-    const digits = FIXED_DIGITS[currency] ?? getBranchFractionDigits();
+    const digits = currencyFractionDigits(currency);
     const formatted = new Intl.NumberFormat('en-US', {
       style: 'decimal',
       currency,

@@ -4,6 +4,8 @@ export { onRequestSuccessDone } from './requestSuccess';
 export { changeLanguage, restartApp } from './language';
 export { isFirstLogin } from './firstLogin';
 export { requestIds } from './requestIds';
+export { asks, sessionMark, type Ask } from './asks';
+export { useScreenAsks, type ScreenAsks } from './useScreenAsks';
 export {
   registerSessionServices,
   sessionServices,

@@ -4,6 +4,7 @@ import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { reset } from '@/foundation/navigation';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 
+import { sessionMark } from './asks';
 import { requestIds } from './requestIds';
 import { sessionServices } from './sessionServices';
 import { FULL_LOGOUT_REASONS, type LogoutReason, type WidgetData } from './types';
@@ -19,6 +20,7 @@ export const PER_USER_STORAGE_KEYS = [
   STORAGE_KEYS.HOME_COUNTRY,
   STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
   STORAGE_KEYS.GEOFENCES_MIGRATION,
+  STORAGE_KEYS.PUT_OFF_OFFERS,
 ] as const;
 
 const SIGNED_OUT_WIDGET: WidgetData = { isLoggedIn: false, clockingOptions: [] };
@@ -51,8 +53,10 @@ const forgetSessionMemory = (): void => {
 };
 
 // The store is emptied on every path before the caller's onDone and before navigation reaches
-// the sign-in stack, so no screen of the next user is drawn from the last user's slices.
+// the sign-in stack, so no screen of the next user is drawn from the last user's slices. The mark
+// moves first: no answer asked for before this point is applied after it.
 const finish = (onDone?: () => void): void => {
+  sessionMark.advance();
   attempt(() => sessionServices().resetStoreAtSessionEnd());
   if (onDone) attempt(onDone);
   attempt(() => reset(0, AUTH_STACK_ROUTE));

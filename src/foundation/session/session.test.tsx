@@ -9,7 +9,7 @@ import { db } from '../../../devserver/state';
 import { testServer } from '../../../jest/testServer';
 import { apiClientV1 } from '@/api';
 import { SEEDED_SESSIONS, TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { currentRoute, renderInStack, rootRouteNames, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';

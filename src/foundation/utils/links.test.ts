@@ -5,7 +5,12 @@ import { StorageHelper } from '@/foundation/storage/storageHelper';
 import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
 import { appAlert } from '@/platform/alert';
 
-import { openInAPPBrowser, openWebUrl, resolveTenantAddress } from './links';
+import {
+  handleFloatingNotificationExternallink,
+  openInAPPBrowser,
+  openWebUrl,
+  resolveTenantAddress,
+} from './links';
 
 let openURL: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -68,6 +73,28 @@ describe('openInAPPBrowser', () => {
     jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('browser busy'));
     await openInAPPBrowser('https://x.test');
     expect(alert).toHaveBeenCalledWith('browser busy');
+  });
+});
+
+describe('a floating notification’s external link', () => {
+  it.each([
+    ['https://help.example/a', 'https://help.example/a'],
+    [' https://help.example/a', 'https://help.example/a'],
+    ['http://help.example', 'http://help.example'],
+    ['https:help.example', null],
+    ['https:///path', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['file:///etc/hosts', null],
+    ['intent://scan/#Intent;end', null],
+    ['olvo://requests', null],
+    ['', null],
+  ])('%p opens %p in the in-app browser, silently', async (link, opened) => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    await handleFloatingNotificationExternallink(link);
+    if (opened) expect(browser).toHaveBeenCalledWith(opened);
+    else expect(browser).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

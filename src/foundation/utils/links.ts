@@ -73,10 +73,28 @@ export const openInAPPBrowser = async (url: string): Promise<void> => {
   }
 };
 
-/** The external link of a floating notification; failures are not the user's concern. */
-export const handleFloatingNotificationExternallink = async (url: string): Promise<void> => {
+// Written out with its two slashes and a host: "https:host" parses, but is no address anyone wrote.
+const FULL_WEB_ADDRESS = /^https?:\/\/[^/\\\s?#]/i;
+
+/** A server-given address as a web address to open (trimmed), or null when it is anything else. */
+export const webAddressOf = (link: unknown): string | null => {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (!FULL_WEB_ADDRESS.test(text)) return null;
   try {
-    await openInAPPBrowser(url);
+    const { protocol, hostname } = new URL(text);
+    return (protocol === 'https:' || protocol === 'http:') && hostname !== '' ? text : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The external link of a floating notification: anything but a web address does nothing. */
+export const handleFloatingNotificationExternallink = async (url: string): Promise<void> => {
+  const address = webAddressOf(url);
+  if (address === null) return;
+  try {
+    await openInAPPBrowser(address);
   } catch {
     // Ignored.
   }

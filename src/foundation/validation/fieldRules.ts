@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { getPhoneNumberValidation } from '@/foundation/countries';
+import { compareExact, EXACT_NUMBER_DIGITS, significantDigits } from '@/foundation/format/decimal';
 
 import { fieldRequired, message } from './messages';
 import {
@@ -59,6 +60,40 @@ export const getEnglishStringValidationOptional = () =>
 
 export const getEnNumberRequired = () =>
   yup.string().required(fieldRequired()).matches(ENGLISH_NUMBER_PATTERN, message('onlyEnNums'));
+
+/**
+ * A required amount in English digits that the server can hold exactly (at most 15 digits) and,
+ * unless zero is allowed, above 0. A text that is not a number fails only the number rule.
+ */
+export const getExactAmountRequired = ({ allowZero = false }: { allowZero?: boolean } = {}) => {
+  const rule = getEnNumberRequired().test(
+    'exact-digits',
+    message('tooManyDigits', { count: EXACT_NUMBER_DIGITS }),
+    (value) => significantDigits(value) <= EXACT_NUMBER_DIGITS,
+  );
+  return allowZero
+    ? rule
+    : rule.test('above-zero', message('amountAboveZero'), (value) => compareExact(value, 0) !== 0);
+};
+
+/** A required whole number from 1 up, in English digits, that the server can hold exactly. */
+export const getWholeCountRequired = () =>
+  yup
+    .string()
+    .required(fieldRequired())
+    .matches(ENGLISH_NUMBER_PATTERN, message('onlyEnNums'))
+    .test(
+      'whole',
+      message('wholeNumber'),
+      (value) =>
+        !ENGLISH_NUMBER_PATTERN.test(value ?? '') ||
+        (DIGITS_PATTERN.test(value ?? '') && compareExact(value, 0) === 1),
+    )
+    .test(
+      'exact-digits',
+      message('tooManyDigits', { count: EXACT_NUMBER_DIGITS }),
+      (value) => significantDigits(value) <= EXACT_NUMBER_DIGITS,
+    );
 
 export const getDyanmicNumberLengthRequired = (length: number) =>
   yup

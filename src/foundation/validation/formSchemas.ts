@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { compareExact, EXACT_NUMBER_DIGITS, significantDigits } from '@/foundation/format/decimal';
 import { IS_RTL } from '@/foundation/i18n';
 
 import {
@@ -189,7 +190,14 @@ export const editKeyResultScreenValidation = () =>
     achievement: yup
       .string()
       .required(fieldRequired())
-      .matches(/^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/, { message: message('achievementNotNumber') }),
+      .matches(/^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/, { message: message('achievementNotNumber') })
+      // An achievement counts up from nothing, and is sent as a number that must hold it exactly.
+      .test('not-negative', message('notNegative'), (value) => compareExact(value, 0) !== -1)
+      .test(
+        'exact-digits',
+        message('tooManyDigits', { count: EXACT_NUMBER_DIGITS }),
+        (value) => significantDigits(value) <= EXACT_NUMBER_DIGITS,
+      ),
     comment: getStringValidationOptional(),
   });
 

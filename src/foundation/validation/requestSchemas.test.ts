@@ -90,8 +90,32 @@ describe('loan request', () => {
       { 'loanAmount.forView': REQUIRED_EN, 'loanAmount.val': REQUIRED_EN },
     ],
     ['payments in Arabic-Indic digits', { numberOfPayments: '١٢' }, { numberOfPayments: ONLY_EN_NUMS_EN }],
-    // The instalment may exceed the loan: such limits are the form's and the server's to check.
-    ['instalment above the loan', { installmentAmount: pair('5000') }, {}],
+    [
+      'instalment above the loan',
+      { installmentAmount: pair('5000') },
+      { installmentAmount: 'The installment cannot be more than the loan amount.' },
+    ],
+    ['instalment equal to the loan, written otherwise', { installmentAmount: pair('1200.00') }, {}],
+    [
+      'a zero instalment',
+      { installmentAmount: pair('0') },
+      { 'installmentAmount.val': 'The amount must be greater than 0.' },
+    ],
+    [
+      'a loan of 16 digits',
+      { loanAmount: pair('1234567890123456') },
+      { 'loanAmount.val': 'Use at most 15 digits.' },
+    ],
+    [
+      'payments of 2.5',
+      { numberOfPayments: '2.5' },
+      { numberOfPayments: 'Please enter a whole number greater than 0.' },
+    ],
+    [
+      'no payments',
+      { numberOfPayments: '0' },
+      { numberOfPayments: 'Please enter a whole number greater than 0.' },
+    ],
   ])('%s', async (_case, change, expected) => {
     expect(await formErrors(requestLoanValidationSchema(), { ...base, ...change })).toEqual(expected);
   });

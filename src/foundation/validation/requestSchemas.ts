@@ -1,24 +1,27 @@
 import * as yup from 'yup';
 
 import { ALIAS_TYPES, ClockingButtonType, MissingPunchFormType } from '@/foundation/constants';
+import { compareExact } from '@/foundation/format/decimal';
 
 import {
   attachmentItemRule,
   attachmentsRequiredWhen,
   getAttachmentsValidation,
   getEnNumberRequired,
+  getExactAmountRequired,
   getObjectValidationOptional,
   getObjectValidationRequired,
   getStringValidationOptional,
   getStringValidationRequired,
+  getWholeCountRequired,
   reqForValidation,
   stringRequiredWhen,
 } from './fieldRules';
 import { fieldRequired, message } from './messages';
 import { ALIAS_NAME_PATTERN, MOBILE_ALIAS_PATTERN } from './patterns';
 
-// Schemas of the employee's request forms. Limits that compare one value with another (dates,
-// balances, instalments against the loan) are checked by the forms and the server, not here.
+// Schemas of the employee's request forms. Limits that compare one value with another (an
+// instalment within its loan, an end after its start) are checked here; balances by the server.
 // Flags that depend on the branch or a loaded policy reach the schemas through the form's
 // validation context (`$name`), sibling fields through `when`.
 
@@ -78,10 +81,17 @@ export const requestOverTimeValidationSchema = () => {
       to: yup.string().required(required),
       mode: yup.string(),
     }),
-    timeVals: yup.object({
-      from: yup.string().required(required),
-      to: yup.string().required(required),
-    }),
+    timeVals: yup
+      .object({
+        from: yup.string().required(required),
+        to: yup.string().required(required),
+      })
+      .test('end-after-start', message('endAfterStart'), (times, context) => {
+        const days = context.parent.dateVals as { from?: string; to?: string } | undefined;
+        if (!days?.from || !days.to || !times?.from || !times.to) return true;
+        // "YYYY-MM-DDTHH:mm:ss" texts order as the instants do.
+        return `${days.to}T${times.to}` > `${days.from}T${times.from}`;
+      }),
     notes: getStringValidationOptional(),
     attachments: getAttachmentsValidation(),
   });
@@ -94,17 +104,19 @@ export const requestFinancialValidationSchema = () => {
       .object({ id: yup.number().required(required), name: yup.string().required(required) })
       .required(required),
     effectiveDate: getStringValidationRequired(),
-    amount: getEnNumberRequired(),
+    amount: getExactAmountRequired(),
     notes: getStringValidationOptional(),
     attachments: getAttachmentsValidation(),
-    selectedCurrency: getStringValidationRequired(),
+    selectedCurrency: yup.string().required(message('currencyMissing')),
   });
 };
 
 const amountPair = () =>
   yup
-    .object({ forView: getStringValidationRequired(), val: getEnNumberRequired() })
+    .object({ forView: getStringValidationRequired(), val: getExactAmountRequired() })
     .required(fieldRequired());
+
+const valOf = (pair: unknown): unknown => (pair as { val?: unknown } | null | undefined)?.val;
 
 const dateViewPair = () =>
   yup.object({
@@ -128,8 +140,13 @@ export const requestLoanValidationSchema = () =>
           : getObjectValidationOptional(),
       ),
     loanAmount: amountPair(),
-    installmentAmount: amountPair(),
-    numberOfPayments: getEnNumberRequired(),
+    installmentAmount: amountPair().test(
+      'within-loan',
+      message('installmentAboveLoan'),
+      // Compared only once both read as numbers; their own rules report anything else.
+      (pair, context) => compareExact(valOf(pair), valOf(context.parent.loanAmount)) !== 1,
+    ),
+    numberOfPayments: getWholeCountRequired(),
     notes: getStringValidationOptional(),
     attachments: getAttachmentsValidation(),
   });
@@ -225,7 +242,16 @@ export const createMissingPunchSchema = (
 
 export const requestEWAValidationSchema = () =>
   yup.object({
-    amount: getEnNumberRequired(),
+    // The maximum the screen shows (`$maxAmount`, written `$maxAmountText`) is refused above.
+    amount: yup
+      .string()
+      .when(['$maxAmount', '$maxAmountText'], ([maxAmount, maxAmountText]) =>
+        getExactAmountRequired().test(
+          'within-maximum',
+          message('amountAboveMaximum', { max: maxAmountText ?? maxAmount }),
+          (value) => compareExact(value, maxAmount) !== 1,
+        ),
+      ),
     isTermsAccepted: yup.boolean().required(),
     aliasType: yup
       .string()

@@ -1,5 +1,5 @@
-// No drag library is installed: the list and the grid are drawn from the responder system, which
-// the phones and the browser share.
-export { DraggableGrid, DraggableList } from './draggable';
+// The list and the grid stand on react-native-sortables (Reanimated and the gesture handler), which
+// serves the phones and the browser alike.
+export { DraggableGrid, DraggableList } from './sortable';
 export { moveItem } from './reorder';
 export type { DraggableGridProps, DraggableListProps, DragItemInfo } from './types';

@@ -31,7 +31,7 @@ export function DraggableList<T>({
     <ScrollView testID={testID}>
       {ListHeaderComponent}
       {data.map((item, index) => (
-        <View key={keyOf(item)}>{renderItem({ item, index, isActive: false })}</View>
+        <View key={keyOf(item)}>{renderItem({ item, index })}</View>
       ))}
       {ListFooterComponent}
     </ScrollView>
@@ -53,7 +53,7 @@ export function DraggableGrid<T>({
   return (
     <View testID={testID}>
       {data.map((item, index) => (
-        <View key={keyOf(item)}>{renderItem({ item, index, isActive: false })}</View>
+        <View key={keyOf(item)}>{renderItem({ item, index })}</View>
       ))}
     </View>
   );

@@ -4,8 +4,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface DragItemInfo<T> {
   item: T;
   index: number;
-  /** The item being dragged (drawn slightly enlarged by the list). */
-  isActive: boolean;
 }
 
 /** A vertical list whose rows are picked up by a long press and dropped at a new place. */

@@ -14,8 +14,9 @@ import {
   takeApprovalsActionV3Api,
   type ApprovalTypeEntry,
 } from '@/api/approvals';
-import { updatePendingApprovalsCount } from '@/api/profile/profileActions';
+import { updatePendingApprovalsCount } from './profileActions';
 import { ResponseKind, type ApproveActions } from '@/foundation/constants';
+import { asks, type Ask } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
 import type { RootState } from '../createAppStore';
@@ -38,7 +39,21 @@ export const approvalUpdate =
   (dispatch) => {
     dispatch({ type: Types.APPROVAL_UPDATE_STATUS, payload: { id, status } });
   };
-export const cleanApprovalDetailsState = plain(Types.CLEAN_APPROVALS_BY_ID);
+// The asks of the inbox's list and counts and of the open approval: an answer is applied only while
+// its ask is current (same type and mode, the same approval, the screen still open).
+const LIST = 'approval/list';
+const COUNTS = 'approval/counts';
+const DETAILS = 'approval/details';
+
+const detailsAsk = (id: number | string) => String(id);
+
+/** The details screen has closed: its record goes, and its answers still under way are dropped. */
+export const cleanApprovalDetailsState =
+  (id?: unknown): AppThunk =>
+  (dispatch) => {
+    if (id !== undefined && id !== null) asks.end(DETAILS, detailsAsk(id as number | string));
+    dispatch({ type: Types.CLEAN_APPROVALS_BY_ID, payload: id });
+  };
 export const cleanSelectedApprovalItems = (): AppThunk => plain(Types.CLEAN_SELECTED_APPROVALS)();
 export const updateSelectedApprovalsHeight = plain(Types.UPDATE_SELECTED_APPROVALS_MODAL_HEIGHT);
 export const updateInitialFilterValue = plain(Types.UPDATE_INITIAL_FILTER_VALUE);
@@ -48,6 +63,7 @@ export const updateApprovalFilter = plain(Types.UPDATE_APPROVAL_FILTER);
 export const setApprovalsAsOverride = plain(Types.SET_APPROVALS_OVERRIDE);
 
 export const clearApprovals = (): AppThunk => (dispatch) => {
+  asks.end(LIST);
   dispatch({ type: Types.APPROVALS_CLEAR });
   dispatch({ type: Types.CLEAN_SELECTED_APPROVALS });
   dispatch(notificationActions.setTransactionTypeFilter({ typeFillter: null }));
@@ -61,6 +77,9 @@ export const updateApprovalsFilterModal = (rows: unknown[], dispatch: Dispatch):
 export const onExitFromApprovalAction =
   (wasOverride: boolean): AppThunk =>
   (dispatch) => {
+    // The inbox has closed: its counts and list still under way call back nothing.
+    asks.end(LIST);
+    asks.end(COUNTS);
     if (wasOverride) {
       dispatch({ type: Types.SET_APPROVALS_OVERRIDE, payload: false });
       dispatch({ type: Types.SET_WAS_OVERRIDE, payload: true });
@@ -101,13 +120,19 @@ export const getApprovalTransactionsByType =
   (page: number, type: string, nextPage = false, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const override = isOverrideOf(getState());
+    const what = { type, override };
+    // A next page continues the list on view, once its first page is there.
+    const ask = nextPage ? asks.follow(LIST, what) : asks.begin(LIST, what);
+    if (!ask) return;
     dispatch({
       type: nextPage ? Types.APPROVALS_LOAD_MORE : Types.APPROVALS_ATTEMPT,
       payload: { page, type },
     });
     try {
       const result = await loadPage(page, type, override);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch({
           type: Types.APPROVALS_SUCCESS,
           payload: { result: result.approvals, page, isLast: result.isLastPage, type },
@@ -117,7 +142,7 @@ export const getApprovalTransactionsByType =
         dispatch({ type: Types.APPROVALS_FAILED, error: result.error });
       }
     } catch (failure) {
-      dispatch({ type: Types.APPROVALS_FAILED, error: errorText(failure) });
+      if (asks.isCurrent(ask)) dispatch({ type: Types.APPROVALS_FAILED, error: errorText(failure) });
     }
   };
 
@@ -125,10 +150,13 @@ export const refreshApprovalList =
   (type: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const override = isOverrideOf(getState());
+    const ask = asks.begin(LIST, { type, override });
     dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST });
     try {
       const result = await loadPage(1, type, override);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch({
           type: Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS,
           payload: { result: result.approvals, isLast: result.isLastPage, type },
@@ -137,7 +165,7 @@ export const refreshApprovalList =
         dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
       }
     } catch {
-      dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
+      if (asks.isCurrent(ask)) dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
     }
   };
 
@@ -168,9 +196,11 @@ export const getDefaultApprovalsListAction =
     const state = getState();
     const override = isOverrideOf(state);
     const flags = buildApprovalFeatureFlags(state);
+    const ask = asks.begin(COUNTS, { override });
     dispatch({ type: Types.SET_APPROVALS_TYPES_ATTEMPT });
     try {
       const result = await getApprovalsCountApi(override, flags);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) throw result.error;
       const entries = result.approvalTypesList;
       updateApprovalsFilterModal(
@@ -186,6 +216,7 @@ export const getDefaultApprovalsListAction =
       if (!override) dispatch(updatePendingApprovalsCount(total));
       onSuccess?.(biggest);
     } catch {
+      if (!asks.isCurrent(ask)) return;
       dispatch({ type: Types.SET_APPROVALS_TYPES_FAILURE });
       onFailure?.();
     }
@@ -196,45 +227,69 @@ const loadDetails = (id: number | string, type: string) =>
     ? getApprovalTransactionItemByIdV3Api(id, type)
     : getApprovalItemByIdApi(id, type);
 
-export const getApprovalItemById =
-  (id: number | string, type: string, onDone?: () => void): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: Types.GET_APPROVALS_BY_ID_ATTEMPT });
-    try {
-      const result = await loadDetails(id, type);
-      if (result.kind === ResponseKind.OK) {
-        dispatch({ type: Types.GET_APPROVALS_BY_ID_SUCCESS, payload: { approvalItem: result.item } });
-        onDone?.();
-      } else {
-        dispatch({
-          type: Types.GET_APPROVALS_BY_ID_FAILED,
-          payload: { approvalItemActionError: result.error },
-        });
-      }
-    } catch (failure) {
+const fetchApprovalItem = async (
+  dispatch: Dispatch,
+  ask: Ask,
+  id: number | string,
+  type: string,
+  onDone?: () => void,
+): Promise<void> => {
+  dispatch({ type: Types.GET_APPROVALS_BY_ID_ATTEMPT });
+  try {
+    const result = await loadDetails(id, type);
+    if (!asks.isCurrent(ask)) return;
+    if (result.kind === ResponseKind.OK) {
+      asks.settle(ask);
+      dispatch({ type: Types.GET_APPROVALS_BY_ID_SUCCESS, payload: { approvalItem: result.item, id } });
+      onDone?.();
+    } else {
       dispatch({
         type: Types.GET_APPROVALS_BY_ID_FAILED,
-        payload: { approvalItemActionError: errorText(failure) },
+        payload: { approvalItemActionError: result.error },
       });
     }
+  } catch (failure) {
+    if (!asks.isCurrent(ask)) return;
+    dispatch({
+      type: Types.GET_APPROVALS_BY_ID_FAILED,
+      payload: { approvalItemActionError: errorText(failure) },
+    });
+  }
+};
+
+/** The approval a details screen opens; every earlier details answer is dropped from now on. */
+export const getApprovalItemById =
+  (id: number | string, type: string, onDone?: () => void): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    fetchApprovalItem(dispatch, asks.begin(DETAILS, detailsAsk(id)), id, type, onDone);
+
+/** The reload after a decision: only while the screen of that approval is still open. */
+export const reloadOpenApprovalItem =
+  (id: number | string, type: string, onDone?: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const ask = asks.follow(DETAILS, detailsAsk(id));
+    if (ask) await fetchApprovalItem(dispatch, ask, id, type, onDone);
   };
 
 export const refreshApprovalDetails =
   (id: number | string, type: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const ask = asks.begin(DETAILS, detailsAsk(id));
     dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS });
     try {
       const result = await loadDetails(id, type);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch({
           type: Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS,
-          payload: { approvalItem: result.item },
+          payload: { approvalItem: result.item, id },
         });
       } else {
         dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
       }
     } catch {
-      dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
+      if (asks.isCurrent(ask)) dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
     }
   };
 

@@ -1,15 +1,22 @@
 import { getDocumentsCenterApi } from '@/api/documents/getDocumentsCenterApi';
 import type { DocumentKind } from '@/api/documents/getDocumentByIdApi';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { asks } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
 // The documents loader joins this module with the documents centre.
 
+// One kind's categories are asked at a time: the other kind's answers, and those that come after
+// the screen closed, are dropped.
+const CATEGORIES = 'documents/categories';
+
+/** With `kind`, the screen of that kind has closed and its answers still under way are dropped. */
 export const cleanUpDocumentsCenterState =
-  (errorOnly = false): AppThunk =>
+  (errorOnly = false, kind?: DocumentKind): AppThunk =>
   (dispatch) => {
+    if (kind !== undefined) asks.end(CATEGORIES, kind);
     dispatch({ type: errorOnly ? Types.RESET_DOCUMENTS_CENTER_ERROR : Types.RESET_DOCUMENTS_CENTER });
   };
 
@@ -19,6 +26,9 @@ export type DocumentsLoadMode = 'LOAD' | 'LOAD_MORE' | 'REFRESH';
 export const getDocuments =
   (page: number, kind: DocumentKind, mode: DocumentsLoadMode): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A next page continues the kind on view, once its first page is there.
+    const ask = mode === 'LOAD_MORE' ? asks.follow(CATEGORIES, kind) : asks.begin(CATEGORIES, kind);
+    if (!ask) return;
     // Pages load one after another: a next page that fails leaves the one before it as the last.
     const failed = {
       type: Types.RESET_DOCUMENTS_CENTER_ERROR,
@@ -33,15 +43,17 @@ export const getDocuments =
             : Types.REFRESH_DOCUMENTS_CENTER;
       dispatch({ type, payload: { page } });
       const result = await getDocumentsCenterApi(page, kind);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
         dispatch(failed);
         return;
       }
+      if (page === 1) asks.settle(ask);
       dispatch({
         type: Types.GET_DOCUMENTS_CENTER_SUCCESS,
-        payload: { items: result.items, isLastPage: result.isLastPage, page },
+        payload: { items: result.items, isLastPage: result.isLastPage, page, kind },
       });
     } catch {
-      dispatch(failed);
+      if (asks.isCurrent(ask)) dispatch(failed);
     }
   };

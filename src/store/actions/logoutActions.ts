@@ -1,4 +1,5 @@
 import { MixpanelHelper } from '@/foundation/analytics/mixpanelHelper';
+import { sessionMark } from '@/foundation/session/asks';
 
 import { sessionEnded } from '../sessionEnd';
 import type { AppThunk } from '../thunk';
@@ -9,6 +10,8 @@ import type { AppThunk } from '../thunk';
  * the next and no later request carries the old v3 session.
  */
 export const logoutAction = (): AppThunk<Promise<void>> => async (dispatch) => {
+  // Whatever ended the session, nothing asked for before the reset is applied after it.
+  sessionMark.advance();
   dispatch(sessionEnded());
   // The next user's events must carry the next user's identity.
   MixpanelHelper.resetUser();

@@ -99,20 +99,34 @@ export const approvalInitialState = {
 };
 export type ApprovalState = typeof approvalInitialState;
 
-// Ids compare by value: "12" and 12 are the same approval.
+// Ids compare by value: "12" and 12 are the same approval; two records without an id are equal.
+const absent = (id: unknown): boolean => id === undefined || id === null;
 const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+  absent(a) || absent(b) ? absent(a) && absent(b) : String(a) === String(b);
 
 const withRecent = (items: ApprovalRecordLike[], record: ApprovalRecordLike | null | undefined) =>
   record ? [record, ...items.filter((item) => !sameId(item.id, record.id))] : items;
+
+// A record is kept under the id it was asked for (a missing-punch record has none of its own), so a
+// screen finds its own record and its closing drops it.
+const askedRecord = (action: { payload?: unknown }): ApprovalRecordLike | undefined => {
+  const { approvalItem, id } = (action.payload ?? {}) as { approvalItem?: ApprovalRecordLike; id?: unknown };
+  if (!approvalItem) return undefined;
+  return absent(approvalItem.id) && !absent(id)
+    ? { ...approvalItem, id: id as number | string }
+    : approvalItem;
+};
 
 type P = Record<string, any>;
 const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) as P;
 
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
+  // A load of page 1 replaces whatever list load was under way (its answer will be dropped).
   [Types.APPROVALS_ATTEMPT]: (state, action) => ({
     ...state,
     loading: true,
+    loadingMore: false,
+    refreshingApprovalsList: false,
     page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
@@ -150,7 +164,13 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     page: 0,
     selectedApprovalsModalHeight: null,
   }),
-  [Types.TRY_REFRESH_APPROVALS_LIST]: (state) => ({ ...state, refreshingApprovalsList: true }),
+  // A refresh drops the page load under way, a next page included.
+  [Types.TRY_REFRESH_APPROVALS_LIST]: (state) => ({
+    ...state,
+    refreshingApprovalsList: true,
+    loading: false,
+    loadingMore: false,
+  }),
   [Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS]: (state, action) => {
     const { result = [], isLast } = payloadOf(action);
     return { ...state, refreshingApprovalsList: false, page: 1, result, last: Boolean(isLast) };
@@ -168,7 +188,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   },
   [Types.TRY_REFRESH_APPROVALS_DETAILS]: (state) => ({ ...state, refreshingApprovalDetails: true }),
   [Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS]: (state, action) => {
-    const record = payloadOf(action).approvalItem as ApprovalRecordLike | undefined;
+    const record = askedRecord(action);
     return {
       ...state,
       refreshingApprovalDetails: false,
@@ -184,9 +204,14 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loadingApprovalTypes: false,
   }),
   [Types.SET_APPROVALS_TYPES_FAILURE]: (state) => ({ ...state, loadingApprovalTypes: false }),
-  [Types.GET_APPROVALS_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingApprovalItem: true }),
+  // A details load replaces the refresh of the approval open before.
+  [Types.GET_APPROVALS_BY_ID_ATTEMPT]: (state) => ({
+    ...state,
+    loadingApprovalItem: true,
+    refreshingApprovalDetails: false,
+  }),
   [Types.GET_APPROVALS_BY_ID_SUCCESS]: (state, action) => {
-    const record = payloadOf(action).approvalItem as ApprovalRecordLike | undefined;
+    const record = askedRecord(action);
     return {
       ...state,
       loadingApprovalItem: false,
@@ -202,6 +227,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   [Types.CLEAN_APPROVALS_BY_ID]: (state, action) => ({
     ...state,
     loadingApprovalItem: false,
+    refreshingApprovalDetails: false,
     approvalItemActionError: '',
     approvalItem: null,
     approvalItems: state.approvalItems.filter((item) => !sameId(item.id, action.payload)),
@@ -410,7 +436,10 @@ export const overtimeTransactionReducer = createLegacyReducer<OvertimeTransactio
         updatingOvertimeAmountAndType: false,
       };
     },
-    [Types.GET_OVERTIME_TYPE_AND_AMOUNT_FAIL]: (state) => ({ ...state, updatingOvertimeAmountAndType: false }),
+    [Types.GET_OVERTIME_TYPE_AND_AMOUNT_FAIL]: (state) => ({
+      ...state,
+      updatingOvertimeAmountAndType: false,
+    }),
     [Types.RESET_OVERTIME_TRANSACTION_ERROR]: (state) => ({ ...state, error: null }),
     [Types.CLEANUP_OVERTIME_TRANSACTION]: (state) => ({
       ...state,
@@ -506,7 +535,12 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
   },
   [Types.ANNOUNCEMENT_DASHBOARD_SUCCESS]: (state, action) => {
     const payload = announcementPayload(action);
-    return { ...state, dashboardResult: payload.dashboardResult ?? [], total: payload.total ?? 0, loading: false };
+    return {
+      ...state,
+      dashboardResult: payload.dashboardResult ?? [],
+      total: payload.total ?? 0,
+      loading: false,
+    };
   },
   [Types.ANNOUNCEMENT_FAILED]: (state, action) => ({
     ...state,
@@ -525,7 +559,12 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     announcementItemError: action.error ?? null,
     loadingAnnouncementItem: false,
   }),
-  [Types.ANNOUNCEMENT_CLEAN_UP_ERROR]: (state) => ({ ...state, error: null, loading: false, loadingMore: false }),
+  [Types.ANNOUNCEMENT_CLEAN_UP_ERROR]: (state) => ({
+    ...state,
+    error: null,
+    loading: false,
+    loadingMore: false,
+  }),
   // Leaving the list empties it; the dashboard strip, paging and total stay.
   [Types.ANNOUNCEMENT_CLEAN_UP]: (state) => ({
     ...state,
@@ -534,13 +573,19 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     loadingMore: false,
     result: [],
   }),
-  [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({ ...state, annoucementItem: null, announcementItemError: null }),
+  [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({
+    ...state,
+    annoucementItem: null,
+    announcementItemError: null,
+  }),
   // A session end leaves nothing of the signed-out user's announcements, paging and total included.
   [LOGOUT]: () => announcementInitialState,
 });
 
 export const documentsCenterInitialState = {
   items: [] as unknown[],
+  /** Whose categories `items` are ("MY_DOCS" or "SHARED_DOCS"): a screen draws only its own kind's. */
+  kind: null as string | null,
   loading: false,
   error: '' as unknown,
   isLastPage: false,
@@ -549,14 +594,15 @@ export const documentsCenterInitialState = {
   isRefreshing: false,
 };
 export type DocumentsCenterState = typeof documentsCenterInitialState;
-type DocumentsCenterPayload = { items?: unknown[]; isLastPage?: boolean; page?: number };
+type DocumentsCenterPayload = { items?: unknown[]; isLastPage?: boolean; page?: number; kind?: string };
 const documentsPayload = (action: LegacyAction): DocumentsCenterPayload =>
   (action.payload ?? {}) as DocumentsCenterPayload;
 export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(documentsCenterInitialState, {
   [Types.GET_DOCUMENTS_CENTER_SUCCESS]: (state, action) => {
-    const { items = [], isLastPage, page = 1 } = documentsPayload(action);
+    const { items = [], isLastPage, page = 1, kind } = documentsPayload(action);
     return {
       ...state,
+      kind: kind ?? state.kind,
       loading: false,
       loadingMore: false,
       isRefreshing: false,

@@ -14,7 +14,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 
 import { setSuspensionNoticeHost } from '../../suspension/suspensionNotice';
 import { renderInShell } from '../../testing/renderInShell';
-import { ScreenLookupContext, type ScreenComponent } from '../stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { BottomTabs } from './BottomTabs';
 
 const notice = { show: jest.fn(), close: jest.fn(), resetDoNotShow: jest.fn() };

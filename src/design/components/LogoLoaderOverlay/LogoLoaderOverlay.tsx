@@ -1,57 +1,27 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { TirnelLogoGreen } from '../../icons/TirnelLogoGreen';
 import { WhiteTirnelLogoRounded } from '../../icons/WhiteTirnelLogoRounded';
+import { LoopingView, type Loop } from '../LoopingView/LoopingView';
 
 // Read once when the app starts; later window changes do not resize the animation.
 const ANIMATION_SIDE = Dimensions.get('window').width * 0.95;
+const BREATH: Loop = { kind: 'pulse', from: 0.9, to: 1, riseMs: 700, fallMs: 700 };
 
 /** Covers its parent with the product logo breathing in the middle while data loads. */
 export function LogoLoaderOverlay() {
   const { isDark, themeColors } = useOlvoTheme();
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    // Not an interaction: on web (no native driver) an endless loop would hold the interaction
-    // queue forever, and lists' windowing and end-reached paging wait on that queue.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Animated.View
-      style={[styles.overlay, { backgroundColor: themeColors.white }]}
-      testID="logo-loader-overlay"
-    >
-      <Animated.View style={[styles.square, { transform: [{ scale }] }]}>
+    <View style={[styles.overlay, { backgroundColor: themeColors.white }]} testID="logo-loader-overlay">
+      <LoopingView loop={BREATH} style={styles.square}>
         {isDark ? (
           <WhiteTirnelLogoRounded testID="logo-animation-dark" />
         ) : (
           <TirnelLogoGreen testID="logo-animation-light" />
         )}
-      </Animated.View>
-    </Animated.View>
+      </LoopingView>
+    </View>
   );
 }
 

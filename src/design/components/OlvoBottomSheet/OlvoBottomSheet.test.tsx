@@ -55,14 +55,45 @@ describe('OlvoBottomSheet, single preset', () => {
     expect(screen.queryByText('Leave type')).toBeNull();
   });
 
-  it('shows the last pick selected when reopened, and ignores presses on it', () => {
-    const { onSelect, open } = setup();
-    fireEvent.press(row('Annual leave'));
-    slide();
+  it('reopened on the value its holder keeps, it marks that row and ignores presses on it', () => {
+    const { onSelect, open } = setup({ initialSelectedValue: leaveTypes[0] });
     open();
     expect(screen.getByTestId('sheet-row-number:1')).toBeSelected();
     fireEvent.press(row('Annual leave'));
-    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  // Each way a holder can lose the value the sheet last reported: the row must be choosable again.
+  it.each([
+    ['the holder gives no value at all', undefined, () => undefined],
+    ['the holder clears its value to undefined', leaveTypes[0], () => undefined],
+    ['the holder clears its value to null', leaveTypes[0], () => null],
+  ])('after a pick, when %s, the same row can be chosen again', (_, start, after) => {
+    const ref = createRef<ModalRefHandle>();
+    const onSelect = jest.fn();
+    const sheet = (value: (typeof leaveTypes)[number] | null | undefined) => (
+      <OlvoBottomSheet
+        ref={ref}
+        preset="single"
+        flatlistData={leaveTypes}
+        initialSelectedValue={value}
+        onSelect={onSelect}
+      />
+    );
+    const { rerender } = renderDesign(sheet(undefined));
+    const open = () => {
+      act(() => ref.current?.open());
+      slide();
+    };
+    open();
+    fireEvent.press(row('Annual leave'));
+    slide();
+    rerender(sheet(start));
+    rerender(sheet(after()));
+    open();
+    expect(screen.getByTestId('sheet-row-number:1')).not.toBeSelected();
+    fireEvent.press(row('Annual leave'));
+    expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
   it('matches the initial value by id with its type: 7 is not "7"', () => {

@@ -85,7 +85,12 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
   );
   const { selectedId, selectedIds, setSelectedId, setSelectedIds, themeColors, isMutiplePreset, disabled } =
     state;
-  const { bottomSheetRef } = useOlvoBottomSheetRefHandler(ref, setSelectedIds, setSelectedId);
+  const { bottomSheetRef } = useOlvoBottomSheetRefHandler(
+    ref,
+    setSelectedIds,
+    setSelectedId,
+    preset === 'multiple' ? undefined : state.markHolderValue,
+  );
 
   const handelSelectItem = (item: BottomSheetRow) => {
     if (isItemDisabled?.(item as T)) return;

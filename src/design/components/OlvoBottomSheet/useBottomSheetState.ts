@@ -27,12 +27,17 @@ export const useBottomSheetState = (
   const [selectedId, setSelectedId] = useState<unknown>(NO_SELECTION);
   const [selectedIds, setSelectedIds] = useState<SelectedIdsMap>(initialSelectedIds);
 
-  // Followed while drawing, so the first frame already shows the right row.
+  // The mark is the holder's value, never a pick the holder has since cleared: a row marked
+  // without being the value would ignore presses and could not be chosen again. Followed while
+  // drawing, so the first frame already shows the right row.
+  const holderId = initialSelectedValue ? initialSelectedValue[idKey] : NO_SELECTION;
   const [seenInitial, setSeenInitial] = useState<BottomSheetRow | undefined | null>(null);
   if (initialSelectedValue !== seenInitial) {
     setSeenInitial(initialSelectedValue);
-    if (initialSelectedValue) setSelectedId(initialSelectedValue[idKey]);
+    setSelectedId(holderId);
   }
+  /** At each opening the single preset shows the holder's value again. */
+  const markHolderValue = () => setSelectedId(holderId);
 
   const [seenSections, setSeenSections] = useState(sectionsData);
   if (sectionsData !== seenSections) {
@@ -49,6 +54,7 @@ export const useBottomSheetState = (
     selectedIds,
     setSelectedId,
     setSelectedIds,
+    markHolderValue,
     themeColors,
     isSection: sectionsData !== undefined && sectionsData !== null,
     boxTypeBasedOnPreset,

@@ -177,7 +177,8 @@ export function OlvoCalendar({
           ) : (
             <SelectDateTimeBtn
               title={translate('common.date')}
-              value={formatted(fromDate ?? initialDate)}
+              // Nothing chosen and no first date: the box shows today, the day the calendar opens on.
+              value={formatted(fromDate ?? initialDate ?? dayjs())}
               isSelected={false}
               isDisabled={false}
               onPress={state.onPressFrom}

@@ -1,25 +1,18 @@
-import { Children, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Children, createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { LoopingView, type Loop } from '../LoopingView/LoopingView';
 import { defaultColorsTheme as light } from '../../theme/colors';
 
-const SWEEP_DURATION = 800;
+const SWEEP: Loop = { kind: 'sweep', durationMs: 800 };
 const LIGHT_HIGHLIGHT = '#F5F7FD';
 
 interface SkeletonLook {
   baseColor: string;
   highlightColor: string;
   borderRadius: number;
-  progress: Animated.Value | null;
+  shimmer: boolean;
 }
 
 const SkeletonContext = createContext<SkeletonLook | null>(null);
@@ -49,7 +42,6 @@ export interface SkeletonBoxProps {
  */
 function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }: SkeletonBoxProps) {
   const look = useContext(SkeletonContext);
-  const [bandWidth, setBandWidth] = useState(0);
   const hasChildren = Children.count(children) > 0;
   if (hasChildren)
     return (
@@ -58,14 +50,8 @@ function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }:
       </View>
     );
 
-  const onLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
-  const translateX = look?.progress?.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-bandWidth, bandWidth],
-  });
   return (
     <View
-      onLayout={onLayout}
       testID={testID}
       style={[
         styles.box,
@@ -74,10 +60,8 @@ function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }:
         style,
       ]}
     >
-      {translateX ? (
-        <Animated.View
-          style={[styles.band, { backgroundColor: look?.highlightColor, transform: [{ translateX }] }]}
-        />
+      {look?.shimmer ? (
+        <LoopingView loop={SWEEP} style={[styles.band, { backgroundColor: look.highlightColor }]} />
       ) : null}
     </View>
   );
@@ -97,30 +81,11 @@ export function OlvoSkeletonPlaceholder({
   withShimmer = true,
 }: OlvoSkeletonPlaceholderProps) {
   const { isDark } = useOlvoTheme();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!withShimmer) return undefined;
-    // Not an interaction: on web (no native driver) an endless loop would hold the interaction
-    // queue forever, and lists' windowing and end-reached paging wait on that queue.
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_DURATION,
-        easing: Easing.linear,
-        useNativeDriver: true,
-        isInteraction: false,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress, withShimmer]);
-
   const look: SkeletonLook = {
     baseColor: isDark ? light.black : light.grey1,
     highlightColor: isDark ? light.nightRider : LIGHT_HIGHLIGHT,
     borderRadius,
-    progress: withShimmer ? progress : null,
+    shimmer: withShimmer,
   };
   return (
     <SkeletonContext.Provider value={look}>

@@ -19,8 +19,13 @@ describe('OlvoText in right-to-left layout', () => {
     });
   });
 
-  it('gets no line height when the caller gives no font size', () => {
-    renderDesign(<OlvoText>بدون</OlvoText>);
-    expect(styleOf('بدون').lineHeight).toBeUndefined();
+  it.each([
+    ['no font size', undefined, 12, getLineHeight(12)],
+    ['a line tighter than the face needs', { fontSize: 18, lineHeight: 24 }, 18, getLineHeight(18)],
+    ['a looser line', { fontSize: 14, lineHeight: 90 }, 14, 90],
+  ])('with %s keeps the Arabic letters inside their line', (_case, style, size, expected) => {
+    renderDesign(<OlvoText style={style}>بدون</OlvoText>);
+    expect(styleOf('بدون').lineHeight).toBe(expected);
+    expect(expected).toBeGreaterThanOrEqual(size * 1.5);
   });
 });

@@ -13,7 +13,7 @@ import { IS_RTL } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
-import { getLineHeight } from '../../tokens/layout';
+import { faceLineHeight } from '../../tokens/layout';
 import { useShrinkToFit } from './useShrinkToFit';
 
 export type LineBreakMode = 'head' | 'middle' | 'tail' | 'clip';
@@ -48,7 +48,8 @@ export function OlvoText({
 
   const lines = numberOfLines ? numberOfLines : undefined;
   const shrinkToFit = lines === 1 && !lineBreakMode;
-  const callerFontSize = StyleSheet.flatten(style)?.fontSize;
+  const flat = StyleSheet.flatten(style);
+  const callerFontSize = flat?.fontSize;
   const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(shrinkToFit, callerFontSize ?? BASE_FONT_SIZE, content);
 
   return (
@@ -65,8 +66,8 @@ export function OlvoText({
       style={[
         styles.base,
         { color: themeColors.bg3 },
-        IS_RTL && callerFontSize !== undefined ? { lineHeight: getLineHeight(callerFontSize) } : undefined,
         style,
+        IS_RTL ? { lineHeight: faceLineHeight(callerFontSize ?? BASE_FONT_SIZE, flat?.lineHeight) } : undefined,
         fitting,
       ]}
     >

@@ -181,6 +181,7 @@ export function UpdatePhoneNumberModal({ ref, mainAccount }: UpdatePhoneNumberMo
       <OlvoActionsModal
         ref={successDialog}
         icon="SUCCESS"
+        cancallable={false}
         title={translate('altibbiSelectPatient.successUpdate')}
         message={translate('altibbiSelectPatient.successUpdateMsg')}
         action1={{

@@ -11,8 +11,8 @@ import {
 } from '@/foundation/constants';
 import {
   approvalsAction,
-  getApprovalItemById,
   getDefaultApprovalsListAction,
+  reloadOpenApprovalItem,
 } from '@/store/actions/approvalActions';
 import type { AppDispatch } from '@/store';
 
@@ -54,7 +54,7 @@ const afterSuccess = (
     if (type === T.Timesheets) void invalidateTimesheetApprovals();
     dialog?.current?.open();
   } else {
-    void dispatch(getApprovalItemById(id, type, () => dialog?.current?.open()));
+    void dispatch(reloadOpenApprovalItem(id, type, () => dialog?.current?.open()));
   }
   getApprovalsByType(type, dispatch);
   updateTrackableStatusInCache(cacheIdOf(id), status);

@@ -193,6 +193,12 @@ describe('granting always-location', () => {
       'Clocking in/out is not available while using applications that may affect your location',
       'mock_location_detected',
     ],
+    [
+      'no position at all',
+      () => (fakeLocationDevice.position = null),
+      'Your location could not be determined. Please try again.',
+      null,
+    ],
   ])('%s: the "Error" alert, the service left off', async (_case, arrange, message, record) => {
     arrange();
     const store = await openModal();

@@ -41,7 +41,7 @@ export function OlvoGeofencingModal({
       setIsLoading(false);
       dialog.current?.close();
     } catch (failure) {
-      appAlert.alert('Error', errorText(failure));
+      appAlert.alert(translate('componenets.errorMsg'), errorText(failure));
       setIsLoading(false);
     }
   };

@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { currentRoute, goBack, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
-import { emitPosition, fakePosition, resetFakeLocation } from '@/platform/backgroundLocation/memory';
+import {
+  backgroundLocation,
+  emitPosition,
+  fakeLocationService,
+  fakePosition,
+  resetFakeLocation,
+} from '@/platform/backgroundLocation/memory';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { appStore } from '@/store/appStore';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
@@ -221,6 +227,24 @@ describe("the tab's lifetime", () => {
     navigateTo('OtherScreen');
     await waitFor(() => expect(appStore.getState().attendance.isScreenUnmounted).toBe(false));
     expect(appStore.getState().attendance.selectedItem).toBeNull();
+  });
+
+  it('a first position fix that comes after another screen covered the tab starts no watch', async () => {
+    let answerFix: (position: ReturnType<typeof fakePosition>) => void = () => undefined;
+    const fix = jest
+      .spyOn(backgroundLocation, 'getCurrentPosition')
+      .mockImplementation(() => new Promise((resolve) => (answerFix = resolve)));
+    const watch = jest.spyOn(backgroundLocation, 'watchPosition');
+    renderScreen();
+    await screen.findByText('Office-In');
+    await waitFor(() => expect(fix).toHaveBeenCalled());
+    navigateTo('OtherScreen');
+    await waitFor(() => expect(appStore.getState().attendance.isScreenUnmounted).toBe(false));
+    await act(async () => answerFix(fakePosition(24.5, 46.5)));
+    expect(watch).not.toHaveBeenCalled();
+    expect(fakeLocationService.positionListeners.size).toBe(0);
+    fix.mockRestore();
+    watch.mockRestore();
   });
 });
 

@@ -21,6 +21,8 @@ import { MixpanelEnums } from '@/foundation/constants/enums';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { attendanceTransactionName } from '@/foundation/format/labels';
 import { setTimeOutOptimized } from '@/foundation/utils';
+import { PROMPTS, promptTurns } from '@/foundation/prompts';
+import { asks, useScreenAsks } from '@/foundation/session';
 import { backgroundLocation, type LocationPosition, type Subscription } from '@/platform/backgroundLocation';
 import { resetClockingOptions } from '@/store/actions/clockingActions';
 import { appStore } from '@/store/appStore';
@@ -157,22 +159,42 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
     [acceptPosition, isMockedRef],
   );
 
-  const stopWatch = useCallback(() => {
+  // A watch is started only while the screen that asked for it is open and in the foreground: the
+  // first fix can take its time, and a screen closed meanwhile must not leave a watch running.
+  const watchAsks = useScreenAsks('clockingWatch');
+  const removeWatch = useCallback(() => {
     watch.current?.remove();
     watch.current = null;
   }, []);
 
+  const stopWatch = useCallback(() => {
+    watchAsks.end();
+    removeWatch();
+  }, [removeWatch, watchAsks]);
+
   const startWatch = useCallback(async () => {
+    const ask = watchAsks.begin();
     const first = await LocationHelper.getCurrentPosition(1, 'low');
+    if (!asks.isCurrent(ask)) return;
     if (first) onPosition(first);
-    stopWatch();
-    watch.current = await LocationHelper.watchPosition(onPosition);
-  }, [onPosition, stopWatch]);
+    removeWatch();
+    const started = await LocationHelper.watchPosition(onPosition);
+    if (!asks.isCurrent(ask)) {
+      started?.remove();
+      return;
+    }
+    watch.current = started;
+  }, [onPosition, removeWatch, watchAsks]);
 
   const checkPermission = useCallback(async () => {
     const granted = await LocationHelper.checkLocationPermission();
-    if (granted) enableLocationModalRef.current?.close();
-    else enableLocationModalRef.current?.open();
+    // The request waits its turn behind the prompts after sign-in.
+    if (granted) {
+      enableLocationModalRef.current?.close();
+      promptTurns.closed(PROMPTS.clockingLocation);
+    } else {
+      promptTurns.ask(PROMPTS.clockingLocation, () => enableLocationModalRef.current?.open());
+    }
     setIsLocPermGranted(granted);
     setTimeOutOptimized(() => (APP_SETTINGS.SHOULD_AUTH_WITH_BIO = true));
   }, []);
@@ -206,6 +228,8 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
     stopWatch();
     providerChange.current?.remove();
     providerChange.current = null;
+    // A request still waiting for its turn is not wanted once the screen has gone.
+    promptTurns.closed(PROMPTS.clockingLocation);
     void updateBGGeolocationConfig(false);
     dispatch(resetClockingOptions());
   }, [dispatch, stopWatch]);

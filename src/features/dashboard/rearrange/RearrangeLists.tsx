@@ -89,10 +89,9 @@ export function WidgetsRearrange({ handleSaveChanges, setIsDirty, isDirty }: Rea
           />
         </View>
       }
-      renderItem={({ item, isActive }) => (
+      renderItem={({ item }) => (
         <View
           style={[styles.row, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}
-          pointerEvents={isActive ? 'none' : 'auto'}
           testID={`rearrange-widget-${item.key}`}
         >
           <DragDropSVG />

@@ -67,6 +67,8 @@ describe('RearrangeScreen', () => {
     ]);
     expect(store.getState().generic.isDirtyWidgets).toBe(true);
     expect(screen.getByText('Dashboard Rearranged!')).toBeOnTheScreen();
+    // One button: a success dialog has no cancel row.
+    expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('Done'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);

@@ -134,6 +134,7 @@ export function RearrangeScreen() {
       <OlvoActionsModal
         ref={applied}
         icon="SUCCESS"
+        cancallable={false}
         title={translate(
           widgets
             ? 'rearrangeDashboardScreen.dashboardRearranged'
@@ -167,6 +168,7 @@ export function RearrangeScreen() {
       <OlvoActionsModal
         ref={reverted}
         icon="SUCCESS"
+        cancallable={false}
         title={translate(
           widgets
             ? 'rearrangeDashboardScreen.revertedDefault'

@@ -34,12 +34,12 @@ const requestables = [
   { id: 11, type: 'HrLetter', title: 'HR Letter' },
 ];
 
-const show = (features: Record<string, boolean> = {}, ewaRequestable = false) => {
+const show = (features: Record<string, boolean> = {}, ewaRequestable = false, offered = requestables) => {
   appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: features } as never));
   appStore.dispatch(
     genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: ewaRequestable }),
   );
-  appStore.dispatch(authActions.updateWhoAmI({ requestables } as never));
+  appStore.dispatch(authActions.updateWhoAmI({ requestables: offered } as never));
   const ref = createRef<ModalRefHandle>();
   renderInNavigation(
     <>
@@ -114,6 +114,19 @@ describe('OlvoRequestsSheet', () => {
     expect(screen.queryByText('RequestLoanScreen {}')).toBeNull();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('RequestLoanScreen {}')).toBeOnTheScreen();
+  });
+
+  it('paints the missing-punch and business-trip drawings grey at their own size', () => {
+    show({}, false, [...requestables, { id: 12, type: 'missing_punch', title: 'Missing Punch' }]);
+    for (const title of ['Missing Punch', 'Business Trip']) {
+      const row = screen.getByRole('button', { name: title });
+      const drawing = row.findAll((node) => node.props.fill === 'none' && node.props.width !== undefined)[0];
+      expect(drawing?.props).toMatchObject({ width: 24 });
+      // The paths as the drawing gives them, before the native view reads their paint.
+      const paths = row.findAll((node) => typeof node.props.d === 'string' && typeof node.props.fill !== 'object');
+      expect(paths.length).toBeGreaterThan(0);
+      for (const path of paths) expect(path.props.fill).toBe('#3E537C');
+    }
   });
 
   it('opens the loan form straight away when wage access is closed', () => {

@@ -38,10 +38,10 @@ const ROWS: Readonly<Partial<Record<string, RowKind>>> = {
   [TransactionTypesEnums.TimeOff]: { route: 'RequestLeave', icon: glyph('clock') },
   [TransactionTypesEnums.MissingPunch]: {
     route: 'RequestMissingPunchScreen',
-    icon: () => <SignatureIconSvg width={22} height={22} />,
+    icon: (color) => <SignatureIconSvg color={color} />,
   },
   [TransactionTypesEnums.Overtime]: { route: 'RequestOvertimeScreen', icon: glyph('plus-circle') },
-  [TransactionTypesEnums.EWA]: { icon: () => <EwaLogo width={22} height={22} /> },
+  [TransactionTypesEnums.EWA]: { icon: () => <EwaLogo width={22} height={22} square /> },
   [TransactionTypesEnums.FinancialTransaction]: {
     route: 'RequestFinancialTransactionScreen',
     icon: (color) => <FinancialReqIconSvg iconColor={color} />,
@@ -50,7 +50,7 @@ const ROWS: Readonly<Partial<Record<string, RowKind>>> = {
     route: 'RequestEncashmentScreen',
     icon: () => <EncashmentIconSVG width={22} height={22} />,
   },
-  [TransactionTypesEnums.BusinessTrip]: { route: 'RequestBusinessTripScreen', icon: () => <PlaneIconSVG /> },
+  [TransactionTypesEnums.BusinessTrip]: { route: 'RequestBusinessTripScreen', icon: (color) => <PlaneIconSVG color={color} /> },
   [TransactionTypesEnums.Airticket]: {
     route: 'RequestAirticketScreen',
     icon: (color) => <AirticketIconSvg iconColor={color} />,

@@ -15,6 +15,7 @@ import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
+import { asks, useScreenAsks } from '@/foundation/session';
 
 import { UpcomingBirthdayCard, WhosOffOrRemotelyCard } from './colleagueCards';
 
@@ -35,29 +36,33 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
     setIsLastPage(value);
   };
   const moreRef = useRef(false);
+  // A refresh drops a next page under way; nothing lands after the screen closed.
+  const pages = useScreenAsks('colleagues');
 
   useEffect(() => {
-    let live = true;
+    const ask = pages.begin();
     void load(1).then((result) => {
-      if (!live) return;
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         setItems(result.moreData);
         setTotal(result.result);
         markLast(result.isLastPage);
       }
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
-  }, [load]);
+  }, [load, pages]);
 
   const loadMoreEmployees = useCallback(async () => {
     if (moreRef.current || lastRef.current) return;
+    // No next page while the first one (a refresh included) is on its way.
+    const ask = pages.follow();
+    if (!ask) return;
     moreRef.current = true;
     setLoadingMore(true);
     const next = pageRef.current + 1;
     const result = await load(next);
+    if (!asks.isCurrent(ask)) return;
     if (result.kind === ResponseKind.OK) {
       setItems((held) => [...held, ...result.moreData]);
       pageRef.current = next;
@@ -65,18 +70,24 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
     }
     moreRef.current = false;
     setLoadingMore(false);
-  }, [load]);
+  }, [load, pages]);
 
   const onRefresh = useCallback(async () => {
+    const ask = pages.begin();
     pageRef.current = 1;
+    moreRef.current = false;
+    setLoadingMore(false);
     setRefreshing(true);
     const result = await load(1);
+    if (!asks.isCurrent(ask)) return;
     if (result.kind === ResponseKind.OK) {
+      asks.settle(ask);
       setItems(result.moreData);
       markLast(result.isLastPage);
     }
+    setLoading(false);
     setRefreshing(false);
-  }, [load]);
+  }, [load, pages]);
 
   return { items, total, loading, loadingMore, refreshing, isLastPage, loadMoreEmployees, onRefresh };
 };

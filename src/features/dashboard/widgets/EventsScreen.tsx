@@ -8,7 +8,7 @@ import { CalendarRangePicker, type RangeChange } from '@/design/components/Calen
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { calendarCustomStyles, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { formatDate } from '@/foundation/dates';
+import { dayjs, formatDate } from '@/foundation/dates';
 
 import { WidgetItemCard } from './eventViews';
 
@@ -35,7 +35,7 @@ export function EventsScreen() {
       if (result.kind === ResponseKind.OK) {
         setGroups(result.moreData);
         setEventDays(result.dates);
-        const today = formatDate(undefined, 'YYYY-MM-DD', 'en');
+        const today = formatDate(dayjs(), 'YYYY-MM-DD', 'en');
         if (result.dates[today]) {
           setSheetVisible(true);
           setChosenDay(today);

@@ -24,15 +24,16 @@ export function Documents({ navigation, route }: Props) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const dispatch = useOlvoDispatch();
   const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
-  const { items, loading, isRefreshing, isLastPage, loadingMore, page } = useAppSelector(
+  const { items, kind, loading, isRefreshing, isLastPage, loadingMore, page } = useAppSelector(
     (state) => state.documentsCenter,
   );
-  const categories = items as DocumentCategory[];
+  // Only this kind's categories: the other kind's, still in the slice, are never drawn or opened.
+  const categories = (kind === type ? items : []) as DocumentCategory[];
 
   useEffect(() => {
     void dispatch(getDocuments(1, type, 'LOAD'));
     return () => {
-      void dispatch(cleanUpDocumentsCenterState());
+      void dispatch(cleanUpDocumentsCenterState(false, type));
     };
   }, [dispatch, type]);
 

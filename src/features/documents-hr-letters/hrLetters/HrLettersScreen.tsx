@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -28,6 +28,7 @@ import { NoResultFoundSvg, NoSearchResultsSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { IS_RTL, translate } from '@/foundation/i18n';
+import { asks, useScreenAsks } from '@/foundation/session';
 import { FiltersList } from '@/features/attendance-records';
 
 import {
@@ -55,29 +56,46 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const [pendingCount, setPendingCount] = useState(0);
   const [query, setQuery] = useState<Query>({ search: '', selection: [] });
   const page = useRef(1);
-  // Only the answer to the latest query is applied: a late one of an older search or filter is dropped.
-  const latest = useRef(0);
+  // Only the answer to the latest query is applied: a late one of an older search or filter, or
+  // one that comes after the screen closed, is dropped.
+  const lettersAsks = useScreenAsks('hrLetters');
+  const countsAsks = useScreenAsks('hrLetterCounts');
+  // What a return to the screen asks again: the query shown, not the first one.
+  const shownQuery = useRef(query);
+  useEffect(() => {
+    shownQuery.current = query;
+  });
   const sheet = useRef<ModalRefHandle>(null);
 
   const loadCounts = useCallback(async () => {
+    const ask = countsAsks.begin();
     const result = await getHrlettersFilterListCountsApi();
-    if (result.kind !== ResponseKind.OK) return;
+    if (!asks.isCurrent(ask) || result.kind !== ResponseKind.OK) return;
     setSections([result.status, result.generatedBy]);
     setPendingCount(result.pendingCount);
-  }, []);
+  }, [countsAsks]);
 
-  const loadLetters = useCallback(async (q: Query, pageNumber: number, fullScreen: boolean) => {
-    const ticket = ++latest.current;
-    page.current = pageNumber;
-    if (fullScreen) setLoading(true);
-    const result = await getHrLettersApi(pageNumber, q.search, q.selection[0]?.type, q.selection[1]?.type);
-    if (ticket !== latest.current) return;
-    if (fullScreen) setLoading(false);
-    if (result.kind !== ResponseKind.OK) return;
-    setLetters((list) => (pageNumber === 1 ? result.items : [...list, ...result.items]));
-    setIsLastPage(result.isLastPage);
-    setLoadingMore(false);
-  }, []);
+  const loadLetters = useCallback(
+    async (q: Query, pageNumber: number, fullScreen: boolean) => {
+      // A next page continues the query on view, once its first page is there.
+      const ask = pageNumber === 1 ? lettersAsks.begin(q) : lettersAsks.follow(q);
+      if (!ask) {
+        setLoadingMore(false);
+        return;
+      }
+      page.current = pageNumber;
+      if (fullScreen) setLoading(true);
+      const result = await getHrLettersApi(pageNumber, q.search, q.selection[0]?.type, q.selection[1]?.type);
+      if (!asks.isCurrent(ask)) return;
+      setLoading(false);
+      setLoadingMore(false);
+      if (result.kind !== ResponseKind.OK) return;
+      if (pageNumber === 1) asks.settle(ask);
+      setLetters((list) => (pageNumber === 1 ? result.items : [...list, ...result.items]));
+      setIsLastPage(result.isLastPage);
+    },
+    [lettersAsks],
+  );
 
   const reload = useCallback(
     (q: Query, fullScreen = true) => {
@@ -89,9 +107,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
 
   useFocusEffect(
     useCallback(() => {
-      reload(query);
-      // Only a return to the screen reloads here; query changes reload where they happen.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      reload(shownQuery.current);
     }, [reload]),
   );
 

@@ -16,11 +16,10 @@ import {
   resetPhone,
   signInOmar,
   typeCode,
+  waitOutPressGuard,
 } from './ejariTesting';
 import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestRules';
 
-// Each case walks the whole stack with its sheets' slides on the real clock: slow on a busy machine.
-jest.setTimeout(90000);
 
 let track: jest.SpyInstance;
 
@@ -45,12 +44,23 @@ describe('rules', () => {
     expect(prefilledPhoneNumber(stored)).toBe(shown);
   });
 
+  // A yearly rent against a monthly salary: the boundary is three quarters of twelve salaries.
   it.each([
-    ['7500', 10000, false],
-    ['7500.01', 10000, true],
+    ['90000', 10000, false],
+    ['90000.01', 10000, true],
+    ['45003.60', 5000.4, false],
+    ['45003.61', 5000.4, true],
+    ['9007.20', 1000.8, false],
+    ['9007.21', 1000.8, true],
+    ['29998.80', 3333.2, false],
+    ['29998.81', 3333.2, true],
+    ['3750.30', 5000.4, false],
+    ['24000', 12500, false],
     ['7500.01', undefined, false],
     ['1', 0, true],
     ['1', null, true],
+    ['0', null, false],
+    ['abc', 1000, false],
   ])('rent %p against salary %p warns: %p', (rent, salary, warns) => {
     expect(isAmount75PercentOfSalary(rent, salary)).toBe(warns);
   });
@@ -110,12 +120,14 @@ describe('the request form', () => {
       ['١٢٣٤٥٦٧٨٩٠', 'Please enter English numbers only.'],
     ] as const) {
       fireEvent.changeText(screen.getByTestId('ejari-national-id'), id);
+      await waitOutPressGuard();
       requestOtp();
       expect(await screen.findByText(message)).toBeTruthy();
     }
     fireEvent.changeText(screen.getByTestId('ejari-national-id'), '1098765432');
     for (const rent of ['05', '1,000', '٥٠٠']) {
       fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
+      await waitOutPressGuard();
       requestOtp();
       expect(await screen.findByText('Please enter English numbers only.')).toBeTruthy();
     }
@@ -128,6 +140,7 @@ describe('the request form', () => {
     fill('0');
     for (const rent of ['0', '0.5', '.5']) {
       fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
+      await waitOutPressGuard();
       requestOtp();
       expect(await screen.findByText('Ejari OTP')).toBeTruthy();
       fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
@@ -135,18 +148,19 @@ describe('the request form', () => {
     }
   });
 
-  it('warns of a rent above three quarters of the salary; a swipe sends nothing, Proceed asks for the code', async () => {
+  it('warns of a yearly rent above three quarters of a year of salary; a swipe sends nothing, Proceed asks for the code', async () => {
     await signInOmar();
     patchWhoAmI({ rawTotalSalary: 10000 });
     await openForm();
-    fill('7500');
+    fill('90000');
     requestOtp();
     expect(await screen.findByText('Ejari OTP')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
     await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
     delete db().ejari.codes[OMAR];
 
-    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '7500.01');
+    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '90000.01');
+    await waitOutPressGuard();
     requestOtp();
     expect(await screen.findByText('Rent Load')).toBeTruthy();
     expect(screen.getByText('Your rent is higher than your income by more than 75%.')).toBeTruthy();
@@ -156,6 +170,7 @@ describe('the request form', () => {
     await waitFor(() => expect(screen.queryByText('Rent Load')).toBeNull());
     expect(db().ejari.codes[OMAR]).toBeUndefined();
 
+    await waitOutPressGuard();
     requestOtp();
     fireEvent.press(await screen.findByText('Proceed'));
     expect(await screen.findByText('Ejari OTP')).toBeTruthy();
@@ -216,6 +231,7 @@ describe('the request form', () => {
 
     db().ejari.faults.otp = null;
     fireEvent.changeText(screen.getByDisplayValue('551112233'), '12');
+    await waitOutPressGuard();
     requestOtp();
     // The field's own rule refuses a number that cannot be a mobile.
     expect(await screen.findByText('The phone number is invalid')).toBeTruthy();
@@ -230,9 +246,7 @@ describe('the request form', () => {
     fireEvent.press(screen.getByText('Request Ejari Service'));
     await screen.findByText('Ejari Request');
     fireEvent.press(await screen.findByText('Proceed'));
-    await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
     fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '10');
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     expect(await screen.findByText('Leave?')).toBeTruthy();

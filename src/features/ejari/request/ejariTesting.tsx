@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { EjariStack } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store';
@@ -19,6 +19,7 @@ import { EjariLandingScreen, EjariTermsAndConditionsScreen, EjariTransactionscre
 import { EjariRequestScreen } from './EjariRequestScreen';
 
 export { resetPhone };
+export { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
 const screens: Record<string, ScreenComponent> = {
   EjariLandingScreen,
@@ -76,8 +77,7 @@ export const openForm = async () => {
   fireEvent.press(await screen.findByText('Request Ejari Service'));
   await screen.findByText('Ejari Request');
   fireEvent.press(await screen.findByText('Proceed'));
-  // The warning sheet closes with its animation, which a busy machine stretches past a second.
-  await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByText('Ejari Submission Requirements')).toBeNull());
 };
 
 export const fill = (rent: string) => {

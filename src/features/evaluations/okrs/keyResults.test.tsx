@@ -36,7 +36,12 @@ const objective = (id: number, extra: Partial<EvaluationObjective> = {}): Evalua
   ...extra,
 });
 
-const render = (stage = 'review_and_follow_up', status = 'in_progress', objectiveId = 401, first = 'OKRsScreen') => {
+const render = (
+  stage = 'review_and_follow_up',
+  status = 'in_progress',
+  objectiveId = 401,
+  first = 'OKRsScreen',
+) => {
   store.dispatch(evaluationActions.saveCurrentEvaluationCycle(cycle(stage, status)));
   store.dispatch(evaluationActions.saveCurrentEvaluationObjective(objective(objectiveId)));
   return renderInStack(
@@ -75,7 +80,12 @@ describe('OKRsScreen', () => {
     expect(screen.getByText('Objective achievement 75.50%')).toBeOnTheScreen();
     expect(within(first).getByText('Key result achievement 150.00%')).toBeOnTheScreen();
     expect(within(first).getByText('Weight: 50%')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('okr-502')).getByText('Key result achievement 100.00%')).toBeOnTheScreen();
+    // The rating type reads as a word, not as the server's code.
+    expect(within(first).getByText('Number')).toBeOnTheScreen();
+    expect(within(first).queryByText('number')).toBeNull();
+    expect(
+      within(screen.getByTestId('okr-502')).getByText('Key result achievement 100.00%'),
+    ).toBeOnTheScreen();
     const noManager = screen.getByTestId('okr-503');
     expect(within(noManager).getByText('Key result achievement 0.00%')).toBeOnTheScreen();
     // Neither the employee nor the manager entered a value.
@@ -181,6 +191,9 @@ describe('EditKeyResultScreen', () => {
     ['', 'This field is required.'],
     ['1,5', 'Enter a number, for example 7 or 7.5.'],
     ['1..5', 'Enter a number, for example 7 or 7.5.'],
+    ['-99999999999', 'The value cannot be negative.'],
+    ['-0.5', 'The value cannot be negative.'],
+    ['1234567890123456', 'Use at most 15 digits.'],
   ])('the achievement "%s" is refused under the field and nothing is sent', async (value, shown) => {
     const field = await openFollowup();
     fireEvent.changeText(field, value);
@@ -219,7 +232,9 @@ describe('Timeline', () => {
     await openTimeline();
     const entry = await screen.findByTestId('timeline-entry-704');
     expect(within(entry).getByText('“Second visit”')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('timeline-entry-702')).getByText('Achievement Filled By manager 4')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('timeline-entry-702')).getByText('Achievement Filled By manager 4'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('timeline-entry-703')).toBeNull();
     expect(screen.getAllByText(/^\d+ \w+, 2026$/)).toHaveLength(2);
     expect(events()).toContain('View Evaluation Timeline');
@@ -242,7 +257,13 @@ describe('Timeline', () => {
     await settle();
     expect(screen.queryByText('Notify People On Timeline')).toBeNull();
 
+    // The arrow turns from grey to the brand colour once the field holds text.
+    const arrowPaint = () =>
+      screen.getByTestId('timeline-send').findAll((node) => typeof node.props.fill === 'string')[0]?.props
+        .fill;
+    expect(arrowPaint()).toBe('#3E537C');
     fireEvent.changeText(field, ' a b ');
+    expect(arrowPaint()).toBe('#09BBB8');
     fireEvent.press(screen.getByTestId('timeline-send'));
     await settle();
     fireEvent.press(await screen.findByText('Yes, Notify'));

@@ -8,7 +8,7 @@ import { STB_TAB } from '@/store/actions/myRequestsActions';
 import { useEnabledFeatures } from '@/store/hooks';
 
 import { FinancialTransactionItemContent, type CardProps } from '../components/cards';
-import { RequestCard } from '../components/RequestCard';
+import { RequestCard, statusTitleOf } from '../components/RequestCard';
 import { TransactionsTopTabs } from '../screens/TransactionsTopTabs';
 import { TransactionsList } from './TransactionsList';
 import type { ListProps } from './v1Lists';
@@ -47,7 +47,8 @@ export function EncashmentTransactionItem({ item, handleItemPress }: CardProps<E
       isDisabled={item.transactionStatus === 'added_by_hr' || item.transactionStatus === 'dependent'}
       name={item.transactionName}
       amount={item.formattedAmount}
-      transactionStatus={item.transactionStatus}
+      // The status id, which a withdraw updates in place, decides the title shown.
+      transactionStatus={statusTitleOf(item.status) || item.transactionStatus}
       direction={item.direction}
       days={item.days}
       encashmentType={item.type}

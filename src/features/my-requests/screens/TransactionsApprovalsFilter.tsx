@@ -7,12 +7,14 @@ import { useEnabledFeatures } from '@/store/hooks';
 
 export interface TransactionsApprovalsFilterProps {
   ref?: Ref<ModalRefHandle>;
+  /** The kind the list shows now, marked in the sheet. */
+  selectedKind?: string;
   /** Called with the picked request kind. */
   onPress: (kind: string) => void;
 }
 
 /** The sheet of request kinds; HR letters only where the branch approves them. */
-export function TransactionsApprovalsFilter({ ref, onPress }: TransactionsApprovalsFilterProps) {
+export function TransactionsApprovalsFilter({ ref, selectedKind, onPress }: TransactionsApprovalsFilterProps) {
   const isHrLetterApprovalsEnabled = useEnabledFeatures('hr_letters_approvals');
   const rows = useMemo(
     () => getTransactionsModalFilterList({ isHrLetterApprovalsEnabled }),
@@ -25,7 +27,7 @@ export function TransactionsApprovalsFilter({ ref, onPress }: TransactionsApprov
       title={translate('transactionsScreen.types')}
       flatlistData={rows}
       titleKey="title"
-      initialSelectedValue={rows[0]}
+      initialSelectedValue={rows.find((row) => String(row.type) === selectedKind) ?? null}
       onSelect={(row) => onPress(String(row.type))}
     />
   );

@@ -127,7 +127,7 @@ export function TransactionsScreen() {
         testID="transactions-kind-filter"
       />
       <View style={styles.list}>{list}</View>
-      <TransactionsApprovalsFilter ref={sheet} onPress={onPick} />
+      <TransactionsApprovalsFilter ref={sheet} selectedKind={transactionListType} onPress={onPick} />
       {timeoffLoading ? <ScreenLoader positionAbsolute /> : null}
     </OlvoScreen>
   );

@@ -5,14 +5,16 @@ import { Modal, Pressable, Text } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as ewaApi from '@/api/ewa/ewaApi';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
-import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ResponseKind } from '@/foundation/constants';
 import { translate, translationCatalog } from '@/foundation/i18n';
+import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore } from '@/store';
 import { syncStorageWithStore } from '@/store/actions/genericActions';
@@ -305,6 +307,9 @@ describe('the request: live fees', () => {
     ['100', 0, 5.75, 'SAR', '105.75'],
     ['100', undefined, 5.75, 'SAR', '105.75'],
     ['1000', 1.875, 5.75, 'JOD', '1,001.875'],
+    ['0.1', 0.2, 5, 'SAR', '0.30'],
+    ['1000.005', 0.005, 5, 'JOD', '1,000.010'],
+    ['1e3', 2.5, 5, 'SAR', '-'],
   ])(
     'total for %p with calculated fee %p and default %p (%s) reads %p',
     (text, calculated, fallback, currency, shown) => {
@@ -344,6 +349,49 @@ describe('the request: payee check and submission', () => {
     expect(events.mock.calls.filter(([name]) => name === 'Request EWA')).toEqual([
       ['Request EWA', true, null],
     ]);
+  });
+
+  it('files one confirmed request once: the form locks, and back from the success screen does not return to it', async () => {
+    await signInOmar();
+    await fillAndRequest('150');
+    await screen.findByText(/Omar Khalil/);
+    fireEvent.press(screen.getByText('Confirm'));
+    // Filed; until the success screen opens the form takes nothing more.
+    const filed = () => db().ewa.requests.filter((r) => r.amount === 150 && r.status === 1);
+    await waitFor(() => expect(filed()).toHaveLength(1), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('ewa-request-submit'));
+    expect(await screen.findByText('Successfully Requested', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('ewa-confirmation')).toBeNull();
+    // The system back from the success screen: the form it replaced is gone.
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Open request')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('ewa-amount')).toBeNull());
+    expect(filed()).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', '999999999', 'The amount cannot be more than 2,000.00 SAR.'],
+    ['ar', '999999999', 'لا يمكن أن يزيد المبلغ على 2,000.00 SAR.'],
+    ['en', '2000.001', 'The amount cannot be more than 2,000.00 SAR.'],
+    ['en', '0', 'The amount must be greater than 0.'],
+    ['ar', '1234567890123456', 'استخدم 15 رقمًا على الأكثر.'],
+  ])('in %s refuses %p before asking for a confirmation: %p', async (language, amount, refusal) => {
+    translationCatalog.changeLanguage(language);
+    await signInOmar();
+    renderApp();
+    fireEvent.press(await screen.findByText('Open request'));
+    fireEvent.changeText(await screen.findByTestId('ewa-amount'), amount);
+    fireEvent.press(screen.getByTestId('accept-terms'));
+    fireEvent.press(screen.getByTestId('ewa-request-submit'));
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(screen.queryByTestId('ewa-confirmation')).toBeNull();
+    expect(db().ewa.requests).toHaveLength(12);
+  });
+
+  it('takes the maximum itself', async () => {
+    await signInOmar();
+    await fillAndRequest('2000');
+    expect(await screen.findByTestId('ewa-confirmation')).toBeTruthy();
   });
 
   it('cancelling the confirmation sends nothing', async () => {
@@ -411,7 +459,9 @@ describe('the request: payee check and submission', () => {
 
   it('shows a refused submission in the error dialog and keeps the form for another try', async () => {
     await signInOmar();
-    await fillAndRequest('5000');
+    // Spent meanwhile: within the maximum the form shows, above what is left.
+    db().ewa.figures[43]!.available = 100;
+    await fillAndRequest('150');
     await screen.findByTestId('ewa-confirmation');
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('The amount exceeds the maximum allowed')).toBeTruthy();
@@ -528,6 +578,7 @@ describe('details and withdraw', () => {
     );
     expect(screen.getByTestId('ewa-details')).toBeTruthy();
 
+    await waitOutPressGuard();
     fireEvent.press(screen.getByText('Withdraw Request'));
     fireEvent.press(await screen.findByText('Withdraw'));
     expect(await screen.findByText('Withdrawn Successfully')).toBeTruthy();
@@ -544,6 +595,47 @@ describe('details and withdraw', () => {
     expect(events).toHaveBeenCalledWith('EWA | Withdraw', true, null);
   });
 
+  const withdrawAndDone = async () => {
+    fireEvent.press(screen.getByText('Withdraw Request'));
+    fireEvent.press(await screen.findByText('Withdraw'));
+    fireEvent.press(await screen.findByText('Done'));
+    expect(await screen.findByText('My OlvoEWA Requests')).toBeTruthy();
+  };
+
+  it.each([
+    ['the list', async () => openCard(20)],
+    [
+      'a notification',
+      async () => {
+        renderApp();
+        act(() => {
+          appStore.dispatch(updateIsTermsEWAAccepted(true));
+        });
+        await screen.findByText('Open wage access');
+        act(() =>
+          navigationRef.navigate('EWAStack', {
+            screen: 'EWATransactionDetailsScreen',
+            params: { transactionId: 9012 },
+          }),
+        );
+        return screen.findByTestId('ewa-details');
+      },
+    ],
+  ])(
+    'after a withdraw from details opened from %s, Done shows the reloaded list and back leaves wage access',
+    async (_from, open) => {
+      await signInOmar();
+      await open();
+      await withdrawAndDone();
+      await waitFor(async () => expect(hasText(await cardOf(20), 'Withdrawn')).toBe(true));
+      expect(screen.queryByTestId('ewa-details')).toBeNull();
+      act(() => navigationRef.goBack());
+      expect(await screen.findByText('Open wage access')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('My OlvoEWA Requests')).toBeNull());
+      expect(screen.queryByTestId('ewa-details')).toBeNull();
+    },
+  );
+
   it('shows a refused withdraw under "Error" with "OK" and keeps the screen', async () => {
     await signInOmar();
     await openCard(20);
@@ -559,6 +651,21 @@ describe('details and withdraw', () => {
     });
     expect(screen.getByTestId('ewa-details')).toBeTruthy();
   });
+
+  it.each([[150], [650], [1500]])(
+    'shows the fees of a %p request the same on the form and in its details',
+    async (amount) => {
+      await signInOmar();
+      const form = await ewaApi.calculateEWAServiceFeesV3Api(amount);
+      expect((await ewaApi.createEWARequestV3Api(amount)).kind).toBe(ResponseKind.OK);
+      const filed = db().ewa.requests.at(-1)!;
+      const read = await ewaApi.getEWATransactionDetailsV3Api(filed.id);
+      if (form.kind !== ResponseKind.OK || read.kind !== ResponseKind.OK) throw new Error('not read');
+      expect(read.details?.formmatedCompanyCoverage).toBe(form.companyCoverage);
+      expect(read.details?.formmatedNetServiceFees).toBe(form.netServiceFees);
+      expect(read.details?.formattedServiceFees).toBe(form.serviceFees);
+    },
+  );
 
   it.each([['9012/withdraw'], ['../9011'], ['abc']])(
     'an id "%s" from a link reaches no request path',

@@ -23,6 +23,7 @@ import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
+import { asks, useScreenAsks } from '@/foundation/session';
 
 import { TimeOffBalanceItem } from './TimeOffBalanceItem';
 
@@ -63,32 +64,44 @@ export function UpcomingPastLeavesScreen({
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<ModalRefHandle>(null);
 
-  // The list under the chosen status; a failed load leaves the shown list as it was.
+  // The list under the chosen status; a failed load leaves the shown list as it was. Only the
+  // answer for the status chosen last is applied, and none after the screen closed.
+  const leaves = useScreenAsks('balanceLeaves');
   const load = useCallback(
-    (key: BalanceStatusKey) =>
-      getTimeoffBalanceTransactionApi(String(id ?? '')).then((result) => {
-        if (result.kind === ResponseKind.OK) setList((listType === 'past' ? result.past : result.upcoming)[key]);
-      }),
-    [id, listType],
+    (key: BalanceStatusKey): Promise<boolean> => {
+      const ask = leaves.begin(key);
+      return getTimeoffBalanceTransactionApi(String(id ?? '')).then((result) => {
+        if (!asks.isCurrent(ask)) return false;
+        if (result.kind === ResponseKind.OK)
+          setList((listType === 'past' ? result.past : result.upcoming)[key]);
+        return true;
+      });
+    },
+    [id, leaves, listType],
   );
 
+  // Whichever load is the current one ends both indicators.
   const chosenKey = chosen.id;
   useEffect(() => {
-    let live = true;
-    void load(chosenKey).finally(() => {
-      if (live) setLoading(false);
+    void load(chosenKey).then((current) => {
+      if (!current) return;
+      setLoading(false);
+      setRefreshing(false);
     });
-    return () => {
-      live = false;
-    };
   }, [load, chosenKey]);
 
   const refresh = () => {
     setRefreshing(true);
-    void load(chosenKey).finally(() => setRefreshing(false));
+    void load(chosenKey).then((current) => {
+      if (!current) return;
+      setLoading(false);
+      setRefreshing(false);
+    });
   };
 
-  const heading = translate(listType === 'past' ? 'upcomingPastLeavesScreen.past' : 'upcomingPastLeavesScreen.upcoming');
+  const heading = translate(
+    listType === 'past' ? 'upcomingPastLeavesScreen.past' : 'upcomingPastLeavesScreen.upcoming',
+  );
 
   return (
     <OlvoScreen top>

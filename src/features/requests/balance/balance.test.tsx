@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getTimeoffBalanceTransactionApi } from '@/api/myRequests/leaveFormApi';
-import { getProfile } from '@/api/profile';
+import { getProfile } from '@/store/actions/profileActions';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
@@ -192,7 +192,9 @@ describe('UpcomingPastLeavesScreen', () => {
   it('an HR-added leave cannot be pressed', async () => {
     await signIn(SEEDED_SESSIONS.omar);
     await renderBalance(1, 'UpcomingPastLeavesScreen');
-    expect(screen.getByTestId('balance-leave-1106')).toBeDisabled();
-    expect(screen.getByTestId('balance-leave-1107')).not.toBeDisabled();
+    // A leave HR added is a plain card, not a button; the others open their request.
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).not.toContain(screen.getByTestId('balance-leave-1106'));
+    expect(buttons).toContain(screen.getByTestId('balance-leave-1107'));
   });
 });

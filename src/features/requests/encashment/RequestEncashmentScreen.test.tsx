@@ -205,6 +205,19 @@ describe('RequestEncashmentScreen', () => {
     expect(screen.queryByText('Leave?')).toBeNull();
   });
 
+  it('after the switch to STB and back, the type sheet offers the same type again', async () => {
+    await renderForm(['vacation_encashment', 'stb_encashment']);
+    await chooseType('Annual Vacation');
+    expect(screen.getByTestId('encashment-vacation-type')).toHaveTextContent(/Annual Vacation/);
+    fireEvent.press(screen.getByText('STB'));
+    await settle();
+    fireEvent.press(screen.getByText('Vacation'));
+    await settle();
+    expect(screen.getByTestId('encashment-vacation-type')).not.toHaveTextContent(/Annual Vacation/);
+    await chooseType('Annual Vacation');
+    expect(screen.getByTestId('encashment-vacation-type')).toHaveTextContent(/Annual Vacation/);
+  });
+
   it('a failed breakdown opens the error dialog; a refused request keeps the form for another try', async () => {
     testServer.use(
       http.get(v3('branches/:branchId/encashments/breakdown'), () =>
@@ -215,7 +228,8 @@ describe('RequestEncashmentScreen', () => {
     await chooseType('Annual Vacation');
     await chooseDay('2024-03-10');
     expect(screen.getByText('Breakdown unavailable')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Close')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
     await settle(1000);
     act(() => fireEvent.changeText(screen.getByTestId('encashment-days'), '40'));
     await request();

@@ -428,6 +428,7 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
         ref={typeSheet}
         preset="single"
         flatlistData={vacationTypes as (EncashmentLeaveType & Record<string, unknown>)[]}
+        initialSelectedValue={(values.vacationType as (EncashmentLeaveType & Record<string, unknown>) | undefined) ?? null}
         onSelect={(row) =>
           setValue(
             'vacationType',

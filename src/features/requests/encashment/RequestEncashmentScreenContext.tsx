@@ -67,12 +67,12 @@ export const useRequestEncashmentScreenContext = (): RequestEncashmentScreenStat
   return state;
 };
 
-const showError = (message: string | null | undefined, cancelText: string) =>
+const showError = (message: string | null | undefined) =>
   GlobalOlvoActionsModalController.showModal({
     icon: 'ERROR',
     message: message ?? '',
     cancallable: true,
-    cancelText,
+    cancelText: translate('common.ok'),
   });
 
 /** The encashment form's screen-scoped state: setup data, breakdown and filing. */
@@ -129,7 +129,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       const result = await getEncashmentBreakdownV3Api(date, id, currentSegment);
       if (call !== breakdownCall.current) return;
       if (result.kind === ResponseKind.OK) setEncashmentBreakdown(result.breakdown);
-      else showError(result.error, translate('common.close'));
+      else showError(result.error);
       setFetchingBreakdown(false);
     },
     [currentSegment],
@@ -145,7 +145,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
         showRequestSuccessDialog(onModalHide);
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestEncashment, true, null, properties);
       } else {
-        showError(result.error, translate('common.ok'));
+        showError(result.error);
         void MixpanelHelper.apiSuccessFailure(
           MixpanelEnums.RequestEncashment,
           false,

@@ -30,16 +30,24 @@ function RequestsList({ route }: { route: { params?: { params?: { transactionTyp
   return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
 }
 
-const renderForm = async (multiCurrency: boolean) => {
+const renderForm = async (multiCurrency: boolean, currency = 'SAR') => {
   appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: multiCurrency } as never));
   appStore.dispatch(
-    genericActions.updateBranchDataReducer({ id: 10, currency: 'SAR', decimal_places: 2, enabledFeatures: {} } as never),
+    genericActions.updateBranchDataReducer({
+      id: 10,
+      currency,
+      decimal_places: 2,
+      enabledFeatures: {},
+    } as never),
   );
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="RequestFinancialTransactionScreen" component={RequestFinancialTransactionScreen} />
+        <Stack.Screen
+          name="RequestFinancialTransactionScreen"
+          component={RequestFinancialTransactionScreen}
+        />
         <Stack.Screen name="TransactionsStack" component={RequestsList} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -74,7 +82,10 @@ const filed = () =>
     .map((r) => r.body);
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 5, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 5, 10),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
@@ -105,8 +116,11 @@ describe('RequestFinancialTransactionScreen', () => {
   it.each([
     ['12.5', null],
     ['.5', null],
-    ['0', null],
+    ['0', 'The amount must be greater than 0.'],
     ['0.25', null],
+    ['99999999999999.5', null],
+    ['99999999999999999', 'Use at most 15 digits.'],
+    ['12.345.6abc', 'Please enter English numbers only.'],
     ['012', 'Please enter English numbers only.'],
     ['1,000', 'Please enter English numbers only.'],
     ['12.', 'Please enter English numbers only.'],
@@ -156,14 +170,14 @@ describe('RequestFinancialTransactionScreen', () => {
     expect(screen.getByText('requests list: financial_transaction')).toBeOnTheScreen();
   });
 
-  it('multi-currency on: locked until a day, which fetches its currencies and puts back the branch currency and 0', async () => {
+  it('multi-currency on: locked until a day, which fetches its currencies and puts back the branch currency and an empty amount', async () => {
     const calls = recordRequests();
     await renderForm(true);
     expect(screen.getByTestId('financial-amount')).toHaveProp('editable', false);
     await chooseType('Housing allowance');
     await chooseDay('2024-03-10');
     expect(screen.getByTestId('financial-amount')).toHaveProp('editable', true);
-    expect(screen.getByDisplayValue('0')).toBeOnTheScreen();
+    expect(screen.getByTestId('financial-amount')).toHaveProp('value', '');
 
     fireEvent.press(screen.getByTestId('financial-currency'));
     await settle();
@@ -171,9 +185,9 @@ describe('RequestFinancialTransactionScreen', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('financial-amount'), '100');
     expect(screen.getByDisplayValue('100')).toBeOnTheScreen();
-    // Another day: the branch currency again and the amount back to 0.
+    // Another day: the branch currency again and the amount emptied, so typing starts afresh.
     await chooseDay('2024-03-12');
-    expect(screen.getByDisplayValue('0')).toBeOnTheScreen();
+    expect(screen.getByTestId('financial-amount')).toHaveProp('value', '');
     calls.stop();
     const currencyQueries = calls.urls
       .filter((url) => url.includes('exchange_rates/currencies'))
@@ -182,7 +196,37 @@ describe('RequestFinancialTransactionScreen', () => {
 
     fireEvent.press(screen.getByTestId('financial-request'));
     await settle(1000);
-    expect(filed()).toEqual([expect.objectContaining({ amount_float: 0, amount_currency: 'SAR' })]);
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('financial-amount'), '100');
+    expect(screen.getByDisplayValue('100')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('financial-request'));
+    await settle(1000);
+    expect(filed()).toEqual([expect.objectContaining({ amount_float: 100, amount_currency: 'SAR' })]);
+    // The currency the new day put back is marked, and the one before can be chosen again.
+    fireEvent.press(screen.getByTestId('financial-currency'));
+    await settle();
+    fireEvent.press(screen.getByText('USD'));
+    await settle();
+    expect(screen.getByTestId('financial-currency')).toHaveTextContent(/USD/);
+  });
+
+  it.each([
+    ['en', 'This amount has no currency: choose one, or ask HR to set your branch currency.'],
+    ['ar', 'لا توجد عملة لهذا المبلغ: اختر عملة، أو اطلب من الموارد البشرية تحديد عملة فرعك.'],
+  ])('in %s says why nothing is sent without a branch currency', async (language, refusal) => {
+    await translationCatalog.changeLanguage(language);
+    try {
+      await renderForm(false, '');
+      await chooseType('Housing allowance');
+      await chooseDay('2024-03-10');
+      fireEvent.changeText(screen.getByTestId('financial-amount'), '250');
+      fireEvent.press(screen.getByTestId('financial-request'));
+      await settle(1000);
+      expect(screen.getByText(refusal)).toBeOnTheScreen();
+      expect(filed()).toEqual([]);
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
   });
 
   it('sends the day in Latin digits in Arabic, and shows the Arabic text for Arabic-Indic digits', async () => {

@@ -92,19 +92,20 @@ export function RequestFinancialTransactionScreen({
     setValue('selectedCurrency', branchCurrency, quiet);
   }, [branchCurrency, setValue]);
 
-  // A new day: that day's currencies, the branch currency again and the amount back to 0.
+  // A new day: that day's currencies, the branch currency again and the amount emptied (a 0 left
+  // in the field would be typed after: "0100").
   const day = values.effectiveDate;
   useEffect(() => {
     if (!multi || !day) return;
     void fetchAndSaveCurrencies(day);
     setValue('selectedCurrency', branchCurrency, quiet);
-    setValue('amount', 0, quiet);
+    setValue('amount', '', quiet);
   }, [multi, day, branchCurrency, fetchAndSaveCurrencies, setValue]);
 
-  // Another currency puts the amount back to 0.
+  // Another currency empties the amount.
   const currency = values.selectedCurrency;
   useEffect(() => {
-    if (multi && currency) setValue('amount', 0, quiet);
+    if (multi && currency) setValue('amount', '', quiet);
   }, [multi, currency, setValue]);
 
   const onSubmit = async (formValues: FinancialFormValues) => {
@@ -164,6 +165,7 @@ export function RequestFinancialTransactionScreen({
               preset="single"
               title={translate('financialTransaction.currency')}
               flatlistData={avaliableCurrencies}
+              initialSelectedValue={avaliableCurrencies.find((row) => row.name === values.selectedCurrency) ?? null}
               onSelect={(row) => setValue('selectedCurrency', row.name)}
             />
           ) : null}
@@ -172,6 +174,7 @@ export function RequestFinancialTransactionScreen({
             preset="single"
             title={translate('financialTransaction.transactionName')}
             sectionsData={slice.transactionTypes as FinancialTypeSection[]}
+            initialSelectedValue={(values.transactionType as TypeRow | undefined) ?? null}
             onSelect={(row) => setValue('transactionType', { id: row.id, name: row.name }, changed)}
           />
           <OlvoCalendar
@@ -214,7 +217,8 @@ export function RequestFinancialTransactionScreen({
               field.onBlur();
               if (finalText !== '' && day) conversionRef.current?.getCurrencyConversions();
             }}
-            errorMsg={errors.amount?.message}
+            // Without a currency nothing can be sent: said here, where the currency shows.
+            errorMsg={errors.amount?.message ?? errors.selectedCurrency?.message}
             rightComponent={
               <BranchCurrency
                 testID="financial-currency"

@@ -9,6 +9,7 @@ import '@/app/session/sessionServices';
 import { recordForms } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { dayjs } from '@/foundation/dates';
+import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore, genericActions } from '@/store';
 
@@ -88,6 +89,7 @@ beforeEach(async () => {
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
   });
   await resetPhone();
+  translationCatalog.changeLanguage('en');
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
 });
@@ -105,7 +107,7 @@ describe('loan amount, instalment and number of payments', () => {
   it.each([
     ['SAR', '333.33'],
     ['JOD', '333.333'],
-  ])('A 1000 and N 3 in %s show I %p and send it unrounded', async (currency, text) => {
+  ])('A 1000 and N 3 in %s show and send I %p', async (currency, text) => {
     const forms = recordForms('loan/requests');
     await renderForm(currency);
     await chooseType('Personal loan');
@@ -121,17 +123,59 @@ describe('loan amount, instalment and number of payments', () => {
       ['loan_request[loan_type_id]', '31'],
       ['loan_request[effective_date]', '2024-03-10'],
       ['loan_request[amount]', '1000'],
-      ['loan_request[instalment]', '333.3333333333333'],
+      ['loan_request[instalment]', text],
       ['loan_request[number_of_payments]', '3'],
       ['loan_request[notes]', ''],
     ]);
     expect(filed()).toEqual([
-      expect.objectContaining({ installment_float: 1000 / 3, number_of_payments: 3 }),
+      expect.objectContaining({ installment_float: Number(text), number_of_payments: 3 }),
     ]);
     fireEvent.press(screen.getByText('Done'));
     await settle(1000);
     expect(screen.getByText('requests list: loan')).toBeOnTheScreen();
   });
+
+  // Exact division, and figures the fields cannot hold: never an exponent in a field.
+  it.each([
+    ['1201.2', 'installmentAmount', '100.1', 'numberOfPayments', '12', null],
+    ['600.6', 'installmentAmount', '100.1', 'numberOfPayments', '6', null],
+    ['600.7', 'installmentAmount', '100.1', 'numberOfPayments', '7', null],
+    ['10.05', 'numberOfPayments', '3', 'installmentAmount', '3.35', null],
+    ['1000000000000000000000', 'installmentAmount', '1', 'numberOfPayments', '', 'cannot'],
+    ['1', 'numberOfPayments', '30000000', 'installmentAmount', '', 'cannot'],
+  ] as const)('A %s and %s %s give %s %p', async (amount, typed, value, computedField, text, refused) => {
+    await renderForm();
+    await type('loanAmount', amount);
+    await type(typed, value);
+    await settle();
+    expect(shown(computedField)).toBe(text);
+    expect(shown(computedField)).not.toMatch(/e/i);
+    const refusal = 'The loan amount and the number of payments give no installment in this currency.';
+    if (refused) expect(screen.getByText(refusal)).toBeOnTheScreen();
+    else expect(screen.queryByText(refusal)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'The installment cannot be more than the loan amount.', 'Use at most 15 digits.'],
+    ['ar', 'لا يمكن أن يزيد القسط على مبلغ القرض.', 'استخدم 15 رقمًا على الأكثر.'],
+  ])(
+    'in %s refuses an instalment above the loan and an amount of too many digits, sending nothing',
+    async (language, above, digits) => {
+      translationCatalog.changeLanguage(language);
+      await renderForm();
+      await chooseType('Personal loan');
+      await chooseDay('2024-03-10');
+      await type('loanAmount', '10000');
+      await type('installmentAmount', '20000');
+      fireEvent.press(screen.getByTestId('loan-request'));
+      await settle(1000);
+      expect(screen.getByText(above)).toBeOnTheScreen();
+      await type('loanAmount', '1234567890123456');
+      await settle();
+      expect(screen.getByText(digits)).toBeOnTheScreen();
+      expect(filed()).toEqual([]);
+    },
+  );
 
   it.each([['0'], ['']])('N %p with A 1000 gives I 0', async (n) => {
     await renderForm();
@@ -229,11 +273,13 @@ describe('a refused loan', () => {
     await chooseType('Personal loan');
     await chooseDay('2024-03-10');
     await type('loanAmount', '1000');
-    await type('numberOfPayments', '0');
+    await type('numberOfPayments', '4');
+    // Withdrawn by the company meanwhile.
+    db().myRequests.loanTypes = db().myRequests.loanTypes.filter((t) => t.name !== 'Personal loan');
     fireEvent.press(screen.getByTestId('loan-request'));
     await settle(1000);
-    expect(await screen.findByText('The instalment must be more than 0.')).toBeOnTheScreen();
-    expect(appStore.getState().loanTransaction.error).toBe('The instalment must be more than 0.');
+    expect(await screen.findByText('Please choose a loan type.')).toBeOnTheScreen();
+    expect(appStore.getState().loanTransaction.error).toBe('Please choose a loan type.');
     fireEvent.press(screen.getByText('Close'));
     await settle(1000);
     expect(appStore.getState().loanTransaction.error).toBeNull();

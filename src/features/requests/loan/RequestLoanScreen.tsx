@@ -101,6 +101,7 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
     defaultValues: { attachments: [] },
   });
   const { control, setValue, getValues, handleSubmit, resetField, register, trigger } = form;
+  const { setError, clearErrors, getFieldState } = form;
   // The three coupled fields have no input of the form's own: registered so they validate and reset.
   useEffect(() => {
     register('loanAmount');
@@ -132,9 +133,13 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
           );
         }
       },
+      refuse: (name, message) => {
+        if (message !== null) setError(name, { type: 'coupling', message });
+        else if (getFieldState(name).error?.type === 'coupling') clearErrors(name);
+      },
       submitted,
     }),
-    [getValues, setValue, trigger, submitted],
+    [getValues, setValue, trigger, setError, clearErrors, getFieldState, submitted],
   );
 
   useEffect(() => {

@@ -1,4 +1,6 @@
-import { formatMoney } from '@/foundation/format/money';
+import { instalmentFor, paymentsFor } from '@/foundation/format/decimal';
+import { currencyFractionDigits, formatMoney } from '@/foundation/format/money';
+import { translate } from '@/foundation/i18n';
 import { isNumberValidation } from '@/foundation/validation';
 
 /** A money field of the loan form: the text shown and the number as typed. */
@@ -20,6 +22,8 @@ type SetOptions = { shouldDirty?: boolean; shouldValidate?: boolean };
 export interface LoanInputsForm {
   getValues: <K extends Field>(name: K) => LoanInputValues[K];
   setValue: <K extends Field>(name: K, value: LoanInputValues[K], options?: SetOptions) => void;
+  /** Shows a message under a field the coupling could not fill; null takes its own message away. */
+  refuse: (name: Field, message: string | null) => void;
   /** Whether the form was submitted at least once: only then a typed field shows its message. */
   submitted: boolean;
 }
@@ -37,7 +41,13 @@ export const isValidNumber = (text: string): boolean =>
 const typed = (form: LoanInputsForm) => ({ shouldDirty: true, shouldValidate: form.submitted });
 const computed = { shouldDirty: true, shouldValidate: true };
 
-/** Keeps the number of payments (after A or I) or the instalment (after N) consistent. */
+const cannotCombine = () => translate('validation.valuesCannotCombine');
+
+/**
+ * Keeps the number of payments (after A or I) or the instalment (after N) consistent. The
+ * division is exact: 1201.2 / 100.1 is 12 payments, not 13. A computed instalment is rounded to
+ * the currency's fraction digits, so what is sent is what the field shows.
+ */
 export const handlePaymentsInputsUpdates = (
   form: LoanInputsForm,
   changed: 'amount' | 'installment' | 'numberOfPays',
@@ -47,17 +57,34 @@ export const handlePaymentsInputsUpdates = (
   if (changed === 'numberOfPays') {
     const a = readNumber(form.getValues('loanAmount')?.val);
     const n = readNumber(text);
-    let q = a / n;
-    if (!Number.isFinite(q)) q = 0;
-    form.setValue('installmentAmount', { forView: formatMoney(currency, q), val: String(q) }, computed);
+    if (a <= 0 || n <= 0) {
+      form.setValue('installmentAmount', { forView: formatMoney(currency, 0), val: '0' }, computed);
+      return;
+    }
+    const share = instalmentFor(a, n, currencyFractionDigits(currency));
+    if (share === null) {
+      // The share rounds to nothing in this currency: no instalment to write.
+      form.setValue('installmentAmount', { forView: '', val: '' }, { shouldDirty: true });
+      form.refuse('numberOfPayments', cannotCombine());
+      return;
+    }
+    form.refuse('numberOfPayments', null);
+    form.setValue('installmentAmount', { forView: formatMoney(currency, share), val: share }, computed);
     return;
   }
   const pick = (own: boolean, pair: AmountPair | undefined) =>
     readNumber(own && text !== '' ? text : pair?.val);
   const a = pick(changed === 'amount', form.getValues('loanAmount'));
   const i = pick(changed === 'installment', form.getValues('installmentAmount'));
-  const q = i === 0 ? 0 : a / i;
-  if (q > 0) form.setValue('numberOfPayments', String(Math.ceil(q)), computed);
+  if (!(a > 0 && i > 0)) return;
+  const count = paymentsFor(a, i);
+  if (count === null) {
+    form.setValue('numberOfPayments', '', { shouldDirty: true });
+    form.refuse('numberOfPayments', cannotCombine());
+    return;
+  }
+  form.refuse('numberOfPayments', null);
+  form.setValue('numberOfPayments', String(count), computed);
 };
 
 export const handleUpdateAmountUtil = (form: LoanInputsForm, text: string, currency: string): void => {

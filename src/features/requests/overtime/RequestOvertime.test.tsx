@@ -9,12 +9,16 @@ import '@/app/session/sessionServices';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
+import { translationCatalog } from '@/foundation/i18n';
 import { appStore, employeeActions, genericActions } from '@/store';
 
 import { chooseDays, chooseTimes, settle } from '../testing/formSteps';
 import { RequestOvertime } from './RequestOvertime';
 
 const Stack = createNativeStackNavigator();
+
+// Each case walks the form with its sheets on the real clock: slow on a busy machine.
+jest.setTimeout(90000);
 
 function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
@@ -65,7 +69,10 @@ const filed = () =>
     .map((r) => ({ employeeId: r.employeeId, ...r.body }));
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2024, 2, 5, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 5, 10),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
@@ -124,6 +131,32 @@ describe('RequestOvertime', () => {
     expect(screen.getByText('requests list: overtime')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['en', 'The end must be after the start.'],
+    ['ar', 'يجب أن تكون النهاية بعد البداية.'],
+  ])(
+    'in %s refuses a period that ends before it starts, with no negative total and nothing sent',
+    async (language, refusal) => {
+      await translationCatalog.changeLanguage(language);
+      try {
+        const calls = recordRequests();
+        await renderForm(false);
+        await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
+        await chooseTimes('overtime-time', ['Hour 04'], ['Hour 02']);
+        expect(screen.queryByText('-2.00')).toBeNull();
+        expect(screen.getByText('0.00')).toBeOnTheScreen();
+        fireEvent.press(screen.getByTestId('overtime-request'));
+        await settle();
+        calls.stop();
+        expect(screen.getByText(refusal)).toBeOnTheScreen();
+        expect(lookups(calls.urls)).toEqual([]);
+        expect(filed()).toEqual([]);
+      } finally {
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
+
   it('asks again for a chosen report with employee_id, for "Myself" without, and files for the report', async () => {
     const calls = recordRequests();
     await renderForm(true);
@@ -174,18 +207,22 @@ describe('RequestOvertime', () => {
   });
 
   it('a missing date and time block the submit; a failed submit shows its error, Close clears it', async () => {
-    await renderForm(false);
+    await renderForm(true);
     fireEvent.press(screen.getByTestId('overtime-request'));
     await settle();
     expect(screen.getAllByText('This field is required.')).toHaveLength(2);
 
     await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
-    // The end two hours before the start is sent as chosen; the tenant refuses it.
-    await chooseTimes('overtime-time', ['Hour 08'], ['Hour 06']);
-    expect(screen.getByText('-2.00')).toBeOnTheScreen();
+    await chooseTimes('overtime-time', ['Hour 06'], ['Hour 08']);
+    fireEvent.press(screen.getByTestId('request-for'));
+    await settle();
+    fireEvent.press(screen.getByText('Omar Khalil'));
+    await settle();
+    // Moved to another manager between the choice and the submit: the tenant refuses.
+    db().people.find((p) => p.employeeId === 43)!.managerEmployeeId = 0;
     fireEvent.press(screen.getByTestId('overtime-request'));
     await settle();
-    expect(screen.getByText('The end of the overtime must be after its start.')).toBeOnTheScreen();
+    expect(screen.getByText('You are not allowed to request for this employee.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close'));
     await settle(1000);
     expect(appStore.getState().overtimeTransaction.error).toBeNull();

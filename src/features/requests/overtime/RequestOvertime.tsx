@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { fetchSubordinatesAction } from '@/app/generic';
+import { fetchSubordinatesAction } from '@/store/subordinates';
 import { useGrossup } from '@/api/clocking';
 import {
   AmountCurrency,
@@ -39,6 +39,7 @@ import {
   getDateAsMs,
   shownTime,
   submitBounds,
+  endsAfterStart,
   totalHoursOf,
   type OvertimeDateVals,
   type OvertimeTimeVals,
@@ -97,8 +98,9 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
     const { dateVals, timeVals, requestedFor } = getValues();
     const period = completePeriod(dateVals, timeVals);
     if (!period) return;
-    const hours = totalHoursOf(period);
-    if (hours !== null) setTotalHours(hours);
+    setTotalHours(totalHoursOf(period));
+    // A period that ends before it starts is refused under the time field; nothing to look up.
+    if (!endsAfterStart(period)) return;
     void dispatch(
       getOvertimeAmountAndTypeAction({
         from: getDateAsMs(period.from, period.start).text,
@@ -169,7 +171,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
       discardGuard={discardGuard}
       submit={{
         testID: 'overtime-request',
-        onAttachments: (files) => setValue('attachments', files),
+        onAttachments: (files) => setValue('attachments', files, { shouldDirty: true }),
         onRequest: () => void handleSubmit(onSubmit)(),
       }}
       result={{
@@ -213,7 +215,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
         placeholder={translate('common.select')}
         iconType="time"
         value={times?.from && times.to ? `${shownTime(times.from)} - ${shownTime(times.to)}` : undefined}
-        errorMsg={errors.timeVals?.from?.message}
+        errorMsg={errors.timeVals?.from?.message ?? errors.timeVals?.message}
         onPress={() => timeRef.current?.open()}
         containerStyle={styles.gap}
       />

@@ -35,10 +35,18 @@ export const completePeriod = (
     ? { from: dates.from, to: dates.to, start: times.from, end: times.to }
     : null;
 
-/** Hours from the first day's start to the last day's end, two decimals; null when not a number. */
+/** Whether the last day's end comes after the first day's start. */
+export const endsAfterStart = (period: Complete): boolean =>
+  getDateAsMs(period.to, period.end).ms > getDateAsMs(period.from, period.start).ms;
+
+/**
+ * Hours from the first day's start to the last day's end, two decimals; null when not a number
+ * or when the end does not come after the start (no negative total).
+ */
 export const totalHoursOf = (period: Complete): string | null => {
-  const hours = (getDateAsMs(period.to, period.end).ms - getDateAsMs(period.from, period.start).ms) / 3_600_000;
-  return Number.isFinite(hours) ? hours.toFixed(2) : null;
+  const hours =
+    (getDateAsMs(period.to, period.end).ms - getDateAsMs(period.from, period.start).ms) / 3_600_000;
+  return Number.isFinite(hours) && hours > 0 ? hours.toFixed(2) : null;
 };
 
 /** The submitted bounds "YYYY-MM-DD HH:mm:ss", seconds 0. */

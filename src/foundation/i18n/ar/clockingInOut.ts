@@ -33,4 +33,5 @@ export const clockingInOut: ArabicNamespace<typeof english> = {
   qrCodeEntryTitle: 'رمز الحضور',
   qrCodeEntryHint: 'الصق نص رمز الاستجابة السريعة الخاص بالمكتب',
   qrCodeEntrySubmit: 'سجّل بهذا الرمز',
+  noPosition: 'تعذّر تحديد موقعك. يرجى المحاولة مرة أخرى.',
 };

@@ -30,4 +30,5 @@ export const clockingInOut = {
   qrCodeEntryTitle: 'Attendance code',
   qrCodeEntryHint: 'Paste the text of the office QR code',
   qrCodeEntrySubmit: 'Clock with this code',
+  noPosition: 'Your location could not be determined. Please try again.',
 };

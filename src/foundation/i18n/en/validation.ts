@@ -8,4 +8,13 @@ export const validation = {
   aliasNameValidation: 'Alias must contain only capital English letters (A–Z) and numbers',
   mustBeLong: 'Must be {{length}} digits long',
   numberMustBeBetween: 'Number must be between {{min}} and {{max}}',
+  tooManyDigits: 'Use at most {{count}} digits.',
+  amountAboveZero: 'The amount must be greater than 0.',
+  amountAboveMaximum: 'The amount cannot be more than {{max}}.',
+  wholeNumber: 'Please enter a whole number greater than 0.',
+  installmentAboveLoan: 'The installment cannot be more than the loan amount.',
+  valuesCannotCombine: 'The loan amount and the number of payments give no installment in this currency.',
+  endAfterStart: 'The end must be after the start.',
+  currencyMissing: 'This amount has no currency: choose one, or ask HR to set your branch currency.',
+  notNegative: 'The value cannot be negative.',
 };

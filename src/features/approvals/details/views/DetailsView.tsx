@@ -51,6 +51,10 @@ export interface DetailsViewFrameProps extends DetailsViewProps {
 
 const currentRecord = (state: RootState) => state.approval.approvalItem as Row | null;
 
+/** The record of the screen's own approval, or none: another approval's record is never drawn. */
+export const ownRecord = (record: Row | null | undefined, id: number | string): Row | null =>
+  record !== null && record !== undefined && String(record.id) === String(id) ? record : null;
+
 function Spacer({ clearance }: { clearance: Clearance }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
@@ -64,6 +68,7 @@ function Spacer({ clearance }: { clearance: Clearance }) {
 
 /** The scrolling body every approval view shares: the block, then the decision buttons or a spacer. */
 export function DetailsViewFrame({
+  id,
   type,
   onRefresh,
   handleActions,
@@ -79,19 +84,19 @@ export function DetailsViewFrame({
   afterApprove,
   afterReject,
 }: DetailsViewFrameProps) {
-  const record = useAppSelector(selectRecord);
+  const record = ownRecord(useAppSelector(selectRecord), id);
   const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
   const { isOverride = false } = useApprovalDetailsScreenContext();
   const scrollView = useRef<ScrollView>(null);
   const handleScrollBottom = useCallback(() => scrollToEndScrollView(scrollView.current), []);
-  const shown = record !== null && record !== undefined;
+  const shown = record !== null;
 
   // In override mode the opened chains (and their Take Action) come into sight.
   useEffect(() => {
     if (shown && isOverride) handleScrollBottom();
   }, [shown, isOverride, handleScrollBottom]);
 
-  if (!shown) return null;
+  if (record === null) return null;
   const pending = Number(record[ownStatusField]) === OlvoStatusesEnum.StatusesPending;
 
   let under: ReactNode;

@@ -14,7 +14,7 @@ import type {
   TimeOffApprovalDetailsRecord,
   VacationResumptionApprovalDetailsRecord,
 } from '@/api/approvals';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import { OlvoRefreshControl } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { SuspensionRequestType, TransactionTypesEnums } from '@/foundation/constants';
@@ -32,6 +32,7 @@ import {
   TimeOffContent,
 } from '../../blocks';
 import { ScrollBottomContextProvider } from '../../contexts/ScrollBottomContext';
+import { ownRecord } from '../../details/views/DetailsView';
 import { AirticketApprovalContent } from '../../details/airticket/AirticketApprovalContent';
 import { EWAApprovalDetailsContent } from '../../details/ewa/EWAApprovalDetailsContent';
 import { AdjustmentContent } from '../../details/suspension/AdjustmentContent';
@@ -52,6 +53,8 @@ export interface HistoryViewProps {
 const currentRecord = (state: RootState) => state.approval.approvalItem as Row | null;
 
 interface FrameProps {
+  /** The route's approval: only its record is drawn. */
+  id: number | string;
   type: string;
   onRefresh: (type: string) => void;
   withRefresh: boolean;
@@ -65,6 +68,7 @@ interface FrameProps {
 
 /** The read-only frame of every history view: scroll view, its refresh where offered, the content. */
 function HistoryViewFrame({
+  id,
   type,
   onRefresh,
   withRefresh,
@@ -73,7 +77,7 @@ function HistoryViewFrame({
   drawsWithoutRecord = false,
   content,
 }: FrameProps) {
-  const record = useAppSelector(selectRecord) ?? null;
+  const record = ownRecord(useAppSelector(selectRecord), id);
   const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
   const { bottomInset } = useOlvoSafeAreaInsets();
   const scrollView = useRef<ScrollView>(null);
@@ -98,9 +102,10 @@ function HistoryViewFrame({
   );
 }
 
-export function TimeOffApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function TimeOffApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   return (
     <HistoryViewFrame
+      id={id}
       type={T.TimeOff}
       onRefresh={onRefresh}
       withRefresh
@@ -109,9 +114,10 @@ export function TimeOffApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
   );
 }
 
-export function MissingPunchApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function MissingPunchApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   return (
     <HistoryViewFrame
+      id={id}
       type={T.MissingPunch}
       onRefresh={onRefresh}
       withRefresh
@@ -123,10 +129,11 @@ export function MissingPunchApprovalHistoryDetails({ onRefresh }: HistoryViewPro
   );
 }
 
-export function FinancialApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function FinancialApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   const multiCurrency = useIsMultiCurrenncyEnabledForBranch();
   return (
     <HistoryViewFrame
+      id={id}
       type={T.FinancialTransaction}
       onRefresh={onRefresh}
       withRefresh
@@ -140,10 +147,11 @@ export function FinancialApprovalHistoryDetails({ onRefresh }: HistoryViewProps)
   );
 }
 
-export function LoanApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function LoanApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
   return (
     <HistoryViewFrame
+      id={id}
       type={T.Loan}
       onRefresh={onRefresh}
       withRefresh={false}
@@ -159,9 +167,10 @@ export function LoanApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
   );
 }
 
-export function OvertimeApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function OvertimeApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   return (
     <HistoryViewFrame
+      id={id}
       type={T.Overtime}
       onRefresh={onRefresh}
       withRefresh={false}
@@ -170,9 +179,14 @@ export function OvertimeApprovalHistoryDetails({ onRefresh }: HistoryViewProps) 
   );
 }
 
-export function MiscellaneousApprovalHistoryDetails({ onRefresh, myActionStatusShown }: HistoryViewProps) {
+export function MiscellaneousApprovalHistoryDetails({
+  id,
+  onRefresh,
+  myActionStatusShown,
+}: HistoryViewProps) {
   return (
     <HistoryViewFrame
+      id={id}
       type={T.Miscellaneous}
       onRefresh={onRefresh}
       withRefresh={false}
@@ -186,9 +200,10 @@ export function MiscellaneousApprovalHistoryDetails({ onRefresh, myActionStatusS
   );
 }
 
-export function BusinessTripApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function BusinessTripApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   return (
     <HistoryViewFrame
+      id={id}
       type={T.BusinessTrip}
       onRefresh={onRefresh}
       withRefresh={false}
@@ -212,6 +227,7 @@ export function SuspensionApprovalHistoryDetails({ id, onRefresh }: HistoryViewP
   );
   return (
     <HistoryViewFrame
+      id={id}
       type={T.Suspension}
       onRefresh={onRefresh}
       withRefresh
@@ -227,10 +243,11 @@ export function SuspensionApprovalHistoryDetails({ id, onRefresh }: HistoryViewP
   );
 }
 
-export function AirticketApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function AirticketApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   const multiCurrency = useIsMultiCurrenncyEnabledForBranch();
   return (
     <HistoryViewFrame
+      id={id}
       type={T.Airticket}
       onRefresh={onRefresh}
       withRefresh={false}
@@ -244,9 +261,10 @@ export function AirticketApprovalHistoryDetails({ onRefresh }: HistoryViewProps)
   );
 }
 
-export function EWAApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function EWAApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   return (
     <HistoryViewFrame
+      id={id}
       type={T.EWA}
       onRefresh={onRefresh}
       withRefresh={false}
@@ -257,9 +275,10 @@ export function EWAApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
   );
 }
 
-export function VacationResumptionApprovalHistoryDetails({ onRefresh }: HistoryViewProps) {
+export function VacationResumptionApprovalHistoryDetails({ id, onRefresh }: HistoryViewProps) {
   return (
     <HistoryViewFrame
+      id={id}
       type={T.VacationResumption}
       onRefresh={onRefresh}
       withRefresh={false}

@@ -7,6 +7,7 @@ import { db } from '../../../../../devserver/state';
 import { resetPhone, TENANT_ROOT } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 import { STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { secureStoreRecords } from '@/platform/secureStore/memory';
 import { subscribeToToasts } from '@/platform/toast';
@@ -44,7 +45,7 @@ const typeEmail = (email: string) => fireEvent.changeText(screen.getByTestId('lo
 /** Presses a button once it is enabled, after its 500 ms double-press guard has passed. */
 const pressWhenEnabled = async (name: string) => {
   await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 520)));
+  await waitOutPressGuard();
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
   });
@@ -59,6 +60,8 @@ const signIn = async (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   await pressContinue();
 };
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await resetPhone();
@@ -130,13 +133,19 @@ describe('signing in', () => {
     const input = screen.getByLabelText('Verification Code');
     fireEvent.changeText(input, DEMO_TWO_FACTOR_CODE.slice(0, 5));
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    // From here on the clock is the test's: the app stack's delay is stepped through, not waited for.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     fireEvent.changeText(input, DEMO_TWO_FACTOR_CODE);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
-    await pressWhenEnabled('Submit');
+    act(() => jest.advanceTimersByTime(520));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    });
     await waitFor(() => expect(appStore.getState().auth.isUserLoggedIn).toBe(true));
     // The sheet closes first; the app stack follows 100 ms later.
     expect(screen.queryByText('Signed in')).toBeNull();
-    expect(await screen.findByText('Signed in')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Signed in')).toBeTruthy();
   });
 
   it('shows "Invalid code" for a refused code and keeps the sheet open with empty cells', async () => {

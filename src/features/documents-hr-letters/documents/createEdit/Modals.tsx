@@ -77,6 +77,7 @@ export function Modals({
       <OlvoActionsModal
         ref={successModalRef}
         icon="SUCCESS"
+        cancallable={false}
         title={translate(isEdit ? 'documentsCenter.documentUpdated' : 'resultViewer.documentCreated')}
         message={translate(
           isEdit ? 'documentsCenter.documentUpdatedMsg' : 'documentsCenter.createdSuccessfullyDesc',

@@ -41,7 +41,7 @@ export function PartnerRequestsFrame({
   return (
     <OlvoScreen>
       <View style={styles.header}>
-        <RoundedBackButton onPress={onBack} />
+        <RoundedBackButton onPress={onBack} testID="partner-requests-back" />
       </View>
       <OlvoText
         numberOfLines={null}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BranchCurrency, OlvoTextInput } from '@/design/components';
 import { spacing } from '@/design/theme';
+import { exactDecimal, exactSum, plainDecimalText } from '@/foundation/format/decimal';
 import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
 
@@ -19,11 +20,11 @@ export const totalToDeduct = (
   defaultNetFee: number | null | undefined,
   currency: string | undefined,
 ): string => {
-  const amount = Number(amountText);
-  if (!amountText || !Number.isFinite(amount) || !(amount > 0)) return '-';
-  const fee = calculatedNetFee ? Number(calculatedNetFee) : Number(defaultNetFee ?? 0);
-  const total = amount + (Number.isFinite(fee) ? fee : 0);
-  return currency ? formatMoney(currency, total) : String(total);
+  const amount = exactDecimal(amountText);
+  if (!amount || !amount.isPositive() || amount.isZero()) return '-';
+  const fee = calculatedNetFee ? calculatedNetFee : (defaultNetFee ?? 0);
+  const total = (exactSum(amount, fee) ?? amount).toFixed();
+  return currency ? formatMoney(currency, total) : plainDecimalText(total);
 };
 
 /** Follows the amount field by itself, so a key press redraws this field and not the form. */

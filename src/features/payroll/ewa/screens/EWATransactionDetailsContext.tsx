@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
@@ -84,8 +89,11 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
           onPress: () => GlobalOlvoActionsModalController.hideModal(),
         },
         cancallable: false,
-        // However the dialog closes, the list opens with a fresh first page.
-        onModalHide: () => navigation.navigate('EWATransactionsScreen', { refreshKey: Date.now() }),
+        // However the dialog closes, the list opens with a fresh first page: the list below in
+        // the stack when there is one (so back does not reopen the withdrawn request), else in
+        // place of the details (opened from a notification).
+        onModalHide: () =>
+          navigation.dispatch(StackActions.popTo('EWATransactionsScreen', { refreshKey: Date.now() })),
       });
       return;
     }

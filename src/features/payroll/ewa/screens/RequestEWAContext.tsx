@@ -84,7 +84,12 @@ const track = (ok: boolean, error: string | null) =>
 /** The wage-access request's figures, live fees, payee check and submission. */
 export function RequestEWAScreenContextProvider({ children }: { children: ReactNode }) {
   const isCountrySaudiArabia = useIsSaudiArabiaUser();
-  const employeeName = useAppSelector((state) => state.employee.profile?.name ?? '');
+  // The dashboard profile's employee record holds the display name; the top-level one is a fallback.
+  const employeeName = useAppSelector((state) => {
+    const profile = state.employee.profile;
+    const own = profile?.employee?.name;
+    return typeof own === 'string' && own !== '' ? own : (profile?.name ?? '');
+  });
   // Loading from the start: the figures are asked for as the screen opens.
   const [loading, setLoading] = useState(true);
   const [ewaDefaultValues, setDefaults] = useState<EwaRequestDefaults | null>(null);
@@ -150,16 +155,24 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
     [],
   );
 
+  // One confirmed request moves money once: while one is on its way or once one went through,
+  // a further submission is dropped.
+  const submission = useRef<'idle' | 'sending' | 'done'>('idle');
+
   const submitRequestEWA = useCallback(async (value: number, onSuccess?: () => void) => {
+    if (submission.current !== 'idle') return;
+    submission.current = 'sending';
     setPosting(true);
     const result = await createEWARequestV3Api(value);
     if (result.kind === ResponseKind.OK) {
+      submission.current = 'done';
       setIsDone(true);
       track(true, null);
       setPosting(false);
       if (onSuccess) setTimeOutOptimized(onSuccess, SUCCESS_DELAY_MS);
       return;
     }
+    submission.current = 'idle';
     showError(result.error);
     track(false, result.error);
     setPosting(false);

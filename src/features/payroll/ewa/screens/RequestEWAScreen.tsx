@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -61,7 +61,11 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
 
   const form = useForm<RequestEWAFormValues>({
     resolver: yupResolver(requestEWAValidationSchema()) as unknown as Resolver<RequestEWAFormValues>,
-    context: { isCountrySaudiArabia },
+    context: {
+      isCountrySaudiArabia,
+      maxAmount: ewaDefaultValues?.pureMaxRequestAmount ?? null,
+      maxAmountText: ewaDefaultValues?.maxRequestAmount,
+    },
   });
   const { control, handleSubmit, reset, resetField, getValues } = form;
   // The amount the confirmation shows, taken when it opens.
@@ -90,6 +94,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
   };
 
   const handleRequestEWA = (values: RequestEWAFormValues) => {
+    if (isDone) return;
     const openConfirmation = () => {
       setConfirmedAmount(values.amount);
       confirmationRef.current?.open();
@@ -100,15 +105,17 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
 
   const onConfirmationModalHide = (wasConfirmed: boolean) => {
     if (!wasConfirmed) return;
+    // The success screen takes the form's place: back from it cannot reach a filled form again.
     void context.submitRequestEWA(amountNumber(getValues('amount')), () =>
-      navigation.navigate('RequestOlvoEWASuccessScreen'),
+      navigation.dispatch(StackActions.replace('RequestOlvoEWASuccessScreen')),
     );
   };
 
   return (
     <View
       style={[styles.screen, { backgroundColor: themeColors.brand3 }]}
-      pointerEvents={postingEWARequest ? 'none' : 'auto'}
+      // Done: the form stays locked until the success screen replaces it.
+      pointerEvents={postingEWARequest || isDone ? 'none' : 'auto'}
       testID="request-ewa-screen"
     >
       <RequestsHeader title={translate('requestEWAScreen.requestEWA')} handleExit={handleGoBack} />
@@ -151,7 +158,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
                   <AmountCurrency amountWithCurrency={ewaDefaultValues.maxRequestAmount} />
                 ) : null}
                 <OlvoText style={[styles.maxText, { color: themeColors.grey5 }]}>
-                  {` ${translate('requestEWAScreen.maxReqAvailable')}`}
+                  {translate('requestEWAScreen.maxReqAvailable')}
                 </OlvoText>
               </View>
               <FeesBreakdown />
@@ -175,7 +182,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
               />
               <OlvoButton
                 title={translate('common.request')}
-                type={isTermsAccepted ? 'default' : 'disabled'}
+                type={isTermsAccepted && !isDone ? 'default' : 'disabled'}
                 loading={postingEWARequest}
                 onPress={() => void handleSubmit(handleRequestEWA)()}
                 containerBtnStyle={styles.field}
@@ -230,6 +237,13 @@ const styles = StyleSheet.create({
     marginVertical: spacing.medium,
   },
   field: { marginTop: spacing.medium },
-  maxRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.small },
+  // The gap, not a leading blank, parts the amount from its text: a browser drops a leading blank.
+  maxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: spacing.verySmall,
+    marginTop: spacing.small,
+  },
   maxText: getTypography('P3', 'regular'),
 });

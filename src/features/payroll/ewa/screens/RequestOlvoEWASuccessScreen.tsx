@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,14 @@ export function RequestOlvoEWASuccessScreen({ navigation }: { navigation: Naviga
   useEffect(() => confetti.current?.open(), []);
 
   const goToEWATransactions = () => {
-    navigation.navigate('EWAStack', { screen: 'EWATransactionsScreen', params: { refreshKey: Date.now() } });
+    // Back to the wage-access stack below when there is one, to its list, reloaded.
+    navigation.dispatch(
+      StackActions.popTo('EWAStack', {
+        screen: 'EWATransactionsScreen',
+        params: { refreshKey: Date.now() },
+        pop: true,
+      }),
+    );
     void dispatch(openRateUsPopup());
   };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { whoAmIAction } from '@/api/identity';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { removeUserPhotoApi, updateUserPhotoApi } from '@/api/profile/photoApis';
 import {
   NoPermissionsModal,

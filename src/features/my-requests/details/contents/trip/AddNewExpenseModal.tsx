@@ -219,6 +219,7 @@ export function AddNewExpenseModal({
         title={translate('businessTripScreen.extraExpenseType')}
         flatlistData={expensesTypes as (TripExpenseType & Record<string, unknown>)[]}
         idKey="name"
+        initialSelectedValue={(chosen as (TripExpenseType & Record<string, unknown>) | undefined) ?? null}
         withBlur={IS_IOS}
         onSelect={(row) =>
           setValue(
@@ -239,6 +240,11 @@ export function AddNewExpenseModal({
           preset="single"
           title={translate('financialTransaction.currency')}
           flatlistData={avaliableCurrencies as (CurrencyOption & Record<string, unknown>)[]}
+          initialSelectedValue={
+            (avaliableCurrencies.find((row) => row.name === values.currency) as
+              | (CurrencyOption & Record<string, unknown>)
+              | undefined) ?? null
+          }
           onSelect={(row) => setValue('currency', String(row.name))}
         />
       ) : null}

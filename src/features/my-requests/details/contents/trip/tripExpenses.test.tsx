@@ -128,6 +128,8 @@ describe('the extra expenses of a trip', () => {
     expect(screen.getByTestId('expense-amount').props.value).toBe('');
     expect(screen.getByTestId('expense-type')).not.toHaveTextContent(/Taxi/);
     expect(screen.getByText('USD')).toBeOnTheScreen();
+    // The type given up is offered again.
+    await chooseType('Taxi');
   });
 
   it('a refusal shows its text and keeps the sheet with its values', async () => {

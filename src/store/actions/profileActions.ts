@@ -1,6 +1,7 @@
 import { ResponseKind } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
+import { sessionMark } from '@/foundation/session/asks';
 import { isAgreementAccepted, STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { toggleIsTimeoutModalshown } from '@/store/actions/authActions';
@@ -14,27 +15,25 @@ import {
 } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
-import type { ApiErrorResult, ApiResult } from '../apiResult';
-import { getBranchConfigApi } from '../branch/branchConfigApi';
-import type { BranchConfig } from '../branch/types';
-import { whoAmIAction } from '../identity/whoAmIAction';
-import type { WhoAmIData } from '../identity/types';
+import type { ApiErrorResult, ApiResult } from '@/api/apiResult';
+import { getBranchConfigApi } from '@/api/branch/branchConfigApi';
+import type { BranchConfig } from '@/api/branch/types';
+import { whoAmIAction } from './whoAmIAction';
+import type { WhoAmIData } from '@/api/identity/types';
 import {
   canAcessEjariV3Api,
   canRequestEWAV3Api,
   getEmployeeProfileApi,
   type ProfileAnswer,
-} from './profileApis';
-import type { UserData } from './types';
+} from '@/api/profile/profileApis';
+import type { UserData } from '@/api/profile/types';
+import { failureTextOf } from '@/api/errorMappers';
 
 type Dispatch = Parameters<AppThunk>[0];
 type ProfileResult = ApiResult<ProfileAnswer>;
 type BranchResult = ApiResult<BranchConfig>;
 type OkBranch = Extract<BranchResult, { kind: typeof ResponseKind.OK }>;
 type OkProfile = Extract<ProfileResult, { kind: typeof ResponseKind.OK }>;
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
 
 /**
  * A first load whose dashboard failed while the branch answered: no other notice speaks for it,
@@ -183,25 +182,32 @@ export const handleGetProfileSuccessCase = (
 export const getProfile =
   (isFirstLoad: boolean, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A session that ends while the load is under way (a 401 of its identity call) gets nothing
+    // of it: neither the store nor the phone's "user_data" is written after the reset.
+    const session = sessionMark.current();
+    const ended = () => session !== sessionMark.current();
     try {
       if (isFirstLoad) dispatch(employeeActions.enableProfileLoading());
       // One after the other: the branch call waits for the dashboard, whatever it answered.
       const profileResult = await getEmployeeProfileApi();
       const branchResult = await getBranchConfigApi();
+      if (ended()) return;
       if (profileResult.kind !== ResponseKind.OK || branchResult.kind !== ResponseKind.OK) {
         handleGetProfileActionApiErrorCase(dispatch, profileResult, branchResult, { isFirstLoad, onDone });
         return;
       }
       if (isFirstLoad) {
         const whoAmI = await dispatch(whoAmIAction());
+        if (ended()) return;
         // Written before the profile reaches the store: its readers run as soon as it does.
         if (whoAmI) await handleWhoAmIResponse(whoAmI, profileResult.profile, branchResult);
         await restoreEwaAgreement(dispatch, profileResult.profile.id);
+        if (ended()) return;
       }
       handleGetProfileSuccessCase(dispatch, profileResult, branchResult);
       onDone?.();
     } catch (failure) {
-      dispatch(employeeActions.profileFailed(messageOf(failure)));
+      if (!ended()) dispatch(employeeActions.profileFailed(failureTextOf(failure)));
     }
   };
 

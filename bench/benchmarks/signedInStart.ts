@@ -1,0 +1,190 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer } from '../../devserver/server';
+import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
+import { exportExpoApp, kb, mainBundleSize, median, repoRoot, serveStatic, type Benchmark } from '../lib';
+import { seedSession } from '../signedInBrowser';
+
+// A start with a stored session, from the navigation to the home screen's first content (the
+// welcome line with the name, and the balances) and to its last widget content (the last answer
+// before the network goes quiet), for the employee and the manager, against the navigation
+// reference's first screen taken in turns in the same run. The request waterfall says how many
+// requests and how many sequential rounds (a round starts after an earlier one has ended) came
+// between the token check and the first content, and the longest time with no request in flight.
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const REFERENCE_FIRST_SCREEN = '[data-testid="reference-sign-in"]';
+const API_PATH = /\/(tenant|central|attendance)\//;
+const TOKEN_CHECK = /auth\/validate_token/;
+const QUIET_MS = 1500;
+const WHO = ['omar', 'sara'] as const;
+
+interface Exchange {
+  path: string;
+  start: number;
+  end: number;
+  api: boolean;
+}
+
+interface SignedInRun {
+  welcome: number;
+  balances: number;
+  lastAnswer: number;
+  exchanges: Exchange[];
+}
+
+/** The longest chain of exchanges each of which started after the one before it had ended. */
+export const sequentialRounds = (exchanges: readonly Exchange[]): number => {
+  const sorted = [...exchanges].sort((a, b) => a.start - b.start);
+  const depth: number[] = [];
+  sorted.forEach((x, i) => {
+    let best = 0;
+    for (let j = 0; j < i; j += 1) if (sorted[j]!.end <= x.start) best = Math.max(best, depth[j]!);
+    depth.push(best + 1);
+  });
+  return Math.max(0, ...depth);
+};
+
+/** The longest stretch within [from, to] with no exchange in flight. */
+export const longestIdle = (exchanges: readonly Exchange[], from: number, to: number) => {
+  const sorted = [...exchanges].filter((x) => x.end > from && x.start < to).sort((a, b) => a.start - b.start);
+  let longest = { ms: 0, at: from };
+  let busyUntil = from;
+  for (const x of sorted) {
+    if (x.start - busyUntil > longest.ms) longest = { ms: x.start - busyUntil, at: busyUntil };
+    busyUntil = Math.max(busyUntil, x.end);
+  }
+  if (to - busyUntil > longest.ms) longest = { ms: to - busyUntil, at: busyUntil };
+  return longest;
+};
+
+const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof WHO)[number]) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedSession(context, serverUrl, who);
+  const page: Page = await context.newPage();
+  const exchanges: Exchange[] = [];
+  const open = new Map<object, Exchange>();
+  let started = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const x = { path: url.pathname, start: performance.now() - started, end: Number.NaN, api: API_PATH.test(url.pathname) };
+    open.set(request, x);
+    exchanges.push(x);
+  });
+  const finish = (request: object) => {
+    const x = open.get(request);
+    if (!x) return;
+    x.end = performance.now() - started;
+    open.delete(request);
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+
+  started = performance.now();
+  await page.goto(serverUrl);
+  // The greeting with the name in it (before the profile it reads "Welcome " alone).
+  await page.getByTestId('dashboard-welcome').getByText(/^Welcome \S/).waitFor();
+  const welcome = performance.now() - started;
+  await page.locator('[data-testid="dashboard-balances"]').waitFor();
+  const balances = performance.now() - started;
+  // The widgets have loaded when no request has been in flight for a while.
+  let lastActivity = performance.now();
+  for (;;) {
+    const now = performance.now();
+    const newest = Math.max(0, ...exchanges.map((x) => (Number.isNaN(x.end) ? now - started : x.end)));
+    lastActivity = Math.max(lastActivity, started + newest);
+    if (open.size === 0 && now - lastActivity > QUIET_MS) break;
+    if (now - started > 30_000) throw new Error(`the network did not go quiet: ${[...open.values()].map((x) => x.path)}`);
+    await page.waitForTimeout(100);
+  }
+  const lastAnswer = Math.max(...exchanges.filter((x) => x.api).map((x) => x.end));
+  await context.close();
+  return { welcome, balances, lastAnswer, exchanges } satisfies SignedInRun;
+};
+
+const measureReference = async (browser: Browser, url: string) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const started = performance.now();
+  await page.goto(url);
+  await page.waitForSelector(REFERENCE_FIRST_SCREEN, { state: 'visible' });
+  const elapsed = performance.now() - started;
+  await context.close();
+  return elapsed;
+};
+
+const describeWaterfall = (run: SignedInRun) => {
+  const tokenCheck = run.exchanges.find((x) => x.api && TOKEN_CHECK.test(x.path));
+  const beforeWelcome = run.exchanges.filter((x) => x.api && x.end <= run.welcome);
+  const afterCheck = tokenCheck ? beforeWelcome.filter((x) => x.start >= tokenCheck.end) : [];
+  const from = tokenCheck?.start ?? 0;
+  const idle = longestIdle(
+    run.exchanges.filter((x) => x.api),
+    from,
+    run.welcome,
+  );
+  return { tokenCheck, beforeWelcome, afterCheck, idle };
+};
+
+export const signedInStart: Benchmark = {
+  name: 'signed-in start to the home screen, employee and manager, against the navigation reference',
+  run: async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found (PATH or CHROMIUM_PATH)');
+    const referenceDir = path.join(repoRoot, 'bench', 'navigation-reference');
+    if (!fs.existsSync(path.join(referenceDir, 'dist', 'index.html'))) exportExpoApp(referenceDir);
+    const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
+    const referenceServer = await serveStatic(path.join(referenceDir, 'dist'));
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
+    const runs = new Map<string, SignedInRun[]>(WHO.map((w) => [w, []]));
+    const reference: number[] = [];
+    try {
+      // One warm-up each, then turns, so that the machine's noise falls on all alike.
+      await measureReference(browser, referenceServer.url);
+      for (const who of WHO) await measureSignedIn(browser, appServer.url, who);
+      for (let i = 0; i < RUNS; i += 1) {
+        reference.push(await measureReference(browser, referenceServer.url));
+        for (const who of WHO) runs.get(who)!.push(await measureSignedIn(browser, appServer.url, who));
+      }
+    } finally {
+      await browser.close();
+      await appServer.close();
+      await referenceServer.close();
+    }
+
+    const size = mainBundleSize(path.join(repoRoot, 'dist'));
+    const ref = median(reference);
+    console.log(`  runs: ${RUNS} each (median); reference first screen ${ref.toFixed(0)} ms`);
+    console.log(`  start scripts (${size.files.length}) ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
+    for (const who of WHO) {
+      const list = runs.get(who)!;
+      const welcome = median(list.map((r) => r.welcome));
+      const balances = median(list.map((r) => r.balances));
+      const last = median(list.map((r) => r.lastAnswer));
+      const waterfalls = list.map(describeWaterfall);
+      const rounds = median(waterfalls.map((w) => sequentialRounds(w.afterCheck)));
+      const allRounds = median(waterfalls.map((w) => sequentialRounds(w.beforeWelcome)));
+      const requests = median(waterfalls.map((w) => w.beforeWelcome.length));
+      const idle = median(waterfalls.map((w) => w.idle.ms));
+      console.log(
+        `  ${who}: welcome ${welcome.toFixed(0)} ms (${(welcome / ref).toFixed(2)} x reference, goal <= 3.0),` +
+          ` balances ${balances.toFixed(0)} ms, last widget answer ${last.toFixed(0)} ms`,
+      );
+      console.log(
+        `    before the welcome: ${requests} requests in ${allRounds} sequential rounds (goal <= 4),` +
+          ` ${rounds} after the token check (goal <= 2); longest idle gap ${idle.toFixed(0)} ms`,
+      );
+      // The waterfall of the run nearest the median.
+      const typical = list.reduce((a, b) => (Math.abs(b.welcome - welcome) < Math.abs(a.welcome - welcome) ? b : a));
+      const w = describeWaterfall(typical);
+      console.log(`    waterfall (welcome at ${typical.welcome.toFixed(0)} ms, idle gap from ${w.idle.at.toFixed(0)} ms):`);
+      for (const x of typical.exchanges.filter((e) => e.api || e.start < typical.welcome)) {
+        const mark = x.end <= typical.welcome ? ' ' : '+';
+        console.log(`    ${mark} ${x.start.toFixed(0).padStart(5)}-${x.end.toFixed(0).padStart(5)} ${x.path}`);
+      }
+    }
+  },
+};
