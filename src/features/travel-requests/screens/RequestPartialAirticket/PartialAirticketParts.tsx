@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { AirticketPolicy, EligibleAirticketBalance } from '@/api/airtickets';
-import { getProfile } from '@/api/profile';
+import { getProfile } from '@/store/actions/profileActions';
 import { OlvoButton, SkeletonCard, type ModalRefHandle } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { exactSum } from '@/foundation/format/decimal';
