@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, text } from './screenSteps';
+import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // Sara's own requests: the details of each kind, a cancel request on an approved leave and its
 // withdrawal; her reports' leaves sorted both ways.
@@ -113,4 +113,38 @@ test('the details of a request of every kind open from its list and lead back to
     await page.getByTestId('transaction-details-back').waitFor({ state: 'detached' });
   }
   await finish('my-requests-every-kind');
+});
+
+test('her reports’ leaves sort oldest first and back to newest first', async () => {
+  await road.reset();
+  const { page, finish } = await openRequests();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/timeoff_transaction/requests/subordinates')) {
+      asked.push(url.searchParams.get('sort_direction') ?? '');
+    }
+  });
+  // The tabs' pager: pressed where drawn, as a scrolled-into-view press would shift it sideways.
+  await tap(page, page.getByRole('tab', { name: 'Subordinate Transactions' }));
+  const list = page.getByTestId('timeoff-subordinates-list');
+  const firstCard = list.getByRole('button').filter({ hasText: 'Omar Khalil' }).first();
+  await firstCard.waitFor();
+  // Known by its dates: the line with a year.
+  const lead = (await firstCard.innerText()).split('\n').find((line) => /\d{4}/.test(line));
+  assert.ok(lead, 'the card shows its dates');
+
+  const sort = page.getByTestId('sort-button');
+  await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
+  await tap(page, sort);
+  await sort.getByText('Sort by: Oldest to newest', { exact: true }).waitFor();
+  // Another leave leads once the tenant's answer is in.
+  await firstCard.filter({ hasNotText: lead }).waitFor();
+  assert.equal(asked.at(-1), 'asc', 'the tenant was asked oldest first');
+
+  await tap(page, sort);
+  await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
+  await firstCard.filter({ hasText: lead }).waitFor();
+  assert.equal(asked.at(-1), 'desc', 'the tenant was asked newest first again');
+  await finish('my-requests-reports-sorted');
 });
