@@ -11,4 +11,23 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  {
+    // The browser build's own alert draws nothing: alerts go through the adapter.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/alert/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use appAlert from @/platform/alert: in the browser it is the app’s own dialog.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -13,7 +13,7 @@ import '@/foundation/analytics/sentryHelper';
 import '@/platform/device';
 import '@/app/startup/setupSteps';
 import '@/foundation/session/language';
-import '@/app/network/useOlvoNetworkInfo';
+import '@/store/network/useOlvoNetworkInfo';
 
 import App from '@/app/App';
 import { runEntryPoint } from '@/app/entry/entryPoint';

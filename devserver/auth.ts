@@ -46,6 +46,14 @@ export const tenantConditionsAnswer = async (
   const conditions = db().tenantConditions;
   if (!conditions.reachable) return HttpResponse.error();
   if (conditions.stalled) return new Promise<Response>(() => undefined);
+  const { refusal } = conditions;
+  const refused =
+    refusal && request && (refusal.path ? request.url.includes(refusal.path) : request.method !== 'GET');
+  if (refusal && refused) {
+    return refusal.body === undefined
+      ? new HttpResponse(null, { status: refusal.status })
+      : HttpResponse.json(refusal.body as Record<string, unknown>, { status: refusal.status });
+  }
   const message = conditions.outageMessage;
   if (message === null) return undefined;
   return outageAnswer(api, message);

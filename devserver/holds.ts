@@ -20,7 +20,9 @@ export const holdTenantCalls = (match: string | RegExp, method?: string): void =
 
 /** The calls waiting now whose path and query match. */
 export const heldTenantCalls = (match?: string | RegExp): HeldCall[] =>
-  db().tenantConditions.heldCalls.filter((call) => match === undefined || matches({ match }, call.method, call.path));
+  db().tenantConditions.heldCalls.filter(
+    (call) => match === undefined || matches({ match }, call.method, call.path),
+  );
 
 /**
  * Lets go the waiting calls that match (all of them without `match`), oldest first, and stops
@@ -34,6 +36,16 @@ export const releaseTenantCalls = (match?: string | RegExp, outcome: HeldOutcome
     match === undefined ? [] : conditions.holds.filter((hold) => String(hold.match) !== String(match));
   going.forEach((call) => call.release(outcome));
   return going.length;
+};
+
+/** Lets go only the oldest waiting call that matches (holding such calls goes on); false when none. */
+export const releaseFirstTenantCall = (match: string | RegExp, outcome: HeldOutcome = 'answer'): boolean => {
+  const conditions = db().tenantConditions;
+  const [first] = heldTenantCalls(match);
+  if (!first) return false;
+  conditions.heldCalls = conditions.heldCalls.filter((call) => call !== first);
+  first.release(outcome);
+  return true;
 };
 
 /** Waits while the call is held; what it was let go with, or undefined when it is not held. */

@@ -75,6 +75,9 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByLabel('24.7138, 46.6753', { exact: true }).waitFor();
 
     await punch(page, text.clockIn);
+    await page.getByText(text.clockedIn, { exact: true }).waitFor();
+    await page.getByText(text.done, { exact: true }).click();
+    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
     // Punched: the clock-out is offered now.
     await page.getByText(text.clockOut, { exact: true }).first().waitFor();
     await page.waitForTimeout(600);

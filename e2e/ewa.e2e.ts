@@ -79,9 +79,6 @@ test('the employee agrees, requests wage access with live fees and a payee check
   assert.equal(filed.status, 1);
 
   // The newest card is the new request, pending.
-  // Done also asks for the rate-us prompt; the employee puts it off.
-  await visible(page, 'Remind me later').click();
-  await visible(page, 'Remind me later').waitFor({ state: 'detached' });
   const card = page
     .getByTestId('ewa-transaction-card')
     .filter({ hasText: '650.000' })
@@ -144,8 +141,6 @@ test('a confirmed request is filed once; back after success or a withdraw shows 
   assert.equal(filed().length, 1);
 
   await page.getByTestId('ewa-success-done').click();
-  await visible(page, 'Remind me later').click();
-  await visible(page, 'Remind me later').waitFor({ state: 'detached' });
   await newCard('Pending').first().waitFor();
   // Back from the list the success screen opened: the screen that opened wage access.
   await back();

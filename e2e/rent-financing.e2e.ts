@@ -63,9 +63,6 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('ejari-otp-submit').click();
     await visible(page, text.success).waitFor();
     await visible(page, text.done).click();
-    // Done also asks for the rate-us prompt; the employee puts it off.
-    await visible(page, text.later).click();
-    await visible(page, text.later).waitFor({ state: 'detached' });
 
     // Back on the status screen, which reads the new request.
     await visible(page, text.approved).waitFor();

@@ -6,8 +6,12 @@ import { create, type ReactTestInstance } from 'react-test-renderer';
 
 import { testServer } from './testServer';
 import { resetState } from '../devserver/state';
+import { promptTurns } from '../src/foundation/prompts/promptTurns';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 notifyManager.setNotifyFunction((fn) => act(fn));
 
@@ -60,5 +64,7 @@ beforeAll(() => testServer.listen({ onUnhandledRequest: 'warn' }));
 afterEach(() => {
   testServer.resetHandlers();
   resetState();
+  // Each case starts with no prompt showing or waiting.
+  promptTurns.clear();
 });
 afterAll(() => testServer.close());

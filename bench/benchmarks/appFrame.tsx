@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { ThemeState } from '@/design/theme';
 import { appStore } from '@/store';
 

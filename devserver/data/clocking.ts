@@ -56,7 +56,9 @@ const optionsOf = (): ClockingOptionRecord[] => [
     active: true,
     clocking_time: null,
   },
-  { id: 5, type: 'in', name: 'Break', enabled: true, editable: true, active: true, clocking_time: null },
+  // Another function opens once the employee has clocked in: its "out" (read "Start: Break") first,
+  // then its "in" ("Finish: Break").
+  { id: 5, type: 'in', name: 'Break', enabled: false, editable: true, active: true, clocking_time: null },
   { id: 5, type: 'out', name: 'Break', enabled: false, editable: true, active: true, clocking_time: null },
   {
     id: 9,

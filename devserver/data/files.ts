@@ -31,6 +31,7 @@ export const simplePdf = (title: string): string => {
 export const PUBLIC_FILES: Readonly<Record<string, string>> = {
   'payslip-2024-05.pdf': 'Payslip - May 2024',
   'calendar-2027.pdf': 'Company calendar 2027',
+  'handbook.pdf': 'Employee handbook 2026',
   'insurance-guide.pdf': 'Health insurance guide',
   'salary-batch-2024-05.pdf': 'Salary batch - May 2024',
   'hr-letter-salary-certificate.pdf': 'Salary Certificate',

@@ -24,6 +24,13 @@ export const createTenantConditions = () => ({
   stalled: false,
   /** An outage answers every call with 500 and this message. */
   outageMessage: null as string | null,
+  /**
+   * Every call that changes something (any method but GET) is refused with this answer, in one of
+   * the shapes the tenant's validations word a refusal: { error }, { errors: [...] }, field
+   * errors, v3's { error: { errors: { en, ar } } }, or no body at all. With `path`, only calls whose
+   * path holds it are refused, whatever their method.
+   */
+  refusal: null as { status: number; body?: unknown; path?: string } | null,
   /** Users whose v3 token exchange answers a token that cannot be decoded. */
   undecodableV3TokenUserIds: [] as number[],
   /** Calls matching one of these wait until they are let go, so answers can come in any order. */

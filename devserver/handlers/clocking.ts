@@ -72,12 +72,21 @@ const punch = (account: TenantAccount, api: 'v1' | 'v3', detail: PunchDetail | n
   const at = new Date().toISOString();
   option.clocking_time = at;
   option.enabled = false;
-  // The regular pair are two options; another function is one id with both directions.
+  // The regular pair are two options; another function is one id with both directions. A clock-in
+  // opens the clock-out and the other functions' starts ("out"); a start opens its finish ("in") and
+  // a finish its next start; a clock-out opens the next clock-in and closes the other functions.
   const other = options.find(
     (o) =>
       o.type !== option.type && o.editable === option.editable && (!option.editable || o.id === option.id),
   );
   if (other) other.enabled = true;
+  if (!option.editable) {
+    options
+      .filter((o) => o.editable && o.active)
+      .forEach((o) => {
+        o.enabled = option.type === 'in' && o.type === 'out';
+      });
+  }
   state.punches.push({
     employeeId: account.employeeId,
     api,

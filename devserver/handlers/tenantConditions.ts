@@ -17,6 +17,13 @@ export const tenantConditionsHandlers = [
     if (typeof body.outageMessage === 'string' || body.outageMessage === null) {
       conditions.outageMessage = body.outageMessage;
     }
+    if (body.refusal === null) conditions.refusal = null;
+    else if (
+      typeof body.refusal === 'object' &&
+      typeof (body.refusal as { status?: unknown }).status === 'number'
+    ) {
+      conditions.refusal = body.refusal as { status: number; body?: unknown; path?: string };
+    }
     // { hold: "approvals/14", method?: "GET" } holds such calls; { release: "approvals/14",
     // failWith?: 500 } lets them go with the tenant's answer or that failure.
     const method = typeof body.method === 'string' ? body.method : undefined;

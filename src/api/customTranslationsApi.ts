@@ -1,10 +1,9 @@
 import { ResponseKind } from '@/foundation/constants/enums';
 import { handleCustomTranslationsResponse, type CustomTranslations } from '@/foundation/customTranslations';
-import { appStore } from '@/store/appStore';
-import { updateCustomTranslations } from '@/store/slices/genericSlice';
 
 import type { ApiResult } from './apiResult';
 import { handleHttpErrorApiV3 } from './errorMappers';
+import { apiSession } from './sessionPort';
 import { apiClientV3 } from './v3Client';
 
 /** The company's own wording of the app's terms, in the current language. */
@@ -20,13 +19,13 @@ export const getCustomTranslationsV3Api = async (): Promise<
 };
 
 /**
- * Loads the wording into the store at every session set-up; a failed load empties it, so the
+ * Loads the wording into the session at every session set-up; a failed load empties it, so the
  * texts show the table wording. Never fails.
  */
 export const loadCustomTranslationsFromBackend = async (): Promise<void> => {
   try {
     const result = await getCustomTranslationsV3Api();
-    appStore.dispatch(updateCustomTranslations(result.kind === ResponseKind.OK ? result.translations : {}));
+    apiSession().putCustomTranslations(result.kind === ResponseKind.OK ? result.translations : {});
   } catch {
     // Swallowed: the session set-up goes on with the table wording.
   }

@@ -31,6 +31,7 @@ const cancelled = () => new AxiosError('canceled', 'ERR_CANCELED');
 const clientTimeout = () => new AxiosError('timeout of 40000ms exceeded', 'ECONNABORTED');
 
 const WRONG = 'Something went wrong!';
+const OFFLINE = 'No internet connection';
 const TIMEOUT_TEXT = 'Request timed out. Please check your connection and try again.';
 
 afterEach(() => translationCatalog.changeLanguage('en'));
@@ -45,14 +46,16 @@ describe('v1 mapping', () => {
     ],
     ['403', answered(403, { error: 'Not yours' }), ResponseKind.ERROR, null],
     ['500 with a body text', answered(500, { error: 'Boom' }), ResponseKind.ERROR, 'Boom'],
+    // The HTTP client's own sentence is never shown.
+    ['a status with an empty body', answered(502, ''), ResponseKind.ERROR, WRONG],
     [
-      'a status with an empty body',
-      answered(502, ''),
+      'a status with an error page',
+      answered(502, '<html><body>Bad gateway</body></html>'),
       ResponseKind.ERROR,
-      'Request failed with status code 502',
+      WRONG,
     ],
     ['the 40 s abort', cancelled(), ResponseKind.TIMEOUT, TIMEOUT_TEXT],
-    ['the no-connection record', createNetworkErrorRecord(), ResponseKind.ERROR, WRONG],
+    ['the no-connection record', createNetworkErrorRecord(), ResponseKind.ERROR, OFFLINE],
     ['a failure while reading the answer', new TypeError('x is undefined'), ResponseKind.ERROR, WRONG],
     ['a field-errors object', { name: ['is taken'] }, ResponseKind.ERROR, WRONG],
     ['nothing', undefined, ResponseKind.ERROR, WRONG],
@@ -65,9 +68,18 @@ describe('v1 mapping', () => {
     ['error before message', { error: 'E', message: 'M' }, 'E'],
     ['the first of a message list', { message: ['First', 'Second'] }, 'First'],
     ['a plain message', { message: 'Only' }, 'Only'],
-    ['field errors as JSON', { errors: { name: ['is taken'] } }, '{"name":["is taken"]}'],
+    ['field errors as their first message', { errors: { name: ['is taken'] } }, 'is taken'],
     ['the first of an errors list', { errors: ['Token expired', 'Sign in again'] }, 'Token expired'],
     ['an errors text', { errors: 'Not allowed' }, 'Not allowed'],
+    ['an error list', { error: ['', 'Pick a type'] }, 'Pick a type'],
+    ['a list of error records', { errors: [{ message: 'Balance too low' }] }, 'Balance too low'],
+    ['an error record by language', { error: { errors: { en: ['Closed period'] } } }, 'Closed period'],
+    ['an error record with a message', { error: { message: 'Check the dates' } }, 'Check the dates'],
+    ['a bare text body', 'Not enough balance', 'Not enough balance'],
+    ['a bare list body', ['Not enough balance'], 'Not enough balance'],
+    ['empty fields, then the errors', { error: '', message: [], errors: 'Late' }, 'Late'],
+    ['an empty list', { errors: [] }, WRONG],
+    ['nothing readable', { errors: {} }, WRONG],
   ])('reads %s', (_case, body, text) => {
     expect(getErrorMessage(answered(422, body))).toBe(text);
   });
@@ -87,9 +99,10 @@ describe('v1 mapping', () => {
     expect(handleErrorMsg(answered(422, { errors: { from_date: ['is invalid'] } }))).toEqual({
       from_date: ['is invalid'],
     });
-    expect(handleErrorMsg(answered(500, {}))).toBe('Request failed with status code 500');
+    expect(handleErrorMsg(answered(500, {}))).toBe(WRONG);
+    expect(handleErrorMsg(answered(422, { errors: ['Too late'] }))).toBe('Too late');
     expect(handleErrorMsg(answered(403, { errors: 'x' }))).toBeNull();
-    expect(handleErrorMsg(createNetworkErrorRecord())).toBe('No internet connection');
+    expect(handleErrorMsg(createNetworkErrorRecord())).toBe(OFFLINE);
   });
 });
 
@@ -111,8 +124,12 @@ describe('v3 mapping', () => {
       answered(422, { error: { errors: { en: ['First message', 'Second message'] } } }),
       'First message',
     ],
-    ['the 40 s abort', cancelled(), WRONG],
-    ['the no-connection record', createNetworkErrorRecord(), WRONG],
+    ['an error list', answered(422, { error: ['Closed period'] }), 'Closed period'],
+    ['a v1-shaped errors list', answered(422, { errors: ['Closed period'] }), 'Closed period'],
+    ['a status with an error page', answered(502, '<!DOCTYPE html><p>down</p>'), WRONG],
+    ['the 40 s abort', cancelled(), TIMEOUT_TEXT],
+    ['the no-connection record', createNetworkErrorRecord(), OFFLINE],
+    ['a thrown error of the app', new Error('prepare failed'), WRONG],
   ])('%s is an ERROR', (_case, failure, error) => {
     expect(handleHttpErrorApiV3(failure)).toEqual({ kind: ResponseKind.ERROR, error });
   });
@@ -124,6 +141,17 @@ describe('v3 mapping', () => {
     expect(handleHttpErrorApiV3(answered(422, { error: { errors: { en: ['Only English'] } } })).error).toBe(
       'Only English',
     );
+  });
+});
+
+describe('in Arabic', () => {
+  it.each([
+    ['no answer', createNetworkErrorRecord(), 'لا يوجد اتصال بالإنترنت'],
+    ['an empty body', answered(500, {}), 'حدث خطأ ما!'],
+  ])('%s reads in Arabic, never the client sentence', async (_case, failure, text) => {
+    await translationCatalog.changeLanguage('ar');
+    expect(handleHttpErrorApi(failure).error).toBe(text);
+    expect(handleHttpErrorApiV3(failure).error).toBe(text);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ApiResponseStatus } from '@/foundation/constants/enums';
-import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
+import { getLocalized, handleErrorString, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
@@ -26,12 +26,6 @@ const answerOf = (failure: unknown): FailureAnswer | undefined => {
 
 const statusOf = (failure: unknown): number | undefined => answerOf(failure)?.status;
 
-const ownMessageOf = (failure: unknown): string => {
-  const message =
-    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
 const isFilled = (value: unknown): boolean => {
   if (value === undefined || value === null || value === '') return false;
   if (Array.isArray(value)) return value.length > 0;
@@ -39,36 +33,77 @@ const isFilled = (value: unknown): boolean => {
   return true;
 };
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : JSON.stringify(value));
-
 /** Whether the value is a failed call (an HTTP failure, a network failure or a thrown error). */
 const isFailure = (value: unknown): boolean =>
   value instanceof Error ||
   isNetworkErrorRecord(value) ||
   (isRecord(value) && (value.isAxiosError === true || 'response' in value || 'code' in value));
 
-/** The display text of a v1 failure: the server's own words where it sent some. */
-export const getErrorMessage = (failure: unknown): string => {
-  if (typeof failure === 'string') return failure;
+/** A failure raised by the app whose message is written for the user (already translated). */
+export class UserFacingError extends Error {}
+
+const isOffline = (failure: unknown): boolean =>
+  isNetworkErrorRecord(failure) || (isRecord(failure) && failure.code === 'ERR_NETWORK');
+
+// A proxy's or server's error page is not a message.
+const isPage = (text: string): boolean => /^<(!doctype|html|\?xml|body|head)/i.test(text);
+
+/**
+ * The first text in a piece of an answer: a text, the first readable entry of a list, or of a
+ * record its `errors`, then its `message`, then its entry in the user's language (else English,
+ * else its first field: field errors read as their first message).
+ */
+const readText = (value: unknown, depth = 0): string | null => {
+  if (depth > 4) return null;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text !== '' && !isPage(text) ? value : null;
+  }
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      const text = readText(entry, depth + 1);
+      if (text !== null) return text;
+    }
+    return null;
+  }
+  if (!isRecord(value) || !isFilled(value)) return null;
+  return (
+    readText(value.errors, depth + 1) ??
+    readText(value.message, depth + 1) ??
+    readText(getLocalized(value as LocalizedValue<unknown>), depth + 1)
+  );
+};
+
+/**
+ * The server's own words in a failed answer's body, in whichever of its shapes they come
+ * (v1: `error`, `message`, `errors` as a text, a list or field errors; v3: `error` as a text or
+ * as a record with `errors` by language or a `message`); null when it says nothing readable.
+ */
+export const serverMessageOf = (body: unknown): string | null => {
+  if (!isRecord(body)) return readText(body);
+  return readText(body.error) ?? readText(body.message) ?? readText(body.errors);
+};
+
+/**
+ * What a user reads for a failed call: the server's words, else the timeout or the
+ * no-connection text, else "Something went wrong!". The HTTP client's and the app's own
+ * sentences ("Request failed with status code 422") are never shown.
+ */
+export const failureTextOf = (failure: unknown): string => {
+  if (typeof failure === 'string' && failure.trim() !== '') return failure;
   try {
+    if (failure instanceof UserFacingError && failure.message !== '') return failure.message;
     if (isTimeoutError(failure)) return translate('common.timoutError');
     const answer = answerOf(failure);
-    // No answer (no connection, a failure before sending): the client's own words mean nothing to users.
-    if (!answer) return somethingWentWrong();
-    const body = isRecord(answer.data) ? answer.data : {};
-    if (isFilled(body.error)) return asText(body.error);
-    if (isFilled(body.message)) {
-      const message = Array.isArray(body.message) ? body.message[0] : body.message;
-      if (isFilled(message)) return asText(message);
-    }
-    // A list of texts reads as its first text; field errors (an object) as their JSON text.
-    if (isFilled(body.errors)) return asText(Array.isArray(body.errors) ? body.errors[0] : body.errors);
-    const own = ownMessageOf(failure);
-    return own !== '' ? own : somethingWentWrong();
+    if (answer) return serverMessageOf(answer.data) ?? somethingWentWrong();
+    return isOffline(failure) ? translate('common.networkError') : somethingWentWrong();
   } catch {
     return somethingWentWrong();
   }
 };
+
+/** The display text of a v1 failure: the server's own words where it sent some. */
+export const getErrorMessage = (failure: unknown): string => failureTextOf(failure);
 
 /** A v1 failure (or a text) as a result that is not OK. */
 export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
@@ -87,28 +122,23 @@ export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
   }
 };
 
-/** A v3 failure as an ERROR result; v3 never reports UNAUTHORIZED or TIMEOUT. */
-export const handleHttpErrorApiV3 = (failure?: unknown): ApiErrorResult => {
-  let text = somethingWentWrong();
-  try {
-    const answer = answerOf(failure);
-    const error = answer && isRecord(answer.data) ? answer.data.error : undefined;
-    if (typeof error === 'string') {
-      if (error !== '') text = error;
-    } else if (isRecord(error) && isFilled(error)) {
-      if (error.errors !== undefined) {
-        const localized = getLocalized(error.errors as LocalizedValue<unknown>);
-        const picked = Array.isArray(localized) ? localized[0] : localized;
-        if (isFilled(picked)) text = asText(picked);
-      } else if (typeof error.message === 'string' && error.message !== '') {
-        text = error.message;
-      }
-    }
-  } catch {
-    text = somethingWentWrong();
-  }
-  return { kind: ResponseKind.ERROR, error: text };
+/**
+ * A failed filing of a v1 request form: no text after a 403 (the forbidden alert has spoken),
+ * else the display text with the server's line breaks.
+ */
+export const filingErrorOf = (failure: unknown): ApiErrorResult => {
+  if (statusOf(failure) === ApiResponseStatus.Forbidden) return { kind: ResponseKind.ERROR, error: null };
+  return {
+    kind: ResponseKind.ERROR,
+    error: handleErrorString(failureTextOf(failure)) ?? somethingWentWrong(),
+  };
 };
+
+/** A v3 failure as an ERROR result; v3 never reports UNAUTHORIZED or TIMEOUT. */
+export const handleHttpErrorApiV3 = (failure?: unknown): ApiErrorResult => ({
+  kind: ResponseKind.ERROR,
+  error: typeof failure === 'string' ? somethingWentWrong() : failureTextOf(failure),
+});
 
 /** A result from an error text and the HTTP status it came with. */
 export const handleErrorApi = (error: string, status?: number): ApiErrorResult => ({
@@ -120,13 +150,11 @@ export const handleErrorApi = (error: string, status?: number): ApiErrorResult =
 export const handleErrorMsg = (failure: unknown): unknown => {
   try {
     const answer = answerOf(failure);
-    if (!answer) return ownMessageOf(failure);
-    if (answer.status === ApiResponseStatus.Forbidden) return null;
-    const body = isRecord(answer.data) ? answer.data : {};
-    if (isFilled(body.errors)) return body.errors;
-    const own = ownMessageOf(failure);
-    if (own !== '') return own;
-    return body.error ?? null;
+    if (answer?.status === ApiResponseStatus.Forbidden) return null;
+    const body = answer && isRecord(answer.data) ? answer.data : {};
+    // Field errors go to the form as they are, to be shown beside their fields.
+    if (isRecord(body.errors) && isFilled(body.errors)) return body.errors;
+    return failureTextOf(failure);
   } catch {
     return null;
   }

@@ -42,6 +42,7 @@ export {
   type PaginationInfo,
 } from './apiResult';
 export {
+  failureTextOf,
   getErrorMessage,
   handleErrorApi,
   handleErrorMsg,

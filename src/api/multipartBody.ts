@@ -2,6 +2,7 @@ import type { MultipartFilePart } from '@/foundation/attachments';
 import { transformAttachment2MultipartFormData } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
 import { multipartFile } from '@/platform/multipartFile';
+import { UserFacingError } from './errorMappers';
 
 // Every form that uploads files builds its body here, so the browser sends the files themselves
 // rather than their descriptions. A file that cannot be read fails the body with a text for the user.
@@ -10,7 +11,7 @@ const appendFile = async (form: FormData, name: string, part: MultipartFilePart)
   try {
     await multipartFile.append(form, name, part);
   } catch {
-    throw new Error(translate('attachImageDoc.fileUnreadable', { name: part.name }));
+    throw new UserFacingError(translate('attachImageDoc.fileUnreadable', { name: part.name }));
   }
 };
 

@@ -1,16 +1,16 @@
 import { appConfig } from '@/foundation/config';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { appStore } from '@/store/appStore';
 
 import { BASE_URLS } from './config';
+import { apiSession } from './sessionPort';
 
 const ATTENDANCE_PATH = 'attendance_details';
 const QR_CLOCKING_PATH = 'attendance_details/qr_clocking';
 
-/** The tenant root: the store's copy first, then the stored address, then the build's default. */
+/** The tenant root: the session's copy first, then the stored address, then the build's default. */
 const tenantRoot = async (): Promise<string> => {
-  const fromStore = appStore.getState().auth.fullServerUrl;
-  if (fromStore) return fromStore;
+  const fromSession = apiSession().tenantUrl();
+  if (fromSession) return fromSession;
   const stored = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
   if (typeof stored === 'string' && stored !== '') return stored;
   // Before any sign-in stored a tenant there is no address to send credentials to.

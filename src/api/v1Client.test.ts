@@ -234,7 +234,7 @@ describe('v1 failures other than 401', () => {
     db().tenantConditions.reachable = false;
     const failure: unknown = await registerPushToken().catch((error: unknown) => error);
     expect(failure).toEqual({ code: 1000, message: 'No internet connection' });
-    expect(handleHttpErrorApi(failure)).toEqual({ kind: ResponseKind.ERROR, error: 'Something went wrong!' });
+    expect(handleHttpErrorApi(failure)).toEqual({ kind: ResponseKind.ERROR, error: 'No internet connection' });
   });
 
   it('carries the server message of a 500', async () => {

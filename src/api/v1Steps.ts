@@ -6,10 +6,6 @@ import { getCurrentLocale } from '@/foundation/i18n';
 import { handleLogOut, requestIds, sessionServices, type AuthData } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
-import { appStore } from '@/store/appStore';
-import { toggleForbiddenAlert } from '@/store/actions/genericActions';
-import { updateSuspensionDataAction } from '@/store/slices/genericSlice';
-import type { SuspensionData } from '@/store/slices/genericTypes';
 
 import {
   API_TIMEOUT_IN_MS,
@@ -18,6 +14,7 @@ import {
   USER_ID_KEY,
 } from './config';
 import { createNetworkErrorRecord } from './networkError';
+import { apiSession, type SuspensionData } from './sessionPort';
 import { createHeadersData, newAbortSignal } from './requestHelpers';
 import { configOfFailure, droppedAnswer, isFromEndedSession, stampRequest } from './sessionStamp';
 import { getServerBaseUrl } from './serverBaseUrl';
@@ -76,7 +73,7 @@ export const handleApiClientV1Request = async (
 
 /** Opens the app-wide forbidden alert. */
 export const handleForbiddenResponseCase = (): void => {
-  appStore.dispatch(toggleForbiddenAlert(true));
+  apiSession().showForbiddenNotice();
 };
 
 /** Connection failures become the no-connection record; every other failure passes unchanged. */
@@ -101,7 +98,7 @@ const startLogoutAfter401 = (data: unknown): void => {
   const suspension = suspensionOf(data);
   if (suspension) {
     // A suspended employee reads why before the session ends; the logout waits for the dismissal.
-    appStore.dispatch(updateSuspensionDataAction(suspension));
+    apiSession().keepSuspension(suspension);
     sessionServices().showSuspensionModal({
       forceShow: true,
       withCheckbox: false,

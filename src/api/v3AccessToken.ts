@@ -9,10 +9,10 @@ import {
 } from '@/foundation/storage';
 import { decodeJWTBase64 } from '@/foundation/tokens';
 import { showToastMessage } from '@/foundation/utils/toast';
-import { updateV3DataApiAction } from '@/store/slices/authSlice';
 
 import type { ApiResult } from './apiResult';
 import { API_V3_CLIENT_IDS, DEMO_TENANT_HOST } from './config';
+import { apiSession } from './sessionPort';
 import { handleHttpErrorApi } from './errorMappers';
 import { apiClientV1 } from './v1Client';
 
@@ -72,7 +72,7 @@ export const getAndSaveV3AccessToken = async (dispatch: Dispatch): Promise<void>
       employeeId: props.employee_id,
     };
     await SecureStorage.updateApiV3DataInSecureStorage(data);
-    dispatch(updateV3DataApiAction(data));
+    dispatch(apiSession().v3RecordUpdate(data));
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'Unknown error occurred';
     showToastMessage(`${message}. Please try again later.`);
@@ -90,7 +90,7 @@ export const prepareV3AccessTokenAPIs = async (
     if (!forceNew) {
       const stored = await SecureStorage.get<Partial<V3ApiData>>(V3_API_DATA_KEY);
       if (stored !== null && typeof stored === 'object') {
-        dispatch(updateV3DataApiAction(stored));
+        dispatch(apiSession().v3RecordUpdate(stored));
         return true;
       }
     }

@@ -176,7 +176,7 @@ describe('a v3 call that gets no answer', () => {
     expect(failure).toEqual({ code: 1000, message: 'No internet connection' });
     expect(handleHttpErrorApiV3(failure)).toEqual({
       kind: ResponseKind.ERROR,
-      error: 'Something went wrong!',
+      error: 'No internet connection',
     });
   });
 
@@ -189,7 +189,7 @@ describe('a v3 call that gets no answer', () => {
     expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
     expect(handleHttpErrorApiV3(failure)).toEqual({
       kind: ResponseKind.ERROR,
-      error: 'Something went wrong!',
+      error: 'Request timed out. Please check your connection and try again.',
     });
   });
 });

@@ -10,8 +10,6 @@ import {
   type V3ApiData,
 } from '@/foundation/storage';
 import { decodeJWTBase64 } from '@/foundation/tokens';
-import { appStore } from '@/store/appStore';
-import { updateV3DataApiAction } from '@/store/slices/authSlice';
 
 import { apiClientWithoutInterceptors } from './bareClient';
 import {
@@ -25,6 +23,7 @@ import {
 import { newAbortSignal } from './requestHelpers';
 import { configOfFailure, droppedAnswer, isFromEndedSession, stampRequest } from './sessionStamp';
 import { getServerBaseUrl } from './serverBaseUrl';
+import { apiSession, keepV3Record } from './sessionPort';
 import { getV3AccessTokenApi } from './v3AccessToken';
 import { handleForbiddenResponseCase, handleOtherErrors } from './v1Steps';
 
@@ -43,10 +42,10 @@ export class V3TokenRefreshFailedError extends Error {
 const hasId = (id: unknown): boolean =>
   id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 
-/** The store's copy of the v3 session when it holds one, else the secure record (or null). */
+/** The session's in-memory v3 record when it holds one, else the secure record (or null). */
 export const getV3DataApiFromStoreOrSecureStorage = async (): Promise<V3Session | null> => {
-  const fromStore = appStore.getState().auth.v3DataApi;
-  if (fromStore && Object.keys(fromStore).length > 0) return fromStore;
+  const inMemory = apiSession().v3Record();
+  if (inMemory && Object.keys(inMemory).length > 0) return inMemory;
   const stored = await SecureStorage.get<V3Session>(V3_API_DATA_KEY);
   return stored !== null && typeof stored === 'object' ? stored : null;
 };
@@ -66,7 +65,7 @@ export const ensureV3DataApi = async (session: V3Session, token: string | undefi
   const ids = { branchId: props.branch_id ?? -1, employeeId: props.employee_id ?? -1 };
   const completed = { ...session, ...ids };
   await SecureStorage.updateApiV3DataInSecureStorage(ids);
-  appStore.dispatch(updateV3DataApiAction(ids));
+  keepV3Record(ids);
   return completed;
 };
 
@@ -132,7 +131,7 @@ export const refreshV3TokenOnce = async (): Promise<string | null> => {
     const { v3AccessToken } = result;
     await SecureStorage.updateApiV3DataInSecureStorage({ v3AccessToken });
     if (session !== sessionMark.current()) return null;
-    appStore.dispatch(updateV3DataApiAction({ v3AccessToken }));
+    keepV3Record({ v3AccessToken });
     return v3AccessToken;
   } catch {
     return null;

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { olvoFontAssets, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
 import { textFaces } from '@/design/tokens/fonts';
+import { appAlert } from '@/platform/alert';
 import { fontFaces } from '@/platform/fontFaces';
 import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { appStore } from '@/store';
@@ -13,11 +14,12 @@ import { appStore } from '@/store';
 import { GalleryEntry } from './gallery/galleryEntry';
 import { isGalleryPath } from './isGalleryPath';
 import { AppNavigator } from './navigators/AppNavigator';
+import { presentAlert } from './overlays/alertPresenter';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { ToastHost } from './overlays/ToastHost';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/store/queryClient';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
@@ -25,6 +27,9 @@ import './session/sessionServices';
 // The faces are known from the start; the text faces of the first screen are fetched beside the
 // start-up's requests, and every other face only when something is drawn in it.
 fontFaces.register(olvoFontAssets, textFaces);
+
+// Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
+appAlert.setPresenter(presentAlert);
 
 /** The code shared by the on-demand screens comes when the page is idle after the first screen. */
 function AfterFirstScreen() {
@@ -39,7 +44,11 @@ function AfterFirstScreen() {
 export default function App() {
   if (GalleryEntry && isGalleryPath()) return <GalleryEntry />;
   return (
-    <GestureHandlerRootView {...rootDirectionProps} style={[styles.root, rootDirectionStyle]} testID="app-root">
+    <GestureHandlerRootView
+      {...rootDirectionProps}
+      style={[styles.root, rootDirectionStyle]}
+      testID="app-root"
+    >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <QueryClientProvider client={queryClient}>
           <Provider store={appStore}>

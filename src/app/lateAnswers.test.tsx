@@ -1,14 +1,29 @@
 import '@/app/session/sessionServices';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { expireV3Tokens } from '../../devserver/auth';
-import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
+import {
+  heldTenantCalls,
+  holdTenantCalls,
+  releaseFirstTenantCall,
+  releaseTenantCalls,
+} from '../../devserver/holds';
 import { db } from '../../devserver/state';
 import { getApprovalTransactionItemByIdV3Api } from '@/api/approvals';
-import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { getProfile } from '@/api/profile/profileActions';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { getWhoIsOffApi } from '@/api/dashboardWidgets';
+import { getProfile } from '@/store/actions/profileActions';
 import { endedSession } from '@/api/sessionStamp';
+import { goBack, navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
+import { recordRequests } from '@/app/testing/tenant';
 import { ApprovalDetailsScreen } from '@/features/approvals/details/ApprovalDetailsScreen';
+import { usePagedColleagues } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
+import { Documents } from '@/features/documents-hr-letters/documentsCenter/Documents';
+import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
+import { useSalariesScreenData } from '@/features/payroll/useSalariesScreenData';
+import { UpcomingPastLeavesScreen } from '@/features/requests/balance/UpcomingPastLeavesScreen';
 import { renderApproval } from '@/features/approvals/__testing__/renderApproval';
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { asks, handleLogOut, type Ask } from '@/foundation/session';
@@ -43,9 +58,16 @@ const watchAsks = () => {
     return current;
   });
   return {
-    /** Resolves once an answer on that channel for that ask has been dropped. */
-    dropped: (channel: string, what: string) =>
-      waitFor(() => expect(checks).toContainEqual([channel, what, false])),
+    /** Resolves once an answer on that channel (a screen's: its name) for that ask has been dropped. */
+    dropped: (channel: string | RegExp, what: string) =>
+      waitFor(() =>
+        expect(
+          checks.some(
+            ([on, asked, applied]) =>
+              (typeof channel === 'string' ? on === channel : channel.test(on)) && asked === what && !applied,
+          ),
+        ).toBe(true),
+      ),
   };
 };
 
@@ -270,5 +292,115 @@ describe('a session that ends while answers are under way', () => {
     expect(await getApprovalTransactionItemByIdV3Api(221, TransactionTypesEnums.HrLetters)).toMatchObject({
       kind: 'OK',
     });
+  });
+});
+
+describe('lists asked by filter, kind or page', () => {
+  it('HR letters asked again on return keep the filter shown', async () => {
+    renderInStack({ HrLettersScreen, HrLettersDetailsScreen: standIn('one letter') });
+    fireEvent.press(await screen.findByText('View Pending'));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^hr-letter-\d+$/).map((card) => card.props.testID)).toEqual([
+        'hr-letter-3001',
+      ]),
+    );
+    const calls = recordRequests();
+    await navigateTo('HrLettersDetailsScreen', { id: 3001 });
+    expect(await screen.findByText('one letter')).toBeOnTheScreen();
+    await goBack();
+    await waitFor(() => expect(calls.urls.some((url) => url.includes('employee_hr_letters?'))).toBe(true));
+    calls.stop();
+    const asked = new URL(calls.urls.find((url) => url.includes('employee_hr_letters?'))!);
+    expect(asked.searchParams.get('filters[confirmation_type]')).not.toBeNull();
+    expect(screen.getAllByTestId(/^hr-letter-\d+$/).map((card) => card.props.testID)).toEqual([
+      'hr-letter-3001',
+    ]);
+  });
+
+  it('own document categories landing after the shared screen opened stay off it', async () => {
+    const watch = watchAsks();
+    holdTenantCalls('/document_types/my_statistics');
+    const own = renderInStack({ Documents: { component: Documents, initialParams: { type: 'MY_DOCS' } } });
+    await heldNow(/my_statistics/);
+    own.unmount();
+    renderInStack({ Documents: { component: Documents, initialParams: { type: 'SHARED_DOCS' } } });
+    await waitFor(() => expect(screen.queryAllByTestId(/^documents-category-/).length).toBeGreaterThan(0));
+    const shared = screen.getAllByTestId(/^documents-category-/).map((row) => row.props.testID);
+    releaseTenantCalls('/document_types/my_statistics');
+    await watch.dropped('documents/categories', 'MY_DOCS');
+    expect(screen.getAllByTestId(/^documents-category-/).map((row) => row.props.testID)).toEqual(shared);
+    expect(appStore.getState().documentsCenter.kind).toBe('SHARED_DOCS');
+  });
+
+  it('no next payslip page is asked while a refresh is on its way, and the one after it follows it', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={appStore}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useSalariesScreenData(), { wrapper });
+    await waitFor(() => expect(result.current.salaries.length).toBeGreaterThan(0));
+    const calls = recordRequests();
+    holdTenantCalls(/salaries\?.*page=1/);
+    act(() => result.current.onRefresh());
+    await heldNow(/salaries\?.*page=1/);
+    act(() => result.current.handleLoadMore());
+    expect(calls.urls.filter((url) => /page=2/.test(url))).toEqual([]);
+    releaseTenantCalls(/salaries\?.*page=1/);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    act(() => result.current.handleLoadMore());
+    await waitFor(() => expect(calls.urls.filter((url) => /page=2/.test(url))).toHaveLength(1));
+    calls.stop();
+  });
+
+  it('upcoming leaves show the status chosen last, whatever answers last', async () => {
+    // The leaves fall before or after "today".
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 28, 10),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    const watch = watchAsks();
+    const balance = '/balance_requests';
+    holdTenantCalls(balance);
+    renderInStack({
+      UpcomingPastLeavesScreen: {
+        component: UpcomingPastLeavesScreen,
+        initialParams: { id: 1, listType: 'upcoming', leaveName: 'Annual Vacation' },
+      },
+    });
+    await waitFor(() => expect(heldTenantCalls(balance)).toHaveLength(1));
+    fireEvent.press(screen.getByText('All'));
+    fireEvent.press(await screen.findByText('Approved'));
+    await waitFor(() => expect(heldTenantCalls(balance)).toHaveLength(2));
+    releaseFirstTenantCall(balance);
+    await watch.dropped(/^balanceLeaves#/, '-1');
+    releaseTenantCalls(balance);
+    expect(await screen.findByText('Upcoming Time Off: Annual Vacation (2)')).toBeOnTheScreen();
+    jest.useRealTimers();
+  });
+
+  it('a refresh of a see-more list drops the next page under way', async () => {
+    const { result } = renderHook(() => usePagedColleagues(getWhoIsOffApi));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const first = result.current.items.map((item) => item.id);
+    holdTenantCalls('who_is_off?page=2');
+    act(() => {
+      void result.current.loadMoreEmployees();
+    });
+    await heldNow(/who_is_off\?page=2/);
+    holdTenantCalls('who_is_off?page=1');
+    act(() => {
+      void result.current.onRefresh();
+    });
+    await heldNow(/who_is_off\?page=1/);
+    await waitFor(() => expect(result.current.refreshing).toBe(true));
+    releaseTenantCalls('who_is_off?page=2');
+    releaseTenantCalls('who_is_off?page=1');
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.items.map((item) => item.id)).toEqual(first);
+    await act(() => result.current.loadMoreEmployees());
+    const second = await getWhoIsOffApi(2);
+    expect(second.kind).toBe('OK');
+    const secondIds = second.kind === 'OK' ? second.moreData.map((item) => item.id) : [];
+    expect(result.current.items.map((item) => item.id)).toEqual([...first, ...secondIds]);
   });
 });

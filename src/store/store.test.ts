@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { TaskItem } from '@/api/tasks';
 import { BOTTOM_TABS_HEIGHT } from '@/design/tokens/tabBar';
 
@@ -111,6 +113,18 @@ describe('application store', () => {
     // The trigger carries the time of the call, not of the firing.
     expect(store.getState().generic.triggerRateUsPopUp).toBe(Date.parse('2025-05-01T10:00:00Z'));
     jest.useRealTimers();
+  });
+
+  it('in the browser, which has no app store, the rate-us prompt is never asked for', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    const store = createAppStore();
+    const pending = store.dispatch(openRateUsPopup());
+    await jest.advanceTimersByTimeAsync(1000);
+    await pending;
+    expect(store.getState().generic.triggerRateUsPopUp).toBe(0);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('names its slices from one table', () => {

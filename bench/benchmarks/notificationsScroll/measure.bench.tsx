@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { transform2Notification, type NotificationRecord, type NotificationsPage } from '@/api/notifications';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { NotificationListItem } from '@/features/notifications/screen/NotificationListItem';
 import { GeneralNotificationsList } from '@/features/notifications/screen/NotificationLists';
 import { NotificationsScreenContextProvider } from '@/features/notifications/screen/NotificationsScreenContext';

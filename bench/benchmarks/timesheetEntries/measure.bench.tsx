@@ -10,7 +10,7 @@ import { TimesheetEntrySectionFooter } from '@/features/timesheets/components/Ti
 import { TimesheetEntrySectionHeader } from '@/features/timesheets/components/TimesheetEntrySectionHeader';
 import { TimesheetProjectListItem } from '@/features/timesheets/components/TimesheetProjectListItem';
 import { handleTimesheetTransactionDetails, type TimesheetEntriesData } from '@/api/timesheets';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { removeProjectFromDay } from '@/features/timesheets/entriesMap';
 import {
   readTimesheetRawEntriesData,

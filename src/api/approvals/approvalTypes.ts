@@ -1,5 +1,4 @@
 import { TransactionTypesEnums } from '@/foundation/constants';
-import type { RootState } from '@/store/createAppStore';
 
 // The fifteen approvable request types, in the order the inbox shows them. Every choice of API
 // version, list name or gating feature is read from this one table.
@@ -91,7 +90,14 @@ export interface ApprovalFeatureFlags {
   isSalaryInAdvanceEnabled: boolean;
 }
 
-type StateLike = Partial<Pick<RootState, 'generic' | 'approval'>>;
+/** The parts of the app's state the flags are read from. */
+interface StateLike {
+  generic?: {
+    branch?: { enabledFeatures?: Readonly<Record<string, unknown>> | null } | null;
+    ewaInfo?: { isEWARequestable?: boolean } | null;
+  };
+  approval?: { isOverride?: boolean };
+}
 
 export const buildApprovalFeatureFlags = (state: StateLike | null | undefined): ApprovalFeatureFlags => {
   const features = state?.generic?.branch?.enabledFeatures;

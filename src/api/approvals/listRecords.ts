@@ -10,8 +10,8 @@ import { getLocalized } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import { getPayrollStatus, getRequestSerialNumber, transformRaw2Installment } from '@/foundation/requests';
 import { calculateCutOfPeriod, getTicketOwnersAsString } from '@/foundation/rules';
-import { appStore } from '@/store/appStore';
 
+import { apiSession } from '../sessionPort';
 import {
   displayStatus,
   employmentNumberOf,
@@ -86,7 +86,7 @@ export const transformTimeoffListItem = guarded(timeOffCardFields);
 /** The date the request reached the signed-in approver: their last entry in the approvals list. */
 const getReceivedDate = (approvals: unknown): string | undefined => {
   if (!Array.isArray(approvals)) return undefined;
-  const userId = appStore.getState().employee.profile.id;
+  const userId = apiSession().userId();
   const mine = approvals.filter((approval: RawRecord) => approval?.user_id === userId).at(-1) as
     RawRecord | undefined;
   return mine ? serverDate(mine.received_on, 'ddd D MMM, YYYY') : undefined;

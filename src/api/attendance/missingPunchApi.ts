@@ -5,7 +5,7 @@ import { convertTo12HourSystem } from '@/foundation/format/periods';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
-import { handleHttpErrorApi } from '../errorMappers';
+import { failureTextOf, handleHttpErrorApi } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -67,19 +67,13 @@ export interface MissingPunchErrorExtras {
   punch_errors?: number[];
 }
 
-const messageOf = (failure: unknown): string => {
-  const message =
-    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : '';
-};
-
 /** The days the employee may ask about, keyed "YYYY-MM-DD". */
 export const getMissingPunchesDaysApi = async (): Promise<ApiResult<{ days: MissingPunchDaysMap }>> => {
   try {
     const { data } = await apiClientV1.get<unknown>('missing_punches/number_of_missing_punches');
     return { kind: ResponseKind.OK, days: isRecord(data) ? (data as MissingPunchDaysMap) : {} };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -121,7 +115,7 @@ export const getMissedPunchesApi = async (
       mandatory_note: body.mandatory_note === true,
     };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -176,7 +170,7 @@ export const createMissingPunchApi = async (
     body = await buildMultipartFormData(missingPunchParts(values));
   } catch (failure) {
     // A file that could not be read fails before anything is sent: its own words say which.
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) || handleHttpErrorApi().error };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) || handleHttpErrorApi().error };
   }
   try {
     await apiClientV1.post(`employees/0/attendance_records/${segment}/missing_punches`, body, {

@@ -4,15 +4,13 @@ import { ApiResponseStatus, ResponseKind } from '@/foundation/constants/enums';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
 import { sessionServices } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { appStore } from '@/store/appStore';
-import { updateSuspensionDataAction } from '@/store/slices/genericSlice';
-import type { SuspensionData } from '@/store/slices/genericTypes';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { apiClientWithoutInterceptors } from '../bareClient';
 import { APP_BASE_URL } from '../config';
 import { handleHttpErrorApi } from '../errorMappers';
 import { createHeadersData } from '../requestHelpers';
+import { apiSession, type SuspensionData } from '../sessionPort';
 import { apiClientV1 } from '../v1Client';
 import type {
   FindServerUrlResult,
@@ -69,7 +67,7 @@ const suspensionOf = (body: Body): SuspensionData | undefined =>
 
 /** The notice explains the refusal; the sign-in only ends with nothing shown. */
 const openSuspensionNotice = (suspension: SuspensionData): void => {
-  appStore.dispatch(updateSuspensionDataAction(suspension));
+  apiSession().keepSuspension(suspension);
   const services = sessionServices();
   services.showSuspensionModal({
     forceShow: true,
@@ -222,12 +220,12 @@ const policyResult = (data: unknown): PasswordPolicyResult =>
 
 /**
  * The company's password policy. During a temporary password no session is stored yet, so the
- * request carries the credentials held in the store.
+ * request carries the credentials held for the session.
  */
 export const getPasswordPolicyApi = async (): Promise<PasswordPolicyResult> => {
   try {
-    const { isTempPassword, cachedAuthData } = appStore.getState().auth;
-    if (isTempPassword && cachedAuthData) {
+    const cachedAuthData = apiSession().temporarySignIn();
+    if (cachedAuthData) {
       const stored = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
       const serverUrl = typeof stored === 'string' ? stored : '';
       const response = await apiClientWithoutInterceptors.get<unknown>(

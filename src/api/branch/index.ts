@@ -1,4 +1,3 @@
 export { default, getBranchConfigApi, getBranchEnabledFeatures, transformBranch } from './branchConfigApi';
-export { useIsMultiCurrenncyEnabledForBranch } from './useIsMultiCurrenncyEnabledForBranch';
 export type { BranchConfig, EnabledFeatures } from './types';
 export { getCurrencyOptionsV3Api, type CurrencyOption } from './getCurrencyOptionsV3Api';

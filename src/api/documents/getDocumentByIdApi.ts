@@ -4,6 +4,7 @@ import { dateTimeHelper } from '@/foundation/dates';
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
+import { failureTextOf } from '../errorMappers';
 
 /** Own documents or documents shared with the employee. */
 export type DocumentKind = 'MY_DOCS' | 'SHARED_DOCS';
@@ -47,9 +48,6 @@ const toDocumentItem = (raw: Fields): DocumentItem => {
   };
 };
 
-export const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
-
 /** One document of the employee (own by default, or shared). Never rejects. */
 export const getDocumentByIdApi = async (
   documentId: number | string,
@@ -61,6 +59,6 @@ export const getDocumentByIdApi = async (
     if (data === null || typeof data !== 'object') throw new Error('The document could not be read');
     return { kind: ResponseKind.OK, documentItem: toDocumentItem(data as Fields) };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: messageOf(error) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(error) };
   }
 };

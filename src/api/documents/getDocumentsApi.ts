@@ -3,7 +3,8 @@ import { ResponseKind } from '@/foundation/constants/enums';
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
-import { isDocumentExpired, messageOf, type DocumentKind } from './getDocumentByIdApi';
+import { failureTextOf } from '../errorMappers';
+import { isDocumentExpired, type DocumentKind } from './getDocumentByIdApi';
 
 type Fields = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ export const transformRaw2DocumentItem = (raw: Fields): DocumentListRecord => ({
 const errorOf = (failure: unknown): string => {
   const errors = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors;
   if (errors) return Array.isArray(errors) ? errors.join('\n') : String(errors);
-  return messageOf(failure);
+  return failureTextOf(failure);
 };
 
 /** A page of the documents of one type, newest first. Never rejects. */

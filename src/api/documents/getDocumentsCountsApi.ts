@@ -2,14 +2,14 @@ import { ResponseKind } from '@/foundation/constants/enums';
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
-import { messageOf } from './getDocumentByIdApi';
+import { failureTextOf } from '../errorMappers';
 
 type Counts = { employee: number; shared: number; hrLetter: number };
 
 const errorOf = (failure: unknown): string => {
   const errors = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors;
   if (errors) return Array.isArray(errors) ? errors.join('\n') : String(errors);
-  return messageOf(failure);
+  return failureTextOf(failure);
 };
 
 const countOf = (value: unknown): number => (typeof value === 'number' ? value : Number(value) || 0);

@@ -87,7 +87,7 @@ describe('reading the current request', () => {
     [
       'no answer at all',
       () => testServer.use(http.get(v3('ejari_request'), () => HttpResponse.error())),
-      'Something went wrong!',
+      'No internet connection',
     ],
   ])('%s gives the mapped error text', async (_, arrange, error) => {
     arrange();
@@ -167,7 +167,7 @@ describe('creating the request', () => {
       'no answer at all',
       () => testServer.use(http.post(v3('ejari_request'), () => HttpResponse.error())),
       form(),
-      'Something went wrong!',
+      'No internet connection',
     ],
   ])('%s gives the mapped error text', async (_, arrange, values, error) => {
     arrange();

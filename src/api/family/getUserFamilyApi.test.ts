@@ -76,10 +76,10 @@ describe('family members call', () => {
     expect(result.kind).toBe(ResponseKind.ERROR);
   });
 
-  it('a server failure reports its own text, not the shared mapping', async () => {
+  it('a server failure reports the server’s text, never the HTTP client’s', async () => {
     db().tenantConditions.outageMessage = 'Maintenance';
     const result = await getUserFamilyApi(1);
-    expect(result).toEqual({ kind: ResponseKind.ERROR, error: 'Request failed with status code 500' });
+    expect(result).toEqual({ kind: ResponseKind.ERROR, error: 'Maintenance' });
   });
 
   it('no network is an error, never a rejection', async () => {

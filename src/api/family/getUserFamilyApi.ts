@@ -4,6 +4,7 @@ import { translate } from '@/foundation/i18n';
 import type { ApiResult } from '../apiResult';
 import { DEFAULT_PAGINATION_SIZE } from '../config';
 import { apiClientV1 } from '../v1Client';
+import { failureTextOf } from '../errorMappers';
 
 /** A family member as the server sends it, with its relation label for display. */
 export type FamilyMember = {
@@ -45,11 +46,6 @@ const toFamilyMember = (member: RawFamilyMember): FamilyMember => ({
   pureRelation: String(member.relation ?? ''),
 });
 
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
-};
-
 /** One page of the signed-in employee's family; never rejects. */
 export const getUserFamilyApi = async (
   page: number,
@@ -63,6 +59,6 @@ export const getUserFamilyApi = async (
     return { kind: ResponseKind.OK, data: members, isLastPage: members.length === 0 || Boolean(pager.last) };
   } catch (failure) {
     // This call reports the failure's own text rather than the shared error mapping.
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };

@@ -3,9 +3,8 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi } from '../errorMappers';
+import { handleHttpErrorApi, filingErrorOf } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
-import { filingErrorOf } from '../overtime/overtimeApi';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 

@@ -9,7 +9,7 @@ import {
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { failureTextOf, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -46,11 +46,11 @@ const toTemplate = (raw: Raw, localized: boolean): HrLetterTemplate => {
 const templatesOf = (data: unknown, localized: boolean): HrLetterTemplate[] =>
   Array.isArray(data) ? data.filter(isRecord).map((raw) => toTemplate(raw, localized)) : [];
 
+// A list of refusals reads one a line; any other shape as the shared reader reads it.
 const errorsOf = (failure: unknown): string => {
-  const body = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data;
-  if (body?.errors) return Array.isArray(body.errors) ? body.errors.join('\n') : String(body.errors);
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
+  const errors = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors;
+  const lines = Array.isArray(errors) ? errors.filter((line) => typeof line === 'string' && line !== '') : [];
+  return lines.length > 0 ? lines.join('\n') : failureTextOf(failure);
 };
 
 type TemplatesPage = { hrTemplateItems: HrLetterTemplate[]; isLastPage: boolean };

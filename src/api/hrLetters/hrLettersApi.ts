@@ -8,6 +8,7 @@ import { checkIfHrTemplateIsRequestable } from '@/foundation/requests/requestFor
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
+import { failureTextOf } from '../errorMappers';
 
 type Raw = Record<string, unknown>;
 
@@ -115,11 +116,6 @@ const toDetailsItem = (raw: Raw): HrLetterDetailsItem => {
   };
 };
 
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
-};
-
 /** A letter id from a list or a link: only a whole number goes into a request path. */
 export const hrLetterIdOf = (id: unknown): string | null => {
   const value = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
@@ -155,7 +151,7 @@ export const getHrLettersApi = async (
       isLastPage: objectOf(body.pager).last === true || items.length === 0,
     };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -203,7 +199,7 @@ export const getHrlettersFilterListCountsApi = async (): Promise<
     const pendingCount = status.data.find((c) => c.type === 'pending')?.count ?? 0;
     return { kind: ResponseKind.OK, status, generatedBy, pendingCount };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -215,7 +211,7 @@ export const getHrLetterByIdApi = async (id: unknown): Promise<ApiResult<{ item:
     if (!isRecord(response.data)) throw new Error('The HR letter answer is empty.');
     return { kind: ResponseKind.OK, item: toDetailsItem(response.data) };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -226,7 +222,7 @@ export const updateNotificationStatusHrLetterApi = async (id: unknown): Promise<
     await apiClientV1.patch(`employee_hr_letters/${letterId}/update_notification_status`);
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -237,7 +233,7 @@ export const deleteHrLetterApi = async (id: unknown): Promise<ApiResult> => {
     await apiClientV1.delete(`employee_hr_letters/${letterId}`);
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -255,6 +251,6 @@ export const takeActionHRletterApi = async (
     );
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };

@@ -13,5 +13,4 @@ export {
   getSalaryPackage,
 } from './profileSections';
 export { transformWhoAmI, whoAmIApi } from './whoAmIApi';
-export { whoAmIAction } from './whoAmIAction';
 export type { ProfileInfoSection, RequestableItem, WhoAmIData } from './types';

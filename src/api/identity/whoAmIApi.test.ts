@@ -13,7 +13,7 @@ import { clearSuspensionDataAction } from '@/store/slices/genericSlice';
 import { apiClientV1 } from '../v1Client';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
 import { getRequestables } from './profileSections';
-import { whoAmIAction } from './whoAmIAction';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { whoAmIApi } from './whoAmIApi';
 
 const signIn = async (session: (typeof SEEDED_SESSIONS)[keyof typeof SEEDED_SESSIONS]) => {

@@ -2,9 +2,8 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi } from '../errorMappers';
+import { handleHttpErrorApi, filingErrorOf } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
-import { filingErrorOf } from '../overtime/overtimeApi';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 

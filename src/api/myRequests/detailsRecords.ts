@@ -14,6 +14,7 @@ import {
   getArrayOfStringAsString,
   getRequestSerialNumber,
   getRequestedByName,
+  payrollStatusText,
   transformRaw2CustomizedFields,
   transformRaw2Installment,
   type RawCustomizedFieldValue,
@@ -25,6 +26,7 @@ import {
   getLocalizedCountry,
   getPerDiemCalculationTypeLabel,
   tranformRawToTransportationItems,
+  tripCategoryTitle,
 } from '@/foundation/travel';
 
 import {
@@ -129,7 +131,7 @@ export const transformFinancialTransactionDetails = (body: RawItem, attachments:
   id: body.id as number,
   name: body.financial_transaction_type_name as string,
   direction: body.direction as number,
-  payrollStatus: body.payroll_status as string,
+  payrollStatus: payrollStatusText(body.payroll_status),
   notes: body.notes as string | null,
   status: displayedStatus(body.transaction_status, body.cancel_requested),
   amount: moneyWithCode(body.amount_currency, body.amount_float),
@@ -170,7 +172,7 @@ export const transformOvertimeTransactionDetails = (body: RawItem, attachments: 
     id: body.id as number,
     name: body.overtime_type_name as string,
     notes: body.notes as string | null,
-    payrollStatus: body.payroll_status as string,
+    payrollStatus: payrollStatusText(body.payroll_status),
     amount: body.amount_currency ? moneyWithCode(body.amount_currency, body.amount_float) : EMPTY_FIELD_VALUE,
     status: displayedStatus(body.transaction_status, body.cancel_requested),
     totalHours: overtimeHours(body.total_hours),
@@ -215,7 +217,7 @@ export const transformTripTransactionDetails = (
   const { duration, daysNumber } = getDaysAndNights(body.start_date, body.end_date);
   return {
     id: body.id as number,
-    category: body.category as string,
+    category: tripCategoryTitle(body.category),
     policyName: body.policy_name as string,
     notes: body.notes as string | null,
     status: displayedStatus(body.status, body.cancel_requested),

@@ -6,6 +6,7 @@ import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses'
 import { translate } from '@/foundation/i18n';
 import { formatDateOfTimeoffTransaction } from '@/foundation/records';
 import { getRequestSerialNumber, transformRaw2Installment, type RawLoanPayment } from '@/foundation/requests';
+import { tripCategoryTitle } from '@/foundation/travel';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 // The employee's own v1 requests as their list cards show them, one record per kind.
@@ -125,7 +126,7 @@ export const transformMissingPunchTransactionListItem = (item: RawItem) => ({
 
 export const transformTripTransactionListItem = (item: RawItem) => ({
   id: item.id as number,
-  category: item.category as string,
+  category: tripCategoryTitle(item.category),
   createdAt: formatted(item.created_at),
   startDate: formatted(item.start_date),
   endDate: formatted(item.end_date),

@@ -395,7 +395,11 @@ describe('time-off request', () => {
 
   it('a 403 leaves the text to the app-wide alert', async () => {
     db().auth.accounts.find((a) => a.employeeId === 42)!.accessRevoked = true;
-    expect(await createTimeoffTransactionApi(request())).toEqual({ kind: 'ERROR', error: null });
+    expect(await createTimeoffTransactionApi(request())).toEqual({
+      kind: 'ERROR',
+      error: null,
+      confirmMessage: null,
+    });
   });
 
   it('reads the leave types in sections, with employee_id only when given', async () => {

@@ -2,7 +2,7 @@ import { ApiResponseStatus, ResponseKind } from '@/foundation/constants/enums';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi } from '../errorMappers';
+import { filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -44,12 +44,6 @@ export const buildTimeoffRequestBody = async (request: TimeoffRequest): Promise<
   return form;
 };
 
-const ownMessageOf = (failure: unknown): string => {
-  const message =
-    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
-  return typeof message === 'string' ? message : '';
-};
-
 /** Files a time-off request; a first request of some types comes back with a question to confirm. */
 export const createTimeoffTransactionApi = async (request: TimeoffRequest): Promise<ApiResult> => {
   try {
@@ -58,18 +52,14 @@ export const createTimeoffTransactionApi = async (request: TimeoffRequest): Prom
     return { kind: ResponseKind.OK };
   } catch (failure) {
     const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-    // The forbidden alert has already spoken.
-    if (response?.status === ApiResponseStatus.Forbidden) return { kind: ResponseKind.ERROR, error: null };
     const errors = isRecord(response?.data) ? response.data.errors : undefined;
-    if (typeof errors === 'string') return { kind: ResponseKind.ERROR, error: errors, confirmMessage: null };
-    if (isRecord(errors) && typeof errors.confirm_message === 'string') {
-      return {
-        kind: ResponseKind.ERROR,
-        error: ownMessageOf(failure),
-        confirmMessage: errors.confirm_message,
-      };
+    // A first request of some types is a question to confirm, not a refusal.
+    if (response?.status !== ApiResponseStatus.Forbidden && isRecord(errors)) {
+      if (typeof errors.confirm_message === 'string' && errors.confirm_message !== '') {
+        return { kind: ResponseKind.ERROR, error: null, confirmMessage: errors.confirm_message };
+      }
     }
-    return { kind: ResponseKind.ERROR, error: ownMessageOf(failure), confirmMessage: null };
+    return { ...filingErrorOf(failure), confirmMessage: null };
   }
 };
 

@@ -5,6 +5,7 @@ import { getTransactionDetailsEndpoint, getWithdrawTransactionEndpoint } from '@
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
+import { failureTextOf } from '../errorMappers';
 import { getClockingOptionsApi } from '../clocking';
 import { apiClientV1 } from '../v1Client';
 
@@ -24,17 +25,6 @@ import { getTripPolicyApi } from './getTripPolicyApi';
 
 /** A request id as one path segment: no id can reach another path such as ".../withdraw". */
 export const idSegment = (id: number | string): string => encodeURIComponent(String(id));
-
-const bodyOf = (failure: unknown): Record<string, unknown> => {
-  const response = isRecord(failure) ? failure.response : undefined;
-  return isRecord(response) && isRecord(response.data) ? response.data : {};
-};
-
-const ownMessageOf = (failure: unknown): string => {
-  const message =
-    isRecord(failure) || failure instanceof Error ? (failure as { message?: unknown }).message : '';
-  return typeof message === 'string' && message !== '' ? message : translate('common.something_went_wrong');
-};
 
 // A kind without the operation: nothing is sent, and the user reads the neutral message.
 const noSuchRequest = (): ApiResult => ({
@@ -89,10 +79,7 @@ export const getTransactionItemByIdApi = async (
     const body = isRecord(response.data) ? response.data : {};
     return { kind: ResponseKind.OK, item: await buildRecord(kind, body) };
   } catch (failure) {
-    const errors = bodyOf(failure).errors;
-    // Field errors (not a text) read as the neutral message.
-    const text =
-      typeof errors === 'string' && errors !== '' ? errors : translate('common.something_went_wrong');
+    const text = failureTextOf(failure);
     return { kind: ResponseKind.ERROR, error: handleErrorString(text) ?? text };
   }
 };
@@ -106,11 +93,7 @@ export const withdrawTransactionApi = async (id: number | string, kind: string):
     else await apiClientV1.get(path);
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    const { errors } = bodyOf(failure);
-    return {
-      kind: ResponseKind.ERROR,
-      error: typeof errors === 'string' && errors !== '' ? errors : ownMessageOf(failure),
-    };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -124,9 +107,6 @@ export const cancelTransactionApi = async (id: number | string, kind: string): P
     await apiClientV1.get(`${details}/request_to_cancel`);
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    const { error, errors } = bodyOf(failure);
-    const text = [error, errors].find((value) => typeof value === 'string' && value !== '') as
-      string | undefined;
-    return { kind: ResponseKind.ERROR, error: text ?? ownMessageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };

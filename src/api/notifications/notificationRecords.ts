@@ -1,4 +1,4 @@
-import { detectAndGetApprovalType } from '@/app/notifications/notificationHelper';
+import { detectAndGetApprovalType } from '@/features/notifications/notificationHelper';
 import {
   OlvoStatusesEnum,
   TNotificationTypeKey,
@@ -9,7 +9,7 @@ import { dateTimeHelper, formatDate } from '@/foundation/dates';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getLocalized } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
-import type { SuspensionData } from '@/store/slices/genericTypes';
+import type { SuspensionData } from '../sessionPort';
 
 type Fields = Record<string, unknown>;
 

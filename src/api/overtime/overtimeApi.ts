@@ -1,9 +1,8 @@
 import { ResponseKind } from '@/foundation/constants/enums';
-import { handleErrorString, handleForbiddenInApiError } from '@/foundation/format/text';
-import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
+import { filingErrorOf } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -56,18 +55,6 @@ export const createOvertimeTransactionRequestApi = async (request: OvertimeReque
   } catch (failure) {
     return filingErrorOf(failure);
   }
-};
-
-/**
- * A failed filing of a v1 request form: no text after a 403 (the forbidden alert has spoken), the
- * server's `errors` text with its line breaks, else "Something went wrong!".
- */
-export const filingErrorOf = (failure: unknown): ApiResult => {
-  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-  const errors = handleForbiddenInApiError(response as Parameters<typeof handleForbiddenInApiError>[0]);
-  if (errors === null) return { kind: ResponseKind.ERROR, error: null };
-  const text = typeof errors === 'string' ? handleErrorString(errors) : undefined;
-  return { kind: ResponseKind.ERROR, error: text ?? translate('common.something_went_wrong') };
 };
 
 /** The overtime type and amount the server finds for a period and person. Never throws. */

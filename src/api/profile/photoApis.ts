@@ -4,15 +4,10 @@ import { ResponseKind } from '@/foundation/constants/enums';
 
 import type { ApiResult } from '../apiResult';
 import { USER_ID_KEY } from '../config';
-import { handleHttpErrorApi } from '../errorMappers';
+import { failureTextOf, handleHttpErrorApi } from '../errorMappers';
 import { buildMultipartFormData } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
-
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
-};
 
 /** Sends the picked photo as the user's picture; the answer's body is not read. */
 export const updateUserPhotoApi = async ({
@@ -35,7 +30,7 @@ export const updateUserPhotoApi = async ({
     await apiClientV1.post(`users/${userId}/change_picture`, body, { headers: addMultipartHeader() });
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 

@@ -2,13 +2,13 @@ import { ResponseKind } from '@/foundation/constants';
 import { getCurrentLocale } from '@/foundation/i18n';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { isRecord } from '@/foundation/utils/isRecord';
-import type { EmployeeProfile } from '@/store/slices/employeeSlice';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
 import { handleHttpErrorApi, handleHttpErrorApiV3 } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
+import type { EmployeeProfile } from './types';
 
 type Raw = Record<string, unknown>;
 

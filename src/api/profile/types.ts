@@ -17,3 +17,13 @@ export interface UserData {
   signInCount?: number;
   profileImageUrl: string | null;
 }
+
+/** The dashboard profile, kept whole; the profile loader types its members. */
+export interface EmployeeProfile {
+  id?: number;
+  name?: string;
+  active: boolean;
+  employee?: { picture_url?: string | null; [member: string]: unknown };
+  balances: Record<string, unknown>[];
+  [member: string]: unknown;
+}

@@ -6,6 +6,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
+import { failureTextOf } from '../errorMappers';
 
 type Raw = Record<string, unknown>;
 
@@ -54,11 +55,6 @@ export interface CompetencyRecord {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
-};
-
 /** Reads one v1 page: its `data` list (or the page fails as a whole) and whether it is the last. */
 const readPage = async <T>(path: string, transform: (raw: Raw) => T) => {
   const response = await apiClientV1.get<unknown>(path);
@@ -86,12 +82,14 @@ export const activeFirst = (records: InsuranceRecord[]): InsuranceRecord[] => [
   ...records.filter((record) => record.status !== 'active'),
 ];
 
-export const getUserInsuranceApi = async (page: number): Promise<RecordsPageResult<'data', InsuranceRecord>> => {
+export const getUserInsuranceApi = async (
+  page: number,
+): Promise<RecordsPageResult<'data', InsuranceRecord>> => {
   try {
     const { records, isLastPage } = await readPage(`employees/0/insurances?page=${page}`, transformInsurance);
     return { kind: ResponseKind.OK, data: activeFirst(records), isLastPage };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -127,7 +125,7 @@ export const getDisciplinaryActionsApi = async (
     );
     return { kind: ResponseKind.OK, actions: records, isLastPage };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };
 
@@ -144,7 +142,9 @@ export const transformCompetency = (raw: Raw): CompetencyRecord => ({
   required_level: levelText(raw.required_level, raw.levels),
   achieved_level: levelText(raw.achieved_level, raw.levels),
   levels: raw.levels as number | undefined,
-  related_to_current_position: translate(raw.related_to_current_position === true ? 'common.yes' : 'common.no'),
+  related_to_current_position: translate(
+    raw.related_to_current_position === true ? 'common.yes' : 'common.no',
+  ),
   updated_at: hasValue(raw.updated_at)
     ? dateTimeHelper.getFormatted(raw.updated_at as string, 'MMMM D, YYYY')
     : EMPTY_FIELD_VALUE,
@@ -158,9 +158,12 @@ export const getUserCompetenciesApi = async (
 ): Promise<RecordsPageResult<'data', CompetencyRecord>> => {
   try {
     // The path keeps the literal ":id": the client fills only "employees/0/".
-    const { records, isLastPage } = await readPage(`employees/:id/competencies?page=${page}`, transformCompetency);
+    const { records, isLastPage } = await readPage(
+      `employees/:id/competencies?page=${page}`,
+      transformCompetency,
+    );
     return { kind: ResponseKind.OK, data: records, isLastPage };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: messageOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
   }
 };

@@ -118,9 +118,9 @@ describe('timesheet details', () => {
       fullProjectsList: [],
     });
     expect(details.entries.map((s) => [s.title, s.date.pure, s.entryTotalHoursForTheDay])).toEqual([
-      ['Mon ,14 Dec', '2026-12-14', '1.50'],
-      ['Tue ,15 Dec', '2026-12-15', '0.00'],
-      ['Wed ,16 Dec', '2026-12-16', '0.00'],
+      ['Mon, 14 Dec', '2026-12-14', '1.50'],
+      ['Tue, 15 Dec', '2026-12-15', '0.00'],
+      ['Wed, 16 Dec', '2026-12-16', '0.00'],
     ]);
     expect(details.weekCalendarDays.map((d) => [d.dayName, d.dayNum, d.initialSelected])).toEqual([
       ['Mon', '14', true],

@@ -1,5 +1,6 @@
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import type { HeadlessLocationEvent } from '@/platform/geofenceTask';
+import { geofenceNameOf } from '@/features/clocking/geofencing/GeofencingHelper';
 
 /** What the clocking feature does with a geofence event; it registers these when it loads. */
 export interface GeofenceEventHandlers {
@@ -30,7 +31,7 @@ export const androidHeadlessTask = async (event: HeadlessLocationEvent): Promise
     const params = event.params ?? {};
     const action = String(params.action ?? '');
     const identifier = String(params.identifier ?? '');
-    const geofenceName = typeof params.extras?.name === 'string' ? params.extras.name : identifier;
+    const geofenceName = geofenceNameOf(identifier, params.extras);
     if (handlers.shouldIgnoreGeofenceEvent(identifier, action)) return;
     if (params.location?.mock === true) {
       await handlers.handleWhenLocationMocked(geofenceName);

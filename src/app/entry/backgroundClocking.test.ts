@@ -15,12 +15,12 @@ import { runEntryPoint } from './entryPoint';
 // A closed app: the script starts through the entry, no screen runs and the store keeps its
 // start values; only what is stored on the phone says who is signed in.
 
-const geofenceEnvelope = (mock = false) => ({
+const geofenceEnvelope = (mock = false, name = 'Head Office') => ({
   name: 'geofence',
   params: {
     action: 'ENTER',
     identifier: '301',
-    extras: { name: 'Head Office', workBranchId: 301 },
+    extras: { name, workBranchId: 301 },
     location: { coords: { latitude: 24.7136, longitude: 46.6753 }, mock },
   },
 });
@@ -71,6 +71,13 @@ describe('the background task started through the entry', () => {
     expect(requests.urls.some((url) => url.endsWith(path))).toBe(true);
     await waitFor(() =>
       expect(pushState.shown).toEqual([{ title: 'Head Office', body: 'You have clocked in successfully.' }]),
+    );
+  });
+
+  it('titles the notice with the fence identifier when the stored name is empty', async () => {
+    await expect(runRegisteredGeofenceTask(geofenceEnvelope(false, ''))).resolves.toBe(true);
+    await waitFor(() =>
+      expect(pushState.shown).toEqual([{ title: '301', body: 'You have clocked in successfully.' }]),
     );
   });
 

@@ -5,7 +5,7 @@ import { useAppSelector, useOlvoDispatch } from '@/store';
 import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/slices/genericSlice';
 
 import { BottomTabs } from '../navigation/bottomTabs/BottomTabs';
-import { ScreenLookupContext } from '../navigation/stacks/featureStack';
+import { ScreenLookupContext } from '@/navigation/featureStack';
 
 // The bar's tabs hold blank pages here: the gallery shows the bar, not the feature screens.
 function BlankTab() {

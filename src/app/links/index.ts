@@ -5,7 +5,7 @@ import {
 } from './deepLinkRouter';
 
 export { getDeepLinkingPathFromLink, getDeepLinkingPathFromNotification, handleDocumentsPath };
-export { linkingConfig, getInitialURL, subscribe } from './linkingConfig';
+export { linkingConfig, linkingFor, getInitialURL, subscribe } from './linkingConfig';
 export { getStateFromPath } from './resolvePath';
 export { toNotificationLinkData, type NotificationLinkData } from './notificationLinkData';
 

@@ -40,4 +40,7 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   getStateFromPath,
 };
 
+/** The phones resolve links and taps alone: the first area changes nothing. */
+export const linkingFor = (_firstArea: string): LinkingOptions<ParamListBase> => linkingConfig;
+
 export default linkingConfig;

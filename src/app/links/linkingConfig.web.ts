@@ -2,28 +2,25 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/foundation/navigation';
 
-import { getDeepLinkingPathFromLink, hasStoredSession } from './deepLinkRouter';
+import { isAppPath, stateForAddress } from './addressState';
+import { getDeepLinkingPathFromLink } from './deepLinkRouter';
 import { LINKING_PREFIXES, LINKING_SCREENS, pathAfterPrefix } from './linkingTree';
-import { ROOT_ROUTES } from '../navigation/routes';
-import { LOGIN_PATH } from './paths';
 import { getStateFromPath } from './resolvePath';
 
-// In the browser the page's own address is the only link there is: no other scheme reaches the
-// page and no push notification is ever tapped. The navigation library's own browser linking is
-// off (it resolves the address at once, before a stored sign-in can be checked); instead, once the
-// container is ready, the address goes through the same router as a link on the phone.
+// In the browser the page's address follows the screen shown, and Back and Forward move between
+// screens: the navigation library's own browser linking, told to resolve only addresses of the
+// app's path language and only inside the area the start-up chose. Any other address (a link from
+// a mail) goes through the same router as a link on the phone, once the container is ready.
 
 const config = { screens: LINKING_SCREENS } as NonNullable<LinkingOptions<ParamListBase>['config']>;
 
-// An address already written in the app's path language (a reload, a copied address).
-const APP_PATH = /^(AppStack|LoginScreen)(\/|$)/;
+// Read before the navigation writes its own address over it.
+const startAddress = { href: window.location.href, pathname: window.location.pathname };
 
-/** The page's address as a path of the linking language; null when it leads nowhere. */
+/** The page's first address as a path of the linking language, when it is not one already. */
 export const getInitialURL = async (): Promise<string | null> => {
-  const { href, pathname } = window.location;
-  const own = pathname.replace(/^\/+/, '');
-  if (APP_PATH.test(own)) return (await hasStoredSession()) ? own : LOGIN_PATH;
-  const path = await getDeepLinkingPathFromLink(href);
+  if (isAppPath(startAddress.pathname)) return null;
+  const path = await getDeepLinkingPathFromLink(startAddress.href);
   return path === '' ? null : path;
 };
 
@@ -35,8 +32,6 @@ const openInitialLink = async (): Promise<void> => {
   if (!path) return;
   const root = navigationRef.getRootState();
   const current = root?.routes[root.index]?.name;
-  // Signed out, the sign-in screen is already where the start-up opened.
-  if (path === LOGIN_PATH && current === ROOT_ROUTES.Auth) return;
   const state = getStateFromPath(pathAfterPrefix(path));
   // The link opens inside the area the start-up chose (signed in or not); it never switches it.
   if (!state || state.routes[0]?.name !== current) return;
@@ -50,13 +45,18 @@ navigationRef.addListener('ready', () => {
   void openInitialLink().catch(() => undefined);
 });
 
-export const linkingConfig: LinkingOptions<ParamListBase> = {
-  enabled: false,
+const openArea = (): string | undefined => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index]?.name;
+};
+
+/** The linking of the root container, once the start-up has chosen its first area. */
+export const linkingFor = (firstArea: string): LinkingOptions<ParamListBase> => ({
   prefixes: LINKING_PREFIXES,
   config,
-  getInitialURL,
-  subscribe,
-  getStateFromPath,
-};
+  getStateFromPath: (path, options) => stateForAddress(path, openArea() ?? firstArea, options),
+});
+
+export const linkingConfig = linkingFor('');
 
 export default linkingConfig;

@@ -1,6 +1,8 @@
 // The path language that links and tapped notifications are turned into; the linking
 // configuration resolves these texts into nested routes.
 
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
+
 export const LOGIN_PATH = 'LoginScreen';
 export const DASHBOARD_BASE = 'AppStack/MainBottomTabs/DashboardStack';
 export const EWA_STACK_PATH = 'AppStack/EWAStackNavigator';
@@ -27,10 +29,7 @@ export class MissingLinkField extends Error {}
 /** Thrown while a path is built: a record id that is not a whole number. */
 export class UnsafeRecordId extends Error {}
 
-const WHOLE_NUMBER = /^\d+$/;
-
-export const isWholeNumberText = (value: unknown): boolean =>
-  (typeof value === 'string' || typeof value === 'number') && WHOLE_NUMBER.test(String(value).trim());
+export { isWholeNumberText };
 
 /**
  * A record id as a path part. Ids go on into request paths of the screens they open (and of the

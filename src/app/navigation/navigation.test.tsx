@@ -8,7 +8,7 @@ import { darkColorsTheme, defaultColorsTheme, ThemeContext } from '@/design/them
 import { appStackRoutes } from '../navigators/AppStackNavigation';
 import { AUTH_STACK_ROUTES } from '../navigators/AuthStackNavigation';
 import { goBack, navigate, navigationRef, reset } from './index';
-import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from './options';
+import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 
 const Stack = createNativeStackNavigator();
 const Screen = ({ route }: { route: { name: string; params?: object } }) => (

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { genericActions, useOlvoDispatch } from '@/store';
 
-import { linkingConfig } from '../navigation/linking';
+import { linkingFor } from '../navigation/linking';
 import { navigationRef } from '../navigation';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
 import { ForbiddenAlert } from '../overlays/ForbiddenAlert';
@@ -19,7 +19,7 @@ import { useAppSetup } from '../startup/useAppSetup';
 import { LoadingView } from './LoadingView';
 import { RootStack } from './RootStack';
 
-export { COMMON_STACK_CONFIG, tabbarOptions } from '../navigation/options';
+export { COMMON_STACK_CONFIG, tabbarOptions } from '@/navigation/options';
 
 /** The root navigator: runs the start-up, then opens the chosen first route with the overlays. */
 export function AppNavigator() {
@@ -49,12 +49,14 @@ export function AppNavigator() {
     lastRouteName.current = name;
   }, []);
 
+  const linking = useMemo(() => linkingFor(firstRoute ?? ROOT_ROUTES.Auth), [firstRoute]);
+
   if (!firstRoute) return <LoadingView />;
   return (
     <OlvoScreen top={false}>
       <NavigationContainer
         ref={navigationRef}
-        linking={linkingConfig}
+        linking={linking}
         navigationInChildEnabled
         onReady={onNavigationReady}
         onStateChange={() => void onNavigationStateChange()}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { useEnabledFeatures } from '@/store';
 
-import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '../navigation/options';
+import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { APP_ROUTES } from '../navigation/routes';
 import { TirnelLogoLoader } from '../overlays/TirnelLogoLoader';
 import { registeredRoutes, type RouteRow } from './routeTable';

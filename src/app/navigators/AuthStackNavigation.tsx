@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { NavigatorIDS } from '@/foundation/constants/enums';
 
-import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '../navigation/options';
+import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { AUTH_ROUTES } from '../navigation/routes';
 import { registeredRoutes, type RouteRow } from './routeTable';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigatorIDS } from '@/foundation/constants/enums';
 
-import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '../navigation/options';
+import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
 import { AppStackNavigation } from './AppStackNavigation';
 import { AuthStackNavigation } from './AuthStackNavigation';

@@ -7,7 +7,7 @@ import { useOlvoDispatch } from '@/store';
 import { ROOT_ROUTES } from '../navigation/routes';
 import { readStoredSession, setUpStoredSession } from '../startup/storedSession';
 import { OfflineMessage } from './OfflineMessage';
-import { useOlvoNetworkInfo } from './useOlvoNetworkInfo';
+import { useOlvoNetworkInfo } from '@/store/network/useOlvoNetworkInfo';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 

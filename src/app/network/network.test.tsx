@@ -14,7 +14,7 @@ import '../session/sessionServices';
 import { renderInShell } from '../testing/renderInShell';
 import { recordRequests } from '../testing/tenant';
 import { NoInternetConnection } from './NoInternetConnection';
-import { LOW_POWER_REFRESH_DELAY_MS, useOlvoNetworkInfo } from './useOlvoNetworkInfo';
+import { LOW_POWER_REFRESH_DELAY_MS, useOlvoNetworkInfo } from '@/store/network/useOlvoNetworkInfo';
 
 // A network-state service the test drives by hand.
 jest.mock('@/platform/networkState', () => {

@@ -6,4 +6,4 @@ export {
   preparePushNotification,
   resetBadgeNumber,
   setNotificationHandlerConfig,
-} from './notificationHelper';
+} from '@/features/notifications/notificationHelper';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { HIGH_ZINDEX } from '@/design/theme';
 
 import { OfflineMessage } from '../network/OfflineMessage';
-import { useOlvoNetworkInfo } from '../network/useOlvoNetworkInfo';
+import { useOlvoNetworkInfo } from '@/store/network/useOlvoNetworkInfo';
 
 /** Covers the whole window while the internet is known to be out of reach; leaves by itself. */
 export function OfflineNotice() {

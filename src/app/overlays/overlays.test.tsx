@@ -173,7 +173,9 @@ describe('GlobalOlvoActionsModal', () => {
   it('the root overlays load the host at its first opening and show that opening', async () => {
     renderInShell(<RootOverlays />);
     expect(GlobalOlvoActionsModalController.modalRef).toBeNull();
-    act(() => GlobalOlvoActionsModalController.showModal({ title: 'Later', message: 'Asked for at run time' }));
+    act(() =>
+      GlobalOlvoActionsModalController.showModal({ title: 'Later', message: 'Asked for at run time' }),
+    );
     await act(async () => {
       await Promise.resolve();
     });

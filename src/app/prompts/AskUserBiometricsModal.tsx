@@ -5,6 +5,7 @@ import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsMo
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { BiometricModalSvg } from '@/design/icons/BiometricModalSvg';
 import { translate } from '@/foundation/i18n';
+import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { reset } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { BiometricHelper } from '@/features/auth';
@@ -37,6 +38,14 @@ export function AskUserBiometricsModal() {
   const showGeofencing = useAppSelector((state) => state.generic.showGeofencing);
   // The suspension is read when the chain starts; its own changes do not restart the chain.
   const store = useStore<RootState>();
+
+  // From sign-in until the geofencing root has settled the chain has the prompt turn: a prompt
+  // that asks meanwhile (the clocking tab's, after a link) waits for it.
+  useEffect(() => {
+    if (!isUserLoggedIn) return undefined;
+    promptTurns.hold(PROMPTS.postSignIn);
+    return () => promptTurns.closed(PROMPTS.postSignIn);
+  }, [isUserLoggedIn]);
 
   useEffect(() => {
     if (!isUserLoggedIn || !isSetupDone || !logoDone || forceUpdate || optionalUpdate) return;

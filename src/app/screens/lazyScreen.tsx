@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ScreenComponent } from './registry';
 
@@ -8,8 +8,10 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<Scr
 /**
  * A screen whose code loads the first time it is shown: the web build keeps it in its own file,
  * so only the first route's code loads at start. Nothing is drawn while the file arrives.
- * `preload` fetches the file ahead; a screen whose file is already in draws at once, without
- * suspending (a suspended screen's reveal may be held back by React to batch it with others).
+ * `preload` fetches the file ahead; a screen whose file is already in draws at once.
+ * The file is awaited outside Suspense on purpose: React holds back the reveal of a suspended
+ * boundary (by up to 300 ms) to batch it with others, and a tapped screen must show as soon as
+ * its code is in.
  */
 export const lazyScreen = (load: () => Promise<ScreenComponent>): LazyScreenComponent => {
   let loaded: ScreenComponent | undefined;
@@ -21,23 +23,30 @@ export const lazyScreen = (load: () => Promise<ScreenComponent>): LazyScreenComp
         return Component;
       },
       (failure: unknown) => {
-        // A failed fetch ahead of time (offline at start, say) leaves the next showing to try again.
+        // A failed fetch (offline, say) leaves the next showing to try again.
         pending = undefined;
         throw failure;
       },
     );
     return pending;
   };
-  const Lazy = lazy(() => preload().then((Component: ComponentType<object>) => ({ default: Component })));
   function LazyScreen(props: object) {
-    // Decided once per mount: switching from the suspending path to the direct one would remount.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState<ScreenComponent | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let live = true;
+      preload().then(
+        (Component) => live && setReady(() => Component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    // A file that cannot be had reaches the error boundary, as a failed render does.
+    if (failure) throw failure.error;
+    return Ready ? <Ready {...props} /> : null;
   }
   return Object.assign(LazyScreen, { preload });
 };

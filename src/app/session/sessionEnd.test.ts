@@ -4,7 +4,7 @@ import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../devserver/data/si
 import { testServer } from '../../../jest/testServer';
 import { resetPhone, TENANT_ROOT } from '@/api/__testing__/session';
 import { getCustomTranslationsV3Api } from '@/api/customTranslationsApi';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { AltibbiClient } from '@/features/altibbi/AltibbiClient';
 import { handleLogOut, type LogoutReason } from '@/foundation/session';
 import { fakePartner } from '@/platform/altibbiSdk/memory';

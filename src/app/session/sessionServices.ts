@@ -16,7 +16,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
 import { preparePushNotification } from '../notifications';
-import { queryClient } from '../queryClient';
+import { queryClient } from '@/store/queryClient';
 import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
 
 // The request lists' code loads with the first filed request, not with the first screen.

@@ -83,7 +83,7 @@ describe('session validation and the first route', () => {
     [
       'a server error',
       () => (db().tenantConditions.outageMessage = 'Down for maintenance'),
-      'Request failed with status code 500',
+      'Down for maintenance',
     ],
     ['the 40-second abort', () => (db().tenantConditions.stalled = true), 'Request Aborted'],
   ])('%s', (_name, breakTenant, message) => {

@@ -13,7 +13,7 @@ import { SecureStorage, STORAGE_KEYS, StorageHelper } from '@/foundation/storage
 import { systemNavigationBar } from '@/platform/systemNavigationBar';
 
 import { startNetworkLogging } from '../networkLogger';
-import { resetBadgeNumber, setNotificationHandlerConfig } from '../notifications/notificationHelper';
+import { resetBadgeNumber, setNotificationHandlerConfig } from '@/features/notifications/notificationHelper';
 
 export { resetBadgeNumber };
 export { setupiOSKeyboardConfig } from '@/platform/keyboardManager';

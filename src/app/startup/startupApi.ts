@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { apiClientV1, apiClientWithoutInterceptors } from '@/api';
+import { apiClientV1, apiClientWithoutInterceptors, failureTextOf } from '@/api';
 import { appConfig } from '@/foundation/config';
 import { ApiResponseStatus, AppUpdates, ResponseKind } from '@/foundation/constants/enums';
 import { getNativeAppVersion } from '@/foundation/device';
@@ -50,14 +50,6 @@ export type ValidateTokenResult =
 const codeOf = (error: unknown): unknown =>
   error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
 
-const messageOf = (error: unknown): string => {
-  if (error !== null && typeof error === 'object') {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string') return message;
-  }
-  return typeof error === 'string' ? error : '';
-};
-
 /** Asks the tenant whether the stored session is still good. Never throws. */
 export const validateTokenApi = async (): Promise<ValidateTokenResult> => {
   try {
@@ -77,7 +69,7 @@ export const validateTokenApi = async (): Promise<ValidateTokenResult> => {
     const statusCode = isAxiosError(error) ? error.response?.status : undefined;
     return {
       kind: ResponseKind.ERROR,
-      error: messageOf(error),
+      error: failureTextOf(error),
       statusCode,
       isNetworkError: codeOf(error) === ApiResponseStatus.NoInternetConnection,
       is401: statusCode === ApiResponseStatus.Unauthorized,

@@ -13,7 +13,7 @@ import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'rea
 import { Pressable, Text } from 'react-native';
 
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { navigationRef } from '@/foundation/navigation';
 
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';

@@ -82,7 +82,8 @@ export const trackTenantRequests = () => {
   testServer.events.on('request:end', end);
   return {
     begun: () => begun,
-    settled: () => (open.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve))),
+    settled: () =>
+      open.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiters.push(resolve)),
     stop: () => {
       testServer.events.removeListener('request:start', start);
       testServer.events.removeListener('request:end', end);

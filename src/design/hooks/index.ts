@@ -5,4 +5,3 @@ export { useOlvoInsets as useOlvoBottomTabBarHeight } from './useOlvoInsets';
 export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreventGoBackListener';
 export { useDelayedEffect } from './useDelayedEffect';
 export { useDiscardChangesGuard } from './useDiscardChangesGuard';
-export { useEndlessLoop, type LoopPhase } from './useEndlessLoop';

@@ -6,8 +6,8 @@ import { Trademark, WordMark } from './art/LogoArt';
 export function FlatLogo(props: SvgProps) {
   return (
     <Svg width={82} height={16} fill="none" {...props}>
-      <WordMark x={0} y={14} fontSize={17} first="#282828" second="#00CDCA" anchor="start" />
-      <Trademark x={70} y={1} size={6} />
+      <WordMark x={0} y={14} fontSize={17} length={64} first="#282828" second="#00CDCA" anchor="start" />
+      <Trademark x={67} y={1} size={6} />
     </Svg>
   );
 }

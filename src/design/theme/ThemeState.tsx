@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -69,5 +69,15 @@ export function ThemeState({ children }: { children?: ReactNode }) {
     [isDark, setScheme, isThemeDeviceDark],
   );
 
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** A part drawn light whatever the mode (a page kept light): everything inside takes the light palette. */
+export function LightPalette({ children }: { children?: ReactNode }) {
+  const outer = useContext(ThemeContext);
+  const value = useMemo<ThemeContextValue>(
+    () => ({ ...outer, isDark: false, themeColors: defaultColorsTheme }),
+    [outer],
+  );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

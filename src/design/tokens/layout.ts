@@ -31,7 +31,14 @@ export const getLineHeight = (fontSize: number): number => {
  * caller's line (or the browser's) stands.
  */
 export const faceLineHeight = (fontSize: number, callerLineHeight?: number): number | undefined =>
-  IS_RTL ? Math.max(callerLineHeight ?? 0, getLineHeight(fontSize)) : callerLineHeight;
+  IS_RTL
+    ? // Never below the face's own need, however narrow the window `getLineHeight` scales by.
+      Math.max(
+        callerLineHeight ?? 0,
+        getLineHeight(fontSize),
+        Math.round(fontSize * lineHeightMultiplier(fontSize)),
+      )
+    : callerLineHeight;
 
 export const getFontSizeAndLineHeight = (fontSize: number, multiplier = 1.5) => ({
   fontSize,

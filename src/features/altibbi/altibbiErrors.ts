@@ -25,3 +25,7 @@ export const handelAltbbiErrors = (result: Failed): string | undefined => {
   if (Array.isArray(data)) return data.length > 0 ? messageOf(data[0]) : undefined;
   return messageOf(data);
 };
+
+/** What a refused partner call shows: the partner's message, else "Something went wrong!". */
+export const altibbiFailureText = (result: Failed): string =>
+  handelAltbbiErrors(result) || translate('common.something_went_wrong');

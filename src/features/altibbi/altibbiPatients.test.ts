@@ -187,6 +187,42 @@ describe('registering a family member', () => {
     expect(altibbi().addingFamilyMember).toBe(false);
   });
 
+  it.each([
+    ['a stored user record', { employeeId: 1234, userId: 7, userName: 'Sara Haddad' }, '1234-504'],
+    ['no stored user record', null, null],
+  ])(
+    'without a loaded profile and with %s, the member is registered under the known id or not at all',
+    async (_case, stored, insuranceId) => {
+      db().families[42] = [member(501, 'Karim'), member(504, 'Mona')];
+      fakePartner.users = [partnerUser(501, '1234')];
+      await appStore.dispatch(createAltibbiUseresList());
+      const mona = altibbi().altibbiUseresList[2]!;
+      appStore.dispatch(
+        employeeActions.profileSuccess({
+          profile: { active: false, balances: [] } as never,
+          pendingTasksCount: 0,
+          pendingApprovalsCount: 0,
+          pendingHRLettersCount: 0,
+        }),
+      );
+      if (stored) await StorageHelper.save(STORAGE_KEYS.USER_DATA, stored);
+      else await StorageHelper.clear(STORAGE_KEYS.USER_DATA);
+      const onFailure = jest.fn();
+      const { writes, stop } = recordWrites();
+      await appStore.dispatch(addMemerToAltibbi(mona, jest.fn(), onFailure));
+      stop();
+      expect(fakePartner.users.some((user) => String(user.insurance_id).startsWith('undefined'))).toBe(false);
+      if (insuranceId) {
+        expect(fakePartner.users.find((user) => user.insurance_id === insuranceId)).toBeTruthy();
+        expect(onFailure).not.toHaveBeenCalled();
+      } else {
+        expect(onFailure).toHaveBeenCalledWith(undefined);
+        expect(writes).toEqual([]);
+        expect(altibbi().addingFamilyMember).toBe(false);
+      }
+    },
+  );
+
   it('a refusal passes the partner’s message and changes nothing', async () => {
     await appStore.dispatch(createAltibbiUseresList());
     fakePartner.failures.createUser = [{ status: 422, data: [{ message: 'Name is too short' }] }];

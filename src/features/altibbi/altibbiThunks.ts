@@ -9,7 +9,7 @@ import type { AppThunk } from '@/store/thunk';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
 import { AltibbiClient } from './AltibbiClient';
-import { handelAltbbiErrors } from './altibbiErrors';
+import { altibbiFailureText, handelAltbbiErrors } from './altibbiErrors';
 import {
   reshapeConsultaionItem,
   toConsultationListItem,
@@ -54,7 +54,7 @@ export const deleteAltibbiConsultation =
       if (kept.length !== list.length) dispatch(altibbiActions.updateConsultationsList(kept));
       onSuccess();
     } else {
-      dispatch(altibbiActions.updateDeletingConsultationErrorMessage(handelAltbbiErrors(result) ?? null));
+      dispatch(altibbiActions.updateDeletingConsultationErrorMessage(altibbiFailureText(result)));
     }
     dispatch(altibbiActions.updateDeletingConsultation(false));
   };
@@ -194,9 +194,16 @@ export const addMemerToAltibbi =
   async (dispatch, getState) => {
     dispatch(altibbiActions.updateAddingFamilyMember(true));
     const start = getState();
-    const employeeId = (start.employee.profile as { employee?: { id?: unknown } } | null)?.employee?.id;
+    // The member's insurance id starts with the employee's id: without one known (profile not
+    // loaded, no stored user record) nothing is registered under "undefined-…".
+    const user = await getUserData(start).catch(() => null);
+    if (!user) {
+      dispatch(altibbiActions.updateAddingFamilyMember(false));
+      onFailure?.(undefined);
+      return;
+    }
     const result = await AltibbiClient.registerFamilyMember(
-      createAltibbiFamiliyMeberId(String(employeeId), patient.userId),
+      createAltibbiFamiliyMeberId(user.employeeId, patient.userId),
       patient.name ?? '',
     );
     if (result.success) {

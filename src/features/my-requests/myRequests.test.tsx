@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { testServer } from '../../../jest/testServer';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/navigation/featureStack';
 import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { currentRoute, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { OlvoStatusesEnum as S, TransactionTypesEnums as Kind } from '@/foundation/constants';

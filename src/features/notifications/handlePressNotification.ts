@@ -1,12 +1,12 @@
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { markNotificationAsReadApi } from '@/api/notifications/markNotificationAsReadApi';
-import { whoAmIAction } from '@/api/identity/whoAmIAction';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { showSuspensionModal } from '@/design/components/SuspensionModal/suspensionModalController';
 import { FLOATING_NOTIFICATION_DEEP_LINKS } from '@/foundation/constants/domain';
 import { TransactionTypesEnums } from '@/foundation/constants/enums';
 import { navigate } from '@/foundation/navigation';
 import { handleLogOut } from '@/foundation/session';
-import { handleFloatingNotificationExternallink } from '@/foundation/utils/links';
+import { handleFloatingNotificationExternallink, webAddressOf } from '@/foundation/utils/links';
 import { ownEntry } from '@/foundation/utils/ownEntry';
 import { handleAltibbiActionItemPress } from '@/features/altibbi/handleAltibbiActionItemPress';
 import { appStore } from '@/store/appStore';
@@ -249,15 +249,6 @@ export const handlePressNotification = (record: PressedNotification, setLoader?:
   }
 };
 
-const isWebAddress = (link: string): boolean => {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-};
-
 /** Opens a floating notification's link; it is never marked read by a tap. */
 export const handleFloatingNotificationPress = (
   record: Pick<FloatingNotificationRecord, 'floatingNotificationDeeplinkingUrl'>,
@@ -271,7 +262,8 @@ export const handleFloatingNotificationPress = (
       return;
     }
     // Only web addresses reach the in-app browser; anything else would end in its alert.
-    if (isWebAddress(link)) void handleFloatingNotificationExternallink(link);
+    const address = webAddressOf(link);
+    if (address !== null) void handleFloatingNotificationExternallink(address);
   } catch {
     // A tap that cannot be served changes nothing.
   }

@@ -1,7 +1,7 @@
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getFloatingNotificationsV3Api, getNotificationsListApi } from '@/api/notifications';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 
 import {

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import type { FloatingNotificationsPage, NotificationsPage } from '@/api/notifications';
 import { getFloatingNotificationsV3Api, getNotificationsListApi } from '@/api/notifications';
-import { queryClient } from '@/app/queryClient';
-import { resetInfiniteQueryPagination } from '@/app/queryPagination';
+import { queryClient } from '@/store/queryClient';
+import { resetInfiniteQueryPagination } from '@/store/queryPagination';
 
 // The two paged lists of the centre and their patches; nothing here but the queries asks the server.
 

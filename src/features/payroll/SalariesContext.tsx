@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isOkResult } from '@/api/apiResult';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import { downloadFile } from '@/api/files';
 import {
   createBreakdownSections,

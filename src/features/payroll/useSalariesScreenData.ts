@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isOkResult } from '@/api/apiResult';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import {
   getSalariesV3Api,
   type DisplayCurrencyMode,

@@ -4,7 +4,7 @@ import {
   getInAdvanceSalaryBatchApprovalDetailsV3Api,
   getInAdvanceSalaryBatchApprovalsV3Api,
 } from '@/api/payroll';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 
 export const SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY = 'salaryInAdvanceApprovalsV3';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getEmployeesDirectoryApi, getEmployeesDirectoryV3Api } from '@/api/directory';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 
 export const directoryKeys = {
   v1: ['employeeDirectory'] as const,

@@ -1,10 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  getCurrencyOptionsV3Api,
-  useIsMultiCurrenncyEnabledForBranch,
-  type CurrencyOption,
-} from '@/api/branch';
+import { getCurrencyOptionsV3Api, type CurrencyOption } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import { ResponseKind } from '@/foundation/constants';
 
 /** The branch's multi-currency switch and the currencies a money form offers. */

@@ -3,7 +3,7 @@ import { SectionList } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { subscribeToToasts } from '@/platform/toast';

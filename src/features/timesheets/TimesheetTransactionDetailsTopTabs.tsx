@@ -5,7 +5,7 @@ import {
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { tabbarOptions } from '@/app/navigation/options';
+import { tabbarOptions } from '@/navigation/options';
 import { useOlvoTheme } from '@/design/hooks';
 import { NavigatorIDS } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';

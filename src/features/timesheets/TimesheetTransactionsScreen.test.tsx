@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { translationCatalog } from '@/foundation/i18n';

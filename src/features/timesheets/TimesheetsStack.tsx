@@ -1,4 +1,4 @@
-import { defineFeatureStack } from '@/app/navigation/stacks/featureStack';
+import { defineFeatureStack } from '@/navigation/featureStack';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 
 import { AddTimesheetEntryScreen } from './addEntry/AddTimesheetEntryScreen';

@@ -1,4 +1,4 @@
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 
 export const TIMESHEET_APPROVALS_QUERY_KEY = 'timesheetApprovalsV3';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { recordRequests } from '@/app/testing/tenant';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 
 import {
   resetTimesheetTransactionsPagination,

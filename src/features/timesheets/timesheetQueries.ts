@@ -1,8 +1,8 @@
 import { useInfiniteQuery, useMutation, useQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { queryClient } from '@/app/queryClient';
-import { resetInfiniteQueryPagination } from '@/app/queryPagination';
+import { queryClient } from '@/store/queryClient';
+import { resetInfiniteQueryPagination } from '@/store/queryPagination';
 import {
   getTimesheetTransactionDetailsV3Api,
   getTimesheetTransactionsV3Api,

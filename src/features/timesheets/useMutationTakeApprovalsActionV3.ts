@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { takeApprovalsActionV3Api } from '@/api/approvals/approvalsV3Api';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import type { ApproveActions } from '@/foundation/constants';
 
 export interface TakeApprovalsActionV3Variables {

@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { getTimesheetApprovalsV3Api, type TimesheetApprovalsPage } from '@/api/timesheets';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 
 import { TIMESHEET_APPROVALS_QUERY_KEY } from './timesheetApprovalsCache';
 

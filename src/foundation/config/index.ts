@@ -8,7 +8,7 @@ const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
 // A root written as a bare path ("/tenant") belongs to the page's own origin: the web demo is
 // served by the local tenant server, so one build works on whatever port that server listens.
-const resolveRoot = (value: string): string => {
+export const resolveRoot = (value: string): string => {
   if (!value.startsWith('/')) return value;
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return origin ? `${origin}${value}` : value;

@@ -9,6 +9,13 @@ import {
 import { translate } from '@/foundation/i18n';
 import { ownEntry } from '@/foundation/utils/ownEntry';
 
+/** A server code in words through its table of text keys; a code outside the table as sent. */
+export const codeInWords = (keys: Readonly<Record<string, string>>, code: unknown): string => {
+  if (typeof code !== 'string') return '';
+  const key = ownEntry(keys, code);
+  return key ? translate(key) : code;
+};
+
 const WORK_TYPE_KEYS: Record<number, string> = {
   [WorkType.full_time]: 'worksType.fullTime',
   [WorkType.part_time]: 'worksType.partTime',

@@ -20,7 +20,12 @@ const textOrNothing = (value: unknown): string | undefined => (typeof value === 
 /** The signed-in employee as a family member; nothing while the identity has no gender. */
 export const createMeAsFamilyMember = (): MeAsFamilyMember | undefined => {
   const state = readAppState();
-  const gender = state?.auth?.whoAmIData?.gender;
+  // The server's own value: the translated one reads "ذكر" in Arabic and never matches "male".
+  const who = state?.auth?.whoAmIData;
+  const gender =
+    typeof who?.untranslatedGender === 'string' && who.untranslatedGender !== ''
+      ? who.untranslatedGender
+      : who?.gender;
   if (typeof gender !== 'string' || gender === '') return undefined;
   const employee = state?.employee?.profile?.employee;
   return {

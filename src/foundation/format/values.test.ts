@@ -335,6 +335,17 @@ describe('people and phones', () => {
     });
   });
 
+  it.each([
+    ['Male', 'ذكر', 'Male'],
+    ['Female', 'أنثى', 'Female'],
+  ])(
+    'in Arabic reads the server gender %s, not the translated %s',
+    (untranslatedGender, gender, expected) => {
+      registerAppStateReader(() => ({ auth: { whoAmIData: { gender, untranslatedGender } } }));
+      expect(createMeAsFamilyMember()?.gender).toBe(expected);
+    },
+  );
+
   it('gives nothing without a gender and leaves missing profile fields empty', () => {
     registerAppStateReader(() => ({ auth: { whoAmIData: {} } }));
     expect(createMeAsFamilyMember()).toBeUndefined();

@@ -2,7 +2,7 @@ import * as errorMappers from '@/api/errorMappers';
 import * as pagination from '@/api/pagination';
 import * as requestHelpers from '@/api/requestHelpers';
 import { DLHelper } from '@/app/links';
-import { NotificationHelper } from '@/app/notifications/notificationHelper';
+import { NotificationHelper } from '@/features/notifications/notificationHelper';
 import { BiometricHelper } from '@/features/auth/biometrics/BiometricHelper';
 import { Auth } from '@/features/auth/identityProviders';
 import { GeofencingHelper } from '@/features/clocking/geofencing/GeofencingHelper';

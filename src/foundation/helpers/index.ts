@@ -17,7 +17,7 @@ export { Auth } from '@/features/auth/identityProviders';
 export { BiometricHelper } from '@/features/auth/biometrics/BiometricHelper';
 export { WidgetHelper } from '@/features/clocking/widget/WidgetHelper';
 export { GeofencingHelper } from '@/features/clocking/geofencing/GeofencingHelper';
-export { NotificationHelper } from '@/app/notifications/notificationHelper';
+export { NotificationHelper } from '@/features/notifications/notificationHelper';
 export { DLHelper } from '@/app/links';
 
 // The shared utilities: links and timing, values and money, attachments and tokens, session routines.

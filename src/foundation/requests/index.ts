@@ -15,6 +15,7 @@ export {
   getOKRAchievement,
   getOkrAchievementByEmployee,
   getPayrollStatus,
+  payrollStatusText,
   getRequestSerialNumber,
   getRequestedByName,
   isEvaluationCycleCompleted,

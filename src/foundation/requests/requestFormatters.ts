@@ -5,8 +5,10 @@ import {
   HrLetterTemplateEmployeeAccessNumber,
   HrLetterTemplateEmployeeAccessString,
   REQUEST_SERIAL_NUMBER_PREFIX,
+  SALARY_TRANSACTION_STATUS,
 } from '@/foundation/constants';
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
+import { codeInWords } from '@/foundation/format/labels';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
@@ -28,6 +30,14 @@ export const getRequestSerialNumber = (type: string, id: Id): string => {
 /** The requester's name when someone filed the request for the employee; null when it was them. */
 export const getRequestedByName = (requesterId: Id, employeeId: Id, requesterName: string): string | null =>
   String(requesterId) !== String(employeeId) ? requesterName : null;
+
+const PAYROLL_STATUS_KEYS: Record<string, string> = {
+  [SALARY_TRANSACTION_STATUS.IN_PAYROLL]: 'common.inPayroll',
+  [SALARY_TRANSACTION_STATUS.OU_PAYROLL]: 'common.outPayroll',
+};
+
+/** The server's payroll code ("in_payroll", "out_of_payroll") in words; another code as sent. */
+export const payrollStatusText = (code: unknown): string => codeInWords(PAYROLL_STATUS_KEYS, code);
 
 /** In payroll only when the request says so; anything unknown reads as off-cycle. */
 export const getPayrollStatus = (outOfPayroll: unknown): string => {

@@ -13,6 +13,7 @@ import {
   getOKRAchievement,
   getOkrAchievementByEmployee,
   getPayrollStatus,
+  payrollStatusText,
   getRequestedByName,
   getRequestSerialNumber,
   getSubordinatesTransactionsEndpoint,
@@ -104,6 +105,19 @@ describe('request formatters', () => {
     [undefined, 'Off-Cycle'],
   ])('reads out_of_payroll %s as %s', (value, text) => {
     expect(getPayrollStatus(value)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'in_payroll', 'In-Payroll'],
+    ['en', 'out_of_payroll', 'Off-Cycle'],
+    ['ar', 'in_payroll', 'ضمن مسير الرواتب'],
+    ['ar', 'out_of_payroll', 'خارج دورة الرواتب'],
+    ['en', 'monthly', 'monthly'],
+    ['en', null, ''],
+  ])('in %s writes the payroll code %p as %p', (language, code, text) => {
+    translationCatalog.changeLanguage(language);
+    expect(payrollStatusText(code)).toBe(text);
+    translationCatalog.changeLanguage('en');
   });
 
   const field = (value: unknown, options?: { id: number | string; name: string }[]) =>

@@ -22,13 +22,13 @@ describe('timesheet day sections', () => {
   it('gives one section per day of 1 to 7 June', () => {
     const result = getFormattedTimesheetEntries('2024-06-01', '2024-06-07', entries);
     expect(result.entrySections.map((section) => section.title)).toEqual([
-      'Sat ,01 Jun',
-      'Sun ,02 Jun',
-      'Mon ,03 Jun',
-      'Tue ,04 Jun',
-      'Wed ,05 Jun',
-      'Thu ,06 Jun',
-      'Fri ,07 Jun',
+      'Sat, 01 Jun',
+      'Sun, 02 Jun',
+      'Mon, 03 Jun',
+      'Tue, 04 Jun',
+      'Wed, 05 Jun',
+      'Thu, 06 Jun',
+      'Fri, 07 Jun',
     ]);
     expect(result.periodDays).toEqual([
       '2024-06-01',
@@ -43,7 +43,7 @@ describe('timesheet day sections', () => {
     expect(empty).toHaveLength(6);
     empty.forEach((section) => expect(section.entryTotalHoursForTheDay).toBe('0.00'));
     expect(result.entrySections[2]).toEqual({
-      title: 'Mon ,03 Jun',
+      title: 'Mon, 03 Jun',
       date: { pure: '2024-06-03', formatted: '03 Jun, 2024' },
       entryTotalHoursForTheDay: '2.00',
       data: [

@@ -6,8 +6,8 @@ import { toFixedUtil } from '@/foundation/format/money';
 
 const PERIOD_PATTERN = 'DD MMM, YYYY';
 const DAY_KEY_PATTERN = 'YYYY-MM-DD';
-// The app's own title form puts the comma before the day number: "Mon ,03 Jun".
-const DAY_TITLE_PATTERN = 'ddd ,DD MMM';
+// A day title: "Mon, 03 Jun".
+const DAY_TITLE_PATTERN = 'ddd, DD MMM';
 
 export const minutes2Hours = (minutes: unknown): string => toFixedUtil((minutes as number) / 60, 2);
 

@@ -46,6 +46,11 @@ export const asks = {
     if (what !== undefined && ask.what !== keyOf(what)) return null;
     return ask;
   },
+  /** True while the channel's current ask still waits for its first answer. */
+  waiting(channel: string): boolean {
+    const ask = current.get(channel);
+    return ask !== undefined && ask.session === mark && !settled.has(ask);
+  },
   /** The ask's first answer has landed. */
   settle(ask: Ask): void {
     settled.add(ask);

@@ -1,9 +1,8 @@
-import { Alert } from 'react-native';
-
 import { ensureLanguageTables, setLanguageChangeHandler, translationCatalog } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appReload } from '@/platform/appReload';
 import { layoutDirection } from '@/platform/layoutDirection';
+import { appAlert } from '@/platform/alert';
 
 /** Reloads the app's scripts in place; a failed reload asks the user to restart by hand. */
 export const restartApp = async (): Promise<void> => {
@@ -11,7 +10,7 @@ export const restartApp = async (): Promise<void> => {
     await appReload.reload();
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    Alert.alert('Error', `Unable to restart the app. Please restart it manually.${reason}`);
+    appAlert.alert('Error', `Unable to restart the app. Please restart it manually.${reason}`);
   }
 };
 

@@ -2,7 +2,6 @@ import '@/app/session/sessionServices';
 
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { issueV3Token, withV1Session } from '../../../devserver/auth';
 import { v1 } from '../../../devserver/roots';
@@ -10,7 +9,7 @@ import { db } from '../../../devserver/state';
 import { testServer } from '../../../jest/testServer';
 import { apiClientV1 } from '@/api';
 import { SEEDED_SESSIONS, TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { currentRoute, renderInStack, rootRouteNames, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
@@ -32,6 +31,7 @@ import { requestIds } from './requestIds';
 import { onRequestSuccessDone } from './requestSuccess';
 import { onValidateUserTokenSuccess } from './sessionSetup';
 import { registerSessionServices, sessionServices } from './sessionServices';
+import { appAlert } from '@/platform/alert';
 
 const sara = SEEDED_SESSIONS.sara;
 const saraAuth = { uid: sara.uid, client: sara.client, token: sara.accessToken, userId: sara.userId };
@@ -334,7 +334,7 @@ describe('language and restart', () => {
 
   it('asks for a manual restart when the reload fails', async () => {
     jest.spyOn(appReload, 'reload').mockRejectedValue(new Error(' Reload is not available'));
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
     await restartApp();
     expect(alert).toHaveBeenCalledWith(
       'Error',

@@ -25,15 +25,17 @@ export const STORAGE_KEYS = {
   V3_CLOCKING_API_ENABLED: 'v3ClockingApiEnabled',
   V3_MOBILE_LOGGING_ENABLED: 'v3MobileLoggingEnabled',
   GEOFENCES_MIGRATION: 'geofencesMigration',
+  PUT_OFF_OFFERS: 'putOffOffers',
   ALTIBBI_PREFERRED_LANGUAGE: 'altibbi_preferred_language',
   IS_ALTIBBI_SUBSCRIPTION_REQUESTED: 'isAltibbiSubscriptionRequested',
   // Objects keyed by user id or banner id: kept across logouts
   EWA_AGREEMENTS: 'ewa_agreements',
   EJARI_AGREEMENTS: 'ejari_agreements',
   DISMISSED_DASHBOARD_BANNERS: 'dismissedDashboardBanners',
-  // Dashboard order
+  // Dashboard order: the lists as last arranged, and whose they are with every user's own
   WIDGETS: 'widgets',
   ACTION_LIST: 'actionList',
+  DASHBOARD_ARRANGEMENTS: 'dashboardArrangements',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -6,6 +6,7 @@ export {
   getTicketAmount,
   getTicketsTitle,
   tranformRawToTransportationItems,
+  tripCategoryTitle,
   type DaysAndNights,
   type ExtraExpense,
   type RawExtraExpense,

@@ -1,6 +1,7 @@
 import { translationCatalog } from '@/foundation/i18n';
 
 import {
+  tripCategoryTitle,
   getDaysAndNights,
   getExtraExpenses,
   getLocalizedCountry,
@@ -118,5 +119,20 @@ describe('tickets in Arabic', () => {
     [1.5, '1.500 تذاكر'],
   ])('balance %p reads %p', (balance, expected) => {
     expect(getTicketAmount(balance)).toBe(expected);
+  });
+});
+
+describe('trip category titles', () => {
+  it.each([
+    ['en', 'domestic', 'Domestic Trip'],
+    ['en', 'international', 'International Trip'],
+    ['ar', 'domestic', 'رحلة داخلية'],
+    ['ar', 'international', 'رحلة دولية'],
+    ['en', 'regional', 'regional'],
+    ['en', undefined, ''],
+  ])('in %s the category %p reads %p', (language, category, title) => {
+    translationCatalog.changeLanguage(language);
+    expect(tripCategoryTitle(category)).toBe(title);
+    translationCatalog.changeLanguage('en');
   });
 });

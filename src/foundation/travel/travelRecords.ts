@@ -1,7 +1,13 @@
 import { transformRawExtension, type AttachmentFile } from '@/foundation/attachments';
-import { getStatusById, OlvoStatusesEnum, PerDiemCalculationType } from '@/foundation/constants';
+import {
+  BusinessTripCategories,
+  getStatusById,
+  OlvoStatusesEnum,
+  PerDiemCalculationType,
+} from '@/foundation/constants';
 import { COUNTRY_NAMES_BY_CODE } from '@/foundation/countries';
 import { toDateObject, type DateValue } from '@/foundation/dates';
+import { codeInWords } from '@/foundation/format/labels';
 import { getBranchFractionDigits, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
@@ -171,3 +177,11 @@ export const getTicketAmount = (balance: number | string | null | undefined): st
     return 'NA';
   }
 };
+
+const TRIP_CATEGORY_TITLES: Record<string, string> = {
+  [BusinessTripCategories.Domestic]: 'businessTripScreen.domestic',
+  [BusinessTripCategories.International]: 'businessTripScreen.international',
+};
+
+/** A trip's category code ("domestic", "international") in words; another code as sent. */
+export const tripCategoryTitle = (category: unknown): string => codeInWords(TRIP_CATEGORY_TITLES, category);

@@ -1,7 +1,16 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
-import { openInAPPBrowser, openWebUrl } from './links';
+import { StorageHelper } from '@/foundation/storage/storageHelper';
+import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
+import { appAlert } from '@/platform/alert';
+
+import {
+  handleFloatingNotificationExternallink,
+  openInAPPBrowser,
+  openWebUrl,
+  resolveTenantAddress,
+} from './links';
 
 let openURL: jest.SpyInstance;
 let alert: jest.SpyInstance;
@@ -9,7 +18,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,5 +73,67 @@ describe('openInAPPBrowser', () => {
     jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('browser busy'));
     await openInAPPBrowser('https://x.test');
     expect(alert).toHaveBeenCalledWith('browser busy');
+  });
+});
+
+describe('a floating notification’s external link', () => {
+  it.each([
+    ['https://help.example/a', 'https://help.example/a'],
+    [' https://help.example/a', 'https://help.example/a'],
+    ['http://help.example', 'http://help.example'],
+    ['https:help.example', null],
+    ['https:///path', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,x', null],
+    ['file:///etc/hosts', null],
+    ['intent://scan/#Intent;end', null],
+    ['olvo://requests', null],
+    ['', null],
+  ])('%p opens %p in the in-app browser, silently', async (link, opened) => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
+    await handleFloatingNotificationExternallink(link);
+    if (opened) expect(browser).toHaveBeenCalledWith(opened);
+    else expect(browser).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tenant file given as a path', () => {
+  beforeEach(async () => {
+    await StorageHelper.save(STORAGE_KEYS.SERVER_URL, 'http://127.0.0.1:4100/tenant');
+  });
+  afterEach(async () => {
+    await StorageHelper.clear(STORAGE_KEYS.SERVER_URL);
+  });
+
+  it.each([
+    [
+      'a path on the tenant host',
+      '/tenant/files/handbook.pdf',
+      'http://127.0.0.1:4100/tenant/files/handbook.pdf',
+    ],
+    ['a full address, as it is', 'https://files.x.test/a.pdf', 'https://files.x.test/a.pdf'],
+    ['another host written without a scheme, as it is', '//evil.test/a.pdf', '//evil.test/a.pdf'],
+  ])('%s', async (_case, address, expected) => {
+    await expect(resolveTenantAddress(address)).resolves.toBe(expected);
+  });
+
+  it('opens on the tenant host; a refused address still says so', async () => {
+    const open = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    await openInAPPBrowser('/tenant/files/calendar-2027.pdf');
+    expect(open).toHaveBeenCalledWith('http://127.0.0.1:4100/tenant/files/calendar-2027.pdf');
+    await openInAPPBrowser('//evil.test/a.pdf');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('invalid link: //evil.test/a.pdf');
+  });
+
+  it('without a stored tenant a path is refused with an alert', async () => {
+    await StorageHelper.clear(STORAGE_KEYS.SERVER_URL);
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    await openInAPPBrowser('/tenant/files/handbook.pdf');
+    expect(open).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('invalid link: /tenant/files/handbook.pdf');
   });
 });

@@ -1,7 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { resolveRoot } from '@/foundation/config';
 import { STORE_URL } from '@/foundation/constants/links';
+import { StorageHelper } from '@/foundation/storage/storageHelper';
+import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
+import { appAlert } from '@/platform/alert';
 
 const INVALID_LINK = 'invalid link';
 
@@ -21,7 +25,7 @@ export const openWebUrl = (
 ): void => {
   const fail = (error: unknown): void => {
     if (onError) onError(messageOf(error));
-    else Alert.alert(INVALID_LINK);
+    else appAlert.alert(INVALID_LINK);
   };
   try {
     if (!HAS_SCHEME.test(url) || REFUSED_SCHEMES.test(url)) throw new Error(`${INVALID_LINK}: ${url}`);
@@ -38,19 +42,59 @@ export const openSettings = (): void => {
   Linking.openSettings().catch(() => undefined);
 };
 
-export const openInAPPBrowser = async (url: string): Promise<void> => {
+// A path on the server's own host ("/tenant/files/a.pdf"); "//host/..." names another host.
+const HOST_PATH = /^\/(?!\/)/;
+
+/**
+ * The tenant's files come as paths on the tenant's host: such a path is completed with the origin
+ * of the tenant the session belongs to. Other addresses are returned as they are.
+ */
+export const resolveTenantAddress = async (address: string): Promise<string> => {
+  const trimmed = address.trim();
+  if (!HOST_PATH.test(trimmed)) return trimmed;
+  const stored = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
+  const tenant = typeof stored === 'string' ? resolveRoot(stored.trim()) : '';
+  if (!WEB_ADDRESS.test(tenant)) return trimmed;
   try {
-    if (!WEB_ADDRESS.test(url)) throw new Error(`${INVALID_LINK}: ${url}`);
-    await WebBrowser.openBrowserAsync(url);
-  } catch (error) {
-    Alert.alert(messageOf(error));
+    return new URL(trimmed, tenant).toString();
+  } catch {
+    return trimmed;
   }
 };
 
-/** The external link of a floating notification; failures are not the user's concern. */
-export const handleFloatingNotificationExternallink = async (url: string): Promise<void> => {
+export const openInAPPBrowser = async (url: string): Promise<void> => {
   try {
-    await openInAPPBrowser(url);
+    // A full address opens at once; only a path waits for the stored tenant.
+    const address = HOST_PATH.test(url.trim()) ? await resolveTenantAddress(url) : url;
+    if (!WEB_ADDRESS.test(address)) throw new Error(`${INVALID_LINK}: ${url}`);
+    await WebBrowser.openBrowserAsync(address);
+  } catch (error) {
+    appAlert.alert(messageOf(error));
+  }
+};
+
+// Written out with its two slashes and a host: "https:host" parses, but is no address anyone wrote.
+const FULL_WEB_ADDRESS = /^https?:\/\/[^/\\\s?#]/i;
+
+/** A server-given address as a web address to open (trimmed), or null when it is anything else. */
+export const webAddressOf = (link: unknown): string | null => {
+  if (typeof link !== 'string') return null;
+  const text = link.trim();
+  if (!FULL_WEB_ADDRESS.test(text)) return null;
+  try {
+    const { protocol, hostname } = new URL(text);
+    return (protocol === 'https:' || protocol === 'http:') && hostname !== '' ? text : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The external link of a floating notification: anything but a web address does nothing. */
+export const handleFloatingNotificationExternallink = async (url: string): Promise<void> => {
+  const address = webAddressOf(url);
+  if (address === null) return;
+  try {
+    await openInAPPBrowser(address);
   } catch {
     // Ignored.
   }

@@ -1,3 +1,4 @@
+import { fenceCrossings } from './fenceCrossings';
 import { createSimulatedService } from './simulated';
 import type { BackgroundLocationService, LocationAuthorization, LocationPosition } from './types';
 
@@ -100,4 +101,63 @@ const watchPosition: BackgroundLocationService['watchPosition'] = async (onPosit
   return { remove: () => source.clearWatch(id) };
 };
 
-export const backgroundLocation: BackgroundLocationService = { ...simulated.service, watchPosition };
+// While monitoring runs, the page's own positions are checked against the watched fences and
+// each crossing is reported as the native service reports it; monitoring that was on when the
+// page closed is on again at the next start once the permission still holds.
+const MONITORING_KEY = 'olvo.backgroundLocation.monitoring';
+
+const storage = (): Storage | undefined => {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+// The browser picks its own pace; the options only say what a fence check needs.
+const FENCE_WATCH = { interval: 0, desiredAccuracy: 'high', persist: false } as const;
+
+let fenceWatch: { remove(): void } | null = null;
+let insideFences = new Set<string>();
+
+const startFenceWatch = async (): Promise<void> => {
+  if (fenceWatch) return;
+  insideFences = new Set();
+  fenceWatch = await watchPosition((position) => {
+    const { inside, events } = fenceCrossings(insideFences, simulated.sim.geofences, position);
+    insideFences = inside;
+    for (const event of events) simulated.emitGeofence(event);
+  }, FENCE_WATCH);
+};
+
+const stopFenceWatch = (): void => {
+  fenceWatch?.remove();
+  fenceWatch = null;
+  insideFences = new Set();
+};
+
+const service = simulated.service;
+
+export const backgroundLocation: BackgroundLocationService = {
+  ...service,
+  watchPosition,
+  ready: async (config) => {
+    const state = await service.ready(config);
+    if (storage()?.getItem(MONITORING_KEY) !== 'on' || (await browserStatus()) !== 'Always') return state;
+    const started = await service.startGeofences();
+    await startFenceWatch().catch(() => undefined);
+    return started;
+  },
+  startGeofences: async () => {
+    const state = await service.startGeofences();
+    storage()?.setItem(MONITORING_KEY, 'on');
+    await startFenceWatch().catch(() => undefined);
+    return state;
+  },
+  stop: async () => {
+    const state = await service.stop();
+    storage()?.removeItem(MONITORING_KEY);
+    stopFenceWatch();
+    return state;
+  },
+};

@@ -86,7 +86,14 @@ function Column<T extends string | number>({
 }
 
 /** Hour, minute and day-half columns: the time wheel of the browser and of the tests. */
-export function TimeColumnsWheel({ value, onChange, isDark, is24Hour = false, testID }: TimeWheelProps) {
+export function TimeColumnsWheel({
+  value,
+  onChange,
+  isDark,
+  is24Hour = false,
+  dayHalfLabels,
+  testID,
+}: TimeWheelProps) {
   const colors = isDark ? look.dark : look.light;
   const hour = toHour12(value.getHours());
   const minute = value.getMinutes();
@@ -149,7 +156,7 @@ export function TimeColumnsWheel({ value, onChange, isDark, is24Hour = false, te
         name="Period"
         options={DAY_HALVES}
         selected={half}
-        label={String}
+        label={(option) => dayHalfLabels?.[option] ?? option}
         colors={colors}
         onSelect={(p) => change(hour, minute, p)}
       />

@@ -10,6 +10,8 @@ export interface TimeWheelProps {
   /** Hours 00 to 23 and no day-half column, whatever the locale. */
   is24Hour?: boolean;
   isDark: boolean;
+  /** What the day-half column writes for the two halves (the reading language's marks); "AM"/"PM" without. */
+  dayHalfLabels?: { AM: string; PM: string };
   minuteInterval?: 1;
   testID?: string;
 }

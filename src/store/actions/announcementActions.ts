@@ -1,26 +1,45 @@
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { asks } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
 
 // The announcement calls load with the first list, not with the app.
 const api = () => import('@/api/announcements/announcementsApi');
+
+// The list, the dashboard's five and the announcement open each apply only their current ask's
+// answer: none after their screen closed or the session ended.
+const LIST = 'announcements/list';
+const DASHBOARD = 'announcements/dashboard';
+const ITEM = 'announcements/item';
 
 /** Loads one page of announcements: for the list screen, or the first five for the dashboard. */
 export const getAnnouncementList =
   (page: number, loadMore = false, forDashboard = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const channel = forDashboard ? DASHBOARD : LIST;
+    // A next page follows the list on view and waits for its first page.
+    let ask = loadMore ? asks.follow(channel) : asks.begin(channel);
+    if (!ask && !asks.waiting(channel)) ask = asks.begin(channel);
+    if (!ask) return;
+    const current = ask;
     try {
-      dispatch({ type: loadMore ? Types.ANNOUNCEMENT_LOAD_MORE : Types.ANNOUNCEMENT_ATTEMPT, payload: { page } });
+      dispatch({
+        type: loadMore ? Types.ANNOUNCEMENT_LOAD_MORE : Types.ANNOUNCEMENT_ATTEMPT,
+        payload: { page },
+      });
       const { getAnnouncementListApi } = await api();
       const result = await getAnnouncementListApi(page);
+      if (!asks.isCurrent(current)) return;
       if (result.kind !== ResponseKind.OK) {
         dispatch({ type: Types.ANNOUNCEMENT_FAILED, error: result.error });
         return;
       }
+      asks.settle(current);
       if (forDashboard) {
         dispatch({
           type: Types.ANNOUNCEMENT_DASHBOARD_SUCCESS,
@@ -33,7 +52,7 @@ export const getAnnouncementList =
         });
       }
     } catch (failure) {
-      dispatch({ type: Types.ANNOUNCEMENT_FAILED, error: messageOf(failure) });
+      if (asks.isCurrent(current)) dispatch({ type: Types.ANNOUNCEMENT_FAILED, error: messageOf(failure) });
     }
   };
 
@@ -41,10 +60,12 @@ export const getAnnouncementList =
 export const getAnnouncementById =
   (id: number | string, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const ask = asks.begin(ITEM, String(id));
     try {
       dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT });
       const { getAnnouncementByIdApi } = await api();
       const result = await getAnnouncementByIdApi(id);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
         dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: result.error });
         return;
@@ -52,15 +73,18 @@ export const getAnnouncementById =
       dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS, payload: { annoucementItem: result.item } });
       onDone?.();
     } catch (failure) {
-      dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: messageOf(failure) });
+      if (asks.isCurrent(ask))
+        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: messageOf(failure) });
     }
   };
 
 export const cleanUpAnnouncements = (): AppThunk => (dispatch) => {
+  asks.end(LIST);
   dispatch({ type: Types.ANNOUNCEMENT_CLEAN_UP });
 };
 
 export const cleanUpAnnouncementItem = (): AppThunk => (dispatch) => {
+  asks.end(ITEM);
   dispatch({ type: Types.ANNOUNCEMENT_CLEAN_UP_ITEM });
 };
 

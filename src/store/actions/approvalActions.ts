@@ -14,7 +14,7 @@ import {
   takeApprovalsActionV3Api,
   type ApprovalTypeEntry,
 } from '@/api/approvals';
-import { updatePendingApprovalsCount } from '@/api/profile/profileActions';
+import { updatePendingApprovalsCount } from './profileActions';
 import { ResponseKind, type ApproveActions } from '@/foundation/constants';
 import { asks, type Ask } from '@/foundation/session/asks';
 

@@ -2,17 +2,15 @@ import { getApprovalTranactionByTypeV3Api } from '@/api/approvals/approvalsV3Api
 import { getApprovalTransactionsHistoryApi } from '@/api/approvals/approvalsV1Api';
 import { shouldUseApprovalsV3Api } from '@/api/approvals/approvalTypes';
 import { ResponseKind } from '@/foundation/constants';
+import { asks } from '@/foundation/session/asks';
 
 import { teamApprovalsHistoryActions as actions } from '../slices/teamApprovalsHistorySlice';
 import type { AppThunk } from '../thunk';
 
-// The history's loaders. Requests carry no mark of what they were sent for, so each first-page
-// load and refresh takes a new mark here and the slice drops an answer bearing an older one.
-let lastToken = 0;
-const nextToken = () => {
-  lastToken += 1;
-  return lastToken;
-};
+// The history's loaders. Each first-page load and refresh is a new ask; its number is the mark
+// the slice keeps, so the slice too drops an answer bearing an older one. An answer after the
+// history closed or the session ended reaches nothing.
+const HISTORY = 'approvals/history';
 
 const loadHistoryPage = (page: number, type: string, override: boolean) =>
   shouldUseApprovalsV3Api(type)
@@ -23,27 +21,32 @@ export const getApprovalTransactionsHistory =
   (page: number, type: string, nextPage = false, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const override = getState().approval.isOverride === true;
-    let token: number;
-    if (nextPage) {
-      token = getState().teamApprovalsHistory.loadToken;
-      dispatch(actions.loadMoreApprovalsHistory({ page, token }));
-    } else {
-      token = nextToken();
-      dispatch(actions.fetchApprovalsHistory({ page, token }));
-    }
+    // A next page continues the type on view, once its first page is there.
+    const ask = nextPage ? asks.follow(HISTORY, { type, override }) : asks.begin(HISTORY, { type, override });
+    if (!ask) return;
+    const token = ask.serial;
+    if (nextPage) dispatch(actions.loadMoreApprovalsHistory({ page, token }));
+    else dispatch(actions.fetchApprovalsHistory({ page, token }));
     try {
       const result = await loadHistoryPage(page, type, override);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
         dispatch(actions.fetchApprovalsHistoryFail({ token }));
         return;
       }
+      if (!nextPage) asks.settle(ask);
       const current = getState().teamApprovalsHistory.loadToken === token;
       dispatch(
-        actions.fetchApprovalsHistorySuccess({ result: result.approvals, page, isLast: result.isLastPage, token }),
+        actions.fetchApprovalsHistorySuccess({
+          result: result.approvals,
+          page,
+          isLast: result.isLastPage,
+          token,
+        }),
       );
       if (current) onDone?.();
     } catch {
-      dispatch(actions.fetchApprovalsHistoryFail({ token }));
+      if (asks.isCurrent(ask)) dispatch(actions.fetchApprovalsHistoryFail({ token }));
     }
   };
 
@@ -51,11 +54,14 @@ export const refreshApprovalsHistory =
   (type: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const override = getState().approval.isOverride === true;
-    const token = nextToken();
+    const ask = asks.begin(HISTORY, { type, override });
+    const token = ask.serial;
     dispatch(actions.tryRefreshApprovalsHistoryList({ token }));
     try {
       const result = await loadHistoryPage(1, type, override);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch(
           actions.tryRefreshApprovalsHistoryListSuccess({
             result: result.approvals,
@@ -65,10 +71,11 @@ export const refreshApprovalsHistory =
         );
       } else dispatch(actions.tryRefreshApprovalsHistoryListFail({ token }));
     } catch {
-      dispatch(actions.tryRefreshApprovalsHistoryListFail({ token }));
+      if (asks.isCurrent(ask)) dispatch(actions.tryRefreshApprovalsHistoryListFail({ token }));
     }
   };
 
 export const cleanUpTeamApprovalsHistory = (): AppThunk => (dispatch) => {
+  asks.end(HISTORY);
   dispatch(actions.resetApprovalsHistory());
 };

@@ -4,18 +4,21 @@ import {
   type SubordinatesAttendanceFilter,
 } from '@/api/attendance';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { asks, sessionMark } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
 import { attendanceHistoryActions } from '../slices/attendanceHistorySlice';
 import type { AppThunk } from '../thunk';
 
 // The loaders of the attendance records join this module with the attendance history screens.
-// No request is cancelled; instead each list remembers the filter of its latest first page or
-// refresh, and an answer asked under another filter is dropped, so rows always match the chips.
+// No request is cancelled; instead each list's latest first page or refresh is its current ask,
+// and an answer asked under another filter (or after the screen closed) is dropped, so rows always
+// match the chips.
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-const current = { own: null as string | null, subordinates: null as string | null };
+const OWN = 'attendance/own';
+const SUBORDINATES = 'attendance/subordinates';
 
 const subordinatesKey = (filter: SubordinatesAttendanceFilter): string => {
   const { page: _page, ...rest } = filter;
@@ -25,15 +28,16 @@ const subordinatesKey = (filter: SubordinatesAttendanceFilter): string => {
 export const getAttendanceHistory =
   (page: number, status = 'all', loadMore = false): AppThunk =>
   async (dispatch) => {
+    // A next page continues the filter on view, once its first page is there.
+    const ask = loadMore ? asks.follow(OWN, status) : asks.begin(OWN, status);
+    if (!ask) return;
     if (loadMore) dispatch(attendanceHistoryActions.loadMoreAttendanceHistory());
-    else {
-      current.own = status;
-      dispatch(attendanceHistoryActions.attendanceHistoryAttempt({ page }));
-    }
+    else dispatch(attendanceHistoryActions.attendanceHistoryAttempt({ page }));
     try {
       const result = await getMyAttendanceHistoryApi(page, status);
-      if (current.own !== status) return;
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        if (!loadMore) asks.settle(ask);
         dispatch(
           attendanceHistoryActions.attendanceHistorySuccess({
             items: result.items,
@@ -43,7 +47,7 @@ export const getAttendanceHistory =
         );
       } else dispatch(attendanceHistoryActions.attendanceHistoryFailed({ error: result.error }));
     } catch (error) {
-      if (current.own !== status) return;
+      if (!asks.isCurrent(ask)) return;
       dispatch(attendanceHistoryActions.attendanceHistoryFailed({ error: messageOf(error) }));
     }
   };
@@ -51,15 +55,18 @@ export const getAttendanceHistory =
 export const refreshGetAttendanceHistory =
   (status = 'all'): AppThunk =>
   async (dispatch) => {
-    current.own = status;
+    const ask = asks.begin(OWN, status);
     dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistory());
     try {
       const result = await getMyAttendanceHistoryApi(1, status);
-      if (current.own !== status) {
-        dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      if (!asks.isCurrent(ask)) {
+        // Its indicator goes; its rows are not the ones asked for now.
+        if (ask.session === sessionMark.current())
+          dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
         return;
       }
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch(
           attendanceHistoryActions.tryRefreshMyAttendanceHistorySuccess({
             items: result.items,
@@ -69,7 +76,7 @@ export const refreshGetAttendanceHistory =
         );
       } else dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
     } catch {
-      dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      if (asks.isCurrent(ask)) dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
     }
   };
 
@@ -78,22 +85,22 @@ export const getSubordinatesAttendanceHistory =
   async (dispatch) => {
     const key = subordinatesKey(filter);
     const { page } = filter;
+    const ask = loadMore ? asks.follow(SUBORDINATES, key) : asks.begin(SUBORDINATES, key);
+    if (!ask) return;
     if (loadMore) dispatch({ type: Types.LOAD_MORE_SUBORDINATES_ATTENDANCE_HISTORY, payload: { page } });
-    else {
-      current.subordinates = key;
-      dispatch({ type: Types.SUBORDINATES_HISTORY_ATTEMPT, payload: { page } });
-    }
+    else dispatch({ type: Types.SUBORDINATES_HISTORY_ATTEMPT, payload: { page } });
     try {
       const result = await getMySubordinatesAttendanceHistoryApi(filter);
-      if (current.subordinates !== key) return;
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        if (!loadMore) asks.settle(ask);
         dispatch({
           type: Types.SUBORDINATES_HISTORY_SUCCESS,
           payload: { items: result.items, page, isLastPage: result.isLastPage },
         });
       } else dispatch({ type: Types.SUBORDINATES_HISTORY_FAILED, error: result.error, payload: { page } });
     } catch (error) {
-      if (current.subordinates !== key) return;
+      if (!asks.isCurrent(ask)) return;
       dispatch({ type: Types.SUBORDINATES_HISTORY_FAILED, error: messageOf(error), payload: { page } });
     }
   };
@@ -101,26 +108,28 @@ export const getSubordinatesAttendanceHistory =
 export const refreshGetSubordinatesAttendanceHistory =
   (filter: SubordinatesAttendanceFilter): AppThunk =>
   async (dispatch) => {
-    const key = subordinatesKey(filter);
-    current.subordinates = key;
+    const ask = asks.begin(SUBORDINATES, subordinatesKey(filter));
     dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY });
     try {
       const result = await getMySubordinatesAttendanceHistoryApi(filter);
-      if (result.kind === ResponseKind.OK && current.subordinates === key) {
+      if (ask.session !== sessionMark.current()) return;
+      if (result.kind === ResponseKind.OK && asks.isCurrent(ask)) {
+        asks.settle(ask);
         dispatch({
           type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS,
           payload: { items: result.items, page: 1, isLastPage: result.isLastPage },
         });
       } else dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
     } catch {
-      dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      if (ask.session === sessionMark.current())
+        dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
     }
   };
 
 export const cleanUpAttendanceHistory = (): AppThunk => (dispatch) => {
   // Answers still under way belong to the screen that has gone.
-  current.own = null;
-  current.subordinates = null;
+  asks.end(OWN);
+  asks.end(SUBORDINATES);
   dispatch(attendanceHistoryActions.cleanUpAttendanceHistoryAction());
   dispatch({ type: Types.CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY });
 };

@@ -19,13 +19,14 @@ import { resetPasswordActions } from '../slices/resetPasswordSlice';
 import type { AppThunk } from '../thunk';
 
 import { logoutAction } from './logoutActions';
+import { failureTextOf } from '@/api/errorMappers';
 
 // The sign-in actions: the store-only setters first, then the roads that talk to the servers.
 // Each road is sequential (lookup, then the caller's callback, then the next action) and reports
 // through the `auth` slice and the callbacks; none of them throws to a screen.
 
 export { getAndSaveV3AccessToken, prepareV3AccessTokenAPIs } from '@/api/v3AccessToken';
-export { whoAmIAction } from '@/api/identity/whoAmIAction';
+export { whoAmIAction } from './whoAmIAction';
 
 export const updateLoginSuccessStoreState =
   (isLoggedIn: boolean): AppThunk =>
@@ -103,9 +104,6 @@ export type SignInFailure = (error: SignInError | undefined) => unknown;
 /** The identity providers the tenant accepts tokens of, by the name the handlers pass. */
 export type SocialProvider = 'google' | 'azure' | 'apple' | (string & {});
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
-
 /** The tester's stored address, when it is one the app may send credentials to. */
 const testingServerUrl = async (): Promise<string> => {
   const stored = await StorageHelper.get(STORAGE_KEYS.TESTING_SERVER_URL);
@@ -131,7 +129,7 @@ export const findServerUrl =
       // In the testing mode the lookup must still succeed, but its answer is not used.
       await onFound(useTestingServer ? await testingServerUrl() : result.serverUrl);
     } catch (failure) {
-      dispatch(authActions.loginFailed(messageOf(failure)));
+      dispatch(authActions.loginFailed(failureTextOf(failure)));
     }
   };
 
@@ -196,7 +194,7 @@ const loginUser =
       await establishSession(dispatch as (action: unknown) => unknown, result.authData, result.email);
       onSuccess();
     } catch (failure) {
-      dispatch(authActions.loginFailed(messageOf(failure)));
+      dispatch(authActions.loginFailed(failureTextOf(failure)));
     }
   };
 
@@ -290,7 +288,7 @@ export const resetPassword =
         onError?.(result.error);
       }
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = failureTextOf(failure);
       dispatch(resetPasswordActions.resetFailed(message));
       onError?.(message);
     }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ACTION_LIST_DEFAULT, WIDGET_DEFAULT } from '@/foundation/constants';
-import { StorageHelper } from '@/foundation/storage';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 
 import { createAppStore, type AppStore } from '../createAppStore';
 import {
@@ -113,5 +113,33 @@ describe('changing the arrangement', () => {
     jest.spyOn(StorageHelper, 'save').mockResolvedValue(false);
     await store.dispatch(setWidgetsActionList(ArrangeListTypes.widgets, reordered()));
     expect(store.getState().generic.widgets).toEqual(reordered());
+  });
+});
+
+describe('arrangements per user on a shared phone', () => {
+  // The phone can store again.
+  beforeEach(() => jest.restoreAllMocks());
+  const signedIn = (userId: number) => StorageHelper.save(STORAGE_KEYS.USER_DATA, { userId });
+
+  it('the next user gets their own (or the default), the last one finds theirs on return', async () => {
+    await signedIn(1);
+    await store.dispatch(setWidgetsActionList(ArrangeListTypes.widgets, reordered()));
+
+    await signedIn(2);
+    const next = createAppStore();
+    await next.dispatch(fetchWidgetsActionList());
+    expect(next.getState().generic).toMatchObject({ widgets: WIDGET_DEFAULT, isDirtyWidgets: false });
+    const own = widgets().slice(1);
+    await next.dispatch(setWidgetsActionList(ArrangeListTypes.widgets, own));
+
+    await signedIn(1);
+    const back = createAppStore();
+    await back.dispatch(fetchWidgetsActionList());
+    expect(back.getState().generic).toMatchObject({ widgets: reordered(), isDirtyWidgets: true });
+
+    await signedIn(2);
+    const again = createAppStore();
+    await again.dispatch(fetchWidgetsActionList());
+    expect(again.getState().generic.widgets).toEqual(own);
   });
 });

@@ -1,5 +1,6 @@
 import { ACTION_LIST_DEFAULT, WIDGET_DEFAULT } from '@/foundation/constants';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { isRecord } from '@/foundation/utils/isRecord';
 
 import { genericActions } from '../slices/genericSlice';
 import type { ArrangementEntry } from '../slices/genericTypes';
@@ -26,9 +27,46 @@ const defaultsOf = (kind: ArrangeListTypes): ArrangementEntry[] =>
     ...entry,
   }));
 
-const readList = async (key: string): Promise<ArrangementEntry[]> => {
-  const stored = await StorageHelper.get<unknown>(key);
-  return Array.isArray(stored) ? (stored as ArrangementEntry[]) : [];
+// An arrangement belongs to the user who made it: the list keys hold the one arranged last, the
+// arrangements record says whose it is and keeps every user's own, so the next user to sign in on
+// the phone gets theirs (or the default) and the last one finds theirs on return.
+type Arrangements = {
+  owners: Partial<Record<ArrangeListTypes, string>>;
+  byUser: Record<string, Partial<Record<ArrangeListTypes, ArrangementEntry[]>>>;
+};
+
+const asList = (stored: unknown): ArrangementEntry[] =>
+  Array.isArray(stored) ? (stored as ArrangementEntry[]) : [];
+
+/** The signed-in user's id as text; empty when nobody is known. */
+const currentUser = async (): Promise<string> => {
+  const user = await StorageHelper.get<unknown>(STORAGE_KEYS.USER_DATA);
+  const id = isRecord(user) ? user.userId : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : '';
+};
+
+const readArrangements = async (): Promise<Arrangements> => {
+  const stored = await StorageHelper.get<unknown>(STORAGE_KEYS.DASHBOARD_ARRANGEMENTS);
+  const owners = isRecord(stored) && isRecord(stored.owners) ? stored.owners : {};
+  const byUser = isRecord(stored) && isRecord(stored.byUser) ? stored.byUser : {};
+  return { owners, byUser } as Arrangements;
+};
+
+/** The user's own stored list; a list stored before owners were kept counts as the reader's. */
+const readList = async (kind: ArrangeListTypes, user: string, arrangements: Arrangements) => {
+  const owner = arrangements.owners[kind];
+  if (owner === undefined || owner === user) return asList(await StorageHelper.get<unknown>(kind));
+  return asList(arrangements.byUser[user]?.[kind]);
+};
+
+const saveList = async (kind: ArrangeListTypes, list: ArrangementEntry[]): Promise<void> => {
+  const user = await currentUser();
+  const arrangements = await readArrangements();
+  await StorageHelper.save(kind, list);
+  await StorageHelper.save(STORAGE_KEYS.DASHBOARD_ARRANGEMENTS, {
+    owners: { ...arrangements.owners, [kind]: user },
+    byUser: { ...arrangements.byUser, [user]: { ...arrangements.byUser[user], [kind]: list } },
+  });
 };
 
 const putList =
@@ -44,8 +82,10 @@ const putList =
 /** Loads both stored lists into the store; a list never stored shows the default, clean. */
 export const fetchWidgetsActionList = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const widgets = await readList(ArrangeListTypes.widgets);
-    const actionList = await readList(ArrangeListTypes.actionList);
+    const user = await currentUser();
+    const arrangements = await readArrangements();
+    const widgets = await readList(ArrangeListTypes.widgets, user, arrangements);
+    const actionList = await readList(ArrangeListTypes.actionList, user, arrangements);
     for (const [kind, stored] of [
       [ArrangeListTypes.widgets, widgets],
       [ArrangeListTypes.actionList, actionList],
@@ -65,7 +105,7 @@ export const setWidgetsActionList =
   (kind: ArrangeListTypes, list: ArrangementEntry[]): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await StorageHelper.save(kind, list);
+      await saveList(kind, list);
       dispatch(putList(kind, list, !arraysAreEqual(list, defaultsOf(kind))));
     } catch {
       // Swallowed.
@@ -78,7 +118,7 @@ export const revertToDefaultArrangement =
   async (dispatch) => {
     try {
       const defaults = defaultsOf(kind);
-      await StorageHelper.save(kind, defaults);
+      await saveList(kind, defaults);
       dispatch(putList(kind, defaults, false));
       onDone?.();
     } catch {

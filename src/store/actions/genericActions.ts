@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { isAgreementAccepted } from '@/foundation/storage/agreements';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
@@ -58,8 +59,12 @@ export const updateGeofencingData =
     dispatch(genericActions.updateGeofencingDataReducer(data));
   };
 
-/** Asks for the rate-us prompt: one second later the trigger takes the time of the request. */
+/**
+ * Asks for the rate-us prompt: one second later the trigger takes the time of the request. A
+ * page has no app store to rate it in: the browser is never asked.
+ */
 export const openRateUsPopup = (): AppThunk<Promise<void>> => (dispatch) => {
+  if (Platform.OS === 'web') return Promise.resolve();
   const requestedAt = Date.now();
   return new Promise((resolve) => {
     setTimeout(() => {

@@ -24,11 +24,13 @@ import {
 import type { ApiResult } from '@/api/apiResult';
 import { ResponseKind, SortDirection, TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
+import { asks, sessionMark } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
 import type { StoredRequest } from '../legacy/myTransactions';
 import { timeoffActions } from '../slices/timeoffSlice';
 import type { AppThunk } from '../thunk';
+import { failureTextOf } from '@/api/errorMappers';
 
 // Loading, refreshing, opening, withdrawing and cancelling the employee's own requests, routed
 // by kind to API v1 or v3; and the time-off form's calls. Withdraw and cancel of every kind
@@ -42,12 +44,6 @@ type DetailsResult = ApiResult<{ item: unknown }>;
 
 const noSuchOperation = (): Promise<ApiResult> =>
   Promise.resolve({ kind: ResponseKind.ERROR, error: translate('common.something_went_wrong') });
-
-const messageOf = (failure: unknown): string => {
-  const message =
-    failure instanceof Error ? failure.message : (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : translate('common.something_went_wrong');
-};
 
 const fetchTransactions = (
   page: number,
@@ -116,9 +112,12 @@ const handleCancelTranscation = (id: number | string, kind: string): Promise<Api
   }
 };
 
-// The newest first-page load of a list decides what it holds: an older load's answer (another
-// kind picked meanwhile, or a notification's kind) is dropped instead of replacing the rows.
-const listGeneration = { primary: 0, secondary: 0 };
+// The newest first-page load of a list is its current ask and decides what it holds: an older
+// load's answer (another kind picked meanwhile, or a notification's kind) is dropped instead of
+// replacing the rows, and so is any answer after the session ended.
+const LIST = { primary: 'myRequests/primary', secondary: 'myRequests/secondary' } as const;
+// The request open in the details screen: only its own answers, and none after it closed.
+const DETAILS = 'myRequests/details';
 
 export const getTransactionsRequests =
   (
@@ -131,10 +130,12 @@ export const getTransactionsRequests =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const secondary = encashmentTab === STB_TAB;
-    const tab = secondary ? 'secondary' : 'primary';
-    if (!loadMore) listGeneration[tab] += 1;
-    const generation = listGeneration[tab];
-    const isCurrent = () => listGeneration[tab] === generation;
+    const channel = LIST[secondary ? 'secondary' : 'primary'];
+    // A next page follows the list on view; none while its first page (a refresh's) is on its way.
+    let ask = loadMore ? asks.follow(channel) : asks.begin(channel, { kind, direction });
+    if (!ask && !asks.waiting(channel)) ask = asks.begin(channel, { kind, direction });
+    if (!ask) return;
+    const isCurrent = () => asks.isCurrent(ask);
     const types = secondary
       ? {
           pending: loadMore
@@ -153,6 +154,7 @@ export const getTransactionsRequests =
       const result = await fetchTransactions(page, kind, direction, encashmentTab);
       if (!isCurrent()) return;
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch({
           type: types.success,
           payload: { result: result.transactions, page, isLast: result.isLastPage },
@@ -162,7 +164,7 @@ export const getTransactionsRequests =
         dispatch({ type: types.fail });
       }
     } catch (failure) {
-      if (isCurrent()) dispatch({ type: types.fail, error: messageOf(failure) });
+      if (isCurrent()) dispatch({ type: types.fail, error: failureTextOf(failure) });
     }
   };
 
@@ -181,10 +183,20 @@ export const refreshTransactions =
           success: Types.REFRESH_TRANSACTIONS_SUCCESS,
           fail: Types.REFRESH_TRANSACTIONS_FAIL,
         };
+    const ask = asks.begin(LIST[secondary ? 'secondary' : 'primary'], {
+      kind,
+      direction: SortDirection.Desc,
+    });
     dispatch({ type: types.start });
     try {
       const result = await fetchTransactions(1, kind, SortDirection.Desc, encashmentTab);
+      if (!asks.isCurrent(ask)) {
+        // Its indicator goes; its rows are not the ones asked for now.
+        if (ask.session === sessionMark.current()) dispatch({ type: types.fail });
+        return;
+      }
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch({
           type: types.success,
           payload: { result: result.transactions, isLast: result.isLastPage },
@@ -193,32 +205,37 @@ export const refreshTransactions =
         dispatch({ type: types.fail });
       }
     } catch {
-      dispatch({ type: types.fail });
+      if (ask.session === sessionMark.current()) dispatch({ type: types.fail });
     }
   };
 
 export const getTransactionItemById =
   (id: number | string, kind: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const ask = asks.begin(DETAILS, { id: String(id), kind });
     dispatch({ type: Types.GET_TRANSACTION_BY_ID_ATTEMPT });
     try {
       const result = await fetchTranscationDetails(id, kind);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
         dispatch({ type: Types.GET_TRANSACTION_BY_ID_SUCCESS, payload: { transactionItem: result.item } });
       } else {
         dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: result.error });
       }
     } catch (failure) {
-      dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: messageOf(failure) });
+      if (asks.isCurrent(ask))
+        dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: failureTextOf(failure) });
     }
   };
 
 export const refreshTransactionDetails =
   (id: number | string, kind: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const ask = asks.begin(DETAILS, { id: String(id), kind });
     dispatch({ type: Types.TRY_REFRESH_TRANSACTION_DETAILS });
     try {
       const result = await fetchTranscationDetails(id, kind);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
         dispatch({
           type: Types.TRY_REFRESH_TRANSACTION_DETAILS_SUCCESS,
@@ -228,7 +245,7 @@ export const refreshTransactionDetails =
         dispatch({ type: Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL });
       }
     } catch {
-      dispatch({ type: Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL });
+      if (asks.isCurrent(ask)) dispatch({ type: Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL });
     }
   };
 
@@ -252,7 +269,7 @@ const recordedInTimeoff =
       }
       failure = result.error;
     } catch (thrown) {
-      failure = messageOf(thrown);
+      failure = failureTextOf(thrown);
     }
     dispatch(timeoffActions.failedCancelOrWithdraw(failure));
     onError?.(failure);
@@ -277,6 +294,7 @@ export const setTransactionListType =
     dispatch({ type: Types.SET_TRANSACTION_LIST_TYPE, payload: { transactionListType } });
   };
 export const cleanTransactionItem = (): AppThunk => (dispatch) => {
+  asks.end(DETAILS);
   dispatch({ type: Types.GET_TRANSACTION_BY_ID_CLEAN });
 };
 
@@ -353,7 +371,7 @@ export const createTimeoff =
       }
       failure = result.error;
     } catch (thrown) {
-      failure = messageOf(thrown);
+      failure = failureTextOf(thrown);
     }
     dispatch(updateTimeoffErrorMsg(failure));
     onError?.(failure);

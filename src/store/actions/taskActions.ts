@@ -1,16 +1,17 @@
 import { getTaskDetailsV3Api, getTasksListV3Api, type TaskDetails, type TasksFilter } from '@/api/tasks';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { asks } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
 import type { TasksSegmentValue } from '../legacy/taskReducer';
 import type { AppThunk } from '../thunk';
 
-// The task loaders join this module with the tasks screens. Only the latest list load and the
-// latest item load may write their answer: an answer that comes after a newer load has started
-// belongs to rows or a task no longer asked for, and is dropped.
-
-let latestListLoad = 0;
-let latestItemLoad = 0;
+// The task loaders join this module with the tasks screens. Only the current list ask and the
+// current item ask may write their answer: an answer that comes after a newer load has started,
+// the screen closed or the session ended belongs to rows or a task no longer asked for, and is
+// dropped. A next page follows the list on view and waits for a refresh under way.
+const LIST = 'tasks/list';
+const ITEM = 'tasks/item';
 
 export const tasksFilterToSwitchSegmentValue = (
   filter: TasksFilter | string | undefined,
@@ -38,12 +39,16 @@ const dispatchFirstTasksActions = (
 export const getTasksListAction =
   (page: number, isRefresh = false, isLoadMore = false, filter?: TasksFilter): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const load = ++latestListLoad;
+    let load = isLoadMore ? asks.follow(LIST) : asks.begin(LIST, filter ?? 'all');
+    if (!load && !asks.waiting(LIST)) load = asks.begin(LIST, filter ?? 'all');
+    if (!load) return;
+    const ask = load;
     try {
       dispatchFirstTasksActions(dispatch, page, isRefresh, isLoadMore, filter);
       const result = await getTasksListV3Api(page, filter);
-      if (load !== latestListLoad) return;
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
         dispatch({
           type: Types.TASKS_SUCCESS,
           payload: { page, isLastPage: result.isLastPage, result: result.tasks },
@@ -52,25 +57,25 @@ export const getTasksListAction =
         dispatch({ type: Types.TASKS_FAILED, error: result.error });
       }
     } catch (error) {
-      if (load === latestListLoad) dispatch({ type: Types.TASKS_FAILED, error: (error as Error)?.message });
+      if (asks.isCurrent(ask)) dispatch({ type: Types.TASKS_FAILED, error: (error as Error)?.message });
     }
   };
 
 export const getTaskByIdAction =
   (taskId: number | string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const load = ++latestItemLoad;
+    const ask = asks.begin(ITEM, String(taskId));
     try {
       dispatch({ type: Types.GET_TASK_BY_ID_ATTEMPT });
       const result = await getTaskDetailsV3Api(taskId);
-      if (load !== latestItemLoad) return;
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
         dispatch({ type: Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS, payload: { taskItem: result.taskDetails } });
       } else {
         dispatch({ type: Types.GET_TASK_BY_ID_FAILED, error: result.error });
       }
     } catch {
-      if (load === latestItemLoad) dispatch({ type: Types.GET_TASK_BY_ID_FAILED });
+      if (asks.isCurrent(ask)) dispatch({ type: Types.GET_TASK_BY_ID_FAILED });
     }
   };
 
@@ -80,10 +85,10 @@ export const cleanupTasks =
   (dispatch) => {
     if (isTaskItem) {
       // A load still on its way would otherwise fill the item again after the screen has closed.
-      latestItemLoad += 1;
+      asks.end(ITEM);
       dispatch({ type: Types.GET_TASK_BY_ID_CLEAN_UP });
     } else {
-      latestListLoad += 1;
+      asks.end(LIST);
       dispatch({ type: Types.TASKS_CLEAN_UP });
     }
   };

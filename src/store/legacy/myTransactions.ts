@@ -86,7 +86,8 @@ const primaryList: Handlers = {
     loadingMore: false,
     isLastPage: true,
   }),
-  [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({ ...state, refreshing: true }),
+  // A refresh drops a next page under way.
+  [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({ ...state, refreshing: true, loadingMore: false }),
   [Types.REFRESH_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
     page: 1,
@@ -129,7 +130,11 @@ const secondaryTab: Handlers = {
     loadingMoreSecondaryTab: false,
     isLastPageSecondaryTab: true,
   }),
-  [Types.TRY_REFRESH_SECONDARY_TAB_TRANSACTIONS]: (state) => ({ ...state, refreshingSecondaryTab: true }),
+  [Types.TRY_REFRESH_SECONDARY_TAB_TRANSACTIONS]: (state) => ({
+    ...state,
+    refreshingSecondaryTab: true,
+    loadingMoreSecondaryTab: false,
+  }),
   [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
     pageSecondaryTab: 1,
@@ -151,7 +156,12 @@ const openRequest: Handlers = {
     ...state,
     refreshingTransactionDetails: false,
   }),
-  [Types.GET_TRANSACTION_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTransactionItem: true }),
+  // A details load replaces the refresh of the request open before.
+  [Types.GET_TRANSACTION_BY_ID_ATTEMPT]: (state) => ({
+    ...state,
+    loadingTransactionItem: true,
+    refreshingTransactionDetails: false,
+  }),
   [Types.GET_TRANSACTION_BY_ID_SUCCESS]: (state, action) => ({
     ...state,
     loadingTransactionItem: false,
@@ -161,6 +171,7 @@ const openRequest: Handlers = {
   [Types.GET_TRANSACTION_BY_ID_CLEAN]: (state) => ({
     ...state,
     loadingTransactionItem: false,
+    refreshingTransactionDetails: false,
     transactionItem: null,
   }),
 };

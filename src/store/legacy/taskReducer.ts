@@ -40,11 +40,15 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
   [Types.LOGOUT]: () => taskInitialState,
   [Types.TASKS_ATTEMPT]: (state, action) => {
     const { page = state.page, tasksFilter = false } = payloadOf(action);
-    return { ...state, loading: true, page, tasksFilter };
+    // A first page replaces every list load under way.
+    return { ...state, loading: true, refreshing: false, loadingMore: false, page, tasksFilter };
   },
+  // A refresh drops a next page under way.
   [Types.TASKS_ATTEMPT_REFRESH]: (state, action) => ({
     ...state,
     refreshing: true,
+    loading: false,
+    loadingMore: false,
     page: payloadOf(action).page ?? state.page,
   }),
   [Types.TASKS_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),

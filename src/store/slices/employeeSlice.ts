@@ -1,16 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { EmployeeProfile } from '@/api/profile/types';
+
 import { SLICE_NAMES } from '../sliceNames';
 
-/** The dashboard profile, kept whole; the profile loader types its members. */
-export interface EmployeeProfile {
-  id?: number;
-  name?: string;
-  active: boolean;
-  employee?: { picture_url?: string | null; [member: string]: unknown };
-  balances: Record<string, unknown>[];
-  [member: string]: unknown;
-}
+export type { EmployeeProfile };
 
 export interface EmployeeState {
   profile: EmployeeProfile;

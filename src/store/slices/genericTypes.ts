@@ -10,13 +10,7 @@ export interface BranchConfig {
 }
 
 /** The server's `employee_suspension` record, kept as received. */
-export interface SuspensionData {
-  suspension_reason?: string;
-  suspension_date?: string;
-  resumption_date?: string;
-  prevent_login?: boolean;
-  [member: string]: unknown;
-}
+export type { SuspensionData } from '@/api/sessionPort';
 
 export interface GeofencingData {
   isReady: boolean;

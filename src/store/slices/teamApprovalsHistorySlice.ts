@@ -77,8 +77,10 @@ export const teamApprovalsHistorySlice = createSlice({
       state.loading = false;
       state.loadingMore = false;
     },
+    // A refresh drops a next page under way.
     tryRefreshApprovalsHistoryList: (state, { payload }: Marked) => {
       state.refreshHistoryList = true;
+      state.loadingMore = false;
       state.loadToken = payload.token;
     },
     tryRefreshApprovalsHistoryListSuccess: (

@@ -14,7 +14,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 
 import { setSuspensionNoticeHost } from '../../suspension/suspensionNotice';
 import { renderInShell } from '../../testing/renderInShell';
-import { ScreenLookupContext, type ScreenComponent } from '../stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { BottomTabs } from './BottomTabs';
 
 const notice = { show: jest.fn(), close: jest.fn(), resetDoNotShow: jest.fn() };
@@ -172,7 +172,10 @@ describe('BottomTabs', () => {
     it('shows the faded clock to a suspended employee until the suspension is cleared', () => {
       appStore.dispatch(genericActions.updateSuspensionDataAction({ suspension_reason: 'Audit' } as never));
       renderTabs({ dark: true });
-      expect(glyphs()).toEqual({ dashboard: ['GreenMenu', '#008483'], clock: ['DisabledClockSvg', undefined] });
+      expect(glyphs()).toEqual({
+        dashboard: ['GreenMenu', '#008483'],
+        clock: ['DisabledClockSvg', undefined],
+      });
       act(() => {
         appStore.dispatch(genericActions.clearSuspensionDataAction());
       });

@@ -21,7 +21,7 @@ import { useOlvoDispatch } from '@/store/hooks';
 
 import { showSuspensionModal } from '../../suspension/suspensionNotice';
 import { DashboardStackNavigation } from '../stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '../stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { CurvedTabBar } from './CurvedTabBar';
 import { CustomActionBtn } from './CustomActionBtn';
 

@@ -12,7 +12,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 import { getStateFromPath } from '../../links';
 import { renderInShell } from '../../testing/renderInShell';
 import { BottomTabs } from '../bottomTabs/BottomTabs';
-import { ScreenLookupContext, type ScreenComponent } from './featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 
 // Stand-ins for the screens of later features: each shows its route name and params.
 const StandIn: ScreenComponent = ({ route }: { route: { name: string; params?: object } }) => (

@@ -1,7 +1,7 @@
 import { NavigatorIDS } from '@/foundation/constants/enums';
 
 import { EvaluationOptionsScreen } from './EvaluationOptionsScreen';
-import { defineFeatureStack } from './featureStack';
+import { defineFeatureStack } from '@/navigation/featureStack';
 
 // The dashboard stack (left tab) and the feature stacks. A row names the registered screen of a
 // later feature; it joins its stack once that screen has landed in the registry.

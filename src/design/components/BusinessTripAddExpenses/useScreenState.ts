@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
 import type { TripExpenseItem } from '@/api/businessTrip';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import type { TripExpenseType } from '@/api/myRequests';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { expensesValidationSchema } from '@/foundation/validation';

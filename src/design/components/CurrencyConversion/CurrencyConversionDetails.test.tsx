@@ -118,11 +118,11 @@ describe('the conversion request', () => {
     });
   });
 
-  it('an unreachable tenant gives the shared failure text', async () => {
+  it('an unreachable tenant gives the no-connection text', async () => {
     db().tenantConditions.reachable = false;
     expect(await getCurrencyConversionDetailsApiV3(10, 'USD')).toEqual({
       kind: ResponseKind.ERROR,
-      error: 'Something went wrong!',
+      error: 'No internet connection',
     });
   });
 });

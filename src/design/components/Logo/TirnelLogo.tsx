@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { DarkOlvoFlatLogoSvg } from '../../icons/DarkOlvoFlatLogoSvg';
@@ -27,7 +27,10 @@ export function TirnelLogo({ shape = 'circular', mode = 'green', style }: Tirnel
       <TirnelLogoGreen testID="logo-green" />
     );
   })();
-  return <View style={style}>{drawing}</View>;
+  // The word mark is Latin lettering: a right-to-left page must not anchor it from the right.
+  return <View style={[styles.latin, style]}>{drawing}</View>;
 }
+
+const styles = StyleSheet.create({ latin: { direction: 'ltr' } });
 
 export const Logo = TirnelLogo;

@@ -38,7 +38,7 @@ describe('OlvoCalendar in Arabic', () => {
     fireEvent.press(screen.getByTestId('calendar-day-2026-01-10'));
     fireEvent.press(screen.getByTestId('calendar-day-2026-01-12'));
     expect(screen.getByText('تطبيق (3 أيام)')).toBeOnTheScreen();
-    expect(screen.getByText('يناير 10, 2026')).toBeOnTheScreen();
+    expect(screen.getByText('يناير 10، 2026')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('calendar-apply'));
     expect(onSelect.mock.calls[0][3]).toBe('3 أيام');
   });

@@ -177,6 +177,7 @@ export function OlvoCalendar({
           ) : (
             <SelectDateTimeBtn
               title={translate('common.date')}
+              // Nothing chosen and no first date: the box shows today, the day the calendar opens on.
               value={formatted(fromDate ?? initialDate ?? dayjs())}
               isSelected={false}
               isDisabled={false}

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useOlvoInsets } from '../../hooks/useOlvoInsets';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
+import { LightPalette } from '../../theme/ThemeState';
 
 export interface OlvoScreenProps {
   children?: ReactNode;
@@ -39,7 +40,7 @@ export function OlvoScreen({
     <View style={[styles.frame, { backgroundColor: colors[0] }, style]} testID="olvo-screen">
       <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
       {top ? <View style={{ height: topInset + 8 }} testID="olvo-screen-top" /> : null}
-      {children}
+      {noDarkTheme ? <LightPalette>{children}</LightPalette> : children}
       {bottomSpace ? <View style={{ height: bottomSpace }} testID="olvo-screen-bottom" /> : null}
     </View>
   );

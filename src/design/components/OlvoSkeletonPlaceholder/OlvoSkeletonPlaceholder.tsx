@@ -1,23 +1,18 @@
-import { Children, createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Children, createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { useEndlessLoop, type LoopPhase } from '../../hooks/useEndlessLoop';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { LoopingView, type Loop } from '../LoopingView/LoopingView';
 import { defaultColorsTheme as light } from '../../theme/colors';
 
-// One sweep from the start edge to the end edge, then straight back to the start.
-const SWEEP: readonly LoopPhase[] = [
-  { to: 1, duration: 800, easing: Easing.linear },
-  { to: 0, duration: 0 },
-];
+const SWEEP: Loop = { kind: 'sweep', durationMs: 800 };
 const LIGHT_HIGHLIGHT = '#F5F7FD';
 
 interface SkeletonLook {
   baseColor: string;
   highlightColor: string;
   borderRadius: number;
-  progress: SharedValue<number> | null;
+  shimmer: boolean;
 }
 
 const SkeletonContext = createContext<SkeletonLook | null>(null);
@@ -41,20 +36,12 @@ export interface SkeletonBoxProps {
   testID?: string;
 }
 
-function ShimmerBand({ progress, width, color }: { progress: SharedValue<number>; width: number; color: string }) {
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-width, width]) }],
-  }));
-  return <Animated.View style={[styles.band, { backgroundColor: color }, sweep]} />;
-}
-
 /**
  * One placeholder shape. A box with children of its own is only a layout group: the children are
  * drawn, not the group.
  */
 function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }: SkeletonBoxProps) {
   const look = useContext(SkeletonContext);
-  const [bandWidth, setBandWidth] = useState(0);
   const hasChildren = Children.count(children) > 0;
   if (hasChildren)
     return (
@@ -63,10 +50,8 @@ function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }:
       </View>
     );
 
-  const onLayout = (event: LayoutChangeEvent) => setBandWidth(event.nativeEvent.layout.width);
   return (
     <View
-      onLayout={onLayout}
       testID={testID}
       style={[
         styles.box,
@@ -75,8 +60,8 @@ function SkeletonItem({ children, borderRadius, style, testID, ...layoutProps }:
         style,
       ]}
     >
-      {look?.progress ? (
-        <ShimmerBand progress={look.progress} width={bandWidth} color={look.highlightColor} />
+      {look?.shimmer ? (
+        <LoopingView loop={SWEEP} style={[styles.band, { backgroundColor: look.highlightColor }]} />
       ) : null}
     </View>
   );
@@ -96,13 +81,11 @@ export function OlvoSkeletonPlaceholder({
   withShimmer = true,
 }: OlvoSkeletonPlaceholderProps) {
   const { isDark } = useOlvoTheme();
-  const progress = useEndlessLoop(SWEEP, withShimmer);
-
   const look: SkeletonLook = {
     baseColor: isDark ? light.black : light.grey1,
     highlightColor: isDark ? light.nightRider : LIGHT_HIGHLIGHT,
     borderRadius,
-    progress: withShimmer ? progress : null,
+    shimmer: withShimmer,
   };
   return (
     <SkeletonContext.Provider value={look}>

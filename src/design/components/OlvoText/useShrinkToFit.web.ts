@@ -16,6 +16,14 @@ const setFontSize = (node: HTMLElement, size: number | null): void => {
   node.style.fontSize = size === null ? '' : `${size}px`;
 };
 
+// The shrink is for the width: in a column (a screen's title above its list) the text keeps its
+// height instead of being squeezed under the next control.
+const keepHeightInColumn = (node: HTMLElement, on: boolean): void => {
+  const parent = node.parentElement;
+  const column = parent !== null && getComputedStyle(parent).flexDirection.startsWith('column');
+  node.style.flexShrink = on && column ? '0' : '';
+};
+
 const fitToWidth = (node: HTMLElement, fontSize: number): void => {
   setFontSize(node, fontSize);
   const smallest = fontSize * MIN_SCALE;
@@ -33,6 +41,7 @@ export const useShrinkToFit = (enabled: boolean, fontSize: number, content: unkn
   const [node, setNode] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (!enabled || !node) return undefined;
+    keepHeightInColumn(node, true);
     fitToWidth(node, fontSize);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(() => fitToWidth(node, fontSize));
@@ -40,6 +49,7 @@ export const useShrinkToFit = (enabled: boolean, fontSize: number, content: unkn
     return () => {
       observer.disconnect();
       setFontSize(node, null);
+      keepHeightInColumn(node, false);
     };
   }, [enabled, fontSize, content, node]);
   return {

@@ -28,7 +28,7 @@ it('keeps the 12-hour English wheel and writes the chosen times with the Arabic 
   fireEvent.press(screen.getByRole('button', { name: 'Hour 10' }));
   fireEvent.press(screen.getByTestId('time-to-box'));
   fireEvent.press(screen.getByRole('button', { name: 'Hour 06' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Period AM' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Period ص' }));
   expect(screen.getByText('10:00 م')).toBeOnTheScreen();
   expect(screen.getByText('06:00 ص')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('time-apply'));

@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appDateLanguage, localizeMeridiem } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { PlatformTimeWheel } from '@/platform/timeWheel';
 
@@ -15,6 +16,11 @@ import { OlvoText } from '../OlvoText/OlvoText';
 import { SelectDateTimeBtn } from '../SelectDateTimeBtn/SelectDateTimeBtn';
 import { RoundedModal } from '../Sheets/RoundedModal';
 import { initialTimePickerState, isCompleteRange, turnWheel, type TimeRangeValue } from './timeRange';
+
+const DAY_HALF_LABELS = {
+  AM: localizeMeridiem('AM', appDateLanguage()),
+  PM: localizeMeridiem('PM', appDateLanguage()),
+};
 
 export interface OlvoTimePickerProps {
   ref?: Ref<ModalRefHandle>;
@@ -68,8 +74,9 @@ export function OlvoTimePicker({ ref, onSelect }: OlvoTimePickerProps) {
         <View style={styles.wheel}>
           <PlatformTimeWheel
             value={state.wheelValue}
-            // The wheel always shows a 12-hour English clock, in both app languages.
+            // A 12-hour clock in both app languages, its day halves marked in the reading language.
             locale="en"
+            dayHalfLabels={DAY_HALF_LABELS}
             minuteInterval={1}
             isDark={isDark}
             onChange={(value) => setState((s) => turnWheel(s, value))}

@@ -21,6 +21,8 @@ export interface SelectFromListBtnProps<T extends SelectableItem = SelectableIte
   /** Display text of the current single choice. */
   selectTitle?: string;
   noRightIcon?: boolean;
+  /** A glyph drawn in place of the chevron, read-only or not (a date field's calendar). */
+  rightIconName?: string;
   iconColor?: string;
   supportMultipleSelection?: boolean;
   /** The chosen items in multi-select mode. */
@@ -43,6 +45,7 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
   errorMsg,
   selectTitle,
   noRightIcon = false,
+  rightIconName,
   iconColor,
   supportMultipleSelection = false,
   selectedItems = [],
@@ -89,7 +92,9 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
             </OlvoText>
           )}
         </View>
-        {showChevron ? (
+        {rightIconName ? (
+          <Icon name={rightIconName} size={22} color={iconColor ?? themeColors.grey5} testID="select-right-icon" />
+        ) : showChevron ? (
           <Icon
             name="chevron-down"
             size={22}

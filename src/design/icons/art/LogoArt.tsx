@@ -12,11 +12,14 @@ export interface WordMarkProps {
   first: string;
   second: string;
   anchor?: 'start' | 'middle';
+  /** The width the word is fitted to, whatever face draws it; without one the face decides. */
+  length?: number;
 }
 
-export function WordMark({ x, y, fontSize, first, second, anchor = 'middle' }: WordMarkProps) {
+export function WordMark({ x, y, fontSize, first, second, anchor = 'middle', length }: WordMarkProps) {
+  const fitted = length === undefined ? {} : { textLength: length, lengthAdjust: 'spacingAndGlyphs' as const };
   return (
-    <SvgText x={x} y={y} fontSize={fontSize} fontWeight="700" textAnchor={anchor} letterSpacing={0.5}>
+    <SvgText x={x} y={y} fontSize={fontSize} fontWeight="700" textAnchor={anchor} letterSpacing={0.5} {...fitted}>
       <TSpan fill={first}>{FIRST}</TSpan>
       <TSpan fill={second}>{SECOND}</TSpan>
     </SvgText>

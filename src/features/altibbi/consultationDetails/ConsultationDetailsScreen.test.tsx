@@ -6,7 +6,7 @@ import { ALTIBBI_RECOMMENDATIONS } from '../../../../devserver/data/altibbiRecom
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { getStateFromPath } from '@/app/links';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack, stackOf, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
@@ -136,10 +136,12 @@ describe('what the consultation shows', () => {
     ['checking_medical_profile', 'Doctor reviewing request', false],
     ['in_progress', 'Call in progress', false],
     ['closed', 'Consultation completed', true],
+    // A partner state outside the four reads as the history reads it, never as a bare key.
+    ['referred_elsewhere', 'Consultation completed', false],
   ])('a consultation "%s" reads "%s"; the trash is offered: %s', async (status, caption, trash) => {
     fakePartner.consultations = [consultation({ status })];
     await openDetails();
-    expect(await screen.findByText(caption)).toBeTruthy();
+    expect(within(await screen.findByTestId('consultation-status')).getByText(caption)).toBeTruthy();
     expect(screen.queryByTestId('consultation-delete') !== null).toBe(trash);
   });
 
@@ -287,6 +289,21 @@ describe('deleting', () => {
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(await screen.findByText('History list')).toBeTruthy();
   });
+
+  it.each([[{ status: 500, data: {} }], [{ status: 422, data: [] }]])(
+    'a refusal without the partner’s words (%j) says "Something went wrong!"; the consultation stays',
+    async (answer) => {
+      fakePartner.failures.deleteConsultation = [answer];
+      await openDetails();
+      fireEvent.press(await screen.findByTestId('consultation-delete'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+      await settle();
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+      expect(fakePartner.consultations).not.toEqual([]);
+      expect(screen.getByTestId('consultation-delete')).toBeTruthy();
+    },
+  );
 
   it('leaving the screen clears a deletion message', async () => {
     fakePartner.failures.deleteConsultation = [{ status: 503, data: { message: 'The service is busy' } }];

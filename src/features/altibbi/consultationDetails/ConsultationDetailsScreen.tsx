@@ -145,7 +145,8 @@ export function ConsultationDetailsScreen() {
             <View style={styles.question}>
               <View style={[styles.timeline, { backgroundColor: themeColors.grey3 }]} />
               <View style={styles.questionBody}>
-                <OlvoLabel status={details.status} testID="consultation-status" />
+                {/* A partner state the app does not know reads as the history reads it: completed. */}
+                <OlvoLabel status={details.status ?? COMPLETED} testID="consultation-status" />
                 <OlvoLabelValueItem
                   title={translate('requestConsultaionScreen.consultationDate')}
                   value={details.consultationDate}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import type { PartnerConsultation } from '@/platform/altibbiSdk/types';

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
@@ -102,6 +102,10 @@ it('an invited employee signs up with the joined number, raw birth date, name an
 it('the switches show the preset values, which are what is sent: no gender on record is "Female", the app language English', async () => {
   await storeV1Session(SEEDED_SESSIONS.omar);
   await open('invited', '');
+  // The birth date is read-only, with its calendar glyph.
+  const birth = screen.getByTestId('altibbi-birth-date');
+  expect(within(birth).getByText('May 1, 1990')).toBeTruthy();
+  expect(within(birth).getByTestId('select-right-icon')).toBeTruthy();
   const selected = (label: string) =>
     screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
   expect([selected('Female'), selected('Male'), selected('English'), selected('Arabic')]).toEqual([

@@ -58,7 +58,7 @@ export function BirthData() {
     <SelectFromListBtn
       title={translate('altibbiRegisterUserScreen.dateBirth')}
       selectTitle={birthData ?? ''}
-      noRightIcon
+      rightIconName="calendar"
       onPress={null}
       btnStyle={styles.greyed}
       testID="altibbi-birth-date"

@@ -38,7 +38,7 @@ import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
 import { AltibbiClient } from '../AltibbiClient';
-import { handelAltbbiErrors } from '../altibbiErrors';
+import { altibbiFailureText } from '../altibbiErrors';
 import { addMemerToAltibbi } from '../altibbiThunks';
 import { TelemedicineResultDialogs } from '../TelemedicineResultDialogs';
 
@@ -141,7 +141,7 @@ export function RequestConsultationScreen() {
       successDialog.current?.open();
       void MixpanelHelper.trackEvent(MixpanelEnums.requestConsultationScreenSuccess);
     } else {
-      setErrorMsg(handelAltbbiErrors(result) || translate('common.something_went_wrong'));
+      setErrorMsg(altibbiFailureText(result));
       errorDialog.current?.open();
       void MixpanelHelper.trackEvent(MixpanelEnums.requestConsultationScreenFailure, null, {
         requestConsultationError: result.error,

@@ -6,14 +6,14 @@ import { testServer } from '../../../../jest/testServer';
 import { v1 } from '../../../../devserver/roots';
 import { db } from '../../../../devserver/state';
 import { recordWrites } from '@/app/testing/tenant';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
 
 import { handleAltibbiActionItemPress } from '../handleAltibbiActionItemPress';
-import { renderTelemedicineStack, withSubscribedSara } from '../testing/telemedicineStack';
+import { renderTelemedicineStack, runUntil, withSubscribedSara } from '../testing/telemedicineStack';
 import { AltibbiSelectPatientScreen } from './AltibbiSelectPatientScreen';
 import { headerPhoneText } from './headerPhoneText';
 
@@ -133,10 +133,7 @@ describe('updating the phone and language', () => {
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '799999999');
     const { writes, stop } = recordWrites();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-    // Lets the answer and the thunks run without the clock moving.
-    for (let turn = 0; turn < 20 && fakePartner.session?.language !== 'ar'; turn += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(0));
-    }
+    await runUntil(() => fakePartner.session?.language === 'ar');
     stop();
     expect(writes.map((write) => write.body)).toEqual([
       { name: 'Sara Haddad', date_of_birth: '1987-03-14', phone_number: '+962799999999', gender: 'female' },

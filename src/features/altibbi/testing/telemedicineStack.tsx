@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { AlTibbiStackNavigation } from '@/app/navigation/stacks/featureStacks';
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
@@ -64,6 +64,23 @@ export const signInSara = () => {
       pendingHRLettersCount: 0,
     }),
   );
+};
+
+// Kept before any case fakes the clock: a turn of the real event loop lets answers arrive.
+const { setImmediate: realTurn } = globalThis;
+
+/**
+ * Lets the answers and the thunks run without the fake clock moving, until `done` holds: each
+ * turn runs what is due now and yields the real event loop once, so that on a busy machine an
+ * answer arriving late only takes more turns (the case's own timeout bounds them).
+ */
+export const runUntil = async (done: () => boolean): Promise<void> => {
+  while (!done()) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => realTurn(resolve));
+    });
+  }
 };
 
 /**

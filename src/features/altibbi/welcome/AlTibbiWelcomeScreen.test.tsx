@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import type { ScreenComponent } from '@/navigation/featureStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';

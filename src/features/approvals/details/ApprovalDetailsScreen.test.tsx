@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { createAppStore } from '@/store/createAppStore';

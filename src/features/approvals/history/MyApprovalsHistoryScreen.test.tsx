@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { v1 } from '../../../../devserver/roots';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { createAppStore } from '@/store/createAppStore';
 import { genericInitialState } from '@/store/slices/genericSlice';

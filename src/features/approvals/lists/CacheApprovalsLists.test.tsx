@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
 

@@ -1,6 +1,6 @@
-import { apiClientV1, ResponseKind, type ApiResult } from '@/api';
+import { apiClientV1, type ApiResult, failureTextOf, ResponseKind } from '@/api';
 import type { AttendancePunch } from '@/api/attendance';
-import { isWholeNumberText } from '@/app/links/paths';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 import { dateTimeHelper, dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 
@@ -116,14 +116,6 @@ const toRecordDetails = (raw: Fields): AttendanceRecordDetails => {
   };
 };
 
-const messageOf = (error: unknown): string => {
-  const errors = (error as { response?: { data?: { errors?: unknown } } } | null)?.response?.data?.errors;
-  if (errors !== undefined && errors !== null && errors !== '') {
-    return typeof errors === 'string' ? errors : JSON.stringify(errors);
-  }
-  return error instanceof Error ? error.message : String(error);
-};
-
 /**
  * One attendance record in full. Only a whole-number id reaches the server, as one path segment;
  * anything else fails without a request. Never throws.
@@ -138,6 +130,6 @@ export const getAttendanceHistoryByIdApi = async (
     );
     return { kind: ResponseKind.OK, item: toRecordDetails(response.data) };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: messageOf(error) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(error) };
   }
 };

@@ -71,7 +71,7 @@ export const MyAttendanceListItem = memo(function MyAttendanceListItem({
         </View>
         <View style={[styles.rule, { backgroundColor: themeColors.grey1 }]} />
         <View style={styles.hoursColumn}>
-          <OlvoText style={[styles.hoursTitle, { color: themeColors.grey4 }]}>
+          <OlvoText style={[styles.hoursTitle, { color: themeColors.grey5 }]}>
             {translate('attendance.workingHours')}
           </OlvoText>
           <OlvoText style={styles.hours}>{workingHoursOf(item)}</OlvoText>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { SubordinatesAttendanceFilter } from '@/api/attendance';
-import { getMySubordinatesApi } from '@/app/generic';
+import { getMySubordinatesApi } from '@/store/subordinates';
 import {
   OlvoButton,
   OlvoText,

@@ -25,7 +25,8 @@ export function NoDataAttendance() {
   return (
     <NoData
       iconType="SVG"
-      icon={<NoAttendance width={90} height={90} />}
+      // Its own size: the drawing has no view box to scale it into a larger box.
+      icon={<NoAttendance />}
       message={translate('requestMissingPunchScreen.noAttendance')}
       subMessage={translate('requestMissingPunchScreen.noAttendanceDetails')}
       style={styles.noData}

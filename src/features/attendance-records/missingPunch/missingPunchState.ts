@@ -64,7 +64,8 @@ export const buildWeekCalendarDays = (
     return {
       date: key,
       dayNumber: day.format('D'),
-      dayName: day.locale('en').format('dd').charAt(0),
+      // The day's initial in the reading language ("M" in English, "ن" in Arabic).
+      dayName: dateTimeHelper.getFormatted(day, 'dd').charAt(0),
       numberOfMissingPunches,
       attendanceRecordId: numberOfMissingPunches > -1 && Number.isFinite(recordId) ? recordId : null,
       isSelected: Boolean(selected && day.isSame(selected, 'day')),

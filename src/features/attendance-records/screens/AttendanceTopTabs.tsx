@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
-import { tabbarOptions } from '@/app/navigation/options';
+import { tabbarOptions } from '@/navigation/options';
 import { useOlvoTheme } from '@/design/hooks';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -18,11 +18,11 @@ export function AttendanceTopTabs() {
     () => ({
       ...tabbarOptions,
       tabBarActiveTintColor: themeColors.brand3,
-      tabBarInactiveTintColor: themeColors.grey4,
+      tabBarInactiveTintColor: themeColors.grey6,
       tabBarIndicatorStyle: [tabbarOptions.tabBarIndicatorStyle, { backgroundColor: themeColors.brand3 }],
       tabBarStyle: [tabbarOptions.tabBarStyle, { backgroundColor: 'transparent' }],
     }),
-    [themeColors.brand3, themeColors.grey4],
+    [themeColors.brand3, themeColors.grey6],
   );
   return (
     <Tabs.Navigator

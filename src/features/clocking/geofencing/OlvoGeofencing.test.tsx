@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -16,6 +16,7 @@ import { employeeActions } from '@/store/slices/employeeSlice';
 
 import { addDeleteGeofences, createGeofenceFromWorkBranch, migrateGeofenceIdentifiers } from './geofenceSet';
 import { OlvoGeofencing } from './OlvoGeofencing';
+import { appAlert } from '@/platform/alert';
 
 const HEAD_OFFICE = { id: 301, name: 'Head Office', latitude: 24.7136, longitude: 46.6753, radius: 150 };
 const WAREHOUSE = { id: 302, name: 'Warehouse', latitude: '24.80', longitude: '46.70', radius: 500 };
@@ -40,7 +41,7 @@ beforeEach(async () => {
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
   await StorageHelper.save(STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED, true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => undefined);
   openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
 });
 afterEach(() => {
@@ -191,6 +192,12 @@ describe('granting always-location', () => {
       () => (fakeLocationDevice.position = fakePosition(24.7, 46.6, true)),
       'Clocking in/out is not available while using applications that may affect your location',
       'mock_location_detected',
+    ],
+    [
+      'no position at all',
+      () => (fakeLocationDevice.position = null),
+      'Your location could not be determined. Please try again.',
+      null,
     ],
   ])('%s: the "Error" alert, the service left off', async (_case, arrange, message, record) => {
     arrange();

@@ -4,6 +4,7 @@ import { AnimatedOlvoActionsModal } from '@/design/components/ActionsModal/Anima
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
+import { OFFERS, PROMPTS, promptTurns, putOffOffers } from '@/foundation/prompts';
 import { setTimeOutOptimized } from '@/foundation/utils';
 
 import { OlvoGeofencingModal } from './OlvoGeofencingModal';
@@ -28,7 +29,13 @@ export function OlvoGeofencing() {
           granted.current = true;
         }}
         onHideGeofencingModal={() => {
-          if (granted.current) notice.current?.open();
+          if (granted.current) {
+            notice.current?.open();
+            return;
+          }
+          // Put off: not offered again in this session, and the next prompt may show.
+          void putOffOffers.add(OFFERS.alwaysLocation);
+          promptTurns.closed(PROMPTS.postSignIn);
         }}
       />
       <AnimatedOlvoActionsModal
@@ -43,6 +50,7 @@ export function OlvoGeofencing() {
         }}
         cancelText={translate('dashboard.autoClockingAccessBtn2')}
         onCancelPress={() => setTimeOutOptimized(() => navigate('PrivacyAndSecurityScreen'))}
+        onModalHide={() => promptTurns.closed(PROMPTS.postSignIn)}
       />
     </>
   );

@@ -1,5 +1,4 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Alert } from 'react-native';
 
 import { AnimatedOlvoActionsModal } from '@/design/components/ActionsModal/AnimatedOlvoActionsModal';
 import { type ModalRefHandle } from '@/design/components/ActionsModal/types';
@@ -9,6 +8,7 @@ import { useOlvoDispatch } from '@/store/hooks';
 
 import { errorText } from './geofencingLog';
 import { grantAlwaysLocation } from './grantAlwaysLocation';
+import { appAlert } from '@/platform/alert';
 
 export interface OlvoGeofencingModalProps {
   ref?: Ref<Pick<ModalRefHandle, 'open' | 'close'>>;
@@ -41,7 +41,7 @@ export function OlvoGeofencingModal({
       setIsLoading(false);
       dialog.current?.close();
     } catch (failure) {
-      Alert.alert('Error', errorText(failure));
+      appAlert.alert(translate('componenets.errorMsg'), errorText(failure));
       setIsLoading(false);
     }
   };

@@ -12,8 +12,6 @@ import { errorText, logGeofencing } from './geofencingLog';
 export const LOCATION_SERVICES_OFF = 'Please turn on location services.';
 export const ALWAYS_NOT_GRANTED = 'always permission not granted';
 const BATTERY_OPTIMISED = 'Please disable battery optimizations for this app';
-// Left open: a one-shot fix that gives no position at all.
-export const NO_POSITION = 'Your location could not be determined. Please try again.';
 
 class GrantFailure extends Error {}
 
@@ -58,7 +56,8 @@ export const grantAlwaysLocation = async (
   }
   if (!IS_DEV_MODE) {
     const position = await LocationHelper.getCurrentPosition(1, 'low');
-    if (!position) throw new GrantFailure(NO_POSITION);
+    // A one-shot fix that gives no position at all.
+    if (!position) throw new GrantFailure(translate('clockingInOut.noPosition'));
     if (position.mock) {
       void logGeofencing('mock_location_detected', { from: 'modal_check' });
       throw new GrantFailure(translate('clockingInOut.locationMocked'));

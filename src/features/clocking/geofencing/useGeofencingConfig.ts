@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+
+import { OFFERS, PROMPTS, promptTurns, putOffOffers } from '@/foundation/prompts';
 
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { backgroundLocation } from '@/platform/backgroundLocation';
@@ -33,6 +35,18 @@ export const useGeofencingConfig = () => {
     permissionAskedRef,
     alwaysAllowPermissionModalRef,
   } = useGeofencingData();
+  // Whether the user put the offer off earlier in this session; unknown until read.
+  const [putOff, setPutOff] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void putOffOffers.has(OFFERS.alwaysLocation).then((value) => {
+      if (current) setPutOff(value);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -62,6 +76,7 @@ export const useGeofencingConfig = () => {
   useEffect(() => {
     if (!isFetchingEmployeeDataDone) return;
     if (isServiceStarted && (!isAutoClockInOutEnabled || workBranches.length === 0)) {
+      promptTurns.closed(PROMPTS.postSignIn);
       if (stoppingRef.current) return;
       stoppingRef.current = true;
       void GeofencingHelper.stop()
@@ -78,18 +93,19 @@ export const useGeofencingConfig = () => {
         });
       return;
     }
-    if (
-      isAutoClockInOutEnabled &&
-      workBranches.length > 0 &&
-      isServiceReady &&
-      !isServiceStarted &&
-      !permissionAskedRef.current
-    ) {
+    const wantsOffer = isAutoClockInOutEnabled && workBranches.length > 0 && !isServiceStarted;
+    // Nothing to offer, or an offer put off in this session: the prompts after sign-in are over.
+    if (!wantsOffer || putOff === true) {
+      if (!permissionAskedRef.current) promptTurns.closed(PROMPTS.postSignIn);
+      return;
+    }
+    if (isServiceReady && putOff === false && !permissionAskedRef.current) {
       permissionAskedRef.current = true;
       alwaysAllowPermissionModalRef.current?.open();
       void logGeofencing('permission_request', { reason: 'auto_clocking_enabled_and_ready' });
     }
   }, [
+    putOff,
     dispatch,
     workBranches,
     isFetchingEmployeeDataDone,

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { QR_OFFICE_TOKEN, QR_SITE_TOKEN } from '../../../../devserver/data/clocking';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { resetFakeLocation } from '@/platform/backgroundLocation/memory';

@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { currentRoute, goBack, navigateTo, renderInStack } from '@/app/testing/renderInStack';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
-import { emitPosition, fakePosition, resetFakeLocation } from '@/platform/backgroundLocation/memory';
+import {
+  backgroundLocation,
+  emitPosition,
+  fakeLocationService,
+  fakePosition,
+  resetFakeLocation,
+} from '@/platform/backgroundLocation/memory';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { appStore } from '@/store/appStore';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
@@ -61,8 +67,12 @@ describe('the clocking tab', () => {
     expect(punches()[0]).toMatchObject({ api: 'v1', requestType: 'in', latitude: 24.5, longitude: 46.5 });
     await waitFor(() => expect(appStore.getState().attendance.selectedItem).toBeNull());
     expect(screen.getByText('Select Action')).toBeTruthy();
-    // A clock-in ends without a dialog.
-    expect(showModal).not.toHaveBeenCalled();
+    // The clock-in is reported too.
+    await waitFor(() =>
+      expect(showModal).toHaveBeenCalledWith(
+        expect.objectContaining({ icon: 'SUCCESS', title: 'Clocked In Successfully' }),
+      ),
+    );
     expect(analyticsRecord.events.map((e) => e.name)).toContain('Mobile App | Punch action');
   });
 
@@ -100,7 +110,34 @@ describe('the clocking tab', () => {
     await waitFor(() => expect(appStore.getState().attendance.punchError).toBeUndefined());
   });
 
+  it('a break opens with the clock-in, its start first, and each of its punches is reported', async () => {
+    renderScreen();
+    await screen.findByText('Office-In');
+    // Before the clock-in no break can be punched.
+    expect(tile('Start: Break')).toBeDisabled();
+    expect(tile('Finish: Break')).toBeDisabled();
+    fireEvent.press(tile('Office-In'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() => expect(tile('Start: Break')).not.toBeDisabled());
+    expect(tile('Finish: Break')).toBeDisabled();
+    // Past the punch button's double-press guard.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    fireEvent.press(tile('Start: Break'));
+    fireEvent.press(screen.getByTestId('punch-button'));
+    await waitFor(() =>
+      expect(showModal).toHaveBeenLastCalledWith(
+        expect.objectContaining({ icon: 'SUCCESS', title: 'Punch Recorded', message: 'Start: Break' }),
+      ),
+    );
+    await waitFor(() => expect(tile('Finish: Break')).not.toBeDisabled());
+    expect(punches().map((p) => [p.attendanceTransactionId, p.requestType])).toEqual([
+      [1, 'in'],
+      [5, 'out'],
+    ]);
+  });
+
   it('two options of one id are two tiles and two selections; labels read by kind', async () => {
+    db().clocking.options[42]!.filter((o) => o.id === 5).forEach((o) => Object.assign(o, { enabled: true }));
     renderScreen();
     await screen.findByText('Finish: Break');
     expect(screen.getByText('Start: Break')).toBeTruthy();
@@ -190,6 +227,24 @@ describe("the tab's lifetime", () => {
     navigateTo('OtherScreen');
     await waitFor(() => expect(appStore.getState().attendance.isScreenUnmounted).toBe(false));
     expect(appStore.getState().attendance.selectedItem).toBeNull();
+  });
+
+  it('a first position fix that comes after another screen covered the tab starts no watch', async () => {
+    let answerFix: (position: ReturnType<typeof fakePosition>) => void = () => undefined;
+    const fix = jest
+      .spyOn(backgroundLocation, 'getCurrentPosition')
+      .mockImplementation(() => new Promise((resolve) => (answerFix = resolve)));
+    const watch = jest.spyOn(backgroundLocation, 'watchPosition');
+    renderScreen();
+    await screen.findByText('Office-In');
+    await waitFor(() => expect(fix).toHaveBeenCalled());
+    navigateTo('OtherScreen');
+    await waitFor(() => expect(appStore.getState().attendance.isScreenUnmounted).toBe(false));
+    await act(async () => answerFix(fakePosition(24.5, 46.5)));
+    expect(watch).not.toHaveBeenCalled();
+    expect(fakeLocationService.positionListeners.size).toBe(0);
+    fix.mockRestore();
+    watch.mockRestore();
   });
 });
 

@@ -7,6 +7,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
 import { genericActions } from '@/store/slices/genericSlice';
 
@@ -107,6 +108,7 @@ function ClockingContent() {
         closeWhenPressBlurView={false}
         onCancelPress={leave}
         onBackHardwarePressEvt={leave}
+        onModalHide={() => promptTurns.closed(PROMPTS.clockingLocation)}
       />
       <ErrorClockingModal refreshClockingOptions={() => void options.refetch()} />
       <ContentBottomSheet

@@ -16,9 +16,12 @@ import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
 import { useLatest } from '@/design/components/utils/useLatest';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { ClockingButtonType } from '@/foundation/constants';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
+import { attendanceTransactionName } from '@/foundation/format/labels';
 import { setTimeOutOptimized } from '@/foundation/utils';
+import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { asks, useScreenAsks } from '@/foundation/session';
 import { backgroundLocation, type LocationPosition, type Subscription } from '@/platform/backgroundLocation';
 import { resetClockingOptions } from '@/store/actions/clockingActions';
@@ -28,7 +31,7 @@ import { attendanceActions } from '@/store/slices/attendanceSlice';
 
 import { LocationHelper } from '../location/LocationHelper';
 import { WidgetHelper } from '../widget/WidgetHelper';
-import { showWorkingHours, updateBGGeolocationConfig } from './clockingScreenActions';
+import { showPunchRecorded, showWorkingHours, updateBGGeolocationConfig } from './clockingScreenActions';
 import {
   invalidateClockingOptions,
   useMutationPunchClockingAction,
@@ -185,8 +188,13 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
 
   const checkPermission = useCallback(async () => {
     const granted = await LocationHelper.checkLocationPermission();
-    if (granted) enableLocationModalRef.current?.close();
-    else enableLocationModalRef.current?.open();
+    // The request waits its turn behind the prompts after sign-in.
+    if (granted) {
+      enableLocationModalRef.current?.close();
+      promptTurns.closed(PROMPTS.clockingLocation);
+    } else {
+      promptTurns.ask(PROMPTS.clockingLocation, () => enableLocationModalRef.current?.open());
+    }
     setIsLocPermGranted(granted);
     setTimeOutOptimized(() => (APP_SETTINGS.SHOULD_AUTH_WITH_BIO = true));
   }, []);
@@ -220,6 +228,8 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
     stopWatch();
     providerChange.current?.remove();
     providerChange.current = null;
+    // A request still waiting for its turn is not wanted once the screen has gone.
+    promptTurns.closed(PROMPTS.clockingLocation);
     void updateBGGeolocationConfig(false);
     dispatch(resetClockingOptions());
   }, [dispatch, stopWatch]);
@@ -236,13 +246,20 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
       };
       // The hours as they stood when the punch went out.
       const { h, m } = workedHours;
+      const name = (appStore.getState().attendance.selectedItem as ClockingOption | null)?.name ?? '';
       const onSuccess = () => {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PunchAction, true, undefined, {
           id,
           type,
           editable,
         });
-        if (type === 'out' && !editable) setTimeOutOptimized(() => showWorkingHours(h, m, 'out'));
+        // Every punch reports its outcome: the regular pair with the worked hours' dialog, another
+        // function with what was recorded.
+        if (editable)
+          setTimeOutOptimized(() =>
+            showPunchRecorded(attendanceTransactionName(name, true, type as ClockingButtonType)),
+          );
+        else setTimeOutOptimized(() => showWorkingHours(h, m, type));
         void invalidateClockingOptions();
         dispatch(attendanceActions.updateSelectedItem(null));
         void WidgetHelper.updateWidgetData();

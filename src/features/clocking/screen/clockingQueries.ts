@@ -6,7 +6,7 @@ import {
   punchClockingV3Api,
   type ClockingOption,
 } from '@/api/clocking';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { ResponseKind } from '@/foundation/constants/enums';
 
 export const clockingKeys = {

@@ -30,6 +30,21 @@ export const showWorkingHours = (hours: string, minutes: string, type: string): 
   });
 };
 
+/** The success dialog of a punch of another function (a break, a visit): what was recorded. */
+export const showPunchRecorded = (label: string): void => {
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'SUCCESS',
+    cancallable: false,
+    title: translate('clockingInOut.punchRecorded'),
+    message: label,
+    action1: {
+      action: translate('clockingInOut.done'),
+      type: 'default-green',
+      onPress: () => GlobalOlvoActionsModalController.hideModal(),
+    },
+  });
+};
+
 /** Chooses an option from outside the screen's own state (links, QR clocking). */
 export const handleUpdateSelectedItem = (option: ClockingOption | null): void => {
   appStore.dispatch(attendanceActions.updateSelectedItem(option));

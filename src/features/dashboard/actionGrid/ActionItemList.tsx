@@ -43,6 +43,9 @@ export function ActionItemList({
   const { themeColors, isDark } = useOlvoTheme();
   const { width } = useWindowDimensions();
   const side = (width - 62) / 3 - 9;
+  // On narrow phones the square is too short for the icon and two lines: the tile grows (a row's
+  // tiles stretch together) and its margins tighten, so no title is squeezed away.
+  const narrow = side < 90;
   const badge = tileBadgeText(count);
   return (
     <Pressable
@@ -55,7 +58,7 @@ export function ActionItemList({
         getCrossElevation(isDark),
         {
           width: side,
-          height: side,
+          minHeight: side,
           backgroundColor: themeColors.white,
           marginTop: noMarginTopForRow1 ? 0 : 16,
         },
@@ -66,11 +69,11 @@ export function ActionItemList({
       {badge ? (
         <OlvoBadge val={badge} containerStyle={[styles.badge, (count ?? 0) > 90 ? styles.wideBadge : null]} />
       ) : null}
-      <View style={styles.icon}>{image}</View>
+      <View style={[styles.icon, narrow ? styles.narrowGap : null]}>{image}</View>
       <OlvoText numberOfLines={numberOfLines} style={[styles.title, { color: themeColors.bg3 }]}>
         {translate(title)}
       </OlvoText>
-      <View style={styles.spacer} />
+      <View style={narrow ? styles.narrowSpacer : styles.spacer} />
     </Pressable>
   );
 }
@@ -87,4 +90,6 @@ const styles = StyleSheet.create({
   icon: { marginTop: 16, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   title: { ...getTypography('P3', 'semibold'), textAlign: 'center', marginHorizontal: 4 },
   spacer: { height: 16 },
+  narrowGap: { marginTop: 8 },
+  narrowSpacer: { height: 8 },
 });

@@ -1,27 +1,26 @@
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { OlvoText } from '@/design/components';
-import { useEndlessLoop, useOlvoTheme, type LoopPhase } from '@/design/hooks';
+import { LoopingView, type Loop } from '@/design/components/LoopingView/LoopingView';
+import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, HIGH_ZINDEX } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
-const PULSE: readonly LoopPhase[] = [
-  { to: 1, duration: 700, easing: Easing.inOut(Easing.ease) },
-  { to: 0, duration: 500, easing: Easing.inOut(Easing.ease) },
-];
+const PULSE: Loop = { kind: 'pulse', from: 1, to: 1.15, riseMs: 700, fallMs: 500 };
 
 /** The pulsing "New" pill over a tile's top edge. */
 export function NewFeatureStatus() {
   const { themeColors } = useOlvoTheme();
-  const pulse = useEndlessLoop(PULSE);
-  const grow = useAnimatedStyle(() => ({ transform: [{ scale: interpolate(pulse.value, [0, 1], [1, 1.15]) }] }));
   return (
-    <Animated.View style={[styles.pill, { backgroundColor: themeColors.brand5 }, grow]} testID="new-feature-status">
+    <LoopingView
+      loop={PULSE}
+      style={[styles.pill, { backgroundColor: themeColors.brand5 }]}
+      testID="new-feature-status"
+    >
       <OlvoText style={[styles.text, { color: themeColors.statusText7 }]}>
         {translate('componenets.new')}
       </OlvoText>
-    </Animated.View>
+    </LoopingView>
   );
 }
 

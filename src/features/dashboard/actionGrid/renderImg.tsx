@@ -27,7 +27,7 @@ const ICONS: Readonly<Record<string, () => ReactElement>> = {
   evaluations: () => <EvaluationsStarSvg />,
   tasks: () => <Tasks />,
   'call-tibbi-doctor': () => <CallAlTibbiDoctorSvg />,
-  ewa: () => <EwaLogo />,
+  ewa: () => <EwaLogo width={40} height={40} square />,
   'register-tv': () => <OlvotvSvg />,
   ejari: () => <EjariSvg />,
   timesheets: () => <TimesheetsIconSVG />,

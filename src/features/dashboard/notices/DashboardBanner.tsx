@@ -76,7 +76,7 @@ export function DashboardBannerItemView({
         {dismissible ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={translate('common.close')}
             testID={`dashboard-banner-close-${item.id}`}
             onPress={() => onDismiss(item.id)}
             style={styles.close}

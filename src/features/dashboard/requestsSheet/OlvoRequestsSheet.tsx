@@ -41,7 +41,7 @@ const ROWS: Readonly<Partial<Record<string, RowKind>>> = {
     icon: (color) => <SignatureIconSvg color={color} />,
   },
   [TransactionTypesEnums.Overtime]: { route: 'RequestOvertimeScreen', icon: glyph('plus-circle') },
-  [TransactionTypesEnums.EWA]: { icon: () => <EwaLogo width={22} height={22} /> },
+  [TransactionTypesEnums.EWA]: { icon: () => <EwaLogo width={22} height={22} square /> },
   [TransactionTypesEnums.FinancialTransaction]: {
     route: 'RequestFinancialTransactionScreen',
     icon: (color) => <FinancialReqIconSvg iconColor={color} />,

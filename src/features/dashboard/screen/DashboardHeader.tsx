@@ -65,7 +65,7 @@ export function DashboardHeader({
       <View style={styles.icons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="calendar"
+          accessibilityLabel={translate('dashboard.calendar')}
           onPress={navigateToCalendar}
           testID="dashboard-calendar"
         >
@@ -73,7 +73,7 @@ export function DashboardHeader({
         </Pressable>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="notifications"
+          accessibilityLabel={translate('notifications.notifications')}
           activeOpacity={PRESS_ACTIVE_OPACITY}
           onPress={navigateToNotifications}
           testID="dashboard-bell"
@@ -83,7 +83,7 @@ export function DashboardHeader({
         </TouchableOpacity>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="preferences"
+          accessibilityLabel={translate('dashboard.preferences')}
           onPress={handleMeatBallsIcon}
           testID="dashboard-more"
         >

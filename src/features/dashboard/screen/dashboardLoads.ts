@@ -1,4 +1,4 @@
-import { getProfile } from '@/api/profile';
+import { getProfile } from '@/store/actions/profileActions';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
 import { updateIsSetupDoneAction } from '@/store/actions/genericActions';

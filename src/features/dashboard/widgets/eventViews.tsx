@@ -69,7 +69,7 @@ export function UpcomingEvensCard({
       testID="event-card"
     >
       <View style={styles.eventTop}>
-        <View style={[styles.calendarHolder, { backgroundColor: themeColors.whiteLilac2 }, isDark ? styles.darkBorder : null]}>
+        <View style={[styles.calendarHolder, { backgroundColor: themeColors.whiteLilac2 }, isDark ? [styles.darkBorder, { borderColor: themeColors.grey0 }] : null]}>
           <EventCalendarSvg />
         </View>
         <View style={{ width: (width * 1.5) / 3.2 }}>
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   eventCard: { borderRadius: 15, padding: spacing.medium },
   eventTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   calendarHolder: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  darkBorder: { borderWidth: 1, borderColor: '#3E537C' },
+  darkBorder: { borderWidth: 1 },
   eventName: { ...getTypography('P1', 'semibold'), marginHorizontal: spacing.small },
   eventLine: { ...getTypography('P2', 'regular'), marginTop: spacing.verySmall },
   body: { flex: 1, paddingHorizontal: spacing.medium },

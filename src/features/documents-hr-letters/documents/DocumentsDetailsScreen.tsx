@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDocumentByIdApi, type DocumentItem } from '@/api/documents';
-import { isWholeNumberText } from '@/app/links/paths';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 import {
   Icon,
   OlvoButton,

@@ -11,7 +11,7 @@ import {
   type HrLetterDetailsItem,
 } from '@/api/hrLetters';
 import { downloadFile } from '@/api/files';
-import { updatePendingHrLettersCount } from '@/api/profile/profileActions';
+import { updatePendingHrLettersCount } from '@/store/actions/profileActions';
 import {
   OlvoActionsModal,
   OlvoButton,

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { EjariStack } from '@/app/navigation/stacks/featureStacks';
-import { ScreenLookupContext, type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store';

@@ -24,7 +24,6 @@ import { translate } from '@/foundation/i18n';
 import * as EvaluationActions from '@/store/actions/evaluationActions';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 
-
 export interface OKRsScreenProps {
   route: { params: { objectiveId: number } };
 }
@@ -62,6 +61,16 @@ export function OKRAchievementByEmployee({ value, onEditStatus }: OKRAchievement
   );
 }
 
+// The server names a key result's rating type by a code; codes the app does not know show as sent.
+const RATING_TYPES: Readonly<Record<string, string>> = {
+  number: 'okrsScreen.ratingTypeNumber',
+  percentage: 'okrsScreen.ratingTypePercentage',
+};
+const ratingTypeText = (code: string | undefined): string =>
+  code && Object.prototype.hasOwnProperty.call(RATING_TYPES, code)
+    ? translate(RATING_TYPES[code]!)
+    : (code ?? '');
+
 export interface OKRListItemProps {
   keyTag?: string;
   keyName: string;
@@ -97,7 +106,10 @@ export function OKRListItem(props: OKRListItemProps) {
         width={props.achivement}
         containerStyle={styles.bar}
       />
-      <OlvoLabelValueItem title={translate('okrsScreen.ratingType')} value={props.ratingType ?? ''} />
+      <OlvoLabelValueItem
+        title={translate('okrsScreen.ratingType')}
+        value={ratingTypeText(props.ratingType)}
+      />
       <OlvoLabelValueItem title={translate('okrsScreen.target')} value={props.target} />
       <OKRAchievementByEmployee value={props.achievementFilledByEmployee} onEditStatus={props.onEditStatus} />
       <OlvoLabelValueItem
@@ -146,9 +158,13 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { okrs: heldOkrs, okrsObjectiveId, loading, refreshing, currentCycle } = useAppSelector(
-    (state) => state.evaluation,
-  );
+  const {
+    okrs: heldOkrs,
+    okrsObjectiveId,
+    loading,
+    refreshing,
+    currentCycle,
+  } = useAppSelector((state) => state.evaluation);
   // After a failed load the held key results may be another objective's: those are not shown.
   const okrs = okrsObjectiveId === objectiveId ? heldOkrs : [];
   const editable = currentCycle?.stage === EvaluationStages.ReviewAndFollowUp;

@@ -80,6 +80,9 @@ describe('OKRsScreen', () => {
     expect(screen.getByText('Objective achievement 75.50%')).toBeOnTheScreen();
     expect(within(first).getByText('Key result achievement 150.00%')).toBeOnTheScreen();
     expect(within(first).getByText('Weight: 50%')).toBeOnTheScreen();
+    // The rating type reads as a word, not as the server's code.
+    expect(within(first).getByText('Number')).toBeOnTheScreen();
+    expect(within(first).queryByText('number')).toBeNull();
     expect(
       within(screen.getByTestId('okr-502')).getByText('Key result achievement 100.00%'),
     ).toBeOnTheScreen();
@@ -254,7 +257,13 @@ describe('Timeline', () => {
     await settle();
     expect(screen.queryByText('Notify People On Timeline')).toBeNull();
 
+    // The arrow turns from grey to the brand colour once the field holds text.
+    const arrowPaint = () =>
+      screen.getByTestId('timeline-send').findAll((node) => typeof node.props.fill === 'string')[0]?.props
+        .fill;
+    expect(arrowPaint()).toBe('#3E537C');
     fireEvent.changeText(field, ' a b ');
+    expect(arrowPaint()).toBe('#09BBB8');
     fireEvent.press(screen.getByTestId('timeline-send'));
     await settle();
     fireEvent.press(await screen.findByText('Yes, Notify'));

@@ -142,7 +142,7 @@ export function CommentInput({ id }: { id: number }) {
             }}
             style={IS_RTL ? styles.flipped : undefined}
           >
-            <SubmitCommentSvg width={24} height={16} color={comment ? themeColors.brand1 : themeColors.grey6} />
+            <SubmitCommentSvg width={24} height={16} fill={comment ? themeColors.brand1 : themeColors.grey6} />
           </Pressable>
         }
       />

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
-import { tabbarOptions } from '@/app/navigation/options';
+import { tabbarOptions } from '@/navigation/options';
 import { useOlvoTheme } from '@/design/hooks';
 import { NavigatorIDS } from '@/foundation/constants';
 

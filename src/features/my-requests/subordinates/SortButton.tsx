@@ -30,7 +30,7 @@ export function SortButton({ sortTimeOffTransaction, transactionsLength, setload
     <OlvoCard onPress={toggle} style={styles.card} testID="sort-button">
       <Icon
         type="AntDesign"
-        name={descending ? 'arrowdown' : 'arrowup'}
+        name={descending ? 'arrow-down' : 'arrow-up'}
         size={20}
         color={themeColors.darkBlack}
       />

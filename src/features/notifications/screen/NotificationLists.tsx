@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
-import { resetBadgeNumber } from '@/app/notifications/notificationHelper';
+import { resetBadgeNumber } from '../notificationHelper';
 import { NoData as OlvoNoData, OlvoTouchableText, ScreenLoader } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { contrastRatio } from '@/design/theme';

@@ -5,9 +5,9 @@ import { Modal, Pressable, Text } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as ewaApi from '@/api/ewa/ewaApi';
-import { getProfile } from '@/api/profile/profileActions';
+import { getProfile } from '@/store/actions/profileActions';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
-import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
@@ -651,6 +651,21 @@ describe('details and withdraw', () => {
     });
     expect(screen.getByTestId('ewa-details')).toBeTruthy();
   });
+
+  it.each([[150], [650], [1500]])(
+    'shows the fees of a %p request the same on the form and in its details',
+    async (amount) => {
+      await signInOmar();
+      const form = await ewaApi.calculateEWAServiceFeesV3Api(amount);
+      expect((await ewaApi.createEWARequestV3Api(amount)).kind).toBe(ResponseKind.OK);
+      const filed = db().ewa.requests.at(-1)!;
+      const read = await ewaApi.getEWATransactionDetailsV3Api(filed.id);
+      if (form.kind !== ResponseKind.OK || read.kind !== ResponseKind.OK) throw new Error('not read');
+      expect(read.details?.formmatedCompanyCoverage).toBe(form.companyCoverage);
+      expect(read.details?.formmatedNetServiceFees).toBe(form.netServiceFees);
+      expect(read.details?.formattedServiceFees).toBe(form.serviceFees);
+    },
+  );
 
   it.each([['9012/withdraw'], ['../9011'], ['abc']])(
     'an id "%s" from a link reaches no request path',

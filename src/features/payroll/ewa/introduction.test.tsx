@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
-import { type ScreenComponent } from '@/app/navigation/stacks/featureStack';
+import { type ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { translationCatalog } from '@/foundation/i18n';
 import { videoTestkit } from '@/platform/videoPlayer/memory';

@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getSalariesForSalaryBatchId } from '@/api/payroll';
-import { resetInfiniteQueriesPagination } from '@/app/queryPagination';
-import { queryClient } from '@/app/queryClient';
+import { resetInfiniteQueriesPagination } from '@/store/queryPagination';
+import { queryClient } from '@/store/queryClient';
 
 export const SALARIES_SALARY_BATCH_QUERY_KEY = 'salariesSalaryBatchIdV3';
 const FRESH_MS = 5 * 60 * 1000;

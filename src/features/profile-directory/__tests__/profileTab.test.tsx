@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoImagePicker from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
-import { whoAmIAction } from '@/api/identity';
-import { getProfile, refreshBranch } from '@/api/profile';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
+import { getProfile, refreshBranch } from '@/store/actions/profileActions';
 import '@/app/session/sessionServices';
 import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordForms } from '@/app/testing/tenant';
+import { contrastRatio } from '@/design/theme/contrast';
 import { APP_SETTINGS } from '@/foundation/constants';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore, authActions } from '@/store';
 import { db } from '../../../../devserver/state';
 
@@ -255,5 +257,17 @@ describe('contracts, bank accounts and the job description', () => {
     renderAlone(JobDescriptionScreen);
     expect(await screen.findByText('--')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByProps({ contentMode: 'mobile' })).toBeNull();
+  });
+
+  it('in the dark theme the page stays light and its "--" and title stay dark on it', async () => {
+    await StorageHelper.save(STORAGE_KEYS.CURRENT_THEME_MODE, 'dark');
+    act(() => {
+      appStore.dispatch(authActions.updateWhoAmI({ positionDescription: '' }));
+    });
+    renderAlone(JobDescriptionScreen);
+    const page = StyleSheet.flatten(screen.getByTestId('olvo-screen').props.style).backgroundColor as string;
+    for (const text of [await screen.findByText('--'), screen.getByText('Job Role Detail')]) {
+      expect(contrastRatio(StyleSheet.flatten(text.props.style).color as string, page)).toBeGreaterThan(4.5);
+    }
   });
 });

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { OlvoScreen, OlvoText, OlvoWebViewComponent, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
 import { defaultColorsTheme as light, spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
@@ -17,7 +16,6 @@ import { selectWhoAmI } from './tabs/selectWhoAmI';
  * the system, anything else is refused).
  */
 export function JobDescriptionScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { themeColors } = useOlvoTheme();
   const description = useAppSelector((state) => selectWhoAmI(state).positionDescription);
   return (
     <OlvoScreen noDarkTheme>
@@ -28,7 +26,7 @@ export function JobDescriptionScreen({ navigation }: { navigation: NavigationPro
           <OlvoWebViewComponent desciption={description} locale="en" />
         </ScrollView>
       ) : (
-        <OlvoText style={[styles.empty, { color: themeColors.darkBlack }]}>{EMPTY_FIELD_VALUE}</OlvoText>
+        <OlvoText style={[styles.empty, { color: light.darkBlack }]}>{EMPTY_FIELD_VALUE}</OlvoText>
       )}
     </OlvoScreen>
   );

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { tabbarOptions } from '@/app/navigation/options';
+import { tabbarOptions } from '@/navigation/options';
 import { useDelayedEffect, useOlvoTheme } from '@/design/hooks';
 import { layout } from '@/design/tokens/layout';
 import { NavigatorIDS } from '@/foundation/constants/enums';

@@ -7,7 +7,7 @@ import {
   type BalanceLeaveRecord,
   type DeductionSliceRecord,
 } from '@/api/myRequests/leaveFormApi';
-import { getProfile } from '@/api/profile';
+import { getProfile } from '@/store/actions/profileActions';
 import {
   Icon,
   OlvoCard,

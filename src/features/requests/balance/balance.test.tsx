@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getTimeoffBalanceTransactionApi } from '@/api/myRequests/leaveFormApi';
-import { getProfile } from '@/api/profile';
+import { getProfile } from '@/store/actions/profileActions';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';

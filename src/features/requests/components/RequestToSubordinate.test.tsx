@@ -7,7 +7,7 @@ import { db } from '../../../../devserver/state';
 import { type PersonRecord } from '../../../../devserver/data/people';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
-import { fetchSubordinatesAction } from '@/app/generic';
+import { fetchSubordinatesAction } from '@/store/subordinates';
 import '@/app/session/sessionServices';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';

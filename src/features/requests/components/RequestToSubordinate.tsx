@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fetchSubordinatesAction } from '@/app/generic';
+import { fetchSubordinatesAction } from '@/store/subordinates';
 import {
   OlvoBottomSheetListItem,
   OlvoLoadingMore,

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { fetchSubordinatesAction } from '@/app/generic';
+import { fetchSubordinatesAction } from '@/store/subordinates';
 import { useGrossup } from '@/api/clocking';
 import {
   AmountCurrency,
@@ -171,7 +171,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
       discardGuard={discardGuard}
       submit={{
         testID: 'overtime-request',
-        onAttachments: (files) => setValue('attachments', files),
+        onAttachments: (files) => setValue('attachments', files, { shouldDirty: true }),
         onRequest: () => void handleSubmit(onSubmit)(),
       }}
       result={{

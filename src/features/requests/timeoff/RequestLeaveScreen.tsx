@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchSubordinatesAction } from '@/app/generic';
+import { fetchSubordinatesAction } from '@/store/subordinates';
 import {
   generateDeductionSlicesApi,
   getTimeOffPeriodApi,

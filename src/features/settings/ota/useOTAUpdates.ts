@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { restartApp, showToastMessage } from '@/foundation/helpers';
 import { otaUpdates } from '@/platform/updates';
+import { appAlert } from '@/platform/alert';
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -22,7 +21,7 @@ export const useOTAUpdates = () => {
     try {
       await otaUpdates.fetchUpdate();
     } catch (error) {
-      Alert.alert(asJsonText(error));
+      appAlert.alert(asJsonText(error));
       showToastMessage(messageOf(error));
       return;
     }

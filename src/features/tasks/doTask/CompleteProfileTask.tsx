@@ -23,6 +23,7 @@ import {
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import type { CountryInfo } from '@/foundation/countries/types';
 import { getReligions, martialStatuses, relationTypes } from '@/foundation/constants';
 import { GenderType } from '@/foundation/constants/enums';
 import { formatDate, type Dayjs } from '@/foundation/dates';
@@ -59,7 +60,25 @@ export const useCompleteProfileTaskState = () => {
   };
 };
 
-const phoneValueOf = (value: unknown) => value as { country?: never; phoneNumber?: string } | undefined;
+const phoneValueOf = (value: unknown) =>
+  value as { country?: { isoCode?: string }; phoneNumber?: string } | undefined;
+
+/**
+ * The phone field reports the device's country with no number when it first shows, and the
+ * starting number again: a report that changes nothing the form holds is not the user's change.
+ */
+const reportPhone = (
+  field: { value: unknown; onChange: (value: unknown) => void },
+  country: CountryInfo,
+  phoneNumber: string,
+) => {
+  const held = phoneValueOf(field.value);
+  const heldNumber = held?.phoneNumber ?? '';
+  // A country with no number, where there was none, is not an entry yet.
+  if (phoneNumber === '' && heldNumber === '') return;
+  if (phoneNumber === heldNumber && held?.country?.isoCode === country.isoCode) return;
+  field.onChange({ country, phoneNumber });
+};
 
 export function ProfileTaskEmergencyContactsSection({
   control,
@@ -110,7 +129,7 @@ export function ProfileTaskEmergencyContactsSection({
             render={({ field, fieldState }) => (
               <PhoneNumberInput
                 initialPhoneNumber={phoneValueOf(field.value)?.phoneNumber}
-                onChange={(country, phoneNumber) => field.onChange({ country, phoneNumber })}
+                onChange={(country, phoneNumber) => reportPhone(field, country, phoneNumber)}
                 errorMsg={errorTextOf(fieldState.error)}
                 containerStyle={styles.field}
               />
@@ -275,7 +294,7 @@ export function CompleteProfileTask({
             name="phoneNumber"
             render={({ field, fieldState }) => (
               <PhoneNumberInput
-                onChange={(country, phoneNumber) => field.onChange({ country, phoneNumber })}
+                onChange={(country, phoneNumber) => reportPhone(field, country, phoneNumber)}
                 errorMsg={errorTextOf(fieldState.error)}
                 containerStyle={styles.field}
               />

@@ -41,6 +41,19 @@ describe('the searchable country list of the bank-account form', () => {
   });
 });
 
+describe('closing the searchable list while its search is pending', () => {
+  it('"x" within half a second of typing closes it for good', async () => {
+    await openTask(caseStore(), 'Bank Account');
+    fireEvent.press(screen.getByTestId('bank-form-country'));
+    fireEvent.changeText(sheet().getByTestId('select-with-search-box'), 'jor');
+    fireEvent.press(sheet().getByTestId('select-with-search-close'));
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('select-with-search')).toBeNull();
+    expect(screen.queryByText('Jordan')).toBeNull();
+  });
+});
+
 describe('DoTaskScreen with a bank-account task', () => {
   it('cascades country, bank and branch, clears them on a new country press, and sends the account', async () => {
     await openTask(caseStore(), 'Bank Account');

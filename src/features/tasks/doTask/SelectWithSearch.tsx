@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, OlvoBottomSheetListItem, OlvoButton, OlvoText, SearchBox } from '@/design/components';
@@ -45,8 +45,12 @@ export function SelectWithSearch({
   // Kept in tick order across openings; rows a search hides stay ticked.
   const [selection, setSelection] = useState<SelectListRow[]>([]);
   const isMultiple = preset === 'multiple';
+  // The search box reports half a second after the last key, which may fall in the slide-out:
+  // a closed list takes no report, so it cannot bring itself back.
+  const open = useRef(false);
 
   const close = useCallback(() => {
+    open.current = false;
     setVisible(false);
     onCloseEvt?.();
   }, [onCloseEvt]);
@@ -55,6 +59,7 @@ export function SelectWithSearch({
     ref,
     () => ({
       open: () => {
+        open.current = true;
         setOpening((count) => count + 1);
         setVisible(true);
       },
@@ -105,7 +110,13 @@ export function SelectWithSearch({
             testID="select-with-search-close"
           />
         </View>
-        <SearchBox key={opening} onChange={handleSearchItems} testID="select-with-search-box" />
+        <SearchBox
+          key={opening}
+          onChange={(text) => {
+            if (open.current) handleSearchItems(text);
+          }}
+          testID="select-with-search-box"
+        />
         <FlatList
           data={items}
           keyExtractor={(row) => keyOf(row, idKey)}

@@ -9,6 +9,9 @@ export interface TaskAttachmentsFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const isEmptyAttachments = (value: unknown): boolean =>
+  value === undefined || value === null || (Array.isArray(value) && value.length === 0);
+
 /** The task forms' attach field, bound to "attachments". */
 export function TaskAttachmentsField({ control, isMandatory = false, style }: TaskAttachmentsFieldProps) {
   return (
@@ -17,7 +20,11 @@ export function TaskAttachmentsField({ control, isMandatory = false, style }: Ta
       name="attachments"
       render={({ field, fieldState }) => (
         <AttachDocument
-          updateSelectedPhotos={field.onChange}
+          // The field's first report (the empty list) changes nothing the form holds.
+          updateSelectedPhotos={(files) => {
+            if (files.length === 0 && isEmptyAttachments(field.value)) return;
+            field.onChange(files);
+          }}
           isMandatory={isMandatory}
           errorMsg={fieldState.error?.message}
           containerStyle={style}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { testServer } from '../../../../jest/testServer';
 import { db } from '../../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { goBack, renderInNavigation } from '@/app/testing/renderInStack';
 import { appStore } from '@/store';
 

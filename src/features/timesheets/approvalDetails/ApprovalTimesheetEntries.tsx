@@ -147,25 +147,33 @@ export function ApprovalTimesheetEntries() {
       <MemoCalendar weekCalendarDays={weekCalendarDays} scrollToEntryOfTheDay={scrollToDay} />
       {isLoading ? (
         <SkeletonListLoader typeOfList="general" numberOfItems={5} generalCardHeight={200} />
-      ) : entries.length > 0 ? (
+      ) : (
         <>
-          <SectionList<ProjectRow, TimesheetDaySection>
-            ref={listRef}
-            sections={entries}
-            stickySectionHeadersEnabled={false}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={rowKey}
-            refreshControl={<OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
-            ListHeaderComponent={
-              <View style={styles.header}>
-                <TimesheetSectionListHeader period={period} totalWorkedHours={totalWorkedHours ?? '0.00'} />
-              </View>
-            }
-            renderSectionHeader={renderSectionHeader}
-            renderItem={renderItem}
-            renderSectionFooter={renderSectionFooter}
-            testID="approval-timesheet-days"
-          />
+          {entries.length > 0 ? (
+            <SectionList<ProjectRow, TimesheetDaySection>
+              ref={listRef}
+              sections={entries}
+              stickySectionHeadersEnabled={false}
+              showsVerticalScrollIndicator={false}
+              keyExtractor={rowKey}
+              refreshControl={
+                <OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />
+              }
+              ListHeaderComponent={
+                <View style={styles.header}>
+                  <TimesheetSectionListHeader period={period} totalWorkedHours={totalWorkedHours ?? '0.00'} />
+                </View>
+              }
+              renderSectionHeader={renderSectionHeader}
+              renderItem={renderItem}
+              renderSectionFooter={renderSectionFooter}
+              testID="approval-timesheet-days"
+            />
+          ) : (
+            // No day sections (none sent, or a period that ends before it starts): the decision
+            // still follows the approval's own status.
+            <View style={styles.fill} />
+          )}
           <ApproveRejectBtns
             row
             isShown={Number(pureMyActionStatus) === OlvoStatusesEnum.StatusesPending}
@@ -176,7 +184,7 @@ export function ApprovalTimesheetEntries() {
             style={styles.buttons}
           />
         </>
-      ) : null}
+      )}
       {confirmMounted ? (
         <OlvoActionsModal
           ref={confirmRef}

@@ -4,7 +4,7 @@ import { SectionList } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { getTimesheetApprovalsV3Api } from '@/api/timesheets';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import { createAppStore } from '@/store/createAppStore';
@@ -61,6 +61,28 @@ describe('a timesheet approval', () => {
     await open();
     expect(screen.queryByTestId('details-approve')).toBeNull();
     expect(screen.queryByTestId('details-reject')).toBeNull();
+  });
+
+  it.each([
+    [
+      'no day entries',
+      (body: Record<string, Record<string, unknown>>) => (body.sub_type_details!.entries_data = null),
+    ],
+    [
+      'a period that ends before it starts',
+      (body: Record<string, Record<string, unknown>>) =>
+        ((body.approval_cycle!.approvable as Record<string, unknown>).end_date = '2026-12-10'),
+    ],
+  ])('with %s, a pending approval still offers approve and reject', async (_case, change) => {
+    change(seeded().body as Record<string, Record<string, unknown>>);
+    renderInNavigation(<TimesheetApprovalDetails id={ID} />, {
+      store: createAppStore(),
+      queryClient,
+      actionsModal: true,
+    });
+    expect(await screen.findByTestId('details-approve')).toBeOnTheScreen();
+    expect(screen.getByTestId('details-reject')).toBeOnTheScreen();
+    expect(screen.queryByTestId('approval-timesheet-days')).toBeNull();
   });
 
   it('approving sends the one id, then reloads the details, every cached list, the store list and the counts', async () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getTimesheetApprovalDetailsV3Api, type TimesheetApprovalDetailsRecord } from '@/api/timesheets';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 
 // One request per approval serves the title row and both tabs; each reads its own selection, so a
 // part draws again only when what it shows changes.

@@ -38,7 +38,7 @@ export const WeekCalendarDay = memo(function WeekCalendarDay({
           styles.box,
           isSelected
             ? { backgroundColor: themeColors.brand3, borderColor: themeColors.brand3 }
-            : { backgroundColor: '#FFFFFF', borderColor: themeColors.grey2 },
+            : { backgroundColor: themeColors.white, borderColor: themeColors.grey2 },
         ]}
       >
         <OlvoText style={[styles.num, { color: isSelected ? themeColors.bg1 : themeColors.grey4 }]}>

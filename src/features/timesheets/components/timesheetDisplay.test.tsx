@@ -109,7 +109,7 @@ describe('timesheet display pieces', () => {
       const onMore = jest.fn();
       renderDesign(
         <>
-          <TimesheetEntrySectionHeader title="Mon ,14 Dec" entryTotalHoursForTheDay="0.00" isEmptyProjects />
+          <TimesheetEntrySectionHeader title="Mon, 14 Dec" entryTotalHoursForTheDay="0.00" isEmptyProjects />
           <TimesheetProjectListItem
             projectName="Website relaunch"
             workedHours="1.50"

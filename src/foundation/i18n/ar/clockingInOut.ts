@@ -19,6 +19,8 @@ export const clockingInOut: ArabicNamespace<typeof english> = {
   qrCodeClockingMsg: 'امسح رمز QR لتسجيل الدخول أو الخروج بسرعة وسهولة!',
   clockedInSuccess: 'تم تسجيل الدخول بنجاح',
   clockedOutSuccess: 'تم تسجيل الخروج بنجاح',
+  punchRecorded: 'تم تسجيل البصمة',
+  qrCodeInvalid: 'هذا ليس رمز تسجيل حضور خاصًا بالمكتب.',
   done: 'تم',
   selectAction: 'اختر الإجراء',
   waitAccuracy: 'يرجى الانتظار حتى يصبح الموقع دقيقاً.',
@@ -31,4 +33,5 @@ export const clockingInOut: ArabicNamespace<typeof english> = {
   qrCodeEntryTitle: 'رمز الحضور',
   qrCodeEntryHint: 'الصق نص رمز الاستجابة السريعة الخاص بالمكتب',
   qrCodeEntrySubmit: 'سجّل بهذا الرمز',
+  noPosition: 'تعذّر تحديد موقعك. يرجى المحاولة مرة أخرى.',
 };

@@ -40,6 +40,7 @@ export const dashboard: ArabicNamespace<typeof english> = {
   actionListRequests: 'الطلبات',
   arrange: 'إعادة ترتيب',
   preferences: 'التفضيلات',
+  calendar: 'التقويم',
   rearrangeDashboard: 'إعادة ترتيب لوحة التحكم',
   settings: 'الإعدادات',
   welcome: 'مرحباً ',

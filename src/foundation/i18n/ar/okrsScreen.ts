@@ -6,6 +6,8 @@ export const okrsScreen: ArabicNamespace<typeof english> = {
   description: 'الوصف',
   keyResultAchievement: 'إنجاز النتيجة الرئيسية {{val}}',
   ratingType: 'نوع التقييم',
+  ratingTypeNumber: 'رقم',
+  ratingTypePercentage: 'نسبة مئوية',
   target: 'المستهدف',
   achievementFilledByEmployee: 'الإنجاز المدخل من الموظف',
   achievementFilledByManager: 'الإنجاز المدخل من المدير',

@@ -16,6 +16,8 @@ export const clockingInOut = {
   qrCodeClockingMsg: 'Simply scan the QR code to clock in or out—quick and easy!',
   clockedInSuccess: 'Clocked In Successfully',
   clockedOutSuccess: 'Clocked Out Successfully',
+  punchRecorded: 'Punch Recorded',
+  qrCodeInvalid: 'This is not an office clocking code.',
   done: 'Done',
   selectAction: 'Select Action',
   waitAccuracy: 'Please wait until the location is accurate.',
@@ -28,4 +30,5 @@ export const clockingInOut = {
   qrCodeEntryTitle: 'Attendance code',
   qrCodeEntryHint: 'Paste the text of the office QR code',
   qrCodeEntrySubmit: 'Clock with this code',
+  noPosition: 'Your location could not be determined. Please try again.',
 };

@@ -37,6 +37,7 @@ export const dashboard = {
   actionListRequests: 'Requests',
   arrange: 'Rearrange',
   preferences: 'Preferences',
+  calendar: 'Calendar',
   rearrangeDashboard: 'Rearrange dashboard',
   settings: 'Settings',
   welcome: 'Welcome ',

@@ -3,6 +3,8 @@ export const okrsScreen = {
   description: 'Description',
   keyResultAchievement: 'Key result achievement {{val}}',
   ratingType: 'Rating type',
+  ratingTypeNumber: 'Number',
+  ratingTypePercentage: 'Percentage',
   target: 'Target',
   achievementFilledByEmployee: 'Achievement Filled By Employee',
   achievementFilledByManager: 'Achievement Filled By Manager',

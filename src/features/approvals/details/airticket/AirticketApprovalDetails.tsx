@@ -1,5 +1,5 @@
 import type { AirticketApprovalDetailsRecord } from '@/api/approvals';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import { TransactionTypesEnums } from '@/foundation/constants';
 
 import { DetailsViewFrame, type DetailsViewProps } from '../views/DetailsView';

@@ -6,7 +6,7 @@ import { db } from '../../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import type { InAdvanceSalaryApprovalItem } from '@/api/payroll';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { recordWrites } from '@/app/testing/tenant';
 import * as notificationsCache from '@/features/notifications/notificationsCache';
 import {

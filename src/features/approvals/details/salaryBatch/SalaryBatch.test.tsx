@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { db } from '../../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getSalariesForSalaryBatchId } from '@/api/payroll';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { SALARIES_SALARY_BATCH_QUERY_KEY } from '@/features/payroll/salaryBatch/salaryBatchQueries';
 import { fileStore } from '@/platform/files';

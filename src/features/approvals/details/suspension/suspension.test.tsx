@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';

@@ -10,7 +10,7 @@ import type {
   OvertimeApprovalDetailsRecord,
   TimeOffApprovalDetailsRecord,
 } from '@/api/approvals';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { BusinessTripContent, type BusinessTripRecord } from '@/features/travel-requests/display';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { queryClient } from '@/app/queryClient';
+import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
@@ -43,17 +43,18 @@ beforeEach(async () => {
 });
 
 describe('history details', () => {
-  it('myActionStatusShown false or "false" hides the miscellaneous pill of the own status; none shows it', async () => {
-    const pills = async (shown: unknown) => {
-      const view = await open({ type: 'miscellaneous_request', id: 161, myActionStatusShown: shown });
-      const count = screen.queryAllByTestId('olvo-label').length;
-      view.unmount();
-      return count;
-    };
-    const [none, hidden, hiddenText] = [await pills(undefined), await pills(false), await pills('false')];
-    expect(none).toBe(hidden + 1);
-    expect(hiddenText).toBe(hidden);
-  });
+  // One case per value, each with its own time budget: three screens in one case outlast it on a busy machine.
+  it.each([
+    [undefined, 2],
+    [false, 1],
+    ['false', 1],
+  ])(
+    'myActionStatusShown %p draws %p status pills: false or "false" hides the own status one',
+    async (shown, pills) => {
+      await open({ type: 'miscellaneous_request', id: 161, myActionStatusShown: shown });
+      expect(screen.queryAllByTestId('olvo-label')).toHaveLength(pills);
+    },
+  );
 
   it('a pending time off shows no deduct box and no buttons; its chain starts closed without Take Action', async () => {
     await open({ type: 'timeoff', id: 101 });

@@ -14,7 +14,7 @@ import type {
   TimeOffApprovalDetailsRecord,
   VacationResumptionApprovalDetailsRecord,
 } from '@/api/approvals';
-import { useIsMultiCurrenncyEnabledForBranch } from '@/api/branch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 import { OlvoRefreshControl } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { SuspensionRequestType, TransactionTypesEnums } from '@/foundation/constants';

@@ -41,7 +41,7 @@ const shift = (...punches: ReturnType<typeof punch>[]): MissedPunchesShift => ({
 });
 
 describe('week cells', () => {
-  it('are the seven days ending on the anchor, English initials, -1 and null for days without a shift', () => {
+  it('are the seven days ending on the anchor, initials of the reading language, -1 and null for days without a shift', () => {
     const cells = buildWeekCalendarDays(dayjs('2024-05-10'), days, null);
     expect(cells.map((c) => c.date)).toEqual([
       '2024-05-04',

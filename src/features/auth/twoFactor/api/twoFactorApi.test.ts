@@ -46,7 +46,7 @@ describe('two-factor settings', () => {
   });
 
   it.each([
-    ['no network', () => void (db().tenantConditions.reachable = false), 'Something went wrong!'],
+    ['no network', () => void (db().tenantConditions.reachable = false), 'No internet connection'],
     [
       'a server error',
       () => void (db().accountSecurity.faults.setup = 'error'),

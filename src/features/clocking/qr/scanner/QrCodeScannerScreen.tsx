@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedBackButton } from '@/design/components';
 import { vibrateDevice } from '@/foundation/device/deviceInfo';
 import { checkPermission, PERMISSIONS } from '@/foundation/picking';
-import { extractJwtFromOlvoQrCode, isWellFormedJwt } from '@/foundation/tokens';
 import { updateQrCodeJwt } from '@/store/actions/clockingActions';
 import { appStore } from '@/store/appStore';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
 
+import { officeTokenOf } from './officeToken';
 import { NEEDS_CAMERA, QrCodeScannerView } from './QrCodeScannerView';
 import type { ReadCode } from './types';
 
@@ -59,9 +59,8 @@ export function QrCodeScannerScreen() {
     if (!data || read.current !== null || type !== 'qr') return;
     read.current = data;
     vibrateDevice();
-    const token = extractJwtFromOlvoQrCode(data);
     // Only a well-formed token goes on, as from a link; anything else leaves no token.
-    appStore.dispatch(updateQrCodeJwt(typeof token === 'string' && isWellFormedJwt(token) ? token : null));
+    appStore.dispatch(updateQrCodeJwt(officeTokenOf(data)));
     navigation.goBack();
   };
 

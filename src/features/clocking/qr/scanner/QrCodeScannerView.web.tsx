@@ -6,6 +6,7 @@ import { OlvoButton, OlvoTextInput } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { translate } from '@/foundation/i18n';
 
+import { officeTokenOf } from './officeToken';
 import type { QrCodeScannerViewProps } from './types';
 
 // The browser's camera reader loads its decoder from a CDN: the code's text is typed or pasted.
@@ -16,15 +17,26 @@ export function QrCodeScannerView({ readQRCode }: QrCodeScannerViewProps) {
   const isFocused = useIsFocused();
   const { themeColors } = useOlvoTheme();
   const [text, setText] = useState('');
+  const [refused, setRefused] = useState(false);
   if (!isFocused) return null;
-  const submit = () => readQRCode({ type: 'qr', data: text.trim() });
+  // A typed text that is no office code stays in the field with a word on it, instead of closing
+  // the entry with nothing done.
+  const submit = () => {
+    const data = text.trim();
+    if (officeTokenOf(data) === null) setRefused(true);
+    else readQRCode({ type: 'qr', data });
+  };
   return (
     <View style={[styles.container, { backgroundColor: themeColors.white }]}>
       <OlvoTextInput
         title={translate('clockingInOut.qrCodeEntryTitle')}
         placeholder={translate('clockingInOut.qrCodeEntryHint')}
         value={text}
-        onChangeText={setText}
+        onChangeText={(next) => {
+          setText(next);
+          setRefused(false);
+        }}
+        errorMsg={refused ? translate('clockingInOut.qrCodeInvalid') : undefined}
         onSubmitEditing={submit}
         autoCapitalize="none"
       />

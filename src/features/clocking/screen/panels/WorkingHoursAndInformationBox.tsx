@@ -108,12 +108,20 @@ function LiveClockText() {
 export const WorkingHours = memo(WorkingHoursPanel);
 export const LiveClock = memo(LiveClockText);
 
+const todayText = () => dateTimeHelper.getFormatted(dateTimeHelper.instance(), 'D MMM, YYYY');
+
 const ZoneAndDate = memo(function ZoneAndDate() {
   const { themeColors } = useOlvoTheme();
   const zone = useMemo(() => `${dateTimeHelper.geCurrentTimeZone()} ${translate('clockingInOut.hours')}`, []);
+  // Read again with the clock, so the date turns at midnight; the same text draws nothing new.
+  const [today, setToday] = useState(todayText);
+  useEffect(() => {
+    const timer = setInterval(() => setToday(todayText()), CLOCK_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, []);
   return (
-    <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
-      {` ${zone} `} ● {` ${dateTimeHelper.getFormatted(dateTimeHelper.instance(), 'D MMM, YYYY')} `}
+    <OlvoText style={[styles.small, { color: themeColors.grey6 }]} testID="zone-and-date">
+      {` ${zone} `} ● {` ${today} `}
     </OlvoText>
   );
 });
@@ -128,7 +136,7 @@ export function InformationBox({ accuracy }: { accuracy: number | null }) {
       <LiveClock />
       <ZoneAndDate />
       <View style={styles.row}>
-        <OlvoText style={[styles.small, { color: themeColors.grey2 }]}>
+        <OlvoText style={[styles.small, { color: themeColors.grey6 }]}>
           {`${translate('clockingInOut.accuracy')}: ${shown} ${translate('clockingInOut.meter')}`}
         </OlvoText>
         <AccuracyLabel status={shown <= INACCURATE_ACCURACY_METERS ? 'accurate' : 'inaccurate'} />

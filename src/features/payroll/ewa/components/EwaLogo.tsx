@@ -9,12 +9,16 @@ const olvoEwaDarkLogo = require('../assets/olvo-ewa-dark-logo.png');
 
 const DEFAULT_SIDE = 60;
 
-/** The wage-access mark; a missing or zero side is 60 points. */
-export function EwaLogo({ height, width }: { height?: number; width?: number }) {
+/**
+ * The wage-access mark; a missing or zero side is 60 points. The picture is three times as wide as
+ * the wallet it shows: `square` draws the wallet's own square at the box's size instead of the
+ * whole wide picture shrunk into it.
+ */
+export function EwaLogo({ height, width, square = false }: { height?: number; width?: number; square?: boolean }) {
   return (
     <Image
       source={ewaLogo}
-      contentFit="contain"
+      contentFit={square ? 'cover' : 'contain'}
       style={{ width: width || DEFAULT_SIDE, height: height || DEFAULT_SIDE }}
       accessibilityIgnoresInvertColors
       testID="ewa-logo"

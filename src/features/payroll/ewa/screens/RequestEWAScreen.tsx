@@ -158,7 +158,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
                   <AmountCurrency amountWithCurrency={ewaDefaultValues.maxRequestAmount} />
                 ) : null}
                 <OlvoText style={[styles.maxText, { color: themeColors.grey5 }]}>
-                  {` ${translate('requestEWAScreen.maxReqAvailable')}`}
+                  {translate('requestEWAScreen.maxReqAvailable')}
                 </OlvoText>
               </View>
               <FeesBreakdown />
@@ -237,6 +237,13 @@ const styles = StyleSheet.create({
     marginVertical: spacing.medium,
   },
   field: { marginTop: spacing.medium },
-  maxRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.small },
+  // The gap, not a leading blank, parts the amount from its text: a browser drops a leading blank.
+  maxRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    columnGap: spacing.verySmall,
+    marginTop: spacing.small,
+  },
   maxText: getTypography('P3', 'regular'),
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { whoAmIAction } from '@/api/identity';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { removeUserPhotoApi, updateUserPhotoApi } from '@/api/profile/photoApis';
 import {
   NoPermissionsModal,
@@ -23,12 +23,12 @@ import { isEmptyObject } from '@/foundation/format/text';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import { employeeActions, useAppSelector, useOlvoDispatch } from '@/store';
 
-
 import { Card } from './Card';
 import { selectWhoAmI } from './selectWhoAmI';
 import { InfoCard } from './InfoCard';
 import { SalaryPackage } from './SalaryPackage';
 import { TakePhotoModal, type PhotoOption } from './TakePhotoModal';
+import { appAlert } from '@/platform/alert';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -96,7 +96,7 @@ export function ProfileTab() {
         if (optionId === 1) noPermission.current?.showCamera();
         else noPermission.current?.showGallery();
       } else if (result.status === 'ERROR') {
-        Alert.alert('', translate('common.something_went_wrong'));
+        appAlert.alert('', translate('common.something_went_wrong'));
       }
     } finally {
       APP_SETTINGS.SHOULD_AUTH_WITH_BIO = true;

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { recordRequests } from '@/app/testing/tenant';
+import { ImagePickerHelper } from '@/foundation/picking';
 import { http } from 'msw';
 
 import { v3 } from '../../../../../devserver/roots';
@@ -205,6 +206,32 @@ describe('RequestBusinessTripScreen', () => {
       fireEvent.press(screen.getByText('Yes, I\u2019m Sure'));
       await settle(1000);
       expect(screen.getByText('home')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['leaves at once untouched', false],
+      ['asks after only attaching a file', true],
+    ])('%s', async (_case, attach) => {
+      jest.spyOn(ImagePickerHelper, 'openLibrary').mockResolvedValue({
+        status: 'OK',
+        item: {
+          name: 'ticket.pdf',
+          type: '.pdf',
+          uri: 'file:///cache/ticket.pdf',
+          mime: 'application/pdf',
+          isLocalFile: true,
+        },
+      });
+      await renderTripForm();
+      if (attach) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('attach-option-gallery'));
+        });
+      }
+      fireEvent.press(screen.getByTestId('requests-header-exit'));
+      await settle(1000);
+      expect(screen.queryByText('Leave?') !== null).toBe(attach);
+      expect(screen.queryByText('home') !== null).toBe(!attach);
     });
 
     it('leaves at once after only ticking a per diem', async () => {

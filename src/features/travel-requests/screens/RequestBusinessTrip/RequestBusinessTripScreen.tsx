@@ -32,18 +32,13 @@ import { getFromToDateTime } from '@/foundation/format/periods';
 import { RequestFormSubmit, showRequestSuccessDialog } from '@/features/requests';
 import { translate } from '@/foundation/i18n';
 import { onRequestSuccessDone } from '@/foundation/session';
-import { getDaysAndNights } from '@/foundation/travel';
+import { getDaysAndNights, tripCategoryTitle } from '@/foundation/travel';
 
 import { PerDiemsSelectSection } from '../../components/PerDiemsSelectSection';
 import { TripCitySelect } from '../../components/TripCitySelect';
 import { useScreenState } from './useScreenState';
 
 const SENT_DATE = 'YYYY-MM-DD';
-
-const CATEGORY_TITLES: Record<string, string> = {
-  [BusinessTripCategories.Domestic]: 'businessTripScreen.domestic',
-  [BusinessTripCategories.International]: 'businessTripScreen.international',
-};
 
 /** The form on which an employee files a business trip. */
 export function RequestBusinessTripScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -126,9 +121,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
             />
           ) : (
             <OlvoText style={[styles.section, { color: themeColors.bg3 }]}>
-              {CATEGORY_TITLES[categoryType ?? '']
-                ? translate(CATEGORY_TITLES[categoryType ?? ''] ?? '')
-                : ''}
+              {tripCategoryTitle(categoryType)}
             </OlvoText>
           )}
           <Controller
@@ -252,7 +245,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
           testID="trip-request"
           isAttachmentMandatory={state.isAttachmentsRequiered}
           attachmentError={state.isAttachmentsRequiered ? errors.attachments?.message : undefined}
-          onAttachments={(files) => setValue('attachments', files)}
+          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
           onRequest={() => void handleSubmit(onSubmitRequest)()}
         />
       </OlvoRequestsGradientView>

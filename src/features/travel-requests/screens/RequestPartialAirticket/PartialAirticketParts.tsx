@@ -1,12 +1,17 @@
 import type { Ref } from 'react';
 import type { UseFormHandleSubmit } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { AirticketPolicy, EligibleAirticketBalance } from '@/api/airtickets';
+import { getProfile } from '@/store/actions/profileActions';
 import { OlvoButton, SkeletonCard, type ModalRefHandle } from '@/design/components';
 import { spacing } from '@/design/theme';
+import { exactSum } from '@/foundation/format/decimal';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
-import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { useOlvoDispatch } from '@/store/hooks';
 
 import { AirticketBreakdownCard } from '../RequestAirticket/AirticketBreakdown';
 import { EligibleTicketsSheet } from '../RequestAirticket/EligibleTicketsBottomsheet';
@@ -61,13 +66,25 @@ export function SubmitRequestButton({
 }) {
   const { createAirticketRequest, postingRequest, ticketBreakdown } =
     useRequestPartialAirticketScreenContext();
-  const employeeId = useAppSelector(
-    (state) => (state.employee.profile as { employee?: { id?: number | string } }).employee?.id,
-  );
-  const send = (v: PartialAirticketFormValues) => {
+  const dispatch = useOlvoDispatch();
+  const store = useStore<RootState>();
+  const employeeIdOf = (state: RootState) =>
+    (state.employee.profile as { employee?: { id?: number | string } }).employee?.id;
+  const send = async (v: PartialAirticketFormValues) => {
     const policy = watchedPolicyName ?? v.policyName;
-    if (!policy || !v.eligibleTicketName || !v.effectiveDate || !v.paymentDate || employeeId === undefined)
+    if (!policy || !v.eligibleTicketName || !v.effectiveDate || !v.paymentDate) return;
+    // The request is filed for the employee of the dashboard profile: loaded now when it is not
+    // yet there, and said when it cannot be.
+    if (employeeIdOf(store.getState()) === undefined) await dispatch(getProfile(false));
+    const employeeId = employeeIdOf(store.getState());
+    if (employeeId === undefined) {
+      GlobalOlvoActionsModalController.showModal({
+        icon: 'ERROR',
+        message: translate('profileLoad.loadFailedTitle'),
+        cancelText: translate('common.ok'),
+      });
       return;
+    }
     // The schema admits English decimal text only, so each number is the one typed.
     const rows = v.tickets.map((t) => ({
       ownerId: t.employee?.id ?? '',
@@ -79,7 +96,8 @@ export function SubmitRequestButton({
     void createAirticketRequest(
       {
         employeeAirticketsBreakdown: rows,
-        totalAmount: rows.reduce((sum, row) => sum + row.ticketAmount, 0),
+        // Added exactly: 0.1 + 0.2 is sent as 0.3.
+        totalAmount: exactSum(...v.tickets.map((t) => t.amount))?.toNumber() ?? 0,
         airticketPolicyId: policy.id,
         amountCurrency: ticketBreakdown?.currency ?? rows[0]?.currency ?? '',
         effectiveDate: v.effectiveDate.actualValue,
@@ -99,7 +117,7 @@ export function SubmitRequestButton({
       testID="airticket-request"
       title={translate('common.request')}
       loading={postingRequest}
-      onPress={() => void handleSubmit(send)()}
+      onPress={() => void handleSubmit((values) => send(values))()}
       containerBtnStyle={styles.gap}
     />
   );

@@ -340,4 +340,48 @@ describe('TicketsSection', () => {
     await settle(1000);
     expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
   });
+
+  const fillOneTicket = async () => {
+    await openWithBreakdown();
+    await chooseDay('airticket-effective-date', '2026-01-25');
+    await addTicket();
+    await chooseOwner(0, 'Sara Haddad');
+    fireEvent.changeText(screen.getByTestId('airticket-ticket-count-0'), '1');
+    fireEvent.changeText(screen.getByTestId('airticket-ticket-amount-0'), '0.1');
+    await addTicket();
+    await chooseOwner(1, 'Karim Haddad');
+    fireEvent.changeText(screen.getByTestId('airticket-ticket-count-1'), '1');
+    fireEvent.changeText(screen.getByTestId('airticket-ticket-amount-1'), '0.2');
+    await chooseDay('airticket-payment-date', '2026-01-28');
+  };
+
+  const dropProfile = () =>
+    appStore.dispatch(
+      employeeActions.profileSuccess({
+        profile: { active: false, balances: [] } as never,
+        pendingTasksCount: 0,
+        pendingApprovalsCount: 0,
+        pendingHRLettersCount: 0,
+      }),
+    );
+
+  it('without a loaded profile, Request loads it and files for its employee, with the total added exactly', async () => {
+    await fillOneTicket();
+    dropProfile();
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle(1000);
+    expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
+    expect(filedTickets()).toEqual([expect.objectContaining({ amount_float: 0.3 })]);
+  });
+
+  it('says why nothing is filed when the profile cannot be loaded', async () => {
+    await fillOneTicket();
+    dropProfile();
+    db().tenantConditions.outageMessage = 'Down for maintenance';
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle(1000);
+    expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+    db().tenantConditions.outageMessage = null;
+    expect(filedTickets()).toEqual([]);
+  });
 });

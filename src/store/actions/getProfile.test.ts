@@ -11,7 +11,7 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { authActions } from '@/store/slices/authSlice';
 
-import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { EWA_TERMS, type EndpointFault } from '../../../devserver/data/profiles';
 import {
   getProfile,

@@ -15,27 +15,25 @@ import {
 } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
-import type { ApiErrorResult, ApiResult } from '../apiResult';
-import { getBranchConfigApi } from '../branch/branchConfigApi';
-import type { BranchConfig } from '../branch/types';
-import { whoAmIAction } from '../identity/whoAmIAction';
-import type { WhoAmIData } from '../identity/types';
+import type { ApiErrorResult, ApiResult } from '@/api/apiResult';
+import { getBranchConfigApi } from '@/api/branch/branchConfigApi';
+import type { BranchConfig } from '@/api/branch/types';
+import { whoAmIAction } from './whoAmIAction';
+import type { WhoAmIData } from '@/api/identity/types';
 import {
   canAcessEjariV3Api,
   canRequestEWAV3Api,
   getEmployeeProfileApi,
   type ProfileAnswer,
-} from './profileApis';
-import type { UserData } from './types';
+} from '@/api/profile/profileApis';
+import type { UserData } from '@/api/profile/types';
+import { failureTextOf } from '@/api/errorMappers';
 
 type Dispatch = Parameters<AppThunk>[0];
 type ProfileResult = ApiResult<ProfileAnswer>;
 type BranchResult = ApiResult<BranchConfig>;
 type OkBranch = Extract<BranchResult, { kind: typeof ResponseKind.OK }>;
 type OkProfile = Extract<ProfileResult, { kind: typeof ResponseKind.OK }>;
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : String(failure);
 
 /**
  * A first load whose dashboard failed while the branch answered: no other notice speaks for it,
@@ -209,7 +207,7 @@ export const getProfile =
       handleGetProfileSuccessCase(dispatch, profileResult, branchResult);
       onDone?.();
     } catch (failure) {
-      if (!ended()) dispatch(employeeActions.profileFailed(messageOf(failure)));
+      if (!ended()) dispatch(employeeActions.profileFailed(failureTextOf(failure)));
     }
   };
 

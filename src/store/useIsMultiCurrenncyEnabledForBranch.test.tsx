@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/createAppStore';
 import { authActions } from '@/store/slices/authSlice';
 
-import { useIsMultiCurrenncyEnabledForBranch } from './useIsMultiCurrenncyEnabledForBranch';
+import { useIsMultiCurrenncyEnabledForBranch } from '@/store/useIsMultiCurrenncyEnabledForBranch';
 
 describe('useIsMultiCurrenncyEnabledForBranch', () => {
   it.each([

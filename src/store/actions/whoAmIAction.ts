@@ -3,9 +3,9 @@ import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/s
 import type { SuspensionData } from '@/store/slices/genericTypes';
 import type { AppThunk } from '@/store/thunk';
 
-import { ResponseKind } from '../apiResult';
-import type { WhoAmIData } from './types';
-import { whoAmIApi } from './whoAmIApi';
+import { ResponseKind } from '@/api/apiResult';
+import type { WhoAmIData } from '@/api/identity/types';
+import { whoAmIApi } from '@/api/identity/whoAmIApi';
 
 /**
  * Loads the identity record into the sign-in state and the suspension (or its absence) into the

@@ -1,6 +1,6 @@
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 
-import { queryClient } from './queryClient';
+import { queryClient } from '@/store/queryClient';
 
 /**
  * Keeps only the first page of a cached paged query. Refetching a paged query fetches every page

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { queryClient } from './queryClient';
+import { queryClient } from '@/store/queryClient';
 
 const MINUTE = 60000;
 

@@ -1,4 +1,4 @@
-import { apiClientV1, DEFAULT_PAGINATION_SIZE, ResponseKind, type ApiResult } from '@/api';
+import { apiClientV1, type ApiResult, DEFAULT_PAGINATION_SIZE, failureTextOf, ResponseKind } from '@/api';
 import type { SubordinateEntry } from '@/store';
 
 export type MySubordinatesResult = ApiResult<{ mysubordinates: SubordinateEntry[]; isLastPage: boolean }>;
@@ -7,11 +7,6 @@ interface MySubordinatesAnswer {
   data?: unknown;
   pager?: { last?: unknown };
 }
-
-const messageOf = (error: unknown): string =>
-  error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
-    ? (error as { message: string }).message
-    : String(error);
 
 /** One page of the signed-in manager's direct reports; `search` filters by name. Never throws. */
 export const getMySubordinatesApi = async (
@@ -27,6 +22,6 @@ export const getMySubordinatesApi = async (
     const isLastPage = data.length === 0 || response.data?.pager?.last === true;
     return { kind: ResponseKind.OK, mysubordinates: data, isLastPage };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: messageOf(error) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(error) };
   }
 };

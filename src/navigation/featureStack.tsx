@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
-import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '../options';
+import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 
 // Any screen's props come from its navigator.
 export type ScreenComponent = ComponentType<any>;

@@ -7,8 +7,8 @@ import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { reportsOf, type PersonRecord } from '../../../devserver/data/people';
 import { appStore, employeeActions, genericActions } from '@/store';
 
-import '../session/sessionServices';
-import { recordRequests } from '../testing/tenant';
+import '@/app/session/sessionServices';
+import { recordRequests } from '@/app/testing/tenant';
 import { fetchSubordinatesAction } from './fetchSubordinatesAction';
 import { getMySubordinatesApi } from './subordinatesApi';
 
@@ -52,12 +52,9 @@ describe('getMySubordinatesApi', () => {
     expect(result).toEqual({ kind: 'OK', mysubordinates: [], isLastPage: true });
   });
 
-  it('a failure becomes an error result with its message', async () => {
+  it('a failure becomes an error result with the server’s message', async () => {
     db().tenantConditions.outageMessage = 'Down';
-    expect(await getMySubordinatesApi(1)).toEqual({
-      kind: 'ERROR',
-      error: 'Request failed with status code 500',
-    });
+    expect(await getMySubordinatesApi(1)).toEqual({ kind: 'ERROR', error: 'Down' });
   });
 });
 

@@ -1,0 +1,182 @@
+import { db } from '../../devserver/state';
+import { translationCatalog } from '@/foundation/i18n';
+
+import { resetPhone, storeV1Session, storeV3Session } from './__testing__/session';
+import type { ApiResult } from './apiResult';
+import { takeApprovalMassActionApi } from './approvals/approvalsV1Api';
+import { createNewEmployeeDocumentV3Api } from './documents/createNewEmployeeDocumentV3Api';
+import { createEncashmentRequestV3Api } from './encashment';
+import { createFinancialTransactionRequestApi } from './financial';
+import { requestHRLetterApi } from './hrLetters/hrLetterTemplatesApi';
+import { createLoanTransactionRequestApi } from './loan';
+import { createMiscellaneousRequestApi } from './miscellaneous';
+import { withdrawTransactionApi } from './myRequests/transactionDetailsApi';
+import { createTimeoffTransactionApi } from './myRequests/timeoffApi';
+import { createOvertimeTransactionRequestApi } from './overtime';
+
+// Every form that files a request, with a body the tenant would take.
+const FORMS: [string, () => Promise<ApiResult>][] = [
+  [
+    'time off',
+    () =>
+      createTimeoffTransactionApi({
+        timeoff_id: 1,
+        from_date: '2024-03-10 00:00',
+        to_date: '2024-03-11 00:00',
+        notes: '',
+        attachments: [],
+        is_first_time_request: false,
+      }),
+  ],
+  ['withdraw', () => withdrawTransactionApi(1, 'loan')],
+  [
+    'bulk decision',
+    () => takeApprovalMassActionApi([{ action: 'approve', note: '', type: 'Loan', id: 1 } as never]),
+  ],
+  [
+    'financial',
+    () =>
+      createFinancialTransactionRequestApi({
+        financial_transaction_type_id: '1',
+        effective_date: '2024-03-10 00:00',
+        amount: '100',
+        notes: '',
+        attachments_attributes: [],
+        amount_currency: 'SAR',
+      }),
+  ],
+  [
+    'loan',
+    () =>
+      createLoanTransactionRequestApi({
+        loan_type_id: 1,
+        effective_date: '2024-03-10',
+        loanAmount: '1000',
+        notes: '',
+        attachments_attributes: [],
+        number_of_payments: '2',
+        instalment: '500',
+      }),
+  ],
+  [
+    'overtime',
+    () =>
+      createOvertimeTransactionRequestApi({
+        from: '2024-03-10 17:00:00',
+        to: '2024-03-10 19:00:00',
+        effective_date: '2024-03-10 00:00:00',
+        notes: '',
+        attachments_attributes: [],
+      }),
+  ],
+  [
+    'miscellaneous',
+    () =>
+      createMiscellaneousRequestApi({
+        miscellaneous_type_id: 1,
+        notes: '',
+        effective_date: '2024-03-10 00:00',
+        attachments: [],
+      }),
+  ],
+  [
+    'HR letter',
+    () =>
+      requestHRLetterApi({
+        hr_letter_template_id: '1',
+        date: '2024-03-10 00:00',
+        dynamic_inputs: {},
+        note: '',
+      }),
+  ],
+  [
+    'document',
+    () =>
+      createNewEmployeeDocumentV3Api({
+        documentName: 'Passport',
+        docTypeId: 1,
+        employeeId: 42,
+        attachments: [],
+      }),
+  ],
+  [
+    'encashment',
+    () =>
+      createEncashmentRequestV3Api({
+        employeeId: 42,
+        type: 'stb',
+        effectiveDate: '2024-03-10',
+        amount: '100',
+        currency: 'SAR',
+        notes: '',
+        days: '',
+        id: 0,
+        attachments: [],
+      }),
+  ],
+];
+
+const REFUSED = { en: 'The balance is too low', ar: 'الرصيد غير كافٍ' };
+type Language = 'en' | 'ar';
+
+// The shapes in which the tenant words a refusal, and what the user reads for each.
+const SHAPES: [
+  string,
+  (lang: Language) => { status: number; body?: unknown } | 'offline',
+  (lang: Language) => string,
+][] = [
+  ['an error text', (lang) => ({ status: 422, body: { error: REFUSED[lang] } }), (lang) => REFUSED[lang]],
+  ['an errors list', (lang) => ({ status: 422, body: { errors: [REFUSED[lang]] } }), (lang) => REFUSED[lang]],
+  ['an errors text', (lang) => ({ status: 422, body: { errors: REFUSED[lang] } }), (lang) => REFUSED[lang]],
+  [
+    'field errors',
+    (lang) => ({ status: 422, body: { errors: { amount: [REFUSED[lang]] } } }),
+    (lang) => REFUSED[lang],
+  ],
+  ['a message', (lang) => ({ status: 422, body: { message: REFUSED[lang] } }), (lang) => REFUSED[lang]],
+  [
+    'errors by language',
+    () => ({ status: 422, body: { error: { errors: { en: [REFUSED.en], ar: [REFUSED.ar] } } } }),
+    (lang) => REFUSED[lang],
+  ],
+  [
+    'an empty list',
+    () => ({ status: 422, body: [] }),
+    (lang) => (lang === 'en' ? 'Something went wrong!' : 'حدث خطأ ما!'),
+  ],
+  [
+    'an empty object',
+    () => ({ status: 500, body: {} }),
+    (lang) => (lang === 'en' ? 'Something went wrong!' : 'حدث خطأ ما!'),
+  ],
+  ['no body', () => ({ status: 500 }), (lang) => (lang === 'en' ? 'Something went wrong!' : 'حدث خطأ ما!')],
+  [
+    'no connection',
+    () => 'offline',
+    (lang) => (lang === 'en' ? 'No internet connection' : 'لا يوجد اتصال بالإنترنت'),
+  ],
+];
+
+const CASES = FORMS.flatMap(([form, file]) =>
+  (['en', 'ar'] as const).flatMap((lang) =>
+    SHAPES.map(([shape, answer, text]) => [form, shape, lang, file, answer, text] as const),
+  ),
+);
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session();
+  await storeV3Session();
+});
+afterEach(() => translationCatalog.changeLanguage('en'));
+
+describe('a refused filing reads the server’s words, else the translated neutral or offline text', () => {
+  it.each(CASES)('%s, %s, in %s', async (form, _shape, lang, file, answer, text) => {
+    await translationCatalog.changeLanguage(lang);
+    const refusal = answer(lang);
+    if (refusal === 'offline') db().tenantConditions.reachable = false;
+    else db().tenantConditions.refusal = { ...refusal, path: form === 'withdraw' ? 'withdraw' : undefined };
+    const result = await file();
+    expect(result).toMatchObject({ kind: 'ERROR', error: text(lang) });
+  });
+});

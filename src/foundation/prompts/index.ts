@@ -1,0 +1,2 @@
+export { OFFERS, PROMPTS, promptTurns } from './promptTurns';
+export { putOffOffers } from './putOffOffers';
