@@ -17,6 +17,8 @@ interface RoadCase {
   apply: string;
   daysText: string;
   times: string;
+  /** The morning half as the wheel names it in the language. */
+  morning: string;
   screenshot: string;
 }
 
@@ -29,6 +31,7 @@ const cases: RoadCase[] = [
     apply: 'Apply (3 Days)',
     daysText: '3 days',
     times: '10:00 pm – 06:00 am',
+    morning: 'AM',
     screenshot: 'design-calendars-en',
   },
   {
@@ -39,6 +42,7 @@ const cases: RoadCase[] = [
     apply: 'تطبيق (3 أيام)',
     daysText: '3 أيام',
     times: '10:00 م – 06:00 ص',
+    morning: 'ص',
     screenshot: 'design-calendars-ar',
   },
 ];
@@ -58,7 +62,7 @@ for (const c of cases) {
     await page.getByRole('button', { name: 'Hour 10' }).click();
     await page.getByTestId('time-to-box').click();
     await page.getByRole('button', { name: 'Hour 06' }).click();
-    await page.getByRole('button', { name: 'Period AM' }).click();
+    await page.getByRole('button', { name: `Period ${c.morning}` }).click();
     await page.getByTestId('time-apply').click();
     await page.getByTestId('gallery-time-input').getByText(c.times).waitFor();
     await page.getByTestId('time-apply').waitFor({ state: 'hidden' });

@@ -128,7 +128,11 @@ test('letters are searched and filtered, the pending one viewed and confirmed, a
   await text(page, 'Successfully Confirmed').waitFor();
   assert.equal(db().hrLetters.find((l) => l.id === 3001)?.confirmation_status, 'confirmed');
   await tap(page, text(page, 'Done').last());
-  await page.getByTestId('hr-letters-list').waitFor();
+  // Back on the list the pending filter still holds, and the letter is no longer pending.
+  await text(page, 'No Result Found').waitFor();
+  assert.equal(await page.getByTestId('hr-letter-3001').count(), 0);
+  await tap(page, page.getByTestId('filter-choice-remove'));
+  await page.getByTestId('hr-letter-3001').waitFor();
 
   const before = db().hrLetters.length;
   await tap(page, page.getByText('Generate', { exact: true }).locator('visible=true').first());
