@@ -255,7 +255,8 @@ export const createLinkedRecordsSeed = () => ({
       key: 'salary.salary_slip_released',
       message: 'Your November payslip is ready',
       created_at: at(1, 9),
-      trackable_id: 1,
+      // Omar's November 2023 payslip.
+      trackable_id: 706,
     },
     ...olderOutcomes(),
   ] as NotificationRecord[],

@@ -42,7 +42,7 @@ export class V3TokenRefreshFailedError extends Error {
 const hasId = (id: unknown): boolean =>
   id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
 
-/** The store's copy of the v3 session when it holds one, else the secure record (or null). */
+/** The session's in-memory v3 record when it holds one, else the secure record (or null). */
 export const getV3DataApiFromStoreOrSecureStorage = async (): Promise<V3Session | null> => {
   const inMemory = apiSession().v3Record();
   if (inMemory && Object.keys(inMemory).length > 0) return inMemory;

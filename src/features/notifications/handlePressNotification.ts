@@ -11,6 +11,7 @@ import { ownEntry } from '@/foundation/utils/ownEntry';
 import { handleAltibbiActionItemPress } from '@/features/altibbi/handleAltibbiActionItemPress';
 import { appStore } from '@/store/appStore';
 import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/slices/genericSlice';
+import { notificationActions } from '@/store/slices/notificationSlice';
 
 import { markNotificationAsReadInCache } from './notificationsCache';
 
@@ -231,7 +232,10 @@ const ROUTES: Readonly<Record<string, Route>> = {
 export const handleMarkNotificationAsRead = async (record: PressedNotification): Promise<void> => {
   if (record.read) return;
   const result = await markNotificationAsReadApi(record.id);
-  if (result.kind === 'OK') markNotificationAsReadInCache(record.id);
+  if (result.kind !== 'OK') return;
+  markNotificationAsReadInCache(record.id);
+  // The general tab's badge counts it no more, as the list shows it read.
+  appStore.dispatch(notificationActions.notificationReadSuccess());
 };
 
 /** Opens what the notification is about, then marks it read without waiting. */

@@ -8,6 +8,7 @@ import { navigate } from '@/foundation/navigation';
 import { handleLogOut } from '@/foundation/session';
 import { appStore } from '@/store/appStore';
 import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/slices/genericSlice';
+import { notificationActions } from '@/store/slices/notificationSlice';
 
 import {
   handleFloatingNotificationPress,
@@ -139,6 +140,16 @@ describe('the routing table', () => {
     expect(navigate).toHaveBeenCalledWith(route, params);
     await waitFor(() => expect(readInDb(503)).toBe(true));
     urls.stop();
+  });
+
+  it.each([
+    ['an unread one takes one off the general badge', false, 2],
+    ['a read one leaves it', true, 3],
+  ])('%s', async (_case, read, count) => {
+    appStore.dispatch(notificationActions.readCountSuccess(3));
+    handlePressNotification(record('resumption.rejected', { read }));
+    if (!read) await waitFor(() => expect(readInDb(503)).toBe(true));
+    await waitFor(() => expect(appStore.getState().notification.count).toBe(count));
   });
 
   it.each([

@@ -30,6 +30,10 @@ export const notificationSlice = createSlice({
     readCountSuccess(state, action: PayloadAction<number>) {
       state.count = action.payload;
     },
+    /** One unread notification was opened and marked read. */
+    notificationReadSuccess(state) {
+      state.count = Math.max(0, state.count - 1);
+    },
     // Around every single approve or reject: the inbox and the details show their loaders.
     approveActionAttempt(state) {
       state.loading = true;

@@ -38,12 +38,13 @@ export function RejectionReasonInputModal({
   onModalHide,
 }: RejectionReasonInputModalProps) {
   const modal = useInnerModalHandle(ref);
-  // Unset until typed into: only the empty text (typed and wiped, or blanks) shows the error.
+  // Unset until typed into: the error shows once something was typed and wiped, or only blanks.
   const [reason, setReason] = useState<string | undefined>(undefined);
-  const showError = isMandatory && reason === '';
+  const blank = reason === undefined || reason.trim() === '';
+  const showError = isMandatory && reason !== undefined && blank;
 
   const confirm = () => {
-    if (isMandatory && (reason === undefined || reason.trim() === '')) {
+    if (isMandatory && blank) {
       setReason('');
       return;
     }
@@ -59,6 +60,8 @@ export function RejectionReasonInputModal({
       action1={{
         action: buttonTitle || translate('approvals.confirm'),
         type: 'error',
+        // A required reason must be there before the rejection can be confirmed.
+        isDisabled: isMandatory && blank,
         isLoading: loadingButton,
         onPress: confirm,
       }}

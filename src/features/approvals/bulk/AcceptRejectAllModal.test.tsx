@@ -145,11 +145,12 @@ describe('reject all', () => {
     await renderApproval(<AcceptRejectAllModal />, appStore);
     await pressAndSlide('Reject All');
     expect(screen.getByText('Are you sure you would like to reject 3 requests?')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    fireEvent.changeText(screen.getByDisplayValue(''), '   ');
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('This field is required.')).toBeOnTheScreen();
-    // Past the buttons' double-press guard.
-    await advance(600);
-    fireEvent.changeText(screen.getByDisplayValue(''), 'Team is short this week');
+    expect(decisions()).toEqual([]);
+    fireEvent.changeText(screen.getByDisplayValue('   '), 'Team is short this week');
     fireEvent.press(screen.getByText('Confirm'));
     await advance(700);
     expect(decisions()).toEqual([

@@ -169,12 +169,12 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
             <Icon name="info" size={15} color={themeColors.bg3} />
             {IS_RTL ? (
               // The Arabic wording is fixed, not a translation.
-              <OlvoText style={[styles.bannerLine, color]}>
+              <OlvoText numberOfLines={null} style={[styles.bannerLine, color]}>
                 {'لديك خطابات موارد بشرية '}
                 <OlvoText style={styles.bold}>{`(عدد:${pendingCount}) في انتظار التأكيد`}</OlvoText>
               </OlvoText>
             ) : (
-              <OlvoText style={[styles.bannerLine, color]}>
+              <OlvoText numberOfLines={null} style={[styles.bannerLine, color]}>
                 {translate('hrLettersScreen.youHave')}
                 <OlvoText
                   style={styles.bold}

@@ -118,7 +118,7 @@ export function TransactionsScreen() {
       <View style={styles.header}>
         <RoundedBackButton onPress={goBack} />
       </View>
-      <ScreenTitle title={translate('transactionsScreen.MyTransactions')} />
+      <ScreenTitle title={translate('transactionsScreen.MyTransactions')} containerStyle={styles.title} />
       <OlvoTransactionsApprovalsFilterButton
         name={row ? translate(row.name) : ''}
         isDisabled={loading}
@@ -135,6 +135,8 @@ export function TransactionsScreen() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.semiLarge, alignItems: 'flex-start' },
+  // In line with the back button above it, on either side.
+  title: { marginHorizontal: spacing.semiLarge },
   filter: { marginBottom: spacing.small },
   list: { flex: 1 },
 });

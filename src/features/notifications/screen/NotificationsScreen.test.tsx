@@ -155,10 +155,14 @@ describe('inline decisions', () => {
     const requests = recordRequests();
     await openCentre();
     fireEvent.press(within(row(503)).getByTestId('approval-reject'));
-    fireEvent.press(await screen.findByText('Confirm'));
+    await screen.findByText('Confirm');
+    // Confirm waits for a reason with more than blanks.
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    fireEvent.changeText(screen.getByDisplayValue(''), '  ');
+    fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
     expect(requests.urls.some((url) => url.includes('approvals/101/take_action'))).toBe(false);
-    fireEvent.changeText(screen.getByDisplayValue(''), 'Not this week');
+    fireEvent.changeText(screen.getByDisplayValue('  '), 'Not this week');
     // A button takes one press in half a second.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.press(screen.getByText('Confirm'));

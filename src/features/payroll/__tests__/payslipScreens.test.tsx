@@ -114,13 +114,14 @@ describe('one payslip', () => {
     browsed.mockRestore();
   });
 
-  it.each(['12/../../x', '6abc', '700'])('for the id %j shows the back button alone', async (salaryId) => {
+  it.each(['12/../../x', '6abc', '700'])('for the id %j says it could not be loaded', async (salaryId) => {
     const requests = recordRequests();
     openDetailsOf(salaryId);
     await waitFor(() => expect(screen.queryByTestId('salary-details-skeleton')).toBeNull());
     requests.stop();
     expect(screen.queryByText('Net Salary')).toBeNull();
     expect(screen.queryByText('Download as PDF')).toBeNull();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
     const detailsRequests = requests.urls.filter((url) => url.includes('/salaries/'));
     expect(detailsRequests).toHaveLength(salaryId === '700' ? 1 : 0);
   });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { salaryPathSegment } from '@/api/payroll';
 import {
   AmountCurrency,
+  NoData,
   OlvoButton,
   OlvoCard,
   OlvoScreen,
@@ -58,10 +59,15 @@ export function SalaryDetailsScreen() {
       <RoundedBackButton onPress={() => navigation.goBack()} />
     </View>
   );
-  // Only the details of this very payslip are drawn; after a failed load the back button stays alone.
+  // Only the details of this very payslip are drawn; a payslip that could not be loaded says so.
   const segment = salaryPathSegment(salaryId);
   if (!salaryDetails || segment === null || detailsSalaryId !== segment)
-    return <OlvoScreen>{back}</OlvoScreen>;
+    return (
+      <OlvoScreen>
+        {back}
+        <NoData message={translate('common.something_went_wrong')} />
+      </OlvoScreen>
+    );
 
   return (
     <OlvoScreen>

@@ -24,13 +24,15 @@ export function UserProfileScreen() {
           testID="profile-settings"
         />
       </View>
-      <ScreenTitle title={translate('profile.myProfile')} />
+      <ScreenTitle title={translate('profile.myProfile')} containerStyle={styles.title} />
       <UserProfileTopTabs />
     </OlvoScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  // In line with the header row above it, on either side.
+  title: { marginHorizontal: spacing.medium },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
