@@ -27,7 +27,8 @@ const openInbox = async (tile = 'dashboard-action-approvals') => {
   const opened = await road.open({ storage: storedSession(road, 'sara') });
   const { page } = opened;
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-  await putOffLocationOffer(page, { timeout: 15000 });
+  // Her branch clocks by geofence: the location offer always comes, sooner or later.
+  await putOffLocationOffer(page, { timeout: 60000 });
   await tap(page, page.getByTestId(tile));
   await typeButton(page).waitFor();
   return opened;

@@ -44,7 +44,7 @@ describe('first type', () => {
     });
   });
 
-  it('a route type shows that type while the sheet marks the busiest', async () => {
+  it('a route type shows that type; the busiest is kept as the first type', async () => {
     const { store } = await open(createAppStore(), { transactionType: 'loan' });
     expect(screen.getByText('Loan (1)')).toBeOnTheScreen();
     expect(screen.getByText('Personal loan')).toBeOnTheScreen();
@@ -123,5 +123,21 @@ describe('list', () => {
     await settle();
     expect(store.getState().approval.approvalFilter).toBe('financial_transaction');
     expect(screen.getAllByText('Housing Allowance').length).toBe(2);
+  });
+
+  it('the sheet marks the type shown, so the first type can be picked again', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getByText('Time Off (5)'));
+    await settle();
+    fireEvent.press(screen.getByText('Financial Transaction (2)'));
+    await settle();
+    fireEvent.press(screen.getAllByText('Financial Transaction (2)')[0]!);
+    await settle();
+    expect(
+      screen.getByRole('button', { name: 'Financial Transaction (2)', selected: true }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Time Off (5)'));
+    await settle();
+    expect(store.getState().approval.approvalFilter).toBe('timeoff');
   });
 });

@@ -134,6 +134,9 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
   };
 
   const labelKey = type ? TYPE_LABEL_KEYS[type] : undefined;
+  // The sheet marks the type shown: a marked row ignores presses, so marking the first busiest
+  // type after another was picked would leave no way back to it.
+  const shownRow = filterModalData.find((row) => row.id === type) ?? initialApprovalFilterValue;
 
   return (
     <OlvoScreen>
@@ -206,7 +209,7 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
         title={translate('transactionsScreen.types')}
         flatlistData={filterModalData as unknown as Record<string, unknown>[]}
         titleKey="title"
-        initialSelectedValue={initialApprovalFilterValue as unknown as Record<string, unknown> | null}
+        initialSelectedValue={shownRow as unknown as Record<string, unknown> | null}
         onSelect={(row) => pickType(row as unknown as ApprovalFilterRow)}
       />
       <ApprovalRejectModal

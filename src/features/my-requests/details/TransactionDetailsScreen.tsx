@@ -163,7 +163,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
   return (
     <OlvoScreen>
       <View style={styles.header}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <RoundedBackButton onPress={() => navigation.goBack()} testID="transaction-details-back" />
       </View>
       {loadingItem && params ? (
         <SkeletonLoaderDetails type={params.type} transactionType="transaction" />

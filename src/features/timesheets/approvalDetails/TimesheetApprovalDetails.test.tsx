@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SectionList } from 'react-native';
 
 import { db } from '../../../../devserver/state';
-import { resetPhone, storeV3Session } from '@/api/__testing__/session';
+import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getTimesheetApprovalsV3Api } from '@/api/timesheets';
 import { queryClient } from '@/store/queryClient';
 import { renderInNavigation } from '@/app/testing/renderInStack';
@@ -34,6 +34,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   queryClient.clear();
   await resetPhone();
+  // Both sessions, as after a sign-in: a decision also reloads the inbox's counts over API v1.
+  await storeV1Session();
   await storeV3Session();
 });
 afterEach(async () => {

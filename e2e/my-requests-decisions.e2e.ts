@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { db } from '../devserver/state';
+import { setupRoad } from './harness';
+import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+
+// Sara's own requests: the details of each kind, a cancel request on an approved leave and its
+// withdrawal; her reports' leaves sorted both ways.
+
+const road = setupRoad();
+
+const visible = (page: Page, value: string) => text(page, value).filter({ visible: true }).first();
+
+const openRequests = async () => {
+  const opened = await road.open({
+    path: '/AppStack/TransactionsStack/TransactionsScreen',
+    storage: storedSession(road, 'sara'),
+  });
+  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  // Her branch clocks by geofence: the location offer always comes, sooner or later.
+  await putOffLocationOffer(opened.page, { timeout: 60000 });
+  await opened.page.getByTestId('transactions-kind-filter').getByText('Leave', { exact: true }).waitFor();
+  return opened;
+};
+
+const pickKind = async (page: Page, from: string, to: string) => {
+  const filter = page.getByTestId('transactions-kind-filter');
+  await filter.getByText(from, { exact: true }).click();
+  await visible(page, to).waitFor();
+  await text(page, to).last().click();
+  await filter.getByText(to, { exact: true }).waitFor();
+};
+
+test('an approved leave is asked to be cancelled, then the cancel request is withdrawn', async () => {
+  await road.reset();
+  const { page, finish } = await openRequests();
+  const list = page.getByTestId('timeoffs-list');
+  // Her first approved leave, known again by its dates once its status has changed.
+  const first = list.getByRole('button').filter({ hasText: 'Approved' }).first();
+  await first.waitFor();
+  const dates = (await first.innerText()).split('\n').find((line) => /\d{4}/.test(line));
+  assert.ok(dates, 'the card shows its dates');
+  const card = list.getByRole('button').filter({ hasText: dates });
+  const cancelRequested = () =>
+    db().myRequests.requests.filter(
+      (r) => r.kind === 'timeoff' && r.body.cancel_requested === true && r.employeeId === 42,
+    );
+  const before = cancelRequested().length;
+
+  await card.click();
+  await page.getByTestId('transaction-details-content').waitFor();
+  await page.getByTestId('transaction-details-content').waitFor();
+  await visible(page, 'Request to Cancel').click();
+  await text(page, 'Are you sure you want to cancel your request?').waitFor();
+  await page.getByRole('button', { name: 'Yes, cancel', exact: true }).click();
+  await text(page, 'Request is cancelled').waitFor();
+  const asked = cancelRequested();
+  assert.equal(asked.length, before + 1, 'the tenant holds one more cancel request');
+  const id = Number(asked.at(-1)?.body.id);
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByTestId('transaction-details-content').waitFor({ state: 'detached' });
+  assert.equal(
+    await card.getByText('Approved', { exact: true }).count(),
+    0,
+    'the card no longer reads approved',
+  );
+
+  // The same leave now waits for its cancellation: withdrawing that keeps it approved.
+  await card.click();
+  await page.getByTestId('transaction-details-content').waitFor();
+  await page.getByRole('button', { name: 'Withdraw Request', exact: true }).click();
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await text(page, 'Withdrawn Successfully').waitFor();
+  const body = db().myRequests.requests.find((r) => Number(r.body.id) === id)?.body;
+  assert.equal(body?.cancel_requested, false, 'the tenant dropped the cancel request');
+  assert.equal(body?.status, 2, 'the leave itself stays approved');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await card.getByText('Approved', { exact: true }).waitFor();
+  await finish('my-requests-cancel-and-withdraw');
+});
+
+// Each kind's list, its first request opened by a line only that request holds, and a line of its
+// details.
+const KINDS = [
+  { kind: 'Missing Punch', card: /./, seen: 'Approval Cycle' },
+  { kind: 'Financial Transaction', card: 'Housing allowance', seen: 'Approval Cycle' },
+  { kind: 'Loan', card: 'Personal loan', seen: 'Approval Cycle' },
+  { kind: 'Overtime', card: 'Weekend overtime', seen: 'Approval Cycle' },
+  { kind: 'Business Trip', card: /./, seen: 'Approval Cycle' },
+  { kind: 'Miscellaneous Request', card: 'Parking card', seen: 'Approval Cycle' },
+  { kind: 'Air Ticket', card: 'Annual ticket', seen: 'Approval Cycle' },
+  { kind: 'HR Letters', card: 'Salary certificate', seen: 'Approval Cycle' },
+] as const;
+
+test('the details of a request of every kind open from its list and lead back to it', async () => {
+  await road.reset();
+  const { page, finish } = await openRequests();
+  let current = 'Leave';
+  for (const item of KINDS) {
+    await pickKind(page, current, item.kind);
+    current = item.kind;
+    const card =
+      typeof item.card === 'string'
+        ? visible(page, item.card)
+        : page.getByTestId('transactions-kind-filter').locator('xpath=following::*[@role="button"][1]');
+    await card.click();
+    await page.getByTestId('transaction-details-back').waitFor();
+    await visible(page, item.seen).waitFor();
+    await page.getByTestId('transaction-details-back').click();
+    await page.getByTestId('transaction-details-back').waitFor({ state: 'detached' });
+  }
+  await finish('my-requests-every-kind');
+});
+
+test('her reports’ leaves sort oldest first and back to newest first', async () => {
+  await road.reset();
+  const { page, finish } = await openRequests();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/timeoff_transaction/requests/subordinates')) {
+      asked.push(url.searchParams.get('sort_direction') ?? '');
+    }
+  });
+  // The tabs' pager: pressed where drawn, as a scrolled-into-view press would shift it sideways.
+  await tap(page, page.getByRole('tab', { name: 'Subordinate Transactions' }));
+  const list = page.getByTestId('timeoff-subordinates-list');
+  const firstCard = list.getByRole('button').filter({ hasText: 'Omar Khalil' }).first();
+  await firstCard.waitFor();
+  // Known by its dates: the line with a year.
+  const lead = (await firstCard.innerText()).split('\n').find((line) => /\d{4}/.test(line));
+  assert.ok(lead, 'the card shows its dates');
+
+  const sort = page.getByTestId('sort-button');
+  await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
+  await tap(page, sort);
+  await sort.getByText('Sort by: Oldest to newest', { exact: true }).waitFor();
+  // Another leave leads once the tenant's answer is in.
+  await firstCard.filter({ hasNotText: lead }).waitFor();
+  assert.equal(asked.at(-1), 'asc', 'the tenant was asked oldest first');
+
+  await tap(page, sort);
+  await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
+  await firstCard.filter({ hasText: lead }).waitFor();
+  assert.equal(asked.at(-1), 'desc', 'the tenant was asked newest first again');
+  await finish('my-requests-reports-sorted');
+});
