@@ -16,7 +16,8 @@ export const defaultColorsTheme = {
   grey2: '#EAECF0',
   grey3: '#D2DAE7',
   grey4: '#909FBA',
-  grey5: '#62769D',
+  // Secondary texts: 4.5 to 1 on the unread rows' grey1 as well as on white.
+  grey5: '#5A6D92',
   grey6: '#3E537C',
   grey7: '#DADADA',
   greyOpacity: 'rgba(100, 100, 100, 0.1)',

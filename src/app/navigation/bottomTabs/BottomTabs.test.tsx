@@ -1,6 +1,6 @@
 import { Feather } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
@@ -80,6 +80,19 @@ describe('BottomTabs', () => {
     fireEvent.press(tab('Clock in and out'));
     expect(shown()).toBe('clocking');
     expect(APP_SETTINGS.SHOULD_AUTH_WITH_BIO).toBe(false);
+  });
+
+  it('keeps both tabs inside one tab list, the selected one marked', () => {
+    renderTabs();
+    // A list's own role is not an element a screen reader stops on, so it is found by its id.
+    const bar = screen.getByTestId('bottom-tab-list');
+    expect(bar).toHaveProp('accessibilityRole', 'tablist');
+    const list = within(bar);
+    expect(list.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Clock in and out',
+    ]);
+    expect(list.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
   });
 
   it('keeps the dashboard stack when its selected tab is tapped again', () => {

@@ -93,12 +93,16 @@ export function CurvedTabBar({
           </Svg>
         ) : null}
       </View>
-      <View style={styles.row} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents="box-none" accessibilityRole="tablist" testID="bottom-tab-list">
         {tab(0)}
+        <View style={styles.centreGap} pointerEvents="none" />
+        {tab(1)}
+      </View>
+      {/* The centre button is no tab: it stands over the gap, outside the tab list. */}
+      <View style={[StyleSheet.absoluteFill, styles.centreLayer]} pointerEvents="box-none">
         <View style={styles.centreSlot} pointerEvents="box-none">
           {centre}
         </View>
-        {tab(1)}
       </View>
     </View>
   );
@@ -109,6 +113,8 @@ const styles = StyleSheet.create({
   shape: { overflow: 'visible' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centreGap: { width: CENTRE_SLOT_WIDTH },
+  centreLayer: { alignItems: 'center' },
   // The button's middle sits on the bar's top edge once its own lift is applied.
   centreSlot: {
     width: CENTRE_SLOT_WIDTH,

@@ -13,6 +13,8 @@ export interface ApprovalListItemCardHeaderProps {
   employmentNumber?: number | string;
   /** The bulk-select box changed. */
   onSelectedValChnage?: (checked: boolean) => void;
+  /** What a screen reader calls the bulk-select box. */
+  selectLabel?: string;
   showCheckBox?: boolean;
   showArrowNavigationIcon?: boolean;
   showIdentityCard?: boolean;
@@ -27,6 +29,7 @@ export function ApprovalListItemCardHeader({
   profilePicture,
   employmentNumber,
   onSelectedValChnage,
+  selectLabel,
   showCheckBox = true,
   showArrowNavigationIcon = true,
   showIdentityCard = true,
@@ -37,6 +40,7 @@ export function ApprovalListItemCardHeader({
       {showCheckBox === true ? (
         <OlvoCheckBox
           onChange={onSelectedValChnage}
+          accessibilityLabel={selectLabel}
           containerStyle={styles.checkBox}
           testID="approval-select"
         />

@@ -27,6 +27,8 @@ export interface OlvoCheckBoxProps {
   postTitleNumberOfLines?: number | null;
   titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the box when its texts do not say it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +42,7 @@ export function OlvoCheckBox({
   postTitleNumberOfLines = 1,
   titleStyle,
   containerStyle,
+  accessibilityLabel,
   testID,
 }: OlvoCheckBoxProps) {
   const [checked, setChecked] = useState(initial);
@@ -64,6 +67,9 @@ export function OlvoCheckBox({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The browser build reads the ARIA form only.
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       onPress={() => apply(!current.current)}
       style={[styles.row, containerStyle]}

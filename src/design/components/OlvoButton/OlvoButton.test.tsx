@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { contrastRatio } from '../../theme/contrast';
 import { renderDesign } from '../../testing/renderDesign';
 import { getBtnBackgroundColor } from './buttonColors';
 import { OlvoButton } from './OlvoButton';
@@ -63,6 +64,18 @@ describe('OlvoButton double-press guard', () => {
 
 describe('OlvoButton presets', () => {
   it.each([
+    ['default-green', false],
+    ['default-green', true],
+    ['default-white', false],
+    ['default-white', true],
+    ['error', false],
+    ['error', true],
+  ] as const)('a %s button (dark %p) keeps its title at 4.5 to 1 on its fill', (preset, dark) => {
+    const { titleColor, backgroundColor } = getBtnBackgroundColor(preset, 'default', false, dark);
+    expect(contrastRatio(titleColor, backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each([
     // preset, type, ignoreDarkTheme, dark, fill, border colour, border width, title, opacity
     [
       'default-green',
@@ -75,7 +88,7 @@ describe('OlvoButton presets', () => {
       '#FFFFFF',
       undefined,
     ],
-    ['default-green', 'active', false, true, '#09BBB8', 'rgba(250, 251, 255, 0.25)', 1, '#FFFFFF', undefined],
+    ['default-green', 'active', false, true, '#008483', 'rgba(250, 251, 255, 0.25)', 1, '#FFFFFF', undefined],
     ['default-white', 'default', false, false, '#FFFFFF', '#EDF1FD', 1, '#000000', undefined],
     ['default-white', 'default', false, true, '#000000', '#909FBA', 0, '#FFFFFF', undefined],
     ['default-white', 'default', true, true, '#FFFFFF', '#EDF1FD', 1, '#000000', undefined],

@@ -18,8 +18,8 @@ export interface ButtonColors {
 const DISABLED_OPACITY = 0.4;
 
 /**
- * Fill, border and title of a button. Only `brand3`, `bg1`, `grey1` and the white preset's title
- * follow the theme; `ignoreDarkTheme` keeps them light too.
+ * Fill, border and title of a button. Only `bg1`, `grey1` and the white preset's title follow the
+ * theme; `ignoreDarkTheme` keeps them light too.
  */
 export const getBtnBackgroundColor = (
   preset: ButtonPreset,
@@ -32,7 +32,8 @@ export const getBtnBackgroundColor = (
   const disabled = type === 'disabled' ? { opacity: DISABLED_OPACITY } : {};
   const byPreset: Record<ButtonPreset, ButtonColors> = {
     'default-green': {
-      backgroundColor: palette.brand3,
+      // The dark theme's brand3 is too bright under the white title (2.4 to 1): both themes take the deep one.
+      backgroundColor: light.brand3,
       borderColor: light.shadowColor3,
       borderWidth: 1,
       titleColor: light.bg1,

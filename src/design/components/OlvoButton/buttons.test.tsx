@@ -115,7 +115,7 @@ describe('ButtonDate', () => {
     const clearDateVal = jest.fn();
     const onPress = jest.fn();
     renderDesign(<ButtonDate title="Expiry" onPress={onPress} clearDateVal={clearDateVal} />);
-    expect(flat(screen.getByText('Date')).color).toBe('#62769D');
+    expect(flat(screen.getByText('Date')).color).toBe('#5A6D92');
     fireEvent.press(screen.getByText('Clear'));
     expect(clearDateVal).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Expiry'));

@@ -12,10 +12,12 @@ export interface OlvoImageProps {
   /** Size and shape of the image. */
   imgStyle?: StyleProp<ImageStyle>;
   resizeMode?: ImageContentFit;
+  /** The picture's caption for a screen reader; none marks it as decoration beside its texts. */
+  alt?: string;
   testID?: string;
 }
 
-export function OlvoImage({ uri, imgStyle, resizeMode = 'contain', testID }: OlvoImageProps) {
+export function OlvoImage({ uri, imgStyle, resizeMode = 'contain', alt = '', testID }: OlvoImageProps) {
   // Set by the first failed load and kept for the life of the view.
   const [failed, setFailed] = useState(false);
   return (
@@ -26,6 +28,9 @@ export function OlvoImage({ uri, imgStyle, resizeMode = 'contain', testID }: Olv
         transition={500}
         contentFit={resizeMode}
         style={imgStyle}
+        // The browser build draws a loaded picture with this as its alt text.
+        accessibilityLabel={alt}
+        accessible={alt !== ''}
         onError={() => setFailed(true)}
         testID={testID}
       />

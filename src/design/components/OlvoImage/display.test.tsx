@@ -78,6 +78,15 @@ describe('Logo', () => {
 });
 
 describe('images and avatars', () => {
+  it.each([
+    ['without a caption is decoration a screen reader passes over', undefined, false, ''],
+    ['with a caption is read by it', 'Omar Khalil', true, 'Omar Khalil'],
+  ])('a picture %s', (_case, alt, accessible, label) => {
+    renderDesign(<OlvoImage uri="http://127.0.0.1:8787/p.png" alt={alt} testID="photo" />);
+    expect(screen.getByTestId('photo')).toHaveProp('accessible', accessible);
+    expect(screen.getByTestId('photo')).toHaveProp('accessibilityLabel', label);
+  });
+
   it('keeps the failure glyph once a load has failed', () => {
     renderDesign(
       <OlvoImage

@@ -11,6 +11,7 @@ import {
   type ApprovalListItemCardHeaderProps,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
+import { translate } from '@/foundation/i18n';
 import { getTypography, spacing } from '@/design/theme';
 
 import { ApprovalItemInfoSection } from '../components/ApprovalItemInfoSection';
@@ -116,9 +117,11 @@ export function CardLink({ text, onPress }: { text: string; onPress?: () => void
 export interface ApprovalCardProps extends ApprovalCardBaseProps {
   /** The manager's own action is pending. */
   pending: boolean;
-  header: Omit<ApprovalListItemCardHeaderProps, 'onSelectedValChnage' | 'showCheckBox'> & {
+  header: Omit<ApprovalListItemCardHeaderProps, 'onSelectedValChnage' | 'showCheckBox' | 'selectLabel'> & {
     showCheckBox?: boolean;
   };
+  /** The request's type as the card shows it, for the selection box's name. */
+  kind?: string;
   strip?: ReactNode;
   rows?: readonly CardRow[];
   children?: ReactNode;
@@ -132,6 +135,7 @@ export interface ApprovalCardProps extends ApprovalCardBaseProps {
 export function ApprovalCard({
   pending,
   header,
+  kind,
   strip,
   rows = [],
   children,
@@ -170,6 +174,11 @@ export function ApprovalCard({
         {...header}
         showCheckBox={header.showCheckBox ?? pending}
         onSelectedValChnage={onSelectedValChnage}
+        selectLabel={
+          kind
+            ? translate('approvals.selectRequest', { name: header.name ?? '', type: kind })
+            : translate('approvals.selectRequester', { name: header.name ?? '' })
+        }
       />
       {strip}
       <CardRows rows={rows} />

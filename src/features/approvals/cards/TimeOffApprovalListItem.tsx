@@ -66,6 +66,7 @@ export function TimeOffApprovalListItem({
       {...base}
       pending={pending}
       header={{ name, position, profilePicture }}
+      kind={title}
       strip={<InfoStrip primary={amount} secondary={title} status={status} />}
       approveAction={() => (deducting.current ? 'approave' : 'approaveWithNonDeduct')}
       // A card ticked after its switch was turned off joins the selection without deduction.

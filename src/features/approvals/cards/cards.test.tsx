@@ -75,6 +75,14 @@ describe('time-off card', () => {
     expect(onSelected.mock.calls).toEqual([[true, false]]);
   });
 
+  it('its selection box is named after the requester and the type, and reads its checked state', async () => {
+    await timeOff();
+    const box = screen.getByRole('checkbox', { name: 'Select Omar Khalil Annual Leave' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: 'Select Omar Khalil Annual Leave' })).toBeChecked();
+  });
+
   it.each([
     ['Vacation', 'Deduct Salary'],
     ['Leave', 'Deduct balance'],

@@ -83,6 +83,7 @@ export function OvertimeApprovalListItem({
       {...base}
       pending={actionStatus === PENDING_TITLE}
       header={{ name: requesterName, position: requesterPosition, profilePicture: requesterProfilePicture }}
+      kind={overtimeTypeName}
       strip={<InfoStrip primary={totalHours} secondary={overtimeTypeName} status={status} />}
       rows={[
         { title: translate('financialTransaction.startDate'), value: fromDate },

@@ -50,42 +50,40 @@ export function DashboardBannerItemView({
   onDismiss: (id: string) => void;
 }) {
   const { width } = useWindowDimensions();
+  // The close button sits beside the card's own press, not inside it: a screen reader reaches both.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={item.onPress}
-      testID={`dashboard-banner-${item.id}`}
-      style={[styles.card, { width: width * 0.85, marginLeft: isFirst ? 32 : 16 }]}
-    >
-      <LinearGradient
-        colors={[light.brand8, light.brand7]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
-      >
-        <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <OlvoText style={styles.title}>{item.title}</OlvoText>
-            <Pressable accessibilityRole="button" onPress={item.onPress} style={styles.arrow}>
-              <Icon name={IS_RTL ? 'arrow-left' : 'arrow-right'} size={14} color={light.bg1} />
-            </Pressable>
+    <View style={[styles.card, { width: width * 0.85, marginLeft: isFirst ? 32 : 16 }]}>
+      <Pressable accessibilityRole="button" onPress={item.onPress} testID={`dashboard-banner-${item.id}`}>
+        <LinearGradient
+          colors={[light.brand8, light.brand7]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
+        >
+          <View style={styles.texts}>
+            <View style={styles.titleRow}>
+              <OlvoText style={styles.title}>{item.title}</OlvoText>
+              <View style={styles.arrow}>
+                <Icon name={IS_RTL ? 'arrow-left' : 'arrow-right'} size={14} color={light.bg1} />
+              </View>
+            </View>
+            <OlvoText style={styles.message}>{item.message}</OlvoText>
           </View>
-          <OlvoText style={styles.message}>{item.message}</OlvoText>
-        </View>
-        <View style={styles.picture}>{item.icon}</View>
-        {dismissible ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('common.close')}
-            testID={`dashboard-banner-close-${item.id}`}
-            onPress={() => onDismiss(item.id)}
-            style={styles.close}
-          >
-            <Icon name="x" size={18} color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-      </LinearGradient>
-    </Pressable>
+          <View style={styles.picture}>{item.icon}</View>
+        </LinearGradient>
+      </Pressable>
+      {dismissible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.close')}
+          testID={`dashboard-banner-close-${item.id}`}
+          onPress={() => onDismiss(item.id)}
+          style={styles.close}
+        >
+          <Icon name="x" size={18} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

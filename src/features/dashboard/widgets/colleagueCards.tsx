@@ -90,7 +90,7 @@ export function DashboradSectionCardHeader({
           style={[styles.headerIcon, getCrossElevation(isDark), { backgroundColor: themeColors.white, borderColor: themeColors.grey3 }]}
           testID="card-header-badge"
         >
-          {birthday ? <DashboradBirthDayCakeSvg /> : <Image source={{ uri: icon }} style={styles.timeoffIcon} />}
+          {birthday ? <DashboradBirthDayCakeSvg /> : <Image source={{ uri: icon }} style={styles.timeoffIcon} accessibilityLabel="" accessible={false} />}
         </View>
       ) : null}
     </View>

@@ -24,12 +24,14 @@ export function SalaryListItem({
   isFirstItem,
   onPress,
 }: SalaryListItemProps) {
-  const { themeColors } = useOlvoTheme();
+  const { themeColors, isDark } = useOlvoTheme();
+  // White on the light theme's brand1 reads at 2.4 to 1: the latest month takes the deeper brand7.
+  const highlight = isDark ? themeColors.brand1 : themeColors.brand7;
   const textColor = { color: isFirstItem ? themeColors.white : themeColors.bg3 };
   return (
     <OlvoCard
       onPress={onPress}
-      style={[styles.card, isFirstItem ? { backgroundColor: themeColors.brand1 } : undefined]}
+      style={[styles.card, isFirstItem ? { backgroundColor: highlight } : undefined]}
       testID="salary-list-item"
     >
       <View style={styles.body}>

@@ -17,6 +17,8 @@ export const approvals: ArabicNamespace<typeof english> = {
   accept: 'موافقة',
   reject: 'رفض',
   selected: 'محدد',
+  selectRequest: 'تحديد {{type}} لـ {{name}}',
+  selectRequester: 'تحديد طلب {{name}}',
   acceptAll: 'قبول الكل',
   rejectAll: 'رفض الكل',
   acceptReqsTitle: 'قبول الطلبات؟',

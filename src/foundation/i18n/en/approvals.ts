@@ -14,6 +14,8 @@ export const approvals = {
   accept: 'Approve',
   reject: 'Reject',
   selected: 'Selected',
+  selectRequest: 'Select {{name}} {{type}}',
+  selectRequester: 'Select {{name}}',
   acceptAll: 'Accept All',
   rejectAll: 'Reject All',
   acceptReqsTitle: 'Accept Requests?',

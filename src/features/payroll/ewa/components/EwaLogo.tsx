@@ -21,6 +21,9 @@ export function EwaLogo({ height, width, square = false }: { height?: number; wi
       contentFit={square ? 'cover' : 'contain'}
       style={{ width: width || DEFAULT_SIDE, height: height || DEFAULT_SIDE }}
       accessibilityIgnoresInvertColors
+      // Decoration: the texts beside it name the service.
+      accessibilityLabel=""
+      accessible={false}
       testID="ewa-logo"
     />
   );
@@ -35,6 +38,8 @@ export function OlvoEwaLogo({ containerStyle }: { containerStyle?: StyleProp<Vie
         source={isDark ? olvoEwaDarkLogo : olvoEwaLogo}
         contentFit="contain"
         style={styles.brand}
+        accessibilityLabel=""
+        accessible={false}
         testID={isDark ? 'olvo-ewa-logo-dark' : 'olvo-ewa-logo'}
       />
     </View>

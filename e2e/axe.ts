@@ -1,0 +1,45 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** One element that breaks a rule, as a reader of a failed road needs it. */
+export interface AxeViolation {
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+  /** axe's own account of what is wrong, e.g. the two colours and their ratio. */
+  why: string;
+}
+
+const blocking = new Set(['critical', 'serious']);
+
+// The single sign-on sheet shows the company's own pages in a frame: their markup is not ours to
+// mend, so a frame's content is left out.
+const excluded = ['iframe'];
+
+const excerpt = (html: string) => (html.length > 160 ? `${html.slice(0, 157)}...` : html);
+
+/**
+ * Runs the WCAG 2 A and AA rules on the page as it stands and returns the critical and serious
+ * violations, one entry for each element.
+ */
+export const axeViolations = async (page: Page): Promise<AxeViolation[]> => {
+  let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']);
+  for (const selector of excluded) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => blocking.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        target: node.target.map(String).join(' > '),
+        html: excerpt(node.html),
+        why: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
+      })),
+    );
+};
+
+/** Violations as lines for an assertion message. */
+export const describeViolations = (violations: AxeViolation[]) =>
+  violations.map((v) => `${v.impact} ${v.rule} at ${v.target}: ${v.html} (${v.why})`).join('\n');
