@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Pressable, ScrollView, Text } from 'react-native';
 
 import type { EventRecord, WhoIsOffRecord } from '../../../../devserver/data/dashboardWidgets';
-import { db } from '../../../../devserver/state';
+import { db, resetState } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as widgetsApi from '@/api/dashboardWidgets/colleaguesApi';
 import { getEventsApi, getnextBirthday, getUpcomingBirthdayApi, getWhoIsOffApi } from '@/api/dashboardWidgets';
@@ -95,6 +95,9 @@ const event = (id: number, start: string, end: string, extra: Partial<EventRecor
 
 let track: jest.SpyInstance;
 beforeEach(async () => {
+  // The shared reset after each case runs before this file's own restores the real clock, so the
+  // seed's days (placed around today) would follow the last case's faked date.
+  resetState();
   await resetPhone();
   translationCatalog.changeLanguage('en');
   track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();
