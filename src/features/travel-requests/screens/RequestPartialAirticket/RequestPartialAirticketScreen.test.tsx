@@ -355,15 +355,18 @@ describe('TicketsSection', () => {
     await chooseDay('airticket-payment-date', '2026-01-28');
   };
 
+  // The form on screen reads the profile, so the change is drawn inside act().
   const dropProfile = () =>
-    appStore.dispatch(
-      employeeActions.profileSuccess({
-        profile: { active: false, balances: [] } as never,
-        pendingTasksCount: 0,
-        pendingApprovalsCount: 0,
-        pendingHRLettersCount: 0,
-      }),
-    );
+    act(() => {
+      appStore.dispatch(
+        employeeActions.profileSuccess({
+          profile: { active: false, balances: [] } as never,
+          pendingTasksCount: 0,
+          pendingApprovalsCount: 0,
+          pendingHRLettersCount: 0,
+        }),
+      );
+    });
 
   it('without a loaded profile, Request loads it and files for its employee, with the total added exactly', async () => {
     await fillOneTicket();
