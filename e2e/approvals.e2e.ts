@@ -52,8 +52,7 @@ test('the manager decides pending approvals one at a time and all at once', asyn
   await page.getByTestId('approval-select').nth(0).click();
   await page.getByTestId('approval-select').nth(1).click();
   await page.getByText('Accept All', { exact: true }).waitFor();
-  // Forced: the accept-all bar stands below the screen for now, out of a user's reach.
-  await page.getByText('Accept All', { exact: true }).dispatchEvent('click');
+  await page.getByText('Accept All', { exact: true }).click();
   await page.getByText('Are you sure you want to accept 2 requests?').waitFor();
   await page.getByText('Accept', { exact: true }).click();
   await page.getByText('Requests Accepted').waitFor({ timeout: 15000 });
