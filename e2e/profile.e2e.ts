@@ -7,7 +7,7 @@ import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo employee opens My Profile from the home screen's greeting, in English and in Arabic: the tabs
 // appear after the placeholder, the schedules tab shows this month's schedule, and the header's
-// Settings button opens the settings. The profile tab keeps the salary hidden unless held and
+// Settings button opens the settings. The profile tab keeps the salary hidden unless held or tapped, and
 // takes a new photo from the library's file input.
 
 const road = setupRoad();
@@ -92,6 +92,12 @@ test('the profile tab shows the salary only while held and changes the photo thr
   await salary.getByText('Hidden content', { exact: true }).waitFor({ state: 'detached' });
   await salary.getByText('Basic Salary', { exact: true }).waitFor();
   await page.mouse.up();
+  await salary.getByText('Hidden content', { exact: true }).waitFor();
+  // A tap keeps the figures shown until the next tap.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await salary.getByText('Hidden content', { exact: true }).waitFor({ state: 'detached' });
+  await salary.getByText('Basic Salary', { exact: true }).waitFor();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await salary.getByText('Hidden content', { exact: true }).waitFor();
 
   await finish('profile-photo-changed');

@@ -135,4 +135,26 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
     // Sara has no manager: the row shows "--" and opens nothing.
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
   });
+
+  it('says so when nobody matches, and its clear button brings everyone back at once', async () => {
+    renderInStack(
+      { EmployeesDirectoryScreen, DirectoryDetailsScreen },
+      { wrapper: EmployeesDirectoryContextProvider },
+    );
+    await screen.findByText('Employees Directory');
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('directory-search'), 'zzz');
+    await settle();
+    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
+    expect(screen.getByText('No one in the directory matches your search.')).toBeOnTheScreen();
+    expect(screen.queryByText('Omar Khalil')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settle(0);
+    expect(screen.getByTestId('directory-search').props.value).toBe('');
+    expect(screen.getByText('Omar Khalil')).toBeOnTheScreen();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
 });
