@@ -1,3 +1,4 @@
+import { createAttendanceRecords } from './data/attendanceRecords';
 import { DEMO_EXTRA_FEATURES } from './data/profiles';
 import { createSeed, seedCompany, type Seed } from './data/seed';
 
@@ -5,7 +6,11 @@ import { createSeed, seedCompany, type Seed } from './data/seed';
 // depends on what an earlier one changed.
 
 export interface SeedOptions {
-  /** The demo's branch has every feature that opens a screen switched on. */
+  /**
+   * The demo's: its branch has every feature that opens a screen switched on, and the employee's
+   * attendance days run up to today, as the work schedules (built around today) do, so the
+   * missing-punch form finds the week's shifts that Schedules shows.
+   */
   demo?: boolean;
 }
 
@@ -18,6 +23,10 @@ const build = (): Seed => {
     seed.profiles.branchFeatures[branch] = [
       ...new Set([...(seed.profiles.branchFeatures[branch] ?? []), ...DEMO_EXTRA_FEATURES]),
     ];
+    const now = new Date();
+    seed.attendance.records = createAttendanceRecords(
+      new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())),
+    );
   }
   return seed;
 };

@@ -66,6 +66,8 @@ for (const language of ['en', 'ar'] as const) {
     await visible(page, text.otp).waitFor();
     await page.getByTestId('verification-code-input').fill('123456');
     await page.getByTestId('ejari-otp-error').waitFor({ state: 'detached' });
+    // Submit ignores a second press within 500 ms of the first, as it does for a quick double tap.
+    await page.waitForTimeout(600);
     await page.getByTestId('ejari-otp-submit').click();
     await visible(page, text.success).waitFor();
     await visible(page, text.done).click();

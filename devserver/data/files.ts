@@ -35,6 +35,8 @@ export const PUBLIC_FILES: Readonly<Record<string, string>> = {
   'salary-batch-2024-05.pdf': 'Salary batch - May 2024',
   'hr-letter-salary-certificate.pdf': 'Salary Certificate',
   'employment-contract-1001.pdf': 'Employment Contract - Sara Haddad',
+  'laptop-handover.pdf': 'Laptop handover receipt',
+  'warning-letter-51.pdf': 'Warning letter',
   'passport.pdf': 'Passport - Omar Khalil',
   'passport-sara.pdf': 'Passport - Sara Haddad',
   'national-id-sara.pdf': 'National ID - Sara Haddad',

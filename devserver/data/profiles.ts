@@ -186,7 +186,7 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
         start_date: '2019-02-03',
         end_date: null,
         contract_type_period_type: 1,
-        attachment: { uri: 'http://127.0.0.1:8787/tenant/files/employment-contract-1001.pdf' },
+        attachment: { uri: '/tenant/files/employment-contract-1001.pdf' },
       },
     ],
     requestables: [

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { toDirectoryEmployeeV1, toEmployeeDirectorySectionList } from '@/api/directory';
@@ -134,6 +135,30 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
     expect(screen.getByText('HR Manager')).toBeOnTheScreen();
     // Sara has no manager: the row shows "--" and opens nothing.
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
+  });
+
+  it('a colleague’s mail and mobile on his details open the mail composer and the dialler', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      renderInStack(
+        { EmployeesDirectoryScreen, DirectoryDetailsScreen },
+        { wrapper: EmployeesDirectoryContextProvider },
+      );
+      await screen.findByText('Employees Directory');
+      await settle();
+      fireEvent.press(screen.getByTestId('directory-item-43'));
+      await settle();
+      const details = within(screen.getByTestId('directory-details'));
+      fireEvent.press(details.getByText('omar.khalil@demo-trading.example'));
+      fireEvent.press(details.getByText('+966500000043'));
+      await settle(0);
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+        'mailto:omar.khalil%40demo-trading.example',
+        'tel:+966500000043',
+      ]);
+    } finally {
+      openURL.mockRestore();
+    }
   });
 
   it('says so when nobody matches, and its clear button brings everyone back at once', async () => {
