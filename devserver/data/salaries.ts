@@ -38,21 +38,6 @@ export const salaryPeriod = (salary: SalarySeed) => ({
   to_date: `${salary.year}-${pad(salary.month)}-${pad(lastDay(salary.year, salary.month))}`,
 });
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The file a payslip downloads as: its own month's. */
 export const payslipFileName = (salary: Pick<SalarySeed, 'year' | 'month'>): string =>
   `payslip-${salary.year}-${pad(salary.month)}.pdf`;
@@ -60,7 +45,12 @@ export const payslipFileName = (salary: Pick<SalarySeed, 'year' | 'month'>): str
 /** The title of a payslip file among the seeded payslips, or nothing for any other name. */
 export const payslipFileTitle = (salaries: readonly SalarySeed[], name: string): string | undefined => {
   const salary = salaries.find((s) => payslipFileName(s) === name);
-  return salary ? `Payslip - ${MONTH_NAMES[salary.month - 1]} ${salary.year}` : undefined;
+  if (!salary) return undefined;
+  const month = new Date(Date.UTC(salary.year, salary.month - 1, 1)).toLocaleString('en', {
+    month: 'long',
+    timeZone: 'UTC',
+  });
+  return `Payslip - ${month} ${salary.year}`;
 };
 
 const HOUSING = { id: 5, name: { en: 'Housing Allowance', ar: 'بدل السكن' } };

@@ -109,13 +109,17 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('lists the branch under letters and narrows to a search after its pause', async () => {
+  const openDirectory = async () => {
     renderInStack(
       { EmployeesDirectoryScreen, DirectoryDetailsScreen },
       { wrapper: EmployeesDirectoryContextProvider },
     );
     await screen.findByText('Employees Directory');
     await settle();
+  };
+
+  it('lists the branch under letters and narrows to a search after its pause', async () => {
+    await openDirectory();
     expect(screen.getByTestId('directory-letter-O')).toBeOnTheScreen();
     expect(screen.getByText('Omar Khalil')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('directory-search'), 'omar');
@@ -140,12 +144,7 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
   it('a colleague’s mail and mobile on his details open the mail composer and the dialler', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     try {
-      renderInStack(
-        { EmployeesDirectoryScreen, DirectoryDetailsScreen },
-        { wrapper: EmployeesDirectoryContextProvider },
-      );
-      await screen.findByText('Employees Directory');
-      await settle();
+      await openDirectory();
       fireEvent.press(screen.getByTestId('directory-item-43'));
       await settle();
       const details = within(screen.getByTestId('directory-details'));
@@ -162,12 +161,7 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
   });
 
   it('says so when nobody matches, and its clear button brings everyone back at once', async () => {
-    renderInStack(
-      { EmployeesDirectoryScreen, DirectoryDetailsScreen },
-      { wrapper: EmployeesDirectoryContextProvider },
-    );
-    await screen.findByText('Employees Directory');
-    await settle();
+    await openDirectory();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     fireEvent.changeText(screen.getByTestId('directory-search'), 'zzz');
     await settle();
