@@ -109,6 +109,12 @@ export function AltibbiConsultationHistoryScreen() {
       setTimeOutOptimized(() => expiredDialog.current?.open(), 500);
       return;
     }
+    if (!isSetupDone) {
+      // Opened straight from a link, past the patient selection: build the patients as it does;
+      // the set-up's end runs this again for the first page.
+      void dispatch(createAltibbiUseresList(() => dispatch(altibbiActions.updateIsSetupDone(true))));
+      return;
+    }
     dispatch(getConsultationListItemsAction(undefined, 1));
   }, [dispatch, tibbiStatus, isSetupDone, expiredDialog]);
 
