@@ -223,13 +223,21 @@ describe('the patient filter', () => {
 });
 
 describe('opened straight from a link', () => {
-  it('builds the patients as the patient selection does, then asks page 1 and filters by patient', async () => {
+  it('waits to know the subscription, builds the patients once as the patient selection does, then asks page 1', async () => {
     fakePartner.consultations = [consultation(9105, 9002), consultation(9104, 9001, 'closed')];
+    // A fresh start opens the link before it has read who the user is.
+    appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: null } as never));
     await renderTelemedicineStack(screens);
     navigateTo('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' });
     await screen.findByTestId('altibbi-history-back');
     await settle();
+    expect(fakePartner.calls).toEqual([]);
+    act(() => {
+      appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'active' } as never));
+    });
+    await settle();
     expect(listReads()).toEqual([[undefined, 1, 10]]);
+    expect(fakePartner.calls.filter((call) => call.name === 'getUsers')).toHaveLength(1);
     expect(within(screen.getByTestId('consultation-9105')).getByText('Karim Haddad')).toBeTruthy();
     expect(screen.getByTestId('consultation-9104')).toBeTruthy();
     expect(screen.queryByText('No History')).toBeNull();

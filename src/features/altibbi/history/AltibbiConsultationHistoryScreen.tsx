@@ -110,9 +110,12 @@ export function AltibbiConsultationHistoryScreen() {
       return;
     }
     if (!isSetupDone) {
-      // Opened straight from a link, past the patient selection: build the patients as it does;
-      // the set-up's end runs this again for the first page.
-      void dispatch(createAltibbiUseresList(() => dispatch(altibbiActions.updateIsSetupDone(true))));
+      // Opened straight from a link, past the patient selection: once the subscription is known
+      // (a fresh start reads it after the link has opened), build the patients as that screen
+      // does; the set-up's end runs this again for the first page.
+      if (tibbiStatus != null) {
+        void dispatch(createAltibbiUseresList(() => dispatch(altibbiActions.updateIsSetupDone(true))));
+      }
       return;
     }
     dispatch(getConsultationListItemsAction(undefined, 1));
