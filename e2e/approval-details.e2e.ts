@@ -217,11 +217,15 @@ test('the manager decides a request of every type from its details, with a reaso
       await tap(page, page.getByRole('tab', { name: item.tab.name }));
       await page.getByTestId(item.tab.testID).getByText(item.seen, { exact: true }).first().waitFor();
       await tap(page, page.getByRole('tab', { name: item.tab.back }));
-      // A timesheet shows its decision in place, under its status.
+      // A timesheet shows its decision in place: her row of the chain, and the status it settles.
       await tap(page, page.getByTestId('details-approve'));
       await text(page, 'Approve Request ?').waitFor();
       await text(page, 'Approve').last().click();
-      await details.getByText('Approved', { exact: true }).waitFor({ timeout: 15000 });
+      await details
+        .getByTestId('committee-rows')
+        .getByText('Approved', { exact: true })
+        .waitFor({ timeout: 15000 });
+      assert.equal(await details.getByText('Approved', { exact: true }).count(), 2);
       await page.getByTestId('approval-details-back').last().click();
     } else {
       await details.getByText(item.seen, { exact: true }).first().waitFor();
