@@ -11,6 +11,8 @@ export interface PinnedMapProps {
   labelsLanguage: 'ar' | 'en';
   /** Fill of the circle around the pin (drawn 50 screen pixels in radius). */
   circleColor: string;
+  /** The place's name, written under the pin where no map with place labels is drawn (the browser). */
+  placeName?: string;
   style?: StyleProp<ViewStyle>;
 }
 
