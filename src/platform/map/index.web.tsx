@@ -6,8 +6,8 @@ import { PIN_CIRCLE_RADIUS, type MapFacility, type PinnedMapProps } from './type
 
 export type { MapFacility, PinnedMapProps } from './types';
 
-// In the browser no map tiles are fetched: a plain ground with the circle and the pin, and under
-// them what a map would tell, the place's name and its coordinates.
+// In the browser no map tiles are fetched: a plain ground with the circle and the pin and, for a
+// map of a place (one given a name, even an empty one), its name and coordinates under them.
 function PinnedMap({ latitude, longitude, dark, circleColor, placeName, style }: PinnedMapProps) {
   const coordinates = `${latitude}, ${longitude}`;
   const color = dark ? '#FFFFFF' : '#1B2435';
@@ -18,8 +18,12 @@ function PinnedMap({ latitude, longitude, dark, circleColor, placeName, style }:
       accessibilityLabel={coordinates}
     >
       <PinAndCircle circleColor={circleColor} />
-      {placeName ? <Text style={[styles.place, { color }]}>{placeName}</Text> : null}
-      <Text style={[styles.coordinates, { color }]}>{coordinates}</Text>
+      {placeName === undefined ? null : (
+        <>
+          {placeName ? <Text style={[styles.place, { color }]}>{placeName}</Text> : null}
+          <Text style={[styles.coordinates, { color }]}>{coordinates}</Text>
+        </>
+      )}
     </View>
   );
 }
