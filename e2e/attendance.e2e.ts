@@ -89,7 +89,11 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
   await tap(page, text(page, 'View Location'));
   await page.getByTestId('map-viewer-modal').waitFor();
   // The place was sent as texts: the map centres on their numbers.
-  assert.equal(await page.getByTestId('pinned-map').getAttribute('aria-label'), '24.7201, 46.6801');
+  const map = page.getByTestId('pinned-map');
+  assert.equal(await map.getAttribute('aria-label'), '24.7201, 46.6801');
+  // No map tiles in the browser: the place's name and its coordinates are written under the pin.
+  await map.getByText('Office', { exact: true }).waitFor();
+  await map.getByText('24.7201, 46.6801', { exact: true }).waitFor();
   // The sheet slides in for 300 ms.
   await page.waitForTimeout(400);
   await finish('attendance-own-record-location');
