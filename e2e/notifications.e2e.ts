@@ -9,6 +9,7 @@ import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import { home, visible } from './homeTab';
+import { storedSession } from './screenSteps';
 
 // The demo manager's notification centre, opened from the home tab's bell: a pending request is
 // approved or rejected inline (with a reason where the tenant wants one), the company's broadcasts
@@ -89,15 +90,7 @@ test('in Arabic the centre reads right to left with its Arabic tabs', async () =
 
 /** The centre, opened from the home tab with a stored session. */
 const openCentre = async (who: 'sara' | 'omar' = 'sara') => {
-  const { uid, client, accessToken, userId } = SEEDED_SESSIONS[who];
-  const opened = await road.open({
-    viewport: { width: 420, height: 900 },
-    storage: {
-      app_auth_token: JSON.stringify({ uid, client, token: accessToken, userId }),
-      server_url: JSON.stringify(`${road.baseUrl()}/tenant`),
-      appLastLaunchTime: String(Date.now() - 60000),
-    },
-  });
+  const opened = await road.open({ viewport: { width: 420, height: 900 }, storage: storedSession(road, who) });
   await home(opened.page);
   await opened.page.getByTestId('dashboard-bell').click();
   await visible(opened.page, 'Notifications').waitFor();

@@ -10,13 +10,20 @@ import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './scre
 
 const road = setupRoad();
 
-test('the demo employee filters to one month, opens its payslip, downloads its document and opens its breakdown', async () => {
+/** Her payslips, opened from the home screen's payroll tile. */
+const openPayslips = async () => {
   await road.reset();
-  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  const opened = await road.open({ storage: storedSession(road, 'sara') });
+  const { page } = opened;
   await page.getByTestId('dashboard-action-payroll').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-action-payroll'));
+  return opened;
+};
+
+test('the demo employee filters to one month, opens its payslip, downloads its document and opens its breakdown', async () => {
+  const { page, finish } = await openPayslips();
   await page.getByTestId('salaries-list').waitFor();
   await tap(page, page.getByRole('button', { name: 'Filters' }));
   // The sheet slides in first.
@@ -49,12 +56,7 @@ test('the demo employee filters to one month, opens its payslip, downloads its d
 });
 
 test('the payslips switch to the branch currency, on the list and in a payslip, whose PDF follows the switch', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
-  await page.getByTestId('dashboard-action-payroll').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
-  await putOffLocationOffer(page);
-  await tap(page, page.getByTestId('dashboard-action-payroll'));
+  const { page, finish } = await openPayslips();
   const list = page.getByTestId('salaries-list');
   // Her salary package pays 1,350.00 a month; the branch's currency is worth four of it.
   await list.getByText('1,350.00').first().waitFor();
