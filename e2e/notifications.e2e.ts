@@ -13,8 +13,8 @@ import { storedSession } from './screenSteps';
 
 // The demo manager's notification centre, opened from the home tab's bell: a pending request is
 // approved or rejected inline (with a reason where the tenant wants one), the company's broadcasts
-// sit on the second tab, a tapped notice opens what it is about and a broadcast's wage-access link
-// opens wage access. In English and Arabic.
+// sit on the second tab, a tapped notice opens what it is about, and a broadcast's link opens wage
+// access or its web address in a browser window. In English and Arabic.
 
 const road = setupRoad();
 
@@ -146,4 +146,25 @@ test('a broadcast with the wage-access link opens wage access', async () => {
   await page.getByTestId('terms-agree').click();
   await visible(page, 'My OlvoEWA Requests').waitFor();
   await finish('notifications-floating-link');
+});
+
+test('a broadcast with a web address opens it in a browser window', async () => {
+  await road.reset();
+  const { page, finish } = await openCentre();
+  // The help site stands in for itself here: nothing leaves the machine.
+  await page
+    .context()
+    .route('https://help.tirnel.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Travel policy</title>' }),
+    );
+  await visible(page, 'Other').click();
+  const opened = page.waitForEvent('popup');
+  await visible(page, 'Read the new travel policy').click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), 'https://help.tirnel.example/travel');
+  assert.equal(await popup.title(), 'Travel policy');
+  await popup.close();
+  await visible(page, 'Read the new travel policy').waitFor();
+  await finish('notifications-floating-web-link');
 });
