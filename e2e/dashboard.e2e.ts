@@ -320,3 +320,56 @@ test('the employee leaves a rearrangement unapplied only after saying so, then r
   assert.deepEqual(await widgetOrder(page), defaultOrder);
   await finish('dashboard-rearrange-leave-revert');
 });
+
+test('in Arabic the home grid runs right to left; an actions drag left unapplied is lost after the question, an applied one reverts', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    viewport: { width: 420, height: 900 },
+    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await home(page);
+  const shown = async () =>
+    (await idsInOrder(page, 'dashboard-action-')).filter((id) => id !== 'dashboard-action-grid');
+  const defaultOrder = await shown();
+  const openArrange = async () => {
+    await page.getByTestId('dashboard-arrange-actions').click();
+    await visible(page, 'إعادة ترتيب إجراءاتي').waitFor();
+  };
+  // The home grid starts at the right.
+  const [first, second] = await Promise.all(
+    defaultOrder.slice(0, 2).map((id) => page.getByTestId(id).boundingBox()),
+  );
+  assert.ok(first && second);
+  assert.ok(first.x > second.x, 'the first tile stands at the right');
+  const dragFirstToThird = async () => {
+    const tiles = await idsInOrder(page, 'rearrange-action-');
+    assert.equal(tiles[0], 'rearrange-action-ewa');
+    const ewaTile = page.getByTestId('rearrange-action-ewa');
+    await drag(page, ewaTile.getByTestId('ewa-logo'), 'rearrange-action-ewa', tiles[2]!);
+  };
+
+  await openArrange();
+  await dragFirstToThird();
+  await page.getByTestId('rearrange-back').click();
+  await visible(page, 'مغادرة؟').waitFor();
+  await visible(page, 'نعم، أنا متأكد').click();
+  await home(page);
+  assert.deepEqual(await shown(), defaultOrder, 'an unapplied order is lost');
+
+  await openArrange();
+  await dragFirstToThird();
+  await page.getByTestId('rearrange-apply').click();
+  await visible(page, 'تمت إعادة ترتيب الإجراءات!').waitFor();
+  await visible(page, 'تم').click();
+  await home(page);
+  assert.notDeepEqual(await shown(), defaultOrder);
+  await openArrange();
+  await page.getByTestId('rearrange-revert').click();
+  await visible(page, 'استعادة الإجراءات الافتراضية؟').waitFor();
+  await visible(page, 'استعادة').click();
+  await visible(page, 'تمت استعادة الإجراءات الافتراضية').waitFor();
+  await visible(page, 'تم').click();
+  await home(page);
+  assert.deepEqual(await shown(), defaultOrder);
+  await finish('dashboard-actions-rearrange-ar');
+});
