@@ -78,7 +78,7 @@ export function EjariOTPModal({ ref, onSave, onPressResubmitOtp }: EjariOTPModal
         <VerificationCodeInputs code={code} setCode={setCode} rootStyle={styles.cells} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={handleResendOtp}
           style={[styles.resend, { opacity: disabled ? 0.5 : 1 }]}
