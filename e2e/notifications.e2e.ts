@@ -11,7 +11,7 @@ import { home, visible } from './homeTab';
 
 // The demo manager's notification centre, opened from the home tab's bell: a pending request is
 // approved inline, the company's broadcasts sit on the second tab, and a tapped notice opens what
-// it is about. In English and Arabic.
+// it is about (an announcement; a published schedule at its month). In English and Arabic.
 
 const road = setupRoad();
 
@@ -59,6 +59,16 @@ test('the manager approves from the centre, reads the broadcasts and opens a not
   await row(page, 506).getByText('New announcement available: Year-end closing & new calendar').click();
   await page.getByTestId('announcement-title').filter({ visible: true }).waitFor();
   await visible(page, 'Year-end closing & new calendar').first().waitFor();
+
+  // The notice of a published schedule opens the schedules at the month published ahead.
+  await page.getByTestId('announcement-back').filter({ visible: true }).click();
+  await visible(page, 'Notifications').waitFor();
+  await row(page, 507).getByText('Your schedule for January is out').click();
+  const now = new Date();
+  const ahead = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  await visible(page, `${ahead.toLocaleString('en', { month: 'long' })} ${ahead.getFullYear()}`).waitFor();
+  await visible(page, 'Day shift').first().waitFor();
+  assert.equal(await visible(page, 'Team training').count(), 0);
   await finish('notifications-en');
 });
 

@@ -197,8 +197,9 @@ const schedulesAround = (today: Date): Record<string, SeedScheduleEntry[]> => {
   };
   const year = today.getUTCFullYear();
   const month = today.getUTCMonth();
-  // This month and the one before (within this year), and last December.
-  for (const offset of [0, -1]) {
+  // The month before (within this year), this month and the next one (published ahead, as the
+  // schedule notification says; in December it is January of next year), and last December.
+  for (const offset of [-1, 0, 1]) {
     if (month + offset < 0) continue;
     for (const dayOfMonth of [3, 10, 17, 24]) {
       const date = new Date(Date.UTC(year, month + offset, dayOfMonth));

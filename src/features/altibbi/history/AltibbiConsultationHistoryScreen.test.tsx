@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import type { ScreenComponent } from '@/navigation/featureStack';
+import { navigateTo } from '@/app/testing/renderInStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
@@ -218,6 +219,32 @@ describe('the patient filter', () => {
     const all = (await screen.findAllByTestId(/^sheet-row-/))[0]!;
     expect(within(all).getByText('All')).toBeTruthy();
     expect(within(all).getByTestId('radio-selected')).toBeTruthy();
+  });
+});
+
+describe('opened straight from a link', () => {
+  it('waits to know the subscription, builds the patients once as the patient selection does, then asks page 1', async () => {
+    fakePartner.consultations = [consultation(9105, 9002), consultation(9104, 9001, 'closed')];
+    // A fresh start opens the link before it has read who the user is.
+    appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: null } as never));
+    await renderTelemedicineStack(screens);
+    navigateTo('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' });
+    await screen.findByTestId('altibbi-history-back');
+    await settle();
+    expect(fakePartner.calls).toEqual([]);
+    act(() => {
+      appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'active' } as never));
+    });
+    await settle();
+    expect(listReads()).toEqual([[undefined, 1, 10]]);
+    expect(fakePartner.calls.filter((call) => call.name === 'getUsers')).toHaveLength(1);
+    expect(within(screen.getByTestId('consultation-9105')).getByText('Karim Haddad')).toBeTruthy();
+    expect(screen.getByTestId('consultation-9104')).toBeTruthy();
+    expect(screen.queryByText('No History')).toBeNull();
+    await pickFilter('number:501');
+    expect(listReads().at(-1)).toEqual([9002, 1, 10]);
+    fireEvent.press(screen.getByTestId('consultation-9105'));
+    expect(await screen.findByText('Details of 9105')).toBeTruthy();
   });
 });
 
