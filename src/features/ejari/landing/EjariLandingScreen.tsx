@@ -47,7 +47,14 @@ export function EjariLandingScreen() {
             data={slides}
             renderSlide={(item, width) => (
               <View style={[styles.slide, { width }]} testID={`ejari-slide-${item.key}`}>
-                <Image source={item.image} style={[styles.image, { width: width - 64 }]} contentFit="cover" />
+                {/* The slide's text stands above it: the picture is decoration. */}
+                <Image
+                  source={item.image}
+                  style={[styles.image, { width: width - 64 }]}
+                  contentFit="cover"
+                  accessibilityLabel=""
+                  accessible={false}
+                />
               </View>
             )}
           />
