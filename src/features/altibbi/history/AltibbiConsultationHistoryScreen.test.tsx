@@ -264,12 +264,13 @@ describe('opened straight from a link', () => {
     await renderTelemedicineStack(screens);
     navigateTo('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' });
     await screen.findByTestId('altibbi-history-back');
-    await settle();
+    // Nothing to wait for while the subscription is unknown: give the screen a second of its time.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(fakePartner.calls).toEqual([]);
     act(() => {
       appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'active' } as never));
     });
-    await settle();
+    await listShown(1);
     expect(listReads()).toEqual([[undefined, 1, 10]]);
     expect(fakePartner.calls.filter((call) => call.name === 'getUsers')).toHaveLength(1);
     expect(within(screen.getByTestId('consultation-9105')).getByText('Karim Haddad')).toBeTruthy();
