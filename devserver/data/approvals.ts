@@ -787,6 +787,8 @@ export const createApprovalsSeed = () => ({
     missingPunch({ id: 411, myStatus: 2, person: LAYLA }),
     airticket({ id: 412, myStatus: 3, person: OMAR }),
     businessTrip({ id: 413, myStatus: 2, person: LAYLA }),
+    vacationResumption({ id: 414, myStatus: 3, person: OMAR }),
+    timesheet({ id: 415, myStatus: 2, requestStatus: 2, person: LAYLA }),
   ].map((record) => {
     if (record.myStatus !== 1) settleApproval(record, record.myStatus, record.note, DECIDED_AT);
     return record;

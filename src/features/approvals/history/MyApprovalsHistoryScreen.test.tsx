@@ -161,6 +161,8 @@ describe('opening', () => {
   it('without a type time off shows its decided cards, read-only', async () => {
     await open();
     expect(screen.getByText('History')).toBeOnTheScreen();
+    // The type field is titled, like the sheet it opens.
+    expect(screen.getByText('Types')).toBeOnTheScreen();
     const list = within(screen.getByTestId('timeoff-history-list'));
     expect(list.getAllByText('Annual Leave')).toHaveLength(2);
     // Decided by their only approver: the requests are decided too, not pending.

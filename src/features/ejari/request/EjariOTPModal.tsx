@@ -107,7 +107,7 @@ export function EjariOTPModal({
         ) : null}
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={handleResendOtp}
           style={[styles.resend, { opacity: disabled ? 0.5 : 1 }]}

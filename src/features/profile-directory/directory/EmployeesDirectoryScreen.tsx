@@ -350,16 +350,19 @@ const styles = StyleSheet.create({
   photo: { width: dimensions.image, height: dimensions.image, borderRadius: 12 },
   initial: { alignItems: 'center', justifyContent: 'center' },
   initialText: { ...getTypography('H1', 'bold') },
+  // Lines as tall as their rows, which already leave the Arabic face its room: no padding on top.
   name: {
     ...getTypography('H4', 'bold'),
     height: dimensions.empName,
     lineHeight: dimensions.empName,
+    paddingVertical: 0,
     marginTop: dimensions.empNameMarginTop,
   },
   position: {
     ...getTypography('P2', 'regular'),
     height: dimensions.empTitle,
     lineHeight: dimensions.empTitle,
+    paddingVertical: 0,
     marginBottom: dimensions.empTitleMarginBottom,
   },
   contact: {
