@@ -278,6 +278,7 @@ const HISTORY: HistoryCase[] = [
   { type: 'Overtime', id: 'overtime', card: 'Omar Khalil' },
   { type: 'Business Trip', id: 'business_trip', card: 'Layla Nasser' },
   { type: 'Miscellaneous Request', id: 'miscellaneous_request', card: 'Layla Nasser' },
+  { type: 'Earned Wage Access', id: 'ewa_transactions', card: 'Layla Nasser' },
   { type: 'Employee Suspension & Resumption', id: 'suspension', card: 'Layla Nasser' },
   { type: 'Salary Batches', id: 'SalaryBatch', card: 'October, 2026', details: 'SalaryBatch-details' },
   { type: 'HR Letters', id: 'HrLetter', card: 'Omar Khalil', details: 'HrLetter-details' },
@@ -291,6 +292,8 @@ const HISTORY: HistoryCase[] = [
 
 test('the manager opens a past decision of every type from History, each read-only', async () => {
   await road.reset();
+  // The history offers wage access only to a manager who may draw on her own wages.
+  db().profiles.employeeFiles[42]!.eligibility.ewa = true;
   const { page, finish } = await openInbox();
   await text(page, 'History').click();
   const open = async (id: string, card: string, detailsID = `${id}-history-details`) => {

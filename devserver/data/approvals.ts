@@ -740,6 +740,7 @@ export const createApprovalsSeed = () => ({
     businessTrip({ id: 413, myStatus: 2, person: LAYLA }),
     vacationResumption({ id: 414, myStatus: 3, person: OMAR }),
     timesheet({ id: 415, myStatus: 2, requestStatus: 2, person: LAYLA }),
+    ewa({ id: 416, myStatus: 2, person: LAYLA }),
   ],
   /** Every decision the tenant received, oldest first. */
   decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],
