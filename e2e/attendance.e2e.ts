@@ -89,7 +89,11 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
   await tap(page, text(page, 'View Location'));
   await page.getByTestId('map-viewer-modal').waitFor();
   // The place was sent as texts: the map centres on their numbers.
-  assert.equal(await page.getByTestId('pinned-map').getAttribute('aria-label'), '24.7201, 46.6801');
+  const map = page.getByTestId('pinned-map');
+  assert.equal(await map.getAttribute('aria-label'), '24.7201, 46.6801');
+  // No map tiles in the browser: the place's name and its coordinates are written under the pin.
+  await map.getByText('Office', { exact: true }).waitFor();
+  await map.getByText('24.7201, 46.6801', { exact: true }).waitFor();
   // The sheet slides in for 300 ms.
   await page.waitForTimeout(400);
   await finish('attendance-own-record-location');
@@ -140,13 +144,24 @@ test('the schedules switch months', async () => {
   await tap(page, text(page, thisMonth));
   await text(page, 'Pick Month').waitFor();
   await page.waitForTimeout(400);
-  // Last year's December comes after this year's twelve months.
+  // The months run in calendar order: last year's December first, then this year's twelve, then
+  // the month published ahead (in December, January of next year).
   const lastDecember = `December ${now.getFullYear() - 1}`;
-  await page.getByRole('button', { name: lastDecember, exact: true }).scrollIntoViewIfNeeded();
+  const ahead = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  const nextMonth = `${ahead.toLocaleString('en', { month: 'long' })} ${ahead.getFullYear()}`;
+  const rows = page.locator('[data-testid^="sheet-row-"]');
+  assert.equal(await rows.first().getAttribute('data-testid'), `sheet-row-${lastDecember}`);
   await page.getByRole('button', { name: lastDecember, exact: true }).click();
   await sheetGone(page);
   await text(page, 'Year-end stock count').waitFor();
   assert.equal(await text(page, 'Team training').count(), 0);
+  await tap(page, text(page, lastDecember));
+  await text(page, 'Pick Month').waitFor();
+  await tap(page, page.getByRole('button', { name: nextMonth, exact: true }));
+  await sheetGone(page);
+  await text(page, 'Day shift').first().waitFor();
+  assert.equal(await text(page, 'Team training').count(), 0);
+  assert.equal(await text(page, 'Year-end stock count').count(), 0);
   await finish('attendance-schedules');
 });
 

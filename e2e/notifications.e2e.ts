@@ -13,8 +13,9 @@ import { storedSession } from './screenSteps';
 
 // The demo manager's notification centre, opened from the home tab's bell: a pending request is
 // approved or rejected inline (with a reason where the tenant wants one), the company's broadcasts
-// sit on the second tab, a tapped notice opens what it is about, and a broadcast's link opens wage
-// access or its web address in a browser window. In English and Arabic.
+// sit on the second tab, a tapped notice opens what it is about (an announcement; a published
+// schedule at its month), and a broadcast's link opens wage access or its web address in a browser
+// window. In English and Arabic.
 
 const road = setupRoad();
 
@@ -62,6 +63,16 @@ test('the manager approves from the centre, reads the broadcasts and opens a not
   await row(page, 506).getByText('New announcement available: Year-end closing & new calendar').click();
   await page.getByTestId('announcement-title').filter({ visible: true }).waitFor();
   await visible(page, 'Year-end closing & new calendar').first().waitFor();
+
+  // The notice of a published schedule opens the schedules at the month published ahead.
+  await page.getByTestId('announcement-back').filter({ visible: true }).click();
+  await visible(page, 'Notifications').waitFor();
+  await row(page, 507).getByText('Your schedule for January is out').click();
+  const now = new Date();
+  const ahead = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  await visible(page, `${ahead.toLocaleString('en', { month: 'long' })} ${ahead.getFullYear()}`).waitFor();
+  await visible(page, 'Day shift').first().waitFor();
+  assert.equal(await visible(page, 'Team training').count(), 0);
   await finish('notifications-en');
 });
 

@@ -79,7 +79,8 @@ export function OlvoButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         activeOpacity={PRESS_ACTIVE_OPACITY}
         disabled={disabled}
         onPress={handlePress}
