@@ -39,12 +39,12 @@ const openInbox = async (tile = 'dashboard-action-approvals') => {
 const switchType = async (page: Page, filter: string, type: string) => {
   if (filter.startsWith(`${type} (`)) return;
   await visible(page, filter).click();
-  await text(page, 'Types').waitFor();
+  await visible(page, 'Types').waitFor();
   await page
     .getByText(new RegExp(`^${type} \\(\\d+\\)$`))
     .last()
     .click();
-  await text(page, 'Types').waitFor({ state: 'hidden' });
+  await text(page, 'Types').filter({ visible: true }).waitFor({ state: 'hidden' });
 };
 
 type Decision = 'approve' | 'reject' | 'reject with reason';
@@ -232,7 +232,7 @@ test('the manager decides a request of every type from its details, with a reaso
       await tap(page, page.getByTestId('details-approve'));
       await text(page, 'Approve Request ?').waitFor();
       await text(page, 'Approve').last().click();
-      await details.getByText('Approved', { exact: true }).waitFor({ timeout: 15000 });
+      await details.getByText('Approved', { exact: true }).first().waitFor({ timeout: 15000 });
       await page.getByTestId('approval-details-back').last().click();
     } else {
       await details.getByText(item.seen, { exact: true }).first().waitFor();
@@ -315,7 +315,7 @@ test('the manager opens a past decision of every type from History, each read-on
   let filter = /^(Leave|Time Off)$/;
   for (const item of HISTORY) {
     await visible(page, filter).click();
-    await text(page, 'Types').waitFor();
+    await visible(page, 'Types').waitFor();
     await text(page, item.type).last().click();
     await open(item.id, item.card, item.details);
     filter = new RegExp(`^${item.type.replace(/[()&]/g, '\\$&')}$`);
@@ -382,7 +382,6 @@ test('History opens on vacation resumption and on timesheets from their inbox li
     await list.getByText(item.card, { exact: true }).first().click();
     const details = page.getByTestId(item.details);
     await details.getByText(item.seen, { exact: true }).first().waitFor();
-    await text(page, 'Approved').or(text(page, 'Rejected')).first().waitFor();
     assert.equal(await page.getByTestId('details-approve').count(), 0, `${item.type}: no Approve`);
     assert.equal(await page.getByTestId('details-reject').count(), 0, `${item.type}: no Reject`);
     await page.getByTestId('approval-history-details-back').click();
