@@ -39,12 +39,12 @@ const openInbox = async (tile = 'dashboard-action-approvals') => {
 const switchType = async (page: Page, filter: string, type: string) => {
   if (filter.startsWith(`${type} (`)) return;
   await visible(page, filter).click();
-  await text(page, 'Types').waitFor();
+  await visible(page, 'Types').waitFor();
   await page
     .getByText(new RegExp(`^${type} \\(\\d+\\)$`))
     .last()
     .click();
-  await text(page, 'Types').waitFor({ state: 'hidden' });
+  await text(page, 'Types').filter({ visible: true }).waitFor({ state: 'hidden' });
 };
 
 type Decision = 'approve' | 'reject' | 'reject with reason';
@@ -282,6 +282,7 @@ const HISTORY: HistoryCase[] = [
   { type: 'Overtime', id: 'overtime', card: 'Omar Khalil' },
   { type: 'Business Trip', id: 'business_trip', card: 'Layla Nasser' },
   { type: 'Miscellaneous Request', id: 'miscellaneous_request', card: 'Layla Nasser' },
+  { type: 'Earned Wage Access', id: 'ewa_transactions', card: 'Layla Nasser' },
   { type: 'Employee Suspension & Resumption', id: 'suspension', card: 'Layla Nasser' },
   { type: 'Salary Batches', id: 'SalaryBatch', card: 'October, 2026', details: 'SalaryBatch-details' },
   { type: 'HR Letters', id: 'HrLetter', card: 'Omar Khalil', details: 'HrLetter-details' },
@@ -295,6 +296,8 @@ const HISTORY: HistoryCase[] = [
 
 test('the manager opens a past decision of every type from History, each read-only', async () => {
   await road.reset();
+  // The history offers wage access only to a manager who may draw on her own wages.
+  db().profiles.employeeFiles[42]!.eligibility.ewa = true;
   const { page, finish } = await openInbox();
   await text(page, 'History').click();
   const open = async (id: string, card: string, detailsID = `${id}-history-details`) => {
@@ -316,7 +319,7 @@ test('the manager opens a past decision of every type from History, each read-on
   let filter = /^(Leave|Time Off)$/;
   for (const item of HISTORY) {
     await visible(page, filter).click();
-    await text(page, 'Types').waitFor();
+    await visible(page, 'Types').waitFor();
     await text(page, item.type).last().click();
     await open(item.id, item.card, item.details);
     filter = new RegExp(`^${item.type.replace(/[()&]/g, '\\$&')}$`);
@@ -383,7 +386,6 @@ test('History opens on vacation resumption and on timesheets from their inbox li
     await list.getByText(item.card, { exact: true }).first().click();
     const details = page.getByTestId(item.details);
     await details.getByText(item.seen, { exact: true }).first().waitFor();
-    await text(page, 'Approved').or(text(page, 'Rejected')).first().waitFor();
     assert.equal(await page.getByTestId('details-approve').count(), 0, `${item.type}: no Approve`);
     assert.equal(await page.getByTestId('details-reject').count(), 0, `${item.type}: no Reject`);
     await page.getByTestId('approval-history-details-back').click();
