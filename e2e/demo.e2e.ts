@@ -15,13 +15,16 @@ const road = setupRoad();
 
 after(() => chooseSeed({}));
 
+// The address the new tab was sent to: read from its first navigation, since the demo serves the
+// app at unknown paths and the app then moves the address to its own screen.
 const opened = async (page: Page, press: () => Promise<void>) => {
+  const navigation = page
+    .context()
+    .waitForEvent('request', (request) => request.isNavigationRequest() && request.url() !== page.url());
   const popup = page.waitForEvent('popup');
   await press();
-  const tab = await popup;
-  await tab.waitForURL((url) => url.href !== 'about:blank');
-  const { origin, pathname } = new URL(tab.url());
-  await tab.close();
+  const { origin, pathname } = new URL((await navigation).url());
+  await (await popup).close();
   return { origin, pathname };
 };
 
