@@ -9,7 +9,8 @@ import { switchToArabic } from './screenSteps';
 
 // The demo employee's home tab: who is off with all of them on their own list, the coming
 // birthdays, every coming event on its own list and one event's details from there, and the
-// calendar from the header to today's event and its details.
+// calendar from the header, where an event of several days is marked on each of them and a day
+// without one says so, to today's event and its details.
 
 const road = setupRoad();
 
@@ -29,6 +30,7 @@ const TEXTS = {
     events: '5 results',
     start: 'Start date',
     details: 'View details',
+    noEvents: 'No events on this day',
   },
   ar: {
     results: '7 نتيجة',
@@ -37,6 +39,7 @@ const TEXTS = {
     events: '5 نتيجة',
     start: 'تاريخ البداية',
     details: 'عرض التفاصيل',
+    noEvents: 'لا توجد فعاليات في هذا اليوم',
   },
 } as const;
 
@@ -84,6 +87,23 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('dashboard-calendar').filter({ visible: true }).click();
     const calendar = page.getByTestId('events-screen').filter({ visible: true });
     await calendar.waitFor();
+    // The safety training runs from yesterday to tomorrow: each of its days has a dot and lists it;
+    // the day after has no event and says so.
+    const day = (offset: number) => {
+      const date = new Date();
+      date.setDate(date.getDate() + offset);
+      return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    };
+    for (const offset of [-1, 0, 1]) await calendar.getByTestId(`event-dot-${day(offset)}`).waitFor();
+    assert.equal(await calendar.getByTestId(`event-dot-${day(2)}`).count(), 0);
+    await calendar.getByTestId(`range-day-${day(1)}`).click();
+    await calendar.getByText('Safety training', { exact: true }).waitFor();
+    await calendar.getByTestId(`range-day-${day(2)}`).scrollIntoViewIfNeeded();
+    await calendar.getByTestId(`range-day-${day(2)}`).click();
+    await calendar.getByText(text.noEvents, { exact: true }).waitFor();
+    assert.equal(await calendar.getByText('Safety training', { exact: true }).count(), 0);
+    await calendar.getByTestId(`range-day-${day(0)}`).scrollIntoViewIfNeeded();
+    await calendar.getByTestId(`range-day-${day(0)}`).click();
     await calendar.getByText('Quarterly town hall', { exact: true }).click();
     const details = page.getByTestId('event-details').filter({ visible: true });
     await details.getByText(text.start, { exact: true }).waitFor();

@@ -10,7 +10,8 @@ import { setupRoad, signIn } from './harness';
 import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
 // The manager requests an HR letter from the requests launcher: she picks the template, fills its
-// required input and a drop-down, and the tenant files the letter with those values. From the
+// required input and a drop-down, and the tenant files the letter with those values; Done shows it
+// in her letters list. From the
 // documents centre she searches and filters her letters, views and confirms the pending one and
 // generates a letter; in Arabic the list shows its fixed pending wording right to left.
 
@@ -64,6 +65,11 @@ test('an HR letter is requested from the requests launcher', async () => {
   assert.deepEqual(filed?.dynamic_inputs, { addressee: 'Embassy of Spain', purpose: 'Embassy' });
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Requested Successfully', { exact: true }).waitFor({ state: 'detached' });
+  // Done lands where the letter is listed: My HR Letters, over the documents centre.
+  await page.getByTestId('hr-letters-list').waitFor();
+  await page.getByTestId(`hr-letter-${filed?.id}`).waitFor();
+  await page.goBack();
+  await page.getByTestId('documents-tile-hr-letters').waitFor();
   await finish('hr-letter-requested');
 });
 

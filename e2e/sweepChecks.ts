@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/design/theme/contrast';
+import { axeViolations } from './axe';
 
 // What the sweep asks of every screen it opens. Each check reads one snapshot of the page (and may
 // ask the page itself) and returns what it finds; a finding names the text or drawing it is about,
@@ -381,6 +382,10 @@ export const unpaintedDrawings: Check = ({ snapshot }) =>
     return [];
   });
 
+/** The critical and serious breaks of the WCAG 2 A and AA rules, one finding an element. */
+export const accessibilityRules: Check = async ({ page }) =>
+  (await axeViolations(page)).map((v) => found(`axe ${v.rule}`, v.html, `${v.target}: ${v.why}`));
+
 /** The checks every sweep screen passes, in order. */
 export const SWEEP_CHECKS: readonly Check[] = [
   rawKeysAndCodes,
@@ -391,4 +396,5 @@ export const SWEEP_CHECKS: readonly Check[] = [
   textOverText,
   arabicLineHeight,
   unpaintedDrawings,
+  accessibilityRules,
 ];

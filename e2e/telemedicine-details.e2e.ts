@@ -12,7 +12,8 @@ import { openTelemedicine, switchToArabic, tap } from './screenSteps';
 // A subscribed manager reads her answered consultation from the history: the question's files open
 // in the in-app browser, the medical details open one card at a time and the prescription's pass
 // code is copied; then a completed consultation is deleted at the stand-in partner. In Arabic the
-// details open from the doctor's recommendation link, with the patient selection beneath.
+// details open from the doctor's recommendation link, with the patient selection beneath; a link
+// straight to the history lists the consultations too.
 
 const road = setupRoad();
 
@@ -143,4 +144,21 @@ test('in Arabic the recommendation link opens the details over the history and t
   await tap(page, page.getByTestId('altibbi-history-back'));
   await visible(page, 'اختر المريض').waitFor();
   await finish('telemedicine-details-arabic');
+});
+
+test('a link straight to the history lists the consultations, as the way in through the patient selection does', async () => {
+  await resetWithTelemedicine();
+  const { page, finish } = await road.open(MANAGER);
+  await signInManager(page);
+
+  await page.goto(`${road.baseUrl()}/AppStack/AlTibbiStackNavigator/AltibbiConsultationHistoryScreen`);
+  await page.getByTestId('consultation-9104').waitFor();
+  assert.equal(await visible(page, 'No History').count(), 0);
+  // The brand cover of a fresh start lies over the list until the app's first data is in.
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await tap(page, page.getByTestId('consultation-9104'));
+  await visible(page, 'Doctor’s response').waitFor();
+  await tap(page, page.getByTestId('consultation-details-back'));
+  await page.getByTestId('consultation-9104').waitFor();
+  await finish('telemedicine-history-link');
 });

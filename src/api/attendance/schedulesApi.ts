@@ -13,13 +13,21 @@ export const MONTH_KEY_FORMAT = 'MMMM YYYY';
 
 const startInstant = (item: ScheduleItem): number => dayjs(item.start).valueOf();
 
+/** A month's place in time ("YYYY-MM"), read the way its key is. */
+const monthOrder = (value: Parameters<typeof dateTimeHelper.getFormatted>[0]): string =>
+  dateTimeHelper.getFormatted(value, 'YYYY-MM', 'en');
+
 /**
- * The feed regrouped by month: this year's twelve months first (empty when the feed has none),
- * then months of other years in the order the feed reaches them; each month sorted by start.
+ * The feed regrouped by month: this year's twelve months (empty when the feed has none) and the
+ * months of other years the feed reaches, all in calendar order, so that last December comes before
+ * this January and next January after this December; each month sorted by start.
  */
 export const transformData = (feed: SchedulesFeed | null | undefined): SchedulesByMonth => {
-  const result: SchedulesByMonth = dateTimeHelper.getMonthsOfCurrentYear<ScheduleItem>();
-  const groups = new Map<string, ScheduleItem[]>();
+  const january = dayjs().startOf('year');
+  const months = new Map<string, { key: string; items: ScheduleItem[] }>();
+  Object.keys(dateTimeHelper.getMonthsOfCurrentYear<ScheduleItem>()).forEach((key, index) => {
+    months.set(monthOrder(january.month(index)), { key, items: [] });
+  });
   const source = feed && typeof feed === 'object' && !Array.isArray(feed) ? feed : {};
   for (const [day, entries] of Object.entries(source)) {
     const items = (Array.isArray(entries) ? entries : []).map((entry) => ({
@@ -27,12 +35,14 @@ export const transformData = (feed: SchedulesFeed | null | undefined): Schedules
       startDayAsNumber: dateTimeHelper.getFormatted(entry.start, 'DD'),
       startDayAsName: dateTimeHelper.getFormatted(entry.start, 'ddd'),
     }));
-    const month = dateTimeHelper.getFormatted(day, MONTH_KEY_FORMAT);
-    groups.set(month, [...(groups.get(month) ?? []), ...items]);
+    const order = monthOrder(day);
+    const month = months.get(order) ?? { key: dateTimeHelper.getFormatted(day, MONTH_KEY_FORMAT), items: [] };
+    months.set(order, { key: month.key, items: [...month.items, ...items] });
   }
-  for (const [month, items] of groups) result[month] = items;
-  for (const month of Object.keys(result)) {
-    result[month] = [...(result[month] ?? [])].sort((a, b) => startInstant(a) - startInstant(b));
+  const result: SchedulesByMonth = {};
+  for (const order of [...months.keys()].sort()) {
+    const { key, items } = months.get(order)!;
+    result[key] = [...items].sort((a, b) => startInstant(a) - startInstant(b));
   }
   return result;
 };

@@ -23,9 +23,9 @@ export interface EventItem {
   attachments: EventAttachment[];
 }
 
-/** The events starting on one day, in the server's order. */
+/** The events under way on one day (started that day or earlier), in the server's order. */
 export interface EventDayGroup {
-  /** The server's start date as sent ("YYYY-MM-DD"). */
+  /** The day ("YYYY-MM-DD"). */
   date: string;
   events: EventItem[];
 }
@@ -34,7 +34,7 @@ export interface EventsResult {
   /** Events that have not ended, in the server's order. */
   data: EventItem[];
   slicedData: EventItem[];
-  /** One group per start date, past events included. */
+  /** One group per day an event covers, in date order, past events included. */
   moreData: EventDayGroup[];
   dates: Record<string, true>;
 }
@@ -70,6 +70,22 @@ export const transformEventsItemType = (raw: Record<string, unknown>): EventItem
   };
 };
 
+// Longer than the calendar's own window (January of last year to December of next year).
+const MAX_SPAN_DAYS = 366 * 3;
+
+/** Every day an event covers, from its start day to its end day; the start alone when the end is unusable. */
+const daysSpanned = (raw: Record<string, unknown>): string[] => {
+  const start = eventDay(raw.start_date);
+  const first = dayjs(start);
+  if (!start || !first.isValid()) return [];
+  const end = eventDay(raw.end_date);
+  const length = end ? dayjs(end).diff(first, 'day') : 0;
+  if (!(length > 0)) return [start];
+  return Array.from({ length: Math.min(length, MAX_SPAN_DAYS) + 1 }, (_, offset) =>
+    first.add(offset, 'day').format('YYYY-MM-DD'),
+  );
+};
+
 /** Up to 200 company events, for the widget, the list and the calendar. Never rejects. */
 export const getEventsApi = async (): Promise<ApiResult<EventsResult>> => {
   try {
@@ -80,16 +96,14 @@ export const getEventsApi = async (): Promise<ApiResult<EventsResult>> => {
     const raws = body.data.filter(isRecord);
     const items = raws.map(transformEventsItemType);
     const data: EventItem[] = [];
-    const moreData: EventDayGroup[] = [];
-    const dates: Record<string, true> = {};
+    const byDay = new Map<string, EventItem[]>();
     raws.forEach((raw, index) => {
       const item = items[index]!;
       if (today <= formatDate(text(raw.end_date), 'YYYY-MM-DD', 'en')) data.push(item);
-      const start = text(raw.start_date);
-      if (dates[start]) return;
-      dates[start] = true;
-      moreData.push({ date: start, events: items.filter((_, other) => text(raws[other]!.start_date) === start) });
+      for (const day of daysSpanned(raw)) byDay.set(day, [...(byDay.get(day) ?? []), item]);
     });
+    const moreData = [...byDay.keys()].sort().map((date) => ({ date, events: byDay.get(date)! }));
+    const dates = Object.fromEntries(moreData.map(({ date }) => [date, true as const]));
     return { kind: ResponseKind.OK, data, slicedData: data.slice(0, MAX_SECTION_TO_VIEW_ALL), moreData, dates };
   } catch (error) {
     return { kind: ResponseKind.ERROR, error: error instanceof Error ? error.message : String(error) };

@@ -34,5 +34,6 @@ export function GlobalOlvoActionsModal() {
   }, [openings]);
 
   if (!props) return null;
-  return <OlvoActionsModal ref={modalRef} {...props} />;
+  // A follow-up opened from a button must not inherit that button's double-press guard.
+  return <OlvoActionsModal ref={modalRef} {...props} contentKey={openings} />;
 }

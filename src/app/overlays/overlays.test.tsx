@@ -148,6 +148,33 @@ describe('GlobalOlvoActionsModal', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('a follow-up opened from a button takes the next press on its own button at once', () => {
+    const done = jest.fn();
+    renderInShell(<GlobalOlvoActionsModal />);
+    act(() =>
+      GlobalOlvoActionsModalController.showModal({
+        title: 'Withdraw Request',
+        action1: {
+          action: 'Withdraw',
+          onPress: () => {
+            GlobalOlvoActionsModalController.hideModal();
+            GlobalOlvoActionsModalController.showModal({
+              title: 'Withdrawn Successfully',
+              action1: { action: 'Done', onPress: done },
+              cancallable: false,
+            });
+          },
+        },
+      }),
+    );
+    slide();
+    fireEvent.press(screen.getByText('Withdraw'));
+    slide();
+    // Well within the first button's double-press guard: the new button has its own.
+    fireEvent.press(screen.getByText('Done'));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('an opening asked for before the host mounted shows once it is there', () => {
     act(() => GlobalOlvoActionsModalController.showModal({ title: 'Early', message: 'Before the host' }));
     renderInShell(<GlobalOlvoActionsModal />);

@@ -189,7 +189,8 @@ const ROUTES: Readonly<Record<string, Route>> = {
   'employee_suspension.notify_employee_of_approved_suspension': approvedSuspension,
   'resumption.notify_employee_of_approved_resumption': approvedResumption,
   ...keysTo(['salary.send_to_employee', 'salary.salary_slip_released'], openSalary),
-  'schedule.notify_employee': () => navigate('SchedulesScreen'),
+  // The notice announces a schedule ahead: open at it rather than at this month.
+  'schedule.notify_employee': () => navigate('SchedulesScreen', { openNewestMonth: true }),
   ...keysTo(
     [
       'tasks/customized.pending',

@@ -88,7 +88,7 @@ describe('SettingsScreen', () => {
     await showSettings();
     expect(screen.getByText('Appearance: Light')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('appearance-row'));
-    expect(await screen.findByTestId('theme-box-light')).toBeSelected();
+    expect(await screen.findByTestId('theme-box-light')).toBeChecked();
     const save = jest.spyOn(StorageHelper, 'save');
     fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(screen.queryByTestId('theme-box-light')).toBeNull());

@@ -63,7 +63,6 @@ export function CurvedTabBar({
         style={styles.tab}
         activeOpacity={1}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
         aria-selected={selected}
         accessibilityLabel={labelOf(route.name)}
         onPress={() => onTabPress(route.name, navigate)}

@@ -38,7 +38,9 @@ export function BlurView({
   return (
     <Pressable
       testID="modal-backdrop"
-      accessibilityLabel="backdrop"
+      // A tap outside the dialog for sighted users; screen readers and keys close it by its own buttons.
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={[styles.layer, { backgroundColor: tint }]}
     >

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Key, type Ref } from 'react';
 
 import { ClassicModal } from '../ModalContainers/ClassicModal';
 import { useLatest } from '../utils/useLatest';
@@ -28,6 +28,8 @@ export interface OlvoActionsModalProps extends ActionsModalContentProps {
   onDismiss?: () => void;
   /** Once the panel has fully appeared. */
   handleOnModalShow?: () => void;
+  /** Changes with each opening whose content replaces the last: the panel's buttons start afresh. */
+  contentKey?: Key;
 }
 
 /** The steps every close goes through: the holder hears of it first, then the panel slides out. */
@@ -56,6 +58,7 @@ export function OlvoActionsModal({
   onModalHide,
   onDismiss,
   handleOnModalShow,
+  contentKey,
   ...panelProps
 }: OlvoActionsModalProps) {
   const { visible, closeStep } = useActionsModalVisibility(ref, onCloseEvt);
@@ -80,6 +83,7 @@ export function OlvoActionsModal({
       }}
     >
       <ActionsModalPanel
+        key={contentKey}
         {...panelProps}
         onCancelRowPress={() => {
           closeStep();

@@ -44,7 +44,7 @@ export function PatientCard({
   return (
     <TouchableOpacity
       accessibilityRole={selectable ? 'radio' : undefined}
-      accessibilityState={selectable ? { checked: isSelected } : undefined}
+      aria-checked={selectable ? isSelected : undefined}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       disabled={!selectable}
       onPress={selectable ? handleSelect : undefined}

@@ -34,7 +34,7 @@ export function CameraOptionItem({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: isHidden || isDisabled }}
+      aria-disabled={isHidden || isDisabled}
       activeOpacity={1}
       disabled={isHidden || isDisabled}
       onPress={onPress}

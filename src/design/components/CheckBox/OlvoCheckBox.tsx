@@ -66,8 +66,6 @@ export function OlvoCheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // The browser build reads the ARIA form only.
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       activeOpacity={PRESS_ACTIVE_OPACITY}

@@ -5,7 +5,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { normalizeFont } from '../../tokens/layout';
@@ -47,21 +47,31 @@ export function IconComponent({
   const { themeColors } = useOlvoTheme();
   const Glyph = (iconFonts[type] ?? Feather) as unknown as ComponentType<GlyphProps>;
   const styleColor = StyleSheet.flatten(containerStyle)?.color;
+  const glyph = (
+    <Glyph
+      name={name}
+      size={size}
+      color={typeof styleColor === 'string' ? styleColor : (color ?? themeColors.bg3)}
+      style={containerStyle}
+    />
+  );
+  // A glyph with nothing to do is no control: inside a pressable card it must not be a second one.
+  if (!onPress) {
+    return (
+      <View style={parentStyle} testID={testID ?? `icon-${name}`}>
+        {glyph}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
-      disabled={!onPress}
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole="button"
       style={parentStyle}
       testID={testID ?? `icon-${name}`}
     >
-      <Glyph
-        name={name}
-        size={size}
-        color={typeof styleColor === 'string' ? styleColor : (color ?? themeColors.bg3)}
-        style={containerStyle}
-      />
+      {glyph}
     </TouchableOpacity>
   );
 }

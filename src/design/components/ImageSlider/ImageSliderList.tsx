@@ -25,6 +25,8 @@ export function ImageSliderList<Item extends { key: string }>({
       ref={slideRef as RefObject<FlatList<Item>>}
       data={data}
       horizontal
+      // Its slides hold no control: keys reach the pages through the list itself.
+      focusable
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       keyExtractor={(item) => item.key}

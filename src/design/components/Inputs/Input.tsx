@@ -48,6 +48,8 @@ export interface InputProps {
   inputStyle?: StyleProp<TextStyle>;
   internalContainerStyle?: StyleProp<ViewStyle>;
   maxLength?: number;
+  /** What a screen reader calls the entry; the labelled field gives its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -95,6 +97,7 @@ export function Input({
   inputStyle,
   internalContainerStyle,
   maxLength,
+  accessibilityLabel,
   testID,
 }: InputProps) {
   const { isDark, themeColors } = useOlvoTheme();
@@ -124,6 +127,7 @@ export function Input({
       <TextInput
         ref={ref}
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={(text) => {
           latestText.current = text;

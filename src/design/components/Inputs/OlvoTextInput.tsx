@@ -40,7 +40,7 @@ export function OlvoTextInput({
         />
       ) : null}
       {extraNode}
-      <Input {...inputProps} />
+      <Input {...inputProps} accessibilityLabel={inputProps.accessibilityLabel ?? title} />
       <FieldError message={inputProps.errorMsg} />
     </View>
   );

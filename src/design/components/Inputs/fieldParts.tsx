@@ -97,7 +97,7 @@ export function TapToPickFrame({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: readOnly }}
+      aria-disabled={readOnly}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       disabled={readOnly}
       onPress={onPress ?? undefined}

@@ -26,6 +26,18 @@ describe('OlvoButton double-press guard', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['the clock moved on while no timer ran (a busy thread)', 600, 2],
+    ['the clock was set back', -60_000, 2],
+  ])('a press after %s acts', (_case, shift, calls) => {
+    const onPress = jest.fn();
+    renderDesign(<OlvoButton title="Send" onPress={onPress} />);
+    press('Send');
+    jest.setSystemTime(Date.now() + shift);
+    press('Send');
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
   it('guards each button on its own', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_HEIGHT_BTN } from '@/foundation/constants';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { DEFAULT_DELAY_MS } from '@/foundation/utils';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -40,17 +40,18 @@ export interface OlvoButtonProps {
 
 /**
  * Guards against double presses: a press within 500 ms of the last accepted one is dropped.
- * Each button keeps its own flag.
+ * Each button keeps its own time; it is read from the clock, so a busy thread that runs timers
+ * late never keeps a button dead for longer.
  */
 export const useDoublePressGuard = (onPress?: () => void) => {
-  const recentlyPressed = useRef(false);
+  const acceptedAt = useRef<number | null>(null);
   return () => {
-    if (recentlyPressed.current) return;
+    const now = Date.now();
+    const since = acceptedAt.current === null ? Infinity : now - acceptedAt.current;
+    // A clock set back counts as time passed, never as a press just made.
+    if (since >= 0 && since < DEFAULT_DELAY_MS) return;
+    acceptedAt.current = now;
     onPress?.();
-    recentlyPressed.current = true;
-    setTimeOutOptimized(() => {
-      recentlyPressed.current = false;
-    });
   };
 };
 
@@ -78,7 +79,8 @@ export function OlvoButton({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         activeOpacity={PRESS_ACTIVE_OPACITY}
         disabled={disabled}
         onPress={handlePress}

@@ -12,6 +12,8 @@ export interface OlvoCardProps {
   disabled?: boolean;
   /** Draws the card flat. */
   noShadowElevation?: boolean;
+  /** Controls of their own at the card's foot: drawn in the card, beside its press, not inside it. */
+  footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -24,6 +26,7 @@ export function OlvoCard({
   onPress,
   disabled = false,
   noShadowElevation = false,
+  footer,
   style,
   testID,
 }: OlvoCardProps) {
@@ -40,6 +43,24 @@ export function OlvoCard({
     return (
       <View testID={testID} style={cardStyle}>
         {children}
+        {footer}
+      </View>
+    );
+  }
+  // A control inside a pressable is lost to screen readers and keys: the footer stands beside it.
+  if (footer) {
+    return (
+      <View style={cardStyle}>
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={onPress}
+          activeOpacity={PRESS_ACTIVE_OPACITY}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          {children}
+        </TouchableOpacity>
+        {footer}
       </View>
     );
   }

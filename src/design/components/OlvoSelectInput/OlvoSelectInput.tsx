@@ -77,7 +77,7 @@ export function OlvoSelectInput({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: readOnly }}
+      aria-disabled={readOnly}
       disabled={readOnly}
       onPress={onPress}
       style={containerStyle}

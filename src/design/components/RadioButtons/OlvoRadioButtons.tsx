@@ -56,7 +56,7 @@ export function OlvoRadioButtons({
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onChange(yesOrNoOptionsOnly ? option === 'yes' : option)}
             style={[styles.option, index < shown.length - 1 ? styles.gap : null]}
           >

@@ -109,6 +109,15 @@ export function AltibbiConsultationHistoryScreen() {
       setTimeOutOptimized(() => expiredDialog.current?.open(), 500);
       return;
     }
+    if (!isSetupDone) {
+      // Opened straight from a link, past the patient selection: once the subscription is known
+      // (a fresh start reads it after the link has opened), build the patients as that screen
+      // does; the set-up's end runs this again for the first page.
+      if (tibbiStatus != null) {
+        void dispatch(createAltibbiUseresList(() => dispatch(altibbiActions.updateIsSetupDone(true))));
+      }
+      return;
+    }
     dispatch(getConsultationListItemsAction(undefined, 1));
   }, [dispatch, tibbiStatus, isSetupDone, expiredDialog]);
 

@@ -68,7 +68,7 @@ export function MedicalInfoListItem({ item, index, isOpen, onToggle }: MedicalIn
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={styles.header}
         onPress={() => onToggle(index)}
       >

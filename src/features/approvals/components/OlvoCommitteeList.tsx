@@ -58,7 +58,7 @@ export function OlvoCommitteeList({
     <View style={marginTop ? styles.marginTop : undefined}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggleList}
         style={styles.header}
       >

@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { db } from '../../../../devserver/state';
+import { db, resetState } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { goBack, launcher, renderInStack } from '@/app/testing/renderInStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { handlePressNotification } from '@/features/notifications';
 import { appStore } from '@/store';
 
 import { Schedules } from '../components/Schedules';
+import { SchedulesScreen } from '../screens/SchedulesScreen';
 
 // The profile's schedules tab, with the schedules screen opened over it and closed again.
 function TabWithScreenOver() {
@@ -47,7 +50,9 @@ describe('Schedules', () => {
     expect((await screen.findAllByText('Team training')).length).toBe(2);
     fireEvent.press(screen.getByText('close screen'));
     expect(screen.getAllByText('Team training')).toHaveLength(1);
-    expect(Object.keys(appStore.getState().schedule.result)).toHaveLength(13);
+    // This year's twelve months and last December; in December also next January, published ahead.
+    const months = new Date().getMonth() === 11 ? 14 : 13;
+    expect(Object.keys(appStore.getState().schedule.result)).toHaveLength(months);
   });
 
   it('a failed feed opens the error dialog; its close leaves the month without a body', async () => {
@@ -59,5 +64,74 @@ describe('Schedules', () => {
     await slideOut();
     expect(screen.queryByText('No schedules')).toBeNull();
     expect(screen.queryByTestId('schedule-skeleton')).toBeNull();
+  });
+});
+
+describe('Schedules at the turn of the year', () => {
+  // Only the date is fixed: the sheets and the answers keep the real clock.
+  const fixDate = (now: Date) => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+    // The tenant places its schedules around the day it starts.
+    resetState();
+  };
+  afterEach(() => jest.useRealTimers());
+
+  const monthRows = () =>
+    screen.getAllByTestId(/^sheet-row-/).map((row) => String(row.props.testID).replace('sheet-row-', ''));
+
+  const renderHome = () =>
+    renderInStack({
+      Home: launcher({ 'My schedule': 'SchedulesScreen' }),
+      SchedulesScreen,
+    });
+
+  it.each([
+    ['29 December 2026', new Date(2026, 11, 29, 22), 'December 2026', ['December 2025', 'January 2026', 'February 2026']],
+    ['2 January 2027', new Date(2027, 0, 2, 8), 'January 2027', ['December 2026', 'January 2027', 'February 2027']],
+  ])('on %s the picker starts at last December, before this year’s months', async (_day, now, month, first) => {
+    fixDate(now);
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    renderHome();
+    fireEvent.press(screen.getByText('My schedule'));
+    fireEvent.press(await screen.findByText(month));
+    await screen.findByText('Pick Month');
+    // The sheet's list draws its first ten rows here; the browser road scrolls to the rest.
+    expect(monthRows().slice(0, 3)).toEqual(first);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: first[0] })));
+    await slideOut();
+    expect(screen.getByText('Year-end stock count')).toBeTruthy();
+  });
+
+  it('the notice of a published schedule opens at that month; the home action at this one', async () => {
+    fixDate(new Date(2026, 11, 29, 22));
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    renderHome();
+    await screen.findByText('My schedule');
+    act(() => handlePressNotification({ id: 502, key: 'schedule.notify_employee', read: true }));
+    expect(await screen.findByText('January 2027')).toBeTruthy();
+    expect(screen.getAllByText('Day shift')).toHaveLength(4);
+    expect(screen.queryByText('Team training')).toBeNull();
+    await goBack();
+    fireEvent.press(screen.getByText('My schedule'));
+    expect(await screen.findByText('Team training')).toBeTruthy();
+    expect(screen.getByText('December 2026')).toBeTruthy();
   });
 });

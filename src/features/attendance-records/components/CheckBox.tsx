@@ -27,7 +27,7 @@ export function CheckBox({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       onPress={() => onChange?.(!value)}
       style={[styles.row, containerStyle]}

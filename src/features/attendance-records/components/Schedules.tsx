@@ -13,7 +13,7 @@ import {
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { NoSchedulesSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
-import { dateTimeHelper } from '@/foundation/dates';
+import { appDateLanguage, dateTimeHelper, localizeMeridiem } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 import {
@@ -29,11 +29,21 @@ import { SkeletonScheduleItem } from './SkeletonScheduleItem';
 export interface SchedulesProps {
   /** Set by the profile's schedules tab; it changes nothing. */
   isTab?: boolean;
+  /** Open at the newest month holding entries when it lies ahead (a schedule just announced). */
+  openNewestMonth?: boolean;
 }
 
 const currentMonth = (): MonthEntry => {
   const key = dateTimeHelper.getCurrentMonth(MONTH_KEY_FORMAT);
   return { id: key, title: key };
+};
+
+/** The last month holding entries, when it comes after `current` (months are in calendar order). */
+const newestMonthAhead = (result: Record<string, unknown[]>, current: string): MonthEntry | null => {
+  const keys = Object.keys(result);
+  const newest = keys.findLastIndex((key) => (result[key]?.length ?? 0) > 0);
+  if (newest < 0 || newest <= keys.indexOf(current)) return null;
+  return { id: keys[newest]!, title: keys[newest]! };
 };
 
 function ScheduleRow({ item }: { item: ScheduleItem }) {
@@ -49,14 +59,17 @@ function ScheduleRow({ item }: { item: ScheduleItem }) {
         <OlvoText style={styles.title} numberOfLines={null}>
           {item.title ?? ''}
         </OlvoText>
-        <OlvoText style={[styles.times, { color: themeColors.grey4 }]}>{item.times ?? ''}</OlvoText>
+        {/* The server writes the hours in English ("09:00 AM - 05:00 PM"). */}
+        <OlvoText style={[styles.times, { color: themeColors.grey4 }]}>
+          {localizeMeridiem(item.times ?? '', appDateLanguage())}
+        </OlvoText>
       </View>
     </View>
   );
 }
 
 /** The employee's work schedule, one month at a time. */
-export function Schedules(_props: SchedulesProps) {
+export function Schedules({ openNewestMonth = false }: SchedulesProps) {
   const dispatch = useOlvoDispatch();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { result, loading, error } = useAppSelector((state) => state.schedule);
@@ -72,6 +85,14 @@ export function Schedules(_props: SchedulesProps) {
   useEffect(() => {
     if (typeof error === 'string' && error !== '') errorRef.current?.open();
   }, [error]);
+
+  // Once per appearance, on the first loaded feed.
+  const [newestApplied, setNewestApplied] = useState(!openNewestMonth);
+  if (!newestApplied && !loading && Object.keys(result).length > 0) {
+    setNewestApplied(true);
+    const newest = newestMonthAhead(result, selected.id);
+    if (newest) setSelected(newest);
+  }
 
   const entries = result[selected.id];
   let body = null;

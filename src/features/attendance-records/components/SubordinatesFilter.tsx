@@ -52,7 +52,7 @@ function ChoiceRow({ title, marked, onPress }: { title: string; marked: boolean;
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       accessibilityLabel={title}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoScreen, RoundedBackButton } from '@/design/components';
@@ -9,12 +9,13 @@ import { Schedules } from '../components/Schedules';
 /** The work schedules screen of the dashboard. */
 export function SchedulesScreen() {
   const navigation = useNavigation();
+  const params = useRoute().params as { openNewestMonth?: boolean } | undefined;
   return (
     <OlvoScreen>
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
-      <Schedules />
+      <Schedules openNewestMonth={params?.openNewestMonth === true} />
     </OlvoScreen>
   );
 }

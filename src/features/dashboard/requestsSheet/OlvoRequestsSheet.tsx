@@ -108,7 +108,7 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
   return (
     <>
       <AnimatedRoundedModal ref={setRef} testID="requests-sheet">
-        <OlvoText style={[styles.title, { color: themeColors.grey4 }]}>
+        <OlvoText style={[styles.title, { color: themeColors.grey5 }]}>
           {translate('dashboard.actionListRequests')}
         </OlvoText>
         <View style={styles.list}>

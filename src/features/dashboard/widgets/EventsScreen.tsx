@@ -3,12 +3,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getEventsApi, type EventDayGroup, type EventItem } from '@/api/dashboardWidgets';
-import { getCalendarWeekDays, monthNames, RoundedBackButton, ScreenLoader, ThemedModalSheet } from '@/design/components';
+import {
+  getCalendarWeekDays,
+  monthNames,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+  ThemedModalSheet,
+} from '@/design/components';
 import { CalendarRangePicker, type RangeChange } from '@/design/components/CalendarRangePicker';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
-import { calendarCustomStyles, spacing } from '@/design/theme';
+import { calendarCustomStyles, getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { dayjs, formatDate } from '@/foundation/dates';
+import { translate } from '@/foundation/i18n';
 
 import { WidgetItemCard } from './eventViews';
 
@@ -17,7 +25,7 @@ const SHEET_REST = MODAL_MARGIN_TOP + 50 + 16;
 
 const CALENDAR_LOCALE = { monthNames: [...monthNames], dayNames: getCalendarWeekDays(false), today: '', year: '' };
 
-/** The month calendar with a dot on each day an event starts; a chosen day lists its events. */
+/** The month calendar with a dot on each day an event covers; a chosen day lists its events. */
 export function EventsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isDark, themeColors } = useOlvoTheme();
@@ -48,18 +56,15 @@ export function EventsScreen() {
     };
   }, []);
 
-  // A day without a group keeps the last rows, hidden with the sheet.
-  const [shown, setShown] = useState<EventItem[]>([]);
-  const group = useMemo(() => groups.find((entry) => entry.date === chosenDay), [groups, chosenDay]);
-  const [seenGroup, setSeenGroup] = useState(group);
-  if (group !== seenGroup) {
-    setSeenGroup(group);
-    if (group) setShown(group.events);
-  }
+  const shown = useMemo(
+    () => groups.find((entry) => entry.date === chosenDay)?.events ?? [],
+    [groups, chosenDay],
+  );
 
+  // Any chosen day opens the sheet: its events, or the words that it has none.
   const onChange = (change: string | RangeChange) => {
     if (typeof change !== 'string') return;
-    setSheetVisible(eventDays[change] === true);
+    setSheetVisible(true);
     setChosenDay(change);
   };
 
@@ -92,6 +97,11 @@ export function EventsScreen() {
                 data: shown,
                 keyExtractor: (item: unknown) => String((item as EventItem).id),
                 ListHeaderComponent: <View style={styles.sheetHeader} />,
+                ListEmptyComponent: (
+                  <OlvoText style={[styles.noEvents, { color: themeColors.grey5 }]}>
+                    {translate('dashboard.noEventsOnDay')}
+                  </OlvoText>
+                ),
                 renderItem: ({ item, index }: { item: unknown; index: number }) => (
                   <WidgetItemCard
                     WidgetItem={item as EventItem}
@@ -115,4 +125,5 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: spacing.medium, marginBottom: spacing.small },
   calendar: { flex: 1 },
   sheetHeader: { height: 50 },
+  noEvents: { ...getTypography('P1', 'semibold'), textAlign: 'center', paddingBottom: spacing.medium },
 });

@@ -146,7 +146,7 @@ describe('records', () => {
     expect(empty).toMatchObject({ kind: ResponseKind.OK, isLastPage: true, moreData: [] });
   });
 
-  it('lists events that have not ended in server order, groups every start day and reads one without attachments', async () => {
+  it('lists events that have not ended in server order, groups every day an event covers and reads one without attachments', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 28, 12), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout'] });
     const { attachments: _none, ...noAttachments } = event(3, '2026-12-30', '2026-12-31');
     seed().events = [
@@ -159,13 +159,39 @@ describe('records', () => {
     if (result.kind !== ResponseKind.OK) throw new Error(result.error ?? 'failed');
     expect(result.data.map((item) => item.id)).toEqual([2, 3, 4]);
     expect(result.data[1]?.attachments).toEqual([]);
+    // Each day an event covers, in date order, with the events under way that day.
     expect(result.moreData.map((group) => [group.date, group.events.map((item) => item.id)])).toEqual([
       ['2026-12-26', [1]],
+      ['2026-12-27', [1]],
       ['2026-12-28', [2, 4]],
+      ['2026-12-29', [4]],
       ['2026-12-30', [3]],
+      ['2026-12-31', [3]],
     ]);
-    expect(result.dates).toEqual({ '2026-12-26': true, '2026-12-28': true, '2026-12-30': true });
+    expect(Object.keys(result.dates)).toEqual([
+      '2026-12-26',
+      '2026-12-27',
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+    ]);
     expect(result.data[0]).toMatchObject({ fromDate: 'Dec 28, 2026', isSameDay: true });
+  });
+});
+
+describe('the days an event covers', () => {
+  it.each([
+    ['an end before its start', '2026-12-20', '2026-12-18', ['2026-12-20']],
+    ['no end', '2026-12-20', '', ['2026-12-20']],
+    ['an end that cannot be read', '2026-12-20', 'soon', ['2026-12-20']],
+    ['a start that cannot be read', 'soon', '2026-12-20', []],
+    ['three days', '2026-12-30', '2027-01-01', ['2026-12-30', '2026-12-31', '2027-01-01']],
+  ])('%s', async (_case, start, end, days) => {
+    seed().events = [event(1, start, end)];
+    const result = await getEventsApi();
+    if (result.kind !== ResponseKind.OK) throw new Error(result.error ?? 'failed');
+    expect(Object.keys(result.dates)).toEqual(days);
   });
 });
 
@@ -244,16 +270,20 @@ describe('the home widgets', () => {
 });
 
 describe('events', () => {
-  it('opens the calendar with today’s events, a tapped day hides or swaps them, and a row opens its details', async () => {
+  it('opens the calendar with today’s events, a tapped day swaps them or says it has none, and a row opens its details', async () => {
     renderHome();
     fireEvent.press(await screen.findByText('Open calendar'));
     const calendar = within(await screen.findByTestId('events-screen'));
     expect(await calendar.findByText('Quarterly town hall')).toBeTruthy();
     const pick = (offset: number) =>
       act(() => screen.UNSAFE_getByType(CalendarRangePicker).props.onChange(dayjs().add(offset, 'day').format('YYYY-MM-DD')));
-    // The training started yesterday: it marks only its first day.
+    // The training runs from yesterday to tomorrow: every day of it lists it.
     pick(1);
+    expect(await calendar.findByText('Safety training')).toBeTruthy();
     expect(calendar.queryByText('Quarterly town hall')).toBeNull();
+    expect(calendar.queryByText('No events on this day')).toBeNull();
+    pick(2);
+    expect(await calendar.findByText('No events on this day')).toBeTruthy();
     expect(calendar.queryByText('Safety training')).toBeNull();
     pick(3);
     expect(await calendar.findByText('Product launch')).toBeTruthy();

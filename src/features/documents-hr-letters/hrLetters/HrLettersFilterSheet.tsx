@@ -71,7 +71,7 @@ export function HrLettersFilterSheet({
                 <Pressable
                   key={choice.type}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   onPress={() => setWorking((current) => toggleChoice(current, index, choice))}
                   style={styles.row}
                 >

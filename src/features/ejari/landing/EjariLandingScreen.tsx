@@ -23,8 +23,9 @@ import { IS_RTL } from '@/foundation/i18n/direction';
 
 import { ImageDescription } from './ImageDescription';
 
+// The pictures carry their words: each language has its own.
 const slides = [
-  { key: '0', image: require('../assets/ejari-1.png') },
+  { key: '0', image: IS_RTL ? require('../assets/ejari-1-ar.png') : require('../assets/ejari-1-en.png') },
   { key: '1', image: IS_RTL ? require('../assets/ejari-2-ar.png') : require('../assets/ejari-2-en.png') },
 ];
 
@@ -46,7 +47,14 @@ export function EjariLandingScreen() {
             data={slides}
             renderSlide={(item, width) => (
               <View style={[styles.slide, { width }]} testID={`ejari-slide-${item.key}`}>
-                <Image source={item.image} style={[styles.image, { width: width - 64 }]} contentFit="cover" />
+                {/* The slide's text stands above it: the picture is decoration. */}
+                <Image
+                  source={item.image}
+                  style={[styles.image, { width: width - 64 }]}
+                  contentFit="cover"
+                  accessibilityLabel=""
+                  accessible={false}
+                />
               </View>
             )}
           />

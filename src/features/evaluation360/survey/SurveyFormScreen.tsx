@@ -141,6 +141,7 @@ export function SurveyQuestionField({
               editable={!disabled}
               multiline={type === 'textarea'}
               errorMsg={typeof error === 'string' ? error : undefined}
+              accessibilityLabel={question.text || title}
               testID={`answer-${name}`}
             />
           )
@@ -264,7 +265,8 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
     void saveAsDraft?.(values, leave, leave);
   };
 
-  const background = isDark ? light.bg3 : light.brand1;
+  // The white title needs the deep brand colour under it (4.8 to 1; the bright one gives 2.4).
+  const background = isDark ? light.bg3 : light.brand3;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} pointerEvents={isSubmitting ? 'none' : 'auto'}>
       <View style={[styles.top, { marginTop: topInset }]}>

@@ -23,6 +23,8 @@ export interface RequestCardProps {
   /** Shows the chevron even when the card cannot be pressed. */
   alwaysShowChevron?: boolean;
   children?: ReactNode;
+  /** Controls of the card's own (a resumption link), beside its press. */
+  footer?: ReactNode;
   testID?: string;
 }
 
@@ -39,12 +41,13 @@ export function RequestCard({
   onPress,
   alwaysShowChevron,
   children,
+  footer,
   testID,
 }: RequestCardProps) {
   const { themeColors } = useOlvoTheme();
   const chevron = onPress || alwaysShowChevron ? <ArrowNavigationIcon /> : null;
   return (
-    <OlvoCard onPress={onPress} style={styles.card} testID={testID}>
+    <OlvoCard onPress={onPress} footer={footer} style={styles.card} testID={testID}>
       <View style={styles.header}>
         {header ?? <OlvoText style={[styles.title, { color: themeColors.darkBlack }]}>{title}</OlvoText>}
         {chevron}

@@ -139,6 +139,27 @@ export function TimeOffTransactionItem({
       {...personalForm(item, isSubordinate, item.durationText)}
       onPress={pressable ? handleItemPress : undefined}
       status={item.status === 0 ? null : item.status}
+      footer={
+        workflows ? (
+          <TimeOFResumptionButton
+            canRequest={item.canRequestResumption}
+            hasResumptionTransaction={item.vacationResumptionTransactionId !== null}
+            onClickRequest={() =>
+              navigation.navigate('RequestResumptionScreen', {
+                timeOffId: item.id,
+                timeOffType: item.name,
+                ...resumptionDates(item.rawStartDate, item.rawEndDate),
+              })
+            }
+            onClickView={() =>
+              navigation.navigate('TransactionDetailsScreen', {
+                id: item.vacationResumptionTransactionId,
+                type: TransactionTypesEnums.VacationResumption,
+              })
+            }
+          />
+        ) : null
+      }
     >
       <FormateDate
         startDate={item.formattedStartDate}
@@ -147,25 +168,6 @@ export function TimeOffTransactionItem({
       />
       {isVacationTimeoff(item.timeoffType) ? (
         <OlvoLabelValueItem title={translate('approvals.balance2Date')} value={item.balanceToDate} />
-      ) : null}
-      {workflows ? (
-        <TimeOFResumptionButton
-          canRequest={item.canRequestResumption}
-          hasResumptionTransaction={item.vacationResumptionTransactionId !== null}
-          onClickRequest={() =>
-            navigation.navigate('RequestResumptionScreen', {
-              timeOffId: item.id,
-              timeOffType: item.name,
-              ...resumptionDates(item.rawStartDate, item.rawEndDate),
-            })
-          }
-          onClickView={() =>
-            navigation.navigate('TransactionDetailsScreen', {
-              id: item.vacationResumptionTransactionId,
-              type: TransactionTypesEnums.VacationResumption,
-            })
-          }
-        />
       ) : null}
     </RequestCard>
   );

@@ -236,8 +236,8 @@ describe('RequestLeaveScreen', () => {
     // The type is withdrawn by the tenant meanwhile.
     db().myRequests.leaveTypes = db().myRequests.leaveTypes.filter((t) => t.id !== 1);
     fireEvent.press(screen.getByTestId('leave-request'));
-    await settle(1200);
-    expect(screen.getByText('Please choose a leave type.')).toBeOnTheScreen();
+    // The refusal arrives from the tenant: wait for it, not for a fixed span.
+    expect(await screen.findByText('Please choose a leave type.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close'));
     await settle(1000);
     expect(appStore.getState().timeoff.requestLeaveError).toBeNull();

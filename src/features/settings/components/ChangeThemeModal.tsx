@@ -53,7 +53,7 @@ export function ChangeThemeModal({ ref, selectedTheme, onChnage }: ChangeThemeMo
             <TouchableOpacity
               key={mode}
               accessibilityRole="radio"
-              accessibilityState={{ selected: marked === mode }}
+              aria-checked={marked === mode}
               onPress={() => setMarked(mode)}
               style={[
                 styles.box,

@@ -29,7 +29,7 @@ export function OlvoAccordionHeader({ title, onPress, containerStyle }: OlvoAcco
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => {
         onPress();
         setTimeOutOptimized(() => setOpen((value) => !value), DURATION_MS);

@@ -42,7 +42,7 @@ export function TimesheetInfoCard({
             <OlvoText style={[styles.worked, { color: themeColors.bg3 }]}>
               {totalWorkedHours}
               <OlvoText
-                style={[styles.expected, { color: themeColors.grey4 }]}
+                style={[styles.expected, { color: themeColors.grey5 }]}
               >{`/${expectedHours}`}</OlvoText>
             </OlvoText>
           </View>

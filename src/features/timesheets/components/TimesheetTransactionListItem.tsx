@@ -46,7 +46,7 @@ export function TimesheetTransactionListItem({
             <OlvoText style={[styles.total, { color: themeColors.bg3 }]}>
               {totalHours}
               <OlvoText
-                style={[styles.expected, { color: themeColors.grey4 }]}
+                style={[styles.expected, { color: themeColors.grey5 }]}
               >{`/${expectedHours}`}</OlvoText>
             </OlvoText>
           }

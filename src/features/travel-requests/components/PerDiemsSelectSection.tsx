@@ -38,7 +38,8 @@ export function PerDiemsSelectSection({
           key={item.componentType}
           accessibilityRole="checkbox"
           accessibilityLabel={item.name}
-          accessibilityState={{ checked: Boolean(item.isSelected), disabled: item.isFixed }}
+          aria-checked={Boolean(item.isSelected)}
+          aria-disabled={item.isFixed}
           disabled={item.isFixed}
           onPress={() => toggle(item.componentType)}
           style={[styles.row, item.isFixed ? styles.fixed : null]}

@@ -89,7 +89,7 @@ export function ExtraExpenseItem({
     <CardView style={cardContainerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onPress}
         style={styles.pressable}
         testID="extra-expense-card"

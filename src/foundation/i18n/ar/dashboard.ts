@@ -8,6 +8,7 @@ export const dashboard: ArabicNamespace<typeof english> = {
   NoEmployeeInformation: 'لم تُضف بعد أي معلومات عن الموظفين في إجازة أو الذين يعملون عن بُعد.',
   NoUpcomingEvents: 'لا توجد فعاليات قادمة ',
   noUpcomingEventsYet: 'لا توجد فعاليات قادمة بعد.',
+  noEventsOnDay: 'لا توجد فعاليات في هذا اليوم',
   UpcominEvents: 'الأحداث القادمة',
   actionListApprovals: 'الموافقات',
   actionListApprovalsOverride: 'تجاوز الموافقات',

@@ -5,6 +5,7 @@ export const dashboard = {
   NoEmployeeInformation: 'No employee information on who’s off / working remotely has been added yet.',
   NoUpcomingEvents: 'No Upcoming Events ',
   noUpcomingEventsYet: 'There are no upcoming events yet.',
+  noEventsOnDay: 'No events on this day',
   UpcominEvents: 'Upcoming Events',
   actionListApprovals: 'Approvals',
   actionListApprovalsOverride: 'Approvals Override',

@@ -45,7 +45,7 @@ export function CliqFormSection({ control, aliasType, resetAliasValue }: CliqFor
                         <Pressable
                           key={option.type}
                           accessibilityRole="radio"
-                          accessibilityState={{ checked }}
+                          aria-checked={checked}
                           accessibilityLabel={translate(option.label)}
                           style={styles.radio}
                           onPress={() => {
