@@ -264,12 +264,13 @@ describe('opened straight from a link', () => {
     await renderTelemedicineStack(screens);
     navigateTo('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' });
     await screen.findByTestId('altibbi-history-back');
-    await settle();
+    // The answers already due are let in: none of them asked the partner anything.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(fakePartner.calls).toEqual([]);
     act(() => {
       appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'active' } as never));
     });
-    await settle();
+    await listShown(1);
     expect(listReads()).toEqual([[undefined, 1, 10]]);
     expect(fakePartner.calls.filter((call) => call.name === 'getUsers')).toHaveLength(1);
     expect(within(screen.getByTestId('consultation-9105')).getByText('Karim Haddad')).toBeTruthy();
