@@ -25,13 +25,19 @@ const manager = () => demoUser('manager');
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-test('the employee adds 01:30 to a day of the draft, deletes a project of another day, submits it, and the manager approves it', async () => {
+/** The employee signed in, on the entries of the first timesheet of the list (a draft). */
+const openDraft = async () => {
   await road.reset();
-  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
-  await signIn(page, employee());
-  await page.getByTestId('dashboard-action-timesheets').click();
-  await page.getByTestId('timesheet-row').first().click();
-  await page.getByTestId('timesheet-entries').waitFor();
+  const opened = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(opened.page, employee());
+  await opened.page.getByTestId('dashboard-action-timesheets').click();
+  await opened.page.getByTestId('timesheet-row').first().click();
+  await opened.page.getByTestId('timesheet-entries').waitFor();
+  return opened;
+};
+
+test('the employee adds 01:30 to a day of the draft, deletes a project of another day, submits it, and the manager approves it', async () => {
+  const { page, finish } = await openDraft();
   await visible(page, '22.00').first().waitFor();
 
   await visible(page, '+ Add Entry').first().click();
@@ -119,12 +125,7 @@ test('in Arabic the tabs and the day strip of a timesheet run right to left', as
 });
 
 test('the employee reads a timesheet’s figures and allocations on its details tab', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
-  await signIn(page, employee());
-  await page.getByTestId('dashboard-action-timesheets').click();
-  await page.getByTestId('timesheet-row').first().click();
-  await page.getByTestId('timesheet-entries').waitFor();
+  const { page, finish } = await openDraft();
   // The tabs' pager: pressed where drawn, as scrolling a button into view would shift it sideways.
   await tap(page, page.getByRole('tab', { name: 'Timesheet Details' }));
   const details = page.getByTestId('timesheet-details-tab');
