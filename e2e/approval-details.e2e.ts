@@ -17,6 +17,9 @@ const road = setupRoad();
 const visible = (page: Page, value: string | RegExp) =>
   (typeof value === 'string' ? text(page, value) : page.getByText(value)).filter({ visible: true }).first();
 
+/** The type sheet, by its title (the history's type field stands under a title of the same words). */
+const typesSheet = (page: Page) => page.getByRole('dialog').getByText('Types', { exact: true });
+
 /** The inbox header names the type shown with its count. */
 const typeButton = (page: Page) => visible(page, /^.+ \(\d+\)$/);
 
@@ -39,12 +42,12 @@ const openInbox = async (tile = 'dashboard-action-approvals') => {
 const switchType = async (page: Page, filter: string, type: string) => {
   if (filter.startsWith(`${type} (`)) return;
   await visible(page, filter).click();
-  await text(page, 'Types').waitFor();
+  await typesSheet(page).waitFor();
   await page
     .getByText(new RegExp(`^${type} \\(\\d+\\)$`))
     .last()
     .click();
-  await text(page, 'Types').waitFor({ state: 'hidden' });
+  await typesSheet(page).waitFor({ state: 'hidden' });
 };
 
 type Decision = 'approve' | 'reject' | 'reject with reason';
@@ -232,7 +235,8 @@ test('the manager decides a request of every type from its details, with a reaso
       await tap(page, page.getByTestId('details-approve'));
       await text(page, 'Approve Request ?').waitFor();
       await text(page, 'Approve').last().click();
-      await details.getByText('Approved', { exact: true }).waitFor({ timeout: 15000 });
+      // Under its status, beside the approver's own line in the cycle.
+      await details.getByText('Approved', { exact: true }).first().waitFor({ timeout: 15000 });
       await page.getByTestId('approval-details-back').last().click();
     } else {
       await details.getByText(item.seen, { exact: true }).first().waitFor();
@@ -312,7 +316,7 @@ test('the manager opens a past decision of every type from History, each read-on
   let filter = /^(Leave|Time Off)$/;
   for (const item of HISTORY) {
     await visible(page, filter).click();
-    await text(page, 'Types').waitFor();
+    await typesSheet(page).waitFor();
     await text(page, item.type).last().click();
     await open(item.id, item.card, item.details);
     filter = new RegExp(`^${item.type.replace(/[()&]/g, '\\$&')}$`);
@@ -379,7 +383,7 @@ test('History opens on vacation resumption and on timesheets from their inbox li
     await list.getByText(item.card, { exact: true }).first().click();
     const details = page.getByTestId(item.details);
     await details.getByText(item.seen, { exact: true }).first().waitFor();
-    await text(page, 'Approved').or(text(page, 'Rejected')).first().waitFor();
+    await text(page, 'Approved').or(text(page, 'Rejected')).filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByTestId('details-approve').count(), 0, `${item.type}: no Approve`);
     assert.equal(await page.getByTestId('details-reject').count(), 0, `${item.type}: no Reject`);
     await page.getByTestId('approval-history-details-back').click();
