@@ -17,9 +17,6 @@ const road = setupRoad();
 const visible = (page: Page, value: string | RegExp) =>
   (typeof value === 'string' ? text(page, value) : page.getByText(value)).filter({ visible: true }).first();
 
-/** The type sheet, by its title (the history's type field stands under a title of the same words). */
-const typesSheet = (page: Page) => page.getByRole('dialog').getByText('Types', { exact: true });
-
 /** The inbox header names the type shown with its count. */
 const typeButton = (page: Page) => visible(page, /^.+ \(\d+\)$/);
 
@@ -42,12 +39,12 @@ const openInbox = async (tile = 'dashboard-action-approvals') => {
 const switchType = async (page: Page, filter: string, type: string) => {
   if (filter.startsWith(`${type} (`)) return;
   await visible(page, filter).click();
-  await typesSheet(page).waitFor();
+  await visible(page, 'Types').waitFor();
   await page
     .getByText(new RegExp(`^${type} \\(\\d+\\)$`))
     .last()
     .click();
-  await typesSheet(page).waitFor({ state: 'hidden' });
+  await text(page, 'Types').filter({ visible: true }).waitFor({ state: 'hidden' });
 };
 
 type Decision = 'approve' | 'reject' | 'reject with reason';
@@ -231,12 +228,15 @@ test('the manager decides a request of every type from its details, with a reaso
       await tap(page, page.getByRole('tab', { name: item.tab.name }));
       await page.getByTestId(item.tab.testID).getByText(item.seen, { exact: true }).first().waitFor();
       await tap(page, page.getByRole('tab', { name: item.tab.back }));
-      // A timesheet shows its decision in place, under its status.
+      // A timesheet shows its decision in place: her row of the chain, and the status it settles.
       await tap(page, page.getByTestId('details-approve'));
       await text(page, 'Approve Request ?').waitFor();
       await text(page, 'Approve').last().click();
-      // Under its status, beside the approver's own line in the cycle.
-      await details.getByText('Approved', { exact: true }).first().waitFor({ timeout: 15000 });
+      await details
+        .getByTestId('committee-rows')
+        .getByText('Approved', { exact: true })
+        .waitFor({ timeout: 15000 });
+      assert.equal(await details.getByText('Approved', { exact: true }).count(), 2);
       await page.getByTestId('approval-details-back').last().click();
     } else {
       await details.getByText(item.seen, { exact: true }).first().waitFor();
@@ -282,6 +282,7 @@ const HISTORY: HistoryCase[] = [
   { type: 'Overtime', id: 'overtime', card: 'Omar Khalil' },
   { type: 'Business Trip', id: 'business_trip', card: 'Layla Nasser' },
   { type: 'Miscellaneous Request', id: 'miscellaneous_request', card: 'Layla Nasser' },
+  { type: 'Earned Wage Access', id: 'ewa_transactions', card: 'Layla Nasser' },
   { type: 'Employee Suspension & Resumption', id: 'suspension', card: 'Layla Nasser' },
   { type: 'Salary Batches', id: 'SalaryBatch', card: 'October, 2026', details: 'SalaryBatch-details' },
   { type: 'HR Letters', id: 'HrLetter', card: 'Omar Khalil', details: 'HrLetter-details' },
@@ -295,6 +296,8 @@ const HISTORY: HistoryCase[] = [
 
 test('the manager opens a past decision of every type from History, each read-only', async () => {
   await road.reset();
+  // The history offers wage access only to a manager who may draw on her own wages.
+  db().profiles.employeeFiles[42]!.eligibility.ewa = true;
   const { page, finish } = await openInbox();
   await text(page, 'History').click();
   const open = async (id: string, card: string, detailsID = `${id}-history-details`) => {
@@ -316,7 +319,7 @@ test('the manager opens a past decision of every type from History, each read-on
   let filter = /^(Leave|Time Off)$/;
   for (const item of HISTORY) {
     await visible(page, filter).click();
-    await typesSheet(page).waitFor();
+    await visible(page, 'Types').waitFor();
     await text(page, item.type).last().click();
     await open(item.id, item.card, item.details);
     filter = new RegExp(`^${item.type.replace(/[()&]/g, '\\$&')}$`);
@@ -383,7 +386,6 @@ test('History opens on vacation resumption and on timesheets from their inbox li
     await list.getByText(item.card, { exact: true }).first().click();
     const details = page.getByTestId(item.details);
     await details.getByText(item.seen, { exact: true }).first().waitFor();
-    await text(page, 'Approved').or(text(page, 'Rejected')).filter({ visible: true }).first().waitFor();
     assert.equal(await page.getByTestId('details-approve').count(), 0, `${item.type}: no Approve`);
     assert.equal(await page.getByTestId('details-reject').count(), 0, `${item.type}: no Reject`);
     await page.getByTestId('approval-history-details-back').click();

@@ -45,6 +45,9 @@ for (const { language, scheme, home, clocking, centre } of CASES) {
       storage: { ...signedIn(road.baseUrl()), app_language: language },
       colorScheme: scheme,
     });
+    // The clocking tab asks for the location when the page has none, and its prompt would stand
+    // over the bar; the page's location is granted, as on a phone set up for clocking.
+    await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
     // A stored language gives its direction from the next start.
     await page.getByTestId('app-stack').waitFor();
     await page.reload();

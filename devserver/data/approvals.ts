@@ -789,6 +789,7 @@ export const createApprovalsSeed = () => ({
     businessTrip({ id: 413, myStatus: 2, person: LAYLA }),
     vacationResumption({ id: 414, myStatus: 3, person: OMAR }),
     timesheet({ id: 415, myStatus: 2, requestStatus: 2, person: LAYLA }),
+    ewa({ id: 416, myStatus: 2, person: LAYLA }),
   ].map((record) => {
     if (record.myStatus !== 1) settleApproval(record, record.myStatus, record.note, DECIDED_AT);
     return record;

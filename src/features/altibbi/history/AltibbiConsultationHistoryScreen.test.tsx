@@ -264,8 +264,8 @@ describe('opened straight from a link', () => {
     await renderTelemedicineStack(screens);
     navigateTo('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' });
     await screen.findByTestId('altibbi-history-back');
-    // The answers already due are let in: none of them asked the partner anything.
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    // Nothing to wait for while the subscription is unknown: give the screen a second of its time.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(fakePartner.calls).toEqual([]);
     act(() => {
       appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'active' } as never));
