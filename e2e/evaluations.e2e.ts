@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
+import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 
 // The demo employee's formal evaluation: this year's cycles, a cycle's objectives, last year's
@@ -88,12 +89,14 @@ test('the employee reports a key result with “No, Don’t” and comments on t
 
   await visible(page, 'Timeline').click();
   await visible(page, '“Second visit”').waitFor();
-  await page.getByTestId('timeline-comment').filter({ visible: true }).fill('  Visited the northern client  ');
+  await page
+    .getByTestId('timeline-comment')
+    .filter({ visible: true })
+    .fill('  Visited the northern client  ');
   await page.getByTestId('timeline-send').filter({ visible: true }).click();
   await visible(page, 'Yes, Notify').click();
   await visible(page, '“Visited the northern client”').waitFor();
   await finish('evaluations-timeline-comment');
-
 });
 
 const signedIn = (baseUrl: string, extra: Record<string, string> = {}) => {
@@ -136,7 +139,10 @@ for (const language of ['en', 'ar'] as const) {
     const texts = FEEDBACK_TEXTS[language];
     await road.reset();
     const { page, finish } = await road.open({
-      storage: signedIn(road.baseUrl(), language === 'ar' ? { app_language: 'ar', olvo_forced_rtl: 'true' } : {}),
+      storage: signedIn(
+        road.baseUrl(),
+        language === 'ar' ? { app_language: 'ar', olvo_forced_rtl: 'true' } : {},
+      ),
     });
     await page.getByTestId('dashboard-action-evaluations').click();
     await visible(page, texts.chooser).click();
@@ -147,14 +153,21 @@ for (const language of ['en', 'ar'] as const) {
     await rating.getByText(texts.select, { exact: true }).click();
     await page.getByTestId('rating-apply').filter({ visible: true }).click();
     await rating.getByText('1', { exact: true }).waitFor();
-    await page.getByTestId('answer-13').filter({ visible: true }).fill(language === 'ar' ? 'يشارك الخطة' : 'Shares the plan');
+    await page
+      .getByTestId('answer-13')
+      .filter({ visible: true })
+      .fill(language === 'ar' ? 'يشارك الخطة' : 'Shares the plan');
     await page.getByTestId('survey-submit').filter({ visible: true }).click();
     await visible(page, texts.success).waitFor();
     await visible(page, texts.continue).click();
 
     await card.getByText(texts.completed, { exact: true }).waitFor();
     await card.getByText(texts.view, { exact: true }).click();
-    await page.getByText(language === 'ar' ? 'يشارك الخطة' : 'Shares the plan').filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(language === 'ar' ? 'يشارك الخطة' : 'Shares the plan')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await finish(`evaluations-360-view-${language}`);
   });
 }
@@ -170,4 +183,25 @@ test('a link to a feedback form opens the survey with the assignments list benea
   await page.getByRole('button').filter({ visible: true }).first().click();
   await page.getByTestId('feedback-903').filter({ visible: true }).waitFor();
   await finish('evaluations-360-link');
+});
+
+test('a completed feedback form opens read-only with its saved answers', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: signedIn(road.baseUrl()) });
+  await page.getByTestId('dashboard-action-evaluations').click();
+  await visible(page, 'Feedback cycles').click();
+  const card = page.getByTestId('feedback-901').filter({ visible: true });
+  await card.getByText('Completed', { exact: true }).waitFor();
+  await card.getByText('View Submission', { exact: true }).click();
+  // Each saved answer stands in a field that takes no typing, and the form has nothing to send.
+  const fields = page.locator('textarea').filter({ visible: true });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('textarea')].some((node) => node.value === 'Clear weekly updates'),
+  );
+  for (const field of await fields.all()) assert.equal(await field.isEditable(), false);
+  assert.equal(await page.getByTestId('survey-submit').filter({ visible: true }).count(), 0);
+  await page.getByRole('button').filter({ visible: true }).first().click();
+  await card.waitFor();
+  assert.deepEqual(db().feedback.saves, [], 'reading the answers saves nothing');
+  await finish('evaluations-360-completed-read-only');
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
@@ -21,8 +22,12 @@ const openTab = async (page: Page, label: string) => {
   await tap(page, target);
 };
 
-const openProfile = async (extra: Record<string, string> = {}, words?: { offer: string; cancel: string }) => {
-  const opened = await road.open({ storage: storedSession(road, 'omar', extra) });
+const openProfile = async (
+  extra: Record<string, string> = {},
+  words?: { offer: string; cancel: string },
+  who: 'omar' | 'sara' = 'omar',
+) => {
+  const opened = await road.open({ storage: storedSession(road, who, extra) });
   const { page } = opened;
   await page.getByTestId('dashboard-view-profile').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
@@ -136,7 +141,11 @@ test('the assets tab confirms a receipt, insurances and disciplinary actions lis
   await openTab(page, 'Insurances');
   await page.getByTestId('profile-insurances').filter({ visible: true }).getByText('Mona Khalil').waitFor();
   await openTab(page, 'Disciplinary actions');
-  await page.getByTestId('profile-disciplinary-actions').filter({ visible: true }).getByText('Late arrival').waitFor();
+  await page
+    .getByTestId('profile-disciplinary-actions')
+    .filter({ visible: true })
+    .getByText('Late arrival')
+    .waitFor();
   await openTab(page, 'Competencies');
   await tap(page, page.getByTestId('competency-31').filter({ visible: true }));
   await text(page, '1 - Beginner\n2 - Intermediate\n3 - Advanced').filter({ visible: true }).waitFor();
@@ -167,3 +176,58 @@ test('a link to an asset assignment opens the assets tab on that assignment', as
   await assets.getByText('Jun 18, 2024', { exact: true }).waitFor();
   await finish('profile-assets-link');
 });
+
+test('the competency scale opens its description as a formatted page', async () => {
+  await road.reset();
+  const { page, finish } = await openProfile();
+  await openTab(page, 'Assets');
+  await openTab(page, 'Competencies');
+  await tap(page, page.getByTestId('competency-31').filter({ visible: true }));
+  await tap(page, text(page, 'View details').filter({ visible: true }).first());
+  // The description is the tenant's HTML, drawn in a frame of its own.
+  const frame = page.frameLocator('iframe').last();
+  await frame.getByText('Shares information clearly with colleagues.', { exact: true }).waitFor();
+  await tap(page, page.getByRole('button').filter({ visible: true }).first());
+  await text(page, '1 - Beginner\n2 - Intermediate\n3 - Advanced').filter({ visible: true }).waitFor();
+  await finish('profile-competency-description');
+});
+
+const FAMILY = {
+  en: {
+    tab: 'Family Info',
+    lines: ['Karim Haddad', 'Spouse', 'Lina Haddad', 'Child', 'Mona Saleh', 'Parent'],
+  },
+  ar: {
+    tab: 'معلومات العائلة',
+    lines: ['Karim Haddad', 'زوج', 'Lina Haddad', 'ابنة', 'Mona Saleh', 'والد/والدة'],
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the family tab lists the manager’s family by relation, and the documents tab opens the documents centre (${language})`, async () => {
+    await road.reset();
+    // Without the branch's geofence offer, which is no part of this road.
+    const file = db().profiles.employeeFiles[42];
+    assert.ok(file);
+    file.autoClocking = false;
+    const arabic = language === 'ar';
+    const { page, finish } = await openProfile(
+      arabic ? { app_language: 'ar', olvo_forced_rtl: 'true' } : {},
+      undefined,
+      'sara',
+    );
+    await openTab(page, FAMILY[language].tab);
+    const family = page.getByTestId('profile-family').filter({ visible: true });
+    for (const line of FAMILY[language].lines)
+      await family.getByText(line, { exact: true }).first().waitFor();
+    if (arabic) {
+      assert.equal(await family.evaluate((node) => getComputedStyle(node).direction), 'rtl');
+    } else {
+      await openTab(page, 'Documents');
+      const documents = page.getByTestId('profile-documents-tab').filter({ visible: true });
+      await tap(page, documents.getByTestId('documents-tile-my'));
+      await text(page, 'My Documents').filter({ visible: true }).first().waitFor();
+    }
+    await finish(`profile-family-documents-${language}`);
+  });
+}

@@ -21,11 +21,48 @@ const employee = () => {
 };
 
 const TEXTS = {
-  en: { continue: 'Continue', terms: 'Terms & Conditions', agree: 'Agree', title: 'My Ejari Transaction', request: 'Request Ejari Service', requirements: 'Ejari Submission Requirements', proceed: 'Proceed', form: 'Ejari Request', otp: 'Ejari OTP', submit: 'Submit', success: 'Successfully Requested', done: 'Done', later: 'Remind me later', approved: 'Approved', details: 'Ejari Request Details', completed: 'Completed', wrongCode: 'The entered OTP was invalid' },
-  ar: { continue: 'متابعة', terms: 'الشروط والأحكام', agree: 'أوافق', title: 'معاملة إيجاري', request: 'طلب خدمة إيجاري', requirements: 'متطلبات تقديم طلب إيجار', proceed: 'متابعة', form: 'طلب إيجار', otp: 'رمز التحقق من إيجار', submit: 'إرسال', success: 'تم الطلب بنجاح', done: 'تم', later: 'ذكّرني لاحقاً', approved: 'تمت الموافقة', details: 'تفاصيل طلب إيجاري', completed: 'مكتمل', wrongCode: 'رمز التحقق المدخل غير صحيح' },
+  en: {
+    continue: 'Continue',
+    terms: 'Terms & Conditions',
+    agree: 'Agree',
+    title: 'My Ejari Transaction',
+    request: 'Request Ejari Service',
+    requirements: 'Ejari Submission Requirements',
+    proceed: 'Proceed',
+    form: 'Ejari Request',
+    otp: 'Ejari OTP',
+    submit: 'Submit',
+    success: 'Successfully Requested',
+    done: 'Done',
+    later: 'Remind me later',
+    approved: 'Approved',
+    details: 'Ejari Request Details',
+    completed: 'Completed',
+    wrongCode: 'The entered OTP was invalid',
+  },
+  ar: {
+    continue: 'متابعة',
+    terms: 'الشروط والأحكام',
+    agree: 'أوافق',
+    title: 'معاملة إيجاري',
+    request: 'طلب خدمة إيجاري',
+    requirements: 'متطلبات تقديم طلب إيجار',
+    proceed: 'متابعة',
+    form: 'طلب إيجار',
+    otp: 'رمز التحقق من إيجار',
+    submit: 'إرسال',
+    success: 'تم الطلب بنجاح',
+    done: 'تم',
+    later: 'ذكّرني لاحقاً',
+    approved: 'تمت الموافقة',
+    details: 'تفاصيل طلب إيجاري',
+    completed: 'مكتمل',
+    wrongCode: 'رمز التحقق المدخل غير صحيح',
+  },
 } as const;
 
-const visible = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const visible = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
 
 for (const language of ['en', 'ar'] as const) {
   test(`the employee agrees to the partner's terms, requests financing with the texted code and reads the quote (${language})`, async () => {
@@ -86,5 +123,50 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('dashboard-action-ejari').click();
     await page.getByText(text.title, { exact: true }).waitFor();
     await finish(`rent-financing-${language}`);
+  });
+}
+
+// The partner's answer for the employee's request as it stands: still quoting, or turned down.
+const STANDING = [
+  {
+    name: 'a pending request shows its amounts at the first phase and opens no details',
+    record: {
+      status: 'success',
+      data: {
+        request_id: 7001,
+        request_number: 'EJR-7001',
+        rental_amount: 9000,
+        monthly_payment: 750,
+        max_monthly_payment: 900,
+        quote_status: 'PENDING',
+      },
+    },
+    lines: ['Pending', '9,000.00', '750.00'],
+  },
+  {
+    name: 'a rejected request shows the partner’s reason',
+    record: { status: 'failed', error: { code: 'USER_EXPIRED_ID', message: 'USER_EXPIRED_ID' } },
+    lines: ['Rejected', 'The ID has expired.'],
+  },
+] as const;
+
+for (const item of STANDING) {
+  test(item.name, async () => {
+    await road.reset();
+    db().ejari.requests[43] = structuredClone(item.record) as never;
+    const { page, finish } = await road.open();
+    await signIn(page, employee());
+    const text = TEXTS.en;
+    await page.getByTestId('dashboard-action-ejari').click();
+    await page.getByText(text.continue, { exact: true }).click();
+    await page.getByText(text.agree, { exact: true }).click();
+    await page.getByText(text.title, { exact: true }).waitFor();
+    const card = page.getByTestId('ejari-request-card').filter({ visible: true });
+    for (const line of item.lines) await card.getByText(line, { exact: false }).first().waitFor();
+    // Only a completed quote has details to open.
+    await card.click();
+    await visible(page, text.title).waitFor();
+    assert.equal(await visible(page, text.details).count(), 0);
+    await finish(`rent-financing-${item.record.status}`);
   });
 }

@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { openTelemedicine, sheetGone, switchToArabic, tap } from './screenSteps';
+import { openTelemedicine, sheetGone, storedSession, switchToArabic, tap } from './screenSteps';
 
 // The subscribed manager opens her consultation history from the patient selection: every
 // partner state shows on its card, and the patient filter narrows the list to her spouse's.
@@ -21,7 +21,12 @@ const TEXTS = {
     history: 'History',
     filters: 'Filters',
     all: 'All',
-    states: ['Consultation completed', 'Call in progress', 'Doctor reviewing request', 'Connecting to doctor'],
+    states: [
+      'Consultation completed',
+      'Call in progress',
+      'Doctor reviewing request',
+      'Connecting to doctor',
+    ],
   },
   ar: {
     patients: 'اختر المريض',
@@ -89,5 +94,41 @@ for (const language of ['en', 'ar'] as const) {
     await card(page, 9102).waitFor();
     assert.equal(await page.getByTestId(/^consultation-\d+$/).count(), 2);
     await finish(`telemedicine-history-${language}`);
+  });
+}
+
+const EXPIRED = {
+  en: { title: 'Subscription Expired', okay: 'Okay', storage: {} },
+  ar: { title: 'انتهى الاشتراك', okay: 'حسنًا', storage: { app_language: 'ar', olvo_forced_rtl: 'true' } },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`with an expired subscription the tile opens the history alone, after the expiry notice (${language})`, async () => {
+    await road.reset();
+    db().profiles.branchFeatures[10]?.push('tibbi');
+    const file = db().profiles.employeeFiles[42];
+    assert.ok(file);
+    file.autoClocking = false;
+    file.tibbiStatus = 'Expired';
+    const texts = EXPIRED[language];
+    const { page, finish } = await road.open({ storage: storedSession(road, 'sara', texts.storage) });
+    await openTelemedicine(page);
+    const notice = page.getByText(texts.title, { exact: true }).filter({ visible: true });
+    await notice.waitFor();
+    await tap(page, page.getByText(texts.okay, { exact: true }).filter({ visible: true }).first());
+    await notice.waitFor({ state: 'detached' });
+    // Her past consultations stay readable; no patient is picked for a new one.
+    for (const [id, patient] of CARDS) {
+      await card(page, id).waitFor();
+      assert.ok((await cardText(page, id)).includes(patient), `${id} names ${patient}`);
+    }
+    assert.equal(
+      await page.getByText(TEXTS[language].patients, { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
+    if (language === 'ar') {
+      assert.equal(await card(page, 9105).evaluate((node) => getComputedStyle(node).direction), 'rtl');
+    }
+    await finish(`telemedicine-expired-${language}`);
   });
 }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, switchToArabic } from './screenSteps';
+import { putOffLocationOffer, switchToArabic, tap } from './screenSteps';
 
 // The demo employee's draft timesheet: from the dashboard's Timesheets tile to the draft, hours
 // added to its first day on the add screen, a project deleted from another day, then the draft
@@ -25,13 +25,19 @@ const manager = () => demoUser('manager');
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-test('the employee adds 01:30 to a day of the draft, deletes a project of another day, submits it, and the manager approves it', async () => {
+/** The employee signed in, on the entries of the first timesheet of the list (a draft). */
+const openDraft = async () => {
   await road.reset();
-  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
-  await signIn(page, employee());
-  await page.getByTestId('dashboard-action-timesheets').click();
-  await page.getByTestId('timesheet-row').first().click();
-  await page.getByTestId('timesheet-entries').waitFor();
+  const opened = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(opened.page, employee());
+  await opened.page.getByTestId('dashboard-action-timesheets').click();
+  await opened.page.getByTestId('timesheet-row').first().click();
+  await opened.page.getByTestId('timesheet-entries').waitFor();
+  return opened;
+};
+
+test('the employee adds 01:30 to a day of the draft, deletes a project of another day, submits it, and the manager approves it', async () => {
+  const { page, finish } = await openDraft();
   await visible(page, '22.00').first().waitFor();
 
   await visible(page, '+ Add Entry').first().click();
@@ -116,4 +122,24 @@ test('in Arabic the tabs and the day strip of a timesheet run right to left', as
   ];
   assert.ok(first && second && first.x > second.x, 'the period’s first day stands at the right');
   await finish('timesheets-arabic');
+});
+
+test('the employee reads a timesheet’s figures and allocations on its details tab', async () => {
+  const { page, finish } = await openDraft();
+  // The tabs' pager: pressed where drawn, as scrolling a button into view would shift it sideways.
+  await tap(page, page.getByRole('tab', { name: 'Timesheet Details' }));
+  const details = page.getByTestId('timesheet-details-tab');
+  for (const line of [
+    '951',
+    '22.00/40.00',
+    '55.00%',
+    'Website relaunch',
+    'Group: Digital',
+    'Payroll migration',
+  ]) {
+    await details.getByText(line, { exact: true }).first().waitFor();
+  }
+  await tap(page, page.getByRole('tab', { name: 'Entries' }));
+  await visible(page, '22.00').first().waitFor();
+  await finish('timesheets-details-tab');
 });
