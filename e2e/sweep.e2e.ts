@@ -156,6 +156,13 @@ export const JUDGED: readonly {
       "a colleague's leave name in the who's-off card is cut with an ellipsis by design (its tail mode)",
   },
   {
+    check: 'failed request',
+    subject: /^422 .*\/tibbi_subscribers\/access_token$/,
+    screens: ['telemedicine-history'],
+    reason:
+      "the demo employee is not registered with the telemedicine partner: the tenant refuses his token with a 422, the answer by which the history learns it",
+  },
+  {
     check: 'cut text',
     subject: /^Salary package currency$/,
     screens: ['salaries'],
@@ -215,6 +222,8 @@ const sweep = async (combination: Combination, who: Who) => {
   const { page, finish } = await road.open({
     storage,
     colorScheme: combination.theme,
+    // The employee's telemedicine token is refused (judged below): the browser logs that answer.
+    expectedFailureStatuses: [422],
     viewport: { width: combination.width, height: 844 },
   });
   // The clocking tab asks for the position before it offers its punches: the phone grants it.

@@ -15,6 +15,7 @@ function PinnedMap({ latitude, longitude, dark, circleColor, placeName, style }:
     <View
       style={[styles.fill, { backgroundColor: dark ? '#242f3e' : '#E8ECEF' }, style]}
       testID="pinned-map"
+      role="img"
       accessibilityLabel={coordinates}
     >
       <PinAndCircle circleColor={circleColor} />

@@ -44,7 +44,7 @@ export const WeekCalendarDay = memo(function WeekCalendarDay({
             : { backgroundColor: themeColors.white, borderColor: themeColors.grey2 },
         ]}
       >
-        <OlvoText style={[styles.num, { color: isSelected ? themeColors.bg1 : themeColors.grey4 }]}>
+        <OlvoText style={[styles.num, { color: isSelected ? themeColors.bg1 : themeColors.grey6 }]}>
           {dayNum}
         </OlvoText>
       </View>
