@@ -26,8 +26,8 @@ export const WeekCalendarDay = memo(function WeekCalendarDay({
   return (
     <Pressable
       onPress={() => onPressDay(day)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       accessibilityLabel={`${dayName} ${dayNum}`}
       style={[styles.cell, { width }]}
       testID={`timesheet-day-${dayNum}`}
