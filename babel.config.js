@@ -17,8 +17,11 @@ const dynamicImportAsRequire = ({ types: t }) => ({
 // In the browser the code shared by on-demand screens sits in a file the page loads only when
 // needed: each of the app's own `import()` first waits for that file. (A module that ends up in
 // that file has no file of its own to fetch, so only this wait brings it; libraries' own
-// `import()` calls are not rewritten, and none of them reaches such a module.)
+// `import()` calls are not rewritten, and none of them reaches such a module.) The text tables
+// import nothing but types, so their files never need it: the first screen's texts come without
+// the shared file.
 const SHARED_CHUNK_MODULE = path.join(__dirname, 'src', 'platform', 'sharedChunk');
+const TEXT_TABLES_DIR = path.join(__dirname, 'src', 'foundation', 'i18n') + path.sep;
 const SOURCE_DIR = path.join(__dirname, 'src') + path.sep;
 const importAfterSharedChunk = ({ types: t }) => ({
   visitor: {
@@ -26,6 +29,7 @@ const importAfterSharedChunk = ({ types: t }) => ({
       if (nodePath.node.callee.type !== 'Import') return;
       const file = state.filename ?? '';
       if (!file.startsWith(SOURCE_DIR) || file.startsWith(SHARED_CHUNK_MODULE)) return;
+      if (file.startsWith(TEXT_TABLES_DIR)) return;
       const loader = t.memberExpression(
         t.callExpression(t.identifier('require'), [t.stringLiteral('@/platform/sharedChunk')]),
         t.identifier('loadSharedChunk'),

@@ -21,9 +21,29 @@ export interface RunningDevServer {
   close: () => Promise<void>;
 }
 
+/**
+ * A handler's network failure (`HttpResponse.error()`, status 0) has no HTTP form: writing it would
+ * throw and stop the server. The connection is dropped instead, which is what a client sees of an
+ * unreachable server.
+ */
+const dropConnectionOnNetworkError: express.RequestHandler = (_req, res, next) => {
+  let status = res.statusCode;
+  Object.defineProperty(res, 'statusCode', {
+    configurable: true,
+    enumerable: true,
+    get: () => status,
+    set: (value: number) => {
+      if (value === 0) res.destroy();
+      else status = value;
+    },
+  });
+  next();
+};
+
 export const startDevServer = async (options: DevServerOptions = {}): Promise<RunningDevServer> => {
   const app = express();
   app.disable('x-powered-by');
+  app.use(dropConnectionOnNetworkError);
   app.use(createMiddleware(...handlers));
 
   const staticDir = options.staticDir;

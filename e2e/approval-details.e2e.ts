@@ -8,8 +8,9 @@ import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The manager opens a request of every type from her inbox, reads its details and decides it
-// there; the tenant receives each decision with its reason. She also acts for other approvers in
-// override mode and leaves it.
+// there; the tenant receives each decision with its reason. Past decisions of every type open
+// read-only from History (vacation resumption and timesheets by way of their inbox lists). She also
+// acts for other approvers in override mode and leaves it.
 
 const road = setupRoad();
 
@@ -153,6 +154,14 @@ const CASES: TypeCase[] = [
     decision: 'reject with reason',
   },
   {
+    type: 'Earned Wage Access',
+    card: 'Omar Khalil',
+    details: 'ewa_transactions-details',
+    seen: 'Deduction amount',
+    countsName: 'ewa_transactions',
+    decision: 'reject',
+  },
+  {
     type: 'Vacation Resumption Transaction',
     card: 'Layla Nasser',
     details: 'vacation_resumption_transactions-details',
@@ -202,6 +211,8 @@ test('the manager decides a request of every type from its details, with a reaso
   for (const record of db().approvals.records) {
     if (reasoned.has(record.countsName)) record.body.rejection_note_requried = true;
   }
+  // The inbox offers wage-access approvals only to a manager who may draw on her own wages.
+  db().profiles.employeeFiles[42]!.eligibility.ewa = true;
   const { page, finish } = await openInbox();
   let filter = (await typeButton(page).textContent()) ?? '';
   for (const [index, item] of CASES.entries()) {
@@ -217,11 +228,15 @@ test('the manager decides a request of every type from its details, with a reaso
       await tap(page, page.getByRole('tab', { name: item.tab.name }));
       await page.getByTestId(item.tab.testID).getByText(item.seen, { exact: true }).first().waitFor();
       await tap(page, page.getByRole('tab', { name: item.tab.back }));
-      // A timesheet shows its decision in place, under its status.
+      // A timesheet shows its decision in place: her row of the chain, and the status it settles.
       await tap(page, page.getByTestId('details-approve'));
       await text(page, 'Approve Request ?').waitFor();
       await text(page, 'Approve').last().click();
-      await details.getByText('Approved', { exact: true }).waitFor({ timeout: 15000 });
+      await details
+        .getByTestId('committee-rows')
+        .getByText('Approved', { exact: true })
+        .waitFor({ timeout: 15000 });
+      assert.equal(await details.getByText('Approved', { exact: true }).count(), 2);
       await page.getByTestId('approval-details-back').last().click();
     } else {
       await details.getByText(item.seen, { exact: true }).first().waitFor();
@@ -339,4 +354,44 @@ test('in override mode HR acts for the approver whose turn it is, then leaves fo
   await text(page, 'My Approvals').waitFor();
   await visible(page, 'Leave (5)').waitFor();
   await finish('approvals-override');
+});
+
+test('History opens on vacation resumption and on timesheets from their inbox lists, each past decision read-only', async () => {
+  await road.reset();
+  const { page, finish } = await openInbox();
+  // Neither type is in the history's own type sheet: the inbox's type is the way in.
+  const items = [
+    {
+      type: 'Vacation Resumption Transaction',
+      list: 'vacation_resumption_transactions-history-list',
+      card: 'Omar Khalil',
+      details: 'vacation_resumption_transactions-history-details',
+      seen: 'Back one day late',
+    },
+    {
+      type: 'Timesheets',
+      list: 'timesheets-history-list',
+      card: 'Layla Nasser',
+      details: 'timesheet-approval-details',
+      seen: 'Timesheet Details',
+    },
+  ];
+  for (const item of items) {
+    await switchType(page, (await typeButton(page).textContent()) ?? '', item.type);
+    await text(page, 'History').click();
+    const list = page.getByTestId(item.list);
+    await list.getByText(item.card, { exact: true }).first().click();
+    const details = page.getByTestId(item.details);
+    await details.getByText(item.seen, { exact: true }).first().waitFor();
+    await text(page, 'Approved').or(text(page, 'Rejected')).first().waitFor();
+    assert.equal(await page.getByTestId('details-approve').count(), 0, `${item.type}: no Approve`);
+    assert.equal(await page.getByTestId('details-reject').count(), 0, `${item.type}: no Reject`);
+    await page.getByTestId('approval-history-details-back').click();
+    await details.waitFor({ state: 'detached' });
+    await list.waitFor();
+    await page.getByTestId('approvals-history-back').click();
+    await typeButton(page).waitFor();
+  }
+  assert.deepEqual(db().approvals.decisions, [], 'reading the history decides nothing');
+  await finish('approval-history-resumption-timesheets');
 });

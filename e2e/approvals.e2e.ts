@@ -149,12 +149,13 @@ test('the manager browses past decisions: History opens on the inbox type, anoth
   await page.getByTestId('timeoff-history-list').getByText('Layla Nasser').waitFor();
   assert.equal(await page.getByTestId('timeoff-history-list').getByTestId('approval-approve').count(), 0);
 
-  // The filter field names the type shown, in the company's words.
+  // The filter field, titled "Types" like its sheet, names the type shown in the company's words.
+  await page.getByText('Types', { exact: true }).waitFor();
   await page
     .getByText(/^(Leave|Time Off)$/)
     .first()
     .click();
-  await page.getByText('Types', { exact: true }).waitFor();
+  await page.getByRole('dialog').getByText('Types', { exact: true }).waitFor();
   await page.getByText('Overtime', { exact: true }).last().click();
   await page.getByTestId('overtime-history-list').waitFor();
   await page

@@ -13,8 +13,8 @@ import {
 } from './screenSteps';
 
 // The demo employee pages through her own attendance, filters it and opens a record and a punch
-// location; the demo manager filters her reports' attendance by a date range; the schedules
-// switch months.
+// location, and a busy shift interval in full from "View All"; the demo manager filters her
+// reports' attendance by a date range; the schedules switch months.
 
 const road = setupRoad();
 
@@ -89,7 +89,11 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
   await tap(page, text(page, 'View Location'));
   await page.getByTestId('map-viewer-modal').waitFor();
   // The place was sent as texts: the map centres on their numbers.
-  assert.equal(await page.getByTestId('pinned-map').getAttribute('aria-label'), '24.7201, 46.6801');
+  const map = page.getByTestId('pinned-map');
+  assert.equal(await map.getAttribute('aria-label'), '24.7201, 46.6801');
+  // No map tiles in the browser: the place's name and its coordinates are written under the pin.
+  await map.getByText('Office', { exact: true }).waitFor();
+  await map.getByText('24.7201, 46.6801', { exact: true }).waitFor();
   // The sheet slides in for 300 ms.
   await page.waitForTimeout(400);
   await finish('attendance-own-record-location');
@@ -159,4 +163,29 @@ test('the schedules switch months', async () => {
   assert.equal(await text(page, 'Team training').count(), 0);
   assert.equal(await text(page, 'Year-end stock count').count(), 0);
   await finish('attendance-schedules');
+});
+
+test('a shift interval with more than five punches opens in full from "View All"', async () => {
+  await road.reset();
+  const { page, finish } = await fromHomeAction('omar', 'attendance', 'my-attendance-list');
+  // Stepping out and back in all day: six punches in one interval, one entered by HR without a place.
+  await tap(page, text(page, 'Dec 17, 2026 08:58 am'));
+  const section = page.getByTestId('shift-section').filter({ hasText: 'Shift Interval 09:00 AM - 05:00 PM' });
+  await section.getByText('View All', { exact: true }).click();
+  const full = page.getByTestId('shift-interval-details');
+  await full.getByText('Shift Interval 09:00 AM - 05:00 PM', { exact: true }).waitFor();
+  const cards = full.getByTestId('punch-card');
+  await cards.nth(5).waitFor();
+  assert.equal(await cards.count(), 6);
+  await cards.nth(4).getByText('No location requested', { exact: true }).waitFor();
+  assert.equal(await full.getByText('View Location', { exact: true }).count(), 5);
+  await tap(page, cards.nth(5).getByText('View Location', { exact: true }));
+  await page.getByTestId('map-viewer-modal').waitFor();
+  assert.equal(await page.getByTestId('pinned-map').getAttribute('aria-label'), '24.7136, 46.6753');
+  await tap(page, text(page, 'Close').last());
+  await sheetGone(page);
+  await page.getByTestId('shift-interval-back').click();
+  await full.waitFor({ state: 'detached' });
+  await section.getByText('View All', { exact: true }).waitFor();
+  await finish('attendance-shift-interval-view-all');
 });

@@ -11,7 +11,8 @@ import { switchToArabic } from './screenSteps';
 
 // The demo employee opens the clocking tab and clocks in and then out with the page's position
 // (granted, at the head office), or clocks in with the office QR code, whose text is typed (the
-// browser has no camera reader).
+// browser has no camera reader). The QR icon stands at the map's start edge, and is gone where the
+// branch clocks without QR.
 
 const road = setupRoad();
 
@@ -106,3 +107,33 @@ for (const language of ['en', 'ar'] as const) {
     await finish(`qr-clocking-${language}`);
   });
 }
+
+test('the QR icon stands at the start edge of the map in both languages, and is gone where the branch has no QR clocking', async () => {
+  for (const language of ['en', 'ar'] as const) {
+    const { page, finish } = await openClockingTab(language);
+    const icon = page.getByTestId('qr-clocking-button');
+    const box = await icon.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(box, 'the QR icon is drawn');
+    assert.equal(box.x + box.width / 2 < width / 2, language === 'en', `${language}: the icon sits at the start edge`);
+    await finish(`qr-icon-${language}`);
+  }
+
+  await road.reset();
+  db().clocking.branchSettings[10]!.clocking_with_qr_code_enabled = false;
+  const opened = await road.open();
+  const { page } = opened;
+  const branchAnswered = page.waitForResponse(
+    (response) => /\/branches\/10(\?|$)/.test(response.url()) && response.ok(),
+  );
+  await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
+  await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
+  await signIn(page, employee());
+  await page.getByTestId('bottom-tab-ClockingInOutScreen').click();
+  await page.getByTestId('clocking-screen').waitFor();
+  await page.getByLabel('24.7136, 46.6753', { exact: true }).waitFor();
+  await branchAnswered;
+  await page.getByText(TEXTS.en.clockIn, { exact: true }).first().waitFor();
+  assert.equal(await page.getByTestId('qr-clocking-button').count(), 0, 'no QR icon without QR clocking');
+  await opened.finish('qr-icon-hidden');
+});

@@ -10,7 +10,7 @@ import { home, putOffOffers, visible } from './homeTab';
 
 // The demo employee's home tab: greeting, balances, the paged action grid and the announcements
 // strip; an announcement opens with its HTML body; the centre button opens the requests launcher;
-// the bell opens the notification centre; the widgets and the actions (a tile dragged by its logo) are rearranged by dragging and the order survives a reload. In English and Arabic.
+// the bell opens the notification centre; the widgets and the actions (a tile dragged by its logo) are rearranged by dragging and the order survives a reload; leaving an unapplied order asks first, and an applied one reverts to the default. In English and Arabic.
 
 const road = setupRoad();
 
@@ -263,4 +263,113 @@ test('a signed-in start on a link to the clocking tab lifts the cover, and the h
   await page.getByTestId('bottom-tab-DashboardStack').click();
   await visible(page, 'Welcome Omar').waitFor();
   await finish('dashboard-from-clocking-link');
+});
+
+test('the employee leaves a rearrangement unapplied only after saying so, then reverts an applied one', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  await home(page);
+  const defaultOrder = await widgetOrder(page);
+  const openRearrange = async () => {
+    await page.getByTestId('dashboard-more').click();
+    await page.getByTestId('preferences-rearrange').click();
+    await visible(page, 'Rearrange Dashboard').waitFor();
+  };
+  const dragAnnouncementsFirst = () =>
+    drag(
+      page,
+      page.getByTestId('rearrange-widget-announcementsScreen.title'),
+      'rearrange-widget-announcementsScreen.title',
+      'rearrange-widget-dashboard.remaining',
+    );
+  await openRearrange();
+  // Nothing applied on this device yet: there is no arrangement to revert.
+  assert.equal(await page.getByTestId('rearrange-revert').isEnabled(), false);
+  await dragAnnouncementsFirst();
+
+  // Back with the drag unapplied: the app asks first, and Cancel keeps the new order on screen.
+  await page.getByTestId('rearrange-back').click();
+  await visible(page, 'Leave?').waitFor();
+  await visible(page, 'Cancel').click();
+  await visible(page, 'Leave?').waitFor({ state: 'detached' });
+  await visible(page, 'Rearrange Dashboard').waitFor();
+  await page.getByTestId('rearrange-back').click();
+  await visible(page, 'Yes, I’m Sure').click();
+  await home(page);
+  assert.deepEqual(await widgetOrder(page), defaultOrder, 'an unapplied order is lost');
+
+  // Applied, then reverted: the dashboard is back in its default order, after a reload too.
+  await openRearrange();
+  await dragAnnouncementsFirst();
+  await page.getByTestId('rearrange-apply').click();
+  await visible(page, 'Dashboard Rearranged!').waitFor();
+  await visible(page, 'Done').click();
+  await home(page);
+  assert.equal((await widgetOrder(page))[0], 'dashboard-announcements');
+  await openRearrange();
+  await page.getByTestId('rearrange-revert').click();
+  await visible(page, 'Revert Dashboard to Default?').waitFor();
+  await visible(page, 'Revert').click();
+  await visible(page, 'Default Dashboard Reverted').waitFor();
+  await visible(page, 'Done').click();
+  await home(page);
+  assert.deepEqual(await widgetOrder(page), defaultOrder);
+  await page.reload();
+  await home(page);
+  assert.deepEqual(await widgetOrder(page), defaultOrder);
+  await finish('dashboard-rearrange-leave-revert');
+});
+
+test('in Arabic the home grid runs right to left; an actions drag left unapplied is lost after the question, an applied one reverts', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    viewport: { width: 420, height: 900 },
+    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await home(page);
+  const shown = async () =>
+    (await idsInOrder(page, 'dashboard-action-')).filter((id) => id !== 'dashboard-action-grid');
+  const defaultOrder = await shown();
+  const openArrange = async () => {
+    await page.getByTestId('dashboard-arrange-actions').click();
+    await visible(page, 'إعادة ترتيب إجراءاتي').waitFor();
+  };
+  // The home grid starts at the right.
+  const [first, second] = await Promise.all(
+    defaultOrder.slice(0, 2).map((id) => page.getByTestId(id).boundingBox()),
+  );
+  assert.ok(first && second);
+  assert.ok(first.x > second.x, 'the first tile stands at the right');
+  const dragFirstToThird = async () => {
+    const tiles = await idsInOrder(page, 'rearrange-action-');
+    assert.equal(tiles[0], 'rearrange-action-ewa');
+    const ewaTile = page.getByTestId('rearrange-action-ewa');
+    await drag(page, ewaTile.getByTestId('ewa-logo'), 'rearrange-action-ewa', tiles[2]!);
+  };
+
+  await openArrange();
+  await dragFirstToThird();
+  await page.getByTestId('rearrange-back').click();
+  await visible(page, 'مغادرة؟').waitFor();
+  await visible(page, 'نعم، أنا متأكد').click();
+  await home(page);
+  assert.deepEqual(await shown(), defaultOrder, 'an unapplied order is lost');
+
+  await openArrange();
+  await dragFirstToThird();
+  await page.getByTestId('rearrange-apply').click();
+  await visible(page, 'تمت إعادة ترتيب الإجراءات!').waitFor();
+  await visible(page, 'تم').click();
+  await home(page);
+  assert.notDeepEqual(await shown(), defaultOrder);
+  await openArrange();
+  await page.getByTestId('rearrange-revert').click();
+  await visible(page, 'استعادة الإجراءات الافتراضية؟').waitFor();
+  await visible(page, 'استعادة').click();
+  await visible(page, 'تمت استعادة الإجراءات الافتراضية').waitFor();
+  await visible(page, 'تم').click();
+  await home(page);
+  assert.deepEqual(await shown(), defaultOrder);
+  await finish('dashboard-actions-rearrange-ar');
 });

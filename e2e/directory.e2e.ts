@@ -1,10 +1,11 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
-// The demo manager opens the company directory from the home screen, jumps by letter, searches a
-// colleague and walks from that colleague's details to his manager's.
+// The demo manager opens the company directory from the home screen, jumps by letter, finds nobody
+// for a search and clears it, searches a colleague and walks from his details to his manager's.
 
 const road = setupRoad();
 
@@ -29,6 +30,14 @@ test('the demo manager jumps by letter, searches and walks up to a manager', asy
     const letter = document.querySelector('[data-testid="directory-letter-Y"] > div') as HTMLElement | null;
     return Boolean(letter?.style.fontFamily.includes('Bold'));
   });
+
+  // No match says so; the clear button brings everyone back.
+  await page.getByTestId('directory-search').fill('zzz');
+  await text(page, 'No Results Found').waitFor();
+  await tap(page, page.getByRole('button', { name: 'Clear search', exact: true }));
+  await text(page, 'No Results Found').waitFor({ state: 'detached' });
+  await page.getByTestId('directory-letter-Y').waitFor();
+  assert.equal(await page.getByTestId('directory-search').inputValue(), '');
 
   await page.getByTestId('directory-search').fill('  OMAR ');
   await page.getByTestId('directory-letter-F').waitFor({ state: 'detached' });

@@ -10,7 +10,8 @@ import { setupRoad, signIn } from './harness';
 import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
 // The manager requests an HR letter from the requests launcher: she picks the template, fills its
-// required input and a drop-down, and the tenant files the letter with those values. From the
+// required input and a drop-down, and the tenant files the letter with those values; Done shows it
+// in her letters list. From the
 // documents centre she searches and filters her letters, views and confirms the pending one and
 // generates a letter; in Arabic the list shows its fixed pending wording right to left.
 
@@ -64,6 +65,11 @@ test('an HR letter is requested from the requests launcher', async () => {
   assert.deepEqual(filed?.dynamic_inputs, { addressee: 'Embassy of Spain', purpose: 'Embassy' });
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Requested Successfully', { exact: true }).waitFor({ state: 'detached' });
+  // Done lands where the letter is listed: My HR Letters, over the documents centre.
+  await page.getByTestId('hr-letters-list').waitFor();
+  await page.getByTestId(`hr-letter-${filed?.id}`).waitFor();
+  await page.goBack();
+  await page.getByTestId('documents-tile-hr-letters').waitFor();
   await finish('hr-letter-requested');
 });
 
@@ -167,4 +173,71 @@ test('in Arabic the letters list runs right to left with its fixed pending wordi
     'rtl',
   );
   await finish('hr-letters-ar');
+});
+
+test('the pending letter is viewed and rejected with a reason; a letter of her own is deleted', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await openLetters(page);
+
+  await tap(page, page.getByTestId('hr-letter-3001'));
+  await page.getByTestId('hr-letter-details').getByText('Warning Letter', { exact: true }).waitFor();
+  await tap(page, page.getByTestId('hr-letter-take-action'));
+  const download = page.waitForEvent('download');
+  await tap(page, text(page, 'View HR Letter').last());
+  await download;
+  await sheetGone(page);
+  await tap(page, page.getByTestId('hr-letter-take-action'));
+  await tap(page, text(page, 'Reject').last());
+  await text(page, 'Reject HR letter?').waitFor();
+  await page.getByRole('textbox').last().fill('The dates are wrong');
+  await tap(page, text(page, 'Reject').last());
+  await text(page, 'Successfully Rejected').waitFor();
+  const rejected = db().hrLetters.find((l) => l.id === 3001);
+  assert.deepEqual(
+    [rejected?.confirmation_status, rejected?.rejection_reason],
+    ['rejected', 'The dates are wrong'],
+  );
+  await tap(page, text(page, 'Done').last());
+  await page.getByTestId('hr-letter-3001').getByText('Rejected', { exact: true }).waitFor();
+
+  await tap(page, page.getByTestId('hr-letter-3003'));
+  await page.getByTestId('hr-letter-details').getByText('Experience Letter', { exact: true }).waitFor();
+  await tap(page, page.getByTestId('hr-letter-delete'));
+  await text(page, 'Are you sure you want to delete this HR letter? This action cannot be undone.').waitFor();
+  await tap(page, text(page, 'Delete').last());
+  await text(page, 'Successfully Deleted').waitFor();
+  assert.equal(
+    db().hrLetters.some((l) => l.id === 3003),
+    false,
+    'the tenant no longer holds the letter',
+  );
+  await tap(page, text(page, 'Done').last());
+  await page.getByTestId('hr-letter-3001').waitFor();
+  assert.equal(await page.getByTestId('hr-letter-3003').count(), 0, 'the list no longer shows it');
+  await finish('hr-letters-rejected-deleted');
+});
+
+test('the disciplinary action behind a letter opens from its card and from its details', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await openLetters(page);
+  const disciplinary = async () => {
+    await text(page, 'Repeated late arrival').waitFor();
+    for (const line of ['Deduction', 'Nov 20, 2026', 'May 20, 2027']) {
+      await text(page, line).filter({ visible: true }).first().waitFor();
+    }
+    await tap(page, page.getByRole('button').filter({ visible: true }).first());
+  };
+  await tap(page, page.getByTestId('hr-letter-3002').getByText('Disciplinary action', { exact: true }));
+  await disciplinary();
+  await page.getByTestId('hr-letters-list').waitFor();
+
+  await tap(page, page.getByTestId('hr-letter-3002'));
+  const details = page.getByTestId('hr-letter-details');
+  await details.getByText('Late Arrival Notice', { exact: true }).waitFor();
+  await tap(page, details.getByText('Disciplinary action', { exact: true }));
+  await disciplinary();
+  await details.getByText('Late Arrival Notice', { exact: true }).waitFor();
+  await finish('hr-letters-disciplinary');
 });

@@ -4,9 +4,11 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { switchToArabic } from './screenSteps';
 
 // The demo employee files a loan from the requests launcher (passing on the earned-wage offer): the number of payments follows the
-// amount and the instalment; the loan is first in his loan list and its instalments open.
+// amount and the instalment; the loan is first in his loan list and its instalments open. Taking the
+// offer instead opens wage access, in English and Arabic.
 
 const road = setupRoad();
 
@@ -63,3 +65,32 @@ test('the employee files a loan and finds it first in his loan list', async () =
   assert.equal(await page.getByText('Due Date', { exact: true }).count(), 5);
   await finish('loan-filed');
 });
+
+const OFFER = {
+  en: { loan: 'Loan', title: "You're Eligible for OlvoEWA", benefits: 'OlvoEWA Benefits for Employees' },
+  ar: { loan: 'القروض', title: 'أنت مؤهل لخدمة OlvoEWA', benefits: 'مزايا OlvoEWA للموظفين' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`asked for a loan, the launcher offers wage access instead and the employee takes it (${language})`, async () => {
+    await road.reset();
+    const texts = OFFER[language];
+    const { page, finish } = await road.open();
+    const user = demoSignIns.find((entry) => entry.role === 'employee');
+    assert.ok(user, 'no demo employee');
+    await signIn(page, user);
+    if (language === 'ar') await switchToArabic(page, road);
+    const before = db().myRequests.requests.length;
+
+    await page.getByTestId('bottom-tabs-action').click();
+    await page.getByRole('button', { name: texts.loan, exact: true }).click();
+    const offer = page.getByTestId('ewa-instead-of-loan');
+    await offer.getByText(texts.title, { exact: true }).waitFor();
+    await page.getByTestId('ewa-request-earned-wage').click();
+    // Not yet agreed to the terms: wage access opens on its benefits, and no loan form came.
+    await page.getByText(texts.benefits, { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('request-loan-screen').count(), 0);
+    assert.equal(db().myRequests.requests.length, before, 'nothing was filed');
+    await finish(`loan-offer-ewa-${language}`);
+  });
+}

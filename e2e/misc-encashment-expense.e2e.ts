@@ -5,10 +5,11 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { putOffLocationOffer, storedSession, switchToArabic, tap } from './screenSteps';
 
 // From the requests launcher the demo employee files a miscellaneous request with its custom
-// fields, the manager cashes vacation days in Arabic (right to left), and she adds an extra expense
+// fields, the manager cashes vacation days in Arabic (right to left) and part of her end-of-service
+// benefit (with its required note), and she adds an extra expense
 // to her approved business trip from its details; each lands in My requests.
 
 const road = setupRoad();
@@ -162,4 +163,53 @@ test('the manager adds an extra expense to her approved business trip', async ()
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByTestId('trip-extra-expenses').getByText('Taxi', { exact: true }).waitFor();
   await finish('trip-expense-added');
+});
+
+test('the manager cashes part of her end-of-service benefit, notes required, and reads it in My requests', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 60000 });
+
+  await page.getByTestId('bottom-tabs-action').click();
+  await page.getByRole('button', { name: 'Encashment Request', exact: true }).click();
+  const form = page.getByTestId('request-encashment-screen');
+  await form.waitFor();
+  await form.getByText('STB', { exact: true }).click();
+  await page.getByTestId('encashment-amount').waitFor();
+  await pickDay(page, 'encashment-date', 14);
+  // The tenant's breakdown of her benefit for that day.
+  const breakdown = page.getByTestId('encashment-breakdown');
+  await breakdown.getByText('STB Breakdown', { exact: true }).waitFor();
+  await breakdown.getByText('Unlimited', { exact: true }).waitFor();
+  await breakdown.getByText('45,000.00').first().waitFor();
+  await page.getByTestId('encashment-amount').fill('5000');
+  const filedBefore = db().myRequests.requests.length;
+  // Her company wants a note with every end-of-service encashment.
+  await tap(page, page.getByTestId('encashment-request'));
+  await page.getByText('This field is required.', { exact: true }).first().waitFor();
+  assert.equal(db().myRequests.requests.length, filedBefore, 'nothing is filed without the note');
+  await page.getByTestId('encashment-notes').fill('Housing down payment');
+  await tap(page, page.getByTestId('encashment-request'));
+  await page.getByText('Requested Successfully', { exact: true }).waitFor();
+  const filed = db()
+    .myRequests.requests.filter((r) => r.kind === 'encashment' && r.employeeId === SARA_EMPLOYEE_ID)
+    .at(-1)?.body as { type: string; amount: { amount: number; currency: string }; effective_date: string };
+  assert.deepEqual(
+    [filed.type, filed.amount.amount, filed.amount.currency, filed.effective_date],
+    ['STB', 5000, 'SAR', monthDay(14)],
+  );
+
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByText('My Transactions', { exact: true }).first().waitFor();
+  await tap(page, page.getByRole('tab', { name: 'STB Encashments' }));
+  const stb = page.getByTestId('encashments-stb');
+  // The new request heads the list, pending; its details name the kind and count no days.
+  await stb.getByText('Pending', { exact: true }).first().click();
+  const details = page.getByTestId('transaction-details-content');
+  await details.getByText('End of service', { exact: true }).first().waitFor();
+  await details.getByText('Housing down payment', { exact: true }).waitFor();
+  await details.getByText('Encashment Type', { exact: true }).waitFor();
+  assert.equal(await details.getByText('Days', { exact: true }).count(), 0);
+  await finish('encashment-stb-filed');
 });

@@ -6,12 +6,16 @@ import type { Page } from 'playwright-core';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import { home, visible } from './homeTab';
+import { storedSession } from './screenSteps';
 
 // The demo manager's notification centre, opened from the home tab's bell: a pending request is
-// approved inline, the company's broadcasts sit on the second tab, and a tapped notice opens what
-// it is about (an announcement; a published schedule at its month). In English and Arabic.
+// approved or rejected inline (with a reason where the tenant wants one), the company's broadcasts
+// sit on the second tab, a tapped notice opens what it is about (an announcement; a published
+// schedule at its month), and a broadcast's link opens wage access or its web address in a browser
+// window. In English and Arabic.
 
 const road = setupRoad();
 
@@ -93,4 +97,85 @@ test('in Arabic the centre reads right to left with its Arabic tabs', async () =
   await visible(page, 'أخرى').click();
   await visible(page, 'المكتب مغلق يوم الخميس للصيانة').waitFor();
   await finish('notifications-ar');
+});
+
+/** The centre, opened from the home tab with a stored session. */
+const openCentre = async (who: 'sara' | 'omar' = 'sara') => {
+  const opened = await road.open({ viewport: { width: 420, height: 900 }, storage: storedSession(road, who) });
+  await home(opened.page);
+  await opened.page.getByTestId('dashboard-bell').click();
+  await visible(opened.page, 'Notifications').waitFor();
+  return opened;
+};
+
+test('the manager rejects from the centre: a loan without a reason, a sick leave only with one', async () => {
+  await road.reset();
+  // The tenant wants a reason for rejecting this leave.
+  const sickLeave = db().approvals.records.find((record) => record.id === 14);
+  assert.ok(sickLeave);
+  sickLeave.body.rejection_note_requried = true;
+  const { page, finish } = await openCentre();
+
+  const reject = async (id: number) => {
+    await row(page, id).getByTestId('approval-reject').click();
+    await visible(page, 'Reject Request?').waitFor();
+  };
+  await reject(501);
+  await visible(page, 'Confirm').click();
+  await row(page, 501).getByTestId('approval-reject').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    db().approvals.decisions.map(({ id, action, note }) => [id, action, note]),
+    [[12, 'Reject', '']],
+  );
+
+  await reject(504);
+  // No reason yet: Confirm waits for one.
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true });
+  assert.equal(await confirm.isDisabled(), true);
+  await page.getByRole('textbox').filter({ visible: true }).last().fill('Please attach the sick note');
+  await confirm.click();
+  await row(page, 504).getByTestId('approval-reject').waitFor({ state: 'detached' });
+  assert.deepEqual(db().approvals.decisions.at(-1), {
+    ...db().approvals.decisions.at(-1),
+    id: 14,
+    action: 'Reject',
+    note: 'Please attach the sick note',
+  });
+  // The other requests still wait for her.
+  assert.equal(await row(page, 503).getByTestId('approval-reject').count(), 1);
+  await finish('notifications-inline-reject');
+});
+
+// Wage access is on for an employee the tenant lets draw on his wages.
+test('a broadcast with the wage-access link opens wage access', async () => {
+  await road.reset();
+  const { page, finish } = await openCentre('omar');
+  await visible(page, 'Other').click();
+  await visible(page, 'Earned wage access is now open for everyone').click();
+  // Not yet agreed: the terms come first, then his requests.
+  await visible(page, 'Earned Wage Access Terms').waitFor();
+  await page.getByTestId('terms-agree').click();
+  await visible(page, 'My OlvoEWA Requests').waitFor();
+  await finish('notifications-floating-link');
+});
+
+test('a broadcast with a web address opens it in a browser window', async () => {
+  await road.reset();
+  const { page, finish } = await openCentre();
+  // The help site stands in for itself here: nothing leaves the machine.
+  await page
+    .context()
+    .route('https://help.tirnel.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Travel policy</title>' }),
+    );
+  await visible(page, 'Other').click();
+  const opened = page.waitForEvent('popup');
+  await visible(page, 'Read the new travel policy').click();
+  const popup = await opened;
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), 'https://help.tirnel.example/travel');
+  assert.equal(await popup.title(), 'Travel policy');
+  await popup.close();
+  await visible(page, 'Read the new travel policy').waitFor();
+  await finish('notifications-floating-web-link');
 });

@@ -2,20 +2,28 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
 // The demo employee opens her payslips from the home screen, filters them to one month, opens
-// that payslip, downloads its document and opens its breakdown.
+// that payslip, downloads its document and opens its breakdown; the list and a payslip each switch
+// to the branch currency, and the PDF is asked for in the currency shown.
 
 const road = setupRoad();
 
-test('the demo employee filters to one month, opens its payslip, downloads its document and opens its breakdown', async () => {
+/** Her payslips, opened from the home screen's payroll tile. */
+const openPayslips = async () => {
   await road.reset();
-  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  const opened = await road.open({ storage: storedSession(road, 'sara') });
+  const { page } = opened;
   await page.getByTestId('dashboard-action-payroll').waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-action-payroll'));
+  return opened;
+};
+
+test('the demo employee filters to one month, opens its payslip, downloads its document and opens its breakdown', async () => {
+  const { page, finish } = await openPayslips();
   await page.getByTestId('salaries-list').waitFor();
   await tap(page, page.getByRole('button', { name: 'Filters' }));
   // The sheet slides in first.
@@ -45,4 +53,39 @@ test('the demo employee filters to one month, opens its payslip, downloads its d
   await text(page, 'Breakdown May 2024').waitFor();
   await page.getByTestId('breakdown-section-focused').getByText('Car Loan', { exact: true }).waitFor();
   await finish('payslips-details');
+});
+
+test('the payslips switch to the branch currency, on the list and in a payslip, whose PDF follows the switch', async () => {
+  const { page, finish } = await openPayslips();
+  const list = page.getByTestId('salaries-list');
+  // Her salary package pays 1,350.00 a month; the branch's currency is worth four of it.
+  await list.getByText('1,350.00').first().waitFor();
+
+  const inBranchCurrency = page.waitForResponse(
+    (response) =>
+      /\/salaries\?/.test(response.url()) &&
+      new URL(response.url()).searchParams.get('display_currency_mode') === 'branch',
+  );
+  await tap(page, text(page, 'Salary package currency'));
+  await tap(page, text(page, 'Branch currency').last());
+  await sheetGone(page);
+  await inBranchCurrency;
+  await list.getByText('337.50').first().waitFor();
+  assert.equal(await list.getByText('1,350.00').count(), 0, 'every amount in the branch currency');
+
+  // A payslip keeps its own choice: it opens in the salary package's currency (housing 250.00).
+  await tap(page, text(page, "Last month's salary"));
+  await text(page, 'Housing Allowance').waitFor();
+  const shown = (amount: string) => page.getByText(amount).filter({ visible: true }).first();
+  await shown('250.00').waitFor();
+  await tap(page, text(page, 'Salary package currency').filter({ visible: true }));
+  await tap(page, text(page, 'Branch currency').last());
+  await sheetGone(page);
+  await shown('62.50').waitFor();
+  const asked = page.waitForResponse((response) => response.url().includes('/download?'));
+  const saved = page.waitForEvent('download');
+  await text(page, 'Download as PDF').click();
+  assert.equal(new URL((await asked).url()).searchParams.get('display_currency_mode'), 'branch');
+  assert.match((await saved).suggestedFilename(), /\.pdf$/);
+  await finish('payslips-currency-pdf');
 });

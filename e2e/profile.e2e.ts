@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +8,7 @@ import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo employee opens My Profile from the home screen's greeting, in English and in Arabic: the tabs
 // appear after the placeholder, the schedules tab shows this month's schedule, and the header's
-// Settings button opens the settings. The profile tab keeps the salary hidden unless held and
+// Settings button opens the settings. The profile tab keeps the salary hidden unless held or tapped, and
 // takes a new photo from the library's file input.
 
 const road = setupRoad();
@@ -63,7 +64,7 @@ const ONE_PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-test('the profile tab shows the salary only while held and changes the photo through a file input', async () => {
+test('the profile tab shows the salary while held or after a tap and changes the photo through a file input', async () => {
   await road.reset();
   const { page, finish } = await openProfile();
   const tab = page.getByTestId('profile-tab').filter({ visible: true });
@@ -88,11 +89,17 @@ test('the profile tab shows the salary only while held and changes the photo thr
   }
   if (!box) throw new Error('The salary card has no box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Shown while the finger is down; a short press is a tap, which keeps them shown until the next.
   await page.mouse.down();
   await salary.getByText('Hidden content', { exact: true }).waitFor({ state: 'detached' });
   await salary.getByText('Basic Salary', { exact: true }).waitFor();
   await page.mouse.up();
+  assert.equal(await salary.getByText('Hidden content', { exact: true }).count(), 0);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await salary.getByText('Hidden content', { exact: true }).waitFor();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await salary.getByText('Hidden content', { exact: true }).waitFor({ state: 'detached' });
+  await salary.getByText('Basic Salary', { exact: true }).waitFor();
 
   await finish('profile-photo-changed');
 });

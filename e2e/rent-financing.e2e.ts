@@ -9,8 +9,8 @@ import { setupRoad, signIn } from './harness';
 import { switchToArabic } from './screenSteps';
 
 // The demo employee opens rent financing from the home screen: the partner's landing and terms,
-// an empty status, the request form with the code texted to the prefilled number, the reloaded
-// status with the quoted request, and its details.
+// an empty status, the request form with the code texted to the prefilled number (a wrong code
+// refused inside the code dialog), the reloaded status with the quoted request, and its details.
 
 const road = setupRoad();
 
@@ -21,8 +21,8 @@ const employee = () => {
 };
 
 const TEXTS = {
-  en: { continue: 'Continue', terms: 'Terms & Conditions', agree: 'Agree', title: 'My Ejari Transaction', request: 'Request Ejari Service', requirements: 'Ejari Submission Requirements', proceed: 'Proceed', form: 'Ejari Request', otp: 'Ejari OTP', submit: 'Submit', success: 'Successfully Requested', done: 'Done', later: 'Remind me later', approved: 'Approved', details: 'Ejari Request Details', completed: 'Completed' },
-  ar: { continue: 'متابعة', terms: 'الشروط والأحكام', agree: 'أوافق', title: 'معاملة إيجاري', request: 'طلب خدمة إيجاري', requirements: 'متطلبات تقديم طلب إيجار', proceed: 'متابعة', form: 'طلب إيجار', otp: 'رمز التحقق من إيجار', submit: 'إرسال', success: 'تم الطلب بنجاح', done: 'تم', later: 'ذكّرني لاحقاً', approved: 'تمت الموافقة', details: 'تفاصيل طلب إيجاري', completed: 'مكتمل' },
+  en: { continue: 'Continue', terms: 'Terms & Conditions', agree: 'Agree', title: 'My Ejari Transaction', request: 'Request Ejari Service', requirements: 'Ejari Submission Requirements', proceed: 'Proceed', form: 'Ejari Request', otp: 'Ejari OTP', submit: 'Submit', success: 'Successfully Requested', done: 'Done', later: 'Remind me later', approved: 'Approved', details: 'Ejari Request Details', completed: 'Completed', wrongCode: 'The entered OTP was invalid' },
+  ar: { continue: 'متابعة', terms: 'الشروط والأحكام', agree: 'أوافق', title: 'معاملة إيجاري', request: 'طلب خدمة إيجاري', requirements: 'متطلبات تقديم طلب إيجار', proceed: 'متابعة', form: 'طلب إيجار', otp: 'رمز التحقق من إيجار', submit: 'إرسال', success: 'تم الطلب بنجاح', done: 'تم', later: 'ذكّرني لاحقاً', approved: 'تمت الموافقة', details: 'تفاصيل طلب إيجاري', completed: 'مكتمل', wrongCode: 'رمز التحقق المدخل غير صحيح' },
 } as const;
 
 const visible = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
@@ -59,7 +59,15 @@ for (const language of ['en', 'ar'] as const) {
 
     await visible(page, text.otp).waitFor();
     assert.deepEqual(db().ejari.codes[43], { mobileNumber: '+966551112233', otp: '123456' });
+    // A wrong code is refused inside the dialog, which stays for the right one.
+    await page.getByTestId('verification-code-input').fill('654321');
+    await page.getByTestId('ejari-otp-submit').click();
+    await page.getByTestId('ejari-otp-error').getByText(text.wrongCode, { exact: true }).waitFor();
+    await visible(page, text.otp).waitFor();
     await page.getByTestId('verification-code-input').fill('123456');
+    await page.getByTestId('ejari-otp-error').waitFor({ state: 'detached' });
+    // Submit ignores a second press within 500 ms of the first, as it does for a quick double tap.
+    await page.waitForTimeout(600);
     await page.getByTestId('ejari-otp-submit').click();
     await visible(page, text.success).waitFor();
     await visible(page, text.done).click();

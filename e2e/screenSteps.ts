@@ -33,7 +33,7 @@ export const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').wait
 
 /**
  * Presses where the element is drawn, first wheeling the list under the middle of the page until
- * the element is at least `margin` points inside it. A plain click would scroll the element into
+ * the element's middle is at least `margin` points inside it. A plain click would scroll the element into
  * view, which in the browser also shifts the top tabs' pager sideways.
  */
 export const tap = async (page: Page, target: Locator, margin = 60) => {
@@ -42,8 +42,10 @@ export const tap = async (page: Page, target: Locator, margin = 60) => {
   assert.ok(viewport);
   let box = await target.boundingBox();
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let i = 0; box && (box.y < margin || box.y > viewport.height - margin) && i < 20; i += 1) {
-    await page.mouse.wheel(0, box.y < margin ? -200 : 200);
+  // The press lands on the element's middle: that, not its top, must stand inside the page.
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+  for (let i = 0; box && (middle(box) < margin || middle(box) > viewport.height - margin) && i < 20; i += 1) {
+    await page.mouse.wheel(0, middle(box) < margin ? -200 : 200);
     await page.waitForTimeout(100);
     box = await target.boundingBox();
   }

@@ -36,6 +36,9 @@ const tile = (key: string) => async (page: Page) => {
 const byTestId = (id: string) => async (page: Page) => {
   await tap(page, page.getByTestId(id).filter({ visible: true }).first());
 };
+const byText = (text: string) => async (page: Page) => {
+  await tap(page, page.getByText(text, { exact: true }).filter({ visible: true }).first());
+};
 const steps =
   (...all: ((page: Page) => Promise<void>)[]) =>
   async (page: Page) => {
@@ -71,6 +74,17 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { name: 'directory', who: 'omar', reach: tile('directory') },
   { name: 'evaluations', who: 'omar', reach: tile('evaluations') },
   { name: 'timesheets', who: 'omar', reach: tile('timesheets') },
+  {
+    name: 'timesheet-draft',
+    who: 'omar',
+    reach: steps(tile('timesheets'), byTestId('timesheet-row')),
+  },
+  // The schedule has no link: its notification opens it.
+  {
+    name: 'schedules',
+    who: 'omar',
+    reach: steps(byTestId('dashboard-bell'), byText('Your schedule for January is out')),
+  },
   { name: 'rent-financing', who: 'omar', reach: tile('ejari') },
   { name: 'settings', who: 'omar', reach: byTestId('dashboard-more') },
   { name: 'whos-off', who: 'omar', reach: byTestId('who-is-off-view-all') },
@@ -143,13 +157,6 @@ export const JUDGED: readonly {
   },
   {
     check: 'cut text',
-    subject: /./,
-    screens: ['manager-directory', 'directory'],
-    reason:
-      "NOT MENDED YET: at 320 points the directory's alphabet index narrows the cards, whose name and position lines are then cut; listed here until the index is moved off the cards",
-  },
-  {
-    check: 'cut text',
     subject: /^Salary package currency$/,
     screens: ['salaries'],
     reason: 'the currency choice beside the filter button is cut with an ellipsis by design (its tail mode)',
@@ -210,6 +217,9 @@ const sweep = async (combination: Combination, who: Who) => {
     colorScheme: combination.theme,
     viewport: { width: combination.width, height: 844 },
   });
+  // The clocking tab asks for the position before it offers its punches: the phone grants it.
+  await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
+  await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
   // A shared machine may be slow: the waits are for what the page shows, not for a time.
   page.setDefaultTimeout(60000);
   page.setDefaultNavigationTimeout(60000);

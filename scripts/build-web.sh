@@ -3,5 +3,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/demo-env.sh
-npx expo export --platform web --output-dir dist "$@"
+# The bundler's cache keeps the EXPO_PUBLIC_ values it inlined: after a change of the build settings
+# it starts from a clear cache once.
+stamp=node_modules/.cache/olvo-web-build-settings
+settings=$(sha1sum scripts/demo-env.sh | cut -d' ' -f1)
+clear=()
+if [ "$(cat "$stamp" 2>/dev/null || true)" != "$settings" ]; then clear=(--clear); fi
+npx expo export --platform web --output-dir dist ${clear[@]+"${clear[@]}"} "$@"
 node scripts/defer-shared-chunk.mjs dist
+mkdir -p "$(dirname "$stamp")"
+echo "$settings" > "$stamp"

@@ -7,9 +7,10 @@ export EXPO_PUBLIC_ATTENDANCE_SERVER_URL=/attendance
 export EXPO_PUBLIC_DEFAULT_TENANT_URL=/tenant
 export EXPO_PUBLIC_APP_ENV=demo
 export EXPO_PUBLIC_APPLICATION_ID=com.olvo.demo
-export EXPO_PUBLIC_STORE_URL=http://127.0.0.1:8787/store
-export EXPO_PUBLIC_BLOG_LINK_AR=http://127.0.0.1:8787/blog/ar
-export EXPO_PUBLIC_BLOG_LINK_EN=http://127.0.0.1:8787/blog/en
+# The store page and the blog are paths too, so they follow whatever port the demo is served on.
+export EXPO_PUBLIC_STORE_URL=/store
+export EXPO_PUBLIC_BLOG_LINK_AR=/blog/ar
+export EXPO_PUBLIC_BLOG_LINK_EN=/blog/en
 export EXPO_PUBLIC_SUPPORT_EMAIL=support@127.0.0.1
 export EXPO_PUBLIC_ALTIBBI_SUPPORT_EMAIL=altibbi-support@127.0.0.1
 export EXPO_PUBLIC_ALTIBBI_BASE_URL=/altibbi

@@ -24,6 +24,55 @@ export interface ApprovalSeedRecord {
   v3Details?: Record<string, unknown>;
 }
 
+/** The request's own status once its (single) approver has decided: approved without deduction is approved. */
+const requestStatusAfter = (myStatus: number): number => (myStatus === 5 ? 2 : myStatus);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Writes the approver's status into the request as the tenant shows it afterwards. Sara is every
+ * seeded chain's single approver, so her decision also decides the request itself: its status
+ * (where the type keeps it: `transaction_status`, the approvable's `status` or `request_status`),
+ * and her place in the committee.
+ */
+export const settleApproval = (
+  record: ApprovalSeedRecord,
+  myStatus: number,
+  note: string,
+  at: string,
+): void => {
+  const requestStatus = requestStatusAfter(myStatus);
+  const bodies = [record.body, record.v3Details].filter(isRecord);
+  for (const body of bodies) {
+    if (typeof body.transaction_status === 'number') body.transaction_status = requestStatus;
+    if (isRecord(body.request_status)) body.request_status = { code: requestStatus };
+    if (isRecord(body.status)) body.status = { code: myStatus };
+    const approvable = isRecord(body.approvable) ? body.approvable : undefined;
+    if (approvable) {
+      if (typeof approvable.transaction_status === 'number') approvable.transaction_status = requestStatus;
+      if (typeof approvable.status === 'number') approvable.status = requestStatus;
+    }
+    for (const holder of [body, approvable]) {
+      for (const key of ['committee', 'approval_committee_details']) {
+        const cycles = holder?.[key];
+        if (!Array.isArray(cycles)) continue;
+        for (const cycle of cycles as { approvals?: Record<string, unknown>[] }[]) {
+          for (const entry of cycle.approvals ?? []) {
+            if (entry.user_id !== SARA.userId) continue;
+            entry.status = myStatus;
+            entry.action_time = myStatus === 1 ? null : (entry.action_time ?? at);
+            entry.rejection_reason = myStatus === 3 ? note : null;
+            entry.note = note;
+          }
+        }
+      }
+    }
+  }
+};
+
+const DECIDED_AT = '2026-12-21T12:00:00.000+03:00';
+
 const SARA = { userId: 7, employeeId: 42, name: 'Sara Haddad', position: 'HR Manager' };
 const OMAR = {
   id: 43,
@@ -738,7 +787,12 @@ export const createApprovalsSeed = () => ({
     missingPunch({ id: 411, myStatus: 2, person: LAYLA }),
     airticket({ id: 412, myStatus: 3, person: OMAR }),
     businessTrip({ id: 413, myStatus: 2, person: LAYLA }),
-  ],
+    vacationResumption({ id: 414, myStatus: 3, person: OMAR }),
+    timesheet({ id: 415, myStatus: 2, requestStatus: 2, person: LAYLA }),
+  ].map((record) => {
+    if (record.myStatus !== 1) settleApproval(record, record.myStatus, record.note, DECIDED_AT);
+    return record;
+  }),
   /** Every decision the tenant received, oldest first. */
   decisions: [] as { id: number; action: string; note: string; api: ApprovalApi }[],
 });

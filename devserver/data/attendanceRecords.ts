@@ -178,10 +178,11 @@ export const employeeDays = (employeeId: number, lastDay: Date, count: number, f
 // Fixed days, so tests and the demo read the same records.
 export const LAST_DAY = new Date(Date.UTC(2026, 11, 20));
 
-const createRecords = (): SeedAttendanceRecord[] => {
+/** The seeded people's days, the demo employee's 25 ending on `lastDay`. */
+export const createAttendanceRecords = (lastDay: Date = LAST_DAY): SeedAttendanceRecord[] => {
   punchIds = 0;
   return [
-    ...employeeDays(43, LAST_DAY, 25, 5000),
+    ...employeeDays(43, lastDay, 25, 5000),
     ...employeeDays(44, LAST_DAY, 3, 6000),
     ...employeeDays(45, LAST_DAY, 3, 6100),
     ...employeeDays(46, LAST_DAY, 3, 6200),
@@ -218,7 +219,7 @@ const schedulesAround = (today: Date): Record<string, SeedScheduleEntry[]> => {
 };
 
 export const createAttendanceSeed = () => ({
-  records: createRecords(),
+  records: createAttendanceRecords(),
   /** The tenant's missing-punch settings and a switch that refuses every filing with a 403. */
   missingPunches: { mandatoryNote: false, mandatoryAttachment: false, forbidden: false },
   /** Work-schedule feed per employee id; built around the day the server starts. */

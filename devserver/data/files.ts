@@ -27,15 +27,16 @@ export const simplePdf = (title: string): string => {
   return body;
 };
 
-/** Public file addresses (as the tenant's storage hands them out): name to document title. */
+/** Public file addresses (as the tenant's storage hands them out): name to document title (payslips are named by their month, see data/salaries). */
 export const PUBLIC_FILES: Readonly<Record<string, string>> = {
-  'payslip-2024-05.pdf': 'Payslip - May 2024',
   'calendar-2027.pdf': 'Company calendar 2027',
   'handbook.pdf': 'Employee handbook 2026',
   'insurance-guide.pdf': 'Health insurance guide',
   'salary-batch-2024-05.pdf': 'Salary batch - May 2024',
   'hr-letter-salary-certificate.pdf': 'Salary Certificate',
   'employment-contract-1001.pdf': 'Employment Contract - Sara Haddad',
+  'laptop-handover.pdf': 'Laptop handover receipt',
+  'warning-letter-51.pdf': 'Warning letter',
   'passport.pdf': 'Passport - Omar Khalil',
   'passport-sara.pdf': 'Passport - Sara Haddad',
   'national-id-sara.pdf': 'National ID - Sara Haddad',

@@ -3,7 +3,8 @@ import type { EndpointFault } from './profiles';
 // The records of the profile's own tabs: asset assignments, insurances, disciplinary actions,
 // competencies and the company's extra employee fields, per employee id.
 
-const FILES = 'http://127.0.0.1:8787/tenant/files';
+// Paths on the tenant's host, as the tenant hands several of its files out; the app completes them.
+const FILES = '/tenant/files';
 
 const assignment = (
   id: number,

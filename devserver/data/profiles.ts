@@ -46,6 +46,14 @@ export const createBranchFeaturesSeed = (): Record<number, string[]> => ({
   ],
 });
 
+/**
+ * Features the seed leaves off (tests and roads switch them on where they need them) that the demo
+ * turns on, so that a new user reaches every screen: telemedicine, the office TV registration, the
+ * air tickets for family members and the geofencing log upload. Switches that only choose another
+ * API or calculation for a screen already shown stay as seeded.
+ */
+export const DEMO_EXTRA_FEATURES = ['tibbi', 'olvo_tv', 'partial_airticket', 'efk_mobile_logging'] as const;
+
 export interface Balance {
   timeoff_id: number;
   timeoff_name_en: string;
@@ -178,7 +186,7 @@ export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
         start_date: '2019-02-03',
         end_date: null,
         contract_type_period_type: 1,
-        attachment: { uri: 'http://127.0.0.1:8787/tenant/files/employment-contract-1001.pdf' },
+        attachment: { uri: '/tenant/files/employment-contract-1001.pdf' },
       },
     ],
     requestables: [

@@ -38,6 +38,21 @@ export const salaryPeriod = (salary: SalarySeed) => ({
   to_date: `${salary.year}-${pad(salary.month)}-${pad(lastDay(salary.year, salary.month))}`,
 });
 
+/** The file a payslip downloads as: its own month's. */
+export const payslipFileName = (salary: Pick<SalarySeed, 'year' | 'month'>): string =>
+  `payslip-${salary.year}-${pad(salary.month)}.pdf`;
+
+/** The title of a payslip file among the seeded payslips, or nothing for any other name. */
+export const payslipFileTitle = (salaries: readonly SalarySeed[], name: string): string | undefined => {
+  const salary = salaries.find((s) => payslipFileName(s) === name);
+  if (!salary) return undefined;
+  const month = new Date(Date.UTC(salary.year, salary.month - 1, 1)).toLocaleString('en', {
+    month: 'long',
+    timeZone: 'UTC',
+  });
+  return `Payslip - ${month} ${salary.year}`;
+};
+
 const HOUSING = { id: 5, name: { en: 'Housing Allowance', ar: 'بدل السكن' } };
 const OVERTIME = { id: 7, name: { en: 'Overtime', ar: 'العمل الإضافي' } };
 const LOAN = { id: 9, name: { en: 'Car Loan', ar: 'قرض السيارة' } };

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { withV1Session, withV3Session } from '../auth';
 import type { TenantAccount } from '../data/accounts';
-import type { ApprovalApi, ApprovalSeedRecord } from '../data/approvals';
+import { settleApproval, type ApprovalApi, type ApprovalSeedRecord } from '../data/approvals';
 import { v1, v3 } from '../roots';
 import { db } from '../state';
 
@@ -56,9 +56,8 @@ const decide = (record: ApprovalSeedRecord, action: string, note: string, api: A
     body.approval_status = status;
     if ('transaction_status' in body && record.listName === 'timeoffs') body.status = status;
     body.note = note;
-  } else {
-    body.status = { code: status };
   }
+  settleApproval(record, status, note, new Date().toISOString());
   db().approvals.decisions.push({ id: record.id, action, note, api });
 };
 

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { tenantConditionsAnswer, withV1Session, withV3Session } from '../auth';
 import { EVALUATION_RESULT_FILES, HR_LETTER_PREVIEWS, PUBLIC_FILES, simplePdf } from '../data/files';
+import { payslipFileTitle } from '../data/salaries';
 import { ROOT_PATHS, v3 } from '../roots';
+import { db } from '../state';
 
 const pdf = (title: string): Response =>
   new HttpResponse(simplePdf(title), {
@@ -16,11 +18,12 @@ const titleIn = (table: Readonly<Record<string, string>>, name: string): string 
 const notFound = (): Response => HttpResponse.json({ error: 'File not found' }, { status: 404 });
 
 export const filesHandlers = [
-  // File addresses the tenant hands out (payslips, letters): no credentials, unknown names 404.
+  // File addresses the tenant hands out (payslips by month, letters): no credentials, unknown names 404.
   http.get(`*${ROOT_PATHS.tenant}/files/:name`, async ({ params }) => {
     const blocked = await tenantConditionsAnswer();
     if (blocked) return blocked;
-    const title = titleIn(PUBLIC_FILES, String(params.name));
+    const name = String(params.name);
+    const title = titleIn(PUBLIC_FILES, name) ?? payslipFileTitle(db().salaries.salaries, name);
     return title ? pdf(title) : notFound();
   }),
 

@@ -215,10 +215,8 @@ const timeoffHandlers = [
         timeoff_type: type.class_name,
         from_date: from.replace(' ', 'T'),
         to_date: to.replace(' ', 'T'),
-        amount: Math.max(
-          1,
-          Math.round((Date.parse(to.slice(0, 10)) - Date.parse(from.slice(0, 10))) / 86_400_000) + 1,
-        ),
+        // Counted as the period answer counts it, so the request shows the days the form showed.
+        amount: periodAmount(type, readAt(from) ?? dayAt(from), readAt(to) ?? dayAt(to)),
         balance_to_date: 18.5,
         balance_to_year: 21,
         notes: text(form.get(key('notes'))),
@@ -275,6 +273,16 @@ const readAt = (value: string): AskedAt | null => {
   return { date, minutes: Number(hours) * 60 + Number(minutes) };
 };
 
+const dayAt = (value: string): AskedAt => ({ date: value.slice(0, 10), minutes: 0 });
+
+/** What a period amounts to: its work days, or for an hourly leave its hours over those days. */
+const periodAmount = (type: LeaveTypeRecord, from: AskedAt, to: AskedAt): number => {
+  const days = workDaysBetween(from.date, to.date);
+  if (!type.hourly) return days;
+  const perDay = Math.max(0, to.minutes - from.minutes) / 60;
+  return Math.round(days * perDay * 100) / 100;
+};
+
 /** The type and the two date-times of a period form, or the tenant's 422 answer. */
 const readPeriodForm = async (request: Request): Promise<PeriodAsked | Response> => {
   const form = (await request.formData().catch(() => null)) as FormFields | null;
@@ -306,10 +314,7 @@ const periodHandlers = [
       if (requestedEmployee(employee, account.employeeId) === null) {
         return HttpResponse.json({ errors: NOT_YOUR_REPORT }, { status: 422 });
       }
-      const days = workDaysBetween(asked.from.date, asked.to.date);
-      if (!asked.type.hourly) return HttpResponse.json({ total: days });
-      const perDay = Math.max(0, asked.to.minutes - asked.from.minutes) / 60;
-      return HttpResponse.json({ total: Math.round(days * perDay * 100) / 100 });
+      return HttpResponse.json({ total: periodAmount(asked.type, asked.from, asked.to) });
     }),
   ),
   http.post(

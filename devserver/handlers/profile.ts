@@ -13,7 +13,10 @@ import { db } from '../state';
 const FAULT_MESSAGE = 'The server could not complete the request.';
 const FAULT_MESSAGE_AR = 'تعذر على الخادم إتمام الطلب.';
 
-export const faultAnswer = (fault: EndpointFault, api: 'v1' | 'v3'): Response | Promise<Response> | undefined => {
+export const faultAnswer = (
+  fault: EndpointFault,
+  api: 'v1' | 'v3',
+): Response | Promise<Response> | undefined => {
   if (fault === 'stall') return new Promise<Response>(() => undefined);
   if (fault === 'error') {
     const body =
@@ -66,7 +69,15 @@ const dashboardOf = (account: TenantAccount, person: PersonRecord, file: Employe
   hr_letter_statistics: { pending: file.pending.hrLetters },
 });
 
-const whoamiOf = (account: TenantAccount, person: PersonRecord, file: EmployeeFile) => {
+// The tenant hands out absolute file addresses, on the origin the request came to.
+const contractsOn = (contracts: EmployeeFile['contracts'], request: Request) =>
+  contracts.map((contract) => {
+    const attachment = contract.attachment as { uri?: unknown } | null | undefined;
+    if (typeof attachment?.uri !== 'string') return contract;
+    return { ...contract, attachment: { ...attachment, uri: new URL(attachment.uri, request.url).href } };
+  });
+
+const whoamiOf = (account: TenantAccount, person: PersonRecord, file: EmployeeFile, request: Request) => {
   const people = db().people;
   const branch = branchOf(person.branchId) ?? {};
   const manager =
@@ -118,7 +129,7 @@ const whoamiOf = (account: TenantAccount, person: PersonRecord, file: EmployeeFi
     },
     recurring_transactions: file.recurringTransactions,
     bank_accounts: file.bankAccounts,
-    contracts: file.contracts,
+    contracts: contractsOn(file.contracts, request),
     requestables: file.requestables,
     has_subordinates: reportsOf(people, person.employeeId).length > 0,
     password_expired: file.passwordExpired,
@@ -160,7 +171,9 @@ export const profileHandlers = [
       if (!extension) return HttpResponse.json({ errors: 'Picture must be an image' }, { status: 422 });
       const pictures = db().profiles.pictures;
       const name = `user-${account.userId}-${Object.keys(pictures).length + 1}.${extension}`;
-      const type = picture.type.startsWith('image/') ? picture.type : `image/${extension === 'jpg' ? 'jpeg' : extension}`;
+      const type = picture.type.startsWith('image/')
+        ? picture.type
+        : `image/${extension === 'jpg' ? 'jpeg' : extension}`;
       pictures[name] = { bytes: await picture.arrayBuffer(), type };
       file.pictureUrl = `${new URL(request.url).origin}${ROOT_PATHS.tenant}/files/pictures/${name}`;
       return HttpResponse.json({ data: { picture_url: file.pictureUrl } });
@@ -214,13 +227,13 @@ export const profileHandlers = [
 
   http.get(
     v1('employees/whoami'),
-    withV1Session(({ account }) => {
+    withV1Session(({ request, account }) => {
       const fault = faultAnswer(db().profiles.faults.whoami, 'v1');
       if (fault) return fault;
       const person = personOf(account);
       const file = fileOf(account);
       if (!person || !file) return notFound();
-      return HttpResponse.json({ data: whoamiOf(account, person, file) });
+      return HttpResponse.json({ data: whoamiOf(account, person, file, request) });
     }),
   ),
 

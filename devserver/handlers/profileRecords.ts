@@ -28,7 +28,23 @@ const v1Page = (records: readonly unknown[], request: Request) => {
   });
 };
 
-const recordsOf = <T>(table: Record<number, T[]>, account: TenantAccount): T[] => table[account.employeeId] ?? [];
+// The tenant hands out absolute file addresses, on the origin the request came to; the seed keeps
+// them as paths under its files.
+const FILE_PATH = /^\/tenant\/files\//;
+const filesOnOrigin = <T>(value: T, request: Request): T => {
+  if (typeof value === 'string')
+    return (FILE_PATH.test(value) ? new URL(value, request.url).href : value) as T;
+  if (Array.isArray(value)) return value.map((item) => filesOnOrigin(item, request)) as T;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, filesOnOrigin(item, request)]),
+    ) as T;
+  }
+  return value;
+};
+
+const recordsOf = <T>(table: Record<number, T[]>, account: TenantAccount): T[] =>
+  table[account.employeeId] ?? [];
 
 export const profileRecordsHandlers = [
   http.get(
@@ -45,7 +61,7 @@ export const profileRecordsHandlers = [
       const assignments = recordsOf(db().profileRecords.assets, account);
       const start = (page - 1) * limit;
       return HttpResponse.json({
-        data: assignments.slice(start, start + limit),
+        data: filesOnOrigin(assignments.slice(start, start + limit), request),
         pagination: {
           current_page: page,
           total_pages: Math.max(1, Math.ceil(assignments.length / limit)),
@@ -58,7 +74,7 @@ export const profileRecordsHandlers = [
   // The receipt of an assignment of the caller's that awaits it.
   http.patch(
     v3('asset_assignments/:assignmentId/confirm_asset'),
-    withV3Session<{ assignmentId: string }>(({ params, account }) => {
+    withV3Session<{ assignmentId: string }>(({ request, params, account }) => {
       const fault = faultAnswer(db().profileRecords.faults.confirmAsset, 'v3');
       if (fault) return fault;
       const assignment = recordsOf(db().profileRecords.assets, account).find(
@@ -70,7 +86,7 @@ export const profileRecordsHandlers = [
         return v3Refusal(422, 'This asset has already been confirmed', 'تم تأكيد استلام هذا الأصل مسبقاً');
       }
       asset.status = 'assigned';
-      return HttpResponse.json({ data: assignment });
+      return HttpResponse.json({ data: filesOnOrigin(assignment, request) });
     }),
   ),
 
@@ -89,7 +105,10 @@ export const profileRecordsHandlers = [
     withV1Session(({ request, account }) => {
       const fault = faultAnswer(db().profileRecords.faults.disciplinaryActions, 'v1');
       if (fault) return fault;
-      return v1Page(recordsOf(db().profileRecords.disciplinaryActions, account), request);
+      return v1Page(
+        filesOnOrigin(recordsOf(db().profileRecords.disciplinaryActions, account), request),
+        request,
+      );
     }),
   ),
 

@@ -5,6 +5,7 @@ import {
   BRANCH_CURRENCY,
   BRANCH_RATE,
   PACKAGE_CURRENCY,
+  payslipFileName,
   salaryPeriod,
   type SalarySeed,
 } from '../data/salaries';
@@ -122,9 +123,10 @@ export const salariesHandlers = [
       if (!isOwnPath(params, account)) {
         return batchSalaryDownload(request, params, account) ?? v3Error('Forbidden', 'غير مسموح', 403);
       }
-      if (!ownSalary(params.salaryId, account)) return notFound();
+      const salary = ownSalary(params.salaryId, account);
+      if (!salary) return notFound();
       const origin = new URL(request.url).origin;
-      const name = db().salaries.pdfMissing ? 'payslip-missing.pdf' : 'payslip-2024-05.pdf';
+      const name = db().salaries.pdfMissing ? 'payslip-missing.pdf' : payslipFileName(salary);
       return HttpResponse.json({ uri: `${origin}${ROOT_PATHS.tenant}/files/${name}` });
     }),
   ),

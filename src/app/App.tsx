@@ -20,6 +20,7 @@ import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { ToastHost } from './overlays/ToastHost';
 import { queryClient } from '@/store/queryClient';
+import { runAfterFirstScreenSetup } from './startup/useAppSetup';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
@@ -31,11 +32,16 @@ fontFaces.register(olvoFontAssets, textFaces);
 // Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
 appAlert.setPresenter(presentAlert);
 
-/** The code shared by the on-demand screens comes when the page is idle after the first screen. */
+/**
+ * The code shared by the on-demand screens and the start-up steps the first screen does not need
+ * come when the page is idle after the first screen.
+ */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   useEffect(() => {
-    if (idle) preloadSharedChunk();
+    if (!idle) return;
+    preloadSharedChunk();
+    void runAfterFirstScreenSetup();
   }, [idle]);
   return null;
 }

@@ -1,13 +1,28 @@
-import { configureStore } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type PreloadedStateShapeFromReducersMapObject,
+  type Reducer,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-import { reducersList } from './reducersList';
+import type { reducersList } from './reducersList';
 import { createRootReducer } from './sessionEnd';
+import { startReducers } from './startReducers';
 
 // Keeps the root record when no slice returned a new state; a session end empties every slice
-// but the few that outlive it.
-export const rootReducer = createRootReducer(reducersList);
+// but the few that outlive it, the features' slices that joined later included.
+const startRoot = createRootReducer(startReducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The whole state, once the features' slices have joined (they do before any feature reads them). */
+export type RootState = StateFromReducersMapObject<typeof reducersList>;
+
+/** The one root reducer, typed with the whole state; `inject` adds the features' slices. */
+export const rootReducer = startRoot as unknown as Reducer<
+  RootState,
+  UnknownAction,
+  Partial<PreloadedStateShapeFromReducersMapObject<typeof reducersList>>
+> & { inject: typeof startRoot.inject };
 
 /** A fresh store; the app makes exactly one (appStore), never preloaded; tests make their own. */
 export const createAppStore = (preloadedState?: Partial<RootState>) =>

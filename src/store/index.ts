@@ -8,7 +8,6 @@ export {
   type RootState,
 } from './createAppStore';
 export { useAppDispatch, useAppSelector, useEnabledFeatures, useOlvoDispatch } from './hooks';
-export { reducersList } from './reducersList';
 export { SLICE_NAMES } from './sliceNames';
 // `ActionCreators` (./actionCreators) is imported from its own file: it reaches every action
 // module, which the start-up does not need.
@@ -26,13 +25,10 @@ export {
   type EmployeeState,
 } from './slices/employeeSlice';
 export { notificationSlice, notificationActions } from './slices/notificationSlice';
-export { timeoffSlice, timeoffActions } from './slices/timeoffSlice';
 export { attendanceSlice, attendanceActions } from './slices/attendanceSlice';
-export { attendanceHistorySlice, attendanceHistoryActions } from './slices/attendanceHistorySlice';
-export { scheduleSlice, scheduleActions } from './slices/scheduleSlice';
-export { teamApprovalsHistorySlice, teamApprovalsHistoryActions } from './slices/teamApprovalsHistorySlice';
-export { evaluationSlice, evaluationActions } from './slices/evaluationSlice';
-export { altibbiSlice, altibbiActions } from './slices/altibbiSlice';
+// The features' slices (timeoff, attendance history, schedules, approvals history, evaluations,
+// the telemedicine partner, the legacy records) are imported from their own files: they join the
+// store with the features (./featureSlices), not with the start.
 export { createLegacyReducer, type LegacyAction } from './legacy/createLegacyReducer';
 
 export * from './actions/genericActions';

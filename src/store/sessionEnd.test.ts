@@ -2,6 +2,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { announcementInitialState } from './legacy/reducers';
 import { reducersList } from './reducersList';
+import { startReducers } from './startReducers';
 import { createRootReducer, sessionEnded } from './sessionEnd';
 import { authActions } from './slices/authSlice';
 import { genericActions } from './slices/genericSlice';
@@ -32,6 +33,24 @@ describe('the session end in the store', () => {
     store.dispatch(sessionEnded());
 
     expect(store.getState().shortcuts).toEqual({ pinned: [], lastOpened: null });
+  });
+
+  it('empties a slice that joined the store after it was made, and keeps its state until then', () => {
+    const root = createRootReducer(startReducers);
+    const store = configureStore({
+      reducer: root,
+      middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    });
+    root.inject({ reducerPath: 'shortcuts', reducer: shortcuts.reducer });
+    store.dispatch(shortcuts.actions.pin('payslips'));
+    expect((store.getState() as Record<string, unknown>).shortcuts).toEqual({
+      pinned: ['payslips'],
+      lastOpened: 'payslips',
+    });
+
+    store.dispatch(sessionEnded());
+
+    expect((store.getState() as Record<string, unknown>).shortcuts).toEqual({ pinned: [], lastOpened: null });
   });
 
   it('keeps only the tenant address and the tester switches of the sign-in state', () => {

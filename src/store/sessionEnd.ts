@@ -1,8 +1,10 @@
 import {
-  combineReducers,
+  combineSlices,
   createAction,
   type Reducer,
+  type PreloadedStateShapeFromReducersMapObject,
   type ReducersMapObject,
+  type StateFromReducersMapObject,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
@@ -40,17 +42,24 @@ type CarryOvers = Partial<Record<string, CarryOver<never>>>;
 
 const logoutAction: UnknownAction = { type: LOGOUT };
 
+/** A slice that joins the store later, with the feature that uses it. */
+export interface LaterSlice {
+  reducerPath: string;
+  reducer: Reducer;
+}
+
 /**
  * The root reducer of the given slices, which on `sessionEnded` rebuilds the whole state: the
  * carried-over slices as their rule says, each reducer that knows the legacy "logout" in its own
- * logout state, and every other one in its initial state.
+ * logout state, and every other one in its initial state. `inject` adds a slice later; the
+ * session end reaches it like the others.
  */
 export const createRootReducer = <M extends ReducersMapObject>(
   reducers: M,
   carryOver: CarryOvers = SESSION_END_CARRY_OVER as unknown as CarryOvers,
 ) => {
-  const combined = combineReducers(reducers);
-  const each = reducers as unknown as Record<string, Reducer<unknown>>;
+  const each: Record<string, Reducer<unknown>> = { ...(reducers as unknown as Record<string, Reducer<unknown>>) };
+  const combined = combineSlices(reducers as unknown as Record<string, Reducer>);
   const rules = carryOver as Record<string, CarryOver<unknown> | undefined>;
   const combinedAny = combined as unknown as Reducer<Record<string, unknown>>;
   const root = (state: Record<string, unknown> | undefined, action: UnknownAction) => {
@@ -70,5 +79,15 @@ export const createRootReducer = <M extends ReducersMapObject>(
     }
     return next;
   };
-  return root as unknown as typeof combined;
+  const inject = (slice: LaterSlice): void => {
+    if (each[slice.reducerPath] === slice.reducer) return;
+    each[slice.reducerPath] = slice.reducer as Reducer<unknown>;
+    combined.inject(slice as unknown as Parameters<typeof combined.inject>[0], { overrideExisting: true });
+  };
+  type Root = Reducer<
+    StateFromReducersMapObject<M>,
+    UnknownAction,
+    Partial<PreloadedStateShapeFromReducersMapObject<M>>
+  >;
+  return Object.assign(root as unknown as Root, { inject });
 };

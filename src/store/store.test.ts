@@ -19,16 +19,17 @@ import {
 } from './slices/genericSlice';
 import { notificationActions } from './slices/notificationSlice';
 
+// The start's slices first, then the features' ones, which join the store as their files load.
 const SLICE_KEYS = [
   'resetPassword',
   'generic',
   'auth',
   'employee',
   'notification',
+  'attendance',
   'timeoff',
   'approval',
   'task',
-  'attendance',
   'attendanceHistory',
   'subordinatesAttendanceHistory',
   'schedule',
@@ -45,9 +46,11 @@ const SLICE_KEYS = [
 ];
 
 describe('application store', () => {
-  it('holds the 22 slices under their keys, in order', () => {
+  it('holds the 22 slices under their keys, the start\'s six first', () => {
     expect(Object.keys(reducersList)).toEqual(SLICE_KEYS);
-    expect(Object.keys(createAppStore().getState())).toEqual(SLICE_KEYS);
+    const keys = Object.keys(createAppStore().getState());
+    expect(keys.slice(0, 6)).toEqual(SLICE_KEYS.slice(0, 6));
+    expect([...keys].sort()).toEqual([...SLICE_KEYS].sort());
   });
 
   it('returns the identical root state for an action no slice knows', () => {

@@ -1,4 +1,6 @@
 import { createAppStore } from '@/store/createAppStore';
+// The approvals' records are in the store, as once any approvals screen has opened.
+import '@/store/featureSlices';
 import { genericActions } from '@/store/slices/genericSlice';
 
 import {

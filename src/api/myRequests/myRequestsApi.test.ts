@@ -364,6 +364,15 @@ describe('time-off request', () => {
     expect(filed).toMatchObject({ kind: 'timeoff', employeeId: 42, body: { name: 'Hajj Leave', status: 1 } });
   });
 
+  it('stores the days the period answer counted: Thursday to Monday over a weekend is 3 days, not 5', async () => {
+    expect(
+      await createTimeoffTransactionApi(
+        request({ from_date: '2027-02-04 00:00', to_date: '2027-02-08 00:00' }),
+      ),
+    ).toEqual({ kind: 'OK' });
+    expect(db().myRequests.requests.at(-1)?.body).toMatchObject({ amount: 3 });
+  });
+
   it('files for a subordinate with the uploaded files under their names', async () => {
     const attachments = [{ name: 'note.pdf', uri: 'file:///tmp/note.pdf' }];
     expect(await createTimeoffTransactionApi(request({ empId: 44, attachments }))).toEqual({ kind: 'OK' });

@@ -209,6 +209,15 @@ describe('the payslip requests', () => {
     expect((await getSalaryDetailsV3Api(700)).kind).toBe('ERROR');
   });
 
+  it('each payslip downloads its own month: April is April’s file', async () => {
+    const april = await downloadPDFSalarySlipV3Api(601);
+    const address = april.kind === 'OK' ? april.pdfUrl : '';
+    expect(address).toMatch(/\/tenant\/files\/payslip-2024-04\.pdf$/);
+    const file = await fetch(address);
+    expect(file.status).toBe(200);
+    expect(await file.text()).toContain('Payslip - April 2024');
+  });
+
   it.each(['12/../../x', '6abc', '', ' ', '-1', null])('sends nothing for the id %j', async (id) => {
     const requests = recordRequests();
     const details = await getSalaryDetailsV3Api(id);

@@ -8,6 +8,8 @@ import { TIRNEL_DEEPLINK_SCHEME } from '@/foundation/constants/links';
 import { appReload } from '@/platform/appReload';
 import { appStore } from '@/store/appStore';
 import { SET_APPROVALS_OVERRIDE } from '@/store/actionTypes';
+// The approvals' records are in the store, as once any approvals screen has opened.
+import '@/store/featureSlices';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
 import { genericActions, genericInitialState } from '@/store/slices/genericSlice';
 import { notificationActions } from '@/store/slices/notificationSlice';

@@ -14,12 +14,24 @@ import { getStateFromPath } from './resolvePath';
 
 const config = { screens: LINKING_SCREENS } as NonNullable<LinkingOptions<ParamListBase>['config']>;
 
+/** The address of the page itself: its root path, with no query or fragment. */
+const isPageRoot = (href: string): boolean => {
+  try {
+    const { pathname, search, hash } = new URL(href);
+    return pathname === '/' && search === '' && hash === '';
+  } catch {
+    return false;
+  }
+};
+
 // Read before the navigation writes its own address over it.
 const startAddress = { href: window.location.href, pathname: window.location.pathname };
 
 /** The page's first address as a path of the linking language, when it is not one already. */
 export const getInitialURL = async (): Promise<string | null> => {
-  if (isAppPath(startAddress.pathname)) return null;
+  // The page's own root is no link: the start-up's first screen stays, and the whole path tree
+  // is not read for it.
+  if (isAppPath(startAddress.pathname) || isPageRoot(startAddress.href)) return null;
   const path = await getDeepLinkingPathFromLink(startAddress.href);
   return path === '' ? null : path;
 };

@@ -5,19 +5,27 @@ import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModa
 import { useAppSelector } from '@/store';
 
 import { useIdleAfterFirstScreen } from '../startup/useIdleAfterFirstScreen';
+import { loadWhenConnected } from './loadWhenConnected';
 
 // The root dialogs draw nothing until asked for, so their code (and the sheet and animation code
 // behind it) loads after the first screen: each mounts once its store trigger is set.
-const RateUsModal = lazy(() => import('../prompts/RateUsModal').then((m) => ({ default: m.RateUsModal })));
-const BlurBackground = lazy(() => import('./BlurBackground').then((m) => ({ default: m.BlurBackground })));
+// A file that fails to arrive offline is asked for again once the connection is back.
+const RateUsModal = lazy(() =>
+  loadWhenConnected(() => import('../prompts/RateUsModal').then((m) => ({ default: m.RateUsModal }))),
+);
+const BlurBackground = lazy(() =>
+  loadWhenConnected(() => import('./BlurBackground').then((m) => ({ default: m.BlurBackground }))),
+);
 const SessionExpiredModal = lazy(() =>
-  import('./SessionExpiredModal').then((m) => ({ default: m.SessionExpiredModal })),
+  loadWhenConnected(() => import('./SessionExpiredModal').then((m) => ({ default: m.SessionExpiredModal }))),
 );
 // Loaded when the page is idle after the first screen, or at an earlier first opening (the
 // controller keeps that opening and shows it once the host mounts): an opening that reports a lost
 // connection then finds the host's code already there.
 const GlobalOlvoActionsModal = lazy(() =>
-  import('../globalModal/GlobalOlvoActionsModal').then((m) => ({ default: m.GlobalOlvoActionsModal })),
+  loadWhenConnected(() =>
+    import('../globalModal/GlobalOlvoActionsModal').then((m) => ({ default: m.GlobalOlvoActionsModal })),
+  ),
 );
 
 /** True from the first render where the value was true: a mounted dialog stays mounted. */

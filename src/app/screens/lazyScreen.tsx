@@ -2,13 +2,18 @@ import { useEffect, useState } from 'react';
 
 import type { ScreenComponent } from './registry';
 
+// The features' store slices join the store before the first on-demand screen draws: its
+// selectors read them at once.
+const joinFeatureSlices = () => import('@/store/featureSlices').then((slices) => slices.featureSlicesJoined());
+
 /** A screen loaded on demand, which can also be asked to load ahead of being shown. */
 export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<ScreenComponent> };
 
 /**
  * A screen whose code loads the first time it is shown: the web build keeps it in its own file,
  * so only the first route's code loads at start. Nothing is drawn while the file arrives.
- * `preload` fetches the file ahead; a screen whose file is already in draws at once.
+ * `preload` fetches the file ahead; a screen whose file is already in draws at once. The
+ * features' store slices come with the first such screen.
  * The file is awaited outside Suspense on purpose: React holds back the reveal of a suspended
  * boundary (by up to 300 ms) to batch it with others, and a tapped screen must show as soon as
  * its code is in.
@@ -17,8 +22,8 @@ export const lazyScreen = (load: () => Promise<ScreenComponent>): LazyScreenComp
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
   const preload = () => {
-    pending ??= load().then(
-      (Component) => {
+    pending ??= Promise.all([load(), joinFeatureSlices()]).then(
+      ([Component]) => {
         loaded = Component;
         return Component;
       },

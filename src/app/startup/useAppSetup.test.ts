@@ -5,7 +5,7 @@ import { localization } from '@/platform/localization';
 import { systemNavigationBar } from '@/platform/systemNavigationBar';
 import { appStore, genericActions } from '@/store';
 
-import { runAppSetup } from './useAppSetup';
+import { runAfterFirstScreenSetup, runAppSetup } from './useAppSetup';
 
 const setUp = () => runAppSetup(appStore.dispatch);
 const V3_RECORD = { v3AccessToken: 'left-by-an-earlier-installation', branchId: 10, employeeId: 42 };
@@ -70,6 +70,7 @@ describe('start-up steps', () => {
   ])('the device zone %s gives the country %p', async (zone, country) => {
     jest.spyOn(localization, 'getTimeZone').mockReturnValue(zone);
     await setUp();
+    await runAfterFirstScreenSetup();
     expect(APP_SETTINGS.currentCountry?.enName).toBe(country);
   });
 

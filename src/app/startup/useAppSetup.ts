@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { Auth } from '@/features/auth';
-import { setupCurrentCountry } from '@/foundation/countries';
 import { setupLanguage } from '@/foundation/i18n';
 import { syncStorageWithStore, useOlvoDispatch } from '@/store';
 
@@ -39,8 +38,16 @@ export const runAppSetup = async (dispatch: Dispatch): Promise<void> => {
   await attempt(prepareCurrentThemeModeSetting);
   await attempt(wipeSecureStoreOnFirstLaunch);
   await attempt(() => dispatch(syncStorageWithStore()));
-  await attempt(setupCurrentCountry);
   await attempt(startNetworkLogger);
+};
+
+/**
+ * The steps the first screen does not need, run once the page is idle after it: the country from
+ * the time zone (with the country table and the first date-format object it takes to read the
+ * zone).
+ */
+export const runAfterFirstScreenSetup = async (): Promise<void> => {
+  await attempt(async () => (await import('@/foundation/countries/timeZoneCountry')).setupCurrentCountry());
 };
 
 /** Runs the start-up steps once, when its owner first mounts, then calls `onDone`. */

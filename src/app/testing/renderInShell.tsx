@@ -4,6 +4,9 @@ import { Provider } from 'react-redux';
 
 import { darkColorsTheme, defaultColorsTheme, ThemeContext } from '@/design/theme';
 import { appStore } from '@/store';
+// Feature screens drawn directly find the features' store slices in, as the app's first
+// on-demand screen does.
+import '@/store/featureSlices';
 
 /** Renders shell components over the app's store in a fixed theme. */
 export const renderInShell = (ui: ReactElement, { dark = false }: { dark?: boolean } = {}) =>

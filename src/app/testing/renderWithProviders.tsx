@@ -6,6 +6,9 @@ import { Provider } from 'react-redux';
 
 import { ThemeState } from '@/design/theme';
 import { appStore, type AppStore } from '@/store';
+// Tests draw feature screens and parts directly: the features' store slices join first, as they
+// do in the app before its first on-demand screen.
+import '@/store/featureSlices';
 
 // Glyph fonts load once per test file, so icons do not change after the test has looked.
 beforeAll(() =>

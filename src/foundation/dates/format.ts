@@ -108,6 +108,12 @@ export const localizeMeridiem = (clock: string, language: string): string =>
     ? clock.replace(/\b(AM|PM)\b/gi, (mark) => (mark.toUpperCase() === 'AM' ? ARABIC_MERIDIEM.am : ARABIC_MERIDIEM.pm))
     : clock;
 
+/** The two day-half marks of a language, as time wheels write them. */
+export const dayHalfLabels = (language: string): { AM: string; PM: string } => ({
+  AM: localizeMeridiem('AM', language),
+  PM: localizeMeridiem('PM', language),
+});
+
 /**
  * "hh:mm A" of a time at the offset written in it, in a language whatever the app's own: the
  * Arabic form has the Arabic half-day marks and keeps Western digits, like the app's Arabic dates.

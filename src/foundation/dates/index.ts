@@ -7,7 +7,7 @@ defineDateLocales(IS_RTL);
 
 export { dayjs, type Dayjs } from './dayjs';
 export { dateTimeHelper, getCurrentMonth, getCurrentYear } from './dateTimeHelper';
-export { formatClockTimeKeepingOffset, localizeMeridiem, type DateValue } from './format';
+export { dayHalfLabels, formatClockTimeKeepingOffset, localizeMeridiem, type DateValue } from './format';
 export { appDateLanguage } from './language';
 export type { DateLanguage } from './language';
 export { defineDateLocales, OLVO_AR_LOCALE, OLVO_EN_LOCALE } from './locales';

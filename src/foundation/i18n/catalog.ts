@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 
 import { localization } from '@/platform/localization';
 
+import { IS_RTL } from './direction';
 import { loadLanguageTables, START_TABLES_ARE_COMPLETE, startTables } from './tables';
 import type { TranslateOptions } from './types';
 
@@ -43,14 +44,29 @@ export const getCurrentLocale = (): 'ar' | 'en' =>
  * their own (the browser); resolves once they are there, or when they could not be had.
  */
 const completeLanguages = new Set<string>(START_TABLES_ARE_COMPLETE ? ['en', 'ar'] : []);
+const fetching = new Map<string, Promise<void>>();
 
 export const ensureLanguageTables = async (language: string): Promise<void> => {
   const code = language.includes('ar') ? 'ar' : 'en';
   if (completeLanguages.has(code)) return;
-  try {
-    translationCatalog.addResourceBundle(code, 'translation', await loadLanguageTables(code), true, true);
-    completeLanguages.add(code);
-  } catch {
-    // Without them the keys show; the next start fetches again.
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = loadLanguageTables(code).then(
+      (tables) => {
+        translationCatalog.addResourceBundle(code, 'translation', tables, true, true);
+        completeLanguages.add(code);
+      },
+      () => {
+        // Without them the keys show; the next ask fetches again.
+        fetching.delete(code);
+      },
+    );
+    fetching.set(code, pending);
   }
+  await pending;
 };
+
+// Where the texts are a file of their own, the language of the last run (the one its layout
+// direction was set for) is fetched as the script starts, not after the start-up steps before
+// the language step; a run in the other language fetches its own when the step asks.
+if (!START_TABLES_ARE_COMPLETE) void ensureLanguageTables(IS_RTL ? 'ar' : 'en');

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { ACTION_LIST_DEFAULT, WIDGET_DEFAULT, getStatusById } from '@/foundation/constants';
 
 import * as arabicTranslations from './ar';
@@ -57,6 +60,16 @@ describe('English and Arabic tables', () => {
           placeholders(textOf(english, key) ?? '').join() !== placeholders(textOf(arabic, key) ?? '').join(),
       );
     expect(differing).toEqual([]);
+  });
+
+  // The browser fetches a language's file without the code shared by the screens: a table that
+  // imported code would find it missing.
+  it.each(['en', 'ar'])('in %s import nothing but types and each other', (language) => {
+    const folder = path.join(__dirname, language);
+    const imports = fs
+      .readdirSync(folder)
+      .flatMap((file) => fs.readFileSync(path.join(folder, file), 'utf8').match(/^import .*$/gm) ?? []);
+    expect(imports.filter((line) => !line.startsWith('import type '))).toEqual([]);
   });
 
   it('hold one plain non-empty text per key, no deeper nesting', () => {

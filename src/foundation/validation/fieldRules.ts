@@ -1,9 +1,10 @@
 import * as yup from 'yup';
 
-import { getPhoneNumberValidation } from '@/foundation/countries';
+import { getPhoneNumberValidation } from '@/foundation/countries/phoneNumberValidation';
 import { compareExact, EXACT_NUMBER_DIGITS, significantDigits } from '@/foundation/format/decimal';
 
 import { fieldRequired, message } from './messages';
+import { getEmailValidationRequired, getStringValidationOptional, getStringValidationRequired } from './textRules';
 import {
   ARABIC_NAME_PATTERN,
   DIGITS_PATTERN,
@@ -13,13 +14,6 @@ import {
 
 // Shared field rules. Each builder returns a fresh rule whose messages are translated now; rules
 // are chained in the order their checks apply, since a form reports the first failing one.
-
-export const getStringValidationRequired = () => yup.string().required(fieldRequired());
-
-export const getStringValidationOptional = () => yup.string();
-
-export const getEmailValidationRequired = () =>
-  yup.string().required(fieldRequired()).email(message('errorEmailMsg'));
 
 export const getDateValidationRequired = () => yup.date().required(fieldRequired());
 
@@ -102,7 +96,7 @@ export const getDyanmicNumberLengthRequired = (length: number) =>
     .matches(DIGITS_PATTERN, message('onlyEnNums'))
     .length(length, message('mustBeLong', { length }));
 
-export { getPhoneNumberValidation };
+export { getEmailValidationRequired, getPhoneNumberValidation, getStringValidationOptional, getStringValidationRequired };
 
 /** The employee a request is filed for; empty means the signed-in employee. */
 export const reqForValidation = yup.object({

@@ -10,7 +10,6 @@ import {
   getAttachmentsValidation,
   getBooleanValidationRequired,
   getDyanmicNumberLengthRequired,
-  getEmailValidationRequired,
   getEnNumberRequired,
   getEnglishStringValidationOptional,
   getEnglishStringValidationRequired,
@@ -27,26 +26,7 @@ import { fieldRequired, message } from './messages';
 
 type AnyRule = yup.AnySchema | yup.Reference;
 
-export const loginScreenValidation = () =>
-  yup.object({
-    email: getStringValidationRequired(),
-    password: getStringValidationOptional(),
-    otp: getStringValidationOptional(),
-  });
-
-export const resetPasswordScreenValidation = () => yup.object({ email: getEmailValidationRequired() });
-
-// Length and strength are the password policy's job; both screens keep submit disabled until it
-// passes.
-export const passwordValidationSchema = (withOldPassword = false) =>
-  yup.object({
-    oldPassword: withOldPassword ? yup.string().required() : yup.string(),
-    newPassword: yup.string().required(),
-    confirmPassword: yup
-      .string()
-      .oneOf([yup.ref('newPassword')], message('passwordMismatch'))
-      .required(' '),
-  });
+export { loginScreenValidation, passwordValidationSchema, resetPasswordScreenValidation } from './signInSchemas';
 
 const idNameRecord = () =>
   yup.object({

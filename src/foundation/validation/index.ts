@@ -1,5 +1,5 @@
-// The nine schemas of sign-in, tasks, key results and HR letters are offered only through the
-// `validationSchemas` collection.
+// The nine schemas of sign-in, tasks, key results and HR letters are offered through the
+// `validationSchemas` collection (the first screen's sign-in form takes its own from signInSchemas).
 export * from './fieldRules';
 export {
   alTibbiRegisterUserValidationSchema,

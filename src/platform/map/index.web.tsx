@@ -1,21 +1,29 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { PIN_CIRCLE_RADIUS, type MapFacility, type PinnedMapProps } from './types';
 
 export type { MapFacility, PinnedMapProps } from './types';
 
-// In the browser no map tiles are fetched: a plain ground with the circle and the pin, and the
-// coordinates kept on the frame for whoever needs to read them.
-function PinnedMap({ latitude, longitude, dark, circleColor, style }: PinnedMapProps) {
+// In the browser no map tiles are fetched: a plain ground with the circle and the pin and, for a
+// map of a place (one given a name, even an empty one), its name and coordinates under them.
+function PinnedMap({ latitude, longitude, dark, circleColor, placeName, style }: PinnedMapProps) {
+  const coordinates = `${latitude}, ${longitude}`;
+  const color = dark ? '#FFFFFF' : '#1B2435';
   return (
     <View
       style={[styles.fill, { backgroundColor: dark ? '#242f3e' : '#E8ECEF' }, style]}
       testID="pinned-map"
-      accessibilityLabel={`${latitude}, ${longitude}`}
+      accessibilityLabel={coordinates}
     >
       <PinAndCircle circleColor={circleColor} />
+      {placeName === undefined ? null : (
+        <>
+          {placeName ? <Text style={[styles.place, { color }]}>{placeName}</Text> : null}
+          <Text style={[styles.coordinates, { color }]}>{coordinates}</Text>
+        </>
+      )}
     </View>
   );
 }
@@ -34,7 +42,12 @@ const PinAndCircle = memo(function PinAndCircle({ circleColor }: { circleColor: 
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  place: { fontSize: 16, lineHeight: 24, fontWeight: '600', textAlign: 'center' },
+  // Coordinates read left to right in both directions.
+  coordinates: { fontSize: 14, lineHeight: 20, writingDirection: 'ltr' },
+});
 
 export const mapFacility: MapFacility = {
   setAccessToken: () => undefined,

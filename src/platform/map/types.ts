@@ -11,6 +11,11 @@ export interface PinnedMapProps {
   labelsLanguage: 'ar' | 'en';
   /** Fill of the circle around the pin (drawn 50 screen pixels in radius). */
   circleColor: string;
+  /**
+   * The place's name, for a map of a place: where no map with place labels is drawn (the browser)
+   * its name and coordinates are written under the pin. Left out for a map that follows the phone.
+   */
+  placeName?: string;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -7,3 +7,5 @@ export const installSharedChunkLoader = (): void => undefined;
 export const loadSharedChunk = (): Promise<void> => Promise.resolve();
 
 export const preloadSharedChunk = (): void => undefined;
+
+export const prefetchSharedChunk = (): void => undefined;

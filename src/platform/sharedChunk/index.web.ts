@@ -1,17 +1,39 @@
 // The web build keeps the code shared by the on-demand screens in one file, which the page does not
-// load at start (the build names it in a meta tag instead): every on-demand load waits for it first.
+// load at start (the build names it in a meta tag instead): every on-demand load that uses it
+// waits for it first. The build also names the on-demand files that use none of it (the text
+// tables, for one): those load at once.
 export const SHARED_CHUNK_META = 'tirnel-shared-chunk';
+export const OWN_CHUNKS_META = 'tirnel-own-chunks';
 
 type LoadBundle = (bundlePath: unknown) => Promise<void>;
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
 
 let pending: Promise<void> | undefined;
 
+// Only a script of this site's own build folder is ever loaded from here.
+const BUILD_SCRIPT = /^\/_expo\/static\/js\/web\/[\w-]+(\.[\w-]+)*\.js$/;
+
+const metaContent = (name: string): string =>
+  document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
+
 const sharedChunkAddress = (): string | undefined => {
-  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
-  const address = meta?.content;
-  // Only a script of this site's own build folder is ever loaded from here.
-  return address && /^\/_expo\/static\/js\/web\/[\w.-]+\.js$/.test(address) ? address : undefined;
+  const address = metaContent(SHARED_CHUNK_META);
+  return BUILD_SCRIPT.test(address) ? address : undefined;
+};
+
+let ownChunks: Set<string> | undefined;
+
+/** True for an on-demand file the build found using nothing of the shared file. */
+const usesNoSharedCode = (bundlePath: unknown): boolean => {
+  if (typeof document === 'undefined' || typeof bundlePath !== 'string') return false;
+  ownChunks ??= new Set(metaContent(OWN_CHUNKS_META).split(/\s+/).filter((path) => BUILD_SCRIPT.test(path)));
+  let path = bundlePath;
+  try {
+    path = new URL(bundlePath, document.baseURI).pathname;
+  } catch {
+    // A bare path stays as it is.
+  }
+  return ownChunks.has(path);
 };
 
 /** Loads the shared file once; a failed load is tried again by the next on-demand screen. */
@@ -48,7 +70,8 @@ export const installSharedChunkLoader = (): void => {
   const target = globalThis as MetroGlobal;
   const key = `${target.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let inner = target[key] as LoadBundle | undefined;
-  const wrapped: LoadBundle = (bundlePath) => loadSharedChunk().then(() => inner!(bundlePath));
+  const wrapped: LoadBundle = (bundlePath) =>
+    usesNoSharedCode(bundlePath) ? inner!(bundlePath) : loadSharedChunk().then(() => inner!(bundlePath));
   Object.defineProperty(target, key, {
     configurable: true,
     get: () => (inner ? wrapped : undefined),
@@ -61,4 +84,22 @@ export const installSharedChunkLoader = (): void => {
 /** Fetches the shared file ahead of need, so the first on-demand screen opens at once. */
 export const preloadSharedChunk = (): void => {
   void loadSharedChunk().catch(() => undefined);
+};
+
+let prefetched = false;
+
+/**
+ * Downloads the shared file without running it: a start to the sign-in screen never pays for
+ * reading it, and a later load finds it in the cache.
+ */
+export const prefetchSharedChunk = (): void => {
+  if (prefetched || typeof document === 'undefined') return;
+  const address = sharedChunkAddress();
+  if (!address) return;
+  prefetched = true;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
 };

@@ -1,4 +1,4 @@
-import { installSharedChunkLoader, loadSharedChunk, SHARED_CHUNK_META } from './index.web';
+import { installSharedChunkLoader, loadSharedChunk, OWN_CHUNKS_META, SHARED_CHUNK_META } from './index.web';
 
 // Just the page the loader touches: one meta tag and the scripts it adds to the head.
 interface FakeScript {
@@ -8,9 +8,17 @@ interface FakeScript {
   onerror: (() => void) | null;
   remove: () => void;
 }
-const page = { meta: null as { content: string } | null, scripts: [] as FakeScript[] };
+const page = {
+  meta: null as { content: string } | null,
+  ownChunks: null as { content: string } | null,
+  scripts: [] as FakeScript[],
+};
 const fakeDocument = {
-  querySelector: (selector: string) => (selector === `meta[name="${SHARED_CHUNK_META}"]` ? page.meta : null),
+  baseURI: 'http://127.0.0.1:8080/',
+  querySelector: (selector: string) => {
+    if (selector === `meta[name="${SHARED_CHUNK_META}"]`) return page.meta;
+    return selector === `meta[name="${OWN_CHUNKS_META}"]` ? page.ownChunks : null;
+  },
   createElement: (): FakeScript => {
     const script: FakeScript = {
       src: '',
@@ -34,9 +42,10 @@ afterAll(() => {
 
 const ADDRESS = '/_expo/static/js/web/__common-0123abcd.js';
 
-const setMeta = (content: string | null) => {
+const setMeta = (content: string | null, ownChunks: string | null = null) => {
   page.scripts = [];
   page.meta = content === null ? null : { content };
+  page.ownChunks = ownChunks === null ? null : { content: ownChunks };
 };
 
 /** The script the loader has put in the page, if any. */
@@ -83,6 +92,17 @@ describe('the shared web chunk', () => {
   });
 });
 
+describe('the download ahead', () => {
+  it('downloads the named file once and runs nothing of it', () => {
+    setMeta(ADDRESS);
+    jest.resetModules();
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    web.prefetchSharedChunk();
+    web.prefetchSharedChunk();
+    expect(page.scripts).toEqual([expect.objectContaining({ rel: 'preload', as: 'script', href: ADDRESS })]);
+  });
+});
+
 describe('the bundle loader', () => {
   const KEY = '__loadBundleAsync';
   const target = globalThis as unknown as Record<string, unknown>;
@@ -108,5 +128,22 @@ describe('the bundle loader', () => {
     await loader('/_expo/static/js/web/Screen-1.js');
     expect(runtimeLoader).toHaveBeenCalledWith('/_expo/static/js/web/Screen-1.js');
     await expect(loadSharedChunk()).resolves.toBeUndefined();
+  });
+  it.each([
+    ['a file the build named as using no shared code', '/_expo/static/js/web/index-tables.js', 0],
+    ['the same file by its whole address', 'http://127.0.0.1:8080/_expo/static/js/web/index-tables.js', 0],
+    ['any other file', '/_expo/static/js/web/Screen-1.js', 1],
+  ])('for %s (%s), waits for the shared file %p times', async (_case, bundlePath, waits) => {
+    jest.resetModules();
+    setMeta(ADDRESS, '/_expo/static/js/web/index-tables.js /elsewhere/evil.js');
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const runtimeLoader = jest.fn(() => Promise.resolve());
+    target[KEY] = runtimeLoader;
+    web.installSharedChunkLoader();
+    const loading = (target[KEY] as (path: string) => Promise<void>)(bundlePath);
+    expect(page.scripts).toHaveLength(waits);
+    page.scripts[0]?.onload?.();
+    await loading;
+    expect(runtimeLoader).toHaveBeenCalledWith(bundlePath);
   });
 });

@@ -1,15 +1,14 @@
-import DateTimePicker, {
-  DateTimePickerAndroid,
-  type DateTimePickerEvent,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dayHalfOf, pad2, toHour12 } from './timeColumns';
 import type { TimeWheelProps } from './types';
 
-const onSet = (onChange: (value: Date) => void) => (event: DateTimePickerEvent, date?: Date) => {
-  if (event.type !== 'dismissed' && date) onChange(date);
-};
+// The phone's wheel in the reading language with the Western digits the app writes everywhere.
+const westernDigits = (locale: string) => `${locale}@numbers=latn`;
+
+// A dismissed wheel reports nothing: only a chosen time is handed on.
+const onSet = (onChange: (value: Date) => void) => (_event: unknown, date: Date) => onChange(date);
 
 /**
  * iOS draws the wheel inline. Android only offers its wheel as a dialog, so the shown time opens
@@ -21,9 +20,11 @@ export function NativeTimeWheel({
   locale,
   is24Hour,
   isDark,
+  dayHalfLabels,
   minuteInterval = 1,
   testID,
 }: TimeWheelProps) {
+  const dayHalf = (hours: number) => dayHalfLabels?.[dayHalfOf(hours)] ?? dayHalfOf(hours);
   if (Platform.OS === 'android') {
     const open = () =>
       DateTimePickerAndroid.open({
@@ -32,14 +33,14 @@ export function NativeTimeWheel({
         display: 'spinner',
         is24Hour: is24Hour ?? !locale.startsWith('en'),
         minuteInterval,
-        onChange: onSet(onChange),
+        onValueChange: onSet(onChange),
       });
     return (
       <Pressable accessibilityRole="button" onPress={open} style={styles.androidBox} testID={testID}>
         <Text style={[styles.androidText, { color: isDark ? '#FFFFFF' : '#000000' }]}>
           {is24Hour
             ? `${pad2(value.getHours())}:${pad2(value.getMinutes())}`
-            : `${pad2(toHour12(value.getHours()))}:${pad2(value.getMinutes())} ${dayHalfOf(value.getHours())}`}
+            : `${pad2(toHour12(value.getHours()))}:${pad2(value.getMinutes())} ${dayHalf(value.getHours())}`}
         </Text>
       </Pressable>
     );
@@ -51,10 +52,10 @@ export function NativeTimeWheel({
       mode="time"
       display="spinner"
       // iOS draws its wheel after the locale's clock; a 24-hour English one for the switch.
-      locale={is24Hour ? 'en-GB' : locale}
+      locale={is24Hour ? 'en-GB' : westernDigits(locale)}
       minuteInterval={minuteInterval}
       themeVariant={isDark ? 'dark' : 'light'}
-      onChange={onSet(onChange)}
+      onValueChange={onSet(onChange)}
     />
   );
 }

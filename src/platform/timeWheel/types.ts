@@ -5,7 +5,10 @@ export interface TimeWheelProps {
   value: Date;
   /** Called with the new date-time each time the user turns the wheel. */
   onChange: (value: Date) => void;
-  /** "en" gives a 12-hour clock with a day-half column. */
+  /**
+   * The reading language ("en", "ar"): the phone's wheel writes its day halves in it, with Western
+   * digits. Without `is24Hour`, any language but English gives a 24-hour clock on Android.
+   */
   locale: string;
   /** Hours 00 to 23 and no day-half column, whatever the locale. */
   is24Hour?: boolean;

@@ -1,3 +1,6 @@
+// The records this module writes live in the features' slices: they join the store with it.
+import '../featureSlices';
+
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { asks } from '@/foundation/session/asks';

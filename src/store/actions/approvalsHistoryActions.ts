@@ -1,3 +1,6 @@
+// The records this module writes live in the features' slices: they join the store with it.
+import '../featureSlices';
+
 import { getApprovalTranactionByTypeV3Api } from '@/api/approvals/approvalsV3Api';
 import { getApprovalTransactionsHistoryApi } from '@/api/approvals/approvalsV1Api';
 import { shouldUseApprovalsV3Api } from '@/api/approvals/approvalTypes';

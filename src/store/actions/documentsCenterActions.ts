@@ -1,3 +1,6 @@
+// The records this module writes live in the features' slices: they join the store with it.
+import '../featureSlices';
+
 import { getDocumentsCenterApi } from '@/api/documents/getDocumentsCenterApi';
 import type { DocumentKind } from '@/api/documents/getDocumentByIdApi';
 import { ResponseKind } from '@/foundation/constants/enums';

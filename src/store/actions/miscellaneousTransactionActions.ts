@@ -1,3 +1,6 @@
+// The records this module writes live in the features' slices: they join the store with it.
+import '../featureSlices';
+
 import {
   createMiscellaneousRequestApi,
   getMiscellaneousRequestTypesApi,

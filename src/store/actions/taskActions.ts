@@ -1,3 +1,6 @@
+// The records this module writes live in the features' slices: they join the store with it.
+import '../featureSlices';
+
 import { getTaskDetailsV3Api, getTasksListV3Api, type TaskDetails, type TasksFilter } from '@/api/tasks';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { asks } from '@/foundation/session/asks';

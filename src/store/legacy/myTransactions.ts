@@ -3,6 +3,7 @@ import { TransactionTypesEnums } from '@/foundation/constants/enums/requests';
 import * as Types from '../actionTypes';
 
 import { createLegacyReducer, type LegacyAction, type LegacyHandler } from './createLegacyReducer';
+import { joinStore } from '../joinStore';
 
 // The employee's own requests as the requests screen shows them: the primary list, the second
 // encashment tab ("stb"), the open request and the kind shown. Every case builds a new record.
@@ -201,3 +202,6 @@ export const myTransactionsReducer = createLegacyReducer<MyTransactionsState>(my
   }),
   [Types.LOGOUT]: () => myTransactionsInitialState,
 });
+
+// Joins the store with the features that read it.
+joinStore('myTransactions', myTransactionsReducer);

@@ -15,6 +15,8 @@ import {
   TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS,
 } from '../actionTypes';
 
+import { joinStore } from '../joinStore';
+
 import { createLegacyReducer, type LegacyAction } from './createLegacyReducer';
 
 // The legacy reducers with their initial states. Each returns to its initial state on LOGOUT,
@@ -637,3 +639,13 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   [Types.REFRESH_DOCUMENTS_CENTER]: (state) => ({ ...state, isRefreshing: true }),
   [LOGOUT]: () => documentsCenterInitialState,
 });
+
+// Joins the store with the features that read it.
+joinStore('approval', approvalReducer);
+joinStore('subordinatesAttendanceHistory', subordinatesAttendanceHistoryReducer);
+joinStore('finTransaction', finTransactionReducer);
+joinStore('loanTransaction', loanTransactionReducer);
+joinStore('overtimeTransaction', overtimeTransactionReducer);
+joinStore('miscellaneousTransaction', miscellaneousTransactionReducer);
+joinStore('announcement', announcementReducer);
+joinStore('documentsCenter', documentsCenterReducer);

@@ -2,6 +2,7 @@ import type { TaskDetails, TaskItem } from '@/api/tasks';
 
 import * as Types from '../actionTypes';
 import { createLegacyReducer, type LegacyAction } from './createLegacyReducer';
+import { joinStore } from '../joinStore';
 
 /** The list's segment value: false for all tasks, true for pending ones, 3 for past-due ones. */
 export type TasksSegmentValue = boolean | 3;
@@ -75,3 +76,6 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
   [Types.GET_TASK_BY_ID_FAILED]: (state) => ({ ...state, loadingTaskItem: false }),
   [Types.GET_TASK_BY_ID_CLEAN_UP]: (state) => ({ ...state, loadingTaskItem: false, taskItem: null }),
 });
+
+// Joins the store with the features that read it.
+joinStore('task', taskReducer);

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CountryInfo } from '@/foundation/countries';
 
 import { SLICE_NAMES } from '../sliceNames';
+import { joinStore } from '../joinStore';
 
 /** One patient: the employee (main account) or a family member, with its partner user id. */
 export interface AltibbiPatient {
@@ -126,3 +127,5 @@ export const altibbiSlice = createSlice({
 });
 
 export const altibbiActions = altibbiSlice.actions;
+
+joinStore('altibbi', altibbiSlice.reducer);

@@ -4,6 +4,7 @@ import type { AttendanceRecord } from '@/api/attendance';
 import { translate } from '@/foundation/i18n';
 
 import { SLICE_NAMES } from '../sliceNames';
+import { joinStore } from '../joinStore';
 
 // A type alias, so the option is also a plain row of the select sheet.
 export type StatusFilterOption = { name: string; type: string };
@@ -94,3 +95,5 @@ export const attendanceHistorySlice = createSlice({
 });
 
 export const attendanceHistoryActions = attendanceHistorySlice.actions;
+
+joinStore('attendanceHistory', attendanceHistorySlice.reducer);

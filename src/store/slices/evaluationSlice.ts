@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { EvaluationCycle, EvaluationObjective, OkrItem, TimelineDayGroup } from '@/api/evaluation/types';
 
 import { SLICE_NAMES } from '../sliceNames';
+import { joinStore } from '../joinStore';
 
 export interface EvaluationState {
   loading: boolean;
@@ -188,3 +189,5 @@ export const evaluationSlice = createSlice({
 });
 
 export const evaluationActions = evaluationSlice.actions;
+
+joinStore('evaluation', evaluationSlice.reducer);

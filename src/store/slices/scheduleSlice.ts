@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SchedulesByMonth } from '@/api/attendance';
 
 import { SLICE_NAMES } from '../sliceNames';
+import { joinStore } from '../joinStore';
 
 /** One month of the picker: its key as both title and id. */
 export interface MonthEntry {
@@ -47,3 +48,5 @@ export const scheduleSlice = createSlice({
 });
 
 export const scheduleActions = scheduleSlice.actions;
+
+joinStore('schedule', scheduleSlice.reducer);

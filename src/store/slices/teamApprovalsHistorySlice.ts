@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SLICE_NAMES } from '../sliceNames';
+import { joinStore } from '../joinStore';
 
 /** One decided approval as its list draws it (the approvals' list records). */
 export type HistoryRecord = Record<string, any>;
@@ -102,3 +103,5 @@ export const teamApprovalsHistorySlice = createSlice({
 });
 
 export const teamApprovalsHistoryActions = teamApprovalsHistorySlice.actions;
+
+joinStore('teamApprovalsHistory', teamApprovalsHistorySlice.reducer);

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { TimeoffTypeGroup } from '@/api/myRequests/timeoffApi';
 
 import { SLICE_NAMES } from '../sliceNames';
+import { joinStore } from '../joinStore';
 
 // The time-off form's server data and submit state; withdraw and cancel of every kind of request
 // also record their progress and error here, which is why the details screen watches it.
@@ -80,3 +81,5 @@ export const timeoffSlice = createSlice({
 });
 
 export const timeoffActions = timeoffSlice.actions;
+
+joinStore('timeoff', timeoffSlice.reducer);

@@ -18,11 +18,12 @@ const setFontSize = (node: HTMLElement, size: number | null): void => {
 
 // The shrink is for the width: in a column (a screen's title above its list) the text keeps its
 // height instead of being squeezed under the next control.
-const keepHeightInColumn = (node: HTMLElement, on: boolean): void => {
+const inColumn = (node: HTMLElement): boolean => {
   const parent = node.parentElement;
-  const column = parent !== null && getComputedStyle(parent).flexDirection.startsWith('column');
-  node.style.flexShrink = on && column ? '0' : '';
+  return parent !== null && getComputedStyle(parent).flexDirection.startsWith('column');
 };
+
+const overflows = (node: HTMLElement): boolean => node.clientWidth > 0 && node.scrollWidth > node.clientWidth;
 
 const fitToWidth = (node: HTMLElement, fontSize: number): void => {
   setFontSize(node, fontSize);
@@ -30,10 +31,41 @@ const fitToWidth = (node: HTMLElement, fontSize: number): void => {
   let size = fontSize;
   // Each pass scales by the overflow; glyph widths do not scale exactly, so a few passes.
   for (let pass = 0; pass < 4 && size > smallest; pass += 1) {
-    if (node.clientWidth === 0 || node.scrollWidth <= node.clientWidth) return;
+    if (!overflows(node)) return;
     size = Math.max(smallest, Math.floor((size * node.clientWidth * 10) / node.scrollWidth) / 10);
     setFontSize(node, size);
   }
+};
+
+// The shrinking texts' sizes, by element; one observer serves them all.
+const fontSizes = new Map<HTMLElement, number>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * Fits the texts whose size was first known or changed, all reads before all writes: the texts
+ * a screen draws at once cost one layout, not one each (only a text that overflows is measured
+ * again while it shrinks).
+ */
+const fitAll = (nodes: HTMLElement[]): void => {
+  const columns = nodes.map(inColumn);
+  nodes.forEach((node, index) => {
+    node.style.flexShrink = columns[index] ? '0' : '';
+  });
+  const toFit = nodes.filter((node) => node.style.fontSize !== '' || overflows(node));
+  for (const node of toFit) fitToWidth(node, fontSizes.get(node) ?? 0);
+};
+
+const observe = (node: HTMLElement, fontSize: number): (() => void) => {
+  fontSizes.set(node, fontSize);
+  observer ??= new ResizeObserver((entries) =>
+    fitAll(entries.map((entry) => entry.target as HTMLElement).filter((target) => fontSizes.has(target))),
+  );
+  // The first report comes after the next layout, before the frame is painted.
+  observer.observe(node);
+  return () => {
+    observer?.unobserve(node);
+    fontSizes.delete(node);
+  };
 };
 
 export const useShrinkToFit = (enabled: boolean, fontSize: number, content: unknown): ShrinkToFit => {
@@ -41,15 +73,17 @@ export const useShrinkToFit = (enabled: boolean, fontSize: number, content: unkn
   const [node, setNode] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (!enabled || !node) return undefined;
-    keepHeightInColumn(node, true);
-    fitToWidth(node, fontSize);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(() => fitToWidth(node, fontSize));
-    observer.observe(node);
+    if (typeof ResizeObserver === 'undefined') {
+      fontSizes.set(node, fontSize);
+      fitAll([node]);
+      fontSizes.delete(node);
+      return undefined;
+    }
+    const stop = observe(node, fontSize);
     return () => {
-      observer.disconnect();
+      stop();
       setFontSize(node, null);
-      keepHeightInColumn(node, false);
+      node.style.flexShrink = '';
     };
   }, [enabled, fontSize, content, node]);
   return {

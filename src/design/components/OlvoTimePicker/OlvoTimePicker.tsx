@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appDateLanguage, localizeMeridiem } from '@/foundation/dates';
+import { appDateLanguage, dayHalfLabels } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { PlatformTimeWheel } from '@/platform/timeWheel';
 
@@ -17,10 +17,6 @@ import { SelectDateTimeBtn } from '../SelectDateTimeBtn/SelectDateTimeBtn';
 import { RoundedModal } from '../Sheets/RoundedModal';
 import { initialTimePickerState, isCompleteRange, turnWheel, type TimeRangeValue } from './timeRange';
 
-const DAY_HALF_LABELS = {
-  AM: localizeMeridiem('AM', appDateLanguage()),
-  PM: localizeMeridiem('PM', appDateLanguage()),
-};
 
 export interface OlvoTimePickerProps {
   ref?: Ref<ModalRefHandle>;
@@ -75,8 +71,9 @@ export function OlvoTimePicker({ ref, onSelect }: OlvoTimePickerProps) {
           <PlatformTimeWheel
             value={state.wheelValue}
             // A 12-hour clock in both app languages, its day halves marked in the reading language.
-            locale="en"
-            dayHalfLabels={DAY_HALF_LABELS}
+            locale={appDateLanguage()}
+            is24Hour={false}
+            dayHalfLabels={dayHalfLabels(appDateLanguage())}
             minuteInterval={1}
             isDark={isDark}
             onChange={(value) => setState((s) => turnWheel(s, value))}

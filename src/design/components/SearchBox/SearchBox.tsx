@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_RTL, translate } from '@/foundation/i18n';
 
@@ -24,6 +24,8 @@ export interface SearchBoxProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Style of the box. */
   searchContainer?: StyleProp<ViewStyle>;
+  /** Offers a clear button (×) while there is text; clearing reports the empty text at once. */
+  clearable?: boolean;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function SearchBox({
   delay = defaultDelay,
   containerStyle,
   searchContainer,
+  clearable = false,
   testID,
 }: SearchBoxProps) {
   const { isDark, themeColors } = useOlvoTheme();
@@ -75,6 +78,21 @@ export function SearchBox({
             { color: themeColors.darkBlack, textAlign: IS_RTL ? 'right' : 'left' },
           ]}
         />
+        {clearable && text !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('employeesDirectory.clearSearch')}
+            hitSlop={spacing.small}
+            onPress={() => {
+              report.cancel();
+              setText('');
+              onChange?.('');
+            }}
+            testID={testID ? `${testID}-clear` : undefined}
+          >
+            <Icon name="x" size={20} color={themeColors.grey5} />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

@@ -16,8 +16,11 @@ export const useDebouncedCallback = <A extends unknown[]>(
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useLatest(callback);
   useEffect(() => () => clearTimeout(timer.current), []);
-  return (...args: A) => {
+  const debounced = (...args: A) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => latest.current(...args), delay);
   };
+  /** Drops the call still waiting, if any. */
+  debounced.cancel = () => clearTimeout(timer.current);
+  return debounced;
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
@@ -27,17 +27,53 @@ const screens: Record<string, ScreenComponent> = {
   AltibbiConsultationHistoryScreen,
   AltibbiConsultationDetailsScreen: Details as ScreenComponent,
 };
-const settle = async () => {
-  for (let turn = 0; turn < 10; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+const listReads = () =>
+  fakePartner.calls.filter((call) => call.name === 'getConsultationList').map((call) => call.args);
+
+const refreshing = () =>
+  (
+    screen.queryByTestId('consultations-list')?.props as
+      | { refreshControl?: { props: { refreshing?: boolean } } }
+      | undefined
+  )?.refreshControl?.props.refreshing === true;
+
+/**
+ * Lets the answers in, turn after turn without moving the clock (the screen's own timers keep
+ * their time), until the check passes; a check still failing after many turns fails the test.
+ */
+const untilSeen = async (check: () => void) => {
+  for (let turn = 0; ; turn += 1) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (turn >= 200) throw failure;
+    }
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+};
+
+/**
+ * The list as the user sees it once the given number of pages was asked for and answered: its
+ * cards or the "No History" notice, no loader, no spinner below the cards or above them.
+ */
+const listShown = async (reads: number) => {
+  await untilSeen(() => expect(listReads().length).toBeGreaterThanOrEqual(reads));
+  await untilSeen(() => {
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(screen.queryByTestId('loading-more')).toBeNull();
+    expect(refreshing()).toBe(false);
+    expect(screen.queryByTestId('consultations-list') ?? screen.queryByText('No History')).not.toBeNull();
+  });
 };
 
 /** The active user's way in: the patient selection, then its History button. */
-const openFromPatientSelection = async () => {
+const openFromPatientSelection = async ({ untilShown = true } = {}) => {
   await renderTelemedicineStack(screens);
   act(() => handleAltibbiActionItemPress('active'));
   fireEvent.press(await screen.findByRole('button', { name: 'History' }));
   await screen.findByTestId('altibbi-history-back');
-  await settle();
+  if (untilShown) await listShown(1);
 };
 
 const consultation = (
@@ -57,9 +93,6 @@ const consultation = (
   accepted_at: null,
 });
 
-const listReads = () =>
-  fakePartner.calls.filter((call) => call.name === 'getConsultationList').map((call) => call.args);
-
 const segments = () =>
   [1, 2, 3, 4].map(
     (n) =>
@@ -67,10 +100,12 @@ const segments = () =>
         .text,
   );
 
+/** Picks a patient in the filter sheet; the pick asks for that patient's page 1. */
 const pickFilter = async (rowKey: string) => {
+  const reads = listReads().length;
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
   fireEvent.press(await screen.findByTestId(`sheet-row-${rowKey}`));
-  await settle();
+  await listShown(reads + 1);
 };
 
 const track = withSubscribedSara();
@@ -113,10 +148,10 @@ describe('the history list', () => {
 
   it('without consultations shows "No History" once loading ended', async () => {
     fakePartner.listDelays = [1000];
-    await openFromPatientSelection();
+    await openFromPatientSelection({ untilShown: false });
     expect(screen.queryByText('No History')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await settle();
+    await listShown(1);
     expect(screen.getByText('No History')).toBeTruthy();
     expect(screen.getByText('You don’t have any history.')).toBeTruthy();
   });
@@ -126,14 +161,14 @@ describe('the history list', () => {
     await openFromPatientSelection();
     expect(screen.getByTestId('consultation-9200')).toBeTruthy();
     fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
-    await settle();
+    await listShown(2);
     expect(listReads()).toEqual([
       [undefined, 1, 10],
       [undefined, 2, 10],
     ]);
     expect(appStore.getState().altibbi.isLastPage).toBe(true);
     fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
-    await settle();
+    await listShown(2);
     expect(listReads()).toHaveLength(2);
   });
 
@@ -141,17 +176,16 @@ describe('the history list', () => {
     fakePartner.consultations = Array.from({ length: 12 }, (_, index) => consultation(9300 - index, 9002));
     await openFromPatientSelection();
     fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
-    await settle();
+    await listShown(2);
     expect(appStore.getState().altibbi.consultaionsList).toHaveLength(12);
     expect(appStore.getState().altibbi.isLastPage).toBe(true);
 
     await pickFilter('number:501');
-    await settle();
     const { refreshControl } = screen.getByTestId('consultations-list').props as {
       refreshControl: { props: { onRefresh: () => void } };
     };
     act(() => refreshControl.props.onRefresh());
-    await settle();
+    await listShown(4);
     expect(listReads().slice(2)).toEqual([
       [9002, 1, 10],
       [9002, 1, 10],
@@ -202,17 +236,17 @@ describe('the patient filter', () => {
     await openFromPatientSelection();
     await pickFilter('number:501');
     fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
-    await settle();
+    await listShown(2);
     expect(appStore.getState().altibbi.page).toBe(1);
 
     fireEvent.press(screen.getByTestId('altibbi-history-back'));
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('altibbi-history-back')).toBeNull());
     expect(appStore.getState().altibbi).toMatchObject({ consultaionsList: [], page: 1, isLastPage: false });
     fakePartner.calls = [];
     await act(() => jest.advanceTimersByTimeAsync(1000));
     fireEvent.press(screen.getByRole('button', { name: 'History' }));
     await screen.findByTestId('altibbi-history-back');
-    await settle();
+    await listShown(1);
     expect(listReads()).toEqual([[undefined, 1, 10]]);
     expect(appStore.getState().altibbi.consultaionsList).toHaveLength(10);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
@@ -230,12 +264,13 @@ describe('opened straight from a link', () => {
     await renderTelemedicineStack(screens);
     navigateTo('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' });
     await screen.findByTestId('altibbi-history-back');
-    await settle();
+    // Nothing to wait for while the subscription is unknown: give the screen a second of its time.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(fakePartner.calls).toEqual([]);
     act(() => {
       appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'active' } as never));
     });
-    await settle();
+    await listShown(1);
     expect(listReads()).toEqual([[undefined, 1, 10]]);
     expect(fakePartner.calls.filter((call) => call.name === 'getUsers')).toHaveLength(1);
     expect(within(screen.getByTestId('consultation-9105')).getByText('Karim Haddad')).toBeTruthy();
@@ -255,7 +290,7 @@ describe('an expired subscription', () => {
     await renderTelemedicineStack(screens);
     act(() => handleAltibbiActionItemPress('expired'));
     await screen.findByTestId('altibbi-history-back');
-    await settle();
+    await listShown(1);
     expect(screen.getByTestId('consultation-9104')).toBeTruthy();
     expect(listReads()).toEqual([[undefined, 1, 10]]);
     expect(screen.queryByText('Subscription Expired')).toBeNull();
@@ -282,7 +317,7 @@ describe('an expired subscription', () => {
     await renderTelemedicineStack(screens);
     act(() => handleAltibbiActionItemPress('expired'));
     await screen.findByTestId('altibbi-history-back');
-    await settle();
+    await listShown(0);
     expect(listReads()).toEqual([]);
     expect(screen.getByText('No History')).toBeTruthy();
   });

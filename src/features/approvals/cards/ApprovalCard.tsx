@@ -74,10 +74,18 @@ export interface InfoStripProps {
   status?: string | null;
   wrap?: boolean;
   primaryLines?: number | null;
+  statusStyle?: StyleProp<ViewStyle>;
 }
 
 /** Headline values at the start, the status pill at the end. */
-export function InfoStrip({ primary, secondary, status, wrap = false, primaryLines = 1 }: InfoStripProps) {
+export function InfoStrip({
+  primary,
+  secondary,
+  status,
+  wrap = false,
+  primaryLines = 1,
+  statusStyle,
+}: InfoStripProps) {
   const { themeColors } = useOlvoTheme();
   const hasValues = primary !== undefined && primary !== null;
   return (
@@ -96,7 +104,7 @@ export function InfoStrip({ primary, secondary, status, wrap = false, primaryLin
           ) : null}
         </View>
       ) : null}
-      <OlvoLabel status={status} />
+      <OlvoLabel status={status} style={statusStyle} />
     </ApprovalItemInfoSection>
   );
 }

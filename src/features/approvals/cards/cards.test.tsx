@@ -5,7 +5,10 @@ import * as Types from '@/store/actionTypes';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
 
+import { spacing } from '@/design/theme';
+
 import {
+  BusinessTripApprovalListItem,
   EWAApprovalListItem,
   LoanApprovalListItem,
   SalaryBatchApprovalListItem,
@@ -169,6 +172,24 @@ describe('branch-feature and other cards', () => {
       fireEvent.press(link);
       expect(goToParent).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each([
+    ['approved_cancel_request', 'Approved - Cancel Request', spacing.medium],
+    ['pending', 'Pending', undefined],
+  ])('a business trip %s: its pill "%s" takes the top margin %p', async (status, text, marginTop) => {
+    await renderApproval(
+      <BusinessTripApprovalListItem
+        name="Omar"
+        status={status}
+        myActionStatus="approved"
+        policyName="Regional sales visit"
+        category="Domestic"
+      />,
+      storeWith(),
+    );
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('olvo-label')).toHaveStyle({ marginTop });
   });
 
   it('approving or rejecting a suspension records the dialog targets with its class', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AmountCurrency, FormateDate, OlvoText } from '@/design/components';
-import { getTypography } from '@/design/theme';
+import { getTypography, spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { useEnabledFeatures } from '@/store/hooks';
@@ -249,7 +249,16 @@ export function BusinessTripApprovalListItem({
       {...base}
       pending={myActionStatus === PENDING_TITLE}
       header={{ name, position, profilePicture }}
-      strip={<InfoStrip primary={policyName} primaryLines={null} secondary={category} status={status} wrap />}
+      strip={
+        <InfoStrip
+          primary={policyName}
+          primaryLines={null}
+          secondary={category}
+          status={status}
+          statusStyle={status === 'approved_cancel_request' ? styles.cancelApprovedPill : undefined}
+          wrap
+        />
+      }
       rows={[{ title: translate('common.requestedOn'), value: requestedOn }]}
     >
       <FormateDate startDate={startDate} endDate={endDate} type="START_END_DATE_WITH_ARROW" />
@@ -319,4 +328,8 @@ export function AirticketApprovalListItem({
   );
 }
 
-const styles = StyleSheet.create({ heading: getTypography('H4', 'semibold') });
+const styles = StyleSheet.create({
+  heading: getTypography('H4', 'semibold'),
+  // The longer cancellation pill wraps under the policy name: it keeps its distance.
+  cancelApprovedPill: { marginTop: spacing.medium },
+});

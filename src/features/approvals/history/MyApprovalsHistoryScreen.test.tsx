@@ -150,9 +150,10 @@ describe('sheet entries', () => {
     await settle();
     await settle();
     expect(store.getState().teamApprovalsHistory.result.map((record) => record.id)).toEqual([402]);
-    expect(
-      within(screen.getByTestId('overtime-history-list')).getByText('Weekday overtime'),
-    ).toBeOnTheScreen();
+    const overtime = within(screen.getByTestId('overtime-history-list'));
+    expect(overtime.getByText('Weekday overtime')).toBeOnTheScreen();
+    expect(overtime.queryByText('Pending')).toBeNull();
+    expect(overtime.getAllByText('Rejected').length).toBeGreaterThan(0);
   });
 });
 
@@ -160,8 +161,13 @@ describe('opening', () => {
   it('without a type time off shows its decided cards, read-only', async () => {
     await open();
     expect(screen.getByText('History')).toBeOnTheScreen();
+    // The type field is titled, like the sheet it opens.
+    expect(screen.getByText('Types')).toBeOnTheScreen();
     const list = within(screen.getByTestId('timeoff-history-list'));
     expect(list.getAllByText('Annual Leave')).toHaveLength(2);
+    // Decided by their only approver: the requests are decided too, not pending.
+    expect(list.getAllByText('Approved')).toHaveLength(2);
+    expect(list.queryByText('Pending')).toBeNull();
     expect(list.queryByTestId('approval-approve')).toBeNull();
     expect(list.queryByTestId('approval-select')).toBeNull();
     fireEvent.press(list.getByText('Layla Nasser'));

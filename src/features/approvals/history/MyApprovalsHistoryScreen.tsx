@@ -91,9 +91,13 @@ export function MyApprovalsHistoryScreen({ route }: MyApprovalsHistoryScreenProp
         <RoundedBackButton onPress={() => navigation.goBack()} testID="approvals-history-back" />
       </View>
       <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{translate('approvals.history')}</OlvoText>
+      <OlvoText style={[styles.filterTitle, { color: themeColors.bg3 }]}>
+        {translate('transactionsScreen.types')}
+      </OlvoText>
       <OlvoTransactionsApprovalsFilterButton
         name={name ? translate(name) : ''}
         onPress={() => transactionsFilterRef.current?.open()}
+        containerStyle={styles.filter}
       />
       <View style={styles.list}>
         {!loading && List ? (
@@ -118,5 +122,7 @@ export function MyApprovalsHistoryScreen({ route }: MyApprovalsHistoryScreenProp
 const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing.medium, alignItems: 'flex-start' },
   title: { ...getTypography('H3', 'bold'), marginHorizontal: spacing.medium, marginVertical: spacing.small },
+  filterTitle: { ...getTypography('P2', 'semibold'), marginHorizontal: spacing.medium },
+  filter: { marginHorizontal: spacing.medium, marginTop: spacing.small, marginBottom: spacing.medium },
   list: { flex: 1 },
 });

@@ -7,10 +7,11 @@ import { mapFacility } from '@/platform/map';
 export interface MapBoxWithRadiusProps {
   lat: number;
   lng: number;
+  placeName?: string;
 }
 
 /** A fixed map of one punch: a pin with a translucent circle around it. */
-export function MapBoxWithRadius({ lat, lng }: MapBoxWithRadiusProps) {
+export function MapBoxWithRadius({ lat, lng, placeName }: MapBoxWithRadiusProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const { PinnedMap } = mapFacility;
   return (
@@ -21,6 +22,7 @@ export function MapBoxWithRadius({ lat, lng }: MapBoxWithRadiusProps) {
         dark={isDark}
         labelsLanguage={IS_RTL ? 'ar' : 'en'}
         circleColor={themeColors.irisBlueOpacityo2}
+        placeName={placeName}
       />
     </View>
   );

@@ -12,13 +12,21 @@ export interface MapViewerModalProps {
   ref?: Ref<ModalRefHandle>;
   latitude: number;
   longitude: number;
+  /** Where the punch was made (its clocking place's name). */
+  placeName?: string;
   /** The punch's `suspicious` flag; untrustedness is shown by the card's warning, not here. */
   isUntrustedLocation?: boolean;
   closeMapImageModal: () => void;
 }
 
 /** Where a punch was made; only its close text and the back button close it. */
-export function MapViewerModal({ ref, latitude, longitude, closeMapImageModal }: MapViewerModalProps) {
+export function MapViewerModal({
+  ref,
+  latitude,
+  longitude,
+  placeName,
+  closeMapImageModal,
+}: MapViewerModalProps) {
   const { isDark, themeColors } = useOlvoTheme();
   return (
     <OlvoActionsModal
@@ -31,7 +39,7 @@ export function MapViewerModal({ ref, latitude, longitude, closeMapImageModal }:
       <View testID="map-viewer-modal">
         <OlvoText style={styles.title}>{translate('attendenceDetailsScreen.locationDetails')}</OlvoText>
         <View style={[styles.mapFrame, getCrossElevation(isDark), { backgroundColor: themeColors.bg1 }]}>
-          <MapBoxWithRadius lat={latitude} lng={longitude} />
+          <MapBoxWithRadius lat={latitude} lng={longitude} placeName={placeName} />
         </View>
         <OlvoTouchableText
           text={translate('attendenceDetailsScreen.cancelModal')}

@@ -8,7 +8,7 @@ import { MapViewerModal } from './MapViewerModal';
 export interface PunchLocationModalsProps {
   mapRef: RefObject<ModalRefHandle | null>;
   infoRef: RefObject<ModalRefHandle | null>;
-  coordinates: { lat: number; lng: number };
+  coordinates: { lat: number; lng: number; placeName: string };
   isUntrusted: boolean;
   closeMap: () => void;
 }
@@ -27,6 +27,7 @@ export function PunchLocationModals({
         ref={mapRef}
         latitude={coordinates.lat}
         longitude={coordinates.lng}
+        placeName={coordinates.placeName}
         isUntrustedLocation={isUntrusted}
         closeMapImageModal={closeMap}
       />

@@ -13,7 +13,7 @@ import {
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { NoSchedulesSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
-import { dateTimeHelper } from '@/foundation/dates';
+import { appDateLanguage, dateTimeHelper, localizeMeridiem } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 import {
@@ -59,7 +59,10 @@ function ScheduleRow({ item }: { item: ScheduleItem }) {
         <OlvoText style={styles.title} numberOfLines={null}>
           {item.title ?? ''}
         </OlvoText>
-        <OlvoText style={[styles.times, { color: themeColors.grey4 }]}>{item.times ?? ''}</OlvoText>
+        {/* The server writes the hours in English ("09:00 AM - 05:00 PM"). */}
+        <OlvoText style={[styles.times, { color: themeColors.grey4 }]}>
+          {localizeMeridiem(item.times ?? '', appDateLanguage())}
+        </OlvoText>
       </View>
     </View>
   );

@@ -18,7 +18,7 @@ import { MonthCalendar } from '@/design/components/calendar/MonthCalendar';
 import { useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
-import { dateTimeHelper, dayjs, type Dayjs } from '@/foundation/dates';
+import { appDateLanguage, dateTimeHelper, dayHalfLabels, dayjs, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { DEFAULT_DELAY_MS } from '@/foundation/utils';
 import { PlatformTimeWheel } from '@/platform/timeWheel';
@@ -171,7 +171,10 @@ export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: 
           <Animated.View entering={SlideInLeft} style={styles.timeStep} testID="missing-punch-time-step">
             <PlatformTimeWheel
               value={wheel}
-              locale="en"
+              // A 12-hour clock in both languages, its day halves marked in the reading language.
+              locale={appDateLanguage()}
+              is24Hour={false}
+              dayHalfLabels={dayHalfLabels(appDateLanguage())}
               minuteInterval={1}
               isDark={isDark}
               onChange={setWheel}

@@ -26,9 +26,9 @@ export function AttendanceShiftIntervalDetails() {
   const item = params?.item;
   return (
     <OlvoScreen>
-      <ScrollView>
+      <ScrollView testID="shift-interval-details">
         <View style={styles.header}>
-          <RoundedBackButton onPress={() => navigation.goBack()} />
+          <RoundedBackButton onPress={() => navigation.goBack()} testID="shift-interval-back" />
         </View>
         <OlvoText style={styles.title} numberOfLines={2}>
           {params?.noShift

@@ -8,13 +8,17 @@ import type { AttendancePunchDetail } from '../api/getAttendanceHistoryByIdApi';
 export const usePunchLocation = () => {
   const mapRef = useRef<ModalRefHandle>(null);
   const infoRef = useRef<ModalRefHandle>(null);
-  const [coordinates, setCoordinates] = useState({ lat: 0, lng: 0 });
+  const [coordinates, setCoordinates] = useState({ lat: 0, lng: 0, placeName: '' });
   const [isUntrusted, setIsUntrusted] = useState(false);
 
   // Coordinates may come as texts; the map takes their numbers.
   const viewAttendanceLocation = useCallback((punch: AttendancePunchDetail) => {
     setIsUntrusted(Boolean(punch.suspicious));
-    setCoordinates({ lat: Number(punch.latitude), lng: Number(punch.longitude) });
+    setCoordinates({
+      lat: Number(punch.latitude),
+      lng: Number(punch.longitude),
+      placeName: punch.transaction?.name ?? '',
+    });
     mapRef.current?.open();
   }, []);
 

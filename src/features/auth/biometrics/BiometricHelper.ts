@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { IS_ANDROID, IS_DEV_MODE, IS_IOS } from '@/foundation/constants/platform';
 import { translate } from '@/foundation/i18n';
-import { checkPermission, getPermissionStatus } from '@/foundation/picking';
+import { checkPermission, getPermissionStatus } from '@/foundation/picking/permissions';
 import { isFirstLogin } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { setTimeOutOptimized } from '@/foundation/utils';

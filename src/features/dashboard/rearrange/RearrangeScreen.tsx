@@ -99,7 +99,7 @@ export function RearrangeScreen() {
   return (
     <OlvoScreen>
       <View style={styles.top}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
+        <RoundedBackButton onPress={() => navigation.goBack()} testID="rearrange-back" />
         <OlvoButton
           preset="default-white"
           type={storeDirty ? 'default' : 'disabled'}

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { hrLetterRequestDate } from '@/api/hrLetters';
-import { goBack, navigateTo, renderInStack, RequestsListStandIn, standIn } from '@/app/testing/renderInStack';
+import { goBack, navigateTo, renderInStack, stackOf, standIn } from '@/app/testing/renderInStack';
 import { dayjs } from '@/foundation/dates';
 import { appStore, genericActions } from '@/store';
 import { testServer } from '../../../../jest/testServer';
@@ -33,7 +33,19 @@ afterAll(() => testServer.events.removeListener('request:start', record));
 const openForm = async (params?: { requestable: boolean }) => {
   appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: {} } as never));
   renderInStack(
-    { HrLettersScreen: standIn('letters list'), RequestHRLetter, TransactionsStack: RequestsListStandIn },
+    {
+      HrLettersScreen: standIn('letters list'),
+      RequestHRLetter,
+      MainBottomTabs: stackOf({
+        DashboardStack: stackOf({
+          DashboardScreen: standIn('home'),
+          DocumentsCenterNavigator: stackOf({
+            DocumentsCenter: standIn('documents centre'),
+            HrLettersStackNavigator: stackOf({ HrLettersScreen: standIn('my HR letters') }),
+          }),
+        }),
+      }),
+    },
     { actionsModal: true },
   );
   await settle(50);
@@ -121,7 +133,7 @@ describe('RequestHRLetter', () => {
     ]);
   });
 
-  it('request mode from the launcher: requestable templates only, request wording, lands on the requests list', async () => {
+  it('request mode from the launcher: requestable templates only, request wording, lands on My HR Letters over the documents centre', async () => {
     await openForm({ requestable: true });
     expect(screen.getByText('Request HR Letter')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('hr-letter-template'));
@@ -133,7 +145,10 @@ describe('RequestHRLetter', () => {
     await press('Generate');
     await press('Request');
     await press('Done', 1500);
-    expect(screen.getByText('requests list: HrLetter')).toBeOnTheScreen();
+    expect(screen.getByText('my HR letters')).toBeOnTheScreen();
+    goBack();
+    await settle();
+    expect(screen.getByText('documents centre')).toBeOnTheScreen();
   });
 
   it('choosing another template clears the inputs; leaving with edits asks first', async () => {

@@ -22,12 +22,14 @@ import {
 import { useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
+import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
 import { dayjs, formatDate } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
-import { onRequestSuccessDone } from '@/foundation/session/requestSuccess';
+import { navigate } from '@/foundation/navigation';
 import { openInAPPBrowser } from '@/foundation/utils/links';
 import { requestHRLetterScreenValidation } from '@/foundation/validation/formSchemas';
+import { useOlvoDispatch } from '@/store/hooks';
+import { openRateUsPopup } from '@/store/actions/genericActions';
 
 import { DescriptionBox } from './DescriptionBox';
 import { DyanmicInput } from './DyanmicInput';
@@ -45,6 +47,7 @@ const isEdited = (values: Values) => values.notes !== '' || Object.values(values
 /** Request (from the launcher) or generate (from the letters list) an HR letter from a template. */
 export function RequestHRLetter({ navigation, route }: Props) {
   const requestableRoute = route.params?.requestable === true;
+  const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
   const [template, setTemplate] = useState<HrLetterTemplate | null>(null);
   const [values, setValues] = useState<Values>(EMPTY);
@@ -120,8 +123,20 @@ export function RequestHRLetter({ navigation, route }: Props) {
   };
 
   const afterSuccess = () => {
-    if (requestableRoute) onRequestSuccessDone(TransactionTypesEnums.HrLetters);
-    else navigation.goBack();
+    if (!requestableRoute) {
+      navigation.goBack();
+      return;
+    }
+    // Filed letters are listed under Documents, not among the requests: land there, over the
+    // documents centre, so Back walks up the way the user would have come.
+    void dispatch(openRateUsPopup());
+    navigate('MainBottomTabs', {
+      screen: 'DashboardStack',
+      params: {
+        screen: 'DocumentsCenterNavigator',
+        params: { screen: 'HrLettersStackNavigator', initial: false, params: { screen: 'HrLettersScreen' } },
+      },
+    });
   };
 
   const previewHrLetter = () => {

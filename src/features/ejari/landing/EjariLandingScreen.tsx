@@ -23,8 +23,9 @@ import { IS_RTL } from '@/foundation/i18n/direction';
 
 import { ImageDescription } from './ImageDescription';
 
+// The pictures carry their words: each language has its own.
 const slides = [
-  { key: '0', image: require('../assets/ejari-1.png') },
+  { key: '0', image: IS_RTL ? require('../assets/ejari-1-ar.png') : require('../assets/ejari-1-en.png') },
   { key: '1', image: IS_RTL ? require('../assets/ejari-2-ar.png') : require('../assets/ejari-2-en.png') },
 ];
 

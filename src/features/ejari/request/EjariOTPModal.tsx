@@ -23,10 +23,23 @@ export interface EjariOTPModalProps {
   ref?: Ref<ModalRefHandle>;
   onSave: (code: string) => void;
   onPressResubmitOtp: () => void;
+  /** The partner's refusal of the code last submitted, shown under the cells until the code changes. */
+  error?: string;
+  /** The request is on its way: Submit waits for its answer. */
+  submitting?: boolean;
+  /** Told when the user changes the code, so a refusal of the previous one can be cleared. */
+  onCodeChange?: () => void;
 }
 
 /** The texted code: six cells, a held resend link and Submit. Every close empties the cells. */
-export function EjariOTPModal({ ref, onSave, onPressResubmitOtp }: EjariOTPModalProps) {
+export function EjariOTPModal({
+  ref,
+  onSave,
+  onPressResubmitOtp,
+  error,
+  submitting = false,
+  onCodeChange,
+}: EjariOTPModalProps) {
   const { themeColors } = useOlvoTheme();
   const [code, setCode] = useState('');
   const [disabled, setDisabled] = useState(true);
@@ -75,7 +88,23 @@ export function EjariOTPModal({ ref, onSave, onPressResubmitOtp }: EjariOTPModal
         <OlvoText numberOfLines={null} style={[styles.desc, { color: themeColors.grey6 }]}>
           {translate('requestEjariScreen.otpModalDesc')}
         </OlvoText>
-        <VerificationCodeInputs code={code} setCode={setCode} rootStyle={styles.cells} />
+        <VerificationCodeInputs
+          code={code}
+          setCode={(next) => {
+            setCode(next);
+            onCodeChange?.();
+          }}
+          rootStyle={styles.cells}
+        />
+        {error ? (
+          <OlvoText
+            numberOfLines={null}
+            style={[styles.error, { color: themeColors.error1 }]}
+            testID="ejari-otp-error"
+          >
+            {error}
+          </OlvoText>
+        ) : null}
         <TouchableOpacity
           accessibilityRole="button"
           aria-disabled={disabled}
@@ -92,6 +121,7 @@ export function EjariOTPModal({ ref, onSave, onPressResubmitOtp }: EjariOTPModal
         <OlvoButton
           preset="default-green"
           type={complete ? 'default' : 'disabled'}
+          loading={submitting}
           title={translate('profileScreen.submit')}
           onPress={() => onSave(code)}
           containerBtnStyle={styles.submit}
@@ -117,6 +147,7 @@ const styles = StyleSheet.create({
   title: { ...getTypography('H3', 'bold'), textAlign: 'center' },
   desc: { ...getTypography('P1', 'regular'), textAlign: 'center', marginTop: spacing.small },
   cells: { marginTop: spacing.medium },
+  error: { ...getTypography('P2', 'regular'), textAlign: 'center', marginTop: spacing.small },
   resend: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: spacing.medium },
   resendText: { ...getTypography('P2', 'regular'), marginStart: spacing.verySmall, flexShrink: 1 },
   submit: { marginTop: spacing.medium },

@@ -205,7 +205,7 @@ describe('the request form', () => {
     expect(screen.getByTestId('ejari-rental-amount').props.value).toBe('9000');
   });
 
-  it('takes a wrong code as refused with the partner text', async () => {
+  it('keeps the code dialog open on a wrong code, with the partner text, until the right code files the request', async () => {
     await signInOmar();
     await openForm();
     fill('9000');
@@ -214,6 +214,20 @@ describe('the request form', () => {
     typeCode('654321');
     fireEvent.press(screen.getByTestId('ejari-otp-submit'));
     expect(await screen.findByText('The entered OTP was invalid')).toBeTruthy();
+    expect(screen.getByText('Ejari OTP')).toBeTruthy();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(track).toHaveBeenCalledWith('ejari_request_submitted', undefined, {
+      success: false,
+      error: 'UNAUTHORIZED',
+    });
+    // Changing the code clears the refusal; the same texted code still holds.
+    typeCode('12345');
+    expect(screen.queryByText('The entered OTP was invalid')).toBeNull();
+    typeCode('123456');
+    await waitOutPressGuard();
+    fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+    expect(await screen.findByText('Successfully Requested')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
   });
 
   it('reports a failed code request, and an invalid number after closing the code dialog', async () => {

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { requestEjariSchema } from '@/foundation/validation';
 
 import { EjariOTPModal } from './EjariOTPModal';
 import {
+  CODE_REFUSED_KEY,
   EjariRequestScreenContextProvider,
   showErrorModal,
   useEjariRequestScreenContext,
@@ -51,6 +52,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
   const rentLoad = useRef<ModalRefHandle>(null);
   const calendar = useRef<ModalRefHandle>(null);
   const proceed = useRef(false);
+  const [codeError, setCodeError] = useState('');
   // Controls that read only their starting value start again when the prefill changes.
   const resetKey = `${nationalId}|${phoneNumber}|${birthdate}`;
 
@@ -93,17 +95,23 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
     context.setIsRequestingOTP?.(false);
   };
 
-  const openOtpModal = () => otpModal.current?.open();
+  const openOtpModal = () => {
+    setCodeError('');
+    otpModal.current?.open();
+  };
 
   const onPressRequestOtp = (values: EjariRequestFormValues) => {
     if (isAmount75PercentOfSalary(values.rentalAmount, rawTotalSalary)) rentLoad.current?.open();
     else void sendRequestOtp(openOtpModal);
   };
 
-  const onPressOtpContinue = (code: string) => {
+  // The dialog stays up while the request is filed: a refused code is shown in it, to be typed
+  // again, instead of sending the user back through Request OTP and the rent-load warning.
+  const onPressOtpContinue = async (code: string) => {
     setValue('otp', code);
-    otpModal.current?.close();
-    void context.submitRequestEjari?.(getValues());
+    setCodeError('');
+    const outcome = await context.submitRequestEjari?.(getValues(), () => otpModal.current?.close());
+    if (outcome === 'codeRefused') setCodeError(translate(`requestEjariScreen.${CODE_REFUSED_KEY}`));
   };
 
   const handleExit = () => {
@@ -146,8 +154,14 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
       />
       <EjariOTPModal
         ref={otpModal}
-        onSave={onPressOtpContinue}
-        onPressResubmitOtp={() => void sendRequestOtp()}
+        onSave={(code) => void onPressOtpContinue(code)}
+        onPressResubmitOtp={() => {
+          setCodeError('');
+          void sendRequestOtp();
+        }}
+        error={codeError}
+        submitting={postingEjariRequest}
+        onCodeChange={() => setCodeError('')}
       />
       <EjariRolesWarningModal ref={rolesWarning} />
       <AnimatedOlvoActionsModal

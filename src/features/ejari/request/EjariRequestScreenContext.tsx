@@ -24,10 +24,17 @@ export interface EjariRequestScreenContextValue {
   isDone: boolean;
   setIsRequestingOTP?: (value: boolean) => void;
   isRequestingOTP: boolean;
-  submitRequestEjari?: (values: EjariRequestFormValues) => Promise<void>;
+  /**
+   * Files the request. A refused code is left to the caller (the code dialog shows it and stays);
+   * any other answer is reported app-wide, after `beforeReport` (the caller closes its dialog).
+   */
+  submitRequestEjari?: (values: EjariRequestFormValues, beforeReport?: () => void) => Promise<EjariSubmitOutcome>;
   showErrorModal?: (message: string) => void;
   rawTotalSalary: number | null | undefined;
 }
+
+/** "codeRefused": the partner refused the texted code, nothing was reported; "reported": all else. */
+export type EjariSubmitOutcome = 'codeRefused' | 'reported';
 
 export const EjariRequestScreenContext = createContext<EjariRequestScreenContextValue>({
   postingEjariRequest: false,
@@ -58,6 +65,9 @@ const keyOf = (value: unknown) =>
 const errorKeyOf = (result: { code?: unknown; message?: unknown }) =>
   keyOf(result.code) ?? keyOf(result.message) ?? 'internalError';
 
+/** The key of the partner's refusal of the texted code. */
+export const CODE_REFUSED_KEY = 'invalidOtp';
+
 const sendRequestEvent = (result: EjariCreateResult) => {
   const succeeded = result.kind === ResponseKind.OK && result.success;
   const error = result.kind === ResponseKind.OK ? (succeeded ? undefined : result.code) : result.error;
@@ -87,9 +97,14 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
   const rawTotalSalary = salaryOf(whoAmI.rawTotalSalary);
 
   const submitRequestEjari = useCallback(
-    async (values: EjariRequestFormValues) => {
+    async (values: EjariRequestFormValues, beforeReport?: () => void): Promise<EjariSubmitOutcome> => {
       setPostingEjariRequest(true);
       const result = await createEjariRequestV3Api(values);
+      sendRequestEvent(result);
+      setPostingEjariRequest(false);
+      const refusedKey = result.kind === ResponseKind.OK && !result.success ? errorKeyOf(result) : undefined;
+      if (refusedKey === CODE_REFUSED_KEY) return 'codeRefused';
+      beforeReport?.();
       if (result.kind !== ResponseKind.OK) {
         showErrorModal(result.error ?? translate('common.something_went_wrong'));
       } else if (result.success) {
@@ -115,10 +130,9 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
           },
         });
       } else {
-        showErrorModal(translate(`requestEjariScreen.${errorKeyOf(result)}`));
+        showErrorModal(translate(`requestEjariScreen.${refusedKey ?? 'internalError'}`));
       }
-      sendRequestEvent(result);
-      setPostingEjariRequest(false);
+      return 'reported';
     },
     [dispatch],
   );

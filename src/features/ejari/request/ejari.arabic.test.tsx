@@ -28,6 +28,14 @@ it('shows the Arabic landing, terms and empty drawing, then the form with Arabic
   renderApp();
   fireEvent.press(await screen.findByText('Open landing'));
   expect(await screen.findByTestId('ejari-slide-1')).toBeTruthy();
+  // Both slides carry words: both are the Arabic pictures.
+  const pictures = [0, 1].map((slide) =>
+    String(
+      screen.getByTestId(`ejari-slide-${slide}`).findAll((node) => node.props.source !== undefined)[0]?.props
+        .source.testUri,
+    ),
+  );
+  expect(pictures.map((uri) => uri.split('/').pop())).toEqual(['ejari-1-ar.png', 'ejari-2-ar.png']);
   fireEvent.press(screen.getByTestId('ejari-landing-continue'));
   expect(await screen.findByText('مقدمة:', { exact: false })).toBeTruthy();
   fireEvent.press(screen.getByText('أوافق'));

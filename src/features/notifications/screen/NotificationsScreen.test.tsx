@@ -26,6 +26,9 @@ function Announcement() {
 function Home() {
   return <Text>Home</Text>;
 }
+function Ewa() {
+  return <Text>Wage access</Text>;
+}
 
 const approval = (id: number) => db().approvals.records.find((record) => record.id === id)!;
 const row = (id: number) => screen.getByTestId(`notification-${id}`);
@@ -50,6 +53,7 @@ const renderCentre = ({ floating = true } = {}) => {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
         <Stack.Screen name="AnnouncementsStackNavigator" component={Announcement} />
+        <Stack.Screen name="EWAStack" component={Ewa} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: appStore, queryClient },
@@ -200,6 +204,13 @@ describe('taps and paging', () => {
     fireEvent.press(row(506));
     expect(await screen.findByText('Announcement details')).toBeOnTheScreen();
     await waitFor(() => expect(db().linkedRecords.notifications.find((n) => n.id === 506)?.read).toBe(true));
+  });
+
+  it('a broadcast with the wage-access link opens wage access', async () => {
+    await openCentre();
+    fireEvent.press(screen.getByText('Other'));
+    fireEvent.press(await screen.findByText('Earned wage access is now open for everyone'));
+    expect(await screen.findByText('Wage access')).toBeOnTheScreen();
   });
 
   it('leaving after three pages and returning fetches page 1 only', async () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { toDirectoryEmployeeV1, toEmployeeDirectorySectionList } from '@/api/directory';
@@ -108,13 +109,17 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('lists the branch under letters and narrows to a search after its pause', async () => {
+  const openDirectory = async () => {
     renderInStack(
       { EmployeesDirectoryScreen, DirectoryDetailsScreen },
       { wrapper: EmployeesDirectoryContextProvider },
     );
     await screen.findByText('Employees Directory');
     await settle();
+  };
+
+  it('lists the branch under letters and narrows to a search after its pause', async () => {
+    await openDirectory();
     expect(screen.getByTestId('directory-letter-O')).toBeOnTheScreen();
     expect(screen.getByText('Omar Khalil')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('directory-search'), 'omar');
@@ -134,5 +139,41 @@ describe('EmployeesDirectoryScreen on the local tenant', () => {
     expect(screen.getByText('HR Manager')).toBeOnTheScreen();
     // Sara has no manager: the row shows "--" and opens nothing.
     expect(screen.getAllByText('--').length).toBeGreaterThan(0);
+  });
+
+  it('a colleague’s mail and mobile on his details open the mail composer and the dialler', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await openDirectory();
+      fireEvent.press(screen.getByTestId('directory-item-43'));
+      await settle();
+      const details = within(screen.getByTestId('directory-details'));
+      fireEvent.press(details.getByText('omar.khalil@demo-trading.example'));
+      fireEvent.press(details.getByText('+966500000043'));
+      await settle(0);
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+        'mailto:omar.khalil%40demo-trading.example',
+        'tel:+966500000043',
+      ]);
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
+  it('says so when nobody matches, and its clear button brings everyone back at once', async () => {
+    await openDirectory();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.changeText(screen.getByTestId('directory-search'), 'zzz');
+    await settle();
+    expect(screen.getByText('No Results Found')).toBeOnTheScreen();
+    expect(screen.getByText('No one in the directory matches your search.')).toBeOnTheScreen();
+    expect(screen.queryByText('Omar Khalil')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await settle(0);
+    expect(screen.getByTestId('directory-search').props.value).toBe('');
+    expect(screen.getByText('Omar Khalil')).toBeOnTheScreen();
+    expect(screen.queryByText('No Results Found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 });

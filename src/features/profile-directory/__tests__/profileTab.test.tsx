@@ -78,13 +78,26 @@ describe('profile tab on the local tenant', () => {
     expect(await screen.findByText('job description screen')).toBeOnTheScreen();
   });
 
-  it('shows the salary only while the card is held', async () => {
+  it('shows the salary while the card is held', async () => {
     renderTab();
     await screen.findByText('Sara Haddad');
     expect(screen.getByText('Hidden content')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('salary-package'), 'pressIn');
     expect(screen.queryByText('Hidden content')).toBeNull();
     fireEvent(screen.getByTestId('salary-package'), 'pressOut');
+    expect(screen.getByText('Hidden content')).toBeOnTheScreen();
+  });
+
+  it('shows the salary after a tap and hides it at the next tap', async () => {
+    renderTab();
+    await screen.findByText('Sara Haddad');
+    const card = screen.getByTestId('salary-package');
+    fireEvent(card, 'pressIn');
+    fireEvent(card, 'pressOut');
+    fireEvent.press(card);
+    expect(screen.queryByText('Hidden content')).toBeNull();
+    expect(screen.getByText('Basic Salary')).toBeOnTheScreen();
+    fireEvent.press(card);
     expect(screen.getByText('Hidden content')).toBeOnTheScreen();
   });
 

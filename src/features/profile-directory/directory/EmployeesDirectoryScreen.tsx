@@ -16,6 +16,7 @@ import {
 import type { DirectoryLetterSection, DirectorySectionEmployee } from '@/api/directory/directoryRecords';
 import {
   Icon,
+  NoData,
   OlvoScreen,
   OlvoSkeletonPlaceholder,
   OlvoText,
@@ -24,6 +25,7 @@ import {
 } from '@/design/components';
 import { cardElevation } from '@/design/components/OlvoCard/OlvoCard';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { NoSearchResultsSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { IS_RTL, translate } from '@/foundation/i18n';
@@ -63,6 +65,7 @@ export const useDirectoryScreen = () => {
     setCurrentSection: context.setCurrentSection,
     directory,
     isFetching: query.isLoading,
+    searching: (context.searchTerm ?? '').trim() !== '',
     listRef,
     lettersRef,
     onSearch: (text: string) => context.setSearchTerm?.(text),
@@ -278,7 +281,7 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
         <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
           {translate('employeesDirectory.employeesDirectory')}
         </OlvoText>
-        <SearchBox onChange={state.onSearch} testID="directory-search" />
+        <SearchBox onChange={state.onSearch} clearable testID="directory-search" />
       </View>
       <View style={styles.fill}>
         <SectionList<DirectorySectionEmployee, DirectoryLetterSection>
@@ -288,6 +291,16 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
           renderItem={({ item }) => <DirectoryItem directoryItem={item} />}
           renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
           stickySectionHeadersEnabled
+          ListEmptyComponent={
+            state.searching ? (
+              <NoData
+                icon={<NoSearchResultsSvg />}
+                iconType="SVG"
+                message={translate('employeesDirectory.noResults')}
+                subMessage={translate('employeesDirectory.noSearchFound')}
+              />
+            ) : null
+          }
           ListFooterComponent={<View style={{ height: tabbarHeight * 2 }} />}
           getItemLayout={(_data, index) => layouts[index] ?? { length: 0, offset: 0, index }}
           viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
@@ -337,16 +350,19 @@ const styles = StyleSheet.create({
   photo: { width: dimensions.image, height: dimensions.image, borderRadius: 12 },
   initial: { alignItems: 'center', justifyContent: 'center' },
   initialText: { ...getTypography('H1', 'bold') },
+  // Lines as tall as their rows, which already leave the Arabic face its room: no padding on top.
   name: {
     ...getTypography('H4', 'bold'),
     height: dimensions.empName,
     lineHeight: dimensions.empName,
+    paddingVertical: 0,
     marginTop: dimensions.empNameMarginTop,
   },
   position: {
     ...getTypography('P2', 'regular'),
     height: dimensions.empTitle,
     lineHeight: dimensions.empTitle,
+    paddingVertical: 0,
     marginBottom: dimensions.empTitleMarginBottom,
   },
   contact: {

@@ -55,10 +55,15 @@ export function TimesheetCalendar({ weekCalendarDays = [], scrollToEntryOfTheDay
       getItemLayout={getItemLayout}
       initialNumToRender={DAYS_DRAWN_FIRST}
       showsHorizontalScrollIndicator={false}
+      style={styles.list}
       contentContainerStyle={styles.strip}
       testID="timesheet-calendar"
     />
   );
 }
 
-const styles = StyleSheet.create({ strip: { paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  // As tall as its days: a sideways list in a column would otherwise take a share of its height.
+  list: { flexGrow: 0 },
+  strip: { paddingVertical: 8 },
+});

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { formatDate } from '@/foundation/dates';
 import type { TimesheetCalendarDay } from '@/foundation/rules/timesheets';
 
 export interface WeekCalendarDayProps {
@@ -22,7 +23,9 @@ export const WeekCalendarDay = memo(function WeekCalendarDay({
   onPressDay,
 }: WeekCalendarDayProps) {
   const { themeColors } = useOlvoTheme();
-  const { dayName, dayNum } = day;
+  const { dayNum } = day;
+  // The record names the day in English; the strip names it in the reading language.
+  const dayName = formatDate(day.date, 'ddd');
   return (
     <Pressable
       onPress={() => onPressDay(day)}

@@ -17,7 +17,7 @@ import { ApiResponseStatus, MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { setTimeOutOptimized } from '@/foundation/utils';
-import { validationSchemas } from '@/foundation/validation';
+import { loginScreenValidation } from '@/foundation/validation/signInSchemas';
 import { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
 import { authActions, cacheLoginEmail, useAppSelector, useOlvoDispatch } from '@/store';
 import {
@@ -61,7 +61,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   const ssoEnabled = useAppSelector((state) => state.auth.ssoEnabled);
 
   const { control, handleSubmit, setValue, formState } = useForm<LoginFormValues>({
-    resolver: yupResolver(validationSchemas.loginScreenValidation()),
+    resolver: yupResolver(loginScreenValidation()),
     mode: 'onChange',
     defaultValues: { email: '', password: '' },
   });

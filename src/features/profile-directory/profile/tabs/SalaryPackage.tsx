@@ -37,7 +37,7 @@ export function SalaryPackageOverlay({ showSalary }: { showSalary: boolean }) {
   );
 }
 
-/** The salary card, readable only while a finger holds it. */
+/** The salary card: readable while a finger holds it, and after a tap until the next tap. */
 export function SalaryPackage({
   salaryPackage,
   recurringTransactions,
@@ -45,12 +45,19 @@ export function SalaryPackage({
   salaryPackage?: ProfileInfoSection | null;
   recurringTransactions?: ProfileInfoSection | null;
 }) {
-  const [overlayShown, setOverlayShown] = useState(true);
+  const [held, setHeld] = useState(false);
+  const [tappedOpen, setTappedOpen] = useState(false);
+  const showSalary = held || tappedOpen;
   return (
     <Pressable
       testID="salary-package"
-      onPressIn={() => setOverlayShown(false)}
-      onPressOut={() => setOverlayShown(true)}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: showSalary }}
+      onPressIn={() => setHeld(true)}
+      onPressOut={() => setHeld(false)}
+      onPress={() => setTappedOpen((open) => !open)}
+      // A long hold is a peek: releasing it must not also count as a tap that keeps the salary shown.
+      onLongPress={() => undefined}
     >
       <View>
         <Card
@@ -60,7 +67,7 @@ export function SalaryPackage({
           recurringTransactions={recurringTransactions}
         />
         <View style={styles.frame}>
-          <SalaryPackageOverlay showSalary={!overlayShown} />
+          <SalaryPackageOverlay showSalary={showSalary} />
         </View>
       </View>
     </Pressable>
