@@ -15,6 +15,8 @@ function PinnedMap({ latitude, longitude, dark, circleColor, placeName, style }:
     <View
       style={[styles.fill, { backgroundColor: dark ? '#242f3e' : '#E8ECEF' }, style]}
       testID="pinned-map"
+      // A picture of the place, named by its coordinates.
+      accessibilityRole="image"
       accessibilityLabel={coordinates}
     >
       <PinAndCircle circleColor={circleColor} />

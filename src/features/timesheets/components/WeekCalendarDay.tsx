@@ -35,7 +35,7 @@ export const WeekCalendarDay = memo(function WeekCalendarDay({
       style={[styles.cell, { width }]}
       testID={`timesheet-day-${dayNum}`}
     >
-      <OlvoText style={[styles.name, { color: themeColors.grey4 }]}>{dayName}</OlvoText>
+      <OlvoText style={[styles.name, { color: themeColors.grey5 }]}>{dayName}</OlvoText>
       <View
         style={[
           styles.box,
@@ -44,7 +44,7 @@ export const WeekCalendarDay = memo(function WeekCalendarDay({
             : { backgroundColor: themeColors.white, borderColor: themeColors.grey2 },
         ]}
       >
-        <OlvoText style={[styles.num, { color: isSelected ? themeColors.bg1 : themeColors.grey4 }]}>
+        <OlvoText style={[styles.num, { color: isSelected ? themeColors.bg1 : themeColors.grey5 }]}>
           {dayNum}
         </OlvoText>
       </View>
