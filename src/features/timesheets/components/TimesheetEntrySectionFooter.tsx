@@ -28,7 +28,7 @@ export const TimesheetEntrySectionFooter = memo(function TimesheetEntrySectionFo
           accessibilityRole="button"
           style={[styles.add, { borderColor: themeColors.brand1 }]}
         >
-          <OlvoText style={[styles.addText, { color: themeColors.brand1 }]}>
+          <OlvoText style={[styles.addText, { color: themeColors.brand3 }]}>
             {translate('timesheets.addEntry')}
           </OlvoText>
         </Pressable>
