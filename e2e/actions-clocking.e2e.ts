@@ -27,7 +27,7 @@ const openClockingTab = async () => {
 };
 
 const tileOf = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}`) }).filter({ visible: true });
+  page.getByRole('radio', { name: new RegExp(`^${label}`) }).filter({ visible: true });
 
 const punch = async (page: Page, label: string, reported: string, message?: string) => {
   await tileOf(page, label).click();

@@ -16,8 +16,7 @@ export function StarRating({ rating, onChange, maxStars = 5 }: StarRatingProps) 
   return (
     <View
       style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: maxStars, now: rating }}
+      accessibilityRole="radiogroup"
     >
       {Array.from({ length: maxStars }, (_, index) => {
         const value = index + 1;
@@ -25,9 +24,9 @@ export function StarRating({ rating, onChange, maxStars = 5 }: StarRatingProps) 
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${value}`}
-            accessibilityState={{ selected: value <= rating }}
+            aria-checked={value === rating}
             testID={`rating-star-${value}`}
             hitSlop={4}
             onPress={() => onChange(value)}

@@ -73,7 +73,14 @@ export function PasswordInputRules({
             {translate('resetPassword.yourPasswordMustContain')}
           </OlvoText>
           {rows.map((row) => (
-            <View key={row.message} style={styles.row} accessibilityState={{ checked: row.passed }}>
+            <View
+              key={row.message}
+              style={styles.row}
+              // Read as a ticked or empty box beside its rule.
+              accessibilityRole="checkbox"
+              aria-checked={row.passed}
+              accessible
+            >
               {row.passed ? (
                 <IconComponent
                   name="check"

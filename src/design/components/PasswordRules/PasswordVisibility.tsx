@@ -18,9 +18,10 @@ export function PasswordVisibility({ toggleIsInputSecured, isInputSecured }: Pas
     <Pressable
       onPress={toggleIsInputSecured}
       hitSlop={8}
-      accessibilityRole="button"
+      // On while the password shows.
+      accessibilityRole="switch"
       accessibilityLabel={translate('loginScreen.password')}
-      accessibilityState={{ checked: !isInputSecured }}
+      aria-checked={!isInputSecured}
       testID="password-visibility"
       style={styles.touch}
     >

@@ -51,7 +51,7 @@ export function Month(props: MonthProps) {
     return (
       <View
         style={styles.monthContainer}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         testID={`calendar-month-${currentMonth}`}
       >
         <OlvoText style={[styles.monthText, textStyle, styles.disabledText]}>{name}</OlvoText>
@@ -71,8 +71,8 @@ export function Month(props: MonthProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={() => onSelectMonth({ month: currentMonth, year: initialYear })}
       style={[
         styles.monthContainer,

@@ -41,8 +41,9 @@ export function YearsGridView({
             return (
               <Pressable
                 key={year}
-                accessibilityRole="button"
-                accessibilityState={{ disabled, selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                aria-disabled={disabled}
                 disabled={disabled}
                 onPress={() => onSelectYear(year)}
                 style={[styles.yearContainer, selected && { backgroundColor: palette.brand3 }]}

@@ -120,7 +120,7 @@ describe('calendar header and grid views', () => {
         styles={styles}
       />,
     );
-    expect(screen.getByTestId('calendar-month-4').props.accessibilityState.selected).toBe(filled);
+    expect(screen.getByTestId('calendar-month-4').props.accessibilityState.checked).toBe(filled);
   });
 
   it('titles a year page with its twelve years', () => {

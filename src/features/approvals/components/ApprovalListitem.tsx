@@ -47,8 +47,8 @@ export function ApprovalListitem({
   const elevation = isSelected && IS_ANDROID ? { elevation: 0 } : getCrossElevation(isDark);
   return (
     <Pressable
+      // Its selection box tells a screen reader whether it is chosen: a plain card takes no state.
       onPress={handleItemPress}
-      accessibilityState={{ selected: isSelected }}
       testID="approval-card"
       style={[
         styles.card,

@@ -114,8 +114,9 @@ export function WeekCalendarSection({
           return (
             <Pressable
               key={cell.date}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !valid, selected: cell.isSelected }}
+              accessibilityRole="radio"
+              aria-checked={cell.isSelected}
+              aria-disabled={!valid}
               disabled={!valid}
               onPress={() => onSelect(dayOf(cell.date))}
               style={[styles.cell, !valid && styles.invalid]}

@@ -45,8 +45,9 @@ export function ClockOptionItem({
   const textColor = spent ? themeColors.grey4 : themeColors.bg3;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={handleItemSelect}
       style={[

@@ -37,7 +37,7 @@ const renderScreen = (params?: Record<string, string>) => {
   );
 };
 
-const tile = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const tile = (label: string) => screen.getByRole('radio', { name: new RegExp(`^${label}`) });
 const punches = () => db().clocking.punches;
 
 let showModal: jest.SpyInstance;

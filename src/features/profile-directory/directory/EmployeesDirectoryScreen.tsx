@@ -185,9 +185,9 @@ function IndexLetter({
   }, [isActive, scale]);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected: isActive }}
+      aria-checked={isActive}
       onPress={handleScrollToSection}
       style={styles.letter}
       testID={`directory-letter-${item.title}`}

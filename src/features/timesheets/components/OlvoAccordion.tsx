@@ -36,7 +36,7 @@ export function OlvoAccordionHeader({ title, onPress, containerStyle }: OlvoAcco
       }}
       style={[styles.header, containerStyle]}
     >
-      <OlvoText style={[styles.title, { color: themeColors.brand1 }]}>{title}</OlvoText>
+      <OlvoText style={[styles.title, { color: themeColors.brand3 }]}>{title}</OlvoText>
       <IconComponent name={open ? 'chevron-up' : 'chevron-down'} size={20} color={themeColors.brand1} />
     </Pressable>
   );

@@ -29,13 +29,13 @@ export const WeekCalendarDay = memo(function WeekCalendarDay({
   return (
     <Pressable
       onPress={() => onPressDay(day)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       accessibilityLabel={`${dayName} ${dayNum}`}
       style={[styles.cell, { width }]}
       testID={`timesheet-day-${dayNum}`}
     >
-      <OlvoText style={[styles.name, { color: themeColors.grey4 }]}>{dayName}</OlvoText>
+      <OlvoText style={[styles.name, { color: themeColors.grey5 }]}>{dayName}</OlvoText>
       <View
         style={[
           styles.box,

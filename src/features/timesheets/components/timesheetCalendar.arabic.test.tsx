@@ -19,6 +19,6 @@ it('names the days of the strip in Arabic though the records name them in Englis
   for (const name of ['إثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت', 'أحد']) {
     expect(screen.getByText(name)).toBeOnTheScreen();
   }
-  expect(screen.getByRole('button', { name: 'إثنين 14' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'إثنين 14' })).toBeChecked();
   expect(screen.queryByText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/)).toBeNull();
 });

@@ -86,10 +86,10 @@ describe('timesheet display pieces', () => {
     renderDesign(<TimesheetCalendar weekCalendarDays={days} scrollToEntryOfTheDay={onDay} />);
     const selected = () =>
       screen
-        .getAllByRole('button')
-        .filter((cell) => cell.props.accessibilityState?.selected)
+        .getAllByRole('radio')
+        .filter((cell) => cell.props.accessibilityState?.checked)
         .map((cell) => cell.props.accessibilityLabel);
-    expect(screen.getAllByRole('button')).toHaveLength(7);
+    expect(screen.getAllByRole('radio')).toHaveLength(7);
     expect(selected()).toEqual(['Mon 14']);
     fireEvent.press(screen.getByTestId('timesheet-day-16'));
     fireEvent.press(screen.getByTestId('timesheet-day-16'));

@@ -64,13 +64,13 @@ describe('RequestMissingPunchScreen', () => {
   it('opens on the record day with the switch, files a suggested time with seconds and ends on the requests', async () => {
     await open();
     expect(screen.getByTestId('week-day-2026-12-16')).toHaveProp('accessibilityState', {
+      checked: true,
       disabled: false,
-      selected: true,
     });
     // Friday and Saturday have no shift.
     expect(screen.getByTestId('week-day-2026-12-11')).toHaveProp('accessibilityState', {
+      checked: false,
       disabled: true,
-      selected: false,
     });
     expect(screen.getByText('Suggested Punches')).toBeOnTheScreen();
     expect(screen.getByText('08:03 AM')).toBeOnTheScreen();
