@@ -47,35 +47,28 @@ export function OlvoCard({
       </View>
     );
   }
-  // A control inside a pressable is lost to screen readers and keys: the footer stands beside it.
-  if (footer) {
-    return (
-      <View style={cardStyle}>
-        <TouchableOpacity
-          disabled={disabled}
-          onPress={onPress}
-          activeOpacity={PRESS_ACTIVE_OPACITY}
-          accessibilityRole="button"
-          testID={testID}
-        >
-          {children}
-        </TouchableOpacity>
-        {footer}
-      </View>
-    );
-  }
-  return (
+  const pressable = (boxStyle?: typeof cardStyle) => (
     <TouchableOpacity
       disabled={disabled}
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       accessibilityRole="button"
       testID={testID}
-      style={cardStyle}
+      style={boxStyle}
     >
       {children}
     </TouchableOpacity>
   );
+  // A control inside a pressable is lost to screen readers and keys: the footer stands beside it.
+  if (footer) {
+    return (
+      <View style={cardStyle}>
+        {pressable()}
+        {footer}
+      </View>
+    );
+  }
+  return pressable(cardStyle);
 }
 
 /** A plain card that takes no taps. */
