@@ -53,18 +53,12 @@ const chooseCity = async (page: Page, field: string, city: string) => {
   await page.getByTestId(field).getByText(city, { exact: true }).waitFor();
 };
 
-test('a domestic trip with an expense and an attachment is filed from the requests launcher', async () => {
-  await road.reset();
-  const { page, finish } = await road.open(MANAGER_SIGN_IN);
-  await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
-  await declineLocation(page, 'Allow Location Services', 'Cancel');
-  await openTripForm(page, 'Business Trip');
-
+/** Riyadh to Jeddah by car, from the 1st to the 3rd of this month, no accommodation by the company. */
+const domesticTripBy3Days = async (page: Page) => {
   await page.getByText('Domestic', { exact: true }).click();
   await chooseCity(page, 'departure-city', 'Riyadh, Saudi Arabia');
   await chooseCity(page, 'arrival-city', 'Jeddah, Saudi Arabia');
   await page.getByRole('radio', { name: 'Car', exact: true }).click();
-
   await page.getByTestId('trip-dates').click();
   await page.getByText('Multiple Days', { exact: true }).click();
   await page.getByTestId(`calendar-day-${monthDay(1)}`).click();
@@ -72,6 +66,16 @@ test('a domestic trip with an expense and an attachment is filed from the reques
   await page.getByTestId('calendar-apply').click();
   await page.getByText('3 days 2 nights', { exact: true }).waitFor();
   await page.getByRole('radio', { name: 'No', exact: true }).click();
+};
+
+test('a domestic trip with an expense and an attachment is filed from the requests launcher', async () => {
+  await road.reset();
+  const { page, finish } = await road.open(MANAGER_SIGN_IN);
+  await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
+  await declineLocation(page, 'Allow Location Services', 'Cancel');
+  await openTripForm(page, 'Business Trip');
+
+  await domesticTripBy3Days(page);
 
   await page.getByText('+ Add Expense', { exact: true }).click();
   await page.getByTestId('expense-type').click();
@@ -156,17 +160,7 @@ test('expenses on the trip form are edited, their files viewed and one deleted b
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
   await putOffLocationOffer(page, { timeout: 60000 });
   await openTripForm(page, 'Business Trip');
-  await page.getByText('Domestic', { exact: true }).click();
-  await chooseCity(page, 'departure-city', 'Riyadh, Saudi Arabia');
-  await chooseCity(page, 'arrival-city', 'Jeddah, Saudi Arabia');
-  await page.getByRole('radio', { name: 'Car', exact: true }).click();
-  await page.getByTestId('trip-dates').click();
-  await page.getByText('Multiple Days', { exact: true }).click();
-  await page.getByTestId(`calendar-day-${monthDay(1)}`).click();
-  await page.getByTestId(`calendar-day-${monthDay(3)}`).click();
-  await page.getByTestId('calendar-apply').click();
-  await page.getByText('3 days 2 nights', { exact: true }).waitFor();
-  await page.getByRole('radio', { name: 'No', exact: true }).click();
+  await domesticTripBy3Days(page);
 
   await addExpense(page, 'Taxi', '40');
   await page.getByText('40.000', { exact: true }).waitFor();
