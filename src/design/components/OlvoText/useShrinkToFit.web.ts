@@ -55,8 +55,19 @@ const fitAll = (nodes: HTMLElement[]): void => {
   for (const node of toFit) fitToWidth(node, fontSizes.get(node) ?? 0);
 };
 
+// A face that arrives after a text was fitted changes its width but not its box, which the observer
+// would not report: every shrinking text is fitted again once fonts have loaded.
+let refitOnFonts = false;
+const refitWhenFontsLoad = (): void => {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (refitOnFonts || !fonts) return;
+  refitOnFonts = true;
+  fonts.addEventListener('loadingdone', () => fitAll([...fontSizes.keys()]));
+};
+
 const observe = (node: HTMLElement, fontSize: number): (() => void) => {
   fontSizes.set(node, fontSize);
+  refitWhenFontsLoad();
   observer ??= new ResizeObserver((entries) =>
     fitAll(entries.map((entry) => entry.target as HTMLElement).filter((target) => fontSizes.has(target))),
   );
