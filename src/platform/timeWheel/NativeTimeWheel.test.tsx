@@ -15,27 +15,19 @@ describe('the phone’s own time wheel', () => {
     ['en', undefined, '09:30 AM', '09:30 PM'],
   ])('on Android the shown %s time takes its day half from the language', (locale, labels, morning, evening) => {
     Platform.OS = 'android';
-    const { rerender } = render(
+    const wheel = (hour: number) => (
       <NativeTimeWheel
-        value={new Date(2026, 4, 14, 9, 30)}
+        value={new Date(2026, 4, 14, hour, 30)}
         locale={locale}
         is24Hour={false}
         dayHalfLabels={labels}
         isDark={false}
         onChange={jest.fn()}
-      />,
+      />
     );
+    const { rerender } = render(wheel(9));
     expect(screen.getByText(morning)).toBeOnTheScreen();
-    rerender(
-      <NativeTimeWheel
-        value={new Date(2026, 4, 14, 21, 30)}
-        locale={locale}
-        is24Hour={false}
-        dayHalfLabels={labels}
-        isDark={false}
-        onChange={jest.fn()}
-      />,
-    );
+    rerender(wheel(21));
     expect(screen.getByText(evening)).toBeOnTheScreen();
   });
 
