@@ -1,5 +1,4 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
 
 import type { NetworkReport, NetworkStateService } from './types';
 
@@ -10,29 +9,12 @@ const toReport = (state: NetInfoState | null | undefined): NetworkReport => ({
   isInternetReachable: state?.isInternetReachable ?? null,
 });
 
-let followingWindow = false;
-
-// Where the browser has a network-information object (Chromium) the library follows only its
-// 'change' event, which a lost or regained connection does not always fire; the window's own
-// 'online' and 'offline' events always come. A fresh report on each reaches every subscriber.
-const followWindowEvents = () => {
-  if (followingWindow || Platform.OS !== 'web') return;
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-  followingWindow = true;
-  const ask = () => {
-    NetInfo.refresh().catch(() => undefined);
-  };
-  window.addEventListener('online', ask);
-  window.addEventListener('offline', ask);
-};
-
 // The same library serves the phone and the browser (navigator.onLine plus the probe there).
 export const networkState: NetworkStateService = {
   configure: ({ probeUrl }) => {
     if (probeUrl) NetInfo.configure({ reachabilityUrl: probeUrl });
   },
   subscribe: (listener) => {
-    followWindowEvents();
     const unsubscribe = NetInfo.addEventListener((state) => listener(toReport(state)));
     return typeof unsubscribe === 'function' ? unsubscribe : () => undefined;
   },
