@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { monthDay, switchToArabic } from './screenSteps';
 
 // The demo employee files a financial request from the requests launcher and finds it first in
 // his financial list; in Arabic an amount typed in Arabic-Indic digits is refused first.
@@ -18,12 +18,6 @@ const employee = () => {
 };
 
 const OMAR_EMPLOYEE_ID = 43;
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 const CASES = [
   {

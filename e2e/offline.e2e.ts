@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { artifactsDir, setupRoad, signIn } from './harness';
-import { demoEmployee, sheetGone, switchToArabic } from './screenSteps';
+import { demoEmployee, monthDay, sheetGone, switchToArabic } from './screenSteps';
 
 // The demo employee loses the connection with a financial request half typed: the offline cover
 // hides the form; when the connection is back the cover leaves by itself and the form is as it
@@ -15,12 +15,6 @@ import { demoEmployee, sheetGone, switchToArabic } from './screenSteps';
 const road = setupRoad();
 
 const OMAR_EMPLOYEE_ID = 43;
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 const CASES = [
   {

@@ -103,3 +103,10 @@ export const openTelemedicine = async (page: Page) => {
   await tile.scrollIntoViewIfNeeded();
   await tap(page, tile);
 };
+
+/** This month's given day as the calendar names it (YYYY-MM-DD). */
+export const monthDay = (day: number) => {
+  const now = new Date();
+  const mm = String(now.getMonth() + 1).padStart(2, '0');
+  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
+};
