@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { artifactsDir, setupRoad, signIn } from './harness';
-import { demoEmployee, monthDay, sheetGone, switchToArabic } from './screenSteps';
+import { demoEmployee, startTransportAllowance, switchToArabic } from './screenSteps';
 
 // The demo employee loses the connection with a financial request half typed: the offline cover
 // hides the form; when the connection is back the cover leaves by itself and the form is as it
@@ -55,16 +55,7 @@ for (const c of CASES) {
     await signIn(page, demoEmployee());
     if (c.language === 'ar') await switchToArabic(page, road);
 
-    await page.getByTestId('bottom-tabs-action').click();
-    await page.getByRole('button', { name: c.row, exact: true }).click();
-    await page.getByTestId('request-financial-screen').waitFor();
-    await page.getByTestId('financial-type').click();
-    await page.getByText('Transport allowance', { exact: true }).click();
-    await page.getByTestId('financial-type').getByText('Transport allowance', { exact: true }).waitFor();
-    await page.getByTestId('financial-date').click();
-    await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
-    await page.getByTestId('calendar-apply').click();
-    await sheetGone(page);
+    await startTransportAllowance(page, c.row);
     // The amount's conversion is answered before the connection goes.
     const converted = page.waitForResponse((response) =>
       response.url().includes('/conversion_details?amount=125.5'),
