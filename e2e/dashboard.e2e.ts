@@ -89,6 +89,17 @@ const drag = async (page: Page, grab: Locator, item: string, onto: string) => {
   );
 };
 
+/** A signed-in start in Arabic, right to left, on the home tab. */
+const openArabicHome = async () => {
+  await road.reset();
+  const opened = await road.open({
+    viewport: { width: 420, height: 900 },
+    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await home(opened.page);
+  return opened;
+};
+
 const widgetOrder = (page: Page) =>
   page.evaluate(() => {
     const ids = ['dashboard-balances', 'dashboard-actions-widget', 'dashboard-announcements'];
@@ -226,12 +237,7 @@ test('the employee drags the wage-access tile by its logo; the new order of acti
 });
 
 test('in Arabic the home tab runs right to left with its dots reversed', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({
-    viewport: { width: 420, height: 900 },
-    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
-  });
-  await home(page);
+  const { page, finish } = await openArabicHome();
   await page.getByTestId('dashboard-actions-widget').getByText('إجراءاتي').waitFor();
   await page.getByTestId('dashboard-announcements').getByText('عرض الكل').waitFor();
   assert.equal(
@@ -323,12 +329,7 @@ test('the employee leaves a rearrangement unapplied only after saying so, then r
 });
 
 test('in Arabic the actions are rearranged as they are seen, right to left: a drag left unapplied is lost after the question, an applied one shows on the home grid and reverts', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({
-    viewport: { width: 420, height: 900 },
-    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
-  });
-  await home(page);
+  const { page, finish } = await openArabicHome();
   const box = async (id: string) => {
     const found = await page.getByTestId(id).boundingBox();
     assert.ok(found, `${id} is not on screen`);
