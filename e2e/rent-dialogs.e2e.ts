@@ -82,7 +82,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('ejari-request-otp').click();
     await visible(page, text.rentLoad).waitFor();
     await visible(page, text.rentLoadMessage).waitFor();
-    assert.equal(await visible(page, text.ok).count(), 0, 'the warning has no cancel row');
+    assert.equal(await visible(page, text.cancel).count(), 0, 'the warning has no cancel row');
     // A tap beside the dialog closes it, and nothing is asked of the partner.
     await page
       .getByTestId('modal-backdrop')
