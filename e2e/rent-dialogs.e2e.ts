@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { EJARI_DEMO_OTP } from '../devserver/data/ejari';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import {
@@ -22,7 +23,6 @@ import { switchToArabic } from './screenSteps';
 const road = setupRoad();
 
 const OMAR_EMPLOYEE_ID = 43;
-const CODE = '123456';
 // Far above three quarters of a year of the employee's salary.
 const HIGH_RENT = '300000';
 
@@ -60,7 +60,7 @@ const openFilledForm = async (page: Page, language: 'en' | 'ar', rent: string, n
 
 const enterCode = async (page: Page, text: RentTexts) => {
   await visible(page, text.otp).waitFor();
-  await page.getByTestId('verification-code-input').fill(CODE);
+  await page.getByTestId('verification-code-input').fill(EJARI_DEMO_OTP);
   await page.getByTestId('ejari-otp-submit').click();
 };
 
@@ -101,7 +101,7 @@ for (const language of ['en', 'ar'] as const) {
     assert.deepEqual(names(calls), [OTP, FILE], 'one code, one filing');
     assert.equal(calls[0]?.body.mobile_number, '+966551112233');
     assert.equal(String(calls[1]?.body.rental_amount), HIGH_RENT);
-    assert.equal(calls[1]?.body.otp, CODE);
+    assert.equal(calls[1]?.body.otp, EJARI_DEMO_OTP);
     assert.equal(db().ejari.requests[OMAR_EMPLOYEE_ID]?.status, 'success');
     await visible(page, text.done).click();
     await visible(page, text.approved).waitFor();
