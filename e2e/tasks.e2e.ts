@@ -8,6 +8,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import feather from '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import { setupRoad, signIn } from './harness';
+import { monthDay } from './screenSteps';
 
 // The demo employee's onboarding tasks: from the dashboard's Tasks tile through the segments and
 // the pages of the list to a task that waits for another, and a task's details opened by its link.
@@ -274,10 +275,7 @@ test('in Arabic the family member form starts with the Arabic names and the list
 const submissions = () =>
   db().tasks.submissions.map(({ operation, taskId, body }) => ({ operation, taskId, body }));
 
-const firstOfMonth = () => {
-  const day = new Date();
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-01`;
-};
+const firstOfMonth = () => monthDay(1);
 
 const pickFirstOfMonth = async (page: Page) => {
   await page.getByTestId(`calendar-day-${firstOfMonth()}`).filter({ visible: true }).click();
