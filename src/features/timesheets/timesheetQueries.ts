@@ -57,6 +57,18 @@ export const useTimesheetTransactions = () => {
   };
 };
 
+// One reader per selector for the whole session: a `select` that keeps its identity is not run
+// again on every draw, only when the cached record changes.
+const readers = new WeakMap<object, (entry: DetailsEntry) => unknown>();
+const readerOf = <Selected>(select: (details: TimesheetDetails | null) => Selected) => {
+  let reader = readers.get(select);
+  if (!reader) {
+    reader = (entry: DetailsEntry) => select(entry.details);
+    readers.set(select, reader);
+  }
+  return reader as (entry: DetailsEntry) => Selected;
+};
+
 /** The details query of one timesheet, read through `select`; runs only while `id` is set. */
 export const useTimesheetTransactionDetails = <Selected>(
   id: Id,
@@ -66,7 +78,7 @@ export const useTimesheetTransactionDetails = <Selected>(
     queryKey: timesheetKeys.details(id ?? ''),
     queryFn: () => getTimesheetTransactionDetailsV3Api(id as number | string),
     enabled: id !== null && id !== undefined && id !== '',
-    select: (entry: DetailsEntry) => select(entry.details),
+    select: readerOf(select),
   });
 
 // Selectors are module-level so each accessor's slice keeps its identity between renders.
