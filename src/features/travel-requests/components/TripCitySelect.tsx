@@ -107,7 +107,8 @@ export function TripCitySelect({
             keyboardShouldPersistTaps="handled"
             onEndReached={() => setPage((current) => current + 1)}
             onEndReachedThreshold={0.5}
-            ListFooterComponent={<View style={{ height: topInset * 2 + spacing.large }} />}
+            // The room below the last row, as padding: no footer cell of its own to draw.
+            contentContainerStyle={{ paddingBottom: topInset * 2 + spacing.large }}
             renderItem={({ item }) => (
               <OlvoBottomSheetListItem
                 name={item.name}
