@@ -19,12 +19,31 @@ import { getFormattedTimesheetEntries, refreshTimesheetDaySections } from '@/fou
 // timesheet that every part of the details screen reads through its own selector, the two writes,
 // and the patches that keep the cache in step after them.
 
+const DETAILS_KEY = 'timesheetTransactionDetailsV3';
+
 export const timesheetKeys = {
   list: () => ['timesheetTransactionsV3'] as const,
-  details: (id: number | string) => ['timesheetTransactionDetailsV3', id] as const,
+  details: (id: number | string) => [DETAILS_KEY, id] as const,
 };
 
 type DetailsEntry = { details: TimesheetDetails | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The details record and what each part of the screen reads from it are compared one level
+ * deep: an edit patches only the changed parts, so the rest already keeps its identity, and a
+ * deep walk of every day's rows on each edit would cost more than it saves.
+ */
+const shareUnchangedFields = (previous: unknown, next: unknown): unknown => {
+  if (!isRecord(previous) || !isRecord(next)) return next;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(previous).length) return next;
+  return keys.every((key) => Object.is(previous[key], next[key])) ? previous : next;
+};
+
+queryClient.setQueryDefaults([DETAILS_KEY], { structuralSharing: shareUnchangedFields });
 type Id = number | string | null | undefined;
 
 /** The list's paged query, stale at once so each opening of the list refetches it. */
