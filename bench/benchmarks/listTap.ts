@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { median, type Benchmark } from '../lib';
-import { withSignedInBrowser } from '../signedInBrowser';
+import { openSignedInHome, withSignedInBrowser } from '../signedInBrowser';
 
 // The manager taps from the home screen into the approvals (first row: the time-off type), then
 // into the pending time-off list (first row: a card), and from the home into her own requests, each in a fresh browser on the local tenant;
@@ -40,16 +40,9 @@ const byTestId = (id: string) => `document.querySelector('[data-testid="${id}"]'
 const byText = (text: string) =>
   `[...document.querySelectorAll('div')].filter((el) => el.textContent === ${JSON.stringify(text)} && el.getBoundingClientRect().height > 0).pop()`;
 
-/** The home at rest: signed in, the location offer declined, its widgets loaded and idle. */
+/** The home at rest: its widgets loaded and idle. */
 const openHome = async (page: Page, serverUrl: string) => {
-  await page.goto(serverUrl);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-  const offer = page.getByText('Allow Location Services', { exact: true }).filter({ visible: true });
-  if (await offer.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
-    await page.waitForTimeout(400);
-    await page.getByText('Cancel', { exact: true }).last().click();
-    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
-  }
+  await openSignedInHome(page, serverUrl);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
 };

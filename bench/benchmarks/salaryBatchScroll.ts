@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { frameTimesWhileScrolling, median, recordLongTasks, type Benchmark } from '../lib';
-import { withSignedInBrowser } from '../signedInBrowser';
+import { openSignedInHome, withSignedInBrowser } from '../signedInBrowser';
 
 // The manager scrolls the 500 salaries of the seeded November batch through their pages in
 // headless Chromium; the median frame time is compared with 500 plain text rows scrolled in the
@@ -25,14 +25,7 @@ export const salaryBatchScroll: Benchmark = {
         const url = new URL(request.url());
         if (url.pathname.endsWith('/salaries')) lastPage = Number(url.searchParams.get('page'));
       });
-      await page.goto(serverUrl);
-      await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-      const offer = visibleText(page, 'Allow Location Services');
-      if (await offer.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
-        await page.waitForTimeout(400);
-        await page.getByText('Cancel', { exact: true }).last().click();
-        await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
-      }
+      await openSignedInHome(page, serverUrl);
       await page.getByTestId('dashboard-action-approvals').click();
       await visibleText(page, 'Leave (5)').dispatchEvent('click');
       await visibleText(page, 'Types').waitFor();
