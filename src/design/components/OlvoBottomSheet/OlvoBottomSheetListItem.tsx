@@ -1,5 +1,5 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -29,8 +29,8 @@ const CANCEL_ROW_NAME = 'Cancel';
 
 /**
  * One row of the select sheet and of the pickers built from it. Long sheets draw many rows at
- * once, so a row is one plain pressable holding its text and box, and it draws again only when
- * its own properties change.
+ * once, so a row is one plain pressable holding its text and box (the text boxed only for a
+ * caller's own layout of it), and it draws again only when its own properties change.
  */
 export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
   name,
@@ -59,6 +59,20 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
     containerStyle,
   ];
 
+  const nameText = (
+    <OlvoText
+      numberOfLines={null}
+      style={[
+        styles.name,
+        nameContainerStyle ? undefined : styles.ownName,
+        { color: nameColor },
+        isActionList ? styles.centredText : undefined,
+      ]}
+    >
+      {name}
+    </OlvoText>
+  );
+
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,17 +83,14 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
       testID={testID}
     >
       {isValidElement(leftComponent) ? leftComponent : null}
-      <OlvoText
-        numberOfLines={null}
-        style={[
-          styles.name,
-          { color: nameColor },
-          isActionList ? styles.centredText : undefined,
-          nameContainerStyle,
-        ]}
-      >
-        {name}
-      </OlvoText>
+      {nameContainerStyle ? (
+        // A caller's own layout of the text keeps the box it was written for.
+        <View style={[styles.nameBox, isActionList ? styles.centredName : undefined, nameContainerStyle]}>
+          {nameText}
+        </View>
+      ) : (
+        nameText
+      )}
       {selectionBox({ preset, boxType, isSelected, isDisabled }, themeColors)}
     </Pressable>
   );
@@ -96,7 +107,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: PRESS_ACTIVE_OPACITY },
   centred: { justifyContent: 'center' },
-  // The text is the row's middle part itself; no width below its box, as a view's.
-  name: { ...getTypography('P2', 'regular'), flex: 1, minWidth: 0, marginEnd: spacing.small },
+  name: getTypography('P2', 'regular'),
+  // Without a box of its own the text is the row's middle part; no width below it, as a view's.
+  ownName: { flex: 1, minWidth: 0, marginEnd: spacing.small },
+  nameBox: { flex: 1, marginEnd: spacing.small },
+  centredName: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
 });
