@@ -324,7 +324,7 @@ describe('the request: payee check and submission', () => {
     fireEvent.press(await screen.findByText('Open request'));
     fireEvent.changeText(await screen.findByTestId('ewa-amount'), amount);
     // The fees follow a second after the typing stops.
-    await screen.findByText(translate('requestEWAScreen.netServiceFee'), {}, { timeout: 3000 });
+    await screen.findByText(translate('requestEWAScreen.netServiceFee'));
     if (alias?.type === 'MOBL')
       fireEvent.press(screen.getByRole('radio', { name: translate('common.phoneNumber') }));
     if (alias) fireEvent.changeText(screen.getByTestId('ewa-alias-value'), alias.value);
@@ -450,7 +450,7 @@ describe('the request: payee check and submission', () => {
 
     fireEvent.press(screen.getByText('Open request'));
     fireEvent.changeText(await screen.findByTestId('ewa-amount'), '150');
-    await screen.findByText('Net application fee', {}, { timeout: 3000 });
+    await screen.findByText('Net application fee');
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     expect(await screen.findByText('Leave?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, I’m Sure'));

@@ -92,7 +92,7 @@ describe('the extra expenses of a trip', () => {
     fireEvent.press(screen.getByTestId('expense-add'));
     await waitFor(() => expect(forms.forms).toHaveLength(1));
     await forms.settled();
-    expect(await screen.findByText('Requested Successfully', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Requested Successfully')).toBeOnTheScreen();
     forms.stop();
     const K = 'business_trip_request[extra_expenses_attributes][1]';
     expect(forms.forms[0]?.fields).toEqual([
