@@ -107,6 +107,8 @@ const segmentsOf = (card: any) =>
 let events: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The clock is the test's: the fee pause, the sheets' slides and the press guard are stepped.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetPhone();
   translationCatalog.changeLanguage('en');
   events = jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
@@ -230,7 +232,7 @@ describe('the list', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
     await act(async () => releasePage2());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('ewa-transactions-list').props.data).toHaveLength(10);
     spy.mockRestore();
   });
