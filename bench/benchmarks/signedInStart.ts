@@ -5,7 +5,7 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
-import { exportExpoApp, kb, mainBundleSize, median, repoRoot, serveStatic, type Benchmark } from '../lib';
+import { appDist, exportExpoApp, kb, mainBundleSize, median, repoRoot, serveStatic, type Benchmark } from '../lib';
 import { seedSession } from '../signedInBrowser';
 
 // A start with a stored session, from the navigation to the home screen's first content (the
@@ -190,7 +190,7 @@ export const signedInStart: Benchmark = {
     if (!executablePath) throw new Error('Chromium not found (PATH or CHROMIUM_PATH)');
     const referenceDir = path.join(repoRoot, 'bench', 'navigation-reference');
     if (!fs.existsSync(path.join(referenceDir, 'dist', 'index.html'))) exportExpoApp(referenceDir);
-    const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
+    const appServer = await startDevServer({ staticDir: appDist(), quiet: true });
     const referenceServer = await serveStatic(path.join(referenceDir, 'dist'));
     const browser = await chromium.launch({
       executablePath,
@@ -213,7 +213,7 @@ export const signedInStart: Benchmark = {
       await referenceServer.close();
     }
 
-    const size = mainBundleSize(path.join(repoRoot, 'dist'));
+    const size = mainBundleSize(appDist());
     const ref = median(reference.map((r) => r.elapsed));
     const refInPage = median(reference.map((r) => r.inPage));
     console.log(
