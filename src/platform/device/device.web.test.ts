@@ -10,7 +10,7 @@ jest.mock('expo-device', () => ({
 describe('browser device facts', () => {
   it('read as unknown until the device module has come, then give its answers', async () => {
     const { deviceFacts } = await import('./index.web');
-    // The module's own file is asked for when this one loads; the facts wait for nothing.
+    // The module's own file is asked for once the page is idle; the facts wait for nothing.
     expect(await deviceFacts.osBuildId()).toBeNull();
     expect([deviceFacts.modelName(), deviceFacts.osVersion(), deviceFacts.isTablet()]).toEqual([
       'iPad',
