@@ -89,6 +89,17 @@ const drag = async (page: Page, grab: Locator, item: string, onto: string) => {
   );
 };
 
+/** A signed-in start in Arabic, right to left, on the home tab. */
+const openArabicHome = async () => {
+  await road.reset();
+  const opened = await road.open({
+    viewport: { width: 420, height: 900 },
+    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await home(opened.page);
+  return opened;
+};
+
 const widgetOrder = (page: Page) =>
   page.evaluate(() => {
     const ids = ['dashboard-balances', 'dashboard-actions-widget', 'dashboard-announcements'];
@@ -201,6 +212,7 @@ test('the employee drags the wage-access tile by its logo; the new order of acti
   await home(page);
   await page.getByTestId('dashboard-arrange-actions').click();
   await visible(page, 'Rearrange My Actions').waitFor();
+  await page.getByTestId('rearrange-action-ewa').waitFor();
   const tiles = await idsInOrder(page, 'rearrange-action-');
   assert.equal(tiles[0], 'rearrange-action-ewa');
   const third = tiles[2];
@@ -225,12 +237,7 @@ test('the employee drags the wage-access tile by its logo; the new order of acti
 });
 
 test('in Arabic the home tab runs right to left with its dots reversed', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({
-    viewport: { width: 420, height: 900 },
-    storage: { ...storedSession('omar'), app_language: 'ar', olvo_forced_rtl: 'true' },
-  });
-  await home(page);
+  const { page, finish } = await openArabicHome();
   await page.getByTestId('dashboard-actions-widget').getByText('إجراءاتي').waitFor();
   await page.getByTestId('dashboard-announcements').getByText('عرض الكل').waitFor();
   assert.equal(
@@ -319,4 +326,74 @@ test('the employee leaves a rearrangement unapplied only after saying so, then r
   await home(page);
   assert.deepEqual(await widgetOrder(page), defaultOrder);
   await finish('dashboard-rearrange-leave-revert');
+});
+
+test('in Arabic the actions are rearranged as they are seen, right to left: a drag left unapplied is lost after the question, an applied one shows on the home grid and reverts', async () => {
+  const { page, finish } = await openArabicHome();
+  const box = async (id: string) => {
+    const found = await page.getByTestId(id).boundingBox();
+    assert.ok(found, `${id} is not on screen`);
+    return found;
+  };
+  /** The tiles on one row from right to left: each stands left of the one before it. */
+  const runRightToLeft = async (ids: string[]) => {
+    const boxes = await Promise.all(ids.map(box));
+    boxes.slice(1).forEach((next, index) => {
+      const before = boxes[index]!;
+      assert.ok(Math.abs(next.y - before.y) < 2 && next.x < before.x, `${ids.join(', ')} run right to left`);
+    });
+    return boxes;
+  };
+  const shown = async () =>
+    (await idsInOrder(page, 'dashboard-action-')).filter((id) => id !== 'dashboard-action-grid');
+  const defaultOrder = await shown();
+  await runRightToLeft(defaultOrder.slice(0, 3));
+  const openArrange = async () => {
+    await page.getByTestId('dashboard-arrange-actions').click();
+    await visible(page, 'إعادة ترتيب إجراءاتي').waitFor();
+    await page.getByTestId('rearrange-action-ewa').waitFor();
+    const tiles = await idsInOrder(page, 'rearrange-action-');
+    // The rearrange grid starts at the right, as the home grid does, and wraps under it.
+    const [firstRow] = await runRightToLeft(tiles.slice(0, 3));
+    const below = await box(tiles[3]!);
+    assert.ok(below.y > firstRow!.y && Math.abs(below.x - firstRow!.x) < 2, 'the fourth tile stands under the first');
+    return tiles;
+  };
+  // The first tile, by its logo, onto the first place of the second row: the tiles between move
+  // up along the row, right to left, and the dragged one takes the right end of the second row.
+  const dragFirstUnderIt = async (tiles: string[]) => {
+    assert.equal(tiles[0], 'rearrange-action-ewa');
+    const ewaTile = page.getByTestId('rearrange-action-ewa');
+    await drag(page, ewaTile.getByTestId('ewa-logo'), 'rearrange-action-ewa', tiles[3]!);
+    await runRightToLeft([tiles[1]!, tiles[2]!, tiles[3]!]);
+  };
+
+  await dragFirstUnderIt(await openArrange());
+  await page.getByTestId('rearrange-back').click();
+  await visible(page, 'مغادرة؟').waitFor();
+  await visible(page, 'نعم، أنا متأكد').click();
+  await home(page);
+  assert.deepEqual(await shown(), defaultOrder, 'an unapplied order is lost');
+
+  const tiles = await openArrange();
+  await dragFirstUnderIt(tiles);
+  await page.getByTestId('rearrange-apply').click();
+  await visible(page, 'تمت إعادة ترتيب الإجراءات!').waitFor();
+  await visible(page, 'تم').click();
+  await home(page);
+  const onHome = (id: string) => id.replace('rearrange-action-', 'dashboard-action-');
+  const [topRight] = await runRightToLeft([tiles[1]!, tiles[2]!, tiles[3]!].map(onHome));
+  const ewa = await box('dashboard-action-ewa');
+  assert.ok(ewa.y > topRight!.y && Math.abs(ewa.x - topRight!.x) < 2, 'the moved tile stands under the first');
+
+  assert.deepEqual((await openArrange()).slice(0, 4), [tiles[1], tiles[2], tiles[3], tiles[0]]);
+  await page.getByTestId('rearrange-revert').click();
+  await visible(page, 'استعادة الإجراءات الافتراضية؟').waitFor();
+  await visible(page, 'استعادة').click();
+  await visible(page, 'تمت استعادة الإجراءات الافتراضية').waitFor();
+  await visible(page, 'تم').click();
+  await home(page);
+  assert.deepEqual(await shown(), defaultOrder);
+  await runRightToLeft(defaultOrder.slice(0, 3));
+  await finish('dashboard-actions-rearrange-ar');
 });

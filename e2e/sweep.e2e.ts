@@ -174,13 +174,6 @@ export const JUDGED: readonly {
     reason:
       'at 320 points the widget title is cut with an ellipsis beside its "View All", by design (one line)',
   },
-  {
-    check: 'cut text',
-    subject: /^([a-z.]+@demo-trading\.example|\d+ results)$/,
-    screens: ['directory', 'manager-directory', 'upcoming-birthdays'],
-    reason:
-      "NOT MENDED YET: at 320 points a shrinking one-line text (a directory card's address, the birthdays count) is now and then left cut: its fit ran before its card reached its final width or face, and nothing fits it again",
-  },
 ];
 
 const COMBINATIONS: Combination[] = (['en', 'ar'] as const).flatMap((language) =>

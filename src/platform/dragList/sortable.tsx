@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
-import { ScrollView, View } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
 import Sortable from 'react-native-sortables';
+
+import { layoutDirection } from '@/platform/layoutDirection';
 
 import type { DraggableGridProps, DraggableListProps } from './types';
 
@@ -56,6 +58,14 @@ export function DraggableList<T>({
   );
 }
 
+// The library places its items, and reads the pointer, from the left edge whatever the page's
+// direction, and its grid always fills a row from the left. So the grid is the library's wrapping
+// flex box in a left-to-right box, its rows run from the right when the app runs right to left:
+// the first item stands at the right and a drag moves the items along the rows as they are seen.
+// Each cell gives its content the app's direction back.
+const ltrBox = Platform.OS === 'web' ? { dir: 'ltr' } : {};
+const appDirection = () => (layoutDirection.isRTL() ? 'rtl' : 'ltr');
+
 /** The draggable grid: a fixed number of columns, each item centred in its cell. */
 export function DraggableGrid<T>({
   data,
@@ -67,21 +77,38 @@ export function DraggableGrid<T>({
   style,
   testID,
 }: DraggableGridProps<T>) {
+  const [width, setWidth] = useState(0);
+  const direction = appDirection();
+  const cellBox = Platform.OS === 'web' ? { dir: direction } : {};
+  // Whole points, so that rounding never pushes the last cell of a row onto the next one.
+  const cellWidth = Math.floor(width / numColumns);
   return (
-    <View style={style} testID={testID}>
-      <Sortable.Grid
-        {...DRAG_LOOK}
-        columns={numColumns}
-        data={[...data]}
-        keyExtractor={keyOf}
-        onDragStart={() => onDragStart?.()}
-        onDragEnd={({ data: next }) => onDragRelease([...next])}
-        renderItem={({ item, index }) => (
-          <View testID={`drag-item-${keyOf(item)}`}>
-            <DragSurface centred>{renderItem({ item, index })}</DragSurface>
-          </View>
-        )}
-      />
+    <View
+      {...ltrBox}
+      style={[style, { direction: 'ltr' }]}
+      testID={testID}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {cellWidth > 0 ? (
+        <Sortable.Flex
+          {...DRAG_LOOK}
+          flexDirection={direction === 'rtl' ? 'row-reverse' : 'row'}
+          flexWrap="wrap"
+          onDragStart={() => onDragStart?.()}
+          onDragEnd={({ order }) => onDragRelease(order([...data]))}
+        >
+          {data.map((item, index) => (
+            <View
+              {...cellBox}
+              key={keyOf(item)}
+              style={{ width: cellWidth, direction }}
+              testID={`drag-item-${keyOf(item)}`}
+            >
+              <DragSurface centred>{renderItem({ item, index })}</DragSurface>
+            </View>
+          ))}
+        </Sortable.Flex>
+      ) : null}
     </View>
   );
 }
