@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { OlvoRefreshControl, OlvoScreen, type ModalRefHandle } from '@/design/components';
@@ -36,8 +36,6 @@ const WIDGETS: Readonly<Record<string, (style: ViewStyle, navigation: Navigation
   'announcementsScreen.title': (style) => <DashboardAnnouncementsList containerStyle={style} />,
 };
 
-const FIRST_WIDGET = 'dashboard.remaining';
-
 /** The bottom margin of a widget: the last entry of the list (drawn or not) gets the smaller one. */
 export const widgetMarginOf = (index: number, count: number): ViewStyle => ({
   marginBottom: index === count - 1 ? 16 : 32,
@@ -50,8 +48,6 @@ export function DashboardScreen() {
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const suspended = useAppSelector((state) => Boolean(state.generic.suspensionData));
   const widgets = useAppSelector((state) => state.generic.widgets);
-  // The first draw brings the greeting and the balances; the other widgets follow in the next.
-  const shown = useDeferredValue(widgets, widgets.filter((entry) => entry.key === FIRST_WIDGET));
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
@@ -85,8 +81,7 @@ export function DashboardScreen() {
         {suspended ? <SuspensionFlashMessage /> : null}
         <WelcomeUser navigateToProfile={() => navigation.navigate('ProfileStackNavigator')} />
         <DashboardBanner />
-        {shown.map((entry) => {
-          const index = widgets.indexOf(entry);
+        {widgets.map((entry, index) => {
           const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
             ? WIDGETS[entry.key]
             : undefined;
