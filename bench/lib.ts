@@ -58,6 +58,9 @@ export const mainBundleSize = (distDir: string): { files: string[]; raw: number;
   return { files: files.map((f) => path.basename(f)), raw, gzip };
 };
 
+/** The app's web build the start benchmarks load: `dist`, or another build named by BENCH_APP_DIST (a before-and-after comparison). */
+export const appDist = (): string => process.env.BENCH_APP_DIST ?? path.join(repoRoot, 'dist');
+
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Frame-to-frame times while the page is wheeled down, at most the given number of steps. */

@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
 import {
+  appDist,
   exportExpoApp,
   kb,
   mainBundleSize,
@@ -34,7 +35,7 @@ export const coldStart: Benchmark = {
       runOrFail('bash', ['scripts/build-web.sh'], repoRoot);
       for (const dir of [blankDir, referenceDir]) exportExpoApp(dir);
     }
-    const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
+    const appServer = await startDevServer({ staticDir: appDist(), quiet: true });
     const blankServer = await serveStatic(path.join(blankDir, 'dist'));
     const referenceServer = await serveStatic(path.join(referenceDir, 'dist'));
     const browser = await chromium.launch({
@@ -58,7 +59,7 @@ export const coldStart: Benchmark = {
     };
 
     const builds = [
-      { name: 'app', url: appServer.url, selector: APP_FIRST_SCREEN, dist: path.join(repoRoot, 'dist') },
+      { name: 'app', url: appServer.url, selector: APP_FIRST_SCREEN, dist: appDist() },
       {
         name: 'blank',
         url: blankServer.url,

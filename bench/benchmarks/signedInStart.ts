@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
-import { exportExpoApp, kb, mainBundleSize, median, repoRoot, serveStatic, type Benchmark } from '../lib';
+import { appDist, exportExpoApp, kb, mainBundleSize, median, repoRoot, serveStatic, type Benchmark } from '../lib';
 import { seedSession } from '../signedInBrowser';
 
 // A start with a stored session, from the navigation to the home screen's first content (the
@@ -32,6 +32,8 @@ interface Exchange {
 interface SignedInRun {
   welcome: number;
   balances: number;
+  /** When the page drew the greeting, in the page's clock (the waterfall's). */
+  welcomeInPage: number;
   lastAnswer: number;
   exchanges: Exchange[];
 }
@@ -61,74 +63,122 @@ export const longestIdle = (exchanges: readonly Exchange[], from: number, to: nu
   return longest;
 };
 
+// The page notes, frame by frame, when the greeting with the name is first drawn: the waterfall is
+// read in the page's own clock (the node side hears of requests late while it serves them).
+const WELCOME_WATCH = `(() => {
+  const look = () => {
+    const row = document.querySelector('[data-testid="dashboard-welcome"]');
+    const leaves = row ? [...row.querySelectorAll('*')].filter((el) => el.childElementCount === 0) : [];
+    const texts = leaves.map((el) => el.textContent || '');
+    if (texts.some((text) => /^Welcome \\S/.test(text))) { window.__welcomeAt = performance.now(); return; }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
 const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof WHO)[number]) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await seedSession(context, serverUrl, who);
+  await context.addInitScript(WELCOME_WATCH);
   const page: Page = await context.newPage();
-  const exchanges: Exchange[] = [];
-  const open = new Map<object, Exchange>();
-  let started = 0;
+  const requests: Request[] = [];
+  const open = new Set<Request>();
+  let lastEvent = 0;
   page.on('request', (request) => {
-    const url = new URL(request.url());
-    const x = { path: url.pathname, start: performance.now() - started, end: Number.NaN, api: API_PATH.test(url.pathname) };
-    open.set(request, x);
-    exchanges.push(x);
+    requests.push(request);
+    open.add(request);
+    lastEvent = performance.now();
   });
-  const finish = (request: object) => {
-    const x = open.get(request);
-    if (!x) return;
-    x.end = performance.now() - started;
+  const finish = (request: Request) => {
     open.delete(request);
+    lastEvent = performance.now();
   };
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
 
-  started = performance.now();
+  const started = performance.now();
   await page.goto(serverUrl);
   // The greeting with the name in it (before the profile it reads "Welcome " alone).
-  await page.getByTestId('dashboard-welcome').getByText(/^Welcome \S/).waitFor();
+  await page
+    .getByTestId('dashboard-welcome')
+    .getByText(/^Welcome \S/)
+    .waitFor();
   const welcome = performance.now() - started;
   await page.locator('[data-testid="dashboard-balances"]').waitFor();
   const balances = performance.now() - started;
   // The widgets have loaded when no request has been in flight for a while.
-  let lastActivity = performance.now();
   for (;;) {
     const now = performance.now();
-    const newest = Math.max(0, ...exchanges.map((x) => (Number.isNaN(x.end) ? now - started : x.end)));
-    lastActivity = Math.max(lastActivity, started + newest);
-    if (open.size === 0 && now - lastActivity > QUIET_MS) break;
+    if (open.size === 0 && now - lastEvent > QUIET_MS) break;
     if (now - started > 30_000) {
       // Answers still out after half a minute (a very busy machine): the run counts what came.
-      console.log(`    still in flight after 30 s: ${[...open.values()].map((x) => x.path).join(', ')}`);
+      console.log(
+        `    still in flight after 30 s: ${[...open].map((r) => new URL(r.url()).pathname).join(', ')}`,
+      );
       break;
     }
     await page.waitForTimeout(100);
   }
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const welcomeInPage = await page.evaluate(
+    () => (window as unknown as { __welcomeAt?: number }).__welcomeAt ?? NaN,
+  );
+  // A request the page never sent (a probe answered from elsewhere) has no timing.
+  const timed = requests.filter((request) => request.timing().startTime > 0);
+  const exchanges: Exchange[] = timed.map((request) => {
+    const url = new URL(request.url());
+    const timing = request.timing();
+    const start = timing.startTime - origin;
+    return {
+      path: url.pathname,
+      start,
+      end: timing.responseEnd >= 0 ? start + timing.responseEnd : Number.NaN,
+      api: API_PATH.test(url.pathname),
+    };
+  });
   const lastAnswer = Math.max(...exchanges.filter((x) => x.api && !Number.isNaN(x.end)).map((x) => x.end));
   await context.close();
-  return { welcome, balances, lastAnswer, exchanges } satisfies SignedInRun;
+  return { welcome, balances, welcomeInPage, lastAnswer, exchanges } satisfies SignedInRun;
 };
+
+// The same in the reference: the first frame with its sign-in form laid out.
+const REFERENCE_WATCH = `(() => {
+  const look = () => {
+    const form = document.querySelector('${REFERENCE_FIRST_SCREEN}');
+    const box = form ? form.getBoundingClientRect() : null;
+    if (box && box.width > 0 && box.height > 0) { window.__firstScreenAt = performance.now(); return; }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
 
 const measureReference = async (browser: Browser, url: string) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(REFERENCE_WATCH);
   const page = await context.newPage();
   const started = performance.now();
   await page.goto(url);
   await page.waitForSelector(REFERENCE_FIRST_SCREEN, { state: 'visible' });
   const elapsed = performance.now() - started;
+  await page.waitForFunction(
+    () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+  );
+  const inPage = await page.evaluate(
+    () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+  );
   await context.close();
-  return elapsed;
+  return { elapsed, inPage };
 };
 
 const describeWaterfall = (run: SignedInRun) => {
   const tokenCheck = run.exchanges.find((x) => x.api && TOKEN_CHECK.test(x.path));
-  const beforeWelcome = run.exchanges.filter((x) => x.api && x.end <= run.welcome);
+  const beforeWelcome = run.exchanges.filter((x) => x.api && x.end <= run.welcomeInPage);
   const afterCheck = tokenCheck ? beforeWelcome.filter((x) => x.start >= tokenCheck.end) : [];
   const from = tokenCheck?.start ?? 0;
   const idle = longestIdle(
     run.exchanges.filter((x) => x.api),
     from,
-    run.welcome,
+    run.welcomeInPage,
   );
   return { tokenCheck, beforeWelcome, afterCheck, idle };
 };
@@ -140,11 +190,15 @@ export const signedInStart: Benchmark = {
     if (!executablePath) throw new Error('Chromium not found (PATH or CHROMIUM_PATH)');
     const referenceDir = path.join(repoRoot, 'bench', 'navigation-reference');
     if (!fs.existsSync(path.join(referenceDir, 'dist', 'index.html'))) exportExpoApp(referenceDir);
-    const appServer = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
+    const appServer = await startDevServer({ staticDir: appDist(), quiet: true });
     const referenceServer = await serveStatic(path.join(referenceDir, 'dist'));
-    const browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
+    const browser = await chromium.launch({
+      executablePath,
+      args: chromiumArgs,
+      chromiumSandbox: sandboxWanted(),
+    });
     const runs = new Map<string, SignedInRun[]>(WHO.map((w) => [w, []]));
-    const reference: number[] = [];
+    const reference: { elapsed: number; inPage: number }[] = [];
     try {
       // One warm-up each, then turns, so that the machine's noise falls on all alike.
       await measureReference(browser, referenceServer.url);
@@ -159,13 +213,18 @@ export const signedInStart: Benchmark = {
       await referenceServer.close();
     }
 
-    const size = mainBundleSize(path.join(repoRoot, 'dist'));
-    const ref = median(reference);
-    console.log(`  runs: ${RUNS} each (median); reference first screen ${ref.toFixed(0)} ms`);
+    const size = mainBundleSize(appDist());
+    const ref = median(reference.map((r) => r.elapsed));
+    const refInPage = median(reference.map((r) => r.inPage));
+    console.log(
+      `  runs: ${RUNS} each (median); reference first screen ${ref.toFixed(0)} ms` +
+        ` (drawn at ${refInPage.toFixed(0)} ms in the page's clock)`,
+    );
     console.log(`  start scripts (${size.files.length}) ${kb(size.raw)} raw, ${kb(size.gzip)} gzipped`);
     for (const who of WHO) {
       const list = runs.get(who)!;
       const welcome = median(list.map((r) => r.welcome));
+      const welcomeInPage = median(list.map((r) => r.welcomeInPage));
       const balances = median(list.map((r) => r.balances));
       const last = median(list.map((r) => r.lastAnswer));
       const waterfalls = list.map(describeWaterfall);
@@ -177,17 +236,30 @@ export const signedInStart: Benchmark = {
         `  ${who}: welcome ${welcome.toFixed(0)} ms (${(welcome / ref).toFixed(2)} x reference, goal <= 3.0),` +
           ` balances ${balances.toFixed(0)} ms, last widget answer ${last.toFixed(0)} ms`,
       );
+      // Both drawn frames in their pages' clocks: free of the lag with which this process, busy
+      // serving the tenant, hears of the page.
+      console.log(
+        `    in the page's clock: welcome drawn at ${welcomeInPage.toFixed(0)} ms,` +
+          ` ${(welcomeInPage / refInPage).toFixed(2)} x the reference's first frame (goal <= 3.0)`,
+      );
       console.log(
         `    before the welcome: ${requests} requests in ${allRounds} sequential rounds (goal <= 4),` +
           ` ${rounds} after the token check (goal <= 2); longest idle gap ${idle.toFixed(0)} ms`,
       );
       // The waterfall of the run nearest the median.
-      const typical = list.reduce((a, b) => (Math.abs(b.welcome - welcome) < Math.abs(a.welcome - welcome) ? b : a));
+      const typical = list.reduce((a, b) =>
+        Math.abs(b.welcome - welcome) < Math.abs(a.welcome - welcome) ? b : a,
+      );
       const w = describeWaterfall(typical);
-      console.log(`    waterfall (welcome at ${typical.welcome.toFixed(0)} ms, idle gap from ${w.idle.at.toFixed(0)} ms):`);
-      for (const x of typical.exchanges.filter((e) => e.api || e.start < typical.welcome)) {
-        const mark = x.end <= typical.welcome ? ' ' : '+';
-        console.log(`    ${mark} ${x.start.toFixed(0).padStart(5)}-${x.end.toFixed(0).padStart(5)} ${x.path}`);
+      console.log(
+        `    waterfall in the page's clock (welcome drawn at ${typical.welcomeInPage.toFixed(0)} ms,` +
+          ` idle gap from ${w.idle.at.toFixed(0)} ms):`,
+      );
+      for (const x of typical.exchanges.filter((e) => e.api || e.start < typical.welcomeInPage)) {
+        const mark = x.end <= typical.welcomeInPage ? ' ' : '+';
+        console.log(
+          `    ${mark} ${x.start.toFixed(0).padStart(5)}-${x.end.toFixed(0).padStart(5)} ${x.path}`,
+        );
       }
     }
   },

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { genericActions, useOlvoDispatch } from '@/store';
@@ -19,6 +19,8 @@ import { useAppSetup } from '../startup/useAppSetup';
 import { LoadingView } from './LoadingView';
 import { RootStack } from './RootStack';
 
+const HOME_SCREEN = 'DashboardScreen';
+
 export { COMMON_STACK_CONFIG, tabbarOptions } from '@/navigation/options';
 
 /** The root navigator: runs the start-up, then opens the chosen first route with the overlays. */
@@ -32,7 +34,9 @@ export function AppNavigator() {
     void checkForAppUpdate(dispatch).catch(() => undefined);
     void validateSessionAndChooseRoute(dispatch).then(
       (route) => {
-        if (route) setFirstRoute(route);
+        // Drawn in slices: the home screen's first answers, asked beside the session set-up, are
+        // taken in as they come instead of waiting behind the whole app stack's first draw.
+        if (route) startTransition(() => setFirstRoute(route));
       },
       () => setFirstRoute(ROOT_ROUTES.Auth),
     );
@@ -40,6 +44,10 @@ export function AppNavigator() {
 
   const onNavigationReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    // Opened on another screen (a link, a notification): the home screen loads when it opens.
+    if (lastRouteName.current !== HOME_SCREEN) {
+      void import('@/store/actions/firstProfileAnswers').then((m) => m.dropFirstProfileAnswers());
+    }
     void hide().finally(() => dispatch(genericActions.updateIsSplashScreenFinished(true)));
   }, [dispatch]);
 

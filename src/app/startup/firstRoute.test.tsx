@@ -13,6 +13,8 @@ import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModa
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { appReload } from '@/platform/appReload';
 import { appStore, genericActions } from '@/store';
+import { getProfile } from '@/store/actions/profileActions';
+import { sessionMark } from '@/foundation/session/asks';
 
 import { GlobalOlvoActionsModal } from '../globalModal/GlobalOlvoActionsModal';
 import '../session/sessionServices';
@@ -49,6 +51,42 @@ describe('session validation and the first route', () => {
       expect.objectContaining({ v3AccessToken: expect.any(String) }),
     );
     expect(appStore.getState().auth.isUserLoggedIn).toBe(true);
+  });
+
+  describe("the home screen's first answers, asked beside the set-up", () => {
+    const named = (urls: string[]) =>
+      urls
+        .map((url) => new URL(url).pathname.split('/').pop() ?? '')
+        .filter((name) => ['dashboard', 'branch', 'whoami', 'current_translations'].includes(name));
+
+    it('are asked before the set-up ends, in their order, and the first load takes them', async () => {
+      await storeV1Session();
+      const requests = recordRequests();
+      expect(await choose()).toBe('AppStack');
+      await appStore.dispatch(getProfile(true));
+      requests.stop();
+      // The dashboard goes out before the set-up's custom wording; none is asked twice.
+      const calls = named(requests.urls);
+      expect(calls.filter((name) => name !== 'current_translations')).toEqual([
+        'dashboard',
+        'branch',
+        'whoami',
+      ]);
+      expect(calls.indexOf('dashboard')).toBeLessThan(calls.indexOf('current_translations'));
+      expect(appStore.getState().employee.profile.employee).toEqual(
+        expect.objectContaining({ name: expect.any(String) }),
+      );
+    });
+
+    it('of a session that has ended are not taken: the next first load asks again', async () => {
+      await storeV1Session();
+      expect(await choose()).toBe('AppStack');
+      sessionMark.advance();
+      const requests = recordRequests();
+      await appStore.dispatch(getProfile(true));
+      requests.stop();
+      expect(named(requests.urls)).toEqual(['dashboard', 'branch', 'whoami']);
+    });
   });
 
   it('a session the tenant cannot be reached for opens the offline page', async () => {

@@ -61,7 +61,17 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   preloadSignedInFirstScreen();
   const result = await validateTokenApi();
   if (result.kind === ResponseKind.OK) {
-    return (await setUpStoredSession(dispatch, session)) ? ROOT_ROUTES.App : goToAuthStack();
+    // The home screen's first answers need only the accepted session: asked beside the set-up
+    // (their code comes with the app stack's), and asked before the app stack opens.
+    const early = import('@/store/actions/firstProfileAnswers').then((m) => {
+      m.startFirstProfileCalls();
+      return m;
+    });
+    const ready = await setUpStoredSession(dispatch, session);
+    const answers = await early.catch(() => null);
+    if (ready) return ROOT_ROUTES.App;
+    answers?.dropFirstProfileAnswers();
+    return goToAuthStack();
   }
   if (result.isNetworkError) return ROOT_ROUTES.NoInternet;
   if (result.is401) {

@@ -18,6 +18,7 @@ import type { AppThunk } from '@/store/thunk';
 import type { ApiErrorResult, ApiResult } from '@/api/apiResult';
 import { getBranchConfigApi } from '@/api/branch/branchConfigApi';
 import type { BranchConfig } from '@/api/branch/types';
+import { takeFirstProfileAnswers } from './firstProfileAnswers';
 import { whoAmIAction } from './whoAmIAction';
 import type { WhoAmIData } from '@/api/identity/types';
 import {
@@ -186,18 +187,20 @@ export const getProfile =
     // of it: neither the store nor the phone's "user_data" is written after the reset.
     const session = sessionMark.current();
     const ended = () => session !== sessionMark.current();
+    // The start-up may have asked for a first load's answers already.
+    const early = isFirstLoad ? takeFirstProfileAnswers() : null;
     try {
       if (isFirstLoad) dispatch(employeeActions.enableProfileLoading());
       // One after the other: the branch call waits for the dashboard, whatever it answered.
-      const profileResult = await getEmployeeProfileApi();
-      const branchResult = await getBranchConfigApi();
+      const profileResult = await (early?.profile ?? getEmployeeProfileApi());
+      const branchResult = await (early?.branch ?? getBranchConfigApi());
       if (ended()) return;
       if (profileResult.kind !== ResponseKind.OK || branchResult.kind !== ResponseKind.OK) {
         handleGetProfileActionApiErrorCase(dispatch, profileResult, branchResult, { isFirstLoad, onDone });
         return;
       }
       if (isFirstLoad) {
-        const whoAmI = await dispatch(whoAmIAction());
+        const whoAmI = await dispatch(whoAmIAction(early?.whoAmI));
         if (ended()) return;
         // Written before the profile reaches the store: its readers run as soon as it does.
         if (whoAmI) await handleWhoAmIResponse(whoAmI, profileResult.profile, branchResult);

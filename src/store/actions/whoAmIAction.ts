@@ -7,25 +7,30 @@ import { ResponseKind } from '@/api/apiResult';
 import type { WhoAmIData } from '@/api/identity/types';
 import { whoAmIApi } from '@/api/identity/whoAmIApi';
 
+type WhoAmIResult = Awaited<ReturnType<typeof whoAmIApi>>;
+
 /**
  * Loads the identity record into the sign-in state and the suspension (or its absence) into the
- * generic state. Resolves to the record, or null when it could not be had; never rejects.
+ * generic state. Resolves to the record, or null when it could not be had; never rejects. An
+ * answer already asked for (the start-up's first load asks early) is used instead of a new call.
  */
-export const whoAmIAction = (): AppThunk<Promise<WhoAmIData | null>> => async (dispatch) => {
-  try {
-    dispatch(authActions.getWhoAmITry());
-    const result = await whoAmIApi();
-    if (result.kind !== ResponseKind.OK) {
-      dispatch(authActions.loginFailed(result.error));
+export const whoAmIAction =
+  (answered?: Promise<WhoAmIResult | null>): AppThunk<Promise<WhoAmIData | null>> =>
+  async (dispatch) => {
+    try {
+      dispatch(authActions.getWhoAmITry());
+      const result = (await answered) ?? (await whoAmIApi());
+      if (result.kind !== ResponseKind.OK) {
+        dispatch(authActions.loginFailed(result.error));
+        return null;
+      }
+      dispatch(authActions.getWhoAmISuccess(result.data));
+      const suspension = result.data.employeeSuspension;
+      if (suspension) dispatch(updateSuspensionDataAction(suspension as SuspensionData));
+      else dispatch(clearSuspensionDataAction());
+      return result.data;
+    } catch (failure) {
+      dispatch(authActions.loginFailed(failure instanceof Error ? failure.message : String(failure)));
       return null;
     }
-    dispatch(authActions.getWhoAmISuccess(result.data));
-    const suspension = result.data.employeeSuspension;
-    if (suspension) dispatch(updateSuspensionDataAction(suspension as SuspensionData));
-    else dispatch(clearSuspensionDataAction());
-    return result.data;
-  } catch (failure) {
-    dispatch(authActions.loginFailed(failure instanceof Error ? failure.message : String(failure)));
-    return null;
-  }
-};
+  };

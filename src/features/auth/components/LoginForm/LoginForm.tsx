@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -17,7 +16,6 @@ import { ApiResponseStatus, MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { setTimeOutOptimized } from '@/foundation/utils';
-import { loginScreenValidation } from '@/foundation/validation/signInSchemas';
 import { setupiOSKeyboardConfig } from '@/platform/keyboardManager';
 import { authActions, cacheLoginEmail, useAppSelector, useOlvoDispatch } from '@/store';
 import {
@@ -32,6 +30,7 @@ import {
 } from '@/store/actions/authActions';
 
 import { TestingEnvServerForm } from '../../screens/Login/TestingEnvServerForm';
+import { loginFormResolver, preloadLoginFormRules } from './loginFormResolver';
 import { TwoFAContent } from './TwoFAContent';
 
 export interface LoginFormValues {
@@ -61,7 +60,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   const ssoEnabled = useAppSelector((state) => state.auth.ssoEnabled);
 
   const { control, handleSubmit, setValue, formState } = useForm<LoginFormValues>({
-    resolver: yupResolver(loginScreenValidation()),
+    resolver: loginFormResolver,
     mode: 'onChange',
     defaultValues: { email: '', password: '' },
   });
@@ -82,6 +81,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   }, [prefilledLoginEmail, setValue]);
 
   useEffect(() => () => setupiOSKeyboardConfig({ enabled: true }), []);
+  useEffect(preloadLoginFormRules, []);
 
   const reestState = () => {
     setCode(undefined);

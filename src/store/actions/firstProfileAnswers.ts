@@ -1,0 +1,50 @@
+import { ResponseKind } from '@/foundation/constants';
+import { sessionMark } from '@/foundation/session/asks';
+
+import type { ApiResult } from '@/api/apiResult';
+import { getBranchConfigApi } from '@/api/branch/branchConfigApi';
+import type { BranchConfig } from '@/api/branch/types';
+import type { WhoAmIData } from '@/api/identity/types';
+import { whoAmIApi } from '@/api/identity/whoAmIApi';
+import { getEmployeeProfileApi, type ProfileAnswer } from '@/api/profile/profileApis';
+
+type WhoAmIResult = ApiResult<{ data: WhoAmIData }>;
+
+/** The three answers a first profile load waits for, each asked once the one before has answered. */
+export interface FirstProfileAnswers {
+  profile: Promise<ApiResult<ProfileAnswer>>;
+  branch: Promise<ApiResult<BranchConfig>>;
+  /** Asked only when the dashboard and the branch answered OK, as the load itself would. */
+  whoAmI: Promise<WhoAmIResult | null>;
+}
+
+let early: { session: number; answers: FirstProfileAnswers } | null = null;
+
+/**
+ * A stored session that the tenant has just accepted: the home screen's first load is asked for
+ * at once, beside the rest of the session set-up, instead of after the app stack has been drawn.
+ * The calls keep their order (branch after dashboard, identity after both); the first load of the
+ * same session takes the answers.
+ */
+export const startFirstProfileCalls = (): void => {
+  const profile = getEmployeeProfileApi();
+  const branch = profile.then(() => getBranchConfigApi());
+  const whoAmI = Promise.all([profile, branch]).then(([p, b]) =>
+    p.kind === ResponseKind.OK && b.kind === ResponseKind.OK ? whoAmIApi() : null,
+  );
+  // Nobody may take them (a session that ends first): a failure then goes unheard.
+  whoAmI.catch(() => undefined);
+  early = { session: sessionMark.current(), answers: { profile, branch, whoAmI } };
+};
+
+/** The early answers, once, while their session lasts; null when none were asked. */
+export const takeFirstProfileAnswers = (): FirstProfileAnswers | null => {
+  const taken = early;
+  early = null;
+  return taken && taken.session === sessionMark.current() ? taken.answers : null;
+};
+
+/** Forgets early answers nobody will take (the first screen is not the home screen). */
+export const dropFirstProfileAnswers = (): void => {
+  early = null;
+};
