@@ -294,6 +294,23 @@ const HISTORY: HistoryCase[] = [
   },
 ];
 
+// What each past decision's details show of that decision: a line of its record, and how Sara
+// decided it (the tenant's seeds decide these types either way).
+const HISTORY_SEEN: Partial<Record<string, { seen: string; decided: 'Approved' | 'Rejected' }>> = {
+  timeoff: { seen: 'Balance to date', decided: 'Approved' },
+  missing_punch: { seen: 'Forgot to clock in', decided: 'Approved' },
+  financial_transaction: { seen: 'Housing Allowance', decided: 'Approved' },
+  airticket_transactions: { seen: 'Annual ticket', decided: 'Rejected' },
+  loan: { seen: 'First installment date', decided: 'Approved' },
+  overtime: { seen: 'Month-end closing', decided: 'Rejected' },
+  miscellaneous_request: { seen: 'Standing desk', decided: 'Rejected' },
+  ewa_transactions: { seen: 'Deduction amount', decided: 'Approved' },
+  suspension: { seen: 'Resumption', decided: 'Approved' },
+  SalaryBatch: { seen: 'October, 2026', decided: 'Approved' },
+  HrLetter: { seen: 'Addressed to', decided: 'Approved' },
+  InAdvancedSalaryBatch: { seen: 'Salaries (2)', decided: 'Approved' },
+};
+
 test('the manager opens a past decision of every type from History, each read-only', async () => {
   await road.reset();
   // The history offers wage access only to a manager who may draw on her own wages.
@@ -305,6 +322,11 @@ test('the manager opens a past decision of every type from History, each read-on
     await list.getByText(card, { exact: true }).first().click();
     const details = page.getByTestId(detailsID);
     await details.waitFor();
+    const shown = HISTORY_SEEN[id];
+    if (shown) {
+      await details.getByText(shown.seen, { exact: true }).first().waitFor();
+      await details.getByText(shown.decided, { exact: true }).first().waitFor();
+    }
     assert.equal(
       await page.getByTestId('details-approve').count(),
       0,
