@@ -91,6 +91,7 @@ const KINDS = [
   { kind: 'Overtime', card: 'Weekend overtime', seen: 'Year-end closing' },
   { kind: 'Business Trip', card: 'Domestic Trip', seen: 'Client workshop' },
   { kind: 'Miscellaneous Request', card: 'Parking card', seen: 'Second floor' },
+  { kind: 'Encashments', card: 'Leave encashment', seen: 'Leave encashment' },
   { kind: 'Air Ticket', card: 'Annual ticket', seen: 'Annual ticket' },
   { kind: 'HR Letters', card: 'Salary certificate', seen: 'Embassy of Japan' },
 ] as const;
