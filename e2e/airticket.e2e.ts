@@ -7,6 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { monthDay } from './screenSteps';
 
 // With "partial_airticket" off (it is not a seeded feature), the manager files one air ticket with a
 // document from the requests launcher against her annual ticket balance, after a first press refused
@@ -26,12 +27,6 @@ const MANAGER_SIGN_IN = { expectedFailureStatuses: [401] };
 
 const filedTickets = () =>
   db().myRequests.requests.filter((r) => r.kind === 'airticket' && r.employeeId === SARA_EMPLOYEE_ID);
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 const declineLocation = async (page: Page) => {
   await page.getByText('Allow Location Services', { exact: true }).waitFor();

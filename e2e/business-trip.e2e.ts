@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, switchToArabic, tap } from './screenSteps';
+import { monthDay, putOffLocationOffer, sheetGone, storedSession, switchToArabic, tap } from './screenSteps';
 
 // The manager files a domestic business trip with one extra expense and one attachment from the
 // requests launcher; the tenant keeps it among her business-trip requests. In Arabic the same form
@@ -25,12 +25,6 @@ const SARA_EMPLOYEE_ID = 42;
 
 // The manager's first sign-in answer is the tenant's 401 asking for her verification code.
 const MANAGER_SIGN_IN = { expectedFailureStatuses: [401] };
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 // The manager clocks in automatically: her dashboard first asks for location access, which the
 // road declines.

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { monthDay, startTransportAllowance, switchToArabic } from './screenSteps';
 
 // The demo employee files a financial request from the requests launcher and finds it first in
 // his financial list; in Arabic an amount typed in Arabic-Indic digits is refused first.
@@ -18,12 +18,6 @@ const employee = () => {
 };
 
 const OMAR_EMPLOYEE_ID = 43;
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 const CASES = [
   {
@@ -54,16 +48,7 @@ for (const c of CASES) {
     if (c.language === 'ar') await switchToArabic(page, road);
     assert.equal(await page.evaluate(() => document.documentElement.dir), c.dir);
 
-    await page.getByTestId('bottom-tabs-action').click();
-    await page.getByRole('button', { name: c.row, exact: true }).click();
-    await page.getByTestId('request-financial-screen').waitFor();
-
-    await page.getByTestId('financial-type').click();
-    await page.getByText('Transport allowance', { exact: true }).click();
-    await page.getByTestId('financial-type').getByText('Transport allowance', { exact: true }).waitFor();
-    await page.getByTestId('financial-date').click();
-    await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
-    await page.getByTestId('calendar-apply').click();
+    await startTransportAllowance(page, c.row);
 
     const amount = page.getByTestId('financial-amount');
     if (c.refused) {

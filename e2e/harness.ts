@@ -31,6 +31,13 @@ export interface OpenOptions {
    * own "Failed to load resource" line for them is not counted as a console error.
    */
   expectedFailureStatuses?: number[];
+  /**
+   * Network errors the road causes itself (the connection taken away), e.g.
+   * "ERR_INTERNET_DISCONNECTED": the browser's "Failed to load resource" line for them is not counted.
+   */
+  expectedNetErrors?: string[];
+  /** Called with the page before the app loads, to follow its requests from the first. */
+  beforeLoad?: (page: Page) => void;
 }
 
 export interface RoadPage {
@@ -58,7 +65,10 @@ export const setupRoad = (): Road => {
     const executablePath = findChromium();
     assert.ok(executablePath, 'Chromium not found');
     const staticDir = path.join(root, 'dist');
-    assert.ok(fs.existsSync(path.join(staticDir, 'index.html')), 'web build missing: run scripts/build-web.sh');
+    assert.ok(
+      fs.existsSync(path.join(staticDir, 'index.html')),
+      'web build missing: run scripts/build-web.sh',
+    );
     server = await startDevServer({ staticDir, quiet: true });
     browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
     fs.mkdirSync(artifactsDir, { recursive: true });
@@ -106,9 +116,12 @@ export const setupRoad = (): Road => {
         if (msg.type() !== 'error') return;
         const failedStatus = /the server responded with a status of (\d+)/.exec(msg.text())?.[1];
         if (failedStatus && options.expectedFailureStatuses?.includes(Number(failedStatus))) return;
+        const netError = /^Failed to load resource: net::(\w+)/.exec(msg.text())?.[1];
+        if (netError && options.expectedNetErrors?.includes(netError)) return;
         errors.push(msg.text());
       });
       page.on('pageerror', (err) => errors.push(String(err)));
+      options.beforeLoad?.(page);
       await page.goto(`${baseUrl()}${options.path ?? '/'}`);
       return {
         page,

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { monthDay, switchToArabic } from './screenSteps';
 
 // The demo employee files a loan from the requests launcher (passing on the earned-wage offer): the number of payments follows the
 // amount and the instalment; the loan is first in his loan list and its instalments open. Taking the
@@ -13,12 +13,6 @@ import { switchToArabic } from './screenSteps';
 const road = setupRoad();
 
 const OMAR_EMPLOYEE_ID = 43;
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 test('the employee files a loan and finds it first in his loan list', async () => {
   await road.reset();

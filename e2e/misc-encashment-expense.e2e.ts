@@ -5,7 +5,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, storedSession, switchToArabic, tap } from './screenSteps';
+import { monthDay, putOffLocationOffer, storedSession, switchToArabic, tap } from './screenSteps';
 
 // From the requests launcher the demo employee files a miscellaneous request with its custom
 // fields, the manager cashes vacation days in Arabic (right to left) and part of her end-of-service
@@ -16,12 +16,6 @@ const road = setupRoad();
 
 const OMAR_EMPLOYEE_ID = 43;
 const SARA_EMPLOYEE_ID = 42;
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 const person = (role: string) => {
   const user = demoSignIns.find((entry) => entry.role === role);

@@ -5,6 +5,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { monthDay } from './screenSteps';
 
 // The demo manager files overtime for one of her reports from the requests launcher: the form
 // shows the total hours and the tenant's overtime type, and the request lands in her overtime list.
@@ -18,12 +19,6 @@ const manager = () => {
 };
 
 const OMAR_EMPLOYEE_ID = 43;
-
-const monthDay = (day: number) => {
-  const now = new Date();
-  const mm = String(now.getMonth() + 1).padStart(2, '0');
-  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
-};
 
 test('a manager files overtime for a report from the requests launcher', async () => {
   await road.reset();

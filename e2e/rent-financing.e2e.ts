@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { agreeToRentTerms, openRentRequestForm, RENT_TEXTS, rentEmployee, visible } from './rentSteps';
 import { switchToArabic } from './screenSteps';
 
 // The demo employee opens rent financing from the home screen: the partner's landing and terms,
@@ -14,81 +12,18 @@ import { switchToArabic } from './screenSteps';
 
 const road = setupRoad();
 
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
-  assert.ok(user, 'no demo employee');
-  return user;
-};
-
-const TEXTS = {
-  en: {
-    continue: 'Continue',
-    terms: 'Terms & Conditions',
-    agree: 'Agree',
-    title: 'My Ejari Transaction',
-    request: 'Request Ejari Service',
-    requirements: 'Ejari Submission Requirements',
-    proceed: 'Proceed',
-    form: 'Ejari Request',
-    otp: 'Ejari OTP',
-    submit: 'Submit',
-    success: 'Successfully Requested',
-    done: 'Done',
-    later: 'Remind me later',
-    approved: 'Approved',
-    details: 'Ejari Request Details',
-    completed: 'Completed',
-    wrongCode: 'The entered OTP was invalid',
-  },
-  ar: {
-    continue: 'متابعة',
-    terms: 'الشروط والأحكام',
-    agree: 'أوافق',
-    title: 'معاملة إيجاري',
-    request: 'طلب خدمة إيجاري',
-    requirements: 'متطلبات تقديم طلب إيجار',
-    proceed: 'متابعة',
-    form: 'طلب إيجار',
-    otp: 'رمز التحقق من إيجار',
-    submit: 'إرسال',
-    success: 'تم الطلب بنجاح',
-    done: 'تم',
-    later: 'ذكّرني لاحقاً',
-    approved: 'تمت الموافقة',
-    details: 'تفاصيل طلب إيجاري',
-    completed: 'مكتمل',
-    wrongCode: 'رمز التحقق المدخل غير صحيح',
-  },
-} as const;
-
-const visible = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
 for (const language of ['en', 'ar'] as const) {
   test(`the employee agrees to the partner's terms, requests financing with the texted code and reads the quote (${language})`, async () => {
     await road.reset();
-    const text = TEXTS[language];
+    const text = RENT_TEXTS[language];
     // Without a request the tenant answers 404, which the status screen shows as empty.
     const { page, finish } = await road.open({ expectedFailureStatuses: [404] });
-    await signIn(page, employee());
+    await signIn(page, rentEmployee());
     if (language === 'ar') await switchToArabic(page, road);
 
-    await page.getByTestId('dashboard-action-ejari').click();
-    await page.getByTestId('ejari-slide-0').waitFor();
-    await page.getByTestId('powered-by-ejari').first().waitFor();
-    await page.getByText(text.continue, { exact: true }).click();
-    await page.getByText(text.terms, { exact: true }).waitFor();
-    await page.getByText(text.agree, { exact: true }).click();
-
-    await page.getByText(text.title, { exact: true }).waitFor();
+    await agreeToRentTerms(page, text);
     await page.getByTestId('ejari-empty-' + language).waitFor();
-    await visible(page, text.request).click();
-
-    // The identity notice opens by itself over the prefilled form.
-    await visible(page, text.requirements).waitFor();
-    await visible(page, text.proceed).click();
-    await visible(page, text.requirements).waitFor({ state: 'detached' });
-    await visible(page, text.form).waitFor();
+    await openRentRequestForm(page, text);
     assert.equal(await page.getByTestId('ejari-national-id').inputValue(), '1098765432');
     await page.getByTestId('ejari-rental-amount').fill('9000');
     await page.getByTestId('accept-terms').click({ position: { x: 10, y: 10 } });
@@ -155,12 +90,9 @@ for (const item of STANDING) {
     await road.reset();
     db().ejari.requests[43] = structuredClone(item.record) as never;
     const { page, finish } = await road.open();
-    await signIn(page, employee());
-    const text = TEXTS.en;
-    await page.getByTestId('dashboard-action-ejari').click();
-    await page.getByText(text.continue, { exact: true }).click();
-    await page.getByText(text.agree, { exact: true }).click();
-    await page.getByText(text.title, { exact: true }).waitFor();
+    await signIn(page, rentEmployee());
+    const text = RENT_TEXTS.en;
+    await agreeToRentTerms(page, text);
     const card = page.getByTestId('ejari-request-card').filter({ visible: true });
     for (const line of item.lines) await card.getByText(line, { exact: false }).first().waitFor();
     // Only a completed quote has details to open.

@@ -103,3 +103,27 @@ export const openTelemedicine = async (page: Page) => {
   await tile.scrollIntoViewIfNeeded();
   await tap(page, tile);
 };
+
+/** This month's given day as the calendar names it (YYYY-MM-DD). */
+export const monthDay = (day: number) => {
+  const now = new Date();
+  const mm = String(now.getMonth() + 1).padStart(2, '0');
+  return `${now.getFullYear()}-${mm}-${String(day).padStart(2, '0')}`;
+};
+
+/**
+ * From the requests launcher's row to a financial request for a transport allowance on this
+ * month's 10th, the calendar closed; the amount is left to type.
+ */
+export const startTransportAllowance = async (page: Page, launcherRow: string) => {
+  await page.getByTestId('bottom-tabs-action').click();
+  await page.getByRole('button', { name: launcherRow, exact: true }).click();
+  await page.getByTestId('request-financial-screen').waitFor();
+  await page.getByTestId('financial-type').click();
+  await page.getByText('Transport allowance', { exact: true }).click();
+  await page.getByTestId('financial-type').getByText('Transport allowance', { exact: true }).waitFor();
+  await page.getByTestId('financial-date').click();
+  await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
+  await page.getByTestId('calendar-apply').click();
+  await sheetGone(page);
+};

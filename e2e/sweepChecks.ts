@@ -93,6 +93,11 @@ export type Check = (input: CheckInput) => Finding[] | Promise<Finding[]>;
 export const takeSnapshot = async (page: Page): Promise<Snapshot> => {
   // The road's compiler names inner functions through a helper the page does not have.
   await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
+  // What is checked is what a frame painted: a list may have drawn its next cells since the last
+  // frame, and the browser fits their texts before it paints them.
+  await page.evaluate(
+    () => new Promise<void>((painted) => requestAnimationFrame(() => requestAnimationFrame(() => painted()))),
+  );
   return page.evaluate(() => {
     const box = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
     const shown = (el: Element) =>

@@ -65,39 +65,17 @@ const refitWhenFontsLoad = (): void => {
   fonts.addEventListener('loadingdone', () => fitAll([...fontSizes.keys()]));
 };
 
-// Texts observed but not reported yet. The observer's first report comes after the next layout;
-// one it skips (its limit on reports that cause more reports) waits for a frame that nothing may
-// ask for, and the text stays cut: two frames on, an unreported text is fitted here.
-const unreported = new Set<HTMLElement>();
-let frameAsked = false;
-const fitUnreportedSoon = (): void => {
-  if (frameAsked) return;
-  frameAsked = true;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      frameAsked = false;
-      const nodes = [...unreported];
-      unreported.clear();
-      if (nodes.length > 0) fitAll(nodes);
-    }),
-  );
-};
-
 const observe = (node: HTMLElement, fontSize: number): (() => void) => {
   fontSizes.set(node, fontSize);
   refitWhenFontsLoad();
-  observer ??= new ResizeObserver((entries) => {
-    const targets = entries.map((entry) => entry.target as HTMLElement).filter((target) => fontSizes.has(target));
-    for (const target of targets) unreported.delete(target);
-    fitAll(targets);
-  });
+  observer ??= new ResizeObserver((entries) =>
+    fitAll(entries.map((entry) => entry.target as HTMLElement).filter((target) => fontSizes.has(target))),
+  );
+  // The first report comes after the next layout, before the frame is painted.
   observer.observe(node);
-  unreported.add(node);
-  fitUnreportedSoon();
   return () => {
     observer?.unobserve(node);
     fontSizes.delete(node);
-    unreported.delete(node);
   };
 };
 
