@@ -100,6 +100,16 @@ const openArabicHome = async () => {
   return opened;
 };
 
+/** Reverts the open rearrange screen to the default order, answering its question, back on the home tab. */
+const revertToDefault = async (page: Page, question: string, reverted: string) => {
+  await page.getByTestId('rearrange-revert').click();
+  await visible(page, question).waitFor();
+  await visible(page, 'Revert').click();
+  await visible(page, reverted).waitFor();
+  await visible(page, 'Done').click();
+  await home(page);
+};
+
 const widgetOrder = (page: Page) =>
   page.evaluate(() => {
     const ids = ['dashboard-balances', 'dashboard-actions-widget', 'dashboard-announcements'];
@@ -246,12 +256,7 @@ test('the employee drags the wage-access tile by its logo, is asked before leavi
   // Reverted, the actions stand in their first order again.
   await page.getByTestId('dashboard-arrange-actions').click();
   await visible(page, 'Rearrange My Actions').waitFor();
-  await page.getByTestId('rearrange-revert').click();
-  await visible(page, 'Revert Actions to Default?').waitFor();
-  await visible(page, 'Revert').click();
-  await visible(page, 'Default Actions Reverted').waitFor();
-  await visible(page, 'Done').click();
-  await home(page);
+  await revertToDefault(page, 'Revert Actions to Default?', 'Default Actions Reverted');
   assert.deepEqual(
     (await shown()).slice(0, 3),
     tiles.slice(0, 3).map((id) => id?.replace('rearrange-action-', 'dashboard-action-')),
@@ -338,12 +343,7 @@ test('the employee leaves a rearrangement unapplied only after saying so, then r
   await home(page);
   assert.equal((await widgetOrder(page))[0], 'dashboard-announcements');
   await openRearrange();
-  await page.getByTestId('rearrange-revert').click();
-  await visible(page, 'Revert Dashboard to Default?').waitFor();
-  await visible(page, 'Revert').click();
-  await visible(page, 'Default Dashboard Reverted').waitFor();
-  await visible(page, 'Done').click();
-  await home(page);
+  await revertToDefault(page, 'Revert Dashboard to Default?', 'Default Dashboard Reverted');
   assert.deepEqual(await widgetOrder(page), defaultOrder);
   await page.reload();
   await home(page);
