@@ -204,6 +204,24 @@ const CASES: TypeCase[] = [
   },
 ];
 
+// The record behind each opened card: the decision must reach the tenant for that record, not for
+// another one of its type.
+const DECIDED_ID: Partial<Record<string, number>> = {
+  Leave: 102,
+  'Missing Punch': 111,
+  'Financial Transaction': 121,
+  Loan: 12,
+  Overtime: 141,
+  'Miscellaneous Request': 161,
+  'Air Ticket': 131,
+  'Earned Wage Access': 191,
+  'Vacation Resumption Transaction': 201,
+  'HR Letters': 222,
+  'Salary Batch': 212,
+  'In-Advance Salaries': 242,
+  Timesheets: 231,
+};
+
 test('the manager decides a request of every type from its details, with a reason where the tenant asks one', async () => {
   await road.reset();
   // The tenant asks a reason for these types' rejections.
@@ -252,6 +270,8 @@ test('the manager decides a request of every type from its details, with a reaso
     assert.ok(last, `${item.type}: nothing reached the tenant`);
     const record = db().approvals.records.find((r) => r.id === last.id);
     assert.equal(record?.countsName, item.countsName, `${item.type}: another type was decided`);
+    const expected = DECIDED_ID[item.type];
+    if (expected !== undefined) assert.equal(last.id, expected, `${item.type}: another record was decided`);
     assert.deepEqual(
       [last.action, last.note],
       item.decision === 'approve' ? ['Approve', ''] : ['Reject', item.decision === 'reject' ? '' : reason],
