@@ -412,6 +412,7 @@ test('History opens on vacation resumption and on timesheets from their inbox li
       card: 'Omar Khalil',
       details: 'vacation_resumption_transactions-history-details',
       seen: 'Back one day late',
+      decided: 'Rejected',
     },
     {
       type: 'Timesheets',
@@ -419,6 +420,7 @@ test('History opens on vacation resumption and on timesheets from their inbox li
       card: 'Layla Nasser',
       details: 'timesheet-approval-details',
       seen: 'Timesheet Details',
+      decided: 'Approved',
     },
   ];
   for (const item of items) {
@@ -428,6 +430,7 @@ test('History opens on vacation resumption and on timesheets from their inbox li
     await list.getByText(item.card, { exact: true }).first().click();
     const details = page.getByTestId(item.details);
     await details.getByText(item.seen, { exact: true }).first().waitFor();
+    await details.getByText(item.decided, { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('details-approve').count(), 0, `${item.type}: no Approve`);
     assert.equal(await page.getByTestId('details-reject').count(), 0, `${item.type}: no Reject`);
     await page.getByTestId('approval-history-details-back').click();
