@@ -13,6 +13,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   // Form walk-throughs take several seconds on a loaded machine; a hung test still fails.
   testTimeout: 30000,
+  // A worker grows past 1.5 GB over a few hundred suites: restarted when it holds over 1 GB, two
+  // runs side by side stay within the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|@bundled-es-modules|react-redux|@reduxjs|redux|immer|reselect|@tanstack|i18next|react-i18next|axios|@zxcvbn-ts|libphonenumber-js|@emran-alhaddad|new-dirham-symbol|gifted-charts-core|@quidone|@rozhkov))',
