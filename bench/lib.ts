@@ -93,3 +93,21 @@ export const exportExpoApp = (dir: string) =>
     EXPO_OFFLINE: '1',
     CI: '1',
   });
+
+/** Starts recording the page's long tasks (over 50 ms); the returned call reads what was recorded. */
+export const recordLongTasks = async (page: Page) => {
+  await page.evaluate(`(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
+  return async () => {
+    const durations = await page.evaluate<number[]>('window.__longTasks.slice()');
+    return {
+      count: durations.length,
+      longest: durations.length ? Math.max(...durations) : 0,
+      blocked: durations.reduce((sum, d) => sum + d, 0),
+    };
+  };
+};

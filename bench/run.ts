@@ -7,6 +7,7 @@ import { coldStart } from './benchmarks/coldStart';
 import { consultationHistory } from './benchmarks/consultationHistory';
 import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
+import { listTap } from './benchmarks/listTap';
 import { monthRange } from './benchmarks/monthRange';
 import { notificationsScroll } from './benchmarks/notificationsScroll';
 import { requestsAppend } from './benchmarks/requestsAppend';
@@ -29,6 +30,7 @@ const benchmarks: Benchmark[] = [
   ewaAmountTyping,
   clockingTab,
   salaryBatchScroll,
+  listTap,
   directoryLookup,
   notificationsScroll,
   consultationHistory,

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium, sandboxWanted } from '../e2e/chromium';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
@@ -45,5 +45,17 @@ export const withSignedInBrowser = async (
   } finally {
     await browser.close();
     await server.close();
+  }
+};
+
+/** Opens the app signed in and declines the sign-in's location offer: the home, as a user has it. */
+export const openSignedInHome = async (page: Page, serverUrl: string) => {
+  await page.goto(serverUrl);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  const offer = page.getByText('Allow Location Services', { exact: true }).filter({ visible: true }).first();
+  if (await offer.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
+    await page.waitForTimeout(400);
+    await page.getByText('Cancel', { exact: true }).last().click();
+    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
   }
 };

@@ -442,3 +442,114 @@ test('History opens on vacation resumption and on timesheets from their inbox li
   assert.deepEqual(db().approvals.decisions, [], 'reading the history decides nothing');
   await finish('approval-history-resumption-timesheets');
 });
+
+/** The details' lines as the manager reads them, top to bottom. */
+const linesOf = async (details: ReturnType<Page['getByTestId']>) =>
+  (await details.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+
+/** Each label is followed by its value, in the order given. */
+const assertRows = (lines: string[], rows: [string, string][]) => {
+  let from = 0;
+  for (const [label, value] of rows) {
+    const at = lines.indexOf(label, from);
+    assert.ok(at >= 0, `no "${label}" after line ${from}: ${lines.join(' | ')}`);
+    assert.equal(lines[at + 1], value, `the value of "${label}"`);
+    from = at + 1;
+  }
+};
+
+/** The riyal sign, a glyph of the app's icon font drawn before the amount. */
+const SAR = '\uE900';
+
+/** The trip's own lines: its route and dates, its details card, its per-diem types and expenses. */
+const tripRows = (trip: { from: string; to: string; departure: string; arrival: string; duration: string }) =>
+  [
+    ['Departure', 'Destination'],
+    ['Destination', trip.from],
+    [trip.from, trip.to],
+    [trip.to, trip.departure],
+    [trip.departure, trip.arrival],
+    ['Duration', trip.duration],
+    ['Travel type', 'Domestic'],
+    ['Policy name', 'Regional travel'],
+    ['Air-ticket type', 'Economy'],
+    ['Airport taxi', `${SAR} 150.00`],
+    ['Requested on', 'Dec 16, 2026'],
+    ['Effective Date', trip.departure],
+    ['Accommodation Category', 'Hotel'],
+    ['Arranged Accommodation by The Company', 'Yes'],
+    ['Total per diems', `${SAR} 900.00`],
+    ['Per diem types', 'Component Type'],
+    ['Component Type', 'Meals'],
+    ['Calculation Type', 'Per Day'],
+    ['Amount', `${SAR} 600.00`],
+    ['Component Type', 'Lodging'],
+    ['Calculation Type', 'Per Night'],
+    ['Amount', `${SAR} 300.00`],
+    ['Extra expenses', 'Extra expense type'],
+    ['Extra expense type', 'Visa fees'],
+    ['Amount', `${SAR} 200.00`],
+  ] as [string, string][];
+
+test('the manager reads a business trip’s own lines from the inbox and decides it, then a past trip from History', async () => {
+  await road.reset();
+  db().profiles.branchFeatures[10]?.push('per_diem_component_breakdown');
+  const { page, finish } = await openInbox();
+  await switchType(page, (await typeButton(page).textContent()) ?? '', 'Business Trip');
+  await visible(page, 'Omar Khalil').click();
+  const details = page.getByTestId('business_trip-details');
+  await details.getByText('Client workshop', { exact: true }).first().waitFor();
+  const lines = await linesOf(details);
+  assertRows(lines, [
+    ['Business trip', 'Pending'],
+    ['Omar Khalil', 'HR Specialist | 1015'],
+    ...tripRows({
+      from: 'Riyadh',
+      to: 'Jeddah',
+      departure: '2027-01-10',
+      arrival: '2027-01-12',
+      duration: '3 days ,2 nights',
+    }),
+  ]);
+  assert.ok(lines.indexOf('Notes') < lines.indexOf('Client workshop'), 'the notes under their title');
+  await decide(page, 'approve', '');
+  await details.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    db().approvals.decisions.map(({ id, action }) => [id, action]),
+    [[171, 'Approve']],
+  );
+
+  // History opens on the inbox's type.
+  await text(page, 'History').click();
+  await page
+    .getByTestId('business_trip-history-list')
+    .getByText('Layla Nasser', { exact: true })
+    .first()
+    .click();
+  const past = page.getByTestId('business_trip-history-details');
+  await past.getByText('Branch audit', { exact: true }).first().waitFor();
+  const pastLines = await linesOf(past);
+  assertRows(pastLines, [
+    ['Business trip', 'Approved'],
+    ['Layla Nasser', 'Payroll Officer | 1022'],
+    ...tripRows({
+      from: 'Dammam',
+      to: 'Abha',
+      departure: '2026-11-02',
+      arrival: '2026-11-03',
+      duration: '2 days ,1 night',
+    }),
+  ]);
+  assertRows(pastLines, [
+    // Her own step of the chain, decided.
+    ['Sara Haddad', 'Received on Dec 16, 2026'],
+    ['Received on Dec 16, 2026', 'Approved'],
+  ]);
+  assert.equal(await page.getByTestId('details-approve').count(), 0, 'a past decision has no Approve');
+  assert.equal(await page.getByTestId('details-reject').count(), 0, 'a past decision has no Reject');
+  assert.equal(db().approvals.decisions.length, 1, 'reading the history decides nothing');
+  await finish('approval-business-trip-lines');
+});

@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
+import { db } from '../devserver/state';
 import feather from '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import { setupRoad, signIn } from './harness';
+import { monthDay } from './screenSteps';
 
 // The demo employee's onboarding tasks: from the dashboard's Tasks tile through the segments and
 // the pages of the list to a task that waits for another, and a task's details opened by its link.
@@ -267,4 +269,244 @@ test('in Arabic the family member form starts with the Arabic names and the list
   await finishTask(page, 'إنهاء المهمة');
   await visible(page, 'تم إنجاز المهمة بنجاح').waitFor();
   await finish('tasks-family-arabic');
+});
+
+/** What the tenant's finishing operations received, as each recorded it. */
+const submissions = () =>
+  db().tasks.submissions.map(({ operation, taskId, body }) => ({ operation, taskId, body }));
+
+const firstOfMonth = () => monthDay(1);
+
+const pickFirstOfMonth = async (page: Page) => {
+  await page.getByTestId(`calendar-day-${firstOfMonth()}`).filter({ visible: true }).click();
+  await page.getByTestId('calendar-apply').filter({ visible: true }).click();
+  await visible(page, firstOfMonth()).waitFor();
+};
+
+const attachFile = async (page: Page, name: string) => {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('attach-option-document').filter({ visible: true }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+  await visible(page, name).waitFor();
+};
+
+test('the employee finishes a customized task whose notes are required, with a note and a file', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page, employee());
+  await page.getByTestId('dashboard-action-tasks').click();
+  await segment(page, 'Past due').click();
+  await visible(page, 'Customized Task (Safety training)').click();
+  await visible(page, 'Do the Task').click();
+  // No description was written for this task.
+  const notes = page.getByTestId('custom-task-notes');
+  await notes.waitFor();
+  assert.equal(await visible(page, 'Description').count(), 0);
+
+  await notes.fill('Attended the session on 3 March.');
+  await attachFile(page, 'certificate.pdf');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/customized_tasks/703'));
+  await finishTask(page);
+  assert.equal((await sent).method(), 'PATCH');
+  await closeSuccess(page);
+  assert.deepEqual(submissions(), [
+    {
+      operation: 'submitCustomTask',
+      taskId: 111,
+      body: [
+        ['task_id', '111'],
+        ['notes', 'Attended the session on 3 March.'],
+        ['attachments_attributes[][attachment]', '[file certificate.pdf]'],
+      ],
+    },
+  ]);
+  // Back on the details there is nothing more to do; the label loaded with the task stays.
+  await page.getByText('Created on', { exact: true }).filter({ visible: true }).waitFor();
+  assert.equal(await visible(page, 'Do the Task').count(), 0);
+  await finish('tasks-customized-notes-required');
+});
+
+test('the employee gives an access card: only the available cards of its type are offered', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page, employee());
+  await page.getByTestId('dashboard-action-tasks').click();
+  await visible(page, 'Give Asset').first().click();
+  await visible(page, 'Do the Task').click();
+  await page.locator('input[value="Layla Nasser"]').filter({ visible: true }).waitFor();
+  await page.locator('input[value="Access card"]').filter({ visible: true }).waitFor();
+  await finishTask(page);
+  await visible(page, 'This field is required.').nth(1).waitFor();
+  assert.deepEqual(submissions(), []);
+
+  await page.getByTestId('give-asset-asset').click();
+  await page.getByTestId('sheet-row-number:61').filter({ visible: true }).waitFor();
+  assert.equal(await visible(page, 'Access card #A-02').count(), 0, 'an assigned card is not offered');
+  assert.equal(await visible(page, 'ThinkPad T14').count(), 0, 'nor an asset of another type');
+  await visible(page, 'Access card #A-18').click();
+  await page.getByTestId('sheet-row-number:61').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await visible(page, 'Access card #A-18').waitFor();
+  await page.getByTestId('give-asset-date').click();
+  await pickFirstOfMonth(page);
+  await page.locator('textarea').filter({ visible: true }).fill('With its lanyard');
+  await finishTask(page);
+  await closeSuccess(page);
+  assert.deepEqual(submissions(), [
+    {
+      operation: 'addNewAsset',
+      taskId: 106,
+      body: [
+        ['asset_id', '62'],
+        ['employee_id', '44'],
+        ['start_date', firstOfMonth()],
+        ['notes', 'With its lanyard'],
+        ['task_id', '106'],
+      ],
+    },
+  ]);
+  await backToCompletedCard(page, 'Give Asset');
+  await finish('tasks-give-asset-completed');
+});
+
+test('in Arabic the employee finishes the prerequisite, then uploads the passport copy', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    storage: { ...signedIn(road.baseUrl()), app_language: 'ar', olvo_forced_rtl: 'true' },
+  });
+  await page.getByTestId('dashboard-action-tasks').click();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  // The upload waits for the code of conduct; that task asks for nothing and sends only its id.
+  await visible(page, 'مهمة مخصصة (توقيع مدونة السلوك)').click();
+  await visible(page, 'تنفيذ المهمة').click();
+  await visible(page, 'Read the code of conduct and confirm that you accept it.').waitFor();
+  await finishTask(page, 'إنهاء المهمة');
+  await visible(page, 'تم إنجاز المهمة بنجاح').waitFor();
+  await page.getByRole('button', { name: 'إغلاق', exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('requests-header-exit').waitFor({ state: 'detached' });
+  assert.deepEqual(submissions(), [
+    { operation: 'submitCustomTask', taskId: 101, body: [['task_id', '101']] },
+  ]);
+  await page
+    .getByRole('button')
+    .filter({ has: page.getByTestId(/^icon-chevron-(left|right)$/), visible: true })
+    .last()
+    .click();
+
+  await visible(page, 'رفع مستند').first().click();
+  await visible(page, 'تنفيذ المهمة').click();
+  await page.getByTestId('upload-document-name').waitFor();
+  await finishTask(page, 'إنهاء المهمة');
+  await visible(page, 'هذا الحقل مطلوب.').nth(1).waitFor();
+  await page.getByTestId('upload-document-name').fill('جواز السفر');
+  await visible(page, 'التاريخ').click();
+  await pickFirstOfMonth(page);
+  await attachFile(page, 'passport.pdf');
+  await finishTask(page, 'إنهاء المهمة');
+  await visible(page, 'تم إنجاز المهمة بنجاح').waitFor();
+  const upload = db().tasks.submissions.at(-1);
+  assert.equal(upload?.operation, 'createDocument');
+  assert.equal(upload?.taskId, 102);
+  assert.deepEqual(upload?.body, [
+    ['name', 'جواز السفر'],
+    ['document_type_id', '2'],
+    ['owner_id', '43'],
+    ['expiry_date', firstOfMonth()],
+    ['attachments_attributes[][attachment]', '[file passport.pdf]'],
+    ['owner_type', 'Employee'],
+    ['admin_only', 'false'],
+    ['task_id', '102'],
+  ]);
+  const created = db().linkedRecords.documents.at(-1);
+  assert.equal(created?.name, 'جواز السفر');
+  assert.equal(created?.ownerUserId, 8);
+  await finish('tasks-upload-document-arabic');
+});
+
+test('the employee completes the profile the task asks for, contacts included', async () => {
+  await road.reset();
+  // A phone in Jordan: the mobile fields start with its dial code.
+  const { page, finish } = await road.open({ timezoneId: 'Asia/Amman' });
+  await signIn(page, employee());
+  await page.getByTestId('dashboard-action-tasks').click();
+  await visible(page, 'Complete Profile').first().click();
+  await visible(page, 'Do the Task').click();
+  await page.getByTestId('profile-task-nationalId').waitFor();
+  // The task does not ask for the religion.
+  assert.equal(await visible(page, 'Religion').count(), 0);
+  await visible(page, 'Contact #1').waitFor();
+
+  await page.getByTestId('profile-task-nationalities').click();
+  const sheet = page.getByTestId('select-with-search');
+  await sheet.getByText('Jordan', { exact: true }).click();
+  await sheet.getByTestId('select-with-search-box').fill('egy');
+  await sheet.getByText('Egypt', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Done', exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+  await visible(page, 'Egypt').waitFor();
+  await visible(page, 'You can add multiple nationalities.').waitFor();
+
+  await page.getByTestId('profile-task-nationalId').fill('9861012345');
+  await page.getByTestId('profile-task-personalEmail').fill('omar.k@example.com');
+  await page.getByTestId('profile-task-date').click();
+  await pickFirstOfMonth(page);
+  const phones = page.getByTestId('phone-number-input').filter({ visible: true });
+  await phones.first().fill('791234567');
+  await visible(page, 'Female').click();
+  await page.getByTestId('profile-task-maritalStatus').click();
+  await page.getByTestId('sheet-row-Married').filter({ visible: true }).click();
+  await page.getByTestId('profile-task-maritalStatus').getByText('Married', { exact: true }).waitFor();
+
+  await page.getByTestId('contact-name-0').fill('Khalil Omar');
+  await phones.nth(1).fill('781234567');
+  await page.getByTestId('contact-relation-0').click();
+  await page.getByTestId('sheet-row-Parent').filter({ visible: true }).click();
+  await page.getByTestId('contact-relation-0').getByText('Parent', { exact: true }).waitFor();
+  // A second card is numbered 2, and goes at once with its trash icon.
+  await visible(page, '+ Add Another Contact').click();
+  await visible(page, 'Contact #2').waitFor();
+  await page.getByTestId('contact-remove-1').click();
+  await visible(page, 'Contact #2').waitFor({ state: 'detached' });
+
+  await finishTask(page);
+  await closeSuccess(page);
+  assert.deepEqual(submissions(), [
+    {
+      operation: 'updateEmployeeInfo',
+      taskId: 108,
+      body: {
+        nationality: '1, 4',
+        national_id: '9861012345',
+        personal_email: 'omar.k@example.com',
+        birthdate: firstOfMonth(),
+        mobile_number: '+962791234567',
+        gender: 'Female',
+        marital_status: 'Married',
+        emergency_contacts_attributes: [
+          {
+            name: 'Khalil Omar',
+            relation: 'Parent',
+            phone_number: '781234567',
+            phone_number_country_code: '+962',
+          },
+        ],
+        task_id: 108,
+      },
+    },
+  ]);
+  // The body's keys come in the form's order.
+  assert.deepEqual(Object.keys(submissions()[0]?.body as object), [
+    'nationality',
+    'national_id',
+    'personal_email',
+    'birthdate',
+    'mobile_number',
+    'gender',
+    'marital_status',
+    'emergency_contacts_attributes',
+    'task_id',
+  ]);
+  await backToCompletedCard(page, 'Complete Profile');
+  await finish('tasks-complete-profile-completed');
 });

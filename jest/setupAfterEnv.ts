@@ -37,8 +37,9 @@ Object.defineProperty(elementClass, 'toJSON', {
   },
 });
 
-// CI machines run many suites at once; waits for what the user sees get room beyond the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Machines run several full suites at once: a wait for what the user sees is a guard against a hang,
+// never a measure of speed, so it gets room well beyond the default second (a case still ends at 30 s).
+configure({ asyncUtilTimeout: 15000 });
 
 // The library's own clean-up first waits a turn of the event loop outside act; under load a list's
 // batch timer or a late answer lands in that turn and draws outside act. The screen is taken down

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { frameTimesWhileScrolling, median, type Benchmark } from '../lib';
-import { withSignedInBrowser } from '../signedInBrowser';
+import { frameTimesWhileScrolling, median, recordLongTasks, type Benchmark } from '../lib';
+import { openSignedInHome, withSignedInBrowser } from '../signedInBrowser';
 
 // The manager scrolls the 500 salaries of the seeded November batch through their pages in
 // headless Chromium; the median frame time is compared with 500 plain text rows scrolled in the
 // same browser, from the home screen as a manager gets there (its animations keep running
-// underneath). Needs the web build (scripts/build-web.sh).
+// underneath), with the long tasks the page ran meanwhile. Needs the web build (scripts/build-web.sh).
 
 const PAGES = 50;
 const MAX_WHEEL_STEPS = 2500;
@@ -25,14 +25,7 @@ export const salaryBatchScroll: Benchmark = {
         const url = new URL(request.url());
         if (url.pathname.endsWith('/salaries')) lastPage = Number(url.searchParams.get('page'));
       });
-      await page.goto(serverUrl);
-      await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-      const offer = visibleText(page, 'Allow Location Services');
-      if (await offer.waitFor({ timeout: 15000 }).then(() => true, () => false)) {
-        await page.waitForTimeout(400);
-        await page.getByText('Cancel', { exact: true }).last().click();
-        await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
-      }
+      await openSignedInHome(page, serverUrl);
       await page.getByTestId('dashboard-action-approvals').click();
       await visibleText(page, 'Leave (5)').dispatchEvent('click');
       await visibleText(page, 'Types').waitFor();
@@ -41,7 +34,11 @@ export const salaryBatchScroll: Benchmark = {
       await visibleText(page, 'Employees (500)').waitFor();
       await page.waitForTimeout(1000);
       await page.mouse.move(195, 450);
+      const longTasks = await recordLongTasks(page);
+      const scrollStart = Date.now();
       const appFrames = await frameTimesWhileScrolling(page, MAX_WHEEL_STEPS, () => lastPage >= PAGES);
+      const scrolled = Date.now() - scrollStart;
+      const tasks = await longTasks();
       const reached = lastPage;
       // A frame time over a list that stopped paging measures nothing.
       if (reached < PAGES) throw new Error(`loaded ${reached} of ${PAGES} pages`);
@@ -57,6 +54,9 @@ export const salaryBatchScroll: Benchmark = {
       const app = median(appFrames);
       const plain = median(referenceFrames);
       console.log(`  pages loaded: ${reached} of ${PAGES}`);
+      console.log(
+        `  long tasks while scrolling: ${tasks.count}, longest ${tasks.longest.toFixed(0)} ms, ${tasks.blocked.toFixed(0)} ms blocked of ${scrolled} ms (goal: none over 50 ms)`,
+      );
       console.log(
         `  median frame ${app.toFixed(2)} ms (list) / ${plain.toFixed(2)} ms (plain rows) = ${(app / plain).toFixed(2)} (goal < 1.5)`,
       );

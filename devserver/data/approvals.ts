@@ -376,7 +376,28 @@ const miscellaneous = (options: V1Options) => {
   });
 };
 
-const businessTrip = (options: V1Options): ApprovalSeedRecord => {
+/** A trip's own route, dates and money, as the tenant's approval details describe it. */
+interface TripSeed {
+  from: string;
+  to: string;
+  departure: string;
+  arrival: string;
+  days: string;
+  nights: string;
+  notes: string;
+}
+
+const INBOX_TRIP: TripSeed = {
+  from: 'Riyadh',
+  to: 'Jeddah',
+  departure: '2027-01-10',
+  arrival: '2027-01-12',
+  days: '3 days',
+  nights: '2 nights',
+  notes: 'Client workshop',
+};
+
+const businessTrip = (options: V1Options, trip: TripSeed = INBOX_TRIP): ApprovalSeedRecord => {
   const person = options.person ?? OMAR;
   const record = v1Record('business_trips', 'business_trips', options, {
     id: 7700 + options.id,
@@ -386,8 +407,8 @@ const businessTrip = (options: V1Options): ApprovalSeedRecord => {
     category: 'Domestic',
     status: 1,
     cancel_requested: false,
-    start_date: '2027-01-10T00:00:00.000+03:00',
-    end_date: '2027-01-12T00:00:00.000+03:00',
+    start_date: `${trip.departure}T00:00:00.000+03:00`,
+    end_date: `${trip.arrival}T00:00:00.000+03:00`,
   });
   record.v3Details = {
     id: options.id,
@@ -409,26 +430,48 @@ const businessTrip = (options: V1Options): ApprovalSeedRecord => {
     },
     sub_type_details: {
       policy_name: 'Regional travel',
-      departure_date: '2027-01-10',
-      arrival_date: '2027-01-12',
-      departure_city_name: 'Riyadh',
-      arrival_city_name: 'Jeddah',
-      duration_in_days: 3,
-      duration_in_nights: 2,
-      notes: 'Client workshop',
-      effective_date: '2027-01-10',
+      departure_date: trip.departure,
+      arrival_date: trip.arrival,
+      departure_city_name: trip.from,
+      arrival_city_name: trip.to,
+      duration_in_days: trip.days,
+      duration_in_nights: trip.nights,
+      notes: trip.notes,
+      effective_date: trip.departure,
       amenities: {
         air_ticket_type: 'Economy',
         accommodation: 'Hotel',
         total_perdiems: { amount: '900.00 SAR' },
-        extra_expenses: [],
-        transportation_payments: [],
+        extra_expenses: [
+          {
+            id: 1,
+            financial_transaction_type_name: 'Visa fees',
+            amount: '200.00 SAR',
+            amount_object: { amount_float: 200, currency_iso: 'SAR' },
+            notes: 'Paid at the consulate',
+            status_enum: { code: 1 },
+            attachments: [],
+          },
+        ],
+        transportation_payments: [
+          {
+            financial_transaction_type_id: 31,
+            financial_transaction_type_name: 'Airport taxi',
+            amount: '150.00 SAR',
+          },
+        ],
         perdiem_components_breakdown: [
           {
             label: 'Meals',
-            total_amount: '900.00 SAR',
+            total_amount: '600.00 SAR',
             component_type: 'meals',
             calculation_type: 'per_day',
+          },
+          {
+            label: 'Lodging',
+            total_amount: '300.00 SAR',
+            component_type: 'lodging',
+            calculation_type: 'per_night',
           },
         ],
       },
@@ -786,7 +829,18 @@ export const createApprovalsSeed = () => ({
     inAdvanceSalary({ id: 410, myStatus: 2, requestStatus: 2, person: LAYLA }),
     missingPunch({ id: 411, myStatus: 2, person: LAYLA }),
     airticket({ id: 412, myStatus: 3, person: OMAR }),
-    businessTrip({ id: 413, myStatus: 2, person: LAYLA }),
+    businessTrip(
+      { id: 413, myStatus: 2, person: LAYLA },
+      {
+        from: 'Dammam',
+        to: 'Abha',
+        departure: '2026-11-02',
+        arrival: '2026-11-03',
+        days: '2 days',
+        nights: '1 night',
+        notes: 'Branch audit',
+      },
+    ),
     vacationResumption({ id: 414, myStatus: 3, person: OMAR }),
     timesheet({ id: 415, myStatus: 2, requestStatus: 2, person: LAYLA }),
     ewa({ id: 416, myStatus: 2, person: LAYLA }),

@@ -9,7 +9,7 @@ import { textFaces } from '@/design/tokens/fonts';
 import { appAlert } from '@/platform/alert';
 import { fontFaces } from '@/platform/fontFaces';
 import { preloadSharedChunk } from '@/platform/sharedChunk';
-import { appStore } from '@/store';
+import { appStore, useAppSelector } from '@/store';
 
 import { GalleryEntry } from './gallery/galleryEntry';
 import { isGalleryPath } from './isGalleryPath';
@@ -18,6 +18,7 @@ import { presentAlert } from './overlays/alertPresenter';
 import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
+import { preloadHomeListScreens } from './screens';
 import { ToastHost } from './overlays/ToastHost';
 import { queryClient } from '@/store/queryClient';
 import { runAfterFirstScreenSetup } from './startup/useAppSetup';
@@ -38,11 +39,16 @@ appAlert.setPresenter(presentAlert);
  */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
+  const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   useEffect(() => {
     if (!idle) return;
     preloadSharedChunk();
     void runAfterFirstScreenSetup();
   }, [idle]);
+  // The home's list screens, once there is a home: after a sign-in, not on the sign-in screen.
+  useEffect(() => {
+    if (idle && signedIn) preloadHomeListScreens();
+  }, [idle, signedIn]);
   return null;
 }
 

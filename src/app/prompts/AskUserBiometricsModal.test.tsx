@@ -42,6 +42,7 @@ beforeEach(async () => {
   await resetPhone();
   resetFakeBiometricDevice();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('post-sign-in chain', () => {
   it('shows the suspension first, then only the expired-password notice', async () => {
@@ -90,12 +91,16 @@ describe('post-sign-in chain', () => {
   });
 
   it('"Enable" switches biometric sign-in on a second after the check', async () => {
+    // The clock is the test's: the second is stepped through, not waited for.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store, signInDone } = setup();
     signInDone();
     fireEvent.press(await screen.findByText('Enable'));
     await waitFor(() => expect(store.getState().generic.showGeofencing).toBe(true));
+    await waitFor(() => expect(fakeBiometricDevice.prompts).toHaveLength(1));
     expect(store.getState().generic.isBiometricEnabled).toBe(false);
-    await waitFor(() => expect(store.getState().generic.isBiometricEnabled).toBe(true), { timeout: 2000 });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(store.getState().generic.isBiometricEnabled).toBe(true);
     expect(await StorageHelper.get(STORAGE_KEYS.IS_BIOMETRIC_ENABLED)).toBe(true);
     expect(fakeBiometricDevice.prompts).toHaveLength(1);
   });

@@ -23,7 +23,7 @@ import {
 } from '../navigation/stacks/featureStacks';
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import type { NavigatorComponents, ScreenComponent, ScreenRegistry } from './registry';
 
 export type {
@@ -45,6 +45,17 @@ const bottomTabs = lazyScreen(() => import('../navigation/bottomTabs/BottomTabs'
 export const preloadSignedInFirstScreen = (): void => {
   void bottomTabs.preload().catch(() => undefined);
   void dashboardScreen.preload().catch(() => undefined);
+};
+
+/**
+ * Fetches the code of the list screens the home's actions open most, once the home is idle, so a
+ * tap shows the list as soon as its answer is in instead of after one more file.
+ */
+export const preloadHomeListScreens = (): void => {
+  for (const name of ['ApprovalsScreen', 'TransactionsScreen'] as const) {
+    const screen = screenRegistry[name] as Partial<LazyScreenComponent> | undefined;
+    void screen?.preload?.().catch(() => undefined);
+  }
 };
 
 export const screenRegistry: ScreenRegistry = {

@@ -16,7 +16,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+// The clock is the test's: a dialog's slide, the buttons' double-press guard and the follow-up
+// dialogs' delays are stepped through, never waited for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 const open = async (store = createAppStore(), params?: { transactionType?: string }) => {
   const view = await renderApproval(<ApprovalsScreen route={{ params }} />, store);
@@ -26,11 +28,13 @@ const open = async (store = createAppStore(), params?: { transactionType?: strin
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockNavigate.mockClear();
   await resetPhone();
   await storeV1Session();
   await storeV3Session();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('first type', () => {
   it('opens on the busiest type with its count and its cards', async () => {

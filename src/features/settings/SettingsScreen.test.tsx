@@ -13,6 +13,7 @@ import { appReload } from '@/platform/appReload';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { fakeUpdates } from '@/platform/updates/memory';
 import { appStore, authActions, createAppStore, genericActions, type AppStore } from '@/store';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
 import { SettingsScreen } from './SettingsScreen';
 import { versionText } from './ota/AppVersion';
@@ -94,7 +95,7 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('theme-box-light')).toBeNull());
     expect(save).not.toHaveBeenCalled();
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitOutPressGuard();
     fireEvent.press(screen.getByTestId('appearance-row'));
     fireEvent.press(await screen.findByTestId('theme-box-dark'));
     fireEvent.press(screen.getByText('Apply'));

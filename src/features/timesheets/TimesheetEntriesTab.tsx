@@ -79,6 +79,8 @@ const DeleteSheet = memo(function DeleteSheet({
 
 type ProjectRow = TimesheetDaySection['data'][number];
 
+const keyOfRow = (item: ProjectRow) => String(item.id);
+
 type EntryRowProps = {
   item: ProjectRow;
   day: string;
@@ -107,16 +109,18 @@ const EntryRow = memo(function EntryRow({ item, day, isEditable, onMore }: Entry
   );
 }, sameEntryRow);
 
+// Keyed by the day alone: an edit of the day's rows leaves its footer as it was.
 const DayFooter = memo(function DayFooter({
-  section,
+  day,
   isEditable,
   onAdd,
 }: {
-  section: TimesheetDaySection;
+  day: string;
   isEditable: boolean;
-  onAdd: (section: TimesheetDaySection) => void;
+  onAdd: (day: string) => void;
 }) {
-  return <TimesheetEntrySectionFooter isEditable={isEditable} onAddEntryPress={() => onAdd(section)} />;
+  const onAddEntryPress = useCallback(() => onAdd(day), [onAdd, day]);
+  return <TimesheetEntrySectionFooter isEditable={isEditable} onAddEntryPress={onAddEntryPress} />;
 });
 
 /** The period's days with their projects; editable days offer adding and deleting. */
@@ -161,7 +165,14 @@ function TimesheetEntriesSectionList({
     [sheet],
   );
   const latestOnAdd = useLatest(onAddEntryPress);
-  const onAdd = useCallback((section: TimesheetDaySection) => latestOnAdd.current(section), [latestOnAdd]);
+  // The day's section as the cache holds it when the button is pressed, after any edit.
+  const onAdd = useCallback(
+    (day: string) => {
+      const section = id === null ? undefined : readTimesheetDaySections(id).find((s) => s.date.pure === day);
+      if (section) latestOnAdd.current(section);
+    },
+    [latestOnAdd, id],
+  );
   const renderItem = useCallback(
     ({ item, section }: { item: ProjectRow; section: TimesheetDaySection }) => (
       <EntryRow item={item} day={section.date.pure} isEditable={isEditable} onMore={onMore} />
@@ -180,9 +191,24 @@ function TimesheetEntriesSectionList({
   );
   const renderSectionFooter = useCallback(
     ({ section }: { section: TimesheetDaySection }) => (
-      <DayFooter section={section} isEditable={isEditable} onAdd={onAdd} />
+      <DayFooter day={section.date.pure} isEditable={isEditable} onAdd={onAdd} />
     ),
     [isEditable, onAdd],
+  );
+
+  const { refetch, isRefetching, period } = info;
+  // Kept between edits: a delete redraws the total, not the pull-to-refresh or the period.
+  const refreshControl = useMemo(
+    () => <OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />,
+    [isRefetching, refetch],
+  );
+  const listHeader = useMemo(
+    () => (
+      <View style={styles.header}>
+        <TimesheetSectionListHeader period={period ?? ''} totalWorkedHours={totalWorkedHours} />
+      </View>
+    ),
+    [period, totalWorkedHours],
   );
 
   if (info.isLoading) {
@@ -196,15 +222,9 @@ function TimesheetEntriesSectionList({
         sections={entries}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
-        keyExtractor={(item) => String(item.id)}
-        refreshControl={
-          <OlvoRefreshControl refreshing={info.isRefetching} onRefresh={() => void info.refetch()} />
-        }
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <TimesheetSectionListHeader period={info.period ?? ''} totalWorkedHours={totalWorkedHours} />
-          </View>
-        }
+        keyExtractor={keyOfRow}
+        refreshControl={refreshControl}
+        ListHeaderComponent={listHeader}
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
         renderSectionFooter={renderSectionFooter}

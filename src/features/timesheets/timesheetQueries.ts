@@ -19,12 +19,31 @@ import { getFormattedTimesheetEntries, refreshTimesheetDaySections } from '@/fou
 // timesheet that every part of the details screen reads through its own selector, the two writes,
 // and the patches that keep the cache in step after them.
 
+const DETAILS_KEY = 'timesheetTransactionDetailsV3';
+
 export const timesheetKeys = {
   list: () => ['timesheetTransactionsV3'] as const,
-  details: (id: number | string) => ['timesheetTransactionDetailsV3', id] as const,
+  details: (id: number | string) => [DETAILS_KEY, id] as const,
 };
 
 type DetailsEntry = { details: TimesheetDetails | null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The details record and what each part of the screen reads from it are compared one level
+ * deep: an edit patches only the changed parts, so the rest already keeps its identity, and a
+ * deep walk of every day's rows on each edit would cost more than it saves.
+ */
+const shareUnchangedFields = (previous: unknown, next: unknown): unknown => {
+  if (!isRecord(previous) || !isRecord(next)) return next;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(previous).length) return next;
+  return keys.every((key) => Object.is(previous[key], next[key])) ? previous : next;
+};
+
+queryClient.setQueryDefaults([DETAILS_KEY], { structuralSharing: shareUnchangedFields });
 type Id = number | string | null | undefined;
 
 /** The list's paged query, stale at once so each opening of the list refetches it. */
@@ -57,6 +76,18 @@ export const useTimesheetTransactions = () => {
   };
 };
 
+// One reader per selector for the whole session: a `select` that keeps its identity is not run
+// again on every draw, only when the cached record changes.
+const readers = new WeakMap<object, (entry: DetailsEntry) => unknown>();
+const readerOf = <Selected>(select: (details: TimesheetDetails | null) => Selected) => {
+  let reader = readers.get(select);
+  if (!reader) {
+    reader = (entry: DetailsEntry) => select(entry.details);
+    readers.set(select, reader);
+  }
+  return reader as (entry: DetailsEntry) => Selected;
+};
+
 /** The details query of one timesheet, read through `select`; runs only while `id` is set. */
 export const useTimesheetTransactionDetails = <Selected>(
   id: Id,
@@ -66,7 +97,7 @@ export const useTimesheetTransactionDetails = <Selected>(
     queryKey: timesheetKeys.details(id ?? ''),
     queryFn: () => getTimesheetTransactionDetailsV3Api(id as number | string),
     enabled: id !== null && id !== undefined && id !== '',
-    select: (entry: DetailsEntry) => select(entry.details),
+    select: readerOf(select),
   });
 
 // Selectors are module-level so each accessor's slice keeps its identity between renders.

@@ -1,13 +1,13 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { DEFAULT_BORDER_RADIUS, PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
+import { PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
 import { OlvoText } from '../OlvoText/OlvoText';
-import { CheckBoxOrRadioButton } from './CheckBoxOrRadioButton';
+import { selectionBox } from './CheckBoxOrRadioButton';
 import type { BottomSheetBoxType, BottomSheetPreset } from './types';
 
 export interface OlvoBottomSheetListItemProps {
@@ -27,8 +27,12 @@ export interface OlvoBottomSheetListItemProps {
 // Destructive action rows are named exactly so.
 const CANCEL_ROW_NAME = 'Cancel';
 
-/** One row of the select sheet and of the pickers built from it. */
-export function OlvoBottomSheetListItem({
+/**
+ * One row of the select sheet and of the pickers built from it. Long sheets draw many rows at
+ * once, so a row is one plain pressable holding its text and box (the text boxed only for a
+ * caller's own layout of it), and it draws again only when its own properties change.
+ */
+export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
   name,
   onPress,
   preset,
@@ -48,58 +52,65 @@ export function OlvoBottomSheetListItem({
       ? light.error1
       : themeColors.bg3;
   const ignoresPresses = (preset !== 'multiple' && isSelected) || isDisabled;
+  const content = [
+    styles.row,
+    isSelected ? { backgroundColor: themeColors.grey1 } : undefined,
+    isActionList ? styles.centred : undefined,
+    containerStyle,
+  ];
+
+  const nameText = (
+    <OlvoText
+      numberOfLines={null}
+      style={[
+        styles.name,
+        nameContainerStyle ? undefined : styles.ownName,
+        { color: nameColor },
+        isActionList ? styles.centredText : undefined,
+      ]}
+    >
+      {name}
+    </OlvoText>
+  );
 
   return (
-    // A plain pressable: long sheets draw many rows at once, and the animated touchable costs
-    // several times as much per row.
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled: ignoresPresses }}
       disabled={ignoresPresses}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? { opacity: PRESS_ACTIVE_OPACITY } : null]}
+      style={({ pressed }) => (pressed ? [content, styles.pressed] : content)}
       testID={testID}
     >
-      <View
-        style={[
-          styles.content,
-          isSelected ? { backgroundColor: themeColors.grey1 } : undefined,
-          isActionList ? styles.centred : undefined,
-          containerStyle,
-        ]}
-      >
-        {isValidElement(leftComponent) ? leftComponent : null}
+      {isValidElement(leftComponent) ? leftComponent : null}
+      {nameContainerStyle ? (
+        // A caller's own layout of the text keeps the box it was written for.
         <View style={[styles.nameBox, isActionList ? styles.centredName : undefined, nameContainerStyle]}>
-          <OlvoText
-            numberOfLines={null}
-            style={[styles.name, { color: nameColor }, isActionList ? styles.centredText : undefined]}
-          >
-            {name}
-          </OlvoText>
+          {nameText}
         </View>
-        <CheckBoxOrRadioButton
-          preset={preset}
-          boxType={boxType}
-          isSelected={isSelected}
-          isDisabled={isDisabled}
-        />
-      </View>
+      ) : (
+        nameText
+      )}
+      {selectionBox({ preset, boxType, isSelected, isDisabled }, themeColors)}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { borderRadius: DEFAULT_BORDER_RADIUS, marginBottom: spacing.small },
-  content: {
+  row: {
+    marginBottom: spacing.small,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 25,
     paddingVertical: spacing.xMedium,
     paddingHorizontal: spacing.medium,
   },
+  pressed: { opacity: PRESS_ACTIVE_OPACITY },
   centred: { justifyContent: 'center' },
+  name: getTypography('P2', 'regular'),
+  // Without a box of its own the text is the row's middle part; no width below it, as a view's.
+  ownName: { flex: 1, minWidth: 0, marginEnd: spacing.small },
   nameBox: { flex: 1, marginEnd: spacing.small },
   centredName: { alignItems: 'center' },
-  name: getTypography('P2', 'regular'),
   centredText: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
@@ -47,7 +47,7 @@ const ICONS = {
 } as const;
 
 /** The select field of the request forms: pressing it runs the caller's action. */
-export function OlvoSelectInput({
+export const OlvoSelectInput = memo(function OlvoSelectInput({
   title,
   isMandatory = false,
   titleStyle,
@@ -128,7 +128,7 @@ export function OlvoSelectInput({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { marginBottom: spacing.small },

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { trackTenantRequests } from '@/app/testing/tenant';
 import type {
   FinancialApprovalDetailsRecord,
   LoanApprovalDetailsRecord,
@@ -421,10 +422,14 @@ describe('financial', () => {
 
   it('a refused conversion leaves the card out', async () => {
     const requests = recordConversions();
+    const tenant = trackTenantRequests();
     await renderApproval(
       <FinancialContent financialItem={financial({ rawCurrency: 'X1' })} isMultiCurrencyEnabled />,
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(requests.seen).toHaveLength(1));
+    // The refusal has come back before the card is looked for.
+    await act(() => tenant.settled());
+    tenant.stop();
     requests.stop();
     expect(requests.seen).toHaveLength(1);
     expect(screen.queryByText('Currency Conversion')).toBeNull();

@@ -21,7 +21,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+// The clock is the test's: a dialog's slide, the buttons' double-press guard and the follow-up
+// dialogs' delays are stepped through, never waited for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 const open = async (type: string, id: number | string, store = createAppStore()) => {
   const navigation = { goBack: jest.fn() };
@@ -61,12 +63,14 @@ const approve = async () => {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockNavigate.mockClear();
   queryClient.clear();
   await resetPhone();
   await storeV1Session();
   await storeV3Session();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('screen life', () => {
   it('a link id "14" finds approval 14; leaving drops the record', async () => {
@@ -263,15 +267,10 @@ describe('override dialog', () => {
     if (clearBox) fireEvent.press(screen.getByTestId('deduct-checkbox'));
     fireEvent.press(screen.getByText('Take Action'));
     await settle();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getAllByText('Approve').at(-1)!);
-      await act(async () => jest.advanceTimersByTime(499));
-      expect(screen.queryByText('Approve Request ?')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('Approve Request ?')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
     await settle();
     expect(screen.getByText('Approve Request ?')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Approve').at(-1)!);

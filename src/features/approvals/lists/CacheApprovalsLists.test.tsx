@@ -9,7 +9,9 @@ import { approvalInitialState } from '@/store/legacy/reducers';
 import { renderApproval } from '../__testing__/renderApproval';
 import { TimesheetsApprovalsList } from './CacheApprovalsLists';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+// The clock is the test's: a dialog's slide, the buttons' double-press guard and the follow-up
+// dialogs' delays are stepped through, never waited for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 /** Twelve pending timesheets of the seeded manager, made from the seeded one. */
 const seedTwelveTimesheets = () => {
@@ -21,11 +23,13 @@ const seedTwelveTimesheets = () => {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   queryClient.clear();
   await resetPhone();
   await storeV1Session();
   await storeV3Session();
 });
+afterEach(() => jest.useRealTimers());
 afterEach(() => queryClient.clear());
 
 it('twelve pending timesheets show ten, then the last two after the end is reached', async () => {

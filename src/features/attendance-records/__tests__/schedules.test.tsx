@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -24,8 +24,8 @@ function TabWithScreenOver() {
   );
 }
 
-// A closed sheet slides out for 300 ms before it reports itself hidden.
-const slideOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+// A closed sheet slides out before it reports itself hidden: done once its title has left the screen.
+const slideOut = (title: string) => waitFor(() => expect(screen.queryByText(title)).toBeNull());
 
 beforeEach(async () => {
   await resetPhone();
@@ -41,8 +41,8 @@ describe('Schedules', () => {
     fireEvent.press(screen.getByText(new Date().toLocaleString('en', { month: 'long' }) + ` ${year}`));
     const otherMonth = new Date().getMonth() === 6 ? 'August' : 'July';
     await act(async () => fireEvent.press(screen.getByRole('button', { name: `${otherMonth} ${year}` })));
-    await slideOut();
-    expect(screen.getByText('No schedules')).toBeTruthy();
+    await slideOut('Pick Month');
+    expect(await screen.findByText('No schedules')).toBeTruthy();
   });
 
   it('closing the schedules screen leaves the profile tab beneath it showing its entries', async () => {
@@ -61,7 +61,7 @@ describe('Schedules', () => {
     expect(await screen.findByText('Schedules are down')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Close')));
-    await slideOut();
+    await slideOut('Schedules are down');
     expect(screen.queryByText('No schedules')).toBeNull();
     expect(screen.queryByTestId('schedule-skeleton')).toBeNull();
   });
@@ -116,8 +116,8 @@ describe('Schedules at the turn of the year', () => {
     // The sheet's list draws its first ten rows here; the browser road scrolls to the rest.
     expect(monthRows().slice(0, 3)).toEqual(first);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: first[0] })));
-    await slideOut();
-    expect(screen.getByText('Year-end stock count')).toBeTruthy();
+    await slideOut('Pick Month');
+    expect(await screen.findByText('Year-end stock count')).toBeTruthy();
   });
 
   it('the notice of a published schedule opens at that month; the home action at this one', async () => {

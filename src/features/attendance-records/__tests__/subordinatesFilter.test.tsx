@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { SubordinatesAttendanceFilter } from '@/api/attendance';
@@ -10,8 +10,9 @@ import { dayjs } from '@/foundation/dates';
 import { initialSubordinatesFilter, SubordinatesFilter } from '../components/SubordinatesFilter';
 import { filterChips } from '../screens/MySubordinatesAttendance';
 
-// A closed sheet slides out for 300 ms before it reports itself hidden.
-const slideOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+// A closed sheet slides out before it reports itself hidden: done once it has left the screen.
+const slideOut = () =>
+  waitFor(() => expect(screen.queryByRole('button', { name: 'Apply Filters' })).toBeNull());
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const applyButton = () => screen.getByRole('button', { name: 'Apply Filters' });

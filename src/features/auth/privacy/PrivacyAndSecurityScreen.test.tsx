@@ -11,6 +11,7 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { clipboard } from '@/platform/clipboard';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { appStore, authActions, employeeActions, genericActions } from '@/store';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
 import { TwoFABackupCodesScreen } from '../twoFactor/TwoFABackupCodesScreen';
 import { PrivacyAndSecurityScreen } from './PrivacyAndSecurityScreen';
@@ -94,7 +95,7 @@ describe('PrivacyAndSecurityScreen', () => {
 
     fireEvent.changeText(screen.getByTestId('two-fa-password'), DEMO_PASSWORDS.employee);
     // The button drops a second press within 500 ms of the first.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitOutPressGuard();
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Successfully Enabled')).toBeOnTheScreen();
     expect(switchOf('two-fa-card')).toHaveProp('value', false);

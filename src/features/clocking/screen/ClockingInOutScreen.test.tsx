@@ -18,6 +18,7 @@ import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biomet
 import { appStore } from '@/store/appStore';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
 import { genericActions } from '@/store/slices/genericSlice';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
 import { ClockingInOutScreen } from './ClockingInOutScreen';
 import { workedHoursSince } from './panels/WorkingHoursAndInformationBox';
@@ -121,7 +122,7 @@ describe('the clocking tab', () => {
     await waitFor(() => expect(tile('Start: Break')).not.toBeDisabled());
     expect(tile('Finish: Break')).toBeDisabled();
     // Past the punch button's double-press guard.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitOutPressGuard();
     fireEvent.press(tile('Start: Break'));
     fireEvent.press(screen.getByTestId('punch-button'));
     await waitFor(() =>

@@ -24,6 +24,8 @@ import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestR
 let track: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The clock is the test's: the sheets' slides, the press guard and the delayed warning are stepped.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetPhone();
   translationCatalog.changeLanguage('en');
   track = jest.spyOn(MixpanelHelper, 'trackEvent').mockResolvedValue();

@@ -37,7 +37,8 @@ const confirmApprove = async () => {
   await screen.findByText('Approve Request ?');
   fireEvent.press(screen.getAllByText('Approve').at(-1)!);
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+// The clock is the test's: the lists' batches, the dialogs' slides and the retries are stepped through.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(350));
 
 const renderCentre = ({ floating = true } = {}) => {
   appStore.dispatch(
@@ -69,13 +70,17 @@ const openCentre = async (options: { floating?: boolean } = {}) => {
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
   queryClient.clear();
 });
 
-afterEach(() => settle());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
 
 describe('the tabs', () => {
   it('with the broadcasts feature off: no switch and no floating request', async () => {
@@ -117,7 +122,7 @@ describe('the tabs', () => {
   it('a first page that keeps failing leaves the empty state, with no message', async () => {
     db().linkedRecords.failingNotificationUsers.push(7);
     renderCentre({ floating: false });
-    expect(await screen.findByText('No notifications', {}, { timeout: 10000 })).toBeOnTheScreen();
+    expect(await screen.findByText('No notifications')).toBeOnTheScreen();
     expect(screen.getByText('You don’t have any notifications yet')).toBeOnTheScreen();
     expect(screen.getByText('Mark All as Read')).toBeOnTheScreen();
   });
@@ -168,7 +173,7 @@ describe('inline decisions', () => {
     expect(requests.urls.some((url) => url.includes('approvals/101/take_action'))).toBe(false);
     fireEvent.changeText(screen.getByDisplayValue('  '), 'Not this week');
     // A button takes one press in half a second.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(within(row(503)).queryByTestId('approval-reject')).toBeNull());
     expect(db().approvals.decisions).toEqual([
@@ -220,6 +225,8 @@ describe('taps and paging', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData<{ pages: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pages).toHaveLength(2),
     );
+    // The list hears of the second page on the cache's next turn.
+    await settle();
     fireEvent(screen.getByTestId('notifications-general'), 'onEndReached');
     await waitFor(() =>
       expect(queryClient.getQueryData<{ pages: unknown[] }>(NOTIFICATIONS_QUERY_KEY)?.pages).toHaveLength(3),

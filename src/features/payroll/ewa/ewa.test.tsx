@@ -107,6 +107,8 @@ const segmentsOf = (card: any) =>
 let events: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The clock is the test's: the fee pause, the sheets' slides and the press guard are stepped.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetPhone();
   translationCatalog.changeLanguage('en');
   events = jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
@@ -230,7 +232,7 @@ describe('the list', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
     await act(async () => releasePage2());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('ewa-transactions-list').props.data).toHaveLength(10);
     spy.mockRestore();
   });
@@ -324,7 +326,7 @@ describe('the request: payee check and submission', () => {
     fireEvent.press(await screen.findByText('Open request'));
     fireEvent.changeText(await screen.findByTestId('ewa-amount'), amount);
     // The fees follow a second after the typing stops.
-    await screen.findByText(translate('requestEWAScreen.netServiceFee'), {}, { timeout: 3000 });
+    await screen.findByText(translate('requestEWAScreen.netServiceFee'));
     if (alias?.type === 'MOBL')
       fireEvent.press(screen.getByRole('radio', { name: translate('common.phoneNumber') }));
     if (alias) fireEvent.changeText(screen.getByTestId('ewa-alias-value'), alias.value);
@@ -450,7 +452,7 @@ describe('the request: payee check and submission', () => {
 
     fireEvent.press(screen.getByText('Open request'));
     fireEvent.changeText(await screen.findByTestId('ewa-amount'), '150');
-    await screen.findByText('Net application fee', {}, { timeout: 3000 });
+    await screen.findByText('Net application fee');
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     expect(await screen.findByText('Leave?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, I’m Sure'));

@@ -60,8 +60,8 @@ const openTutorial = async () => {
   const area = await screen.findByTestId('ewa-tutorial-pager-area');
   fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
   await screen.findByTestId('ewa-tutorial-step-1');
-  // The pager draws its later pages in timed batches.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The pager draws its later pages in timed batches, on the test's clock.
+  await act(() => jest.advanceTimersByTimeAsync(100));
 };
 
 /** The pager reports what it shows, as the list does while it scrolls. */
@@ -72,11 +72,12 @@ const pagerShows = async (...indexes: number[]) => {
       viewableItems: indexes.map((index) => ({ index, isViewable: true, key: String(index + 1), item: null })),
       changed: [],
     });
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
+  await act(() => jest.advanceTimersByTimeAsync(100));
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
@@ -87,7 +88,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await act(() => translationCatalog.changeLanguage('en'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  jest.useRealTimers();
 });
 
 describe('the tutorial', () => {

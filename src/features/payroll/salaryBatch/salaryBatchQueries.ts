@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getSalariesForSalaryBatchId } from '@/api/payroll';
@@ -22,9 +23,14 @@ export const useSalaryBatchSalariesQueryV3 = (salaryBatchId: number | string, se
 
 export const useSalaryBatchSalaries = (salaryBatchId: number | string, searchTerm: string) => {
   const query = useSalaryBatchSalariesQueryV3(salaryBatchId, searchTerm);
+  // One array per loaded set of pages: the list compares its rows by identity.
+  const salaryBatchSalaries = useMemo(
+    () => query.data?.pages.flatMap((page) => page.employees) ?? [],
+    [query.data],
+  );
   return {
     ...query,
-    salaryBatchSalaries: query.data?.pages.flatMap((page) => page.employees) ?? [],
+    salaryBatchSalaries,
     totalEmployees: query.data?.pages[0]?.totalItemsCount ?? 0,
   };
 };

@@ -17,9 +17,6 @@ import { RequestOvertime } from './RequestOvertime';
 
 const Stack = createNativeStackNavigator();
 
-// Each case walks the form with its sheets on the real clock: slow on a busy machine.
-jest.setTimeout(90000);
-
 function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <Pressable onPress={() => navigation.navigate('RequestOvertimeScreen')}>

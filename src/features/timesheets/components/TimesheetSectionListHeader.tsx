@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconComponent } from '@/design/components/Icon/IconComponent';
@@ -11,15 +12,26 @@ export interface TimesheetSectionListHeaderProps {
   totalWorkedHours: string;
 }
 
+// The period half keeps its draw when only the total changes, as after an edit.
+const PeriodPair = memo(function PeriodPair({ period }: { period: string }) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View style={styles.pair}>
+      <IconComponent name="calendar" size={16} color={themeColors.grey4} />
+      <OlvoText style={[styles.text, { color: themeColors.bg3 }]}>{period}</OlvoText>
+    </View>
+  );
+});
+
 /** Above the day cards: the period, and the total hours in bold. */
-export function TimesheetSectionListHeader({ period, totalWorkedHours }: TimesheetSectionListHeaderProps) {
+export const TimesheetSectionListHeader = memo(function TimesheetSectionListHeader({
+  period,
+  totalWorkedHours,
+}: TimesheetSectionListHeaderProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <View style={styles.row}>
-      <View style={styles.pair}>
-        <IconComponent name="calendar" size={16} color={themeColors.grey4} />
-        <OlvoText style={[styles.text, { color: themeColors.bg3 }]}>{period}</OlvoText>
-      </View>
+      <PeriodPair period={period} />
       <View style={styles.pair}>
         <IconComponent name="clock" size={16} color={themeColors.grey4} />
         <OlvoText style={[styles.text, { color: themeColors.bg3 }]}>
@@ -29,7 +41,7 @@ export function TimesheetSectionListHeader({ period, totalWorkedHours }: Timeshe
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: spacing.small },

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import type { TripCity } from '@/api/businessTrip';
 import { Icon, OlvoBottomSheetListItem, OlvoSelectInput, OlvoText, SearchBox } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useLatest } from '@/design/components/utils/useLatest';
 import { getTypography, spacing } from '@/design/theme';
 
 export const CITY_PAGE_SIZE = 10;
@@ -55,6 +56,23 @@ export function TripCitySelect({
     setVisible(false);
     setDisplayed(data);
   };
+  const open = useCallback(() => setVisible(true), []);
+
+  // One press handler per city for the control's life, so a row draws again only when its own
+  // selection changes; each runs the latest choice.
+  const choose = useLatest((city: TripCity) => {
+    onSelect(city);
+    close();
+  });
+  const [pressHandlers] = useState(() => new WeakMap<TripCity, () => void>());
+  const pressOf = (city: TripCity) => {
+    let handler = pressHandlers.get(city);
+    if (!handler) {
+      handler = () => choose.current(city);
+      pressHandlers.set(city, handler);
+    }
+    return handler;
+  };
 
   return (
     <>
@@ -65,7 +83,7 @@ export function TripCitySelect({
         iconType={IconType}
         value={value?.name}
         errorMsg={errorMsg}
-        onPress={editable ? () => setVisible(true) : undefined}
+        onPress={editable ? open : undefined}
       />
       <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
         <View
@@ -89,17 +107,15 @@ export function TripCitySelect({
             keyboardShouldPersistTaps="handled"
             onEndReached={() => setPage((current) => current + 1)}
             onEndReachedThreshold={0.5}
-            ListFooterComponent={<View style={{ height: topInset * 2 + spacing.large }} />}
+            // The room below the last row, as padding: no footer cell of its own to draw.
+            contentContainerStyle={{ paddingBottom: topInset * 2 + spacing.large }}
             renderItem={({ item }) => (
               <OlvoBottomSheetListItem
                 name={item.name}
                 preset="single"
                 boxType="radio"
                 isSelected={value?.id === item.id}
-                onPress={() => {
-                  onSelect(item);
-                  close();
-                }}
+                onPress={pressOf(item)}
               />
             )}
           />

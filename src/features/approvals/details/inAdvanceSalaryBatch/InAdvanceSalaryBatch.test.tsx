@@ -24,15 +24,19 @@ import { ApprovalDetailsScreen } from '../ApprovalDetailsScreen';
 import { useApprovalActionV3Handlers } from '../useApprovalActionV3Handlers';
 
 // Sara decides the in-advance batches 241 (Omar, two slips) and 242 (Fahad, one slip).
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+// The clock is the test's: a dialog's slide, the buttons' double-press guard and the follow-up
+// dialogs' delays are stepped through, never waited for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 const record = (id: number) => db().approvals.records.find((entry) => entry.id === id)!;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   queryClient.clear();
   await resetPhone();
   await storeV1Session();
   await storeV3Session();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('removing a decided approval from the cached lists', () => {
   const item = (id: number | string) => ({ id }) as unknown as InAdvanceSalaryApprovalItem;

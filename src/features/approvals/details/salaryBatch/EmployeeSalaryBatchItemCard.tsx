@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SalaryBatchEmployeeSalary } from '@/api/payroll';
@@ -10,14 +11,19 @@ import { ArrowNavigationIcon } from '../../components/ArrowNavigationIcon';
 
 export interface EmployeeSalaryBatchItemCardProps {
   item: SalaryBatchEmployeeSalary;
-  onPress?: () => void;
+  /** Called with the card's salary: one handler serves the whole list. */
+  onPress?: (item: SalaryBatchEmployeeSalary) => void;
 }
 
-/** One employee of the batch: who, and the net salary. */
-export function EmployeeSalaryBatchItemCard({ item, onPress }: EmployeeSalaryBatchItemCardProps) {
+/** One employee of the batch: who, and the net salary; drawn again only when its salary changes. */
+export const EmployeeSalaryBatchItemCard = memo(function EmployeeSalaryBatchItemCard({
+  item,
+  onPress,
+}: EmployeeSalaryBatchItemCardProps) {
   const { themeColors } = useOlvoTheme();
+  const press = useCallback(() => onPress?.(item), [onPress, item]);
   return (
-    <OlvoCard style={styles.card} onPress={onPress} testID={`salary-batch-employee-${item.id}`}>
+    <OlvoCard style={styles.card} onPress={onPress ? press : undefined} testID={`salary-batch-employee-${item.id}`}>
         <View style={styles.line}>
           <IdentityCard
             containerStyle={styles.identity}
@@ -35,7 +41,7 @@ export function EmployeeSalaryBatchItemCard({ item, onPress }: EmployeeSalaryBat
         </View>
     </OlvoCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: spacing.small },

@@ -15,7 +15,9 @@ import { ApprovalDetailsScreen } from '../ApprovalDetailsScreen';
 import { EmployeeSalaryBatchDetailsScreen } from './EmployeeSalaryBatchDetailsScreen';
 
 // Sara decides salary batch 211 (batch 8311, 500 salaries) and 212 (batch 8312, 12 salaries).
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+// The clock is the test's: a dialog's slide, the buttons' double-press guard and the follow-up
+// dialogs' delays are stepped through, never waited for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 /**
  * Waits until no request of the cache is in flight, then lets the list take its deferred render
@@ -53,11 +55,13 @@ const loadedPages = (batchId: number, search: string) =>
 const record = (id: number) => db().approvals.records.find((entry) => entry.id === id)!;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   queryClient.clear();
   await resetPhone();
   await storeV1Session();
   await storeV3Session();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the salaries of a batch', () => {
   it('asks with the parameters in order; a blank search sends none yet is its own entry', async () => {
@@ -103,10 +107,10 @@ describe('the salaries of a batch', () => {
     fireEvent(screen.getByTestId('salary-batch-salaries'), 'onEndReached');
     await idle();
     fireEvent.changeText(screen.getByTestId('salary-batch-search'), 'Zainab');
-    expect(await screen.findByText('Employees (1)', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Employees (1)')).toBeOnTheScreen();
     expect(screen.getByText('Zainab Qasim')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('salary-batch-search'), '   ');
-    expect(await screen.findByText('Employees (500)', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Employees (500)')).toBeOnTheScreen();
     await idle();
     const pages = () =>
       queryClient
@@ -141,10 +145,10 @@ describe('the salaries of a batch', () => {
     record(211).approverUserId = 7;
     (record(211).body as any).approval_cycle.approvable.id = 9999;
     const view = await open(211);
-    await waitFor(() => expect(screen.getByText('Employees (0)')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByText('Employees (0)')).toBeOnTheScreen());
     expect(screen.queryByText('Net Salary')).toBeNull();
     await finish(view);
-  }, 15000);
+  });
 });
 
 describe('the approve / reject row', () => {

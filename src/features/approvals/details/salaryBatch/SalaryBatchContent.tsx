@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { SalaryBatchApprovalDetailsRecord } from '@/api/approvals';
@@ -19,7 +19,15 @@ export interface SalaryBatchContentProps {
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
+// The first page's rows.
+const PAGE_ROWS = 10;
+
 const keyOf = (salary: SalaryBatchEmployeeSalary) => String(salary.id);
+const openSalary = (salary: SalaryBatchEmployeeSalary) =>
+  navigate('EmployeeSalaryBatchDetailsScreen', { item: salary });
+const renderItem = ({ item: salary }: { item: SalaryBatchEmployeeSalary }) => (
+  <EmployeeSalaryBatchItemCard item={salary} onPress={openSalary} />
+);
 
 function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatchContentProps & { item: SalaryBatchApprovalDetailsRecord }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
@@ -34,14 +42,26 @@ function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatch
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const renderItem = useCallback(
-    ({ item: salary }: { item: SalaryBatchEmployeeSalary }) => (
-      <EmployeeSalaryBatchItemCard
-        item={salary}
-        onPress={() => navigate('EmployeeSalaryBatchDetailsScreen', { item: salary })}
+  const header = useMemo(
+    () => (
+      <SalaryBatchDetailsHeader
+        item={item}
+        isOverride={isOverride}
+        totalEmployees={totalEmployees}
+        isLoading={isLoading}
       />
     ),
-    [],
+    [item, isOverride, totalEmployees, isLoading],
+  );
+  const loadingMore = isLoading || isFetchingNextPage;
+  const footer = useMemo(
+    () =>
+      loadingMore ? (
+        <OlvoLoadingMore avoidTabbar={false} containerStyle={{ height: bottomInset || spacing.large }} />
+      ) : (
+        <View style={{ marginVertical: bottomInset }} />
+      ),
+    [loadingMore, bottomInset],
   );
 
   return (
@@ -51,21 +71,12 @@ function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatch
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <SalaryBatchDetailsHeader
-          item={item}
-          isOverride={isOverride}
-          totalEmployees={totalEmployees}
-          isLoading={isLoading}
-        />
-      }
-      ListFooterComponent={
-        isLoading || isFetchingNextPage ? (
-          <OlvoLoadingMore avoidTabbar={false} containerStyle={{ height: bottomInset || spacing.large }} />
-        ) : (
-          <View style={{ marginVertical: bottomInset }} />
-        )
-      }
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      // Cards come a few at a time while scrolling, so no one step of the page runs long.
+      initialNumToRender={PAGE_ROWS}
+      maxToRenderPerBatch={3}
+      windowSize={7}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       keyboardDismissMode="on-drag"

@@ -13,7 +13,9 @@ import { AdjustmentDetailsScreen } from './AdjustmentDetailsScreen';
 import { AdjustmentsHistoryScreen } from './AdjustmentsHistoryScreen';
 import { SuspensionAdjustmentsFlashMessage } from './SuspensionAdjustmentsFlashMessage';
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+// The clock is the test's: a dialog's slide, the buttons' double-press guard and the follow-up
+// dialogs' delays are stepped through, never waited for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 /** The approvals stack's three screens of this feature, opened on one approval. */
 const openInStack = async (id: number, store = createAppStore()) => {
@@ -36,11 +38,13 @@ const seeded = (id: number) => db().approvals.records.find((record) => record.id
 const approvable = (id: number) => seeded(id).body.approvable as Record<string, unknown>;
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   queryClient.clear();
   await resetPhone();
   await storeV1Session();
   await storeV3Session();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('suspension', () => {
   it('shows its rows; a stop-salary setting that is off reads "No", a missing one hides its row', async () => {

@@ -22,7 +22,9 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+// The clock is the test's: a dialog's slide, the buttons' double-press guard and the follow-up
+// dialogs' delays are stepped through, never waited for.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
 const open = async (params: Record<string, unknown>, store = createAppStore()) => {
   const view = await renderApproval(
@@ -35,12 +37,14 @@ const open = async (params: Record<string, unknown>, store = createAppStore()) =
 };
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   mockNavigate.mockClear();
   queryClient.clear();
   await resetPhone();
   await storeV1Session();
   await storeV3Session();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('history details', () => {
   // One case per value, each with its own time budget: three screens in one case outlast it on a busy machine.

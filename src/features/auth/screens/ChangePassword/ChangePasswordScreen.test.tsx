@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { db } from '../../../../../devserver/state';
@@ -20,8 +20,9 @@ const renderScreen = async () => {
   renderInStack({ SettingsScreen: Settings, ChangePasswordScreen, AuthStackNavigator: AuthStandIn });
   await act(async () => undefined);
   fireEvent.press(screen.getByText('settings'));
-  // The policy load finishes.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The policy load finishes: its loader leaves the screen.
+  await screen.findByRole('button', { name: 'Change Password' });
+  await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
 };
 
 const fields = () => screen.UNSAFE_getAllByType(TextInput);

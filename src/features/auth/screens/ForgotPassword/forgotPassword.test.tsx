@@ -8,6 +8,7 @@ import '@/app/session/sessionServices';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore, authActions } from '@/store';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
 import { EmailSentScreen } from './EmailSent';
 import { ResetPassowrdScreen } from './ResetPassowrd';
@@ -100,7 +101,7 @@ it('sends the corrected address after an unknown one was refused', async () => {
   typeEmail('nobody@demo-trading.example');
   await press();
   expect(screen.getByText('Email is not found')).toBeTruthy();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  await waitOutPressGuard();
   typeEmail('omar.khalil@demo-trading.example');
   await press();
   expect(db().signIn.resetMails.map((m) => m.email)).toEqual(['omar.khalil@demo-trading.example']);

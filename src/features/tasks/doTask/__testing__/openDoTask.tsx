@@ -36,13 +36,15 @@ export const openTask = async (store: AppStore, cardTitle: string) => {
   await waitFor(() => expect(screen.queryByText('Do the Task')).toBeNull());
 };
 
-/** Lets the search box's pause and the list's delayed reset run. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+/** Lets the search box's pause and the list's delayed reset run, on the test's clock. */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 
-/** Each case starts signed out with a fresh store and quiet analytics; returns the case's store. */
+/** Each case starts signed out with a fresh store, quiet analytics and a fake clock; returns the case's store. */
 export const setupDoTaskCases = (): (() => AppStore) => {
   let store: AppStore;
   beforeEach(async () => {
+    // The clock is the test's: pauses, slides and delays are stepped through, never waited for.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await resetPhone();
     store = createAppStore();
     jest.spyOn(MixpanelHelper, 'apiSuccessFailure').mockResolvedValue();
@@ -51,6 +53,7 @@ export const setupDoTaskCases = (): (() => AppStore) => {
   afterEach(async () => {
     await settle();
     jest.restoreAllMocks();
+    jest.useRealTimers();
   });
   return () => store;
 };

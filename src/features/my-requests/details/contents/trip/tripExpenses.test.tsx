@@ -6,6 +6,7 @@ import '@/app/session/sessionServices';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { appStore, genericActions } from '@/store';
+import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
 import { TransactionDetailsScreen } from '../../TransactionDetailsScreen';
 
@@ -86,13 +87,13 @@ describe('the extra expenses of a trip', () => {
     expect(await screen.findByText('Please enter English numbers only.')).toBeOnTheScreen();
     act(() => fireEvent.changeText(screen.getByTestId('expense-amount'), '12.50'));
     // The button takes one press at a time.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await waitOutPressGuard();
     const forms = recordForms('add_extra_expenses');
     const requests = recordRequests();
     fireEvent.press(screen.getByTestId('expense-add'));
     await waitFor(() => expect(forms.forms).toHaveLength(1));
     await forms.settled();
-    expect(await screen.findByText('Requested Successfully', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Requested Successfully')).toBeOnTheScreen();
     forms.stop();
     const K = 'business_trip_request[extra_expenses_attributes][1]';
     expect(forms.forms[0]?.fields).toEqual([
