@@ -204,6 +204,24 @@ const CASES: TypeCase[] = [
   },
 ];
 
+// The record behind each opened card: the decision must reach the tenant for that record, not for
+// another one of its type.
+const DECIDED_ID: Partial<Record<string, number>> = {
+  Leave: 102,
+  'Missing Punch': 111,
+  'Financial Transaction': 121,
+  Loan: 12,
+  Overtime: 141,
+  'Miscellaneous Request': 161,
+  'Air Ticket': 131,
+  'Earned Wage Access': 191,
+  'Vacation Resumption Transaction': 201,
+  'HR Letters': 222,
+  'Salary Batch': 212,
+  'In-Advance Salaries': 242,
+  Timesheets: 231,
+};
+
 test('the manager decides a request of every type from its details, with a reason where the tenant asks one', async () => {
   await road.reset();
   // The tenant asks a reason for these types' rejections.
@@ -252,6 +270,8 @@ test('the manager decides a request of every type from its details, with a reaso
     assert.ok(last, `${item.type}: nothing reached the tenant`);
     const record = db().approvals.records.find((r) => r.id === last.id);
     assert.equal(record?.countsName, item.countsName, `${item.type}: another type was decided`);
+    const expected = DECIDED_ID[item.type];
+    if (expected !== undefined) assert.equal(last.id, expected, `${item.type}: another record was decided`);
     assert.deepEqual(
       [last.action, last.note],
       item.decision === 'approve' ? ['Approve', ''] : ['Reject', item.decision === 'reject' ? '' : reason],
@@ -294,6 +314,23 @@ const HISTORY: HistoryCase[] = [
   },
 ];
 
+// What each past decision's details show of that decision: a line of its record, and how Sara
+// decided it (the tenant's seeds decide these types either way).
+const HISTORY_SEEN: Partial<Record<string, { seen: string; decided: 'Approved' | 'Rejected' }>> = {
+  timeoff: { seen: 'Balance to date', decided: 'Approved' },
+  missing_punch: { seen: 'Forgot to clock in', decided: 'Approved' },
+  financial_transaction: { seen: 'Housing Allowance', decided: 'Approved' },
+  airticket_transactions: { seen: 'Annual ticket', decided: 'Rejected' },
+  loan: { seen: 'First installment date', decided: 'Approved' },
+  overtime: { seen: 'Month-end closing', decided: 'Rejected' },
+  miscellaneous_request: { seen: 'Standing desk', decided: 'Rejected' },
+  ewa_transactions: { seen: 'Deduction amount', decided: 'Approved' },
+  suspension: { seen: 'Resumption', decided: 'Approved' },
+  SalaryBatch: { seen: 'October, 2026', decided: 'Approved' },
+  HrLetter: { seen: 'Addressed to', decided: 'Approved' },
+  InAdvancedSalaryBatch: { seen: 'Salaries (2)', decided: 'Approved' },
+};
+
 test('the manager opens a past decision of every type from History, each read-only', async () => {
   await road.reset();
   // The history offers wage access only to a manager who may draw on her own wages.
@@ -305,6 +342,11 @@ test('the manager opens a past decision of every type from History, each read-on
     await list.getByText(card, { exact: true }).first().click();
     const details = page.getByTestId(detailsID);
     await details.waitFor();
+    const shown = HISTORY_SEEN[id];
+    if (shown) {
+      await details.getByText(shown.seen, { exact: true }).first().waitFor();
+      await details.getByText(shown.decided, { exact: true }).first().waitFor();
+    }
     assert.equal(
       await page.getByTestId('details-approve').count(),
       0,
@@ -370,6 +412,7 @@ test('History opens on vacation resumption and on timesheets from their inbox li
       card: 'Omar Khalil',
       details: 'vacation_resumption_transactions-history-details',
       seen: 'Back one day late',
+      decided: 'Rejected',
     },
     {
       type: 'Timesheets',
@@ -377,6 +420,7 @@ test('History opens on vacation resumption and on timesheets from their inbox li
       card: 'Layla Nasser',
       details: 'timesheet-approval-details',
       seen: 'Timesheet Details',
+      decided: 'Approved',
     },
   ];
   for (const item of items) {
@@ -386,6 +430,7 @@ test('History opens on vacation resumption and on timesheets from their inbox li
     await list.getByText(item.card, { exact: true }).first().click();
     const details = page.getByTestId(item.details);
     await details.getByText(item.seen, { exact: true }).first().waitFor();
+    await details.getByText(item.decided, { exact: true }).first().waitFor();
     assert.equal(await page.getByTestId('details-approve').count(), 0, `${item.type}: no Approve`);
     assert.equal(await page.getByTestId('details-reject').count(), 0, `${item.type}: no Reject`);
     await page.getByTestId('approval-history-details-back').click();

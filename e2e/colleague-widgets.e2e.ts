@@ -107,7 +107,14 @@ for (const language of ['en', 'ar'] as const) {
     await calendar.getByText('Quarterly town hall', { exact: true }).click();
     const details = page.getByTestId('event-details').filter({ visible: true });
     await details.getByText(text.start, { exact: true }).waitFor();
-    await details.getByText(text.details, { exact: true }).waitFor();
+    // Its description is the tenant's HTML, drawn on a page of its own, which leads back.
+    await details.getByText(text.details, { exact: true }).click();
+    const description = page.frameLocator('iframe').last();
+    await description.getByText('Questions welcome.', { exact: true }).waitFor();
+    await description.getByText(/^The leadership team reviews the quarter\./).waitFor();
+    await page.getByRole('button').filter({ visible: true }).first().click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    await details.getByText('Quarterly town hall', { exact: true }).waitFor();
     await finish(`colleague-widgets-${language}`);
   });
 }

@@ -100,6 +100,16 @@ const openArabicHome = async () => {
   return opened;
 };
 
+/** Reverts the open rearrange screen to the default order, answering its question, back on the home tab. */
+const revertToDefault = async (page: Page, question: string, reverted: string) => {
+  await page.getByTestId('rearrange-revert').click();
+  await visible(page, question).waitFor();
+  await visible(page, 'Revert').click();
+  await visible(page, reverted).waitFor();
+  await visible(page, 'Done').click();
+  await home(page);
+};
+
 const widgetOrder = (page: Page) =>
   page.evaluate(() => {
     const ids = ['dashboard-balances', 'dashboard-actions-widget', 'dashboard-announcements'];
@@ -205,7 +215,7 @@ const idsInOrder = (page: Page, prefix: string) =>
     prefix,
   );
 
-test('the employee drags the wage-access tile by its logo; the new order of actions survives a reload', async () => {
+test('the employee drags the wage-access tile by its logo, is asked before leaving it unapplied, applies it past a reload and reverts it', async () => {
   await road.reset();
   const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
   await signIn(page, employee());
@@ -219,6 +229,15 @@ test('the employee drags the wage-access tile by its logo; the new order of acti
   assert.ok(third);
   const ewa = page.getByTestId('rearrange-action-ewa');
   await drag(page, ewa.getByTestId('ewa-logo'), 'rearrange-action-ewa', third);
+  // Back with the drag unapplied: the app asks first, and Cancel keeps the new order on screen.
+  await page.getByTestId('rearrange-back').click();
+  await visible(page, 'Leave?').waitFor();
+  await visible(page, 'Cancel').click();
+  await visible(page, 'Leave?').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    (await idsInOrder(page, 'rearrange-action-')).slice(0, 3),
+    [tiles[1], tiles[2], tiles[0]],
+  );
   await page.getByTestId('rearrange-apply').click();
   await visible(page, 'Actions Rearranged!').waitFor();
   await visible(page, 'Done').click();
@@ -233,6 +252,15 @@ test('the employee drags the wage-access tile by its logo; the new order of acti
   await page.reload();
   await home(page);
   assert.deepEqual((await shown()).slice(0, 3), expected);
+
+  // Reverted, the actions stand in their first order again.
+  await page.getByTestId('dashboard-arrange-actions').click();
+  await visible(page, 'Rearrange My Actions').waitFor();
+  await revertToDefault(page, 'Revert Actions to Default?', 'Default Actions Reverted');
+  assert.deepEqual(
+    (await shown()).slice(0, 3),
+    tiles.slice(0, 3).map((id) => id?.replace('rearrange-action-', 'dashboard-action-')),
+  );
   await finish('dashboard-actions-rearranged');
 });
 
@@ -315,12 +343,7 @@ test('the employee leaves a rearrangement unapplied only after saying so, then r
   await home(page);
   assert.equal((await widgetOrder(page))[0], 'dashboard-announcements');
   await openRearrange();
-  await page.getByTestId('rearrange-revert').click();
-  await visible(page, 'Revert Dashboard to Default?').waitFor();
-  await visible(page, 'Revert').click();
-  await visible(page, 'Default Dashboard Reverted').waitFor();
-  await visible(page, 'Done').click();
-  await home(page);
+  await revertToDefault(page, 'Revert Dashboard to Default?', 'Default Dashboard Reverted');
   assert.deepEqual(await widgetOrder(page), defaultOrder);
   await page.reload();
   await home(page);

@@ -83,16 +83,17 @@ test('an approved leave is asked to be cancelled, then the cancel request is wit
 });
 
 // Each kind's list, its first request opened by a line only that request holds, and a line of its
-// details.
+// details that only that request holds too, read inside the details (the list stays beneath them).
 const KINDS = [
-  { kind: 'Missing Punch', card: /./, seen: 'Approval Cycle' },
-  { kind: 'Financial Transaction', card: 'Housing allowance', seen: 'Approval Cycle' },
-  { kind: 'Loan', card: 'Personal loan', seen: 'Approval Cycle' },
-  { kind: 'Overtime', card: 'Weekend overtime', seen: 'Approval Cycle' },
-  { kind: 'Business Trip', card: /./, seen: 'Approval Cycle' },
-  { kind: 'Miscellaneous Request', card: 'Parking card', seen: 'Approval Cycle' },
-  { kind: 'Air Ticket', card: 'Annual ticket', seen: 'Approval Cycle' },
-  { kind: 'HR Letters', card: 'Salary certificate', seen: 'Approval Cycle' },
+  { kind: 'Missing Punch', card: /./, seen: 'Forgot to clock in' },
+  { kind: 'Financial Transaction', card: 'Housing allowance', seen: 'Housing allowance' },
+  { kind: 'Loan', card: 'Personal loan', seen: 'Personal loan' },
+  { kind: 'Overtime', card: 'Weekend overtime', seen: 'Year-end closing' },
+  { kind: 'Business Trip', card: 'Domestic Trip', seen: 'Client workshop' },
+  { kind: 'Miscellaneous Request', card: 'Parking card', seen: 'Second floor' },
+  { kind: 'Encashments', card: 'Leave encashment', seen: 'Leave encashment' },
+  { kind: 'Air Ticket', card: 'Annual ticket', seen: 'Annual ticket' },
+  { kind: 'HR Letters', card: 'Salary certificate', seen: 'Embassy of Japan' },
 ] as const;
 
 test('the details of a request of every kind open from its list and lead back to it', async () => {
@@ -107,44 +108,57 @@ test('the details of a request of every kind open from its list and lead back to
         ? visible(page, item.card)
         : page.getByTestId('transactions-kind-filter').locator('xpath=following::*[@role="button"][1]');
     await card.click();
-    await page.getByTestId('transaction-details-back').waitFor();
-    await visible(page, item.seen).waitFor();
+    const details = page.getByTestId('transaction-details');
+    await details.getByText('Approval Cycle', { exact: true }).first().waitFor();
+    await details.getByText(item.seen, { exact: false }).first().waitFor();
     await page.getByTestId('transaction-details-back').click();
     await page.getByTestId('transaction-details-back').waitFor({ state: 'detached' });
   }
   await finish('my-requests-every-kind');
 });
 
-test('her reports’ leaves sort oldest first and back to newest first', async () => {
+// Her reports' leaves and overtime, each list on the second tab of its kind.
+const REPORTS = [
+  { kind: 'Leave', list: 'timeoff-subordinates-list', path: '/timeoff_transaction/requests/subordinates' },
+  { kind: 'Overtime', list: 'overtime-subordinates-list', path: '/overtime/requests/subordinates' },
+] as const;
+
+test('her reports’ leaves and overtime each sort oldest first and back to newest first', async () => {
   await road.reset();
   const { page, finish } = await openRequests();
   const asked: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.endsWith('/timeoff_transaction/requests/subordinates')) {
-      asked.push(url.searchParams.get('sort_direction') ?? '');
+    if (REPORTS.some((r) => url.pathname.endsWith(r.path))) {
+      asked.push(`${url.pathname.split('/').at(-3)} ${url.searchParams.get('sort_direction') ?? ''}`);
     }
   });
-  // The tabs' pager: pressed where drawn, as a scrolled-into-view press would shift it sideways.
-  await tap(page, page.getByRole('tab', { name: 'Subordinate Transactions' }));
-  const list = page.getByTestId('timeoff-subordinates-list');
-  const firstCard = list.getByRole('button').filter({ hasText: 'Omar Khalil' }).first();
-  await firstCard.waitFor();
-  // Known by its dates: the line with a year.
-  const lead = (await firstCard.innerText()).split('\n').find((line) => /\d{4}/.test(line));
-  assert.ok(lead, 'the card shows its dates');
+  let current = 'Leave';
+  for (const item of REPORTS) {
+    if (item.kind !== current) await pickKind(page, current, item.kind);
+    current = item.kind;
+    const resource = item.path.split('/')[1];
+    // The tabs' pager: pressed where drawn, as a scrolled-into-view press would shift it sideways.
+    await tap(page, page.getByRole('tab', { name: 'Subordinate Transactions' }));
+    const list = page.getByTestId(item.list);
+    const firstCard = list.getByRole('button').filter({ hasText: 'Omar Khalil' }).first();
+    await firstCard.waitFor();
+    // Known by its dates: the line with a year.
+    const lead = (await firstCard.innerText()).split('\n').find((line) => /\d{4}/.test(line));
+    assert.ok(lead, `${item.kind}: the card shows its dates`);
 
-  const sort = page.getByTestId('sort-button');
-  await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
-  await tap(page, sort);
-  await sort.getByText('Sort by: Oldest to newest', { exact: true }).waitFor();
-  // Another leave leads once the tenant's answer is in.
-  await firstCard.filter({ hasNotText: lead }).waitFor();
-  assert.equal(asked.at(-1), 'asc', 'the tenant was asked oldest first');
+    const sort = list.getByTestId('sort-button');
+    await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
+    await tap(page, sort);
+    await sort.getByText('Sort by: Oldest to newest', { exact: true }).waitFor();
+    // Another request leads once the tenant's answer is in.
+    await firstCard.filter({ hasNotText: lead }).waitFor();
+    assert.equal(asked.at(-1), `${resource} asc`, `${item.kind}: the tenant was asked oldest first`);
 
-  await tap(page, sort);
-  await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
-  await firstCard.filter({ hasText: lead }).waitFor();
-  assert.equal(asked.at(-1), 'desc', 'the tenant was asked newest first again');
+    await tap(page, sort);
+    await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
+    await firstCard.filter({ hasText: lead }).waitFor();
+    assert.equal(asked.at(-1), `${resource} desc`, `${item.kind}: the tenant was asked newest first again`);
+  }
   await finish('my-requests-reports-sorted');
 });

@@ -50,6 +50,11 @@ test('the manager approves from the centre, reads the broadcasts and opens a not
   await page.waitForTimeout(600);
   await visible(page, 'Approve').last().click();
   await row(page, 503).getByTestId('approval-approve').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    db().approvals.decisions.map(({ id, action }) => [id, action]),
+    [[101, 'Approve']],
+    'the tenant received the approval, with its deduction',
+  );
   assert.equal(await row(page, 501).getByTestId('approval-approve').count(), 1);
 
   // The company's broadcasts.

@@ -169,6 +169,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
         <SkeletonLoaderDetails type={params.type} transactionType="transaction" />
       ) : (
         <ScrollView
+          testID="transaction-details"
           style={styles.scroll}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
