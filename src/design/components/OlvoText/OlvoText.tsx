@@ -48,7 +48,7 @@ export function OlvoText({
 
   const lines = numberOfLines ? numberOfLines : undefined;
   const shrinkToFit = lines === 1 && !lineBreakMode;
-  const flat = flattenStyle(style);
+  const flat = StyleSheet.flatten(style);
   const callerFontSize = flat?.fontSize;
   const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(shrinkToFit, callerFontSize ?? BASE_FONT_SIZE, content);
 
@@ -76,8 +76,6 @@ export function OlvoText({
   );
 }
 
-// Read once: every text of a long list flattens its style while drawing.
-const flattenStyle = StyleSheet.flatten;
 const BASE_TYPOGRAPHY = getTypography('P3', 'regular');
 const BASE_FONT_SIZE = BASE_TYPOGRAPHY.fontSize;
 
