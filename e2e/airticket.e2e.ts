@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { monthDay } from './screenSteps';
+import { monthDay, waitOutPressGuard } from './screenSteps';
 
 // With "partial_airticket" off (it is not a seeded feature), the manager files one air ticket with a
 // document from the requests launcher against her annual ticket balance, after a first press refused
@@ -22,7 +22,6 @@ const manager = () => {
 };
 
 const SARA_EMPLOYEE_ID = 42;
-const DOUBLE_PRESS_GUARD_MS = 500;
 const MANAGER_SIGN_IN = { expectedFailureStatuses: [401] };
 
 const filedTickets = () =>
@@ -76,7 +75,7 @@ test('one air ticket is filed from the requests launcher', async () => {
   await page.getByText('boarding.pdf').first().waitFor();
   // The button drops a press within 500 ms of its last one (double-tap guard); a script reaches
   // this point sooner than any hand could, so it waits out the guard as a person always does.
-  await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - refusedAt)));
+  await waitOutPressGuard(page, refusedAt);
   await page.getByTestId('airticket-request').click();
   await page.getByText('Requested Successfully', { exact: true }).waitFor();
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { putOffLocationOffer, storedSession, tap, text, waitOutPressGuard } from './screenSteps';
 
 // Sara's own requests: the details of each kind, a cancel request on an approved leave and its
 // withdrawal; her reports' leaves sorted both ways.
@@ -149,12 +149,16 @@ test('her reports’ leaves and overtime each sort oldest first and back to newe
 
     const sort = list.getByTestId('sort-button');
     await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
+    // The list's own answers in first: a press while its header is drawn anew is lost.
+    await page.waitForLoadState('networkidle');
     await tap(page, sort);
+    const sortedAt = Date.now();
     await sort.getByText('Sort by: Oldest to newest', { exact: true }).waitFor();
     // Another request leads once the tenant's answer is in.
     await firstCard.filter({ hasNotText: lead }).waitFor();
     assert.equal(asked.at(-1), `${resource} asc`, `${item.kind}: the tenant was asked oldest first`);
 
+    await waitOutPressGuard(page, sortedAt);
     await tap(page, sort);
     await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
     await firstCard.filter({ hasText: lead }).waitFor();

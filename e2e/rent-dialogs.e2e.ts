@@ -14,7 +14,7 @@ import {
   visible,
   type RentTexts,
 } from './rentSteps';
-import { switchToArabic } from './screenSteps';
+import { switchToArabic, waitOutPressGuard } from './screenSteps';
 
 // The rent-financing request form's dialogs: the warning of a rent high for the salary, and the
 // error dialogs of a code that cannot be sent, a number the partner refuses, and a filing the
@@ -80,6 +80,7 @@ for (const language of ['en', 'ar'] as const) {
     const calls = await openFilledForm(page, language, HIGH_RENT);
 
     await page.getByTestId('ejari-request-otp').click();
+    const warnedAt = Date.now();
     await visible(page, text.rentLoad).waitFor();
     await visible(page, text.rentLoadMessage).waitFor();
     assert.equal(await visible(page, text.cancel).count(), 0, 'the warning has no cancel row');
@@ -92,6 +93,7 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(await page.getByTestId('ejari-rental-amount').inputValue(), HIGH_RENT);
     assert.deepEqual(names(calls), []);
 
+    await waitOutPressGuard(page, warnedAt);
     await page.getByTestId('ejari-request-otp').click();
     await visible(page, text.rentLoad).waitFor();
     await visible(page, text.proceed).last().click();
@@ -183,6 +185,7 @@ for (const item of ERRORS) {
     const calls = await openFilledForm(page, item.language, '9000', item.nationalId);
 
     await page.getByTestId('ejari-request-otp').click();
+    const askedAt = Date.now();
     if (item.at === 'code') {
       await closeErrorDialog(page, text, item.message(text));
       assert.equal(await visible(page, text.otp).count(), 0, 'no code dialog');
@@ -203,6 +206,7 @@ for (const item of ERRORS) {
 
     if (item.retry) {
       db().ejari.faults.partner = null;
+      await waitOutPressGuard(page, askedAt);
       await page.getByTestId('ejari-request-otp').click();
       await enterCode(page, text);
       await visible(page, text.success).waitFor();

@@ -9,7 +9,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { openTelemedicine, sheetGone, switchToArabic, tap } from './screenSteps';
+import { openTelemedicine, sheetGone, switchToArabic, tap, waitOutPressGuard } from './screenSteps';
 
 // The subscribed manager asks the partner's doctors a question for herself, with a photo from the
 // gallery and a PDF report, in English and Arabic; a file over the partner's 5 MB is refused first.
@@ -22,7 +22,6 @@ const road = setupRoad();
 // A real picture (951 bytes, drawn opaque): its card shows it and "1 KB".
 const PICTURE_PNG = fs.readFileSync(path.join(__dirname, '..', 'assets', 'web', 'favicon.png'));
 // The form's button drops a second press within 500 ms of the first.
-const DOUBLE_PRESS_GUARD_MS = 500;
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -115,7 +114,7 @@ for (const language of ['en', 'ar'] as const) {
       mimeType: 'application/pdf',
       buffer: Buffer.alloc(6 * 1024 * 1024, 32),
     });
-    await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - refusedAt)));
+    await waitOutPressGuard(page, refusedAt);
     await tap(page, send);
     await visible(page, 'The file must be 5 MB or less').waitFor();
     assert.equal(db().altibbi.consultations.length, before);
@@ -158,7 +157,7 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(cardStart, language === 'ar' ? 420 - 32 : 32);
     for (const heading of [texts.attachments, texts.attachDoc])
       assert.equal(await startEdge(field.getByText(heading, { exact: true })), cardStart, heading);
-    await page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - retriedAt)));
+    await waitOutPressGuard(page, retriedAt);
     await tap(page, send);
     await visible(page, texts.sent).waitFor();
 
