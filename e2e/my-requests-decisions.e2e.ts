@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text, waitOutPressGuard } from './screenSteps';
+import { putOffLocationOffer, sheetGone, storedSession, tap, text, waitOutPressGuard } from './screenSteps';
 
 // Sara's own requests: the details of each kind, a cancel request on an approved leave and its
 // withdrawal; her reports' leaves sorted both ways.
@@ -32,6 +32,8 @@ const pickKind = async (page: Page, from: string, to: string) => {
   await visible(page, to).waitFor();
   await text(page, to).last().click();
   await filter.getByText(to, { exact: true }).waitFor();
+  // The sheet's backdrop covers the screen while it slides away: a press there is lost.
+  await sheetGone(page);
 };
 
 test('an approved leave is asked to be cancelled, then the cancel request is withdrawn', async () => {
@@ -149,8 +151,6 @@ test('her reports’ leaves and overtime each sort oldest first and back to newe
 
     const sort = list.getByTestId('sort-button');
     await sort.getByText('Sort by: Newest to oldest', { exact: true }).waitFor();
-    // The list's own answers in first: a press while its header is drawn anew is lost.
-    await page.waitForLoadState('networkidle');
     await tap(page, sort);
     const sortedAt = Date.now();
     await sort.getByText('Sort by: Oldest to newest', { exact: true }).waitFor();

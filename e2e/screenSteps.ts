@@ -31,11 +31,6 @@ export const text = (page: Page, value: string) => page.getByText(value, { exact
 /** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
 export const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
 
-/**
- * Presses where the element is drawn, first wheeling the list under the middle of the page until
- * the element's middle is at least `margin` points inside it. A plain click would scroll the element into
- * view, which in the browser also shifts the top tabs' pager sideways.
- */
 // A button drops a press within 500 ms of its last accepted one (the double-press guard). A road
 // reaches its next press sooner than any hand could, so before pressing the same button again it
 // waits out what is left of that time, as a person always does.
@@ -43,6 +38,11 @@ export const DOUBLE_PRESS_GUARD_MS = 500;
 export const waitOutPressGuard = (page: Page, pressedAt: number) =>
   page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - pressedAt)));
 
+/**
+ * Presses where the element is drawn, first wheeling the list under the middle of the page until
+ * the element's middle is at least `margin` points inside it. A plain click would scroll the element into
+ * view, which in the browser also shifts the top tabs' pager sideways.
+ */
 export const tap = async (page: Page, target: Locator, margin = 60) => {
   await target.waitFor();
   const viewport = page.viewportSize();
