@@ -31,6 +31,12 @@ const STORED_FEATURE_KEYS: Readonly<Record<string, string>> = {
   efk_mobile_logging: STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED,
 };
 
+// The clocking switch decides which API a background punch takes: it follows each list both
+// ways, so a branch without v3 clocking never punches over v3 on an earlier user's switch.
+const FOLLOWED_FEATURE_KEYS: Readonly<Record<string, string>> = {
+  v3_mobile_clocking_api: STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
+};
+
 /** The branch's feature map, or null when the list could not be loaded or read. */
 export const getBranchEnabledFeatures = async (
   branchId: number | string,
@@ -49,6 +55,9 @@ export const getBranchEnabledFeatures = async (
       }
       const storedKey = typeof name === 'string' ? STORED_FEATURE_KEYS[name] : undefined;
       if (storedKey) await StorageHelper.save(storedKey, true);
+    }
+    for (const [name, storedKey] of Object.entries(FOLLOWED_FEATURE_KEYS)) {
+      if (!names.includes(name)) await StorageHelper.clear(storedKey);
     }
     return features;
   } catch {

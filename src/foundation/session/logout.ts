@@ -95,8 +95,11 @@ const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
   const services = sessionServices();
   await settle(() => services.GeofencingHelper.stop());
   await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
-  // The home country belongs to this employee: the next one to sign in must fetch their own.
-  await settle(() => StorageHelper.clearMultiple([STORAGE_KEYS.HOME_COUNTRY]));
+  // The home country and the clocking switch belong to this employee and branch: the next one to
+  // sign in fetches their own, and no background punch goes over v3 on the last user's switch.
+  await settle(() =>
+    StorageHelper.clearMultiple([STORAGE_KEYS.HOME_COUNTRY, STORAGE_KEYS.V3_CLOCKING_API_ENABLED]),
+  );
   attempt(() => services.clearSuspension());
   attempt(() => services.queryClient.clear());
   forgetSessionMemory();

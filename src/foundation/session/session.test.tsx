@@ -149,6 +149,7 @@ describe('the logout after a v1 401', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(APP_SETTINGS.cachedAirTicketsFamilyMembers).toEqual([]);
     expect(await stored(STORAGE_KEYS.HOME_COUNTRY)).toBeNull();
+    expect(await stored(STORAGE_KEYS.V3_CLOCKING_API_ENABLED)).toBeNull();
     expect(requestIds.employeeId()).toBeUndefined();
     expect(MixpanelHelper.userStorageData).toBeNull();
     expect(await stored(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL)).toBeNull();
