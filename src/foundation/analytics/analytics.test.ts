@@ -142,6 +142,17 @@ describe('analytics events', () => {
     expect(record.events).toEqual([]);
   });
 
+  it("carries the profile load's full record from its write on, not the set-up's first one", async () => {
+    const { helper, record } = makeHelper();
+    await StorageHelper.save('user_data', { userId: 7, employeeId: 42, branchId: 3 });
+    await helper.trackEvent('Login');
+    expect(record.events[0]?.properties).toMatchObject({ 'User ID': 7, 'Company Name': undefined });
+    await StorageHelper.save('user_data', user);
+    await helper.trackEvent('View Dashboard');
+    expect(record.events[1]?.properties).toMatchObject({ 'Company Name': 'Acme', 'User Role': 'employee' });
+    expect(record.identified).toEqual(['7']);
+  });
+
   it('forgets the cached user when asked, so the next user is identified afresh', async () => {
     const { helper, record } = makeHelper();
     await StorageHelper.save('user_data', user);

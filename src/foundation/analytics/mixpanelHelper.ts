@@ -67,11 +67,20 @@ export class MixpanelHelperClass {
   enableLogger = false;
   isEnabled: boolean;
   private readonly options: MixpanelHelperOptions;
+  // Between a session end and the next set-up the stored record (a 401 leaves it) is nobody's.
+  private signedOut = false;
+  // Moves with every change of the user, so a read under way when it changed is not cached.
+  private userGeneration = 0;
+  private identifiedId: string | null = null;
 
   constructor(options: MixpanelHelperOptions) {
     this.options = options;
     this.mixpanel = options.client;
     this.isEnabled = !options.isDevMode;
+    // The session set-up writes a first record and the profile load the full one: each write
+    // replaces what the events carry.
+    StorageHelper.onSave(STORAGE_KEYS.USER_DATA, () => this.reloadUser());
+    StorageHelper.onSave(STORAGE_KEYS.USER_EMAIL, () => this.reloadUser());
     try {
       this.mixpanel.setLoggingEnabled(this.enableLogger);
       this.mixpanel.init(options.token, { trackAutomaticEvents: true }).catch(() => undefined);
@@ -88,20 +97,37 @@ export class MixpanelHelperClass {
     }
   }
 
-  /** Forgets the cached user, so the next user's events carry their own identity. */
+  /** A session end: the user is forgotten and no stored record is read until the next set-up. */
   resetUser(): void {
     this.userStorageData = null;
+    this.identifiedId = null;
+    this.signedOut = true;
+    this.userGeneration += 1;
   }
 
-  private async loadUser(): Promise<void> {
-    if (this.userStorageData) return;
+  /** A session set-up or a new stored record: the next event reads the stored user again. */
+  reloadUser(): void {
+    this.userStorageData = null;
+    this.signedOut = false;
+    this.userGeneration += 1;
+  }
+
+  private async loadUser(): Promise<CachedAnalyticsUser | null> {
+    if (this.userStorageData || this.signedOut) return this.userStorageData;
+    const generation = this.userGeneration;
     const pairs = await StorageHelper.getMultiple([STORAGE_KEYS.USER_DATA, STORAGE_KEYS.USER_EMAIL]);
     if (!pairs) throw new Error('storage unreadable');
     const user = pairs[0]?.[1];
     const email = pairs[1]?.[1];
-    if (!isUserRecord(user)) return;
-    await this.mixpanel.identify(String(user.userId));
+    if (!isUserRecord(user) || generation !== this.userGeneration) return null;
+    const id = String(user.userId);
+    if (id !== this.identifiedId) {
+      await this.mixpanel.identify(id);
+      this.identifiedId = id;
+    }
+    if (generation !== this.userGeneration) return null;
     this.userStorageData = { ...user, signinAccount: typeof email === 'string' ? email : null };
+    return this.userStorageData;
   }
 
   private deviceProperties(): AnalyticsProperties {
@@ -120,8 +146,7 @@ export class MixpanelHelperClass {
     };
   }
 
-  private userProperties(): AnalyticsProperties {
-    const user = this.userStorageData;
+  private userProperties(user: CachedAnalyticsUser | null): AnalyticsProperties {
     if (!user) return {};
     return {
       'Branch ID': user.branchId,
@@ -140,11 +165,11 @@ export class MixpanelHelperClass {
 
   async trackEvent(event: string, detail?: string | null, properties?: AnalyticsProperties): Promise<void> {
     try {
-      await this.loadUser();
+      const user = await this.loadUser();
       const all: AnalyticsProperties = {
         ...this.deviceProperties(),
         ...redactSecrets(properties ?? {}),
-        ...this.userProperties(),
+        ...this.userProperties(user),
       };
       const name = `Mobile App | ${event}${detail ? ` | ${detail}` : ''}`;
       if (this.isEnabled) this.mixpanel.track(name, all);

@@ -255,6 +255,31 @@ describe('setting a session up', () => {
     },
   );
 
+  it('after a 401 logout, an event on the sign-in screens carries nobody and the next user is their own', async () => {
+    await signedInPhone();
+    await StorageHelper.save(STORAGE_KEYS.SERVER_URL, TENANT_ROOT);
+    await StorageHelper.save(STORAGE_KEYS.USER_DATA, { userId: sara.userId, companyName: 'Demo Trading' });
+    renderNavigation();
+    await act(() => handleLogOut('api-401-logout'));
+
+    // The two-factor step's lost-code link, on the sign-in screens.
+    await MixpanelHelper.trackEvent('Request2FAHelp');
+    expect(MixpanelHelper.userStorageData).toBeNull();
+
+    const omar = SEEDED_SESSIONS.omar;
+    await storeV1Session(omar);
+    const omarAuth = { uid: omar.uid, client: omar.client, token: omar.accessToken, userId: omar.userId };
+    await onValidateUserTokenSuccess(dispatch, omarAuth);
+    await MixpanelHelper.trackEvent('Login');
+    expect(MixpanelHelper.userStorageData).toMatchObject({ userId: omar.userId });
+
+    // The same user again after another 401: the set-up reads the record it kept.
+    await act(() => handleLogOut('api-401-logout'));
+    await onValidateUserTokenSuccess(dispatch, omarAuth);
+    await MixpanelHelper.trackEvent('Login');
+    expect(MixpanelHelper.userStorageData).toMatchObject({ userId: omar.userId });
+  });
+
   it('fails, after a toast and the full logout, when the new token lacks the employee', async () => {
     await signedInPhone();
     appStore.dispatch(authActions.loginSuccess(false));

@@ -1,4 +1,4 @@
-import { CrashlyticsHelper, SentryHelper } from '@/foundation/analytics';
+import { CrashlyticsHelper, MixpanelHelper, SentryHelper } from '@/foundation/analytics';
 import {
   isAgreementAccepted,
   SecureStorage,
@@ -77,6 +77,8 @@ export const onValidateUserTokenSuccess = async (
   if (!prepared) throw new Error('prepareV3AccessTokenAPIs returned false');
 
   await adoptUserRecord(authData);
+  // The record may already be this user's (no write then): the events read it again all the same.
+  MixpanelHelper.reloadUser();
   // Each sign-in copies the acceptance of the user who signs in, so nobody inherits another's.
   const agreements = await StorageHelper.get(STORAGE_KEYS.EJARI_AGREEMENTS).catch(() => null);
   dispatch(services.updateIsTermsEjariAccepted(isAgreementAccepted(agreements, userId)));

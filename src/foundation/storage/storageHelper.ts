@@ -40,6 +40,19 @@ const removeKeys = async (keys: readonly string[]): Promise<void> => {
   if (keys.length > 0) await keyValueStore.multiRemove(keys);
 };
 
+type SaveListener = () => void;
+const saveListeners = new Map<string, Set<SaveListener>>();
+
+const announceSave = (key: string): void => {
+  for (const listener of saveListeners.get(key) ?? []) {
+    try {
+      listener();
+    } catch {
+      // A listener's failure never fails the write.
+    }
+  }
+};
+
 /** The app's one road to the phone's storage; nothing here ever throws to the caller. */
 export const StorageHelper = {
   /** The decoded value, or null when absent or unreadable. */
@@ -83,10 +96,21 @@ export const StorageHelper = {
       } else {
         await keyValueStore.setItem(key, text);
       }
+      announceSave(key);
       return true;
     } catch {
       return false;
     }
+  },
+
+  /** Calls the listener after every successful save of the key; gives back the unsubscribe. */
+  onSave(key: string, listener: SaveListener): () => void {
+    const listeners = saveListeners.get(key) ?? new Set<SaveListener>();
+    listeners.add(listener);
+    saveListeners.set(key, listeners);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 
   async clear(key: string): Promise<boolean> {
