@@ -33,3 +33,16 @@ export const dropAnswerOfEndedSession = <R extends { config?: unknown }>(respons
 /** The failure's config, when it is a call's failure. */
 export const configOfFailure = (error: unknown): unknown =>
   error !== null && typeof error === 'object' ? (error as { config?: unknown }).config : undefined;
+
+/**
+ * A call that goes past both clients (the telemedicine partner): stamped when it starts, and its
+ * answer or failure after a session end is dropped as theirs are.
+ */
+export const withinSession = <T>(call: () => Promise<T>): Promise<T> => {
+  const stamp = sessionMark.current();
+  const ended = () => stamp !== sessionMark.current();
+  return call().then(
+    (answer) => (ended() ? droppedAnswer<T>() : answer),
+    (failure: unknown) => (ended() ? droppedAnswer<T>() : Promise.reject(failure)),
+  );
+};

@@ -1,10 +1,13 @@
 import { registerAltibbFamilyMemberToOlvoApi, registerAltibbiConsultationToOlvoApi } from '@/api/altibbi';
+import { withinSession } from '@/api/sessionStamp';
 import { ALTIBBI_BASE_URL } from '@/foundation/constants/links';
 import { partnerSdk } from '@/platform/altibbiSdk';
 import type { PartnerConsultation, PartnerFile, PartnerUser } from '@/platform/altibbiSdk/types';
 
 // The app's only way to the telemedicine partner. No operation fails: each turns a failure into
 // its result, and a report to the tenant never turns a success at the partner into a failure.
+// Every partner call carries the session it was started in: what answers after a session end
+// reaches nobody, as for the tenant's calls.
 
 export const CONSULTATIONS_PAGE_SIZE = 10;
 const USERS_PAGE_SIZE = 50;
@@ -19,7 +22,9 @@ const failureText = (failure: unknown): string =>
 
 /** Uploads every file at once; the ids keep the files' order. The first failure ends it. */
 export const getMediaIdsFromAttachments = async (attachments: PartnerFile[]): Promise<number[]> => {
-  const uploads = await Promise.allSettled(attachments.map((file) => partnerSdk.uploadMedia(file)));
+  const uploads = await Promise.allSettled(
+    attachments.map((file) => withinSession(() => partnerSdk.uploadMedia(file))),
+  );
   const failed = uploads.find((upload): upload is PromiseRejectedResult => upload.status === 'rejected');
   if (failed) throw failed.reason;
   return uploads.map((upload) => (upload as PromiseFulfilledResult<{ id: number }>).value.id);
@@ -37,7 +42,7 @@ export const AltibbiClient = {
   async registerFamilyMember(insuranceId: string, name: string): Promise<AltibbiResult<PartnerUser>> {
     let user: PartnerUser;
     try {
-      user = await partnerSdk.createUser({ insurance_id: insuranceId, name });
+      user = await withinSession(() => partnerSdk.createUser({ insurance_id: insuranceId, name }));
     } catch (failure) {
       return { success: false, error: failureText(failure) };
     }
@@ -53,12 +58,14 @@ export const AltibbiClient = {
     let id: number;
     try {
       const mediaIds = attachments.length > 0 ? await getMediaIdsFromAttachments(attachments) : [];
-      ({ id } = await partnerSdk.createConsultation({
-        question,
-        medium: 'gsm',
-        user_id: userId,
-        ...(mediaIds.length > 0 ? { mediaIds } : {}),
-      }));
+      ({ id } = await withinSession(() =>
+        partnerSdk.createConsultation({
+          question,
+          medium: 'gsm',
+          user_id: userId,
+          ...(mediaIds.length > 0 ? { mediaIds } : {}),
+        }),
+      ));
     } catch (failure) {
       return { success: false, error: failureText(failure) };
     }
@@ -73,7 +80,9 @@ export const AltibbiClient = {
     { success: true; data: PartnerConsultation[]; isLastPage: boolean } | { success: false; error: string }
   > {
     try {
-      const data = await partnerSdk.getConsultationList(userId, page, CONSULTATIONS_PAGE_SIZE);
+      const data = await withinSession(() =>
+        partnerSdk.getConsultationList(userId, page, CONSULTATIONS_PAGE_SIZE),
+      );
       return { success: true, data, isLastPage: data.length < CONSULTATIONS_PAGE_SIZE };
     } catch (failure) {
       return { success: false, error: failureText(failure) };
@@ -82,7 +91,7 @@ export const AltibbiClient = {
 
   async getConsultationById(id: number | string): Promise<PartnerConsultation | null> {
     try {
-      return await partnerSdk.getConsultationInfo(id);
+      return await withinSession(() => partnerSdk.getConsultationInfo(id));
     } catch {
       return null;
     }
@@ -90,7 +99,7 @@ export const AltibbiClient = {
 
   async getAltibbiUserById(id: number | string): Promise<PartnerUser | null> {
     try {
-      return await partnerSdk.getUser(String(id));
+      return await withinSession(() => partnerSdk.getUser(String(id)));
     } catch {
       return null;
     }
@@ -98,7 +107,7 @@ export const AltibbiClient = {
 
   async getAltibbiUsers(): Promise<PartnerUser[]> {
     try {
-      const users = await partnerSdk.getUsers(1, USERS_PAGE_SIZE);
+      const users = await withinSession(() => partnerSdk.getUsers(1, USERS_PAGE_SIZE));
       return Array.isArray(users) ? users : [];
     } catch {
       return [];
@@ -107,7 +116,7 @@ export const AltibbiClient = {
 
   async deleteConsultationById(id: number | string): Promise<AltibbiResult> {
     try {
-      await partnerSdk.deleteConsultation(id);
+      await withinSession(() => partnerSdk.deleteConsultation(id));
       return { success: true };
     } catch (failure) {
       return { success: false, error: failureText(failure) };
@@ -116,7 +125,7 @@ export const AltibbiClient = {
 
   async downloadPrescription(id: number | string): Promise<void> {
     try {
-      await partnerSdk.downloadPrescription(id);
+      await withinSession(() => partnerSdk.downloadPrescription(id));
     } catch {
       // The answer is not used.
     }

@@ -1,4 +1,5 @@
 import { fakePartner } from '@/platform/altibbiSdk/memory';
+import { logoutAction } from '@/store/actions/logoutActions';
 import { createAppStore } from '@/store/createAppStore';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
@@ -141,4 +142,33 @@ describe('details', () => {
     expect(store.getState().altibbi.consultationDetails).toMatchObject({ patientQuestion: 'question 200' });
     expect(store.getState().altibbi.refreshingConsultationDetails).toBe(false);
   });
+});
+
+describe('a session end', () => {
+  const nextUser: AltibbiPatient = { ...main, name: 'Omar', altibbiId: 601, userId: 8 };
+
+  it.each([
+    [
+      'a history page',
+      (store: ReturnType<typeof setUp>) => {
+        fakePartner.listDelays = [20];
+        store.dispatch(getConsultationListItemsAction());
+      },
+    ],
+    [
+      'the details',
+      (store: ReturnType<typeof setUp>) => void store.dispatch(getConsultationDetailsAction(200)),
+    ],
+  ])(
+    'drops %s answering after it: the next user never reads the last one’s consultations',
+    async (_what, load) => {
+      const store = setUp();
+      load(store);
+      await store.dispatch(logoutAction());
+      store.dispatch(altibbiActions.updateMainAccount(nextUser));
+      await settle();
+      const { consultaionsList, consultationDetails } = store.getState().altibbi;
+      expect([consultaionsList, consultationDetails]).toEqual([[], null]);
+    },
+  );
 });
