@@ -4,7 +4,7 @@ import {
   prepareV3AccessTokenAPIs,
   registerPushTokenAtServerApi,
 } from '@/api';
-import { registerSessionServices } from '@/foundation/session';
+import { followSessionEndsOfOtherTabs, registerSessionServices } from '@/foundation/session';
 import { Auth } from '@/features/auth';
 import { partnerSdk } from '@/platform/altibbiSdk';
 import { StartupGeofencingHelper, StartupWidgetHelper } from '@/features/clocking/startup';
@@ -54,3 +54,4 @@ export const registerAppSessionServices = (): void => {
 };
 
 registerAppSessionServices();
+followSessionEndsOfOtherTabs();

@@ -1,4 +1,10 @@
-export { handleLogOut, doCommonLogoutActions, AUTH_STACK_ROUTE, PER_USER_STORAGE_KEYS } from './logout';
+export {
+  handleLogOut,
+  doCommonLogoutActions,
+  followSessionEndsOfOtherTabs,
+  AUTH_STACK_ROUTE,
+  PER_USER_STORAGE_KEYS,
+} from './logout';
 export { onValidateUserTokenSuccess, registerForPushNotifications } from './sessionSetup';
 export { onRequestSuccessDone } from './requestSuccess';
 export { changeLanguage, restartApp } from './language';

@@ -3,6 +3,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { reset } from '@/foundation/navigation';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
+import { tabSession } from '@/platform/tabSession';
 
 import { sessionMark } from './asks';
 import { requestIds } from './requestIds';
@@ -57,6 +58,8 @@ const forgetSessionMemory = (): void => {
 // moves first: no answer asked for before this point is applied after it.
 const finish = (onDone?: () => void): void => {
   sessionMark.advance();
+  // The other browser tabs of this session end it too.
+  attempt(() => tabSession.end());
   attempt(() => sessionServices().resetStoreAtSessionEnd());
   if (onDone) attempt(onDone);
   attempt(() => reset(0, AUTH_STACK_ROUTE));
@@ -72,7 +75,12 @@ export const doCommonLogoutActions = async (onDone?: () => void): Promise<void> 
     // The withdrawal reports OK even when it fails; a thrown failure counts the same.
   }
   if (kind !== ResponseKind.OK) return;
+  await forgetStoredSession(onDone);
+};
 
+/** What the full logout does on the device: every trace of the session goes. */
+const forgetStoredSession = async (onDone?: () => void): Promise<void> => {
+  const services = sessionServices();
   await Promise.allSettled(
     [
       () => StorageHelper.removeSavedAppToken(),
@@ -105,6 +113,15 @@ const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
   forgetSessionMemory();
   finish(onDone);
 };
+
+/**
+ * A tab whose session another tab ended forgets it the same way, without asking the tenant
+ * anything more for it. Installed once by the app.
+ */
+export const followSessionEndsOfOtherTabs = (): (() => void) =>
+  tabSession.onEndedElsewhere(() => {
+    forgetStoredSession().catch(() => undefined);
+  });
 
 /** The one way a session ends. Resolves when the chosen path has finished; never fails. */
 export const handleLogOut = async (reason: LogoutReason, onDone?: () => void): Promise<void> => {

@@ -7,6 +7,7 @@ import {
   V3_API_DATA_KEY,
   type V3ApiData,
 } from '@/foundation/storage';
+import { tabSession } from '@/platform/tabSession';
 
 import { requestIds } from './requestIds';
 import { sessionServices } from './sessionServices';
@@ -65,6 +66,7 @@ export const onValidateUserTokenSuccess = async (
 ): Promise<void> => {
   const services = sessionServices();
   requestIds.clear();
+  tabSession.begin();
 
   const userId = Number(authData.userId);
   SentryHelper.setUserId(userId);

@@ -2,13 +2,25 @@ import { SentryHelper } from '@/foundation/analytics/sentryHelper';
 import { convertDataToStorage, parseData } from '@/foundation/utils/storageCodec';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { tabSession } from '@/platform/tabSession';
 
 import { microsoftTokenCache } from './microsoftTokenCache';
-import { SECURE_STORAGE_KEYS, SESSION_STORAGE_KEYS, STORAGE_KEYS } from './storedKeys';
+import { SECURE_STORAGE_KEYS, SESSION_STORAGE_KEYS, STORAGE_KEYS, TAB_SESSION_KEYS } from './storedKeys';
 
 export type StoragePair = readonly [key: string, value: unknown];
 
+type OwnStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+const tabStore = tabSession.store;
+
 const isSecure = (key: string): boolean => SECURE_STORAGE_KEYS.has(key);
+const isTabOwn = (key: string): boolean => tabStore !== null && TAB_SESSION_KEYS.has(key);
+/** The store a key lives in when it is not the plain one. */
+const ownStoreOf = (key: string): OwnStore | null =>
+  isSecure(key) ? secureStore : isTabOwn(key) ? tabStore : null;
 
 const decode = (text: string | null): unknown => (text === null || text === '' ? text : parseData(text));
 
@@ -18,25 +30,29 @@ const reportFailedRead = (key: string, error: unknown): void => {
   }
 };
 
-// A record an earlier installation left in the plain store is moved into the secure store on
-// its first read. The plain copy goes only once the secure write succeeded, so nothing is lost.
-const readSecure = async (key: string): Promise<string | null> => {
-  const text = await secureStore.getItem(key);
+// A record an earlier installation left in the plain store is moved into its own store (the
+// secure one, or the browser tab's) on its first read. The plain copy goes only once the write
+// succeeded, so nothing is lost.
+const readOwn = async (store: OwnStore, key: string): Promise<string | null> => {
+  const text = await store.getItem(key);
   if (text !== null) return text;
   const legacy = await keyValueStore.getItem(key);
   if (legacy === null) return null;
-  await secureStore.setItem(key, legacy);
+  await store.setItem(key, legacy);
   await keyValueStore.removeItem(key);
   return legacy;
 };
 
-const readText = (key: string): Promise<string | null> =>
-  isSecure(key) ? readSecure(key) : keyValueStore.getItem(key);
+const readText = (key: string): Promise<string | null> => {
+  const own = ownStoreOf(key);
+  return own ? readOwn(own, key) : keyValueStore.getItem(key);
+};
 
 const removeKeys = async (keys: readonly string[]): Promise<void> => {
-  const secure = keys.filter(isSecure);
-  for (const key of secure) await secureStore.deleteItem(key);
-  // Plain removal also covers a secure key's legacy plain copy.
+  for (const key of keys.filter(isSecure)) await secureStore.deleteItem(key);
+  const tabOwn = keys.filter(isTabOwn);
+  if (tabStore && tabOwn.length > 0) await tabStore.multiRemove(tabOwn);
+  // Plain removal also covers a secure or tab key's legacy plain copy.
   if (keys.length > 0) await keyValueStore.multiRemove(keys);
 };
 
@@ -69,13 +85,14 @@ export const StorageHelper = {
   /** A (key, value) pair per key in order, null for absent ones; null when the read failed. */
   async getMultiple(keys: readonly string[]): Promise<StoragePair[] | null> {
     try {
-      const plainKeys = keys.filter((key) => !isSecure(key));
+      const plainKeys = keys.filter((key) => !ownStoreOf(key));
       const plain = new Map<string, string | null>(
         plainKeys.length > 0 ? await keyValueStore.multiGet(plainKeys) : [],
       );
       const pairs: StoragePair[] = [];
       for (const key of keys) {
-        const text = isSecure(key) ? await readSecure(key) : (plain.get(key) ?? null);
+        const own = ownStoreOf(key);
+        const text = own ? await readOwn(own, key) : (plain.get(key) ?? null);
         pairs.push([key, decode(text) ?? null]);
       }
       return pairs;
@@ -90,8 +107,9 @@ export const StorageHelper = {
   async save(key: string, value: unknown): Promise<boolean> {
     try {
       const text = convertDataToStorage(value);
-      if (isSecure(key)) {
-        await secureStore.setItem(key, text);
+      const own = ownStoreOf(key);
+      if (own) {
+        await own.setItem(key, text);
         await keyValueStore.removeItem(key);
       } else {
         await keyValueStore.setItem(key, text);

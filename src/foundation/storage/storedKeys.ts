@@ -58,3 +58,11 @@ export const SESSION_STORAGE_KEYS = [
   STORAGE_KEYS.TESTING_SERVER_URL,
   STORAGE_KEYS.TESTING_CLIENT_ID,
 ] as const;
+
+/**
+ * The session keys a browser tab keeps to itself, so what a tab's calls read is its own session's
+ * (the secure ones are the tab's already). A phone keeps them in the plain store.
+ */
+export const TAB_SESSION_KEYS: ReadonlySet<string> = new Set(
+  SESSION_STORAGE_KEYS.filter((key) => !SECURE_STORAGE_KEYS.has(key)),
+);

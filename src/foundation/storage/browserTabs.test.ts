@@ -1,0 +1,126 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Browser tabs share one localStorage; each has its own session storage (a duplicated tab starts
+// with a copy) and they hear each other on a channel of the origin.
+
+type Storage = typeof import('./storageHelper').StorageHelper;
+type Tabs = typeof import('@/platform/tabSession').tabSession;
+
+class MemoryStorage {
+  readonly map = new Map<string, string>();
+  getItem(key: string) {
+    return this.map.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.map.set(key, value);
+  }
+  removeItem(key: string) {
+    this.map.delete(key);
+  }
+  copy() {
+    const copy = new MemoryStorage();
+    for (const [key, value] of this.map) copy.setItem(key, value);
+    return copy;
+  }
+}
+
+class OriginChannel {
+  static open = new Set<OriginChannel>();
+  private readonly listeners: ((event: { data: unknown }) => void)[] = [];
+  constructor(readonly name: string) {
+    OriginChannel.open.add(this);
+  }
+  addEventListener(_type: 'message', listener: (event: { data: unknown }) => void) {
+    this.listeners.push(listener);
+  }
+  postMessage(data: unknown) {
+    for (const other of OriginChannel.open) {
+      if (other !== this && other.name === this.name)
+        for (const listener of other.listeners) listener({ data });
+    }
+  }
+}
+
+const shared = new MemoryStorage();
+const sharedStore = {
+  getItem: async (key: string) => shared.getItem(key),
+  setItem: async (key: string, value: string) => shared.setItem(key, value),
+  removeItem: async (key: string) => shared.removeItem(key),
+  multiGet: async (keys: readonly string[]) => keys.map((key) => [key, shared.getItem(key)] as const),
+  multiRemove: async (keys: readonly string[]) => keys.forEach((key) => shared.removeItem(key)),
+};
+
+/** Loads the app's storage as a tab with the given session storage would. */
+const openTab = (session: MemoryStorage = new MemoryStorage()) => {
+  let tab: { storage: Storage; tabs: Tabs; session: MemoryStorage } | undefined;
+  jest.isolateModules(() => {
+    Object.assign(globalThis, { sessionStorage: session, BroadcastChannel: OriginChannel });
+    jest.doMock('@/platform/keyValueStore', () => ({ keyValueStore: sharedStore }));
+    jest.doMock('@/platform/tabSession', () => jest.requireActual('@/platform/tabSession/index.web'));
+    tab = {
+      storage: require('./storageHelper').StorageHelper,
+      tabs: require('@/platform/tabSession').tabSession,
+      session,
+    };
+  });
+  return tab!;
+};
+
+afterEach(() => {
+  shared.map.clear();
+  OriginChannel.open.clear();
+  delete (globalThis as { sessionStorage?: unknown }).sessionStorage;
+  delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
+});
+
+describe('two tabs of the browser', () => {
+  it("keep each session's records to the tab; the device's settings stay shared", async () => {
+    const omars = openTab();
+    const saras = openTab();
+    await omars.storage.save('user_data', { userId: 8 });
+    await omars.storage.save('server_url', 'https://acme.example');
+    await omars.storage.save('app_language', 'ar');
+    await saras.storage.save('user_data', { userId: 7 });
+    await saras.storage.save('user_email', 'sara@acme.example');
+
+    expect(await omars.storage.get('user_data')).toEqual({ userId: 8 });
+    expect(await omars.storage.getMultiple(['user_data', 'user_email', 'app_language'])).toEqual([
+      ['user_data', { userId: 8 }],
+      ['user_email', null],
+      ['app_language', 'ar'],
+    ]);
+    expect(await saras.storage.get('user_data')).toEqual({ userId: 7 });
+    expect(await saras.storage.get('server_url')).toBeNull();
+    expect(await saras.storage.get('app_language')).toBe('ar');
+    expect([...shared.map.keys()]).toEqual(['app_language']);
+
+    await saras.storage.removeSavedAppToken();
+    expect(await omars.storage.get('user_data')).toEqual({ userId: 8 });
+  });
+
+  it('moves a record an earlier version kept in the shared store into the tab that reads it', async () => {
+    shared.setItem('server_url', 'https://acme.example');
+    const tab = openTab();
+    expect(await tab.storage.get('server_url')).toBe('https://acme.example');
+    expect(tab.session.getItem('server_url')).toBe('https://acme.example');
+    expect(shared.getItem('server_url')).toBeNull();
+  });
+
+  it('tell the tabs of the same session, and only those, when it ends', () => {
+    const first = openTab();
+    first.tabs.begin();
+    const duplicate = openTab(first.session.copy());
+    duplicate.tabs.begin();
+    const other = openTab();
+    other.tabs.begin();
+    const heard = { duplicate: 0, other: 0 };
+    duplicate.tabs.onEndedElsewhere(() => (heard.duplicate += 1));
+    other.tabs.onEndedElsewhere(() => (heard.other += 1));
+
+    first.tabs.end();
+    expect(heard).toEqual({ duplicate: 1, other: 0 });
+    // The duplicate's own session end that follows tells nobody again.
+    duplicate.tabs.end();
+    first.tabs.end();
+    expect(heard).toEqual({ duplicate: 1, other: 0 });
+  });
+});
