@@ -1,27 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { MemoryWebStorage } from '@/platform/tabSession/memoryWebStorage';
+
 // Browser tabs share one localStorage; each has its own session storage (a duplicated tab starts
 // with a copy) and they hear each other on a channel of the origin.
 
 type Storage = typeof import('./storageHelper').StorageHelper;
 type Tabs = typeof import('@/platform/tabSession').tabSession;
-
-class MemoryStorage {
-  readonly map = new Map<string, string>();
-  getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.map.set(key, value);
-  }
-  removeItem(key: string) {
-    this.map.delete(key);
-  }
-  copy() {
-    const copy = new MemoryStorage();
-    for (const [key, value] of this.map) copy.setItem(key, value);
-    return copy;
-  }
-}
 
 class OriginChannel {
   static open = new Set<OriginChannel>();
@@ -40,7 +24,7 @@ class OriginChannel {
   }
 }
 
-const shared = new MemoryStorage();
+const shared = new MemoryWebStorage();
 const sharedStore = {
   getItem: async (key: string) => shared.getItem(key),
   setItem: async (key: string, value: string) => shared.setItem(key, value),
@@ -50,8 +34,8 @@ const sharedStore = {
 };
 
 /** Loads the app's storage as a tab with the given session storage would. */
-const openTab = (session: MemoryStorage = new MemoryStorage()) => {
-  let tab: { storage: Storage; tabs: Tabs; session: MemoryStorage } | undefined;
+const openTab = (session: MemoryWebStorage = new MemoryWebStorage()) => {
+  let tab: { storage: Storage; tabs: Tabs; session: MemoryWebStorage } | undefined;
   jest.isolateModules(() => {
     Object.assign(globalThis, { sessionStorage: session, BroadcastChannel: OriginChannel });
     jest.doMock('@/platform/keyValueStore', () => ({ keyValueStore: sharedStore }));

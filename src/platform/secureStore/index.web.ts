@@ -1,3 +1,5 @@
+import { openTabStorage } from '@/platform/tabSession/tabStorage';
+
 import { withChunks } from './chunked';
 import { createMemorySecureStore } from './memory';
 import type { SecureStore } from './types';
@@ -8,15 +10,7 @@ export type { SecureStore } from './types';
 // closes, never shared with other tabs), never in localStorage.
 const PREFIX = 'secure:';
 
-const sessionStore = (): Storage | null => {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-};
-
-const session = sessionStore();
+const session = openTabStorage();
 
 const webStore: SecureStore = session
   ? withChunks({

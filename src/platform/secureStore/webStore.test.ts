@@ -1,23 +1,9 @@
-// The browser's protected store: this tab's session storage, never localStorage.
-class MemoryStorage {
-  private readonly map = new Map<string, string>();
-  getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.map.set(key, value);
-  }
-  removeItem(key: string) {
-    this.map.delete(key);
-  }
-  keys() {
-    return [...this.map.keys()];
-  }
-}
+import { MemoryWebStorage } from '@/platform/tabSession/memoryWebStorage';
 
+// The browser's protected store: this tab's session storage, never localStorage.
 describe('secure store in the browser', () => {
-  const session = new MemoryStorage();
-  const local = new MemoryStorage();
+  const session = new MemoryWebStorage();
+  const local = new MemoryWebStorage();
 
   beforeAll(() => {
     Object.assign(globalThis, { sessionStorage: session, localStorage: local });

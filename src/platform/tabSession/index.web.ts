@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
+import { openTabStorage } from './tabStorage';
 import type { TabSession } from './types';
 
 export type { TabSession } from './types';
@@ -15,15 +16,7 @@ interface EndNotice {
   ended?: unknown;
 }
 
-const tabStorage = (): Storage | null => {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-};
-
-const storage = tabStorage();
+const storage = openTabStorage();
 
 const openChannel = (): BroadcastChannel | null => {
   try {
