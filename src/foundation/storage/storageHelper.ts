@@ -30,8 +30,8 @@ const reportFailedRead = (key: string, error: unknown): void => {
   }
 };
 
-// A record an earlier installation left in the plain store is moved into its own store (the
-// secure one, or the browser tab's) on its first read. The plain copy goes only once the write
+// A record an earlier version of the app left in the plain store is moved into its own store
+// (the secure one, or the browser tab's) on its first read. The plain copy goes only once the write
 // succeeded, so nothing is lost.
 const readOwn = async (store: OwnStore, key: string): Promise<string | null> => {
   const text = await store.getItem(key);
