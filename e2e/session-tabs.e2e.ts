@@ -4,25 +4,41 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad } from './harness';
 
 // Tabs of one browser: a logout in a tab ends the same session in its duplicate at once, while a
-// tab that signed in on its own keeps its session and its own records. Nothing of the ended
-// session is asked after the logout.
+// tab that signed in on its own keeps its session and its own records (another user's sign-in in
+// it changes nothing in the first tab's calls). Nothing of the ended session is asked after the
+// logout.
 
 const road = setupRoad();
 
 const OMAR_USER_ID = '8';
 
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
-  assert.ok(user, 'no demo employee');
+const demo = (role: string) => {
+  const user = demoSignIns.find((entry) => entry.role.startsWith(role));
+  assert.ok(user, `no demo ${role}`);
   return user;
 };
 
 const LANGUAGES = [
-  { language: 'en', continueText: 'Continue', logout: 'Log Out', tasks: 'My Tasks' },
-  { language: 'ar', continueText: 'متابعة', logout: 'تسجيل الخروج', tasks: 'مهامي' },
+  {
+    language: 'en',
+    continueText: 'Continue',
+    code: 'Verification Code',
+    submit: 'Submit',
+    logout: 'Log Out',
+    tasks: 'My Tasks',
+  },
+  {
+    language: 'ar',
+    continueText: 'متابعة',
+    code: 'رمز التحقق',
+    submit: 'إرسال',
+    logout: 'تسجيل الخروج',
+    tasks: 'مهامي',
+  },
 ] as const;
 
 type Texts = (typeof LANGUAGES)[number];
@@ -43,7 +59,12 @@ const follow = (page: Page) => {
 };
 
 /** The sign-in screens in the tab's language, as a user goes through them. */
-const signInAs = async (page: Page, texts: Texts, user: { email: string; password: string }) => {
+const signInAs = async (
+  page: Page,
+  texts: Texts,
+  user: { email: string; password: string },
+  code?: string,
+) => {
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('login-email').fill(user.email);
   await page.getByRole('button', { name: texts.continueText, exact: true }).click();
@@ -51,6 +72,10 @@ const signInAs = async (page: Page, texts: Texts, user: { email: string; passwor
   // The button ignores a second press within 500 ms of the first, as it does for a quick double tap.
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: texts.continueText, exact: true }).click();
+  if (code !== undefined) {
+    await page.getByLabel(texts.code, { exact: true }).fill(code);
+    await page.getByRole('button', { name: texts.submit, exact: true }).click();
+  }
   await page.getByTestId('app-stack').waitFor();
 };
 
@@ -80,36 +105,37 @@ for (const texts of LANGUAGES) {
       storage: { app_language: texts.language, olvo_forced_rtl: String(texts.language === 'ar') },
     });
     const firstTab = follow(first);
-    await signInAs(first, texts, employee());
+    await signInAs(first, texts, demo('employee'));
 
     const second = await duplicateTab(first);
     const secondTab = follow(second);
     await second.goto(first.url());
     await second.getByTestId('app-stack').waitFor();
 
-    // A third tab signs the same employee in on its own: a session of its own.
+    // A third tab signs the manager in: a session of her own.
     const own = await first.context().newPage();
-    const ownTab = follow(own);
     await own.goto(road.baseUrl());
-    await signInAs(own, texts, employee());
+    await signInAs(own, texts, demo('manager'), DEMO_TWO_FACTOR_CODE);
+    // Followed from here: the tenant asks for her code by refusing the first sign-in with a 401.
+    const ownTab = follow(own);
+
+    // The first tab's calls still carry its own employee.
+    const tasks = await openTasks(first, texts);
+    assert.equal(new URL(tasks.url()).searchParams.get('filter[assignee_id][]'), OMAR_USER_ID);
+    assert.equal(tasks.status(), 200);
+    await first.getByTestId('task-card-chevron').first().waitFor();
 
     // The logout, in the duplicate.
     await second.getByTestId('dashboard-more').click();
     await second.getByTestId('preferences-settings').click();
     await second.getByTestId('logout-row').click();
-    const dialog = second.getByRole('dialog');
-    await dialog.getByRole('button', { name: texts.logout, exact: true }).click();
+    await second.getByRole('dialog').getByRole('button', { name: texts.logout, exact: true }).click();
     await second.getByTestId('login-screen').waitFor();
 
-    // The first tab reaches the sign-in screen by itself.
+    // The first tab reaches the sign-in screen by itself; the manager's tab stays signed in.
     await first.getByTestId('login-screen').waitFor();
     assert.equal(await first.getByTestId('app-stack').count(), 0);
-
-    // The tab with its own session is still signed in, and its calls carry its own user.
     assert.equal(await own.getByTestId('app-stack').count(), 1);
-    const tasks = await openTasks(own, texts);
-    assert.equal(new URL(tasks.url()).searchParams.get('filter[assignee_id][]'), OMAR_USER_ID);
-    assert.equal(tasks.status(), 200);
 
     // A reload of the signed-out tab starts on the sign-in screen: its stored session went too.
     await first.reload();
