@@ -14,11 +14,13 @@ import { requestsAppend } from './benchmarks/requestsAppend';
 import { salaryBatchScroll } from './benchmarks/salaryBatchScroll';
 import { signedInStart } from './benchmarks/signedInStart';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
+import { usableSignIn } from './benchmarks/usableSignIn';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
 const benchmarks: Benchmark[] = [
   coldStart,
+  usableSignIn,
   signedInStart,
   monthRange,
   apiOverhead,
