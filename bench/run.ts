@@ -8,6 +8,7 @@ import { consultationHistory } from './benchmarks/consultationHistory';
 import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { listTap } from './benchmarks/listTap';
+import { longListsScroll } from './benchmarks/longListsScroll';
 import { monthRange } from './benchmarks/monthRange';
 import { notificationsScroll } from './benchmarks/notificationsScroll';
 import { requestsAppend } from './benchmarks/requestsAppend';
@@ -35,6 +36,7 @@ const benchmarks: Benchmark[] = [
   listTap,
   directoryLookup,
   notificationsScroll,
+  longListsScroll,
   consultationHistory,
 ];
 

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
+import {
+  LONG_LIST_BATCHING,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  SkeletonListLoader,
+} from '@/design/components';
 import { useLatest, useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { SortDirection } from '@/foundation/constants';
 import { getTransactionsRequests, refreshTransactions, STB_TAB } from '@/store/actions/myRequestsActions';
@@ -123,6 +128,7 @@ export function TransactionsList<R extends { id: number | string }>({
           data={rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
+          {...LONG_LIST_BATCHING}
           showsVerticalScrollIndicator={false}
           refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           onEndReached={onEndReached}
