@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import compression from 'compression';
 import express from 'express';
 import type { Page } from 'playwright-core';
 
@@ -82,6 +83,8 @@ export const frameTimesWhileScrolling = async (page: Page, steps: number, done: 
 /** Serves a built app's folder on a free loopback port. */
 export const serveStatic = async (dir: string) => {
   const app = express();
+  // Compressed, as the app's own server sends its build.
+  app.use(compression());
   app.use(express.static(dir));
   const server = await new Promise<import('node:http').Server>((resolve) => {
     const s = app.listen(0, '127.0.0.1', () => resolve(s));

@@ -8,17 +8,20 @@ import { consultationHistory } from './benchmarks/consultationHistory';
 import { directoryLookup } from './benchmarks/directoryLookup';
 import { ewaAmountTyping } from './benchmarks/ewaAmountTyping';
 import { listTap } from './benchmarks/listTap';
+import { longListsScroll } from './benchmarks/longListsScroll';
 import { monthRange } from './benchmarks/monthRange';
 import { notificationsScroll } from './benchmarks/notificationsScroll';
 import { requestsAppend } from './benchmarks/requestsAppend';
 import { salaryBatchScroll } from './benchmarks/salaryBatchScroll';
 import { signedInStart } from './benchmarks/signedInStart';
 import { timesheetEntries } from './benchmarks/timesheetEntries';
+import { usableSignIn } from './benchmarks/usableSignIn';
 import type { Benchmark } from './lib';
 
 // Benchmarks are measured here, never in timed tests. Name filters pick some: `npm run bench -- cold`.
 const benchmarks: Benchmark[] = [
   coldStart,
+  usableSignIn,
   signedInStart,
   monthRange,
   apiOverhead,
@@ -33,6 +36,7 @@ const benchmarks: Benchmark[] = [
   listTap,
   directoryLookup,
   notificationsScroll,
+  longListsScroll,
   consultationHistory,
 ];
 

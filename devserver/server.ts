@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
 import { createMiddleware } from '@mswjs/http-middleware';
+import compression from 'compression';
 import express from 'express';
 
 import { handlers } from './handlers';
@@ -48,6 +49,8 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<Ru
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
+    // The build is sent compressed, as any production host sends it.
+    app.use(compression());
     app.use(express.static(staticDir, { index: 'index.html' }));
     // Client-side routes fall back to the single page; API roots never do.
     app.get(/^\/(?!central|tenant|attendance|__devserver)(?!.*\.[a-z0-9]+$).*/i, (_req, res) => {

@@ -38,6 +38,8 @@ export interface OpenOptions {
   expectedNetErrors?: string[];
   /** Called with the page before the app loads, to follow its requests from the first. */
   beforeLoad?: (page: Page) => void;
+  /** How far the first load goes before `open` returns (a road that holds a script back). */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 export interface RoadPage {
@@ -122,7 +124,7 @@ export const setupRoad = (): Road => {
       });
       page.on('pageerror', (err) => errors.push(String(err)));
       options.beforeLoad?.(page);
-      await page.goto(`${baseUrl()}${options.path ?? '/'}`);
+      await page.goto(`${baseUrl()}${options.path ?? '/'}`, { waitUntil: options.waitUntil ?? 'load' });
       return {
         page,
         finish: async (name: string) => {

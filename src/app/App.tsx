@@ -8,7 +8,7 @@ import { olvoFontAssets, rootDirectionProps, rootDirectionStyle, ThemeState } fr
 import { textFaces } from '@/design/tokens/fonts';
 import { appAlert } from '@/platform/alert';
 import { fontFaces } from '@/platform/fontFaces';
-import { preloadSharedChunk } from '@/platform/sharedChunk';
+import { prefetchSharedChunk } from '@/platform/sharedChunk';
 import { appStore, useAppSelector } from '@/store';
 
 import { GalleryEntry } from './gallery/galleryEntry';
@@ -42,7 +42,8 @@ function AfterFirstScreen() {
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   useEffect(() => {
     if (!idle) return;
-    preloadSharedChunk();
+    // Downloaded only: running it here would hold up a sign-in form the user is already typing in.
+    prefetchSharedChunk();
     void runAfterFirstScreenSetup();
   }, [idle]);
   // The home's list screens, once there is a home: after a sign-in, not on the sign-in screen.

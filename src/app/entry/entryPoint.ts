@@ -6,7 +6,7 @@ import { enableFreeze } from 'react-native-screens';
 import { defineDateLocales } from '@/foundation/dates';
 import { IS_RTL } from '@/foundation/i18n';
 import { geofenceTask } from '@/platform/geofenceTask';
-import { installSharedChunkLoader, prefetchSharedChunk } from '@/platform/sharedChunk';
+import { installSharedChunkLoader } from '@/platform/sharedChunk';
 
 import { preventAutoHide, setSplashScreenConfig } from '../startup/splash';
 import { geofenceEventHandlers } from '@/features/clocking/startup';
@@ -41,11 +41,9 @@ export const preventAutomaticRightToLeft = (): void => {
 
 /** Runs once per load of the script, in this order, before the first screen. */
 export const runEntryPoint = (App: ComponentType): void => {
+  // The shared file of on-demand code is fetched once a stored session is found, or when the page
+  // is idle after the first screen: a start to the sign-in screen does not wait behind it.
   installSharedChunkLoader();
-  // The app's first screen loads on demand behind the shared file: download it now, while the
-  // start-up steps wait on storage and the network; it runs only once a stored session is found
-  // (or at the first on-demand screen), so a start to the sign-in screen never reads it.
-  prefetchSharedChunk();
   // Screens out of view are not redrawn until shown again.
   enableFreeze(true);
   installPromiseAllSettled();

@@ -144,3 +144,4 @@ export {
   type EvaluationAchievementStatusProps,
 } from './Evaluation/EvaluationAchievementStatus';
 export { NotifyPeople, type NotifyPeopleProps } from './Evaluation/NotifyPeople';
+export { LONG_LIST_BATCHING } from './utils/longList';

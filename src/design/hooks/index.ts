@@ -5,3 +5,4 @@ export { useOlvoInsets as useOlvoBottomTabBarHeight } from './useOlvoInsets';
 export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreventGoBackListener';
 export { useDelayedEffect } from './useDelayedEffect';
 export { useDiscardChangesGuard } from './useDiscardChangesGuard';
+export { useLatest } from '../components/utils/useLatest';

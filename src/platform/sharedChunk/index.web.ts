@@ -89,17 +89,18 @@ export const preloadSharedChunk = (): void => {
 let prefetched = false;
 
 /**
- * Downloads the shared file without running it: a start to the sign-in screen never pays for
- * reading it, and a later load finds it in the cache.
+ * Downloads the shared file at low priority without running it: the sign-in screen never pays for
+ * reading it, and the first on-demand screen after it finds it in the cache.
  */
 export const prefetchSharedChunk = (): void => {
-  if (prefetched || typeof document === 'undefined') return;
+  if (prefetched || pending || typeof document === 'undefined') return;
   const address = sharedChunkAddress();
   if (!address) return;
   prefetched = true;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
+  link.fetchPriority = 'low';
   link.href = address;
   document.head.appendChild(link);
 };

@@ -93,13 +93,15 @@ describe('the shared web chunk', () => {
 });
 
 describe('the download ahead', () => {
-  it('downloads the named file once and runs nothing of it', () => {
+  it('downloads the named file once, at low priority, and runs nothing of it', () => {
     setMeta(ADDRESS);
     jest.resetModules();
     const web = jest.requireActual<typeof import('./index.web')>('./index.web');
     web.prefetchSharedChunk();
     web.prefetchSharedChunk();
-    expect(page.scripts).toEqual([expect.objectContaining({ rel: 'preload', as: 'script', href: ADDRESS })]);
+    expect(page.scripts).toEqual([
+      expect.objectContaining({ rel: 'preload', as: 'script', fetchPriority: 'low', href: ADDRESS }),
+    ]);
   });
 });
 

@@ -25,34 +25,38 @@ const inColumn = (node: HTMLElement): boolean => {
 
 const overflows = (node: HTMLElement): boolean => node.clientWidth > 0 && node.scrollWidth > node.clientWidth;
 
-const fitToWidth = (node: HTMLElement, fontSize: number): void => {
-  setFontSize(node, fontSize);
-  const smallest = fontSize * MIN_SCALE;
-  let size = fontSize;
-  // Each pass scales by the overflow; glyph widths do not scale exactly, so a few passes.
-  for (let pass = 0; pass < 4 && size > smallest; pass += 1) {
-    if (!overflows(node)) return;
-    size = Math.max(smallest, Math.floor((size * node.clientWidth * 10) / node.scrollWidth) / 10);
-    setFontSize(node, size);
-  }
-};
-
 // The shrinking texts' sizes, by element; one observer serves them all.
 const fontSizes = new Map<HTMLElement, number>();
 let observer: ResizeObserver | undefined;
 
 /**
- * Fits the texts whose size was first known or changed, all reads before all writes: the texts
- * a screen draws at once cost one layout, not one each (only a text that overflows is measured
- * again while it shrinks).
+ * Fits the texts whose size was first known or changed, all reads before all writes in every
+ * pass: the texts a screen draws at once cost one layout a pass, not one each.
  */
 const fitAll = (nodes: HTMLElement[]): void => {
   const columns = nodes.map(inColumn);
   nodes.forEach((node, index) => {
     node.style.flexShrink = columns[index] ? '0' : '';
   });
-  const toFit = nodes.filter((node) => node.style.fontSize !== '' || overflows(node));
-  for (const node of toFit) fitToWidth(node, fontSizes.get(node) ?? 0);
+  // A text shrunk before is measured again from its own size.
+  let fitting = nodes
+    .filter((node) => node.style.fontSize !== '' || overflows(node))
+    .map((node) => ({ node, base: fontSizes.get(node) ?? 0, size: fontSizes.get(node) ?? 0 }));
+  fitting.forEach(({ node, size }) => setFontSize(node, size));
+  // Each pass scales by the overflow; glyph widths do not scale exactly, so a few passes.
+  for (let pass = 0; pass < 4 && fitting.length > 0; pass += 1) {
+    const measured = fitting.map(({ node }) =>
+      overflows(node) ? { client: node.clientWidth, scroll: node.scrollWidth } : null,
+    );
+    fitting = fitting.filter((text, index) => {
+      const widths = measured[index];
+      const smallest = text.base * MIN_SCALE;
+      if (!widths || text.size <= smallest) return false;
+      text.size = Math.max(smallest, Math.floor((text.size * widths.client * 10) / widths.scroll) / 10);
+      setFontSize(text.node, text.size);
+      return true;
+    });
+  }
 };
 
 // A face that arrives after a text was fitted changes its width but not its box, which the observer

@@ -1,7 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { NoData, OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
+import {
+  LONG_LIST_BATCHING,
+  NoData,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  SkeletonListLoader,
+} from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
 import { TransactionTypesEnums } from '@/foundation/constants';
@@ -77,6 +83,7 @@ export function CachedApprovalsList<Item extends { id: number }>({
       data={data}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
+      {...LONG_LIST_BATCHING}
       onEndReachedThreshold={0.1}
       onEndReached={() => void fetchNextPage()}
       refreshControl={<OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}

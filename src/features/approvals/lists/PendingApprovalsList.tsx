@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NoData, OlvoLoadingMore, OlvoRefreshControl } from '@/design/components';
+import { LONG_LIST_BATCHING, NoData, OlvoLoadingMore, OlvoRefreshControl } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -173,6 +173,7 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
       extraData={selectedItems}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
+      {...LONG_LIST_BATCHING}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshControl={<OlvoRefreshControl refreshing={refreshingApprovalsList} onRefresh={onRefresh} />}

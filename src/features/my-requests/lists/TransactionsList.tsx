@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
-import { useOlvoBottomTabBarHeight } from '@/design/hooks';
+import {
+  LONG_LIST_BATCHING,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  SkeletonListLoader,
+} from '@/design/components';
+import { useLatest, useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { SortDirection } from '@/foundation/constants';
 import { getTransactionsRequests, refreshTransactions, STB_TAB } from '@/store/actions/myRequestsActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
@@ -84,9 +89,24 @@ export function TransactionsList<R extends { id: number | string }>({
     () => (loadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />),
     [isLastPage, loadingMore, tabbarHeight],
   );
+  // One press handler per row for the list's kind, so a memoised card is not drawn again for a
+  // new function: the cards redraw only when what they compare changes.
+  const latestPress = useLatest(onItemPress);
+  const pressHandlers = useRef({ kind, byId: new Map<string, () => void>() });
   const renderItem = useCallback(
-    ({ item }: { item: R }) => renderCard(item, () => onItemPress(kind, item.id)),
-    [kind, onItemPress, renderCard],
+    ({ item }: { item: R }) => {
+      const handlers = pressHandlers.current;
+      if (handlers.kind !== kind) pressHandlers.current = { kind, byId: new Map() };
+      const byId = pressHandlers.current.byId;
+      const key = String(item.id);
+      let onPress = byId.get(key);
+      if (!onPress) {
+        onPress = () => latestPress.current(kind, item.id);
+        byId.set(key, onPress);
+      }
+      return renderCard(item, onPress);
+    },
+    [kind, latestPress, renderCard],
   );
 
   const skeletonView = (
@@ -108,6 +128,7 @@ export function TransactionsList<R extends { id: number | string }>({
           data={rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
+          {...LONG_LIST_BATCHING}
           showsVerticalScrollIndicator={false}
           refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           onEndReached={onEndReached}

@@ -6,7 +6,7 @@ import { renderInNavigation } from '@/app/testing/renderInStack';
 import * as Types from '@/store/actionTypes';
 import { appStore } from '@/store/appStore';
 
-import { Timeoffs } from './v1Lists';
+import { FinancialTransactionsList, Timeoffs } from './v1Lists';
 
 const row = (id: number) => ({
   id,
@@ -58,5 +58,42 @@ describe('paging a request list', () => {
     await act(() => Promise.resolve());
     expect(screen.getByTestId('skeleton-list')).toBeTruthy();
     expect(screen.queryByText('No transactions')).toBeNull();
+  });
+});
+
+describe('a money request card', () => {
+  const financial = (status: number, name: string) => ({
+    id: 5,
+    name,
+    direction: 1,
+    status,
+    amount: 'SAR 100.00',
+    effectiveDate: '01 Jan 2026',
+    payrollStatus: 'pending',
+    notes: null,
+    createdAt: 'a',
+  });
+  const show = (status: number, name: string) =>
+    act(() => {
+      appStore.dispatch({
+        type: Types.FETCH_MY_REQUESTS_SUCCESS,
+        payload: { page: 1, result: [financial(status, name)], isLast: true },
+      });
+    });
+
+  it('is drawn again only when its status changes, and its press still opens the row', async () => {
+    const pressed = jest.fn();
+    await show(1, 'Bonus');
+    renderInNavigation(<FinancialTransactionsList handleItemPress={pressed} />);
+    expect(await screen.findByText('Bonus')).toBeTruthy();
+
+    await show(1, 'Renamed');
+    expect(screen.getByText('Bonus')).toBeTruthy();
+    expect(screen.queryByText('Renamed')).toBeNull();
+
+    await show(2, 'Renamed');
+    expect(screen.getByText('Renamed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Renamed'));
+    expect(pressed).toHaveBeenCalledWith(expect.any(String), 5);
   });
 });

@@ -4,7 +4,12 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { resetBadgeNumber } from '../notificationHelper';
-import { NoData as OlvoNoData, OlvoTouchableText, ScreenLoader } from '@/design/components';
+import {
+  LONG_LIST_BATCHING,
+  NoData as OlvoNoData,
+  OlvoTouchableText,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants/enums';
@@ -157,6 +162,7 @@ export function GeneralNotificationsList() {
           data={generalNotifications}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          {...LONG_LIST_BATCHING}
           refreshControl={
             <RefreshControl
               refreshing={isRefetchingGeneralNotifications}
@@ -220,6 +226,7 @@ export function FloatingNotificationsList() {
         <FlatList<FloatingNotificationRecord>
           data={floatingNotifications}
           keyExtractor={keyOf}
+          {...LONG_LIST_BATCHING}
           renderItem={({ item }) => (
             <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />
           )}

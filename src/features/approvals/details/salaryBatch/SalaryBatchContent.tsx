@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-nati
 
 import type { SalaryBatchApprovalDetailsRecord } from '@/api/approvals';
 import type { SalaryBatchEmployeeSalary } from '@/api/payroll';
-import { OlvoLoadingMore } from '@/design/components';
+import { LONG_LIST_BATCHING, OlvoLoadingMore } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { resetPaginationmSalariesSalaryBatch, useSalaryBatchSalaries } from '@/features/payroll/salaryBatch/salaryBatchQueries';
@@ -75,8 +75,7 @@ function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatch
       ListFooterComponent={footer}
       // Cards come a few at a time while scrolling, so no one step of the page runs long.
       initialNumToRender={PAGE_ROWS}
-      maxToRenderPerBatch={3}
-      windowSize={7}
+      {...LONG_LIST_BATCHING}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       keyboardDismissMode="on-drag"

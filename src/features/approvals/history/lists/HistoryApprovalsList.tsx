@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NoData, OlvoLoadingMore, OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import {
+  LONG_LIST_BATCHING,
+  NoData,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
 import { TransactionTypesEnums } from '@/foundation/constants';
@@ -98,6 +104,7 @@ export function HistoryApprovalsList({
       data={result.filter((record) => record.id !== undefined && record.id !== null)}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
+      {...LONG_LIST_BATCHING}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshControl={

@@ -30,7 +30,7 @@ import {
 } from '@/store/actions/authActions';
 
 import { TestingEnvServerForm } from '../../screens/Login/TestingEnvServerForm';
-import { loginFormResolver, preloadLoginFormRules } from './loginFormResolver';
+import { loginFormResolver } from './loginFormResolver';
 import { TwoFAContent } from './TwoFAContent';
 
 export interface LoginFormValues {
@@ -81,7 +81,6 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   }, [prefilledLoginEmail, setValue]);
 
   useEffect(() => () => setupiOSKeyboardConfig({ enabled: true }), []);
-  useEffect(preloadLoginFormRules, []);
 
   const reestState = () => {
     setCode(undefined);
