@@ -20,7 +20,6 @@ import {
 } from './ejariTesting';
 import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestRules';
 
-
 let track: jest.SpyInstance;
 
 beforeEach(async () => {
