@@ -185,6 +185,8 @@ test('a broadcast with a web address opens it in a browser window', async () => 
   await popup.waitForLoadState();
   assert.equal(popup.url(), 'https://help.tirnel.example/travel');
   assert.equal(await popup.title(), 'Travel policy');
+  // The linked page gets no way back into the app's tab and is not told its address.
+  assert.deepEqual(await popup.evaluate(() => [window.opener, document.referrer]), [null, '']);
   await popup.close();
   await visible(page, 'Read the new travel policy').waitFor();
   await finish('notifications-floating-web-link');

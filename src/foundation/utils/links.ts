@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { resolveRoot } from '@/foundation/config';
@@ -6,6 +5,7 @@ import { STORE_URL } from '@/foundation/constants/links';
 import { StorageHelper } from '@/foundation/storage/storageHelper';
 import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
 import { appAlert } from '@/platform/alert';
+import { linkOpener } from '@/platform/linkOpener';
 
 const INVALID_LINK = 'invalid link';
 
@@ -29,7 +29,7 @@ export const openWebUrl = (
   };
   try {
     if (!HAS_SCHEME.test(url) || REFUSED_SCHEMES.test(url)) throw new Error(`${INVALID_LINK}: ${url}`);
-    Promise.resolve(Linking.openURL(url)).then(() => onDone?.(), fail);
+    linkOpener.openExternal(url).then(() => onDone?.(), fail);
   } catch (error) {
     fail(error);
   }
@@ -67,7 +67,7 @@ export const openInAPPBrowser = async (url: string): Promise<void> => {
     // A full address opens at once; only a path waits for the stored tenant.
     const address = HOST_PATH.test(url.trim()) ? await resolveTenantAddress(url) : url;
     if (!WEB_ADDRESS.test(address)) throw new Error(`${INVALID_LINK}: ${url}`);
-    await WebBrowser.openBrowserAsync(address);
+    await linkOpener.openInApp(address);
   } catch (error) {
     appAlert.alert(messageOf(error));
   }
