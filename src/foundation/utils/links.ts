@@ -45,9 +45,23 @@ export const openSettings = (): void => {
 // A path on the server's own host ("/tenant/files/a.pdf"); "//host/..." names another host.
 const HOST_PATH = /^\/(?!\/)/;
 
+// A "." or ".." segment, between slashes or backslashes, once the path's escapes are read.
+const DOT_SEGMENT = /(^|[/\\])\.\.?([/\\]|$)/;
+
+/** The path as the server may read it, or null when its escapes cannot be read. */
+const decodedPath = (path: string): string | null => {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+};
+
 /**
  * The tenant's files come as paths on the tenant's host: such a path is completed with the origin
- * of the tenant the session belongs to. Other addresses are returned as they are.
+ * of the tenant the session belongs to. A path that, once normalised, would leave the tenant's root
+ * (dot segments, written plainly, escaped or with backslashes) is returned as it came, so it is
+ * refused like any other non-address. Other addresses are returned as they are.
  */
 export const resolveTenantAddress = async (address: string): Promise<string> => {
   const trimmed = address.trim();
@@ -56,7 +70,16 @@ export const resolveTenantAddress = async (address: string): Promise<string> => 
   const tenant = typeof stored === 'string' ? resolveRoot(stored.trim()) : '';
   if (!WEB_ADDRESS.test(tenant)) return trimmed;
   try {
-    return new URL(trimmed, tenant).toString();
+    const root = new URL(tenant);
+    const resolved = new URL(trimmed, root);
+    const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+    const decoded = decodedPath(resolved.pathname);
+    const inside =
+      resolved.origin === root.origin &&
+      resolved.pathname.startsWith(rootPath) &&
+      decoded !== null &&
+      !DOT_SEGMENT.test(decoded);
+    return inside ? resolved.toString() : trimmed;
   } catch {
     return trimmed;
   }
