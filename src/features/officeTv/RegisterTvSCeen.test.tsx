@@ -8,7 +8,7 @@ import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store';
 import { updatePairingCode } from '@/store/slices/genericSlice';
 
-import { fillAndSubmit, openForm, pick, settle, signInAs } from './tvTesting';
+import { fillAndSubmit, openForm, pick, settle, signInAs } from '@/app/testing/tvTesting';
 
 afterEach(() => jest.useRealTimers());
 

@@ -17,7 +17,7 @@ import {
   signInOmar,
   typeCode,
   waitOutPressGuard,
-} from './ejariTesting';
+} from '@/app/testing/ejariTesting';
 import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestRules';
 
 let track: jest.SpyInstance;
