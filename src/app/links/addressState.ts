@@ -44,18 +44,19 @@ const CONTENT_PARAMS: Readonly<Record<string, readonly string[]>> = {
 };
 
 /** The state with every content parameter left out, for writing the address. */
-export const withoutContentParams = (state: State): State => ({
-  ...state,
-  routes: state.routes.map((route) => {
-    const dropped = CONTENT_PARAMS[route.name];
-    const params =
-      dropped && route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([name]) => !dropped.includes(name)))
-        : route.params;
-    return {
-      ...route,
-      params,
-      ...(route.state ? { state: withoutContentParams(route.state as State) } : {}),
-    };
-  }) as State['routes'],
-});
+export const withoutContentParams = <S extends NavigationState | State>(state: S): S =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => {
+      const dropped = CONTENT_PARAMS[route.name];
+      const params =
+        dropped && route.params
+          ? Object.fromEntries(Object.entries(route.params).filter(([name]) => !dropped.includes(name)))
+          : route.params;
+      return {
+        ...route,
+        params,
+        ...(route.state ? { state: withoutContentParams(route.state as State) } : {}),
+      };
+    }),
+  }) as S;
