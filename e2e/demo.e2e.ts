@@ -15,8 +15,7 @@ const road = setupRoad();
 
 after(() => chooseSeed({}));
 
-// The address the new tab was sent to: read from its first navigation, since the demo serves the
-// app at unknown paths and the app then moves the address to its own screen.
+// The address the new tab was sent to, and the title of the stand-in page the demo answers there.
 const opened = async (page: Page, press: () => Promise<void>) => {
   const navigation = page
     .context()
@@ -24,8 +23,11 @@ const opened = async (page: Page, press: () => Promise<void>) => {
   const popup = page.waitForEvent('popup');
   await press();
   const { origin, pathname } = new URL((await navigation).url());
-  await (await popup).close();
-  return { origin, pathname };
+  const tab = await popup;
+  await tab.waitForLoadState();
+  const title = await tab.title();
+  await tab.close();
+  return { origin, pathname, title };
 };
 
 test('the demo manager reaches telemedicine, and Rate Us and the blog open on the demo origin', async () => {
@@ -44,9 +46,9 @@ test('the demo manager reaches telemedicine, and Rate Us and the blog open on th
   await settings.getByTestId('appearance-row').waitFor();
   const origin = new URL(road.baseUrl()).origin;
   const store = await opened(page, () => tap(page, settings.getByText('Rate Us', { exact: true })));
-  assert.deepEqual(store, { origin, pathname: '/store' });
+  assert.deepEqual(store, { origin, pathname: '/store', title: 'Olvo in the app store' });
   const blog = await opened(page, () => tap(page, settings.getByText('Tirnel Blog', { exact: true })));
-  assert.deepEqual(blog, { origin, pathname: '/blog/en' });
+  assert.deepEqual(blog, { origin, pathname: '/blog/en', title: 'Tirnel Blog' });
   await finish('demo-whole-app');
 });
 

@@ -9,7 +9,7 @@ import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import { home, visible } from './homeTab';
-import { storedSession } from './screenSteps';
+import { storedSession, waitOutPressGuard } from './screenSteps';
 
 // The demo manager's notification centre, opened from the home tab's bell: a pending request is
 // approved or rejected inline (with a reason where the tenant wants one), the company's broadcasts
@@ -134,10 +134,15 @@ test('the manager rejects from the centre: a loan without a reason, a sick leave
   );
 
   await reject(504);
-  // No reason yet: Confirm waits for one.
+  // No reason yet: Confirm says one is needed and files nothing.
   const confirm = page.getByRole('button', { name: 'Confirm', exact: true }).filter({ visible: true });
-  assert.equal(await confirm.isDisabled(), true);
+  const filed = db().approvals.decisions.length;
+  await confirm.click();
+  const refusedAt = Date.now();
+  await visible(page, 'This field is required.').waitFor();
+  assert.equal(db().approvals.decisions.length, filed);
   await page.getByRole('textbox').filter({ visible: true }).last().fill('Please attach the sick note');
+  await waitOutPressGuard(page, refusedAt);
   await confirm.click();
   await row(page, 504).getByTestId('approval-reject').waitFor({ state: 'detached' });
   assert.deepEqual(db().approvals.decisions.at(-1), {
@@ -180,6 +185,8 @@ test('a broadcast with a web address opens it in a browser window', async () => 
   await popup.waitForLoadState();
   assert.equal(popup.url(), 'https://help.tirnel.example/travel');
   assert.equal(await popup.title(), 'Travel policy');
+  // The linked page gets no way back into the app's tab and is not told its address.
+  assert.deepEqual(await popup.evaluate(() => [window.opener, document.referrer]), [null, '']);
   await popup.close();
   await visible(page, 'Read the new travel policy').waitFor();
   await finish('notifications-floating-web-link');

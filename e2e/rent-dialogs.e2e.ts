@@ -23,7 +23,7 @@ import { switchToArabic, waitOutPressGuard } from './screenSteps';
 const road = setupRoad();
 
 const OMAR_EMPLOYEE_ID = 43;
-// Far above three quarters of a year of the employee's salary.
+// Far above three quarters of the employee's salary.
 const HIGH_RENT = '300000';
 
 /** The calls that change something at the partner, in the order the tenant received them. */

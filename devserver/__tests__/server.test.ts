@@ -1,4 +1,7 @@
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { db } from '../state';
 import { startDevServer, type RunningDevServer } from '../server';
@@ -34,5 +37,38 @@ describe('the local tenant over HTTP', () => {
     expect(await rawGet(server.port, '/tenant/en/api/v1/auth/validate_token')).toBe('');
     db().tenantConditions.reachable = true;
     expect(await rawGet(server.port, '/tenant/en/api/v1/auth/validate_token')).toMatch(/^HTTP\/1\.1 401 /);
+  });
+});
+
+describe('the demo build served beside the tenant', () => {
+  let server: RunningDevServer;
+  let build: string;
+
+  beforeAll(async () => {
+    build = fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-build-'));
+    fs.writeFileSync(path.join(build, 'index.html'), '<!doctype html><title>Olvo app</title>');
+    server = await startDevServer({ quiet: true, staticDir: build });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(build, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/blog/en', 'lang="en"', '<title>Tirnel Blog</title>'],
+    ['/blog/ar', 'lang="ar" dir="rtl"', '<title>مدونة تيرنل</title>'],
+    ['/store', 'lang="en"', '<title>Olvo in the app store</title>'],
+  ])('answers %s with its own small page, not the app', async (address, lang, title) => {
+    const answer = await rawGet(server.port, address);
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer).toMatch(/content-type: text\/html/i);
+    expect(answer).toContain(lang);
+    expect(answer).toContain(title);
+    expect(answer).not.toContain('Olvo app');
+  });
+
+  it('still answers the app’s own addresses with the app', async () => {
+    expect(await rawGet(server.port, '/AppStack/MainBottomTabs')).toContain('<title>Olvo app</title>');
   });
 });

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountSecurityHandlers } from './accountSecurity';
 import { announcementsHandlers } from './announcements';
 import { dashboardWidgetsHandlers } from './dashboardWidgets';
+import { demoPagesHandlers } from './demoPages';
 import { attendanceRecordsHandlers } from './attendanceRecords';
 import { airticketsHandlers } from './airtickets';
 import { hrLettersHandlers } from './hrLetters';
@@ -90,6 +91,7 @@ export const handlers: RequestHandler[] = [
   ...altibbiHandlers,
   ...altibbiPartnerHandlers,
   ...webFontsHandlers,
+  ...demoPagesHandlers,
   // After the clocking handlers: its ":recordId" route passes literal paths on.
   ...attendanceRecordsHandlers,
 ];

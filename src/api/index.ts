@@ -61,6 +61,7 @@ export { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from '.
 export { getRelation, getUserFamilyApi, type FamilyMember } from './family';
 export { downloadFile, getAccessToken, getAuthorization } from './files';
 export { markNotificationAsReadApi } from './notifications/markNotificationAsReadApi';
+export { detectAndGetApprovalType } from './notifications/notificationApprovalType';
 // Each domain's own file, not its index: the barrel is read at start, the domains' calls are not.
 export { detectApprovalTypeByID } from './approvals/detectApprovalTypeByID';
 export { getTaskDetailsV3Api } from './tasks/getTaskDetailsV3Api';

@@ -5,11 +5,14 @@ import { registerApiSession } from '@/api/sessionPort';
 import { toggleForbiddenAlert } from './actions/genericActions';
 
 import { createAppStore } from './createAppStore';
+import { announceJoinedSlicesTo, SLICE_JOINED } from './joinStore';
 import { updateV3DataApiAction } from './slices/authSlice';
 import { updateCustomTranslations, updateSuspensionDataAction } from './slices/genericSlice';
 
 /** The one store of the app, created when this module first loads and never re-created. */
 export const appStore = createAppStore();
+
+announceJoinedSlicesTo((reducerPath) => appStore.dispatch({ type: SLICE_JOINED, payload: reducerPath }));
 
 registerAutoClockingReader(() => appStore.getState().generic.geofencingData.isStarted);
 registerAppStateReader(() => appStore.getState());

@@ -7,12 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { reducersList } from './reducersList';
-import { createRootReducer } from './sessionEnd';
-import { startReducers } from './startReducers';
-
-// Keeps the root record when no slice returned a new state; a session end empties every slice
-// but the few that outlive it, the features' slices that joined later included.
-const startRoot = createRootReducer(startReducers);
+import { startRoot } from './rootReducer';
 
 /** The whole state, once the features' slices have joined (they do before any feature reads them). */
 export type RootState = StateFromReducersMapObject<typeof reducersList>;

@@ -1,4 +1,5 @@
 export { markNotificationAsReadApi } from './markNotificationAsReadApi';
+export { detectAndGetApprovalType } from './notificationApprovalType';
 export { getUnreadNotificationsLengthApi } from './getUnreadNotificationsLengthApi';
 export {
   getFloatingNotificationsV3Api,

@@ -1,4 +1,3 @@
-import { detectAndGetApprovalType } from '@/features/notifications/notificationHelper';
 import {
   OlvoStatusesEnum,
   TNotificationTypeKey,
@@ -10,6 +9,7 @@ import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses'
 import { getLocalized } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import type { SuspensionData } from '../sessionPort';
+import { detectAndGetApprovalType } from './notificationApprovalType';
 
 type Fields = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
-import { stateForAddress } from './addressState';
+import { stateForAddress, withoutContentParams } from './addressState';
+import { LINKING_SCREENS } from './linkingTree';
 
 describe('the screens a browser address stands for', () => {
   it.each([
@@ -29,5 +30,26 @@ describe('the screens a browser address stands for', () => {
   it('keeps the address it read rooted, so writing it back does not nest it', () => {
     const state = stateForAddress('/AppStack/MyApprovalsStack/MyApprovalsScreen', 'AppStack');
     expect(state && findFocusedRoute(state)?.path).toBe('/AppStack/MyApprovalsStack/MyApprovalsScreen');
+  });
+});
+
+describe('the address written for a page of formatted text', () => {
+  const html = '<p>Leads the <b>quarterly</b> review</p>';
+  const state = {
+    index: 1,
+    routes: [
+      { name: 'AppStack', state: { routes: [{ name: 'MainBottomTabs' }] } },
+      { name: 'WebViewDetailsScreen', params: { descriptionHtml: html } },
+    ],
+  };
+
+  it('names the page and leaves its HTML out; the screen keeps it', () => {
+    const address = getPathFromState(withoutContentParams(state), { screens: LINKING_SCREENS } as never);
+    expect(address).toBe('/WebViewDetailsScreen');
+    expect(state.routes[1]?.params).toEqual({ descriptionHtml: html });
+  });
+
+  it('reopened without its content, the address stands for no screen, so the area opens as it starts', () => {
+    expect(stateForAddress('/WebViewDetailsScreen', 'AppStack')).toBeUndefined();
   });
 });

@@ -35,3 +35,28 @@ export const stateForAddress = (
   const state = getStateFromPath(path.replace(/^\/+/, ''), options);
   return state?.routes[0]?.name === area ? withRootedPaths(state) : undefined;
 };
+
+// Parameters that carry what a screen shows rather than which page it is: the address names the
+// page, and the content stays in the navigation's own memory. A reload of such an address, with
+// no content to show, finds no app path in it and opens the area's first screen.
+const CONTENT_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  WebViewDetailsScreen: ['descriptionHtml'],
+};
+
+/** The state with every content parameter left out, for writing the address. */
+export const withoutContentParams = <S extends NavigationState | State>(state: S): S =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => {
+      const dropped = CONTENT_PARAMS[route.name];
+      const params =
+        dropped && route.params
+          ? Object.fromEntries(Object.entries(route.params).filter(([name]) => !dropped.includes(name)))
+          : route.params;
+      return {
+        ...route,
+        params,
+        ...(route.state ? { state: withoutContentParams(route.state as State) } : {}),
+      };
+    }),
+  }) as S;

@@ -1,8 +1,8 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/foundation/navigation';
 
-import { isAppPath, stateForAddress } from './addressState';
+import { isAppPath, stateForAddress, withoutContentParams } from './addressState';
 import { getDeepLinkingPathFromLink } from './deepLinkRouter';
 import { LINKING_PREFIXES, LINKING_SCREENS, pathAfterPrefix } from './linkingTree';
 import { getStateFromPath } from './resolvePath';
@@ -67,6 +67,7 @@ export const linkingFor = (firstArea: string): LinkingOptions<ParamListBase> => 
   prefixes: LINKING_PREFIXES,
   config,
   getStateFromPath: (path, options) => stateForAddress(path, openArea() ?? firstArea, options),
+  getPathFromState: (state, options) => getPathFromState(withoutContentParams(state), options),
 });
 
 export const linkingConfig = linkingFor('');

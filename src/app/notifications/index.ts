@@ -1,8 +1,8 @@
+export { detectAndGetApprovalType } from '@/api';
 export {
   ANDROID_CHANNELS,
   NotificationHelper,
   createAndroidNotificationsChannels,
-  detectAndGetApprovalType,
   preparePushNotification,
   resetBadgeNumber,
   setNotificationHandlerConfig,

@@ -53,7 +53,7 @@ const NOMINAL: [string, number | undefined, number | undefined, string | undefin
   ['NoDocumentsTabSvg', 58, 58, '0 0 58 58'],
   ['NoAssetsTabSvg', 58, 58, '0 0 58 58'],
   ['CustomizedInfo', 58, 58, undefined],
-  ['NoSchedulesSvg', 58, 58, undefined],
+  ['NoSchedulesSvg', 58, 58, '0 0 58 58'],
   ['FamilyInfo', 58, 58, undefined],
   ['InsuranceInfo', 58, 58, undefined],
   ['BlueWarningSvg', 58, 58, undefined],
@@ -169,6 +169,13 @@ describe('the drawing contract', () => {
       50,
       50,
       '0 0 21 21',
+    ],
+    [
+      'NoSchedulesSvg at 140 x 140 (the missing-punch day without suggestions) scales its artwork',
+      <SvgIcons.NoSchedulesSvg key="s" width={140} height={140} />,
+      140,
+      140,
+      '0 0 58 58',
     ],
   ])('%s', (_case, element, width, height, viewBox) => {
     const canvas = canvasOf(element);

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { db } from '../../../devserver/state';
 import { translationCatalog } from '@/foundation/i18n';
 
-import { fillAndSubmit, openForm, settle, signInAs } from './tvTesting';
+import { fillAndSubmit, openForm, settle, signInAs } from '@/app/testing/tvTesting';
 
 // jest hoists this above the imports: the form must load in a right-to-left run.
 jest.mock('@/foundation/i18n', () => ({ ...jest.requireActual('@/foundation/i18n'), IS_RTL: true }));

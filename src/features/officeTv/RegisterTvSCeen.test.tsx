@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { recordRequests } from '@/app/testing/tenant';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store';
 import { updatePairingCode } from '@/store/slices/genericSlice';
 
-import { fillAndSubmit, openForm, pick, settle, signInAs } from './tvTesting';
+import { fillAndSubmit, openForm, pick, settle, signInAs } from '@/app/testing/tvTesting';
 
 afterEach(() => jest.useRealTimers());
 
@@ -38,6 +39,22 @@ describe('registering an office TV (English)', () => {
     // Closed after a registration: no question about leaving.
     expect(screen.queryByText('Leave?')).toBeNull();
     expect(route()).toBe('Home');
+  });
+
+  it('registers once however often Register is pressed while the first answer is out', async () => {
+    await openForm();
+    holdTenantCalls('/devices', 'POST');
+    await fillAndSubmit('Lobby screen', 'Head Office', 'Floor 3', '4821');
+    // Past the button's double-press guard: a second, deliberate press.
+    fireEvent.press(screen.getByTestId('register-tv-submit'));
+    await settle();
+    await act(async () => {
+      releaseTenantCalls('/devices');
+    });
+    await settle();
+    expect(db().officeTv.devices).toHaveLength(1);
+    expect(screen.getByText('TV Successfully Registered')).toBeOnTheScreen();
+    expect(screen.queryByText('This pairing code is not valid.')).toBeNull();
   });
 
   it('shows "This field is required." under every empty field and sends nothing', async () => {

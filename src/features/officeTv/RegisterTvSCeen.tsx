@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Controller, useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -53,6 +53,9 @@ function RegisterTvForm() {
   const errorRef = useRef<ModalRefHandle>(null);
   const discardRef = useRef<ModalRefHandle>(null);
   const heldLeave = useRef<(() => void) | null>(null);
+  // One registration per confirmation: a press while the POST is out, or after it succeeded, is dropped.
+  const registering = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   usePreventGoBackListener({
     navigation,
@@ -74,13 +77,19 @@ function RegisterTvForm() {
       showError(translate('registerTvScreen.notAllowed'));
       return;
     }
+    if (registering.current) return;
+    registering.current = true;
+    setBusy(true);
     try {
       await registerTvDeviceV3Api(values);
       setDidSubmit?.(true);
       successRef.current?.open();
     } catch (failure) {
+      registering.current = false;
       const text = (failure as { error?: unknown } | null)?.error;
       showError(typeof text === 'string' && text !== '' ? text : translate('common.something_went_wrong'));
+    } finally {
+      setBusy(false);
     }
   };
 
@@ -161,6 +170,7 @@ function RegisterTvForm() {
           <OlvoButton
             testID="register-tv-submit"
             title={translate('registerTvScreen.register')}
+            loading={busy}
             onPress={() => void handleSubmit?.(onHandleSubmit)()}
           />
         </View>

@@ -20,6 +20,13 @@ const FIXED_DIGITS: Record<string, number> = { SAR: 2, JOD: 3 };
 export const currencyFractionDigits = (currency: string): number =>
   FIXED_DIGITS[currency] ?? getBranchFractionDigits();
 
+/** Fraction digits of an amount in `currency`, or in the branch's currency when none is named. */
+export const amountFractionDigits = (currency?: unknown): number => {
+  const named = typeof currency === 'string' && currency !== '' ? currency : undefined;
+  const branchCurrency = readAppState()?.generic?.branch?.currency;
+  return currencyFractionDigits(named ?? (typeof branchCurrency === 'string' ? branchCurrency : ''));
+};
+
 const readAmount = (amount: number | string): number => {
   const value = typeof amount === 'number' ? amount : amount.trim() === '' ? NaN : Number(amount);
   // An amount that does not read as a number is shown as sent rather than as "NaN".

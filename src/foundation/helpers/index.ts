@@ -10,9 +10,9 @@ export { BS64, getBuildNumber, getNativeAppVersion } from '@/foundation/device';
 export { DcumentPickerHelper, ImagePickerHelper, type ImagePickerResult } from '@/foundation/picking';
 export { StorageHelper } from '@/foundation/storage';
 export { isNumberOnlyValidation, validationSchemas } from '@/foundation/validation';
-export { ApiHelper } from './apiHelper';
 
 // Helpers of the layers above the foundation.
+export { ApiHelper } from '@/api/apiHelper';
 export { Auth } from '@/features/auth/identityProviders';
 export { BiometricHelper } from '@/features/auth/biometrics/BiometricHelper';
 export { WidgetHelper } from '@/features/clocking/widget/WidgetHelper';

@@ -114,6 +114,20 @@ describe('a tenant file given as a path', () => {
     ],
     ['a full address, as it is', 'https://files.x.test/a.pdf', 'https://files.x.test/a.pdf'],
     ['another host written without a scheme, as it is', '//evil.test/a.pdf', '//evil.test/a.pdf'],
+    [
+      'dot segments that stay inside the root, normalised',
+      '/tenant/files/old/../handbook.pdf',
+      'http://127.0.0.1:4100/tenant/files/handbook.pdf',
+    ],
+    // Paths that would leave the tenant's root come back as they are, so they are refused.
+    ['dot segments leaving the root', '/tenant/files/../../X', '/tenant/files/../../X'],
+    ['escaped dots leaving the root', '/tenant/files/%2e%2e/%2E%2E/X', '/tenant/files/%2e%2e/%2E%2E/X'],
+    ['escaped dots and slashes', '/tenant/files/..%2f..%2fX', '/tenant/files/..%2f..%2fX'],
+    ['backslashes leaving the root', '/tenant\\files\\..\\..\\X', '/tenant\\files\\..\\..\\X'],
+    ['escaped backslashes', '/tenant/files/..%5c..%5cX', '/tenant/files/..%5c..%5cX'],
+    ['a backslash naming another host', '/\\evil.test/a.pdf', '/\\evil.test/a.pdf'],
+    ['a path beside the root', '/admin/users', '/admin/users'],
+    ['escapes that cannot be read', '/tenant/files/%E0%A4%A', '/tenant/files/%E0%A4%A'],
   ])('%s', async (_case, address, expected) => {
     await expect(resolveTenantAddress(address)).resolves.toBe(expected);
   });
@@ -125,8 +139,10 @@ describe('a tenant file given as a path', () => {
     await openInAPPBrowser('/tenant/files/calendar-2027.pdf');
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:4100/tenant/files/calendar-2027.pdf');
     await openInAPPBrowser('//evil.test/a.pdf');
+    await openInAPPBrowser('/tenant/files/../../X');
     expect(open).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('invalid link: //evil.test/a.pdf');
+    expect(alert).toHaveBeenCalledWith('invalid link: /tenant/files/../../X');
   });
 
   it('without a stored tenant a path is refused with an alert', async () => {

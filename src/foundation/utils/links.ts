@@ -1,4 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { resolveRoot } from '@/foundation/config';
@@ -6,6 +5,7 @@ import { STORE_URL } from '@/foundation/constants/links';
 import { StorageHelper } from '@/foundation/storage/storageHelper';
 import { STORAGE_KEYS } from '@/foundation/storage/storedKeys';
 import { appAlert } from '@/platform/alert';
+import { linkOpener } from '@/platform/linkOpener';
 
 const INVALID_LINK = 'invalid link';
 
@@ -29,7 +29,7 @@ export const openWebUrl = (
   };
   try {
     if (!HAS_SCHEME.test(url) || REFUSED_SCHEMES.test(url)) throw new Error(`${INVALID_LINK}: ${url}`);
-    Promise.resolve(Linking.openURL(url)).then(() => onDone?.(), fail);
+    linkOpener.openExternal(url).then(() => onDone?.(), fail);
   } catch (error) {
     fail(error);
   }
@@ -45,9 +45,23 @@ export const openSettings = (): void => {
 // A path on the server's own host ("/tenant/files/a.pdf"); "//host/..." names another host.
 const HOST_PATH = /^\/(?!\/)/;
 
+// A "." or ".." segment, between slashes or backslashes, once the path's escapes are read.
+const DOT_SEGMENT = /(^|[/\\])\.\.?([/\\]|$)/;
+
+/** The path as the server may read it, or null when its escapes cannot be read. */
+const decodedPath = (path: string): string | null => {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+};
+
 /**
  * The tenant's files come as paths on the tenant's host: such a path is completed with the origin
- * of the tenant the session belongs to. Other addresses are returned as they are.
+ * of the tenant the session belongs to. A path that, once normalised, would leave the tenant's root
+ * (dot segments, written plainly, escaped or with backslashes) is returned as it came, so it is
+ * refused like any other non-address. Other addresses are returned as they are.
  */
 export const resolveTenantAddress = async (address: string): Promise<string> => {
   const trimmed = address.trim();
@@ -56,7 +70,16 @@ export const resolveTenantAddress = async (address: string): Promise<string> => 
   const tenant = typeof stored === 'string' ? resolveRoot(stored.trim()) : '';
   if (!WEB_ADDRESS.test(tenant)) return trimmed;
   try {
-    return new URL(trimmed, tenant).toString();
+    const root = new URL(tenant);
+    const resolved = new URL(trimmed, root);
+    const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`;
+    const decoded = decodedPath(resolved.pathname);
+    const inside =
+      resolved.origin === root.origin &&
+      resolved.pathname.startsWith(rootPath) &&
+      decoded !== null &&
+      !DOT_SEGMENT.test(decoded);
+    return inside ? resolved.toString() : trimmed;
   } catch {
     return trimmed;
   }
@@ -67,7 +90,7 @@ export const openInAPPBrowser = async (url: string): Promise<void> => {
     // A full address opens at once; only a path waits for the stored tenant.
     const address = HOST_PATH.test(url.trim()) ? await resolveTenantAddress(url) : url;
     if (!WEB_ADDRESS.test(address)) throw new Error(`${INVALID_LINK}: ${url}`);
-    await WebBrowser.openBrowserAsync(address);
+    await linkOpener.openInApp(address);
   } catch (error) {
     appAlert.alert(messageOf(error));
   }

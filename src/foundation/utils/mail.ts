@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { linkOpener } from '@/platform/linkOpener';
+
 type Recipients = string | readonly string[];
 
 export interface SendEmailOptions {
@@ -44,7 +46,7 @@ export const sendEmail = async (
   if ((options.checkCanOpen ?? true) && !(await Linking.canOpenURL(link))) {
     throw new Error('Provided URL can not be handled');
   }
-  return Linking.openURL(link);
+  return linkOpener.openExternal(link);
 };
 
 export const openMail = async (

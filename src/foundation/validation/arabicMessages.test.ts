@@ -2,7 +2,7 @@ import { translationCatalog } from '@/foundation/i18n';
 import * as arabicTranslations from '@/foundation/i18n/ar';
 
 import { requestEjariSchema } from './formSchemas';
-import { requestBTripValidationSchema } from './requestSchemas';
+import { requestBTripValidationSchema, requestFinancialValidationSchema } from './requestSchemas';
 import { formErrors, REQUIRED_EN } from './validationTestUtils';
 
 describe('messages follow the language the schema was built in', () => {
@@ -35,5 +35,15 @@ describe('messages follow the language the schema was built in', () => {
       date: { from: '2024-06-03', to: '2024-06-05' },
     });
     expect(errors).toEqual({ accommodation: arabicTranslations.validation.fieldRequired });
+  });
+
+  it.each([
+    ['0.001', 'لا يمكن أن تتجاوز المنازل العشرية للمبلغ 2 بهذه العملة.'],
+    ['-5', 'يجب أن يكون المبلغ أكبر من 0.'],
+    ['1e5', 'اكتب المبلغ بالأرقام كاملةً، دون صيغة أُسّية.'],
+  ])('an amount of %p in riyals is refused in Arabic for its own reason', async (amount, expected) => {
+    await translationCatalog.changeLanguage('ar');
+    const schema = requestFinancialValidationSchema().pick(['amount', 'selectedCurrency']);
+    expect(await formErrors(schema, { amount, selectedCurrency: 'SAR' })).toEqual({ amount: expected });
   });
 });

@@ -13,6 +13,8 @@ export const VALIDATION_KEYS = {
   numberMustBeBetween: 'validation.numberMustBeBetween',
   tooManyDigits: 'validation.tooManyDigits',
   amountAboveZero: 'validation.amountAboveZero',
+  tooManyDecimals: 'validation.tooManyDecimals',
+  amountNoExponent: 'validation.amountNoExponent',
   amountAboveMaximum: 'validation.amountAboveMaximum',
   wholeNumber: 'validation.wholeNumber',
   installmentAboveLoan: 'validation.installmentAboveLoan',

@@ -13,6 +13,12 @@ export const ARABIC_NAME_PATTERN = /^[\u0621-\u064A\u0660-\u0669\-.'_() ]+$/;
 /** ASCII digits with an optional fraction; ".5" passes, "05", "1." and signs do not. */
 export const ENGLISH_NUMBER_PATTERN = /^(?!0\d)(?:\d+(?:\.\d+)?|\.\d+)$/;
 
+/** A number written with a leading minus sign ("-5", "-0.5"). */
+export const NEGATIVE_NUMBER_PATTERN = /^\s*-\s*(?:\d|\.\d)/;
+
+/** A number written with an exponent ("1e5", "2.5E-3"). */
+export const EXPONENT_NUMBER_PATTERN = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)[eE][+-]?\d+$/;
+
 /** At least one ASCII digit and nothing else. */
 export const DIGITS_PATTERN = /^\d+$/;
 

@@ -7,6 +7,7 @@ import {
   requestBTripValidationSchema,
   requestEWAValidationSchema,
   requestEncashmentSchema,
+  requestFinancialValidationSchema,
   requestLeaveValidationSchema,
   requestLoanValidationSchema,
   requestPartialAirticketValidationSchema,
@@ -118,6 +119,34 @@ describe('loan request', () => {
     ],
   ])('%s', async (_case, change, expected) => {
     expect(await formErrors(requestLoanValidationSchema(), { ...base, ...change })).toEqual(expected);
+  });
+});
+
+describe('financial transaction amount', () => {
+  const amountError = async (amount: string, selectedCurrency = 'SAR') =>
+    (
+      await formErrors(requestFinancialValidationSchema().pick(['amount', 'selectedCurrency']), {
+        amount,
+        selectedCurrency,
+      })
+    ).amount;
+
+  it.each([
+    ['12.5', 'SAR', undefined],
+    ['12.50', 'SAR', undefined],
+    ['12.500', 'SAR', undefined],
+    ['0.001', 'SAR', 'The amount can have at most 2 decimal places in this currency.'],
+    ['0.125', 'JOD', undefined],
+    ['0.1255', 'JOD', 'The amount can have at most 3 decimal places in this currency.'],
+    ['-5', 'SAR', 'The amount must be greater than 0.'],
+    ['-0.5', 'SAR', 'The amount must be greater than 0.'],
+    ['1e5', 'SAR', 'Write the amount in plain digits, without an exponent.'],
+    ['2.5E-3', 'SAR', 'Write the amount in plain digits, without an exponent.'],
+    ['05', 'SAR', ONLY_EN_NUMS_EN],
+    ['12a', 'SAR', ONLY_EN_NUMS_EN],
+    ['0', 'SAR', 'The amount must be greater than 0.'],
+  ])('%p in %s: %p', async (amount, currency, expected) => {
+    expect(await amountError(amount, currency)).toBe(expected);
   });
 });
 

@@ -104,7 +104,7 @@ export const requestFinancialValidationSchema = () => {
       .object({ id: yup.number().required(required), name: yup.string().required(required) })
       .required(required),
     effectiveDate: getStringValidationRequired(),
-    amount: getExactAmountRequired(),
+    amount: getExactAmountRequired({ currencyField: 'selectedCurrency' }),
     notes: getStringValidationOptional(),
     attachments: getAttachmentsValidation(),
     selectedCurrency: yup.string().required(message('currencyMissing')),

@@ -1,14 +1,28 @@
 import { fileStore } from './index.web';
 
 // The browser build: files stay in memory and opening one starts a browser download.
-type FakeLink = { href: string; download: string; rel: string; click: jest.Mock; remove: jest.Mock };
+type FakeLink = {
+  href: string;
+  download: string;
+  rel: string;
+  target: string;
+  click: jest.Mock;
+  remove: jest.Mock;
+};
 
 const links: FakeLink[] = [];
 
 beforeAll(() => {
   (globalThis as { document?: unknown }).document = {
     createElement: () => {
-      const link: FakeLink = { href: '', download: '', rel: '', click: jest.fn(), remove: jest.fn() };
+      const link: FakeLink = {
+        href: '',
+        download: '',
+        rel: '',
+        target: '',
+        click: jest.fn(),
+        remove: jest.fn(),
+      };
       links.push(link);
       return link;
     },
@@ -52,4 +66,18 @@ it('offers a written text file as a download', async () => {
   await fileStore.writeText(path, 'line');
   await fileStore.open(path, 'text/plain');
   expect(links[0]?.download).toBe('geofencingLogs-1.txt');
+});
+
+it('opens a file picked in this page in a new tab, and leaves its address to the form', async () => {
+  const picked = 'blob:http://127.0.0.1:8787/2f0c1a9e-6d1b-4c3e-9a57-0b1d2c3e4f50';
+  await fileStore.open(picked, 'application/pdf');
+  expect(links).toHaveLength(1);
+  expect(links[0]).toMatchObject({
+    href: picked,
+    target: '_blank',
+    rel: 'noopener noreferrer',
+    download: '',
+  });
+  expect(links[0]?.click).toHaveBeenCalledTimes(1);
+  expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(picked);
 });

@@ -12,6 +12,8 @@ const MIME_BY_EXTENSION: Record<string, string> = {
   jpg: 'image/jpeg',
 };
 
+const PICKED_FILE = /^blob:/i;
+
 const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 const mimeOf = (path: string): string =>
@@ -37,8 +39,21 @@ export const fileStore: FileStore = {
   },
 
   async open(path, mimeType) {
+    if (typeof document === 'undefined') return;
+    // A file picked in this page (an attachment not yet sent) is already a browser address: it
+    // opens in a new tab as it is, and stays usable by the form that holds it.
+    if (PICKED_FILE.test(path)) {
+      const link = document.createElement('a');
+      link.href = path;
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      return;
+    }
     const blob = files.get(path);
-    if (!blob || typeof document === 'undefined') return;
+    if (!blob) return;
     const typed = mimeType && blob.type !== mimeType ? new Blob([blob], { type: mimeType }) : blob;
     const address = URL.createObjectURL(typed);
     const link = document.createElement('a');

@@ -60,8 +60,6 @@ export function RejectionReasonInputModal({
       action1={{
         action: buttonTitle || translate('approvals.confirm'),
         type: 'error',
-        // A required reason must be there before the rejection can be confirmed.
-        isDisabled: isMandatory && blank,
         isLoading: loadingButton,
         onPress: confirm,
       }}

@@ -42,21 +42,20 @@ describe('RejectionReasonInputModal', () => {
   const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
   it.each`
-    isMandatory | typed        | submitted    | error    | shownAfter | confirmable
-    ${true}     | ${undefined} | ${'none'}    | ${false} | ${''}      | ${false}
-    ${true}     | ${'   '}     | ${'none'}    | ${true}  | ${'   '}   | ${false}
-    ${true}     | ${' x '}     | ${' x '}     | ${false} | ${' x '}   | ${true}
-    ${false}    | ${undefined} | ${undefined} | ${false} | ${''}      | ${true}
-    ${false}    | ${'   '}     | ${'   '}     | ${false} | ${'   '}   | ${true}
-    ${false}    | ${' x '}     | ${' x '}     | ${false} | ${' x '}   | ${true}
+    isMandatory | typed        | submitted    | error    | shownAfter
+    ${true}     | ${undefined} | ${'none'}    | ${true}  | ${''}
+    ${true}     | ${'   '}     | ${'none'}    | ${true}  | ${''}
+    ${true}     | ${' x '}     | ${' x '}     | ${false} | ${' x '}
+    ${false}    | ${undefined} | ${undefined} | ${false} | ${''}
+    ${false}    | ${'   '}     | ${'   '}     | ${false} | ${'   '}
+    ${false}    | ${' x '}     | ${' x '}     | ${false} | ${' x '}
   `(
     'mandatory $isMandatory, reason $typed: submits $submitted',
-    ({ isMandatory, typed, submitted, error, shownAfter, confirmable }) => {
+    ({ isMandatory, typed, submitted, error, shownAfter }) => {
       const { onSubmit } = setup({ isMandatory });
       if (typed !== undefined) fireEvent.changeText(reasonField(), typed);
-      // A required reason holds Confirm back until it has a non-blank character.
-      if (confirmable) expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
-      else expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+      // Confirm always takes the press, so a missing reason is explained rather than dimmed.
+      expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
       confirm();
       if (submitted === 'none') expect(onSubmit).not.toHaveBeenCalled();
       else expect(onSubmit.mock.calls).toEqual([[submitted]]);

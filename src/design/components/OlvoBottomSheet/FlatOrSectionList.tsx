@@ -27,6 +27,8 @@ export interface FlatOrSectionListProps {
   selectedId: unknown;
   selectedIds: SelectedIdsMap;
   isItemDisabled?: (item: BottomSheetRow) => boolean;
+  /** The chosen row takes presses as the others do. */
+  reportsChosenRow?: boolean;
   boxTypeBasedOnPreset: BottomSheetBoxType;
   onEndReached?: () => void;
   listFooterComponent?: ReactElement | null;
@@ -44,6 +46,7 @@ export function FlatOrSectionList({
   selectedId,
   selectedIds,
   isItemDisabled,
+  reportsChosenRow = false,
   boxTypeBasedOnPreset,
   onEndReached,
   listFooterComponent,
@@ -65,6 +68,7 @@ export function FlatOrSectionList({
         preset={preset}
         boxType={boxTypeBasedOnPreset}
         isSelected={isRowSelected(preset, item[idKey], selectedId, selectedIds)}
+        selectedTakesPress={reportsChosenRow}
         isDisabled={isItemDisabled?.(item) === true}
         leftComponent={hasLeft ? leftElement : undefined}
         // An icon and its text stand together in the middle of the row.

@@ -37,6 +37,8 @@ export interface OlvoBottomSheetOptions<T extends BottomSheetRow = BottomSheetRo
   leftElementKey?: string;
   /** Row shown as chosen in the single preset. */
   initialSelectedValue?: T | null;
+  /** Single preset: a press on the chosen row is reported too, for holders that reload on it. */
+  reportsChosenRow?: boolean;
   /** Clears the selection whenever `sectionsData` changes. */
   resetValWhenDataChanged?: boolean;
   isItemDisabled?: (item: T) => boolean;
@@ -66,6 +68,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
     titleKey = 'name',
     leftElementKey = 'leftElement',
     initialSelectedValue,
+    reportsChosenRow = false,
     resetValWhenDataChanged = false,
     isItemDisabled,
     onCloseEvt,
@@ -99,7 +102,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
       setSelectedIds((current) => ({ ...current, [String(id)]: !current[String(id)] }));
       return;
     }
-    if (preset === 'single' && id === selectedId) return;
+    if (preset === 'single' && id === selectedId && !reportsChosenRow) return;
     // The close is asked for first; the holder hears of the pick after it.
     bottomSheetRef.current?.close();
     setSelectedId(id);
@@ -160,6 +163,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
             selectedId={selectedId}
             selectedIds={selectedIds}
             isItemDisabled={isItemDisabled as ((item: BottomSheetRow) => boolean) | undefined}
+            reportsChosenRow={reportsChosenRow}
             boxTypeBasedOnPreset={state.boxTypeBasedOnPreset}
             onEndReached={onEndReached}
             listFooterComponent={listFooterComponent}

@@ -16,6 +16,8 @@ export interface OlvoBottomSheetListItemProps {
   preset: BottomSheetPreset;
   boxType: BottomSheetBoxType;
   isSelected?: boolean;
+  /** A selected single-choice row still takes presses (off: pressing it does nothing). */
+  selectedTakesPress?: boolean;
   isDisabled?: boolean;
   leftComponent?: ReactNode;
   /** Layout overrides of the row's content and of the text's box. */
@@ -38,6 +40,7 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
   preset,
   boxType,
   isSelected = false,
+  selectedTakesPress = false,
   isDisabled = false,
   leftComponent,
   containerStyle,
@@ -51,7 +54,7 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
     : name === CANCEL_ROW_NAME
       ? light.error1
       : themeColors.bg3;
-  const ignoresPresses = (preset !== 'multiple' && isSelected) || isDisabled;
+  const ignoresPresses = (preset !== 'multiple' && isSelected && !selectedTakesPress) || isDisabled;
   const content = [
     styles.row,
     isSelected ? { backgroundColor: themeColors.grey1 } : undefined,

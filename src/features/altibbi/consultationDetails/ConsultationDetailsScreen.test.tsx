@@ -12,6 +12,7 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { navigationRef } from '@/foundation/navigation';
 import { fakePartner, partnerSdk } from '@/platform/altibbiSdk/memory';
 import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
+import { STATUS_COLOR_GROUPS } from '@/design/components/OlvoLabel/statusLabelCodes';
 import { appStore } from '@/store';
 import { altibbiActions } from '@/store/slices/altibbiSlice';
 
@@ -132,18 +133,25 @@ describe('what the consultation shows', () => {
   });
 
   it.each([
-    ['new', 'Connecting to doctor', false],
-    ['checking_medical_profile', 'Doctor reviewing request', false],
-    ['in_progress', 'Call in progress', false],
-    ['closed', 'Consultation completed', true],
-    // A partner state outside the four reads as the history reads it, never as a bare key.
-    ['referred_elsewhere', 'Consultation completed', false],
-  ])('a consultation "%s" reads "%s"; the trash is offered: %s', async (status, caption, trash) => {
-    fakePartner.consultations = [consultation({ status })];
-    await openDetails();
-    expect(within(await screen.findByTestId('consultation-status')).getByText(caption)).toBeTruthy();
-    expect(screen.queryByTestId('consultation-delete') !== null).toBe(trash);
-  });
+    ['new', 'Connecting to doctor', false, 1],
+    ['checking_medical_profile', 'Doctor reviewing request', false, 1],
+    ['in_progress', 'Call in progress', false, 1],
+    ['closed', 'Consultation completed', true, 2],
+    // A partner state outside the four claims no outcome: waiting colours, never "completed".
+    ['cancelled', 'Unknown', false, 1],
+    ['referred_elsewhere', 'Unknown', false, 1],
+  ] as const)(
+    'a consultation "%s" reads "%s"; the trash is offered: %s',
+    async (status, caption, trash, group) => {
+      fakePartner.consultations = [consultation({ status })];
+      await openDetails();
+      const pill = await screen.findByTestId('consultation-status');
+      expect(within(pill).getByText(caption)).toBeTruthy();
+      expect(pill).toHaveStyle({ backgroundColor: STATUS_COLOR_GROUPS[group].backgroundColor });
+      expect(screen.queryByText('Consultation completed') !== null).toBe(status === 'closed');
+      expect(screen.queryByTestId('consultation-delete') !== null).toBe(trash);
+    },
+  );
 
   it.each([
     ['only the answer time', { recommendation: null }],

@@ -145,8 +145,12 @@ export function ConsultationDetailsScreen() {
             <View style={styles.question}>
               <View style={[styles.timeline, { backgroundColor: themeColors.grey3 }]} />
               <View style={styles.questionBody}>
-                {/* A partner state the app does not know reads as the history reads it: completed. */}
-                <OlvoLabel status={details.status ?? COMPLETED} testID="consultation-status" />
+                {/* A partner state the app does not know keeps the waiting colours and claims no outcome. */}
+                <OlvoLabel
+                  status={details.status}
+                  customString={details.status ? undefined : translate('status.unknown')}
+                  testID="consultation-status"
+                />
                 <OlvoLabelValueItem
                   title={translate('requestConsultaionScreen.consultationDate')}
                   value={details.consultationDate}

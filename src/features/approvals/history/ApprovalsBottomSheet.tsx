@@ -31,6 +31,8 @@ export function ApprovalsBottomSheet({ ref, initialFilterValue, onSelectItem }: 
       flatlistData={entries as unknown as Record<string, unknown>[]}
       titleKey="title"
       initialSelectedValue={chosen as unknown as Record<string, unknown> | null}
+      // The type shown, chosen again, reloads it from its first page.
+      reportsChosenRow
       onSelect={(row) => onSelectItem(String((row as { id: unknown }).id))}
     />
   );

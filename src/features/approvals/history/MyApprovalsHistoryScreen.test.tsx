@@ -159,6 +159,21 @@ describe('sheet entries', () => {
     expect(overtime.queryByText('Pending')).toBeNull();
     expect(overtime.getAllByText('Rejected').length).toBeGreaterThan(0);
   });
+  it('the type shown, chosen again, closes the sheet and reloads its first page', async () => {
+    await open(storeWith(), 'airticket_transactions');
+    fireEvent.press(screen.getByText('Air Ticket'));
+    await settle();
+    const recorder = recordRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Air Ticket', selected: true }));
+    await settle();
+    await settle();
+    recorder.stop();
+    const reloads = historyUrls(recorder.urls);
+    expect(reloads).toHaveLength(1);
+    expect(new URL(reloads[0]!).searchParams.get('page')).toBe('1');
+    expect(screen.queryByRole('button', { name: 'Air Ticket', selected: true })).toBeNull();
+    expect(screen.getByText('Air Ticket')).toBeOnTheScreen();
+  });
 });
 
 describe('opening', () => {

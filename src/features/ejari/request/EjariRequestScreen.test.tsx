@@ -17,9 +17,8 @@ import {
   signInOmar,
   typeCode,
   waitOutPressGuard,
-} from './ejariTesting';
+} from '@/app/testing/ejariTesting';
 import { isAmount75PercentOfSalary, prefilledPhoneNumber } from './ejariRequestRules';
-
 
 let track: jest.SpyInstance;
 
@@ -46,18 +45,18 @@ describe('rules', () => {
     expect(prefilledPhoneNumber(stored)).toBe(shown);
   });
 
-  // A yearly rent against a monthly salary: the boundary is three quarters of twelve salaries.
+  // Three quarters of the salary itself; exactly that share does not warn.
   it.each([
-    ['90000', 10000, false],
-    ['90000.01', 10000, true],
-    ['45003.60', 5000.4, false],
-    ['45003.61', 5000.4, true],
-    ['9007.20', 1000.8, false],
-    ['9007.21', 1000.8, true],
-    ['29998.80', 3333.2, false],
-    ['29998.81', 3333.2, true],
+    ['7500', 10000, false],
+    ['7500.01', 10000, true],
     ['3750.30', 5000.4, false],
-    ['24000', 12500, false],
+    ['3750.31', 5000.4, true],
+    ['750.60', 1000.8, false],
+    ['750.61', 1000.8, true],
+    ['2499.90', 3333.2, false],
+    ['2499.91', 3333.2, true],
+    ['9000', 12000, false],
+    ['9375.01', 12500, true],
     ['7500.01', undefined, false],
     ['1', 0, true],
     ['1', null, true],
@@ -150,18 +149,18 @@ describe('the request form', () => {
     }
   });
 
-  it('warns of a yearly rent above three quarters of a year of salary; a swipe sends nothing, Proceed asks for the code', async () => {
+  it('warns of a rent above three quarters of the salary; a swipe sends nothing, Proceed asks for the code', async () => {
     await signInOmar();
     patchWhoAmI({ rawTotalSalary: 10000 });
     await openForm();
-    fill('90000');
+    fill('7500');
     requestOtp();
     expect(await screen.findByText('Ejari OTP')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ejari-otp-cancel'));
     await waitFor(() => expect(screen.queryByText('Ejari OTP')).toBeNull());
     delete db().ejari.codes[OMAR];
 
-    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '90000.01');
+    fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), '7500.01');
     await waitOutPressGuard();
     requestOtp();
     expect(await screen.findByText('Rent Load')).toBeTruthy();

@@ -4,7 +4,7 @@ import { db } from '../../../../devserver/state';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { translationCatalog } from '@/foundation/i18n';
 
-import { fill, OMAR, renderApp, requestOtp, resetPhone, signInOmar } from './ejariTesting';
+import { fill, OMAR, renderApp, requestOtp, resetPhone, signInOmar } from '@/app/testing/ejariTesting';
 
 // jest hoists this above the imports: the partner's drawings and terms are chosen at load.
 jest.mock('@/foundation/i18n/direction', () => ({

@@ -14,14 +14,13 @@ export const prefilledPhoneNumber = (stored: string | undefined): string => {
 };
 
 /**
- * A yearly rent strictly above three quarters of a year of the (monthly) total salary, in exact
- * decimals. A salary of 0 or null warns for every positive rent; no salary on record never warns.
+ * A rent strictly above three quarters of the total salary, in exact decimals. A salary of 0 or
+ * null warns for every positive rent; no salary on record never warns.
  */
 export const isAmount75PercentOfSalary = (
   rentalAmount: string,
   rawTotalSalary: number | null | undefined,
 ): boolean => {
   if (rawTotalSalary === undefined) return false;
-  // 0.75 × 12 months: the rent asked for is the year's, the salary the month's.
-  return exceedsShare(rentalAmount, '9', rawTotalSalary ?? 0);
+  return exceedsShare(rentalAmount, '0.75', rawTotalSalary ?? 0);
 };

@@ -374,7 +374,8 @@ describe('the request: payee check and submission', () => {
   it.each([
     ['en', '999999999', 'The amount cannot be more than 2,000.00 SAR.'],
     ['ar', '999999999', 'لا يمكن أن يزيد المبلغ على 2,000.00 SAR.'],
-    ['en', '2000.001', 'The amount cannot be more than 2,000.00 SAR.'],
+    ['en', '2000.01', 'The amount cannot be more than 2,000.00 SAR.'],
+    ['en', '1999.001', 'The amount can have at most 2 decimal places in this currency.'],
     ['en', '0', 'The amount must be greater than 0.'],
     ['ar', '1234567890123456', 'استخدم 15 رقمًا على الأكثر.'],
   ])('in %s refuses %p before asking for a confirmation: %p', async (language, amount, refusal) => {

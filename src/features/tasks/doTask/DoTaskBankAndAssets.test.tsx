@@ -113,6 +113,23 @@ describe('DoTaskScreen with a bank-account task', () => {
     expect(caseStore().getState().task.taskItem?.taskStatus).toBe('completed');
   });
 
+  it('marks the chosen country again after the bank list has been opened and chosen from', async () => {
+    await openTask(caseStore(), 'Bank Account');
+    fireEvent.press(screen.getByTestId('bank-form-country'));
+    fireEvent.press(await screen.findByText('Jordan'));
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-form-bank'));
+    fireEvent.press(await screen.findByText('Arab Bank'));
+    await settle();
+
+    fireEvent.press(screen.getByTestId('bank-form-country'));
+    await waitFor(() =>
+      expect(sheet().getByRole('button', { name: 'Jordan', selected: true })).toBeOnTheScreen(),
+    );
+    // The bank's choice marks nothing in the country list.
+    expect(sheet().getAllByRole('button', { selected: true })).toHaveLength(1);
+  });
+
   it('opens "No data found" for a country without banks', async () => {
     await openTask(caseStore(), 'Bank Account');
     fireEvent.press(screen.getByTestId('bank-form-country'));

@@ -92,9 +92,9 @@ export function SelectList({ onSelectItem }: SelectListProps) {
         onCloseEvt={closeWithoutChoice}
       />
       <SelectWithSearch
-        // The nationality ticks live as long as the screen; each one-choice field keeps its own radio.
-        key={MULTIPLE_FIELDS.has(targetField) || !isSearchable ? 'multiple' : `search-${targetField}`}
+        // Mounted as long as the screen: the nationality ticks and each field's radio stay between lists.
         ref={selectWithSearchRef}
+        listKey={targetField}
         items={isSearchable ? (listObject.items ?? []) : []}
         title={listObject.title}
         idKey={idKey}

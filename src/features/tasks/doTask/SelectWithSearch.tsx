@@ -16,6 +16,8 @@ export interface SelectWithSearchProps {
   idKey?: string;
   titleKey?: string;
   preset?: 'single' | 'multiple';
+  /** The list the rows belong to (its form field): each list marks its own last single choice. */
+  listKey?: string;
   handleSearchItems: (text: string) => void;
   onSelect: (selection: SelectListRow | SelectListRow[]) => void;
   onCloseEvt?: () => void;
@@ -31,6 +33,7 @@ export function SelectWithSearch({
   idKey = 'id',
   titleKey = 'name',
   preset = 'single',
+  listKey = '',
   handleSearchItems,
   onSelect,
   onCloseEvt,
@@ -41,7 +44,8 @@ export function SelectWithSearch({
   const [visible, setVisible] = useState(false);
   // Each opening draws a new search box, so it starts empty.
   const [opening, setOpening] = useState(0);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [chosenIds, setChosenIds] = useState<Readonly<Record<string, string>>>({});
+  const selectedId = chosenIds[listKey] ?? null;
   // Kept in tick order across openings; rows a search hides stay ticked.
   const [selection, setSelection] = useState<SelectListRow[]>([]);
   const isMultiple = preset === 'multiple';
@@ -80,7 +84,7 @@ export function SelectWithSearch({
       );
       return;
     }
-    setSelectedId(key);
+    setChosenIds((current) => ({ ...current, [listKey]: key }));
     onSelect(row);
     close();
   };

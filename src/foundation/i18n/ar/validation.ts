@@ -13,6 +13,8 @@ export const validation: ArabicNamespace<typeof english> = {
   numberMustBeBetween: 'يجب أن يكون الرقم بين {{min}} و {{max}}',
   tooManyDigits: 'استخدم {{count}} رقمًا على الأكثر.',
   amountAboveZero: 'يجب أن يكون المبلغ أكبر من 0.',
+  tooManyDecimals: 'لا يمكن أن تتجاوز المنازل العشرية للمبلغ {{count}} بهذه العملة.',
+  amountNoExponent: 'اكتب المبلغ بالأرقام كاملةً، دون صيغة أُسّية.',
   amountAboveMaximum: 'لا يمكن أن يزيد المبلغ على {{max}}.',
   wholeNumber: 'يرجى إدخال عدد صحيح أكبر من 0.',
   installmentAboveLoan: 'لا يمكن أن يزيد القسط على مبلغ القرض.',

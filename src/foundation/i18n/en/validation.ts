@@ -10,6 +10,8 @@ export const validation = {
   numberMustBeBetween: 'Number must be between {{min}} and {{max}}',
   tooManyDigits: 'Use at most {{count}} digits.',
   amountAboveZero: 'The amount must be greater than 0.',
+  tooManyDecimals: 'The amount can have at most {{count}} decimal places in this currency.',
+  amountNoExponent: 'Write the amount in plain digits, without an exponent.',
   amountAboveMaximum: 'The amount cannot be more than {{max}}.',
   wholeNumber: 'Please enter a whole number greater than 0.',
   installmentAboveLoan: 'The installment cannot be more than the loan amount.',

@@ -17,8 +17,8 @@ import {
   handleErrorMsg,
   handleHttpErrorApi,
   handleHttpErrorApiV3,
-} from '@/api/errorMappers';
-import { getApiPaginationResponse } from '@/api/pagination';
+} from './errorMappers';
+import { getApiPaginationResponse } from './pagination';
 import {
   addMultipartHeader,
   addPaginationParams,
@@ -26,7 +26,7 @@ import {
   isTimeoutError,
   newAbortSignal,
   SIGNAL_ABORTED,
-} from '@/api/requestHelpers';
+} from './requestHelpers';
 
 // What features apply around API calls: the header sets, abort signal and error mapping of the
 // clients, the request paths, and the record transformers for the answers.

@@ -15,8 +15,12 @@ import { appStore } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
 import { updateIsTermsEjariAccepted } from '@/store/slices/genericSlice';
 
-import { EjariLandingScreen, EjariTermsAndConditionsScreen, EjariTransactionscreen } from '../index';
-import { EjariRequestScreen } from './EjariRequestScreen';
+import {
+  EjariLandingScreen,
+  EjariRequestScreen,
+  EjariTermsAndConditionsScreen,
+  EjariTransactionscreen,
+} from '@/features/ejari';
 
 export { resetPhone };
 export { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';

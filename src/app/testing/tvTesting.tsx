@@ -9,7 +9,7 @@ import { navigationRef } from '@/foundation/navigation';
 import { appStore, genericActions } from '@/store';
 import { authActions } from '@/store/slices/authSlice';
 
-import { RegisterTvSCeen } from './RegisterTvSCeen';
+import { RegisterTvSCeen } from '@/features/officeTv';
 
 // Shared by the English and Arabic runs of the TV form: a stack with a home screen under it.
 
