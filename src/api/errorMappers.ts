@@ -4,7 +4,7 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { ResponseKind, type ApiErrorResult } from './apiResult';
-import { isNetworkErrorRecord } from './networkError';
+import { isNetworkErrorRecord, networkErrorText } from './networkError';
 import { isTimeoutError } from './requestHelpers';
 
 // Every failed call becomes a result here, once: the v1 mapper for API v1, the v3 mapper for v3.
@@ -96,6 +96,7 @@ export const failureTextOf = (failure: unknown): string => {
     if (isTimeoutError(failure)) return translate('common.timoutError');
     const answer = answerOf(failure);
     if (answer) return serverMessageOf(answer.data) ?? somethingWentWrong();
+    if (isNetworkErrorRecord(failure)) return networkErrorText(failure.deviceOffline !== false);
     return isOffline(failure) ? translate('common.networkError') : somethingWentWrong();
   } catch {
     return somethingWentWrong();
