@@ -124,13 +124,20 @@ export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
 };
 
 /**
+ * The kind of a failed filing: TIMEOUT when no answer came in time (the request may have
+ * arrived all the same), else ERROR.
+ */
+export const filingKindOf = (failure: unknown): ApiErrorResult['kind'] =>
+  isTimeoutError(failure) ? ResponseKind.TIMEOUT : ResponseKind.ERROR;
+
+/**
  * A failed filing of a v1 request form: no text after a 403 (the forbidden alert has spoken),
  * else the display text with the server's line breaks.
  */
 export const filingErrorOf = (failure: unknown): ApiErrorResult => {
   if (statusOf(failure) === ApiResponseStatus.Forbidden) return { kind: ResponseKind.ERROR, error: null };
   return {
-    kind: ResponseKind.ERROR,
+    kind: filingKindOf(failure),
     error: handleErrorString(failureTextOf(failure)) ?? somethingWentWrong(),
   };
 };

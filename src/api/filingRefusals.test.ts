@@ -1,3 +1,4 @@
+import { holdTenantCalls } from '../../devserver/holds';
 import { db } from '../../devserver/state';
 import { translationCatalog } from '@/foundation/i18n';
 
@@ -188,5 +189,21 @@ describe('a refused filing reads the server’s words, else the translated neutr
     } else db().tenantConditions.refusal = { ...refusal, path: form === 'withdraw' ? 'withdraw' : undefined };
     const result = await file();
     expect(result).toMatchObject({ kind: 'ERROR', error: text(lang) });
+  });
+});
+
+describe('a filing the tenant does not answer within the time limit may have arrived', () => {
+  const UNANSWERED = FORMS.filter(([form]) => ['financial', 'loan', 'overtime', 'HR letter'].includes(form));
+
+  it.each(UNANSWERED)('%s gives TIMEOUT, not a failure to try again', async (_form, file) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holdTenantCalls(/requests|employee_hr_letters/, 'POST');
+      const pending = file();
+      await jest.advanceTimersByTimeAsync(40_000);
+      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 export { handleLogOut, doCommonLogoutActions, AUTH_STACK_ROUTE, PER_USER_STORAGE_KEYS } from './logout';
 export { onValidateUserTokenSuccess, registerForPushNotifications } from './sessionSetup';
-export { onRequestSuccessDone } from './requestSuccess';
+export { onRequestSuccessDone, openRequestList } from './requestSuccess';
 export { changeLanguage, restartApp } from './language';
 export { isFirstLogin } from './firstLogin';
 export { requestIds } from './requestIds';
