@@ -5,7 +5,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { monthDay, switchToArabic } from './screenSteps';
+import { fillPersonalLoan, switchToArabic } from './screenSteps';
 
 // The tenant takes a loan request and answers only after the app has stopped waiting (its 40 s
 // limit): the app does not call the filing failed, says it cannot tell whether the request
@@ -47,19 +47,7 @@ for (const language of ['en', 'ar'] as const) {
     if (language === 'ar') await switchToArabic(page, road);
     const before = filedLoans().length;
 
-    await page.getByTestId('bottom-tabs-action').click();
-    await page.getByRole('button', { name: texts.loan, exact: true }).click();
-    await page.getByTestId('ewa-continue-with-loan').click();
-    await page.getByTestId('request-loan-screen').waitFor();
-    await page.getByTestId('loan-type').click();
-    await page.getByText('Personal loan', { exact: true }).click();
-    await page.getByTestId('loan-type').getByText('Personal loan', { exact: true }).waitFor();
-    await page.getByTestId('loan-date').click();
-    await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
-    await page.getByTestId('calendar-apply').click();
-    await page.getByTestId('loan-loanAmount').fill('3000');
-    await page.getByTestId('loan-installmentAmount').fill('700');
-    await page.getByTestId('loan-notes').fill('Late answer');
+    await fillPersonalLoan(page, texts.loan, { amount: '3000', installment: '700', notes: 'Late answer' });
 
     // The tenant takes the request and keeps it past the app's time limit.
     holdTenantCalls(FILING, 'POST');
