@@ -1,6 +1,6 @@
 import { ApiResponseStatus } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
-import { networkState } from '@/platform/networkState';
+import { networkState, type NetworkReport } from '@/platform/networkState';
 
 /** The failure of a call that could not reach the server; it carries no answer. */
 export interface NetworkErrorRecord {
@@ -24,7 +24,12 @@ export const createNetworkErrorRecord = (deviceOffline = true): NetworkErrorReco
  * whose fault it is: without one the user is offline, with one the server is away.
  */
 export const connectionFailureRecord = async (): Promise<NetworkErrorRecord> => {
-  const report = await networkState.current().catch(() => null);
+  let report: NetworkReport | null = null;
+  try {
+    report = await networkState.current();
+  } catch {
+    // Unknown state: the user is told to check the connection, as before.
+  }
   const deviceOffline =
     report === null || report.isConnected === false || report.isInternetReachable === false;
   return createNetworkErrorRecord(deviceOffline);
