@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { monthDay, switchToArabic } from './screenSteps';
+import { fillPersonalLoan, monthDay, switchToArabic } from './screenSteps';
 
 // The demo employee files a loan from the requests launcher (passing on the earned-wage offer): the number of payments follows the
 // amount and the instalment; the loan is first in his loan list and its instalments open. Taking the
@@ -21,23 +21,9 @@ test('the employee files a loan and finds it first in his loan list', async () =
   assert.ok(user, 'no demo employee');
   await signIn(page, user);
 
-  await page.getByTestId('bottom-tabs-action').click();
-  await page.getByRole('button', { name: 'Loan', exact: true }).click();
   // He may draw on his earned wage instead; he keeps to the loan.
-  await page.getByTestId('ewa-continue-with-loan').click();
-  await page.getByTestId('request-loan-screen').waitFor();
-
-  await page.getByTestId('loan-type').click();
-  await page.getByText('Personal loan', { exact: true }).click();
-  await page.getByTestId('loan-type').getByText('Personal loan', { exact: true }).waitFor();
-  await page.getByTestId('loan-date').click();
-  await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
-  await page.getByTestId('calendar-apply').click();
-
-  await page.getByTestId('loan-loanAmount').fill('3000');
-  await page.getByTestId('loan-installmentAmount').fill('700');
+  await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'New laptop' });
   assert.equal(await page.getByTestId('loan-numberOfPayments').inputValue(), '5');
-  await page.getByTestId('loan-notes').fill('New laptop');
   await page.getByTestId('loan-request').click();
   await page.getByText('Requested Successfully', { exact: true }).waitFor();
   const filed = db()

@@ -134,3 +134,27 @@ export const startTransportAllowance = async (page: Page, launcherRow: string) =
   await page.getByTestId('calendar-apply').click();
   await sheetGone(page);
 };
+
+/**
+ * From the home screen: the loan form through the launcher (passing on the earned-wage offer),
+ * filled with a personal loan on the 10th of this month of the amount and instalment given.
+ */
+export const fillPersonalLoan = async (
+  page: Page,
+  launcherRow: string,
+  { amount, installment, notes }: { amount: string; installment: string; notes: string },
+) => {
+  await page.getByTestId('bottom-tabs-action').click();
+  await page.getByRole('button', { name: launcherRow, exact: true }).click();
+  await page.getByTestId('ewa-continue-with-loan').click();
+  await page.getByTestId('request-loan-screen').waitFor();
+  await page.getByTestId('loan-type').click();
+  await page.getByText('Personal loan', { exact: true }).click();
+  await page.getByTestId('loan-type').getByText('Personal loan', { exact: true }).waitFor();
+  await page.getByTestId('loan-date').click();
+  await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
+  await page.getByTestId('calendar-apply').click();
+  await page.getByTestId('loan-loanAmount').fill(amount);
+  await page.getByTestId('loan-installmentAmount').fill(installment);
+  await page.getByTestId('loan-notes').fill(notes);
+};

@@ -4,7 +4,7 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { ResponseKind, type ApiErrorResult } from './apiResult';
-import { isNetworkErrorRecord } from './networkError';
+import { isNetworkErrorRecord, networkErrorText } from './networkError';
 import { isTimeoutError } from './requestHelpers';
 
 // Every failed call becomes a result here, once: the v1 mapper for API v1, the v3 mapper for v3.
@@ -96,6 +96,7 @@ export const failureTextOf = (failure: unknown): string => {
     if (isTimeoutError(failure)) return translate('common.timoutError');
     const answer = answerOf(failure);
     if (answer) return serverMessageOf(answer.data) ?? somethingWentWrong();
+    if (isNetworkErrorRecord(failure)) return networkErrorText(failure.deviceOffline !== false);
     return isOffline(failure) ? translate('common.networkError') : somethingWentWrong();
   } catch {
     return somethingWentWrong();
@@ -123,13 +124,20 @@ export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
 };
 
 /**
+ * The kind of a failed filing: TIMEOUT when no answer came in time (the request may have
+ * arrived all the same), else ERROR.
+ */
+export const filingKindOf = (failure: unknown): ApiErrorResult['kind'] =>
+  isTimeoutError(failure) ? ResponseKind.TIMEOUT : ResponseKind.ERROR;
+
+/**
  * A failed filing of a v1 request form: no text after a 403 (the forbidden alert has spoken),
  * else the display text with the server's line breaks.
  */
 export const filingErrorOf = (failure: unknown): ApiErrorResult => {
   if (statusOf(failure) === ApiResponseStatus.Forbidden) return { kind: ResponseKind.ERROR, error: null };
   return {
-    kind: ResponseKind.ERROR,
+    kind: filingKindOf(failure),
     error: handleErrorString(failureTextOf(failure)) ?? somethingWentWrong(),
   };
 };

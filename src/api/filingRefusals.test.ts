@@ -1,7 +1,8 @@
+import { holdTenantCalls } from '../../devserver/holds';
 import { db } from '../../devserver/state';
 import { translationCatalog } from '@/foundation/i18n';
 
-import { resetPhone, storeV1Session, storeV3Session } from './__testing__/session';
+import { resetPhone, setDeviceOnline, storeV1Session, storeV3Session } from './__testing__/session';
 import type { ApiResult } from './apiResult';
 import { takeApprovalMassActionApi } from './approvals/approvalsV1Api';
 import { createNewEmployeeDocumentV3Api } from './documents/createNewEmployeeDocumentV3Api';
@@ -122,7 +123,7 @@ type Language = 'en' | 'ar';
 // The shapes in which the tenant words a refusal, and what the user reads for each.
 const SHAPES: [
   string,
-  (lang: Language) => { status: number; body?: unknown } | 'offline',
+  (lang: Language) => { status: number; body?: unknown } | 'offline' | 'away',
   (lang: Language) => string,
 ][] = [
   ['an error text', (lang) => ({ status: 422, body: { error: REFUSED[lang] } }), (lang) => REFUSED[lang]],
@@ -151,9 +152,17 @@ const SHAPES: [
   ],
   ['no body', () => ({ status: 500 }), (lang) => (lang === 'en' ? 'Something went wrong!' : 'حدث خطأ ما!')],
   [
-    'no connection',
+    'no connection on the device',
     () => 'offline',
     (lang) => (lang === 'en' ? 'No internet connection' : 'لا يوجد اتصال بالإنترنت'),
+  ],
+  [
+    'a tenant away while the device is online',
+    () => 'away',
+    (lang) =>
+      lang === 'en'
+        ? "We couldn't reach our servers. Please try again."
+        : 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
   ],
 ];
 
@@ -174,9 +183,27 @@ describe('a refused filing reads the server’s words, else the translated neutr
   it.each(CASES)('%s, %s, in %s', async (form, _shape, lang, file, answer, text) => {
     await translationCatalog.changeLanguage(lang);
     const refusal = answer(lang);
-    if (refusal === 'offline') db().tenantConditions.reachable = false;
-    else db().tenantConditions.refusal = { ...refusal, path: form === 'withdraw' ? 'withdraw' : undefined };
+    if (refusal === 'offline' || refusal === 'away') {
+      setDeviceOnline(refusal === 'away');
+      db().tenantConditions.reachable = false;
+    } else db().tenantConditions.refusal = { ...refusal, path: form === 'withdraw' ? 'withdraw' : undefined };
     const result = await file();
     expect(result).toMatchObject({ kind: 'ERROR', error: text(lang) });
+  });
+});
+
+describe('a filing the tenant does not answer within the time limit may have arrived', () => {
+  const UNANSWERED = FORMS.filter(([form]) => ['financial', 'loan', 'overtime', 'HR letter'].includes(form));
+
+  it.each(UNANSWERED)('%s gives TIMEOUT, not a failure to try again', async (_form, file) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holdTenantCalls(/requests|employee_hr_letters/, 'POST');
+      const pending = file();
+      await jest.advanceTimersByTimeAsync(40_000);
+      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

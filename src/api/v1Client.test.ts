@@ -16,6 +16,7 @@ import {
   SEEDED_SESSIONS,
   TENANT_ROOT,
   resetPhone,
+  setDeviceOnline,
   storeV1Session,
   storeV3Session,
 } from './__testing__/session';
@@ -230,11 +231,15 @@ describe('v1 failures other than 401', () => {
     });
   });
 
-  it('fails with the no-connection record when the tenant cannot be reached', async () => {
+  it.each([
+    ['the device is offline', false, 'No internet connection'],
+    ['the device is online and the tenant is away', true, "We couldn't reach our servers. Please try again."],
+  ])('fails with the no-connection record when %s', async (_case, online, text) => {
+    setDeviceOnline(online);
     db().tenantConditions.reachable = false;
     const failure: unknown = await registerPushToken().catch((error: unknown) => error);
-    expect(failure).toEqual({ code: 1000, message: 'No internet connection' });
-    expect(handleHttpErrorApi(failure)).toEqual({ kind: ResponseKind.ERROR, error: 'No internet connection' });
+    expect(failure).toEqual({ code: 1000, message: text, deviceOffline: !online });
+    expect(handleHttpErrorApi(failure)).toEqual({ kind: ResponseKind.ERROR, error: text });
   });
 
   it('carries the server message of a 500', async () => {

@@ -13,7 +13,7 @@ import {
   ENDPOINTS_THAT_NOT_REQUIRE_LOGOUT_WHEN_401,
   USER_ID_KEY,
 } from './config';
-import { createNetworkErrorRecord } from './networkError';
+import { connectionFailureRecord } from './networkError';
 import { apiSession, type SuspensionData } from './sessionPort';
 import { createHeadersData, newAbortSignal } from './requestHelpers';
 import { configOfFailure, droppedAnswer, isFromEndedSession, stampRequest } from './sessionStamp';
@@ -77,13 +77,13 @@ export const handleForbiddenResponseCase = (): void => {
 };
 
 /** Connection failures become the no-connection record; every other failure passes unchanged. */
-export const handleOtherErrors = (error: unknown): Promise<never> => {
+export const handleOtherErrors = async (error: unknown): Promise<never> => {
   if (isAxiosError(error) && error.request !== undefined) {
     if (error.code === 'ERR_NETWORK' || error.code === HttpErrorCodes.ConnectionAborted) {
-      return Promise.reject(createNetworkErrorRecord());
+      throw await connectionFailureRecord();
     }
   }
-  return Promise.reject(error);
+  throw error;
 };
 
 const suspensionOf = (data: unknown): SuspensionData | undefined => {

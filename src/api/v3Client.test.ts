@@ -15,6 +15,7 @@ import {
   SEEDED_SESSIONS,
   TENANT_ROOT,
   resetPhone,
+  setDeviceOnline,
   storeV1Session,
   storeV3Session,
 } from './__testing__/session';
@@ -170,14 +171,15 @@ describe('a refused v3 call', () => {
 });
 
 describe('a v3 call that gets no answer', () => {
-  it('fails with the no-connection record when the tenant cannot be reached', async () => {
+  it.each([
+    ['the device is offline', false, 'No internet connection'],
+    ['the device is online and the tenant is away', true, "We couldn't reach our servers. Please try again."],
+  ])('fails with the no-connection record when %s', async (_case, online, text) => {
+    setDeviceOnline(online);
     db().tenantConditions.reachable = false;
     const failure: unknown = await apiClientV3.get(TRANSLATIONS).catch((error: unknown) => error);
-    expect(failure).toEqual({ code: 1000, message: 'No internet connection' });
-    expect(handleHttpErrorApiV3(failure)).toEqual({
-      kind: ResponseKind.ERROR,
-      error: 'No internet connection',
-    });
+    expect(failure).toEqual({ code: 1000, message: text, deviceOffline: !online });
+    expect(handleHttpErrorApiV3(failure)).toEqual({ kind: ResponseKind.ERROR, error: text });
   });
 
   it('is aborted after 40 s and reported as an ERROR, never a TIMEOUT', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 
 import { SEEDED_SESSIONS, type V1Session } from '../../../devserver/data/accounts';
 import { findAccount, issueV3Token } from '../../../devserver/auth';
@@ -17,7 +18,18 @@ export const ATTENDANCE_ROOT = 'http://127.0.0.1:8787/attendance';
 export { SEEDED_SESSIONS };
 
 /** A phone with nothing stored and no process-wide session state. */
+/** The device's own connection, as the network-state service reports it from now on. */
+export const setDeviceOnline = (online: boolean): void => {
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type: online ? 'wifi' : 'none',
+    isConnected: online,
+    isInternetReachable: online,
+    details: null,
+  } as never);
+};
+
 export const resetPhone = async (): Promise<void> => {
+  setDeviceOnline(true);
   await AsyncStorage.clear();
   secureStoreRecords.clear();
   APP_SETTINGS.is401 = false;

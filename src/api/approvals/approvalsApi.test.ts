@@ -4,7 +4,13 @@ import { db } from '../../../devserver/state';
 import { ResponseKind } from '@/foundation/constants';
 import { recordRequests } from '@/app/testing/tenant';
 
-import { SEEDED_SESSIONS, resetPhone, storeV1Session, storeV3Session } from '../__testing__/session';
+import {
+  SEEDED_SESSIONS,
+  resetPhone,
+  setDeviceOnline,
+  storeV1Session,
+  storeV3Session,
+} from '../__testing__/session';
 import type { ApprovalFeatureFlags } from './approvalTypes';
 import {
   getApprovalItemByIdApi,
@@ -400,6 +406,7 @@ describe('failures', () => {
   });
 
   it('a details failure carries its own message', async () => {
+    setDeviceOnline(false);
     db().tenantConditions.reachable = false;
     await expect(getApprovalItemByIdApi(101, 'timeoff')).resolves.toEqual({
       kind: ResponseKind.ERROR,

@@ -1,3 +1,4 @@
+import { holdTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { ResponseKind } from '@/foundation/constants';
@@ -255,6 +256,18 @@ describe('business-trip lookups against the tenant', () => {
       attachments: [expect.objectContaining({ name: 'agenda.pdf' })],
       status: 1,
     });
+  });
+
+  it('a trip the tenant does not answer within the time limit gives TIMEOUT', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holdTenantCalls('business_trip/requests', 'POST');
+      const pending = reqeustBusunessTripApi(form, 'domestic', [], 'SAR');
+      await jest.advanceTimersByTimeAsync(40_000);
+      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a refused trip gives the server text; a 403 gives no text', async () => {

@@ -10,7 +10,13 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { recordRequests } from '@/app/testing/tenant';
 
 import { fakePhoneLocale } from '@/platform/localization/memory';
-import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
+import {
+  resetPhone,
+  SEEDED_SESSIONS,
+  setDeviceOnline,
+  storeV1Session,
+  storeV3Session,
+} from '../__testing__/session';
 import {
   getBranchDetailsV3Api,
   getClockingOptionsApi,
@@ -98,6 +104,7 @@ describe('punching', () => {
   it('a v1 refusal rejects with the server errors exactly; without a connection with its text', async () => {
     db().clocking.faults.refusePunches = true;
     await expect(punchClockingActionApi(clockIn)).rejects.toEqual(['You are outside the allowed work area.']);
+    setDeviceOnline(false);
     db().tenantConditions.reachable = false;
     await expect(punchClockingActionApi(clockIn)).rejects.toBe('No internet connection');
   });

@@ -6,7 +6,13 @@ import { v3 } from '../../../devserver/roots';
 import { db } from '../../../devserver/state';
 import { ResponseKind } from '@/foundation/constants/enums';
 
-import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '../__testing__/session';
+import {
+  resetPhone,
+  SEEDED_SESSIONS,
+  setDeviceOnline,
+  storeV1Session,
+  storeV3Session,
+} from '../__testing__/session';
 import {
   createEjariRequestV3Api,
   getEjariRentalReqestInfoV3Api,
@@ -86,7 +92,10 @@ describe('reading the current request', () => {
     ],
     [
       'no answer at all',
-      () => testServer.use(http.get(v3('ejari_request'), () => HttpResponse.error())),
+      () => {
+        setDeviceOnline(false);
+        testServer.use(http.get(v3('ejari_request'), () => HttpResponse.error()));
+      },
       'No internet connection',
     ],
   ])('%s gives the mapped error text', async (_, arrange, error) => {
@@ -165,7 +174,10 @@ describe('creating the request', () => {
     ],
     [
       'no answer at all',
-      () => testServer.use(http.post(v3('ejari_request'), () => HttpResponse.error())),
+      () => {
+        setDeviceOnline(false);
+        testServer.use(http.post(v3('ejari_request'), () => HttpResponse.error()));
+      },
       form(),
       'No internet connection',
     ],

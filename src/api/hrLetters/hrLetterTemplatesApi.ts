@@ -9,7 +9,7 @@ import {
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { failureTextOf, handleHttpErrorApiV3 } from '../errorMappers';
+import { failureTextOf, filingKindOf, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -129,6 +129,6 @@ export const requestHRLetterApi = async (
     await apiClientV1.post('employee_hr_letters', body, { headers: addMultipartHeader() });
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: errorsOf(failure) };
+    return { kind: filingKindOf(failure), error: errorsOf(failure) };
   }
 };

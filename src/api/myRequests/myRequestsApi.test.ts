@@ -4,7 +4,7 @@ import { ResponseKind, TransactionTypesEnums as Kind } from '@/foundation/consta
 import { translationCatalog } from '@/foundation/i18n';
 import { multipartFile } from '@/platform/multipartFile';
 
-import { resetPhone, storeV1Session, storeV3Session } from '../__testing__/session';
+import { resetPhone, setDeviceOnline, storeV1Session, storeV3Session } from '../__testing__/session';
 import {
   buildTimeoffRequestBody,
   createTimeoffTransactionApi,
@@ -141,6 +141,7 @@ describe('v1 list, details, withdraw and cancel requests', () => {
     [
       'a withdraw without connection',
       () => {
+        setDeviceOnline(false);
         db().tenantConditions.reachable = false;
         return withdrawTransactionApi(1001, Kind.TimeOff);
       },

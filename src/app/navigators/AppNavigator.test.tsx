@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/state';
-import { resetPhone, storeV1Session } from '@/api/__testing__/session';
+import { resetPhone, setDeviceOnline, storeV1Session } from '@/api/__testing__/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { getNativeAppVersion } from '@/foundation/device';
 import { appStore, genericActions } from '@/store';
@@ -57,8 +57,9 @@ describe('the app from its first frame', () => {
     await homeDrawn();
   });
 
-  it('opens the offline page, and never the offline cover, when the tenant cannot be reached', async () => {
+  it('opens the offline page, and never the offline cover, when the device is offline', async () => {
     await storeSignedInPhone();
+    setDeviceOnline(false);
     db().tenantConditions.reachable = false;
     await renderApp();
     expect(await screen.findByTestId('no-internet-screen')).toBeOnTheScreen();

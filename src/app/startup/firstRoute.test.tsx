@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { revokeV1Sessions } from '../../../devserver/auth';
 import { db } from '../../../devserver/state';
 import { testServer } from '../../../jest/testServer';
-import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
+import { resetPhone, SEEDED_SESSIONS, setDeviceOnline, storeV1Session } from '@/api/__testing__/session';
 import { renderDesign } from '@/design/testing/renderDesign';
 import { AppUpdates } from '@/foundation/constants/enums';
 import { getNativeAppVersion } from '@/foundation/device';
@@ -89,8 +89,9 @@ describe('session validation and the first route', () => {
     });
   });
 
-  it('a session the tenant cannot be reached for opens the offline page', async () => {
+  it('a session checked while the device is offline opens the offline page', async () => {
     await storeV1Session();
+    setDeviceOnline(false);
     db().tenantConditions.reachable = false;
     expect(await choose()).toBe('NoInternetConnectionScreen');
     expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).not.toBeNull();
@@ -124,6 +125,11 @@ describe('session validation and the first route', () => {
       'Down for maintenance',
     ],
     ['the 40-second abort', () => (db().tenantConditions.stalled = true), 'Request Aborted'],
+    [
+      'a tenant that cannot be reached while the device is online',
+      () => (db().tenantConditions.reachable = false),
+      "We couldn't reach our servers. Please try again.",
+    ],
   ])('%s', (_name, breakTenant, message) => {
     const ways: [string, () => void][] = [
       ['the cancel row', () => fireEvent.press(screen.getByText('Restart Now'))],

@@ -48,7 +48,7 @@ const showValidationError = async (error: string, statusCode: number | undefined
 
 /**
  * Checks the stored session and names the first route: sign-in without a session, the app with a
- * good one, the offline page when the tenant cannot be reached. Null when the check failed
+ * good one, the offline page when the device has no connection. Null when the check failed
  * otherwise: the restart dialog is up and no route is opened.
  */
 export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise<FirstRouteName | null> => {

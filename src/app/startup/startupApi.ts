@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { apiClientV1, apiClientWithoutInterceptors, failureTextOf } from '@/api';
+import { apiClientV1, apiClientWithoutInterceptors, failureTextOf, isNetworkErrorRecord } from '@/api';
 import { appConfig } from '@/foundation/config';
 import { ApiResponseStatus, AppUpdates, ResponseKind } from '@/foundation/constants/enums';
 import { getNativeAppVersion } from '@/foundation/device';
@@ -47,9 +47,6 @@ export type ValidateTokenResult =
       statusCode?: number;
     };
 
-const codeOf = (error: unknown): unknown =>
-  error !== null && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-
 /** Asks the tenant whether the stored session is still good. Never throws. */
 export const validateTokenApi = async (): Promise<ValidateTokenResult> => {
   try {
@@ -71,7 +68,9 @@ export const validateTokenApi = async (): Promise<ValidateTokenResult> => {
       kind: ResponseKind.ERROR,
       error: failureTextOf(error),
       statusCode,
-      isNetworkError: codeOf(error) === ApiResponseStatus.NoInternetConnection,
+      // Only a device without a connection waits on the no-connection screen; a tenant that does
+      // not answer is a failure of its own, said as such.
+      isNetworkError: isNetworkErrorRecord(error) && error.deviceOffline,
       is401: statusCode === ApiResponseStatus.Unauthorized,
     };
   }

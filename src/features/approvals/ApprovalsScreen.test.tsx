@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { recordRequests } from '@/app/testing/tenant';
@@ -117,6 +118,28 @@ describe('list', () => {
     expect(db().approvals.decisions.map(({ action }) => action)).toEqual(['Approve']);
     expect(screen.getByText('Request Approved')).toBeOnTheScreen();
     expect(store.getState().approval.result).toHaveLength(4);
+  });
+
+  it('a decision that fails says so; the list and the card stay as they were while it is out', async () => {
+    const { store } = await open();
+    const cards = screen.getAllByTestId('approval-approve').length;
+    holdTenantCalls('take_action');
+    fireEvent.press(screen.getAllByText('Approve')[0]!);
+    await settle();
+    fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    await settle();
+    expect(screen.queryByTestId('skeleton-card-general')).toBeNull();
+    expect(screen.getAllByTestId('approval-approve')).toHaveLength(cards);
+    releaseTenantCalls('take_action', { status: 500, message: 'Service unavailable' });
+    await settle();
+    await settle();
+    expect(screen.getByText('Service unavailable')).toBeOnTheScreen();
+    expect(screen.queryByText('Request Approved')).toBeNull();
+    expect(screen.getAllByTestId('approval-approve')).toHaveLength(cards);
+    expect(store.getState().approval.result).toHaveLength(5);
+    fireEvent.press(screen.getByText('Close'));
+    await settle();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
   });
 
   it('picking a type in the sheet loads its first page', async () => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -16,6 +17,7 @@ import {
 import { useOlvoTheme } from '@/design/hooks';
 import { DEFAULT_BORDER_RADIUS, getTypography, spacing } from '@/design/theme';
 import { ApproveActions, TransactionTypesEnums } from '@/foundation/constants';
+import { IdleTaskScheduler } from '@/foundation/device';
 import { translate } from '@/foundation/i18n';
 import {
   cleanSelectedApprovalItems,
@@ -101,8 +103,17 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
   const countsLoading = useAppSelector((s) => s.approval.loadingApprovalTypes);
   const refreshing = useAppSelector((s) => s.approval.refreshingApprovalsList);
   const deciding = useAppSelector((s) => s.notification.loading);
-  const loading = (listLoading || countsLoading || deciding) && !refreshing;
+  // A decision under way keeps the list on show; it only takes no presses until the answer.
+  const loading = (listLoading || countsLoading) && !refreshing;
   const type = transactionType ?? undefined;
+  const [decisionFailure, setDecisionFailure] = useState<string | null>(null);
+
+  // No text after a 403: the forbidden alert has spoken.
+  const sayDecisionFailed = (error: string | null) => {
+    if (!error) return;
+    setDecisionFailure(error);
+    IdleTaskScheduler.runAfterInteractions(() => errorDialog.current?.open());
+  };
 
   const handleActions = (action: ApprovalUiAction, id: number | string, isNoteMandatory?: boolean) => {
     if (action === 'approave' || action === 'approaveWithNonDeduct') {
@@ -173,35 +184,38 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
           />
         </OlvoSkeletonPlaceholder>
       )}
-      {loading ? (
-        <SkeletonListLoader typeOfList="general" generalCardHeight={200} numberOfLabelItem={5} />
-      ) : type === T.Timesheets ? (
-        <TimesheetsApprovalsList
-          key={`${type}-list`}
-          handleActions={handleActions}
-          handleItemPress={handleItemPress}
-        />
-      ) : type === T.InAdvanceSalaryBatch ? (
-        <InAdvanceSalaryBatchApprovalsList
-          key={`${type}-list`}
-          handleActions={handleActions}
-          handleItemPress={handleItemPress}
-        />
-      ) : type ? (
-        <PendingApprovalsList
-          key={`${type}-list`}
-          type={type}
-          handleActions={handleActions}
-          handleItemPress={handleItemPress}
-          refresh={refresh}
-        />
-      ) : null}
+      <View style={styles.list} pointerEvents={deciding ? 'none' : 'auto'} aria-busy={deciding}>
+        {loading ? (
+          <SkeletonListLoader typeOfList="general" generalCardHeight={200} numberOfLabelItem={5} />
+        ) : type === T.Timesheets ? (
+          <TimesheetsApprovalsList
+            key={`${type}-list`}
+            handleActions={handleActions}
+            handleItemPress={handleItemPress}
+          />
+        ) : type === T.InAdvanceSalaryBatch ? (
+          <InAdvanceSalaryBatchApprovalsList
+            key={`${type}-list`}
+            handleActions={handleActions}
+            handleItemPress={handleItemPress}
+          />
+        ) : type ? (
+          <PendingApprovalsList
+            key={`${type}-list`}
+            type={type}
+            handleActions={handleActions}
+            handleItemPress={handleItemPress}
+            refresh={refresh}
+          />
+        ) : null}
+      </View>
       <ResultDialogs approved={approvedDialog} rejected={rejectedDialog} />
       <OlvoActionsModal
         ref={errorDialog}
         icon="ERROR"
-        message={errorMsg ?? ''}
+        message={decisionFailure ?? errorMsg ?? ''}
         cancelText={translate('common.close')}
+        onModalHide={() => setDecisionFailure(null)}
       />
       <OlvoBottomSheet
         ref={typeSheet}
@@ -218,7 +232,14 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
         onSubmit={(reason) => {
           const id = transationIdToBeRejectedRef.current;
           if (id !== null)
-            handleRejectRequestLiAction(dispatch, id, reason, [refs[0], refs[1]] as const, type);
+            handleRejectRequestLiAction(
+              dispatch,
+              id,
+              reason,
+              [refs[0], refs[1]] as const,
+              type,
+              sayDecisionFailed,
+            );
         }}
       />
       <ApprovalAcceptModal
@@ -234,6 +255,7 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
             [refs[0], refs[1]] as const,
             target.action === ApproveActions.ApproveNonDeduct,
             type,
+            sayDecisionFailed,
           );
         }}
       />
@@ -250,6 +272,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.medium,
   },
   history: { minWidth: 120 },
+  list: { flex: 1 },
   title: { ...getTypography('H2', 'bold'), marginHorizontal: spacing.medium, marginTop: spacing.medium },
   filter: { marginHorizontal: spacing.medium, marginVertical: spacing.medium },
 });

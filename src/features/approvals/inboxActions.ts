@@ -53,6 +53,7 @@ export const handleApproveRequestLiAction = (
   dialogs: InboxResultDialogs,
   withoutDeduction = false,
   type?: string,
+  onFailure?: (error: string | null) => void,
 ): void => {
   const action = withoutDeduction ? ApproveActions.ApproveNonDeduct : ApproveActions.Approve;
   const status = withoutDeduction ? OlvoStatusesEnum.StatusesNonDeduct : OlvoStatusesEnum.StatusesApproved;
@@ -68,7 +69,7 @@ export const handleApproveRequestLiAction = (
         IdleTaskScheduler.runAfterInteractions(() => dialogs[0]?.current?.open());
       },
       undefined,
-      undefined,
+      onFailure,
       type,
     ),
   );
@@ -80,6 +81,7 @@ export const handleRejectRequestLiAction = (
   reason: string | undefined,
   dialogs: InboxResultDialogs,
   type?: string,
+  onFailure?: (error: string | null) => void,
 ): void => {
   void dispatch(
     approvalsAction(
@@ -93,7 +95,7 @@ export const handleRejectRequestLiAction = (
         IdleTaskScheduler.runAfterInteractions(() => setTimeOutOptimized(() => dialogs[1]?.current?.open()));
       },
       reason,
-      undefined,
+      onFailure,
       type,
     ),
   );

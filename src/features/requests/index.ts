@@ -8,3 +8,4 @@ export {
 export { RequestFormSubmit, type RequestFormSubmitProps } from './components/RequestFormSubmit';
 export { RequestSuccessModal } from './components/RequestResultModals';
 export { showRequestSuccessDialog } from './components/showRequestSuccessDialog';
+export { isUnansweredFiling, showUnansweredFilingDialog } from './components/showUnansweredFilingDialog';

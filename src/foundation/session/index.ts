@@ -6,7 +6,7 @@ export {
   PER_USER_STORAGE_KEYS,
 } from './logout';
 export { onValidateUserTokenSuccess, registerForPushNotifications } from './sessionSetup';
-export { onRequestSuccessDone } from './requestSuccess';
+export { onRequestSuccessDone, openRequestList } from './requestSuccess';
 export { changeLanguage, restartApp } from './language';
 export { isFirstLogin } from './firstLogin';
 export { requestIds } from './requestIds';

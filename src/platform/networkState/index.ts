@@ -18,6 +18,7 @@ export const networkState: NetworkStateService = {
     const unsubscribe = NetInfo.addEventListener((state) => listener(toReport(state)));
     return typeof unsubscribe === 'function' ? unsubscribe : () => undefined;
   },
+  current: async () => toReport(await NetInfo.fetch()),
   refresh: async () => toReport(await NetInfo.refresh()),
   wifiFacts: async () => {
     const state = await NetInfo.fetch('wifi');

@@ -12,6 +12,8 @@ export interface NetworkStateService {
   subscribe(listener: (report: NetworkReport) => void): () => void;
   /** The Wi-Fi network's name (SSID) and access point (BSSID); null where the phone does not tell. */
   wifiFacts(): Promise<{ ssid: string | null; bssid: string | null }>;
+  /** The service's latest report, without a new probe. */
+  current(): Promise<NetworkReport>;
   /** Asks for a fresh report, which also reaches the subscribers. */
   refresh(): Promise<NetworkReport>;
 }

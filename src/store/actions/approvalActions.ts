@@ -277,7 +277,15 @@ export const reloadOpenApprovalItem =
 export const refreshApprovalDetails =
   (id: number | string, type: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A failed refresh keeps the record on the screen, and with it what follows a decision (the
+    // reload that opens the success dialog): the new ask stays followable when the old one was.
+    const shown = asks.follow(DETAILS, detailsAsk(id)) !== null;
     const ask = asks.begin(DETAILS, detailsAsk(id));
+    const failed = () => {
+      if (!asks.isCurrent(ask)) return;
+      if (shown) asks.settle(ask);
+      dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
+    };
     dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS });
     try {
       const result = await loadDetails(id, type);
@@ -289,10 +297,10 @@ export const refreshApprovalDetails =
           payload: { approvalItem: result.item, id },
         });
       } else {
-        dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
+        failed();
       }
     } catch {
-      if (asks.isCurrent(ask)) dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
+      failed();
     }
   };
 

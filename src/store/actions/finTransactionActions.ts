@@ -25,7 +25,8 @@ export const createFinTransaction =
   (
     request: FinancialRequest,
     onSuccess: () => void,
-    onFailure: (error: string | null | undefined) => void,
+    /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
+    onFailure: (error: string | null | undefined, kind?: string) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_FIN_TRANSACTION_LOADING });
@@ -35,7 +36,7 @@ export const createFinTransaction =
       onSuccess();
     } else {
       dispatch({ type: Types.CREATE_FIN_TRANSACTION_FAIL, error: result.error });
-      onFailure(result.error);
+      onFailure(result.error, result.kind);
     }
   };
 

@@ -25,7 +25,8 @@ export const createLoanTransaction =
   (
     request: LoanRequest,
     onSuccess: () => void,
-    onFailure: (error: string | null | undefined) => void,
+    /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
+    onFailure: (error: string | null | undefined, kind?: string) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_LOAN_TRANSACTION_LOADING });
@@ -43,7 +44,7 @@ export const createLoanTransaction =
       onSuccess();
     } else {
       dispatch({ type: Types.CREATE_LOAN_TRANSACTION_FAIL, error: result.error });
-      onFailure(result.error);
+      onFailure(result.error, result.kind);
     }
   };
 

@@ -16,7 +16,8 @@ export const createOvertimeTransaction =
   (
     request: OvertimeRequest,
     onSuccess: () => void,
-    onFailure: (error: string | null | undefined) => void,
+    /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
+    onFailure: (error: string | null | undefined, kind?: string) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_OVERTIME_TRANSACTION_LOADING });
@@ -26,7 +27,7 @@ export const createOvertimeTransaction =
       onSuccess();
     } else {
       dispatch({ type: Types.CREATE_OVERTIME_TRANSACTION_FAIL, error: result.error });
-      onFailure(result.error);
+      onFailure(result.error, result.kind);
     }
   };
 

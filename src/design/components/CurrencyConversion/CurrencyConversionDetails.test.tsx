@@ -5,7 +5,7 @@ import { delay, http } from 'msw';
 import { v3 } from '../../../../devserver/roots';
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
-import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { resetPhone, setDeviceOnline, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { ResponseKind } from '@/foundation/constants';
 import { translationCatalog } from '@/foundation/i18n';
 
@@ -119,6 +119,7 @@ describe('the conversion request', () => {
   });
 
   it('an unreachable tenant gives the no-connection text', async () => {
+    setDeviceOnline(false);
     db().tenantConditions.reachable = false;
     expect(await getCurrencyConversionDetailsApiV3(10, 'USD')).toEqual({
       kind: ResponseKind.ERROR,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -176,6 +177,22 @@ describe('decisions', () => {
     expect(lastDecision()).toMatchObject({ id: 12, action: 'Reject', note: 'Over the limit' });
     expect(cachedStatusOf(12)).toBe(3);
     expect(screen.getByText('Request Rejected')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Done'));
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed pull to refresh, an approval still ends in "Request Approved" with no buttons', async () => {
+    const { navigation } = await open('timeoff', 104);
+    holdTenantCalls('approvals/104', 'GET');
+    await act(async () => screen.getByTestId('timeoff-details').props.refreshControl.props.onRefresh());
+    releaseTenantCalls('approvals/104', { status: 500, message: 'Service unavailable' });
+    await settle();
+    expect(screen.getByTestId('approve-reject-buttons')).toBeOnTheScreen();
+    await approve();
+    expect(lastDecision()).toMatchObject({ id: 104, action: 'Approve' });
+    expect(screen.getByText('Request Approved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('approve-reject-buttons')).toBeNull();
     fireEvent.press(screen.getByText('Done'));
     await settle();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { TextInput } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { hrLetterRequestDate } from '@/api/hrLetters';
@@ -149,6 +150,24 @@ describe('RequestHRLetter', () => {
     goBack();
     await settle();
     expect(screen.getByText('documents centre')).toBeOnTheScreen();
+  });
+
+  it('a letter the tenant answers only after the time limit is not called failed; My HR Letters shows it, filed once', async () => {
+    await openForm({ requestable: true });
+    const before = db().hrLetters.length;
+    await chooseTemplate('Salary Certificate');
+    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'Bank');
+    await press('Generate');
+    holdTenantCalls('employee_hr_letters', 'POST');
+    await press('Request', 41_000);
+    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
+    expect(screen.queryByText(/timed out/)).toBeNull();
+    releaseTenantCalls('employee_hr_letters');
+    await settle();
+    expect(db().hrLetters).toHaveLength(before + 1);
+    await press('Show my requests', 1500);
+    expect(screen.getByText('my HR letters')).toBeOnTheScreen();
+    expect(db().hrLetters).toHaveLength(before + 1);
   });
 
   it('choosing another template clears the inputs; leaving with edits asks first', async () => {

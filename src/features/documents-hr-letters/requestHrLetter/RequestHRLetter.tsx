@@ -21,6 +21,7 @@ import {
 } from '@/design/components';
 import { useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { isUnansweredFiling, showUnansweredFilingDialog } from '@/features/requests';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
 import { dayjs, formatDate } from '@/foundation/dates';
@@ -114,6 +115,10 @@ export function RequestHRLetter({ navigation, route }: Props) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestHRLetter, true, null);
       setSucceeded(true);
       successModal.current?.open();
+    } else if (isUnansweredFiling(result)) {
+      void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestHRLetter, false, result.error);
+      setSucceeded(true);
+      showUnansweredFilingDialog(openLettersList);
     } else {
       setErrorMsg(result.error ?? '');
       errorModal.current?.open();
@@ -122,14 +127,13 @@ export function RequestHRLetter({ navigation, route }: Props) {
     setSending(false);
   };
 
-  const afterSuccess = () => {
+  // Filed letters are listed under Documents, not among the requests: land there, over the
+  // documents centre, so Back walks up the way the user would have come.
+  const openLettersList = () => {
     if (!requestableRoute) {
       navigation.goBack();
       return;
     }
-    // Filed letters are listed under Documents, not among the requests: land there, over the
-    // documents centre, so Back walks up the way the user would have come.
-    void dispatch(openRateUsPopup());
     navigate('MainBottomTabs', {
       screen: 'DashboardStack',
       params: {
@@ -137,6 +141,11 @@ export function RequestHRLetter({ navigation, route }: Props) {
         params: { screen: 'HrLettersStackNavigator', initial: false, params: { screen: 'HrLettersScreen' } },
       },
     });
+  };
+
+  const afterSuccess = () => {
+    if (requestableRoute) void dispatch(openRateUsPopup());
+    openLettersList();
   };
 
   const previewHrLetter = () => {

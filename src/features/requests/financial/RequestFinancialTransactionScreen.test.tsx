@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getFinacialTransactionTypesApi } from '@/api/financial/financialApi';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import '@/app/session/sessionServices';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -41,16 +43,19 @@ const renderForm = async (multiCurrency: boolean, currency = 'SAR') => {
     } as never),
   );
   renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name="RequestFinancialTransactionScreen"
-          component={RequestFinancialTransactionScreen}
-        />
-        <Stack.Screen name="TransactionsStack" component={RequestsList} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen
+            name="RequestFinancialTransactionScreen"
+            component={RequestFinancialTransactionScreen}
+          />
+          <Stack.Screen name="TransactionsStack" component={RequestsList} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </>,
   );
   fireEvent.press(screen.getByText('home'));
   await settle();
@@ -170,6 +175,26 @@ describe('RequestFinancialTransactionScreen', () => {
     fireEvent.press(screen.getByText('Done'));
     await settle(1000);
     expect(screen.getByText('requests list: financial_transaction')).toBeOnTheScreen();
+  });
+
+  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
+    await renderForm(false);
+    const before = filed().length;
+    await chooseType('Salary advance deduction');
+    await chooseDay('2024-03-10');
+    fireEvent.changeText(screen.getByTestId('financial-amount'), '250');
+    holdTenantCalls('financial_transaction/requests', 'POST');
+    fireEvent.press(screen.getByTestId('financial-request'));
+    await settle(41_000);
+    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
+    expect(screen.queryByText(/timed out/)).toBeNull();
+    releaseTenantCalls('financial_transaction/requests');
+    await settle();
+    expect(filed()).toHaveLength(before + 1);
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle(1000);
+    expect(screen.getByText('requests list: financial_transaction')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(before + 1);
   });
 
   it('multi-currency on: locked until a day, which fetches its currencies and puts back the branch currency and an empty amount', async () => {

@@ -18,9 +18,10 @@ import {
 import { useDiscardChangesGuard } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { dayjs, formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
+import { openRequestList } from '@/foundation/session';
 import { requestFinancialValidationSchema } from '@/foundation/validation';
 import {
   createFinTransaction,
@@ -29,6 +30,7 @@ import {
 } from '@/store/actions/finTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
+import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestFormFrame } from '../components/RequestFormFrame';
 import { TypeAndDateFields } from '../components/TypeAndDateFields';
 import { useMultiCurrency } from '../useMultiCurrency';
@@ -125,9 +127,12 @@ export function RequestFinancialTransactionScreen({
           successRef.current?.open();
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestFinancial, true, null, properties);
         },
-        (error) => {
+        (error, kind) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestFinancial, false, error, properties);
-          if (error) errorRef.current?.open();
+          if (kind === ResponseKind.TIMEOUT) {
+            setFiledOk(true);
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.FinancialTransaction));
+          } else if (error) errorRef.current?.open();
         },
       ),
     );
@@ -165,7 +170,9 @@ export function RequestFinancialTransactionScreen({
               preset="single"
               title={translate('financialTransaction.currency')}
               flatlistData={avaliableCurrencies}
-              initialSelectedValue={avaliableCurrencies.find((row) => row.name === values.selectedCurrency) ?? null}
+              initialSelectedValue={
+                avaliableCurrencies.find((row) => row.name === values.selectedCurrency) ?? null
+              }
               onSelect={(row) => setValue('selectedCurrency', row.name)}
             />
           ) : null}

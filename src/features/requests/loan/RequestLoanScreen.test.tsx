@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import '@/app/session/sessionServices';
 import { recordForms } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -41,13 +43,16 @@ const renderForm = async (currency = 'SAR') => {
     } as never),
   );
   renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="RequestLoanScreen" component={RequestLoanScreen} />
-        <Stack.Screen name="TransactionsStack" component={RequestsList} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="RequestLoanScreen" component={RequestLoanScreen} />
+          <Stack.Screen name="TransactionsStack" component={RequestsList} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </>,
   );
   fireEvent.press(screen.getByText('home'));
   await settle();
@@ -285,6 +290,34 @@ describe('a refused loan', () => {
     expect(appStore.getState().loanTransaction.error).toBeNull();
     expect(shown('loanAmount')).toBe('1000');
     expect(filed()).toEqual([]);
+  });
+});
+
+describe('a loan the tenant answers only after the time limit', () => {
+  it.each([
+    ['en', "We couldn't confirm your request", 'Show my requests'],
+    ['ar', 'تعذّر تأكيد طلبك', 'عرض طلباتي'],
+  ])('in %s is not called failed, shows the list, and is filed once', async (language, title, showList) => {
+    translationCatalog.changeLanguage(language);
+    await renderForm();
+    await chooseType('Personal loan');
+    await chooseDay('2024-03-10');
+    await type('loanAmount', '1000');
+    await type('numberOfPayments', '4');
+    holdTenantCalls('loan/requests', 'POST');
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle(41_000);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText(/timed out/)).toBeNull();
+    expect(appStore.getState().loanTransaction.loadingRequestAction).toBe(false);
+    // The tenant stores the request late.
+    releaseTenantCalls('loan/requests');
+    await settle();
+    expect(filed()).toHaveLength(1);
+    fireEvent.press(screen.getByText(showList));
+    await settle(1000);
+    expect(screen.getByText('requests list: loan')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(1);
   });
 });
 

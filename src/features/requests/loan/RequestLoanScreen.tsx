@@ -17,14 +17,16 @@ import {
 import { useDiscardChangesGuard } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { dayjs, formatDate, type Dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
+import { openRequestList } from '@/foundation/session';
 import { requestLoanValidationSchema } from '@/foundation/validation';
 import { createLoanTransaction, getLoanTypes, resetError } from '@/store/actions/loanTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
+import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestFormFrame } from '../components/RequestFormFrame';
 import { TypeAndDateFields } from '../components/TypeAndDateFields';
 
@@ -159,9 +161,12 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestLoan, true, null, properties);
           successRef.current?.open();
         },
-        (error) => {
+        (error, kind) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestLoan, false, error, properties);
-          if (error) errorRef.current?.open();
+          if (kind === ResponseKind.TIMEOUT) {
+            setFiledOk(true);
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Loan));
+          } else if (error) errorRef.current?.open();
         },
       ),
     );

@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import '@/app/session/sessionServices';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -41,13 +43,16 @@ const renderForm = async (reqFor = true) => {
     } as never),
   );
   renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="RequestOvertimeScreen" component={RequestOvertime} />
-        <Stack.Screen name="TransactionsStack" component={RequestsList} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="RequestOvertimeScreen" component={RequestOvertime} />
+          <Stack.Screen name="TransactionsStack" component={RequestsList} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </>,
   );
   fireEvent.press(screen.getByText('home'));
   await settle();
@@ -153,6 +158,24 @@ describe('RequestOvertime', () => {
       }
     },
   );
+
+  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
+    await renderForm(false);
+    await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
+    await chooseTimes('overtime-time', ['Hour 06'], ['Hour 09', 'Minute 30']);
+    holdTenantCalls('overtime/requests', 'POST');
+    fireEvent.press(screen.getByTestId('overtime-request'));
+    await settle(41_000);
+    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
+    expect(screen.queryByText(/timed out/)).toBeNull();
+    releaseTenantCalls('overtime/requests');
+    await settle();
+    expect(filed()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle(1000);
+    expect(screen.getByText('requests list: overtime')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(1);
+  });
 
   it('asks again for a chosen report with employee_id, for "Myself" without, and files for the report', async () => {
     const calls = recordRequests();

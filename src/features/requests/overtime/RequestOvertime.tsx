@@ -18,11 +18,12 @@ import {
 import { useDiscardChangesGuard } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { DEFAULT_CURRENCY, MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { DEFAULT_CURRENCY, MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
 import { getFromToDateTime } from '@/foundation/format/periods';
 import { translate } from '@/foundation/i18n';
+import { openRequestList } from '@/foundation/session';
 import { requestOverTimeValidationSchema } from '@/foundation/validation';
 import {
   cleanUp,
@@ -32,6 +33,7 @@ import {
 } from '@/store/actions/overtimeTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
+import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestFormFrame } from '../components/RequestFormFrame';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import {
@@ -149,10 +151,15 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
           setFiledOk(true);
           successRef.current?.open();
         },
-        (error) => {
+        (error, kind) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestOvertime, false, error, extras);
-          // A 403 carries no text: the forbidden alert has spoken.
-          if (error) errorRef.current?.open();
+          if (kind === ResponseKind.TIMEOUT) {
+            setFiledOk(true);
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Overtime));
+          } else if (error) {
+            // A 403 carries no text: the forbidden alert has spoken.
+            errorRef.current?.open();
+          }
         },
       ),
     );

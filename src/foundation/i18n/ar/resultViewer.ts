@@ -10,4 +10,8 @@ export const resultViewer: ArabicNamespace<typeof english> = {
   yesCancel: 'نعم، إلغاء',
   LeaveCancelled: 'تم إلغاء الطلب',
   documentCreated: 'تم الإنشاء بنجاح',
+  requestUnconfirmed: 'تعذّر تأكيد طلبك',
+  requestUnconfirmedMsg:
+    'استغرق الخادم وقتاً طويلاً في الرد، لذا لا يمكننا معرفة ما إذا كان طلبك قد وصل. راجع طلباتك قبل إرساله مرة أخرى.',
+  showMyRequests: 'عرض طلباتي',
 };

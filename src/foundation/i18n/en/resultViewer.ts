@@ -7,4 +7,8 @@ export const resultViewer = {
   yesCancel: 'Yes, cancel',
   LeaveCancelled: 'Request is cancelled',
   documentCreated: 'Created successfully',
+  requestUnconfirmed: "We couldn't confirm your request",
+  requestUnconfirmedMsg:
+    "The server took too long to answer, so we can't tell whether your request arrived. Check your requests before sending it again.",
+  showMyRequests: 'Show my requests',
 };

@@ -1,7 +1,13 @@
 import { db } from '../../../../../devserver/state';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../../devserver/data/signIn';
 import { totpCode } from '../../../../../devserver/handlers/accountSecurity';
-import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import {
+  resetPhone,
+  SEEDED_SESSIONS,
+  setDeviceOnline,
+  storeV1Session,
+  storeV3Session,
+} from '@/api/__testing__/session';
 
 import { getUserDataV3API, updateUserImpersonationV3API } from '../../privacy/api/userApi';
 import { ACTIVATE_2FA, DEACTIVATE_2FA, setup2FAApi, toggle2FAApi } from './twoFactorApi';
@@ -46,7 +52,14 @@ describe('two-factor settings', () => {
   });
 
   it.each([
-    ['no network', () => void (db().tenantConditions.reachable = false), 'No internet connection'],
+    [
+      'no network',
+      () => {
+        setDeviceOnline(false);
+        db().tenantConditions.reachable = false;
+      },
+      'No internet connection',
+    ],
     [
       'a server error',
       () => void (db().accountSecurity.faults.setup = 'error'),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../../devserver/holds';
 import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { recordRequests } from '@/app/testing/tenant';
@@ -170,6 +171,24 @@ describe('RequestBusinessTripScreen', () => {
     await settle(1000);
     expect(screen.queryByText('Travel type is invalid')).toBeNull();
     expect(screen.getByText('Jeddah, Saudi Arabia')).toBeOnTheScreen();
+  });
+
+  it('a trip the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
+    await renderTripForm();
+    await fillDomesticTrip();
+    holdTenantCalls('business_trip/requests', 'POST');
+    fireEvent.press(screen.getByTestId('trip-request'));
+    await settle(41_000);
+    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
+    expect(screen.queryByText(/timed out/)).toBeNull();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    releaseTenantCalls('business_trip/requests');
+    await settle();
+    expect(filedTrips()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle(1000);
+    expect(await screen.findByText('requests list: business_trip')).toBeOnTheScreen();
+    expect(filedTrips()).toHaveLength(1);
   });
 
   it('files the trip with its ticked per diems, then the success dialog leads to the business-trip requests', async () => {

@@ -29,9 +29,14 @@ import {
 } from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { getFromToDateTime } from '@/foundation/format/periods';
-import { RequestFormSubmit, showRequestSuccessDialog } from '@/features/requests';
+import {
+  isUnansweredFiling,
+  RequestFormSubmit,
+  showRequestSuccessDialog,
+  showUnansweredFilingDialog,
+} from '@/features/requests';
 import { translate } from '@/foundation/i18n';
-import { onRequestSuccessDone } from '@/foundation/session';
+import { onRequestSuccessDone, openRequestList } from '@/foundation/session';
 import { getDaysAndNights, tripCategoryTitle } from '@/foundation/travel';
 
 import { PerDiemsSelectSection } from '../../components/PerDiemsSelectSection';
@@ -88,6 +93,9 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
     if (result.kind === ResponseKind.OK) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.BTripRequest, true, null, analytics);
       showRequestSuccessDialog(() => onRequestSuccessDone(TransactionTypesEnums.BusinessTrip));
+    } else if (isUnansweredFiling(result)) {
+      void MixpanelHelper.apiSuccessFailure(MixpanelEnums.BTripRequest, false, result.error, analytics);
+      showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.BusinessTrip));
     } else {
       state.setErrorMsg(result.error ?? '');
       // A 403 carries no text: the forbidden alert has spoken.
