@@ -1,4 +1,12 @@
-export { handleLogOut, doCommonLogoutActions, AUTH_STACK_ROUTE, PER_USER_STORAGE_KEYS } from './logout';
+export {
+  handleLogOut,
+  doCommonLogoutActions,
+  watchSessionEnd,
+  AUTH_STACK_ROUTE,
+  PER_USER_STORAGE_KEYS,
+  type SessionEndOptions,
+  type SessionEndWatch,
+} from './logout';
 export { onValidateUserTokenSuccess, registerForPushNotifications } from './sessionSetup';
 export { onRequestSuccessDone } from './requestSuccess';
 export { changeLanguage, restartApp } from './language';

@@ -1,13 +1,19 @@
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
-import { reset } from '@/foundation/navigation';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { resetForSessionEnd } from '@/foundation/navigation';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 
 import { sessionMark } from './asks';
 import { requestIds } from './requestIds';
 import { sessionServices } from './sessionServices';
-import { FULL_LOGOUT_REASONS, type LogoutReason, type WidgetData } from './types';
+import {
+  FULL_LOGOUT_REASONS,
+  LOGOUT_REASONS_WITHOUT_TENANT,
+  type LogoutReason,
+  type WidgetData,
+} from './types';
 
 /** The route every logout ends on. */
 export const AUTH_STACK_ROUTE = 'AuthStackNavigator';
@@ -52,22 +58,35 @@ const forgetSessionMemory = (): void => {
   attempt(() => sessionServices().forgetTelemedicinePartner());
 };
 
+/** What a caller may tell the session end. */
+export interface SessionEndOptions {
+  /** The sign-in stack's opening parameters (its first screen, an e-mail to fill in). */
+  signInParams?: object;
+  /** False: the tenant is not asked to forget the device (the full logout asks it). */
+  askTenant?: boolean;
+}
+
 // The store is emptied on every path before the caller's onDone and before navigation reaches
 // the sign-in stack, so no screen of the next user is drawn from the last user's slices. The mark
-// moves first: no answer asked for before this point is applied after it.
-const finish = (onDone?: () => void): void => {
+// moves first: no answer asked for before this point is applied after it. The app-wide dialog of
+// the ended session goes without running its closing (a filed request's would open its list).
+const finish = (onDone?: () => void, { signInParams }: SessionEndOptions = {}): void => {
   sessionMark.advance();
   attempt(() => sessionServices().resetStoreAtSessionEnd());
+  attempt(() => GlobalOlvoActionsModalController.discard());
   if (onDone) attempt(onDone);
-  attempt(() => reset(0, AUTH_STACK_ROUTE));
+  attempt(() => resetForSessionEnd(AUTH_STACK_ROUTE, signInParams));
 };
 
 /** The full logout: the server forgets the device, the phone forgets the session. */
-export const doCommonLogoutActions = async (onDone?: () => void): Promise<void> => {
+export const doCommonLogoutActions = async (
+  onDone?: () => void,
+  options: SessionEndOptions = {},
+): Promise<void> => {
   const services = sessionServices();
   let kind: ResponseKind = ResponseKind.OK;
   try {
-    kind = (await services.logoutApi()).kind;
+    if (options.askTenant !== false) kind = (await services.logoutApi()).kind;
   } catch {
     // The withdrawal reports OK even when it fails; a thrown failure counts the same.
   }
@@ -86,12 +105,12 @@ export const doCommonLogoutActions = async (onDone?: () => void): Promise<void> 
   );
   attempt(() => services.clearSuspension());
   forgetSessionMemory();
-  finish(onDone);
+  finish(onDone, options);
 };
 
 // After a v1 401 the stored credentials stay (the next start-up check ends them), but nothing
 // the signed-out user saw or cached survives into a later sign-in.
-const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
+const doLocalLogoutActions = async (onDone?: () => void, options: SessionEndOptions = {}): Promise<void> => {
   const services = sessionServices();
   await settle(() => services.GeofencingHelper.stop());
   await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
@@ -100,15 +119,63 @@ const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
   attempt(() => services.clearSuspension());
   attempt(() => services.queryClient.clear());
   forgetSessionMemory();
-  finish(onDone);
+  finish(onDone, options);
+};
+
+let sessionEndsBegun = 0;
+let running: Promise<void> | null = null;
+// Each watch's wake-up, with the count of session ends begun before it started.
+const waiting = new Map<() => void, number>();
+
+/** What a wait that must end learns of the session ends after it began. */
+export interface SessionEndWatch {
+  /** True once a session end has begun since the watch started. */
+  began: () => boolean;
+  /** Settles once such a session end has run its course. */
+  ended: Promise<void>;
+  /** The watch is no longer needed. */
+  stop: () => void;
+}
+
+/**
+ * Watches for a session end from now on. Calls of an ended session never answer, so a wait on
+ * them (a session set-up at start-up) races this instead of waiting for good.
+ */
+export const watchSessionEnd = (): SessionEndWatch => {
+  const from = sessionEndsBegun;
+  let done = (): void => undefined;
+  const ended = new Promise<void>((resolve) => {
+    done = () => {
+      waiting.delete(done);
+      resolve();
+    };
+    waiting.set(done, from);
+  }).then(() => running ?? undefined);
+  return { began: () => sessionEndsBegun !== from, ended, stop: () => waiting.delete(done) };
 };
 
 /** The one way a session ends. Resolves when the chosen path has finished; never fails. */
-export const handleLogOut = async (reason: LogoutReason, onDone?: () => void): Promise<void> => {
-  try {
-    if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone);
-    else await doLocalLogoutActions(onDone);
-  } catch {
-    // Nothing to report: every step above already swallows its own failure.
-  }
+export const handleLogOut = async (
+  reason: LogoutReason,
+  onDone?: () => void,
+  options: SessionEndOptions = {},
+): Promise<void> => {
+  sessionEndsBegun += 1;
+  const index = sessionEndsBegun;
+  const end = (async () => {
+    try {
+      if (LOGOUT_REASONS_WITHOUT_TENANT.has(reason))
+        await doCommonLogoutActions(onDone, { ...options, askTenant: false });
+      else if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone, options);
+      else await doLocalLogoutActions(onDone, options);
+    } catch {
+      // Nothing to report: every step above already swallows its own failure.
+    }
+  })();
+  running = end;
+  await end;
+  if (running === end) running = null;
+  waiting.forEach((from, done) => {
+    if (from < index) done();
+  });
 };
