@@ -6,7 +6,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { openTvFormAsManager } from './screenSteps';
 
 // A session that the tenant ends with a 401 leaves nothing for whoever signs in next on the tab.
 
@@ -79,26 +79,14 @@ test('a 401 ends the employee session; the manager then signs in to her own iden
 
 const SARA_USER_ID = 7;
 
-const FORM_TEXTS = {
-  en: { allow: 'Allow Location', keepTracking: 'Keep Location Tracking', leave: 'Leave?' },
-  ar: { allow: 'السماح بالموقع', keepTracking: 'متابعة تتبع الموقع', leave: 'مغادرة؟' },
-} as const;
+const LEAVE_QUESTION = { en: 'Leave?', ar: 'مغادرة؟' } as const;
 
 for (const language of ['en', 'ar'] as const) {
   test(`a 401 over a changed form lands on sign-in with no question about leaving (${language})`, async () => {
     await road.reset();
     db().profiles.branchFeatures[10]?.push('olvo_tv');
-    const text = FORM_TEXTS[language];
     const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
-    await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
-    await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
-    await signIn(page, demo('manager'), DEMO_TWO_FACTOR_CODE);
-    if (language === 'ar') await switchToArabic(page, road);
-    await page.getByRole('button', { name: text.allow, exact: true }).click();
-    await page.getByText(text.keepTracking, { exact: true }).click();
-
-    await page.getByTestId('dashboard-action-register-tv').click();
-    await page.getByTestId('register-tv-screen').waitFor();
+    await openTvFormAsManager(page, road, language);
     await page.getByTestId('register-tv-name').fill(language === 'ar' ? 'شاشة الاستقبال' : 'Lobby screen');
 
     // The tenant ends the session: the next call the form makes (its branch list) is refused and
@@ -111,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
 
     await page.getByTestId('login-screen').waitFor();
     await page.getByTestId('register-tv-screen').waitFor({ state: 'detached' });
-    assert.equal(await page.getByText(text.leave, { exact: true }).count(), 0);
+    assert.equal(await page.getByText(LEAVE_QUESTION[language], { exact: true }).count(), 0);
     assert.equal(await page.getByTestId('app-stack').count(), 0);
     // The sign-in takes input: nothing of the ended session lies over it.
     await page.getByTestId('login-email').fill(demo('employee').email);
