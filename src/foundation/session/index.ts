@@ -1,12 +1,4 @@
-export {
-  handleLogOut,
-  doCommonLogoutActions,
-  watchSessionEnd,
-  AUTH_STACK_ROUTE,
-  PER_USER_STORAGE_KEYS,
-  type SessionEndOptions,
-  type SessionEndWatch,
-} from './logout';
+export { handleLogOut, doCommonLogoutActions, AUTH_STACK_ROUTE, PER_USER_STORAGE_KEYS } from './logout';
 export { onValidateUserTokenSuccess, registerForPushNotifications } from './sessionSetup';
 export { onRequestSuccessDone } from './requestSuccess';
 export { changeLanguage, restartApp } from './language';
@@ -27,3 +19,4 @@ export {
   type SuspensionModalOptions,
   type WidgetData,
 } from './types';
+export { watchSessionEnd, type SessionEndOptions, type SessionEndWatch } from './logout';

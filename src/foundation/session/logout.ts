@@ -58,35 +58,40 @@ const forgetSessionMemory = (): void => {
   attempt(() => sessionServices().forgetTelemedicinePartner());
 };
 
-/** What a caller may tell the session end. */
+/** Where a session end opens the sign-in stack. */
 export interface SessionEndOptions {
   /** The sign-in stack's opening parameters (its first screen, an e-mail to fill in). */
   signInParams?: object;
-  /** False: the tenant is not asked to forget the device (the full logout asks it). */
-  askTenant?: boolean;
 }
+
+// Where the session end under way opens the sign-in stack (its caller's `signInParams`).
+let landing: object | undefined;
 
 // The store is emptied on every path before the caller's onDone and before navigation reaches
 // the sign-in stack, so no screen of the next user is drawn from the last user's slices. The mark
 // moves first: no answer asked for before this point is applied after it. The app-wide dialog of
 // the ended session goes without running its closing (a filed request's would open its list).
-const finish = (onDone?: () => void, { signInParams }: SessionEndOptions = {}): void => {
+const finish = (onDone?: () => void): void => {
+  const signInParams = landing;
+  landing = undefined;
   sessionMark.advance();
   attempt(() => sessionServices().resetStoreAtSessionEnd());
   attempt(() => GlobalOlvoActionsModalController.discard());
   if (onDone) attempt(onDone);
   attempt(() => resetForSessionEnd(AUTH_STACK_ROUTE, signInParams));
+  wakeWatches();
 };
 
 /** The full logout: the server forgets the device, the phone forgets the session. */
 export const doCommonLogoutActions = async (
   onDone?: () => void,
-  options: SessionEndOptions = {},
+  // False: the tenant is not asked to forget the device.
+  { askTenant = true }: { askTenant?: boolean } = {},
 ): Promise<void> => {
   const services = sessionServices();
   let kind: ResponseKind = ResponseKind.OK;
   try {
-    if (options.askTenant !== false) kind = (await services.logoutApi()).kind;
+    if (askTenant) kind = (await services.logoutApi()).kind;
   } catch {
     // The withdrawal reports OK even when it fails; a thrown failure counts the same.
   }
@@ -105,12 +110,12 @@ export const doCommonLogoutActions = async (
   );
   attempt(() => services.clearSuspension());
   forgetSessionMemory();
-  finish(onDone, options);
+  finish(onDone);
 };
 
 // After a v1 401 the stored credentials stay (the next start-up check ends them), but nothing
 // the signed-out user saw or cached survives into a later sign-in.
-const doLocalLogoutActions = async (onDone?: () => void, options: SessionEndOptions = {}): Promise<void> => {
+const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
   const services = sessionServices();
   await settle(() => services.GeofencingHelper.stop());
   await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
@@ -119,17 +124,17 @@ const doLocalLogoutActions = async (onDone?: () => void, options: SessionEndOpti
   attempt(() => services.clearSuspension());
   attempt(() => services.queryClient.clear());
   forgetSessionMemory();
-  finish(onDone, options);
+  finish(onDone);
 };
 
 let sessionEndsBegun = 0;
 let running: Promise<void> | null = null;
-// Each watch's wake-up, with the count of session ends begun before it started.
-const waiting = new Map<() => void, number>();
+// The wake-up of each watch still waiting for a session end.
+const waiting = new Set<() => void>();
 
 /** What a wait that must end learns of the session ends after it began. */
 export interface SessionEndWatch {
-  /** True once a session end has begun since the watch started. */
+  /** True once a session end has begun (or taken effect) since the watch started. */
   began: () => boolean;
   /** Settles once such a session end has run its course. */
   ended: Promise<void>;
@@ -142,32 +147,37 @@ export interface SessionEndWatch {
  * them (a session set-up at start-up) races this instead of waiting for good.
  */
 export const watchSessionEnd = (): SessionEndWatch => {
-  const from = sessionEndsBegun;
+  const fromCount = sessionEndsBegun;
+  const fromMark = sessionMark.current();
+  const began = () => sessionEndsBegun !== fromCount || sessionMark.current() !== fromMark;
   let done = (): void => undefined;
   const ended = new Promise<void>((resolve) => {
     done = () => {
+      if (!began()) return;
       waiting.delete(done);
       resolve();
     };
-    waiting.set(done, from);
+    waiting.add(done);
   }).then(() => running ?? undefined);
-  return { began: () => sessionEndsBegun !== from, ended, stop: () => waiting.delete(done) };
+  return { began, ended, stop: () => waiting.delete(done) };
 };
+
+const wakeWatches = (): void => [...waiting].forEach((done) => done());
 
 /** The one way a session ends. Resolves when the chosen path has finished; never fails. */
 export const handleLogOut = async (
   reason: LogoutReason,
   onDone?: () => void,
-  options: SessionEndOptions = {},
+  { signInParams }: SessionEndOptions = {},
 ): Promise<void> => {
   sessionEndsBegun += 1;
-  const index = sessionEndsBegun;
+  landing = signInParams;
   const end = (async () => {
     try {
       if (LOGOUT_REASONS_WITHOUT_TENANT.has(reason))
-        await doCommonLogoutActions(onDone, { ...options, askTenant: false });
-      else if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone, options);
-      else await doLocalLogoutActions(onDone, options);
+        await doCommonLogoutActions(onDone, { askTenant: false });
+      else if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone);
+      else await doLocalLogoutActions(onDone);
     } catch {
       // Nothing to report: every step above already swallows its own failure.
     }
@@ -175,7 +185,5 @@ export const handleLogOut = async (
   running = end;
   await end;
   if (running === end) running = null;
-  waiting.forEach((from, done) => {
-    if (from < index) done();
-  });
+  wakeWatches();
 };
