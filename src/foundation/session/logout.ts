@@ -58,6 +58,43 @@ const forgetSessionMemory = (): void => {
   attempt(() => sessionServices().forgetTelemedicinePartner());
 };
 
+let sessionEndsBegun = 0;
+let running: Promise<void> | null = null;
+// The wake-up of each watch still waiting for a session end.
+const waiting = new Set<() => void>();
+
+/** What a wait that must end learns of the session ends after it began. */
+export interface SessionEndWatch {
+  /** True once a session end has begun (or taken effect) since the watch started. */
+  began: () => boolean;
+  /** Settles once such a session end has run its course. */
+  ended: Promise<void>;
+  /** The watch is no longer needed. */
+  stop: () => void;
+}
+
+/**
+ * Watches for a session end from now on. Calls of an ended session never answer, so a wait on
+ * them (a session set-up at start-up) races this instead of waiting for good.
+ */
+export const watchSessionEnd = (): SessionEndWatch => {
+  const fromCount = sessionEndsBegun;
+  const fromMark = sessionMark.current();
+  const began = () => sessionEndsBegun !== fromCount || sessionMark.current() !== fromMark;
+  let done = (): void => undefined;
+  const ended = new Promise<void>((resolve) => {
+    done = () => {
+      if (!began()) return;
+      waiting.delete(done);
+      resolve();
+    };
+    waiting.add(done);
+  }).then(() => running ?? undefined);
+  return { began, ended, stop: () => waiting.delete(done) };
+};
+
+const wakeWatches = (): void => [...waiting].forEach((done) => done());
+
 /** Where a session end opens the sign-in stack. */
 export interface SessionEndOptions {
   /** The sign-in stack's opening parameters (its first screen, an e-mail to fill in). */
@@ -126,43 +163,6 @@ const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
   forgetSessionMemory();
   finish(onDone);
 };
-
-let sessionEndsBegun = 0;
-let running: Promise<void> | null = null;
-// The wake-up of each watch still waiting for a session end.
-const waiting = new Set<() => void>();
-
-/** What a wait that must end learns of the session ends after it began. */
-export interface SessionEndWatch {
-  /** True once a session end has begun (or taken effect) since the watch started. */
-  began: () => boolean;
-  /** Settles once such a session end has run its course. */
-  ended: Promise<void>;
-  /** The watch is no longer needed. */
-  stop: () => void;
-}
-
-/**
- * Watches for a session end from now on. Calls of an ended session never answer, so a wait on
- * them (a session set-up at start-up) races this instead of waiting for good.
- */
-export const watchSessionEnd = (): SessionEndWatch => {
-  const fromCount = sessionEndsBegun;
-  const fromMark = sessionMark.current();
-  const began = () => sessionEndsBegun !== fromCount || sessionMark.current() !== fromMark;
-  let done = (): void => undefined;
-  const ended = new Promise<void>((resolve) => {
-    done = () => {
-      if (!began()) return;
-      waiting.delete(done);
-      resolve();
-    };
-    waiting.add(done);
-  }).then(() => running ?? undefined);
-  return { began, ended, stop: () => waiting.delete(done) };
-};
-
-const wakeWatches = (): void => [...waiting].forEach((done) => done());
 
 /** The one way a session ends. Resolves when the chosen path has finished; never fails. */
 export const handleLogOut = async (
