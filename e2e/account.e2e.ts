@@ -131,9 +131,12 @@ test('a temporary password is replaced at sign-in, and the sign-in starts again 
     'the tenant holds the new, no longer temporary password',
   );
 
-  // The e-mail stands filled in and its password is asked at once.
+  // The session ended with the reset: the sign-in starts again at its first step, the e-mail
+  // filled in.
   assert.equal(await page.getByTestId('login-email').inputValue(), employee.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('login-password').fill('Renewed#Pass7');
+  await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
   await finish('account-temporary-password');

@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { demoSignIns } from '../devserver/data/demoUsers';
-import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
-import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { setupRoad } from './harness';
+import { openTvFormAsManager } from './screenSteps';
 
 // The seeded HR administrator registers an office TV from the home screen's tile, once the
 // tenant has switched office TVs on for the head office.
 
 const road = setupRoad();
 
-const manager = () => {
-  const user = demoSignIns.find((entry) => entry.role.startsWith('manager'));
-  assert.ok(user, 'no demo manager');
-  return user;
-};
-
 const TEXTS = {
   en: {
-    allow: 'Allow Location',
-    keepTracking: 'Keep Location Tracking',
     branch: 'Jeddah Branch',
     site: 'Showroom 2',
     done: 'TV Successfully Registered',
     ok: 'Done',
   },
   ar: {
-    allow: 'السماح بالموقع',
-    keepTracking: 'متابعة تتبع الموقع',
     branch: 'فرع جدة',
     site: 'صالة العرض 2',
     done: 'تم تسجيل التلفاز بنجاح',
@@ -44,16 +32,7 @@ for (const language of ['en', 'ar'] as const) {
     const text = TEXTS[language];
     // The two-factor sign-in answers 401 first.
     const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
-    await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
-    await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
-    await signIn(page, manager(), DEMO_TWO_FACTOR_CODE);
-    if (language === 'ar') await switchToArabic(page, road);
-    // The manager clocks automatically: the location prompts come first.
-    await page.getByRole('button', { name: text.allow, exact: true }).click();
-    await page.getByText(text.keepTracking, { exact: true }).click();
-
-    await page.getByTestId('dashboard-action-register-tv').click();
-    await page.getByTestId('register-tv-screen').waitFor();
+    await openTvFormAsManager(page, road, language);
     await page.getByTestId('register-tv-name').fill(language === 'ar' ? 'شاشة الاستقبال' : 'Lobby screen');
     await page.getByTestId('register-tv-branch').click();
     await page.getByText(text.branch, { exact: true }).click();

@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
-import type { Road } from './harness';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { signIn, type Road } from './harness';
 
 // Steps the attendance, payslip and missing-punch roads share.
 
@@ -99,6 +100,30 @@ export const switchToArabic = async (page: Page, road: Road) => {
   await page.reload();
   await page.getByTestId('app-stack').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+};
+
+const LOCATION_PROMPTS = {
+  en: { allow: 'Allow Location', keepTracking: 'Keep Location Tracking' },
+  ar: { allow: 'السماح بالموقع', keepTracking: 'متابعة تتبع الموقع' },
+} as const;
+
+/**
+ * The seeded HR administrator (the demo manager) signed in, in the given language, on the office
+ * TV form; the tenant must have office TVs on for the head office.
+ */
+export const openTvFormAsManager = async (page: Page, road: Road, language: 'en' | 'ar') => {
+  const manager = demoSignIns.find((entry) => entry.role.startsWith('manager'));
+  assert.ok(manager, 'no demo manager');
+  await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
+  await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
+  await signIn(page, manager, DEMO_TWO_FACTOR_CODE);
+  if (language === 'ar') await switchToArabic(page, road);
+  // The manager clocks automatically: the location prompts come first.
+  const prompts = LOCATION_PROMPTS[language];
+  await page.getByRole('button', { name: prompts.allow, exact: true }).click();
+  await page.getByText(prompts.keepTracking, { exact: true }).click();
+  await page.getByTestId('dashboard-action-register-tv').click();
+  await page.getByTestId('register-tv-screen').waitFor();
 };
 
 /** From the home screen: the telemedicine tile, which may stand on a later page of the grid. */

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { revokeV1Sessions } from '../devserver/auth';
+import { expireV3Tokens, revokeV1Sessions } from '../devserver/auth';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { openTvFormAsManager } from './screenSteps';
 
 // A session that the tenant ends with a 401 leaves nothing for whoever signs in next on the tab.
 
@@ -74,3 +76,33 @@ test('a 401 ends the employee session; the manager then signs in to her own iden
   }
   await finish('session-end-after-401');
 });
+
+const SARA_USER_ID = 7;
+
+const LEAVE_QUESTION = { en: 'Leave?', ar: 'مغادرة؟' } as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a 401 over a changed form lands on sign-in with no question about leaving (${language})`, async () => {
+    await road.reset();
+    db().profiles.branchFeatures[10]?.push('olvo_tv');
+    const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
+    await openTvFormAsManager(page, road, language);
+    await page.getByTestId('register-tv-name').fill(language === 'ar' ? 'شاشة الاستقبال' : 'Lobby screen');
+
+    // The tenant ends the session: the next call the form makes (its branch list) is refused and
+    // the token cannot be renewed.
+    revokeV1Sessions(SARA_USER_ID);
+    expireV3Tokens(SARA_USER_ID);
+    const refused = page.waitForResponse((r) => r.url().includes('/api/v3/') && r.status() === 401);
+    await page.getByTestId('register-tv-branch').click();
+    await refused;
+
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('register-tv-screen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByText(LEAVE_QUESTION[language], { exact: true }).count(), 0);
+    assert.equal(await page.getByTestId('app-stack').count(), 0);
+    // The sign-in takes input: nothing of the ended session lies over it.
+    await page.getByTestId('login-email').fill(demo('employee').email);
+    await finish(`session-end-over-changed-form-${language}`);
+  });
+}

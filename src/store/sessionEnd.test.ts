@@ -79,6 +79,25 @@ describe('the session end in the store', () => {
     expect(generic).toMatchObject({ branch: null, isLogoLoaderAnimationDone: true });
   });
 
+  it('keeps what the app run set: the update covers, the hidden splash and the closed banners', () => {
+    const store = testStore();
+    store.dispatch(genericActions.showForceUpdateModalReducer(true));
+    store.dispatch(genericActions.showOptionalUpdateModalReducer(true));
+    store.dispatch(genericActions.updateIsSplashScreenFinished(true));
+    store.dispatch(genericActions.dismissDashboardBanner(41));
+    store.dispatch(genericActions.updateBranchDataReducer({ id: 10 }));
+
+    store.dispatch(sessionEnded());
+
+    expect(store.getState().generic).toMatchObject({
+      showForceUpdateModal: true,
+      showOptionalUpdateModal: true,
+      isSplashScreenFinished: true,
+      dismissedDashboardBanners: { '41': true },
+      branch: null,
+    });
+  });
+
   it('returns the whole announcement slice to its start, paging, total and open item included', () => {
     const store = configureStore({
       reducer: createRootReducer(reducersList),

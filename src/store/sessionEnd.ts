@@ -12,6 +12,10 @@ import { LOGOUT } from './actionTypes';
 import type { AuthState } from './slices/authSlice';
 import { genericSlice, type GenericState } from './slices/genericSlice';
 
+// A session end, however it comes (a logout of any reason, a forced password reset, a refused
+// token at start-up), runs the one session-end path, reaches the sign-in stack and keeps only
+// what belongs to the device or to the app run; everything of the user goes with it.
+
 /** The one action that ends a session in the store, whatever ended it. */
 export const sessionEnded = createAction('session/ended');
 
@@ -26,8 +30,16 @@ export const SESSION_END_CARRY_OVER: {
   generic: CarryOver<GenericState>;
   auth: CarryOver<AuthState>;
 } = {
-  // Its own logout state: everything initial but the finished logo animation.
-  generic: (previous) => genericSlice.reducer(previous, genericSlice.actions.logoutReducer()),
+  // Its own logout state (everything initial but the finished logo animation), with what the app
+  // run set: the update covers (a forced update stands over sign-in too), the hidden splash and the
+  // banners closed on this device.
+  generic: (previous) => ({
+    ...genericSlice.reducer(previous, genericSlice.actions.logoutReducer()),
+    showForceUpdateModal: previous.showForceUpdateModal,
+    showOptionalUpdateModal: previous.showOptionalUpdateModal,
+    isSplashScreenFinished: previous.isSplashScreenFinished,
+    dismissedDashboardBanners: previous.dismissedDashboardBanners,
+  }),
   // The tenant address and the tester's switches hold nothing of the user and last until the app
   // restarts; the signed-in, pre-login and single-sign-on flags and the v3 session go.
   auth: (previous, initial) => ({

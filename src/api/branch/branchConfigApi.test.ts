@@ -16,7 +16,11 @@ const seededBranch = () => ({ ...(db().profiles.branches[10] as Record<string, u
 /** A stand-in for the mounted dialog host: it remembers what it was asked to show. */
 const dialog = () => {
   const shown: GlobalActionsModalProps[] = [];
-  GlobalOlvoActionsModalController.setModalRef({ openSuccessModal: (props) => shown.push(props), close: jest.fn() });
+  GlobalOlvoActionsModalController.setModalRef({
+    openSuccessModal: (props) => shown.push(props),
+    close: jest.fn(),
+    discard: jest.fn(),
+  });
   return shown;
 };
 

@@ -22,12 +22,14 @@ export function GlobalOlvoActionsModal() {
   }, []);
 
   const close = useCallback(() => modalRef.current?.close(), []);
+  // Unmounted, the dialog slides out of nothing and reports no close.
+  const discard = useCallback(() => setProps(null), []);
 
   // Registered before the first paint, so start-up code can already reach it.
   useLayoutEffect(() => {
-    GlobalOlvoActionsModalController.setModalRef({ openSuccessModal, close });
+    GlobalOlvoActionsModalController.setModalRef({ openSuccessModal, close, discard });
     return () => GlobalOlvoActionsModalController.setModalRef(null);
-  }, [openSuccessModal, close]);
+  }, [openSuccessModal, close, discard]);
 
   useLayoutEffect(() => {
     if (openings > 0) modalRef.current?.open();

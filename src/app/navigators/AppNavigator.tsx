@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
+import { resetForSessionEnd } from '@/foundation/navigation';
+import { AUTH_STACK_ROUTE, watchSessionEnd, type SessionEndWatch } from '@/foundation/session';
 import { genericActions, useOlvoDispatch } from '@/store';
 
 import { linkingFor } from '../navigation/linking';
@@ -28,12 +30,15 @@ export function AppNavigator() {
   const dispatch = useOlvoDispatch();
   const [firstRoute, setFirstRoute] = useState<FirstRouteName | null>(null);
   const lastRouteName = useRef<string | undefined>(undefined);
+  // A session end between the choice of the first route and a ready container cannot move it.
+  const endBeforeReady = useRef<SessionEndWatch | null>(null);
 
   useAppSetup(() => {
     // Side by side: neither waits for the other.
     void checkForAppUpdate(dispatch).catch(() => undefined);
     void validateSessionAndChooseRoute(dispatch).then(
       (route) => {
+        if (route && route !== ROOT_ROUTES.Auth) endBeforeReady.current = watchSessionEnd();
         // Drawn in slices: the home screen's first answers, asked beside the session set-up, are
         // taken in as they come instead of waiting behind the whole app stack's first draw.
         if (route) startTransition(() => setFirstRoute(route));
@@ -43,6 +48,10 @@ export function AppNavigator() {
   });
 
   const onNavigationReady = useCallback(() => {
+    const end = endBeforeReady.current;
+    endBeforeReady.current = null;
+    if (end?.began()) void end.ended.then(() => resetForSessionEnd(AUTH_STACK_ROUTE));
+    else end?.stop();
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     // Opened on another screen (a link, a notification): the home screen loads when it opens.
     if (lastRouteName.current !== HOME_SCREEN) {

@@ -1,8 +1,11 @@
+import '@/app/session/sessionServices';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MixpanelHelper } from '@/foundation/analytics';
+import { handleLogOut } from '@/foundation/session';
 import { openStore } from '@/foundation/utils';
-import { authActions, createAppStore, genericActions } from '@/store';
+import { appStore, authActions, createAppStore, genericActions } from '@/store';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { OptionalUpdateModal } from './OptionalUpdateModal';
@@ -46,6 +49,43 @@ describe('UpdateAppModal', () => {
     await flush();
     expect(openStore).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
+  });
+});
+
+describe('the update prompts across a session end', () => {
+  beforeEach(() => {
+    act(() => {
+      appStore.dispatch(genericActions.logoutReducer());
+      appStore.dispatch(genericActions.updateIsLogoLoaderAnimationDoneReducer(false));
+      appStore.dispatch(authActions.loginSuccess(true));
+    });
+  });
+
+  it.each(['api-401-logout', 'validate-token-logout'])(
+    'the forced cover stands over sign-in after the logout "%s"',
+    async (reason) => {
+      renderWithProviders(<UpdateAppModal />);
+      act(() => {
+        appStore.dispatch(genericActions.showForceUpdateModalReducer(true));
+      });
+      await act(() => handleLogOut(reason));
+      await flush();
+      expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
+      expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
+    },
+  );
+
+  it('an optional update still waiting behind the logo is offered on the sign-in screen', async () => {
+    act(() => {
+      appStore.dispatch(genericActions.updateIsSplashScreenFinished(true));
+      appStore.dispatch(genericActions.showOptionalUpdateModalReducer(true));
+    });
+    renderWithProviders(<OptionalUpdateModal />);
+    await flush();
+    expect(screen.queryByText('Update Available')).toBeNull();
+    await act(() => handleLogOut('api-401-logout'));
+    await flush();
+    expect(screen.getByText('Update Available')).toBeOnTheScreen();
   });
 });
 

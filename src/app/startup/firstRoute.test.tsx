@@ -1,11 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 
-import { revokeV1Sessions } from '../../../devserver/auth';
+import { expireV3Tokens, revokeV1Sessions } from '../../../devserver/auth';
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { testServer } from '../../../jest/testServer';
-import { resetPhone, SEEDED_SESSIONS, setDeviceOnline, storeV1Session } from '@/api/__testing__/session';
+import {
+  resetPhone,
+  SEEDED_SESSIONS,
+  setDeviceOnline,
+  storeV1Session,
+  storeV3Session,
+} from '@/api/__testing__/session';
 import { renderDesign } from '@/design/testing/renderDesign';
 import { AppUpdates } from '@/foundation/constants/enums';
 import { getNativeAppVersion } from '@/foundation/device';
@@ -15,6 +22,7 @@ import { appReload } from '@/platform/appReload';
 import { appStore, genericActions } from '@/store';
 import { getProfile } from '@/store/actions/profileActions';
 import { sessionMark } from '@/foundation/session/asks';
+import { handleLogOut } from '@/foundation/session';
 
 import { GlobalOlvoActionsModal } from '../globalModal/GlobalOlvoActionsModal';
 import '../session/sessionServices';
@@ -103,6 +111,32 @@ describe('session validation and the first route', () => {
     expect(await choose()).toBe('AuthStackNavigator');
     expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
     expect(await StorageHelper.get(STORAGE_KEYS.SERVER_URL)).toBeNull();
+  });
+
+  describe('a session that ends during the start-up', () => {
+    it('opens sign-in when the stored v3 token is refused and cannot be renewed', async () => {
+      await storeV1Session();
+      await storeV3Session();
+      expireV3Tokens(SEEDED_SESSIONS.sara.userId);
+      // A tester's client id the tenant has not registered: the renewal is refused too.
+      await StorageHelper.save(STORAGE_KEYS.TESTING_CLIENT_ID, 'unregistered-client');
+      expect(await choose()).toBe('AuthStackNavigator');
+      expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
+      expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
+    });
+
+    it('stops waiting for a set-up whose answer comes after the session ended', async () => {
+      await storeV1Session();
+      await storeV3Session();
+      holdTenantCalls('current_translations');
+      const chosen = choose();
+      await waitFor(() => expect(heldTenantCalls('current_translations')).toHaveLength(1));
+      // A refused call elsewhere ends the session while the set-up waits for its last answer.
+      await handleLogOut('api-401-logout');
+      releaseTenantCalls('current_translations');
+      expect(await chosen).toBe('AuthStackNavigator');
+      expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
+    });
   });
 
   it('a good session without a stored tenant address opens sign-in rather than waiting', async () => {

@@ -1,7 +1,7 @@
 import { MixpanelHelper } from '@/foundation/analytics';
 import { AppUpdates, MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
-import { handleLogOut, restartApp, sessionServices } from '@/foundation/session';
+import { handleLogOut, restartApp, sessionServices, watchSessionEnd } from '@/foundation/session';
 import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { showForceUpdateModal, showOptionalUpdateModal } from '@/store';
 
@@ -49,7 +49,9 @@ const showValidationError = async (error: string, statusCode: number | undefined
 /**
  * Checks the stored session and names the first route: sign-in without a session, the app with a
  * good one, the offline page when the device has no connection. Null when the check failed
- * otherwise: the restart dialog is up and no route is opened.
+ * otherwise: the restart dialog is up and no route is opened. A session that ended on the way
+ * (a refused call of the set-up or of the home screen's first answers) opens sign-in, once its
+ * end has run.
  */
 export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise<FirstRouteName | null> => {
   const session = await readStoredSession();
@@ -61,6 +63,7 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   preloadSignedInFirstScreen();
   const result = await validateTokenApi();
   if (result.kind === ResponseKind.OK) {
+    const end = watchSessionEnd();
     // The home screen's first answers need only the accepted session: asked beside the set-up
     // (their code comes with the app stack's), and asked before the app stack opens.
     const early = import('@/store/actions/firstProfileAnswers').then((m) => {
@@ -69,8 +72,13 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
     });
     const ready = await setUpStoredSession(dispatch, session);
     const answers = await early.catch(() => null);
-    if (ready) return ROOT_ROUTES.App;
+    if (ready && !end.began()) {
+      end.stop();
+      return ROOT_ROUTES.App;
+    }
     answers?.dropFirstProfileAnswers();
+    if (end.began()) await end.ended;
+    else end.stop();
     return goToAuthStack();
   }
   if (result.isNetworkError) return ROOT_ROUTES.NoInternet;

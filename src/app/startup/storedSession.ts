@@ -1,4 +1,4 @@
-import { onValidateUserTokenSuccess, type AuthData } from '@/foundation/session';
+import { onValidateUserTokenSuccess, watchSessionEnd, type AuthData } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 
 type Dispatch = Parameters<typeof onValidateUserTokenSuccess>[0];
@@ -19,15 +19,19 @@ const hasServerUrl = async (): Promise<boolean> => {
 
 /**
  * Sets up a stored session that is good (validated, or trusted after the offline screen). False
- * when it cannot be used: no tenant address stored, or the set-up failed (the v3 token could not
- * be had); the caller then shows sign-in rather than keeping the user waiting.
+ * when it cannot be used: no tenant address stored, the set-up failed (the v3 token could not be
+ * had) or the session ended meanwhile (a refused call logged out: the set-up's own calls then
+ * never answer, so it is not waited for); the caller then shows sign-in.
  */
 export const setUpStoredSession = async (dispatch: Dispatch, session: AuthData): Promise<boolean> => {
   if (!(await hasServerUrl())) return false;
+  const end = watchSessionEnd();
   try {
-    await onValidateUserTokenSuccess(dispatch, session);
-    return true;
+    await Promise.race([onValidateUserTokenSuccess(dispatch, session), end.ended]);
   } catch {
     return false;
+  } finally {
+    end.stop();
   }
+  return !end.began();
 };

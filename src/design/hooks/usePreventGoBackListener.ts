@@ -1,6 +1,8 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { isSessionEndAction } from '@/foundation/navigation';
+
 /** What a screen hands the leave guard on every display. */
 export interface PreventGoBackOptions {
   /** The screen's navigation handle. */
@@ -21,7 +23,8 @@ export interface PreventGoBackOptions {
 
 /**
  * Holds the removal of a screen with unsaved changes (its own go-back, the system back button or
- * gesture) until the screen resumes it. Opening another screen on top removes nothing and passes.
+ * gesture) until the screen resumes it. Opening another screen on top removes nothing and passes,
+ * and so does a session end: the changes belong to a session that is over.
  */
 export const usePreventGoBackListener = ({
   navigation,
@@ -38,9 +41,9 @@ export const usePreventGoBackListener = ({
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!latest.current.preventCondition) return;
-        event.preventDefault();
         const { action } = event.data;
+        if (!latest.current.preventCondition || isSessionEndAction(action)) return;
+        event.preventDefault();
         let resumed = false;
         // The held action already carries this screen as seen, so replaying it is not held again.
         const resume = () => {

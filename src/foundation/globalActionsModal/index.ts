@@ -19,6 +19,8 @@ export interface GlobalActionsModalHandle {
   /** Replaces the held properties with these and opens the dialog. */
   openSuccessModal: (props: GlobalActionsModalProps) => void;
   close: () => void;
+  /** Takes the dialog away at once, running none of its close callbacks. */
+  discard: () => void;
 }
 
 /**
@@ -62,5 +64,14 @@ export class GlobalOlvoActionsModalController {
   static hideModal(): void {
     GlobalOlvoActionsModalController.pending = null;
     GlobalOlvoActionsModalController.modalRef?.close();
+  }
+
+  /**
+   * Takes away what the dialog shows or waits to show without its close callbacks: at a session
+   * end, a dialog of the ended session (and what its closing would do) has no one to speak to.
+   */
+  static discard(): void {
+    GlobalOlvoActionsModalController.pending = null;
+    GlobalOlvoActionsModalController.modalRef?.discard();
   }
 }

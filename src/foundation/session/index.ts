@@ -25,3 +25,4 @@ export {
   type SuspensionModalOptions,
   type WidgetData,
 } from './types';
+export { watchSessionEnd, type SessionEndOptions, type SessionEndWatch } from './logout';

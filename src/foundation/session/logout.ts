@@ -1,14 +1,20 @@
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
-import { reset } from '@/foundation/navigation';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { resetForSessionEnd } from '@/foundation/navigation';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { tabSession } from '@/platform/tabSession';
 
 import { sessionMark } from './asks';
 import { requestIds } from './requestIds';
 import { sessionServices } from './sessionServices';
-import { FULL_LOGOUT_REASONS, type LogoutReason, type WidgetData } from './types';
+import {
+  FULL_LOGOUT_REASONS,
+  LOGOUT_REASONS_WITHOUT_TENANT,
+  type LogoutReason,
+  type WidgetData,
+} from './types';
 
 /** The route every logout ends on. */
 export const AUTH_STACK_ROUTE = 'AuthStackNavigator';
@@ -53,24 +59,79 @@ const forgetSessionMemory = (): void => {
   attempt(() => sessionServices().forgetTelemedicinePartner());
 };
 
+let sessionEndsBegun = 0;
+let running: Promise<void> | null = null;
+// The wake-up of each watch still waiting for a session end.
+const waiting = new Set<() => void>();
+
+/** What a wait that must end learns of the session ends after it began. */
+export interface SessionEndWatch {
+  /** True once a session end has begun (or taken effect) since the watch started. */
+  began: () => boolean;
+  /** Settles once such a session end has run its course. */
+  ended: Promise<void>;
+  /** The watch is no longer needed. */
+  stop: () => void;
+}
+
+/**
+ * Watches for a session end from now on. Calls of an ended session never answer, so a wait on
+ * them (a session set-up at start-up) races this instead of waiting for good.
+ */
+export const watchSessionEnd = (): SessionEndWatch => {
+  const fromCount = sessionEndsBegun;
+  const fromMark = sessionMark.current();
+  const began = () => sessionEndsBegun !== fromCount || sessionMark.current() !== fromMark;
+  let done = (): void => undefined;
+  const ended = new Promise<void>((resolve) => {
+    done = () => {
+      if (!began()) return;
+      waiting.delete(done);
+      resolve();
+    };
+    waiting.add(done);
+  }).then(() => running ?? undefined);
+  return { began, ended, stop: () => waiting.delete(done) };
+};
+
+const wakeWatches = (): void => [...waiting].forEach((done) => done());
+
+/** Where a session end opens the sign-in stack. */
+export interface SessionEndOptions {
+  /** The sign-in stack's opening parameters (its first screen, an e-mail to fill in). */
+  signInParams?: object;
+}
+
+// Where the session end under way opens the sign-in stack (its caller's `signInParams`).
+let landing: object | undefined;
+
 // The store is emptied on every path before the caller's onDone and before navigation reaches
 // the sign-in stack, so no screen of the next user is drawn from the last user's slices. The mark
-// moves first: no answer asked for before this point is applied after it.
+// moves first: no answer asked for before this point is applied after it. The app-wide dialog of
+// the ended session goes without running its closing (a filed request's would open its list).
 const finish = (onDone?: () => void): void => {
+  const signInParams = landing;
+  landing = undefined;
   sessionMark.advance();
   // The other browser tabs of this session end it too.
   attempt(() => tabSession.end());
   attempt(() => sessionServices().resetStoreAtSessionEnd());
+  attempt(() => GlobalOlvoActionsModalController.discard());
   if (onDone) attempt(onDone);
-  attempt(() => reset(0, AUTH_STACK_ROUTE));
+  attempt(() => resetForSessionEnd(AUTH_STACK_ROUTE, signInParams));
+  wakeWatches();
 };
 
 /** The full logout: the server forgets the device, the phone forgets the session. */
-export const doCommonLogoutActions = async (onDone?: () => void): Promise<void> => {
+export const doCommonLogoutActions = async (
+  onDone?: () => void,
+  // False: the tenant is not asked to forget the device.
+  { askTenant = true }: { askTenant?: boolean } = {},
+): Promise<void> => {
   const services = sessionServices();
   let kind: ResponseKind = ResponseKind.OK;
   try {
-    kind = (await services.logoutApi()).kind;
+    if (askTenant) kind = (await services.logoutApi()).kind;
   } catch {
     // The withdrawal reports OK even when it fails; a thrown failure counts the same.
   }
@@ -124,11 +185,25 @@ export const followSessionEndsOfOtherTabs = (): (() => void) =>
   });
 
 /** The one way a session ends. Resolves when the chosen path has finished; never fails. */
-export const handleLogOut = async (reason: LogoutReason, onDone?: () => void): Promise<void> => {
-  try {
-    if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone);
-    else await doLocalLogoutActions(onDone);
-  } catch {
-    // Nothing to report: every step above already swallows its own failure.
-  }
+export const handleLogOut = async (
+  reason: LogoutReason,
+  onDone?: () => void,
+  { signInParams }: SessionEndOptions = {},
+): Promise<void> => {
+  sessionEndsBegun += 1;
+  landing = signInParams;
+  const end = (async () => {
+    try {
+      if (LOGOUT_REASONS_WITHOUT_TENANT.has(reason))
+        await doCommonLogoutActions(onDone, { askTenant: false });
+      else if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone);
+      else await doLocalLogoutActions(onDone);
+    } catch {
+      // Nothing to report: every step above already swallows its own failure.
+    }
+  })();
+  running = end;
+  await end;
+  if (running === end) running = null;
+  wakeWatches();
 };

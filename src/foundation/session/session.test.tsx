@@ -192,6 +192,28 @@ describe('setting a session up', () => {
     });
   });
 
+  it('stops, writing and reporting nothing, when the session ends while it runs', async () => {
+    await signedInPhone();
+    await StorageHelper.clear(STORAGE_KEYS.USER_DATA);
+    appStore.dispatch(authActions.loginSuccess(false));
+    const { prepareV3AccessTokenAPIs } = sessionServices();
+    // The session ends (a refused call elsewhere) while the v3 token is being prepared.
+    registerSessionServices({
+      prepareV3AccessTokenAPIs: async () => {
+        await handleLogOut('api-401-logout');
+        return true;
+      },
+    });
+
+    await expect(onValidateUserTokenSuccess(dispatch, saraAuth)).rejects.toThrow(
+      'The session ended during its set-up',
+    );
+    registerSessionServices({ prepareV3AccessTokenAPIs });
+
+    expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
+    expect(await stored(STORAGE_KEYS.USER_DATA)).toBeNull();
+  });
+
   it('fetches a new v3 token after a sign-in, registers the push token and seeds the new user', async () => {
     // The previous user's record survived a 401 logout.
     await storeV1Session(SEEDED_SESSIONS.omar);

@@ -9,6 +9,7 @@ import {
 } from '@/foundation/storage';
 import { tabSession } from '@/platform/tabSession';
 
+import { sessionMark } from './asks';
 import { requestIds } from './requestIds';
 import { sessionServices } from './sessionServices';
 import type { AuthData } from './types';
@@ -57,7 +58,8 @@ const adoptUserRecord = async (authData: AuthData): Promise<void> => {
 
 /**
  * Sets a session up once its credentials are known to be good: after every sign-in (with a fresh
- * v3 token) and at start-up with a stored session (reusing the stored v3 record).
+ * v3 token) and at start-up with a stored session (reusing the stored v3 record). A session end
+ * on the way stops it: nothing of the ended session is written, nor reported signed in.
  */
 export const onValidateUserTokenSuccess = async (
   dispatch: Dispatch,
@@ -65,6 +67,10 @@ export const onValidateUserTokenSuccess = async (
   forceNewV3Token: boolean = false,
 ): Promise<void> => {
   const services = sessionServices();
+  const session = sessionMark.current();
+  const goOn = (): void => {
+    if (sessionMark.current() !== session) throw new Error('The session ended during its set-up');
+  };
   requestIds.clear();
   tabSession.begin();
 
@@ -73,16 +79,19 @@ export const onValidateUserTokenSuccess = async (
   await CrashlyticsHelper.setUserId(userId);
 
   const serverUrl = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
+  goOn();
   dispatch(services.updateFullBaseUrl(serverUrl === null ? '' : String(serverUrl).trim()));
 
   const prepared = await services.prepareV3AccessTokenAPIs(dispatch, forceNewV3Token);
   if (!prepared) throw new Error('prepareV3AccessTokenAPIs returned false');
 
+  goOn();
   await adoptUserRecord(authData);
   // The record may already be this user's (no write then): the events read it again all the same.
   MixpanelHelper.reloadUser();
   // Each sign-in copies the acceptance of the user who signs in, so nobody inherits another's.
   const agreements = await StorageHelper.get(STORAGE_KEYS.EJARI_AGREEMENTS).catch(() => null);
+  goOn();
   dispatch(services.updateIsTermsEjariAccepted(isAgreementAccepted(agreements, userId)));
   dispatch(services.updateLoginSuccessStoreState(true));
 

@@ -20,6 +20,7 @@ export type LogoutReason =
   | 'decode-v3-access-token-logout'
   | 'validate-token-logout'
   | 'api-401-logout'
+  | 'password-reset-logout'
   | (string & {});
 
 export const FULL_LOGOUT_REASONS: ReadonlySet<string> = new Set([
@@ -29,6 +30,12 @@ export const FULL_LOGOUT_REASONS: ReadonlySet<string> = new Set([
   'decode-v3-access-token-logout',
   'validate-token-logout',
 ]);
+
+/**
+ * Full on the phone, nothing asked of the tenant: after a forced password reset the employee
+ * signs in anew with the new password.
+ */
+export const LOGOUT_REASONS_WITHOUT_TENANT: ReadonlySet<string> = new Set(['password-reset-logout']);
 
 /** What the home-screen widget is told about the session. */
 /** The text the home-screen widget reads; Android's no-session form has no `isLoggedIn`. */

@@ -49,6 +49,7 @@ const dialog = () => {
   GlobalOlvoActionsModalController.setModalRef({
     openSuccessModal: (props) => shown.push(props),
     close: jest.fn(),
+    discard: jest.fn(),
   });
   return shown;
 };

@@ -248,11 +248,11 @@ describe('the promotion banner', () => {
     expect(screen.queryByTestId('dashboard-banner')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     screen.unmount();
-    // A session end empties the store's copy; the next start copies the stored map back.
+    // A session end keeps it for the next user of this run; the next start copies the stored map back.
     act(() => {
       store.dispatch(sessionEnded());
     });
-    expect(store.getState().generic.dismissedDashboardBanners).toEqual({});
+    expect(store.getState().generic.dismissedDashboardBanners).toEqual({ ewa: true });
     const next = createAppStore();
     await next.dispatch(syncStorageWithStore());
     expect(next.getState().generic.dismissedDashboardBanners).toEqual({ ewa: true });

@@ -8,6 +8,7 @@ import '@/app/session/sessionServices';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore, authActions, genericActions } from '@/store';
+import { queryClient } from '@/store/queryClient';
 
 import { NewResetPasswordScreen } from './NewResetPasswordScreen';
 
@@ -142,6 +143,43 @@ describe('the forced reset of an expired password', () => {
     await act(async () => fireEvent.press(await screen.findByText('Done')));
     // The stored e-mail wins over the one cached by the form.
     expect(await screen.findByText(`login ${OMAR}`)).toBeTruthy();
+    await expect(StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).resolves.toBeNull();
+  });
+});
+
+describe('the session after a forced reset', () => {
+  const omarsClocking = [{ id: 1, name: 'Omar office' }];
+
+  it.each([
+    [
+      'expired',
+      async () => {
+        await storeV1Session(omar);
+        await StorageHelper.save(STORAGE_KEYS.USER_EMAIL, OMAR);
+        appStore.dispatch(authActions.loginSuccess(true));
+      },
+    ],
+    [
+      'temporary',
+      async () => {
+        await StorageHelper.save(STORAGE_KEYS.SERVER_URL, TENANT_ROOT);
+        appStore.dispatch(authActions.updateCachedAuthData(omarAuth));
+        appStore.dispatch(authActions.updateIsTempPassword(true));
+        appStore.dispatch(genericActions.cacheLoginEmailReducer(OMAR));
+      },
+    ],
+  ])('ends with the %s password: the next user inherits no store or cached answer', async (_case, given) => {
+    await given();
+    appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10 } as never));
+    queryClient.setQueryData(['clockingOptions'], omarsClocking);
+    await renderScreen();
+    await type('Fresh@2025');
+    await send();
+    await act(async () => fireEvent.press(await screen.findByText('Done')));
+    expect(await screen.findByText(`login ${OMAR}`)).toBeTruthy();
+    expect(queryClient.getQueryData(['clockingOptions'])).toBeUndefined();
+    expect(appStore.getState().auth).toMatchObject({ isUserLoggedIn: false, cachedAuthData: null });
+    expect(appStore.getState().generic.branch).toBeNull();
     await expect(StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).resolves.toBeNull();
   });
 });

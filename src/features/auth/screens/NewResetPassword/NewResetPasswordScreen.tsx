@@ -1,9 +1,3 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +14,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
+import { handleLogOut } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { useAppSelector } from '@/store';
 
@@ -32,7 +27,6 @@ import { usePasswordForm, type PasswordFormValues } from '../passwordForm/usePas
  * sign-in starts again with the e-mail filled in. There is no way back from here.
  */
 export function NewResetPasswordScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
   const cachedEmail = useAppSelector((state) => state.generic.cachedEmail);
   const policy = useAppSelector((state) => state.auth.passwordPolicy);
@@ -57,18 +51,15 @@ export function NewResetPasswordScreen() {
     setSending(false);
   };
 
-  // However the success dialog closes: back to the sign-in, with the e-mail to sign in with.
+  // However the success dialog closes, the session ends as every other one does (stored sign-in,
+  // store and cache emptied), on the sign-in with the e-mail to sign in with.
   const backToSignIn = async () => {
     const storedEmail = await StorageHelper.get<string>(STORAGE_KEYS.USER_EMAIL);
     const loginEmail =
       typeof storedEmail === 'string' && storedEmail !== '' ? storedEmail : (cachedEmail ?? undefined);
-    await StorageHelper.removeSavedAppToken();
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: 'AuthStackNavigator', params: { screen: 'Login', params: { loginEmail } } }],
-      }),
-    );
+    await handleLogOut('password-reset-logout', undefined, {
+      signInParams: { screen: 'Login', params: { loginEmail } },
+    });
   };
 
   return (
