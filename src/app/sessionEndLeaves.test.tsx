@@ -7,7 +7,7 @@ import { apiClientV1 } from '@/api';
 import { SEEDED_SESSIONS } from '@/api/__testing__/session';
 import { launcher, renderInStack, rootRouteNames, stackOf, standIn } from '@/app/testing/renderInStack';
 import { RegisterTvSCeen } from '@/features/officeTv/RegisterTvSCeen';
-import { settle, signInAs } from '@/features/officeTv/tvTesting';
+import { settle, signInAs } from '@/app/testing/tvTesting';
 import { showRequestSuccessDialog } from '@/features/requests/components/showRequestSuccessDialog';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { appStore } from '@/store';
