@@ -145,12 +145,16 @@ describe('reject all', () => {
     await renderApproval(<AcceptRejectAllModal />, appStore);
     await pressAndSlide('Reject All');
     expect(screen.getByText('Are you sure you would like to reject 3 requests?')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    expect(decisions()).toEqual([]);
+    await advance(600);
     fireEvent.changeText(screen.getByDisplayValue(''), '   ');
     fireEvent.press(screen.getByText('Confirm'));
     expect(screen.getByText('This field is required.')).toBeOnTheScreen();
     expect(decisions()).toEqual([]);
-    fireEvent.changeText(screen.getByDisplayValue('   '), 'Team is short this week');
+    fireEvent.changeText(screen.getByDisplayValue(''), 'Team is short this week');
+    await advance(600);
     fireEvent.press(screen.getByText('Confirm'));
     await advance(700);
     expect(decisions()).toEqual([

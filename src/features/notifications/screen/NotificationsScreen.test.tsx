@@ -165,8 +165,10 @@ describe('inline decisions', () => {
     await openCentre();
     fireEvent.press(within(row(503)).getByTestId('approval-reject'));
     await screen.findByText('Confirm');
-    // Confirm waits for a reason with more than blanks.
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    // Confirm takes the press and asks for a reason with more than blanks.
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(600));
     fireEvent.changeText(screen.getByDisplayValue(''), '  ');
     fireEvent.press(screen.getByText('Confirm'));
     expect(await screen.findByText('This field is required.')).toBeOnTheScreen();
