@@ -46,7 +46,8 @@ export const createTransaction =
   (
     request: MiscellaneousRequest,
     onSuccess: () => void,
-    onFailure: (error: string | null | undefined) => void,
+    /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
+    onFailure: (error: string | null | undefined, kind?: string) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_MISCELLANEOUS_TRANSACTION_LOADING });
@@ -56,7 +57,7 @@ export const createTransaction =
       onSuccess();
     } else {
       dispatch(updateErrorMessage(result.error ?? ''));
-      onFailure(result.error);
+      onFailure(result.error, result.kind);
     }
   };
 

@@ -357,6 +357,8 @@ export const createTimeoff =
     request: TimeoffRequest,
     onSuccess: () => void,
     onError?: (error: string | null) => void,
+    /** No answer came in time: the request may have arrived, so it is not reported as failed. */
+    onUnanswered?: () => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(timeoffActions.createTimeOffLoading());
@@ -370,6 +372,11 @@ export const createTimeoff =
       }
       if (result.confirmMessage) {
         dispatch(updateConfirmationMessafeOfFirstTimeRequest(result.confirmMessage));
+        return;
+      }
+      if (result.kind === ResponseKind.TIMEOUT && onUnanswered) {
+        dispatch(timeoffActions.stopLoading());
+        onUnanswered();
         return;
       }
       failure = result.error;

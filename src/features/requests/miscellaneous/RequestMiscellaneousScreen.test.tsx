@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getMiscellaneousRequestTypesApi } from '@/api/miscellaneous/miscellaneousApi';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import '@/app/session/sessionServices';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -38,6 +40,7 @@ const renderForm = async () => {
         <Stack.Screen name="RequestMiscellaneousScreen" component={RequestMiscellaneousScreen} />
         <Stack.Screen name="TransactionsStack" component={RequestsList} />
       </Stack.Navigator>
+      <GlobalOlvoActionsModal />
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByText('home'));
@@ -210,6 +213,24 @@ describe('RequestMiscellaneousScreen', () => {
     await settle(1000);
     expect(screen.queryByText('Due is required.')).toBeNull();
     expect(screen.getByTestId('custom-field-101').props.value).toBe('ABC');
+  });
+
+  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
+    await renderForm();
+    await chooseType('Business cards');
+    await chooseDay('miscellaneous-date', '2024-05-12');
+    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
+    const before = db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request').length;
+    holdTenantCalls('miscellaneous_request/requests', 'POST');
+    fireEvent.press(screen.getByTestId('miscellaneous-request'));
+    await settle(41_000);
+    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
+    releaseTenantCalls('miscellaneous_request/requests');
+    await settle();
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle(1000);
+    expect(screen.getByText('requests list: miscellaneous_request')).toBeOnTheScreen();
+    expect(db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request')).toHaveLength(before + 1);
   });
 
   it('sends the effective day in Latin digits in Arabic', async () => {

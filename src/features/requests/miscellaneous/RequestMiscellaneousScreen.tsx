@@ -16,9 +16,10 @@ import {
 import { useDiscardChangesGuard } from '@/design/hooks';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { MixpanelEnums, TransactionTypesEnums } from '@/foundation/constants';
+import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { formatDate } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
+import { openRequestList } from '@/foundation/session';
 import {
   cleanUpMiscellaneouState,
   createTransaction,
@@ -28,6 +29,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame, requestFormStyles } from '../components/RequestFormFrame';
+import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { CustomFieldItem } from './CustomFieldItem';
 import {
   CalenderWithMetaData,
@@ -123,9 +125,12 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMisc, true, null, properties);
           successRef.current?.open();
         },
-        (error) => {
+        (error, kind) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMisc, false, error, properties);
-          if (error) errorRef.current?.open();
+          if (kind === ResponseKind.TIMEOUT) {
+            setFiledOk(true);
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Miscellaneous));
+          } else if (error) errorRef.current?.open();
         },
       ),
     );

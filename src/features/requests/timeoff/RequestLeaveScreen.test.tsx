@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getTimeOffPeriodApi } from '@/api/myRequests/leaveFormApi';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import '@/app/session/sessionServices';
 import { recordForms } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -55,6 +57,7 @@ const renderForm = async (who: typeof OMAR | typeof SARA = OMAR, entry = 'home')
         <Stack.Screen name="RequestLeave" component={RequestLeaveScreen} />
         <Stack.Screen name="TransactionsStack" component={RequestsList} />
       </Stack.Navigator>
+      <GlobalOlvoActionsModal />
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByText(entry));
@@ -241,6 +244,23 @@ describe('RequestLeaveScreen', () => {
     fireEvent.press(screen.getByText('Close'));
     await settle(1000);
     expect(appStore.getState().timeoff.requestLeaveError).toBeNull();
+  });
+
+  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
+    await renderForm();
+    await chooseType('Annual Leave');
+    await chooseDays('leave-date', '2024-03-10', '2024-03-10');
+    holdTenantCalls('timeoff_transaction/requests', 'POST');
+    fireEvent.press(screen.getByTestId('leave-request'));
+    await settle(41_000);
+    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
+    expect(appStore.getState().timeoff.requestLeaveError).toBeNull();
+    releaseTenantCalls('timeoff_transaction/requests');
+    await settle();
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle(1000);
+    expect(screen.getByText('requests list: timeoff')).toBeOnTheScreen();
+    expect(filed()).toHaveLength(1);
   });
 
   it('opened from a balance, preselects its type and leaves without asking', async () => {

@@ -30,6 +30,7 @@ import { formatDate, type Dayjs } from '@/foundation/dates';
 import { getFromToDateTime } from '@/foundation/format/periods';
 import { getDefaultTimeOffType } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
+import { openRequestList } from '@/foundation/session';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import { requestLeaveValidationSchema } from '@/foundation/validation';
 import {
@@ -42,6 +43,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame } from '../components/RequestFormFrame';
+import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import { getFromToDates, type LeaveTypeValue } from './leaveDates';
 
@@ -290,6 +292,10 @@ export function RequestLeaveScreen({
             successRef.current?.open();
           },
           () => undefined,
+          () => {
+            setFiledOk(true);
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.TimeOff));
+          },
         ),
       );
     } catch {
