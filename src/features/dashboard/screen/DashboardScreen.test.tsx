@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { db } from '../../../../devserver/state';
+import { testServer } from '../../../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { recordRequests, trackTenantRequests } from '@/app/testing/tenant';
@@ -222,6 +224,35 @@ const banner = (fields: Partial<DashboardBannerEntry> = {}): DashboardBannerEntr
   ...fields,
 });
 
+describe('the action tiles', () => {
+  it('keep their place unseen until the wage-access and rent checks answer, then show in their final order', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    testServer.use(
+      http.get('*/ewa_transaction_requests/can_request', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await openDashboard();
+    await screen.findByText('Welcome Omar');
+    expect(await screen.findByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    // Drawn, but neither seen nor pressable while a tile may still come in front.
+    expect(screen.getByTestId('dashboard-action-grid-pending', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-action-approvals')).toBeNull();
+    await act(async () => {
+      release();
+    });
+    expect(await screen.findByTestId('dashboard-action-approvals')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-action-grid-pending', { includeHiddenElements: true })).toBeNull();
+    const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
+    expect(tiles[0]).toBe('dashboard-action-ewa');
+    await closeDashboard();
+  });
+});
+
 describe('the promotion banner', () => {
   it.each([
     ['a Saudi branch', 'sa', {}, {}, 1],
@@ -234,10 +265,42 @@ describe('the promotion banner', () => {
     expect(visibleBanners([banner(fields)], dismissed, country)).toHaveLength(count);
   });
 
+  const answerWageAccess = (requestable: boolean, hasHistory: boolean) => {
+    store.dispatch(genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: requestable }));
+    store.dispatch(genericActions.updateHasPrevEWATransactions(hasHistory));
+  };
+
+  it.each([
+    ['neither requestable nor used', false, false, true],
+    ['requestable', true, false, false],
+    ['used before', false, true, false],
+  ])('a banner waits for both wage-access answers (%s)', (_name, requestable, used, shown) => {
+    store.dispatch(
+      genericActions.updateBranchDataReducer({ id: 10, pureCountryCode: 'sa', enabledFeatures: { ewa: true } }),
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <DashboardBanner />
+      </NavigationContainer>,
+      { store },
+    );
+    expect(screen.queryByTestId('dashboard-banner')).toBeNull();
+    act(() => {
+      store.dispatch(genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: requestable }));
+    });
+    expect(screen.queryByTestId('dashboard-banner')).toBeNull();
+    act(() => {
+      answerWageAccess(requestable, used);
+    });
+    expect(screen.queryByTestId('dashboard-banner') !== null).toBe(shown);
+    screen.unmount();
+  });
+
   it('stays dismissed after a restart and for the next user of the device', async () => {
     store.dispatch(
       genericActions.updateBranchDataReducer({ id: 10, pureCountryCode: 'sa', enabledFeatures: {} }),
     );
+    answerWageAccess(false, false);
     renderWithProviders(
       <NavigationContainer>
         <DashboardBanner />
