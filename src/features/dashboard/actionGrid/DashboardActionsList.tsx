@@ -10,7 +10,7 @@ import { fetchWidgetsActionList } from '@/store/actions/dashboardArrangementActi
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { filterActions } from '../actions/actionRules';
-import { useActionFilterOptions, useActionGatesAnswered } from '../actions/useActionFilterOptions';
+import { useActionFilterOptions } from '../actions/useActionFilterOptions';
 import { ActionList } from './ActionList';
 
 /** The "My Actions" widget: its title row and the paged grid of the actions the user may see. */
@@ -21,7 +21,6 @@ export function DashboardActionsList({ containerStyle }: { containerStyle?: Styl
   const actionList = useAppSelector((state) => state.generic.actionList);
   const options = useActionFilterOptions();
   const actions = filterActions(actionList, options);
-  const settled = useActionGatesAnswered();
 
   useEffect(() => {
     void dispatch(fetchWidgetsActionList());
@@ -40,15 +39,7 @@ export function DashboardActionsList({ containerStyle }: { containerStyle?: Styl
           testID="dashboard-arrange-actions"
         />
       </View>
-      {/* Until the gates are settled the grid keeps its place unseen: a tile let in later would
-          push the others along. */}
-      <View
-        style={settled ? null : styles.unsettled}
-        aria-hidden={!settled}
-        testID={settled ? undefined : 'dashboard-action-grid-pending'}
-      >
-        <ActionList actions={actions} noMarginTopForRow1 />
-      </View>
+      <ActionList actions={actions} noMarginTopForRow1 />
     </View>
   );
 }
@@ -62,5 +53,4 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   title: { ...getTypography('P1', 'semibold'), flexShrink: 1 },
-  unsettled: { opacity: 0, pointerEvents: 'none' },
 });

@@ -28,15 +28,3 @@ export function useActionFilterOptions(forRearrange = false): ActionFilterOption
     isTimesheetsEnabled: timesheets,
   };
 }
-
-/**
- * Whether the tiles' gates are settled: the wage-access and rent checks follow the profile, branch
- * and identity, so once both have answered (or the profile load has failed) no tile comes or goes.
- */
-export function useActionGatesAnswered(): boolean {
-  return useAppSelector(
-    (state) =>
-      (state.generic.ewaInfo !== null && state.generic.ejariInfo !== null) ||
-      state.employee.error !== undefined,
-  );
-}

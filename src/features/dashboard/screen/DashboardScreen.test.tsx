@@ -224,29 +224,50 @@ const banner = (fields: Partial<DashboardBannerEntry> = {}): DashboardBannerEntr
   ...fields,
 });
 
-describe('the action tiles', () => {
-  it('keep their place unseen until the wage-access and rent checks answer, then show in their final order', async () => {
+describe('the widgets in their final places', () => {
+  // A rearranged home: the announcements on top, the balances and the tiles below them.
+  const REARRANGED = [
+    { key: 'announcementsScreen.title', order: 6 },
+    { key: 'dashboard.remaining', order: 1 },
+    { key: 'dashboard.actionListTitle', order: 2 },
+  ];
+
+  it.each([
+    ['the wage-access check', '*/ewa_transaction_requests/can_request'],
+    ['the announcements', '*/api/v1/announcements'],
+  ])('are drawn unseen, in the user order, until %s has answered, then show with the tiles in their final order', async (_name, held) => {
+    await StorageHelper.save(STORAGE_KEYS.WIDGETS, REARRANGED);
     let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
+    const answer = new Promise<void>((resolve) => {
       release = resolve;
     });
     testServer.use(
-      http.get('*/ewa_transaction_requests/can_request', async () => {
-        await held;
+      http.get(held, async () => {
+        await answer;
         return undefined;
       }),
     );
     await openDashboard();
     await screen.findByText('Welcome Omar');
-    expect(await screen.findByTestId('dashboard-actions-widget')).toBeOnTheScreen();
-    // Drawn, but neither seen nor pressable while a tile may still come in front.
-    expect(screen.getByTestId('dashboard-action-grid-pending', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(store.getState().employee.loading).toBe(false));
+    // Drawn, but neither seen nor pressable while a tile, a banner or a strip may still change.
+    expect(
+      await screen.findByTestId('dashboard-actions-widget', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('dashboard-action-approvals')).toBeNull();
+    expect(screen.queryByTestId('dashboard-balances')).toBeNull();
     await act(async () => {
       release();
     });
     expect(await screen.findByTestId('dashboard-action-approvals')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dashboard-action-grid-pending', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
+    const order = ['dashboard-announcements', 'dashboard-balances', 'dashboard-actions-widget'].map(
+      (id) => screen.getByTestId(id),
+    );
+    const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
+    const at = (node: unknown) => all.indexOf(node as never);
+    expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
     const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
     expect(tiles[0]).toBe('dashboard-action-ewa');
     await closeDashboard();
