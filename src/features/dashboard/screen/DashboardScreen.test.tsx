@@ -16,6 +16,7 @@ import { syncStorageWithStore } from '@/store/actions/genericActions';
 import { createAppStore, type AppStore } from '@/store';
 import { sessionEnded } from '@/store/sessionEnd';
 import { authActions } from '@/store/slices/authSlice';
+import { employeeActions } from '@/store/slices/employeeSlice';
 import { genericActions } from '@/store/slices/genericSlice';
 
 import { balanceLine } from '../notices/RemainingBalanceList';
@@ -270,6 +271,18 @@ describe('the widgets in their final places', () => {
     expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
     const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
     expect(tiles[0]).toBe('dashboard-action-ewa');
+    await closeDashboard();
+  });
+
+  it('show at once after a failed profile load, and stay shown when the failure is cleared', async () => {
+    db().profiles.faults.dashboard = 'error';
+    await openDashboard();
+    expect(await screen.findByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(employeeActions.profileErrorCleanUp());
+    });
+    expect(screen.getByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
     await closeDashboard();
   });
 });

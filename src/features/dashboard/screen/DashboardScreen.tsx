@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OlvoRefreshControl, OlvoScreen, type ModalRefHandle } from '@/design/components';
@@ -49,7 +49,10 @@ export function DashboardScreen() {
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const suspended = useAppSelector((state) => Boolean(state.generic.suspensionData));
   const widgets = useAppSelector((state) => state.generic.widgets);
-  const settled = useAppSelector(homeSettledOf);
+  // Once shown the widgets stay shown: a later reset (an error cleared) must not hide them again.
+  const settledNow = useAppSelector(homeSettledOf);
+  const [settled, setSettled] = useState(settledNow);
+  if (settledNow && !settled) setSettled(true);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
