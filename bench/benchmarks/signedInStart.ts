@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
 import { appDist, exportExpoApp, kb, mainBundleSize, median, repoRoot, serveStatic, type Benchmark } from '../lib';
+import { describeLayoutShift, LAYOUT_SHIFT_WATCH, readLayoutShifts, type LayoutShift } from '../layoutShift';
 import { seedSession } from '../signedInBrowser';
 
 // A start with a stored session, from the navigation to the home screen's first content (the
@@ -36,6 +37,7 @@ interface SignedInRun {
   welcomeInPage: number;
   lastAnswer: number;
   exchanges: Exchange[];
+  shifts: LayoutShift[];
 }
 
 /** The longest chain of exchanges each of which started after the one before it had ended. */
@@ -76,16 +78,11 @@ const WELCOME_WATCH = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof WHO)[number]) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await seedSession(context, serverUrl, who);
-  await context.addInitScript(WELCOME_WATCH);
-  const page: Page = await context.newPage();
-  const requests: Request[] = [];
+/** Waits until no request has been in flight for a while (the widgets have loaded). */
+const untilQuiet = async (page: Page, started: number) => {
   const open = new Set<Request>();
-  let lastEvent = 0;
+  let lastEvent = performance.now();
   page.on('request', (request) => {
-    requests.push(request);
     open.add(request);
     lastEvent = performance.now();
   });
@@ -95,8 +92,33 @@ const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof
   };
   page.on('requestfinished', finish);
   page.on('requestfailed', finish);
+  return async () => {
+    for (;;) {
+      const now = performance.now();
+      if (open.size === 0 && now - lastEvent > QUIET_MS) return;
+      if (now - started > 30_000) {
+        // Answers still out after half a minute (a very busy machine): the run counts what came.
+        console.log(
+          `    still in flight after 30 s: ${[...open].map((r) => new URL(r.url()).pathname).join(', ')}`,
+        );
+        return;
+      }
+      await page.waitForTimeout(100);
+    }
+  };
+};
+
+const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof WHO)[number]) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedSession(context, serverUrl, who);
+  await context.addInitScript(WELCOME_WATCH);
+  await context.addInitScript(LAYOUT_SHIFT_WATCH);
+  const page: Page = await context.newPage();
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
 
   const started = performance.now();
+  const quiet = await untilQuiet(page, started);
   await page.goto(serverUrl);
   // The greeting with the name in it (before the profile it reads "Welcome " alone).
   await page
@@ -106,19 +128,8 @@ const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof
   const welcome = performance.now() - started;
   await page.locator('[data-testid="dashboard-balances"]').waitFor();
   const balances = performance.now() - started;
-  // The widgets have loaded when no request has been in flight for a while.
-  for (;;) {
-    const now = performance.now();
-    if (open.size === 0 && now - lastEvent > QUIET_MS) break;
-    if (now - started > 30_000) {
-      // Answers still out after half a minute (a very busy machine): the run counts what came.
-      console.log(
-        `    still in flight after 30 s: ${[...open].map((r) => new URL(r.url()).pathname).join(', ')}`,
-      );
-      break;
-    }
-    await page.waitForTimeout(100);
-  }
+  await quiet();
+  const shifts = await readLayoutShifts(page);
   const origin = await page.evaluate(() => performance.timeOrigin);
   const welcomeInPage = await page.evaluate(
     () => (window as unknown as { __welcomeAt?: number }).__welcomeAt ?? NaN,
@@ -138,7 +149,24 @@ const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof
   });
   const lastAnswer = Math.max(...exchanges.filter((x) => x.api && !Number.isNaN(x.end)).map((x) => x.end));
   await context.close();
-  return { welcome, balances, welcomeInPage, lastAnswer, exchanges } satisfies SignedInRun;
+  return { welcome, balances, welcomeInPage, lastAnswer, exchanges, shifts } satisfies SignedInRun;
+};
+
+const INBOX = '/AppStack/MyApprovalsStack';
+
+/** The manager's approvals inbox opened from its link: the layout shifts until its lists have loaded. */
+const measureInboxShift = async (browser: Browser, serverUrl: string) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedSession(context, serverUrl, 'sara');
+  await context.addInitScript(LAYOUT_SHIFT_WATCH);
+  const page = await context.newPage();
+  const quiet = await untilQuiet(page, performance.now());
+  await page.goto(`${serverUrl}${INBOX}`);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 30000 });
+  await quiet();
+  const shifts = await readLayoutShifts(page);
+  await context.close();
+  return shifts;
 };
 
 // The same in the reference: the first frame with its sign-in form laid out.
@@ -199,6 +227,7 @@ export const signedInStart: Benchmark = {
     });
     const runs = new Map<string, SignedInRun[]>(WHO.map((w) => [w, []]));
     const reference: { elapsed: number; inPage: number }[] = [];
+    const inbox: LayoutShift[][] = [];
     try {
       // One warm-up each, then turns, so that the machine's noise falls on all alike.
       await measureReference(browser, referenceServer.url);
@@ -206,6 +235,7 @@ export const signedInStart: Benchmark = {
       for (let i = 0; i < RUNS; i += 1) {
         reference.push(await measureReference(browser, referenceServer.url));
         for (const who of WHO) runs.get(who)!.push(await measureSignedIn(browser, appServer.url, who));
+        inbox.push(await measureInboxShift(browser, appServer.url));
       }
     } finally {
       await browser.close();
@@ -246,6 +276,7 @@ export const signedInStart: Benchmark = {
         `    before the welcome: ${requests} requests in ${allRounds} sequential rounds (goal <= 4),` +
           ` ${rounds} after the token check (goal <= 2); longest idle gap ${idle.toFixed(0)} ms`,
       );
+      describeLayoutShift('home', list.map((r) => r.shifts));
       // The waterfall of the run nearest the median.
       const typical = list.reduce((a, b) =>
         Math.abs(b.welcome - welcome) < Math.abs(a.welcome - welcome) ? b : a,
@@ -262,5 +293,6 @@ export const signedInStart: Benchmark = {
         );
       }
     }
+    describeLayoutShift('sara, approvals inbox', inbox);
   },
 };

@@ -67,8 +67,14 @@ export const getBranchEnabledFeatures = async (
 
 const isTrueText = (value: unknown): boolean => value === 'true';
 
-/** The branch record from the body of the "branch" answer; null when the body cannot be read. */
-export const transformBranch = async (body: unknown): Promise<BranchConfig | null> => {
+/**
+ * The branch record from the body of the "branch" answer; null when the body cannot be read.
+ * `onRead` hears whether the record could be read, before its features are asked for.
+ */
+export const transformBranch = async (
+  body: unknown,
+  onRead?: (readable: boolean) => void,
+): Promise<BranchConfig | null> => {
   try {
     if (!isRecord(body)) return null;
     const widgets = body.dashboard_active_widgets;
@@ -100,6 +106,7 @@ export const transformBranch = async (body: unknown): Promise<BranchConfig | nul
       branch.isReqForTimeoffEnabled = teamManager.request_timeoff as boolean;
       branch.isReqForOvertimeEnabled = teamManager.request_overtime as boolean;
     }
+    onRead?.(true);
     const features = await getBranchEnabledFeatures(branch.id);
     if (features) branch.enabledFeatures = features;
     return branch;
@@ -132,15 +139,28 @@ const showBranchConfigError = (failure: unknown): void => {
   });
 };
 
-/** The signed-in employee's branch with its feature map; never rejects. */
-const getBranchConfigApi = async (): Promise<ApiResult<BranchConfig>> => {
+/**
+ * The signed-in employee's branch with its feature map; never rejects. `onBranchAnswered` hears,
+ * once, whether the branch itself answered with a readable record (the feature map still to come).
+ */
+const getBranchConfigApi = async (
+  onBranchAnswered?: (ok: boolean) => void,
+): Promise<ApiResult<BranchConfig>> => {
+  let heard = false;
+  const answered = (ok: boolean) => {
+    if (heard) return;
+    heard = true;
+    onBranchAnswered?.(ok);
+  };
   try {
     const response = await apiClientV1.get<unknown>('branch');
-    const branch = await transformBranch(response.data);
+    const branch = await transformBranch(response.data, answered);
+    answered(Boolean(branch));
     // An unreadable body is a failure, so the branch the app already has stays in place.
     if (!branch) throw new UnreadableBranchError();
     return { kind: ResponseKind.OK, ...branch };
   } catch (failure) {
+    answered(false);
     showBranchConfigError(failure);
     return handleHttpErrorApi(failure);
   }

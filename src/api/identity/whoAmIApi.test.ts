@@ -165,6 +165,33 @@ describe('identity of the signed-in employee', () => {
     expect(await whoAmIApi()).toEqual({ kind: ResponseKind.ERROR, error: 'Something went wrong!' });
   });
 
+  it('asks the request-type checks without waiting for the salary section', async () => {
+    await signIn(SEEDED_SESSIONS.sara);
+    // The salary section's stored record is held until the air-ticket check has gone out.
+    let checked: () => void = () => undefined;
+    const checkAsked = new Promise<void>((resolve) => {
+      checked = resolve;
+    });
+    testServer.use(
+      http.get(v3('branches/:branchId/employees/:employeeId/airticket_policies/can_request'), () => {
+        checked();
+        return undefined;
+      }),
+    );
+    const read = StorageHelper.get.bind(StorageHelper);
+    const held = jest.spyOn(StorageHelper, 'get').mockImplementation(async (key: string) => {
+      if (key === STORAGE_KEYS.USER_DATA) await checkAsked;
+      return read(key);
+    });
+    try {
+      const data = await ok();
+      expect(data.salaryPackage).toEqual(expect.objectContaining({ data: expect.any(Array) }));
+      expect(data.requestables.length).toBeGreaterThan(0);
+    } finally {
+      held.mockRestore();
+    }
+  });
+
   it('leaves both request lists empty without request types, and fills the rest', async () => {
     await answerWhoAmI((data) => {
       delete data.requestables;

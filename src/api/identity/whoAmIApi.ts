@@ -66,6 +66,9 @@ export const transformWhoAmI = async (data: unknown): Promise<WhoAmIData> => {
   const birthdate = optional<string>(employee.birthdate);
   const tibbiStatus = typeof data.tibbi_status === 'string' ? data.tibbi_status.toLowerCase() : undefined;
   const suspension = isRecord(data.employee_suspension) ? data.employee_suspension : undefined;
+  // The request-type checks go out at once: the salary section waits on the phone's storage.
+  const requestables = requestablesOf(data.requestables);
+  const salaryPackage = getSalaryPackage(data);
 
   return {
     userId: optional<number>(user.id),
@@ -83,10 +86,10 @@ export const transformWhoAmI = async (data: unknown): Promise<WhoAmIData> => {
     employeeEmail: optional<string>(employee.email),
     employeePictureUrl: optional<string>(user.picture_url),
     bankAccounts: getBankAccounts(data),
-    salaryPackage: await getSalaryPackage(data),
+    salaryPackage: await salaryPackage,
     recurringTransactions: getRecurringTransactions(data),
     profile: getProfileData(data),
-    requestables: await requestablesOf(data.requestables),
+    requestables: await requestables,
     contracts: getContractsData(data),
     // Without a number or a birth date these stay absent rather than "#undefined" or today's date.
     employmentNumber: hasValue(employee.employment_number)

@@ -10,7 +10,10 @@ import { getEmployeeProfileApi, type ProfileAnswer } from '@/api/profile/profile
 
 type WhoAmIResult = ApiResult<{ data: WhoAmIData }>;
 
-/** The three answers a first profile load waits for, each asked once the one before has answered. */
+/**
+ * The three answers a first profile load waits for: the branch once the dashboard has answered, the
+ * identity once both have (beside the branch's feature map).
+ */
 export interface FirstProfileAnswers {
   profile: Promise<ApiResult<ProfileAnswer>>;
   branch: Promise<ApiResult<BranchConfig>>;
@@ -28,9 +31,18 @@ let early: { session: number; answers: FirstProfileAnswers } | null = null;
  */
 export const startFirstProfileCalls = (): void => {
   const profile = getEmployeeProfileApi();
-  const branch = profile.then(() => getBranchConfigApi());
-  const whoAmI = Promise.all([profile, branch]).then(([p, b]) =>
-    p.kind === ResponseKind.OK && b.kind === ResponseKind.OK ? whoAmIApi() : null,
+  let branchAnswered: (ok: boolean) => void = () => undefined;
+  const branchOk = new Promise<boolean>((resolve) => {
+    branchAnswered = resolve;
+  });
+  const branch = profile.then(() => getBranchConfigApi(branchAnswered));
+  branch.then(
+    (b) => branchAnswered(b.kind === ResponseKind.OK),
+    () => branchAnswered(false),
+  );
+  // The identity needs the branch's own answer, not its feature map: the two are asked side by side.
+  const whoAmI = Promise.all([profile, branchOk]).then(([p, ok]) =>
+    p.kind === ResponseKind.OK && ok ? whoAmIApi() : null,
   );
   // Nobody may take them (a session that ends first): a failure then goes unheard.
   whoAmI.catch(() => undefined);

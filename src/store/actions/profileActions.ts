@@ -141,7 +141,8 @@ export const checkAndHandleIfEWAFeatureEnabled = async (dispatch: Dispatch): Pro
     );
     dispatch(updateFeatureStatus({ flag: isEWARequestable, feature: 'ewa' }));
   } catch {
-    // Never reported to the user.
+    // Never reported to the user; the home stops waiting for the answer.
+    dispatch(updateEWAInfo({ body: null, name: null, isEWARequestable: false }));
   }
 };
 
@@ -153,7 +154,8 @@ export const checkAndHandleIfEjariFeatureEnabled = async (dispatch: Dispatch): P
     dispatch(updateEjariInfo({ isRequestable }));
     dispatch(updateFeatureStatus({ flag: isRequestable, feature: 'ejari_integration' }));
   } catch {
-    // Never reported to the user.
+    // Never reported to the user; the home stops waiting for the answer.
+    dispatch(updateEjariInfo({ isRequestable: false }));
   }
 };
 

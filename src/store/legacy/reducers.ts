@@ -499,6 +499,8 @@ export const announcementInitialState = {
   loadingMore: false,
   total: 0,
   dashboardResult: [] as unknown[],
+  /** Whether the home's strip has had an answer (or a failure) since the session began. */
+  dashboardAnswered: false,
   /** Spelled so by its readers. */
   annoucementItem: null as unknown,
   loadingAnnouncementItem: false,
@@ -540,12 +542,14 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     return {
       ...state,
       dashboardResult: payload.dashboardResult ?? [],
+      dashboardAnswered: true,
       total: payload.total ?? 0,
       loading: false,
     };
   },
   [Types.ANNOUNCEMENT_FAILED]: (state, action) => ({
     ...state,
+    dashboardAnswered: true,
     error: action.error ?? null,
     loading: false,
     loadingMore: false,

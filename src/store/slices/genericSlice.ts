@@ -55,7 +55,8 @@ export interface GenericState {
   isTermsEWAAccepted: boolean;
   isTermsEjariAccepted: boolean;
   curvedBottomTabbarHeight: number;
-  hasPrevEWATransactions: boolean;
+  /** Null until the wage-access history has been asked for. */
+  hasPrevEWATransactions: boolean | null;
   dismissedDashboardBanners: Record<string, true>;
 }
 
@@ -94,7 +95,7 @@ export const genericInitialState: GenericState = {
   isTermsEWAAccepted: false,
   isTermsEjariAccepted: false,
   curvedBottomTabbarHeight: INITIAL_CURVED_BOTTOM_TABBAR_HEIGHT,
-  hasPrevEWATransactions: false,
+  hasPrevEWATransactions: null,
   dismissedDashboardBanners: {},
 };
 

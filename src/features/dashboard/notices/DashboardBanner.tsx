@@ -94,6 +94,9 @@ export function DashboardBanner() {
   const [scrollX] = useState(() => new Animated.Value(0));
   const { canRequestEWA } = useEwa();
   const hasPrev = useAppSelector((state) => state.generic.hasPrevEWATransactions);
+  // Drawn only once both wage-access answers are in: a banner shown early and then taken away
+  // would pull the whole home up.
+  const answered = useAppSelector((state) => state.generic.ewaInfo !== null) && hasPrev !== null;
   const dismissed = useAppSelector((state) => state.generic.dismissedDashboardBanners);
   const countryCode = useAppSelector((state) => state.generic.branch?.pureCountryCode) as
     string | null | undefined;
@@ -106,7 +109,7 @@ export function DashboardBanner() {
       icon: <EwaLogo width={32} height={40} />,
       dismissible: true,
       onPress: () => navigate('EWAStack', { screen: 'EwaWalkthroughScreen' }),
-      isHidden: canRequestEWA || hasPrev,
+      isHidden: !answered || canRequestEWA || hasPrev === true,
     },
   ];
   const shown = visibleBanners(banners, dismissed, countryCode);

@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { db } from '../../../../devserver/state';
+import { testServer } from '../../../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { recordRequests, trackTenantRequests } from '@/app/testing/tenant';
@@ -14,6 +16,7 @@ import { syncStorageWithStore } from '@/store/actions/genericActions';
 import { createAppStore, type AppStore } from '@/store';
 import { sessionEnded } from '@/store/sessionEnd';
 import { authActions } from '@/store/slices/authSlice';
+import { employeeActions } from '@/store/slices/employeeSlice';
 import { genericActions } from '@/store/slices/genericSlice';
 
 import { balanceLine } from '../notices/RemainingBalanceList';
@@ -222,6 +225,68 @@ const banner = (fields: Partial<DashboardBannerEntry> = {}): DashboardBannerEntr
   ...fields,
 });
 
+describe('the widgets in their final places', () => {
+  // A rearranged home: the announcements on top, the balances and the tiles below them.
+  const REARRANGED = [
+    { key: 'announcementsScreen.title', order: 6 },
+    { key: 'dashboard.remaining', order: 1 },
+    { key: 'dashboard.actionListTitle', order: 2 },
+  ];
+
+  it.each([
+    ['the wage-access check', '*/ewa_transaction_requests/can_request'],
+    ['the announcements', '*/api/v1/announcements'],
+  ])('are drawn unseen, in the user order, until %s has answered, then show with the tiles in their final order', async (_name, held) => {
+    await StorageHelper.save(STORAGE_KEYS.WIDGETS, REARRANGED);
+    let release: () => void = () => undefined;
+    const answer = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    testServer.use(
+      http.get(held, async () => {
+        await answer;
+        return undefined;
+      }),
+    );
+    await openDashboard();
+    await screen.findByText('Welcome Omar');
+    await waitFor(() => expect(store.getState().employee.loading).toBe(false));
+    // Drawn, but neither seen nor pressable while a tile, a banner or a strip may still change.
+    expect(
+      await screen.findByTestId('dashboard-actions-widget', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-action-approvals')).toBeNull();
+    expect(screen.queryByTestId('dashboard-balances')).toBeNull();
+    await act(async () => {
+      release();
+    });
+    expect(await screen.findByTestId('dashboard-action-approvals')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
+    const order = ['dashboard-announcements', 'dashboard-balances', 'dashboard-actions-widget'].map(
+      (id) => screen.getByTestId(id),
+    );
+    const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
+    const at = (node: unknown) => all.indexOf(node as never);
+    expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
+    const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
+    expect(tiles[0]).toBe('dashboard-action-ewa');
+    await closeDashboard();
+  });
+
+  it('show at once after a failed profile load, and stay shown when the failure is cleared', async () => {
+    db().profiles.faults.dashboard = 'error';
+    await openDashboard();
+    expect(await screen.findByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(employeeActions.profileErrorCleanUp());
+    });
+    expect(screen.getByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
+    await closeDashboard();
+  });
+});
+
 describe('the promotion banner', () => {
   it.each([
     ['a Saudi branch', 'sa', {}, {}, 1],
@@ -234,10 +299,42 @@ describe('the promotion banner', () => {
     expect(visibleBanners([banner(fields)], dismissed, country)).toHaveLength(count);
   });
 
+  const answerWageAccess = (requestable: boolean, hasHistory: boolean) => {
+    store.dispatch(genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: requestable }));
+    store.dispatch(genericActions.updateHasPrevEWATransactions(hasHistory));
+  };
+
+  it.each([
+    ['neither requestable nor used', false, false, true],
+    ['requestable', true, false, false],
+    ['used before', false, true, false],
+  ])('a banner waits for both wage-access answers (%s)', (_name, requestable, used, shown) => {
+    store.dispatch(
+      genericActions.updateBranchDataReducer({ id: 10, pureCountryCode: 'sa', enabledFeatures: { ewa: true } }),
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <DashboardBanner />
+      </NavigationContainer>,
+      { store },
+    );
+    expect(screen.queryByTestId('dashboard-banner')).toBeNull();
+    act(() => {
+      store.dispatch(genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: requestable }));
+    });
+    expect(screen.queryByTestId('dashboard-banner')).toBeNull();
+    act(() => {
+      answerWageAccess(requestable, used);
+    });
+    expect(screen.queryByTestId('dashboard-banner') !== null).toBe(shown);
+    screen.unmount();
+  });
+
   it('stays dismissed after a restart and for the next user of the device', async () => {
     store.dispatch(
       genericActions.updateBranchDataReducer({ id: 10, pureCountryCode: 'sa', enabledFeatures: {} }),
     );
+    answerWageAccess(false, false);
     renderWithProviders(
       <NavigationContainer>
         <DashboardBanner />

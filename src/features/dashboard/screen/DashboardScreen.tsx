@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OlvoRefreshControl, OlvoScreen, type ModalRefHandle } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
@@ -14,6 +14,7 @@ import { DashboardBanner } from '../notices/DashboardBanner';
 import { RemainingBalanceList, type DashboardBalanceEntry } from '../notices/RemainingBalanceList';
 import { SuspensionFlashMessage } from '../notices/SuspensionFlashMessage';
 import { DashboardHeader } from './DashboardHeader';
+import { homeSettledOf } from './homeSettled';
 import { loadDashboard, refreshDashboard } from './dashboardLoads';
 import { WelcomeUser } from './WelcomeUser';
 import { WidgetWrapper } from './WidgetWrapper';
@@ -48,6 +49,10 @@ export function DashboardScreen() {
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const suspended = useAppSelector((state) => Boolean(state.generic.suspensionData));
   const widgets = useAppSelector((state) => state.generic.widgets);
+  // Once shown the widgets stay shown: a later reset (an error cleared) must not hide them again.
+  const settledNow = useAppSelector(homeSettledOf);
+  const [settled, setSettled] = useState(settledNow);
+  if (settledNow && !settled) setSettled(true);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
@@ -80,17 +85,29 @@ export function DashboardScreen() {
       >
         {suspended ? <SuspensionFlashMessage /> : null}
         <WelcomeUser navigateToProfile={() => navigation.navigate('ProfileStackNavigator')} />
-        <DashboardBanner />
-        {widgets.map((entry, index) => {
-          const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
-            ? WIDGETS[entry.key]
-            : undefined;
-          return draw ? (
-            <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
-          ) : null;
-        })}
+        {/* Drawn from the start in the user's order but unseen until the answers that size and
+            place them are in: a banner, a balance or a tile let in later would push the rest. */}
+        <View
+          style={settled ? null : styles.unsettled}
+          aria-hidden={!settled}
+          testID={settled ? undefined : 'dashboard-widgets-pending'}
+        >
+          <DashboardBanner />
+          {widgets.map((entry, index) => {
+            const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
+              ? WIDGETS[entry.key]
+              : undefined;
+            return draw ? (
+              <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
+            ) : null;
+          })}
+        </View>
         <View style={{ height: tabbarHeight }} />
       </ScrollView>
     </OlvoScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  unsettled: { opacity: 0, pointerEvents: 'none' },
+});

@@ -7,7 +7,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
 /** After the first profile load: the language to the server, the set-up gate, the wage-access history. */
-export const completeFirstLoad = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const completeFirstLoad = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   void import('@/api/language/pushLanguageApi').then(({ pushLanguageApi }) => pushLanguageApi());
   dispatch(updateIsSetupDoneAction(true));
   try {
@@ -15,9 +15,14 @@ export const completeFirstLoad = (): AppThunk<Promise<void>> => async (dispatch)
     const result = await getEWATransactionsV3Api(1);
     if (result.kind === ResponseKind.OK) {
       dispatch(genericActions.updateHasPrevEWATransactions(result.totalItemsCount > 0));
+      return;
     }
   } catch {
-    // The flag keeps its value.
+    // Answered below.
+  }
+  // A known flag keeps its value; an unknown one reads as no history, as it always has.
+  if (getState().generic.hasPrevEWATransactions === null) {
+    dispatch(genericActions.updateHasPrevEWATransactions(false));
   }
 };
 
