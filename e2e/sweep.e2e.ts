@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { artifactsDir, setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
@@ -196,10 +196,32 @@ const judged = (screen: string, finding: Finding) =>
       (!j.screens || j.screens.includes(screen)),
   );
 
+/** The page's requests still waiting for their answers. */
+const followRequests = (page: Page): Set<Request> => {
+  const open = new Set<Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return open;
+};
+
+/**
+ * No request open for half a second, as the browser's own "network idle" counts it. That one is
+ * only the page load's: a screen reached by taps loads its data long after it.
+ */
+const networkQuiet = async (page: Page, open: Set<Request>) => {
+  const deadline = Date.now() + 60000;
+  for (let quietSince = Date.now(); Date.now() - quietSince < 500; ) {
+    assert.ok(Date.now() < deadline, `requests still open after a minute: ${[...open].map((r) => r.url()).join(', ')}`);
+    await page.waitForTimeout(50);
+    if (open.size > 0) quietSince = Date.now();
+  }
+};
+
 /** The screen drawn and its data in: no loader left, nothing still loading. */
-const settled = async (page: Page) => {
+const settled = async (page: Page, open: Set<Request>) => {
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 60000 });
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page, open);
   await page
     .getByTestId('screen-loader')
     .filter({ visible: true })
@@ -219,8 +241,12 @@ const sweep = async (combination: Combination, who: Who) => {
     app_language: combination.language,
     ...(combination.language === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
   });
+  let open = new Set<Request>();
   const { page, finish } = await road.open({
     storage,
+    beforeLoad: (loading) => {
+      open = followRequests(loading);
+    },
     colorScheme: combination.theme,
     // The employee's telemedicine token is refused (judged below): the browser logs that answer.
     expectedFailureStatuses: [422],
@@ -241,7 +267,7 @@ const sweep = async (combination: Combination, who: Who) => {
     if (request.failure()?.errorText !== 'net::ERR_ABORTED') failedRequests.push(`failed ${request.url()}`);
   });
   await page.getByTestId('app-stack').waitFor();
-  await settled(page);
+  await settled(page, open);
   assert.equal(
     await page.evaluate(() => document.documentElement.dir),
     combination.language === 'ar' ? 'rtl' : 'ltr',
@@ -255,11 +281,11 @@ const sweep = async (combination: Combination, who: Who) => {
     failedRequests.length = 0;
     await page.goto(`${road.baseUrl()}${screen.path ?? `${HOME}/DashboardScreen`}`);
     await page.getByTestId('app-stack').waitFor();
-    await settled(page);
+    await settled(page, open);
     if (screen.reach) {
       await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
       await screen.reach(page);
-      await settled(page);
+      await settled(page, open);
     }
     const snapshot = await takeSnapshot(page);
     const findings: Finding[] = [];
