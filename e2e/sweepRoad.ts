@@ -1,20 +1,22 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { artifactsDir, setupRoad } from './harness';
+import { artifactsDir, setupRoad, type Road } from './harness';
 import { putOffOffers } from './homeTab';
 import { storedSession, tap } from './screenSteps';
 import { SWEEP_CHECKS, takeSnapshot, type Combination, type Finding } from './sweepChecks';
 
 // Every screen the demo employee and the demo manager reach from the home screen, in English and
 // Arabic, light and dark, at a common and a narrow phone width: each is opened (by its link where
-// it has one, by taps otherwise), checked and photographed under e2e/artifacts.
+// it has one, by taps otherwise), checked and photographed under e2e/artifacts. One road file
+// sweeps one language in one theme (sweep-<language>-<theme>.e2e.ts), so the four run side by side.
 
-const road = setupRoad();
+let road: Road;
 
 type Who = 'omar' | 'sara';
 
@@ -160,7 +162,7 @@ export const JUDGED: readonly {
     subject: /^422 .*\/tibbi_subscribers\/access_token$/,
     screens: ['telemedicine-history'],
     reason:
-      "the demo employee is not registered with the telemedicine partner: the tenant refuses his token with a 422, the answer by which the history learns it",
+      'the demo employee is not registered with the telemedicine partner: the tenant refuses his token with a 422, the answer by which the history learns it',
   },
   {
     check: 'cut text',
@@ -176,17 +178,10 @@ export const JUDGED: readonly {
   },
 ];
 
-const COMBINATIONS: Combination[] = (['en', 'ar'] as const).flatMap((language) =>
-  (['light', 'dark'] as const).flatMap((theme) => [390, 320].map((width) => ({ language, theme, width }))),
-);
-
 const comboName = (c: Combination) => `${c.language}-${c.theme}-${c.width}`;
 
 // SWEEP_ONLY="ar-dark,en-light-320" sweeps only the combinations whose names start so.
 const only: string[] = (process.env.SWEEP_ONLY ?? '').split(',').filter(Boolean);
-const chosen = COMBINATIONS.filter(
-  (c) => only.length === 0 || only.some((o: string) => comboName(c).startsWith(o)),
-);
 
 const judged = (screen: string, finding: Finding) =>
   JUDGED.some(
@@ -211,8 +206,11 @@ const followRequests = (page: Page): Set<Request> => {
  */
 const networkQuiet = async (page: Page, open: Set<Request>) => {
   const deadline = Date.now() + 60000;
-  for (let quietSince = Date.now(); Date.now() - quietSince < 500; ) {
-    assert.ok(Date.now() < deadline, `requests still open after a minute: ${[...open].map((r) => r.url()).join(', ')}`);
+  for (let quietSince = Date.now(); Date.now() - quietSince < 500;) {
+    assert.ok(
+      Date.now() < deadline,
+      `requests still open after a minute: ${[...open].map((r) => r.url()).join(', ')}`,
+    );
     await page.waitForTimeout(50);
     if (open.size > 0) quietSince = Date.now();
   }
@@ -236,7 +234,7 @@ const settled = async (page: Page, open: Set<Request>) => {
     .catch(() => undefined);
 };
 
-const sweep = async (combination: Combination, who: Who) => {
+const sweep = async (combination: Combination, who: Who, screens: readonly SweepScreen[], name: string) => {
   const storage = storedSession(road, who, {
     app_language: combination.language,
     ...(combination.language === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
@@ -276,8 +274,8 @@ const sweep = async (combination: Combination, who: Who) => {
 
   const problems: string[] = [];
   const seen = new Set<string>();
-  for (const screen of SWEEP_SCREENS.filter((s) => s.who === who)) {
-    const name = `sweep-${comboName(combination)}-${screen.name}`;
+  for (const screen of screens) {
+    const shot = `sweep-${comboName(combination)}-${screen.name}`;
     failedRequests.length = 0;
     await page.goto(`${road.baseUrl()}${screen.path ?? `${HOME}/DashboardScreen`}`);
     await page.getByTestId('app-stack').waitFor();
@@ -292,7 +290,7 @@ const sweep = async (combination: Combination, who: Who) => {
     for (const check of SWEEP_CHECKS) findings.push(...(await check({ page, combination, snapshot })));
     for (const failure of failedRequests)
       findings.push({ check: 'failed request', subject: failure, detail: '' });
-    await page.screenshot({ path: path.join(artifactsDir, `${name}.png`), fullPage: false });
+    await page.screenshot({ path: path.join(artifactsDir, `${shot}.png`), fullPage: false });
     for (const finding of findings.filter((f) => !judged(screen.name, f))) {
       // A screen under another one is read again: each finding is told once, at its first screen.
       const key = `${finding.check}|${finding.subject}`;
@@ -301,18 +299,41 @@ const sweep = async (combination: Combination, who: Who) => {
       problems.push(`${screen.name}: ${finding.check}: "${finding.subject}" (${finding.detail})`);
     }
   }
-  fs.writeFileSync(
-    path.join(artifactsDir, `sweep-${comboName(combination)}-${who}.txt`),
-    problems.join('\n'),
-  );
-  await finish(`sweep-${comboName(combination)}-${who}-last`);
+  fs.writeFileSync(path.join(artifactsDir, `sweep-${name}.txt`), problems.join('\n'));
+  await finish(`sweep-${name}-last`);
   assert.deepEqual(problems, [], `${comboName(combination)} as ${who}`);
 };
 
-describe('every screen in both languages and themes, at two widths', { concurrency: 3 }, () => {
-  for (const combination of chosen) {
-    for (const who of ['omar', 'sara'] as const) {
-      test(`${comboName(combination)} as ${who}`, () => sweep(combination, who));
+// A case walks at most this many screens: the employee's are shared among several cases, so that
+// they run side by side instead of one after another (most of a screen's time is the app starting).
+const SCREENS_PER_CASE = 7;
+
+const parts = (screens: readonly SweepScreen[]): SweepScreen[][] => {
+  const count = Math.ceil(screens.length / SCREENS_PER_CASE);
+  return Array.from({ length: count }, (_, i) => screens.filter((_s, index) => index % count === i));
+};
+
+/**
+ * The cases of one language in one theme, at both widths, for both people. Each case has a
+ * browser page of its own; how many run at once follows the machine's cores (a case mostly waits
+ * on the app, a quarter of a core each leaves the other roads theirs).
+ */
+export const sweepRoad = (language: Combination['language'], theme: Combination['theme']) => {
+  road = setupRoad();
+  const combinations = [390, 320]
+    .map((width): Combination => ({ language, theme, width }))
+    .filter((c) => only.length === 0 || only.some((o) => comboName(c).startsWith(o)));
+  const concurrency = Math.max(1, Math.floor(os.availableParallelism() / 4));
+  describe(`every screen in ${language}, ${theme}, at two widths`, { concurrency }, () => {
+    for (const combination of combinations) {
+      for (const who of ['omar', 'sara'] as const) {
+        const all = parts(SWEEP_SCREENS.filter((s) => s.who === who));
+        all.forEach((screens, i) => {
+          const part = all.length > 1 ? ` (${i + 1} of ${all.length})` : '';
+          const files = `${comboName(combination)}-${who}${all.length > 1 ? `-${i + 1}` : ''}`;
+          test(`${comboName(combination)} as ${who}${part}`, () => sweep(combination, who, screens, files));
+        });
+      }
     }
-  }
-});
+  });
+};
