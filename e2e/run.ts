@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './chromium';
@@ -19,15 +20,21 @@ if (!executable) {
 
 const dir = __dirname;
 const only = process.argv.slice(2);
+// The sweep's files are the longest: started first, the other roads fill the places beside them.
+const longestFirst = (f: string) => (f.startsWith('sweep-') ? 0 : 1);
 const roads = fs
   .readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.ts'))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort((a, b) => longestFirst(a) - longestFirst(b) || a.localeCompare(b))
   .map((f) => path.join(dir, f));
+
+// Road files at once: one for every two cores (each runs its own tenant server and Chromium).
+const concurrency = Math.max(2, Math.floor(os.availableParallelism() / 2));
 
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=4', ...roads],
+  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...roads],
   { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: executable } },
 );
 process.exit(result.status ?? 1);

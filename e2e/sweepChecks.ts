@@ -93,12 +93,34 @@ export type Check = (input: CheckInput) => Finding[] | Promise<Finding[]>;
 export const takeSnapshot = async (page: Page): Promise<Snapshot> => {
   // The road's compiler names inner functions through a helper the page does not have.
   await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
-  // What is checked is what a frame painted: a list may have drawn its next cells since the last
-  // frame, and the browser fits their texts before it paints them.
-  await page.evaluate(
-    () => new Promise<void>((painted) => requestAnimationFrame(() => requestAnimationFrame(() => painted()))),
-  );
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // What is checked is what a frame painted. Texts the app commits after a frame are fitted (a
+    // one-line text shrunk to its width) just before the next one is painted, so a read between
+    // the two sees them as no frame shows them: the read waits for a frame after which nothing
+    // new was drawn, and is made at once, in the task that follows that frame.
+    await new Promise<void>((still) => {
+      let changed = false;
+      // Inline styles are left out: the fitting writes them, and so do the moving sheets.
+      const watcher = new MutationObserver((records) => {
+        if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style')) changed = true;
+      });
+      watcher.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      let frames = 0;
+      const frame = () =>
+        requestAnimationFrame(() => {
+          changed = false;
+          frames += 1;
+          // A task queued in a frame runs once that frame is painted.
+          setTimeout(() => {
+            // A page that never stands still is read as it stands after a second.
+            if ((!changed && frames > 1) || frames >= 60) {
+              watcher.disconnect();
+              still();
+            } else frame();
+          }, 0);
+        });
+      frame();
+    });
     const box = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
     const shown = (el: Element) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&

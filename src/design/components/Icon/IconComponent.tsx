@@ -1,17 +1,11 @@
-// Each family from its own entry: the package index would bring every family's glyph map.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { normalizeFont } from '../../tokens/layout';
 import { PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
-
-const iconFonts = { Feather, Ionicons, AntDesign, MaterialIcons, Entypo } as const;
+import { iconFonts } from './glyphFonts';
 
 export type IconType = keyof typeof iconFonts;
 
@@ -45,7 +39,7 @@ export function IconComponent({
   testID,
 }: IconProps) {
   const { themeColors } = useOlvoTheme();
-  const Glyph = (iconFonts[type] ?? Feather) as unknown as ComponentType<GlyphProps>;
+  const Glyph = (iconFonts[type] ?? iconFonts.Feather) as unknown as ComponentType<GlyphProps>;
   const styleColor = StyleSheet.flatten(containerStyle)?.color;
   const glyph = (
     <Glyph

@@ -1,20 +1,22 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { artifactsDir, setupRoad } from './harness';
+import { artifactsDir, setupRoad, type Road } from './harness';
 import { putOffOffers } from './homeTab';
 import { storedSession, tap } from './screenSteps';
 import { SWEEP_CHECKS, takeSnapshot, type Combination, type Finding } from './sweepChecks';
 
 // Every screen the demo employee and the demo manager reach from the home screen, in English and
 // Arabic, light and dark, at a common and a narrow phone width: each is opened (by its link where
-// it has one, by taps otherwise), checked and photographed under e2e/artifacts.
+// it has one, by taps otherwise), checked and photographed under e2e/artifacts. One road file
+// sweeps one language in one theme (sweep-<language>-<theme>.e2e.ts), so the four run side by side.
 
-const road = setupRoad();
+let road: Road;
 
 type Who = 'omar' | 'sara';
 
@@ -160,7 +162,7 @@ export const JUDGED: readonly {
     subject: /^422 .*\/tibbi_subscribers\/access_token$/,
     screens: ['telemedicine-history'],
     reason:
-      "the demo employee is not registered with the telemedicine partner: the tenant refuses his token with a 422, the answer by which the history learns it",
+      'the demo employee is not registered with the telemedicine partner: the tenant refuses his token with a 422, the answer by which the history learns it',
   },
   {
     check: 'cut text',
@@ -176,17 +178,10 @@ export const JUDGED: readonly {
   },
 ];
 
-const COMBINATIONS: Combination[] = (['en', 'ar'] as const).flatMap((language) =>
-  (['light', 'dark'] as const).flatMap((theme) => [390, 320].map((width) => ({ language, theme, width }))),
-);
-
 const comboName = (c: Combination) => `${c.language}-${c.theme}-${c.width}`;
 
 // SWEEP_ONLY="ar-dark,en-light-320" sweeps only the combinations whose names start so.
 const only: string[] = (process.env.SWEEP_ONLY ?? '').split(',').filter(Boolean);
-const chosen = COMBINATIONS.filter(
-  (c) => only.length === 0 || only.some((o: string) => comboName(c).startsWith(o)),
-);
 
 const judged = (screen: string, finding: Finding) =>
   JUDGED.some(
@@ -196,10 +191,35 @@ const judged = (screen: string, finding: Finding) =>
       (!j.screens || j.screens.includes(screen)),
   );
 
+/** The page's requests still waiting for their answers. */
+const followRequests = (page: Page): Set<Request> => {
+  const open = new Set<Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return open;
+};
+
+/**
+ * No request open for half a second, as the browser's own "network idle" counts it. That one is
+ * only the page load's: a screen reached by taps loads its data long after it.
+ */
+const networkQuiet = async (page: Page, open: Set<Request>) => {
+  const deadline = Date.now() + 60000;
+  for (let quietSince = Date.now(); Date.now() - quietSince < 500;) {
+    assert.ok(
+      Date.now() < deadline,
+      `requests still open after a minute: ${[...open].map((r) => r.url()).join(', ')}`,
+    );
+    await page.waitForTimeout(50);
+    if (open.size > 0) quietSince = Date.now();
+  }
+};
+
 /** The screen drawn and its data in: no loader left, nothing still loading. */
-const settled = async (page: Page) => {
+const settled = async (page: Page, open: Set<Request>) => {
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 60000 });
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page, open);
   await page
     .getByTestId('screen-loader')
     .filter({ visible: true })
@@ -214,13 +234,17 @@ const settled = async (page: Page) => {
     .catch(() => undefined);
 };
 
-const sweep = async (combination: Combination, who: Who) => {
+const sweep = async (combination: Combination, who: Who, screens: readonly SweepScreen[], name: string) => {
   const storage = storedSession(road, who, {
     app_language: combination.language,
     ...(combination.language === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
   });
+  let open = new Set<Request>();
   const { page, finish } = await road.open({
     storage,
+    beforeLoad: (loading) => {
+      open = followRequests(loading);
+    },
     colorScheme: combination.theme,
     // The employee's telemedicine token is refused (judged below): the browser logs that answer.
     expectedFailureStatuses: [422],
@@ -241,7 +265,7 @@ const sweep = async (combination: Combination, who: Who) => {
     if (request.failure()?.errorText !== 'net::ERR_ABORTED') failedRequests.push(`failed ${request.url()}`);
   });
   await page.getByTestId('app-stack').waitFor();
-  await settled(page);
+  await settled(page, open);
   assert.equal(
     await page.evaluate(() => document.documentElement.dir),
     combination.language === 'ar' ? 'rtl' : 'ltr',
@@ -250,23 +274,23 @@ const sweep = async (combination: Combination, who: Who) => {
 
   const problems: string[] = [];
   const seen = new Set<string>();
-  for (const screen of SWEEP_SCREENS.filter((s) => s.who === who)) {
-    const name = `sweep-${comboName(combination)}-${screen.name}`;
+  for (const screen of screens) {
+    const shot = `sweep-${comboName(combination)}-${screen.name}`;
     failedRequests.length = 0;
     await page.goto(`${road.baseUrl()}${screen.path ?? `${HOME}/DashboardScreen`}`);
     await page.getByTestId('app-stack').waitFor();
-    await settled(page);
+    await settled(page, open);
     if (screen.reach) {
       await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
       await screen.reach(page);
-      await settled(page);
+      await settled(page, open);
     }
     const snapshot = await takeSnapshot(page);
     const findings: Finding[] = [];
     for (const check of SWEEP_CHECKS) findings.push(...(await check({ page, combination, snapshot })));
     for (const failure of failedRequests)
       findings.push({ check: 'failed request', subject: failure, detail: '' });
-    await page.screenshot({ path: path.join(artifactsDir, `${name}.png`), fullPage: false });
+    await page.screenshot({ path: path.join(artifactsDir, `${shot}.png`), fullPage: false });
     for (const finding of findings.filter((f) => !judged(screen.name, f))) {
       // A screen under another one is read again: each finding is told once, at its first screen.
       const key = `${finding.check}|${finding.subject}`;
@@ -275,18 +299,41 @@ const sweep = async (combination: Combination, who: Who) => {
       problems.push(`${screen.name}: ${finding.check}: "${finding.subject}" (${finding.detail})`);
     }
   }
-  fs.writeFileSync(
-    path.join(artifactsDir, `sweep-${comboName(combination)}-${who}.txt`),
-    problems.join('\n'),
-  );
-  await finish(`sweep-${comboName(combination)}-${who}-last`);
+  fs.writeFileSync(path.join(artifactsDir, `sweep-${name}.txt`), problems.join('\n'));
+  await finish(`sweep-${name}-last`);
   assert.deepEqual(problems, [], `${comboName(combination)} as ${who}`);
 };
 
-describe('every screen in both languages and themes, at two widths', { concurrency: 3 }, () => {
-  for (const combination of chosen) {
-    for (const who of ['omar', 'sara'] as const) {
-      test(`${comboName(combination)} as ${who}`, () => sweep(combination, who));
+// A case walks at most this many screens: the employee's are shared among several cases, so that
+// they run side by side instead of one after another (most of a screen's time is the app starting).
+const SCREENS_PER_CASE = 7;
+
+const parts = (screens: readonly SweepScreen[]): SweepScreen[][] => {
+  const count = Math.ceil(screens.length / SCREENS_PER_CASE);
+  return Array.from({ length: count }, (_, i) => screens.filter((_s, index) => index % count === i));
+};
+
+/**
+ * The cases of one language in one theme, at both widths, for both people. Each case has a
+ * browser page of its own; how many run at once follows the machine's cores (a case mostly waits
+ * on the app, a quarter of a core each leaves the other roads theirs).
+ */
+export const sweepRoad = (language: Combination['language'], theme: Combination['theme']) => {
+  road = setupRoad();
+  const combinations = [390, 320]
+    .map((width): Combination => ({ language, theme, width }))
+    .filter((c) => only.length === 0 || only.some((o) => comboName(c).startsWith(o)));
+  const concurrency = Math.max(1, Math.floor(os.availableParallelism() / 4));
+  describe(`every screen in ${language}, ${theme}, at two widths`, { concurrency }, () => {
+    for (const combination of combinations) {
+      for (const who of ['omar', 'sara'] as const) {
+        const all = parts(SWEEP_SCREENS.filter((s) => s.who === who));
+        all.forEach((screens, i) => {
+          const part = all.length > 1 ? ` (${i + 1} of ${all.length})` : '';
+          const files = `${comboName(combination)}-${who}${all.length > 1 ? `-${i + 1}` : ''}`;
+          test(`${comboName(combination)} as ${who}${part}`, () => sweep(combination, who, screens, files));
+        });
+      }
     }
-  }
-});
+  });
+};

@@ -1,0 +1,3 @@
+import { sweepRoad } from './sweepRoad';
+
+sweepRoad('en', 'dark');
