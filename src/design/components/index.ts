@@ -6,6 +6,8 @@ export { IconComponent as Icon } from './Icon/IconComponent';
 export { LogoLoaderOverlay } from './LogoLoaderOverlay/LogoLoaderOverlay';
 export { TirnelLogo as Logo } from './Logo/TirnelLogo';
 export { OlvoNoData as NoData } from './NoData/OlvoNoData';
+export { ListLoadFailed } from './ListState/ListLoadFailed';
+export { listShows, type ListShows, type ListLoadState } from './ListState/listShows';
 export { ScreenLoader } from './ScreenLoader/ScreenLoader';
 export { IdentityCard } from './IdentityCard/IdentityCard';
 export { OlvoImage } from './OlvoImage/OlvoImage';

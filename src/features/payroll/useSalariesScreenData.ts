@@ -19,6 +19,7 @@ export const useSalariesScreenData = () => {
   const isMultiCurrencyEnabled = useIsMultiCurrenncyEnabledForBranch() === true;
   const [salaries, setSalaries] = useState<SalaryListRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
@@ -34,7 +35,6 @@ export const useSalariesScreenData = () => {
   const loadFirstPage = useCallback(
     (asRefresh: boolean) => {
       const ask = pages.begin({ salariesMonthsFilter, mode });
-      pageRef.current = 1;
       // This load replaces any under way, a next page included.
       loadingMoreRef.current = false;
       setLoadingMore(false);
@@ -44,9 +44,17 @@ export const useSalariesScreenData = () => {
         if (!asks.isCurrent(ask)) return;
         if (isOkResult(result)) {
           asks.settle(ask);
+          pageRef.current = 1;
           setSalaries(result.items);
           setIsLastPage(result.isLastPage);
+        } else if (asRefresh) {
+          // A failed refresh keeps the rows on show, and their paging.
+          asks.fail(ask);
+        } else {
+          pageRef.current = 1;
+          setSalaries([]);
         }
+        setFailed(!isOkResult(result));
         setRefreshing(false);
         setLoading(false);
       });
@@ -59,6 +67,7 @@ export const useSalariesScreenData = () => {
   useEffect(() => loadFirstPage(false), [loadFirstPage]);
 
   const onRefresh = useCallback(() => loadFirstPage(true), [loadFirstPage]);
+  const retry = useCallback(() => loadFirstPage(false), [loadFirstPage]);
 
   const handleLoadMore = useCallback(() => {
     if (loadingMoreRef.current || isLastPage) return;
@@ -92,6 +101,7 @@ export const useSalariesScreenData = () => {
   return {
     salaries,
     loading,
+    failed,
     refreshing,
     loadingMore,
     isLastPage,
@@ -99,6 +109,7 @@ export const useSalariesScreenData = () => {
     selectedCurrency,
     isMultiCurrencyEnabled,
     onRefresh,
+    retry,
     handleLoadMore,
     filterByMonthRange,
     chooseCurrency,

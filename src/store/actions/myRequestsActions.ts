@@ -164,10 +164,11 @@ export const getTransactionsRequests =
         });
         onSuccess?.();
       } else {
-        dispatch({ type: types.fail });
+        dispatch({ type: types.fail, payload: { firstPage: !loadMore } });
       }
     } catch (failure) {
-      if (isCurrent()) dispatch({ type: types.fail, error: failureTextOf(failure) });
+      if (isCurrent())
+        dispatch({ type: types.fail, error: failureTextOf(failure), payload: { firstPage: !loadMore } });
     }
   };
 
@@ -205,9 +206,12 @@ export const refreshTransactions =
           payload: { result: result.transactions, isLast: result.isLastPage },
         });
       } else {
+        // The rows on show stay, and so does their paging.
+        asks.fail(ask);
         dispatch({ type: types.fail });
       }
     } catch {
+      asks.fail(ask);
       if (ask.session === sessionMark.current()) dispatch({ type: types.fail });
     }
   };

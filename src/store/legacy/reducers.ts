@@ -497,6 +497,9 @@ export const announcementInitialState = {
   error: null as unknown,
   loading: false,
   loadingMore: false,
+  /** The last first-page load of the list, and of the dashboard's five, failed. */
+  failed: false,
+  dashboardFailed: false,
   total: 0,
   dashboardResult: [] as unknown[],
   /** Spelled so by its readers. */
@@ -512,6 +515,8 @@ type AnnouncementPayload = {
   total?: number;
   dashboardResult?: unknown[];
   annoucementItem?: unknown;
+  forDashboard?: boolean;
+  firstPage?: boolean;
 };
 const announcementPayload = (action: { payload?: unknown }): AnnouncementPayload =>
   (action.payload ?? {}) as AnnouncementPayload;
@@ -520,6 +525,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     ...state,
     loading: true,
     page: announcementPayload(action).page ?? state.page,
+    ...(announcementPayload(action).forDashboard ? { dashboardFailed: false } : { failed: false }),
   }),
   [Types.ANNOUNCEMENT_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),
   [Types.ANNOUNCEMENT_SUCCESS]: (state, action) => {
@@ -533,6 +539,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       total: payload.total ?? 0,
       loading: false,
       loadingMore: false,
+      failed: false,
     };
   },
   [Types.ANNOUNCEMENT_DASHBOARD_SUCCESS]: (state, action) => {
@@ -544,12 +551,16 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       loading: false,
     };
   },
-  [Types.ANNOUNCEMENT_FAILED]: (state, action) => ({
-    ...state,
-    error: action.error ?? null,
-    loading: false,
-    loadingMore: false,
-  }),
+  [Types.ANNOUNCEMENT_FAILED]: (state, action) => {
+    const { forDashboard = false, firstPage = false } = announcementPayload(action);
+    return {
+      ...state,
+      error: action.error ?? null,
+      loading: false,
+      loadingMore: false,
+      ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : {}),
+    };
+  },
   [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingAnnouncementItem: true }),
   [Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS]: (state, action) => ({
     ...state,
@@ -573,6 +584,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     error: null,
     loading: false,
     loadingMore: false,
+    failed: false,
     result: [],
   }),
   [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  SkeletonListLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { SortDirection } from '@/foundation/constants';
 import { getTransactionsRequests, refreshTransactions, STB_TAB } from '@/store/actions/myRequestsActions';
@@ -53,6 +59,7 @@ export function TransactionsList<R extends { id: number | string }>({
   const refreshing = useAppSelector(
     (state) => state.myTransactions[second ? 'refreshingSecondaryTab' : 'refreshing'],
   );
+  const failed = useAppSelector((state) => state.myTransactions[second ? 'failedSecondaryTab' : 'failed']);
   const page = useAppSelector((state) => state.myTransactions[second ? 'pageSecondaryTab' : 'page']);
   const loadingMore = useAppSelector(
     (state) => state.myTransactions[second ? 'loadingMoreSecondaryTab' : 'loadingMore'],
@@ -76,6 +83,10 @@ export function TransactionsList<R extends { id: number | string }>({
       getTransactionsRequests(page + 1, kind, true, SortDirection.Desc, undefined, encashmentTab),
     );
   }, [dispatch, encashmentTab, isLastPage, kind, loadingMore, page]);
+  const retry = useCallback(
+    () => void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab)),
+    [dispatch, encashmentTab, kind],
+  );
   const onRefresh = useCallback(
     () => void dispatch(refreshTransactions(kind, encashmentTab)),
     [dispatch, encashmentTab, kind],
@@ -98,10 +109,12 @@ export function TransactionsList<R extends { id: number | string }>({
     />
   );
   const showSkeleton = loading && (skeletonUnderRows || rows.length === 0);
-  const showEmpty = !loading && rows.length === 0 && (!emptyOnlyWhenLast || isLastPage);
+  const shows = listShows({ count: rows.length, loading, failed });
+  const showEmpty = shows === 'empty' && (!emptyOnlyWhenLast || isLastPage);
   return (
     <View style={styles.container} testID={testID}>
       {showSkeleton ? skeletonView : null}
+      {shows === 'failed' ? <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} /> : null}
       {showEmpty ? <NoTransactionsData /> : null}
       {rows.length > 0 ? (
         <FlatList

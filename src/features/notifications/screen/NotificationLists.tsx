@@ -4,7 +4,13 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { resetBadgeNumber } from '../notificationHelper';
-import { NoData as OlvoNoData, OlvoTouchableText, ScreenLoader } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  NoData as OlvoNoData,
+  OlvoTouchableText,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants/enums';
@@ -91,6 +97,7 @@ export function GeneralNotificationsList() {
   const {
     generalNotifications,
     isLoadingGeneralNotifications,
+    isGeneralNotificationsError,
     isFetchingNextPageGeneralNotifications,
     isRefetchingGeneralNotifications,
     fetchNextPageGeneralNotifications,
@@ -149,10 +156,16 @@ export function GeneralNotificationsList() {
     );
   };
 
+  // Rows on hand stay drawn while a first page loads again.
+  const generalShows = listShows({
+    count: generalNotifications.length,
+    loading: isLoadingGeneralNotifications && generalNotifications.length === 0,
+    failed: isGeneralNotificationsError,
+  });
   return (
     <View style={styles.fill}>
       <MarkAllNotificationsAsReadButton onPress={() => void markAllAsRead()} />
-      {generalNotifications.length > 0 ? (
+      {generalShows === 'rows' ? (
         <FlatList<NotificationRecord>
           data={generalNotifications}
           keyExtractor={keyOf}
@@ -171,8 +184,10 @@ export function GeneralNotificationsList() {
           ListFooterComponent={footer}
           testID="notifications-general"
         />
-      ) : isLoadingGeneralNotifications ? (
+      ) : generalShows === 'loading' ? (
         <ScreenLoader noBox />
+      ) : generalShows === 'failed' ? (
+        <ListLoadFailed onRetry={() => refetchGeneralNotifications?.()} style={styles.empty} />
       ) : (
         <EmptyState />
       )}
@@ -198,6 +213,7 @@ export function FloatingNotificationsList() {
     floatingNotifications,
     unreadFloatingNotificationsCount,
     isLoadingFloatingNotifications,
+    isFloatingNotificationsError,
     isFetchingNextPageFloatingNotifications,
     isRefetchingFloatingNotifications,
     fetchNextPageFloatingNotifications,
@@ -211,12 +227,17 @@ export function FloatingNotificationsList() {
     if (result.kind === ResponseKind.OK) markAllFloatingNotificationsAsReadInCache();
   };
 
+  const floatingShows = listShows({
+    count: floatingNotifications.length,
+    loading: isLoadingFloatingNotifications && floatingNotifications.length === 0,
+    failed: isFloatingNotificationsError,
+  });
   return (
     <View style={styles.fill}>
       {unreadFloatingNotificationsCount !== 0 ? (
         <MarkAllNotificationsAsReadButton onPress={() => void markAllFloatingNotificationsAsRead()} />
       ) : null}
-      {floatingNotifications.length > 0 ? (
+      {floatingShows === 'rows' ? (
         <FlatList<FloatingNotificationRecord>
           data={floatingNotifications}
           keyExtractor={keyOf}
@@ -237,8 +258,10 @@ export function FloatingNotificationsList() {
           ListFooterComponent={<Footer loading={isFetchingNextPageFloatingNotifications} />}
           testID="notifications-other"
         />
-      ) : isLoadingFloatingNotifications ? (
+      ) : floatingShows === 'loading' ? (
         <ScreenLoader noBox />
+      ) : floatingShows === 'failed' ? (
+        <ListLoadFailed onRetry={() => refetchFloatingNotifications?.()} style={styles.empty} />
       ) : (
         <EmptyState />
       )}
