@@ -47,10 +47,9 @@ export const useSalariesScreenData = () => {
           pageRef.current = 1;
           setSalaries(result.items);
           setIsLastPage(result.isLastPage);
-        } else if (asRefresh) {
-          // A failed refresh keeps the rows on show, and their paging.
-          asks.fail(ask);
-        } else {
+        } else if (!asks.fail(ask)) {
+          // A failed load of another query drops the rows of the one before; a failed reload of
+          // the same query keeps its rows and their paging.
           pageRef.current = 1;
           setSalaries([]);
         }

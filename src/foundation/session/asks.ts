@@ -65,11 +65,13 @@ export const asks = {
   },
   /**
    * The ask's load failed. When it was a reload of the list on show, the channel goes back to the
-   * ask whose rows are still shown, so a next page can continue them.
+   * ask whose rows are still shown, so a next page can continue them; that ask is returned.
    */
-  fail(ask: Ask): void {
+  fail(ask: Ask): Ask | null {
     const landed = reloaded.get(ask);
-    if (landed && isCurrent(ask)) current.set(ask.channel, landed);
+    if (!landed || !isCurrent(ask)) return null;
+    current.set(ask.channel, landed);
+    return landed;
   },
   isCurrent,
   /**

@@ -77,9 +77,15 @@ export const refreshGetAttendanceHistory =
             isLastPage: result.isLastPage,
           }),
         );
-      } else dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      } else {
+        // The rows on show stay, and their paging goes on from where it was.
+        asks.fail(ask);
+        dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      }
     } catch {
-      if (asks.isCurrent(ask)) dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      if (!asks.isCurrent(ask)) return;
+      asks.fail(ask);
+      dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
     }
   };
 
@@ -122,8 +128,12 @@ export const refreshGetSubordinatesAttendanceHistory =
           type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS,
           payload: { items: result.items, page: 1, isLastPage: result.isLastPage },
         });
-      } else dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      } else {
+        asks.fail(ask);
+        dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      }
     } catch {
+      asks.fail(ask);
       if (ask.session === sessionMark.current())
         dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
     }

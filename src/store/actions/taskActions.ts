@@ -47,9 +47,14 @@ export const getTasksListAction =
     if (!load) return;
     const ask = load;
     const failed = (error: string | null | undefined) => {
-      // A failed refresh keeps the rows on show and their paging.
-      if (isRefresh) asks.fail(ask);
-      dispatch({ type: Types.TASKS_FAILED, error, payload: { firstPage: !isLoadMore } });
+      // A failed reload of the same list keeps its rows and their paging; one of another
+      // segment drops the rows of the segment before.
+      const kept = isLoadMore ? null : asks.fail(ask);
+      dispatch({
+        type: Types.TASKS_FAILED,
+        error,
+        payload: { firstPage: !isLoadMore, dropRows: !isLoadMore && !kept },
+      });
     };
     try {
       dispatchFirstTasksActions(dispatch, page, isRefresh, isLoadMore, filter);

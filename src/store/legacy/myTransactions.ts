@@ -84,14 +84,15 @@ const primaryList: Handlers = {
       isLastPage: isLast(action),
     };
   },
-  // A failed first page leaves no rows of another kind on show; a failed next page keeps its rows.
+  // `dropRows`: the failed first page was of another kind than the rows on show.
   [Types.FETCH_MY_REQUESTS_FAIL]: (state, action) => ({
     ...state,
     loading: false,
     error: errorText(action),
     loadingMore: false,
     isLastPage: true,
-    ...(payloadOf(action).firstPage ? { failed: true, result: [] } : {}),
+    ...(payloadOf(action).firstPage ? { failed: true } : {}),
+    ...(payloadOf(action).dropRows ? { result: [] } : {}),
   }),
   // A refresh drops a next page under way.
   [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({ ...state, refreshing: true, loadingMore: false }),
@@ -138,7 +139,8 @@ const secondaryTab: Handlers = {
     error: errorText(action),
     loadingMoreSecondaryTab: false,
     isLastPageSecondaryTab: true,
-    ...(payloadOf(action).firstPage ? { failedSecondaryTab: true, secondaryTabResult: [] } : {}),
+    ...(payloadOf(action).firstPage ? { failedSecondaryTab: true } : {}),
+    ...(payloadOf(action).dropRows ? { secondaryTabResult: [] } : {}),
   }),
   [Types.TRY_REFRESH_SECONDARY_TAB_TRANSACTIONS]: (state) => ({
     ...state,

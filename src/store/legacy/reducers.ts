@@ -75,6 +75,8 @@ export const approvalInitialState = {
   page: 0,
   result: [] as ApprovalRecordLike[],
   error: null as string | null,
+  /** The last first-page load of the list on show failed. */
+  listFailed: false,
   last: false,
   loading: false,
   loadingMore: false,
@@ -129,6 +131,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loading: true,
     loadingMore: false,
     refreshingApprovalsList: false,
+    listFailed: false,
     page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
@@ -151,18 +154,23 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       page,
       loading: false,
       loadingMore: false,
+      listFailed: page === 1 ? false : state.listFailed,
     };
   },
+  // `dropRows`: the failed first page was of another type than the rows on show.
   [Types.APPROVALS_FAILED]: (state, action) => ({
     ...state,
     loading: false,
     loadingMore: false,
     error: (action.error as string | null | undefined) ?? null,
+    ...(payloadOf(action).firstPage ? { listFailed: true } : {}),
+    ...(payloadOf(action).dropRows ? { result: [] } : {}),
   }),
   [Types.APPROVALS_CLEAR]: (state) => ({
     ...state,
     result: [],
     error: null,
+    listFailed: false,
     page: 0,
     selectedApprovalsModalHeight: null,
   }),
@@ -175,7 +183,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   }),
   [Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS]: (state, action) => {
     const { result = [], isLast } = payloadOf(action);
-    return { ...state, refreshingApprovalsList: false, page: 1, result, last: Boolean(isLast) };
+    return { ...state, refreshingApprovalsList: false, listFailed: false, page: 1, result, last: Boolean(isLast) };
   },
   [Types.TRY_REFRESH_APPROVALS_LIST_FAIL]: (state) => ({ ...state, refreshingApprovalsList: false }),
   [Types.APPROVAL_UPDATE_STATUS]: (state, action) => {

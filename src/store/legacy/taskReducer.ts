@@ -66,16 +66,18 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
       failed: page === 1 ? false : state.failed,
     };
   },
-  // A failed next page or refresh keeps the rows on show; a failed first page drops the rows of
-  // the segment shown before it.
+  // `dropRows`: the failed first page was of another segment than the rows on show.
   [Types.TASKS_FAILED]: (state, action) => {
-    const { firstPage = false } = (action.payload ?? {}) as { firstPage?: boolean };
+    const { firstPage = false, dropRows = false } = (action.payload ?? {}) as {
+      firstPage?: boolean;
+      dropRows?: boolean;
+    };
     return {
       ...state,
       ...idle,
       error: action.error as string | null,
       failed: firstPage || state.failed,
-      result: firstPage && !state.refreshing ? [] : state.result,
+      result: dropRows ? [] : state.result,
     };
   },
   [Types.TASKS_CLEAN_UP]: (state) => ({ ...state, ...idle, result: [], page: 0, failed: false }),

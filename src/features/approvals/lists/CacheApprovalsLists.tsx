@@ -1,7 +1,14 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { NoData, OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  NoData,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  SkeletonListLoader,
+} from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
 import { TransactionTypesEnums } from '@/foundation/constants';
@@ -52,6 +59,8 @@ function Footer({
 
 interface CachedListProps<Item extends { id: number }> {
   data: Item[];
+  /** The query's last load failed. */
+  isError: boolean;
   isRefetching: boolean;
   isFetchingNextPage: boolean;
   refetch: () => unknown;
@@ -63,6 +72,7 @@ interface CachedListProps<Item extends { id: number }> {
 /** The list both cache-kept types share: paging through the query, its own pull-to-refresh. */
 export function CachedApprovalsList<Item extends { id: number }>({
   data,
+  isError,
   isRefetching,
   isFetchingNextPage,
   refetch,
@@ -71,7 +81,9 @@ export function CachedApprovalsList<Item extends { id: number }>({
   renderCard,
 }: CachedListProps<Item>) {
   const { numberOfSelected, barHeight } = useSelection();
-  if (data.length === 0) return <Empty />;
+  const shows = listShows({ count: data.length, loading: false, failed: isError });
+  if (shows === 'failed') return <ListLoadFailed onRetry={() => void refetch()} />;
+  if (shows === 'empty') return <Empty />;
   return (
     <FlatList
       data={data}

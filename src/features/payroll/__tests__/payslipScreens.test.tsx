@@ -83,6 +83,29 @@ describe('the payslip list', () => {
   });
 });
 
+describe('the payslip list after a failed pull to refresh', () => {
+  it('keeps its rows and asks for page 2 at the end', async () => {
+    const { db } = await import('../../../../devserver/state');
+    renderStack();
+    await screen.findByText("Last month's salary");
+    const rows = screen.getByTestId('salaries-list').props.data.length;
+    db().tenantConditions.refusal = { status: 500, path: 'salaries' };
+    await act(async () => screen.getByTestId('salaries-list').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('salaries-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    db().tenantConditions.refusal = null;
+    expect(screen.getByTestId('salaries-list').props.data).toHaveLength(rows);
+    const requests = recordRequests();
+    await act(async () => screen.getByTestId('salaries-list').props.onEndReached?.({ distanceFromEnd: 0 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('salaries-list').props.data.length).toBeGreaterThan(rows),
+    );
+    requests.stop();
+    expect(salaryRequests(requests.urls).map((url) => new URL(url).searchParams.get('page'))).toEqual(['2']);
+  });
+});
+
 describe('one payslip', () => {
   it('shows the incomes and deductions, opens the breakdown and its loan request', async () => {
     openDetailsOf(600);
