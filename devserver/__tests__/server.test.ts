@@ -1,4 +1,7 @@
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 import { db } from '../state';
 import { startDevServer, type RunningDevServer } from '../server';
@@ -6,10 +9,13 @@ import { startDevServer, type RunningDevServer } from '../server';
 // The real HTTP server the browser talks to, asked over a raw socket (the in-process request
 // mocks of the other tests see only http and fetch calls).
 
-const rawGet = (port: number, path: string): Promise<string> =>
+const rawGet = (port: number, address: string, headers: Record<string, string> = {}): Promise<string> =>
   new Promise((resolve, reject) => {
+    const extra = Object.entries(headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
     const socket = net.connect(port, '127.0.0.1', () => {
-      socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      socket.write(`GET ${address} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extra}Connection: close\r\n\r\n`);
     });
     let answer = '';
     socket.setEncoding('utf8');
@@ -34,5 +40,38 @@ describe('the local tenant over HTTP', () => {
     expect(await rawGet(server.port, '/tenant/en/api/v1/auth/validate_token')).toBe('');
     db().tenantConditions.reachable = true;
     expect(await rawGet(server.port, '/tenant/en/api/v1/auth/validate_token')).toMatch(/^HTTP\/1\.1 401 /);
+  });
+});
+
+describe('the web build beside the tenant', () => {
+  let server: RunningDevServer;
+  let dir: string;
+  const PAGE = { accept: 'text/html,application/xhtml+xml', 'sec-fetch-dest': 'document' };
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html>the app</html>');
+    server = await startDevServer({ quiet: true, staticDir: dir });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    '/AppStack/SalariesStack/SalaryDetailsScreen/1.5',
+    '/AppStack/SalariesStack/SalaryDetailsScreen/600',
+    '/AppStack/ApprovalsStack/ApprovalDetailsscreen/101/NotAType',
+  ])('answers the page at %s with the app', async (address) => {
+    const answer = await rawGet(server.port, address, PAGE);
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer).toContain('the app');
+  });
+
+  it('answers a missing script with 404, not the page', async () => {
+    expect(await rawGet(server.port, '/_expo/static/js/missing.js', { accept: '*/*' })).toMatch(
+      /^HTTP\/1\.1 404 /,
+    );
   });
 });
