@@ -8,6 +8,7 @@ export { TirnelLogo as Logo } from './Logo/TirnelLogo';
 export { OlvoNoData as NoData } from './NoData/OlvoNoData';
 export { ListLoadFailed } from './ListState/ListLoadFailed';
 export { listShows, type ListShows, type ListLoadState } from './ListState/listShows';
+export { RecordNotFound } from './RecordNotFound/RecordNotFound';
 export { ScreenLoader } from './ScreenLoader/ScreenLoader';
 export { IdentityCard } from './IdentityCard/IdentityCard';
 export { OlvoImage } from './OlvoImage/OlvoImage';

@@ -255,7 +255,7 @@ const fetchApprovalItem = async (
     } else {
       dispatch({
         type: Types.GET_APPROVALS_BY_ID_FAILED,
-        payload: { approvalItemActionError: result.error },
+        payload: { approvalItemActionError: result.error, notFound: result.notFound === true },
       });
     }
   } catch (failure) {

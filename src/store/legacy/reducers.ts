@@ -83,6 +83,8 @@ export const approvalInitialState = {
   approvalTypes: null as Record<string, { name: string; count: string; type: string }> | null,
   loadingApprovalTypes: false,
   loadingApprovalItem: false,
+  /** The tenant has no approval of the id and type the details screen asked for. */
+  approvalItemNotFound: false,
   approvalItem: null as ApprovalRecordLike | null,
   approvalItems: [] as ApprovalRecordLike[],
   approvalItemActionError: null as string | null,
@@ -183,7 +185,14 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   }),
   [Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS]: (state, action) => {
     const { result = [], isLast } = payloadOf(action);
-    return { ...state, refreshingApprovalsList: false, listFailed: false, page: 1, result, last: Boolean(isLast) };
+    return {
+      ...state,
+      refreshingApprovalsList: false,
+      listFailed: false,
+      page: 1,
+      result,
+      last: Boolean(isLast),
+    };
   },
   [Types.TRY_REFRESH_APPROVALS_LIST_FAIL]: (state) => ({ ...state, refreshingApprovalsList: false }),
   [Types.APPROVAL_UPDATE_STATUS]: (state, action) => {
@@ -218,6 +227,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   [Types.GET_APPROVALS_BY_ID_ATTEMPT]: (state) => ({
     ...state,
     loadingApprovalItem: true,
+    approvalItemNotFound: false,
     refreshingApprovalDetails: false,
   }),
   [Types.GET_APPROVALS_BY_ID_SUCCESS]: (state, action) => {
@@ -233,12 +243,14 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     ...state,
     loadingApprovalItem: false,
     approvalItemActionError: payloadOf(action).approvalItemActionError ?? null,
+    approvalItemNotFound: payloadOf(action).notFound === true,
   }),
   [Types.CLEAN_APPROVALS_BY_ID]: (state, action) => ({
     ...state,
     loadingApprovalItem: false,
     refreshingApprovalDetails: false,
     approvalItemActionError: '',
+    approvalItemNotFound: false,
     approvalItem: null,
     approvalItems: state.approvalItems.filter((item) => !sameId(item.id, action.payload)),
   }),
