@@ -66,7 +66,11 @@ const STOPS: ListStop[] = [
     path: 'announcements',
     open: (page, texts) =>
       tap(page, page.getByTestId('dashboard-announcements').getByText(texts.viewAll, { exact: true })),
-    rows: (page) => page.getByTestId(/^announcement-card-/).filter({ visible: true }).first(),
+    rows: (page) =>
+      page
+        .getByTestId(/^announcement-card-/)
+        .filter({ visible: true })
+        .first(),
   },
   {
     name: 'my requests',
