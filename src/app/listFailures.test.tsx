@@ -5,6 +5,7 @@ import { db } from '../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { renderInStack } from '@/app/testing/renderInStack';
+import { MyAttendanceScreen } from '@/features/attendance-records/screens/MyAttendanceScreen';
 import { AnnouncementsScreen } from '@/features/dashboard';
 import { DashboardAnnouncementsList } from '@/features/dashboard/announcements/DashboardAnnouncementsList';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
@@ -20,11 +21,13 @@ import { genericActions } from '@/store/slices/genericSlice';
 interface ListRow {
   /** What the tenant refuses (a text of the list's address). */
   path: string;
-  /** The text the tenant's first row draws once it answers. */
-  rowText: string;
+  /** The text the tenant's first row draws once it answers (or the list's own id). */
+  rowText: string | { testID: string };
   /** The empty state it must not show instead of the failure. */
   emptyText: string;
   render: () => unknown;
+  /** Whose lists they are, when not the manager's. */
+  who?: 'omar';
 }
 
 const only = (name: string, component: ComponentType<any>) => () =>
@@ -79,6 +82,13 @@ const LISTS: Record<string, ListRow> = {
     emptyText: 'No notifications',
     render: only('NotificationsScreen', NotificationsScreen),
   },
+  'My Attendance': {
+    path: 'attendance_records',
+    rowText: { testID: 'my-attendance-list' },
+    who: 'omar',
+    emptyText: 'No attendance',
+    render: only('MyAttendanceScreen', MyAttendanceScreen),
+  },
   'My Tasks': {
     path: 'tasks',
     rowText: 'Created on',
@@ -107,6 +117,10 @@ afterEach(async () => {
 
 describe('a list whose load fails', () => {
   it.each(Object.entries(LISTS))('%s says so instead of its empty state, and loads again', async (_, list) => {
+    if (list.who) {
+      await storeV1Session(SEEDED_SESSIONS[list.who]);
+      await storeV3Session(SEEDED_SESSIONS[list.who].userId);
+    }
     db().tenantConditions.refusal = { status: 500, path: list.path };
     list.render();
     expect(await screen.findByText(TEXTS.en.failed)).toBeOnTheScreen();
@@ -115,7 +129,9 @@ describe('a list whose load fails', () => {
 
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
-    expect((await screen.findAllByText(list.rowText)).length).toBeGreaterThan(0);
+    const { rowText } = list;
+    if (typeof rowText === 'string') expect((await screen.findAllByText(rowText)).length).toBeGreaterThan(0);
+    else expect(await screen.findByTestId(rowText.testID)).toBeOnTheScreen();
     expect(screen.queryByText(TEXTS.en.failed)).toBeNull();
   });
 

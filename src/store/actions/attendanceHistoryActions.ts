@@ -34,6 +34,12 @@ export const getAttendanceHistory =
     // A next page continues the filter on view, once its first page is there.
     const ask = loadMore ? asks.follow(OWN, status) : asks.begin(OWN, status);
     if (!ask) return;
+    // A failed reload of the status on show keeps its rows; one of another status drops them.
+    const failedPage = (error: unknown) => ({
+      error,
+      firstPage: !loadMore,
+      dropRows: !loadMore && !asks.fail(ask),
+    });
     if (loadMore) dispatch(attendanceHistoryActions.loadMoreAttendanceHistory());
     else dispatch(attendanceHistoryActions.attendanceHistoryAttempt({ page }));
     try {
@@ -48,10 +54,10 @@ export const getAttendanceHistory =
             page,
           }),
         );
-      } else dispatch(attendanceHistoryActions.attendanceHistoryFailed({ error: result.error }));
+      } else dispatch(attendanceHistoryActions.attendanceHistoryFailed(failedPage(result.error)));
     } catch (error) {
       if (!asks.isCurrent(ask)) return;
-      dispatch(attendanceHistoryActions.attendanceHistoryFailed({ error: messageOf(error) }));
+      dispatch(attendanceHistoryActions.attendanceHistoryFailed(failedPage(messageOf(error))));
     }
   };
 
