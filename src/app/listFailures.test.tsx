@@ -7,6 +7,7 @@ import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStac
 import { renderInStack } from '@/app/testing/renderInStack';
 import { MyAttendanceScreen } from '@/features/attendance-records/screens/MyAttendanceScreen';
 import { AnnouncementsScreen } from '@/features/dashboard';
+import { Documents } from '@/features/documents-hr-letters/documentsCenter/Documents';
 import { DashboardAnnouncementsList } from '@/features/dashboard/announcements/DashboardAnnouncementsList';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
 import { NotificationsScreen } from '@/features/notifications/screen/NotificationsScreen';
@@ -22,7 +23,7 @@ interface ListRow {
   /** What the tenant refuses (a text of the list's address). */
   path: string;
   /** The text the tenant's first row draws once it answers (or the list's own id). */
-  rowText: string | { testID: string };
+  rowText: string | { testID: string | RegExp };
   /** The empty state it must not show instead of the failure. */
   emptyText: string;
   render: () => unknown;
@@ -89,6 +90,13 @@ const LISTS: Record<string, ListRow> = {
     emptyText: 'No attendance',
     render: only('MyAttendanceScreen', MyAttendanceScreen),
   },
+  'My Documents': {
+    path: 'my_statistics',
+    rowText: { testID: /^documents-category-/ },
+    emptyText: 'No documents',
+    render: () =>
+      renderInStack({ MyDocuments: { component: Documents, initialParams: { type: 'MY_DOCS' } } }),
+  },
   'My Tasks': {
     path: 'tasks',
     rowText: 'Created on',
@@ -116,24 +124,28 @@ afterEach(async () => {
 });
 
 describe('a list whose load fails', () => {
-  it.each(Object.entries(LISTS))('%s says so instead of its empty state, and loads again', async (_, list) => {
-    if (list.who) {
-      await storeV1Session(SEEDED_SESSIONS[list.who]);
-      await storeV3Session(SEEDED_SESSIONS[list.who].userId);
-    }
-    db().tenantConditions.refusal = { status: 500, path: list.path };
-    list.render();
-    expect(await screen.findByText(TEXTS.en.failed)).toBeOnTheScreen();
-    expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
-    expect(screen.queryByText(list.emptyText)).toBeNull();
+  it.each(Object.entries(LISTS))(
+    '%s says so instead of its empty state, and loads again',
+    async (_, list) => {
+      if (list.who) {
+        await storeV1Session(SEEDED_SESSIONS[list.who]);
+        await storeV3Session(SEEDED_SESSIONS[list.who].userId);
+      }
+      db().tenantConditions.refusal = { status: 500, path: list.path };
+      list.render();
+      expect(await screen.findByText(TEXTS.en.failed)).toBeOnTheScreen();
+      expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+      expect(screen.queryByText(list.emptyText)).toBeNull();
 
-    db().tenantConditions.refusal = null;
-    fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
-    const { rowText } = list;
-    if (typeof rowText === 'string') expect((await screen.findAllByText(rowText)).length).toBeGreaterThan(0);
-    else expect(await screen.findByTestId(rowText.testID)).toBeOnTheScreen();
-    expect(screen.queryByText(TEXTS.en.failed)).toBeNull();
-  });
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
+      const { rowText } = list;
+      if (typeof rowText === 'string')
+        expect((await screen.findAllByText(rowText)).length).toBeGreaterThan(0);
+      else expect((await screen.findAllByTestId(rowText.testID)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(TEXTS.en.failed)).toBeNull();
+    },
+  );
 
   it.each(['Salaries', 'My Tasks'])('%s says it in Arabic', async (name) => {
     await translationCatalog.changeLanguage('ar');

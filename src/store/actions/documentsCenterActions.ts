@@ -40,7 +40,9 @@ export const getDocuments =
     const fail = () => {
       // A failed refresh keeps the rows on show, and their paging.
       if (mode === 'REFRESH') asks.fail(ask);
-      dispatch(failed);
+      dispatch(
+        mode === 'LOAD_MORE' ? failed : { ...failed, payload: { ...failed.payload, failedKind: kind } },
+      );
     };
     try {
       const type =

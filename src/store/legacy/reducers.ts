@@ -618,6 +618,8 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
 
 export const documentsCenterInitialState = {
   items: [] as unknown[],
+  /** The kind whose last first-page load failed, if any. */
+  failedKind: null as string | null,
   /** Whose categories `items` are ("MY_DOCS" or "SHARED_DOCS"): a screen draws only its own kind's. */
   kind: null as string | null,
   loading: false,
@@ -640,6 +642,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
       loading: false,
       loadingMore: false,
       isRefreshing: false,
+      failedKind: page === 1 ? null : state.failedKind,
       page,
       items: page === 1 ? items : [...state.items, ...items],
       isLastPage: items.length === 0 ? true : Boolean(isLastPage),
@@ -650,6 +653,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   // for it again (the error text itself is not kept).
   [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state, action) => ({
     ...state,
+    failedKind: (action.payload as { failedKind?: string } | undefined)?.failedKind ?? state.failedKind,
     error: '',
     loading: false,
     loadingMore: false,
@@ -659,6 +663,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   [Types.GET_DOCUMENTS_CENTER_LOADING]: (state, action) => ({
     ...state,
     loading: true,
+    failedKind: null,
     page: documentsPayload(action).page ?? state.page,
     error: '',
     loadingMore: false,
