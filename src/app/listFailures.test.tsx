@@ -11,6 +11,8 @@ import { Documents } from '@/features/documents-hr-letters/documentsCenter/Docum
 import { DashboardAnnouncementsList } from '@/features/dashboard/announcements/DashboardAnnouncementsList';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
 import { NotificationsScreen } from '@/features/notifications/screen/NotificationsScreen';
+import { EmployeesDirectoryContextProvider } from '@/features/profile-directory/directory/EmployeesDirectoryContext';
+import { EmployeesDirectoryScreen } from '@/features/profile-directory/directory/EmployeesDirectoryScreen';
 import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
 import { translationCatalog } from '@/foundation/i18n';
@@ -96,6 +98,12 @@ const LISTS: Record<string, ListRow> = {
     emptyText: 'No documents',
     render: () =>
       renderInStack({ MyDocuments: { component: Documents, initialParams: { type: 'MY_DOCS' } } }),
+  },
+  'Employees Directory': {
+    path: 'employees/directory',
+    rowText: { testID: /^directory-item-/ },
+    emptyText: 'No Results Found',
+    render: () => renderInStack({ EmployeesDirectoryScreen }, { wrapper: EmployeesDirectoryContextProvider }),
   },
   'My Tasks': {
     path: 'tasks',
