@@ -15,6 +15,8 @@ import { EmployeesDirectoryContextProvider } from '@/features/profile-directory/
 import { EmployeesDirectoryScreen } from '@/features/profile-directory/directory/EmployeesDirectoryScreen';
 import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
+import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
+import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
 import { translationCatalog } from '@/foundation/i18n';
 import { appStore } from '@/store';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
@@ -104,6 +106,13 @@ const LISTS: Record<string, ListRow> = {
     rowText: { testID: /^directory-item-/ },
     emptyText: 'No Results Found',
     render: () => renderInStack({ EmployeesDirectoryScreen }, { wrapper: EmployeesDirectoryContextProvider }),
+  },
+  Timesheets: {
+    path: 'timesheet',
+    rowText: { testID: 'timesheet-row' },
+    emptyText: 'No timesheets',
+    who: 'omar',
+    render: () => renderInStack({ TimesheetTransactionsScreen }, { wrapper: TimesheetsContextProvider }),
   },
   'My Tasks': {
     path: 'tasks',
