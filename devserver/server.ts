@@ -41,6 +41,10 @@ const dropConnectionOnNetworkError: express.RequestHandler = (_req, res, next) =
   next();
 };
 
+/** A browser's navigation to an address (not a script, style or picture it loads). */
+const wantsPage = (req: express.Request): boolean =>
+  req.get('sec-fetch-dest') === 'document' || (req.get('accept') ?? '').includes('text/html');
+
 export const startDevServer = async (options: DevServerOptions = {}): Promise<RunningDevServer> => {
   const app = express();
   app.disable('x-powered-by');
@@ -52,8 +56,15 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<Ru
     // The build is sent compressed, as any production host sends it.
     app.use(compression());
     app.use(express.static(staticDir, { index: 'index.html' }));
-    // Client-side routes fall back to the single page; API roots never do.
-    app.get(/^\/(?!central|tenant|attendance|__devserver)(?!.*\.[a-z0-9]+$).*/i, (_req, res) => {
+    // Client-side routes fall back to the single page; API roots never do. An address that looks
+    // like a file (its last segment holds a dot, as a record id "1.5" does) is the page too when
+    // the browser asks for a page, and stays a 404 for a missing script or picture.
+    app.get(/^\/(?!central|tenant|attendance|__devserver).*/i, (req, res, next) => {
+      const looksLikeFile = /\.[a-z0-9]+$/i.test(req.path);
+      if (looksLikeFile && !wantsPage(req)) {
+        next();
+        return;
+      }
       res.sendFile(path.join(staticDir, 'index.html'));
     });
   }

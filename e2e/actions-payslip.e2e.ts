@@ -32,12 +32,12 @@ test('the payslip notification opens its payslip; a payslip the tenant lacks is 
   await text(page, 'Housing Allowance').filter({ visible: true }).first().waitFor();
   assert.deepEqual(asked, ['706']);
 
-  // The same notice once its payslip is gone from the tenant: the screen says it could not load it.
+  // The same notice once its payslip is gone from the tenant: the screen says it is not found.
   await page.goBack();
   await notice.waitFor();
   db().salaries.salaries = db().salaries.salaries.filter((salary) => salary.id !== 706);
   await tap(page, notice.getByText('Your November payslip is ready', { exact: true }));
-  await text(page, 'Something went wrong!').filter({ visible: true }).first().waitFor();
+  await text(page, 'Page not found').filter({ visible: true }).first().waitFor();
   assert.equal(await text(page, 'Housing Allowance').filter({ visible: true }).count(), 0);
   await finish('actions-payslip-notification');
 });

@@ -9,10 +9,13 @@ import { startDevServer, type RunningDevServer } from '../server';
 // The real HTTP server the browser talks to, asked over a raw socket (the in-process request
 // mocks of the other tests see only http and fetch calls).
 
-const rawGet = (port: number, path: string): Promise<string> =>
+const rawGet = (port: number, address: string, headers: Record<string, string> = {}): Promise<string> =>
   new Promise((resolve, reject) => {
+    const extra = Object.entries(headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
     const socket = net.connect(port, '127.0.0.1', () => {
-      socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      socket.write(`GET ${address} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extra}Connection: close\r\n\r\n`);
     });
     let answer = '';
     socket.setEncoding('utf8');
@@ -40,9 +43,10 @@ describe('the local tenant over HTTP', () => {
   });
 });
 
-describe('the demo build served beside the tenant', () => {
+describe('the web build served beside the tenant', () => {
   let server: RunningDevServer;
   let build: string;
+  const PAGE = { accept: 'text/html,application/xhtml+xml', 'sec-fetch-dest': 'document' };
 
   beforeAll(async () => {
     build = fs.mkdtempSync(path.join(os.tmpdir(), 'olvo-build-'));
@@ -68,7 +72,20 @@ describe('the demo build served beside the tenant', () => {
     expect(answer).not.toContain('Olvo app');
   });
 
-  it('still answers the app’s own addresses with the app', async () => {
-    expect(await rawGet(server.port, '/AppStack/MainBottomTabs')).toContain('<title>Olvo app</title>');
+  it.each([
+    '/AppStack/MainBottomTabs',
+    '/AppStack/SalariesStack/SalaryDetailsScreen/1.5',
+    '/AppStack/SalariesStack/SalaryDetailsScreen/600',
+    '/AppStack/ApprovalsStack/ApprovalDetailsscreen/101/NotAType',
+  ])('answers the page at %s with the app', async (address) => {
+    const answer = await rawGet(server.port, address, PAGE);
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer).toContain('<title>Olvo app</title>');
+  });
+
+  it('answers a missing script with 404, not the page', async () => {
+    expect(await rawGet(server.port, '/_expo/static/js/missing.js', { accept: '*/*' })).toMatch(
+      /^HTTP\/1\.1 404 /,
+    );
   });
 });

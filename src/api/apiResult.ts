@@ -8,6 +8,8 @@ export interface ApiErrorResult {
   error: string | null;
   /** The question the server asks before it files a time-off request. */
   confirmMessage?: string | null;
+  /** The tenant answered that the record asked for does not exist (404). */
+  notFound?: true;
 }
 
 /** Success: the transformed answer's fields beside `kind`. */

@@ -9,6 +9,7 @@ import {
   handleErrorMsg,
   handleHttpErrorApi,
   handleHttpErrorApiV3,
+  notFoundOf,
 } from './errorMappers';
 import { createNetworkErrorRecord } from './networkError';
 import { getApiPaginationResponse } from './pagination';
@@ -103,6 +104,20 @@ describe('v1 mapping', () => {
     expect(handleErrorMsg(answered(422, { errors: ['Too late'] }))).toBe('Too late');
     expect(handleErrorMsg(answered(403, { errors: 'x' }))).toBeNull();
     expect(handleErrorMsg(createNetworkErrorRecord())).toBe(OFFLINE);
+  });
+});
+
+describe('a record the tenant does not have', () => {
+  it.each([
+    [404, { notFound: true }],
+    [500, {}],
+    [422, {}],
+  ])('a %s adds %j to the failure of a record’s read', (status, added) => {
+    expect(notFoundOf(answered(status, {}))).toEqual(added);
+  });
+
+  it('a failure without an answer is no "not found"', () => {
+    expect(notFoundOf(createNetworkErrorRecord())).toEqual({});
   });
 });
 

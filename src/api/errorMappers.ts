@@ -103,6 +103,13 @@ export const failureTextOf = (failure: unknown): string => {
   }
 };
 
+/**
+ * What a record's read adds to its failure when the tenant has no such record (404), so its
+ * screen says "not found" instead of a failure.
+ */
+export const notFoundOf = (failure: unknown): { notFound?: true } =>
+  statusOf(failure) === ApiResponseStatus.NotFound ? { notFound: true } : {};
+
 /** The display text of a v1 failure: the server's own words where it sent some. */
 export const getErrorMessage = (failure: unknown): string => failureTextOf(failure);
 

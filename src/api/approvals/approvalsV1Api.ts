@@ -12,7 +12,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getClockingOptionsApi } from '../clocking';
-import { getErrorMessage, handleHttpErrorApi } from '../errorMappers';
+import { getErrorMessage, handleHttpErrorApi, notFoundOf } from '../errorMappers';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 
@@ -67,11 +67,6 @@ const somethingWentWrong = (): ApiErrorResult => ({
 });
 
 /** The failure's own words: the transport's description, or the client's no-connection text. */
-const ownMessageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : String(failure);
-};
-
 const labelOf = (key: string, fallback: string): string => {
   const text = translate(key);
   return text && text !== key ? text : fallback;
@@ -239,7 +234,8 @@ export const getApprovalItemByIdApi = async (
     const item = await buildDetails((isRecord(data) ? data : {}) as RawRecord, type);
     return { kind: ResponseKind.OK, item };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: ownMessageOf(error) };
+    // The tenant's own words, and whether it has the record at all; never the HTTP client's sentence.
+    return { ...handleHttpErrorApi(error), kind: ResponseKind.ERROR, ...notFoundOf(error) };
   }
 };
 

@@ -4,7 +4,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 
@@ -71,7 +71,7 @@ export const getApprovalTransactionItemByIdV3Api = async (
     const item = isRecord(data) ? detailsTransformOf(type)?.(data as RawRecord) : undefined;
     return { kind: ResponseKind.OK, item };
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return { ...handleHttpErrorApiV3(error), ...notFoundOf(error) };
   }
 };
 

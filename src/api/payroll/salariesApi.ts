@@ -1,9 +1,10 @@
 import { ResponseKind, SortDirection } from '@/foundation/constants/enums';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 import { addLocaleParam, addSortByQueryParam } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 import { handleSalariesResponse, handleSalaryDetailsResponse } from './salaryRecords';
@@ -17,14 +18,9 @@ import type {
 const SALARIES = `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/salaries`;
 // The status id titled "sent_to_employee": only batches sent to the employee are payslips.
 const SENT_TO_EMPLOYEE = 10;
-const WHOLE_NUMBER = /^\d+$/;
-
-/** The payslip id as one path segment, or null when it is not a whole number. */
-export const salaryPathSegment = (salaryId: unknown): string | null => {
-  const text =
-    typeof salaryId === 'number' ? String(salaryId) : typeof salaryId === 'string' ? salaryId.trim() : '';
-  return WHOLE_NUMBER.test(text) ? encodeURIComponent(String(Number(text))) : null;
-};
+/** The payslip id as one path segment, or null when it is not a safe whole number. */
+export const salaryPathSegment = (salaryId: unknown): string | null =>
+  isWholeNumberText(salaryId) ? String(Number(String(salaryId).trim())) : null;
 
 const monthFilterQuery = (filter: SalariesMonthsFilter | null | undefined): string[] => {
   if (!filter?.fromDate || !filter.toDate) return [];
@@ -75,7 +71,7 @@ export const getSalaryDetailsV3Api = async (
     const { data } = await apiClientV3.get<unknown>(`${SALARIES}/${segment}${query}`);
     return { kind: ResponseKind.OK, details: handleSalaryDetailsResponse(data) };
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return { ...handleHttpErrorApiV3(error), ...notFoundOf(error) };
   }
 };
 

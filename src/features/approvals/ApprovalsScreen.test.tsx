@@ -93,6 +93,19 @@ describe('first type', () => {
   });
 });
 
+describe('a list that fails to load', () => {
+  it('says so instead of "No approvals" and loads again on Try again', async () => {
+    db().tenantConditions.refusal = { status: 500, path: 'approvals?statuses' };
+    await open();
+    expect(screen.getAllByText('Something went wrong!').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No approvals')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getAllByText('Annual Leave').length).toBeGreaterThan(0);
+  });
+});
+
 describe('list', () => {
   it('the end of a last page asks nothing; a tick disables the inline buttons', async () => {
     const { store } = await open();

@@ -123,7 +123,7 @@ describe('the requests screen', () => {
     appStore.dispatch(updateNotificationFilterType(Kind.Loan));
     db().tenantConditions.outageMessage = 'Down';
     renderRequests();
-    await screen.findByText('No transactions');
+    await screen.findByText('Something went wrong!');
     expect(appStore.getState().myTransactions.transactionListType).toBe(Kind.TimeOff);
   });
 });

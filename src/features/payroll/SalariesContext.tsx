@@ -18,6 +18,8 @@ export interface SalariesContextValue {
   salaryDetails: SalaryDetailsRecord | null;
   /** The payslip id (as its path segment) the held details belong to; null after a failed load. */
   detailsSalaryId: string | null;
+  /** The tenant has no payslip of the id asked for last (or the id names none). */
+  detailsNotFound: boolean;
   loading: boolean;
   downloadingSalary: boolean;
   fetchSalaryDetails: (salaryId: unknown, mode: DisplayCurrencyMode) => void;
@@ -34,6 +36,7 @@ const noop = () => undefined;
 const OUTSIDE: SalariesContextValue = {
   salaryDetails: null,
   detailsSalaryId: null,
+  detailsNotFound: false,
   loading: false,
   downloadingSalary: false,
   fetchSalaryDetails: noop,
@@ -54,6 +57,7 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
   const isMultiCurrencyEnabled = useIsMultiCurrenncyEnabledForBranch() === true;
   const [salaryDetails, setSalaryDetails] = useState<SalaryDetailsRecord | null>(null);
   const [detailsSalaryId, setDetailsSalaryId] = useState<string | null>(null);
+  const [detailsNotFound, setDetailsNotFound] = useState(false);
   const [loading, setLoading] = useState(true);
   const [downloadingSalary, setDownloadingSalary] = useState(false);
   const [salariesBreakdownSection, setSections] = useState<SalaryBreakdownSection[]>([]);
@@ -74,6 +78,9 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
           // The screen must not show another payslip's details under this id.
           setDetailsSalaryId(null);
         }
+        setDetailsNotFound(
+          salaryPathSegment(salaryId) === null || (!isOkResult(result) && result.notFound === true),
+        );
         setLoading(false);
       });
     },
@@ -109,6 +116,7 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
     () => ({
       salaryDetails,
       detailsSalaryId,
+      detailsNotFound,
       loading,
       downloadingSalary,
       fetchSalaryDetails,
@@ -122,6 +130,7 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
     [
       salaryDetails,
       detailsSalaryId,
+      detailsNotFound,
       loading,
       downloadingSalary,
       fetchSalaryDetails,

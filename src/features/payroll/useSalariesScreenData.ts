@@ -19,6 +19,7 @@ export const useSalariesScreenData = () => {
   const isMultiCurrencyEnabled = useIsMultiCurrenncyEnabledForBranch() === true;
   const [salaries, setSalaries] = useState<SalaryListRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
@@ -34,7 +35,6 @@ export const useSalariesScreenData = () => {
   const loadFirstPage = useCallback(
     (asRefresh: boolean) => {
       const ask = pages.begin({ salariesMonthsFilter, mode });
-      pageRef.current = 1;
       // This load replaces any under way, a next page included.
       loadingMoreRef.current = false;
       setLoadingMore(false);
@@ -44,9 +44,16 @@ export const useSalariesScreenData = () => {
         if (!asks.isCurrent(ask)) return;
         if (isOkResult(result)) {
           asks.settle(ask);
+          pageRef.current = 1;
           setSalaries(result.items);
           setIsLastPage(result.isLastPage);
+        } else if (!asks.fail(ask)) {
+          // A failed load of another query drops the rows of the one before; a failed reload of
+          // the same query keeps its rows and their paging.
+          pageRef.current = 1;
+          setSalaries([]);
         }
+        setFailed(!isOkResult(result));
         setRefreshing(false);
         setLoading(false);
       });
@@ -59,6 +66,7 @@ export const useSalariesScreenData = () => {
   useEffect(() => loadFirstPage(false), [loadFirstPage]);
 
   const onRefresh = useCallback(() => loadFirstPage(true), [loadFirstPage]);
+  const retry = useCallback(() => loadFirstPage(false), [loadFirstPage]);
 
   const handleLoadMore = useCallback(() => {
     if (loadingMoreRef.current || isLastPage) return;
@@ -92,6 +100,7 @@ export const useSalariesScreenData = () => {
   return {
     salaries,
     loading,
+    failed,
     refreshing,
     loadingMore,
     isLastPage,
@@ -99,6 +108,7 @@ export const useSalariesScreenData = () => {
     selectedCurrency,
     isMultiCurrencyEnabled,
     onRefresh,
+    retry,
     handleLoadMore,
     filterByMonthRange,
     chooseCurrency,

@@ -23,6 +23,7 @@ export const useSalaryInAdvanceApprovals = (history: boolean, override: boolean)
   return {
     inAdvanceSalaryApprovals: query.data?.pages.flatMap((page) => page.approvals) ?? [],
     isLoading: query.isLoading,
+    isError: query.isError,
     isRefetching: query.isRefetching,
     isFetchingNextPage: query.isFetchingNextPage,
     refetch: query.refetch,
@@ -76,6 +77,7 @@ export const useInAdvanceSalaryBatchApprovalDetails = (approvalId: number | stri
   return {
     details: query.data?.details ?? null,
     refetch: query.refetch,
+    isError: query.isError,
     isRefetching: query.isRefetching,
     isLoading: query.isLoading,
   };

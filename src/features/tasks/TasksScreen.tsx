@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TaskItem } from '@/api/tasks';
 import {
+  ListLoadFailed,
+  listShows,
   OlvoLoadingMore,
   OlvoRefreshControl,
   OlvoScreen,
@@ -30,6 +32,7 @@ export function TasksScreen() {
   const {
     result,
     loading,
+    failed,
     refreshing,
     page,
     isLastPage,
@@ -47,6 +50,13 @@ export function TasksScreen() {
     );
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
+
+  const retry = () => {
+    void dispatch(
+      TaskActions.getTasksListAction(1, false, false, TaskActions.switchSegmentValueToTasksFilter(tasksFilter)),
+    );
+  };
+  const shows = listShows({ count: result.length, loading, failed });
 
   const onRefresh = () => {
     void dispatch(
@@ -108,11 +118,13 @@ export function TasksScreen() {
           containerStyle={styles.segment}
         />
       </View>
-      {loading ? (
+      {shows === 'loading' ? (
         <View style={styles.body}>
           <SkeletonListLoader typeOfList="salaries" numberOfItems={5} />
         </View>
-      ) : result.length > 0 ? (
+      ) : shows === 'failed' ? (
+        <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} />
+      ) : shows === 'rows' ? (
         <FlatList
           ref={listRef}
           testID="tasks-list"

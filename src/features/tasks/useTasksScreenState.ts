@@ -11,7 +11,7 @@ import * as TaskActions from '@/store/actions/taskActions';
 /** The list screen's view of the task slice; it loads all tasks on opening and empties the list on closing. */
 export const useTasksScreenState = () => {
   const dispatch = useOlvoDispatch();
-  const { result, loading, refreshing, page, isLastPage, loadingMore, tasksFilter } = useAppSelector(
+  const { result, loading, failed, refreshing, page, isLastPage, loadingMore, tasksFilter } = useAppSelector(
     (state) => state.task,
   );
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
@@ -29,6 +29,7 @@ export const useTasksScreenState = () => {
   return {
     result,
     loading,
+    failed,
     refreshing,
     page,
     isLastPage,

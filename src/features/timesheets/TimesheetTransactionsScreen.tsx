@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimesheetTransactionItem } from '@/api/timesheets';
 import {
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -29,8 +31,13 @@ export function TimesheetTransactionsScreen() {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoInsets();
   const { timesheetIdRef } = useTimesheetsContext();
-  const { timesheetTransactions, isLoading, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
+  const { timesheetTransactions, isLoading, error, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
     useTimesheetTransactions();
+  const shows = listShows({
+    count: timesheetTransactions.length,
+    loading: isLoading,
+    failed: error !== null,
+  });
   // The indicator follows the pull's own refetch, not a further page loading meanwhile.
   const [refreshing, setRefreshing] = useState(false);
 
@@ -68,11 +75,13 @@ export function TimesheetTransactionsScreen() {
       <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
         {translate('timesheets.timesheets')}
       </OlvoText>
-      {isLoading ? (
+      {shows === 'loading' ? (
         <View style={styles.body}>
           <SkeletonListLoader typeOfList="general" numberOfItems={5} />
         </View>
-      ) : timesheetTransactions.length > 0 ? (
+      ) : shows === 'failed' ? (
+        <ListLoadFailed onRetry={() => void refetch()} style={{ marginBottom: bottomInset }} />
+      ) : shows === 'rows' ? (
         <FlatList
           testID="timesheets-list"
           data={timesheetTransactions}

@@ -30,6 +30,7 @@ export const useTimesheetApprovals = (history: boolean, override: boolean) => {
   return {
     timesheetApprovals,
     isLoading: query.isLoading,
+    isError: query.isError,
     isRefetching: query.isRefetching,
     isFetchingNextPage: query.isFetchingNextPage,
     refetch: query.refetch,

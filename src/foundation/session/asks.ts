@@ -24,7 +24,11 @@ export interface Ask {
 const current = new Map<string, Ask>();
 // Asks whose first answer has landed: next pages and reloads may continue them.
 const settled = new WeakSet<Ask>();
+// The landed ask a reload of the same list replaced: the rows on show still belong to it.
+const reloaded = new WeakMap<Ask, Ask>();
 let serial = 0;
+
+const isCurrent = (ask: Ask): boolean => ask.session === mark && current.get(ask.channel) === ask;
 
 const keyOf = (what: unknown): string => (typeof what === 'string' ? what : JSON.stringify(what ?? ''));
 
@@ -33,6 +37,10 @@ export const asks = {
   begin(channel: string, what?: unknown): Ask {
     serial += 1;
     const ask: Ask = { channel, what: keyOf(what), serial, session: mark };
+    const before = current.get(channel);
+    // A reload begun over another reload still under way continues the list that one would replace.
+    const landed = before && (settled.has(before) ? before : reloaded.get(before));
+    if (landed && landed.session === mark && landed.what === ask.what) reloaded.set(ask, landed);
     current.set(channel, ask);
     return ask;
   },
@@ -55,9 +63,17 @@ export const asks = {
   settle(ask: Ask): void {
     settled.add(ask);
   },
-  isCurrent(ask: Ask): boolean {
-    return ask.session === mark && current.get(ask.channel) === ask;
+  /**
+   * The ask's load failed. When it was a reload of the list on show, the channel goes back to the
+   * ask whose rows are still shown, so a next page can continue them; that ask is returned.
+   */
+  fail(ask: Ask): Ask | null {
+    const landed = reloaded.get(ask);
+    if (!landed || !isCurrent(ask)) return null;
+    current.set(ask.channel, landed);
+    return landed;
   },
+  isCurrent,
   /**
    * The screen that asked has closed: the channel's answers still under way are dropped. With
    * `what`, only an ask for that (a screen closing after the next one opened leaves its ask alone).

@@ -30,16 +30,21 @@ export const getAnnouncementList =
     if (!ask && !asks.waiting(channel)) ask = asks.begin(channel);
     if (!ask) return;
     const current = ask;
+    const failed = (error: unknown) => {
+      // A failed reload of the list on show leaves its rows and their paging.
+      if (!loadMore) asks.fail(current);
+      dispatch({ type: Types.ANNOUNCEMENT_FAILED, error, payload: { forDashboard, firstPage: !loadMore } });
+    };
     try {
       dispatch({
         type: loadMore ? Types.ANNOUNCEMENT_LOAD_MORE : Types.ANNOUNCEMENT_ATTEMPT,
-        payload: { page },
+        payload: { page, forDashboard },
       });
       const { getAnnouncementListApi } = await api();
       const result = await getAnnouncementListApi(page);
       if (!asks.isCurrent(current)) return;
       if (result.kind !== ResponseKind.OK) {
-        dispatch({ type: Types.ANNOUNCEMENT_FAILED, error: result.error });
+        failed(result.error);
         return;
       }
       asks.settle(current);
@@ -55,7 +60,7 @@ export const getAnnouncementList =
         });
       }
     } catch (failure) {
-      if (asks.isCurrent(current)) dispatch({ type: Types.ANNOUNCEMENT_FAILED, error: messageOf(failure) });
+      if (asks.isCurrent(current)) failed(messageOf(failure));
     }
   };
 

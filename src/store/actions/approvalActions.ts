@@ -127,6 +127,8 @@ export const getApprovalTransactionsByType =
     // A next page continues the list on view, once its first page is there.
     const ask = nextPage ? asks.follow(LIST, what) : asks.begin(LIST, what);
     if (!ask) return;
+    // A failed reload of the type on show keeps its rows; one of another type drops them.
+    const failedPage = () => ({ firstPage: !nextPage, dropRows: !nextPage && !asks.fail(ask) });
     dispatch({
       type: nextPage ? Types.APPROVALS_LOAD_MORE : Types.APPROVALS_ATTEMPT,
       payload: { page, type },
@@ -142,10 +144,11 @@ export const getApprovalTransactionsByType =
         });
         onDone?.();
       } else {
-        dispatch({ type: Types.APPROVALS_FAILED, error: result.error });
+        dispatch({ type: Types.APPROVALS_FAILED, error: result.error, payload: failedPage() });
       }
     } catch (failure) {
-      if (asks.isCurrent(ask)) dispatch({ type: Types.APPROVALS_FAILED, error: errorText(failure) });
+      if (asks.isCurrent(ask))
+        dispatch({ type: Types.APPROVALS_FAILED, error: errorText(failure), payload: failedPage() });
     }
   };
 
@@ -165,10 +168,14 @@ export const refreshApprovalList =
           payload: { result: result.approvals, isLast: result.isLastPage, type },
         });
       } else {
+        // The rows on show stay, and their paging goes on from where it was.
+        asks.fail(ask);
         dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
       }
     } catch {
-      if (asks.isCurrent(ask)) dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
+      if (!asks.isCurrent(ask)) return;
+      asks.fail(ask);
+      dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
     }
   };
 
@@ -248,7 +255,7 @@ const fetchApprovalItem = async (
     } else {
       dispatch({
         type: Types.GET_APPROVALS_BY_ID_FAILED,
-        payload: { approvalItemActionError: result.error },
+        payload: { approvalItemActionError: result.error, notFound: result.notFound === true },
       });
     }
   } catch (failure) {

@@ -28,13 +28,19 @@ export const getApprovalTransactionsHistory =
     const ask = nextPage ? asks.follow(HISTORY, { type, override }) : asks.begin(HISTORY, { type, override });
     if (!ask) return;
     const token = ask.serial;
+    // A failed reload of the type on show keeps its rows and the load they came from; one of
+    // another type drops them.
+    const failedPage = () => {
+      const kept = nextPage ? null : asks.fail(ask);
+      return { token, firstPage: !nextPage, dropRows: !nextPage && !kept, restored: kept?.serial };
+    };
     if (nextPage) dispatch(actions.loadMoreApprovalsHistory({ page, token }));
     else dispatch(actions.fetchApprovalsHistory({ page, token }));
     try {
       const result = await loadHistoryPage(page, type, override);
       if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
-        dispatch(actions.fetchApprovalsHistoryFail({ token }));
+        dispatch(actions.fetchApprovalsHistoryFail(failedPage()));
         return;
       }
       if (!nextPage) asks.settle(ask);
@@ -49,7 +55,7 @@ export const getApprovalTransactionsHistory =
       );
       if (current) onDone?.();
     } catch {
-      if (asks.isCurrent(ask)) dispatch(actions.fetchApprovalsHistoryFail({ token }));
+      if (asks.isCurrent(ask)) dispatch(actions.fetchApprovalsHistoryFail(failedPage()));
     }
   };
 
@@ -59,6 +65,9 @@ export const refreshApprovalsHistory =
     const override = getState().approval.isOverride === true;
     const ask = asks.begin(HISTORY, { type, override });
     const token = ask.serial;
+    // The rows on show stay, and a next page continues the load they came from.
+    const failed = () =>
+      dispatch(actions.tryRefreshApprovalsHistoryListFail({ token, restored: asks.fail(ask)?.serial }));
     dispatch(actions.tryRefreshApprovalsHistoryList({ token }));
     try {
       const result = await loadHistoryPage(1, type, override);
@@ -72,9 +81,9 @@ export const refreshApprovalsHistory =
             token,
           }),
         );
-      } else dispatch(actions.tryRefreshApprovalsHistoryListFail({ token }));
+      } else failed();
     } catch {
-      if (asks.isCurrent(ask)) dispatch(actions.tryRefreshApprovalsHistoryListFail({ token }));
+      if (asks.isCurrent(ask)) failed();
     }
   };
 

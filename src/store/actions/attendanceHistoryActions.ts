@@ -34,6 +34,12 @@ export const getAttendanceHistory =
     // A next page continues the filter on view, once its first page is there.
     const ask = loadMore ? asks.follow(OWN, status) : asks.begin(OWN, status);
     if (!ask) return;
+    // A failed reload of the status on show keeps its rows; one of another status drops them.
+    const failedPage = (error: unknown) => ({
+      error,
+      firstPage: !loadMore,
+      dropRows: !loadMore && !asks.fail(ask),
+    });
     if (loadMore) dispatch(attendanceHistoryActions.loadMoreAttendanceHistory());
     else dispatch(attendanceHistoryActions.attendanceHistoryAttempt({ page }));
     try {
@@ -48,10 +54,10 @@ export const getAttendanceHistory =
             page,
           }),
         );
-      } else dispatch(attendanceHistoryActions.attendanceHistoryFailed({ error: result.error }));
+      } else dispatch(attendanceHistoryActions.attendanceHistoryFailed(failedPage(result.error)));
     } catch (error) {
       if (!asks.isCurrent(ask)) return;
-      dispatch(attendanceHistoryActions.attendanceHistoryFailed({ error: messageOf(error) }));
+      dispatch(attendanceHistoryActions.attendanceHistoryFailed(failedPage(messageOf(error))));
     }
   };
 
@@ -77,9 +83,15 @@ export const refreshGetAttendanceHistory =
             isLastPage: result.isLastPage,
           }),
         );
-      } else dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      } else {
+        // The rows on show stay, and their paging goes on from where it was.
+        asks.fail(ask);
+        dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      }
     } catch {
-      if (asks.isCurrent(ask)) dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      if (!asks.isCurrent(ask)) return;
+      asks.fail(ask);
+      dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
     }
   };
 
@@ -122,8 +134,12 @@ export const refreshGetSubordinatesAttendanceHistory =
           type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS,
           payload: { items: result.items, page: 1, isLastPage: result.isLastPage },
         });
-      } else dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      } else {
+        asks.fail(ask);
+        dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      }
     } catch {
+      asks.fail(ask);
       if (ask.session === sessionMark.current())
         dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
     }

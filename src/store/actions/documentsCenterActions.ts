@@ -37,6 +37,13 @@ export const getDocuments =
       type: Types.RESET_DOCUMENTS_CENTER_ERROR,
       payload: { page: mode === 'LOAD_MORE' ? Math.max(1, page - 1) : undefined },
     };
+    const fail = () => {
+      // A failed refresh keeps the rows on show, and their paging.
+      if (mode === 'REFRESH') asks.fail(ask);
+      dispatch(
+        mode === 'LOAD_MORE' ? failed : { ...failed, payload: { ...failed.payload, failedKind: kind } },
+      );
+    };
     try {
       const type =
         mode === 'LOAD'
@@ -48,7 +55,7 @@ export const getDocuments =
       const result = await getDocumentsCenterApi(page, kind);
       if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
-        dispatch(failed);
+        fail();
         return;
       }
       if (page === 1) asks.settle(ask);
@@ -57,6 +64,6 @@ export const getDocuments =
         payload: { items: result.items, isLastPage: result.isLastPage, page, kind },
       });
     } catch {
-      if (asks.isCurrent(ask)) dispatch(failed);
+      if (asks.isCurrent(ask)) fail();
     }
   };

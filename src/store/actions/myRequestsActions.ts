@@ -139,6 +139,9 @@ export const getTransactionsRequests =
     if (!ask && !asks.waiting(channel)) ask = asks.begin(channel, { kind, direction });
     if (!ask) return;
     const isCurrent = () => asks.isCurrent(ask);
+    // A failed reload of the same list keeps its rows and their paging; one of another kind drops
+    // the rows of the kind before.
+    const failedPage = () => ({ firstPage: !loadMore, dropRows: !loadMore && !asks.fail(ask) });
     const types = secondary
       ? {
           pending: loadMore
@@ -164,10 +167,10 @@ export const getTransactionsRequests =
         });
         onSuccess?.();
       } else {
-        dispatch({ type: types.fail });
+        dispatch({ type: types.fail, payload: failedPage() });
       }
     } catch (failure) {
-      if (isCurrent()) dispatch({ type: types.fail, error: failureTextOf(failure) });
+      if (isCurrent()) dispatch({ type: types.fail, error: failureTextOf(failure), payload: failedPage() });
     }
   };
 
@@ -205,9 +208,12 @@ export const refreshTransactions =
           payload: { result: result.transactions, isLast: result.isLastPage },
         });
       } else {
+        // The rows on show stay, and so does their paging.
+        asks.fail(ask);
         dispatch({ type: types.fail });
       }
     } catch {
+      asks.fail(ask);
       if (ask.session === sessionMark.current()) dispatch({ type: types.fail });
     }
   };

@@ -46,12 +46,24 @@ describe('the tasks list', () => {
     expect(task().tasksFilter).toBe(3);
   });
 
-  it('keeps the old rows under a new segment whose first page failed', async () => {
+  it('a new segment whose first page failed shows no rows of the segment before and reads as failed', async () => {
+    await store.dispatch(getTasksListAction(1));
+    db().tenantConditions.outageMessage = 'Down for maintenance';
+    await store.dispatch(getTasksListAction(1, false, false, 'pending'));
+    expect(task()).toMatchObject({
+      tasksFilter: true,
+      loading: false,
+      failed: true,
+      error: 'Down for maintenance',
+    });
+    expect(ids()).toEqual([]);
+  });
+
+  it('a failed reload of the same segment keeps its rows', async () => {
     await store.dispatch(getTasksListAction(1));
     const before = ids();
     db().tenantConditions.outageMessage = 'Down for maintenance';
-    await store.dispatch(getTasksListAction(1, false, false, 'pending'));
-    expect(task()).toMatchObject({ tasksFilter: true, loading: false, error: 'Down for maintenance' });
+    await store.dispatch(getTasksListAction(1, true));
     expect(ids()).toEqual(before);
   });
 

@@ -46,6 +46,16 @@ export const getTasksListAction =
     if (!load && !asks.waiting(LIST)) load = asks.begin(LIST, filter ?? 'all');
     if (!load) return;
     const ask = load;
+    const failed = (error: string | null | undefined) => {
+      // A failed reload of the same list keeps its rows and their paging; one of another
+      // segment drops the rows of the segment before.
+      const kept = isLoadMore ? null : asks.fail(ask);
+      dispatch({
+        type: Types.TASKS_FAILED,
+        error,
+        payload: { firstPage: !isLoadMore, dropRows: !isLoadMore && !kept },
+      });
+    };
     try {
       dispatchFirstTasksActions(dispatch, page, isRefresh, isLoadMore, filter);
       const result = await getTasksListV3Api(page, filter);
@@ -57,10 +67,10 @@ export const getTasksListAction =
           payload: { page, isLastPage: result.isLastPage, result: result.tasks },
         });
       } else {
-        dispatch({ type: Types.TASKS_FAILED, error: result.error });
+        failed(result.error);
       }
     } catch (error) {
-      if (asks.isCurrent(ask)) dispatch({ type: Types.TASKS_FAILED, error: (error as Error)?.message });
+      if (asks.isCurrent(ask)) failed((error as Error)?.message);
     }
   };
 

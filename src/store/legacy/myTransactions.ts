@@ -21,6 +21,9 @@ export const myTransactionsInitialState = {
   loading: false,
   loadingSecondaryTab: false,
   error: null as string | null,
+  /** The last first-page load of each list failed. */
+  failed: false,
+  failedSecondaryTab: false,
   page: 1,
   pageSecondaryTab: 1,
   loadingMore: false,
@@ -61,6 +64,7 @@ const primaryList: Handlers = {
     loading: true,
     page: payloadOf(action).page ?? 1,
     error: null,
+    failed: false,
     loadingMore: false,
   }),
   [Types.LOAD_MORE_REQUESTS]: (state, action) => ({
@@ -80,17 +84,21 @@ const primaryList: Handlers = {
       isLastPage: isLast(action),
     };
   },
+  // `dropRows`: the failed first page was of another kind than the rows on show.
   [Types.FETCH_MY_REQUESTS_FAIL]: (state, action) => ({
     ...state,
     loading: false,
     error: errorText(action),
     loadingMore: false,
     isLastPage: true,
+    ...(payloadOf(action).firstPage ? { failed: true } : {}),
+    ...(payloadOf(action).dropRows ? { result: [] } : {}),
   }),
   // A refresh drops a next page under way.
   [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({ ...state, refreshing: true, loadingMore: false }),
   [Types.REFRESH_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
+    failed: false,
     page: 1,
     result: records(action),
     refreshing: false,
@@ -105,6 +113,7 @@ const secondaryTab: Handlers = {
     loadingSecondaryTab: true,
     pageSecondaryTab: payloadOf(action).page ?? 1,
     error: null,
+    failedSecondaryTab: false,
     loadingMoreSecondaryTab: false,
   }),
   [Types.LOAD_SECONDARY_TAB_MORE_REQUESTS]: (state, action) => ({
@@ -130,6 +139,8 @@ const secondaryTab: Handlers = {
     error: errorText(action),
     loadingMoreSecondaryTab: false,
     isLastPageSecondaryTab: true,
+    ...(payloadOf(action).firstPage ? { failedSecondaryTab: true } : {}),
+    ...(payloadOf(action).dropRows ? { secondaryTabResult: [] } : {}),
   }),
   [Types.TRY_REFRESH_SECONDARY_TAB_TRANSACTIONS]: (state) => ({
     ...state,
@@ -138,6 +149,7 @@ const secondaryTab: Handlers = {
   }),
   [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
+    failedSecondaryTab: false,
     pageSecondaryTab: 1,
     secondaryTabResult: records(action),
     refreshingSecondaryTab: false,

@@ -75,12 +75,16 @@ export const approvalInitialState = {
   page: 0,
   result: [] as ApprovalRecordLike[],
   error: null as string | null,
+  /** The last first-page load of the list on show failed. */
+  listFailed: false,
   last: false,
   loading: false,
   loadingMore: false,
   approvalTypes: null as Record<string, { name: string; count: string; type: string }> | null,
   loadingApprovalTypes: false,
   loadingApprovalItem: false,
+  /** The tenant has no approval of the id and type the details screen asked for. */
+  approvalItemNotFound: false,
   approvalItem: null as ApprovalRecordLike | null,
   approvalItems: [] as ApprovalRecordLike[],
   approvalItemActionError: null as string | null,
@@ -129,6 +133,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loading: true,
     loadingMore: false,
     refreshingApprovalsList: false,
+    listFailed: false,
     page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
@@ -151,18 +156,23 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       page,
       loading: false,
       loadingMore: false,
+      listFailed: page === 1 ? false : state.listFailed,
     };
   },
+  // `dropRows`: the failed first page was of another type than the rows on show.
   [Types.APPROVALS_FAILED]: (state, action) => ({
     ...state,
     loading: false,
     loadingMore: false,
     error: (action.error as string | null | undefined) ?? null,
+    ...(payloadOf(action).firstPage ? { listFailed: true } : {}),
+    ...(payloadOf(action).dropRows ? { result: [] } : {}),
   }),
   [Types.APPROVALS_CLEAR]: (state) => ({
     ...state,
     result: [],
     error: null,
+    listFailed: false,
     page: 0,
     selectedApprovalsModalHeight: null,
   }),
@@ -175,7 +185,14 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   }),
   [Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS]: (state, action) => {
     const { result = [], isLast } = payloadOf(action);
-    return { ...state, refreshingApprovalsList: false, page: 1, result, last: Boolean(isLast) };
+    return {
+      ...state,
+      refreshingApprovalsList: false,
+      listFailed: false,
+      page: 1,
+      result,
+      last: Boolean(isLast),
+    };
   },
   [Types.TRY_REFRESH_APPROVALS_LIST_FAIL]: (state) => ({ ...state, refreshingApprovalsList: false }),
   [Types.APPROVAL_UPDATE_STATUS]: (state, action) => {
@@ -210,6 +227,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   [Types.GET_APPROVALS_BY_ID_ATTEMPT]: (state) => ({
     ...state,
     loadingApprovalItem: true,
+    approvalItemNotFound: false,
     refreshingApprovalDetails: false,
   }),
   [Types.GET_APPROVALS_BY_ID_SUCCESS]: (state, action) => {
@@ -225,12 +243,14 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     ...state,
     loadingApprovalItem: false,
     approvalItemActionError: payloadOf(action).approvalItemActionError ?? null,
+    approvalItemNotFound: payloadOf(action).notFound === true,
   }),
   [Types.CLEAN_APPROVALS_BY_ID]: (state, action) => ({
     ...state,
     loadingApprovalItem: false,
     refreshingApprovalDetails: false,
     approvalItemActionError: '',
+    approvalItemNotFound: false,
     approvalItem: null,
     approvalItems: state.approvalItems.filter((item) => !sameId(item.id, action.payload)),
   }),
@@ -497,6 +517,9 @@ export const announcementInitialState = {
   error: null as unknown,
   loading: false,
   loadingMore: false,
+  /** The last first-page load of the list, and of the dashboard's five, failed. */
+  failed: false,
+  dashboardFailed: false,
   total: 0,
   dashboardResult: [] as unknown[],
   /** Whether the home's strip has had an answer (or a failure) since the session began. */
@@ -514,6 +537,8 @@ type AnnouncementPayload = {
   total?: number;
   dashboardResult?: unknown[];
   annoucementItem?: unknown;
+  forDashboard?: boolean;
+  firstPage?: boolean;
 };
 const announcementPayload = (action: { payload?: unknown }): AnnouncementPayload =>
   (action.payload ?? {}) as AnnouncementPayload;
@@ -522,6 +547,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     ...state,
     loading: true,
     page: announcementPayload(action).page ?? state.page,
+    ...(announcementPayload(action).forDashboard ? { dashboardFailed: false } : { failed: false }),
   }),
   [Types.ANNOUNCEMENT_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),
   [Types.ANNOUNCEMENT_SUCCESS]: (state, action) => {
@@ -535,6 +561,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       total: payload.total ?? 0,
       loading: false,
       loadingMore: false,
+      failed: false,
     };
   },
   [Types.ANNOUNCEMENT_DASHBOARD_SUCCESS]: (state, action) => {
@@ -547,13 +574,17 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       loading: false,
     };
   },
-  [Types.ANNOUNCEMENT_FAILED]: (state, action) => ({
-    ...state,
-    dashboardAnswered: true,
-    error: action.error ?? null,
-    loading: false,
-    loadingMore: false,
-  }),
+  [Types.ANNOUNCEMENT_FAILED]: (state, action) => {
+    const { forDashboard = false, firstPage = false } = announcementPayload(action);
+    return {
+      ...state,
+      dashboardAnswered: true,
+      error: action.error ?? null,
+      loading: false,
+      loadingMore: false,
+      ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : {}),
+    };
+  },
   [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingAnnouncementItem: true }),
   [Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS]: (state, action) => ({
     ...state,
@@ -577,6 +608,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     error: null,
     loading: false,
     loadingMore: false,
+    failed: false,
     result: [],
   }),
   [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({
@@ -590,6 +622,8 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
 
 export const documentsCenterInitialState = {
   items: [] as unknown[],
+  /** The kind whose last first-page load failed, if any. */
+  failedKind: null as string | null,
   /** Whose categories `items` are ("MY_DOCS" or "SHARED_DOCS"): a screen draws only its own kind's. */
   kind: null as string | null,
   loading: false,
@@ -612,6 +646,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
       loading: false,
       loadingMore: false,
       isRefreshing: false,
+      failedKind: page === 1 ? null : state.failedKind,
       page,
       items: page === 1 ? items : [...state.items, ...items],
       isLastPage: items.length === 0 ? true : Boolean(isLastPage),
@@ -622,6 +657,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   // for it again (the error text itself is not kept).
   [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state, action) => ({
     ...state,
+    failedKind: (action.payload as { failedKind?: string } | undefined)?.failedKind ?? state.failedKind,
     error: '',
     loading: false,
     loadingMore: false,
@@ -631,6 +667,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   [Types.GET_DOCUMENTS_CENTER_LOADING]: (state, action) => ({
     ...state,
     loading: true,
+    failedKind: null,
     page: documentsPayload(action).page ?? state.page,
     error: '',
     loadingMore: false,

@@ -12,6 +12,8 @@ export const taskInitialState = {
   result: [] as TaskItem[],
   isLastPage: false,
   error: null as string | null | undefined,
+  /** The last first-page load of the list failed. */
+  failed: false,
   refreshing: false,
   // The list opens on its skeleton.
   loading: true,
@@ -42,15 +44,15 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
   [Types.TASKS_ATTEMPT]: (state, action) => {
     const { page = state.page, tasksFilter = false } = payloadOf(action);
     // A first page replaces every list load under way.
-    return { ...state, loading: true, refreshing: false, loadingMore: false, page, tasksFilter };
+    return { ...state, loading: true, refreshing: false, loadingMore: false, failed: false, page, tasksFilter };
   },
-  // A refresh drops a next page under way.
-  [Types.TASKS_ATTEMPT_REFRESH]: (state, action) => ({
+  // A refresh drops a next page under way; the page stays until its answer, so a failed refresh
+  // pages on from the rows on show.
+  [Types.TASKS_ATTEMPT_REFRESH]: (state) => ({
     ...state,
     refreshing: true,
     loading: false,
     loadingMore: false,
-    page: payloadOf(action).page ?? state.page,
   }),
   [Types.TASKS_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),
   [Types.TASKS_SUCCESS]: (state, action) => {
@@ -61,10 +63,24 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
       result: page === 1 ? result : [...state.result, ...result],
       isLastPage,
       page,
+      failed: page === 1 ? false : state.failed,
     };
   },
-  [Types.TASKS_FAILED]: (state, action) => ({ ...state, ...idle, error: action.error as string | null }),
-  [Types.TASKS_CLEAN_UP]: (state) => ({ ...state, ...idle, result: [], page: 0 }),
+  // `dropRows`: the failed first page was of another segment than the rows on show.
+  [Types.TASKS_FAILED]: (state, action) => {
+    const { firstPage = false, dropRows = false } = (action.payload ?? {}) as {
+      firstPage?: boolean;
+      dropRows?: boolean;
+    };
+    return {
+      ...state,
+      ...idle,
+      error: action.error as string | null,
+      failed: firstPage || state.failed,
+      result: dropRows ? [] : state.result,
+    };
+  },
+  [Types.TASKS_CLEAN_UP]: (state) => ({ ...state, ...idle, result: [], page: 0, failed: false }),
   [Types.TASKS_ERROR_CLEAN_UP]: (state) => ({ ...state, ...idle, error: null }),
   [Types.GET_TASK_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTaskItem: true }),
   [Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS]: (state, action) => {

@@ -15,6 +15,8 @@ export interface AttendanceHistoryState {
   result: AttendanceRecord[];
   isLastPage: boolean;
   error: unknown;
+  /** The last first-page load failed. */
+  failed: boolean;
   loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
@@ -38,6 +40,7 @@ export const createAttendanceHistoryInitialState = (): AttendanceHistoryState =>
   result: [],
   isLastPage: false,
   error: null,
+  failed: false,
   loading: false,
   loadingMore: false,
   refreshing: false,
@@ -50,6 +53,7 @@ export const attendanceHistorySlice = createSlice({
   reducers: {
     attendanceHistoryAttempt(state, action: PayloadAction<{ page: number }>) {
       state.loading = true;
+      state.failed = false;
       state.page = action.payload.page;
       state.loadingMore = false;
     },
@@ -60,21 +64,29 @@ export const attendanceHistorySlice = createSlice({
     attendanceHistorySuccess(state, action: PayloadAction<AttendanceHistoryPage>) {
       const { page, items, isLastPage } = action.payload;
       state.result = page === 1 ? items : [...state.result, ...items];
+      if (page === 1) state.failed = false;
       state.isLastPage = isLastPage;
       state.page = page;
       state.loading = false;
       state.loadingMore = false;
     },
-    attendanceHistoryFailed(state, action: PayloadAction<{ error: unknown }>) {
+    // `dropRows`: the failed first page was of another status than the rows on show.
+    attendanceHistoryFailed(
+      state,
+      action: PayloadAction<{ error: unknown; firstPage?: boolean; dropRows?: boolean }>,
+    ) {
       state.loading = false;
       state.loadingMore = false;
       state.error = action.payload.error;
+      if (action.payload.firstPage) state.failed = true;
+      if (action.payload.dropRows) state.result = [];
     },
     tryRefreshMyAttendanceHistory(state) {
       state.refreshing = true;
     },
     tryRefreshMyAttendanceHistorySuccess(state, action: PayloadAction<AttendanceHistoryPage>) {
       state.refreshing = false;
+      state.failed = false;
       state.result = action.payload.items;
       state.page = action.payload.page;
       state.isLastPage = action.payload.isLastPage;

@@ -13,6 +13,8 @@ export interface TeamApprovalsHistoryState {
   isLastPage: boolean;
   action: unknown;
   loading: boolean;
+  /** The last first-page load of the list failed. */
+  failed: boolean;
   loadingMore: boolean;
   refreshHistoryList: boolean;
   approvalTypes: unknown;
@@ -33,6 +35,7 @@ export const teamApprovalsHistoryInitialState: TeamApprovalsHistoryState = {
   isLastPage: false,
   action: null,
   loading: false,
+  failed: false,
   loadingMore: false,
   refreshHistoryList: false,
   approvalTypes: null,
@@ -50,6 +53,7 @@ export const teamApprovalsHistorySlice = createSlice({
   reducers: {
     fetchApprovalsHistory: (state, { payload }: Marked<{ page: number }>) => {
       state.loading = true;
+      state.failed = false;
       state.page = payload.page;
       state.loadToken = payload.token;
     },
@@ -68,15 +72,24 @@ export const teamApprovalsHistorySlice = createSlice({
         return;
       }
       state.loading = false;
+      if (payload.page === 1) state.failed = false;
       state.result = payload.page === 1 ? payload.result : [...state.result, ...payload.result];
       state.page = payload.page;
       state.isLastPage = payload.isLast;
       state.loadingMore = false;
     },
-    fetchApprovalsHistoryFail: (state, { payload }: Marked) => {
+    // `dropRows`: the failed first page was of another type than the rows on show; `restored`:
+    // the mark of the load those rows came from, which next pages continue.
+    fetchApprovalsHistoryFail: (
+      state,
+      { payload }: Marked<{ firstPage?: boolean; dropRows?: boolean; restored?: number }>,
+    ) => {
       if (payload.token !== state.loadToken) return;
       state.loading = false;
       state.loadingMore = false;
+      if (payload.firstPage) state.failed = true;
+      if (payload.dropRows) state.result = [];
+      if (payload.restored !== undefined) state.loadToken = payload.restored;
     },
     // A refresh drops a next page under way.
     tryRefreshApprovalsHistoryList: (state, { payload }: Marked) => {
@@ -90,13 +103,16 @@ export const teamApprovalsHistorySlice = createSlice({
     ) => {
       if (payload.token !== state.loadToken) return;
       state.refreshHistoryList = false;
+      state.failed = false;
       state.page = 1;
       state.result = payload.result;
       state.isLastPage = payload.isLast;
     },
-    tryRefreshApprovalsHistoryListFail: (state, { payload }: Marked) => {
+    // `restored`: the mark of the load whose rows stay on show, which next pages continue.
+    tryRefreshApprovalsHistoryListFail: (state, { payload }: Marked<{ restored?: number }>) => {
       if (payload.token !== state.loadToken) return;
       state.refreshHistoryList = false;
+      if (payload.restored !== undefined) state.loadToken = payload.restored;
     },
     resetApprovalsHistory: () => teamApprovalsHistoryInitialState,
   },

@@ -83,11 +83,22 @@ describe('screen life', () => {
     expect(store.getState().approval.approvalItems).toEqual([]);
   });
 
-  it('a type outside the map shows only the back button', async () => {
-    await open('no_such_type', 12);
+  it.each([
+    ['a type outside the map', 'NotAType', 101, 0],
+    ['an id the tenant does not have', 'timeoff', 999999, 1],
+    ['a v3 id the tenant does not have', 'HrLetter', 999999, 1],
+  ])('%s reads as not found, with a way back', async (_case, type, id, asked) => {
+    const requests = recordRequests();
+    const { navigation } = await open(type, id);
+    requests.stop();
+    expect(requests.urls.filter((url) => url.includes('999999') || url.includes('NotAType'))).toHaveLength(
+      asked,
+    );
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('approve-reject-buttons')).toBeNull();
-    expect(screen.queryByText('Loan')).toBeNull();
-    expect(screen.getByRole('button')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   it('a suspension already among the recent records sends no request', async () => {

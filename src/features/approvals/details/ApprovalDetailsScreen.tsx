@@ -1,10 +1,11 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoScreen, RoundedBackButton, type ModalRefHandle } from '@/design/components';
+import { OlvoScreen, RecordNotFound, RoundedBackButton, type ModalRefHandle } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { ApproveActions, TransactionTypesEnums } from '@/foundation/constants';
 import { refreshApprovalDetails } from '@/store/actions/approvalActions';
+import { useAppSelector } from '@/store/hooks';
 
 import { ApprovalDetailsScreenContextProvider } from '../contexts/ApprovalDetailScreenContext';
 import { ApprovalAcceptModal } from '../dialogs/ApprovalAcceptModal';
@@ -43,7 +44,7 @@ const InAdvanceSalaryBatchApprovalDetails = lazy(
   () => import('./inAdvanceSalaryBatch/InAdvanceSalaryBatchApprovalDetails'),
 );
 
-/** The content view of each type; a type outside it shows only the back button. */
+/** The content view of each type; a type outside it names no approval and reads as not found. */
 const CONTENT_MAP: Readonly<Record<string, ComponentType<DetailsViewProps>>> = {
   [T.TimeOff]: TimeOffApprovalDetails,
   [T.MissingPunch]: MissingPunchApprovalDetails,
@@ -85,6 +86,7 @@ function ApprovalDetailsBody({
   const state = useScreenState(id, type);
   const { dispatch, refs, approvedDialog, rejectedDialog, rejectModal, acceptModal, handleActions } = state;
   const Content = useMemo(() => CONTENT_MAP[type], [type]);
+  const notFound = useAppSelector((store) => store.approval.approvalItemNotFound);
   const onRefresh = useCallback(
     (refreshType: string) => {
       void dispatch(refreshApprovalDetails(id, refreshType));
@@ -99,7 +101,9 @@ function ApprovalDetailsBody({
       <View style={styles.header}>
         <RoundedBackButton onPress={goBack} testID="approval-details-back" />
       </View>
-      {Content ? (
+      {notFound ? (
+        <RecordNotFound onLeave={goBack} />
+      ) : Content ? (
         <Suspense fallback={null}>
           <Content id={id} onRefresh={onRefresh} handleActions={handleActions} />
         </Suspense>
@@ -142,6 +146,17 @@ export function ApprovalDetailsScreen({ navigation, route }: ApprovalDetailsScre
   const type = route?.params?.type ?? '';
   const overrideModal = useRef<ModalRefHandle>(null);
   const openOverrideModal = useCallback(() => overrideModal.current?.open(), []);
+  // A type outside the table names no approval: nothing is asked of the tenant.
+  if (!CONTENT_MAP[type]) {
+    return (
+      <OlvoScreen>
+        <View style={styles.header}>
+          <RoundedBackButton onPress={() => navigation.goBack()} testID="approval-details-back" />
+        </View>
+        <RecordNotFound onLeave={() => navigation.goBack()} />
+      </OlvoScreen>
+    );
+  }
   return (
     <ApprovalDetailsScreenContextProvider openOverrideModal={openOverrideModal}>
       <OlvoScreen>

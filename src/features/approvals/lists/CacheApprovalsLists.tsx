@@ -3,6 +3,8 @@ import { FlatList, View } from 'react-native';
 
 import {
   LONG_LIST_BATCHING,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -58,6 +60,8 @@ function Footer({
 
 interface CachedListProps<Item extends { id: number }> {
   data: Item[];
+  /** The query's last load failed. */
+  isError: boolean;
   isRefetching: boolean;
   isFetchingNextPage: boolean;
   refetch: () => unknown;
@@ -69,6 +73,7 @@ interface CachedListProps<Item extends { id: number }> {
 /** The list both cache-kept types share: paging through the query, its own pull-to-refresh. */
 export function CachedApprovalsList<Item extends { id: number }>({
   data,
+  isError,
   isRefetching,
   isFetchingNextPage,
   refetch,
@@ -77,7 +82,9 @@ export function CachedApprovalsList<Item extends { id: number }>({
   renderCard,
 }: CachedListProps<Item>) {
   const { numberOfSelected, barHeight } = useSelection();
-  if (data.length === 0) return <Empty />;
+  const shows = listShows({ count: data.length, loading: false, failed: isError });
+  if (shows === 'failed') return <ListLoadFailed onRetry={() => void refetch()} />;
+  if (shows === 'empty') return <Empty />;
   return (
     <FlatList
       data={data}

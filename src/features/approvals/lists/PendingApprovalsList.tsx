@@ -3,7 +3,14 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LONG_LIST_BATCHING, NoData, OlvoLoadingMore, OlvoRefreshControl } from '@/design/components';
+import {
+  LONG_LIST_BATCHING,
+  ListLoadFailed,
+  listShows,
+  NoData,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+} from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -81,6 +88,7 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
   const {
     result,
     loading,
+    listFailed,
     loadingMore,
     last,
     refreshingApprovalsList,
@@ -128,7 +136,11 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
 
   if (!config || !APPROVAL_CARDS[type]) return null;
 
-  if (!loading && result.length === 0) {
+  const shows = listShows({ count: result.length, loading, failed: listFailed });
+  if (shows === 'failed') {
+    return <ListLoadFailed onRetry={() => void dispatch(getApprovalTransactionsByType(1, type))} />;
+  }
+  if (shows === 'empty') {
     return (
       <NoData
         iconType="SVG"

@@ -6,6 +6,8 @@ import type { AttendanceRecord } from '@/api/attendance';
 import {
   FilterChoice,
   FiltersButton,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoBottomSheet,
   ScreenLoader,
@@ -39,7 +41,7 @@ const keyOf = (item: AttendanceRecord) => String(item.id);
 export function MyAttendanceScreen() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { result, loading, loadingMore, isLastPage, page, refreshing, initialSelectedFilterValue } =
+  const { result, loading, failed, loadingMore, isLastPage, page, refreshing, initialSelectedFilterValue } =
     useAppSelector((state) => state.attendanceHistory);
   const options = useMemo(() => statusOptions(), []);
   const [chosen, setChosen] = useState<StatusFilterOption | null>(null);
@@ -78,6 +80,7 @@ export function MyAttendanceScreen() {
   );
 
   const showFilterRow = result.length > 0 || chosen !== null;
+  const shows = listShows({ count: result.length, loading, failed });
 
   return (
     <View style={styles.fill}>
@@ -109,7 +112,10 @@ export function MyAttendanceScreen() {
           testID="my-attendance-list"
         />
       ) : null}
-      {!loading && result.length === 0 ? (
+      {shows === 'failed' ? (
+        <ListLoadFailed onRetry={() => void dispatch(getAttendanceHistory(1, status))} />
+      ) : null}
+      {shows === 'empty' ? (
         <NoData
           icon={<Attendance />}
           iconType="SVG"

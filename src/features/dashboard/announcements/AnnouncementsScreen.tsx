@@ -3,7 +3,14 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
-import { OlvoScreen, OlvoText, RoundedBackButton, ScreenLoader } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -17,7 +24,9 @@ export function AnnouncementsList() {
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { result, loading, loadingMore, isLastPage, page } = useAppSelector((state) => state.announcement);
+  const { result, loading, failed, loadingMore, isLastPage, page } = useAppSelector(
+    (state) => state.announcement,
+  );
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
@@ -35,7 +44,16 @@ export function AnnouncementsList() {
     setRefreshing(false);
   };
 
-  if (loading) return <ScreenLoader />;
+  const shows = listShows({ count: result.length, loading, failed });
+  if (shows === 'loading') return <ScreenLoader />;
+  if (shows === 'failed') {
+    return (
+      <ListLoadFailed
+        onRetry={() => void dispatch(getAnnouncementList(1))}
+        style={{ marginBottom: tabbarHeight }}
+      />
+    );
+  }
   return (
     <FlatList
       data={result as AnnouncementListItem[]}
@@ -72,6 +90,10 @@ export function AnnouncementsScreen() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
   const total = useAppSelector((state) => state.announcement.total);
+  // No count is known of a list that could not be loaded.
+  const failed = useAppSelector(
+    (state) => state.announcement.failed && state.announcement.result.length === 0,
+  );
   return (
     <OlvoScreen>
       <View style={styles.head}>
@@ -79,9 +101,11 @@ export function AnnouncementsScreen() {
         <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>
           {translate('announcementsScreen.title')}
         </OlvoText>
-        <OlvoText style={[styles.count, { color: themeColors.grey6 }]}>
-          {`${total} ${translate('dashboard.results')}`}
-        </OlvoText>
+        {failed ? null : (
+          <OlvoText style={[styles.count, { color: themeColors.grey6 }]}>
+            {`${total} ${translate('dashboard.results')}`}
+          </OlvoText>
+        )}
       </View>
       <AnnouncementsList />
     </OlvoScreen>

@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
-import { NoData, OlvoText, OlvoTouchableText } from '@/design/components';
+import { ListLoadFailed, listShows, NoData, OlvoText, OlvoTouchableText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { AnnouncementSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { useAppSelector } from '@/store/hooks';
+import { getAnnouncementList } from '@/store/actions/announcementActions';
+import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { AnnouncmentItem } from './AnnouncmentItem';
 
@@ -47,7 +48,10 @@ export function DashboardAnnouncementsList({ containerStyle }: { containerStyle?
   const enabled = useAppSelector((state) => state.generic.branch?.announcements === true);
   const total = useAppSelector((state) => state.announcement.total);
   const items = useAppSelector((state) => state.announcement.dashboardResult) as AnnouncementListItem[];
+  const failed = useAppSelector((state) => state.announcement.dashboardFailed);
+  const dispatch = useOlvoDispatch();
   if (!enabled) return null;
+  const shows = listShows({ count: items.length, loading: false, failed });
   const open = (id: number) =>
     navigation.navigate(ANNOUNCEMENTS_STACK, { screen: 'AnnouncementDetailsScreen', params: { id } });
   return (
@@ -56,7 +60,14 @@ export function DashboardAnnouncementsList({ containerStyle }: { containerStyle?
         total={total}
         goToAnnoucementList={() => navigation.navigate(ANNOUNCEMENTS_STACK)}
       />
-      {items.length === 0 ? (
+      {shows === 'failed' ? (
+        <View style={[styles.empty, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
+          <ListLoadFailed
+            onRetry={() => void dispatch(getAnnouncementList(1, false, true))}
+            testID="announcements-load-failed"
+          />
+        </View>
+      ) : shows === 'empty' ? (
         <View style={[styles.empty, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
           <NoData
             icon={<AnnouncementSvg />}

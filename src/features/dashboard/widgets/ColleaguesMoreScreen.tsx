@@ -10,7 +10,7 @@ import {
   type UpcomingBirthdayItem,
   type WhoIsOffItem,
 } from '@/api/dashboardWidgets';
-import { OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { ListLoadFailed, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
@@ -26,6 +26,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
   const [items, setItems] = useState<Item[]>([]);
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pageRef = useRef(1);
@@ -39,19 +40,29 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
   // A refresh drops a next page under way; nothing lands after the screen closed.
   const pages = useScreenAsks('colleagues');
 
-  useEffect(() => {
+  const loadFirst = useCallback(async () => {
     const ask = pages.begin();
-    void load(1).then((result) => {
-      if (!asks.isCurrent(ask)) return;
-      if (result.kind === ResponseKind.OK) {
-        asks.settle(ask);
-        setItems(result.moreData);
-        setTotal(result.result);
-        markLast(result.isLastPage);
-      }
-      setLoading(false);
-    });
+    const result = await load(1);
+    if (!asks.isCurrent(ask)) return;
+    if (result.kind === ResponseKind.OK) {
+      asks.settle(ask);
+      setItems(result.moreData);
+      setTotal(result.result);
+      markLast(result.isLastPage);
+    }
+    setFailed(result.kind !== ResponseKind.OK);
+    setLoading(false);
   }, [load, pages]);
+
+  // The state is set once the answer has come, not during the effect.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => void loadFirst(), [loadFirst]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setLoading(true);
+    void loadFirst();
+  }, [loadFirst]);
 
   const loadMoreEmployees = useCallback(async () => {
     if (moreRef.current || lastRef.current) return;
@@ -74,7 +85,6 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
 
   const onRefresh = useCallback(async () => {
     const ask = pages.begin();
-    pageRef.current = 1;
     moreRef.current = false;
     setLoadingMore(false);
     setRefreshing(true);
@@ -82,14 +92,29 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
     if (!asks.isCurrent(ask)) return;
     if (result.kind === ResponseKind.OK) {
       asks.settle(ask);
+      pageRef.current = 1;
       setItems(result.moreData);
       markLast(result.isLastPage);
+    } else {
+      // The rows on show stay, and their paging goes on from where it was.
+      asks.fail(ask);
     }
     setLoading(false);
     setRefreshing(false);
   }, [load, pages]);
 
-  return { items, total, loading, loadingMore, refreshing, isLastPage, loadMoreEmployees, onRefresh };
+  return {
+    items,
+    total,
+    loading,
+    failed,
+    loadingMore,
+    refreshing,
+    isLastPage,
+    loadMoreEmployees,
+    onRefresh,
+    retry,
+  };
 };
 
 function ColleaguesMoreScreen<Item extends { id: number }>({
@@ -120,6 +145,9 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
             {`${list.total} ${translate('dashboard.results')}`}
           </OlvoText>
+        ) : null}
+        {!list.loading && list.failed && list.items.length === 0 ? (
+          <ListLoadFailed onRetry={list.retry} style={{ marginBottom: tabBarHeight }} />
         ) : null}
         {list.loading || list.items.length === 0 ? null : (
           <FlatList

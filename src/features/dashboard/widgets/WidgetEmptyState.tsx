@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoText } from '@/design/components';
+import { ListLoadFailed, OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { BirthdayCakeEmptyState, UpcominEventsSvg, VacationEmptyState } from '@/design/icons';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
@@ -40,6 +40,16 @@ export function WidgetEmptyState({ widget }: { widget?: string }) {
       <OlvoText numberOfLines={null} style={[styles.info, { color: themeColors.grey5 }]}>
         {translate(kind.info)}
       </OlvoText>
+    </View>
+  );
+}
+
+/** Stands where a widget's cards would be when its load failed. */
+export function WidgetLoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const { themeColors, isDark } = useOlvoTheme();
+  return (
+    <View style={[styles.box, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
+      <ListLoadFailed onRetry={onRetry} testID={`${testID}-load-failed`} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiResult } from '@/api/apiResult';
@@ -13,23 +13,36 @@ import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 
 import { UpcomingBirthdayCard, WhosOffOrRemotelyCard } from './colleagueCards';
-import { WidgetEmptyState } from './WidgetEmptyState';
+import { WidgetEmptyState, WidgetLoadFailed } from './WidgetEmptyState';
 import { WidgetTitleRow } from './WidgetTitleRow';
 
-/** The first page, loaded once per mount; nothing is drawn until it has come. */
-const useFirstPage = <Item,>(load: (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>) => {
-  const [page, setPage] = useState<ColleaguesPage<Item> | null>(null);
+/**
+ * A widget's one load, asked once per mount and again on `retry`; nothing is drawn until it has
+ * come, and a failure is kept so the widget can say so.
+ */
+export const useWidgetLoad = <Value extends object>(load: () => Promise<ApiResult<Value>>) => {
+  const [state, setState] = useState<{ value: Value | null; failed: boolean }>({ value: null, failed: false });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void load(1).then((result) => {
-      if (live && result.kind === ResponseKind.OK) setPage(result);
+    void load().then((result) => {
+      if (!live) return;
+      if (result.kind === ResponseKind.OK) setState({ value: result as Value, failed: false });
+      else setState((before) => ({ ...before, failed: true }));
     });
     return () => {
       live = false;
     };
-  }, [load]);
-  return page;
+  }, [load, attempt]);
+  const retry = useCallback(() => {
+    setState((before) => ({ ...before, failed: false }));
+    setAttempt((count) => count + 1);
+  }, []);
+  return { ...state, retry };
 };
+
+const useFirstPage = <Item,>(load: (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>) =>
+  useWidgetLoad<ColleaguesPage<Item>>(useCallback(() => load(1), [load]));
 
 function ColleaguesWidget<Item extends { id: number }>({
   load,
@@ -48,7 +61,15 @@ function ColleaguesWidget<Item extends { id: number }>({
   containerStyle?: StyleProp<ViewStyle>;
   renderCard: (item: Item) => ReactElement;
 }) {
-  const page = useFirstPage(load);
+  const { value: page, failed, retry } = useFirstPage(load);
+  if (!page && failed) {
+    return (
+      <View style={containerStyle} testID={testID}>
+        <WidgetTitleRow titleKey={titleKey} count={0} onViewAll={onViewAll} testID={testID} />
+        <WidgetLoadFailed onRetry={retry} testID={testID} />
+      </View>
+    );
+  }
   if (!page) return null;
   return (
     <View style={containerStyle} testID={testID}>

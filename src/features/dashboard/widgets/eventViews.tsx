@@ -20,6 +20,8 @@ import {
 
 import { getEventsApi, type EventItem } from '@/api/dashboardWidgets';
 import {
+  ListLoadFailed,
+  listShows,
   OlvoAvatar,
   OlvoHorizontalAttatchmentsList,
   OlvoScreen,
@@ -39,7 +41,8 @@ import { IS_RTL, translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 
 import { DateRangeLine } from './colleagueCards';
-import { WidgetEmptyState } from './WidgetEmptyState';
+import { useWidgetLoad } from './colleagueWidgets';
+import { WidgetEmptyState, WidgetLoadFailed } from './WidgetEmptyState';
 import { WidgetTitleRow } from './WidgetTitleRow';
 
 export const EVENTS_STACK = 'EventsStackNavigator';
@@ -95,16 +98,16 @@ export function UpcominEvents({
   handleGoToDetailsPage: (item: EventItem) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const [events, setEvents] = useState<EventItem[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void getEventsApi().then((result) => {
-      if (live && result.kind === ResponseKind.OK) setEvents(result.slicedData);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value, failed, retry } = useWidgetLoad(getEventsApi);
+  const events = value?.slicedData ?? null;
+  if (!events && failed) {
+    return (
+      <View style={containerStyle} testID="upcoming-events">
+        <WidgetTitleRow titleKey="dashboard.UpcominEvents" count={0} onViewAll={navigateToUpcominEventsMore} testID="upcoming-events" />
+        <WidgetLoadFailed onRetry={retry} testID="upcoming-events" />
+      </View>
+    );
+  }
   if (!events) return null;
   return (
     <View style={containerStyle} testID="upcoming-events">
@@ -139,12 +142,15 @@ export function UpcomingEventMoreScreen() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const [events, setEvents] = useState<EventItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     const result = await getEventsApi();
     if (result.kind === ResponseKind.OK) setEvents(result.data);
+    setFailed(result.kind !== ResponseKind.OK);
     setRefreshing(false);
   }, []);
 
@@ -153,22 +159,31 @@ export function UpcomingEventMoreScreen() {
     void getEventsApi().then((result) => {
       if (!live) return;
       if (result.kind === ResponseKind.OK) setEvents(result.data);
+      setFailed(result.kind !== ResponseKind.OK);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
 
-  if (loading) return <ScreenLoader positionAbsolute />;
+  const retry = () => {
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
+  const shows = listShows({ count: events.length, loading, failed });
+  if (shows === 'loading') return <ScreenLoader positionAbsolute />;
   return (
     <OlvoScreen>
       <View style={styles.body} testID="events-more">
         <RoundedBackButton onPress={() => navigation.goBack()} />
         <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>{translate('dashboard.UpcominEvents')}</OlvoText>
-        <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
-          {`${events.length} ${translate('dashboard.results')}`}
-        </OlvoText>
+        {shows === 'failed' ? <ListLoadFailed onRetry={retry} /> : null}
+        {shows === 'failed' ? null : (
+          <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
+            {`${events.length} ${translate('dashboard.results')}`}
+          </OlvoText>
+        )}
         <FlatList
           data={events}
           showsVerticalScrollIndicator={false}

@@ -215,7 +215,7 @@ describe('the home widgets', () => {
     expect(events.getByTestId('upcoming-events-view-all')).toBeTruthy();
   });
 
-  it('shows no link for four, the empty states for none, and nothing after a failed load', async () => {
+  it('shows no link for four, the empty states for none, and says a failed load failed', async () => {
     seed().whoIsOff = seed().whoIsOff.slice(0, 4);
     seed().birthdays = [];
     seed().events = seed().events.slice(0, 1);
@@ -232,7 +232,30 @@ describe('the home widgets', () => {
     renderHome();
     expect(await screen.findByText('No Upcoming Events ')).toBeTruthy();
     await screen.findByTestId('upcoming-birthdays');
-    expect(screen.queryByTestId('who-is-off')).toBeNull();
+    const failed = within(await screen.findByTestId('who-is-off'));
+    expect(failed.getByText('Something went wrong!')).toBeTruthy();
+    expect(failed.queryByText('No Employees Are Off')).toBeNull();
+    seed().faults.whoIsOff = null;
+    fireEvent.press(failed.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId('who-is-off-card')).toHaveLength(4));
+  });
+
+  it.each([
+    ['who-is-off', 'who_is_off', 'who-is-off-more-list', 7],
+    ['upcoming-birthdays', 'upcoming_birthdays', 'birthdays-more-list', 6],
+  ])('%s: after a failed pull to refresh the next page still loads', async (widget, path, listId, all) => {
+    renderHome();
+    fireEvent.press(await screen.findByTestId(`${widget}-view-all`));
+    await screen.findByTestId(listId);
+    db().tenantConditions.refusal = { status: 500, path };
+    await act(async () => {
+      flatList(listId).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(flatList(listId).props.refreshControl.props.refreshing).toBe(false));
+    db().tenantConditions.refusal = null;
+    expect(flatList(listId).props.data).toHaveLength(5);
+    reachEnd(listId);
+    await waitFor(() => expect(flatList(listId).props.data).toHaveLength(all));
   });
 
   it('pages through every colleague off, asking for a page once however often the end is reached', async () => {

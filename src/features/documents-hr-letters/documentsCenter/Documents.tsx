@@ -3,7 +3,14 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { DocumentCategory, DocumentKind } from '@/api/documents';
-import { NoData, OlvoRefreshControl, OlvoScreen, ScreenLoader } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  NoData,
+  OlvoRefreshControl,
+  OlvoScreen,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { NoDocuments } from '@/design/icons';
 import { spacing } from '@/design/theme';
@@ -24,11 +31,12 @@ export function Documents({ navigation, route }: Props) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const dispatch = useOlvoDispatch();
   const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
-  const { items, kind, loading, isRefreshing, isLastPage, loadingMore, page } = useAppSelector(
+  const { items, kind, failedKind, loading, isRefreshing, isLastPage, loadingMore, page } = useAppSelector(
     (state) => state.documentsCenter,
   );
   // Only this kind's categories: the other kind's, still in the slice, are never drawn or opened.
   const categories = (kind === type ? items : []) as DocumentCategory[];
+  const shows = listShows({ count: categories.length, loading, failed: failedKind === type });
 
   useEffect(() => {
     void dispatch(getDocuments(1, type, 'LOAD'));
@@ -47,9 +55,14 @@ export function Documents({ navigation, route }: Props) {
         )}
         testID="documents-categories-screen"
       />
-      {loading ? (
+      {shows === 'loading' ? (
         <ScreenLoader positionAbsolute />
-      ) : categories.length > 0 ? (
+      ) : shows === 'failed' ? (
+        <ListLoadFailed
+          onRetry={() => void dispatch(getDocuments(1, type, 'LOAD'))}
+          style={{ marginBottom: tabbarHeight }}
+        />
+      ) : shows === 'rows' ? (
         <FlatList
           data={categories}
           keyExtractor={(item) => String(item.id)}

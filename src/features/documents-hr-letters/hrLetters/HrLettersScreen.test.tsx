@@ -146,3 +146,34 @@ describe('HrLettersScreen filter slots', () => {
     expect(titles()).toEqual(['hr-letter-3003']);
   });
 });
+
+describe('HrLettersScreen failures', () => {
+  const list = () => screen.getByTestId('hr-letters-list');
+
+  it('after a failed pull to refresh keeps its letters and loads page 2 at the end', async () => {
+    await renderList();
+    expect(titles()).toHaveLength(10);
+    db().tenantConditions.refusal = { status: 500, path: 'employee_hr_letters?' };
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle();
+    db().tenantConditions.refusal = null;
+    expect(titles()).toHaveLength(10);
+    const calls = recordRequests();
+    await act(async () => list().props.onEndReached());
+    await settle();
+    calls.stop();
+    expect(letterQueries(calls.urls).map(([, , page]) => page)).toEqual(['2']);
+    expect(list().props.data.length).toBeGreaterThan(10);
+  });
+
+  it('a failed first load says so, not "No Result Found", and Try again loads the letters', async () => {
+    db().tenantConditions.refusal = { status: 500, path: 'employee_hr_letters?' };
+    await renderList();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('No Result Found')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(titles()).toHaveLength(10);
+  });
+});

@@ -12,6 +12,8 @@ import {
 import {
   AddHeaderButton,
   Icon,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoBadge,
   OlvoRefreshControl,
@@ -50,6 +52,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const [letters, setLetters] = useState<HrLetterItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const [sections, setSections] = useState<HrLetterFilterSection[]>([]);
@@ -83,13 +86,19 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
         setLoadingMore(false);
         return;
       }
-      page.current = pageNumber;
       if (fullScreen) setLoading(true);
       const result = await getHrLettersApi(pageNumber, q.search, q.selection[0]?.type, q.selection[1]?.type);
       if (!asks.isCurrent(ask)) return;
       setLoading(false);
       setLoadingMore(false);
-      if (result.kind !== ResponseKind.OK) return;
+      if (pageNumber === 1) setFailed(result.kind !== ResponseKind.OK);
+      if (result.kind !== ResponseKind.OK) {
+        // A failed reload of the same query keeps its letters and their paging; a failed load
+        // of another query drops the letters of the one before.
+        if (pageNumber === 1 && !asks.fail(ask)) setLetters([]);
+        return;
+      }
+      page.current = pageNumber;
       if (pageNumber === 1) asks.settle(ask);
       setLetters((list) => (pageNumber === 1 ? result.items : [...list, ...result.items]));
       setIsLastPage(result.isLastPage);
@@ -126,6 +135,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const openDisciplinary = (item: DisciplinaryActionItem) =>
     navigation.navigate('DisciplinaryActionScreen', { item });
   const filled = filledSlots(query.selection);
+  const shows = listShows({ count: letters.length, loading, failed });
   const showSearchRow = letters.length > 0 || query.selection.length > 0 || query.search !== '';
   const color = { color: themeColors.bg3 };
 
@@ -231,7 +241,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
           />
         </>
       ) : null}
-      {loading ? null : letters.length > 0 ? (
+      {shows === 'loading' ? null : shows === 'rows' ? (
         <FlatList
           testID="hr-letters-list"
           data={letters}
@@ -259,6 +269,8 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
             />
           )}
         />
+      ) : shows === 'failed' ? (
+        <ListLoadFailed onRetry={() => reload(query)} style={{ marginBottom: tabbarHeight }} />
       ) : (
         empty()
       )}

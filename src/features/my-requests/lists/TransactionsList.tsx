@@ -3,6 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   LONG_LIST_BATCHING,
+  ListLoadFailed,
+  listShows,
   OlvoLoadingMore,
   OlvoRefreshControl,
   SkeletonListLoader,
@@ -58,6 +60,7 @@ export function TransactionsList<R extends { id: number | string }>({
   const refreshing = useAppSelector(
     (state) => state.myTransactions[second ? 'refreshingSecondaryTab' : 'refreshing'],
   );
+  const failed = useAppSelector((state) => state.myTransactions[second ? 'failedSecondaryTab' : 'failed']);
   const page = useAppSelector((state) => state.myTransactions[second ? 'pageSecondaryTab' : 'page']);
   const loadingMore = useAppSelector(
     (state) => state.myTransactions[second ? 'loadingMoreSecondaryTab' : 'loadingMore'],
@@ -81,6 +84,10 @@ export function TransactionsList<R extends { id: number | string }>({
       getTransactionsRequests(page + 1, kind, true, SortDirection.Desc, undefined, encashmentTab),
     );
   }, [dispatch, encashmentTab, isLastPage, kind, loadingMore, page]);
+  const retry = useCallback(
+    () => void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab)),
+    [dispatch, encashmentTab, kind],
+  );
   const onRefresh = useCallback(
     () => void dispatch(refreshTransactions(kind, encashmentTab)),
     [dispatch, encashmentTab, kind],
@@ -118,10 +125,12 @@ export function TransactionsList<R extends { id: number | string }>({
     />
   );
   const showSkeleton = loading && (skeletonUnderRows || rows.length === 0);
-  const showEmpty = !loading && rows.length === 0 && (!emptyOnlyWhenLast || isLastPage);
+  const shows = listShows({ count: rows.length, loading, failed });
+  const showEmpty = shows === 'empty' && (!emptyOnlyWhenLast || isLastPage);
   return (
     <View style={styles.container} testID={testID}>
       {showSkeleton ? skeletonView : null}
+      {shows === 'failed' ? <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} /> : null}
       {showEmpty ? <NoTransactionsData /> : null}
       {rows.length > 0 ? (
         <FlatList

@@ -6,6 +6,8 @@ import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notif
 import { resetBadgeNumber } from '../notificationHelper';
 import {
   LONG_LIST_BATCHING,
+  ListLoadFailed,
+  listShows,
   NoData as OlvoNoData,
   OlvoTouchableText,
   ScreenLoader,
@@ -96,6 +98,7 @@ export function GeneralNotificationsList() {
   const {
     generalNotifications,
     isLoadingGeneralNotifications,
+    isGeneralNotificationsError,
     isFetchingNextPageGeneralNotifications,
     isRefetchingGeneralNotifications,
     fetchNextPageGeneralNotifications,
@@ -154,10 +157,16 @@ export function GeneralNotificationsList() {
     );
   };
 
+  // Rows on hand stay drawn while a first page loads again.
+  const generalShows = listShows({
+    count: generalNotifications.length,
+    loading: isLoadingGeneralNotifications && generalNotifications.length === 0,
+    failed: isGeneralNotificationsError,
+  });
   return (
     <View style={styles.fill}>
       <MarkAllNotificationsAsReadButton onPress={() => void markAllAsRead()} />
-      {generalNotifications.length > 0 ? (
+      {generalShows === 'rows' ? (
         <FlatList<NotificationRecord>
           data={generalNotifications}
           keyExtractor={keyOf}
@@ -177,8 +186,10 @@ export function GeneralNotificationsList() {
           ListFooterComponent={footer}
           testID="notifications-general"
         />
-      ) : isLoadingGeneralNotifications ? (
+      ) : generalShows === 'loading' ? (
         <ScreenLoader noBox />
+      ) : generalShows === 'failed' ? (
+        <ListLoadFailed onRetry={() => refetchGeneralNotifications?.()} style={styles.empty} />
       ) : (
         <EmptyState />
       )}
@@ -204,6 +215,7 @@ export function FloatingNotificationsList() {
     floatingNotifications,
     unreadFloatingNotificationsCount,
     isLoadingFloatingNotifications,
+    isFloatingNotificationsError,
     isFetchingNextPageFloatingNotifications,
     isRefetchingFloatingNotifications,
     fetchNextPageFloatingNotifications,
@@ -217,12 +229,17 @@ export function FloatingNotificationsList() {
     if (result.kind === ResponseKind.OK) markAllFloatingNotificationsAsReadInCache();
   };
 
+  const floatingShows = listShows({
+    count: floatingNotifications.length,
+    loading: isLoadingFloatingNotifications && floatingNotifications.length === 0,
+    failed: isFloatingNotificationsError,
+  });
   return (
     <View style={styles.fill}>
       {unreadFloatingNotificationsCount !== 0 ? (
         <MarkAllNotificationsAsReadButton onPress={() => void markAllFloatingNotificationsAsRead()} />
       ) : null}
-      {floatingNotifications.length > 0 ? (
+      {floatingShows === 'rows' ? (
         <FlatList<FloatingNotificationRecord>
           data={floatingNotifications}
           keyExtractor={keyOf}
@@ -244,8 +261,10 @@ export function FloatingNotificationsList() {
           ListFooterComponent={<Footer loading={isFetchingNextPageFloatingNotifications} />}
           testID="notifications-other"
         />
-      ) : isLoadingFloatingNotifications ? (
+      ) : floatingShows === 'loading' ? (
         <ScreenLoader noBox />
+      ) : floatingShows === 'failed' ? (
+        <ListLoadFailed onRetry={() => refetchFloatingNotifications?.()} style={styles.empty} />
       ) : (
         <EmptyState />
       )}

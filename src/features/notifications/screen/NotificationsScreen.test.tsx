@@ -119,11 +119,12 @@ describe('the tabs', () => {
     ).toBe(true);
   });
 
-  it('a first page that keeps failing leaves the empty state, with no message', async () => {
+  it('a first page that keeps failing says so and offers to load again, not the empty state', async () => {
     db().linkedRecords.failingNotificationUsers.push(7);
     renderCentre({ floating: false });
-    expect(await screen.findByText('No notifications')).toBeOnTheScreen();
-    expect(screen.getByText('You don’t have any notifications yet')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('No notifications')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.getByText('Mark All as Read')).toBeOnTheScreen();
   });
 });

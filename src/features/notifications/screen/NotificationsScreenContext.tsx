@@ -31,6 +31,8 @@ export interface NotificationsScreenContextValue {
   setSwitchSegmentVal: ((value: boolean) => void) | null;
   generalNotifications: NotificationRecord[];
   isLoadingGeneralNotifications: boolean;
+  /** The last load of the list failed. */
+  isGeneralNotificationsError: boolean;
   isFetchingNextPageGeneralNotifications: boolean;
   isRefetchingGeneralNotifications: boolean;
   fetchNextPageGeneralNotifications: (() => void) | null;
@@ -38,6 +40,7 @@ export interface NotificationsScreenContextValue {
   floatingNotifications: FloatingNotificationRecord[];
   unreadFloatingNotificationsCount: number;
   isLoadingFloatingNotifications: boolean;
+  isFloatingNotificationsError: boolean;
   isFetchingNextPageFloatingNotifications: boolean;
   isRefetchingFloatingNotifications: boolean;
   fetchNextPageFloatingNotifications: (() => void) | null;
@@ -59,6 +62,7 @@ const EMPTY: NotificationsScreenContextValue = {
   setSwitchSegmentVal: null,
   generalNotifications: [],
   isLoadingGeneralNotifications: false,
+  isGeneralNotificationsError: false,
   isFetchingNextPageGeneralNotifications: false,
   isRefetchingGeneralNotifications: false,
   fetchNextPageGeneralNotifications: null,
@@ -66,6 +70,7 @@ const EMPTY: NotificationsScreenContextValue = {
   floatingNotifications: [],
   unreadFloatingNotificationsCount: 0,
   isLoadingFloatingNotifications: false,
+  isFloatingNotificationsError: false,
   isFetchingNextPageFloatingNotifications: false,
   isRefetchingFloatingNotifications: false,
   fetchNextPageFloatingNotifications: null,
@@ -134,6 +139,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     setSwitchSegmentVal,
     generalNotifications: general.notifications,
     isLoadingGeneralNotifications: general.isLoading,
+    isGeneralNotificationsError: general.isError,
     isFetchingNextPageGeneralNotifications: general.isFetchingNextPage,
     isRefetchingGeneralNotifications: general.isRefetching && !general.isFetchingNextPage,
     fetchNextPageGeneralNotifications: () => {
@@ -143,6 +149,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     floatingNotifications: floating.floatingNotifications,
     unreadFloatingNotificationsCount: floating.unreadCount,
     isLoadingFloatingNotifications: floating.isLoading,
+    isFloatingNotificationsError: floating.isError,
     isFetchingNextPageFloatingNotifications: floating.isFetchingNextPage,
     isRefetchingFloatingNotifications: floating.isRefetching && !floating.isFetchingNextPage,
     fetchNextPageFloatingNotifications: () => {

@@ -83,6 +83,27 @@ describe('the payslip list', () => {
   });
 });
 
+describe('the payslip list after a failed pull to refresh', () => {
+  it('keeps its rows and asks for page 2 at the end', async () => {
+    const { db } = await import('../../../../devserver/state');
+    renderStack();
+    await screen.findByText("Last month's salary");
+    const rows = screen.getByTestId('salaries-list').props.data.length;
+    db().tenantConditions.refusal = { status: 500, path: 'salaries' };
+    await act(async () => screen.getByTestId('salaries-list').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('salaries-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    db().tenantConditions.refusal = null;
+    expect(screen.getByTestId('salaries-list').props.data).toHaveLength(rows);
+    const requests = recordRequests();
+    await act(async () => screen.getByTestId('salaries-list').props.onEndReached?.({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(screen.getByTestId('salaries-list').props.data.length).toBeGreaterThan(rows));
+    requests.stop();
+    expect(salaryRequests(requests.urls).map((url) => new URL(url).searchParams.get('page'))).toEqual(['2']);
+  });
+});
+
 describe('one payslip', () => {
   it('shows the incomes and deductions, opens the breakdown and its loan request', async () => {
     openDetailsOf(600);
@@ -114,15 +135,37 @@ describe('one payslip', () => {
     browsed.mockRestore();
   });
 
-  it.each(['12/../../x', '6abc', '700'])('for the id %j says it could not be loaded', async (salaryId) => {
+  it.each([
+    ['"12/../../x"', '12/../../x', 0],
+    ['"6abc"', '6abc', 0],
+    ['"1.5"', '1.5', 0],
+    ['of 400 digits', '9'.repeat(400), 0],
+    ['beyond a safe whole number', '9007199254740993', 0],
+    ['700, which the tenant does not have', '700', 1],
+  ])('for the id %s says the payslip is not found, with a way back', async (_, salaryId, asked) => {
     const requests = recordRequests();
     openDetailsOf(salaryId);
     await waitFor(() => expect(screen.queryByTestId('salary-details-skeleton')).toBeNull());
     requests.stop();
     expect(screen.queryByText('Net Salary')).toBeNull();
     expect(screen.queryByText('Download as PDF')).toBeNull();
-    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
     const detailsRequests = requests.urls.filter((url) => url.includes('/salaries/'));
-    expect(detailsRequests).toHaveLength(salaryId === '700' ? 1 : 0);
+    expect(detailsRequests).toHaveLength(asked);
+    expect(detailsRequests.some((url) => url.includes('Infinity'))).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText("Last month's salary")).toBeOnTheScreen();
+  });
+
+  it('a payslip that fails to load says so and loads again on Try again', async () => {
+    const { db } = await import('../../../../devserver/state');
+    db().tenantConditions.refusal = { status: 500, path: 'salaries/600' };
+    openDetailsOf(600);
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('Page not found')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('May 2024')).toBeOnTheScreen();
   });
 });

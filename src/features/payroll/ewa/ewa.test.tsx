@@ -216,6 +216,16 @@ describe('the list', () => {
     expect(screen.queryByTestId('ewa-skeleton')).toBeNull();
   });
 
+  it('a failed first load says so instead of the empty state and loads again on Try again', async () => {
+    await signInOmar();
+    db().tenantConditions.refusal = { status: 500, path: 'ewa_transaction_requests?' };
+    await openList();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await screen.findAllByTestId('ewa-transaction-card')).length).toBeGreaterThan(0);
+  });
+
   it('drops a next page that answers after a reload of page 1 was started', async () => {
     await signInOmar();
     await openList();

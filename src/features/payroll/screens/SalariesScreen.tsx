@@ -6,6 +6,8 @@ import type { SalaryListRecord } from '@/api/payroll';
 import {
   FilterChoice,
   FiltersButton,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoCalendar,
   OlvoLoadingMore,
@@ -38,6 +40,7 @@ export function SalariesScreen() {
   const monthCalendarRef = useRef<ModalRefHandle>(null);
   const currenciesBottomSheetRef = useRef<ModalRefHandle>(null);
   const filter = data.salariesMonthsFilter;
+  const shows = listShows({ count: data.salaries.length, loading: data.loading, failed: data.failed });
 
   const renderItem = useCallback<ListRenderItem<SalaryListRecord>>(
     ({ item, index }) => (
@@ -84,9 +87,11 @@ export function SalariesScreen() {
           />
         </View>
       ) : null}
-      {data.loading ? (
+      {shows === 'loading' ? (
         <SkeletonListLoader typeOfList="salaries" numberOfItems={5} />
-      ) : data.salaries.length > 0 ? (
+      ) : shows === 'failed' ? (
+        <ListLoadFailed onRetry={data.retry} style={{ marginBottom: tabbarHeight }} />
+      ) : shows === 'rows' ? (
         <FlatList
           data={data.salaries}
           keyExtractor={keyOf}

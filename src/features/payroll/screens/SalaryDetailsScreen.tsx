@@ -5,11 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { salaryPathSegment } from '@/api/payroll';
 import {
   AmountCurrency,
-  NoData,
+  ListLoadFailed,
   OlvoButton,
   OlvoCard,
   OlvoScreen,
   OlvoText,
+  RecordNotFound,
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
@@ -33,6 +34,7 @@ export function SalaryDetailsScreen() {
   const {
     salaryDetails,
     detailsSalaryId,
+    detailsNotFound,
     loading,
     downloadingSalary,
     fetchSalaryDetails,
@@ -59,13 +61,21 @@ export function SalaryDetailsScreen() {
       <RoundedBackButton onPress={() => navigation.goBack()} />
     </View>
   );
-  // Only the details of this very payslip are drawn; a payslip that could not be loaded says so.
+  // Only the details of this very payslip are drawn: a payslip the tenant does not have reads as
+  // not found, one that could not be loaded says so and offers to load it again.
   const segment = salaryPathSegment(salaryId);
-  if (!salaryDetails || segment === null || detailsSalaryId !== segment)
+  if (segment === null || detailsNotFound)
     return (
       <OlvoScreen>
         {back}
-        <NoData message={translate('common.something_went_wrong')} />
+        <RecordNotFound onLeave={() => navigation.goBack()} />
+      </OlvoScreen>
+    );
+  if (!salaryDetails || detailsSalaryId !== segment)
+    return (
+      <OlvoScreen>
+        {back}
+        <ListLoadFailed onRetry={() => fetchSalaryDetails(salaryId, selectedCurrency ?? 'salary_package')} />
       </OlvoScreen>
     );
 

@@ -16,6 +16,7 @@ import {
 import type { DirectoryLetterSection, DirectorySectionEmployee } from '@/api/directory/directoryRecords';
 import {
   Icon,
+  ListLoadFailed,
   NoData,
   OlvoScreen,
   OlvoSkeletonPlaceholder,
@@ -65,6 +66,9 @@ export const useDirectoryScreen = () => {
     setCurrentSection: context.setCurrentSection,
     directory,
     isFetching: query.isLoading,
+    // Without an answer there is no directory to search: the failure is said, with a retry.
+    loadFailed: query.isError && !loaded,
+    retry: () => void query.refetch(),
     searching: (context.searchTerm ?? '').trim() !== '',
     listRef,
     lettersRef,
@@ -283,7 +287,8 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
         </OlvoText>
         <SearchBox onChange={state.onSearch} clearable testID="directory-search" />
       </View>
-      <View style={styles.fill}>
+      {state.loadFailed ? <ListLoadFailed onRetry={state.retry} /> : null}
+      <View style={state.loadFailed ? styles.hidden : styles.fill}>
         <SectionList<DirectorySectionEmployee, DirectoryLetterSection>
           ref={listRef}
           sections={directory}
@@ -338,6 +343,7 @@ const styles = StyleSheet.create({
   top: { paddingHorizontal: spacing.large },
   title: { ...getTypography('H3', 'bold'), marginVertical: spacing.medium },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   card: {
     width: CARD_WIDTH,
     alignSelf: 'center',

@@ -5,6 +5,7 @@
 export const ApiResponseStatus = {
   Unauthorized: 401,
   Forbidden: 403,
+  NotFound: 404,
   Success: 200,
   Accountlocked: 495,
   RequireOTP: 496,

@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -75,13 +77,17 @@ export function HistoryApprovalsList({
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation() as unknown as ListNavigation;
   const store = useStore<RootState>();
-  const { result, loading, loadingMore, isLastPage, refreshHistoryList } = useAppSelector(
+  const { result, loading, failed, loadingMore, isLastPage, refreshHistoryList } = useAppSelector(
     (state) => state.teamApprovalsHistory,
   );
   const [pulling, setPulling] = useState(false);
   const Card = APPROVAL_CARDS[type];
   if (!Card || !PENDING_LIST_CONFIGS[type]) return null;
-  if (!loading && result.length === 0) return <HistoryEmpty />;
+  const shows = listShows({ count: result.length, loading, failed });
+  if (shows === 'failed') {
+    return <ListLoadFailed onRetry={() => void dispatch(getApprovalTransactionsHistory(1, type))} />;
+  }
+  if (shows === 'empty') return <HistoryEmpty />;
 
   const onEndReached = () => {
     // Read at the end itself: after a refresh the page is 1 again.

@@ -6,6 +6,8 @@ import { ResponseKind } from '@/foundation/constants/enums';
 export interface EWATransactionScreenContextValue {
   transactions: EwaTransactionSummary[];
   loading: boolean;
+  /** The last first-page load failed. */
+  failed: boolean;
   refreshing: boolean;
   loadingMore: boolean;
   isLastPage: boolean;
@@ -17,6 +19,7 @@ export interface EWATransactionScreenContextValue {
 const initial: EWATransactionScreenContextValue = {
   transactions: [],
   loading: true,
+  failed: false,
   refreshing: false,
   loadingMore: false,
   isLastPage: false,
@@ -33,6 +36,7 @@ export const useEwaTransactionScreenContext = () => useContext(EWATransactionScr
 export function EWATransactionScreenContextProvider({ children }: { children: ReactNode }) {
   const [transactions, setTransactions] = useState<EwaTransactionSummary[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
@@ -45,17 +49,19 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
   const fetchFirstPageOfEWATransactions = useCallback(async (isRefresh = false) => {
     round.current += 1;
     const mine = round.current;
-    page.current = 1;
     moreRunning.current = false;
     setLoadingMore(false);
     (isRefresh ? setRefreshing : setLoading)(true);
     const result = await getEWATransactionsV3Api(1);
     if (mine !== round.current) return;
+    // A failed reload keeps the rows on show and the page they reached.
     if (result.kind === ResponseKind.OK) {
+      page.current = 1;
       setTransactions(result.transactions);
       lastPage.current = result.isLastPage;
       setIsLastPage(result.isLastPage);
     }
+    setFailed(result.kind !== ResponseKind.OK);
     (isRefresh ? setRefreshing : setLoading)(false);
   }, []);
 
@@ -87,6 +93,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
     () => ({
       transactions,
       loading,
+      failed,
       refreshing,
       loadingMore,
       isLastPage,
@@ -97,6 +104,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
     [
       transactions,
       loading,
+      failed,
       refreshing,
       loadingMore,
       isLastPage,

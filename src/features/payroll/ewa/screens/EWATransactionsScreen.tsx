@@ -10,7 +10,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { EwaTransactionSummary } from '@/api/ewa';
-import { OlvoLoadingMore, OlvoRefreshControl } from '@/design/components';
+import { ListLoadFailed, listShows, OlvoLoadingMore, OlvoRefreshControl } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
@@ -35,10 +35,12 @@ function InternalScreen() {
   const route = useRoute<RouteProp<Params, 'EWATransactionsScreen'>>();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const context = useEwaTransactionScreenContext();
-  const { transactions, loading, refreshing, loadingMore, isLastPage } = context;
+  const { transactions, loading, failed, refreshing, loadingMore, isLastPage } = context;
   const refreshKey = route.params?.refreshKey;
   const fetchFirst = context.fetchFirstPageOfEWATransactions;
   const agreed = useAppSelector((state) => state.generic.isTermsEWAAccepted);
+  // The frame draws the first load's skeleton.
+  const shows = listShows({ count: transactions.length, loading: false, failed });
 
   useEffect(() => {
     // Nobody reaches the list before agreeing to the terms, whichever way the stack was opened.
@@ -84,7 +86,9 @@ function InternalScreen() {
       onBack={goBack}
       footer={<OlvoEwaLogo containerStyle={[styles.logo, { marginBottom: bottomInset }]} />}
     >
-      {transactions.length === 0 ? (
+      {shows === 'failed' ? (
+        <ListLoadFailed onRetry={() => void fetchFirst?.()} />
+      ) : shows !== 'rows' ? (
         <NoTransactionsData icon={<EwaLogo width={150} height={50} />} subMessage="" />
       ) : (
         <FlatList

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { db } from '../devserver/state';
+import { artifactsDir, setupRoad, signIn } from './harness';
+import { home, visible } from './homeTab';
+import { demoEmployee, switchToArabic, tap } from './screenSteps';
+
+// The demo employee walks the main lists while the tenant fails each of them: every list says
+// the load failed, in the reading language, instead of showing its empty state, and "Try again"
+// brings its rows once the tenant answers again.
+
+const road = setupRoad();
+
+const LANGUAGES = {
+  en: {
+    failed: 'Something went wrong!',
+    retry: 'Try again',
+    viewAll: 'View All',
+    empties: ['No salary', 'No tasks', 'No notifications', '0 results', 'No transactions'],
+  },
+  ar: {
+    failed: 'حدث خطأ ما!',
+    retry: 'إعادة المحاولة',
+    viewAll: 'عرض الكل',
+    empties: ['لا يوجد راتب', 'لا توجد مهام', 'لا توجد إشعارات', '0 نتيجة', 'لا توجد طلبات'],
+  },
+} as const;
+
+type Texts = (typeof LANGUAGES)[keyof typeof LANGUAGES];
+
+interface ListStop {
+  name: string;
+  /** A text of the list's address, refused while the list opens. */
+  path: string;
+  open: (page: Page, texts: Texts) => Promise<void>;
+  /** Drawn once its rows are in. */
+  rows: (page: Page) => ReturnType<Page['getByTestId']>;
+}
+
+const STOPS: ListStop[] = [
+  {
+    name: 'payslips',
+    path: 'salaries',
+    open: (page) => tap(page, page.getByTestId('dashboard-action-payroll')),
+    rows: (page) => page.getByTestId('salaries-list'),
+  },
+  {
+    name: 'tasks',
+    path: 'tasks',
+    // The tile stands on the grid's second page: the browser scrolls it into view.
+    open: (page) => page.getByTestId('dashboard-action-tasks').click(),
+    rows: (page) => page.getByTestId('tasks-list'),
+  },
+  {
+    name: 'notifications',
+    path: 'notifications',
+    open: (page) => tap(page, page.getByTestId('dashboard-bell')),
+    rows: (page) => page.getByTestId('notifications-general').filter({ visible: true }),
+  },
+  {
+    name: 'announcements',
+    path: 'announcements',
+    open: (page, texts) =>
+      tap(page, page.getByTestId('dashboard-announcements').getByText(texts.viewAll, { exact: true })),
+    rows: (page) =>
+      page
+        .getByTestId(/^announcement-card-/)
+        .filter({ visible: true })
+        .first(),
+  },
+  {
+    name: 'my requests',
+    path: 'timeoff_transaction',
+    // After the tasks the grid stands on its second page: the browser scrolls the tile into view.
+    open: (page) => page.getByTestId('dashboard-action-transactions').click(),
+    rows: (page) => page.getByTestId('timeoffs-list').filter({ visible: true }),
+  },
+];
+
+for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGUAGES, Texts][]) {
+  test(`with the tenant failing, each main list says so and loads again (${language})`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({ expectedFailureStatuses: [500] });
+    await signIn(page, demoEmployee());
+    if (language === 'ar') await switchToArabic(page, road);
+    await home(page);
+
+    for (const stop of STOPS) {
+      db().tenantConditions.refusal = { status: 500, path: stop.path };
+      await stop.open(page, texts);
+      await visible(page, texts.failed).waitFor();
+      for (const empty of texts.empties) {
+        assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
+      }
+      if (stop.name === 'payslips') {
+        await page.screenshot({ path: path.join(artifactsDir, `tenant-failing-payslips-${language}.png`) });
+      }
+
+      db().tenantConditions.refusal = null;
+      await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
+      await stop.rows(page).waitFor();
+      assert.equal(await visible(page, texts.failed).count(), 0, `${stop.name} still says it failed`);
+      await page.goBack();
+      await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+    }
+    await finish(`tenant-failing-${language}`);
+  });
+}
+
+test('addresses of records the tenant does not have open the not-found screen, with a way back', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ expectedFailureStatuses: [404] });
+  await signIn(page, demoEmployee());
+  await home(page);
+  for (const address of [
+    'AppStack/MainBottomTabs/DashboardStack/SalariesStack/SalaryDetailsScreen/1.5',
+    `AppStack/MainBottomTabs/DashboardStack/SalariesStack/SalaryDetailsScreen/${'9'.repeat(400)}`,
+    'AppStack/MainBottomTabs/DashboardStack/SalariesStack/SalaryDetailsScreen/999999',
+    'AppStack/MyApprovalsStack/ApprovalDetailsscreen/999999/timeoff',
+    'AppStack/MyApprovalsStack/ApprovalDetailsscreen/101/NotAType',
+  ]) {
+    const answer = await page.goto(`${road.baseUrl()}/${address}`);
+    assert.equal(answer?.status(), 200, `${address} is answered with the app`);
+    await visible(page, 'Page not found').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).waitFor();
+  }
+  await finish('record-not-found');
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { db } from '../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStacks';
+import { renderInStack } from '@/app/testing/renderInStack';
+import { MyAttendanceScreen } from '@/features/attendance-records/screens/MyAttendanceScreen';
+import { AnnouncementsScreen } from '@/features/dashboard';
+import { Documents } from '@/features/documents-hr-letters/documentsCenter/Documents';
+import { DashboardAnnouncementsList } from '@/features/dashboard/announcements/DashboardAnnouncementsList';
+import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
+import { NotificationsScreen } from '@/features/notifications/screen/NotificationsScreen';
+import { EmployeesDirectoryContextProvider } from '@/features/profile-directory/directory/EmployeesDirectoryContext';
+import { EmployeesDirectoryScreen } from '@/features/profile-directory/directory/EmployeesDirectoryScreen';
+import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
+import { TasksScreen } from '@/features/tasks/TasksScreen';
+import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
+import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
+import { translationCatalog } from '@/foundation/i18n';
+import { appStore } from '@/store';
+import { getAnnouncementList } from '@/store/actions/announcementActions';
+import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
+import { genericActions } from '@/store/slices/genericSlice';
+
+interface ListRow {
+  /** What the tenant refuses (a text of the list's address). */
+  path: string;
+  /** The text the tenant's first row draws once it answers (or the list's own id). */
+  rowText: string | { testID: string | RegExp };
+  /** The empty state it must not show instead of the failure. */
+  emptyText: string;
+  render: () => unknown;
+  /** Whose lists they are, when not the manager's. */
+  who?: 'omar';
+}
+
+const only = (name: string, component: ComponentType<any>) => () =>
+  renderInStack({ [name]: component }, { lookup: { SalariesContextProvider } });
+
+const withAnnouncements = () =>
+  appStore.dispatch(
+    genericActions.updateBranchDataReducer({ id: 10, logo_url: null, announcements: true } as never),
+  );
+
+function DashboardStrip() {
+  return <DashboardAnnouncementsList />;
+}
+
+const LISTS: Record<string, ListRow> = {
+  Salaries: {
+    path: 'salaries',
+    rowText: "Last month's salary",
+    emptyText: 'No salary',
+    render: only('SalariesStack', SalariesStackNavigator),
+  },
+  'My Transactions': {
+    path: 'timeoff_transaction',
+    rowText: 'Annual Leave',
+    emptyText: 'No transactions',
+    render: () =>
+      renderInStack(
+        { TransactionsStack: TransactionsStackNavigation.Component },
+        { lookup: { TransactionsScreen } },
+      ),
+  },
+  Announcements: {
+    path: 'announcements',
+    rowText: 'Year-end closing & new calendar',
+    emptyText: '0 results',
+    render: only('AnnouncementsScreen', AnnouncementsScreen),
+  },
+  'the home announcements': {
+    path: 'announcements',
+    rowText: 'Year-end closing & new calendar',
+    emptyText: 'No announcements',
+    render: () => {
+      withAnnouncements();
+      const view = renderInStack({ Home: DashboardStrip });
+      void appStore.dispatch(getAnnouncementList(1, false, true));
+      return view;
+    },
+  },
+  Notifications: {
+    path: 'notifications',
+    rowText: 'Omar Khalil requested a loan',
+    emptyText: 'No notifications',
+    render: only('NotificationsScreen', NotificationsScreen),
+  },
+  'My Attendance': {
+    path: 'attendance_records',
+    rowText: { testID: 'my-attendance-list' },
+    who: 'omar',
+    emptyText: 'No attendance',
+    render: only('MyAttendanceScreen', MyAttendanceScreen),
+  },
+  'My Documents': {
+    path: 'my_statistics',
+    rowText: { testID: /^documents-category-/ },
+    emptyText: 'No documents',
+    render: () =>
+      renderInStack({ MyDocuments: { component: Documents, initialParams: { type: 'MY_DOCS' } } }),
+  },
+  'Employees Directory': {
+    path: 'employees/directory',
+    rowText: { testID: /^directory-item-/ },
+    emptyText: 'No Results Found',
+    render: () => renderInStack({ EmployeesDirectoryScreen }, { wrapper: EmployeesDirectoryContextProvider }),
+  },
+  Timesheets: {
+    path: 'timesheet',
+    rowText: { testID: 'timesheet-row' },
+    emptyText: 'No timesheets',
+    who: 'omar',
+    render: () => renderInStack({ TimesheetTransactionsScreen }, { wrapper: TimesheetsContextProvider }),
+  },
+  'My Tasks': {
+    path: 'tasks',
+    rowText: 'Created on',
+    emptyText: 'No tasks',
+    render: only('TasksScreen', TasksScreen),
+  },
+};
+
+const TEXTS = {
+  en: { failed: 'Something went wrong!', retry: 'Try again' },
+  ar: { failed: 'حدث خطأ ما!', retry: 'إعادة المحاولة' },
+} as const;
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session(SEEDED_SESSIONS.sara.userId);
+  appStore.dispatch(resetTransactionsRequestsState());
+  appStore.dispatch(genericActions.updateBranchDataReducer(null));
+});
+afterEach(async () => {
+  // Lists draw their further rows in timed batches: let them land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await translationCatalog.changeLanguage('en');
+});
+
+describe('a list whose load fails', () => {
+  it.each(Object.entries(LISTS))(
+    '%s says so instead of its empty state, and loads again',
+    async (_, list) => {
+      if (list.who) {
+        await storeV1Session(SEEDED_SESSIONS[list.who]);
+        await storeV3Session(SEEDED_SESSIONS[list.who].userId);
+      }
+      db().tenantConditions.refusal = { status: 500, path: list.path };
+      list.render();
+      expect(await screen.findByText(TEXTS.en.failed)).toBeOnTheScreen();
+      expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+      expect(screen.queryByText(list.emptyText)).toBeNull();
+
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
+      const { rowText } = list;
+      if (typeof rowText === 'string')
+        expect((await screen.findAllByText(rowText)).length).toBeGreaterThan(0);
+      else expect((await screen.findAllByTestId(rowText.testID)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(TEXTS.en.failed)).toBeNull();
+    },
+  );
+
+  it.each(['Salaries', 'My Tasks'])('%s says it in Arabic', async (name) => {
+    await translationCatalog.changeLanguage('ar');
+    db().tenantConditions.refusal = { status: 500, path: LISTS[name]!.path };
+    LISTS[name]!.render();
+    expect(await screen.findByText(TEXTS.ar.failed)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: TEXTS.ar.retry })).toBeOnTheScreen();
+  });
+});

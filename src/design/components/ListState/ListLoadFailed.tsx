@@ -1,0 +1,51 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
+
+import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { getTypography } from '../../tokens/fonts';
+import { spacing } from '../../tokens/spacing';
+import { OlvoButton } from '../OlvoButton/OlvoButton';
+import { OlvoText } from '../OlvoText/OlvoText';
+
+export interface ListLoadFailedProps {
+  /** Loads the list's first page again. */
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Stands where a list's rows would be when its load failed: says so and offers to load again. */
+export function ListLoadFailed({ onRetry, style, testID = 'list-load-failed' }: ListLoadFailedProps) {
+  const { themeColors } = useOlvoTheme();
+  return (
+    <View style={[styles.block, style]} testID={testID} accessibilityRole="alert">
+      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+        {translate('common.something_went_wrong')}
+      </OlvoText>
+      <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
+        {translate('profileLoad.loadFailedTitle')}
+      </OlvoText>
+      <OlvoButton
+        title={translate('profileLoad.tryAgain')}
+        onPress={onRetry}
+        containerBtnStyle={styles.button}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flex: 1,
+    width: '95%',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: spacing.medium,
+  },
+  title: { ...getTypography('H2', 'bold'), textAlign: 'center', paddingBottom: spacing.small },
+  message: { ...getTypography('P2', 'regular'), textAlign: 'center' },
+  button: { marginTop: spacing.medium, minWidth: 160 },
+});

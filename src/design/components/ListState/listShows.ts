@@ -1,0 +1,15 @@
+/** What a list screen draws: rows, a skeleton, its failure or its empty state. */
+export type ListShows = 'rows' | 'loading' | 'failed' | 'empty';
+
+export interface ListLoadState {
+  /** Rows of the list asked for (a failed refresh or next page keeps the rows already shown). */
+  count: number;
+  /** A first-page load (not a pull to refresh) is on its way. */
+  loading: boolean;
+  /** The last first-page load ended without an answer from the tenant. */
+  failed: boolean;
+}
+
+// The empty state is only for a list the tenant answered as empty: a failed load is said as such.
+export const listShows = ({ count, loading, failed }: ListLoadState): ListShows =>
+  loading ? 'loading' : count > 0 ? 'rows' : failed ? 'failed' : 'empty';
