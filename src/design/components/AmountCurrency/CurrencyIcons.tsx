@@ -1,4 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
 
 import { typography } from '../../tokens/fonts';
 import { OlvoText } from '../OlvoText/OlvoText';
@@ -14,8 +16,14 @@ export interface CurrencyIconProps {
 /** The Saudi riyal sign. */
 export function RiyalSaudiCurrencyIcon({ textStyle }: CurrencyIconProps) {
   return (
-    <OlvoText testID="currency-sign-SAR" style={[textStyle, styles.riyal]}>
-      {RIYAL_SAUDI_GLYPH}
+    // A glyph of the sign's own font: a reader gets the currency's name instead.
+    <OlvoText
+      testID="currency-sign-SAR"
+      accessibilityRole="image"
+      accessibilityLabel={translate('currency.riyalSign')}
+      style={[textStyle, styles.riyal]}
+    >
+      <Text aria-hidden>{RIYAL_SAUDI_GLYPH}</Text>
     </OlvoText>
   );
 }
@@ -23,8 +31,13 @@ export function RiyalSaudiCurrencyIcon({ textStyle }: CurrencyIconProps) {
 /** The UAE dirham sign. */
 export function DirhamCurrencyIcon({ textStyle }: CurrencyIconProps) {
   return (
-    <OlvoText testID="currency-sign-AED" style={[textStyle, styles.dirham]}>
-      {DIRHAM_GLYPH}
+    <OlvoText
+      testID="currency-sign-AED"
+      accessibilityRole="image"
+      accessibilityLabel={translate('currency.dirhamSign')}
+      style={[textStyle, styles.dirham]}
+    >
+      <Text aria-hidden>{DIRHAM_GLYPH}</Text>
     </OlvoText>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../utils/useLatest';
+import { enterDialog } from './enterDialog';
 
 export const SLIDE_DURATION = 300;
 // A release this far down (or this fast) counts as a completed swipe.
@@ -37,6 +38,8 @@ export interface ClassicModalProps {
   avoidKeyboard?: boolean;
   /** Lets scrollable content inside the panel keep vertical drags that start on it. */
   propagateSwipe?: boolean;
+  /** The dialog's name for a screen reader, its title; without it the panel's first text names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -54,13 +57,16 @@ export function ClassicModal(props: ClassicModalProps) {
   if (isVisible && !mounted) setMounted(true);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
+  const dialog = useRef<unknown>(null);
 
   useEffect(() => {
     if (isVisible) {
       drag.setValue(0);
       Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(
         ({ finished }) => {
-          if (finished) latest.current.onModalShow?.();
+          if (!finished) return;
+          enterDialog(dialog.current, latest.current.accessibilityLabel);
+          latest.current.onModalShow?.();
         },
       );
       return;
@@ -110,6 +116,7 @@ export function ClassicModal(props: ClassicModalProps) {
       onRequestClose={() => latest.current.onBackButtonPress?.()}
       onDismiss={() => latest.current.onDismiss?.()}
       testID={testID}
+      ref={dialog as never}
     >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>

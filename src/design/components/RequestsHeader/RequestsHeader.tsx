@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
@@ -35,6 +37,7 @@ export function RequestsHeader({
         color={light.bg1}
         parentStyle={styles.exit}
         onPress={handleExit}
+        accessibilityLabel={translate('common.close')}
         testID="requests-header-exit"
       />
     </View>

@@ -89,7 +89,11 @@ export function VerificationCodeInputs({ code = '', setCode, rootStyle }: Verifi
             {index === OTP_CODE_LENGTH / 2 ? <View style={styles.halfGap} /> : null}
             <Pressable
               onPress={() => handleCellPress(index)}
-              accessibilityRole="button"
+              // The cells draw the hidden field's characters for the eye; a reader and the keys use
+              // the field itself, named "Verification Code".
+              accessible={false}
+              aria-hidden
+              tabIndex={-1}
               testID={`verification-code-cell-${index}`}
               style={[
                 styles.cell,

@@ -1,0 +1,5 @@
+/**
+ * Names an open dialog and gives it the focus. Phones keep a modal's content to itself and read
+ * it from its first element, so there is nothing to do here; the browser has its own version.
+ */
+export const enterDialog = (_dialog: unknown, _name: string | undefined) => undefined;
