@@ -187,7 +187,7 @@ test('the competency scale opens its description as a formatted page', async () 
   // The description is the tenant's HTML, drawn in a frame of its own.
   const frame = page.frameLocator('iframe').last();
   await frame.getByText('Shares information clearly with colleagues.', { exact: true }).waitFor();
-  await tap(page, page.getByRole('button').filter({ visible: true }).first());
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first());
   await text(page, '1 - Beginner\n2 - Intermediate\n3 - Advanced').filter({ visible: true }).waitFor();
   await finish('profile-competency-description');
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../utils/useLatest';
-import { enterDialog } from './enterDialog';
+import { enterDialog, focusedElement, giveFocusBack } from './enterDialog';
 
 export const SLIDE_DURATION = 300;
 // A release this far down (or this fast) counts as a completed swipe.
@@ -54,10 +54,16 @@ export function ClassicModal(props: ClassicModalProps) {
   const { height } = useWindowDimensions();
   // Stays true while the panel slides out after `isVisible` has turned false.
   const [mounted, setMounted] = useState(false);
-  if (isVisible && !mounted) setMounted(true);
+  // Read before the panel's content mounts: a field in it may take the focus as it appears.
+  const [opener, setOpener] = useState<unknown>(null);
+  if (isVisible && !mounted) {
+    setOpener(focusedElement());
+    setMounted(true);
+  }
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const dialog = useRef<unknown>(null);
+  const latestOpener = useLatest(opener);
 
   useEffect(() => {
     if (isVisible) {
@@ -76,6 +82,8 @@ export function ClassicModal(props: ClassicModalProps) {
       ({ finished }) => {
         if (!finished) return;
         setMounted(false);
+        // Once the dialog has left the page.
+        requestAnimationFrame(() => giveFocusBack(latestOpener.current));
         latest.current.onModalHide?.();
       },
     );

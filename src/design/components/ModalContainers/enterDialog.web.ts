@@ -37,3 +37,17 @@ export const enterDialog = (dialog: unknown, name: string | undefined) => {
   dialog.tabIndex = -1;
   dialog.focus({ preventScroll: true });
 };
+
+export const focusedElement = (): unknown => document.activeElement;
+
+/**
+ * Gives the focus back to what had it when the dialog opened, unless something else has taken it
+ * since. The browser's own trap remembers what had the focus once the dialog's content has mounted,
+ * which a field that focuses itself on opening has already replaced.
+ */
+export const giveFocusBack = (opener: unknown) => {
+  if (!(opener instanceof HTMLElement) || !document.contains(opener)) return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  opener.focus({ preventScroll: true });
+};
