@@ -137,6 +137,24 @@ const walk = async (page: Page, found: Found, t: Texts) => {
   await inspect(page, found, 'currency picker', page.getByText(t.currency.salaryCurrency, { exact: true }));
 };
 
+/** The manager's decision dialogs and the inbox's type pick list. */
+const decide = async (page: Page, found: Found) => {
+  await page.goto(`${road.baseUrl()}/AppStack/MyApprovalsStack/MyApprovalsScreen`);
+  await visible(page.getByTestId('approval-approve')).waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffOffers(page);
+  await read(page, found, 'approvals', false);
+  await inspect(page, found, 'approve question', page.getByTestId('approval-approve'));
+  await inspect(page, found, 'reject question', page.getByTestId('approval-reject'));
+  // The type filter names the chosen type and its count: Omar's and four more leaves.
+  await inspect(page, found, 'approval types pick list', page.getByRole('button', { name: /\(5\)/ }));
+  // A decision's own screen and its reject question with the reason field.
+  await tap(page, visible(page.getByText('Omar Khalil')));
+  await visible(page.getByTestId('details-reject')).waitFor();
+  await read(page, found, 'approval details', false);
+  await inspect(page, found, 'details reject question', page.getByTestId('details-reject'));
+};
+
 const report = (found: Found) =>
   Object.entries(found)
     .filter(([, problems]) => problems.length > 0)
@@ -161,6 +179,20 @@ for (const language of LANGUAGES) {
       fs.writeFileSync(path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`), JSON.stringify(found, null, 2));
       throw error;
     });
+    const manager = await road.open({
+      colorScheme: language.theme,
+      storage: storedSession(road, 'sara', {
+        app_language: language.code,
+        ...(language.code === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
+      }),
+    });
+    manager.page.setDefaultTimeout(30000);
+    await decide(manager.page, found).catch(async (error: unknown) => {
+      await manager.page.screenshot({ path: path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.png`) });
+      fs.writeFileSync(path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`), JSON.stringify(found, null, 2));
+      throw error;
+    });
+    await manager.finish(`dialogs-accessibility-${language.code}-manager`);
     fs.writeFileSync(
       path.join(artifactsDir, `dialogs-accessibility-${language.code}.json`),
       JSON.stringify(found, null, 2),

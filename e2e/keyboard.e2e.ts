@@ -6,7 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { axeViolations, describeViolations, dialogProblems } from './axe';
+import { db } from '../devserver/state';
 import { setupRoad } from './harness';
+import { putOffOffers } from './homeTab';
+import { storedSession } from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
 // step puts the focus on its first field, a dialog takes it and gives it back when it closes.
@@ -36,8 +39,8 @@ const focusOn = async (page: Page, target: Locator, what: string) => {
 };
 
 /** Tabs forward until the target has the focus, as a keyboard user reaches it. */
-const tabTo = async (page: Page, target: Locator, what: string) => {
-  for (let i = 0; i < 30 && !(await isFocused(target)); i += 1) await page.keyboard.press('Tab');
+const tabTo = async (page: Page, target: Locator, what: string, most = 30) => {
+  for (let i = 0; i < most && !(await isFocused(target)); i += 1) await page.keyboard.press('Tab');
   assert.ok(await isFocused(target), `Tab reaches ${what}`);
 };
 
@@ -81,4 +84,57 @@ test('Escape on the code step gives the focus back to the password field', async
   await page.getByTestId('two-fa-content').waitFor({ state: 'detached' });
   await focusOn(page, page.getByTestId('login-password'), 'the password field after Escape');
   await finish('keyboard-code-step-escape');
+});
+
+/** Tabs to the target inside the dialog in front and presses Enter on it. */
+const pressInDialog = async (page: Page, target: Locator, what: string) => {
+  await target.waitFor();
+  for (let i = 0; i < 20 && (await dialogProblems(page)).length > 0; i += 1) await page.waitForTimeout(100);
+  assert.deepEqual(await dialogProblems(page), [], `${what}: a named dialog holding the focus`);
+  await tabTo(page, target, what);
+  await page.keyboard.press('Enter');
+};
+
+test('the manager approves a request with the keys alone, through its question and its result', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    path: '/AppStack/MyApprovalsStack/MyApprovalsScreen',
+    storage: storedSession(road, 'sara'),
+  });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffOffers(page);
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+  const decisions = db().approvals.decisions.length;
+  await tabTo(page, page.getByTestId('approval-approve').first(), 'the first Approve');
+  await page.keyboard.press('Enter');
+  const question = page.locator('[role="dialog"]').last();
+  await pressInDialog(page, question.getByRole('button', { name: 'Approve', exact: true }), 'the question');
+  await page.getByText('Request Approved', { exact: true }).waitFor({ timeout: 15000 });
+  await pressInDialog(page, page.locator('[role="dialog"]').last().getByRole('button', { name: 'Done' }), 'the result');
+  await page.getByText('Leave (4)', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(db().approvals.decisions.length, decisions + 1);
+  await finish('keyboard-decision');
+});
+
+test('the employee opens a time-off form from the requests sheet and picks its type with the keys alone', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffOffers(page);
+  // Past the home screen's widgets and tiles.
+  await tabTo(page, page.getByTestId('bottom-tabs-action'), 'the requests button', 150);
+  await page.keyboard.press('Enter');
+  await pressInDialog(page, page.getByRole('button', { name: 'Time Off', exact: true }).last(), 'the requests sheet');
+  await page.getByTestId('request-leave-screen').waitFor();
+  const type = page.getByTestId('leave-type');
+  await tabTo(page, type, 'the leave type');
+  await page.keyboard.press('Enter');
+  await pressInDialog(
+    page,
+    page.getByRole('button', { name: 'Balanced Vacation', exact: true }).last(),
+    'the type pick list',
+  );
+  await type.getByText('Balanced Vacation', { exact: true }).waitFor();
+  await focusOn(page, type, 'the leave type once its pick list has closed');
+  await finish('keyboard-request-form');
 });
