@@ -116,6 +116,16 @@ const walk = async (page: Page, found: Found, t: Texts) => {
   await home(page);
   await tap(page, visible(page.getByTestId('dashboard-view-profile')));
   await inspect(page, found, 'photo sheet', page.getByTestId('profile-camera-badge'));
+  // The salary card tells the browser whether it shows the salary.
+  const salary = visible(page.getByTestId('salary-package'));
+  const expanded = () => salary.getAttribute('aria-expanded');
+  const before = await expanded();
+  await salary.click();
+  await page.waitForFunction(
+    (el) => el?.getAttribute('aria-expanded') === 'true',
+    await salary.elementHandle(),
+  );
+  if (before !== 'false') (found['salary card'] ??= []).push(`aria-expanded was ${before} before the tap`);
 
   // Privacy & Security and the two-factor set-up.
   await home(page);
