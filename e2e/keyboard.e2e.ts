@@ -107,10 +107,17 @@ test('the manager approves a request with the keys alone, through its question a
   const decisions = db().approvals.decisions.length;
   await tabTo(page, page.getByTestId('approval-approve').first(), 'the first Approve');
   await page.keyboard.press('Enter');
-  const question = page.locator('[role="dialog"]').last();
-  await pressInDialog(page, question.getByRole('button', { name: 'Approve', exact: true }), 'the question');
+  await pressInDialog(
+    page,
+    page.getByRole('dialog').getByRole('button', { name: 'Approve', exact: true }),
+    'the question',
+  );
   await page.getByText('Request Approved', { exact: true }).waitFor({ timeout: 15000 });
-  await pressInDialog(page, page.locator('[role="dialog"]').last().getByRole('button', { name: 'Done' }), 'the result');
+  await pressInDialog(
+    page,
+    page.getByRole('button', { name: 'Done', exact: true }).filter({ visible: true }).last(),
+    'the result',
+  );
   await page.getByText('Leave (4)', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(db().approvals.decisions.length, decisions + 1);
   await finish('keyboard-decision');
@@ -126,6 +133,7 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   await page.keyboard.press('Enter');
   await pressInDialog(page, page.getByRole('button', { name: 'Time Off', exact: true }).last(), 'the requests sheet');
   await page.getByTestId('request-leave-screen').waitFor();
+  await focusOn(page, page.getByRole('heading', { name: 'Request Leave' }), 'the form\'s title');
   const type = page.getByTestId('leave-type');
   await tabTo(page, type, 'the leave type');
   await page.keyboard.press('Enter');
