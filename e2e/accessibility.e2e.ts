@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
-import { axeViolations, describeViolations, type AxeViolation } from './axe';
+import { axeViolations, describeViolations, privateUseInTree, type AxeViolation } from './axe';
 import { artifactsDir, setupRoad, signIn } from './harness';
 import { home } from './homeTab';
 import { storedSession, switchToArabic, tap } from './screenSteps';
@@ -53,7 +53,14 @@ type Found = Record<string, AxeViolation[]>;
 
 const check = async (page: Page, found: Found, screen: string) => {
   await settled(page);
-  found[screen] = await axeViolations(page);
+  const glyphs = (await privateUseInTree(page)).map((line) => ({
+    rule: 'icon-font glyph in the accessibility tree',
+    impact: 'serious',
+    target: line,
+    html: '',
+    why: 'a screen reader reads a private-use character as nothing',
+  }));
+  found[screen] = [...(await axeViolations(page)), ...glyphs];
 };
 
 /** From the home tab through every screen, gathering what breaks the rules on each. */

@@ -148,8 +148,7 @@ test('the privacy policy opens from the sign-in screen and leads back to it, in 
   await page.getByTestId('login-screen').waitFor();
   await visible(page, 'Privacy Policy').click();
   await visible(page, 'Contact Us').waitFor();
-  // The circular back button, the screen's first.
-  await page.getByRole('button').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('login-screen').filter({ visible: true }).waitFor();
 
   // The language takes effect at the next start, as the language toggle's restart does.

@@ -43,3 +43,35 @@ export const axeViolations = async (page: Page): Promise<AxeViolation[]> => {
 /** Violations as lines for an assertion message. */
 export const describeViolations = (violations: AxeViolation[]) =>
   violations.map((v) => `${v.impact} ${v.rule} at ${v.target}: ${v.html} (${v.why})`).join('\n');
+
+// The icon fonts draw their glyphs as private-use characters: in a name they are read as nothing.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+/** The lines of the page's accessibility tree (roles, names, texts) that hold an icon-font glyph. */
+export const privateUseInTree = async (page: Page): Promise<string[]> =>
+  (await page.locator('body').ariaSnapshot())
+    .split('\n')
+    .filter((line) => PRIVATE_USE.test(line))
+    .map((line) => line.trim());
+
+/**
+ * What a screen reader misses on the dialog in front: its name, and the focus inside it. Empty when
+ * no dialog is open or all is well.
+ */
+export const dialogProblems = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')];
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return [];
+    const problems: string[] = [];
+    const labelledBy = top.getAttribute('aria-labelledby');
+    const name =
+      top.getAttribute('aria-label') ??
+      (labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '');
+    if (!name.trim()) problems.push('the dialog has no name');
+    if (top.getAttribute('aria-modal') !== 'true') problems.push('the dialog is not modal');
+    const active = document.activeElement;
+    if (!active || !top.contains(active)) problems.push('the focus is outside the dialog');
+    else if (active.closest('[data-testid="modal-backdrop"]')) problems.push('the focus is on the backdrop');
+    return problems;
+  });

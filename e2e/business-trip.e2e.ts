@@ -174,7 +174,7 @@ test('expenses on the trip form are edited, their files viewed and one deleted b
   await tap(page, page.getByText('View Attachments (1)', { exact: true }));
   await page.getByText('Attachments (1)', { exact: true }).waitFor();
   await page.getByTestId('attachment-cell').getByText('visa.pdf').first().waitFor();
-  await tap(page, page.getByRole('button').filter({ visible: true }).first());
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first());
   await page.getByTestId('request-business-trip-screen').waitFor();
 
   await tap(page, page.getByTestId('expense-menu-Taxi'));

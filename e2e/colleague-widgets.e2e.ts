@@ -30,6 +30,7 @@ const TEXTS = {
     events: '5 results',
     start: 'Start date',
     details: 'View details',
+    back: 'Back',
     noEvents: 'No events on this day',
   },
   ar: {
@@ -39,6 +40,7 @@ const TEXTS = {
     events: '5 نتيجة',
     start: 'تاريخ البداية',
     details: 'عرض التفاصيل',
+    back: 'رجوع',
     noEvents: 'لا توجد فعاليات في هذا اليوم',
   },
 } as const;
@@ -112,7 +114,7 @@ for (const language of ['en', 'ar'] as const) {
     const description = page.frameLocator('iframe').last();
     await description.getByText('Questions welcome.', { exact: true }).waitFor();
     await description.getByText(/^The leadership team reviews the quarter\./).waitFor();
-    await page.getByRole('button').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: text.back, exact: true }).filter({ visible: true }).first().click();
     await page.locator('iframe').waitFor({ state: 'detached' });
     await details.getByText('Quarterly town hall', { exact: true }).waitFor();
     await finish(`colleague-widgets-${language}`);

@@ -180,7 +180,7 @@ test('a link to a feedback form opens the survey with the assignments list benea
   });
   await page.getByTestId('question-12').filter({ visible: true }).waitFor();
   await visible(page, 'Mid-year 360').waitFor();
-  await page.getByRole('button').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('feedback-903').filter({ visible: true }).waitFor();
   await finish('evaluations-360-link');
 });
@@ -200,7 +200,7 @@ test('a completed feedback form opens read-only with its saved answers', async (
   );
   for (const field of await fields.all()) assert.equal(await field.isEditable(), false);
   assert.equal(await page.getByTestId('survey-submit').filter({ visible: true }).count(), 0);
-  await page.getByRole('button').filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
   await card.waitFor();
   assert.deepEqual(db().feedback.saves, [], 'reading the answers saves nothing');
   await finish('evaluations-360-completed-read-only');

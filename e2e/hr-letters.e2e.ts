@@ -227,7 +227,7 @@ test('the disciplinary action behind a letter opens from its card and from its d
     for (const line of ['Deduction', 'Nov 20, 2026', 'May 20, 2027']) {
       await text(page, line).filter({ visible: true }).first().waitFor();
     }
-    await tap(page, page.getByRole('button').filter({ visible: true }).first());
+    await tap(page, page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first());
   };
   await tap(page, page.getByTestId('hr-letter-3002').getByText('Disciplinary action', { exact: true }));
   await disciplinary();

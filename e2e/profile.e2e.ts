@@ -190,7 +190,7 @@ test('the competency scale opens its description as a formatted page', async () 
   // The address names the page; the HTML stays out of it and of the history.
   assert.equal(new URL(page.url()).pathname, '/WebViewDetailsScreen');
   assert.equal(new URL(page.url()).search, '');
-  await tap(page, page.getByRole('button').filter({ visible: true }).first());
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first());
   await text(page, '1 - Beginner\n2 - Intermediate\n3 - Advanced').filter({ visible: true }).waitFor();
   await finish('profile-competency-description');
 });

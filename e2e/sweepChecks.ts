@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/design/theme/contrast';
-import { axeViolations } from './axe';
+import { axeViolations, privateUseInTree } from './axe';
 
 // What the sweep asks of every screen it opens. Each check reads one snapshot of the page (and may
 // ask the page itself) and returns what it finds; a finding names the text or drawing it is about,
@@ -410,8 +410,12 @@ export const unpaintedDrawings: Check = ({ snapshot }) =>
   });
 
 /** The critical and serious breaks of the WCAG 2 A and AA rules, one finding an element. */
-export const accessibilityRules: Check = async ({ page }) =>
-  (await axeViolations(page)).map((v) => found(`axe ${v.rule}`, v.html, `${v.target}: ${v.why}`));
+export const accessibilityRules: Check = async ({ page }) => [
+  ...(await axeViolations(page)).map((v) => found(`axe ${v.rule}`, v.html, `${v.target}: ${v.why}`)),
+  ...(await privateUseInTree(page)).map((line) =>
+    found('icon-font glyph in a name', line, 'a screen reader reads a private-use character as nothing'),
+  ),
+];
 
 /** The checks every sweep screen passes, in order. */
 export const SWEEP_CHECKS: readonly Check[] = [

@@ -109,7 +109,7 @@ test('the employee completes a download-document task and finds it completed', a
   await confirm.click();
   await page.getByRole('button', { name: 'Finish Task', exact: true }).filter({ visible: true }).click();
   await visible(page, 'Task completed successfully').waitFor();
-  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
   // Back on the details, the task is completed and offers nothing more to do.
   await visible(page, 'Completed').waitFor();
   assert.equal(await visible(page, 'Do the Task').count(), 0);
@@ -172,7 +172,7 @@ const backToCompletedCard = async (page: Page, cardTitle: string) => {
 
 const closeSuccess = async (page: Page) => {
   await visible(page, 'Task completed successfully').waitFor();
-  await page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('requests-header-exit').waitFor({ state: 'detached' });
 };
 
@@ -383,7 +383,7 @@ test('in Arabic the employee finishes the prerequisite, then uploads the passpor
   await visible(page, 'Read the code of conduct and confirm that you accept it.').waitFor();
   await finishTask(page, 'إنهاء المهمة');
   await visible(page, 'تم إنجاز المهمة بنجاح').waitFor();
-  await page.getByRole('button', { name: 'إغلاق', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'إغلاق', exact: true }).click();
   await page.getByTestId('requests-header-exit').waitFor({ state: 'detached' });
   assert.deepEqual(submissions(), [
     { operation: 'submitCustomTask', taskId: 101, body: [['task_id', '101']] },

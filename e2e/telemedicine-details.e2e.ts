@@ -104,7 +104,7 @@ test('the manager reads an answered consultation, its files and medical details,
   await visible(page, 'No response yet.').waitFor();
   await tap(page, page.getByTestId('consultation-delete'));
   await visible(page, 'Delete Consultation?').waitFor();
-  await tap(page, page.getByRole('button', { name: 'Delete', exact: true }));
+  await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }));
   await visible(page, 'Deleted Successfully').waitFor();
   assert.equal(
     db().altibbi.consultations.some((entry) => entry.id === 9105),

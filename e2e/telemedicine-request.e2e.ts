@@ -93,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
     await tap(page, page.getByTestId('altibbi-select'));
     const form = page.getByTestId('request-consultation');
     await form.waitFor();
-    assert.equal(await form.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(0, 132, 131)');
+    assert.equal(await form.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(0, 127, 126)');
     await visible(page, 'Sara Haddad').waitFor();
 
     const send = page.getByTestId('request-consultation-send');
@@ -118,7 +118,7 @@ for (const language of ['en', 'ar'] as const) {
     await tap(page, send);
     await visible(page, 'The file must be 5 MB or less').waitFor();
     assert.equal(db().altibbi.consultations.length, before);
-    await tap(page, page.getByRole('button', { name: texts.close, exact: true }));
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: texts.close, exact: true }));
     await visible(page, 'The file must be 5 MB or less').waitFor({ state: 'hidden' });
     assert.equal(
       await page.getByTestId('request-consultation-symptoms').inputValue(),

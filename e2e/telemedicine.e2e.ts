@@ -164,7 +164,7 @@ for (const language of ['en', 'ar'] as const) {
     // The white header stands on the brand colour, not on the light page.
     const form = page.getByTestId('altibbi-register-screen');
     await form.waitFor();
-    assert.equal(await form.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(0, 132, 131)');
+    assert.equal(await form.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(0, 127, 126)');
     await visible(page, '+962').waitFor();
     await page.getByTestId('phone-number-input').fill('781234567');
     await tap(page, visible(page, texts.pick));

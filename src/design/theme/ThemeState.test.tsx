@@ -175,12 +175,12 @@ describe('palettes', () => {
     expect(darkColorsTheme.brand3Opacity40).toBeUndefined();
   });
 
-  it('swap 28 entries between the themes', () => {
+  it('swap 29 entries between the themes', () => {
     const changed = Object.keys(darkColorsTheme).filter(
       (key) =>
         darkColorsTheme[key as keyof typeof darkColorsTheme] !==
         defaultColorsTheme[key as keyof typeof defaultColorsTheme],
     );
-    expect(changed).toHaveLength(28);
+    expect(changed).toHaveLength(29);
   });
 });

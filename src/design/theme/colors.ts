@@ -15,7 +15,8 @@ export const defaultColorsTheme = {
   grey1: '#EDF1FD',
   grey2: '#EAECF0',
   grey3: '#D2DAE7',
-  grey4: '#909FBA',
+  // Texts on white and on the sheets' tinted ground #F4F7FB: 4.5 to 1 on both.
+  grey4: '#5E7297',
   // Secondary texts: 4.5 to 1 on the unread rows' grey1 as well as on white.
   grey5: '#5A6D92',
   grey6: '#3E537C',
@@ -28,7 +29,8 @@ export const defaultColorsTheme = {
   brand1Opacity5: '#00CDCA0D',
   brand2: '#00CDCA',
   brand2Opacity: '#00CDCA1A',
-  brand3: '#008483',
+  // The brand's colour for texts: 4.5 to 1 on white and on the sheets' tinted ground.
+  brand3: '#007F7E',
   brand3Opacity: 'rgba(0, 132, 131, 0.2)',
   brand3Opacity1: 'rgba(0, 132, 131,0.4)',
   brand3Opacity6: 'rgba(0, 132, 131,0.6)',
@@ -40,7 +42,8 @@ export const defaultColorsTheme = {
   brand7: '#0F8180',
   brand8: '#0B5C5B',
   // Feedback
-  error1: '#E52D42',
+  // Red texts: 4.5 to 1 on white and on the sheets' tinted ground.
+  error1: '#DE1C32',
   error2: '#C32638',
   error3: '#E22A3F',
   warning: '#FCC53A',
@@ -185,6 +188,8 @@ export const darkColorsTheme: ThemeColors = {
   grey5: '#F8F9FF',
   grey6: '#F9FAFD',
   brand3: '#09BBB8',
+  // Red texts: 4.5 to 1 on the dark sheets' ground #2F3338 and the dark cards.
+  error1: '#EE7482',
   gradientColor1: '#2F3338',
   gradientColor2: '#2C3035',
   inputBgColor: '#181A1C',

@@ -17,6 +17,21 @@ describe('contrastRatio', () => {
     }
   });
 
+  // The greys, the brand's text teal and the red texts stand on white pages and on the sheets'
+  // tinted ground, in both themes.
+  it.each([
+    ['light', defaultColorsTheme],
+    ['dark', darkColorsTheme],
+  ])('%s: secondary, brand and red texts reach 4.5 on the page and on a sheet', (_theme, palette) => {
+    const texts = [palette.grey4, palette.grey5, palette.brand3, palette.error1];
+    const low = texts.flatMap((text) =>
+      [palette.bg1, palette.blackSqueeze]
+        .filter((ground) => contrastRatio(text, ground) < 4.5)
+        .map((ground) => `${text} on ${ground}`),
+    );
+    expect(low).toEqual([]);
+  });
+
   it('refuses what is not a colour', () => {
     expect(() => contrastRatio('teal', '#000')).toThrow('Not a colour');
   });

@@ -226,7 +226,7 @@ describe('the request status', () => {
     renderApp();
     fireEvent.press(await screen.findByText('Open status'));
     const rejected = await screen.findByText('Rejected');
-    expect(rejected).toHaveStyle({ color: '#E52D42' });
+    expect(rejected).toHaveStyle({ color: '#DE1C32' });
     expect(screen.getByText('Rejection reason')).toBeTruthy();
     expect(screen.getByText(reason)).toBeTruthy();
     expect(segments()).toEqual(['filled', 'empty']);

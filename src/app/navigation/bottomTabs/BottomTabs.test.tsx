@@ -166,15 +166,15 @@ describe('BottomTabs', () => {
     });
 
     it.each([
-      { dark: false, dashboard: ['GreenMenu', '#008483'], clock: ['GreyClock', '#909FBA'] },
-      { dark: true, dashboard: ['GreenMenu', '#008483'], clock: ['GreyClock', '#EDF1FD'] },
+      { dark: false, dashboard: ['GreenMenu', '#007F7E'], clock: ['GreyClock', '#5E7297'] },
+      { dark: true, dashboard: ['GreenMenu', '#007F7E'], clock: ['GreyClock', '#EDF1FD'] },
     ])('on the dashboard (dark $dark)', ({ dark, dashboard, clock }) => {
       renderTabs({ dark });
       expect(glyphs()).toEqual({ dashboard, clock });
     });
 
     it.each([
-      { dark: false, dashboard: ['GreyMenu', '#909FBA'], clock: ['GreenClock', '#008483'] },
+      { dark: false, dashboard: ['GreyMenu', '#5E7297'], clock: ['GreenClock', '#007F7E'] },
       { dark: true, dashboard: ['GreyMenu', '#EDF1FD'], clock: ['GreenClock', '#09BBB8'] },
     ])('on the clocking tab (dark $dark)', ({ dark, dashboard, clock }) => {
       renderTabs({ dark });
@@ -186,7 +186,7 @@ describe('BottomTabs', () => {
       appStore.dispatch(genericActions.updateSuspensionDataAction({ suspension_reason: 'Audit' } as never));
       renderTabs({ dark: true });
       expect(glyphs()).toEqual({
-        dashboard: ['GreenMenu', '#008483'],
+        dashboard: ['GreenMenu', '#007F7E'],
         clock: ['DisabledClockSvg', undefined],
       });
       act(() => {

@@ -1,5 +1,5 @@
 import { AnimatedModal } from '../ModalContainers/AnimatedModal';
-import { ActionsModalPanel } from './ActionsModalPanel';
+import { ActionsModalPanel, resolveActionsModalTitle } from './ActionsModalPanel';
 import { BlurView } from './BlurView';
 import { useActionsModalVisibility, type OlvoActionsModalProps } from './OlvoActionsModal';
 
@@ -33,6 +33,7 @@ export function AnimatedOlvoActionsModal({
       swipeDirection={['down']}
       backdrop={<BlurView withBlur={withBlur} onPress={closeWhenPressBlurView ? closeStep : undefined} />}
       onShow={handleOnModalShow}
+      accessibilityLabel={resolveActionsModalTitle(panelProps.icon, panelProps.title)}
       onHide={() => {
         closeStep();
         onModalHide?.();

@@ -41,6 +41,8 @@ export function BlurView({
       // A tap outside the dialog for sighted users; screen readers and keys close it by its own buttons.
       accessible={false}
       focusable={false}
+      // The browser makes a pressable a tab stop unless told otherwise.
+      tabIndex={-1}
       onPress={onPress}
       style={[styles.layer, { backgroundColor: tint }]}
     >

@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Key, type Ref } from 'react';
 
 import { ClassicModal } from '../ModalContainers/ClassicModal';
 import { useLatest } from '../utils/useLatest';
-import { ActionsModalPanel, type ActionsModalContentProps } from './ActionsModalPanel';
+import { ActionsModalPanel, resolveActionsModalTitle, type ActionsModalContentProps } from './ActionsModalPanel';
 import { BlurView } from './BlurView';
 import type { ModalRefHandle } from './types';
 
@@ -76,6 +76,7 @@ export function OlvoActionsModal({
       onModalShow={handleOnModalShow}
       onModalHide={onModalHide}
       onDismiss={onDismiss}
+      accessibilityLabel={resolveActionsModalTitle(panelProps.icon, panelProps.title)}
       onBackButtonPress={() => {
         // The back button closes even a modal without a cancel row.
         closeStep();

@@ -29,6 +29,15 @@ describe('amount texts', () => {
     else expect(screen.queryByTestId(/currency-sign/)).toBeNull();
   });
 
+  it.each([
+    ['riyal', '1,500.00 SAR', 'Saudi riyals'],
+    ['dirham', '1,500.00 AED', 'UAE dirhams'],
+  ])('a screen reader reads a %s sign as its currency, not its glyph', (_sign, text, name) => {
+    renderDesign(<AmountCurrency amountWithCurrency={text} />);
+    expect(screen.getByRole('image', { name })).toBeOnTheScreen();
+    expect(screen.queryByText(/[\uE000-\uF8FF\u00EA]/)).toBeNull();
+  });
+
   it('draws nothing for an empty text', () => {
     const { toJSON } = renderDesign(<AmountCurrency amountWithCurrency="" />);
     expect(toJSON()).toBeNull();
@@ -57,7 +66,7 @@ describe('currency labels', () => {
     ['another code', 'USD', null, 'USD'],
   ])('%s', (_case, code, sign, text) => {
     renderDesign(<BranchCurrency currency={code} />);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
     if (sign) expect(screen.getByTestId(sign)).toBeOnTheScreen();
   });
 

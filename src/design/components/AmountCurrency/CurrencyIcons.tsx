@@ -1,4 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
 
 import { typography } from '../../tokens/fonts';
 import { OlvoText } from '../OlvoText/OlvoText';
@@ -11,25 +13,32 @@ export interface CurrencyIconProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** The Saudi riyal sign. */
-export function RiyalSaudiCurrencyIcon({ textStyle }: CurrencyIconProps) {
+const SIGNS = {
+  SAR: { glyph: RIYAL_SAUDI_GLYPH, name: 'currency.riyalSign', family: typography.riyalSaudiIconFontFamily },
+  AED: { glyph: DIRHAM_GLYPH, name: 'currency.dirhamSign', family: typography.dirhamIconFontFamily },
+} as const;
+
+/** A currency's sign, a glyph of its own font: a reader gets the currency's name instead. */
+function CurrencySign({ code, textStyle }: CurrencyIconProps & { code: keyof typeof SIGNS }) {
+  const sign = SIGNS[code];
   return (
-    <OlvoText testID="currency-sign-SAR" style={[textStyle, styles.riyal]}>
-      {RIYAL_SAUDI_GLYPH}
+    <OlvoText
+      testID={`currency-sign-${code}`}
+      accessibilityRole="image"
+      accessibilityLabel={translate(sign.name)}
+      style={[textStyle, { fontFamily: sign.family }]}
+    >
+      <Text aria-hidden>{sign.glyph}</Text>
     </OlvoText>
   );
 }
+
+/** The Saudi riyal sign. */
+export const RiyalSaudiCurrencyIcon = ({ textStyle }: CurrencyIconProps) => (
+  <CurrencySign code="SAR" textStyle={textStyle} />
+);
 
 /** The UAE dirham sign. */
-export function DirhamCurrencyIcon({ textStyle }: CurrencyIconProps) {
-  return (
-    <OlvoText testID="currency-sign-AED" style={[textStyle, styles.dirham]}>
-      {DIRHAM_GLYPH}
-    </OlvoText>
-  );
-}
-
-const styles = StyleSheet.create({
-  riyal: { fontFamily: typography.riyalSaudiIconFontFamily },
-  dirham: { fontFamily: typography.dirhamIconFontFamily },
-});
+export const DirhamCurrencyIcon = ({ textStyle }: CurrencyIconProps) => (
+  <CurrencySign code="AED" textStyle={textStyle} />
+);

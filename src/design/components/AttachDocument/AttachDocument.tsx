@@ -128,6 +128,7 @@ export function AttachDocument({
             size={16}
             color={themeColors.grey5}
             onPress={handleInfoIconPress}
+            accessibilityLabel={translate('common.moreInfo')}
             parentStyle={styles.info}
           />
         ) : null}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
 import type { TripExpenseItem } from '@/api/businessTrip';
 
 import type { ThemeColors } from '../../theme/colors';
@@ -55,6 +56,7 @@ export function ExpenseCard({
           size={20}
           color={themeColors.bg3}
           onPress={() => editDeleteModa(expensesItem)}
+          accessibilityLabel={translate('common.moreOptions')}
           testID={`expense-menu-${expensesItem.financial_transaction_type_id}`}
         />
       </View>

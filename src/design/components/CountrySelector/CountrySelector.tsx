@@ -100,6 +100,7 @@ export function CountrySelector({ ref, selectedCountryState, onOpened, onClosed 
             name="x"
             size={24}
             onPress={close}
+            accessibilityLabel={translate('common.close')}
             parentStyle={styles.closeIcon}
             testID="country-selector-close"
           />

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
@@ -22,7 +24,7 @@ export function FilterChoice({ filterName, filterChoice, onDelete, containerStyl
         <OlvoText style={styles.name}>{`${filterName ?? ''}:  `}</OlvoText>
         <OlvoText style={styles.choice}>{filterChoice}</OlvoText>
       </OlvoText>
-      <Icon name="x" size={20} onPress={onDelete} parentStyle={styles.remove} testID="filter-choice-remove" />
+      <Icon name="x" size={20} onPress={onDelete} accessibilityLabel={`${translate('common.remove')} ${filterName ?? ''}`.trim()} parentStyle={styles.remove} testID="filter-choice-remove" />
     </View>
   );
 }

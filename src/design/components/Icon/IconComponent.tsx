@@ -9,9 +9,15 @@ import { iconFonts } from './glyphFonts';
 
 export type IconType = keyof typeof iconFonts;
 
-type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
+type GlyphProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+};
 
-export interface IconProps {
+interface IconBaseProps {
   /** Glyph name in the chosen font ("x", "plus", "chevron-down"...). */
   name: ComponentProps<typeof Feather>['name'] | (string & {});
   type?: IconType;
@@ -21,9 +27,12 @@ export interface IconProps {
   containerStyle?: StyleProp<TextStyle>;
   /** Style of the pressable frame around the glyph. */
   parentStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
   testID?: string;
 }
+
+/** A pressable glyph is a control: it says what it does, in the reading language. */
+export type IconProps = IconBaseProps &
+  ({ onPress?: undefined; accessibilityLabel?: undefined } | { onPress?: () => void; accessibilityLabel: string });
 
 export const DEFAULT_ICON_SIZE = normalizeFont(24);
 
@@ -36,6 +45,7 @@ export function IconComponent({
   containerStyle,
   parentStyle,
   onPress,
+  accessibilityLabel,
   testID,
 }: IconProps) {
   const { themeColors } = useOlvoTheme();
@@ -47,6 +57,8 @@ export function IconComponent({
       size={size}
       color={typeof styleColor === 'string' ? styleColor : (color ?? themeColors.bg3)}
       style={containerStyle}
+      // The glyph is a private-use character of the icon font: read aloud it is nothing.
+      aria-hidden
     />
   );
   // A glyph with nothing to do is no control: inside a pressable card it must not be a second one.
@@ -62,6 +74,7 @@ export function IconComponent({
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={parentStyle}
       testID={testID ?? `icon-${name}`}
     >

@@ -14,6 +14,8 @@ export interface AnimatedModalProps {
   onShow?: () => void;
   /** The panel is gone, whichever way it was closed (also after a swipe or the back button). */
   onHide?: () => void;
+  /** The dialog's name for a screen reader, its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function AnimatedModal({
   closable = false,
   onShow,
   onHide,
+  accessibilityLabel,
   testID,
 }: AnimatedModalProps) {
   const [selfClosed, setSelfClosed] = useState(false);
@@ -51,6 +54,7 @@ export function AnimatedModal({
       onBackButtonPress={closable ? slideOut : undefined}
       onModalShow={onShow}
       onModalHide={onHide}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../utils/useLatest';
+import { enterDialog, focusedElement, giveFocusBack } from './enterDialog';
 
 export const SLIDE_DURATION = 300;
 // A release this far down (or this fast) counts as a completed swipe.
@@ -37,6 +38,8 @@ export interface ClassicModalProps {
   avoidKeyboard?: boolean;
   /** Lets scrollable content inside the panel keep vertical drags that start on it. */
   propagateSwipe?: boolean;
+  /** The dialog's name for a screen reader, its title; without it the panel's first text names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -51,16 +54,25 @@ export function ClassicModal(props: ClassicModalProps) {
   const { height } = useWindowDimensions();
   // Stays true while the panel slides out after `isVisible` has turned false.
   const [mounted, setMounted] = useState(false);
-  if (isVisible && !mounted) setMounted(true);
+  // Read before the panel's content mounts: a field in it may take the focus as it appears.
+  const [opener, setOpener] = useState<unknown>(null);
+  if (isVisible && !mounted) {
+    setOpener(focusedElement());
+    setMounted(true);
+  }
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
+  const dialog = useRef<unknown>(null);
+  const latestOpener = useLatest(opener);
 
   useEffect(() => {
     if (isVisible) {
       drag.setValue(0);
       Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(
         ({ finished }) => {
-          if (finished) latest.current.onModalShow?.();
+          if (!finished) return;
+          enterDialog(dialog.current, latest.current.accessibilityLabel);
+          latest.current.onModalShow?.();
         },
       );
       return;
@@ -70,6 +82,8 @@ export function ClassicModal(props: ClassicModalProps) {
       ({ finished }) => {
         if (!finished) return;
         setMounted(false);
+        // Once the dialog has left the page.
+        requestAnimationFrame(() => giveFocusBack(latestOpener.current));
         latest.current.onModalHide?.();
       },
     );
@@ -110,6 +124,7 @@ export function ClassicModal(props: ClassicModalProps) {
       onRequestClose={() => latest.current.onBackButtonPress?.()}
       onDismiss={() => latest.current.onDismiss?.()}
       testID={testID}
+      ref={dialog as never}
     >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
@@ -53,6 +55,7 @@ export function OldNewValLabel({
             size={16}
             color={themeColors.grey5}
             onPress={onInfoIconPress}
+            accessibilityLabel={translate('common.moreInfo')}
             parentStyle={styles.info}
             testID="old-new-info"
           />

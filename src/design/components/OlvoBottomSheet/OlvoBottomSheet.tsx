@@ -131,6 +131,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
       withHandle={IS_IOS}
       withBlur={withBlur}
       onCloseEvt={onCloseEvt}
+      accessibilityLabel={title}
     >
       <View style={[styles.content, { maxHeight: height * 0.85 }]}>
         {IS_ANDROID ? (
@@ -140,6 +141,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
               type="Ionicons"
               color={themeColors.grey6}
               onPress={() => bottomSheetRef.current?.close()}
+              accessibilityLabel={translate('common.back')}
               containerStyle={commonStyles.localizedTransform}
               testID="sheet-back"
             />

@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { IconComponent } from '../Icon/IconComponent';
@@ -23,7 +25,13 @@ export function OlvoFilterButton({
 }: OlvoFilterButtonProps) {
   const { themeColors } = useOlvoTheme();
   return (
-    <OlvoCard onPress={onPress} disabled={isDisabled} style={[styles.row, containerStyle]}>
+    <OlvoCard
+      onPress={onPress}
+      disabled={isDisabled}
+      // Before a choice the field shows only its arrow: it still says what it does.
+      accessibilityLabel={name ? undefined : translate('common.select')}
+      style={[styles.row, containerStyle]}
+    >
       <OlvoText numberOfLines={null} style={styles.name}>
         {name}
       </OlvoText>

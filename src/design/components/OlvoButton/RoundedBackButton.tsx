@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_RTL } from '@/foundation/i18n';
+import { IS_RTL, translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { PRESS_ACTIVE_OPACITY, getCrossElevation } from '../../tokens/styles';
@@ -11,15 +11,24 @@ export interface RoundedBackButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   isElevationEnabled?: boolean;
+  /** What the press does, when it is not going back (closing a viewer, say). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The circular back button at the top of a screen. */
-export function RoundedBackButton({ onPress, style, isElevationEnabled = true, testID }: RoundedBackButtonProps) {
+export function RoundedBackButton({
+  onPress,
+  style,
+  isElevationEnabled = true,
+  accessibilityLabel = translate('common.back'),
+  testID,
+}: RoundedBackButtonProps) {
   const { isDark, themeColors } = useOlvoTheme();
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       disabled={!onPress}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { navigationRef } from '@/foundation/navigation';
 
 import { renderDesign } from '../../testing/renderDesign';
+import { IconComponent } from '../Icon/IconComponent';
 import { OlvoScreen } from '../OlvoScreen/OlvoScreen';
 import { RequestsHeader } from '../RequestsHeader/RequestsHeader';
 import { registerSuspensionModal } from '../SuspensionModal/suspensionModalController';
@@ -102,6 +103,24 @@ describe('small buttons', () => {
     renderDesign(<RoundedBackButton onPress={jest.fn()} style={{ backgroundColor: 'red', top: 4 }} />);
     expect(screen.getByTestId('icon-chevron-left')).toBeTruthy();
     expect(flat(screen.getByRole('button'))).toMatchObject({ backgroundColor: '#FFFFFF', top: 4, width: 48 });
+  });
+});
+
+describe('icon-only controls', () => {
+  // Their glyph is a private-use character of an icon font: the name must come from elsewhere.
+  it.each([
+    ['the circular back button', <RoundedBackButton key="back" onPress={jest.fn()} />, 'Back'],
+    ['the request form\'s cross', <RequestsHeader key="form" title="Time off" handleExit={jest.fn()} />, 'Close'],
+    ['a pressable glyph', <IconComponent key="info" name="info" onPress={jest.fn()} accessibilityLabel="More information" />, 'More information'],
+  ])('%s is named in the reading language', (_control, element, name) => {
+    renderDesign(element);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('a glyph is hidden from a screen reader', () => {
+    renderDesign(<IconComponent name="x" />);
+    const glyph = screen.getByTestId('icon-x', { includeHiddenElements: true }).children[0];
+    expect(typeof glyph === 'object' && glyph.props['aria-hidden']).toBe(true);
   });
 });
 

@@ -15,6 +15,8 @@ export interface OlvoCardProps {
   /** Controls of their own at the card's foot: drawn in the card, beside its press, not inside it. */
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The press's name when the card's texts do not say it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function OlvoCard({
   noShadowElevation = false,
   footer,
   style,
+  accessibilityLabel,
   testID,
 }: OlvoCardProps) {
   const { isDark, themeColors } = useOlvoTheme();
@@ -53,6 +56,7 @@ export function OlvoCard({
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={boxStyle}
     >

@@ -41,7 +41,7 @@ describe('OlvoBadge', () => {
     expect(flat(screen.getByTestId('olvo-badge'))).toMatchObject({
       width: 20,
       height: 20,
-      backgroundColor: '#E52D42',
+      backgroundColor: '#DE1C32',
     });
   });
 });

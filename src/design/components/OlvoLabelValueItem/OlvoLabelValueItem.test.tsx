@@ -34,7 +34,7 @@ describe('OlvoLabelValueItem', () => {
       <OlvoLabelValueItem title="Amount" value={<Text testID="amount">100 SAR</Text>} errorMsg="Too much" />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('amount').props.style)).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByText('Too much').props.style).color).toBe('#E52D42');
+    expect(StyleSheet.flatten(screen.getByText('Too much').props.style).color).toBe('#DE1C32');
   });
 
   it('calls the info callback from its glyph', () => {

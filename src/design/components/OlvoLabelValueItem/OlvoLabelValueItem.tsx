@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
@@ -92,6 +94,7 @@ export function OlvoLabelValueItem({
             color={themeColors.grey5}
             parentStyle={styles.info}
             onPress={onInfoIconPress}
+            accessibilityLabel={translate('common.moreInfo')}
           />
         ) : null}
       </View>

@@ -28,6 +28,10 @@ export interface OlvoTextProps {
   onPress?: () => void;
   onTextLayout?: (event: TextLayoutEvent) => void;
   suppressHighlighting?: boolean;
+  /** A text that stands for something else (a sign drawn by an icon font) says what it is. */
+  accessibilityRole?: 'image' | 'header';
+  /** What a reader says instead of the drawn characters. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -40,6 +44,8 @@ export function OlvoText({
   onPress,
   onTextLayout,
   suppressHighlighting = false,
+  accessibilityRole,
+  accessibilityLabel,
   testID,
 }: OlvoTextProps) {
   const { themeColors } = useOlvoTheme();
@@ -62,6 +68,8 @@ export function OlvoText({
       onPress={onPress}
       onTextLayout={onTextLayout}
       suppressHighlighting={suppressHighlighting}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[
         styles.base,

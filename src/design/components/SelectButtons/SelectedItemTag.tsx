@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
@@ -27,6 +29,7 @@ export function SelectedItemTag({ title, onDelete }: SelectedItemTagProps) {
         size={12}
         color={themeColors.brand2}
         onPress={onDelete}
+        accessibilityLabel={`${translate('common.remove')} ${title}`}
         parentStyle={styles.remove}
         testID={`remove-${title}`}
       />

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
 import { IS_ANDROID } from '@/foundation/constants';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -39,6 +40,8 @@ export interface AnimatedRoundedModalProps {
   onCloseEvt?: () => void;
   onModalShow?: () => void;
   onModalHide?: () => void;
+  /** The sheet's name for a screen reader, its title; without it the sheet's first text names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -72,6 +75,7 @@ export function AnimatedRoundedModal({
   onCloseEvt,
   onModalShow,
   onModalHide,
+  accessibilityLabel,
   testID,
 }: AnimatedRoundedModalProps) {
   const { isDark, themeColors } = useOlvoTheme();
@@ -101,6 +105,7 @@ export function AnimatedRoundedModal({
         closeStep();
         onModalHide?.();
       }}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Animated.View
@@ -118,6 +123,7 @@ export function AnimatedRoundedModal({
             type="Ionicons"
             color={themeColors.grey6}
             onPress={closeStep}
+            accessibilityLabel={translate('common.back')}
             parentStyle={styles.back}
             containerStyle={commonStyles.localizedTransform}
             testID="sheet-back"

@@ -28,6 +28,8 @@ export interface RoundedModalProps {
   onCloseEvt?: () => void;
   onModalShow?: () => void;
   onModalHide?: () => void;
+  /** The sheet's name for a screen reader, its title; without it the sheet's first text names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function RoundedModal({
   onCloseEvt,
   onModalShow,
   onModalHide,
+  accessibilityLabel,
   testID,
 }: RoundedModalProps) {
   const { isDark, themeColors } = useOlvoTheme();
@@ -73,6 +76,7 @@ export function RoundedModal({
       onBackButtonPress={closeStep}
       onModalShow={onModalShow}
       onModalHide={onModalHide}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View

@@ -15,7 +15,7 @@ describe('VerificationCodeInputs in right-to-left layout', () => {
     const row = screen.getByTestId('verification-code-row');
     expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row-reverse');
     // The first cell is the first child of a reversed row: drawn at the left edge.
-    expect(screen.getByTestId('verification-code-cell-0')).toHaveTextContent('1');
+    expect(screen.getByTestId('verification-code-cell-0', { includeHiddenElements: true })).toHaveTextContent('1');
   });
 
   it('still fills the cells in typing order', () => {

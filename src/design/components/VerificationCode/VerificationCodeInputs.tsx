@@ -23,6 +23,10 @@ export interface VerificationCodeInputsProps {
   code?: string;
   setCode: (code: string) => void;
   rootStyle?: StyleProp<ViewStyle>;
+  /** The field takes the focus as it appears: the step's first field. */
+  autoFocus?: boolean;
+  /** Enter (the keyboard's go key) in the field: sends the step. */
+  onSubmit?: () => void;
 }
 
 const CELL_SIZE = 40;
@@ -43,7 +47,13 @@ function BlinkingCursor({ color }: { color: string }) {
  * Six cells of a one-time code over one hidden field (number pad, one-time-code autofill). The
  * cells run left to right in both languages.
  */
-export function VerificationCodeInputs({ code = '', setCode, rootStyle }: VerificationCodeInputsProps) {
+export function VerificationCodeInputs({
+  code = '',
+  setCode,
+  rootStyle,
+  autoFocus,
+  onSubmit,
+}: VerificationCodeInputsProps) {
   const { themeColors } = useOlvoTheme();
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -52,7 +62,8 @@ export function VerificationCodeInputs({ code = '', setCode, rootStyle }: Verifi
   const handleChange = (text: string) => {
     const next = text.slice(0, OTP_CODE_LENGTH);
     setCode(next);
-    if (next.length === OTP_CODE_LENGTH) {
+    // A phone closes its keyboard at the last digit; in the browser the focus stays for Enter.
+    if (next.length === OTP_CODE_LENGTH && Platform.OS !== 'web') {
       inputRef.current?.blur();
       Keyboard.dismiss();
     }
@@ -77,6 +88,9 @@ export function VerificationCodeInputs({ code = '', setCode, rootStyle }: Verifi
         autoComplete="sms-otp"
         maxLength={OTP_CODE_LENGTH}
         caretHidden
+        autoFocus={autoFocus}
+        returnKeyType="go"
+        onSubmitEditing={onSubmit}
         accessibilityLabel={translate('profileScreen.verificationCode')}
         testID="verification-code-input"
         style={styles.hiddenInput}
@@ -89,7 +103,11 @@ export function VerificationCodeInputs({ code = '', setCode, rootStyle }: Verifi
             {index === OTP_CODE_LENGTH / 2 ? <View style={styles.halfGap} /> : null}
             <Pressable
               onPress={() => handleCellPress(index)}
-              accessibilityRole="button"
+              // The cells draw the hidden field's characters for the eye; a reader and the keys use
+              // the field itself, named "Verification Code".
+              accessible={false}
+              aria-hidden
+              tabIndex={-1}
               testID={`verification-code-cell-${index}`}
               style={[
                 styles.cell,

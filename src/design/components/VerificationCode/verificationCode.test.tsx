@@ -34,10 +34,10 @@ describe('VerificationCodeInputs', () => {
     renderDesign(<CodeHolder />);
     const input = screen.getByLabelText('Verification Code');
     fireEvent.changeText(input, '12345');
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('5', { includeHiddenElements: true })).toBeTruthy();
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.changeText(input, '1234567');
-    expect(screen.getByText('6')).toBeTruthy();
+    expect(screen.getByText('6', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('7')).toBeNull();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -46,7 +46,7 @@ describe('VerificationCodeInputs', () => {
     const onCode = jest.fn();
     renderDesign(<CodeHolder onCode={onCode} />);
     fireEvent.changeText(screen.getByLabelText('Verification Code'), '123456');
-    fireEvent.press(screen.getByTestId('verification-code-cell-2'));
+    fireEvent.press(screen.getByTestId('verification-code-cell-2', { includeHiddenElements: true }));
     expect(onCode).toHaveBeenLastCalledWith('12');
   });
 });

@@ -106,6 +106,14 @@ afterEach(async () => {
   track.mockRestore();
 });
 
+/** The question's Delete: the trash glyph on the screen beneath it is named Delete too. */
+const dialogDelete = async () => {
+  const found = await screen.findAllByRole('button', { name: 'Delete' });
+  const last = found.at(-1);
+  if (!last) throw new Error('no Delete button');
+  return last;
+};
+
 describe('what the consultation shows', () => {
   it('an answered consultation: patient, state, date, question, files and the doctor’s response', async () => {
     await openDetails();
@@ -269,7 +277,7 @@ describe('deleting', () => {
     expect(
       screen.getByText('Are you sure you want to delete this consultation? This action can not be undone.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(await dialogDelete());
     await settle();
     expect(partnerCalls('deleteConsultation')).toHaveLength(1);
     expect(appStore.getState().altibbi.deletingConsultationErrorMessage).toBe('The service is busy');
@@ -284,7 +292,7 @@ describe('deleting', () => {
     expect(appStore.getState().altibbi.deletingConsultationErrorMessage).toBeNull();
 
     fireEvent.press(screen.getByTestId('consultation-delete'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    fireEvent.press(await dialogDelete());
     await settle();
     expect(partnerCalls('deleteConsultation')).toHaveLength(2);
     expect(fakePartner.consultations).toEqual([]);
@@ -304,7 +312,7 @@ describe('deleting', () => {
       fakePartner.failures.deleteConsultation = [answer];
       await openDetails();
       fireEvent.press(await screen.findByTestId('consultation-delete'));
-      fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+      fireEvent.press(await dialogDelete());
       await settle();
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect(await screen.findByText('Something went wrong!')).toBeTruthy();
@@ -317,7 +325,7 @@ describe('deleting', () => {
     fakePartner.failures.deleteConsultation = [{ status: 503, data: { message: 'The service is busy' } }];
     await openDetails();
     fireEvent.press(await screen.findByTestId('consultation-delete'));
-    fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+    fireEvent.press(await dialogDelete());
     await settle();
     expect(appStore.getState().altibbi.deletingConsultationErrorMessage).toBe('The service is busy');
     act(() => navigationRef.goBack());

@@ -138,6 +138,7 @@ export function ConsultationDetailsScreen() {
                   size={18}
                   color={themeColors.error1}
                   onPress={() => deleteDialog.current?.open()}
+                  accessibilityLabel={translate('common.delete')}
                   testID="consultation-delete"
                 />
               ) : null}

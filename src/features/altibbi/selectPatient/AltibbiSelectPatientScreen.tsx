@@ -158,6 +158,7 @@ export function AltibbiSelectPatientScreen() {
                     size={18}
                     color={themeColors.grey4}
                     onPress={() => familyInfoSheet.current?.open()}
+                    accessibilityLabel={translate('common.moreInfo')}
                     testID="altibbi-family-info"
                   />
                 ) : null}

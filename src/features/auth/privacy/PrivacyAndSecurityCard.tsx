@@ -39,8 +39,10 @@ export function PrivacyAndSecurityCard({
       <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.title, { color: themeColors.bg3 }]}>
         {title}
       </OlvoText>
-      <View pointerEvents={onPress ? 'none' : 'auto'}>
+      {/* With a press on the card the card is the switch a reader meets; this one only draws it. */}
+      <View pointerEvents={onPress ? 'none' : 'auto'} aria-hidden={!!onPress}>
         <Switch
+          accessibilityLabel={title}
           value={value}
           onValueChange={onPress ? undefined : switchEvent}
           disabled={!!onPress}
@@ -55,7 +57,14 @@ export function PrivacyAndSecurityCard({
   return (
     <View style={styles.block} testID={testID}>
       {onPress ? (
-        <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={cardStyle}>
+        <TouchableOpacity
+          accessibilityRole="switch"
+          accessibilityLabel={title}
+          aria-checked={value}
+          activeOpacity={0.8}
+          onPress={onPress}
+          style={cardStyle}
+        >
           {content}
         </TouchableOpacity>
       ) : (

@@ -28,7 +28,8 @@ const showScreen = async () => {
   await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
 };
 
-const switchOf = (card: string) => screen.getByTestId(`${card}-switch`);
+// The drawn switch; on a card that takes the press the card itself is the switch a reader meets.
+const switchOf = (card: string) => screen.getByTestId(`${card}-switch`, { includeHiddenElements: true });
 
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const changeAppState = async (next: AppStateStatus) => {
@@ -59,6 +60,9 @@ describe('PrivacyAndSecurityScreen', () => {
     await signIn(SEEDED_SESSIONS.sara);
     await showScreen();
     expect(switchOf('two-fa-card')).toHaveProp('value', true);
+    // A reader meets each protection as a switch named by its title, with its state.
+    expect(screen.getByRole('switch', { name: 'Enable Two-Factor Authentication' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Allow impersonation' })).toBeOnTheScreen();
     const secretsBefore = { ...db().accountSecurity.pendingSecrets };
     fireEvent.press(screen.getByText('Enable Two-Factor Authentication'));
     expect(await screen.findByText('Disable Two-Factor Authentication')).toBeOnTheScreen();

@@ -148,10 +148,10 @@ export function Setup2FAModal({ ref, secretCode, onSetupSuccess }: Setup2FAModal
               <Icon
                 name={copied ? 'check' : 'copy'}
                 size={18}
-                color={copied ? themeColors.success1 : themeColors.brand1}
+                color={copied ? themeColors.success1 : themeColors.brand3}
               />
               <OlvoText
-                style={[styles.copyText, { color: copied ? themeColors.success1 : themeColors.brand1 }]}
+                style={[styles.copyText, { color: copied ? themeColors.success1 : themeColors.brand3 }]}
               >
                 {translate(copied ? 'profileScreen.copied' : 'profileScreen.copyCode')}
               </OlvoText>

@@ -192,8 +192,8 @@ describe('the list', () => {
       [card.findAll((n: any) => n.props.children === 'Rejected')[0].props.style]
         .flat(Infinity)
         .reduce((c: string | undefined, s: any) => (s?.color ? s.color : c), undefined);
-    expect(colourOf(rejected)).toBe('#E52D42');
-    expect(colourOf(failed)).not.toBe('#E52D42');
+    expect(colourOf(rejected)).toBe('#DE1C32');
+    expect(colourOf(failed)).not.toBe('#DE1C32');
     expect(segmentsOf(rejected)).toEqual(['filled', 'filled', 'empty', 'empty']);
   });
 

@@ -105,6 +105,7 @@ export function ProfileTaskEmergencyContactsSection({
               size={20}
               color={themeColors.error1}
               onPress={() => remove(index)}
+              accessibilityLabel={translate('common.remove')}
               testID={`contact-remove-${index}`}
             />
           </View>

@@ -110,6 +110,7 @@ export function SelectWithSearch({
             name="x"
             size={24}
             onPress={close}
+            accessibilityLabel={translate('common.close')}
             parentStyle={styles.closeIcon}
             testID="select-with-search-close"
           />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
 import { IconComponent } from '@/design/components/Icon/IconComponent';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
@@ -40,7 +41,7 @@ export const TimesheetProjectListItem = memo(function TimesheetProjectListItem({
           </View>
         </View>
         {isEditable ? (
-          <IconComponent name="more-vertical" size={20} color={themeColors.grey5} onPress={onMoreIconPress} />
+          <IconComponent name="more-vertical" size={20} color={themeColors.grey5} onPress={onMoreIconPress} accessibilityLabel={translate('common.moreOptions')} />
         ) : null}
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
 import type { TripCity } from '@/api/businessTrip';
 import { Icon, OlvoBottomSheetListItem, OlvoSelectInput, OlvoText, SearchBox } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
@@ -93,7 +94,7 @@ export function TripCitySelect({
             <View style={styles.side} />
             <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
             <View style={[styles.side, styles.end]}>
-              <Icon name="x" size={24} color={themeColors.bg3} onPress={close} testID="trip-city-close" />
+              <Icon name="x" size={24} color={themeColors.bg3} onPress={close} accessibilityLabel={translate('common.close')} testID="trip-city-close" />
             </View>
           </View>
           <SearchBox

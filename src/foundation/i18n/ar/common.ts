@@ -92,4 +92,7 @@ export const common: ArabicNamespace<typeof english> = {
   add: 'إضافة',
   attachments: 'المرفقات',
   serialNumber: 'الرقم التسلسلي',
+  back: 'رجوع',
+  moreOptions: 'خيارات أخرى',
+  moreInfo: 'مزيد من المعلومات',
 };

@@ -8,4 +8,6 @@ export const currency: ArabicNamespace<typeof english> = {
   salaryPackage: 'التحويل بعملة حزمة الراتب',
   salaryCurrency: 'عملة حزمة الراتب',
   branchCurrency: 'عملة الفرع',
+  riyalSign: 'ريال سعودي',
+  dirhamSign: 'درهم إماراتي',
 };

@@ -61,6 +61,7 @@ export const profile: ArabicNamespace<typeof english> = {
   hiddenContent: 'محتوى مخفي',
   tapToSalaryPackage: 'اضغط لعرض حزمة الراتب',
   camera: 'الكاميرا',
+  changePhoto: 'تغيير الصورة',
   library: 'مكتبة الصور',
   noContract: 'لا يوجد عقد',
   noContractAdded: 'لم تتم إضافة أي عقد بعد',

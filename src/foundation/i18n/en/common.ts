@@ -89,4 +89,7 @@ export const common = {
   add: 'Add',
   attachments: 'Attachments',
   serialNumber: 'Serial Number',
+  back: 'Back',
+  moreOptions: 'More options',
+  moreInfo: 'More information',
 };

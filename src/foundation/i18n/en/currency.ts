@@ -5,4 +5,6 @@ export const currency = {
   salaryPackage: 'Salary Package Conversion',
   salaryCurrency: 'Salary package currency',
   branchCurrency: 'Branch currency',
+  riyalSign: 'Saudi riyals',
+  dirhamSign: 'UAE dirhams',
 };

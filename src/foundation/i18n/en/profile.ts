@@ -58,6 +58,7 @@ export const profile = {
   hiddenContent: 'Hidden content',
   tapToSalaryPackage: 'Tap to view salary package',
   camera: 'Camera',
+  changePhoto: 'Change photo',
   library: 'Library',
   noContract: 'No Contract',
   noContractAdded: 'No contract has been added yet',

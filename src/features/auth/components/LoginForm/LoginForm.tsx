@@ -81,6 +81,10 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   }, [prefilledLoginEmail, setValue]);
 
   useEffect(() => () => setupiOSKeyboardConfig({ enabled: true }), []);
+  // The password step opens on its field, so the keys go on where the e-mail step left them.
+  useEffect(() => {
+    if (showPassword) passwordRef.current?.focus();
+  }, [showPassword]);
 
   const reestState = () => {
     setCode(undefined);
@@ -144,8 +148,15 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
     );
   };
 
-  const handleOnSubmitInput = () => {
+  // A step's last field sends the step, as its Continue does; a send under way is not repeated.
+  const sendStep = () => {
+    if (loading) return;
+    void handleSubmit(({ email, password }) => onSave({ email, password }))();
+  };
+
+  const handleEmailSubmit = () => {
     if (showPassword) passwordRef.current?.focus();
+    else sendStep();
   };
 
   const toggleIsInputSecured = () => setIsInputSecured((secured) => !secured);
@@ -163,8 +174,8 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
             onChangeText={onChange}
             keyboardType="email-address"
             autoCapitalize="none"
-            returnKeyType="next"
-            onSubmitEditing={handleOnSubmitInput}
+            returnKeyType={showPassword ? 'next' : 'go'}
+            onSubmitEditing={handleEmailSubmit}
             errorMsg={loginError}
             testID="login-email"
           />
@@ -183,8 +194,8 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
               onChangeText={onChange}
               secureTextEntry={isInputSecured}
               autoCapitalize="none"
-              returnKeyType="done"
-              onSubmitEditing={handleOnSubmitInput}
+              returnKeyType="go"
+              onSubmitEditing={sendStep}
               // Both fields are marked; the text stays under the e-mail field alone.
               errorMsg={loginError ? ' ' : undefined}
               rightComponent={
@@ -202,7 +213,12 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
       <RoundedModal
         ref={codeSheetRef}
         onModalShow={() => setupiOSKeyboardConfig({ enabled: false })}
-        onModalHide={reestState}
+        onModalHide={() => {
+          reestState();
+          // Back on the password step (the sheet closed without signing in): its field has the keys,
+          // once the sheet has left the page (till then the sheet keeps the focus to itself).
+          requestAnimationFrame(() => passwordRef.current?.focus());
+        }}
         testID="code-sheet"
       >
         <TwoFAContent

@@ -31,6 +31,8 @@ export function TwoFAContent({ code, setCode, onSave, email, password, closeModa
 
   const canSubmit = code !== undefined && (isBackupCode ? code.length >= 1 : code.length === OTP_CODE_LENGTH);
 
+  const send = () => void onSave({ email, password, otp: code });
+
   const toggleMode = () => {
     setCode('');
     setIsBackupCode((mode) => !mode);
@@ -49,16 +51,28 @@ export function TwoFAContent({ code, setCode, onSave, email, password, closeModa
           value={code ?? ''}
           onChangeText={setCode}
           autoCapitalize="none"
+          autoFocus
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (canSubmit) send();
+          }}
           testID="backup-code-input"
         />
       ) : (
-        <VerificationCodeInputs code={code ?? ''} setCode={setCode} />
+        <VerificationCodeInputs
+          code={code ?? ''}
+          setCode={setCode}
+          autoFocus
+          onSubmit={() => {
+            if (canSubmit) send();
+          }}
+        />
       )}
       <OlvoButton
         title={translate('profileScreen.submit')}
         preset="default-green"
         type={canSubmit ? 'default' : 'disabled'}
-        onPress={() => void onSave({ email, password, otp: code })}
+        onPress={send}
       />
       <OlvoButton
         title={translate(isBackupCode ? 'profileScreen.verificationCode' : 'profileScreen.useBackupCode')}

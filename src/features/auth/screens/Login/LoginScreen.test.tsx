@@ -172,6 +172,30 @@ describe('signing in', () => {
   });
 });
 
+describe('the keyboard', () => {
+  it('sends each step from its last field: the e-mail, the password, then the code', async () => {
+    await renderLogin();
+    typeEmail(SARA);
+    await act(async () => {
+      fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+    });
+    const password = await screen.findByTestId('login-password');
+    fireEvent.changeText(password, DEMO_PASSWORDS.manager);
+    await act(async () => {
+      fireEvent(password, 'submitEditing');
+    });
+    const code = await screen.findByLabelText('Verification Code');
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    fireEvent.changeText(code, DEMO_TWO_FACTOR_CODE);
+    await act(async () => {
+      fireEvent(code, 'submitEditing');
+    });
+    await waitFor(() => expect(appStore.getState().auth.isUserLoggedIn).toBe(true));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Signed in')).toBeTruthy();
+  });
+});
+
 describe('a v3 token that cannot be had', () => {
   let toasts: string[];
   let unsubscribe: () => void;

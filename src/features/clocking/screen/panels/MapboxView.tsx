@@ -5,7 +5,7 @@ import { Icon } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { useIsClockingWithQrEnabled } from '@/api/clocking';
-import { IS_RTL } from '@/foundation/i18n';
+import { IS_RTL, translate } from '@/foundation/i18n';
 import { mapFacility } from '@/platform/map';
 
 import { clockingScreenStyles } from '../clockingScreenStyles';
@@ -48,6 +48,7 @@ function MapStrip({ onPressQrCode, isLocationMocked }: MapboxViewProps) {
           type="AntDesign"
           size={24}
           onPress={onPressQrCode}
+          accessibilityLabel={translate('clockingInOut.qrCodeClockingTitle')}
           parentStyle={[styles.qr, { top: topInset + spacing.medium }]}
           testID="qr-clocking-button"
         />

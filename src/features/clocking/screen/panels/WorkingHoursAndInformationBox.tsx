@@ -44,7 +44,7 @@ export function WorkingHoursTooltip() {
   const sheet = useRef<ModalRefHandle>(null);
   return (
     <>
-      <Icon name="info" size={18} onPress={() => sheet.current?.open()} testID="worked-hours-info" />
+      <Icon name="info" size={18} onPress={() => sheet.current?.open()} accessibilityLabel={translate('common.moreInfo')} testID="worked-hours-info" />
       <ContentBottomSheet
         ref={sheet}
         title={translate('clockingInOut.workingHoursTitle')}

@@ -41,7 +41,13 @@ type Params = { EWATransactionDetailsScreen: { transactionId?: number | string }
 function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { themeColors } = useOlvoTheme();
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={translate('common.moreInfo')}
+      testID={testID}
+    >
       <Icon name="info" size={16} color={themeColors.grey5} />
     </Pressable>
   );

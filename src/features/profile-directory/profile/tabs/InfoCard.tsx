@@ -11,6 +11,7 @@ import {
   showSuspensionModal,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
+import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store';
 
 import { selectWhoAmI } from './selectWhoAmI';
@@ -39,6 +40,7 @@ export function InfoCard({ handleCameraPress }: { handleCameraPress: () => void 
           <Pressable
             testID="profile-camera-badge"
             accessibilityRole="button"
+            accessibilityLabel={translate('profile.changePhoto')}
             onPress={handleCameraPress}
             style={[profileScreenStyles.cameraContainer, { backgroundColor: themeColors.white }]}
           >

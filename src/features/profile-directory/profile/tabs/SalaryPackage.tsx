@@ -52,7 +52,7 @@ export function SalaryPackage({
     <Pressable
       testID="salary-package"
       accessibilityRole="button"
-      accessibilityState={{ expanded: showSalary }}
+      aria-expanded={showSalary}
       onPressIn={() => setHeld(true)}
       onPressOut={() => setHeld(false)}
       onPress={() => setTappedOpen((open) => !open)}

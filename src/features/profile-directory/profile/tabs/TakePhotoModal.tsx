@@ -51,7 +51,12 @@ export function TakePhotoModal({
   };
 
   return (
-    <AnimatedRoundedModal ref={modal} onModalHide={handleHide} testID="take-photo-modal">
+    <AnimatedRoundedModal
+      ref={modal}
+      onModalHide={handleHide}
+      accessibilityLabel={translate('profile.changePhoto')}
+      testID="take-photo-modal"
+    >
       {PHOTO_OPTIONS.map((option) => (
         <Pressable
           key={option.id}

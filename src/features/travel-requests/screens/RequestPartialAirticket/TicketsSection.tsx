@@ -142,6 +142,7 @@ export function TicketsSection({ control, setValue, watchedPolicyName: policy }:
                 size={20}
                 color={themeColors.bg3}
                 onPress={() => remove(index)}
+                accessibilityLabel={translate('common.remove')}
                 testID={`airticket-ticket-remove-${index}`}
               />
             </View>
