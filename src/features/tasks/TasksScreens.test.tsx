@@ -8,7 +8,7 @@ import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { DashboardScreen } from '@/features/dashboard';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { createAppStore, type AppStore } from '@/store';
+import { authActions, createAppStore, type AppStore } from '@/store';
 
 import { TasksStackNavigator } from './TasksStackNavigator';
 
@@ -21,6 +21,7 @@ let store: AppStore;
 const openTasksFromDashboard = async (session = SEEDED_SESSIONS.omar, beforeLoad?: () => void) => {
   await storeV1Session(session);
   await storeV3Session(session.userId);
+  store.dispatch(authActions.loginSuccess(true));
   renderInStack({ DashboardScreen, TasksStackNavigator, DoTaskScreen: DoTaskStandIn }, { store });
   fireEvent.press(await screen.findByText('Tasks'));
   beforeLoad?.();

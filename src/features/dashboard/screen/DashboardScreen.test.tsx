@@ -21,7 +21,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 
 import { balanceLine } from '../notices/RemainingBalanceList';
 import { DashboardBanner, visibleBanners, type DashboardBannerEntry } from '../notices/DashboardBanner';
-import { DashboardScreen, widgetMarginOf } from './DashboardScreen';
+import { DashboardScreen, homeSettling, widgetMarginOf } from './DashboardScreen';
 
 const Stack = createNativeStackNavigator();
 const Shown = ({ route }: { route: { name: string; params?: object } }) => (
@@ -237,6 +237,7 @@ describe('the widgets in their final places', () => {
     ['the wage-access check', '*/ewa_transaction_requests/can_request'],
     ['the announcements', '*/api/v1/announcements'],
   ])('are drawn unseen, in the user order, until %s has answered, then show with the tiles in their final order', async (_name, held) => {
+    jest.replaceProperty(homeSettling, 'atLatestMs', null);
     await StorageHelper.save(STORAGE_KEYS.WIDGETS, REARRANGED);
     let release: () => void = () => undefined;
     const answer = new Promise<void>((resolve) => {
@@ -272,6 +273,35 @@ describe('the widgets in their final places', () => {
     const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
     expect(tiles[0]).toBe('dashboard-action-ewa');
     await closeDashboard();
+  });
+
+  it('show after a short wait when the tenant answers late, each with its own loading state', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let release: () => void = () => undefined;
+    const answer = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    testServer.use(
+      http.get('*/ewa_transaction_requests/can_request', async () => {
+        await answer;
+        return undefined;
+      }),
+    );
+    try {
+      await openDashboard();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
+      expect(screen.getByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('show at once after a failed profile load, and stay shown when the failure is cleared', async () => {

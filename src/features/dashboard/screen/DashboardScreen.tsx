@@ -42,6 +42,12 @@ export const widgetMarginOf = (index: number, count: number): ViewStyle => ({
   marginBottom: index === count - 1 ? 16 : 32,
 });
 
+/**
+ * How long the home waits at most for the answers that place its widgets (null: for good): a
+ * tenant that answers late does not keep the widgets and their own loading states from the user.
+ */
+export const homeSettling: { atLatestMs: number | null } = { atLatestMs: 3000 };
+
 /** The home tab: notices, greeting, banner and the user's widgets in the user's order. */
 export function DashboardScreen() {
   const dispatch = useOlvoDispatch();
@@ -53,6 +59,12 @@ export function DashboardScreen() {
   const settledNow = useAppSelector(homeSettledOf);
   const [settled, setSettled] = useState(settledNow);
   if (settledNow && !settled) setSettled(true);
+  useEffect(() => {
+    const wait = homeSettling.atLatestMs;
+    if (settled || wait === null) return undefined;
+    const timer = setTimeout(() => setSettled(true), wait);
+    return () => clearTimeout(timer);
+  }, [settled]);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
