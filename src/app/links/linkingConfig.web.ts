@@ -2,10 +2,11 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/foundation/navigation';
 
-import { isAppPath, stateForAddress } from './addressState';
+import { ROOT_ROUTES } from '../navigation/routes';
+import { isAppPath, stateForAddress, stateForLinkPath } from './addressState';
 import { getDeepLinkingPathFromLink } from './deepLinkRouter';
-import { LINKING_PREFIXES, LINKING_SCREENS, pathAfterPrefix } from './linkingTree';
-import { getStateFromPath } from './resolvePath';
+import { LINKING_PREFIXES, LINKING_SCREENS } from './linkingTree';
+import { LOGIN_PATH } from './paths';
 
 // In the browser the page's address follows the screen shown, and Back and Forward move between
 // screens: the navigation library's own browser linking, told to resolve only addresses of the
@@ -39,28 +40,59 @@ export const getInitialURL = async (): Promise<string | null> => {
 /** Nothing reaches the page while it runs: links reload it, and there are no taps. */
 export const subscribe = (): (() => void) => () => undefined;
 
+type State = NonNullable<ReturnType<typeof stateForAddress>>;
+
+const openArea = (): string | undefined => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index]?.name;
+};
+
+/** Opens a resolved state inside the area that is open; a state of the other area changes nothing. */
+const resetInOpenArea = (state: State | undefined): void => {
+  // The link opens inside the area the start-up chose (signed in or not); it never switches it.
+  if (!state || state.routes[0]?.name !== openArea()) return;
+  navigationRef.resetRoot(state);
+};
+
 const openInitialLink = async (): Promise<void> => {
   const path = await getInitialURL();
-  if (!path) return;
-  const root = navigationRef.getRootState();
-  const current = root?.routes[root.index]?.name;
-  const state = getStateFromPath(pathAfterPrefix(path));
-  // The link opens inside the area the start-up chose (signed in or not); it never switches it.
-  if (!state || state.routes[0]?.name !== current) return;
-  navigationRef.resetRoot(state);
+  if (path) resetInOpenArea(stateForLinkPath(path));
+};
+
+// An address of the signed-in area opened while signed out waits for the sign-in, then opens.
+let heldAddress: string | null = null;
+
+const isSignInAddress = (pathname: string): boolean => {
+  const bare = pathname.replace(/^\/+/, '');
+  return bare === LOGIN_PATH || bare.startsWith(`${LOGIN_PATH}/`);
+};
+
+const openHeldAddress = async (): Promise<void> => {
+  const href = heldAddress;
+  if (!href || openArea() !== ROOT_ROUTES.App) return;
+  heldAddress = null;
+  const { pathname, search } = new URL(href);
+  if (isAppPath(pathname)) {
+    resetInOpenArea(stateForAddress(`${pathname}${search}`, ROOT_ROUTES.App));
+    return;
+  }
+  const path = await getDeepLinkingPathFromLink(href);
+  if (path) resetInOpenArea(stateForLinkPath(path));
 };
 
 let started = false;
 navigationRef.addListener('ready', () => {
   if (started) return;
   started = true;
+  if (openArea() === ROOT_ROUTES.Auth) {
+    if (!isPageRoot(startAddress.href) && !isSignInAddress(startAddress.pathname)) {
+      heldAddress = startAddress.href;
+      navigationRef.addListener('state', () => void openHeldAddress().catch(() => undefined));
+    }
+    return;
+  }
   void openInitialLink().catch(() => undefined);
 });
-
-const openArea = (): string | undefined => {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return root?.routes[root.index]?.name;
-};
 
 /** The linking of the root container, once the start-up has chosen its first area. */
 export const linkingFor = (firstArea: string): LinkingOptions<ParamListBase> => ({

@@ -1,6 +1,8 @@
 import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { usePageLeaveGuard } from './usePageLeaveGuard';
+
 /** What a screen hands the leave guard on every display. */
 export interface PreventGoBackOptions {
   /** The screen's navigation handle. */
@@ -29,6 +31,8 @@ export const usePreventGoBackListener = ({
   preventConditionCallback,
   onEvtCallBack,
 }: PreventGoBackOptions): void => {
+  // The page itself (a reload, a typed address) is left past the navigation: the browser asks.
+  usePageLeaveGuard(preventCondition);
   // The latest display's values count: a condition switched off lets the next attempt pass.
   const latest = useRef({ preventCondition, preventConditionCallback, onEvtCallBack });
   useLayoutEffect(() => {
