@@ -20,7 +20,7 @@ const leavingAsks = (): boolean => {
 
 describe('leaving the page of a form with input', () => {
   it('asks while the leave guard is armed, and no longer once disarmed or closed', () => {
-    const { rerender, unmount } = renderHook(({ armed }) => usePageLeaveGuard(armed), {
+    const { rerender, unmount } = renderHook(({ armed }: { armed: boolean }) => usePageLeaveGuard(armed), {
       initialProps: { armed: false },
     });
     expect(leavingAsks()).toBe(false);

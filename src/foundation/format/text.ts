@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { appConfig } from '@/foundation/config';
 import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
@@ -93,13 +93,14 @@ const ALIGN_RIGHT: TextStyle = { textAlign: 'right' };
 const ALIGN_LEFT: TextStyle = { textAlign: 'left' };
 
 /**
- * The alignment of an announcement's text by its own language. A right-to-left layout mirrors
- * "left" and "right", so the two are swapped there.
+ * The alignment of an announcement's text by its own language. A phone's right-to-left layout
+ * mirrors "left" and "right", so the two are swapped there; the browser keeps them as written.
  */
 export const getAnnouncentTextAlignment = (language: string): TextStyle => {
   try {
     const alignsRight = language === 'ar';
-    return alignsRight !== IS_RTL ? ALIGN_RIGHT : ALIGN_LEFT;
+    const mirrored = IS_RTL && Platform.OS !== 'web';
+    return alignsRight !== mirrored ? ALIGN_RIGHT : ALIGN_LEFT;
   } catch {
     return {};
   }
