@@ -1,9 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
-import { OlvoScreen, OlvoText, RoundedBackButton, ScreenLoader } from '@/design/components';
+import {
+  OlvoRefreshControl,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -43,7 +49,7 @@ export function AnnouncementsList() {
       contentContainerStyle={[styles.list, { paddingBottom: tabbarHeight }]}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <AnnouncmentItem
           announcemntItem={item}

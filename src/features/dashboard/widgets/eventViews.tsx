@@ -8,7 +8,6 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -22,6 +21,7 @@ import { getEventsApi, type EventItem } from '@/api/dashboardWidgets';
 import {
   OlvoAvatar,
   OlvoHorizontalAttatchmentsList,
+  OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
   RoundedBackButton,
@@ -65,22 +65,42 @@ export function UpcomingEvensCard({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.eventCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }, containerStyle]}
+      style={[
+        styles.eventCard,
+        getCrossElevation(isDark),
+        { backgroundColor: themeColors.white },
+        containerStyle,
+      ]}
       testID="event-card"
     >
       <View style={styles.eventTop}>
-        <View style={[styles.calendarHolder, { backgroundColor: themeColors.whiteLilac2 }, isDark ? [styles.darkBorder, { borderColor: themeColors.grey0 }] : null]}>
+        <View
+          style={[
+            styles.calendarHolder,
+            { backgroundColor: themeColors.whiteLilac2 },
+            isDark ? [styles.darkBorder, { borderColor: themeColors.grey0 }] : null,
+          ]}
+        >
           <EventCalendarSvg />
         </View>
         <View style={{ width: (width * 1.5) / 3.2 }}>
-          <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.eventName, { color: themeColors.bg3 }]}>
+          <OlvoText
+            numberOfLines={2}
+            lineBreakMode="tail"
+            style={[styles.eventName, { color: themeColors.bg3 }]}
+          >
             {name}
           </OlvoText>
         </View>
         <IconComponent name={IS_RTL ? 'chevron-left' : 'chevron-right'} size={18} color={themeColors.grey5} />
       </View>
       <OlvoText style={[styles.eventLine, grey]}>{`${fromTime} - ${toTime}`}</OlvoText>
-      <DateRangeLine fromDate={fromDate} toDate={toDate} isSameDay={isSameDay} style={[styles.eventLine, grey]} />
+      <DateRangeLine
+        fromDate={fromDate}
+        toDate={toDate}
+        isSameDay={isSameDay}
+        style={[styles.eventLine, grey]}
+      />
     </TouchableOpacity>
   );
 }
@@ -121,7 +141,11 @@ export function UpcominEvents({
         keyExtractor={(item, index) => `${item.id}${index}`}
         contentContainerStyle={[styles.strip, events.length < 2 ? styles.fill : null]}
         renderItem={({ item }) => (
-          <UpcomingEvensCard {...item} onPress={() => handleGoToDetailsPage(item)} containerStyle={styles.stripCard} />
+          <UpcomingEvensCard
+            {...item}
+            onPress={() => handleGoToDetailsPage(item)}
+            containerStyle={styles.stripCard}
+          />
         )}
       />
       {events.length === 0 ? <WidgetEmptyState widget="events" /> : null}
@@ -165,7 +189,9 @@ export function UpcomingEventMoreScreen() {
     <OlvoScreen>
       <View style={styles.body} testID="events-more">
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>{translate('dashboard.UpcominEvents')}</OlvoText>
+        <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>
+          {translate('dashboard.UpcominEvents')}
+        </OlvoText>
         <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
           {`${events.length} ${translate('dashboard.results')}`}
         </OlvoText>
@@ -173,10 +199,16 @@ export function UpcomingEventMoreScreen() {
           data={events}
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${item.id}${index}`}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           renderItem={({ item, index }) => (
-            <View style={[styles.centred, index === events.length - 1 ? { marginBottom: tabbarHeight } : null]}>
-              <UpcomingEvensCard {...item} onPress={() => openDetails(navigation, item)} containerStyle={styles.listCard} />
+            <View
+              style={[styles.centred, index === events.length - 1 ? { marginBottom: tabbarHeight } : null]}
+            >
+              <UpcomingEvensCard
+                {...item}
+                onPress={() => openDetails(navigation, item)}
+                containerStyle={styles.listCard}
+              />
             </View>
           )}
         />
@@ -207,7 +239,9 @@ export function EventDetails() {
         <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.heading, { color: themeColors.bg3 }]}>
           {item?.name}
         </OlvoText>
-        <ScrollView style={[styles.detailsCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
+        <ScrollView
+          style={[styles.detailsCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}
+        >
           <OlvoText style={label}>{translate('financialTransaction.startDate')}</OlvoText>
           <OlvoText style={value}>{`${item?.fromDate ?? ''} ${item?.fromTime ?? ''}`}</OlvoText>
           <OlvoText style={[label, styles.gap]}>{translate('financialTransaction.endDate')}</OlvoText>
@@ -216,7 +250,9 @@ export function EventDetails() {
           {item?.description ? (
             <ViewDetailsButton
               text={translate('common.viewDetails')}
-              onPress={() => navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description })}
+              onPress={() =>
+                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description })
+              }
             />
           ) : (
             <OlvoText style={value}>{EMPTY_FIELD_VALUE}</OlvoText>
@@ -280,8 +316,19 @@ export function WidgetItemCard({
       testID="widget-item-card"
     >
       <View style={styles.itemRow}>
-        <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.itemPress} accessibilityRole="button">
-          {item.pictureUrl ? <OlvoAvatar url={item.pictureUrl} imgStyle={styles.itemAvatar} containerStyle={styles.itemAvatar} /> : null}
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onPress}
+          style={styles.itemPress}
+          accessibilityRole="button"
+        >
+          {item.pictureUrl ? (
+            <OlvoAvatar
+              url={item.pictureUrl}
+              imgStyle={styles.itemAvatar}
+              containerStyle={styles.itemAvatar}
+            />
+          ) : null}
           <View style={styles.itemColumn}>
             <OlvoText lineBreakMode="tail" style={[styles.itemName, { color: themeColors.bg3 }]}>
               {item.name}
@@ -290,7 +337,9 @@ export function WidgetItemCard({
               <>
                 <OlvoText style={[styles.itemDates, grey]}>{item.fromDate}</OlvoText>
                 {secondPart ? (
-                  <OlvoText style={[styles.itemDates, grey]}>{`${item.fromHour} - ${item.toHour ?? ''}`}</OlvoText>
+                  <OlvoText
+                    style={[styles.itemDates, grey]}
+                  >{`${item.fromHour} - ${item.toHour ?? ''}`}</OlvoText>
                 ) : null}
               </>
             ) : (
@@ -302,10 +351,14 @@ export function WidgetItemCard({
               />
             )}
             {widgetType === 'events' ? (
-              <OlvoText style={[styles.itemDates, grey]}>{` ${item.fromTime ?? ''} - ${item.toTime ?? ''}`}</OlvoText>
+              <OlvoText
+                style={[styles.itemDates, grey]}
+              >{` ${item.fromTime ?? ''} - ${item.toTime ?? ''}`}</OlvoText>
             ) : null}
             {widgetType === 'whosOff' && showWhoIsOffType ? (
-              <OlvoText style={[styles.itemType, { color: themeColors.bg3 }]}>{item.nameOfWidgetType}</OlvoText>
+              <OlvoText style={[styles.itemType, { color: themeColors.bg3 }]}>
+                {item.nameOfWidgetType}
+              </OlvoText>
             ) : null}
             {widgetType === 'upcomingBirthday' ? (
               <OlvoText style={[styles.itemDates, grey]}>{item.nameOfWidgetType}</OlvoText>
@@ -314,7 +367,9 @@ export function WidgetItemCard({
         </TouchableOpacity>
         {rightComponent ? rightComponent() : null}
       </View>
-      {lastItem ? null : <View style={[styles.divider, { backgroundColor: themeColors.grey1 }]} testID="widget-item-divider" />}
+      {lastItem ? null : (
+        <View style={[styles.divider, { backgroundColor: themeColors.grey1 }]} testID="widget-item-divider" />
+      )}
     </View>
   );
 }
@@ -342,7 +397,12 @@ const styles = StyleSheet.create({
   itemMargin: { marginHorizontal: spacing.medium },
   firstItem: { borderTopStartRadius: 25, borderTopEndRadius: 25, paddingTop: spacing.medium },
   lastItem: { borderBottomStartRadius: 25, borderBottomEndRadius: 25, paddingBottom: spacing.medium },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.medium, paddingVertical: spacing.small },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+  },
   itemPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   itemAvatar: { width: 50, height: 50, borderRadius: 25, marginEnd: spacing.small },
   itemColumn: { flex: 1 },

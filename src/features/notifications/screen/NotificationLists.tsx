@@ -1,10 +1,15 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { resetBadgeNumber } from '../notificationHelper';
-import { NoData as OlvoNoData, OlvoTouchableText, ScreenLoader } from '@/design/components';
+import {
+  NoData as OlvoNoData,
+  OlvoRefreshControl,
+  OlvoTouchableText,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants/enums';
@@ -158,7 +163,7 @@ export function GeneralNotificationsList() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           refreshControl={
-            <RefreshControl
+            <OlvoRefreshControl
               refreshing={isRefetchingGeneralNotifications}
               onRefresh={() => {
                 resetNotificationsPagination();
@@ -224,7 +229,7 @@ export function FloatingNotificationsList() {
             <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />
           )}
           refreshControl={
-            <RefreshControl
+            <OlvoRefreshControl
               refreshing={isRefetchingFloatingNotifications}
               onRefresh={() => {
                 resetFloatingNotificationsPagination();
