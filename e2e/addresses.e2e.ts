@@ -33,6 +33,13 @@ const ADDRESSES = [
   { address: '/AppStack/RequestLeave', shows: 'request-leave-screen' },
 ] as const;
 
+/** The screen is drawn, and the brand cover, which stays until the profile has loaded, is gone. */
+const screenShown = async (page: Page, testId: string) => {
+  await page.getByTestId('app-stack').waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
+};
+
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Waits until the page's address has settled on the given path. */
@@ -50,10 +57,10 @@ for (const { language } of LANGUAGES) {
         viewport: { width: 390, height: 844 },
       });
       const { page } = last;
-      await page.getByTestId(shows).first().waitFor({ state: 'attached' });
+      await screenShown(page, shows);
       await addressIs(page, address);
       await page.reload();
-      await page.getByTestId(shows).first().waitFor({ state: 'attached' });
+      await screenShown(page, shows);
       assert.equal(pathOf(page), address);
       if (address !== ADDRESSES.at(-1)?.address) await last.finish(`addresses-${shows}-${language}`);
     }
@@ -127,9 +134,9 @@ for (const { language, next, submit, code } of LANGUAGES) {
     await page.getByRole('button', { name: submit, exact: true }).click();
     const payslip = `${DASHBOARD}/SalariesStack/SalaryDetailsScreen/600`;
     await addressIs(page, payslip);
-    await page.getByTestId('salary-details-currency').waitFor({ state: 'attached' });
+    await screenShown(page, 'salary-details-currency');
     await page.reload();
-    await page.getByTestId('salary-details-currency').waitFor({ state: 'attached' });
+    await screenShown(page, 'salary-details-currency');
     assert.equal(pathOf(page), payslip);
     await finish(`addresses-signed-out-payslip-${language}`);
   });
