@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { storedSession } from './screenSteps';
+import { startInLanguage, storedSession } from './screenSteps';
 
 // The page's address in the browser: every address the app writes reopens its screen when opened
 // directly or reloaded, a mail's link keeps the address it names, an address opened signed out
@@ -57,6 +57,7 @@ for (const { language } of LANGUAGES) {
         viewport: { width: 390, height: 844 },
       });
       const { page } = last;
+      await startInLanguage(page, language);
       await screenShown(page, shows);
       await addressIs(page, address);
       await page.reload();
@@ -81,6 +82,7 @@ for (const { language } of LANGUAGES) {
       path: '/AppStack/RequestLeave',
       storage: storedSession(road, 'omar', { app_language: language }),
     });
+    await startInLanguage(page, language, 'request-leave-screen');
     await page.getByTestId('request-leave-screen').waitFor();
     const notes = page.getByTestId('leave-notes');
     await notes.fill('Family visit');
@@ -105,6 +107,7 @@ for (const { language } of LANGUAGES) {
     });
     const approval = '/AppStack/MyApprovalsStack/ApprovalDetailsscreen/14/timeoff';
     await addressIs(page, approval);
+    await startInLanguage(page, language);
     const details = page.getByText('Sick Leave', { exact: true }).filter({ visible: true }).first();
     await details.waitFor();
     await page.reload();
@@ -123,7 +126,7 @@ for (const { language, next, submit, code } of LANGUAGES) {
       // The manager's password step is answered 401 until her code is given.
       expectedFailureStatuses: [401],
     });
-    await page.getByTestId('login-screen').waitFor();
+    await startInLanguage(page, language, 'login-screen');
     await page.getByTestId('login-email').fill('sara.haddad@demo-trading.example');
     await page.getByRole('button', { name: next, exact: true }).click();
     await page.getByTestId('login-password').fill('Sara@2024');

@@ -14,7 +14,7 @@ import { common as enCommon } from '../src/foundation/i18n/en/common';
 import { requestLeave as enRequestLeave } from '../src/foundation/i18n/en/requestLeave';
 import { transactions as enTransactions } from '../src/foundation/i18n/en/transactions';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, text } from './screenSteps';
+import { putOffLocationOffer, sheetGone, startInLanguage, storedSession, text } from './screenSteps';
 
 // A quick double tap on what opens a sheet (Approve or Reject of an approval card, Withdraw in a
 // request's details, the centre button of the bar) leaves the sheet open: the second tap lands
@@ -73,6 +73,7 @@ for (const language of ['en', 'ar'] as const) {
       path: '/AppStack/MyApprovalsStack',
       storage: storedSession(road, 'sara', { app_language: language }),
     });
+    await startInLanguage(page, language);
     await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
     // Her branch clocks by geofence: the location offer comes over the inbox first.
     await putOffLocationOffer(page, { offer: t.offer, cancel: t.common.cancel, timeout: 15000 });
@@ -106,10 +107,12 @@ for (const language of ['en', 'ar'] as const) {
       path: '/AppStack/TransactionsStack/TransactionsDetailsScreen/1001/timeoff',
       storage: storedSession(road, 'sara', { app_language: language }),
     });
+    await startInLanguage(page, language);
     await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
     await putOffLocationOffer(page, { offer: t.offer, cancel: t.common.cancel, timeout: 15000 });
     await page.getByTestId('transaction-details-content').waitFor();
-    await doubleTap(page, visible(page, t.leave.withDrawRequest), 150);
+    const withdraw = page.getByRole('button', { name: t.leave.withDrawRequest, exact: true });
+    await doubleTap(page, withdraw.filter({ visible: true }).first(), 150);
     await staysOpen(page, t.transactions.withdrawRequestMsg, t.common.cancel);
     await finish(`double-tap-withdraw-${language}`);
   });

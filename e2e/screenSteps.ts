@@ -134,3 +134,15 @@ export const startTransportAllowance = async (page: Page, launcherRow: string) =
   await page.getByTestId('calendar-apply').click();
   await sheetGone(page);
 };
+
+/**
+ * A page opened with a stored language: the direction follows from the next start, so an Arabic
+ * page is reloaded once the app has drawn `ready` (a test id).
+ */
+export const startInLanguage = async (page: Page, language: 'en' | 'ar', ready = 'app-stack') => {
+  if (language !== 'ar') return;
+  await page.getByTestId(ready).waitFor();
+  await page.reload();
+  await page.getByTestId(ready).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+};

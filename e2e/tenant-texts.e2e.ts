@@ -9,7 +9,7 @@ import { doTaskScreen as arDoTask } from '../src/foundation/i18n/ar/doTaskScreen
 import { tasksScreen as arTasks } from '../src/foundation/i18n/ar/tasksScreen';
 import { doTaskScreen as enDoTask } from '../src/foundation/i18n/en/doTaskScreen';
 import { tasksScreen as enTasks } from '../src/foundation/i18n/en/tasksScreen';
-import { storedSession, tap, text } from './screenSteps';
+import { startInLanguage, storedSession, tap, text } from './screenSteps';
 
 // Texts the tenant writes, drawn in the browser in both languages: a direction override in a
 // file name or an announcement cannot reorder what it is drawn with, an announcement sits on the
@@ -30,7 +30,7 @@ const TASK_TEXTS = {
 /** Whether `first` is drawn before `second` from left to right in the element's text. */
 const drawnLeftOf = (target: Locator, first: string, second: string) =>
   target.evaluate(
-    (element, [a, b]) => {
+    (element, { a, b }) => {
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const value = node.textContent ?? '';
@@ -45,7 +45,7 @@ const drawnLeftOf = (target: Locator, first: string, second: string) =>
       }
       return null;
     },
-    [first, second],
+    { a: first, b: second },
   );
 
 const announcementsOf = async (page: Page) => {
@@ -68,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
     const { page, finish } = await road.open({
       storage: storedSession(road, 'omar', { app_language: language }),
     });
-    await page.getByTestId('app-stack').waitFor();
+    await startInLanguage(page, language);
     const card = await announcementsOf(page);
 
     const title = card.getByText(/^Scan/);
@@ -115,6 +115,7 @@ for (const language of ['en', 'ar'] as const) {
       path: `${DASHBOARD}/TasksStackNavigator/TasksScreen`,
       storage: storedSession(road, 'omar', { app_language: language }),
     });
+    await startInLanguage(page, language);
     await page.getByTestId('app-stack').waitFor();
     // The brand cover stays until the profile has loaded.
     await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
@@ -136,6 +137,7 @@ for (const language of ['en', 'ar'] as const) {
       storage: storedSession(road, 'omar', { app_language: language }),
       expectedFailureStatuses: [404],
     });
+    await startInLanguage(page, language);
     await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('dashboard-action-ejari').click();
     const second = page.getByTestId('ejari-slide-1');

@@ -59,8 +59,27 @@ const openInitialLink = async (): Promise<void> => {
   if (path) resetInOpenArea(stateForLinkPath(path));
 };
 
-// An address of the signed-in area opened while signed out waits for the sign-in, then opens.
-let heldAddress: string | null = null;
+// An address of the signed-in area opened while signed out waits for the sign-in, then opens. It
+// is kept for the tab, so a reload of the sign-in page (a change of language) does not lose it.
+const HELD_ADDRESS_KEY = 'address_held_for_sign_in';
+
+const heldAddress = {
+  read: (): string | null => {
+    try {
+      return window.sessionStorage.getItem(HELD_ADDRESS_KEY);
+    } catch {
+      return null;
+    }
+  },
+  write: (href: string | null): void => {
+    try {
+      if (href === null) window.sessionStorage.removeItem(HELD_ADDRESS_KEY);
+      else window.sessionStorage.setItem(HELD_ADDRESS_KEY, href);
+    } catch {
+      // Storage refused (a private window's quota): the address is simply not kept.
+    }
+  },
+};
 
 const isSignInAddress = (pathname: string): boolean => {
   const bare = pathname.replace(/^\/+/, '');
@@ -68,9 +87,10 @@ const isSignInAddress = (pathname: string): boolean => {
 };
 
 const openHeldAddress = async (): Promise<void> => {
-  const href = heldAddress;
-  if (!href || openArea() !== ROOT_ROUTES.App) return;
-  heldAddress = null;
+  if (openArea() !== ROOT_ROUTES.App) return;
+  const href = heldAddress.read();
+  if (!href) return;
+  heldAddress.write(null);
   const { pathname, search } = new URL(href);
   if (isAppPath(pathname)) {
     resetInOpenArea(stateForAddress(`${pathname}${search}`, ROOT_ROUTES.App));
@@ -86,11 +106,13 @@ navigationRef.addListener('ready', () => {
   started = true;
   if (openArea() === ROOT_ROUTES.Auth) {
     if (!isPageRoot(startAddress.href) && !isSignInAddress(startAddress.pathname)) {
-      heldAddress = startAddress.href;
-      navigationRef.addListener('state', () => void openHeldAddress().catch(() => undefined));
+      heldAddress.write(startAddress.href);
     }
+    navigationRef.addListener('state', () => void openHeldAddress().catch(() => undefined));
     return;
   }
+  // Signed in from the start: an address held by an earlier page of this tab has had its turn.
+  heldAddress.write(null);
   void openInitialLink().catch(() => undefined);
 });
 
