@@ -46,6 +46,7 @@ const visible = (page: Page, value: string) => text(page, value).filter({ visibl
 /** Two ordinary clicks on the same spot, as far apart as a quick double tap. */
 const doubleTap = async (page: Page, target: Locator, gapMs: number) => {
   await target.waitFor();
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   assert.ok(box, 'the control is drawn');
   const x = box.x + box.width / 2;
@@ -67,16 +68,26 @@ const staysOpen = async (page: Page, title: string, cancel: string) => {
 for (const language of ['en', 'ar'] as const) {
   const t = TEXTS[language];
 
-  test(`a double tap on Approve, Reject and the centre button leaves their sheets open (${language})`, async () => {
+  /** The manager's screen at an address, once the brand cover and the location offer are gone. */
+  const openAsManager = async (path: string) => {
     await road.reset();
-    const { page, finish } = await road.open({
-      path: '/AppStack/MyApprovalsStack',
+    const opened = await road.open({
+      path,
       storage: storedSession(road, 'sara', { app_language: language }),
     });
-    await startInLanguage(page, language);
+    await startInLanguage(opened.page, language);
+    await screenReady(opened.page);
+    return opened;
+  };
+
+  const screenReady = async (page: Page) => {
     await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-    // Her branch clocks by geofence: the location offer comes over the inbox first.
+    // Her branch clocks by geofence: the location offer comes over the screen first.
     await putOffLocationOffer(page, { offer: t.offer, cancel: t.common.cancel, timeout: 15000 });
+  };
+
+  test(`a double tap on Approve, Reject and the centre button leaves their sheets open (${language})`, async () => {
+    const { page, finish } = await openAsManager('/AppStack/MyApprovalsStack');
     const approve = page.getByTestId('approval-approve').first();
     const reject = page.getByTestId('approval-reject').first();
 
@@ -86,8 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     await staysOpen(page, t.approval.rejectionReasonInput, t.common.cancel);
 
     await page.goto(road.baseUrl());
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-    await putOffLocationOffer(page, { offer: t.offer, cancel: t.common.cancel, timeout: 15000 });
+    await screenReady(page);
     const centre = page.getByRole('button', { name: t.tabs.requests, exact: true });
     await doubleTap(page, centre, 80);
     await page.getByTestId('requests-sheet').waitFor();
@@ -101,15 +111,10 @@ for (const language of ['en', 'ar'] as const) {
   });
 
   test(`a double tap on Withdraw in a request's details leaves its question open (${language})`, async () => {
-    await road.reset();
-    const { page, finish } = await road.open({
-      // Her first leave, still pending.
-      path: '/AppStack/TransactionsStack/TransactionsDetailsScreen/1001/timeoff',
-      storage: storedSession(road, 'sara', { app_language: language }),
-    });
-    await startInLanguage(page, language);
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-    await putOffLocationOffer(page, { offer: t.offer, cancel: t.common.cancel, timeout: 15000 });
+    // Her first leave, still pending.
+    const { page, finish } = await openAsManager(
+      '/AppStack/TransactionsStack/TransactionsDetailsScreen/1001/timeoff',
+    );
     await page.getByTestId('transaction-details-content').waitFor();
     const withdraw = page.getByRole('button', { name: t.leave.withDrawRequest, exact: true });
     await doubleTap(page, withdraw.filter({ visible: true }).first(), 150);

@@ -5,8 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
+import { common as arCommon } from '../src/foundation/i18n/ar/common';
 import { doTaskScreen as arDoTask } from '../src/foundation/i18n/ar/doTaskScreen';
 import { tasksScreen as arTasks } from '../src/foundation/i18n/ar/tasksScreen';
+import { common as enCommon } from '../src/foundation/i18n/en/common';
 import { doTaskScreen as enDoTask } from '../src/foundation/i18n/en/doTaskScreen';
 import { tasksScreen as enTasks } from '../src/foundation/i18n/en/tasksScreen';
 import { startInLanguage, storedSession, tap, text } from './screenSteps';
@@ -21,10 +23,10 @@ const road = setupRoad();
 const RLO = '\u202E';
 const DASHBOARD = '/AppStack/MainBottomTabs/DashboardStack';
 
-// The task that hands the employee a document, and its button.
-const TASK_TEXTS = {
-  en: { kind: enDoTask.downloadDoc, doIt: enTasks.doTheTask },
-  ar: { kind: arDoTask.downloadDoc, doIt: arTasks.doTheTask },
+// The task that hands the employee a document and its button; a list's Refresh button.
+const TEXTS = {
+  en: { kind: enDoTask.downloadDoc, doIt: enTasks.doTheTask, refresh: enCommon.refreshList },
+  ar: { kind: arDoTask.downloadDoc, doIt: arTasks.doTheTask, refresh: arCommon.refreshList },
 } as const;
 
 /** Whether `first` is drawn before `second` from left to right in the element's text. */
@@ -119,8 +121,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.getByTestId('app-stack').waitFor();
     // The brand cover stays until the profile has loaded.
     await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-    await tap(page, text(page, TASK_TEXTS[language].kind).filter({ visible: true }).first());
-    await tap(page, text(page, TASK_TEXTS[language].doIt).filter({ visible: true }).first());
+    await tap(page, text(page, TEXTS[language].kind).filter({ visible: true }).first());
+    await tap(page, text(page, TEXTS[language].doIt).filter({ visible: true }).first());
     const name = page
       .getByText(/^Invoice-/)
       .filter({ visible: true })
