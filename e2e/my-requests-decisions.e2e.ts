@@ -108,7 +108,10 @@ test('the details of a request of every kind open from its list and lead back to
     const card =
       typeof item.card === 'string'
         ? visible(page, item.card)
-        : page.getByTestId('transactions-kind-filter').locator('xpath=following::*[@role="button"][1]');
+        : page
+            .getByTestId('transactions-kind-filter')
+            // The first card: the list's Refresh button stands above it in the browser.
+            .locator('xpath=following::*[@role="button"][not(@data-testid="list-refresh")][1]');
     await card.click();
     const details = page.getByTestId('transaction-details');
     await details.getByText('Approval Cycle', { exact: true }).first().waitFor();

@@ -183,3 +183,15 @@ export const fillPersonalLoan = async (
   await page.getByTestId('loan-installmentAmount').fill(installment);
   await page.getByTestId('loan-notes').fill(notes);
 };
+
+/**
+ * A page opened with a stored language: the direction follows from the next start, so an Arabic
+ * page is reloaded once the app has drawn `ready` (a test id).
+ */
+export const startInLanguage = async (page: Page, language: 'en' | 'ar', ready = 'app-stack') => {
+  if (language !== 'ar') return;
+  await page.getByTestId(ready).waitFor();
+  await page.reload();
+  await page.getByTestId(ready).waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+};

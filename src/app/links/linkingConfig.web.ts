@@ -2,10 +2,11 @@ import { getPathFromState, type LinkingOptions, type ParamListBase } from '@reac
 
 import { navigationRef } from '@/foundation/navigation';
 
-import { isAppPath, stateForAddress, withoutContentParams } from './addressState';
+import { ROOT_ROUTES } from '../navigation/routes';
+import { isAppPath, stateForAddress, stateForLinkPath, withoutContentParams } from './addressState';
 import { getDeepLinkingPathFromLink } from './deepLinkRouter';
-import { LINKING_PREFIXES, LINKING_SCREENS, pathAfterPrefix } from './linkingTree';
-import { getStateFromPath } from './resolvePath';
+import { LINKING_PREFIXES, LINKING_SCREENS } from './linkingTree';
+import { LOGIN_PATH } from './paths';
 
 // In the browser the page's address follows the screen shown, and Back and Forward move between
 // screens: the navigation library's own browser linking, told to resolve only addresses of the
@@ -39,28 +40,81 @@ export const getInitialURL = async (): Promise<string | null> => {
 /** Nothing reaches the page while it runs: links reload it, and there are no taps. */
 export const subscribe = (): (() => void) => () => undefined;
 
+type State = NonNullable<ReturnType<typeof stateForAddress>>;
+
+const openArea = (): string | undefined => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index]?.name;
+};
+
+/** Opens a resolved state inside the area that is open; a state of the other area changes nothing. */
+const resetInOpenArea = (state: State | undefined): void => {
+  // The link opens inside the area the start-up chose (signed in or not); it never switches it.
+  if (!state || state.routes[0]?.name !== openArea()) return;
+  navigationRef.resetRoot(state);
+};
+
 const openInitialLink = async (): Promise<void> => {
   const path = await getInitialURL();
-  if (!path) return;
-  const root = navigationRef.getRootState();
-  const current = root?.routes[root.index]?.name;
-  const state = getStateFromPath(pathAfterPrefix(path));
-  // The link opens inside the area the start-up chose (signed in or not); it never switches it.
-  if (!state || state.routes[0]?.name !== current) return;
-  navigationRef.resetRoot(state);
+  if (path) resetInOpenArea(stateForLinkPath(path));
+};
+
+// An address of the signed-in area opened while signed out waits for the sign-in, then opens. It
+// is kept for the tab, so a reload of the sign-in page (a change of language) does not lose it.
+const HELD_ADDRESS_KEY = 'address_held_for_sign_in';
+
+const heldAddress = {
+  read: (): string | null => {
+    try {
+      return window.sessionStorage.getItem(HELD_ADDRESS_KEY);
+    } catch {
+      return null;
+    }
+  },
+  write: (href: string | null): void => {
+    try {
+      if (href === null) window.sessionStorage.removeItem(HELD_ADDRESS_KEY);
+      else window.sessionStorage.setItem(HELD_ADDRESS_KEY, href);
+    } catch {
+      // Storage refused (a private window's quota): the address is simply not kept.
+    }
+  },
+};
+
+const isSignInAddress = (pathname: string): boolean => {
+  const bare = pathname.replace(/^\/+/, '');
+  return bare === LOGIN_PATH || bare.startsWith(`${LOGIN_PATH}/`);
+};
+
+const openHeldAddress = async (): Promise<void> => {
+  if (openArea() !== ROOT_ROUTES.App) return;
+  const href = heldAddress.read();
+  if (!href) return;
+  heldAddress.write(null);
+  const { pathname, search } = new URL(href);
+  if (isAppPath(pathname)) {
+    resetInOpenArea(stateForAddress(`${pathname}${search}`, ROOT_ROUTES.App));
+    return;
+  }
+  const path = await getDeepLinkingPathFromLink(href);
+  if (path) resetInOpenArea(stateForLinkPath(path));
 };
 
 let started = false;
 navigationRef.addListener('ready', () => {
   if (started) return;
   started = true;
+  if (openArea() === ROOT_ROUTES.Auth) {
+    if (!isPageRoot(startAddress.href) && !isSignInAddress(startAddress.pathname)) {
+      heldAddress.write(startAddress.href);
+    }
+    navigationRef.addListener('state', () => void openHeldAddress().catch(() => undefined));
+    return;
+  }
+  // Signed in from the start: an address held by an earlier page of this tab has had its turn.
+  heldAddress.write(null);
   void openInitialLink().catch(() => undefined);
 });
-
-const openArea = (): string | undefined => {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return root?.routes[root.index]?.name;
-};
 
 /** The linking of the root container, once the start-up has chosen its first area. */
 export const linkingFor = (firstArea: string): LinkingOptions<ParamListBase> => ({

@@ -19,7 +19,7 @@ type Route = ResolvedState['routes'][number];
 const routesOf = (state: ResolvedState | undefined): Route[] => (state?.routes ?? []) as Route[];
 
 /** True when a record id anywhere in the resolved chain is not a whole number. */
-const carriesUnsafeRecordId = (state: ResolvedState | undefined): boolean =>
+export const carriesUnsafeRecordId = (state: ResolvedState | undefined): boolean =>
   routesOf(state).some((route) => {
     const params = (route.params ?? {}) as Record<string, unknown>;
     const unsafe = RECORD_ID_PARAMS.some(

@@ -2,6 +2,7 @@ import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isSessionEndAction } from '@/foundation/navigation';
+import { usePageLeaveGuard } from './usePageLeaveGuard';
 
 /** What a screen hands the leave guard on every display. */
 export interface PreventGoBackOptions {
@@ -32,6 +33,8 @@ export const usePreventGoBackListener = ({
   preventConditionCallback,
   onEvtCallBack,
 }: PreventGoBackOptions): void => {
+  // The page itself (a reload, a typed address) is left past the navigation: the browser asks.
+  usePageLeaveGuard(preventCondition);
   // The latest display's values count: a condition switched off lets the next attempt pass.
   const latest = useRef({ preventCondition, preventConditionCallback, onEvtCallBack });
   useLayoutEffect(() => {

@@ -27,5 +27,6 @@ export {
   handleForbiddenInApiError,
   isEmptyObject,
   throwJsErrorMessage,
+  withoutDirectionControls,
   type LocalizedValue,
 } from './text';

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { appConfig } from '@/foundation/config';
 import { getCurrentLocale, IS_RTL, translate } from '@/foundation/i18n';
@@ -93,14 +93,26 @@ const ALIGN_RIGHT: TextStyle = { textAlign: 'right' };
 const ALIGN_LEFT: TextStyle = { textAlign: 'left' };
 
 /**
- * The alignment of an announcement's text by its own language. A right-to-left layout mirrors
- * "left" and "right", so the two are swapped there.
+ * The alignment of an announcement's text by its own language. A phone's right-to-left layout
+ * mirrors "left" and "right", so the two are swapped there; the browser keeps them as written.
  */
 export const getAnnouncentTextAlignment = (language: string): TextStyle => {
   try {
     const alignsRight = language === 'ar';
-    return alignsRight !== IS_RTL ? ALIGN_RIGHT : ALIGN_LEFT;
+    const mirrored = IS_RTL && Platform.OS !== 'web';
+    return alignsRight !== mirrored ? ALIGN_RIGHT : ALIGN_LEFT;
   } catch {
     return {};
   }
 };
+
+// Explicit direction controls: embeddings, overrides and isolates, with their closers. The marks
+// (U+200E, U+200F, U+061C) only lend a direction to what stands next to them and stay.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A text as drawn: without explicit direction controls, so a tenant's text (a file name, a title,
+ * an announcement) cannot reorder itself or what stands after it, e.g. show "fdp.exe" as "exe.pdf".
+ * Each text is drawn in its own run of the layout, which isolates it from its neighbours.
+ */
+export const withoutDirectionControls = (text: string): string => text.replace(DIRECTION_CONTROLS, '');

@@ -111,6 +111,22 @@ describe('OlvoActionsModal', () => {
     expect(calls.slice(1)).toEqual(expected);
   });
 
+  it.each([
+    ['classic', false],
+    ['animated', true],
+  ])('the %s modal stays open when the second tap of a double tap lands on its backdrop', (_kind, animated) => {
+    const { ref, calls, finishSlide } = setup({}, { animated });
+    act(() => ref.current?.open());
+    act(() => jest.advanceTimersByTime(150));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    finishSlide();
+    expect(calls).not.toContain('onCloseEvt');
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    // Once the panel is in, the backdrop closes it.
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(calls).toContain('onCloseEvt');
+  });
+
   it('close() on a hidden modal still runs the close step', () => {
     const { ref, calls } = setup();
     act(() => ref.current?.close());

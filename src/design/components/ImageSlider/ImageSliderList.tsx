@@ -1,7 +1,9 @@
 import type { ReactElement, RefObject } from 'react';
-import { Animated, FlatList, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { viewabilityConfig } from './sliderData';
+import { IS_RTL } from '@/foundation/i18n';
+
+import { SLIDES_RUN_MIRRORED, viewabilityConfig } from './sliderData';
 import type { useAnimatedSlider } from './useAnimatedSlider';
 
 export interface ImageSliderListProps<Item extends { key: string }> {
@@ -19,6 +21,9 @@ export function ImageSliderList<Item extends { key: string }>({
   renderSlide,
 }: ImageSliderListProps<Item>) {
   const { width } = useWindowDimensions();
+  // A right-to-left layout whose list does not run mirrored: the list alone runs left to right,
+  // each slide's own content keeps the reading direction.
+  const boxedLeftToRight = IS_RTL && !SLIDES_RUN_MIRRORED;
   const { slideRef, scrollXRef, viewableItemsChanged, setScrollingToTrue, setScrollingToFalse } = slider;
   return (
     <FlatList
@@ -38,7 +43,19 @@ export function ImageSliderList<Item extends { key: string }>({
       onScrollBeginDrag={setScrollingToTrue}
       onScrollEndDrag={setScrollingToFalse}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      renderItem={({ item }) => renderSlide(item, width)}
+      renderItem={({ item }) =>
+        boxedLeftToRight ? (
+          <View style={styles.rtl}>{renderSlide(item, width)}</View>
+        ) : (
+          renderSlide(item, width)
+        )
+      }
+      style={boxedLeftToRight ? styles.ltr : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  rtl: { direction: 'rtl' },
+});

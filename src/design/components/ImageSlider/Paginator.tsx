@@ -1,9 +1,8 @@
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { IS_ANDROID_ARABIC } from '@/foundation/constants';
-
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { spacing } from '../../tokens/spacing';
+import { SLIDES_RUN_MIRRORED } from './sliderData';
 
 export interface PaginatorProps {
   /** The slides; only their number counts. */
@@ -22,7 +21,7 @@ const ACTIVE_DOT_WIDTH = 20;
  * list runs from the last slide's offset, so its dots count from the other end.
  */
 export const dotInputRange = (index: number, count: number, width: number): [number, number, number] => {
-  const position = IS_ANDROID_ARABIC ? count - 1 - index : index;
+  const position = SLIDES_RUN_MIRRORED ? count - 1 - index : index;
   return [(position - 1) * width, position * width, (position + 1) * width];
 };
 

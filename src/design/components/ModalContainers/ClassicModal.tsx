@@ -64,6 +64,15 @@ export function ClassicModal(props: ClassicModalProps) {
   const [drag] = useState(() => new Animated.Value(0));
   const dialog = useRef<unknown>(null);
   const latestOpener = useLatest(opener);
+  // The backdrop takes presses only once the panel's slide in has had its time: the second tap of
+  // a double tap on the control that opened it would otherwise land on the backdrop and close it.
+  const [settled, setSettled] = useState(false);
+  if (!isVisible && settled) setSettled(false);
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const timer = setTimeout(() => setSettled(true), SLIDE_DURATION);
+    return () => clearTimeout(timer);
+  }, [isVisible]);
 
   useEffect(() => {
     if (isVisible) {
@@ -127,7 +136,10 @@ export function ClassicModal(props: ClassicModalProps) {
       ref={dialog as never}
     >
       <View style={StyleSheet.absoluteFill}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: progress }]}
+          pointerEvents={settled ? 'auto' : 'none'}
+        >
           {customBackdrop}
         </Animated.View>
         <KeyboardAvoidingView

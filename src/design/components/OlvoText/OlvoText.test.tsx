@@ -33,6 +33,30 @@ describe('OlvoText', () => {
     expect(screen.getByText(/time off/)).toBeTruthy();
   });
 
+  it.each([
+    ['an override that disguises a file type', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['an override left open', 'Office closed \u202Dtomorrow', 'Office closed tomorrow'],
+    [
+      'embeddings and isolates',
+      '\u202Bpay\u202C \u2067slip\u2069 \u2068x\u2069 \u2066y\u2069 \u202Az\u202C',
+      'pay slip x y z',
+    ],
+  ])('draws a text with %s without its direction controls', (_case, input, shown) => {
+    renderDesign(
+      <>
+        <OlvoText>{input}</OlvoText>
+        <OlvoText>File: {input}</OlvoText>
+      </>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(`File: ${shown}`)).toBeTruthy();
+  });
+
+  it('keeps the direction marks, which reorder nothing around the text', () => {
+    renderDesign(<OlvoText>{'\u200F12:30\u200E'}</OlvoText>);
+    expect(screen.getByText('\u200F12:30\u200E')).toBeTruthy();
+  });
+
   it('shows the string unchanged when the replacement empties it', () => {
     renderDesign(<OlvoText>time off</OlvoText>, { generic: { customTranslations: { 'time off': '' } } });
     expect(screen.getByText('time off')).toBeTruthy();

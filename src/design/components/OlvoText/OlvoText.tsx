@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppCustomTranslations } from '@/foundation/customTranslations';
+import { withoutDirectionControls } from '@/foundation/format/text';
 import { IS_RTL } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -50,13 +51,20 @@ export function OlvoText({
 }: OlvoTextProps) {
   const { themeColors } = useOlvoTheme();
   const translated = useAppCustomTranslations(children);
-  const content = typeof children === 'string' && translated ? translated : children;
+  const content = useMemo(
+    () => drawnText(typeof children === 'string' && translated ? translated : children),
+    [children, translated],
+  );
 
   const lines = numberOfLines ? numberOfLines : undefined;
   const shrinkToFit = lines === 1 && !lineBreakMode;
   const flat = StyleSheet.flatten(style);
   const callerFontSize = flat?.fontSize;
-  const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(shrinkToFit, callerFontSize ?? BASE_FONT_SIZE, content);
+  const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(
+    shrinkToFit,
+    callerFontSize ?? BASE_FONT_SIZE,
+    content,
+  );
 
   return (
     <Text
@@ -75,7 +83,9 @@ export function OlvoText({
         styles.base,
         { color: themeColors.bg3 },
         style,
-        IS_RTL ? { lineHeight: faceLineHeight(callerFontSize ?? BASE_FONT_SIZE, flat?.lineHeight) } : undefined,
+        IS_RTL
+          ? { lineHeight: faceLineHeight(callerFontSize ?? BASE_FONT_SIZE, flat?.lineHeight) }
+          : undefined,
         fitting,
       ]}
     >
@@ -83,6 +93,14 @@ export function OlvoText({
     </Text>
   );
 }
+
+/** The strings of the content without direction controls; elements and numbers stay as given. */
+const drawnText = (content: unknown): unknown => {
+  if (typeof content === 'string') return withoutDirectionControls(content);
+  return Array.isArray(content)
+    ? content.map((part) => (typeof part === 'string' ? withoutDirectionControls(part) : part))
+    : content;
+};
 
 const BASE_TYPOGRAPHY = getTypography('P3', 'regular');
 const BASE_FONT_SIZE = BASE_TYPOGRAPHY.fontSize;

@@ -5,6 +5,7 @@ import type { SubordinatesAttendanceFilter } from '@/api/attendance';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import type { ModalRefHandle } from '@/design/components';
+import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
 import { dayjs } from '@/foundation/dates';
 
 import { initialSubordinatesFilter, SubordinatesFilter } from '../components/SubordinatesFilter';
@@ -112,6 +113,7 @@ describe('SubordinatesFilter', () => {
     const { ref, onChange } = await openSheet();
     choose('Incomplete');
     expect(screen.getByRole('radio', { name: 'Incomplete' }).props.accessibilityState.checked).toBe(true);
+    await waitOutSheetSlide();
     await act(async () => fireEvent.press(screen.getByTestId('modal-backdrop')));
     await slideOut();
     await act(async () => ref.current?.open());

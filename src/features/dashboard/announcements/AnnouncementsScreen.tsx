@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
 import {
   ListLoadFailed,
   listShows,
+  OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
   RoundedBackButton,
@@ -61,7 +62,7 @@ export function AnnouncementsList() {
       contentContainerStyle={[styles.list, { paddingBottom: tabbarHeight }]}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <AnnouncmentItem
           announcemntItem={item}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '@/api/apiResult';
 import {
@@ -10,7 +10,7 @@ import {
   type UpcomingBirthdayItem,
   type WhoIsOffItem,
 } from '@/api/dashboardWidgets';
-import { ListLoadFailed, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { ListLoadFailed, OlvoRefreshControl, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
@@ -157,10 +157,14 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
             renderItem={({ item }) => <View style={styles.row}>{renderCard(item)}</View>}
             onEndReached={() => void list.loadMoreEmployees()}
             onEndReachedThreshold={0.1}
-            refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />}
+            refreshControl={
+              <OlvoRefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />
+            }
             ListFooterComponent={
               <>
-                {list.loadingMore && !list.isLastPage ? <ActivityIndicator testID={`${testID}-loading-more`} /> : null}
+                {list.loadingMore && !list.isLastPage ? (
+                  <ActivityIndicator testID={`${testID}-loading-more`} />
+                ) : null}
                 <View style={{ height: tabBarHeight }} />
               </>
             }
@@ -168,7 +172,9 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
           />
         )}
       </View>
-      {list.loading ? <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}-loading`} /> : null}
+      {list.loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}-loading`} />
+      ) : null}
     </OlvoScreen>
   );
 }

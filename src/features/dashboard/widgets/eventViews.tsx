@@ -8,7 +8,6 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -24,6 +23,7 @@ import {
   listShows,
   OlvoAvatar,
   OlvoHorizontalAttatchmentsList,
+  OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
   RoundedBackButton,
@@ -68,22 +68,42 @@ export function UpcomingEvensCard({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.eventCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }, containerStyle]}
+      style={[
+        styles.eventCard,
+        getCrossElevation(isDark),
+        { backgroundColor: themeColors.white },
+        containerStyle,
+      ]}
       testID="event-card"
     >
       <View style={styles.eventTop}>
-        <View style={[styles.calendarHolder, { backgroundColor: themeColors.whiteLilac2 }, isDark ? [styles.darkBorder, { borderColor: themeColors.grey0 }] : null]}>
+        <View
+          style={[
+            styles.calendarHolder,
+            { backgroundColor: themeColors.whiteLilac2 },
+            isDark ? [styles.darkBorder, { borderColor: themeColors.grey0 }] : null,
+          ]}
+        >
           <EventCalendarSvg />
         </View>
         <View style={{ width: (width * 1.5) / 3.2 }}>
-          <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.eventName, { color: themeColors.bg3 }]}>
+          <OlvoText
+            numberOfLines={2}
+            lineBreakMode="tail"
+            style={[styles.eventName, { color: themeColors.bg3 }]}
+          >
             {name}
           </OlvoText>
         </View>
         <IconComponent name={IS_RTL ? 'chevron-left' : 'chevron-right'} size={18} color={themeColors.grey5} />
       </View>
       <OlvoText style={[styles.eventLine, grey]}>{`${fromTime} - ${toTime}`}</OlvoText>
-      <DateRangeLine fromDate={fromDate} toDate={toDate} isSameDay={isSameDay} style={[styles.eventLine, grey]} />
+      <DateRangeLine
+        fromDate={fromDate}
+        toDate={toDate}
+        isSameDay={isSameDay}
+        style={[styles.eventLine, grey]}
+      />
     </TouchableOpacity>
   );
 }
@@ -124,7 +144,11 @@ export function UpcominEvents({
         keyExtractor={(item, index) => `${item.id}${index}`}
         contentContainerStyle={[styles.strip, events.length < 2 ? styles.fill : null]}
         renderItem={({ item }) => (
-          <UpcomingEvensCard {...item} onPress={() => handleGoToDetailsPage(item)} containerStyle={styles.stripCard} />
+          <UpcomingEvensCard
+            {...item}
+            onPress={() => handleGoToDetailsPage(item)}
+            containerStyle={styles.stripCard}
+          />
         )}
       />
       {events.length === 0 ? <WidgetEmptyState widget="events" /> : null}
@@ -188,10 +212,16 @@ export function UpcomingEventMoreScreen() {
           data={events}
           showsVerticalScrollIndicator={false}
           keyExtractor={(item, index) => `${item.id}${index}`}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           renderItem={({ item, index }) => (
-            <View style={[styles.centred, index === events.length - 1 ? { marginBottom: tabbarHeight } : null]}>
-              <UpcomingEvensCard {...item} onPress={() => openDetails(navigation, item)} containerStyle={styles.listCard} />
+            <View
+              style={[styles.centred, index === events.length - 1 ? { marginBottom: tabbarHeight } : null]}
+            >
+              <UpcomingEvensCard
+                {...item}
+                onPress={() => openDetails(navigation, item)}
+                containerStyle={styles.listCard}
+              />
             </View>
           )}
         />
@@ -222,7 +252,9 @@ export function EventDetails() {
         <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.heading, { color: themeColors.bg3 }]}>
           {item?.name}
         </OlvoText>
-        <ScrollView style={[styles.detailsCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
+        <ScrollView
+          style={[styles.detailsCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}
+        >
           <OlvoText style={label}>{translate('financialTransaction.startDate')}</OlvoText>
           <OlvoText style={value}>{`${item?.fromDate ?? ''} ${item?.fromTime ?? ''}`}</OlvoText>
           <OlvoText style={[label, styles.gap]}>{translate('financialTransaction.endDate')}</OlvoText>
@@ -231,7 +263,9 @@ export function EventDetails() {
           {item?.description ? (
             <ViewDetailsButton
               text={translate('common.viewDetails')}
-              onPress={() => navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description })}
+              onPress={() =>
+                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description })
+              }
             />
           ) : (
             <OlvoText style={value}>{EMPTY_FIELD_VALUE}</OlvoText>
@@ -295,8 +329,19 @@ export function WidgetItemCard({
       testID="widget-item-card"
     >
       <View style={styles.itemRow}>
-        <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.itemPress} accessibilityRole="button">
-          {item.pictureUrl ? <OlvoAvatar url={item.pictureUrl} imgStyle={styles.itemAvatar} containerStyle={styles.itemAvatar} /> : null}
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onPress}
+          style={styles.itemPress}
+          accessibilityRole="button"
+        >
+          {item.pictureUrl ? (
+            <OlvoAvatar
+              url={item.pictureUrl}
+              imgStyle={styles.itemAvatar}
+              containerStyle={styles.itemAvatar}
+            />
+          ) : null}
           <View style={styles.itemColumn}>
             <OlvoText lineBreakMode="tail" style={[styles.itemName, { color: themeColors.bg3 }]}>
               {item.name}
@@ -305,7 +350,9 @@ export function WidgetItemCard({
               <>
                 <OlvoText style={[styles.itemDates, grey]}>{item.fromDate}</OlvoText>
                 {secondPart ? (
-                  <OlvoText style={[styles.itemDates, grey]}>{`${item.fromHour} - ${item.toHour ?? ''}`}</OlvoText>
+                  <OlvoText
+                    style={[styles.itemDates, grey]}
+                  >{`${item.fromHour} - ${item.toHour ?? ''}`}</OlvoText>
                 ) : null}
               </>
             ) : (
@@ -317,10 +364,14 @@ export function WidgetItemCard({
               />
             )}
             {widgetType === 'events' ? (
-              <OlvoText style={[styles.itemDates, grey]}>{` ${item.fromTime ?? ''} - ${item.toTime ?? ''}`}</OlvoText>
+              <OlvoText
+                style={[styles.itemDates, grey]}
+              >{` ${item.fromTime ?? ''} - ${item.toTime ?? ''}`}</OlvoText>
             ) : null}
             {widgetType === 'whosOff' && showWhoIsOffType ? (
-              <OlvoText style={[styles.itemType, { color: themeColors.bg3 }]}>{item.nameOfWidgetType}</OlvoText>
+              <OlvoText style={[styles.itemType, { color: themeColors.bg3 }]}>
+                {item.nameOfWidgetType}
+              </OlvoText>
             ) : null}
             {widgetType === 'upcomingBirthday' ? (
               <OlvoText style={[styles.itemDates, grey]}>{item.nameOfWidgetType}</OlvoText>
@@ -329,7 +380,9 @@ export function WidgetItemCard({
         </TouchableOpacity>
         {rightComponent ? rightComponent() : null}
       </View>
-      {lastItem ? null : <View style={[styles.divider, { backgroundColor: themeColors.grey1 }]} testID="widget-item-divider" />}
+      {lastItem ? null : (
+        <View style={[styles.divider, { backgroundColor: themeColors.grey1 }]} testID="widget-item-divider" />
+      )}
     </View>
   );
 }
@@ -357,7 +410,12 @@ const styles = StyleSheet.create({
   itemMargin: { marginHorizontal: spacing.medium },
   firstItem: { borderTopStartRadius: 25, borderTopEndRadius: 25, paddingTop: spacing.medium },
   lastItem: { borderBottomStartRadius: 25, borderBottomEndRadius: 25, paddingBottom: spacing.medium },
-  itemRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.medium, paddingVertical: spacing.small },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+  },
   itemPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   itemAvatar: { width: 50, height: 50, borderRadius: 25, marginEnd: spacing.small },
   itemColumn: { flex: 1 },

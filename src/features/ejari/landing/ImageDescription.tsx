@@ -8,18 +8,37 @@ import { IS_RTL } from '@/foundation/i18n/direction';
 
 const FADE_MS = 300;
 
-function FadingText({ text, shown, onLayout }: { text: string; shown: boolean; onLayout?: (e: LayoutChangeEvent) => void }) {
+interface FadingTextProps {
+  text: string;
+  shown: boolean;
+  /** Only for the first display's measurement, which draws the text in the flow. */
+  onLayout?: (e: LayoutChangeEvent) => void;
+}
+
+function FadingText({ text, shown, onLayout }: FadingTextProps) {
   const { themeColors } = useOlvoTheme();
   const [opacity] = useState(() => new Animated.Value(0));
+  // Stays drawn while it fades out, over the text fading in.
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !shown) setDrawn(false);
+    });
+    return () => fade.stop();
   }, [opacity, shown]);
-  if (!shown && !onLayout) return null;
+  if (!drawn && !onLayout) return null;
   return (
     <Animated.Text
       onLayout={onLayout}
-      style={[styles.text, { color: themeColors.grey6, opacity }]}
+      style={[styles.text, onLayout ? undefined : styles.stacked, { color: themeColors.grey6, opacity }]}
       accessibilityElementsHidden={!shown}
+      aria-hidden={!shown}
     >
       {text}
     </Animated.Text>
@@ -38,6 +57,7 @@ export function ImageDescription({ currentIndex }: { currentIndex: number }) {
     return (
       <View style={styles.block}>
         <FadingText
+          key="measured"
           text={second}
           shown
           onLayout={(event) => {
@@ -54,8 +74,8 @@ export function ImageDescription({ currentIndex }: { currentIndex: number }) {
   const firstShown = swapped ? currentIndex === 1 : currentIndex === 0;
   return (
     <View style={[styles.block, { height }]} testID="ejari-description">
-      <FadingText text={first} shown={firstShown} />
-      <FadingText text={second} shown={!firstShown} />
+      <FadingText key="first" text={first} shown={firstShown} />
+      <FadingText key="second" text={second} shown={!firstShown} />
     </View>
   );
 }
@@ -63,4 +83,6 @@ export function ImageDescription({ currentIndex }: { currentIndex: number }) {
 const styles = StyleSheet.create({
   block: { marginHorizontal: spacing.medium, marginVertical: spacing.medium },
   text: getTypography('H4', 'regular'),
+  // The two texts share the block while one fades out and the other in.
+  stacked: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
+
 import { db } from '../../../../devserver/state';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { translationCatalog } from '@/foundation/i18n';
@@ -72,7 +74,8 @@ describe('the request form', () => {
     ['Done', () => fireEvent.press(screen.getByText('Done'))],
     [
       'a tap beside the message',
-      () => {
+      async () => {
+        await waitOutSheetSlide();
         const backdrops = screen.getAllByTestId('modal-backdrop');
         fireEvent.press(backdrops[backdrops.length - 1]!);
       },
@@ -101,7 +104,7 @@ describe('the request form', () => {
       expect(await screen.findByText('Successfully Requested')).toBeTruthy();
       expect(screen.getByText('The Ejari team will contact you shortly to proceed.')).toBeTruthy();
       expect(track).toHaveBeenCalledWith('ejari_request_submitted', undefined, { success: true });
-      closeMessage();
+      await closeMessage();
       // Back on the same status screen, which reads the new request.
       expect(await screen.findByText('Approved')).toBeTruthy();
       expect(screen.getByText(/9,000\.00/)).toBeTruthy();
@@ -166,6 +169,7 @@ describe('the request form', () => {
     expect(await screen.findByText('Rent Load')).toBeTruthy();
     expect(screen.getByText('Your rent is higher than your income by more than 75%.')).toBeTruthy();
     // Closed without Proceed (a tap beside it, as a swipe would).
+    await waitOutSheetSlide();
     const backdrops = screen.getAllByTestId('modal-backdrop');
     fireEvent.press(backdrops[backdrops.length - 1]!);
     await waitFor(() => expect(screen.queryByText('Rent Load')).toBeNull());

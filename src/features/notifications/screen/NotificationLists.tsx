@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
@@ -9,6 +9,7 @@ import {
   ListLoadFailed,
   listShows,
   NoData as OlvoNoData,
+  OlvoRefreshControl,
   OlvoTouchableText,
   ScreenLoader,
 } from '@/design/components';
@@ -173,7 +174,7 @@ export function GeneralNotificationsList() {
           renderItem={renderItem}
           {...LONG_LIST_BATCHING}
           refreshControl={
-            <RefreshControl
+            <OlvoRefreshControl
               refreshing={isRefetchingGeneralNotifications}
               onRefresh={() => {
                 resetNotificationsPagination();
@@ -248,7 +249,7 @@ export function FloatingNotificationsList() {
             <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />
           )}
           refreshControl={
-            <RefreshControl
+            <OlvoRefreshControl
               refreshing={isRefetchingFloatingNotifications}
               onRefresh={() => {
                 resetFloatingNotificationsPagination();

@@ -13,6 +13,7 @@ import { recordForms } from '@/app/testing/tenant';
 import { contrastRatio } from '@/design/theme/contrast';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
 import { appStore, authActions } from '@/store';
 import { db } from '../../../../devserver/state';
 
@@ -157,6 +158,7 @@ describe('changing the photo', () => {
     await screen.findByText('Sara Haddad');
     fireEvent.press(screen.getByTestId('profile-camera-badge'));
     await screen.findByText('Library');
+    await waitOutSheetSlide();
     fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
     await advance(1500);
     expect(screen.queryByText('Library')).toBeNull();

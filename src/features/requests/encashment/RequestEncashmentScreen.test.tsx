@@ -14,6 +14,7 @@ import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
+import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
 import { appStore, authActions, employeeActions, genericActions } from '@/store';
 
 import { settle } from '../testing/formSteps';
@@ -199,6 +200,7 @@ describe('RequestEncashmentScreen', () => {
       ['financial_transaction[amount_currency]', 'SAR'],
     ]);
     // Closed by a tap outside: the list opens all the same, and leaving asks nothing.
+    await waitOutSheetSlide();
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     await settle(1000);
     expect(screen.getByText('requests list: encashment')).toBeOnTheScreen();

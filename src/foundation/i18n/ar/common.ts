@@ -54,6 +54,7 @@ export const common: ArabicNamespace<typeof english> = {
   sessionExpired: 'انتهت الجلسة',
   sessionExpiredMsg: 'انتهت صلاحية جلستك. يرجى التحديث لتسجيل الدخول مجدداً.',
   sessionExpiredRefresh: 'تحديث',
+  refreshList: 'تحديث',
   date: 'التاريخ',
   day: 'يوم',
   days: 'أيام',

@@ -51,6 +51,7 @@ export const common = {
   sessionExpired: 'Session Expired',
   sessionExpiredMsg: 'Your session has expired. Please refresh to log back in.',
   sessionExpiredRefresh: 'Refresh',
+  refreshList: 'Refresh',
   date: 'Date',
   day: 'Day',
   days: 'Days',
