@@ -96,7 +96,7 @@ describe('screen life', () => {
     );
     expect(screen.getByText('Page not found')).toBeOnTheScreen();
     expect(screen.queryByTestId('approve-reject-buttons')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(within(screen.getByTestId('page-not-found')).getByRole('button', { name: 'Back' }));
     await settle();
     expect(navigation.goBack).toHaveBeenCalled();
   });

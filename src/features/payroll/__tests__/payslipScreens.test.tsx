@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -154,7 +154,7 @@ describe('one payslip', () => {
     const detailsRequests = requests.urls.filter((url) => url.includes('/salaries/'));
     expect(detailsRequests).toHaveLength(asked);
     expect(detailsRequests.some((url) => url.includes('Infinity'))).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(within(screen.getByTestId('page-not-found')).getByRole('button', { name: 'Back' }));
     expect(await screen.findByText("Last month's salary")).toBeOnTheScreen();
   });
 
