@@ -36,7 +36,13 @@ const useFaceReady = (family: string): boolean => {
   return ready;
 };
 
-type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
+type GlyphProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+};
 
 const HIDDEN = { opacity: 0 } as const;
 
@@ -46,13 +52,14 @@ const glyphsOf = (set: IconSet): ComponentType<GlyphProps> => {
   const glyphMap = set.glyphMap as Record<string, number | string>;
   const family = set.getFontFamily();
   const face = { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' } as const;
-  function Glyph({ name, size = 12, color, style }: GlyphProps) {
+  function Glyph({ name, size = 12, color, style, 'aria-hidden': hidden }: GlyphProps) {
     const ready = useFaceReady(family);
     const glyph = glyphMap[name] ?? '?';
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
+        aria-hidden={hidden}
         style={[{ fontSize: size, color }, style, face, ready ? undefined : HIDDEN]}
       >
         {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
