@@ -9,7 +9,7 @@ import { axeViolations, describeViolations, dialogProblems } from './axe';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { storedSession } from './screenSteps';
+import { putOffLocationOffer, storedSession } from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
 // step puts the focus on its first field, a dialog takes it and gives it back when it closes.
@@ -102,7 +102,9 @@ test('the manager approves a request with the keys alone, through its question a
     storage: storedSession(road, 'sara'),
   });
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-  await putOffOffers(page);
+  // Her branch offers location access once the home's profile is in: put off before the keys start,
+  // or it opens over the decision and takes the focus.
+  await putOffLocationOffer(page, { timeout: 15000 });
   await page.getByText('Leave (5)', { exact: true }).waitFor();
   const decisions = db().approvals.decisions.length;
   await tabTo(page, page.getByTestId('approval-approve').first(), 'the first Approve');

@@ -45,7 +45,8 @@ test('the demo employee asks for a forgotten clock-out from the day’s attendan
   await page.getByTestId('dashboard-action-attendance').scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId('dashboard-action-attendance'));
   await page.getByTestId('my-attendance-list').waitFor();
-  await tap(page, text(page, 'Dec 13, 2026 09:12 am'));
+  // Clear of the tab bar and its centre button, which stand over the list's foot.
+  await tap(page, text(page, 'Dec 13, 2026 09:12 am'), 160);
   await tap(page, text(page, 'Request Missing Punch'));
 
   await page.getByTestId('request-missing-punch-screen').waitFor();

@@ -126,7 +126,11 @@ test('addresses of records the tenant does not have open the not-found screen, w
     const answer = await page.goto(`${road.baseUrl()}/${address}`);
     assert.equal(answer?.status(), 200, `${address} is answered with the app`);
     await visible(page, 'Page not found').waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByTestId('page-not-found')
+      .getByRole('button', { name: 'Back', exact: true })
+      .filter({ visible: true })
+      .waitFor();
   }
   await finish('record-not-found');
 });

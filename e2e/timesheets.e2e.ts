@@ -97,9 +97,9 @@ test('the employee adds 01:30 to a day of the draft, deletes a project of anothe
   assert.equal(await inbox.page.getByTestId('approval-card').filter({ hasText: '41.00 / 40.00' }).count(), 1);
   await inbox.finish('timesheets-approved-by-manager');
 
-  // The employee's list shows the decision.
+  // The employee's list, reloaded where its address stands, shows the decision.
   await page.reload();
-  await page.getByTestId('dashboard-action-timesheets').click();
+  await page.getByTestId('timesheets-list').waitFor();
   await page.getByTestId('timesheet-row').first().getByText('Approved', { exact: true }).waitFor();
   await finish('timesheets-approved');
 });
