@@ -53,7 +53,27 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<Ru
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
-    // The build is sent compressed, as any production host sends it.
+    // The build is sent compressed, as any production host sends it: the copies the web build
+    // compressed ahead of time as they are, anything else compressed on the way.
+    const root = path.resolve(staticDir);
+    app.use((req, res, next) => {
+      const accepts = /\bgzip\b/.test(req.get('accept-encoding') ?? '');
+      let file: string;
+      try {
+        file = path.resolve(root, `.${decodeURIComponent(req.path)}`);
+      } catch {
+        next();
+        return;
+      }
+      if (!accepts || !file.startsWith(root + path.sep) || !fs.existsSync(`${file}.gz`)) {
+        next();
+        return;
+      }
+      res.set('Content-Encoding', 'gzip');
+      res.set('Vary', 'Accept-Encoding');
+      res.type(path.extname(file));
+      res.sendFile(`${file}.gz`);
+    });
     app.use(compression());
     app.use(express.static(staticDir, { index: 'index.html' }));
     // Client-side routes fall back to the single page; API roots never do. An address that looks

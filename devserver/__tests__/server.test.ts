@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { db } from '../state';
 import { startDevServer, type RunningDevServer } from '../server';
@@ -81,6 +82,17 @@ describe('the web build served beside the tenant', () => {
     const answer = await rawGet(server.port, address, PAGE);
     expect(answer).toMatch(/^HTTP\/1\.1 200 /);
     expect(answer).toContain('<title>Olvo app</title>');
+  });
+
+  it('sends a file compressed ahead of time as it is, and only from the build folder', async () => {
+    fs.writeFileSync(path.join(build, 'app.js'), 'plain');
+    fs.writeFileSync(path.join(build, 'app.js.gz'), zlib.gzipSync('plain'));
+    const gzip = { 'accept-encoding': 'gzip' };
+    const answer = await rawGet(server.port, '/app.js', gzip);
+    expect(answer).toMatch(/content-encoding: gzip/i);
+    expect(answer).toMatch(/content-type: application\/javascript/i);
+    expect(await rawGet(server.port, '/app.js')).not.toMatch(/content-encoding/i);
+    expect(await rawGet(server.port, '/%2e%2e/app.js', gzip)).not.toMatch(/content-encoding: gzip/i);
   });
 
   it('answers a missing script with 404, not the page', async () => {
