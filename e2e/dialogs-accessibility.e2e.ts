@@ -183,7 +183,8 @@ for (const language of LANGUAGES) {
     });
     page.setDefaultTimeout(30000);
     const found: Found = {};
-    fs.rmSync(path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`), { force: true });
+    const lastFailure = path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`);
+    if (fs.existsSync(lastFailure)) fs.rmSync(lastFailure);
     await walk(page, found, language.texts).catch(async (error: unknown) => {
       await page.screenshot({ path: path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.png`) });
       fs.writeFileSync(path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`), JSON.stringify(found, null, 2));
