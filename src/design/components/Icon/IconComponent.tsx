@@ -6,16 +6,10 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { normalizeFont } from '../../tokens/layout';
 import { PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
 import { iconFonts } from './glyphFonts';
+import type { GlyphProps } from './glyphProps';
 
 export type IconType = keyof typeof iconFonts;
 
-type GlyphProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  'aria-hidden'?: boolean;
-};
 
 interface IconBaseProps {
   /** Glyph name in the chosen font ("x", "plus", "chevron-down"...). */

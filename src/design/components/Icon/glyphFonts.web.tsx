@@ -4,9 +4,11 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { fontFaces } from '@/platform/fontFaces';
+
+import type { GlyphProps } from './glyphProps';
 
 const iconSets = { Feather, Ionicons, AntDesign, MaterialIcons, Entypo } as const;
 
@@ -36,13 +38,6 @@ const useFaceReady = (family: string): boolean => {
   return ready;
 };
 
-type GlyphProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  'aria-hidden'?: boolean;
-};
 
 const HIDDEN = { opacity: 0 } as const;
 
