@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { revokeV1Sessions } from '../../devserver/auth';
@@ -21,7 +22,7 @@ import {
   storeV3Session,
 } from './__testing__/session';
 import { ResponseKind } from './apiResult';
-import { handleHttpErrorApi } from './errorMappers';
+import { filingErrorOf, handleHttpErrorApi } from './errorMappers';
 import { addMultipartHeader } from './requestHelpers';
 import { apiClientV1 } from './v1Client';
 import { apiClientV3 } from './v3Client';
@@ -229,6 +230,30 @@ describe('v1 failures other than 401', () => {
       kind: ResponseKind.TIMEOUT,
       error: 'Request timed out. Please check your connection and try again.',
     });
+  });
+
+  // Jest has no XMLHttpRequest: the browser's adapter is stood in for by its own timeout failure.
+  const browserTimeout: AxiosAdapter = (config) =>
+    Promise.reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {}));
+
+  it.each([
+    ['the browser', browserTimeout, 'ECONNABORTED'],
+    ['fetch', 'fetch', 'ETIMEDOUT'],
+  ] as const)('keeps a timeout of the client itself (%s) a TIMEOUT, not a lost connection', async (_case, adapter, code) => {
+    jest.useFakeTimers();
+    db().tenantConditions.stalled = true;
+    // The client's own limit runs out before the abort signal does.
+    const pending = apiClientV1
+      .post('app_tokens', { locale: 'en', app_token: { token: 'push-1' } }, { timeout: 1000, adapter })
+      .catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(1000);
+    const failure = await pending;
+    expect(failure).toMatchObject({ code });
+    expect(handleHttpErrorApi(failure)).toEqual({
+      kind: ResponseKind.TIMEOUT,
+      error: 'Request timed out. Please check your connection and try again.',
+    });
+    expect(filingErrorOf(failure).kind).toBe(ResponseKind.TIMEOUT);
   });
 
   it.each([

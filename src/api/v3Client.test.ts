@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { expireV3Tokens, issueV3Token, revokeV1Sessions, withV3Session } from '../../devserver/auth';
@@ -21,7 +22,7 @@ import {
 } from './__testing__/session';
 import { ResponseKind, type ApiResult } from './apiResult';
 import { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
-import { handleHttpErrorApiV3 } from './errorMappers';
+import { filingKindOf, handleHttpErrorApiV3 } from './errorMappers';
 import { apiClientV3 } from './v3Client';
 
 const TRANSLATIONS = 'company/current_translations';
@@ -193,6 +194,29 @@ describe('a v3 call that gets no answer', () => {
       kind: ResponseKind.ERROR,
       error: 'Request timed out. Please check your connection and try again.',
     });
+  });
+});
+
+describe('a v3 call whose time limit of the client itself runs out first', () => {
+  // Jest has no XMLHttpRequest: the browser's adapter is stood in for by its own timeout failure.
+  const browserTimeout: AxiosAdapter = (config) =>
+    Promise.reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {}));
+
+  it.each([
+    ['the browser', browserTimeout, 'ECONNABORTED'],
+    ['fetch', 'fetch', 'ETIMEDOUT'],
+  ] as const)('reads as a timeout in %s, and a filing as unconfirmed', async (_case, adapter, code) => {
+    jest.useFakeTimers();
+    db().tenantConditions.stalled = true;
+    const pending = apiClientV3.get(TRANSLATIONS, { timeout: 1000, adapter }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(1000);
+    const failure = await pending;
+    expect(failure).toMatchObject({ code });
+    expect(handleHttpErrorApiV3(failure)).toEqual({
+      kind: ResponseKind.ERROR,
+      error: 'Request timed out. Please check your connection and try again.',
+    });
+    expect(filingKindOf(failure)).toBe(ResponseKind.TIMEOUT);
   });
 });
 
