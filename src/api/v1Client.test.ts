@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { revokeV1Sessions } from '../../devserver/auth';
@@ -21,6 +20,7 @@ import {
   storeV1Session,
   storeV3Session,
 } from './__testing__/session';
+import { CLIENT_TIMEOUTS, failureOfClientTimeout } from './__testing__/clientTimeouts';
 import { ResponseKind } from './apiResult';
 import { filingErrorOf, handleHttpErrorApi } from './errorMappers';
 import { addMultipartHeader } from './requestHelpers';
@@ -232,22 +232,10 @@ describe('v1 failures other than 401', () => {
     });
   });
 
-  // Jest has no XMLHttpRequest: the browser's adapter is stood in for by its own timeout failure.
-  const browserTimeout: AxiosAdapter = (config) =>
-    Promise.reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {}));
-
-  it.each([
-    ['the browser', browserTimeout, 'ECONNABORTED'],
-    ['fetch', 'fetch', 'ETIMEDOUT'],
-  ] as const)('keeps a timeout of the client itself (%s) a TIMEOUT, not a lost connection', async (_case, adapter, code) => {
-    jest.useFakeTimers();
-    db().tenantConditions.stalled = true;
-    // The client's own limit runs out before the abort signal does.
-    const pending = apiClientV1
-      .post('app_tokens', { locale: 'en', app_token: { token: 'push-1' } }, { timeout: 1000, adapter })
-      .catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(1000);
-    const failure = await pending;
+  it.each(CLIENT_TIMEOUTS)('keeps a timeout of the client itself (%s) a TIMEOUT, not a lost connection', async (_case, adapter, code) => {
+    const failure = await failureOfClientTimeout(adapter, (config) =>
+      apiClientV1.post('app_tokens', { locale: 'en', app_token: { token: 'push-1' } }, config),
+    );
     expect(failure).toMatchObject({ code });
     expect(handleHttpErrorApi(failure)).toEqual({
       kind: ResponseKind.TIMEOUT,

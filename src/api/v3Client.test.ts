@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { expireV3Tokens, issueV3Token, revokeV1Sessions, withV3Session } from '../../devserver/auth';
@@ -20,6 +19,7 @@ import {
   storeV1Session,
   storeV3Session,
 } from './__testing__/session';
+import { CLIENT_TIMEOUTS, failureOfClientTimeout } from './__testing__/clientTimeouts';
 import { ResponseKind, type ApiResult } from './apiResult';
 import { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
 import { filingKindOf, handleHttpErrorApiV3 } from './errorMappers';
@@ -198,19 +198,8 @@ describe('a v3 call that gets no answer', () => {
 });
 
 describe('a v3 call whose time limit of the client itself runs out first', () => {
-  // Jest has no XMLHttpRequest: the browser's adapter is stood in for by its own timeout failure.
-  const browserTimeout: AxiosAdapter = (config) =>
-    Promise.reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, {}));
-
-  it.each([
-    ['the browser', browserTimeout, 'ECONNABORTED'],
-    ['fetch', 'fetch', 'ETIMEDOUT'],
-  ] as const)('reads as a timeout in %s, and a filing as unconfirmed', async (_case, adapter, code) => {
-    jest.useFakeTimers();
-    db().tenantConditions.stalled = true;
-    const pending = apiClientV3.get(TRANSLATIONS, { timeout: 1000, adapter }).catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(1000);
-    const failure = await pending;
+  it.each(CLIENT_TIMEOUTS)('reads as a timeout in %s, and a filing as unconfirmed', async (_case, adapter, code) => {
+    const failure = await failureOfClientTimeout(adapter, (config) => apiClientV3.get(TRANSLATIONS, config));
     expect(failure).toMatchObject({ code });
     expect(handleHttpErrorApiV3(failure)).toEqual({
       kind: ResponseKind.ERROR,
