@@ -47,6 +47,6 @@ const errorMessageOf = (error: unknown): string => {
 /** The abort signal fired, or the client's own time limit ran out. */
 export const isTimeoutError = (error: unknown): boolean => {
   const code = errorCodeOf(error);
-  if (code === HttpErrorCodes.Canceled) return true;
+  if (code === HttpErrorCodes.Canceled || code === HttpErrorCodes.TimedOut) return true;
   return code === HttpErrorCodes.ConnectionAborted && errorMessageOf(error).includes('timeout');
 };

@@ -20,8 +20,9 @@ import {
   storeV1Session,
   storeV3Session,
 } from './__testing__/session';
+import { CLIENT_TIMEOUTS, failureOfClientTimeout } from './__testing__/clientTimeouts';
 import { ResponseKind } from './apiResult';
-import { handleHttpErrorApi } from './errorMappers';
+import { filingErrorOf, handleHttpErrorApi } from './errorMappers';
 import { addMultipartHeader } from './requestHelpers';
 import { apiClientV1 } from './v1Client';
 import { apiClientV3 } from './v3Client';
@@ -229,6 +230,18 @@ describe('v1 failures other than 401', () => {
       kind: ResponseKind.TIMEOUT,
       error: 'Request timed out. Please check your connection and try again.',
     });
+  });
+
+  it.each(CLIENT_TIMEOUTS)('keeps a timeout of the client itself (%s) a TIMEOUT, not a lost connection', async (_case, adapter, code) => {
+    const failure = await failureOfClientTimeout(adapter, (config) =>
+      apiClientV1.post('app_tokens', { locale: 'en', app_token: { token: 'push-1' } }, config),
+    );
+    expect(failure).toMatchObject({ code });
+    expect(handleHttpErrorApi(failure)).toEqual({
+      kind: ResponseKind.TIMEOUT,
+      error: 'Request timed out. Please check your connection and try again.',
+    });
+    expect(filingErrorOf(failure).kind).toBe(ResponseKind.TIMEOUT);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
 } from './config';
 import { connectionFailureRecord } from './networkError';
 import { apiSession, type SuspensionData } from './sessionPort';
-import { createHeadersData, newAbortSignal } from './requestHelpers';
+import { createHeadersData, isTimeoutError, newAbortSignal } from './requestHelpers';
 import { configOfFailure, droppedAnswer, isFromEndedSession, stampRequest } from './sessionStamp';
 import { getServerBaseUrl } from './serverBaseUrl';
 
@@ -76,9 +76,13 @@ export const handleForbiddenResponseCase = (): void => {
   apiSession().showForbiddenNotice();
 };
 
-/** Connection failures become the no-connection record; every other failure passes unchanged. */
+/**
+ * Connection failures become the no-connection record; every other failure passes unchanged. The
+ * client's own time limit shares its code with other aborts, but a request that timed out may have
+ * arrived, so it stays a timeout like the abort signal's.
+ */
 export const handleOtherErrors = async (error: unknown): Promise<never> => {
-  if (isAxiosError(error) && error.request !== undefined) {
+  if (isAxiosError(error) && error.request !== undefined && !isTimeoutError(error)) {
     if (error.code === 'ERR_NETWORK' || error.code === HttpErrorCodes.ConnectionAborted) {
       throw await connectionFailureRecord();
     }

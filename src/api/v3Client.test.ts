@@ -19,9 +19,10 @@ import {
   storeV1Session,
   storeV3Session,
 } from './__testing__/session';
+import { CLIENT_TIMEOUTS, failureOfClientTimeout } from './__testing__/clientTimeouts';
 import { ResponseKind, type ApiResult } from './apiResult';
 import { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
-import { handleHttpErrorApiV3 } from './errorMappers';
+import { filingKindOf, handleHttpErrorApiV3 } from './errorMappers';
 import { apiClientV3 } from './v3Client';
 
 const TRANSLATIONS = 'company/current_translations';
@@ -193,6 +194,18 @@ describe('a v3 call that gets no answer', () => {
       kind: ResponseKind.ERROR,
       error: 'Request timed out. Please check your connection and try again.',
     });
+  });
+});
+
+describe('a v3 call whose time limit of the client itself runs out first', () => {
+  it.each(CLIENT_TIMEOUTS)('reads as a timeout in %s, and a filing as unconfirmed', async (_case, adapter, code) => {
+    const failure = await failureOfClientTimeout(adapter, (config) => apiClientV3.get(TRANSLATIONS, config));
+    expect(failure).toMatchObject({ code });
+    expect(handleHttpErrorApiV3(failure)).toEqual({
+      kind: ResponseKind.ERROR,
+      error: 'Request timed out. Please check your connection and try again.',
+    });
+    expect(filingKindOf(failure)).toBe(ResponseKind.TIMEOUT);
   });
 });
 

@@ -26,7 +26,11 @@ const isPageRoot = (href: string): boolean => {
 };
 
 // Read before the navigation writes its own address over it.
-const startAddress = { href: window.location.href, pathname: window.location.pathname };
+const startAddress = {
+  href: window.location.href,
+  pathname: window.location.pathname,
+  pathWithQuery: `${window.location.pathname}${window.location.search}`,
+};
 
 /** The page's first address as a path of the linking language, when it is not one already. */
 export const getInitialURL = async (): Promise<string | null> => {
@@ -100,11 +104,16 @@ const openHeldAddress = async (): Promise<void> => {
   if (path) resetInOpenArea(stateForLinkPath(path));
 };
 
+// The start-up could not check the session for lack of a connection: the address waits as one
+// opened signed out does, and opens once the app goes on into the signed-in area.
+const isWaitingArea = (area: string | undefined): boolean =>
+  area === ROOT_ROUTES.Auth || area === ROOT_ROUTES.NoInternet;
+
 let started = false;
 navigationRef.addListener('ready', () => {
   if (started) return;
   started = true;
-  if (openArea() === ROOT_ROUTES.Auth) {
+  if (isWaitingArea(openArea())) {
     if (!isPageRoot(startAddress.href) && !isSignInAddress(startAddress.pathname)) {
       heldAddress.write(startAddress.href);
     }
@@ -121,7 +130,11 @@ export const linkingFor = (firstArea: string): LinkingOptions<ParamListBase> => 
   prefixes: LINKING_PREFIXES,
   config,
   getStateFromPath: (path, options) => stateForAddress(path, openArea() ?? firstArea, options),
-  getPathFromState: (state, options) => getPathFromState(withoutContentParams(state), options),
+  // The no-connection page keeps the address it was opened with, so a reload opens that again.
+  getPathFromState: (state, options) =>
+    state.routes[state.index ?? 0]?.name === ROOT_ROUTES.NoInternet
+      ? startAddress.pathWithQuery
+      : getPathFromState(withoutContentParams(state), options),
 });
 
 export const linkingConfig = linkingFor('');

@@ -102,16 +102,21 @@ export interface SessionEndOptions {
   signInParams?: object;
 }
 
-// Where the session end under way opens the sign-in stack (its caller's `signInParams`).
-let landing: object | undefined;
+// Where the sign-in stack opens for the session being ended (the `signInParams` one of its ends
+// was given), kept by that session's mark: ends that overlap (a 401 while the user logs out) all
+// land there, whichever finishes last, and no end of a later session reads it.
+let landing: { session: number; params: object } | null = null;
+let endsUnderWay = 0;
+
+const landingOf = (session: number): object | undefined =>
+  landing?.session === session ? landing.params : undefined;
 
 // The store is emptied on every path before the caller's onDone and before navigation reaches
 // the sign-in stack, so no screen of the next user is drawn from the last user's slices. The mark
 // moves first: no answer asked for before this point is applied after it. The app-wide dialog of
 // the ended session goes without running its closing (a filed request's would open its list).
-const finish = (onDone?: () => void): void => {
-  const signInParams = landing;
-  landing = undefined;
+const finish = (onDone?: () => void, session = sessionMark.current()): void => {
+  const signInParams = landingOf(session);
   sessionMark.advance();
   // The other browser tabs of this session end it too.
   attempt(() => tabSession.end());
@@ -125,8 +130,9 @@ const finish = (onDone?: () => void): void => {
 /** The full logout: the server forgets the device, the phone forgets the session. */
 export const doCommonLogoutActions = async (
   onDone?: () => void,
-  // False: the tenant is not asked to forget the device.
-  { askTenant = true }: { askTenant?: boolean } = {},
+  // askTenant false: the tenant is not asked to forget the device. session: the mark of the
+  // session being ended, when the end began before this call.
+  { askTenant = true, session = sessionMark.current() }: { askTenant?: boolean; session?: number } = {},
 ): Promise<void> => {
   const services = sessionServices();
   let kind: ResponseKind = ResponseKind.OK;
@@ -136,11 +142,11 @@ export const doCommonLogoutActions = async (
     // The withdrawal reports OK even when it fails; a thrown failure counts the same.
   }
   if (kind !== ResponseKind.OK) return;
-  await forgetStoredSession(onDone);
+  await forgetStoredSession(onDone, session);
 };
 
 /** What the full logout does on the device: every trace of the session goes. */
-const forgetStoredSession = async (onDone?: () => void): Promise<void> => {
+const forgetStoredSession = async (onDone?: () => void, session = sessionMark.current()): Promise<void> => {
   const services = sessionServices();
   await Promise.allSettled(
     [
@@ -155,12 +161,12 @@ const forgetStoredSession = async (onDone?: () => void): Promise<void> => {
   );
   attempt(() => services.clearSuspension());
   forgetSessionMemory();
-  finish(onDone);
+  finish(onDone, session);
 };
 
 // After a v1 401 the stored credentials stay (the next start-up check ends them), but nothing
 // the signed-out user saw or cached survives into a later sign-in.
-const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
+const doLocalLogoutActions = async (onDone: (() => void) | undefined, session: number): Promise<void> => {
   const services = sessionServices();
   await settle(() => services.GeofencingHelper.stop());
   await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
@@ -172,7 +178,7 @@ const doLocalLogoutActions = async (onDone?: () => void): Promise<void> => {
   attempt(() => services.clearSuspension());
   attempt(() => services.queryClient.clear());
   forgetSessionMemory();
-  finish(onDone);
+  finish(onDone, session);
 };
 
 /**
@@ -191,13 +197,15 @@ export const handleLogOut = async (
   { signInParams }: SessionEndOptions = {},
 ): Promise<void> => {
   sessionEndsBegun += 1;
-  landing = signInParams;
+  const session = sessionMark.current();
+  if (signInParams) landing = { session, params: signInParams };
+  endsUnderWay += 1;
   const end = (async () => {
     try {
       if (LOGOUT_REASONS_WITHOUT_TENANT.has(reason))
-        await doCommonLogoutActions(onDone, { askTenant: false });
-      else if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone);
-      else await doLocalLogoutActions(onDone);
+        await doCommonLogoutActions(onDone, { askTenant: false, session });
+      else if (FULL_LOGOUT_REASONS.has(reason)) await doCommonLogoutActions(onDone, { session });
+      else await doLocalLogoutActions(onDone, session);
     } catch {
       // Nothing to report: every step above already swallows its own failure.
     }
@@ -205,5 +213,8 @@ export const handleLogOut = async (
   running = end;
   await end;
   if (running === end) running = null;
+  endsUnderWay -= 1;
+  // The e-mail is held no longer than the ends of its session.
+  if (endsUnderWay === 0) landing = null;
   wakeWatches();
 };

@@ -1,6 +1,7 @@
 import '@/app/session/sessionServices';
 
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { issueV3Token, withV1Session } from '../../../devserver/auth';
@@ -10,7 +11,7 @@ import { testServer } from '../../../jest/testServer';
 import { apiClientV1 } from '@/api';
 import { SEEDED_SESSIONS, TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
-import { currentRoute, renderInStack, rootRouteNames, standIn } from '@/app/testing/renderInStack';
+import { currentRoute, navigateTo, renderInStack, rootRouteNames, standIn } from '@/app/testing/renderInStack';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { translationCatalog } from '@/foundation/i18n';
@@ -156,6 +157,44 @@ describe('the logout after a v1 401', () => {
     expect(appStore.getState().generic.suspensionData).toBeNull();
     expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
     expect(rootRouteNames()).toEqual(['AuthStackNavigator']);
+  });
+});
+
+describe('session ends that overlap', () => {
+  const SARA = 'sara.haddad@demo-trading.example';
+  const toSignInWithEmail = { signInParams: { screen: 'Login', params: { loginEmail: SARA } } };
+
+  function SignInStandIn({ route }: { route: { params?: { params?: { loginEmail?: string } } } }) {
+    return <Text>{`sign-in ${route.params?.params?.loginEmail ?? 'blank'}`}</Text>;
+  }
+
+  const renderSignedIn = () =>
+    renderInStack(
+      { AuthStackNavigator: SignInStandIn, AppStack: standIn('dashboard') },
+      { initialRouteName: 'AppStack', screenOptions: {} },
+    );
+
+  const resetEnd = () => handleLogOut('password-reset-logout', undefined, toSignInWithEmail);
+  const after401 = () => handleLogOut('api-401-logout');
+
+  it.each([
+    ['the reset’s end, then a 401 logout', [resetEnd, after401]],
+    ['a 401 logout, then the reset’s end', [after401, resetEnd]],
+  ])('open the sign-in with the e-mail of the ended session: %s', async (_case, ends) => {
+    await signedInPhone();
+    renderSignedIn();
+
+    await act(async () => {
+      await Promise.all(ends.map((end) => end()));
+    });
+
+    expect(await screen.findByText(`sign-in ${SARA}`)).toBeTruthy();
+
+    // The next session's end knows nothing of that e-mail.
+    await storeV1Session();
+    await act(() => navigateTo('AppStack'));
+    await act(() => after401());
+    expect(await screen.findByText('sign-in blank')).toBeTruthy();
   });
 });
 

@@ -81,6 +81,23 @@ describe('two tabs of the browser', () => {
     expect(await omars.storage.get('user_data')).toEqual({ userId: 8 });
   });
 
+  it.each([
+    ['home_country', 'JO'],
+    ['altibbi_preferred_language', 'ar'],
+  ])('keep one employee\'s "%s" from the other tab, and it goes with that tab\'s sign-out', async (key, value) => {
+    const omars = openTab();
+    const saras = openTab();
+    await omars.storage.save(key, value);
+
+    expect(await saras.storage.get(key)).toBeNull();
+    expect(await omars.storage.get(key)).toBe(value);
+
+    await saras.storage.clearMultiple([key]);
+    expect(await omars.storage.get(key)).toBe(value);
+    await omars.storage.clearMultiple([key]);
+    expect(await omars.storage.get(key)).toBeNull();
+  });
+
   it('moves a record an earlier version kept in the shared store into the tab that reads it', async () => {
     shared.setItem('server_url', 'https://acme.example');
     const tab = openTab();

@@ -22,6 +22,8 @@ export type ErrorCodes = (typeof ErrorCodes)[keyof typeof ErrorCodes];
 
 export const HttpErrorCodes = {
   ConnectionAborted: 'ECONNABORTED',
+  // The client's own time limit when it is told to name timeouts apart from other aborts.
+  TimedOut: 'ETIMEDOUT',
   Canceled: 'ERR_CANCELED',
 } as const;
 export type HttpErrorCodes = (typeof HttpErrorCodes)[keyof typeof HttpErrorCodes];
