@@ -9,7 +9,7 @@ import { axeViolations, describeViolations, dialogProblems } from './axe';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { putOffLocationOffer, storedSession } from './screenSteps';
+import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
 // step puts the focus on its first field, a dialog takes it and gives it back when it closes.
@@ -147,4 +147,43 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   await type.getByText('Balanced Vacation', { exact: true }).waitFor();
   await focusOn(page, type, 'the leave type once its pick list has closed');
   await finish('keyboard-request-form');
+});
+
+test('the time step of a punch takes the focus after its day, and a time is picked and confirmed with the keys', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 10000 });
+  // To a custom punch's time field, as the missing punch road goes.
+  await tap(page, page.getByTestId('bottom-tabs-action'));
+  await tap(page, page.getByTestId('requests-sheet').getByRole('button', { name: /Missing Punch/ }).first());
+  await page.getByTestId('request-missing-punch-screen').waitFor();
+  await tap(page, page.getByTestId('missing-punch-calendar-icon'));
+  const apply = page.getByTestId('missing-punch-date-apply');
+  await apply.waitFor();
+  for (let i = 0; i < 10 && (await apply.getAttribute('aria-disabled')) === 'true'; i += 1) {
+    await page.waitForTimeout(300);
+    await tap(page, page.getByTestId('calendar-day-2026-12-17'));
+  }
+  await tap(page, apply);
+  await sheetGone(page);
+  await tap(page, page.getByTestId('missing-punch-function'));
+  await tap(page, text(page, 'Office -Out'));
+  await sheetGone(page);
+  const timeField = page.getByTestId('missing-punch-time-0');
+  await tap(page, timeField);
+
+  // The day by the keys: the date step goes, and the focus comes into the time step.
+  await pressInDialog(page, page.getByTestId('calendar-day-2026-12-17').last(), 'the punch\'s day');
+  const wheel = page.getByTestId('time-wheel');
+  await focusOn(page, wheel.getByRole('radiogroup', { name: 'Hours', exact: true }), 'the time step\'s hours');
+  const minute = wheel.getByRole('radio', { name: 'Minute 30', exact: true });
+  await tabTo(page, minute, 'minute 30', 80);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'true', await minute.elementHandle());
+  await tabTo(page, page.getByRole('button', { name: 'Confirm', exact: true }).last(), 'Confirm', 80);
+  await page.keyboard.press('Enter');
+  await sheetGone(page);
+  await timeField.getByText(/:30/).waitFor();
+  await finish('keyboard-time-step');
 });

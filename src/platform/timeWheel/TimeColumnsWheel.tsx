@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
@@ -54,8 +54,18 @@ function Column<T extends string | number>({
   const selectedIndex = options.indexOf(selected);
 
   useEffect(() => {
-    if (autoFocus) selectedRow.current?.focus();
-    // Only as the column appears: later the focus is the user's.
+    if (!autoFocus || Platform.OS !== 'web') return;
+    // A step that slides in stays hidden for its first frames, and a hidden row takes no focus: try
+    // each frame until it holds, for about a second. Only as the column appears: later the focus
+    // is the user's.
+    let frame = 0;
+    const attempt = (tries: number) => {
+      const row = selectedRow.current as unknown as HTMLElement | null;
+      row?.focus({ preventScroll: true });
+      if (row && document.activeElement !== row && tries > 0) frame = requestAnimationFrame(() => attempt(tries - 1));
+    };
+    frame = requestAnimationFrame(() => attempt(60));
+    return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
