@@ -149,7 +149,7 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   await finish('keyboard-request-form');
 });
 
-test('the time step of a punch takes the focus after its day, and a time is picked and confirmed with the keys', async () => {
+test('the time step of a punch takes the focus after its day, and its time is turned, picked and confirmed with the keys', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
@@ -176,7 +176,20 @@ test('the time step of a punch takes the focus after its day, and a time is pick
   // The day by the keys: the date step goes, and the focus comes into the time step.
   await pressInDialog(page, page.getByTestId('calendar-day-2026-12-17').last(), 'the punch\'s day');
   const wheel = page.getByTestId('time-wheel');
-  await focusOn(page, wheel.getByRole('radiogroup', { name: 'Hours', exact: true }), 'the time step\'s hours');
+  const hours = wheel.getByRole('radiogroup', { name: 'Hours', exact: true });
+  await focusOn(page, hours, 'the time step\'s hours');
+  // Down turns the hours by one, the focus going along with the checked row.
+  const rowAfter = await page.evaluate(() => {
+    const row = document.activeElement;
+    const rows = Array.from(row?.closest('[role="radiogroup"]')?.querySelectorAll('[role="radio"]') ?? []);
+    const next = rows[Math.min(rows.length - 1, rows.indexOf(row as Element) + 1)];
+    return next?.getAttribute('aria-label') ?? '';
+  });
+  await page.keyboard.press('ArrowDown');
+  const turned = hours.getByRole('radio', { name: rowAfter, exact: true });
+  await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'true', await turned.elementHandle());
+  assert.ok(await isFocused(turned), `the focus went along to ${rowAfter}`);
+  assert.equal(await hours.locator('[aria-checked="true"]').count(), 1);
   const minute = wheel.getByRole('radio', { name: 'Minute 30', exact: true });
   await tabTo(page, minute, 'minute 30', 80);
   await page.keyboard.press('Enter');

@@ -69,6 +69,27 @@ function Column<T extends string | number>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Up and down turn the column by a row in the browser, as a wheel turns, the focus going along.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const column = scrollRef.current as unknown as HTMLElement | null;
+    if (!column?.addEventListener) return;
+    const onKey = (event: KeyboardEvent) => {
+      const by = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+      if (!by) return;
+      const rows = Array.from(column.querySelectorAll<HTMLElement>('[role="radio"]'));
+      const at = rows.findIndex((row) => row === document.activeElement);
+      if (at < 0) return;
+      event.preventDefault();
+      const next = Math.min(rows.length - 1, Math.max(0, at + by));
+      rows[next]?.focus();
+      const option = options[next];
+      if (option !== undefined) onSelect(option);
+    };
+    column.addEventListener('keydown', onKey);
+    return () => column.removeEventListener('keydown', onKey);
+  }, [options, onSelect]);
+
   useEffect(() => {
     // Keep the chosen row in the middle band, as a wheel would.
     const y = Math.max(0, (selectedIndex - Math.floor(VISIBLE_ROWS / 2)) * ROW_HEIGHT);
@@ -116,8 +137,8 @@ const minuteRow = (m: number) => translate('timepicker.minute', { value: pad2(m)
 
 /**
  * Hour, minute and day-half columns: the time wheel of the browser and of the tests. Each column is
- * a radio group, so a reader hears which row is chosen; the rows are reached with Tab and taken
- * with Enter.
+ * a radio group, so a reader hears which row is chosen; in the browser a row is reached with Tab
+ * and taken with Enter, or the focused column turned with the up and down arrows.
  */
 export function TimeColumnsWheel({
   value,

@@ -16,6 +16,8 @@ const [first, second] = [10, 20].map((n) => (dayOf(n) === today ? dayOf(n + 1) :
 const press = (date: string) => fireEvent.press(screen.getByTestId(`range-day-${date}`));
 
 describe('CalendarRangePicker', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the current month with the default texts', () => {
     render(<CalendarRangePicker />);
     expect(screen.getByTestId(`range-month-${thisMonth}`)).toBeOnTheScreen();
