@@ -9,7 +9,7 @@ import { axeViolations, describeViolations, dialogProblems } from './axe';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
+import { pickAttendanceDay, putOffLocationOffer, sheetGone, storedSession, tap, text, toMissingPunchScreen } from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
 // step puts the focus on its first field, a dialog takes it and gives it back when it closes.
@@ -155,18 +155,8 @@ test('the time step of a punch takes the focus after its day, and its time is tu
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
   await putOffLocationOffer(page, { timeout: 10000 });
   // To a custom punch's time field, as the missing punch road goes.
-  await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, page.getByTestId('requests-sheet').getByRole('button', { name: /Missing Punch/ }).first());
-  await page.getByTestId('request-missing-punch-screen').waitFor();
-  await tap(page, page.getByTestId('missing-punch-calendar-icon'));
-  const apply = page.getByTestId('missing-punch-date-apply');
-  await apply.waitFor();
-  for (let i = 0; i < 10 && (await apply.getAttribute('aria-disabled')) === 'true'; i += 1) {
-    await page.waitForTimeout(300);
-    await tap(page, page.getByTestId('calendar-day-2026-12-17'));
-  }
-  await tap(page, apply);
-  await sheetGone(page);
+  await toMissingPunchScreen(page);
+  await pickAttendanceDay(page, '2026-12-17');
   await tap(page, page.getByTestId('missing-punch-function'));
   await tap(page, text(page, 'Office -Out'));
   await sheetGone(page);
