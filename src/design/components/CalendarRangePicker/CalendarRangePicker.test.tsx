@@ -62,7 +62,6 @@ describe('CalendarRangePicker', () => {
     expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(
       days('2026-05-10', '2026-05-11', '2026-05-12', '2026-05-13'),
     );
-    jest.useRealTimers();
   });
 
   it('reads the one chosen day as the checked radio and the days before today as disabled', () => {
@@ -75,7 +74,6 @@ describe('CalendarRangePicker', () => {
     ]);
     expect(screen.getByRole('radio', { name: '2026-05-13' })).toBeDisabled();
     expect(screen.getByRole('radio', { name: '2026-05-14' })).toBeEnabled();
-    jest.useRealTimers();
   });
 
   it('reports the bare date in single-day mode', () => {
