@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
+import { pickAttendanceDay, putOffLocationOffer, sheetGone, storedSession, tap, text, toMissingPunchScreen } from './screenSteps';
 
 // The employee files a custom missing punch for a regular clock-out on a day the server offers
 // only custom punches, from the centre tab's requests launcher.
@@ -25,19 +25,8 @@ test('a custom Office -Out punch is filed with Office -In as its pair', async ()
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
   await putOffLocationOffer(page, { timeout: 10000 });
-  await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, page.getByTestId('requests-sheet').getByRole('button', { name: /Missing Punch/ }).first());
-  await page.getByTestId('request-missing-punch-screen').waitFor();
-  await tap(page, page.getByTestId('missing-punch-calendar-icon'));
-  const apply = page.getByTestId('missing-punch-date-apply');
-  await apply.waitFor();
-  // Until the sheet stands still a tap may miss the day: press it until Apply takes it.
-  for (let i = 0; i < 10 && (await apply.getAttribute('aria-disabled')) === 'true'; i += 1) {
-    await page.waitForTimeout(300);
-    await tap(page, page.getByTestId('calendar-day-2026-12-17'));
-  }
-  await tap(page, apply);
-  await sheetGone(page);
+  await toMissingPunchScreen(page);
+  await pickAttendanceDay(page, '2026-12-17');
   await page.getByTestId('week-day-selected').getByText('17', { exact: true }).waitFor();
   await text(page, 'Custom Missing Punches').waitFor();
 

@@ -19,6 +19,8 @@ interface RoadCase {
   times: string;
   /** The morning half as the wheel names it in the language. */
   morning: string;
+  /** An hour row's name in the language. */
+  hour: (value: string) => string;
   screenshot: string;
 }
 
@@ -32,6 +34,7 @@ const cases: RoadCase[] = [
     daysText: '3 days',
     times: '10:00 pm – 06:00 am',
     morning: 'AM',
+    hour: (value: string) => `Hour ${value}`,
     screenshot: 'design-calendars-en',
   },
   {
@@ -43,6 +46,7 @@ const cases: RoadCase[] = [
     daysText: '3 أيام',
     times: '10:00 م – 06:00 ص',
     morning: 'ص',
+    hour: (value: string) => `الساعة ${value}`,
     screenshot: 'design-calendars-ar',
   },
 ];
@@ -59,10 +63,10 @@ for (const c of cases) {
     await page.getByTestId('gallery-date-input').getByText(c.daysText, { exact: false }).waitFor();
 
     await page.getByTestId('gallery-time-input').click();
-    await page.getByRole('button', { name: 'Hour 10' }).click();
+    await page.getByRole('radio', { name: c.hour('10'), exact: true }).click();
     await page.getByTestId('time-to-box').click();
-    await page.getByRole('button', { name: 'Hour 06' }).click();
-    await page.getByRole('button', { name: `Period ${c.morning}` }).click();
+    await page.getByRole('radio', { name: c.hour('06'), exact: true }).click();
+    await page.getByRole('radio', { name: c.morning, exact: true }).click();
     await page.getByTestId('time-apply').click();
     await page.getByTestId('gallery-time-input').getByText(c.times).waitFor();
     await page.getByTestId('time-apply').waitFor({ state: 'hidden' });

@@ -212,3 +212,107 @@ for (const language of LANGUAGES) {
     assert.equal(report(found), '');
   });
 }
+
+/** The names of a column's checked rows, as the browser hands them to a reader. */
+const checkedIn = (group: Locator) =>
+  group.locator('[aria-checked="true"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+const hourRow = (t: Texts, value: string) => t.timepicker.hour.replace('{{value}}', value);
+
+/**
+ * The time wheel of an hourly leave and the leave's range calendar, opened from the time-off form,
+ * and the events calendar of home: the rules hold, and the chosen rows and days are in the page.
+ */
+const chosenStates = async (page: Page, found: Found, t: Texts) => {
+  await home(page);
+  await putOffOffers(page);
+  await tap(page, page.getByTestId('bottom-tabs-action'));
+  await tap(page, visible(page.getByRole('button', { name: t.transactionsFillter.timeOffRequests, exact: true })));
+  await page.getByTestId('request-leave-screen').waitFor();
+
+  // The range calendar: its ends and the day between read as checked, the days around them not.
+  await tap(page, page.getByTestId('leave-type'));
+  await tap(page, page.getByText('Balanced Vacation', { exact: true }).last());
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await tap(page, page.getByTestId('leave-date'));
+  await page.locator('[role="dialog"]').last().waitFor();
+  await tap(page, page.getByText(t.componenets.multiDays, { exact: true }).last());
+  const month = new Date();
+  const day = (n: number) =>
+    `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
+  await tap(page, page.getByTestId(`calendar-day-${day(10)}`));
+  await tap(page, page.getByTestId(`calendar-day-${day(12)}`));
+  await page.getByRole('checkbox', { name: day(12), exact: true }).and(page.locator('[aria-checked="true"]')).waitFor();
+  await read(page, found, 'leave range calendar', true);
+  const chosenDays = await page
+    .locator('[data-testid^="calendar-day-"][aria-checked="true"]')
+    .evaluateAll((days) => days.map((d) => `${d.getAttribute('role')} ${d.getAttribute('aria-label')}`));
+  if (chosenDays.join() !== [10, 11, 12].map((n) => `checkbox ${day(n)}`).join())
+    (found['leave range calendar'] ??= []).push(`the checked days were ${chosenDays.join(', ') || 'none'}`);
+  await page.keyboard.press('Escape');
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+
+  // The time wheel: each column a named radio group with one checked row, which follows a press.
+  await tap(page, page.getByTestId('leave-type'));
+  await tap(page, page.getByText('Personal hours', { exact: true }).last());
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await tap(page, page.getByTestId('leave-time'));
+  const wheel = page.getByTestId('time-wheel');
+  await wheel.waitFor();
+  const hours = wheel.getByRole('radiogroup', { name: t.timepicker.hours, exact: true });
+  // The row sits above the column's view: the click scrolls it in, as a hand turns the wheel.
+  await hours.getByRole('radio', { name: hourRow(t, '09'), exact: true }).click();
+  await hours.locator('[aria-checked="true"]').and(page.getByRole('radio', { name: hourRow(t, '09') })).waitFor();
+  await read(page, found, 'time wheel', true);
+  const columns = [t.timepicker.hours, t.timepicker.minutes, t.timepicker.dayHalf];
+  for (const name of columns) {
+    const rows = await checkedIn(wheel.getByRole('radiogroup', { name, exact: true }));
+    if (rows.length !== 1) (found['time wheel'] ??= []).push(`the ${name} column has ${rows.length} checked rows`);
+  }
+  const hour = await checkedIn(hours);
+  if (hour.join() !== hourRow(t, '09')) (found['time wheel'] ??= []).push(`the checked hour is ${hour.join()}`);
+  await page.keyboard.press('Escape');
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+
+  // The events calendar of home: the pressed day is the one checked radio.
+  await home(page);
+  await tap(page, visible(page.getByTestId('dashboard-calendar')));
+  const calendar = visible(page.getByTestId('events-screen'));
+  const today = new Date();
+  const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  await tap(page, calendar.getByTestId(`range-day-${todayKey}`));
+  await calendar.getByRole('radio', { name: todayKey, exact: true }).and(page.locator('[aria-checked="true"]')).waitFor();
+  await read(page, found, 'events calendar', false);
+  // The events list below slides up on its own sheet, whose drag handle is the sheet's matter:
+  // this reading is of the calendar.
+  found['events calendar'] = (found['events calendar'] ?? []).filter(
+    (line) => !/aria-label="Bottom Sheet" role="slider"/.test(line),
+  );
+  const checkedEvents = await calendar
+    .locator('[data-testid^="range-day-"][aria-checked="true"]')
+    .evaluateAll((days) => days.map((d) => d.getAttribute('aria-label')));
+  if (checkedEvents.join() !== todayKey)
+    (found['events calendar'] ??= []).push(`the checked days were ${checkedEvents.join(', ') || 'none'}`);
+};
+
+for (const language of LANGUAGES) {
+  test(`in ${language.code} the time wheel and the range calendars tell a reader what is chosen`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({
+      colorScheme: language.theme,
+      storage: storedSession(road, 'omar', {
+        app_language: language.code,
+        ...(language.code === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
+      }),
+    });
+    page.setDefaultTimeout(30000);
+    const found: Found = {};
+    await chosenStates(page, found, language.texts).catch(async (error: unknown) => {
+      await page.screenshot({ path: path.join(artifactsDir, `dialogs-chosen-${language.code}-failed.png`) });
+      fs.writeFileSync(path.join(artifactsDir, `dialogs-chosen-${language.code}-failed.json`), JSON.stringify(found, null, 2));
+      throw error;
+    });
+    await finish(`dialogs-chosen-${language.code}`);
+    assert.equal(report(found), '');
+  });
+}

@@ -9,7 +9,7 @@ import { axeViolations, describeViolations, dialogProblems } from './axe';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { putOffLocationOffer, storedSession } from './screenSteps';
+import { pickAttendanceDay, putOffLocationOffer, sheetGone, storedSession, tap, text, toMissingPunchScreen } from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
 // step puts the focus on its first field, a dialog takes it and gives it back when it closes.
@@ -147,4 +147,46 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   await type.getByText('Balanced Vacation', { exact: true }).waitFor();
   await focusOn(page, type, 'the leave type once its pick list has closed');
   await finish('keyboard-request-form');
+});
+
+test('the time step of a punch takes the focus after its day, and its time is turned, picked and confirmed with the keys', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 10000 });
+  // To a custom punch's time field, as the missing punch road goes.
+  await toMissingPunchScreen(page);
+  await pickAttendanceDay(page, '2026-12-17');
+  await tap(page, page.getByTestId('missing-punch-function'));
+  await tap(page, text(page, 'Office -Out'));
+  await sheetGone(page);
+  const timeField = page.getByTestId('missing-punch-time-0');
+  await tap(page, timeField);
+
+  // The day by the keys: the date step goes, and the focus comes into the time step.
+  await pressInDialog(page, page.getByTestId('calendar-day-2026-12-17').last(), 'the punch\'s day');
+  const wheel = page.getByTestId('time-wheel');
+  const hours = wheel.getByRole('radiogroup', { name: 'Hours', exact: true });
+  await focusOn(page, hours, 'the time step\'s hours');
+  // Down turns the hours by one, the focus going along with the checked row.
+  const rowAfter = await page.evaluate(() => {
+    const row = document.activeElement;
+    const rows = Array.from(row?.closest('[role="radiogroup"]')?.querySelectorAll('[role="radio"]') ?? []);
+    const next = rows[Math.min(rows.length - 1, rows.indexOf(row as Element) + 1)];
+    return next?.getAttribute('aria-label') ?? '';
+  });
+  await page.keyboard.press('ArrowDown');
+  const turned = hours.getByRole('radio', { name: rowAfter, exact: true });
+  await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'true', await turned.elementHandle());
+  assert.ok(await isFocused(turned), `the focus went along to ${rowAfter}`);
+  assert.equal(await hours.locator('[aria-checked="true"]').count(), 1);
+  const minute = wheel.getByRole('radio', { name: 'Minute 30', exact: true });
+  await tabTo(page, minute, 'minute 30', 80);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'true', await minute.elementHandle());
+  await tabTo(page, page.getByRole('button', { name: 'Confirm', exact: true }).last(), 'Confirm', 80);
+  await page.keyboard.press('Enter');
+  await sheetGone(page);
+  await timeField.getByText(/:30/).waitFor();
+  await finish('keyboard-time-step');
 });

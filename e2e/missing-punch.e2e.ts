@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
+import { pickAttendanceDay, putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
 // The demo employee asks for a forgotten clock-out from the attendance record of that day (a
 // suggested punch), then, in Arabic, for a custom pair of punches from the requests launcher on a
@@ -103,17 +103,7 @@ test('in Arabic the demo employee files a custom pair of punches from the reques
   await page.getByTestId('request-missing-punch-screen').waitFor();
   // The last seven days have no shift: the month sheet picks an older day.
   await text(page, 'لا توجد بصمات مقترحة').first().waitFor();
-  await tap(page, page.getByTestId('missing-punch-calendar-icon'));
-  // Taps land where the sheet is drawn: until it stands still a tap may miss the day, so the day
-  // is pressed until Apply takes it.
-  const apply = page.getByTestId('missing-punch-date-apply');
-  await apply.waitFor();
-  for (let i = 0; i < 10 && (await apply.getAttribute('aria-disabled')) === 'true'; i += 1) {
-    await page.waitForTimeout(300);
-    await tap(page, page.getByTestId('calendar-day-2026-12-20'));
-  }
-  await tap(page, apply);
-  await sheetGone(page);
+  await pickAttendanceDay(page, '2026-12-20');
   await page.getByTestId('week-day-selected').getByText('20', { exact: true }).waitFor();
   await text(page, 'بصمات مفقودة مخصصة').waitFor();
 

@@ -42,10 +42,10 @@ test('a manager files overtime for a report from the requests launcher', async (
   await page.getByTestId('calendar-apply').click();
 
   await page.getByTestId('overtime-time').click();
-  await page.getByRole('button', { name: 'Hour 06', exact: true }).click();
+  await page.getByRole('radio', { name: 'Hour 06', exact: true }).click();
   await page.getByTestId('time-to-box').click();
-  await page.getByRole('button', { name: 'Hour 09', exact: true }).click();
-  await page.getByRole('button', { name: 'Minute 30', exact: true }).click();
+  await page.getByRole('radio', { name: 'Hour 09', exact: true }).click();
+  await page.getByRole('radio', { name: 'Minute 30', exact: true }).click();
   await page.getByTestId('time-apply').click();
   await page.getByText('3.50', { exact: true }).waitFor();
   await page.getByTestId('overtime-notes').fill('Stock count');

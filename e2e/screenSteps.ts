@@ -195,3 +195,26 @@ export const startInLanguage = async (page: Page, language: 'en' | 'ar', ready =
   await page.getByTestId(ready).waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 };
+
+/**
+ * Picks the attendance day on the missing punch screen's month sheet. Taps land where the sheet is
+ * drawn: until it stands still a tap may miss the day, so the day is pressed until Apply takes it.
+ */
+export const pickAttendanceDay = async (page: Page, day: string) => {
+  await tap(page, page.getByTestId('missing-punch-calendar-icon'));
+  const apply = page.getByTestId('missing-punch-date-apply');
+  await apply.waitFor();
+  for (let i = 0; i < 10 && (await apply.getAttribute('aria-disabled')) === 'true'; i += 1) {
+    await page.waitForTimeout(300);
+    await tap(page, page.getByTestId(`calendar-day-${day}`));
+  }
+  await tap(page, apply);
+  await sheetGone(page);
+};
+
+/** From home, through the requests sheet, to the missing punch screen. */
+export const toMissingPunchScreen = async (page: Page) => {
+  await tap(page, page.getByTestId('bottom-tabs-action'));
+  await tap(page, page.getByTestId('requests-sheet').getByRole('button', { name: /Missing Punch/ }).first());
+  await page.getByTestId('request-missing-punch-screen').waitFor();
+};

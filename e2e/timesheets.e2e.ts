@@ -46,8 +46,8 @@ test('the employee adds 01:30 to a day of the draft, deletes a project of anothe
   await visible(page, 'Website relaunch').last().click();
   await page.waitForTimeout(600);
   await page.getByTestId('entry-hours-0').click();
-  await page.getByRole('button', { name: 'Hour 01', exact: true }).click();
-  await page.getByRole('button', { name: 'Minute 30', exact: true }).click();
+  await page.getByRole('radio', { name: 'Hour 01', exact: true }).click();
+  await page.getByRole('radio', { name: 'Minute 30', exact: true }).click();
   await page.getByTestId('hours-confirm').click();
   await page.waitForTimeout(600);
   await page.getByTestId('save-entry').click();

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/foundation/i18n';
 
 import {
   DAY_HALVES,
@@ -23,13 +25,18 @@ const look = {
 };
 
 interface ColumnProps<T extends string | number> {
+  /** What the column picks, the name a reader gives its group. */
   name: string;
   options: readonly T[];
   selected: T;
+  /** The row's text. */
   label: (option: T) => string;
+  /** The row's name for a reader, unique across the wheel. */
+  rowName: (option: T) => string;
   onSelect: (option: T) => void;
   colors: (typeof look)['light'];
-  testID?: string;
+  /** The chosen row takes the focus as the column appears. */
+  autoFocus?: boolean;
 }
 
 function Column<T extends string | number>({
@@ -37,12 +44,51 @@ function Column<T extends string | number>({
   options,
   selected,
   label,
+  rowName,
   onSelect,
   colors,
-  testID,
+  autoFocus,
 }: ColumnProps<T>) {
   const scrollRef = useRef<ScrollView>(null);
+  const selectedRow = useRef<View>(null);
   const selectedIndex = options.indexOf(selected);
+
+  useEffect(() => {
+    if (!autoFocus || Platform.OS !== 'web') return;
+    // A step that slides in stays hidden for its first frames, and a hidden row takes no focus: try
+    // each frame until it holds, for about a second. Only as the column appears: later the focus
+    // is the user's.
+    let frame = 0;
+    const attempt = (tries: number) => {
+      const row = selectedRow.current as unknown as HTMLElement | null;
+      row?.focus({ preventScroll: true });
+      if (row && document.activeElement !== row && tries > 0) frame = requestAnimationFrame(() => attempt(tries - 1));
+    };
+    frame = requestAnimationFrame(() => attempt(60));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Up and down turn the column by a row in the browser, as a wheel turns, the focus going along.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const column = scrollRef.current as unknown as HTMLElement | null;
+    if (!column?.addEventListener) return;
+    const onKey = (event: KeyboardEvent) => {
+      const by = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+      if (!by) return;
+      const rows = Array.from(column.querySelectorAll<HTMLElement>('[role="radio"]'));
+      const at = rows.findIndex((row) => row === document.activeElement);
+      if (at < 0) return;
+      event.preventDefault();
+      const next = Math.min(rows.length - 1, Math.max(0, at + by));
+      rows[next]?.focus();
+      const option = options[next];
+      if (option !== undefined) onSelect(option);
+    };
+    column.addEventListener('keydown', onKey);
+    return () => column.removeEventListener('keydown', onKey);
+  }, [options, onSelect]);
 
   useEffect(() => {
     // Keep the chosen row in the middle band, as a wheel would.
@@ -55,17 +101,18 @@ function Column<T extends string | number>({
       ref={scrollRef}
       style={styles.column}
       showsVerticalScrollIndicator={false}
-      accessibilityLabel={name}
-      testID={testID}
+      role="radiogroup"
+      aria-label={name}
     >
       {options.map((option) => {
         const isSelected = option === selected;
         return (
           <Pressable
             key={option}
-            accessibilityRole="button"
-            accessibilityLabel={`${name} ${label(option)}`}
-            accessibilityState={{ selected: isSelected }}
+            ref={isSelected ? selectedRow : undefined}
+            role="radio"
+            aria-label={rowName(option)}
+            aria-checked={isSelected}
             style={[styles.row, isSelected && { backgroundColor: colors.band }]}
             onPress={() => onSelect(option)}
           >
@@ -85,19 +132,28 @@ function Column<T extends string | number>({
   );
 }
 
-/** Hour, minute and day-half columns: the time wheel of the browser and of the tests. */
+const hourRow = (h: number) => translate('timepicker.hour', { value: pad2(h) });
+const minuteRow = (m: number) => translate('timepicker.minute', { value: pad2(m) });
+
+/**
+ * Hour, minute and day-half columns: the time wheel of the browser and of the tests. Each column is
+ * a radio group, so a reader hears which row is chosen; in the browser a row is reached with Tab
+ * and taken with Enter, or the focused column turned with the up and down arrows.
+ */
 export function TimeColumnsWheel({
   value,
   onChange,
   isDark,
   is24Hour = false,
   dayHalfLabels,
+  autoFocus,
   testID,
 }: TimeWheelProps) {
   const colors = isDark ? look.dark : look.light;
   const hour = toHour12(value.getHours());
   const minute = value.getMinutes();
   const half = dayHalfOf(value.getHours());
+  const dayHalfLabel = (option: DayHalf) => dayHalfLabels?.[option] ?? option;
 
   const change = (nextHour: number, nextMinute: number, nextHalf: DayHalf) => {
     if (nextHour === hour && nextMinute === minute && nextHalf === half) return;
@@ -115,18 +171,21 @@ export function TimeColumnsWheel({
     return (
       <View style={styles.wheel} testID={testID}>
         <Column
-          name="Hour"
+          name={translate('timepicker.hours')}
           options={HOURS_24}
           selected={hours24}
           label={pad2}
+          rowName={hourRow}
           colors={colors}
+          autoFocus={autoFocus}
           onSelect={(h) => change24(h, minute)}
         />
         <Column
-          name="Minute"
+          name={translate('timepicker.minutes')}
           options={MINUTES}
           selected={minute}
           label={pad2}
+          rowName={minuteRow}
           colors={colors}
           onSelect={(m) => change24(hours24, m)}
         />
@@ -137,26 +196,30 @@ export function TimeColumnsWheel({
   return (
     <View style={styles.wheel} testID={testID}>
       <Column
-        name="Hour"
+        name={translate('timepicker.hours')}
         options={HOURS_12}
         selected={hour}
         label={pad2}
+        rowName={hourRow}
         colors={colors}
+        autoFocus={autoFocus}
         onSelect={(h) => change(h, minute, half)}
       />
       <Column
-        name="Minute"
+        name={translate('timepicker.minutes')}
         options={MINUTES}
         selected={minute}
         label={pad2}
+        rowName={minuteRow}
         colors={colors}
         onSelect={(m) => change(hour, m, half)}
       />
       <Column
-        name="Period"
+        name={translate('timepicker.dayHalf')}
         options={DAY_HALVES}
         selected={half}
-        label={(option) => dayHalfLabels?.[option] ?? option}
+        label={dayHalfLabel}
+        rowName={dayHalfLabel}
         colors={colors}
         onSelect={(p) => change(hour, minute, p)}
       />

@@ -16,6 +16,8 @@ export interface TimeWheelProps {
   /** What the day-half column writes for the two halves (the reading language's marks); "AM"/"PM" without. */
   dayHalfLabels?: { AM: string; PM: string };
   minuteInterval?: 1;
+  /** The wheel takes the focus as it appears: the first control of a step that opens on it. */
+  autoFocus?: boolean;
   testID?: string;
 }
 

@@ -16,6 +16,8 @@ const [first, second] = [10, 20].map((n) => (dayOf(n) === today ? dayOf(n + 1) :
 const press = (date: string) => fireEvent.press(screen.getByTestId(`range-day-${date}`));
 
 describe('CalendarRangePicker', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the current month with the default texts', () => {
     render(<CalendarRangePicker />);
     expect(screen.getByTestId(`range-month-${thisMonth}`)).toBeOnTheScreen();
@@ -37,17 +39,41 @@ describe('CalendarRangePicker', () => {
       { startDate: '2026-05-12', endDate: '2026-05-12' },
       { startDate: '2026-05-05', endDate: undefined },
     ]);
-    expect(screen.getByTestId('range-day-2026-05-05')).toBeSelected();
-    expect(screen.getByTestId('range-day-2026-05-12')).not.toBeSelected();
+    expect(screen.getByTestId('range-day-2026-05-05')).toBeChecked();
+    expect(screen.getByTestId('range-day-2026-05-12')).not.toBeChecked();
     jest.useRealTimers();
   });
 
   it('ignores the starting choice for the first tap', () => {
     const onChange = jest.fn();
     render(<CalendarRangePicker startDate={dayOf(1)} endDate={dayOf(3)} onChange={onChange} />);
-    expect(screen.getByTestId(`range-day-${dayOf(2)}`)).toBeSelected();
+    expect(screen.getByTestId(`range-day-${dayOf(2)}`)).toBeChecked();
     press(second);
     expect(onChange).toHaveBeenLastCalledWith({ startDate: second, endDate: undefined });
+  });
+
+  it('reads the range so far as checked days, its ends and the days between, and no other', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 14, 10) });
+    render(<CalendarRangePicker />);
+    const days = (...dates: string[]) => dates.map((name) => screen.getByRole('checkbox', { name }));
+    press('2026-05-10');
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(days('2026-05-10'));
+    press('2026-05-13');
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(
+      days('2026-05-10', '2026-05-11', '2026-05-12', '2026-05-13'),
+    );
+  });
+
+  it('reads the one chosen day as the checked radio and the days before today as disabled', () => {
+    jest.useFakeTimers({ now: new Date(2026, 4, 14, 10) });
+    render(<CalendarRangePicker singleSelectMode disabledBeforeToday />);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    press('2026-05-20');
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: '2026-05-20' }),
+    ]);
+    expect(screen.getByRole('radio', { name: '2026-05-13' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: '2026-05-14' })).toBeEnabled();
   });
 
   it('reports the bare date in single-day mode', () => {

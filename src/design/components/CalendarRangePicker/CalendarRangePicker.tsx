@@ -101,11 +101,23 @@ interface DayProps {
   todayText: string;
   disabledBeforeToday?: boolean;
   isDark?: boolean;
+  /** One day is chosen at a time, not a range. */
+  singleSelect?: boolean;
   onPress: (date: string) => void;
 }
 
 const Day = memo(
-  function Day({ day, height, colors, dayText, todayText, disabledBeforeToday, isDark, onPress }: DayProps) {
+  function Day({
+    day,
+    height,
+    colors,
+    dayText,
+    todayText,
+    disabledBeforeToday,
+    isDark,
+    singleSelect,
+    onPress,
+  }: DayProps) {
     if (!day.date) return <View style={[styles.cell, { height }]} />;
     const date = day.date;
     const disabled = Boolean(disabledBeforeToday && day.isBeforeToday);
@@ -130,9 +142,11 @@ const Day = memo(
 
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={date}
-        accessibilityState={{ disabled, selected: Boolean(day.type) }}
+        // A day carries its chosen state where a reader hears it: the one day, or each day of the range.
+        role={singleSelect ? 'radio' : 'checkbox'}
+        aria-label={date}
+        aria-checked={Boolean(day.type)}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onPress(date)}
         style={[styles.cell, { height }]}
@@ -178,7 +192,10 @@ const Day = memo(
   },
   // An event dot is part of what a day shows, so it redraws for one as well as for a new type.
   (a, b) =>
-    a.day.type === b.day.type && a.day.showRoundedButton === b.day.showRoundedButton && a.isDark === b.isDark,
+    a.day.type === b.day.type &&
+    a.day.showRoundedButton === b.day.showRoundedButton &&
+    a.isDark === b.isDark &&
+    a.singleSelect === b.singleSelect,
 );
 
 const sameDays = (a: DayRecord[], b: DayRecord[]) =>
@@ -207,7 +224,7 @@ const Week = memo(
       </View>
     );
   },
-  (a, b) => sameDays(a.days, b.days) && a.isDark === b.isDark,
+  (a, b) => sameDays(a.days, b.days) && a.isDark === b.isDark && a.singleSelect === b.singleSelect,
 );
 
 interface MonthBlockProps {
@@ -220,6 +237,7 @@ interface MonthBlockProps {
   isMonthFirst?: boolean;
   disabledBeforeToday?: boolean;
   isDark?: boolean;
+  singleSelect?: boolean;
   eventsDate?: EventsDate;
   onPress: (date: string) => void;
 }
@@ -254,6 +272,7 @@ const MonthBlock = memo(function MonthBlock(props: MonthBlockProps) {
             weekContainer={style?.weekContainer}
             disabledBeforeToday={props.disabledBeforeToday}
             isDark={props.isDark}
+            singleSelect={props.singleSelect}
             onPress={props.onPress}
           />
         ))}
@@ -284,7 +303,8 @@ const monthEvents = (ym: string, events?: EventsDate) =>
 export function sameMonthBlock(a: MonthBlockProps, b: MonthBlockProps): boolean {
   const ym = b.item.id.replace('-', '');
   if (a.item.id !== b.item.id) return false;
-  if (a.locale.today !== b.locale.today || a.isDark !== b.isDark) return false;
+  if (a.locale.today !== b.locale.today || a.isDark !== b.isDark || a.singleSelect !== b.singleSelect)
+    return false;
   const choiceChanged = a.startDate !== b.startDate || a.endDate !== b.endDate;
   if (choiceChanged && (touchesMonth(ym, a.startDate, a.endDate) || touchesMonth(ym, b.startDate, b.endDate)))
     return false;
@@ -399,6 +419,7 @@ export function CalendarRangePicker({
       isMonthFirst={isMonthFirst}
       disabledBeforeToday={disabledBeforeToday}
       isDark={isDark}
+      singleSelect={singleSelectMode}
       eventsDate={eventsDate}
       onPress={onPress}
     />

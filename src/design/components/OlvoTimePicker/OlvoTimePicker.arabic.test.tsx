@@ -18,17 +18,17 @@ afterEach(async () => {
   await translationCatalog.changeLanguage('en');
 });
 
-it('keeps the 12-hour English wheel and writes the chosen times with the Arabic day halves', () => {
+it('keeps the 12-hour wheel, its rows named in Arabic, and writes the chosen times with the Arabic day halves', () => {
   const ref = createRef<ModalRefHandle>();
   const onSelect = jest.fn();
   render(<OlvoTimePicker ref={ref} onSelect={onSelect} />);
   act(() => ref.current?.open());
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('اختر الوقت')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Hour 10' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'الساعة 10' }));
   fireEvent.press(screen.getByTestId('time-to-box'));
-  fireEvent.press(screen.getByRole('button', { name: 'Hour 06' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Period ص' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'الساعة 06' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'ص' }));
   expect(screen.getByText('10:00 م')).toBeOnTheScreen();
   expect(screen.getByText('06:00 ص')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('time-apply'));

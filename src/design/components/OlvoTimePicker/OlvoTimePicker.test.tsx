@@ -17,7 +17,7 @@ const openPicker = () => {
 };
 
 const turn = (...rows: string[]) =>
-  rows.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+  rows.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
 const clock = (d: Date) => `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 4, 14, 9, 41, 7) }));
@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 describe('OlvoTimePicker', () => {
   it('keeps Apply and the end box disabled until both sides were turned, though the wheel shows 12:00', () => {
     const { onSelect } = openPicker();
-    expect(screen.getByRole('button', { name: 'Hour 12' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Hour 12' })).toBeChecked();
     expect(screen.getByTestId('time-apply')).toBeDisabled();
     expect(screen.getByTestId('time-to-box')).toBeDisabled();
     fireEvent.press(screen.getByTestId('time-apply'));
@@ -45,8 +45,8 @@ describe('OlvoTimePicker', () => {
     turn('Hour 10');
     fireEvent.press(screen.getByTestId('time-to-box'));
     // The wheel stays on the start time just chosen.
-    expect(screen.getByRole('button', { name: 'Hour 10' })).toBeSelected();
-    turn('Hour 06', 'Period AM');
+    expect(screen.getByRole('radio', { name: 'Hour 10' })).toBeChecked();
+    turn('Hour 06', 'AM');
     fireEvent.press(screen.getByTestId('time-apply'));
 
     expect(onSelect).toHaveBeenCalledTimes(1);
@@ -87,7 +87,7 @@ describe('OlvoTimePicker', () => {
     act(() => ref.current?.open());
     settle();
     expect(screen.getAllByText('Select')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Hour 12' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Hour 12' })).toBeChecked();
     expect(screen.getByTestId('time-from-box')).toBeSelected();
     expect(screen.getByTestId('time-apply')).toBeDisabled();
   });

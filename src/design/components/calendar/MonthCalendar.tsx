@@ -106,9 +106,12 @@ function DayCell({ day, props, styles, today, onPress }: DayCellProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={day.format('YYYY-MM-DD')}
-      accessibilityState={{ disabled, selected: isSelected }}
+      // A day carries its chosen state where a reader hears it: one day of a single choice, or
+      // each day of a range (its ends and those between).
+      role={allowRangeSelection ? 'checkbox' : 'radio'}
+      aria-label={day.format('YYYY-MM-DD')}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(day)}
       style={[styles.day, props.dayShape === 'circle' && { borderRadius: 100 }, custom?.style, dayStyle]}

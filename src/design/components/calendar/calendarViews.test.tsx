@@ -160,6 +160,25 @@ describe('MonthCalendar', () => {
     ]);
   });
 
+  it('reads a range as checked days and the chosen day of a single choice as the checked radio', () => {
+    const days = (role: 'checkbox' | 'radio', ...dates: string[]) =>
+      dates.map((name) => screen.getByRole(role, { name }));
+    const { rerender } = render(
+      <MonthCalendar
+        {...base}
+        allowRangeSelection
+        selectedStartDate={dayjs('2026-01-12')}
+        selectedEndDate={dayjs('2026-01-14')}
+      />,
+    );
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(
+      days('checkbox', '2026-01-12', '2026-01-13', '2026-01-14'),
+    );
+    rerender(<MonthCalendar {...base} selectedStartDate={dayjs('2026-01-20')} />);
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual(days('radio', '2026-01-20'));
+  });
+
   it('leaves the neighbouring months blank and starts the grid on Monday when asked', () => {
     render(<MonthCalendar {...base} startFromMonday />);
     // 1 January 2026 is a Thursday: three blanks before it in a Monday-first week.
@@ -179,7 +198,11 @@ describe('MonthCalendar', () => {
         onDateChange={onDateChange}
       />,
     );
-    for (const day of ['09', '15', '21']) fireEvent.press(screen.getByTestId(`calendar-day-2026-01-${day}`));
+    for (const day of ['09', '15', '21']) {
+      expect(screen.getByRole('radio', { name: `2026-01-${day}` })).toBeDisabled();
+      fireEvent.press(screen.getByTestId(`calendar-day-2026-01-${day}`));
+    }
+    expect(screen.getByRole('radio', { name: '2026-01-10' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('calendar-day-2026-01-10'));
     expect(onDateChange).toHaveBeenCalledTimes(1);
   });

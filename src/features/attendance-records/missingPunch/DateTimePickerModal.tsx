@@ -178,6 +178,8 @@ export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: 
               minuteInterval={1}
               isDark={isDark}
               onChange={setWheel}
+              // The day's button went with the date step: the focus comes into the time step.
+              autoFocus
               testID="time-wheel"
             />
             <View style={styles.row}>

@@ -97,7 +97,7 @@ describe('RequestOvertime', () => {
       name: '22:00 on the 10th to 02:00 on the 11th',
       days: ['2024-03-10', '2024-03-11'],
       start: ['Hour 10'],
-      end: ['Hour 02', 'Period AM'],
+      end: ['Hour 02', 'AM'],
       total: '4.00',
       lookup: { from: '2024-03-10 22:00', to: '2024-03-11 02:00' },
       sent: { from: '2024-03-10T22:00:00.000+03:00', to: '2024-03-11T02:00:00.000+03:00' },
@@ -134,17 +134,17 @@ describe('RequestOvertime', () => {
   });
 
   it.each([
-    ['en', 'The end must be after the start.'],
-    ['ar', 'يجب أن تكون النهاية بعد البداية.'],
+    ['en', 'The end must be after the start.', 'Hour'],
+    ['ar', 'يجب أن تكون النهاية بعد البداية.', 'الساعة'],
   ])(
     'in %s refuses a period that ends before it starts, with no negative total and nothing sent',
-    async (language, refusal) => {
+    async (language, refusal, hour) => {
       await translationCatalog.changeLanguage(language);
       try {
         const calls = recordRequests();
         await renderForm(false);
         await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
-        await chooseTimes('overtime-time', ['Hour 04'], ['Hour 02']);
+        await chooseTimes('overtime-time', [`${hour} 04`], [`${hour} 02`]);
         expect(screen.queryByText('-2.00')).toBeNull();
         expect(screen.getByText('0.00')).toBeOnTheScreen();
         fireEvent.press(screen.getByTestId('overtime-request'));

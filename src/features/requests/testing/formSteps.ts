@@ -26,9 +26,9 @@ export const chooseDays = async (fieldTestId: string, from: string, to: string, 
 export const chooseTimes = async (fieldTestId: string, start: string[], end: string[]) => {
   fireEvent.press(screen.getByTestId(fieldTestId));
   await settle();
-  start.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+  start.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
   fireEvent.press(screen.getByTestId('time-to-box'));
-  end.forEach((name) => fireEvent.press(screen.getByRole('button', { name })));
+  end.forEach((name) => fireEvent.press(screen.getByRole('radio', { name })));
   fireEvent.press(screen.getByTestId('time-apply'));
   await settle(1000);
 };

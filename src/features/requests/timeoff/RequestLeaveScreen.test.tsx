@@ -116,7 +116,7 @@ describe('RequestLeaveScreen', () => {
     expect(screen.getByText('Days')).toBeOnTheScreen();
 
     await chooseType('Personal hours');
-    await chooseTimes('leave-time', ['Hour 09', 'Period AM'], ['Hour 11', 'Period AM']);
+    await chooseTimes('leave-time', ['Hour 09', 'AM'], ['Hour 11', 'AM']);
     await calls.settled();
     calls.stop();
     const asked = calls.forms.map(({ url, fields }) => ({
@@ -140,7 +140,7 @@ describe('RequestLeaveScreen', () => {
     const calls = recordForms('find_timeoff_period');
     await renderForm();
     await chooseType('Personal hours');
-    await chooseTimes('leave-time', ['Hour 09', 'Period AM'], ['Hour 10', 'Period AM']);
+    await chooseTimes('leave-time', ['Hour 09', 'AM'], ['Hour 10', 'AM']);
     await calls.settled();
     calls.stop();
     expect(calls.forms.map(({ fields }) => [field(fields, 'from_date'), field(fields, 'to_date')])).toEqual([
