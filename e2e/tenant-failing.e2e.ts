@@ -111,6 +111,68 @@ for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGU
   });
 }
 
+// The evaluations: the formal cycles and the 360 feedback, each reached through the chooser.
+const EVALUATION_TEXTS = {
+  en: {
+    formal: 'Formal evaluation',
+    feedback: 'Feedback cycles',
+    empties: ['No Performance Evaluations', 'No fedback requests'],
+  },
+  ar: {
+    formal: 'التقييم الرسمي',
+    feedback: 'دورات التقييم التفاعلي',
+    empties: ['لا توجد تقييمات أداء', 'لا توجد طلبات تقييم'],
+  },
+} as const;
+
+const EVALUATION_STOPS = [
+  {
+    name: 'evaluation cycles',
+    path: 'my_cycles',
+    option: 'formal',
+    rows: (page: Page) => page.getByTestId('evaluation-cycles-list').filter({ visible: true }),
+  },
+  {
+    name: '360 feedback',
+    path: 'my_assignments',
+    option: 'feedback',
+    rows: (page: Page) => page.getByTestId('feedback-900').filter({ visible: true }),
+  },
+] as const;
+
+for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGUAGES, Texts][]) {
+  test(`with the tenant failing, the evaluations say so and load again (${language})`, async () => {
+    const own = EVALUATION_TEXTS[language];
+    await road.reset();
+    const { page, finish } = await road.open({ expectedFailureStatuses: [500] });
+    await signIn(page, demoEmployee());
+    if (language === 'ar') await switchToArabic(page, road);
+    await home(page);
+    // The tile stands on the grid's second page: the browser scrolls it into view.
+    await page.getByTestId('dashboard-action-evaluations').click();
+
+    for (const stop of EVALUATION_STOPS) {
+      db().tenantConditions.refusal = { status: 500, path: stop.path };
+      await tap(page, visible(page, own[stop.option]));
+      await visible(page, texts.failed).waitFor();
+      for (const empty of own.empties) {
+        assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
+      }
+      if (stop.name === '360 feedback') {
+        await page.screenshot({ path: path.join(artifactsDir, `tenant-failing-feedback-${language}.png`) });
+      }
+
+      db().tenantConditions.refusal = null;
+      await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
+      await stop.rows(page).waitFor();
+      assert.equal(await visible(page, texts.failed).count(), 0, `${stop.name} still says it failed`);
+      await page.goBack();
+      await visible(page, own.formal).waitFor();
+    }
+    await finish(`tenant-failing-evaluations-${language}`);
+  });
+}
+
 test('addresses of records the tenant does not have open the not-found screen, with a way back', async () => {
   await road.reset();
   const { page, finish } = await road.open({ expectedFailureStatuses: [404] });
