@@ -81,6 +81,30 @@ const STOPS: ListStop[] = [
   },
 ];
 
+/**
+ * Opens a list while the tenant refuses its address: the failure shows, none of the empty states;
+ * once the tenant answers again, "Try again" brings the rows.
+ */
+const failsThenLoads = async (
+  page: Page,
+  texts: Texts,
+  stop: Pick<ListStop, 'name' | 'path' | 'rows'>,
+  how: { open: () => Promise<void>; empties: readonly string[]; shot?: string },
+) => {
+  db().tenantConditions.refusal = { status: 500, path: stop.path };
+  await how.open();
+  await visible(page, texts.failed).waitFor();
+  for (const empty of how.empties) {
+    assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
+  }
+  if (how.shot) await page.screenshot({ path: path.join(artifactsDir, `${how.shot}.png`) });
+
+  db().tenantConditions.refusal = null;
+  await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
+  await stop.rows(page).waitFor();
+  assert.equal(await visible(page, texts.failed).count(), 0, `${stop.name} still says it failed`);
+};
+
 for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGUAGES, Texts][]) {
   test(`with the tenant failing, each main list says so and loads again (${language})`, async () => {
     await road.reset();
@@ -90,20 +114,11 @@ for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGU
     await home(page);
 
     for (const stop of STOPS) {
-      db().tenantConditions.refusal = { status: 500, path: stop.path };
-      await stop.open(page, texts);
-      await visible(page, texts.failed).waitFor();
-      for (const empty of texts.empties) {
-        assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
-      }
-      if (stop.name === 'payslips') {
-        await page.screenshot({ path: path.join(artifactsDir, `tenant-failing-payslips-${language}.png`) });
-      }
-
-      db().tenantConditions.refusal = null;
-      await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
-      await stop.rows(page).waitFor();
-      assert.equal(await visible(page, texts.failed).count(), 0, `${stop.name} still says it failed`);
+      await failsThenLoads(page, texts, stop, {
+        open: () => stop.open(page, texts),
+        empties: texts.empties,
+        shot: stop.name === 'payslips' ? `tenant-failing-payslips-${language}` : undefined,
+      });
       await page.goBack();
       await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
     }
@@ -152,20 +167,11 @@ for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGU
     await page.getByTestId('dashboard-action-evaluations').click();
 
     for (const stop of EVALUATION_STOPS) {
-      db().tenantConditions.refusal = { status: 500, path: stop.path };
-      await tap(page, visible(page, own[stop.option]));
-      await visible(page, texts.failed).waitFor();
-      for (const empty of own.empties) {
-        assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
-      }
-      if (stop.name === '360 feedback') {
-        await page.screenshot({ path: path.join(artifactsDir, `tenant-failing-feedback-${language}.png`) });
-      }
-
-      db().tenantConditions.refusal = null;
-      await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
-      await stop.rows(page).waitFor();
-      assert.equal(await visible(page, texts.failed).count(), 0, `${stop.name} still says it failed`);
+      await failsThenLoads(page, texts, stop, {
+        open: () => tap(page, visible(page, own[stop.option])),
+        empties: own.empties,
+        shot: stop.name === '360 feedback' ? `tenant-failing-feedback-${language}` : undefined,
+      });
       await page.goBack();
       await visible(page, own.formal).waitFor();
     }
