@@ -81,6 +81,30 @@ const STOPS: ListStop[] = [
   },
 ];
 
+/**
+ * Opens a list while the tenant refuses its address: the failure shows, none of the empty states;
+ * once the tenant answers again, "Try again" brings the rows.
+ */
+const failsThenLoads = async (
+  page: Page,
+  texts: Texts,
+  stop: Pick<ListStop, 'name' | 'path' | 'rows'>,
+  how: { open: () => Promise<void>; empties: readonly string[]; shot?: string },
+) => {
+  db().tenantConditions.refusal = { status: 500, path: stop.path };
+  await how.open();
+  await visible(page, texts.failed).waitFor();
+  for (const empty of how.empties) {
+    assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
+  }
+  if (how.shot) await page.screenshot({ path: path.join(artifactsDir, `${how.shot}.png`) });
+
+  db().tenantConditions.refusal = null;
+  await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
+  await stop.rows(page).waitFor();
+  assert.equal(await visible(page, texts.failed).count(), 0, `${stop.name} still says it failed`);
+};
+
 for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGUAGES, Texts][]) {
   test(`with the tenant failing, each main list says so and loads again (${language})`, async () => {
     await road.reset();
@@ -90,24 +114,68 @@ for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGU
     await home(page);
 
     for (const stop of STOPS) {
-      db().tenantConditions.refusal = { status: 500, path: stop.path };
-      await stop.open(page, texts);
-      await visible(page, texts.failed).waitFor();
-      for (const empty of texts.empties) {
-        assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
-      }
-      if (stop.name === 'payslips') {
-        await page.screenshot({ path: path.join(artifactsDir, `tenant-failing-payslips-${language}.png`) });
-      }
-
-      db().tenantConditions.refusal = null;
-      await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
-      await stop.rows(page).waitFor();
-      assert.equal(await visible(page, texts.failed).count(), 0, `${stop.name} still says it failed`);
+      await failsThenLoads(page, texts, stop, {
+        open: () => stop.open(page, texts),
+        empties: texts.empties,
+        shot: stop.name === 'payslips' ? `tenant-failing-payslips-${language}` : undefined,
+      });
       await page.goBack();
       await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
     }
     await finish(`tenant-failing-${language}`);
+  });
+}
+
+// The evaluations: the formal cycles and the 360 feedback, each reached through the chooser.
+const EVALUATION_TEXTS = {
+  en: {
+    formal: 'Formal evaluation',
+    feedback: 'Feedback cycles',
+    empties: ['No Performance Evaluations', 'No fedback requests'],
+  },
+  ar: {
+    formal: 'التقييم الرسمي',
+    feedback: 'دورات التقييم التفاعلي',
+    empties: ['لا توجد تقييمات أداء', 'لا توجد طلبات تقييم'],
+  },
+} as const;
+
+const EVALUATION_STOPS = [
+  {
+    name: 'evaluation cycles',
+    path: 'my_cycles',
+    option: 'formal',
+    rows: (page: Page) => page.getByTestId('evaluation-cycles-list').filter({ visible: true }),
+  },
+  {
+    name: '360 feedback',
+    path: 'my_assignments',
+    option: 'feedback',
+    rows: (page: Page) => page.getByTestId('feedback-900').filter({ visible: true }),
+  },
+] as const;
+
+for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGUAGES, Texts][]) {
+  test(`with the tenant failing, the evaluations say so and load again (${language})`, async () => {
+    const own = EVALUATION_TEXTS[language];
+    await road.reset();
+    const { page, finish } = await road.open({ expectedFailureStatuses: [500] });
+    await signIn(page, demoEmployee());
+    if (language === 'ar') await switchToArabic(page, road);
+    await home(page);
+    // The tile stands on the grid's second page: the browser scrolls it into view.
+    await page.getByTestId('dashboard-action-evaluations').click();
+
+    for (const stop of EVALUATION_STOPS) {
+      await failsThenLoads(page, texts, stop, {
+        open: () => tap(page, visible(page, own[stop.option])),
+        empties: own.empties,
+        shot: stop.name === '360 feedback' ? `tenant-failing-feedback-${language}` : undefined,
+      });
+      await page.goBack();
+      await visible(page, own.formal).waitFor();
+    }
+    await finish(`tenant-failing-evaluations-${language}`);
   });
 }
 

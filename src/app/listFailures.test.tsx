@@ -15,6 +15,15 @@ import { EmployeesDirectoryContextProvider } from '@/features/profile-directory/
 import { EmployeesDirectoryScreen } from '@/features/profile-directory/directory/EmployeesDirectoryScreen';
 import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
+import { AltibbiConsultationHistoryScreen } from '@/features/altibbi/history/AltibbiConsultationHistoryScreen';
+import { EjariTransactionscreen } from '@/features/ejari';
+import { Evaluation360Screen } from '@/features/evaluation360/Evaluation360Screen';
+import { EvaluationObjectivesScreen, OKRsScreen, PerformanceEvaluationsScreen } from '@/features/evaluations';
+import { UpcomingPastLeavesScreen } from '@/features/requests/balance/UpcomingPastLeavesScreen';
+import { fakePartner } from '@/platform/altibbiSdk/memory';
+import { altibbiActions } from '@/store/slices/altibbiSlice';
+import { authActions } from '@/store/slices/authSlice';
+import { evaluationActions } from '@/store/slices/evaluationSlice';
 import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
 import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
 import { translationCatalog } from '@/foundation/i18n';
@@ -26,6 +35,8 @@ import { genericActions } from '@/store/slices/genericSlice';
 interface ListRow {
   /** What the tenant refuses (a text of the list's address). */
   path: string;
+  /** Fails the list's load some other way than the tenant's refusal (a partner's list), or heals it. */
+  fail?: (failing: boolean) => void;
   /** The text the tenant's first row draws once it answers (or the list's own id). */
   rowText: string | { testID: string | RegExp };
   /** The empty state it must not show instead of the failure. */
@@ -46,6 +57,129 @@ const withAnnouncements = () =>
 function DashboardStrip() {
   return <DashboardAnnouncementsList />;
 }
+
+// Rent financing, the leaves of a balance, telemedicine and the evaluations.
+const PARTNER_AND_EVALUATION_LISTS: Record<string, ListRow> = {
+  'Rent financing': {
+    path: 'ejari_request',
+    rowText: 'Pending',
+    emptyText: 'No transactions yet',
+    render: () => {
+      db().ejari.requests[42] = { status: 'success', data: { request_number: 7001, rental_amount: 24000 } };
+      return only('EjariTransactionsScreen', EjariTransactionscreen)();
+    },
+  },
+  ...Object.fromEntries(
+    (['upcoming', 'past'] as const).map((listType) => [
+      `The ${listType} leaves`,
+      {
+        path: 'balance_requests',
+        rowText: { testID: /^balance-leave-/ },
+        emptyText: 'No Time Off',
+        who: 'omar',
+        render: () =>
+          renderInStack({
+            UpcomingPastLeavesScreen: {
+              component: UpcomingPastLeavesScreen,
+              initialParams: { id: 1, listType, leaveName: 'Annual Vacation' },
+            },
+          }),
+      } satisfies ListRow,
+    ]),
+  ),
+  'Telemedicine history': {
+    path: 'consultations',
+    fail: (failing) => {
+      fakePartner.failures.getConsultationList = failing ? [JSON.stringify({ status: 500, data: {} })] : [];
+    },
+    rowText: { testID: /^consultation-/ },
+    emptyText: 'No History',
+    render: () => {
+      fakePartner.consultations = [
+        {
+          id: 100,
+          user_id: 9001,
+          user: { name: 'Sara Haddad', insurance_id: '42' },
+          question: 'Headache',
+          status: 'new',
+          created_at: '2026-03-01T07:00:00.000Z',
+          accepted_at: null,
+          media: [],
+        } as never,
+      ];
+      appStore.dispatch(altibbiActions.resetState());
+      appStore.dispatch(authActions.getWhoAmISuccess({ userId: 7, tibbiStatus: 'active' } as never));
+      appStore.dispatch(
+        altibbiActions.updateMainAccount({
+          isMainAccount: true,
+          name: 'Sara Haddad',
+          relation: null,
+          image: null,
+          altibbiId: 9001,
+          gender: 'female',
+          userId: 7,
+          phoneNumber: null,
+        }),
+      );
+      appStore.dispatch(altibbiActions.updateIsSetupDone(true));
+      return only('AltibbiConsultationHistoryScreen', AltibbiConsultationHistoryScreen)();
+    },
+  },
+  'Performance evaluations': {
+    path: 'my_cycles',
+    rowText: 'Mid-year review 2026',
+    emptyText: 'No Performance Evaluations',
+    who: 'omar',
+    render: () => {
+      // The seed's cycles of 2026 stand in this year, whichever it is.
+      for (const cycle of db().evaluation.cycles[8] ?? [])
+        if (cycle.year === 2026) cycle.year = new Date().getFullYear();
+      return only('PerformanceEvaluationsScreen', PerformanceEvaluationsScreen)();
+    },
+  },
+  'Evaluation objectives': {
+    path: '/objectives',
+    rowText: 'Grow regional sales',
+    emptyText: 'No Objectives',
+    who: 'omar',
+    render: () =>
+      renderInStack({
+        EvaluationObjectivesScreen: {
+          component: EvaluationObjectivesScreen,
+          initialParams: { employeeEvaluationId: 301 },
+        },
+      }),
+  },
+  'Key results': {
+    path: 'objective_keys',
+    rowText: 'Kilometres driven to clients',
+    emptyText: 'No Objectives',
+    who: 'omar',
+    render: () => {
+      appStore.dispatch(evaluationActions.resetEvaluationState());
+      return renderInStack({ OKRsScreen: { component: OKRsScreen, initialParams: { objectiveId: 401 } } });
+    },
+  },
+  '360 feedback': {
+    path: 'my_assignments',
+    rowText: { testID: /^feedback-/ },
+    emptyText: 'No fedback requests',
+    who: 'omar',
+    render: only('Evaluation360Screen', Evaluation360Screen),
+  },
+};
+
+const signInFor = async ({ who }: ListRow) => {
+  if (!who) return;
+  await storeV1Session(SEEDED_SESSIONS[who]);
+  await storeV3Session(SEEDED_SESSIONS[who].userId);
+};
+
+/** Makes the list's load fail (or answer again). */
+const failing = (list: ListRow, on: boolean) => {
+  if (list.fail) list.fail(on);
+  else db().tenantConditions.refusal = on ? { status: 500, path: list.path } : null;
+};
 
 const LISTS: Record<string, ListRow> = {
   Salaries: {
@@ -120,6 +254,7 @@ const LISTS: Record<string, ListRow> = {
     emptyText: 'No tasks',
     render: only('TasksScreen', TasksScreen),
   },
+  ...PARTNER_AND_EVALUATION_LISTS,
 };
 
 const TEXTS = {
@@ -144,17 +279,14 @@ describe('a list whose load fails', () => {
   it.each(Object.entries(LISTS))(
     '%s says so instead of its empty state, and loads again',
     async (_, list) => {
-      if (list.who) {
-        await storeV1Session(SEEDED_SESSIONS[list.who]);
-        await storeV3Session(SEEDED_SESSIONS[list.who].userId);
-      }
-      db().tenantConditions.refusal = { status: 500, path: list.path };
+      await signInFor(list);
+      failing(list, true);
       list.render();
       expect(await screen.findByText(TEXTS.en.failed)).toBeOnTheScreen();
       expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
       expect(screen.queryByText(list.emptyText)).toBeNull();
 
-      db().tenantConditions.refusal = null;
+      failing(list, false);
       fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
       const { rowText } = list;
       if (typeof rowText === 'string')
@@ -164,11 +296,16 @@ describe('a list whose load fails', () => {
     },
   );
 
-  it.each(['Salaries', 'My Tasks'])('%s says it in Arabic', async (name) => {
-    await translationCatalog.changeLanguage('ar');
-    db().tenantConditions.refusal = { status: 500, path: LISTS[name]!.path };
-    LISTS[name]!.render();
-    expect(await screen.findByText(TEXTS.ar.failed)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: TEXTS.ar.retry })).toBeOnTheScreen();
-  });
+  it.each(['Salaries', 'My Tasks', 'Rent financing', 'The upcoming leaves', '360 feedback'])(
+    '%s says it in Arabic',
+    async (name) => {
+      await translationCatalog.changeLanguage('ar');
+      const list = LISTS[name]!;
+      await signInFor(list);
+      failing(list, true);
+      list.render();
+      expect(await screen.findByText(TEXTS.ar.failed)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: TEXTS.ar.retry })).toBeOnTheScreen();
+    },
+  );
 });

@@ -84,11 +84,12 @@ describe('reading the current request', () => {
   });
 
   it.each([
-    ['no request yet', () => undefined, 'No rent financing request was found.'],
+    ['no request yet', () => undefined, 'No rent financing request was found.', { notFound: true }],
     [
       'the partner unreachable',
       () => (db().ejari.faults.partner = 'error'),
       'The partner could not be reached.',
+      {},
     ],
     [
       'no answer at all',
@@ -97,10 +98,15 @@ describe('reading the current request', () => {
         testServer.use(http.get(v3('ejari_request'), () => HttpResponse.error()));
       },
       'No internet connection',
+      {},
     ],
-  ])('%s gives the mapped error text', async (_, arrange, error) => {
+  ])('%s gives the mapped error text', async (_, arrange, error, extra) => {
     arrange();
-    await expect(getEjariRentalReqestInfoV3Api()).resolves.toEqual({ kind: ResponseKind.ERROR, error });
+    await expect(getEjariRentalReqestInfoV3Api()).resolves.toStrictEqual({
+      kind: ResponseKind.ERROR,
+      error,
+      ...extra,
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult } from '../apiResult';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
 
 // Rent financing through the partner: the employee's current request, the one-time code and
@@ -82,7 +82,8 @@ export const getEjariRentalReqestInfoV3Api = async (): Promise<EjariRequestInfo 
         : {}),
     };
   } catch (failure) {
-    return handleHttpErrorApiV3(failure);
+    // The tenant answers 404 while the employee has no request.
+    return { ...handleHttpErrorApiV3(failure), ...notFoundOf(failure) };
   }
 };
 

@@ -88,14 +88,16 @@ describe('history pages', () => {
 
   it('a page 3 appends and sets the page to 3', async () => {
     const store = setUp();
+    fakePartner.consultations = Array.from({ length: 25 }, (_, index) => consultation(300 + index, 501));
+    store.dispatch(getConsultationListItemsAction());
+    await settle();
     store.dispatch(
       altibbiActions.updateConsultationListItems({ shapedResponse: ['a', 'b'], isLastPage: false, page: 2 }),
     );
-    fakePartner.consultations = Array.from({ length: 25 }, (_, index) => consultation(300 + index, 501));
     store.dispatch(getConsultationListItemsAction(undefined, 3, true));
     await settle();
     expect(store.getState().altibbi).toMatchObject({ page: 3, isLastPage: true });
-    expect(store.getState().altibbi.consultaionsList).toHaveLength(7);
+    expect(store.getState().altibbi.consultaionsList).toHaveLength(17);
   });
 
   it('an answer arriving after a later filter was asked for is dropped; the flags follow the later request', async () => {
@@ -113,18 +115,18 @@ describe('history pages', () => {
 
   it('a failed page keeps the list and clears its flag; without a main account nothing is asked', async () => {
     const store = setUp();
-    store.dispatch(
-      altibbiActions.updateConsultationListItems({ shapedResponse: ['a'], isLastPage: false, page: 1 }),
-    );
+    store.dispatch(getConsultationListItemsAction());
+    await settle();
+    const shown = store.getState().altibbi.consultaionsList;
     fakePartner.failures.getConsultationList = ['Network Error'];
     store.dispatch(getConsultationListItemsAction(undefined, 2, true));
     await settle();
-    expect(store.getState().altibbi).toMatchObject({ consultaionsList: ['a'], loadingMore: false, page: 1 });
+    expect(store.getState().altibbi).toMatchObject({ consultaionsList: shown, loadingMore: false, page: 1 });
 
     const bare = createAppStore();
     bare.dispatch(getConsultationListItemsAction());
     expect(bare.getState().altibbi.loadingConsultationsHistory).toBe(false);
-    expect(fakePartner.calls.filter((call) => call.name === 'getConsultationList')).toHaveLength(1);
+    expect(fakePartner.calls.filter((call) => call.name === 'getConsultationList')).toHaveLength(2);
   });
 });
 

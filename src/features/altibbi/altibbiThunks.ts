@@ -3,6 +3,7 @@ import { getUserFamilyApi } from '@/api/family';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { parsePhoneNumber } from '@/foundation/format/people';
 import { translate } from '@/foundation/i18n';
+import { asks } from '@/foundation/session/asks';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import type { RootState } from '@/store';
 import type { AppThunk } from '@/store/thunk';
@@ -224,34 +225,40 @@ export const addMemerToAltibbi =
     onFailure?.(handelAltbbiErrors(result));
   };
 
-// Every first-page request (a new filter, a refresh) starts a new generation; an answer of an
-// older generation is dropped, so a filtered list never shows another patient's consultations.
-let historyGeneration = 0;
+const HISTORY = 'altibbi/history';
 
-/** One page of the consultation history; page 1 replaces the loaded list, later pages append. */
+/**
+ * One page of the consultation history; page 1 replaces the loaded list, later pages append.
+ * Every first page (a new filter, a refresh) is a new ask, and an older ask's answer is dropped,
+ * so a filtered list never shows another patient's consultations; a next page continues the
+ * patient on show once its first page is there. A failed refresh keeps the consultations on show
+ * (and their paging); a failed first page of another patient shows none of them.
+ */
 export const getConsultationListItemsAction =
   (userId?: number, page = 1, loadMore = false, refresh = false): AppThunk =>
   (dispatch, getState) => {
     const { olvoUseresByAltibbiId, mainAccount } = getState().altibbi;
     if (!mainAccount) return;
+    const patient = userId ?? null;
+    const ask = page === 1 ? asks.begin(HISTORY, patient) : asks.follow(HISTORY, patient);
+    if (!ask) return;
     const flag = loadMore
       ? altibbiActions.updateLoadMoreConsultationsHistory
       : refresh
         ? altibbiActions.updateRefreshingConsultationsHistory
         : altibbiActions.updateLoadingConsultationsHistory;
     if (page === 1) {
-      historyGeneration += 1;
       // The flags follow the latest request only.
       dispatch(altibbiActions.updateLoadMoreConsultationsHistory(false));
       dispatch(altibbiActions.updateRefreshingConsultationsHistory(false));
       dispatch(altibbiActions.updateLoadingConsultationsHistory(false));
     }
-    const generation = historyGeneration;
     dispatch(flag(true));
     const phone = `${mainAccount.phoneNumber?.country?.code ?? ''}${mainAccount.phoneNumber?.phoneNumber ?? ''}`;
     void AltibbiClient.getConsultationsHistory(page, userId).then((result) => {
-      if (generation !== historyGeneration) return;
+      if (!asks.isCurrent(ask)) return;
       if (result.success) {
+        if (page === 1) asks.settle(ask);
         dispatch(
           altibbiActions.updateConsultationListItems({
             shapedResponse: result.data.map((item) =>
@@ -261,6 +268,8 @@ export const getConsultationListItemsAction =
             page,
           }),
         );
+      } else if (page === 1) {
+        dispatch(altibbiActions.consultationsHistoryFailed({ dropRows: !asks.fail(ask) }));
       }
       dispatch(flag(false));
     });

@@ -242,14 +242,14 @@ describe('the request status', () => {
     expect(screen.queryByText('Rejection reason')).toBeNull();
   });
 
-  it('shows the empty state when the first read fails, and keeps the card when a later one fails', async () => {
+  it('says so when the first read fails, and keeps the card when a later one fails', async () => {
     await signInOmar();
     db().ejari.faults.partner = 'error';
     renderApp();
     fireEvent.press(await screen.findByText('Open status'));
-    expect(await screen.findByText('No transactions yet')).toBeTruthy();
-    expect(screen.getByText('Request your first service and make renting easier.')).toBeTruthy();
-    expect(screen.getByTestId('ejari-empty-en')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
     expect(screen.getByText('Request Ejari Service')).toBeTruthy();
 
     db().ejari.faults.partner = null;
@@ -263,11 +263,14 @@ describe('the request status', () => {
     expect(screen.queryByText('No transactions yet')).toBeNull();
   });
 
-  it('reads the request again for a new refresh key', async () => {
+  it('shows the empty state while there is no request, and reads it again for a new refresh key', async () => {
     await signInOmar();
     renderApp();
     fireEvent.press(await screen.findByText('Open status'));
     expect(await screen.findByText('No transactions yet')).toBeTruthy();
+    expect(screen.getByText('Request your first service and make renting easier.')).toBeTruthy();
+    expect(screen.getByTestId('ejari-empty-en')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
     setRequest(completed);
     await sendRequest();
     expect(await screen.findByText('Approved')).toBeTruthy();

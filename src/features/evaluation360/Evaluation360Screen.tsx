@@ -5,6 +5,8 @@ import type { FeedbackAssignmentItem } from '@/api/feedback';
 import {
   CardView,
   IdentityCard,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoLabel,
   OlvoLabelValueItem,
@@ -67,8 +69,10 @@ function Evaluation360Content() {
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { bottomInset } = useOlvoSafeAreaInsets();
-  const { items, loading, loadingMore, refreshing, fetchNextPage, handleRefresh } = useEvaluation360ScreenContext();
+  const { items, loading, failed, loadingMore, refreshing, fetchNextPage, handleRefresh } =
+    useEvaluation360ScreenContext();
   const footerSpace = tabbarHeight * 2 + bottomInset;
+  const shows = listShows({ count: items.length, loading, failed });
 
   const open = (item: FeedbackAssignmentItem) => {
     if (item.status === 'completed') {
@@ -87,9 +91,11 @@ function Evaluation360Content() {
             {translate('performanceEvaluationsScreen.feedbackEvaluation')}
           </OlvoText>
         </View>
-        {loading ? (
+        {shows === 'loading' ? (
           <SkeletonListLoader numberOfItems={5} numberOfLabelItem={4} isCustom typeOfList="history" />
-        ) : items.length === 0 ? (
+        ) : shows === 'failed' ? (
+          <ListLoadFailed onRetry={() => handleRefresh?.()} style={{ marginBottom: tabbarHeight }} />
+        ) : shows === 'empty' ? (
           <NoData message={translate('evaluation360.noFeedback')} />
         ) : (
           <FlatList

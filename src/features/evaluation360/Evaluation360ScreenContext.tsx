@@ -12,6 +12,8 @@ import { useFeedbackRequestsV3Query } from './feedbackQueries';
 export interface Evaluation360ScreenContextValue {
   items: FeedbackAssignmentItem[];
   loading: boolean;
+  /** The last load of the first page failed (a failed pull or next page keeps the rows). */
+  failed: boolean;
   loadingMore: boolean;
   refreshing: boolean;
   options: { value: Evaluation360ListTypeValue; label: string }[];
@@ -24,6 +26,7 @@ export interface Evaluation360ScreenContextValue {
 const Evaluation360ScreenContext = createContext<Evaluation360ScreenContextValue>({
   items: [],
   loading: false,
+  failed: false,
   loadingMore: false,
   refreshing: false,
   options: [],
@@ -42,7 +45,9 @@ export function Evaluation360ScreenContextProvider({ children }: { children: Rea
   const items = useMemo(() => query.data?.pages.flatMap((page) => page.data ?? []) ?? [], [query.data]);
   const value: Evaluation360ScreenContextValue = {
     items,
-    loading: query.isLoading,
+    // Loading again after a failure shows the skeleton too.
+    loading: query.isFetching && query.data === undefined,
+    failed: query.isError,
     loadingMore: query.isFetchingNextPage,
     refreshing: query.isRefetching && !query.isFetchingNextPage,
     options: [

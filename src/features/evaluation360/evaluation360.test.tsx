@@ -3,11 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
+import { RefreshControl } from 'react-native';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { appStore } from '@/store';
 
 import { Evaluation360Stack } from './Evaluation360Stack';
+import { feedbackKeys } from './feedbackQueries';
 import { SurveyFormScreen } from './survey/SurveyFormScreen';
 
 const show = (survey?: { formId: string; assignmentId: string }) =>
@@ -64,6 +66,19 @@ describe('feedback assignments list', () => {
     // Submitted without a completion date: no such row.
     expect(within(screen.getByTestId('feedback-904')).queryByText('Completed at')).toBeNull();
     expect(within(screen.getByTestId('feedback-903')).queryByText('Due Date')).toBeNull();
+  });
+
+  it('a failed pull keeps the cards on show', async () => {
+    show();
+    await screen.findByTestId('feedback-900');
+    db().tenantConditions.refusal = { status: 500, path: 'my_assignments' };
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh.props.onRefresh());
+    // The cache tries twice more before it gives up.
+    await settle(5000);
+    expect(queryClient.getQueryState(feedbackKeys.list())?.status).toBe('error');
+    expect(screen.getByTestId('feedback-900')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 
   it('an empty first page shows the empty state', async () => {

@@ -7,6 +7,7 @@ import { renderInStack } from '@/app/testing/renderInStack';
 import { defaultColorsTheme as fixed } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { createAppStore, type AppStore } from '@/store';
+import { getEvaluationObjectivesAction } from '@/store/actions/evaluationActions';
 
 import { achievementColor, EvaluationAchievementStatus } from '@/design/components';
 import { EvaluationObjectivesScreen, totalWeightColors } from './EvaluationObjectivesScreen';
@@ -17,12 +18,12 @@ function OkrsProbe({ route }: { route: { params?: { objectiveId?: number } } }) 
   return <Text>{`key results of ${route.params?.objectiveId}`}</Text>;
 }
 
-const render = () =>
+const render = (employeeEvaluationId = 301) =>
   renderInStack(
     {
       EvaluationObjectivesScreen: {
         component: EvaluationObjectivesScreen,
-        initialParams: { employeeEvaluationId: 301 },
+        initialParams: { employeeEvaluationId },
       },
       OKRsScreen: OkrsProbe,
     },
@@ -90,6 +91,30 @@ describe('EvaluationObjectivesScreen', () => {
     fireEvent.press(screen.getByTestId('objective-402'));
     expect(await screen.findByText('key results of 402')).toBeOnTheScreen();
     expect(store.getState().evaluation.currentObjective?.id).toBe(402);
+  });
+
+  it('keeps the objectives when a pull fails', async () => {
+    render();
+    await screen.findByTestId('objective-401');
+    db().tenantConditions.refusal = { status: 500, path: '/objectives' };
+    await act(async () => screen.getByTestId('objectives-list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('objective-401')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  it('shows none of another evaluation’s objectives when its own fail, and loads them again', async () => {
+    await store.dispatch(getEvaluationObjectivesAction(301));
+    db().tenantConditions.refusal = { status: 500, path: '/objectives' };
+    render(302);
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('objective-401')).toBeNull();
+    expect(screen.queryByTestId('objectives-total-weight')).toBeNull();
+    expect(screen.queryByText('No Objectives')).toBeNull();
+
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No Objectives')).toBeOnTheScreen();
   });
 
   it('shows the empty state for an evaluation without objectives', async () => {

@@ -6,6 +6,8 @@ import type { EvaluationObjective } from '@/api/evaluation/types';
 import {
   EvaluationAchievementStatus,
   Icon,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoLabelValueItem,
   OlvoRefreshControl,
@@ -23,7 +25,6 @@ import { MixpanelEnums } from '@/foundation/constants/enums';
 import { IS_RTL, translate } from '@/foundation/i18n';
 import * as EvaluationActions from '@/store/actions/evaluationActions';
 import { useAppSelector, useOlvoDispatch } from '@/store';
-
 
 export interface EvaluationObjectivesScreenProps {
   route: { params: { employeeEvaluationId: number } };
@@ -95,7 +96,14 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
     totalObjectivesWeight,
     refreshing,
     noObjectivesSearchResult,
+    objectivesFailed,
   } = useAppSelector((state) => state.evaluation);
+  // The evaluation's objectives decide; a search that matches none has its own empty state.
+  const shows = listShows({
+    count: fullObjectives.length,
+    loading: loadingObjectives,
+    failed: objectivesFailed,
+  });
 
   useEffect(() => {
     void dispatch(EvaluationActions.getEvaluationObjectivesAction(employeeEvaluationId));
@@ -124,8 +132,16 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
             <EvaluationObjectiveWeight weight={totalObjectivesWeight} />
           </>
         ) : null}
-        {loadingObjectives ? null : objectives.length > 0 ? (
+        {shows === 'loading' ? null : shows === 'failed' ? (
+          <ListLoadFailed
+            onRetry={() =>
+              void dispatch(EvaluationActions.getEvaluationObjectivesAction(employeeEvaluationId))
+            }
+            style={{ marginBottom: tabbarHeight }}
+          />
+        ) : objectives.length > 0 ? (
           <FlatList
+            testID="objectives-list"
             data={objectives}
             keyExtractor={(objective) => String(objective.id)}
             renderItem={({ item }) => <ObjectiveListItem item={item} onPress={() => openObjective(item)} />}

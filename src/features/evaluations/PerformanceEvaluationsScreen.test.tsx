@@ -76,6 +76,27 @@ describe('PerformanceEvaluationsScreen', () => {
     expect(screen.queryByTestId('evaluation-cycles-search')).toBeNull();
   });
 
+  it('keeps the cycles when a pull fails, and shows none of them when another year fails', async () => {
+    await render();
+    const list = await screen.findByTestId('evaluation-cycles-list');
+    db().tenantConditions.refusal = { status: 500, path: 'my_cycles' };
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('evaluation-cycle-11')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+
+    fireEvent.press(screen.getByText(String(thisYear)));
+    fireEvent.press(await screen.findByTestId(`sheet-row-number:${thisYear - 1}`));
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('evaluation-cycle-11')).toBeNull();
+    expect(screen.queryByTestId('evaluation-cycles-search')).toBeNull();
+    expect(screen.queryByText('No Performance Evaluations')).toBeNull();
+
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Annual review 2025')).toBeOnTheScreen();
+  });
+
   it('offers the self assessment at the evaluation stage and downloads a completed cycle’s results', async () => {
     const review = db().evaluation.cycles[8]?.find((cycle) => cycle.id === 11);
     if (review) review.stage = 'performance_evaluation';

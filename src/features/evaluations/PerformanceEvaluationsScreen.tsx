@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { EvaluationCycle } from '@/api/evaluation/types';
 import {
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoBottomSheet,
   OlvoFilterButton,
@@ -47,8 +49,11 @@ export function PerformanceEvaluationsScreen() {
     refreshing,
     noCyclesSearchResult,
     downloadingFile,
+    cyclesFailed,
   } = useAppSelector((state) => state.evaluation);
   const busy = loading || downloadingFile;
+  // The year's cycles decide; a search that matches none of them has its own empty state.
+  const shows = listShows({ count: fullEvaluationCycles.length, loading, failed: cyclesFailed });
 
   useEffect(() => {
     void dispatch(EvaluationActions.getEvaluationCyclesAction(year.id));
@@ -105,7 +110,12 @@ export function PerformanceEvaluationsScreen() {
             testID="evaluation-cycles-search"
           />
         ) : null}
-        {loading ? null : evaluationCycles.length > 0 ? (
+        {shows === 'loading' ? null : shows === 'failed' ? (
+          <ListLoadFailed
+            onRetry={() => void dispatch(EvaluationActions.getEvaluationCyclesAction(year.id))}
+            style={{ marginBottom: tabbarHeight }}
+          />
+        ) : evaluationCycles.length > 0 ? (
           <FlatList
             data={evaluationCycles}
             keyExtractor={(cycle) => String(cycle.id)}

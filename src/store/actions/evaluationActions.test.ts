@@ -43,7 +43,7 @@ describe('cycles', () => {
 });
 
 describe('objectives and key results', () => {
-  it('keeps the total weight on a refresh, and a failed first load ends its loader', async () => {
+  it('keeps the total weight on a refresh; a failed load of another evaluation ends its loader and drops the objectives', async () => {
     await store.dispatch(EvaluationActions.getEvaluationObjectivesAction(301));
     expect(evaluation()).toMatchObject({ totalObjectivesWeight: '100.00', loadingObjectives: false });
     db().evaluation.objectivesTotalWeight[301] = 80;
@@ -51,8 +51,14 @@ describe('objectives and key results', () => {
     expect(evaluation().totalObjectivesWeight).toBe('100.00');
 
     expect(await store.dispatch(EvaluationActions.getEvaluationObjectivesAction(999))).toBeUndefined();
-    expect(evaluation()).toMatchObject({ loadingObjectives: false, loading: false, refreshing: false });
-    expect(evaluation().objectives).toHaveLength(2);
+    expect(evaluation()).toMatchObject({
+      loadingObjectives: false,
+      loading: false,
+      refreshing: false,
+      objectivesFailed: true,
+      objectives: [],
+      fullObjectives: [],
+    });
   });
 
   it('refreshes the key results with a fresh copy of the current objective, or keeps it when it is gone', async () => {

@@ -11,12 +11,19 @@ import {
 import type { EvaluationCycle, EvaluationObjective, FollowupRequest, OkrItem } from '@/api/evaluation/types';
 import { downloadFile } from '@/api/files';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { asks } from '@/foundation/session/asks';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 
 import { evaluationActions as slice } from '../slices/evaluationSlice';
 import type { AppThunk } from '../thunk';
 
 // The evaluation loaders join this module with the evaluation screens.
+
+// Each list's latest load is its current ask: an answer for another year or evaluation, or after
+// the screens closed, is dropped. A failed pull of the list on show keeps its rows; a failed load
+// of another one shows none of the rows before it.
+const CYCLES = 'evaluation/cycles';
+const OBJECTIVES = 'evaluation/objectives';
 
 const matching = <T extends { name?: unknown }>(entries: readonly T[], term: string): T[] => {
   const query = term.toLowerCase();
@@ -30,15 +37,18 @@ const matching = <T extends { name?: unknown }>(entries: readonly T[], term: str
 export const getEvaluationCyclesAction =
   (year: number, refresh = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const ask = asks.begin(CYCLES, year);
     dispatch(refresh ? slice.refreshEvaluationCyclesTry() : slice.getEvaluationCyclesTry());
     const result = await getEvaluationCyclesApi(year);
+    if (!asks.isCurrent(ask)) return;
     if (result.kind === ResponseKind.OK) {
+      asks.settle(ask);
       dispatch(
         refresh
           ? slice.refreshEvaluationCyclesSuccess(result.evaluationCycles)
           : slice.getEvaluationCyclesSuccess(result.evaluationCycles),
       );
-    } else dispatch(slice.evaluationCyclesFail());
+    } else dispatch(slice.evaluationCyclesFail({ dropRows: !asks.fail(ask) }));
   };
 
 export const saveCurrentEvaluationCycleAction =
@@ -86,12 +96,15 @@ export const downloadFullResultsFile =
 export const getEvaluationObjectivesAction =
   (employeeEvaluationId: number, refresh = false): AppThunk<Promise<EvaluationObjective[] | undefined>> =>
   async (dispatch) => {
+    const ask = asks.begin(OBJECTIVES, employeeEvaluationId);
     dispatch(refresh ? slice.refreshEvaluationObjectivesTry() : slice.getEvaluationObjectivesTry());
     const result = await getEvaluationObjectivesApi(employeeEvaluationId);
+    if (!asks.isCurrent(ask)) return undefined;
     if (result.kind !== ResponseKind.OK) {
-      dispatch(slice.evaluationObjectivesFail());
+      dispatch(slice.evaluationObjectivesFail({ dropRows: !asks.fail(ask) }));
       return undefined;
     }
+    asks.settle(ask);
     dispatch(
       refresh
         ? slice.refreshEvaluationObjectivesSuccess(result.objectives)
@@ -205,6 +218,8 @@ export const updateFollowupSuccessMsg =
     dispatch(slice.updateFollowupSuccessMessage(message));
   };
 export const resetState = (): AppThunk => (dispatch) => {
+  asks.end(CYCLES);
+  asks.end(OBJECTIVES);
   dispatch(slice.resetEvaluationState());
 };
 export const setLoading =

@@ -29,6 +29,8 @@ export interface AltibbiState {
   selectedPatient: AltibbiPatient | null;
   consultaionsList: unknown[];
   loadingConsultationsHistory: boolean;
+  /** The last first page of the history failed (a failed refresh keeps the consultations). */
+  consultationsHistoryFailed: boolean;
   loadingConsultationDetails: boolean;
   refreshingConsultationDetails: boolean;
   deletingConsultation: boolean;
@@ -55,6 +57,7 @@ export const altibbiInitialState: AltibbiState = {
   selectedPatient: null,
   consultaionsList: [],
   loadingConsultationsHistory: false,
+  consultationsHistoryFailed: false,
   loadingConsultationDetails: false,
   refreshingConsultationDetails: false,
   deletingConsultation: false,
@@ -97,8 +100,18 @@ export const altibbiSlice = createSlice({
     ) {
       const { shapedResponse, isLastPage, page } = action.payload;
       state.consultaionsList = page === 1 ? shapedResponse : [...state.consultaionsList, ...shapedResponse];
+      if (page === 1) state.consultationsHistoryFailed = false;
       state.isLastPage = isLastPage;
       state.page = page;
+    },
+    // `dropRows`: the failed first page was of another patient than the consultations on show.
+    consultationsHistoryFailed(state, action: PayloadAction<{ dropRows: boolean }>) {
+      state.consultationsHistoryFailed = true;
+      if (action.payload.dropRows) {
+        state.consultaionsList = [];
+        state.isLastPage = false;
+        state.page = 1;
+      }
     },
     updateConsultationsList: set('consultaionsList'),
     updateLoadingConsultationsHistory: set('loadingConsultationsHistory'),
@@ -120,6 +133,7 @@ export const altibbiSlice = createSlice({
       state.page = 1;
       state.consultationDetails = null;
       state.consultaionsList = [];
+      state.consultationsHistoryFailed = false;
     },
     updateIsSetupDone: set('isSetupDone'),
     resetState: () => altibbiInitialState,

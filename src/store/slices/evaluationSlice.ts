@@ -28,6 +28,10 @@ export interface EvaluationState {
   followupError: string;
   followupSuccessMsg: string;
   loadingObjectives: boolean;
+  /** The last first load of each list failed (a failed pull keeps the rows on show). */
+  cyclesFailed: boolean;
+  objectivesFailed: boolean;
+  okrsFailed: boolean;
   isSearchOnCyclesMixpanelEvtPushed: boolean;
   isSearchOnObjectivesMixpanelEvtPushed: boolean;
 }
@@ -53,6 +57,9 @@ export const evaluationInitialState: EvaluationState = {
   followupError: '',
   followupSuccessMsg: '',
   loadingObjectives: false,
+  cyclesFailed: false,
+  objectivesFailed: false,
+  okrsFailed: false,
   isSearchOnCyclesMixpanelEvtPushed: false,
   isSearchOnObjectivesMixpanelEvtPushed: false,
 };
@@ -80,11 +87,13 @@ export const evaluationSlice = createSlice({
     },
     getEvaluationCyclesTry(state) {
       state.loading = true;
+      state.cyclesFailed = false;
       state.noCyclesSearchResult = false;
     },
     getEvaluationCyclesSuccess(state, action: PayloadAction<EvaluationCycle[]>) {
       state.fullEvaluationCycles = action.payload;
       state.evaluationCycles = action.payload;
+      state.cyclesFailed = false;
       state.loading = false;
     },
     searchEvaluationCycles(state, action: PayloadAction<EvaluationCycle[]>) {
@@ -97,17 +106,26 @@ export const evaluationSlice = createSlice({
     refreshEvaluationCyclesSuccess(state, action: PayloadAction<EvaluationCycle[]>) {
       state.fullEvaluationCycles = action.payload;
       state.evaluationCycles = action.payload;
+      state.cyclesFailed = false;
       state.refreshing = false;
     },
-    evaluationCyclesFail(state) {
+    // `dropRows`: the failed load was of another year than the cycles on show.
+    evaluationCyclesFail(state, action: PayloadAction<{ dropRows: boolean } | undefined>) {
       state.loading = false;
       state.refreshing = false;
+      state.cyclesFailed = true;
+      if (action.payload?.dropRows) {
+        state.fullEvaluationCycles = [];
+        state.evaluationCycles = [];
+        state.noCyclesSearchResult = false;
+      }
     },
     saveCurrentEvaluationCycle(state, action: PayloadAction<EvaluationCycle | null>) {
       state.currentCycle = action.payload;
     },
     getEvaluationObjectivesTry(state) {
       state.loadingObjectives = true;
+      state.objectivesFailed = false;
       state.noObjectivesSearchResult = false;
     },
     getEvaluationObjectivesSuccess(
@@ -117,6 +135,7 @@ export const evaluationSlice = createSlice({
       state.objectives = action.payload.objectives;
       state.fullObjectives = action.payload.objectives;
       state.totalObjectivesWeight = action.payload.totalObjectivesWeight;
+      state.objectivesFailed = false;
       state.loadingObjectives = false;
     },
     searchEvaluationObjectives(state, action: PayloadAction<EvaluationObjective[]>) {
@@ -130,12 +149,21 @@ export const evaluationSlice = createSlice({
     refreshEvaluationObjectivesSuccess(state, action: PayloadAction<EvaluationObjective[]>) {
       state.objectives = action.payload;
       state.fullObjectives = action.payload;
+      state.objectivesFailed = false;
       state.refreshing = false;
     },
-    evaluationObjectivesFail(state) {
+    // `dropRows`: the failed load was of another evaluation than the objectives on show.
+    evaluationObjectivesFail(state, action: PayloadAction<{ dropRows: boolean } | undefined>) {
       state.loadingObjectives = false;
       state.loading = false;
       state.refreshing = false;
+      state.objectivesFailed = true;
+      if (action.payload?.dropRows) {
+        state.objectives = [];
+        state.fullObjectives = [];
+        state.totalObjectivesWeight = 0;
+        state.noObjectivesSearchResult = false;
+      }
     },
     saveCurrentEvaluationObjective(state, action: PayloadAction<EvaluationObjective | null>) {
       state.currentObjective = action.payload;
@@ -145,9 +173,11 @@ export const evaluationSlice = createSlice({
     },
     getOkrsTry(state) {
       state.loading = true;
+      state.okrsFailed = false;
     },
     getOkrsTrySuccess(state, action: PayloadAction<OkrItem[]>) {
       state.okrs = action.payload;
+      state.okrsFailed = false;
       state.loading = false;
     },
     refreshOkrsTry(state) {
@@ -155,6 +185,7 @@ export const evaluationSlice = createSlice({
     },
     refreshOkrsTrySuccess(state, action: PayloadAction<OkrItem[]>) {
       state.okrs = action.payload;
+      state.okrsFailed = false;
       state.refreshing = false;
     },
     saveCurrentOkr(state, action: PayloadAction<OkrItem | null>) {
@@ -163,6 +194,7 @@ export const evaluationSlice = createSlice({
     okrsFail(state) {
       state.loading = false;
       state.refreshing = false;
+      state.okrsFailed = true;
     },
     updateOkrItem(state, action: PayloadAction<OkrItem[]>) {
       state.okrs = action.payload;

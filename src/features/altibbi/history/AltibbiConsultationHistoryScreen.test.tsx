@@ -229,6 +229,39 @@ describe('the patient filter', () => {
     expect(screen.queryByTestId('consultation-9101')).toBeNull();
   });
 
+  it('a failed pull keeps the consultations and their paging; a failed pick of another patient shows none', async () => {
+    fakePartner.consultations = Array.from({ length: 12 }, (_, index) =>
+      consultation(9300 - index, index % 2 ? 9001 : 9002),
+    );
+    await openFromPatientSelection();
+    fakePartner.failures.getConsultationList = ['Network Error'];
+    const { refreshControl } = screen.getByTestId('consultations-list').props as {
+      refreshControl: { props: { onRefresh: () => void } };
+    };
+    act(() => refreshControl.props.onRefresh());
+    await untilSeen(() => expect(listReads()).toHaveLength(2));
+    await listShown(2);
+    expect(screen.getByTestId('consultation-9300')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    fireEvent(screen.getByTestId('consultations-list'), 'onEndReached');
+    await listShown(3);
+    expect(listReads().at(-1)).toEqual([undefined, 2, 10]);
+    expect(appStore.getState().altibbi.consultaionsList).toHaveLength(12);
+
+    fakePartner.failures.getConsultationList = ['Network Error'];
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(await screen.findByTestId('sheet-row-number:501'));
+    await untilSeen(() => expect(screen.getByText('Something went wrong!')).toBeTruthy());
+    expect(screen.queryAllByTestId(/^consultation-\d/)).toHaveLength(0);
+    expect(screen.queryByText('No History')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await listShown(5);
+    expect(listReads().at(-1)).toEqual([9002, 1, 10]);
+    expect(screen.getByTestId('consultation-9300')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
   it('leaving and opening again starts on page 1 with "All"', async () => {
     fakePartner.consultations = Array.from({ length: 12 }, (_, index) =>
       consultation(9300 - index, index % 2 ? 9001 : 9002),

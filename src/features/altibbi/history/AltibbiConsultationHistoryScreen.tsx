@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   FiltersButton,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoActionsModal,
   OlvoBottomSheet,
@@ -83,6 +85,7 @@ export function AltibbiConsultationHistoryScreen() {
   const {
     consultaionsList,
     loadingConsultationsHistory,
+    consultationsHistoryFailed,
     loadingAltibbiUseresList,
     loadingMore,
     isLastPage,
@@ -158,6 +161,7 @@ export function AltibbiConsultationHistoryScreen() {
   );
 
   const loading = loadingConsultationsHistory || loadingAltibbiUseresList;
+  const shows = listShows({ count: consultaionsList.length, loading, failed: consultationsHistoryFailed });
   return (
     <OlvoScreen>
       <View style={styles.header}>
@@ -173,9 +177,14 @@ export function AltibbiConsultationHistoryScreen() {
           />
         ) : null}
       </View>
-      {loading ? (
+      {shows === 'loading' ? (
         <View style={styles.body} />
-      ) : consultaionsList.length > 0 ? (
+      ) : shows === 'failed' ? (
+        <ListLoadFailed
+          onRetry={() => dispatch(getConsultationListItemsAction(filterId, 1))}
+          style={styles.body}
+        />
+      ) : shows === 'rows' ? (
         <FlatList
           data={consultaionsList}
           keyExtractor={(item) => String(item.consultationId)}

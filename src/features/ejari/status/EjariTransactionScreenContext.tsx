@@ -15,21 +15,25 @@ export type EjariHeldRequest = EjariRequestInfo | EjariRefusedRequest | null;
 export interface EjariTransactionScreenContextValue {
   transaction: EjariHeldRequest;
   loading: boolean;
+  /** The last read failed with nothing held: not the tenant's "no request". */
+  failed: boolean;
   fetchAndSetEjariTransactions: () => Promise<void>;
 }
 
 export const EjariTransactionScreenContext = createContext<EjariTransactionScreenContextValue>({
   transaction: null,
   loading: true,
+  failed: false,
   fetchAndSetEjariTransactions: async () => {},
 });
 
 export const useEjariTransactionScreen = () => useContext(EjariTransactionScreenContext);
 
-/** The status screen's request; a failed read keeps what is held. */
+/** The status screen's request; a failed read keeps what is held, and says so when nothing is. */
 export function EjariTransactionScreenContextProvider({ children }: { children: ReactNode }) {
   const [transaction, setTransaction] = useState<EjariHeldRequest>(null);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,6 +47,8 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
     const result = await getEjariRentalReqestInfoV3Api();
     // An answer arriving after the screen has closed is dropped.
     if (!mounted.current) return;
+    // The tenant's 404 says the employee has no request yet: that is the empty state.
+    setFailed(result.kind !== ResponseKind.OK && !result.notFound);
     if (result.kind === ResponseKind.OK) {
       if (result.status === 'success') setTransaction(result);
       else
@@ -56,8 +62,8 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
   }, []);
 
   const value = useMemo(
-    () => ({ transaction, loading, fetchAndSetEjariTransactions }),
-    [transaction, loading, fetchAndSetEjariTransactions],
+    () => ({ transaction, loading, failed, fetchAndSetEjariTransactions }),
+    [transaction, loading, failed, fetchAndSetEjariTransactions],
   );
   return <EjariTransactionScreenContext.Provider value={value}>{children}</EjariTransactionScreenContext.Provider>;
 }

@@ -8,7 +8,7 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PoweredByEjari } from '@/design/components';
+import { ListLoadFailed, listShows, PoweredByEjari } from '@/design/components';
 import { getTypography } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { NoTransactionsData } from '@/features/my-requests';
@@ -26,7 +26,7 @@ type Params = { EjariTransactionsScreen: { refreshKey?: unknown } | undefined };
 function InternalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Params, 'EjariTransactionsScreen'>>();
-  const { transaction, loading, fetchAndSetEjariTransactions } = useEjariTransactionScreen();
+  const { transaction, loading, failed, fetchAndSetEjariTransactions } = useEjariTransactionScreen();
   const refreshKey = route.params?.refreshKey;
 
   useEffect(() => {
@@ -34,6 +34,8 @@ function InternalScreen() {
   }, [fetchAndSetEjariTransactions, refreshKey]);
 
   const held = transaction !== null && Object.keys(transaction).length > 0;
+  // The frame draws the skeleton while a read runs.
+  const shows = listShows({ count: held ? 1 : 0, loading: false, failed });
   return (
     <PartnerRequestsFrame
       title={translate('ejariTransactionsScreen.title')}
@@ -45,7 +47,9 @@ function InternalScreen() {
       onBack={() => navigation.goBack()}
       footer={<PoweredByEjari />}
     >
-      {held ? (
+      {shows === 'failed' ? (
+        <ListLoadFailed onRetry={() => void fetchAndSetEjariTransactions()} />
+      ) : held ? (
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
           <EjariRequestCard request={transaction} />
         </ScrollView>

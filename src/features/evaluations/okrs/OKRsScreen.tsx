@@ -6,6 +6,8 @@ import type { OkrItem } from '@/api/evaluation/types';
 import {
   EvaluationAchievementStatus,
   Icon,
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoButton,
   OlvoLabelValueItem,
@@ -164,9 +166,11 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
     loading,
     refreshing,
     currentCycle,
+    okrsFailed,
   } = useAppSelector((state) => state.evaluation);
   // After a failed load the held key results may be another objective's: those are not shown.
   const okrs = okrsObjectiveId === objectiveId ? heldOkrs : [];
+  const shows = listShows({ count: okrs.length, loading, failed: okrsFailed });
   const editable = currentCycle?.stage === EvaluationStages.ReviewAndFollowUp;
 
   useEffect(() => {
@@ -196,7 +200,12 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
           {currentCycle?.name ?? ''}
         </OlvoText>
         <ObjectiveSection />
-        {loading ? null : okrs.length > 0 ? (
+        {shows === 'loading' ? null : shows === 'failed' ? (
+          <ListLoadFailed
+            onRetry={() => void dispatch(EvaluationActions.getOKRsAction(objectiveId))}
+            style={{ marginBottom: tabbarHeight }}
+          />
+        ) : shows === 'rows' ? (
           <FlatList
             data={okrs}
             keyExtractor={(okr) => String(okr.id)}

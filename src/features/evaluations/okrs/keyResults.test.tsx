@@ -117,7 +117,8 @@ describe('OKRsScreen', () => {
     });
     expect(store.getState().evaluation.okrs.some((okr) => okr.id === 501)).toBe(true);
     render('review_and_follow_up', 'in_progress', 999);
-    expect(await screen.findByText('No Objectives')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('No Objectives')).toBeNull();
     expect(screen.queryByTestId('okr-501')).toBeNull();
   });
 });

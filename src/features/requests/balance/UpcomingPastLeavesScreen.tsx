@@ -8,6 +8,8 @@ import {
   type BalanceStatusKey,
 } from '@/api/myRequests/leaveFormApi';
 import {
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoBottomSheet,
   OlvoFilterButton,
@@ -61,43 +63,43 @@ export function UpcomingPastLeavesScreen({
   const [chosen, setChosen] = useState<FilterRow>(filters[0]!);
   const [list, setList] = useState<BalanceLeaveRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<ModalRefHandle>(null);
 
-  // The list under the chosen status; a failed load leaves the shown list as it was. Only the
-  // answer for the status chosen last is applied, and none after the screen closed.
+  // The list under the chosen status. A failed reload of the status on show keeps its rows; a
+  // failed load of another status shows none of the rows before it. Only the answer for the
+  // status chosen last is applied, and none after the screen closed; it ends both indicators.
   const leaves = useScreenAsks('balanceLeaves');
   const load = useCallback(
-    (key: BalanceStatusKey): Promise<boolean> => {
+    (key: BalanceStatusKey) => {
       const ask = leaves.begin(key);
-      return getTimeoffBalanceTransactionApi(String(id ?? '')).then((result) => {
-        if (!asks.isCurrent(ask)) return false;
-        if (result.kind === ResponseKind.OK)
+      void getTimeoffBalanceTransactionApi(String(id ?? '')).then((result) => {
+        if (!asks.isCurrent(ask)) return;
+        if (result.kind === ResponseKind.OK) {
+          asks.settle(ask);
           setList((listType === 'past' ? result.past : result.upcoming)[key]);
-        return true;
+        } else if (!asks.fail(ask)) setList([]);
+        setFailed(result.kind !== ResponseKind.OK);
+        setLoading(false);
+        setRefreshing(false);
       });
     },
     [id, leaves, listType],
   );
 
-  // Whichever load is the current one ends both indicators.
   const chosenKey = chosen.id;
-  useEffect(() => {
-    void load(chosenKey).then((current) => {
-      if (!current) return;
-      setLoading(false);
-      setRefreshing(false);
-    });
-  }, [load, chosenKey]);
+  useEffect(() => load(chosenKey), [load, chosenKey]);
 
   const refresh = () => {
     setRefreshing(true);
-    void load(chosenKey).then((current) => {
-      if (!current) return;
-      setLoading(false);
-      setRefreshing(false);
-    });
+    load(chosenKey);
   };
+  const retry = () => {
+    setLoading(true);
+    load(chosenKey);
+  };
+  const shows = listShows({ count: list.length, loading, failed });
 
   const heading = translate(
     listType === 'past' ? 'upcomingPastLeavesScreen.past' : 'upcomingPastLeavesScreen.upcoming',
@@ -110,11 +112,13 @@ export function UpcomingPastLeavesScreen({
         <OlvoFilterButton name={chosen.title} onPress={() => sheet.current?.open()} />
       </View>
       <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>
-        {`${heading}${leaveName}${loading ? '' : ` (${list.length})`}`}
+        {`${heading}${leaveName}${shows === 'loading' || shows === 'failed' ? '' : ` (${list.length})`}`}
       </OlvoText>
-      {loading ? (
+      {shows === 'loading' ? (
         <ScreenLoader />
-      ) : list.length > 0 ? (
+      ) : shows === 'failed' ? (
+        <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} />
+      ) : shows === 'rows' ? (
         <FlatList
           testID="balance-leaves-list"
           data={list}

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { testServer } from '../../../../jest/testServer';
+import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { getTimeoffBalanceTransactionApi } from '@/api/myRequests/leaveFormApi';
 import { getProfile } from '@/store/actions/profileActions';
@@ -187,6 +188,32 @@ describe('UpcomingPastLeavesScreen', () => {
     fireEvent.press(screen.getByText('Withdrawn'));
     await settle(1000);
     expect(screen.getByText('No time off found.')).toBeOnTheScreen();
+  });
+
+  it('keeps its leaves when a pull to refresh fails, and shows none of them when another status fails', async () => {
+    await signIn(SEEDED_SESSIONS.omar);
+    await renderBalance(1, 'UpcomingPastLeavesScreen');
+    db().tenantConditions.refusal = { status: 500, path: 'balance_requests' };
+    const list = screen.getByTestId('balance-leaves-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle(1000);
+    expect(screen.getByText('Upcoming Time Off: Annual Vacation (5)')).toBeOnTheScreen();
+    expect(screen.getByTestId('balance-leave-1102')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+
+    fireEvent.press(screen.getByText('All'));
+    await settle();
+    fireEvent.press(screen.getByText('Approved'));
+    await settle(1000);
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('balance-leave-1102')).toBeNull();
+    expect(screen.queryByText('No time off found.')).toBeNull();
+    expect(screen.queryByText(/\(\d+\)$/)).toBeNull();
+
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle(1000);
+    expect(screen.getByText('Upcoming Time Off: Annual Vacation (2)')).toBeOnTheScreen();
   });
 
   it('an HR-added leave cannot be pressed', async () => {
