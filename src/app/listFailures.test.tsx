@@ -15,6 +15,15 @@ import { EmployeesDirectoryContextProvider } from '@/features/profile-directory/
 import { EmployeesDirectoryScreen } from '@/features/profile-directory/directory/EmployeesDirectoryScreen';
 import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
+import {
+  CompetenciesTab,
+  DisciplinaryActionsTab,
+  InsuranceTab,
+  UserFamilyTab,
+} from '@/features/profile-directory/profile/tabs/RecordTabs';
+import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
+import { AirticketAllowencesTab } from '@/features/travel-requests';
+import { AllowancesBalancesScreen } from '@/features/travel-requests/screens/AllowancesBalances/AllowancesBalancesScreen';
 import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
 import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
 import { translationCatalog } from '@/foundation/i18n';
@@ -46,6 +55,62 @@ const withAnnouncements = () =>
 function DashboardStrip() {
   return <DashboardAnnouncementsList />;
 }
+
+// The allowances, the reports' lists, the schedules, a category's documents and the profile's tabs.
+const PROFILE_AND_REPORTS: Record<string, ListRow> = {
+  'the air-ticket allowances': {
+    path: 'employee_airtickets/allowances',
+    rowText: 'Annual ticket',
+    emptyText: 'No air tickets allowances',
+    render: only('AllowancesTab', AirticketAllowencesTab),
+  },
+  "an allowance's balances": {
+    path: '/balances',
+    rowText: { testID: 'allowance-balances-list' },
+    emptyText: 'No data found',
+    render: () =>
+      renderInStack({
+        AllowancesBalancesScreen: {
+          component: AllowancesBalancesScreen,
+          initialParams: { allowanceId: 701, policyName: 'Annual ticket' },
+        },
+      }),
+  },
+  'the profile family': {
+    path: '/families',
+    rowText: 'Karim Haddad',
+    emptyText: 'No Family Info',
+    render: only('FamilyTab', UserFamilyTab),
+  },
+  'the profile insurances': {
+    path: '/insurances',
+    rowText: 'Bupa Arabia',
+    emptyText: 'No Insurance',
+    who: 'omar',
+    render: only('InsuranceTab', InsuranceTab),
+  },
+  'the profile competencies': {
+    path: '/competencies',
+    rowText: 'Communication',
+    emptyText: 'No Competencies',
+    who: 'omar',
+    render: only('CompetenciesTab', CompetenciesTab),
+  },
+  'the profile disciplinary actions': {
+    path: 'employee_disciplinary_actions',
+    rowText: 'Late arrival',
+    emptyText: 'Disciplinary Actions',
+    who: 'omar',
+    render: only('DisciplinaryActionsTab', DisciplinaryActionsTab),
+  },
+  'the profile assets': {
+    path: 'asset_assignments',
+    rowText: 'Access Card',
+    emptyText: 'No Assets',
+    who: 'omar',
+    render: only('AssetsTab', UserAssetsTab),
+  },
+};
 
 const LISTS: Record<string, ListRow> = {
   Salaries: {
@@ -120,6 +185,7 @@ const LISTS: Record<string, ListRow> = {
     emptyText: 'No tasks',
     render: only('TasksScreen', TasksScreen),
   },
+  ...PROFILE_AND_REPORTS,
 };
 
 const TEXTS = {
