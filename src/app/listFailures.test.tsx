@@ -22,6 +22,8 @@ import {
   UserFamilyTab,
 } from '@/features/profile-directory/profile/tabs/RecordTabs';
 import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
+import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
+import { OverTimeSubordinate, TimeoffsSubordinates } from '@/features/my-requests/subordinates/SubordinatesList';
 import { AirticketAllowencesTab } from '@/features/travel-requests';
 import { AllowancesBalancesScreen } from '@/features/travel-requests/screens/AllowancesBalances/AllowancesBalancesScreen';
 import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
@@ -75,6 +77,24 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
           initialParams: { allowanceId: 701, policyName: 'Annual ticket' },
         },
       }),
+  },
+  "the reports' attendance": {
+    path: 'attendance_records/subordinates',
+    rowText: { testID: 'subordinates-attendance-list' },
+    emptyText: 'No Attendance Found',
+    render: only('SubordinatesAttendance', MySubordinatesAttendance),
+  },
+  "the reports' time off requests": {
+    path: 'timeoff_transaction/requests/subordinates',
+    rowText: 'Omar Khalil',
+    emptyText: 'No transactions',
+    render: only('TimeoffsSubordinates', TimeoffsSubordinates),
+  },
+  "the reports' overtime requests": {
+    path: 'overtime/requests/subordinates',
+    rowText: 'Omar Khalil',
+    emptyText: 'No transactions',
+    render: only('OverTimeSubordinate', OverTimeSubordinate),
   },
   'the profile family': {
     path: '/families',
