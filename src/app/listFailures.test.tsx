@@ -23,6 +23,7 @@ import {
 } from '@/features/profile-directory/profile/tabs/RecordTabs';
 import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
 import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
+import { SchedulesScreen } from '@/features/attendance-records/screens/SchedulesScreen';
 import { OverTimeSubordinate, TimeoffsSubordinates } from '@/features/my-requests/subordinates/SubordinatesList';
 import { AirticketAllowencesTab } from '@/features/travel-requests';
 import { AllowancesBalancesScreen } from '@/features/travel-requests/screens/AllowancesBalances/AllowancesBalancesScreen';
@@ -95,6 +96,12 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     rowText: 'Omar Khalil',
     emptyText: 'No transactions',
     render: only('OverTimeSubordinate', OverTimeSubordinate),
+  },
+  'the schedules': {
+    path: 'schedules/feed',
+    rowText: 'Team training',
+    emptyText: 'No schedules',
+    render: only('SchedulesScreen', SchedulesScreen),
   },
   'the profile family': {
     path: '/families',
