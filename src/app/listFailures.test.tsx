@@ -24,6 +24,7 @@ import {
 import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
 import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
 import { SchedulesScreen } from '@/features/attendance-records/screens/SchedulesScreen';
+import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
 import { OverTimeSubordinate, TimeoffsSubordinates } from '@/features/my-requests/subordinates/SubordinatesList';
 import { AirticketAllowencesTab } from '@/features/travel-requests';
 import { AllowancesBalancesScreen } from '@/features/travel-requests/screens/AllowancesBalances/AllowancesBalancesScreen';
@@ -40,8 +41,8 @@ interface ListRow {
   path: string;
   /** The text the tenant's first row draws once it answers (or the list's own id). */
   rowText: string | { testID: string | RegExp };
-  /** The empty state it must not show instead of the failure. */
-  emptyText: string;
+  /** The empty state it must not show instead of the failure (a list that has one). */
+  emptyText?: string;
   render: () => unknown;
   /** Whose lists they are, when not the manager's. */
   who?: 'omar';
@@ -102,6 +103,17 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     rowText: 'Team training',
     emptyText: 'No schedules',
     render: only('SchedulesScreen', SchedulesScreen),
+  },
+  "a category's documents": {
+    path: 'employee_documents',
+    rowText: { testID: /^document-\d+$/ },
+    render: () =>
+      renderInStack({
+        DocumentsListScreen: {
+          component: DocumentsListScreen,
+          initialParams: { type: 'MY_DOCS', documentCategory: { id: 2, name: 'Identity documents' } },
+        },
+      }),
   },
   'the profile family': {
     path: '/families',
@@ -245,7 +257,7 @@ describe('a list whose load fails', () => {
       list.render();
       expect(await screen.findByText(TEXTS.en.failed)).toBeOnTheScreen();
       expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
-      expect(screen.queryByText(list.emptyText)).toBeNull();
+      if (list.emptyText) expect(screen.queryByText(list.emptyText)).toBeNull();
 
       db().tenantConditions.refusal = null;
       fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
