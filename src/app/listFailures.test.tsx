@@ -22,6 +22,7 @@ import {
   UserFamilyTab,
 } from '@/features/profile-directory/profile/tabs/RecordTabs';
 import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
+import { CustomFieldsTab } from '@/features/profile-directory/profile/tabs/CustomFieldsTab';
 import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
 import { SchedulesScreen } from '@/features/attendance-records/screens/SchedulesScreen';
 import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
@@ -148,6 +149,13 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     emptyText: 'No Assets',
     who: 'omar',
     render: only('AssetsTab', UserAssetsTab),
+  },
+  'the profile custom fields': {
+    path: 'customized_fields',
+    rowText: 'T-shirt size',
+    emptyText: 'No Additional Info',
+    who: 'omar',
+    render: only('CustomFieldsTab', CustomFieldsTab),
   },
 };
 

@@ -308,11 +308,8 @@ describe('custom fields', () => {
     expect(screen.getByText('Uniform')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['no fields', () => (records().customFields[OMAR] = {})],
-    ['a failed load', () => (records().faults.customFields = 'error')],
-  ])('%s shows the empty state', async (_, arrange) => {
-    arrange();
+  it('no fields shows the empty state', async () => {
+    records().customFields[OMAR] = {};
     renderTab(CustomFieldsTab);
     expect(await screen.findByText('No Additional Info')).toBeOnTheScreen();
   });
