@@ -23,6 +23,7 @@ import {
 } from '@/features/profile-directory/profile/tabs/RecordTabs';
 import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
 import { CustomFieldsTab } from '@/features/profile-directory/profile/tabs/CustomFieldsTab';
+import { ProfileTab } from '@/features/profile-directory/profile/tabs/ProfileTab';
 import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
 import { SchedulesScreen } from '@/features/attendance-records/screens/SchedulesScreen';
 import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
@@ -32,7 +33,7 @@ import { AllowancesBalancesScreen } from '@/features/travel-requests/screens/All
 import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
 import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
 import { translationCatalog } from '@/foundation/i18n';
-import { appStore } from '@/store';
+import { appStore, authActions } from '@/store';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
 import { genericActions } from '@/store/slices/genericSlice';
@@ -149,6 +150,15 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     emptyText: 'No Assets',
     who: 'omar',
     render: only('AssetsTab', UserAssetsTab),
+  },
+  // A record rather than a list: the identity the profile's first tab draws.
+  'the profile identity': {
+    path: 'employees/whoami',
+    rowText: { testID: 'profile-personal-card' },
+    render: () => {
+      appStore.dispatch(authActions.getWhoAmISuccess({}));
+      return only('ProfileTab', ProfileTab)();
+    },
   },
   'the profile custom fields': {
     path: 'customized_fields',
