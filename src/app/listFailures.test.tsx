@@ -24,6 +24,7 @@ import {
 import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
 import { CustomFieldsTab } from '@/features/profile-directory/profile/tabs/CustomFieldsTab';
 import { ProfileTab } from '@/features/profile-directory/profile/tabs/ProfileTab';
+import { BanckAccountTab, ContractTab } from '@/features/profile-directory/profile/tabs/ContractTab';
 import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
 import { SchedulesScreen } from '@/features/attendance-records/screens/SchedulesScreen';
 import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
@@ -158,6 +159,25 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     render: () => {
       appStore.dispatch(authActions.getWhoAmISuccess({}));
       return only('ProfileTab', ProfileTab)();
+    },
+  },
+  // Drawn from that record: its tabs say it is missing rather than that there is nothing.
+  'the profile contracts': {
+    path: 'employees/whoami',
+    rowText: 'Employment Contract',
+    emptyText: 'No Contract',
+    render: () => {
+      appStore.dispatch(authActions.getWhoAmISuccess({}));
+      return only('ContractTab', ContractTab)();
+    },
+  },
+  'the profile bank accounts': {
+    path: 'employees/whoami',
+    rowText: 'Al Rajhi Bank',
+    emptyText: 'No Bank Accounts',
+    render: () => {
+      appStore.dispatch(authActions.getWhoAmISuccess({}));
+      return only('BankAccountsTab', BanckAccountTab)();
     },
   },
   'the profile custom fields': {
