@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { db } from '../../devserver/state';
@@ -36,6 +36,7 @@ import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTran
 import { translationCatalog } from '@/foundation/i18n';
 import { appStore, authActions } from '@/store';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
+import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActions';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
 import { genericActions } from '@/store/slices/genericSlice';
 
@@ -87,7 +88,11 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     path: 'attendance_records/subordinates',
     rowText: { testID: 'subordinates-attendance-list' },
     emptyText: 'No Attendance Found',
-    render: only('SubordinatesAttendance', MySubordinatesAttendance),
+    render: () => {
+      // The attendance tabs empty the lists as they close; here the screen stands alone.
+      appStore.dispatch(cleanUpAttendanceHistory());
+      return only('SubordinatesAttendance', MySubordinatesAttendance)();
+    },
   },
   "the reports' time off requests": {
     path: 'timeoff_transaction/requests/subordinates',
@@ -313,5 +318,23 @@ describe('a list whose load fails', () => {
     LISTS[name]!.render();
     expect(await screen.findByText(TEXTS.ar.failed)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: TEXTS.ar.retry })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the air-ticket allowances', 'تذكرة سنوية'],
+    ["the reports' attendance", null],
+    ['the schedules', null],
+    ['the profile identity', null],
+  ])('%s says it in Arabic, and loads again', async (name, arabicRow) => {
+    const list = PROFILE_AND_REPORTS[name]!;
+    await translationCatalog.changeLanguage('ar');
+    db().tenantConditions.refusal = { status: 500, path: list.path };
+    list.render();
+    expect(await screen.findByText(TEXTS.ar.failed)).toBeOnTheScreen();
+    expect(screen.getByText('تعذّر تحميل بياناتك')).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: TEXTS.ar.retry }));
+    if (arabicRow) expect((await screen.findAllByText(arabicRow)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryByText(TEXTS.ar.failed)).toBeNull());
   });
 });
