@@ -179,6 +179,68 @@ for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGU
   });
 }
 
+// The schedules and the profile's insurances: the employee opens them from the home screen while
+// the tenant fails their list; each says so in place of its empty state and "Try again" brings its
+// rows once the tenant answers again.
+const MORE_LISTS = {
+  en: { noSchedules: 'No schedules', insurances: 'Insurances', noInsurance: 'No Insurance' },
+  ar: { noSchedules: 'لا توجد جداول' },
+} as const;
+
+/** Taps "Try again" once the tenant answers again, and waits for the rows. */
+const loadAgain = async (page: Page, texts: Texts, rows: ReturnType<Page['getByTestId']>) => {
+  db().tenantConditions.refusal = null;
+  await tap(page, page.getByRole('button', { name: texts.retry, exact: true }).filter({ visible: true }));
+  await rows.waitFor();
+  assert.equal(await visible(page, texts.failed).count(), 0, 'the list still says it failed');
+};
+
+for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGUAGES, Texts][]) {
+  test(`with the tenant failing, the schedules say so and load again (${language})`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({ expectedFailureStatuses: [500] });
+    await signIn(page, demoEmployee());
+    if (language === 'ar') await switchToArabic(page, road);
+    await home(page);
+
+    db().tenantConditions.refusal = { status: 500, path: 'schedules/feed' };
+    // The tile may stand on the grid's second page: the browser scrolls it into view.
+    await page.getByTestId('dashboard-action-schedule').click();
+    await visible(page, texts.failed).waitFor();
+    assert.equal(
+      await visible(page, MORE_LISTS[language].noSchedules).count(),
+      0,
+      'the schedules say there are none',
+    );
+    await page.screenshot({ path: path.join(artifactsDir, `tenant-failing-schedules-${language}.png`) });
+    await loadAgain(page, texts, page.getByTestId('schedules-list').filter({ visible: true }));
+    await finish(`tenant-failing-schedules-loaded-${language}`);
+  });
+}
+
+test("with the tenant failing, the profile's insurances say so and load again", async () => {
+  const texts = LANGUAGES.en;
+  await road.reset();
+  const { page, finish } = await road.open({ expectedFailureStatuses: [500] });
+  await signIn(page, demoEmployee());
+  await home(page);
+
+  db().tenantConditions.refusal = { status: 500, path: '/insurances' };
+  await tap(page, page.getByTestId('dashboard-view-profile'));
+  const label = visible(page, MORE_LISTS.en.insurances).first();
+  await label.waitFor();
+  await label.scrollIntoViewIfNeeded();
+  await tap(page, label);
+  await visible(page, texts.failed).waitFor();
+  assert.equal(
+    await visible(page, MORE_LISTS.en.noInsurance).count(),
+    0,
+    'the insurances say there are none',
+  );
+  await loadAgain(page, texts, page.getByTestId('profile-insurances').filter({ visible: true }));
+  await finish('tenant-failing-insurances');
+});
+
 test('addresses of records the tenant does not have open the not-found screen, with a way back', async () => {
   await road.reset();
   const { page, finish } = await road.open({ expectedFailureStatuses: [404] });

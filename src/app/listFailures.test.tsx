@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { db } from '../../devserver/state';
@@ -22,13 +22,29 @@ import { EvaluationObjectivesScreen, OKRsScreen, PerformanceEvaluationsScreen } 
 import { UpcomingPastLeavesScreen } from '@/features/requests/balance/UpcomingPastLeavesScreen';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { altibbiActions } from '@/store/slices/altibbiSlice';
-import { authActions } from '@/store/slices/authSlice';
 import { evaluationActions } from '@/store/slices/evaluationSlice';
+import {
+  CompetenciesTab,
+  DisciplinaryActionsTab,
+  InsuranceTab,
+  UserFamilyTab,
+} from '@/features/profile-directory/profile/tabs/RecordTabs';
+import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
+import { CustomFieldsTab } from '@/features/profile-directory/profile/tabs/CustomFieldsTab';
+import { ProfileTab } from '@/features/profile-directory/profile/tabs/ProfileTab';
+import { BanckAccountTab, ContractTab } from '@/features/profile-directory/profile/tabs/ContractTab';
+import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
+import { SchedulesScreen } from '@/features/attendance-records/screens/SchedulesScreen';
+import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
+import { OverTimeSubordinate, TimeoffsSubordinates } from '@/features/my-requests/subordinates/SubordinatesList';
+import { AirticketAllowencesTab } from '@/features/travel-requests';
+import { AllowancesBalancesScreen } from '@/features/travel-requests/screens/AllowancesBalances/AllowancesBalancesScreen';
 import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
 import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
 import { translationCatalog } from '@/foundation/i18n';
-import { appStore } from '@/store';
+import { appStore, authActions } from '@/store';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
+import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActions';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
 import { genericActions } from '@/store/slices/genericSlice';
 
@@ -39,8 +55,8 @@ interface ListRow {
   fail?: (failing: boolean) => void;
   /** The text the tenant's first row draws once it answers (or the list's own id). */
   rowText: string | { testID: string | RegExp };
-  /** The empty state it must not show instead of the failure. */
-  emptyText: string;
+  /** The empty state it must not show instead of the failure (a list that has one). */
+  emptyText?: string;
   render: () => unknown;
   /** Whose lists they are, when not the manager's. */
   who?: 'omar';
@@ -181,6 +197,136 @@ const failing = (list: ListRow, on: boolean) => {
   else db().tenantConditions.refusal = on ? { status: 500, path: list.path } : null;
 };
 
+// The allowances, the reports' lists, the schedules, a category's documents and the profile's tabs.
+const PROFILE_AND_REPORTS: Record<string, ListRow> = {
+  'the air-ticket allowances': {
+    path: 'employee_airtickets/allowances',
+    rowText: 'Annual ticket',
+    emptyText: 'No air tickets allowances',
+    render: only('AllowancesTab', AirticketAllowencesTab),
+  },
+  "an allowance's balances": {
+    path: '/balances',
+    rowText: { testID: 'allowance-balances-list' },
+    emptyText: 'No data found',
+    render: () =>
+      renderInStack({
+        AllowancesBalancesScreen: {
+          component: AllowancesBalancesScreen,
+          initialParams: { allowanceId: 701, policyName: 'Annual ticket' },
+        },
+      }),
+  },
+  "the reports' attendance": {
+    path: 'attendance_records/subordinates',
+    rowText: { testID: 'subordinates-attendance-list' },
+    emptyText: 'No Attendance Found',
+    render: () => {
+      // The attendance tabs empty the lists as they close; here the screen stands alone.
+      appStore.dispatch(cleanUpAttendanceHistory());
+      return only('SubordinatesAttendance', MySubordinatesAttendance)();
+    },
+  },
+  "the reports' time off requests": {
+    path: 'timeoff_transaction/requests/subordinates',
+    rowText: 'Omar Khalil',
+    emptyText: 'No transactions',
+    render: only('TimeoffsSubordinates', TimeoffsSubordinates),
+  },
+  "the reports' overtime requests": {
+    path: 'overtime/requests/subordinates',
+    rowText: 'Omar Khalil',
+    emptyText: 'No transactions',
+    render: only('OverTimeSubordinate', OverTimeSubordinate),
+  },
+  'the schedules': {
+    path: 'schedules/feed',
+    rowText: 'Team training',
+    emptyText: 'No schedules',
+    render: only('SchedulesScreen', SchedulesScreen),
+  },
+  "a category's documents": {
+    path: 'employee_documents',
+    rowText: { testID: /^document-\d+$/ },
+    render: () =>
+      renderInStack({
+        DocumentsListScreen: {
+          component: DocumentsListScreen,
+          initialParams: { type: 'MY_DOCS', documentCategory: { id: 2, name: 'Identity documents' } },
+        },
+      }),
+  },
+  'the profile family': {
+    path: '/families',
+    rowText: 'Karim Haddad',
+    emptyText: 'No Family Info',
+    render: only('FamilyTab', UserFamilyTab),
+  },
+  'the profile insurances': {
+    path: '/insurances',
+    rowText: 'Bupa Arabia',
+    emptyText: 'No Insurance',
+    who: 'omar',
+    render: only('InsuranceTab', InsuranceTab),
+  },
+  'the profile competencies': {
+    path: '/competencies',
+    rowText: 'Communication',
+    emptyText: 'No Competencies',
+    who: 'omar',
+    render: only('CompetenciesTab', CompetenciesTab),
+  },
+  'the profile disciplinary actions': {
+    path: 'employee_disciplinary_actions',
+    rowText: 'Late arrival',
+    emptyText: 'Disciplinary Actions',
+    who: 'omar',
+    render: only('DisciplinaryActionsTab', DisciplinaryActionsTab),
+  },
+  'the profile assets': {
+    path: 'asset_assignments',
+    rowText: 'Access Card',
+    emptyText: 'No Assets',
+    who: 'omar',
+    render: only('AssetsTab', UserAssetsTab),
+  },
+  // A record rather than a list: the identity the profile's first tab draws.
+  'the profile identity': {
+    path: 'employees/whoami',
+    rowText: { testID: 'profile-personal-card' },
+    render: () => {
+      appStore.dispatch(authActions.getWhoAmISuccess({}));
+      return only('ProfileTab', ProfileTab)();
+    },
+  },
+  // Drawn from that record: its tabs say it is missing rather than that there is nothing.
+  'the profile contracts': {
+    path: 'employees/whoami',
+    rowText: 'Employment Contract',
+    emptyText: 'No Contract',
+    render: () => {
+      appStore.dispatch(authActions.getWhoAmISuccess({}));
+      return only('ContractTab', ContractTab)();
+    },
+  },
+  'the profile bank accounts': {
+    path: 'employees/whoami',
+    rowText: 'Al Rajhi Bank',
+    emptyText: 'No Bank Accounts',
+    render: () => {
+      appStore.dispatch(authActions.getWhoAmISuccess({}));
+      return only('BankAccountsTab', BanckAccountTab)();
+    },
+  },
+  'the profile custom fields': {
+    path: 'customized_fields',
+    rowText: 'T-shirt size',
+    emptyText: 'No Additional Info',
+    who: 'omar',
+    render: only('CustomFieldsTab', CustomFieldsTab),
+  },
+};
+
 const LISTS: Record<string, ListRow> = {
   Salaries: {
     path: 'salaries',
@@ -255,6 +401,7 @@ const LISTS: Record<string, ListRow> = {
     render: only('TasksScreen', TasksScreen),
   },
   ...PARTNER_AND_EVALUATION_LISTS,
+  ...PROFILE_AND_REPORTS,
 };
 
 const TEXTS = {
@@ -284,7 +431,7 @@ describe('a list whose load fails', () => {
       list.render();
       expect(await screen.findByText(TEXTS.en.failed)).toBeOnTheScreen();
       expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
-      expect(screen.queryByText(list.emptyText)).toBeNull();
+      if (list.emptyText) expect(screen.queryByText(list.emptyText)).toBeNull();
 
       failing(list, false);
       fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
@@ -308,4 +455,22 @@ describe('a list whose load fails', () => {
       expect(screen.getByRole('button', { name: TEXTS.ar.retry })).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['the air-ticket allowances', 'تذكرة سنوية'],
+    ["the reports' attendance", null],
+    ['the schedules', null],
+    ['the profile identity', null],
+  ])('%s says it in Arabic, and loads again', async (name, arabicRow) => {
+    const list = PROFILE_AND_REPORTS[name]!;
+    await translationCatalog.changeLanguage('ar');
+    db().tenantConditions.refusal = { status: 500, path: list.path };
+    list.render();
+    expect(await screen.findByText(TEXTS.ar.failed)).toBeOnTheScreen();
+    expect(screen.getByText('تعذّر تحميل بياناتك')).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: TEXTS.ar.retry }));
+    if (arabicRow) expect((await screen.findAllByText(arabicRow)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryByText(TEXTS.ar.failed)).toBeNull());
+  });
 });

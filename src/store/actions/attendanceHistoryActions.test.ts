@@ -112,6 +112,21 @@ describe('the subordinates list (demo manager)', () => {
     expect(team().result.every((row) => row.status === 'incomplete')).toBe(true);
   });
 
+  it.each([
+    ['another filter drops the rows before it', { ...FIRST, status: 'incomplete' }, 0],
+    ['the filter on show keeps its rows', { ...FIRST, status: 'complete' }, 10],
+  ])('a failed first page of %s and says it failed', async (_, filter, kept) => {
+    await appStore.dispatch(getSubordinatesAttendanceHistory({ ...FIRST, status: 'complete' }));
+    expect(team().result).toHaveLength(10);
+    fail();
+    await appStore.dispatch(getSubordinatesAttendanceHistory(filter));
+    expect(team()).toMatchObject({ failed: true, loading: false });
+    expect(team().result).toHaveLength(kept);
+    heal();
+    await appStore.dispatch(getSubordinatesAttendanceHistory(filter));
+    expect(team().failed).toBe(false);
+  });
+
   it('an empty page with a pager that says more still ends paging', async () => {
     await appStore.dispatch(getSubordinatesAttendanceHistory({ ...FIRST, search_query: 'nobody' }));
     expect(team()).toMatchObject({ isLastPage: true, result: [] });

@@ -102,6 +102,12 @@ export const getSubordinatesAttendanceHistory =
     const { page } = filter;
     const ask = loadMore ? asks.follow(SUBORDINATES, key) : asks.begin(SUBORDINATES, key);
     if (!ask) return;
+    // A failed reload of the filter on show keeps its rows; one of another filter drops them.
+    const failedPage = (error: unknown) => ({
+      type: Types.SUBORDINATES_HISTORY_FAILED,
+      error,
+      payload: { page, firstPage: !loadMore, dropRows: !loadMore && !asks.fail(ask) },
+    });
     if (loadMore) dispatch({ type: Types.LOAD_MORE_SUBORDINATES_ATTENDANCE_HISTORY, payload: { page } });
     else dispatch({ type: Types.SUBORDINATES_HISTORY_ATTEMPT, payload: { page } });
     try {
@@ -113,10 +119,10 @@ export const getSubordinatesAttendanceHistory =
           type: Types.SUBORDINATES_HISTORY_SUCCESS,
           payload: { items: result.items, page, isLastPage: result.isLastPage },
         });
-      } else dispatch({ type: Types.SUBORDINATES_HISTORY_FAILED, error: result.error, payload: { page } });
+      } else dispatch(failedPage(result.error));
     } catch (error) {
       if (!asks.isCurrent(ask)) return;
-      dispatch({ type: Types.SUBORDINATES_HISTORY_FAILED, error: messageOf(error), payload: { page } });
+      dispatch(failedPage(messageOf(error)));
     }
   };
 

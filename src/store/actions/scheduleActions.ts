@@ -4,7 +4,6 @@ import '../featureSlices';
 import { getSchedulesListApi } from '@/api/attendance';
 import { ResponseKind } from '@/foundation/constants/enums';
 
-import * as Types from '../actionTypes';
 import { scheduleActions } from '../slices/scheduleSlice';
 import type { AppThunk } from '../thunk';
 
@@ -38,8 +37,4 @@ export const schedulesViewGone = (): AppThunk => (dispatch) => {
 
 export const cleanupSchedules = (): AppThunk => (dispatch) => {
   dispatch(scheduleActions.schedulesCleanup());
-};
-
-export const cleanupSchedulesError = (): AppThunk => (dispatch) => {
-  dispatch({ type: Types.SCHEDULES_CLEANUP_ERRROR });
 };

@@ -311,6 +311,8 @@ export const subordinatesAttendanceHistoryInitialState = {
   result: [] as SubordinateAttendanceRecord[],
   isLastPage: false,
   error: null as unknown,
+  /** The last first-page load failed. */
+  failed: false,
   loading: false,
   loadingMore: false,
   refreshing: false,
@@ -324,6 +326,7 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
     [SUBORDINATES_HISTORY_ATTEMPT]: (state, action) => ({
       ...state,
       loading: true,
+      failed: false,
       page: subordinatesPageOf(action).page,
       loadingMore: false,
     }),
@@ -340,20 +343,32 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
         result: page === 1 ? items : [...state.result, ...items],
         isLastPage,
         page,
+        failed: page === 1 ? false : state.failed,
         loading: false,
         loadingMore: false,
       };
     },
     // A failed further page steps `page` back, so the next scroll asks for the same page again.
+    // `dropRows`: the failed first page was of another filter than the rows on show.
     [SUBORDINATES_HISTORY_FAILED]: (state, action) => {
-      const failed = (action.payload as { page?: number } | undefined)?.page;
+      const { page: failed, firstPage, dropRows } =
+        (action.payload as { page?: number; firstPage?: boolean; dropRows?: boolean } | undefined) ?? {};
       const page = state.loadingMore && typeof failed === 'number' && failed > 1 ? failed - 1 : state.page;
-      return { ...state, error: action.error, loading: false, loadingMore: false, page };
+      return {
+        ...state,
+        error: action.error,
+        loading: false,
+        loadingMore: false,
+        page,
+        failed: firstPage === true || state.failed,
+        result: dropRows === true ? [] : state.result,
+      };
     },
     [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY]: (state) => ({ ...state, refreshing: true }),
     [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS]: (state, action) => ({
       ...state,
       refreshing: false,
+      failed: false,
       result: subordinatesPageOf(action).items,
       page: 1,
       isLastPage: subordinatesPageOf(action).isLastPage,

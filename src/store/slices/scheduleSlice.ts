@@ -15,6 +15,8 @@ export interface ScheduleState {
   /** Schedules keyed by month ("MMMM YYYY"). */
   result: SchedulesByMonth;
   error: string | null;
+  /** The last load of the feed failed. */
+  failed: boolean;
   loading: boolean;
   dateAsKeys: MonthEntry[];
 }
@@ -22,6 +24,7 @@ export interface ScheduleState {
 export const scheduleInitialState: ScheduleState = {
   result: {},
   error: null,
+  failed: false,
   loading: false,
   dateAsKeys: [],
 };
@@ -32,14 +35,17 @@ export const scheduleSlice = createSlice({
   reducers: {
     schedulesAttempt(state) {
       state.loading = true;
+      state.failed = false;
     },
     schedulesSuccess(state, action: PayloadAction<SchedulesByMonth>) {
       state.result = action.payload;
       state.dateAsKeys = Object.keys(action.payload).map((key) => ({ id: key, title: key }));
+      state.error = null;
       state.loading = false;
     },
     schedulesFailed(state, action: PayloadAction<string | null>) {
       state.error = action.payload;
+      state.failed = true;
       state.loading = false;
     },
     schedulesCleanup: () => scheduleInitialState,

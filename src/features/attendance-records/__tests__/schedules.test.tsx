@@ -55,15 +55,16 @@ describe('Schedules', () => {
     expect(Object.keys(appStore.getState().schedule.result)).toHaveLength(months);
   });
 
-  it('a failed feed opens the error dialog; its close leaves the month without a body', async () => {
+  it('a failed feed says so in place of the month, and loads again', async () => {
     db().tenantConditions.outageMessage = 'Schedules are down';
     renderWithProviders(<Schedules />);
-    expect(await screen.findByText('Schedules are down')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Close')));
-    await slideOut('Schedules are down');
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(screen.queryByText('No schedules')).toBeNull();
     expect(screen.queryByTestId('schedule-skeleton')).toBeNull();
+    db().tenantConditions.outageMessage = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Team training')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
   });
 });
 

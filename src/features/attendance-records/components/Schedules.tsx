@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScheduleItem } from '@/api/attendance';
 import { MONTH_KEY_FORMAT } from '@/api/attendance';
 import {
+  ListLoadFailed,
+  listShows,
   NoData,
-  OlvoActionsModal,
   OlvoFilterButton,
   OlvoText,
   type ModalRefHandle,
@@ -16,11 +17,7 @@ import { getTypography, spacing } from '@/design/theme';
 import { appDateLanguage, dateTimeHelper, localizeMeridiem } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector, useOlvoDispatch } from '@/store';
-import {
-  cleanupSchedulesError,
-  schedulesViewGone,
-  schedulesViewShown,
-} from '@/store/actions/scheduleActions';
+import { getSchedules, schedulesViewGone, schedulesViewShown } from '@/store/actions/scheduleActions';
 import type { MonthEntry } from '@/store/slices/scheduleSlice';
 
 import { MonthModal } from './MonthModal';
@@ -72,19 +69,14 @@ function ScheduleRow({ item }: { item: ScheduleItem }) {
 export function Schedules({ openNewestMonth = false }: SchedulesProps) {
   const dispatch = useOlvoDispatch();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { result, loading, error } = useAppSelector((state) => state.schedule);
+  const { result, loading, failed } = useAppSelector((state) => state.schedule);
   const [selected, setSelected] = useState<MonthEntry>(currentMonth);
   const monthRef = useRef<ModalRefHandle>(null);
-  const errorRef = useRef<ModalRefHandle>(null);
 
   useEffect(() => {
     dispatch(schedulesViewShown());
     return () => dispatch(schedulesViewGone());
   }, [dispatch]);
-
-  useEffect(() => {
-    if (typeof error === 'string' && error !== '') errorRef.current?.open();
-  }, [error]);
 
   // Once per appearance, on the first loaded feed.
   const [newestApplied, setNewestApplied] = useState(!openNewestMonth);
@@ -95,8 +87,11 @@ export function Schedules({ openNewestMonth = false }: SchedulesProps) {
   }
 
   const entries = result[selected.id];
+  // The feed is the list: a failed reload keeps the months already shown.
+  const shows = listShows({ count: Object.keys(result).length, loading, failed });
   let body = null;
-  if (loading) body = <SkeletonScheduleItem />;
+  if (shows === 'loading') body = <SkeletonScheduleItem />;
+  else if (shows === 'failed') body = <ListLoadFailed onRetry={() => void dispatch(getSchedules())} />;
   else if (entries && entries.length > 0) {
     body = (
       <FlatList
@@ -128,13 +123,6 @@ export function Schedules({ openNewestMonth = false }: SchedulesProps) {
       />
       {body}
       <MonthModal ref={monthRef} selectedDate={selected} setSelectedDate={setSelected} />
-      <OlvoActionsModal
-        ref={errorRef}
-        icon="ERROR"
-        message={error ?? ''}
-        cancelText={translate('common.close')}
-        onCancelPress={() => dispatch(cleanupSchedulesError())}
-      />
     </View>
   );
 }

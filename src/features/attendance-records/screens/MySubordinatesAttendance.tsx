@@ -3,7 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SubordinateAttendanceRecord, SubordinatesAttendanceFilter } from '@/api/attendance';
-import { FiltersButton, NoData, ScreenLoader, SearchBox, type ModalRefHandle } from '@/design/components';
+import {
+  FiltersButton,
+  ListLoadFailed,
+  listShows,
+  NoData,
+  ScreenLoader,
+  SearchBox,
+  type ModalRefHandle,
+} from '@/design/components';
 import { NoAttendance, NoSearchResultsSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { dateTimeHelper } from '@/foundation/dates';
@@ -72,7 +80,7 @@ export const filterChips = (
 export function MySubordinatesAttendance() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { result, loading, loadingMore, isLastPage, page, refreshing } = useAppSelector(
+  const { result, loading, failed, loadingMore, isLastPage, page, refreshing } = useAppSelector(
     (state) => state.subordinatesAttendanceHistory,
   );
   const whoAmI = useAppSelector((state) => state.auth.whoAmIData);
@@ -113,7 +121,8 @@ export function MySubordinatesAttendance() {
   const chips = filterChips(filter, setFilter);
   const visibleChips = chips.filter((chip) => chip.visible).length;
   const searching = Boolean(filter.search_query);
-  const empty = !loading && result.length === 0 && isLastPage;
+  const shows = listShows({ count: result.length, loading, failed });
+  const empty = shows === 'empty' && isLastPage;
 
   let emptyState = null;
   if (empty && !hasSubordinates) {
@@ -168,6 +177,9 @@ export function MySubordinatesAttendance() {
           isLastPage={isLastPage}
           testID="subordinates-attendance-list"
         />
+      ) : null}
+      {shows === 'failed' ? (
+        <ListLoadFailed onRetry={() => void dispatch(getSubordinatesAttendanceHistory(filter))} />
       ) : null}
       {emptyState}
       {loading ? <ScreenLoader positionAbsolute /> : null}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getDocumentsApi, type DocumentKind, type DocumentListRecord } from '@/api/documents';
-import { OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import { ListLoadFailed, listShows, OlvoRefreshControl, ScreenLoader } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
 
@@ -24,7 +24,10 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
+  // The category whose documents are on show.
+  const shownOf = useRef<number | undefined>(undefined);
   // Answers are applied only for the category still chosen: a late page of another one is dropped.
   const current = useRef(selectedDocumentTypeId);
   useEffect(() => {
@@ -42,7 +45,16 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
         return;
       }
       indicator(false);
-      if (result.kind !== ResponseKind.OK) return;
+      setFailed(result.kind !== ResponseKind.OK);
+      if (result.kind !== ResponseKind.OK) {
+        // A failed reload keeps its documents; a failed first load of another category shows none.
+        if (shownOf.current !== typeId) {
+          shownOf.current = undefined;
+          setDocuments([]);
+        }
+        return;
+      }
+      shownOf.current = typeId;
       setDocuments(result.myDocuments);
       page.current = 1;
       setIsLastPage(result.isLastPage);
@@ -72,34 +84,42 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
     page.current = next;
   };
 
+  const shows = listShows({ count: documents.length, loading, failed });
   return (
     <View style={styles.frame}>
-      <FlatList
-        testID="documents-list"
-        data={documents}
-        keyExtractor={(item) => String(item.id)}
-        showsVerticalScrollIndicator={false}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void loadMore()}
-        refreshControl={
-          <OlvoRefreshControl refreshing={refreshing} onRefresh={() => void loadFirstPage(setRefreshing)} />
-        }
-        ListFooterComponent={
-          <View style={{ paddingBottom: tabbarHeight }}>
-            {loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
-          </View>
-        }
-        renderItem={({ item }) => (
-          <DocumentListItem
-            id={item.id}
-            name={item.name}
-            attachments={item.attachments}
-            editable={type === 'MY_DOCS'}
-            isExpired={item.isExpired}
-            onPress={onOpenDocument}
-          />
-        )}
-      />
+      {shows === 'failed' ? (
+        <ListLoadFailed
+          onRetry={() => void loadFirstPage(setLoading)}
+          style={{ marginBottom: tabbarHeight }}
+        />
+      ) : (
+        <FlatList
+          testID="documents-list"
+          data={documents}
+          keyExtractor={(item) => String(item.id)}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.1}
+          onEndReached={() => void loadMore()}
+          refreshControl={
+            <OlvoRefreshControl refreshing={refreshing} onRefresh={() => void loadFirstPage(setRefreshing)} />
+          }
+          ListFooterComponent={
+            <View style={{ paddingBottom: tabbarHeight }}>
+              {loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
+            </View>
+          }
+          renderItem={({ item }) => (
+            <DocumentListItem
+              id={item.id}
+              name={item.name}
+              attachments={item.attachments}
+              editable={type === 'MY_DOCS'}
+              isExpired={item.isExpired}
+              onPress={onOpenDocument}
+            />
+          )}
+        />
+      )}
       {loading ? <ScreenLoader positionAbsolute /> : null}
     </View>
   );

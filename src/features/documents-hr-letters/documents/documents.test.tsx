@@ -127,6 +127,30 @@ describe('document list', () => {
     expect(calls.urls.filter((url) => url.includes('page=3'))).toHaveLength(0);
   });
 
+  it.each([
+    ['a failed load of another category says so and shows none of the documents before it', true, []],
+    ['a failed refresh of the category on show keeps its documents', false, [201, 202]],
+  ])('%s', async (_, otherCategory, kept) => {
+    await act(async () => {
+      await appStore.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));
+    });
+    await renderDocuments({ type: 'MY_DOCS', documentCategory: identity });
+    expect(shownDocuments()).toEqual([201, 202]);
+    db().tenantConditions.refusal = { status: 500, path: 'employee_documents?' };
+    if (otherCategory) {
+      fireEvent.press(screen.getByText('Identity documents'));
+      await settle(300);
+      fireEvent.press(screen.getByTestId('sheet-row-number:1'));
+    } else {
+      const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'documents-list')!;
+      act(() => list.props.refreshControl.props.onRefresh());
+    }
+    await settle();
+    expect(shownDocuments()).toEqual(kept);
+    if (otherCategory) expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+  });
+
   it('shared documents: no add button, details without edit button, expiry row or attachments when absent', async () => {
     await renderDocuments({ type: 'SHARED_DOCS', documentCategory: { id: 5, name: 'Policies', count: 2 } });
     expect(screen.getByText('Shared Documents')).toBeOnTheScreen();

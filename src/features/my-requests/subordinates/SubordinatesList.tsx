@@ -6,7 +6,13 @@ import {
   type OvertimeListRecord,
   type TimeoffListRecord,
 } from '@/api/myRequests';
-import { OlvoLoadingMore, OlvoRefreshControl, SkeletonListLoader } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  OlvoLoadingMore,
+  OlvoRefreshControl,
+  SkeletonListLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { ResponseKind, SortDirection, TransactionTypesEnums } from '@/foundation/constants';
 import { goToTransactionDetailsScreen } from '@/foundation/requests';
@@ -33,10 +39,13 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
   const [rows, setRows] = useState<Row[]>([]);
   const [isLastPage, setIsLastPage] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
   const direction = useRef<string>(SortDirection.Desc);
+  // The order of the rows on show; null before any answer.
+  const shownDirection = useRef<string | null>(null);
   const generation = useRef(0);
   const loadingMoreRef = useRef(false);
   const mounted = useRef(true);
@@ -47,12 +56,23 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
     const mine = generation.current;
     const result = await getSubordinatesTransactionsApi(kind, 1, direction.current);
     if (!mounted.current || mine !== generation.current) return;
+    setFailed(result.kind !== ResponseKind.OK);
     if (result.kind === ResponseKind.OK) {
       page.current = 1;
+      shownDirection.current = direction.current;
       setRows(result.transactions);
       setIsLastPage(result.isLastPage);
+    } else if (shownDirection.current !== direction.current) {
+      // A failed load of the other order: the rows on show are not the ones asked for.
+      shownDirection.current = null;
+      setRows([]);
     }
   }, [kind]);
+
+  const loadAgain = useCallback(() => {
+    setLoading(true);
+    void loadFirstPage().finally(() => mounted.current && setLoading(false));
+  }, [loadFirstPage]);
 
   useEffect(() => {
     void loadFirstPage().finally(() => mounted.current && setLoading(false));
@@ -61,10 +81,9 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
   const onSort = useCallback(
     (next: string) => {
       direction.current = next;
-      setLoading(true);
-      void loadFirstPage().finally(() => mounted.current && setLoading(false));
+      loadAgain();
     },
-    [loadFirstPage],
+    [loadAgain],
   );
 
   const onRefresh = useCallback(() => {
@@ -92,6 +111,7 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
     [kind, renderRow],
   );
 
+  const shows = listShows({ count: rows.length, loading, failed });
   return (
     <View style={styles.container} testID={`${kind}-subordinates-list`}>
       {rows.length > 0 ? (
@@ -101,9 +121,11 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
           setloading={setLoading}
         />
       ) : null}
-      {loading ? (
+      {shows === 'loading' ? (
         <SkeletonListLoader typeOfList="transaction" numberOfLabelItem={skeletonLabels} />
-      ) : rows.length > 0 ? (
+      ) : shows === 'failed' ? (
+        <ListLoadFailed onRetry={loadAgain} />
+      ) : shows === 'rows' ? (
         <FlatList
           data={rows}
           keyExtractor={(item) => String(item.id)}

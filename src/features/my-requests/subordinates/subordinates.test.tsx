@@ -50,6 +50,27 @@ describe("the reports' lists", () => {
     }
   });
 
+  it('a failed load of the other order shows none of the rows of the first, and loads again', async () => {
+    jest.useFakeTimers();
+    try {
+      renderInNavigation(<TimeoffsSubordinates />);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect((await screen.findAllByText('Omar Khalil')).length).toBeGreaterThan(0);
+      db().tenantConditions.refusal = { status: 500, path: 'requests/subordinates' };
+      fireEvent.press(screen.getByTestId('sort-button'));
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+      expect(screen.queryByText('Omar Khalil')).toBeNull();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect((await screen.findAllByText('Omar Khalil')).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('one row hides the sort button', async () => {
     // Omar keeps one time off of his seeded ones.
     db().myRequests.requests = db().myRequests.requests.filter(

@@ -35,8 +35,6 @@ type Row = {
   make: (index: number) => Record<string, unknown>;
   fail: (on: boolean) => void;
   empty: string;
-  /** The empty state also after a failed first load. */
-  emptyOnFailure: boolean;
 };
 
 const v1Fault = (key: 'insurances' | 'disciplinaryActions' | 'competencies') => (on: boolean) => {
@@ -58,7 +56,6 @@ const TABS: Row[] = [
       db().tenantConditions.outageMessage = on ? 'The tenant is down.' : null;
     },
     empty: 'No Family Info',
-    emptyOnFailure: false,
   },
   {
     name: 'insurance',
@@ -71,7 +68,6 @@ const TABS: Row[] = [
     make: (i) => ({ id: 700 + i, active: true, insured_name: `Insured ${i}`, insurance_company: 'Bupa', start_date: '2024-01-01', deduction: 10, currency: 'SAR' }),
     fail: v1Fault('insurances'),
     empty: 'No Insurance',
-    emptyOnFailure: false,
   },
   {
     name: 'disciplinary actions',
@@ -84,7 +80,6 @@ const TABS: Row[] = [
     make: (i) => ({ id: 300 + i, action_rule: { name: `Rule ${i}` }, action_type: { name: 'Warning' }, effective_date: '2025-01-01' }),
     fail: v1Fault('disciplinaryActions'),
     empty: 'Disciplinary Actions',
-    emptyOnFailure: false,
   },
   {
     name: 'competencies',
@@ -98,7 +93,6 @@ const TABS: Row[] = [
     make: (i) => ({ id: 400 + i, competency_name: `Skill ${i}`, levels: 3, category_level_scales: [] }),
     fail: v1Fault('competencies'),
     empty: 'No Competencies',
-    emptyOnFailure: false,
   },
   {
     name: 'assets',
@@ -113,7 +107,6 @@ const TABS: Row[] = [
       records().faults.assets = on ? 'error' : null;
     },
     empty: 'No Assets',
-    emptyOnFailure: true,
   },
 ];
 
@@ -130,7 +123,7 @@ beforeEach(async () => {
 });
 afterEach(() => GlobalOlvoActionsModalController.hideModal());
 
-describe.each(TABS)('the $name tab on the local tenant', ({ Tab, path, list, fill, make, fail, empty, emptyOnFailure }) => {
+describe.each(TABS)('the $name tab on the local tenant', ({ Tab, path, list, fill, make, fail, empty }) => {
   it('asks its own path, and a failed next page is asked for again', async () => {
     fill(many(make));
     const requests = recordRequests();
@@ -161,17 +154,36 @@ describe.each(TABS)('the $name tab on the local tenant', ({ Tab, path, list, fil
     expect(screen.queryByTestId(list)).toBeNull();
   });
 
-  it(`a failed first load shows ${emptyOnFailure ? 'the empty state' : 'nothing'}`, async () => {
+  it('a failed first load says so instead of the empty state', async () => {
     fail(true);
     renderTab(Tab);
-    await waitFor(() => expect(screen.queryByTestId(`${list}-loading`)).toBeNull());
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    if (emptyOnFailure) expect(await screen.findByText(empty)).toBeOnTheScreen();
-    else expect(screen.queryByText(empty)).toBeNull();
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText(empty)).toBeNull();
     expect(screen.queryByTestId(list)).toBeNull();
     fail(false);
+  });
+
+  it('a failed refresh keeps the rows, and the next page follows them', async () => {
+    fill(Array.from({ length: 25 }, (_, i) => make(i)));
+    const requests = recordRequests();
+    renderTab(Tab);
+    const listView = await screen.findByTestId(list);
+    await act(async () => {
+      fireEvent(listView, 'endReached');
+    });
+    await waitFor(() => expect(pagesAsked(requests.urls, path)).toEqual([1, 2]));
+    fail(true);
+    await act(async () => {
+      await listView.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(pagesAsked(requests.urls, path)).toEqual([1, 2, 1]));
+    fail(false);
+    expect(screen.getByTestId(list)).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent(screen.getByTestId(list), 'endReached');
+    });
+    await waitFor(() => expect(pagesAsked(requests.urls, path)).toEqual([1, 2, 1, 3]));
+    requests.stop();
   });
 });
 
@@ -296,11 +308,8 @@ describe('custom fields', () => {
     expect(screen.getByText('Uniform')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['no fields', () => (records().customFields[OMAR] = {})],
-    ['a failed load', () => (records().faults.customFields = 'error')],
-  ])('%s shows the empty state', async (_, arrange) => {
-    arrange();
+  it('no fields shows the empty state', async () => {
+    records().customFields[OMAR] = {};
     renderTab(CustomFieldsTab);
     expect(await screen.findByText('No Additional Info')).toBeOnTheScreen();
   });

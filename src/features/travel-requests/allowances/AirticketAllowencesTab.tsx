@@ -1,7 +1,14 @@
 import { FlatList, View } from 'react-native';
 
 import { getAirticketsAllowancesV3Api, type AirticketAllowance } from '@/api/airtickets';
-import { NoData, OlvoRefreshControl, ScreenLoader, SkeletonCard } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  NoData,
+  OlvoRefreshControl,
+  ScreenLoader,
+  SkeletonCard,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
@@ -22,15 +29,18 @@ export function AirticketAllowencesTab() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const {
     loading,
+    failed,
     refreshing,
     items: allowances,
     loadingMore,
     isLastPage,
     onRefresh,
     loadMore,
+    reload,
   } = usePagedList(fetchAllowances);
+  const shows = listShows({ count: allowances.length, loading, failed });
 
-  if (loading) {
+  if (shows === 'loading') {
     return (
       <View testID="allowances-loading">
         <SkeletonCard withTitle numberOflabels={8} />
@@ -38,7 +48,8 @@ export function AirticketAllowencesTab() {
       </View>
     );
   }
-  if (!allowances.length) {
+  if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  if (shows === 'empty') {
     return (
       <NoData
         icon={<NoAirticketDataSvg />}

@@ -5,45 +5,64 @@ export type ListPage<T> = { items: T[]; isLastPage: boolean } | null;
 
 /**
  * A list loaded page by page from 1: the first page on showing (and again whenever `fetchPage`
- * changes), pull-to-refresh back to page 1, and the next page at the list end until the last.
- * A failed page keeps the list and the page number, so the same page is asked for next time.
+ * changes, or on `reload`), pull-to-refresh back to page 1, and the next page at the list end
+ * until the last. A failed page keeps the list and the page number, so the same page is asked for
+ * next time; `failed` says the last first-page load got no answer (with the rows of another list
+ * dropped, so none of them stand for the list asked for).
  */
 export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>>) => {
-  // Loading until the first page of the current `fetchPage` has answered.
-  const [loadedBy, setLoadedBy] = useState<typeof fetchPage | null>(null);
-  const loading = loadedBy !== fetchPage;
+  const [attempt, setAttempt] = useState(0);
+  // Loading until the first page of the current `fetchPage` (and attempt) has answered.
+  const [loadedBy, setLoadedBy] = useState<{ fetchPage: typeof fetchPage; attempt: number } | null>(null);
+  const loading = loadedBy?.fetchPage !== fetchPage || loadedBy.attempt !== attempt;
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [items, setItems] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const page = useRef(1);
+  // The `fetchPage` whose rows are on show.
+  const shownOf = useRef<typeof fetchPage | null>(null);
   // Two quick end-reaches before the first answer ask once.
   const busy = useRef(false);
 
-  const applyFirstPage = useCallback((result: ListPage<T>) => {
-    page.current = 1;
-    if (!result) return;
-    setItems(result.items);
-    setIsLastPage(result.isLastPage);
-  }, []);
+  const applyFirstPage = useCallback(
+    (result: ListPage<T>, of: typeof fetchPage) => {
+      setFailed(!result);
+      if (!result) {
+        if (shownOf.current === of) return;
+        shownOf.current = null;
+        setItems([]);
+        setIsLastPage(false);
+        return;
+      }
+      page.current = 1;
+      shownOf.current = of;
+      setItems(result.items);
+      setIsLastPage(result.isLastPage);
+    },
+    [],
+  );
 
   useEffect(() => {
     let live = true;
     void fetchPage(1).then((result) => {
       if (!live) return;
-      applyFirstPage(result);
-      setLoadedBy(() => fetchPage);
+      applyFirstPage(result, fetchPage);
+      setLoadedBy({ fetchPage, attempt });
     });
     return () => {
       live = false;
     };
-  }, [fetchPage, applyFirstPage]);
+  }, [fetchPage, attempt, applyFirstPage]);
 
   const onRefresh = async () => {
     setRefreshing(true);
-    applyFirstPage(await fetchPage(1));
+    applyFirstPage(await fetchPage(1), fetchPage);
     setRefreshing(false);
   };
+
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
 
   const loadMore = async () => {
     if (busy.current || isLastPage) return;
@@ -60,5 +79,5 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
     busy.current = false;
   };
 
-  return { loading, refreshing, items, loadingMore, isLastPage, onRefresh, loadMore };
+  return { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore };
 };

@@ -3,6 +3,8 @@ import { SectionList, View } from 'react-native';
 
 import { getCustomFieldsV3Api, type CustomFieldSection } from '@/api/profileRecords';
 import {
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoCard,
   OlvoLabelValueItem,
@@ -27,10 +29,19 @@ export const useCustomFieldsV3Query = () =>
 export function CustomFieldsTab() {
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { data, isLoading, isSuccess } = useCustomFieldsV3Query();
+  const { data, isPending, isError, isFetching, refetch } = useCustomFieldsV3Query();
+  // Loading again after a failure draws the skeleton, as the first load does.
+  const shows = listShows({
+    count: data?.length ?? 0,
+    loading: isPending || (isError && isFetching),
+    failed: isError,
+  });
 
-  if (isLoading) return <SkeletonCard withTitle numberOflabels={4} />;
-  if (!isSuccess || !data || data.length === 0) {
+  if (shows === 'loading') return <SkeletonCard withTitle numberOflabels={4} />;
+  if (shows === 'failed') {
+    return <ListLoadFailed onRetry={() => void refetch()} style={{ marginBottom: tabbarHeight }} />;
+  }
+  if (shows === 'empty' || !data) {
     return (
       <NoData
         icon={<CustomizedInfo />}

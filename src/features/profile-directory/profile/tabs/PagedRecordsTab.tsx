@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { NoData, OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import { ListLoadFailed, listShows, NoData, OlvoRefreshControl, ScreenLoader } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { layout } from '@/design/tokens/layout';
 import { translate } from '@/foundation/i18n';
@@ -21,8 +21,8 @@ export interface PagedRecordsTabProps<T> {
 
 /**
  * A read-only record list of the profile, page by page: the skeleton during the first load, the
- * cards with pull-to-refresh, the empty state once a page said there is nothing, and nothing at
- * all after a failed first load.
+ * cards with pull-to-refresh, the empty state once a page said there is nothing, and the failure
+ * with a way to load again after a failed first load.
  */
 export function PagedRecordsTab<T>({
   fetchPage,
@@ -35,11 +35,13 @@ export function PagedRecordsTab<T>({
   testID,
 }: PagedRecordsTabProps<T>) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { loading, refreshing, items, loadingMore, isLastPage, onRefresh, loadMore } = usePagedList(fetchPage);
+  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
+    usePagedList(fetchPage);
+  const shows = listShows({ count: items.length, loading, failed });
 
-  if (loading) return <View testID={`${testID}-loading`}>{skeleton}</View>;
-  if (items.length === 0) {
-    if (!isLastPage) return null;
+  if (shows === 'loading') return <View testID={`${testID}-loading`}>{skeleton}</View>;
+  if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  if (shows === 'empty') {
     return (
       <NoData
         icon={emptyIcon}

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { removeUserPhotoApi, updateUserPhotoApi } from '@/api/profile/photoApis';
 import {
+  ListLoadFailed,
   NoPermissionsModal,
   OlvoActionsModal,
   OlvoLabelValueItem,
@@ -72,13 +73,23 @@ export function ProfileTab() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const whoAmI = useAppSelector(selectWhoAmI);
   const [busy, setBusy] = useState(false);
+  // The identity load of this tab failed; a record already held stays on show.
+  const [loadFailed, setLoadFailed] = useState(false);
   const photoSheet = useRef<ModalRefHandle>(null);
   const deleteDialog = useRef<ModalRefHandle>(null);
   const noPermission = useRef<NoPermissionModalRefType>(null);
 
-  useEffect(() => {
-    void dispatch(whoAmIAction());
+  const loadIdentity = useCallback(() => {
+    let live = true;
+    void dispatch(whoAmIAction()).then((record) => {
+      if (live) setLoadFailed(record === null);
+    });
+    return () => {
+      live = false;
+    };
   }, [dispatch]);
+
+  useEffect(loadIdentity, [loadIdentity]);
 
   const handleUpdateUserPhotoByImageRes = async (result: ImagePickerResult, optionId: number) => {
     try {
@@ -130,7 +141,18 @@ export function ProfileTab() {
     });
   };
 
-  if (!whoAmI || isEmptyObject(whoAmI)) return null;
+  if (!whoAmI || isEmptyObject(whoAmI)) {
+    if (!loadFailed) return null;
+    return (
+      <ListLoadFailed
+        onRetry={() => {
+          setLoadFailed(false);
+          loadIdentity();
+        }}
+        style={{ marginBottom: tabbarHeight }}
+      />
+    );
+  }
   return (
     <View style={styles.fill} testID="profile-tab">
       <ScrollView showsVerticalScrollIndicator={false}>

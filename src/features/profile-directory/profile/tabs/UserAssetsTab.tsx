@@ -8,6 +8,8 @@ import {
   type AssetAssignmentRecord,
 } from '@/api/profileRecords';
 import {
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoButton,
   OlvoCard,
@@ -44,10 +46,13 @@ export const toAssignmentId = (value: unknown): number | null => {
 };
 
 export const useUserAssetsTab = () => {
-  const { loading, refreshing, items, loadingMore, isLastPage, onRefresh, loadMore } = usePagedList(fetchAssets);
+  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
+    usePagedList(fetchAssets);
   const [confirmingAssetAssignment, setConfirmingAssetAssignment] = useState(false);
   return {
     isFetching: loading,
+    failed,
+    reload,
     isLoadingMore: loadingMore,
     isLastPage,
     userAssets: items,
@@ -145,6 +150,8 @@ export function UserAssetsTab() {
   const assignmentId = toAssignmentId((route.params as { assetAssignmentId?: unknown } | undefined)?.assetAssignmentId);
   const {
     isFetching,
+    failed,
+    reload,
     isLoadingMore,
     isLastPage,
     userAssets,
@@ -183,9 +190,11 @@ export function UserAssetsTab() {
     setConfirmingAssetAssignment(false);
   };
 
+  const shows = listShows({ count: userAssets.length, loading: isFetching, failed });
   let body;
-  if (isFetching) body = <SkeletonCard withTitle numberOflabels={2} />;
-  else if (userAssets.length === 0) {
+  if (shows === 'loading') body = <SkeletonCard withTitle numberOflabels={2} />;
+  else if (shows === 'failed') body = <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  else if (shows === 'empty') {
     body = (
       <NoData
         icon={<NoAssetsTabSvg />}

@@ -137,8 +137,18 @@ describe('AllowancesBalancesScreen', () => {
     expect(balanceCalls(calls.urls)).toEqual(['1']);
   });
 
-  it('an allowance not of the employee ends in "No data found"', async () => {
-    await renderScreen(999);
-    expect(screen.getByText('No data found')).toBeOnTheScreen();
+  it('an allowance not of the employee says its load failed, and none of the rows of the one before', async () => {
+    const view = await renderScreen();
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    view.rerender(
+      <AllowancesBalancesScreen
+        route={{ params: { allowanceId: 999, policyName: 'Annual ticket' } }}
+        navigation={{ goBack } as never}
+      />,
+    );
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found')).toBeNull();
+    expect(screen.queryByTestId('allowance-balances-list')).toBeNull();
   });
 });

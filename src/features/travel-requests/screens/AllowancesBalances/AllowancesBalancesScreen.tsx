@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getAllowanceBalancesV3Api, type AllowanceBalance } from '@/api/airtickets';
 import {
+  ListLoadFailed,
+  listShows,
   NoData,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -43,11 +45,12 @@ export function AllowancesBalancesScreen({
     },
     [allowanceId],
   );
-  const { loading, refreshing, items, loadingMore, isLastPage, onRefresh, loadMore } =
+  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
     usePagedList(fetchPage);
+  const shows = listShows({ count: items.length, loading, failed });
 
   const body = () => {
-    if (loading) {
+    if (shows === 'loading') {
       return (
         <View testID="allowance-balances-loading">
           <SkeletonCard withTitle numberOflabels={8} />
@@ -55,7 +58,8 @@ export function AllowancesBalancesScreen({
         </View>
       );
     }
-    if (!items.length) {
+    if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: bottomInset }} />;
+    if (shows === 'empty') {
       return (
         <NoData
           icon={<NoAirticketDataSvg />}
