@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { defaultColorsTheme as light } from '../../theme/colors';
+import { groupNamed } from '../../testing/groupNamed';
 import { renderDesign } from '../../testing/renderDesign';
 import type { ModalRefHandle } from '../ActionsModal/types';
 import { OlvoBottomSheet, type OlvoBottomSheetOptions } from './OlvoBottomSheet';
@@ -58,7 +59,7 @@ describe('OlvoBottomSheet, single preset', () => {
   it('reopened on the value its holder keeps, it marks that row and ignores presses on it', () => {
     const { onSelect, open } = setup({ initialSelectedValue: leaveTypes[0] });
     open();
-    expect(screen.getByTestId('sheet-row-number:1')).toBeSelected();
+    expect(screen.getByTestId('sheet-row-number:1')).toBeChecked();
     fireEvent.press(row('Annual leave'));
     expect(onSelect).not.toHaveBeenCalled();
   });
@@ -91,7 +92,7 @@ describe('OlvoBottomSheet, single preset', () => {
     rerender(sheet(start));
     rerender(sheet(after()));
     open();
-    expect(screen.getByTestId('sheet-row-number:1')).not.toBeSelected();
+    expect(screen.getByTestId('sheet-row-number:1')).not.toBeChecked();
     fireEvent.press(row('Annual leave'));
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
@@ -102,8 +103,8 @@ describe('OlvoBottomSheet, single preset', () => {
       { id: '7', name: 'Jeddah office' },
     ];
     const { onSelect } = setup({ flatlistData: rows, initialSelectedValue: { id: 7 } });
-    expect(screen.getByTestId('sheet-row-number:7')).toBeSelected();
-    expect(screen.getByTestId('sheet-row-7')).not.toBeSelected();
+    expect(screen.getByTestId('sheet-row-number:7')).toBeChecked();
+    expect(screen.getByTestId('sheet-row-7')).not.toBeChecked();
     expect(screen.getAllByTestId('radio-selected')).toHaveLength(1);
     fireEvent.press(row('Riyadh office'));
     expect(onSelect).not.toHaveBeenCalled();
@@ -172,6 +173,36 @@ describe('OlvoBottomSheet, multiple and action presets', () => {
     fireEvent.press(row('Camera'));
     expect(calls.slice(0, 2)).toEqual(['onCloseEvt', 'onSelect']);
     expect(onSelect.mock.calls).toEqual([[actions[0]]]);
+  });
+});
+
+describe('OlvoBottomSheet rows as a screen reader hears them', () => {
+  it('a single choice is a group of radios named by the title, the chosen row checked and still reachable', () => {
+    setup({ initialSelectedValue: leaveTypes[1] });
+    const list = groupNamed('radiogroup', 'Leave type');
+    const chosen = within(list).getByRole('radio', { name: 'Sick leave', checked: true });
+    expect(chosen).toBeEnabled();
+    expect(within(list).getAllByRole('radio', { checked: false })).toHaveLength(2);
+  });
+
+  it('a disabled radio says so', () => {
+    setup({ isItemDisabled: (item) => item.id === 3 });
+    expect(screen.getByRole('radio', { name: 'Unpaid leave' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Annual leave' })).toBeEnabled();
+  });
+
+  it('a multiple choice is a group of check boxes named by the title, each tick heard as checked', () => {
+    setup({ preset: 'multiple' });
+    const list = groupNamed('group', 'Leave type');
+    fireEvent.press(row('Sick leave'));
+    expect(within(list).getByRole('checkbox', { name: 'Sick leave', checked: true })).toBeOnTheScreen();
+    expect(within(list).getAllByRole('checkbox', { checked: false })).toHaveLength(2);
+  });
+
+  it('action rows are plain buttons with no chosen state', () => {
+    setup({ preset: 'actionList' });
+    expect(screen.getByRole('button', { name: 'Sick leave' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });
 
