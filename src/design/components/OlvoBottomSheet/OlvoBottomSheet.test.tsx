@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { defaultColorsTheme as light } from '../../theme/colors';
+import { contrastRatio } from '../../theme/contrast';
 import { groupNamed } from '../../testing/groupNamed';
 import { renderDesign } from '../../testing/renderDesign';
 import type { ModalRefHandle } from '../ActionsModal/types';
@@ -17,7 +18,10 @@ const leaveTypes = [
 
 const slide = () => act(() => jest.advanceTimersByTime(400));
 
-const setup = (props: Partial<OlvoBottomSheetOptions> & { preset?: BottomSheetPreset } = {}) => {
+const setup = (
+  props: Partial<OlvoBottomSheetOptions> & { preset?: BottomSheetPreset } = {},
+  { dark = false } = {},
+) => {
   const ref = createRef<ModalRefHandle>();
   const calls: string[] = [];
   const onSelect = jest.fn(() => calls.push('onSelect'));
@@ -32,6 +36,7 @@ const setup = (props: Partial<OlvoBottomSheetOptions> & { preset?: BottomSheetPr
       preset={(props.preset ?? 'single') as 'single'}
       onSelect={onSelect}
     />,
+    { dark },
   );
   const open = () => {
     act(() => ref.current?.open());
@@ -184,6 +189,17 @@ describe('OlvoBottomSheet rows as a screen reader hears them', () => {
     expect(chosen).toBeEnabled();
     expect(within(list).getAllByRole('radio', { checked: false })).toHaveLength(2);
   });
+
+  it.each([['light', false], ['dark', true]])(
+    'in the %s theme the chosen row\'s text reads 4.5 to 1 on its ground',
+    (_, dark) => {
+      setup({ initialSelectedValue: leaveTypes[1] }, { dark });
+      const chosen = screen.getByRole('radio', { checked: true });
+      const ground = StyleSheet.flatten(chosen.props.style).backgroundColor;
+      const text = StyleSheet.flatten(within(chosen).getByText('Sick leave').props.style).color;
+      expect(contrastRatio(String(text), String(ground))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('a disabled radio says so', () => {
     setup({ isItemDisabled: (item) => item.id === 3 });

@@ -42,6 +42,9 @@ const LIST_ROLES: Record<BottomSheetPreset, Role | undefined> = {
   actionList: undefined,
 };
 
+// The chosen row's ground under its bg3 text: the dark grey1 measures 2.7 to 1 under white.
+const CHOSEN_GROUND = { light: 'grey1', dark: 'grey0' } as const;
+
 /** The role and name of the list that holds a preset's rows, to spread on that list. */
 export const choiceListProps = (preset: BottomSheetPreset, name: string | undefined) => {
   const role = LIST_ROLES[preset];
@@ -66,7 +69,7 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
   nameContainerStyle,
   testID,
 }: OlvoBottomSheetListItemProps) {
-  const { themeColors } = useOlvoTheme();
+  const { isDark, themeColors } = useOlvoTheme();
   const isActionList = preset === 'actionList';
   const nameColor = isDisabled
     ? themeColors.bg3Opacity
@@ -78,7 +81,7 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
   const role = ROW_ROLES[preset];
   const content = [
     styles.row,
-    isSelected ? { backgroundColor: themeColors.grey1 } : undefined,
+    isSelected ? { backgroundColor: themeColors[CHOSEN_GROUND[isDark ? 'dark' : 'light']] } : undefined,
     isActionList ? styles.centred : undefined,
     containerStyle,
   ];
