@@ -64,7 +64,7 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
 
   await page.getByRole('button', { name: 'Filters' }).click();
   const incomplete = whenPageLoads(page, '/attendance_records', 1);
-  await page.getByRole('button', { name: 'Incomplete', exact: true }).click();
+  await page.getByRole('radio', { name: 'Incomplete', exact: true }).click();
   const answer = await incomplete;
   assert.equal(new URL(answer.url()).searchParams.get('status'), 'incomplete');
   await sheetGone(page);
@@ -151,13 +151,13 @@ test('the schedules switch months', async () => {
   const nextMonth = `${ahead.toLocaleString('en', { month: 'long' })} ${ahead.getFullYear()}`;
   const rows = page.locator('[data-testid^="sheet-row-"]');
   assert.equal(await rows.first().getAttribute('data-testid'), `sheet-row-${lastDecember}`);
-  await page.getByRole('button', { name: lastDecember, exact: true }).click();
+  await page.getByRole('radio', { name: lastDecember, exact: true }).click();
   await sheetGone(page);
   await text(page, 'Year-end stock count').waitFor();
   assert.equal(await text(page, 'Team training').count(), 0);
   await tap(page, text(page, lastDecember));
   await text(page, 'Pick Month').waitFor();
-  await tap(page, page.getByRole('button', { name: nextMonth, exact: true }));
+  await tap(page, page.getByRole('radio', { name: nextMonth, exact: true }));
   await sheetGone(page);
   await text(page, 'Day shift').first().waitFor();
   assert.equal(await text(page, 'Team training').count(), 0);

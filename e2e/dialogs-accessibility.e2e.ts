@@ -145,6 +145,53 @@ const walk = async (page: Page, found: Found, t: Texts) => {
   await home(page);
   await tap(page, visible(page.getByTestId('dashboard-action-payroll')));
   await inspect(page, found, 'currency picker', page.getByText(t.currency.salaryCurrency, { exact: true }));
+
+  await chosenRows(page, found, t);
+};
+
+/**
+ * The profile task's form with its segmented gender choice, its pick list and the phone field's
+ * country picker: each chosen row or segment carries its state in the page, as a checked radio of a
+ * named group, where a screen reader hears it.
+ */
+const chosenRows = async (page: Page, found: Found, t: Texts) => {
+  const problems = (found['chosen rows'] ??= []);
+  const checkedIn = async (group: Locator, name: string, what: string) => {
+    const radio = group.getByRole('radio', { name, exact: true, checked: true });
+    if ((await radio.count()) !== 1) problems.push(`${what}: "${name}" is not the one checked radio of its group`);
+  };
+
+  await home(page);
+  // The tile stands on the actions' second page: the click scrolls it in.
+  await visible(page.getByTestId('dashboard-action-tasks')).click();
+  // Clear of the tab bar, which covers the list's last 100 pixels.
+  await tap(page, visible(page.getByText(t.tasksScreen.completeProfile, { exact: true })), 150);
+  await tap(page, visible(page.getByRole('button', { name: t.tasksScreen.doTheTask, exact: true })));
+  const phone = visible(page.getByTestId('phone-country-button'));
+  await phone.waitFor();
+
+  const gender = visible(page.getByRole('radiogroup', { name: t.common.gender, exact: true }));
+  await tap(page, gender.getByRole('radio', { name: t.common.female, exact: true }));
+  await checkedIn(gender, t.common.female, 'the gender segments');
+  await read(page, found, 'profile task form', false);
+
+  await inspect(page, found, 'marital status pick list', page.getByTestId('profile-task-maritalStatus'));
+
+  // The road's clock names no country: one is chosen first, then the picker opens on it.
+  await tap(page, phone);
+  await page.getByTestId('country-search').fill('Jordan');
+  await tap(page, visible(page.getByTestId('country-row-jo')));
+  await page.getByTestId('country-search').waitFor({ state: 'hidden' });
+  await inspect(page, found, 'country picker', phone);
+  await tap(page, phone);
+  const countries = page.getByRole('dialog').getByRole('radiogroup', { name: t.componenets.countryCode, exact: true });
+  await countries.getByRole('radio').first().waitFor();
+  const jordan = page.getByTestId('country-row-jo');
+  if ((await jordan.getAttribute('aria-checked')) !== 'true')
+    problems.push('the chosen country does not carry aria-checked="true"');
+  await checkedIn(countries, (await jordan.innerText()).trim(), 'the country picker');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('country-search').waitFor({ state: 'hidden' });
 };
 
 /** The manager's decision dialogs and the inbox's type pick list. */

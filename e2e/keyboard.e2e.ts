@@ -141,7 +141,7 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   await page.keyboard.press('Enter');
   await pressInDialog(
     page,
-    page.getByRole('button', { name: 'Balanced Vacation', exact: true }).last(),
+    page.getByRole('radio', { name: 'Balanced Vacation', exact: true }).last(),
     'the type pick list',
   );
   await type.getByText('Balanced Vacation', { exact: true }).waitFor();

@@ -39,7 +39,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 const cardCount = (page: Page) => visible(page, 'Created on').count();
 
 const segment = (page: Page, name: string) =>
-  page.getByTestId('tasks-segment').getByRole('button', { name, exact: true });
+  page.getByTestId('tasks-segment').getByRole('radio', { name, exact: true });
 
 /** Scrolls the list to its end until no further page comes. */
 const scrollToEnd = async (page: Page, expected: number) => {

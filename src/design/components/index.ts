@@ -58,7 +58,7 @@ export { ThemedModalSheet, type ThemedModalSheetHandle } from './Sheets/ThemedMo
 export { RequestsModalView } from './Sheets/RequestsModalView';
 export { RoundedModal } from './Sheets/RoundedModal';
 export { OlvoBottomSheetInner as OlvoBottomSheet } from './OlvoBottomSheet/OlvoBottomSheet';
-export { OlvoBottomSheetListItem } from './OlvoBottomSheet/OlvoBottomSheetListItem';
+export { choiceListProps, OlvoBottomSheetListItem } from './OlvoBottomSheet/OlvoBottomSheetListItem';
 export type { BottomSheetPreset } from './OlvoBottomSheet/types';
 export { SwitchSegment, type SwitchSegmentValue } from './SwitchSegment/SwitchSegment';
 export { SearchBox, defaultDelay } from './SearchBox/SearchBox';

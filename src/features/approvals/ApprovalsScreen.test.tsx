@@ -174,7 +174,7 @@ describe('list', () => {
     fireEvent.press(screen.getAllByText('Financial Transaction (2)')[0]!);
     await settle();
     expect(
-      screen.getByRole('button', { name: 'Financial Transaction (2)', selected: true }),
+      screen.getByRole('radio', { name: 'Financial Transaction (2)', checked: true }),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Time Off (5)'));
     await settle();

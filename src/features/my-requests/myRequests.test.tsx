@@ -113,7 +113,7 @@ describe('the requests screen', () => {
     expect(await screen.findByText('Personal loan')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transactions-kind-filter'));
     await screen.findByText('Types');
-    expect(screen.getByTestId('sheet-row-number:7')).toBeSelected();
+    expect(screen.getByTestId('sheet-row-number:7')).toBeChecked();
     fireEvent.press(screen.getAllByText('Time Off').at(-1)!);
     await waitFor(() => expect(appStore.getState().myTransactions.transactionListType).toBe(Kind.TimeOff));
     expect(await screen.findAllByText('Annual Leave')).not.toHaveLength(0);

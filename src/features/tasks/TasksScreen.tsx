@@ -112,6 +112,7 @@ export function TasksScreen() {
           falseText={translate('tasksScreen.all')}
           trueText={translate('tasksScreen.pending')}
           thirdText={translate('tasksScreen.pastDue')}
+          accessibilityLabel={translate('tasksScreen.myTasks')}
           value={tasksFilter === true}
           initialValue={tasksFilter}
           onChange={onSegmentChange}

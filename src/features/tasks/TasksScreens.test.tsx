@@ -29,7 +29,7 @@ const openTasksFromDashboard = async (session = SEEDED_SESSIONS.omar, beforeLoad
 };
 
 const cards = () => screen.queryAllByText('Created on').length;
-const segment = (name: string) => within(screen.getByTestId('tasks-segment')).getByRole('button', { name });
+const segment = (name: string) => within(screen.getByTestId('tasks-segment')).getByRole('radio', { name });
 const rows = () => store.getState().task.result.length;
 
 beforeEach(async () => {

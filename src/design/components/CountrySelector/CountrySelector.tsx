@@ -22,6 +22,7 @@ import { IconComponent } from '../Icon/IconComponent';
 import { ClassicModal } from '../ModalContainers/ClassicModal';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { SearchBox } from '../SearchBox/SearchBox';
+import { choiceListProps } from '../OlvoBottomSheet/OlvoBottomSheetListItem';
 import { useLatest } from '../utils/useLatest';
 import { CountryListItem } from './CountryListItem';
 
@@ -107,6 +108,7 @@ export function CountrySelector({ ref, selectedCountryState, onOpened, onClosed 
         </View>
         <SearchBox key={opening} onChange={onSearch} testID="country-search" />
         <FlatList
+          {...choiceListProps('single', translate('componenets.countryCode'))}
           data={shown}
           keyExtractor={(country) => country.id}
           keyboardShouldPersistTaps="handled"

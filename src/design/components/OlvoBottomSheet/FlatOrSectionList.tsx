@@ -8,7 +8,7 @@ import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { isRowSelected } from './useBottomSheetState';
-import { OlvoBottomSheetListItem } from './OlvoBottomSheetListItem';
+import { choiceListProps, OlvoBottomSheetListItem } from './OlvoBottomSheetListItem';
 import type {
   BottomSheetBoxType,
   BottomSheetPreset,
@@ -24,6 +24,8 @@ export interface FlatOrSectionListProps {
   titleKey: string;
   leftElementKey: string;
   preset: BottomSheetPreset;
+  /** The list's name for a screen reader: the sheet's title. */
+  listName?: string;
   selectedId: unknown;
   selectedIds: SelectedIdsMap;
   isItemDisabled?: (item: BottomSheetRow) => boolean;
@@ -43,6 +45,7 @@ export function FlatOrSectionList({
   titleKey,
   leftElementKey,
   preset,
+  listName,
   selectedId,
   selectedIds,
   isItemDisabled,
@@ -83,6 +86,7 @@ export function FlatOrSectionList({
   if (sectionsData) {
     return (
       <SectionList
+        {...choiceListProps(preset, listName)}
         sections={sectionsData}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -103,6 +107,7 @@ export function FlatOrSectionList({
 
   return (
     <FlatList
+      {...choiceListProps(preset, listName)}
       data={flatlistData ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}

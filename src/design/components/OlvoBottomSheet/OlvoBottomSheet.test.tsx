@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { defaultColorsTheme as light } from '../../theme/colors';
+import { contrastRatio } from '../../theme/contrast';
+import { groupNamed } from '../../testing/groupNamed';
 import { renderDesign } from '../../testing/renderDesign';
 import type { ModalRefHandle } from '../ActionsModal/types';
 import { OlvoBottomSheet, type OlvoBottomSheetOptions } from './OlvoBottomSheet';
@@ -16,7 +18,10 @@ const leaveTypes = [
 
 const slide = () => act(() => jest.advanceTimersByTime(400));
 
-const setup = (props: Partial<OlvoBottomSheetOptions> & { preset?: BottomSheetPreset } = {}) => {
+const setup = (
+  props: Partial<OlvoBottomSheetOptions> & { preset?: BottomSheetPreset } = {},
+  { dark = false } = {},
+) => {
   const ref = createRef<ModalRefHandle>();
   const calls: string[] = [];
   const onSelect = jest.fn(() => calls.push('onSelect'));
@@ -31,6 +36,7 @@ const setup = (props: Partial<OlvoBottomSheetOptions> & { preset?: BottomSheetPr
       preset={(props.preset ?? 'single') as 'single'}
       onSelect={onSelect}
     />,
+    { dark },
   );
   const open = () => {
     act(() => ref.current?.open());
@@ -58,7 +64,7 @@ describe('OlvoBottomSheet, single preset', () => {
   it('reopened on the value its holder keeps, it marks that row and ignores presses on it', () => {
     const { onSelect, open } = setup({ initialSelectedValue: leaveTypes[0] });
     open();
-    expect(screen.getByTestId('sheet-row-number:1')).toBeSelected();
+    expect(screen.getByTestId('sheet-row-number:1')).toBeChecked();
     fireEvent.press(row('Annual leave'));
     expect(onSelect).not.toHaveBeenCalled();
   });
@@ -91,7 +97,7 @@ describe('OlvoBottomSheet, single preset', () => {
     rerender(sheet(start));
     rerender(sheet(after()));
     open();
-    expect(screen.getByTestId('sheet-row-number:1')).not.toBeSelected();
+    expect(screen.getByTestId('sheet-row-number:1')).not.toBeChecked();
     fireEvent.press(row('Annual leave'));
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
@@ -102,8 +108,8 @@ describe('OlvoBottomSheet, single preset', () => {
       { id: '7', name: 'Jeddah office' },
     ];
     const { onSelect } = setup({ flatlistData: rows, initialSelectedValue: { id: 7 } });
-    expect(screen.getByTestId('sheet-row-number:7')).toBeSelected();
-    expect(screen.getByTestId('sheet-row-7')).not.toBeSelected();
+    expect(screen.getByTestId('sheet-row-number:7')).toBeChecked();
+    expect(screen.getByTestId('sheet-row-7')).not.toBeChecked();
     expect(screen.getAllByTestId('radio-selected')).toHaveLength(1);
     fireEvent.press(row('Riyadh office'));
     expect(onSelect).not.toHaveBeenCalled();
@@ -172,6 +178,47 @@ describe('OlvoBottomSheet, multiple and action presets', () => {
     fireEvent.press(row('Camera'));
     expect(calls.slice(0, 2)).toEqual(['onCloseEvt', 'onSelect']);
     expect(onSelect.mock.calls).toEqual([[actions[0]]]);
+  });
+});
+
+describe('OlvoBottomSheet rows as a screen reader hears them', () => {
+  it('a single choice is a group of radios named by the title, the chosen row checked and still reachable', () => {
+    setup({ initialSelectedValue: leaveTypes[1] });
+    const list = groupNamed('radiogroup', 'Leave type');
+    const chosen = within(list).getByRole('radio', { name: 'Sick leave', checked: true });
+    expect(chosen).toBeEnabled();
+    expect(within(list).getAllByRole('radio', { checked: false })).toHaveLength(2);
+  });
+
+  it.each([['light', false], ['dark', true]])(
+    'in the %s theme the chosen row\'s text reads 4.5 to 1 on its ground',
+    (_, dark) => {
+      setup({ initialSelectedValue: leaveTypes[1] }, { dark });
+      const chosen = screen.getByRole('radio', { checked: true });
+      const ground = StyleSheet.flatten(chosen.props.style).backgroundColor;
+      const text = StyleSheet.flatten(within(chosen).getByText('Sick leave').props.style).color;
+      expect(contrastRatio(String(text), String(ground))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('a disabled radio says so', () => {
+    setup({ isItemDisabled: (item) => item.id === 3 });
+    expect(screen.getByRole('radio', { name: 'Unpaid leave' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Annual leave' })).toBeEnabled();
+  });
+
+  it('a multiple choice is a group of check boxes named by the title, each tick heard as checked', () => {
+    setup({ preset: 'multiple' });
+    const list = groupNamed('group', 'Leave type');
+    fireEvent.press(row('Sick leave'));
+    expect(within(list).getByRole('checkbox', { name: 'Sick leave', checked: true })).toBeOnTheScreen();
+    expect(within(list).getAllByRole('checkbox', { checked: false })).toHaveLength(2);
+  });
+
+  it('action rows are plain buttons with no chosen state', () => {
+    setup({ preset: 'actionList' });
+    expect(screen.getByRole('button', { name: 'Sick leave' })).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });
 

@@ -162,6 +162,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
             titleKey={titleKey}
             leftElementKey={leftElementKey}
             preset={preset}
+            listName={title}
             selectedId={selectedId}
             selectedIds={selectedIds}
             isItemDisabled={isItemDisabled as ((item: BottomSheetRow) => boolean) | undefined}

@@ -1,5 +1,5 @@
 import { isValidElement, memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -29,6 +29,28 @@ export interface OlvoBottomSheetListItemProps {
 // Destructive action rows are named exactly so.
 const CANCEL_ROW_NAME = 'Cancel';
 
+// The role carries the row's state to a screen reader, on phones and in the browser alike: a
+// button has no chosen state (and the browser's rules refuse one on it).
+const ROW_ROLES: Record<BottomSheetPreset, Role> = {
+  single: 'radio',
+  multiple: 'checkbox',
+  actionList: 'button',
+};
+const LIST_ROLES: Record<BottomSheetPreset, Role | undefined> = {
+  single: 'radiogroup',
+  multiple: 'group',
+  actionList: undefined,
+};
+
+// The chosen row's ground under its bg3 text: the dark grey1 measures 2.7 to 1 under white.
+const CHOSEN_GROUND = { light: 'grey1', dark: 'grey0' } as const;
+
+/** The role and name of the list that holds a preset's rows, to spread on that list. */
+export const choiceListProps = (preset: BottomSheetPreset, name: string | undefined) => {
+  const role = LIST_ROLES[preset];
+  return role ? { role, 'aria-label': name } : {};
+};
+
 /**
  * One row of the select sheet and of the pickers built from it. Long sheets draw many rows at
  * once, so a row is one plain pressable holding its text and box (the text boxed only for a
@@ -47,17 +69,19 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
   nameContainerStyle,
   testID,
 }: OlvoBottomSheetListItemProps) {
-  const { themeColors } = useOlvoTheme();
+  const { isDark, themeColors } = useOlvoTheme();
   const isActionList = preset === 'actionList';
   const nameColor = isDisabled
     ? themeColors.bg3Opacity
     : name === CANCEL_ROW_NAME
       ? light.error1
       : themeColors.bg3;
+  // The chosen row of a single choice ignores presses but stays reachable, as a checked radio is.
   const ignoresPresses = (preset !== 'multiple' && isSelected && !selectedTakesPress) || isDisabled;
+  const role = ROW_ROLES[preset];
   const content = [
     styles.row,
-    isSelected ? { backgroundColor: themeColors.grey1 } : undefined,
+    isSelected ? { backgroundColor: themeColors[CHOSEN_GROUND[isDark ? 'dark' : 'light']] } : undefined,
     isActionList ? styles.centred : undefined,
     containerStyle,
   ];
@@ -78,11 +102,12 @@ export const OlvoBottomSheetListItem = memo(function OlvoBottomSheetListItem({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: ignoresPresses }}
-      disabled={ignoresPresses}
-      onPress={onPress}
-      style={({ pressed }) => (pressed ? [content, styles.pressed] : content)}
+      role={role}
+      aria-checked={role === 'button' ? undefined : isSelected}
+      aria-disabled={isDisabled}
+      disabled={isDisabled}
+      onPress={ignoresPresses ? undefined : onPress}
+      style={({ pressed }) => (pressed && !ignoresPresses ? [content, styles.pressed] : content)}
       testID={testID}
     >
       {isValidElement(leftComponent) ? leftComponent : null}

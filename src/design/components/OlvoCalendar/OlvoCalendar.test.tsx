@@ -23,7 +23,7 @@ describe('OlvoCalendar in multi-day mode', () => {
     expect(onClearDatesEvt).toHaveBeenCalledTimes(1);
     tap('2026-01-30');
     // The To box takes the focus and the days before the start cannot be picked.
-    expect(screen.getByTestId('calendar-to-box')).toBeSelected();
+    expect(screen.getByTestId('calendar-to-box')).toBeExpanded();
     expect(day('2026-01-29')).toBeDisabled();
     expect(screen.getByText('Apply (0 Day)')).toBeOnTheScreen();
     expect(applyButton()).toBeDisabled();
@@ -67,8 +67,8 @@ describe('OlvoCalendar in multi-day mode', () => {
     toMulti();
     tap('2026-01-10', '2026-01-12', '2026-01-20');
     expect(screen.getByText('Apply (0 Day)')).toBeOnTheScreen();
-    expect(screen.getByTestId('calendar-from-box')).not.toBeSelected();
-    expect(screen.getByTestId('calendar-to-box')).not.toBeSelected();
+    expect(screen.getByTestId('calendar-from-box')).not.toBeExpanded();
+    expect(screen.getByTestId('calendar-to-box')).not.toBeExpanded();
     expect(day('2026-01-05')).toBeEnabled();
     tap('2026-01-22');
     expect(screen.getByText('Apply (3 Days)')).toBeOnTheScreen();

@@ -88,7 +88,7 @@ describe('OlvoTimePicker', () => {
     settle();
     expect(screen.getAllByText('Select')).toHaveLength(2);
     expect(screen.getByRole('radio', { name: 'Hour 12' })).toBeChecked();
-    expect(screen.getByTestId('time-from-box')).toBeSelected();
+    expect(screen.getByTestId('time-from-box')).toBeExpanded();
     expect(screen.getByTestId('time-apply')).toBeDisabled();
   });
 });

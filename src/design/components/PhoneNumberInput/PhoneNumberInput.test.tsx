@@ -4,6 +4,7 @@ import { APP_SETTINGS } from '@/foundation/constants';
 import { COUNTRY_LIST, type CountryInfo } from '@/foundation/countries';
 import { translationCatalog } from '@/foundation/i18n';
 
+import { groupNamed } from '../../testing/groupNamed';
 import { renderDesign } from '../../testing/renderDesign';
 import { searchCountries } from '../CountrySelector/CountrySelector';
 import { AcceptTermsAndConds } from '../AcceptTermsAndConds/AcceptTermsAndConds';
@@ -121,9 +122,9 @@ describe('the country selector', () => {
       within(screen.getByTestId('phone-country-button')).getByTestId('country-flag-ps'),
     ).toBeOnTheScreen();
     openSelector();
-    const selected = screen.getAllByRole('button', { selected: true });
-    expect(selected).toHaveLength(1);
-    expect(within(selected[0]!).getByText('Palestinian Territory, Occupied')).toBeOnTheScreen();
+    const checked = within(groupNamed('radiogroup', 'Country Code')).getAllByRole('radio', { checked: true });
+    expect(checked).toHaveLength(1);
+    expect(checked[0]).toHaveAccessibleName('Palestinian Territory, Occupied');
   });
 
   it('searches typed text after the pause, and every opening starts afresh', () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { groupNamed } from '../../testing/groupNamed';
 import { renderDesign } from '../../testing/renderDesign';
 import { FilterChoice } from '../FilterChoice/FilterChoice';
 import { FiltersButton } from '../FiltersButton/FiltersButton';
@@ -44,7 +45,18 @@ describe('SearchBox', () => {
 describe('SwitchSegment', () => {
   const two: SwitchSegmentProps = { falseText: 'Male', trueText: 'Female' };
   const selected = (label: string) =>
-    screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+    screen.queryByRole('radio', { name: label, checked: true }) !== null;
+
+  it.each([
+    ['its title', { title: 'Gender' }],
+    ['the name it is given where it has no title', { accessibilityLabel: 'Gender' }],
+  ])('reads as a group of radios named by %s, only the chosen segment checked', (_, naming) => {
+    renderDesign(<SwitchSegment {...two} {...naming} initialValue />);
+    const group = groupNamed('radiogroup', 'Gender');
+    expect(within(group).getByRole('radio', { name: 'Female', checked: true })).toBeOnTheScreen();
+    expect(within(group).getByRole('radio', { name: 'Male', checked: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 
   it('two-way: a press that would not change `value` reports nothing, the other reports and moves', () => {
     const onChange = jest.fn();

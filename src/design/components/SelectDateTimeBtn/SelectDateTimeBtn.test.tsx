@@ -68,6 +68,19 @@ describe('SelectDateTimeBtn', () => {
     expect(borderOf()).toBe('rgba(9, 187, 184, 1)');
   });
 
+  it.each([
+    ['the box being edited', true, false, { expanded: true, disabled: false }],
+    ['a box at rest', false, false, { expanded: false, disabled: false }],
+    ['a box not yet open to editing', false, true, { expanded: false, disabled: true }],
+  ])('%s is a button that says whether it is expanded and whether it is disabled', (_, isSelected, isDisabled, state) => {
+    render(
+      <SelectDateTimeBtn title="To" value="" isSelected={isSelected} isDisabled={isDisabled} onPress={jest.fn()} />,
+    );
+    const box = screen.getByRole('button', { name: /^To/, ...state });
+    expect(box).not.toHaveProp('aria-selected');
+    expect(box.props.accessibilityState?.selected).toBeUndefined();
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(

@@ -17,7 +17,7 @@ export interface SelectDateTimeBtnProps {
   title: string;
   /** Text shown in the box; "Select" while empty. */
   value?: string | null;
-  /** Drives the border fade to the brand colour. */
+  /** The picker below edits this box: drives the border fade to the brand colour. */
   isSelected: boolean;
   isDisabled: boolean;
   onPress: () => void;
@@ -55,8 +55,10 @@ export function SelectDateTimeBtn({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      role="button"
+      // A button has no chosen state: the box whose picker is open reads as expanded.
+      aria-expanded={isSelected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.container, parnetContainerStyle]}

@@ -2,8 +2,8 @@ import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -33,6 +33,8 @@ export interface SwitchSegmentProps {
   initialValue?: SwitchSegmentValue;
   onChange?: (value: SwitchSegmentValue) => void;
   title?: string;
+  /** The group's name for a screen reader where no title names it. */
+  accessibilityLabel?: string;
   isMandatory?: boolean;
   errorMsg?: string;
   /** Caps the width at half the content width. */
@@ -60,7 +62,10 @@ export const getHighlightShifts = (offsets: number[], count: number): number[] =
 
 const indexOf = (value: SwitchSegmentValue | undefined): number => Math.min(Number(value ?? false), 2);
 
-/** A two- or three-way segmented switch with a sliding highlight. */
+/**
+ * A two- or three-way segmented switch with a sliding highlight. Its segments are radios in a named
+ * group, so the chosen one is heard as chosen on phones and in the browser.
+ */
 export function SwitchSegment({
   falseText,
   trueText,
@@ -69,6 +74,7 @@ export function SwitchSegment({
   initialValue = false,
   onChange,
   title,
+  accessibilityLabel,
   isMandatory,
   errorMsg,
   isSmall = false,
@@ -134,6 +140,8 @@ export function SwitchSegment({
     <View style={containerStyle}>
       {title ? <FieldTitle title={title} isMandatory={isMandatory} containerStyle={styles.title} /> : null}
       <View
+        role="radiogroup"
+        aria-label={title ?? accessibilityLabel}
         style={[
           styles.track,
           getCrossElevation(isDark, light.shadowColor2, 1.5, 1.5, 1, 10),
@@ -155,11 +163,10 @@ export function SwitchSegment({
           const active = index === selected;
           const rightIcon = rightIcons[index];
           return (
-            <TouchableOpacity
+            <Pressable
               key={index}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              activeOpacity={1}
+              role="radio"
+              aria-checked={active}
               onPress={() => press(index)}
               onLayout={onSegmentLayout(index)}
               style={styles.segment}
@@ -176,7 +183,7 @@ export function SwitchSegment({
                 {label}
               </OlvoText>
               {isValidElement(rightIcon) ? rightIcon : null}
-            </TouchableOpacity>
+            </Pressable>
           );
         })}
       </View>

@@ -22,12 +22,12 @@ describe('TirnelCalendar', () => {
     const onApply = jest.fn();
     render(<TirnelCalendar onApply={onApply} onCancle={jest.fn()} />);
     tap('2026-01-12');
-    expect(screen.getByTestId('tirnel-to-box')).toBeSelected();
-    expect(screen.getByTestId('tirnel-from-box')).not.toBeSelected();
+    expect(screen.getByTestId('tirnel-to-box')).toBeExpanded();
+    expect(screen.getByTestId('tirnel-from-box')).not.toBeExpanded();
     expect(day('2026-01-11')).toBeDisabled();
     expect(day('2026-01-12')).toBeEnabled();
     tap('2026-01-16');
-    expect(screen.getByTestId('tirnel-to-box')).not.toBeSelected();
+    expect(screen.getByTestId('tirnel-to-box')).not.toBeExpanded();
     expect(screen.getByText('Jan 12, 2026')).toBeOnTheScreen();
     expect(screen.getByText('Jan 16, 2026')).toBeOnTheScreen();
 
@@ -37,7 +37,7 @@ describe('TirnelCalendar', () => {
     ]);
     // Apply empties the calendar.
     expect(screen.queryByText('Jan 12, 2026')).toBeNull();
-    expect(screen.getByTestId('tirnel-from-box')).toBeSelected();
+    expect(screen.getByTestId('tirnel-from-box')).toBeExpanded();
   });
 
   it('re-picking From after To empties To and leaves no box focused, so no day is disabled', () => {
@@ -46,8 +46,8 @@ describe('TirnelCalendar', () => {
     fireEvent.press(screen.getByTestId('tirnel-from-box'));
     tap('2026-01-20');
     expect(screen.queryByText('Jan 16, 2026')).toBeNull();
-    expect(screen.getByTestId('tirnel-from-box')).not.toBeSelected();
-    expect(screen.getByTestId('tirnel-to-box')).not.toBeSelected();
+    expect(screen.getByTestId('tirnel-from-box')).not.toBeExpanded();
+    expect(screen.getByTestId('tirnel-to-box')).not.toBeExpanded();
     expect(day('2026-01-05')).toBeEnabled();
   });
 

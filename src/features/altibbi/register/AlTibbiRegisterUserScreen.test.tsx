@@ -106,8 +106,7 @@ it('the switches show the preset values, which are what is sent: no gender on re
   const birth = screen.getByTestId('altibbi-birth-date');
   expect(within(birth).getByText('May 1, 1990')).toBeTruthy();
   expect(within(birth).getByTestId('select-right-icon')).toBeTruthy();
-  const selected = (label: string) =>
-    screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  const selected = (label: string) => screen.queryByRole('radio', { name: label, checked: true }) !== null;
   expect([selected('Female'), selected('Male'), selected('English'), selected('Arabic')]).toEqual([
     true,
     false,

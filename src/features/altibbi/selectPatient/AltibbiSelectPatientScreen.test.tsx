@@ -128,7 +128,7 @@ describe('updating the phone and language', () => {
   it('re-registers, starts the partner with the new token and language, rebuilds at 500 ms, then tells of success', async () => {
     await openSheet();
     // The switch shows the language the partner serves in now.
-    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     fireEvent.press(screen.getByText('Arabic'));
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '799999999');
     const { writes, stop } = recordWrites();

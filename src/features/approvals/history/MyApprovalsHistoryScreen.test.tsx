@@ -142,14 +142,14 @@ describe('sheet entries', () => {
     fireEvent.press(screen.getByText(name));
     await settle();
     expect(screen.getByText('Missing Punch')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it('opened on air tickets the sheet marks that entry; a pick resets and loads the other type', async () => {
     const { store } = await open(storeWith(), 'airticket_transactions');
     fireEvent.press(screen.getByText('Air Ticket'));
     await settle();
-    expect(screen.getByRole('button', { name: 'Air Ticket', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Air Ticket', checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Overtime'));
     await settle();
     await settle();
@@ -164,14 +164,14 @@ describe('sheet entries', () => {
     fireEvent.press(screen.getByText('Air Ticket'));
     await settle();
     const recorder = recordRequests();
-    fireEvent.press(screen.getByRole('button', { name: 'Air Ticket', selected: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Air Ticket', checked: true }));
     await settle();
     await settle();
     recorder.stop();
     const reloads = historyUrls(recorder.urls);
     expect(reloads).toHaveLength(1);
     expect(new URL(reloads[0]!).searchParams.get('page')).toBe('1');
-    expect(screen.queryByRole('button', { name: 'Air Ticket', selected: true })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Air Ticket', checked: true })).toBeNull();
     expect(screen.getByText('Air Ticket')).toBeOnTheScreen();
   });
 });

@@ -37,7 +37,7 @@ describe('the own list’s status filter', () => {
     const { db } = await import('../../../../devserver/state');
     db().attendance.records = db().attendance.records.filter((row) => row.missing_status !== 'complete');
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Complete' }).at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByRole('radio', { name: 'Complete' }).at(-1)!));
     expect(await screen.findByText('No attendance')).toBeTruthy();
     expect(screen.getByText('Status:  ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('filter-choice-remove')));

@@ -40,7 +40,7 @@ describe('Schedules', () => {
     const year = new Date().getFullYear();
     fireEvent.press(screen.getByText(new Date().toLocaleString('en', { month: 'long' }) + ` ${year}`));
     const otherMonth = new Date().getMonth() === 6 ? 'August' : 'July';
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${otherMonth} ${year}` })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: `${otherMonth} ${year}` })));
     await slideOut('Pick Month');
     expect(await screen.findByText('No schedules')).toBeTruthy();
   });
@@ -116,7 +116,7 @@ describe('Schedules at the turn of the year', () => {
     await screen.findByText('Pick Month');
     // The sheet's list draws its first ten rows here; the browser road scrolls to the rest.
     expect(monthRows().slice(0, 3)).toEqual(first);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: first[0] })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: first[0] })));
     await slideOut('Pick Month');
     expect(await screen.findByText('Year-end stock count')).toBeTruthy();
   });

@@ -62,7 +62,7 @@ describe('the payslip list', () => {
     fireEvent.press(screen.getByTestId('salaries-currency'));
     const requests = recordRequests();
     await act(async () =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Branch currency' }).at(-1)!),
+      fireEvent.press(screen.getAllByRole('radio', { name: 'Branch currency' }).at(-1)!),
     );
     await waitFor(() => expect(screen.getAllByText(/USD/).length).toBeGreaterThan(0));
     const list = screen.getByTestId('salaries-list');

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native
 
 import { fetchSubordinatesAction } from '@/store/subordinates';
 import {
+  choiceListProps,
   OlvoBottomSheetListItem,
   OlvoLoadingMore,
   OlvoSelectInput,
@@ -110,6 +111,7 @@ export function RequestToSubordinate({ onSelect, data }: RequestToSubordinatePro
           testID="request-for-search"
         />
         <SectionList
+          {...choiceListProps('single', translate('componenets.reqFor'))}
           sections={data}
           stickySectionHeadersEnabled={false}
           keyboardShouldPersistTaps="handled"

@@ -124,10 +124,10 @@ describe('DoTaskScreen with a bank-account task', () => {
 
     fireEvent.press(screen.getByTestId('bank-form-country'));
     await waitFor(() =>
-      expect(sheet().getByRole('button', { name: 'Jordan', selected: true })).toBeOnTheScreen(),
+      expect(sheet().getByRole('radio', { name: 'Jordan', checked: true })).toBeOnTheScreen(),
     );
     // The bank's choice marks nothing in the country list.
-    expect(sheet().getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(sheet().getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it('opens "No data found" for a country without banks', async () => {

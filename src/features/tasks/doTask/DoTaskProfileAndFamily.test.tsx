@@ -34,8 +34,7 @@ const askProfileFor = (...flags: string[]) => {
 
 const sheet = () => within(screen.getByTestId('select-with-search'));
 const finish = () => fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
-const isTicked = (name: string) =>
-  sheet().getByRole('button', { name }).props.accessibilityState?.selected === true;
+const isTicked = (name: string) => sheet().queryByRole('checkbox', { name, checked: true }) !== null;
 
 describe('DoTaskScreen with a complete-profile task', () => {
   it('sends "Male" at once for a task that asks only for the gender', async () => {

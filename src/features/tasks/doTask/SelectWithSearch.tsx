@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon, OlvoBottomSheetListItem, OlvoButton, OlvoText, SearchBox } from '@/design/components';
+import { choiceListProps, Icon, OlvoBottomSheetListItem, OlvoButton, OlvoText, SearchBox } from '@/design/components';
 import { ClassicModal } from '@/design/components/ModalContainers/ClassicModal';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
@@ -123,6 +123,7 @@ export function SelectWithSearch({
           testID="select-with-search-box"
         />
         <FlatList
+          {...choiceListProps(preset, title)}
           data={items}
           keyExtractor={(row) => keyOf(row, idKey)}
           keyboardShouldPersistTaps="always"

@@ -3,7 +3,7 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { TripCity } from '@/api/businessTrip';
-import { Icon, OlvoBottomSheetListItem, OlvoSelectInput, OlvoText, SearchBox } from '@/design/components';
+import { choiceListProps, Icon, OlvoBottomSheetListItem, OlvoSelectInput, OlvoText, SearchBox } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { useLatest } from '@/design/components/utils/useLatest';
 import { getTypography, spacing } from '@/design/theme';
@@ -103,6 +103,7 @@ export function TripCitySelect({
             onChange={(text) => setDisplayed(filterCities(data, text))}
           />
           <FlatList
+            {...choiceListProps('single', title)}
             data={displayed.slice(0, page * CITY_PAGE_SIZE)}
             keyExtractor={(city) => String(city.id)}
             keyboardShouldPersistTaps="handled"

@@ -124,6 +124,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
             <SwitchSegment
               falseText={translate('businessTripScreen.internationalTrip')}
               trueText={translate('businessTripScreen.domesticTrip')}
+              accessibilityLabel={translate('businessTripScreen.title')}
               value={!isInternational}
               onChange={(domestic) => state.handleSwitchChange(Boolean(domestic))}
             />
