@@ -9,7 +9,7 @@ import { axeViolations, describeViolations, dialogProblems } from './axe';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { putOffLocationOffer, storedSession } from './screenSteps';
+import { monthDay, putOffLocationOffer, storedSession } from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
 // step puts the focus on its first field, a dialog takes it and gives it back when it closes.
@@ -122,6 +122,10 @@ test('the manager approves a request with the keys alone, through its question a
   );
   await page.getByText('Leave (4)', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(db().approvals.decisions.length, decisions + 1);
+  // The decided card has left the list: the keys stand on the inbox's title and go on from there.
+  await focusOn(page, page.getByRole('heading', { name: 'My Approvals' }), 'the inbox\'s title after Done');
+  await page.keyboard.press('Tab');
+  await focusOn(page, page.getByRole('button', { name: /^Leave/ }), 'the type filter, the control after the title');
   await finish('keyboard-decision');
 });
 
@@ -147,4 +151,54 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   await type.getByText('Balanced Vacation', { exact: true }).waitFor();
   await focusOn(page, type, 'the leave type once its pick list has closed');
   await finish('keyboard-request-form');
+});
+
+test('the employee files a financial request with the keys alone and lands on My Requests\' title', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffOffers(page);
+  await tabTo(page, page.getByTestId('bottom-tabs-action'), 'the requests button', 150);
+  await page.keyboard.press('Enter');
+  await pressInDialog(
+    page,
+    page.getByRole('button', { name: 'Financial Transaction', exact: true }).last(),
+    'the requests sheet',
+  );
+  const form = page.getByTestId('request-financial-screen');
+  await form.waitFor();
+  await focusOn(page, form.getByRole('heading'), 'the form\'s title');
+  const type = page.getByTestId('financial-type');
+  await tabTo(page, type, 'the type');
+  await page.keyboard.press('Enter');
+  await pressInDialog(
+    page,
+    page.getByRole('button', { name: 'Transport allowance', exact: true }).last(),
+    'the type pick list',
+  );
+  await type.getByText('Transport allowance', { exact: true }).waitFor();
+  await tabTo(page, page.getByTestId('financial-date'), 'the date');
+  await page.keyboard.press('Enter');
+  await pressInDialog(page, page.getByTestId(`calendar-day-${monthDay(10)}`), 'the calendar');
+  await tabTo(page, page.getByTestId('calendar-apply'), 'the calendar\'s Apply');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('calendar-apply').waitFor({ state: 'detached' });
+  await tabTo(page, page.getByTestId('financial-amount'), 'the amount');
+  await page.keyboard.type('125.50');
+  await tabTo(page, page.getByTestId('financial-request'), 'the request button');
+  await page.keyboard.press('Enter');
+  await page.getByText('Requested Successfully', { exact: true }).waitFor({ timeout: 15000 });
+  await pressInDialog(
+    page,
+    page.getByRole('button', { name: 'Done', exact: true }).filter({ visible: true }).last(),
+    'the success dialog',
+  );
+  // The form has closed with the button that opened the dialog: the keys stand on the title of the
+  // list it filed into, and go on from there.
+  await focusOn(page, page.getByRole('heading', { name: 'My Transactions' }), 'My Requests\' title after Done');
+  await page.keyboard.press('Tab');
+  await focusOn(page, page.getByTestId('transactions-kind-filter'), 'the kind filter, the control after the title');
+  const filed = db().myRequests.requests.at(-1);
+  assert.equal(filed?.kind, 'financial_transaction');
+  await finish('keyboard-request-filed');
 });
