@@ -52,7 +52,7 @@ export const focusedElement = (): unknown => document.activeElement;
 export const giveFocusBack = (opener: unknown) => {
   const active = document.activeElement;
   if (active && active !== document.body) return;
-  if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
+  if (opener instanceof HTMLElement && opener !== document.body && opener.getClientRects().length > 0) {
     opener.focus({ preventScroll: true });
     if (document.activeElement === opener) return;
   }
