@@ -12,7 +12,8 @@ import { putOffOffers } from './homeTab';
 import { monthDay, putOffLocationOffer, startInLanguage, storedSession } from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
-// step puts the focus on its first field, a dialog takes it and gives it back when it closes.
+// step puts the focus on its first field and each new screen on its title; a dialog takes it and
+// gives it back when it closes, or to the screen's title when what opened it has gone.
 
 const road = setupRoad();
 
@@ -142,9 +143,8 @@ test('the manager approves a request with the keys alone, through its question a
   await finish('keyboard-decision');
 });
 
-test('the employee opens a time-off form from the requests sheet and picks its type with the keys alone', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+/** From the signed-in home, by the keys: the requests button, then the sheet's row. */
+const openFromRequestsSheet = async (page: Page, row: string) => {
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
   await putOffOffers(page);
   // Past the home screen's widgets and tiles.
@@ -152,20 +152,31 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   await page.keyboard.press('Enter');
   await pressInDialog(
     page,
-    page.getByRole('button', { name: 'Time Off', exact: true }).last(),
+    page.getByRole('button', { name: row, exact: true }).last(),
     'the requests sheet',
   );
-  await page.getByTestId('request-leave-screen').waitFor();
-  await focusOn(page, page.getByRole('heading', { name: 'Request Leave' }), "the form's title");
-  const type = page.getByTestId('leave-type');
-  await tabTo(page, type, 'the leave type');
+};
+
+/** Tabs to a pick list's field, opens it with Enter and picks the option the same way. */
+const pickByKeys = async (page: Page, field: Locator, option: string, what: string) => {
+  await tabTo(page, field, what);
   await page.keyboard.press('Enter');
   await pressInDialog(
     page,
-    page.getByRole('button', { name: 'Balanced Vacation', exact: true }).last(),
-    'the type pick list',
+    page.getByRole('button', { name: option, exact: true }).last(),
+    `${what}'s pick list`,
   );
-  await type.getByText('Balanced Vacation', { exact: true }).waitFor();
+  await field.getByText(option, { exact: true }).waitFor();
+};
+
+test('the employee opens a time-off form from the requests sheet and picks its type with the keys alone', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  await openFromRequestsSheet(page, 'Time Off');
+  await page.getByTestId('request-leave-screen').waitFor();
+  await focusOn(page, page.getByRole('heading', { name: 'Request Leave' }), "the form's title");
+  const type = page.getByTestId('leave-type');
+  await pickByKeys(page, type, 'Balanced Vacation', 'the leave type');
   await focusOn(page, type, 'the leave type once its pick list has closed');
   await finish('keyboard-request-form');
 });
@@ -188,27 +199,11 @@ for (const c of FILING) {
       storage: storedSession(road, 'omar', { app_language: c.language }),
     });
     await startInLanguage(page, c.language);
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-    await putOffOffers(page);
-    await tabTo(page, page.getByTestId('bottom-tabs-action'), 'the requests button', 150);
-    await page.keyboard.press('Enter');
-    await pressInDialog(
-      page,
-      page.getByRole('button', { name: c.row, exact: true }).last(),
-      'the requests sheet',
-    );
+    await openFromRequestsSheet(page, c.row);
     const form = page.getByTestId('request-financial-screen');
     await form.waitFor();
     await focusOn(page, form.getByRole('heading'), "the form's title");
-    const type = page.getByTestId('financial-type');
-    await tabTo(page, type, 'the type');
-    await page.keyboard.press('Enter');
-    await pressInDialog(
-      page,
-      page.getByRole('button', { name: 'Transport allowance', exact: true }).last(),
-      'the type pick list',
-    );
-    await type.getByText('Transport allowance', { exact: true }).waitFor();
+    await pickByKeys(page, page.getByTestId('financial-type'), 'Transport allowance', 'the type');
     await tabTo(page, page.getByTestId('financial-date'), 'the date');
     await page.keyboard.press('Enter');
     await pressInDialog(page, page.getByTestId(`calendar-day-${monthDay(10)}`), 'the calendar');
