@@ -9,10 +9,21 @@ import { axeViolations, describeViolations, dialogProblems } from './axe';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { pickAttendanceDay, putOffLocationOffer, sheetGone, storedSession, tap, text, toMissingPunchScreen } from './screenSteps';
+import {
+  monthDay,
+  pickAttendanceDay,
+  putOffLocationOffer,
+  sheetGone,
+  startInLanguage,
+  storedSession,
+  tap,
+  text,
+  toMissingPunchScreen,
+} from './screenSteps';
 
 // The app driven by the keyboard alone: Tab to a field, type, Enter to send the step. Each new
-// step puts the focus on its first field, a dialog takes it and gives it back when it closes.
+// step puts the focus on its first field and each new screen on its title; a dialog takes it and
+// gives it back when it closes, or to the screen's title when what opened it has gone.
 
 const road = setupRoad();
 
@@ -30,9 +41,13 @@ const focusOn = async (page: Page, target: Locator, what: string) => {
   await target.waitFor();
   const handle = await target.elementHandle();
   await page
-    .waitForFunction((el) => !!el && (el === document.activeElement || el.contains(document.activeElement)), handle, {
-      timeout: 5000,
-    })
+    .waitForFunction(
+      (el) => !!el && (el === document.activeElement || el.contains(document.activeElement)),
+      handle,
+      {
+        timeout: 5000,
+      },
+    )
     .catch(() => undefined);
   const holder = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 120) ?? 'nothing');
   assert.ok(await isFocused(target), `the focus is on ${what}, not on ${holder}`);
@@ -95,19 +110,10 @@ const pressInDialog = async (page: Page, target: Locator, what: string) => {
   await page.keyboard.press('Enter');
 };
 
-test('the manager approves a request with the keys alone, through its question and its result', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({
-    path: '/AppStack/MyApprovalsStack/MyApprovalsScreen',
-    storage: storedSession(road, 'sara'),
-  });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-  // Her branch offers location access once the home's profile is in: put off before the keys start,
-  // or it opens over the decision and takes the focus.
-  await putOffLocationOffer(page, { timeout: 15000 });
-  await page.getByText('Leave (5)', { exact: true }).waitFor();
+/** Tabs to the Approve given and goes through its question and its result by the keys; one of five leave requests is left decided. */
+const approveByKeys = async (page: Page, approve: Locator, what: string) => {
   const decisions = db().approvals.decisions.length;
-  await tabTo(page, page.getByTestId('approval-approve').first(), 'the first Approve');
+  await tabTo(page, approve, what, 60);
   await page.keyboard.press('Enter');
   await pressInDialog(
     page,
@@ -122,29 +128,65 @@ test('the manager approves a request with the keys alone, through its question a
   );
   await page.getByText('Leave (4)', { exact: true }).waitFor({ timeout: 15000 });
   assert.equal(db().approvals.decisions.length, decisions + 1);
+};
+
+test('the manager approves a request with the keys alone, through its question and its result', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({
+    path: '/AppStack/MyApprovalsStack/MyApprovalsScreen',
+    storage: storedSession(road, 'sara'),
+  });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  // Her branch offers location access once the home's profile is in: put off before the keys start,
+  // or it opens over the decision and takes the focus.
+  await putOffLocationOffer(page, { timeout: 15000 });
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+  await approveByKeys(page, page.getByTestId('approval-approve').first(), 'the first Approve');
+  // The decided card has left the list: the keys stand on the inbox's title and go on from there.
+  await focusOn(page, page.getByRole('heading', { name: 'My Approvals' }), "the inbox's title after Done");
+  await page.keyboard.press('Tab');
+  await focusOn(
+    page,
+    page.getByRole('button', { name: /^Leave/ }),
+    'the type filter, the control after the title',
+  );
   await finish('keyboard-decision');
 });
 
-test('the employee opens a time-off form from the requests sheet and picks its type with the keys alone', async () => {
-  await road.reset();
-  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+/** From the signed-in home, by the keys: the requests button, then the sheet's row. */
+const openFromRequestsSheet = async (page: Page, row: string) => {
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
   await putOffOffers(page);
   // Past the home screen's widgets and tiles.
   await tabTo(page, page.getByTestId('bottom-tabs-action'), 'the requests button', 150);
   await page.keyboard.press('Enter');
-  await pressInDialog(page, page.getByRole('button', { name: 'Time Off', exact: true }).last(), 'the requests sheet');
-  await page.getByTestId('request-leave-screen').waitFor();
-  await focusOn(page, page.getByRole('heading', { name: 'Request Leave' }), 'the form\'s title');
-  const type = page.getByTestId('leave-type');
-  await tabTo(page, type, 'the leave type');
+  await pressInDialog(
+    page,
+    page.getByRole('button', { name: row, exact: true }).last(),
+    'the requests sheet',
+  );
+};
+
+/** Tabs to a pick list's field, opens it with Enter and picks the option the same way. */
+const pickByKeys = async (page: Page, field: Locator, option: string, what: string) => {
+  await tabTo(page, field, what);
   await page.keyboard.press('Enter');
   await pressInDialog(
     page,
-    page.getByRole('radio', { name: 'Balanced Vacation', exact: true }).last(),
-    'the type pick list',
+    page.getByRole('radio', { name: option, exact: true }).last(),
+    `${what}'s pick list`,
   );
-  await type.getByText('Balanced Vacation', { exact: true }).waitFor();
+  await field.getByText(option, { exact: true }).waitFor();
+};
+
+test('the employee opens a time-off form from the requests sheet and picks its type with the keys alone', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  await openFromRequestsSheet(page, 'Time Off');
+  await page.getByTestId('request-leave-screen').waitFor();
+  await focusOn(page, page.getByRole('heading', { name: 'Request Leave' }), "the form's title");
+  const type = page.getByTestId('leave-type');
+  await pickByKeys(page, type, 'Balanced Vacation', 'the leave type');
   await focusOn(page, type, 'the leave type once its pick list has closed');
   await finish('keyboard-request-form');
 });
@@ -189,4 +231,104 @@ test('the time step of a punch takes the focus after its day, and its time is tu
   await sheetGone(page);
   await timeField.getByText(/:30/).waitFor();
   await finish('keyboard-time-step');
+});
+
+const FILING = [
+  {
+    language: 'en',
+    row: 'Financial Transaction',
+    success: 'Requested Successfully',
+    done: 'Done',
+    list: 'My Transactions',
+  },
+  { language: 'ar', row: 'حركة مالية', success: 'تم الطلب بنجاح', done: 'تم', list: 'طلباتي' },
+] as const;
+
+for (const c of FILING) {
+  test(`the employee files a financial request with the keys alone in ${c.language} and lands on My Requests' title`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({
+      storage: storedSession(road, 'omar', { app_language: c.language }),
+    });
+    await startInLanguage(page, c.language);
+    await openFromRequestsSheet(page, c.row);
+    const form = page.getByTestId('request-financial-screen');
+    await form.waitFor();
+    await focusOn(page, form.getByRole('heading'), "the form's title");
+    await pickByKeys(page, page.getByTestId('financial-type'), 'Transport allowance', 'the type');
+    await tabTo(page, page.getByTestId('financial-date'), 'the date');
+    await page.keyboard.press('Enter');
+    await pressInDialog(page, page.getByTestId(`calendar-day-${monthDay(10)}`), 'the calendar');
+    await tabTo(page, page.getByTestId('calendar-apply'), "the calendar's Apply");
+    await page.keyboard.press('Enter');
+    await page.getByTestId('calendar-apply').waitFor({ state: 'detached' });
+    await tabTo(page, page.getByTestId('financial-amount'), 'the amount');
+    await page.keyboard.type('125.50');
+    await tabTo(page, page.getByTestId('financial-request'), 'the request button');
+    await page.keyboard.press('Enter');
+    await page.getByText(c.success, { exact: true }).waitFor({ timeout: 15000 });
+    await pressInDialog(
+      page,
+      page.getByRole('button', { name: c.done, exact: true }).filter({ visible: true }).last(),
+      'the success dialog',
+    );
+    // The form has closed with the button that opened the dialog: the keys stand on the title of the
+    // list it filed into, and go on from there.
+    await focusOn(page, page.getByRole('heading', { name: c.list }), "My Requests' title after Done");
+    await page.keyboard.press('Tab');
+    await focusOn(
+      page,
+      page.getByTestId('transactions-kind-filter'),
+      'the kind filter, the control after the title',
+    );
+    const filed = db().myRequests.requests.at(-1);
+    assert.equal(filed?.kind, 'financial_transaction');
+    await finish(`keyboard-request-filed-${c.language}`);
+  });
+}
+
+test('the manager reaches her inbox, an approval and her notifications with the keys alone: each opens on its title', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 15000 });
+  await tabTo(page, page.getByTestId('dashboard-action-approvals'), 'the approvals quick action', 150);
+  await page.keyboard.press('Enter');
+  const inboxTitle = page.getByRole('heading', { name: 'My Approvals' });
+  await focusOn(page, inboxTitle, "the inbox's title");
+  await page.getByText('Leave (5)', { exact: true }).waitFor();
+
+  // An approval's own screen opens on its heading; decided there, it closes onto the inbox's title.
+  await tabTo(page, page.getByTestId('approval-card').first(), 'the first card');
+  await page.keyboard.press('Enter');
+  const details = page.getByTestId('approval-details-back').filter({ visible: true });
+  await details.waitFor();
+  await focusOn(
+    page,
+    page.getByRole('heading', { name: 'Leave', exact: true }).filter({ visible: true }),
+    "the approval's heading",
+  );
+  await approveByKeys(page, page.getByTestId('details-approve').filter({ visible: true }), 'its Approve');
+  await focusOn(page, inboxTitle, "the inbox's title once the decided approval has closed");
+
+  // Back home, the bell opens the notifications on their title.
+  await tabTo(page, page.getByTestId('approvals-back'), "the inbox's back button");
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByTestId('dashboard-bell'), 'the bell', 150);
+  await page.keyboard.press('Enter');
+  await focusOn(page, page.getByRole('heading', { name: 'Notifications' }), "the notifications' title");
+  // A notification opens the approval it is about on that approval's heading.
+  await tabTo(
+    page,
+    page.getByTestId('notification-503').filter({ visible: true }),
+    "the leave request's notification",
+  );
+  await page.keyboard.press('Enter');
+  await focusOn(
+    page,
+    page.getByRole('heading', { name: 'Leave', exact: true }).filter({ visible: true }),
+    "the notified approval's heading",
+  );
+  await page.getByText('Omar Khalil', { exact: true }).filter({ visible: true }).first().waitFor();
+  await finish('keyboard-launchers');
 });

@@ -14,7 +14,7 @@ import {
   RoundedBackButton,
   SkeletonListLoader,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { DEFAULT_BORDER_RADIUS, getTypography, spacing } from '@/design/theme';
 import { ApproveActions, TransactionTypesEnums } from '@/foundation/constants';
 import { IdleTaskScheduler } from '@/foundation/device';
@@ -78,6 +78,8 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
   };
   const { width } = useWindowDimensions();
   const { themeColors } = useOlvoTheme();
+  // The decided card leaves the list: its result dialog hands the focus to this title.
+  const landing = useScreenLanding();
   const state = useScreenState(route?.params?.transactionType);
   const {
     transactionType,
@@ -166,9 +168,11 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
           }
         />
       </View>
-      <OlvoText style={styles.title}>
-        {translate(isOverride ? 'approvalsOverride.title' : 'approvals.title')}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={styles.title}>
+          {translate(isOverride ? 'approvalsOverride.title' : 'approvals.title')}
+        </OlvoText>
+      </View>
       {labelKey ? (
         <OlvoTransactionsApprovalsFilterButton
           name={translate(labelKey)}

@@ -15,6 +15,7 @@ import {
   SwitchSegment,
   type SwitchSegmentValue,
 } from '@/design/components';
+import { useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { TASK_CLASS_NAMES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -43,6 +44,7 @@ export function TasksScreen() {
     listRef,
     dispatch,
   } = useTasksScreenState();
+  const landing = useScreenLanding();
 
   const onSegmentChange = (value: SwitchSegmentValue) => {
     void dispatch(
@@ -53,7 +55,12 @@ export function TasksScreen() {
 
   const retry = () => {
     void dispatch(
-      TaskActions.getTasksListAction(1, false, false, TaskActions.switchSegmentValueToTasksFilter(tasksFilter)),
+      TaskActions.getTasksListAction(
+        1,
+        false,
+        false,
+        TaskActions.switchSegmentValueToTasksFilter(tasksFilter),
+      ),
     );
   };
   const shows = listShows({ count: result.length, loading, failed });
@@ -104,9 +111,11 @@ export function TasksScreen() {
   return (
     <OlvoScreen>
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('tasksScreen.myTasks')}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('tasksScreen.myTasks')}
+        </OlvoText>
+      </View>
       <View testID="tasks-segment">
         <SwitchSegment
           falseText={translate('tasksScreen.all')}

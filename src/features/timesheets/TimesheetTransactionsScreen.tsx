@@ -14,7 +14,7 @@ import {
   RoundedBackButton,
   SkeletonListLoader,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { useOlvoInsets } from '@/design/hooks/useOlvoInsets';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -29,6 +29,7 @@ const keyOf = (item: TimesheetTransactionItem) => String(item.id);
 export function TimesheetTransactionsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { bottomInset } = useOlvoInsets();
   const { timesheetIdRef } = useTimesheetsContext();
   const { timesheetTransactions, isLoading, error, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
@@ -72,9 +73,11 @@ export function TimesheetTransactionsScreen() {
   return (
     <OlvoScreen>
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('timesheets.timesheets')}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('timesheets.timesheets')}
+        </OlvoText>
+      </View>
       {shows === 'loading' ? (
         <View style={styles.body}>
           <SkeletonListLoader typeOfList="general" numberOfItems={5} />

@@ -1,3 +1,5 @@
+import { landOnScreen } from '../../hooks/screenLanding';
+
 let titles = 0;
 
 const BACKDROP = '[data-testid="modal-backdrop"]';
@@ -43,11 +45,16 @@ export const focusedElement = (): unknown => document.activeElement;
 /**
  * Gives the focus back to what had it when the dialog opened, unless something else has taken it
  * since. The browser's own trap remembers what had the focus once the dialog's content has mounted,
- * which a field that focuses itself on opening has already replaced.
+ * which a field that focuses itself on opening has already replaced. An opener that has gone (the
+ * decided card, the form that was sent) or is hidden under another screen passes the focus to the
+ * title of the screen in front.
  */
 export const giveFocusBack = (opener: unknown) => {
-  if (!(opener instanceof HTMLElement) || !document.contains(opener)) return;
   const active = document.activeElement;
   if (active && active !== document.body) return;
-  opener.focus({ preventScroll: true });
+  if (opener instanceof HTMLElement && opener !== document.body && opener.getClientRects().length > 0) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  landOnScreen();
 };

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
 import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
+import { useScreenLanding } from '../../hooks/useScreenLanding';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { IconComponent } from '../Icon/IconComponent';
@@ -27,17 +27,10 @@ export function RequestsHeader({
   containerStyle,
 }: RequestsHeaderProps) {
   const { topInset } = useOlvoSafeAreaInsets();
-  const heading = useRef<View>(null);
-  // A form that opens puts the keys on its title, not on the page under it (phones read a new
-  // screen from its top by themselves).
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const frame = requestAnimationFrame(() => (heading.current as unknown as HTMLElement | null)?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const landing = useScreenLanding();
   return (
     <View style={[styles.row, containerStyle, { marginTop: topInset + 10 }]}>
-      <View ref={heading} accessibilityRole="header" tabIndex={-1} style={styles.heading}>
+      <View {...landing} style={styles.heading}>
         <OlvoText numberOfLines={titleNumberOfLines || null} style={[styles.title, titleStyle]}>
           {title}
         </OlvoText>

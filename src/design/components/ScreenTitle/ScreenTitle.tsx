@@ -1,11 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useScreenLanding } from '../../hooks/useScreenLanding';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { OlvoText } from '../OlvoText/OlvoText';
 
-/** The large title at the top of a screen. */
+/** The large title at the top of a screen, where the keys land as the screen comes to the front. */
 export function ScreenTitle({
   title,
   containerStyle,
@@ -14,8 +15,9 @@ export function ScreenTitle({
   containerStyle?: StyleProp<ViewStyle>;
 }) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View {...landing} style={[styles.container, containerStyle]}>
       <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
     </View>
   );

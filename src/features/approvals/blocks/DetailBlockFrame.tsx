@@ -12,7 +12,7 @@ import {
   OlvoNotesViewer,
   OlvoText,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { CycleType } from '@/foundation/constants';
@@ -136,13 +136,17 @@ export function DetailBlockFrame({
   testID,
 }: DetailBlockFrameProps) {
   const { themeColors } = useOlvoTheme();
+  // The approval's heading is the details screen's title.
+  const landing = useScreenLanding();
   const files = (attachments ?? []) as AttachmentFile[];
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.headingRow}>
-        <OlvoText numberOfLines={null} style={[styles.heading, { color: themeColors.darkBlack }]}>
-          {headingText ?? (heading ? translate(heading) : '')}
-        </OlvoText>
+        <View {...landing} style={styles.headingText}>
+          <OlvoText numberOfLines={null} style={[styles.heading, { color: themeColors.darkBlack }]}>
+            {headingText ?? (heading ? translate(heading) : '')}
+          </OlvoText>
+        </View>
         {pill ? <OlvoLabel status={pill} /> : null}
       </View>
       <IdentityCard
@@ -184,6 +188,8 @@ export function DetailBlockFrame({
 const styles = StyleSheet.create({
   block: { marginHorizontal: spacing.medium },
   headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.small },
+  // A long heading wraps beside its pill.
+  headingText: { flexShrink: 1 },
   heading: getTypography('H3', 'bold'),
   requester: { marginTop: spacing.medium },
   card: { marginTop: spacing.medium },

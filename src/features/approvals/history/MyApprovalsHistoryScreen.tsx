@@ -9,7 +9,7 @@ import {
   RoundedBackButton,
   SkeletonListLoader,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -73,6 +73,7 @@ export function MyApprovalsHistoryScreen({ route }: MyApprovalsHistoryScreenProp
     goBack: () => void;
   };
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { transactionsFilterRef, transactionType, dispatch, loading, setTransactionType } = useScreenState(
     route?.params?.transactionType,
   );
@@ -90,7 +91,11 @@ export function MyApprovalsHistoryScreen({ route }: MyApprovalsHistoryScreenProp
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="approvals-history-back" />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{translate('approvals.history')}</OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('approvals.history')}
+        </OlvoText>
+      </View>
       <OlvoText style={[styles.filterTitle, { color: themeColors.bg3 }]}>
         {translate('transactionsScreen.types')}
       </OlvoText>

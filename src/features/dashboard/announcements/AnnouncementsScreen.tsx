@@ -12,7 +12,7 @@ import {
   RoundedBackButton,
   ScreenLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { cleanUpAnnouncements, getAnnouncementList } from '@/store/actions/announcementActions';
@@ -90,6 +90,7 @@ export function AnnouncementsList() {
 export function AnnouncementsScreen() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const total = useAppSelector((state) => state.announcement.total);
   // No count is known of a list that could not be loaded.
   const failed = useAppSelector(
@@ -99,9 +100,11 @@ export function AnnouncementsScreen() {
     <OlvoScreen>
       <View style={styles.head}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>
-          {translate('announcementsScreen.title')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>
+            {translate('announcementsScreen.title')}
+          </OlvoText>
+        </View>
         {failed ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey6 }]}>
             {`${total} ${translate('dashboard.results')}`}

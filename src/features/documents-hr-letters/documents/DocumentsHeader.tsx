@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { DocumentKind } from '@/api/documents';
 import { AddHeaderButton, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 
 import { screenStyles } from '../screenStyles';
 
@@ -17,6 +17,7 @@ export interface DocumentsHeaderProps {
 /** Back button, the add button for own documents (a new document), and the screen's title. */
 export function DocumentsHeader({ navigation, type, title, testID }: DocumentsHeaderProps) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   return (
     <>
       <View style={screenStyles.header} testID={testID}>
@@ -25,7 +26,9 @@ export function DocumentsHeader({ navigation, type, title, testID }: DocumentsHe
           <AddHeaderButton onPress={() => navigation.navigate('CreateEditDocument')} />
         ) : null}
       </View>
-      <OlvoText style={[screenStyles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
+      <View {...landing}>
+        <OlvoText style={[screenStyles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
+      </View>
     </>
   );
 }

@@ -25,7 +25,7 @@ import {
   SearchBox,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoResultFoundSvg, NoSearchResultsSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
@@ -49,6 +49,7 @@ type Query = { search: string; selection: HrLetterFilterSelection };
 /** The employee's HR letters: search, two-slot filter with counts, pending banner, pages of 10. */
 export function HrLettersScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const [letters, setLetters] = useState<HrLetterItem[]>([]);
   const [loading, setLoading] = useState(true);
@@ -169,7 +170,9 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
           onPress={() => navigation.navigate('RequestHRLetter')}
         />
       </View>
-      <OlvoText style={[screenStyles.title, color]}>{translate('hrLettersScreen.hrLetters')}</OlvoText>
+      <View {...landing}>
+        <OlvoText style={[screenStyles.title, color]}>{translate('hrLettersScreen.hrLetters')}</OlvoText>
+      </View>
       {showsPendingBanner(query.selection, pendingCount) ? (
         <View
           style={[styles.banner, { backgroundColor: themeColors.bg1 }]}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoScreen, OlvoText, RoundedBackButton, SwitchSegment } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { readCount } from '@/store/actions/notificationActions';
@@ -30,6 +30,7 @@ function CountBadge({ count, testID }: { count: number; testID: string }) {
 function InternalScreen() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const count = useAppSelector((state) => state.notification.count);
   const {
     isFloatingNotificationsFeatureEnabled,
@@ -41,9 +42,11 @@ function InternalScreen() {
     <OlvoScreen>
       <View style={styles.head}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="notifications-back" />
-        <OlvoText style={[getTypography('H3', 'bold'), { color: themeColors.bg3 }]}>
-          {translate('notifications.notifications')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[getTypography('H3', 'bold'), { color: themeColors.bg3 }]}>
+            {translate('notifications.notifications')}
+          </OlvoText>
+        </View>
         {isFloatingNotificationsFeatureEnabled ? (
           <SwitchSegment
             falseText={translate('notifications.general')}

@@ -19,7 +19,7 @@ import {
   SkeletonListLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { Wallet } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -35,6 +35,7 @@ const keyOf = (item: SalaryListRecord) => String(item.id);
 export function SalariesScreen() {
   const navigation = useNavigation<any>();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const data = useSalariesScreenData();
   const monthCalendarRef = useRef<ModalRefHandle>(null);
@@ -61,9 +62,11 @@ export function SalariesScreen() {
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('payrollScreen.title')}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('payrollScreen.title')}
+        </OlvoText>
+      </View>
       <View style={styles.filterRow}>
         <FiltersButton olvoBadgeVal={filter ? 1 : 0} onPress={() => monthCalendarRef.current?.open()} />
         {data.isMultiCurrencyEnabled ? (

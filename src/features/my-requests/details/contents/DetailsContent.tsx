@@ -13,7 +13,7 @@ import {
   OlvoText,
   type CurrencyConversionDetailsHandle,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { getStatusById, OlvoStatusesEnum } from '@/foundation/constants';
@@ -115,15 +115,19 @@ export function DetailsContent({
   children,
 }: DetailsContentProps) {
   const { themeColors } = useOlvoTheme();
+  // The request's title is the details screen's title.
+  const landing = useScreenLanding();
   const approvals = record.approvalCommitteeList ?? [];
   const cancellations = record.cancelationCommitteeList ?? [];
   const attachments = (record.attachments ?? []) as AttachmentFile[];
   return (
     <View testID="transaction-details-content">
       <View style={stackedTitle ? styles.stacked : styles.titleRow}>
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.darkBlack }]}>
-          {title}
-        </OlvoText>
+        <View {...landing} style={styles.titleText}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.darkBlack }]}>
+            {title}
+          </OlvoText>
+        </View>
         <OlvoLabel status={pillStatus === undefined ? statusCodeOf(record.status) : pillStatus} />
       </View>
       {identity ? (
@@ -169,6 +173,8 @@ export function DetailsContent({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.small },
   stacked: { alignItems: 'flex-start', gap: spacing.small },
+  // A long title wraps beside its pill.
+  titleText: { flexShrink: 1 },
   title: getTypography('H3', 'bold'),
   identity: { marginTop: spacing.medium },
   card: { marginTop: spacing.medium },

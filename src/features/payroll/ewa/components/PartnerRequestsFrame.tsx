@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoButton, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 
 import { EWASkeletonLoader } from './EWASkeletonLoader';
@@ -38,17 +38,20 @@ export function PartnerRequestsFrame({
   footer,
 }: PartnerRequestsFrameProps) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   return (
     <OlvoScreen>
       <View style={styles.header}>
         <RoundedBackButton onPress={onBack} testID="partner-requests-back" />
       </View>
-      <OlvoText
-        numberOfLines={null}
-        style={[styles.title, getTypography(titleLevel, 'bold'), { color: themeColors.bg3 }]}
-      >
-        {title}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText
+          numberOfLines={null}
+          style={[styles.title, getTypography(titleLevel, 'bold'), { color: themeColors.bg3 }]}
+        >
+          {title}
+        </OlvoText>
+      </View>
       {description ? (
         <OlvoText numberOfLines={null} style={[styles.desc, { color: themeColors.grey6 }]}>
           {description}

@@ -1,0 +1,15 @@
+/**
+ * Where the keys land on a screen (its title): phones read a new screen from its top by themselves,
+ * so there is nothing to do here; the browser has its own version.
+ */
+export interface LandingTarget {
+  readonly current: unknown;
+}
+
+/** Holds the target as its screen's landing and puts the focus on it. */
+export const landOn = (_target: LandingTarget): void => undefined;
+
+export const leaveLanding = (_target: LandingTarget): void => undefined;
+
+/** Puts the focus on the landing of the screen in front; false when it has none on show. */
+export const landOnScreen = (): boolean => false;
