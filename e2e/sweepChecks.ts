@@ -261,8 +261,10 @@ export const takeSnapshot = async (page: Page): Promise<Snapshot> => {
       });
     }
 
+    // Every pressable control, whatever role carries its state.
     const buttons = [];
-    for (const el of document.querySelectorAll('[role="button"], button')) {
+    const controls = '[role="button"], button, [role="radio"], [role="checkbox"], [role="switch"], [role="tab"]';
+    for (const el of document.querySelectorAll(controls)) {
       if (!shown(el)) continue;
       buttons.push({
         label:

@@ -21,6 +21,15 @@ const filedTrips = () =>
     )
     .map((r) => r.body);
 
+// The trip's kind is a pair of radios too; the transportation's are the others.
+const transportRadios = () => {
+  const kinds = [
+    screen.getByRole('radio', { name: 'International' }),
+    screen.getByRole('radio', { name: 'Domestic' }),
+  ];
+  return screen.getAllByRole('radio').filter((radio) => !kinds.includes(radio));
+};
+
 const addExpense = async (type: string, amount: string) => {
   fireEvent.press(screen.getByText('+ Add Expense'));
   await settle();
@@ -80,9 +89,7 @@ describe('RequestBusinessTripScreen', () => {
     await chooseCity('departure-city', 'Riyadh, Saudi Arabia');
     await chooseCity('arrival-city', 'Jeddah, Saudi Arabia');
     // The earlier "flights" is gone: no option is chosen.
-    expect(
-      screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked),
-    ).toHaveLength(0);
+    expect(transportRadios().filter((radio) => radio.props.accessibilityState?.checked)).toHaveLength(0);
     expect(screen.getByRole('radio', { name: 'Train' })).toBeOnTheScreen();
   });
 
@@ -92,7 +99,7 @@ describe('RequestBusinessTripScreen', () => {
     await settle();
     await chooseCity('departure-city', 'Jeddah, Saudi Arabia');
     await chooseCity('arrival-city', 'Abha, Saudi Arabia');
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(['None']);
+    expect(transportRadios().map((radio) => radio.props.accessibilityLabel)).toEqual(['None']);
     fireEvent.press(screen.getByRole('radio', { name: 'None' }));
     await chooseDates('2026-01-22', '2026-01-22');
     expect(screen.getByText('1 day')).toBeOnTheScreen();
