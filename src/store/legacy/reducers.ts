@@ -77,6 +77,8 @@ export const approvalInitialState = {
   error: null as string | null,
   /** The last first-page load of the list on show failed. */
   listFailed: false,
+  /** The last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: false,
   last: false,
   loading: false,
   loadingMore: false,
@@ -134,14 +136,15 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loadingMore: false,
     refreshingApprovalsList: false,
     listFailed: false,
+    moreFailed: false,
     page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
+  // `page` moves only when the page comes, so a failed one is asked again, not skipped.
   [Types.APPROVALS_LOAD_MORE]: (state, action) => ({
     ...state,
     loading: false,
     loadingMore: true,
-    page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
   [Types.APPROVALS_SUCCESS]: (state, action) => {
@@ -157,6 +160,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       loading: false,
       loadingMore: false,
       listFailed: page === 1 ? false : state.listFailed,
+      moreFailed: false,
     };
   },
   // `dropRows`: the failed first page was of another type than the rows on show.
@@ -165,7 +169,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loading: false,
     loadingMore: false,
     error: (action.error as string | null | undefined) ?? null,
-    ...(payloadOf(action).firstPage ? { listFailed: true } : {}),
+    ...(payloadOf(action).firstPage ? { listFailed: true } : { moreFailed: true }),
     ...(payloadOf(action).dropRows ? { result: [] } : {}),
   }),
   [Types.APPROVALS_CLEAR]: (state) => ({
@@ -173,6 +177,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     result: [],
     error: null,
     listFailed: false,
+    moreFailed: false,
     page: 0,
     selectedApprovalsModalHeight: null,
   }),
@@ -189,6 +194,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       ...state,
       refreshingApprovalsList: false,
       listFailed: false,
+      moreFailed: false,
       page: 1,
       result,
       last: Boolean(isLast),

@@ -6,6 +6,8 @@ import { useStore } from 'react-redux';
 import {
   LONG_LIST_BATCHING,
   ListLoadFailed,
+  ListMoreFailed,
+  listFootShows,
   listShows,
   NoData,
   OlvoLoadingMore,
@@ -89,6 +91,7 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     result,
     loading,
     listFailed,
+    moreFailed,
     loadingMore,
     last,
     refreshingApprovalsList,
@@ -164,18 +167,25 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     else refresh(type);
   };
 
+  const foot = listFootShows({ loadingMore, moreFailed, last });
+  const spacer = (
+    <View
+      style={{
+        height:
+          numberOfSelected > 0 ? (selectedApprovalsModalHeight ?? 0) + BAR_MARGIN : bottomInset + BAR_MARGIN,
+      }}
+    />
+  );
   const footer =
-    loadingMore && !last ? (
+    foot === 'loading' ? (
       <OlvoLoadingMore />
+    ) : foot === 'failed' ? (
+      <>
+        <ListMoreFailed onRetry={onEndReached} busy={loadingMore} />
+        {spacer}
+      </>
     ) : (
-      <View
-        style={{
-          height:
-            numberOfSelected > 0
-              ? (selectedApprovalsModalHeight ?? 0) + BAR_MARGIN
-              : bottomInset + BAR_MARGIN,
-        }}
-      />
+      spacer
     );
 
   const isDisabled = config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0;

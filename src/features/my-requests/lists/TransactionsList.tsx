@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
   ListLoadFailed,
+  ListMoreFailed,
+  listFootShows,
   listShows,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -12,6 +15,7 @@ import {
 import { useLatest, useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { SortDirection } from '@/foundation/constants';
 import { getTransactionsRequests, refreshTransactions, STB_TAB } from '@/store/actions/myRequestsActions';
+import type { RootState } from '@/store/createAppStore';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { NoTransactionsData } from '../components/NoTransactionsData';
@@ -61,7 +65,10 @@ export function TransactionsList<R extends { id: number | string }>({
     (state) => state.myTransactions[second ? 'refreshingSecondaryTab' : 'refreshing'],
   );
   const failed = useAppSelector((state) => state.myTransactions[second ? 'failedSecondaryTab' : 'failed']);
-  const page = useAppSelector((state) => state.myTransactions[second ? 'pageSecondaryTab' : 'page']);
+  const moreFailed = useAppSelector(
+    (state) => state.myTransactions[second ? 'moreFailedSecondaryTab' : 'moreFailed'],
+  );
+  const store = useStore<RootState>();
   const loadingMore = useAppSelector(
     (state) => state.myTransactions[second ? 'loadingMoreSecondaryTab' : 'loadingMore'],
   );
@@ -78,12 +85,17 @@ export function TransactionsList<R extends { id: number | string }>({
     [result],
   );
 
+  // Read when the end is reached, so two ends in a row before a redraw ask one page, not two.
   const onEndReached = useCallback(() => {
-    if (loadingMore || isLastPage) return;
+    const lists = store.getState().myTransactions;
+    const busy = lists[second ? 'loadingMoreSecondaryTab' : 'loadingMore'];
+    const done = lists[second ? 'isLastPageSecondaryTab' : 'isLastPage'];
+    if (busy || done) return;
+    const page = lists[second ? 'pageSecondaryTab' : 'page'];
     void dispatch(
       getTransactionsRequests(page + 1, kind, true, SortDirection.Desc, undefined, encashmentTab),
     );
-  }, [dispatch, encashmentTab, isLastPage, kind, loadingMore, page]);
+  }, [dispatch, encashmentTab, kind, second, store]);
   const retry = useCallback(
     () => void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab)),
     [dispatch, encashmentTab, kind],
@@ -92,10 +104,18 @@ export function TransactionsList<R extends { id: number | string }>({
     () => void dispatch(refreshTransactions(kind, encashmentTab)),
     [dispatch, encashmentTab, kind],
   );
-  const footer = useMemo(
-    () => (loadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />),
-    [isLastPage, loadingMore, tabbarHeight],
-  );
+  const foot = listFootShows({ loadingMore, moreFailed, last: isLastPage });
+  const footer = useMemo(() => {
+    if (foot === 'loading') return <OlvoLoadingMore />;
+    const spacer = <View style={{ height: tabbarHeight }} />;
+    if (foot === 'end') return spacer;
+    return (
+      <>
+        <ListMoreFailed onRetry={onEndReached} busy={loadingMore} />
+        {spacer}
+      </>
+    );
+  }, [foot, loadingMore, onEndReached, tabbarHeight]);
   // One press handler per row for the list's kind, so a memoised card is not drawn again for a
   // new function: the cards redraw only when what they compare changes.
   const latestPress = useLatest(onItemPress);
@@ -143,6 +163,7 @@ export function TransactionsList<R extends { id: number | string }>({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           ListFooterComponent={footer}
+          testID={testID ? `${testID}-rows` : undefined}
         />
       ) : null}
     </View>

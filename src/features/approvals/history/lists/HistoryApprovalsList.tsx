@@ -6,11 +6,14 @@ import { useStore } from 'react-redux';
 import {
   LONG_LIST_BATCHING,
   ListLoadFailed,
+  ListMoreFailed,
+  listFootShows,
   listShows,
   NoData,
   OlvoLoadingMore,
   OlvoRefreshControl,
   ScreenLoader,
+  type ListFootShows,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
@@ -52,11 +55,26 @@ const historyCardProps = (type: string, record: Row, navigation: ListNavigation)
   return props;
 };
 
-function HistoryFooter({ type, busy }: { type: string; busy: boolean }) {
+interface HistoryFooterProps {
+  type: string;
+  foot: ListFootShows;
+  /** Asks the next page again. */
+  onRetry: () => void;
+  busy: boolean;
+}
+
+function HistoryFooter({ type, foot, onRetry, busy }: HistoryFooterProps) {
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  if (busy) return RELOADS_FIRST_PAGE.has(type) ? <ScreenLoader /> : <OlvoLoadingMore />;
-  return <View style={{ height: TAB_BAR_SPACED.has(type) ? tabbarHeight : bottomInset }} />;
+  if (foot === 'loading') return RELOADS_FIRST_PAGE.has(type) ? <ScreenLoader /> : <OlvoLoadingMore />;
+  const spacer = <View style={{ height: TAB_BAR_SPACED.has(type) ? tabbarHeight : bottomInset }} />;
+  if (foot === 'end') return spacer;
+  return (
+    <>
+      <ListMoreFailed onRetry={onRetry} busy={busy} />
+      {spacer}
+    </>
+  );
 }
 
 export const HistoryEmpty = () => (
@@ -77,7 +95,7 @@ export function HistoryApprovalsList({
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation() as unknown as ListNavigation;
   const store = useStore<RootState>();
-  const { result, loading, failed, loadingMore, isLastPage, refreshHistoryList } = useAppSelector(
+  const { result, loading, failed, moreFailed, loadingMore, isLastPage, refreshHistoryList } = useAppSelector(
     (state) => state.teamApprovalsHistory,
   );
   const [pulling, setPulling] = useState(false);
@@ -119,7 +137,14 @@ export function HistoryApprovalsList({
           onRefresh={onRefresh}
         />
       }
-      ListFooterComponent={<HistoryFooter type={type} busy={loadingMore && !isLastPage} />}
+      ListFooterComponent={
+        <HistoryFooter
+          type={type}
+          foot={listFootShows({ loadingMore, moreFailed, last: isLastPage })}
+          onRetry={onEndReached}
+          busy={loadingMore}
+        />
+      }
       testID={`${type}-history-list`}
       renderItem={({ item: record }) => (
         <Card

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../devserver/state';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStacks';
+import { recordRequests } from '@/app/testing/tenant';
+import { renderInStack } from '@/app/testing/renderInStack';
+import { ApprovalsScreen } from '@/features/approvals/ApprovalsScreen';
+import { MyApprovalsHistoryScreen } from '@/features/approvals/history/MyApprovalsHistoryScreen';
+import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
+import { translationCatalog } from '@/foundation/i18n';
+import { appStore } from '@/store';
+import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
+
+interface PagedList {
+  /** The text of the list's page calls. */
+  path: string;
+  /** The list's own id. */
+  listID: string;
+  /** Gives the tenant at least three pages of the list. */
+  seed: () => void;
+  render: () => unknown;
+}
+
+/** Copies of the manager's time-off approvals with the given own status, under new ids. */
+const moreApprovals = (myStatus: (status: number) => boolean) => () => {
+  const { records } = db().approvals;
+  const model = records.find((r) => r.listName === 'timeoffs' && !r.override && myStatus(r.myStatus))!;
+  for (let n = 1; n <= 25; n += 1) {
+    const id = 50_000 + n;
+    records.push({ ...model, id, body: { ...model.body, id: 70_000 + id } });
+  }
+};
+
+const LISTS: Record<string, PagedList> = {
+  'approvals inbox': {
+    path: 'approvals?',
+    listID: 'timeoff-list',
+    seed: moreApprovals((status) => status === 1),
+    render: () => renderInStack({ ApprovalsScreen }),
+  },
+  'approvals history': {
+    path: 'approvals?',
+    listID: 'timeoff-history-list',
+    seed: moreApprovals((status) => status !== 1),
+    render: () => renderInStack({ MyApprovalsHistoryScreen }),
+  },
+  'My Transactions': {
+    path: 'timeoff_transaction/requests?',
+    listID: 'timeoffs-list-rows',
+    seed: () => {
+      const { requests } = db().myRequests;
+      const model = requests.find((r) => r.kind === 'timeoff' && r.employeeId === 42)!;
+      for (let n = 1; n <= 25; n += 1) requests.push({ ...model, body: { ...model.body, id: 60_000 + n } });
+    },
+    render: () =>
+      renderInStack(
+        { TransactionsStack: TransactionsStackNavigation.Component },
+        { lookup: { TransactionsScreen } },
+      ),
+  },
+};
+
+const TEXTS = {
+  en: { failed: "We couldn't load your data", retry: 'Try again' },
+  ar: { failed: 'تعذّر تحميل بياناتك', retry: 'إعادة المحاولة' },
+} as const;
+
+const pageOf = (url: string) => new URL(url).searchParams.get('page');
+
+/** The tenant fails the list's second page, or answers it again. */
+const failSecondPage = (failing: boolean) => {
+  db().tenantConditions.refusal = failing ? { status: 500, path: 'page=2' } : null;
+};
+
+// Lists draw their further rows in timed batches: let them land inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+const reachEnd = (list: PagedList) => fireEvent(screen.getByTestId(list.listID), 'onEndReached');
+
+/** The failure is said, and its Try again is ready (no ask of the page under way). */
+const saysFailure = async (language: keyof typeof TEXTS = 'en') => {
+  expect(await screen.findByText(TEXTS[language].failed)).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByRole('button', { name: TEXTS[language].retry })).toBeEnabled());
+};
+
+beforeEach(async () => {
+  await resetPhone();
+  await storeV1Session(SEEDED_SESSIONS.sara);
+  await storeV3Session(SEEDED_SESSIONS.sara.userId);
+  appStore.dispatch(resetTransactionsRequestsState());
+});
+afterEach(async () => {
+  await settle();
+  await translationCatalog.changeLanguage('en');
+});
+
+describe('a list whose next page fails', () => {
+  it.each(Object.entries(LISTS))(
+    'the %s keeps its rows, says so, and asks that same page again',
+    async (_, list) => {
+      list.seed();
+      list.render();
+      await screen.findByTestId(list.listID);
+      await settle();
+      const requests = recordRequests();
+
+      const pages = () => requests.urls.filter((url) => url.includes(list.path)).map(pageOf);
+
+      failSecondPage(true);
+      reachEnd(list);
+      await saysFailure();
+      expect(screen.getByTestId(list.listID)).toBeOnTheScreen();
+
+      // Reaching the end again asks the same page.
+      reachEnd(list);
+      await waitFor(() => expect(pages()).toEqual(['2', '2']));
+      await saysFailure();
+
+      failSecondPage(false);
+      fireEvent.press(screen.getByRole('button', { name: TEXTS.en.retry }));
+      await waitFor(() => expect(screen.queryByText(TEXTS.en.failed)).toBeNull());
+      await settle();
+
+      reachEnd(list);
+      await waitFor(() => expect(pages()).toEqual(['2', '2', '2', '3']));
+      requests.stop();
+    },
+  );
+
+  it('says it in Arabic', async () => {
+    await translationCatalog.changeLanguage('ar');
+    const list = LISTS['My Transactions']!;
+    list.seed();
+    list.render();
+    await screen.findByTestId(list.listID);
+    await settle();
+    failSecondPage(true);
+    reachEnd(list);
+    await saysFailure('ar');
+  });
+});
