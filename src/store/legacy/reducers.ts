@@ -71,6 +71,13 @@ const emptySelection = (): ApprovalSelection => ({
   countMandatory: 0,
 });
 
+/** A decision the tenant has taken on an open approval. */
+export interface ApprovalDecision {
+  status: number;
+  /** The record's reload after the decision failed: the record on show is from before it. */
+  reloadFailed: boolean;
+}
+
 export const approvalInitialState = {
   page: 0,
   result: [] as ApprovalRecordLike[],
@@ -90,6 +97,11 @@ export const approvalInitialState = {
   approvalItem: null as ApprovalRecordLike | null,
   approvalItems: [] as ApprovalRecordLike[],
   approvalItemActionError: null as string | null,
+  /**
+   * The decisions the tenant has taken on the approvals open in details, by id: the status the
+   * decision gave and whether the record's reload after it failed.
+   */
+  decisions: {} as Record<string, ApprovalDecision>,
   selectedApprovalsItem: emptySelection(),
   selectedApprovalsModalHeight: null as number | null,
   filterModalData: [] as ApprovalFilterRow[],
@@ -126,6 +138,12 @@ const askedRecord = (action: { payload?: unknown }): ApprovalRecordLike | undefi
 };
 
 type P = Record<string, any>;
+
+// Only a decided approval's reload is marked; a first load's failure is not a decision's.
+const withReloadFailed = (decisions: Record<string, ApprovalDecision>, id: unknown, failed: boolean) => {
+  const decision = absent(id) ? undefined : decisions[String(id)];
+  return decision ? { ...decisions, [String(id)]: { ...decision, reloadFailed: failed } } : decisions;
+};
 const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) as P;
 
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
@@ -211,6 +229,10 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       approvalItems: state.approvalItems.map((item) => (sameId(item.id, id) ? { ...item, status } : item)),
     };
   },
+  [Types.APPROVAL_DECIDED]: (state, action) => {
+    const { id, status } = payloadOf(action);
+    return { ...state, decisions: { ...state.decisions, [String(id)]: { status, reloadFailed: false } } };
+  },
   [Types.TRY_REFRESH_APPROVALS_DETAILS]: (state) => ({ ...state, refreshingApprovalDetails: true }),
   [Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS]: (state, action) => {
     const record = askedRecord(action);
@@ -243,11 +265,13 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       loadingApprovalItem: false,
       approvalItem: record ?? null,
       approvalItems: withRecent(state.approvalItems, record),
+      decisions: withReloadFailed(state.decisions, payloadOf(action).id, false),
     };
   },
   [Types.GET_APPROVALS_BY_ID_FAILED]: (state, action) => ({
     ...state,
     loadingApprovalItem: false,
+    decisions: withReloadFailed(state.decisions, payloadOf(action).id, true),
     approvalItemActionError: payloadOf(action).approvalItemActionError ?? null,
     approvalItemNotFound: payloadOf(action).notFound === true,
   }),
@@ -259,6 +283,9 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     approvalItemNotFound: false,
     approvalItem: null,
     approvalItems: state.approvalItems.filter((item) => !sameId(item.id, action.payload)),
+    decisions: Object.fromEntries(
+      Object.entries(state.decisions).filter(([id]) => !sameId(id, action.payload)),
+    ),
   }),
   [Types.UPDATE_FILTER_APPROVALS_MODAL]: (state, action) => ({
     ...state,

@@ -9,16 +9,21 @@ import { OlvoButton } from '../OlvoButton/OlvoButton';
 import { OlvoText } from '../OlvoText/OlvoText';
 
 export interface ListMoreFailedProps {
-  /** Asks the page that failed again. */
+  /** Asks what failed again. */
   onRetry: () => void;
-  /** That page is being asked again. */
+  /** It is being asked again. */
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** Stands at the foot of a list whose next page failed: the rows above stay, the page is offered again. */
-export function ListMoreFailed({ onRetry, busy = false, style, testID = 'list-more-failed' }: ListMoreFailedProps) {
+/** Says, under what is still shown (a list's rows, a record), that its further load failed, and offers it again. */
+export function ListMoreFailed({
+  onRetry,
+  busy = false,
+  style,
+  testID = 'list-more-failed',
+}: ListMoreFailedProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <View style={[styles.block, style]} testID={testID} accessibilityRole="alert">
