@@ -97,7 +97,8 @@ export function TransactionsList<R extends { id: number | string }>({
     );
   }, [dispatch, encashmentTab, kind, second, store]);
   const retry = useCallback(
-    () => void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab)),
+    () =>
+      void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab)),
     [dispatch, encashmentTab, kind],
   );
   const onRefresh = useCallback(
