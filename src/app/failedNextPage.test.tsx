@@ -6,8 +6,11 @@ import { TransactionsStackNavigation } from '@/app/navigation/stacks/featureStac
 import { recordRequests } from '@/app/testing/tenant';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { ApprovalsScreen } from '@/features/approvals/ApprovalsScreen';
+import { MyAttendanceScreen } from '@/features/attendance-records/screens/MyAttendanceScreen';
+import { AnnouncementsScreen } from '@/features/dashboard';
 import { MyApprovalsHistoryScreen } from '@/features/approvals/history/MyApprovalsHistoryScreen';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
+import { TasksScreen } from '@/features/tasks/TasksScreen';
 import { translationCatalog } from '@/foundation/i18n';
 import { appStore } from '@/store';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
@@ -30,6 +33,19 @@ const moreApprovals = (myStatus: (status: number) => boolean) => () => {
     const id = 50_000 + n;
     records.push({ ...model, id, body: { ...model.body, id: 70_000 + id } });
   }
+};
+
+const SARA = { userId: SEEDED_SESSIONS.sara.userId, employeeId: 42 };
+
+/** 25 copies of the first row that passes, each with a new id (and the fields given). */
+const copies = <Row extends { id: number }>(
+  rows: Row[],
+  pick: (row: Row) => boolean,
+  firstId: number,
+  fields: Partial<Row> = {},
+) => {
+  const model = rows.find(pick)!;
+  for (let n = 1; n <= 25; n += 1) rows.push({ ...model, ...fields, id: firstId + n });
 };
 
 const LISTS: Record<string, PagedList> = {
@@ -58,6 +74,24 @@ const LISTS: Record<string, PagedList> = {
         { TransactionsStack: TransactionsStackNavigation.Component },
         { lookup: { TransactionsScreen } },
       ),
+  },
+  tasks: {
+    path: 'tasks?',
+    listID: 'tasks-list',
+    seed: () => copies(db().tasks.tasks, (task) => task.assigneeUserId === SARA.userId, 80_000),
+    render: () => renderInStack({ TasksScreen }),
+  },
+  announcements: {
+    path: 'announcements?',
+    listID: 'announcements-list',
+    seed: () => copies(db().announcements.items, () => true, 81_000),
+    render: () => renderInStack({ AnnouncementsScreen }),
+  },
+  'attendance history': {
+    path: 'attendance_records?',
+    listID: 'my-attendance-list',
+    seed: () => copies(db().attendance.records, () => true, 82_000, { employeeId: SARA.employeeId }),
+    render: () => renderInStack({ MyAttendanceScreen }),
   },
 };
 

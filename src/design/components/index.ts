@@ -7,6 +7,7 @@ export { LogoLoaderOverlay } from './LogoLoaderOverlay/LogoLoaderOverlay';
 export { TirnelLogo as Logo } from './Logo/TirnelLogo';
 export { OlvoNoData as NoData } from './NoData/OlvoNoData';
 export { ListLoadFailed } from './ListState/ListLoadFailed';
+export { ListFoot } from './ListState/ListFoot';
 export { ListMoreFailed } from './ListState/ListMoreFailed';
 export {
   listFootShows,

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TaskItem } from '@/api/tasks';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
@@ -33,6 +33,7 @@ export function TasksScreen() {
     result,
     loading,
     failed,
+    moreFailed,
     refreshing,
     page,
     isLastPage,
@@ -53,7 +54,12 @@ export function TasksScreen() {
 
   const retry = () => {
     void dispatch(
-      TaskActions.getTasksListAction(1, false, false, TaskActions.switchSegmentValueToTasksFilter(tasksFilter)),
+      TaskActions.getTasksListAction(
+        1,
+        false,
+        false,
+        TaskActions.switchSegmentValueToTasksFilter(tasksFilter),
+      ),
     );
   };
   const shows = listShows({ count: result.length, loading, failed });
@@ -136,7 +142,13 @@ export function TasksScreen() {
           refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           onEndReached={onEndReached}
           ListFooterComponent={
-            loadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />
+            <ListFoot
+              loadingMore={loadingMore}
+              moreFailed={moreFailed}
+              last={isLastPage}
+              onRetry={onEndReached}
+              end={<View style={{ height: tabbarHeight }} />}
+            />
           }
         />
       ) : (

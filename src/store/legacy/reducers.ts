@@ -553,6 +553,8 @@ export const announcementInitialState = {
   /** The last first-page load of the list, and of the dashboard's five, failed. */
   failed: false,
   dashboardFailed: false,
+  /** The list's last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: false,
   total: 0,
   dashboardResult: [] as unknown[],
   /** Whether the home's strip has had an answer (or a failure) since the session began. */
@@ -580,7 +582,9 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     ...state,
     loading: true,
     page: announcementPayload(action).page ?? state.page,
-    ...(announcementPayload(action).forDashboard ? { dashboardFailed: false } : { failed: false }),
+    ...(announcementPayload(action).forDashboard
+      ? { dashboardFailed: false }
+      : { failed: false, moreFailed: false }),
   }),
   [Types.ANNOUNCEMENT_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),
   [Types.ANNOUNCEMENT_SUCCESS]: (state, action) => {
@@ -595,6 +599,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       loading: false,
       loadingMore: false,
       failed: false,
+      moreFailed: false,
     };
   },
   [Types.ANNOUNCEMENT_DASHBOARD_SUCCESS]: (state, action) => {
@@ -615,7 +620,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       error: action.error ?? null,
       loading: false,
       loadingMore: false,
-      ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : {}),
+      ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : { moreFailed: true }),
     };
   },
   [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingAnnouncementItem: true }),
@@ -642,6 +647,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     loading: false,
     loadingMore: false,
     failed: false,
+    moreFailed: false,
     result: [],
   }),
   [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({

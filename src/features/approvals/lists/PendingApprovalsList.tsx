@@ -5,12 +5,10 @@ import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
-  ListMoreFailed,
-  listFootShows,
   listShows,
   NoData,
-  OlvoLoadingMore,
   OlvoRefreshControl,
 } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
@@ -167,7 +165,6 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     else refresh(type);
   };
 
-  const foot = listFootShows({ loadingMore, moreFailed, last });
   const spacer = (
     <View
       style={{
@@ -176,17 +173,15 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
       }}
     />
   );
-  const footer =
-    foot === 'loading' ? (
-      <OlvoLoadingMore />
-    ) : foot === 'failed' ? (
-      <>
-        <ListMoreFailed onRetry={onEndReached} busy={loadingMore} />
-        {spacer}
-      </>
-    ) : (
-      spacer
-    );
+  const footer = (
+    <ListFoot
+      loadingMore={loadingMore}
+      moreFailed={moreFailed}
+      last={last}
+      onRetry={onEndReached}
+      end={spacer}
+    />
+  );
 
   const isDisabled = config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0;
   return (

@@ -4,11 +4,9 @@ import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
-  ListMoreFailed,
-  listFootShows,
   listShows,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   SkeletonListLoader,
 } from '@/design/components';
@@ -105,18 +103,18 @@ export function TransactionsList<R extends { id: number | string }>({
     () => void dispatch(refreshTransactions(kind, encashmentTab)),
     [dispatch, encashmentTab, kind],
   );
-  const foot = listFootShows({ loadingMore, moreFailed, last: isLastPage });
-  const footer = useMemo(() => {
-    if (foot === 'loading') return <OlvoLoadingMore />;
-    const spacer = <View style={{ height: tabbarHeight }} />;
-    if (foot === 'end') return spacer;
-    return (
-      <>
-        <ListMoreFailed onRetry={onEndReached} busy={loadingMore} />
-        {spacer}
-      </>
-    );
-  }, [foot, loadingMore, onEndReached, tabbarHeight]);
+  const footer = useMemo(
+    () => (
+      <ListFoot
+        loadingMore={loadingMore}
+        moreFailed={moreFailed}
+        last={isLastPage}
+        onRetry={onEndReached}
+        end={<View style={{ height: tabbarHeight }} />}
+      />
+    ),
+    [isLastPage, loadingMore, moreFailed, onEndReached, tabbarHeight],
+  );
   // One press handler per row for the list's kind, so a memoised card is not drawn again for a
   // new function: the cards redraw only when what they compare changes.
   const latestPress = useLatest(onItemPress);

@@ -5,15 +5,12 @@ import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
-  ListMoreFailed,
-  listFootShows,
   listShows,
   NoData,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   ScreenLoader,
-  type ListFootShows,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
@@ -57,23 +54,22 @@ const historyCardProps = (type: string, record: Row, navigation: ListNavigation)
 
 interface HistoryFooterProps {
   type: string;
-  foot: ListFootShows;
+  loadingMore: boolean;
+  moreFailed: boolean;
+  last: boolean;
   /** Asks the next page again. */
   onRetry: () => void;
-  busy: boolean;
 }
 
-function HistoryFooter({ type, foot, onRetry, busy }: HistoryFooterProps) {
+function HistoryFooter({ type, ...paging }: HistoryFooterProps) {
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  if (foot === 'loading') return RELOADS_FIRST_PAGE.has(type) ? <ScreenLoader /> : <OlvoLoadingMore />;
-  const spacer = <View style={{ height: TAB_BAR_SPACED.has(type) ? tabbarHeight : bottomInset }} />;
-  if (foot === 'end') return spacer;
   return (
-    <>
-      <ListMoreFailed onRetry={onRetry} busy={busy} />
-      {spacer}
-    </>
+    <ListFoot
+      {...paging}
+      spinner={RELOADS_FIRST_PAGE.has(type) ? <ScreenLoader /> : undefined}
+      end={<View style={{ height: TAB_BAR_SPACED.has(type) ? tabbarHeight : bottomInset }} />}
+    />
   );
 }
 
@@ -140,9 +136,10 @@ export function HistoryApprovalsList({
       ListFooterComponent={
         <HistoryFooter
           type={type}
-          foot={listFootShows({ loadingMore, moreFailed, last: isLastPage })}
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
           onRetry={onEndReached}
-          busy={loadingMore}
         />
       }
       testID={`${type}-history-list`}
