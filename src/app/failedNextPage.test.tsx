@@ -8,12 +8,17 @@ import { renderInStack } from '@/app/testing/renderInStack';
 import { ApprovalsScreen } from '@/features/approvals/ApprovalsScreen';
 import { MyAttendanceScreen } from '@/features/attendance-records/screens/MyAttendanceScreen';
 import { AnnouncementsScreen } from '@/features/dashboard';
+import { WhoIsOffMore } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
+import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
 import { MyApprovalsHistoryScreen } from '@/features/approvals/history/MyApprovalsHistoryScreen';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
+import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
+import { EWATransactionsScreen } from '@/features/payroll/ewa/screens/EWATransactionsScreen';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
 import { translationCatalog } from '@/foundation/i18n';
 import { appStore } from '@/store';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
+import { updateIsTermsEWAAccepted } from '@/store/slices/genericSlice';
 
 interface PagedList {
   /** The text of the list's page calls. */
@@ -92,6 +97,37 @@ const LISTS: Record<string, PagedList> = {
     listID: 'my-attendance-list',
     seed: () => copies(db().attendance.records, () => true, 82_000, { employeeId: SARA.employeeId }),
     render: () => renderInStack({ MyAttendanceScreen }),
+  },
+  payslips: {
+    path: '/salaries?',
+    listID: 'salaries-list',
+    seed: () => copies(db().salaries.salaries, (row) => row.employeeId === SARA.employeeId, 83_000),
+    render: () =>
+      renderInStack({ SalariesStack: SalariesStackNavigator }, { lookup: { SalariesContextProvider } }),
+  },
+  'HR letters': {
+    path: 'employee_hr_letters?',
+    listID: 'hr-letters-list',
+    seed: () => copies(db().hrLetters, (letter) => letter.employeeId === SARA.employeeId, 84_000),
+    render: () => renderInStack({ HrLettersScreen }),
+  },
+  colleagues: {
+    path: 'who_is_off?',
+    listID: 'who-is-off-more-list',
+    seed: () => {
+      const { whoIsOff } = db().dashboardWidgets;
+      whoIsOff.push(...Array.from({ length: 25 }, () => ({ ...whoIsOff[0]! })));
+    },
+    render: () => renderInStack({ WhoIsOffMore }),
+  },
+  'wage access': {
+    path: 'ewa_transaction_requests?',
+    listID: 'ewa-transactions-list',
+    seed: () => copies(db().ewa.requests, () => true, 86_000, { employeeId: SARA.employeeId }),
+    render: () => {
+      appStore.dispatch(updateIsTermsEWAAccepted(true));
+      return renderInStack({ EWATransactionsScreen });
+    },
   },
 };
 
