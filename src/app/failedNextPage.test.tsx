@@ -7,6 +7,7 @@ import { recordRequests } from '@/app/testing/tenant';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { ApprovalsScreen } from '@/features/approvals/ApprovalsScreen';
 import { MyAttendanceScreen } from '@/features/attendance-records/screens/MyAttendanceScreen';
+import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
 import { AnnouncementsScreen } from '@/features/dashboard';
 import { WhoIsOffMore } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
 import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
@@ -98,6 +99,12 @@ const LISTS: Record<string, PagedList> = {
     seed: () => copies(db().attendance.records, () => true, 82_000, { employeeId: SARA.employeeId }),
     render: () => renderInStack({ MyAttendanceScreen }),
   },
+  "the team's attendance": {
+    path: 'attendance_records/subordinates?',
+    listID: 'subordinates-attendance-list',
+    seed: () => copies(db().attendance.records, (record) => record.employeeId === 43, 87_000),
+    render: () => renderInStack({ MySubordinatesAttendance }),
+  },
   payslips: {
     path: '/salaries?',
     listID: 'salaries-list',
@@ -167,7 +174,7 @@ afterEach(async () => {
 
 describe('a list whose next page fails', () => {
   it.each(Object.entries(LISTS))(
-    'the %s keeps its rows, says so, and asks that same page again',
+    '%s: the rows stay, the failure is said, and that same page is asked again',
     async (_, list) => {
       list.seed();
       list.render();

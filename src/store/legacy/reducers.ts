@@ -346,6 +346,8 @@ export const subordinatesAttendanceHistoryInitialState = {
   error: null as unknown,
   loading: false,
   loadingMore: false,
+  /** The last further page asked for failed. */
+  moreFailed: false,
   refreshing: false,
 };
 export type SubordinatesAttendanceHistoryState = typeof subordinatesAttendanceHistoryInitialState;
@@ -359,6 +361,7 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
       loading: true,
       page: subordinatesPageOf(action).page,
       loadingMore: false,
+      moreFailed: false,
     }),
     [LOAD_MORE_SUBORDINATES_ATTENDANCE_HISTORY]: (state, action) => ({
       ...state,
@@ -375,18 +378,27 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
         page,
         loading: false,
         loadingMore: false,
+        moreFailed: false,
       };
     },
     // A failed further page steps `page` back, so the next scroll asks for the same page again.
     [SUBORDINATES_HISTORY_FAILED]: (state, action) => {
       const failed = (action.payload as { page?: number } | undefined)?.page;
       const page = state.loadingMore && typeof failed === 'number' && failed > 1 ? failed - 1 : state.page;
-      return { ...state, error: action.error, loading: false, loadingMore: false, page };
+      return {
+        ...state,
+        error: action.error,
+        loading: false,
+        loadingMore: false,
+        moreFailed: state.loadingMore,
+        page,
+      };
     },
     [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY]: (state) => ({ ...state, refreshing: true }),
     [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS]: (state, action) => ({
       ...state,
       refreshing: false,
+      moreFailed: false,
       result: subordinatesPageOf(action).items,
       page: 1,
       isLastPage: subordinatesPageOf(action).isLastPage,

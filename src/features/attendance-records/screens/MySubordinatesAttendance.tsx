@@ -72,7 +72,7 @@ export const filterChips = (
 export function MySubordinatesAttendance() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { result, loading, loadingMore, isLastPage, page, refreshing } = useAppSelector(
+  const { result, loading, loadingMore, moreFailed, isLastPage, page, refreshing } = useAppSelector(
     (state) => state.subordinatesAttendanceHistory,
   );
   const whoAmI = useAppSelector((state) => state.auth.whoAmIData);
@@ -165,6 +165,7 @@ export function MySubordinatesAttendance() {
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           loadingMore={loadingMore}
+          moreFailed={moreFailed}
           isLastPage={isLastPage}
           testID="subordinates-attendance-list"
         />
