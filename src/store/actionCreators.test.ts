@@ -4,8 +4,8 @@ import * as Types from './actionTypes';
 describe('legacy action types', () => {
   const entries = Object.entries(Types);
 
-  it('are 126 distinct slash-free values', () => {
-    expect(entries).toHaveLength(126);
+  it('are 127 distinct slash-free values', () => {
+    expect(entries).toHaveLength(127);
     const values = entries.map(([, value]) => value);
     expect(new Set(values).size).toBe(values.length);
     expect(values.some((value) => value.includes('/'))).toBe(false);

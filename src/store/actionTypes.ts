@@ -9,6 +9,7 @@ export const APPROVALS_SUCCESS = 'approvals_success';
 export const APPROVALS_FAILED = 'approvals_failed';
 export const APPROVALS_CLEAR = 'approvals_clear';
 export const APPROVAL_UPDATE_STATUS = 'approval_update_status';
+export const APPROVAL_DECIDED = 'approval_decided';
 export const APPROVALS_LOAD_MORE = 'approve_load_more';
 export const SET_APPROVALS_TYPES_ATTEMPT = 'set_approvals_types_attempt';
 export const SET_APPROVALS_TYPES = 'set_approvals_types';

@@ -7,7 +7,16 @@ export { LogoLoaderOverlay } from './LogoLoaderOverlay/LogoLoaderOverlay';
 export { TirnelLogo as Logo } from './Logo/TirnelLogo';
 export { OlvoNoData as NoData } from './NoData/OlvoNoData';
 export { ListLoadFailed } from './ListState/ListLoadFailed';
-export { listShows, type ListShows, type ListLoadState } from './ListState/listShows';
+export { ListFoot } from './ListState/ListFoot';
+export { ListMoreFailed } from './ListState/ListMoreFailed';
+export {
+  listFootShows,
+  listShows,
+  type ListFootShows,
+  type ListFootState,
+  type ListShows,
+  type ListLoadState,
+} from './ListState/listShows';
 export { RecordNotFound } from './RecordNotFound/RecordNotFound';
 export { ScreenLoader } from './ScreenLoader/ScreenLoader';
 export { IdentityCard } from './IdentityCard/IdentityCard';

@@ -22,6 +22,7 @@ export const useSalariesScreenData = () => {
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const [salariesMonthsFilter, setFilter] = useState<SalariesMonthsFilter | null>(null);
   const [selectedCurrency, setSelectedCurrency] = useState<DisplayCurrencyMode>('salary_package');
@@ -38,6 +39,7 @@ export const useSalariesScreenData = () => {
       // This load replaces any under way, a next page included.
       loadingMoreRef.current = false;
       setLoadingMore(false);
+      setMoreFailed(false);
       setRefreshing(asRefresh);
       setLoading(!asRefresh);
       void getSalariesV3Api(1, salariesMonthsFilter, mode).then((result) => {
@@ -80,6 +82,7 @@ export const useSalariesScreenData = () => {
       if (!asks.isCurrent(ask)) return;
       loadingMoreRef.current = false;
       setLoadingMore(false);
+      setMoreFailed(!isOkResult(result));
       if (!isOkResult(result)) return;
       setSalaries((rows) => [...rows, ...result.items]);
       pageRef.current = page;
@@ -103,6 +106,7 @@ export const useSalariesScreenData = () => {
     failed,
     refreshing,
     loadingMore,
+    moreFailed,
     isLastPage,
     salariesMonthsFilter,
     selectedCurrency,

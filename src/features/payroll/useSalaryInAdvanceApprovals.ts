@@ -26,6 +26,7 @@ export const useSalaryInAdvanceApprovals = (history: boolean, override: boolean)
     isError: query.isError,
     isRefetching: query.isRefetching,
     isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
     refetch: query.refetch,
     fetchNextPage: query.fetchNextPage,
   };

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TaskItem } from '@/api/tasks';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
@@ -34,6 +34,7 @@ export function TasksScreen() {
     result,
     loading,
     failed,
+    moreFailed,
     refreshing,
     page,
     isLastPage,
@@ -146,7 +147,13 @@ export function TasksScreen() {
           refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           onEndReached={onEndReached}
           ListFooterComponent={
-            loadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />
+            <ListFoot
+              loadingMore={loadingMore}
+              moreFailed={moreFailed}
+              last={isLastPage}
+              onRetry={onEndReached}
+              end={<View style={{ height: tabbarHeight }} />}
+            />
           }
         />
       ) : (

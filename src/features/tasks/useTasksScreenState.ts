@@ -11,9 +11,8 @@ import * as TaskActions from '@/store/actions/taskActions';
 /** The list screen's view of the task slice; it loads all tasks on opening and empties the list on closing. */
 export const useTasksScreenState = () => {
   const dispatch = useOlvoDispatch();
-  const { result, loading, failed, refreshing, page, isLastPage, loadingMore, tasksFilter } = useAppSelector(
-    (state) => state.task,
-  );
+  const { result, loading, failed, moreFailed, refreshing, page, isLastPage, loadingMore, tasksFilter } =
+    useAppSelector((state) => state.task);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { themeColors } = useOlvoTheme();
   const listRef = useRef<FlatList<TaskItem>>(null);
@@ -30,6 +29,7 @@ export const useTasksScreenState = () => {
     result,
     loading,
     failed,
+    moreFailed,
     refreshing,
     page,
     isLastPage,

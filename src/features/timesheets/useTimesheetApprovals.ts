@@ -33,6 +33,7 @@ export const useTimesheetApprovals = (history: boolean, override: boolean) => {
     isError: query.isError,
     isRefetching: query.isRefetching,
     isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
     refetch: query.refetch,
     fetchNextPage: query.fetchNextPage,
   };

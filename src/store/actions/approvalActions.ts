@@ -37,6 +37,13 @@ const plain =
     dispatch({ type, payload });
   };
 
+/** The tenant has taken a decision on the approval open in details. */
+export const approvalDecided =
+  (id: number | string, status: number): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: Types.APPROVAL_DECIDED, payload: { id, status } });
+  };
+
 export const approvalUpdate =
   (id: number | string, status: number): AppThunk =>
   (dispatch) => {
@@ -255,14 +262,14 @@ const fetchApprovalItem = async (
     } else {
       dispatch({
         type: Types.GET_APPROVALS_BY_ID_FAILED,
-        payload: { approvalItemActionError: result.error, notFound: result.notFound === true },
+        payload: { approvalItemActionError: result.error, notFound: result.notFound === true, id },
       });
     }
   } catch (failure) {
     if (!asks.isCurrent(ask)) return;
     dispatch({
       type: Types.GET_APPROVALS_BY_ID_FAILED,
-      payload: { approvalItemActionError: errorText(failure) },
+      payload: { approvalItemActionError: errorText(failure), id },
     });
   }
 };

@@ -135,13 +135,18 @@ describe('slice', () => {
     expect(store.getState().teamApprovalsHistory).toMatchObject({ page: 0, result: [], loading: false });
   });
 
-  it('a failed load only clears its flags', async () => {
+  it('a failed next page keeps the rows and the last page that came, and marks the failure', async () => {
     const store = createAppStore();
     await store.dispatch(getApprovalTransactionsHistory(1, 'timeoff'));
     db().tenantConditions.outageMessage = 'Maintenance';
     await store.dispatch(getApprovalTransactionsHistory(2, 'timeoff', true));
     const history = store.getState().teamApprovalsHistory;
-    expect([history.result.length, history.page, history.loadingMore]).toEqual([2, 2, false]);
+    expect([history.result.length, history.page, history.loadingMore, history.moreFailed]).toEqual([
+      2,
+      1,
+      false,
+      true,
+    ]);
   });
 });
 

@@ -44,16 +44,21 @@ describe('my requests list paging', () => {
   it.each([
     ['an empty page flagged not last', [success(1, rows(1)), success(2, [], false)]],
     ['a page flagged last', [success(1, rows(1), true)]],
-    [
-      'a failed page',
-      [
-        success(1, rows(1)),
-        { type: Types.LOAD_MORE_REQUESTS, payload: { page: 2 } },
-        { type: Types.FETCH_MY_REQUESTS_FAIL },
-      ],
-    ],
   ])('%s ends the paging', (_case, actions) => {
     expect(run(actions).isLastPage).toBe(true);
+  });
+
+  it('a failed next page keeps the rows and the last page that came, and the paging goes on', () => {
+    const failed = run([
+      success(1, rows(1)),
+      { type: Types.LOAD_MORE_REQUESTS, payload: { page: 2 } },
+      { type: Types.FETCH_MY_REQUESTS_FAIL, error: 'Timeout', payload: { firstPage: false } },
+    ]);
+    expect(failed).toMatchObject({ page: 1, isLastPage: false, moreFailed: true, loadingMore: false });
+    expect(failed.result.map((r) => r?.id)).toEqual([1]);
+    const again = run([success(2, rows(2))], failed);
+    expect(again).toMatchObject({ page: 2, moreFailed: false });
+    expect(again.result.map((r) => r?.id)).toEqual([1, 2]);
   });
 
   it('after a failed page a refresh sets the page back to 1 and pages again', () => {
@@ -62,7 +67,7 @@ describe('my requests list paging', () => {
       { type: Types.LOAD_MORE_REQUESTS, payload: { page: 2 } },
       { type: Types.FETCH_MY_REQUESTS_FAIL, error: 'Timeout' },
     ]);
-    expect(failed).toMatchObject({ page: 2, isLastPage: true, error: 'Timeout', loadingMore: false });
+    expect(failed).toMatchObject({ page: 1, moreFailed: true, error: 'Timeout', loadingMore: false });
     const refreshed = run(
       [
         { type: Types.TRY_REFRESH_TRANSACTIONS },
@@ -70,7 +75,13 @@ describe('my requests list paging', () => {
       ],
       failed,
     );
-    expect(refreshed).toMatchObject({ page: 1, isLastPage: false, refreshing: false, error: 'Timeout' });
+    expect(refreshed).toMatchObject({
+      page: 1,
+      isLastPage: false,
+      moreFailed: false,
+      refreshing: false,
+      error: 'Timeout',
+    });
     expect(refreshed.result.map((r) => r?.id)).toEqual([5, 6]);
   });
 

@@ -24,6 +24,9 @@ export const myTransactionsInitialState = {
   /** The last first-page load of each list failed. */
   failed: false,
   failedSecondaryTab: false,
+  /** The last next page asked for of each list failed; its page is still the last that came. */
+  moreFailed: false,
+  moreFailedSecondaryTab: false,
   page: 1,
   pageSecondaryTab: 1,
   loadingMore: false,
@@ -65,13 +68,11 @@ const primaryList: Handlers = {
     page: payloadOf(action).page ?? 1,
     error: null,
     failed: false,
+    moreFailed: false,
     loadingMore: false,
   }),
-  [Types.LOAD_MORE_REQUESTS]: (state, action) => ({
-    ...state,
-    loadingMore: true,
-    page: payloadOf(action).page ?? state.page,
-  }),
+  // The page moves only when the page comes, so a failed one is asked again, not skipped.
+  [Types.LOAD_MORE_REQUESTS]: (state) => ({ ...state, loadingMore: true }),
   [Types.FETCH_MY_REQUESTS_SUCCESS]: (state, action) => {
     const page = payloadOf(action).page ?? 1;
     return {
@@ -81,24 +82,26 @@ const primaryList: Handlers = {
       page,
       error: null,
       loadingMore: false,
+      moreFailed: false,
       isLastPage: isLast(action),
     };
   },
-  // `dropRows`: the failed first page was of another kind than the rows on show.
+  // `dropRows`: the failed first page was of another kind than the rows on show. Rows kept keep
+  // their paging; a failed next page is offered again.
   [Types.FETCH_MY_REQUESTS_FAIL]: (state, action) => ({
     ...state,
     loading: false,
     error: errorText(action),
     loadingMore: false,
-    isLastPage: true,
-    ...(payloadOf(action).firstPage ? { failed: true } : {}),
-    ...(payloadOf(action).dropRows ? { result: [] } : {}),
+    ...(payloadOf(action).firstPage ? { failed: true } : { moreFailed: true }),
+    ...(payloadOf(action).dropRows ? { result: [], isLastPage: true } : {}),
   }),
   // A refresh drops a next page under way.
   [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({ ...state, refreshing: true, loadingMore: false }),
   [Types.REFRESH_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
     failed: false,
+    moreFailed: false,
     page: 1,
     result: records(action),
     refreshing: false,
@@ -114,13 +117,10 @@ const secondaryTab: Handlers = {
     pageSecondaryTab: payloadOf(action).page ?? 1,
     error: null,
     failedSecondaryTab: false,
+    moreFailedSecondaryTab: false,
     loadingMoreSecondaryTab: false,
   }),
-  [Types.LOAD_SECONDARY_TAB_MORE_REQUESTS]: (state, action) => ({
-    ...state,
-    loadingMoreSecondaryTab: true,
-    pageSecondaryTab: payloadOf(action).page ?? state.pageSecondaryTab,
-  }),
+  [Types.LOAD_SECONDARY_TAB_MORE_REQUESTS]: (state) => ({ ...state, loadingMoreSecondaryTab: true }),
   [Types.FETCH_SECONDARY_TAB_MY_REQUESTS_SUCCESS]: (state, action) => {
     const page = payloadOf(action).page ?? 1;
     return {
@@ -130,6 +130,7 @@ const secondaryTab: Handlers = {
       pageSecondaryTab: page,
       error: null,
       loadingMoreSecondaryTab: false,
+      moreFailedSecondaryTab: false,
       isLastPageSecondaryTab: isLast(action),
     };
   },
@@ -138,9 +139,8 @@ const secondaryTab: Handlers = {
     loadingSecondaryTab: false,
     error: errorText(action),
     loadingMoreSecondaryTab: false,
-    isLastPageSecondaryTab: true,
-    ...(payloadOf(action).firstPage ? { failedSecondaryTab: true } : {}),
-    ...(payloadOf(action).dropRows ? { secondaryTabResult: [] } : {}),
+    ...(payloadOf(action).firstPage ? { failedSecondaryTab: true } : { moreFailedSecondaryTab: true }),
+    ...(payloadOf(action).dropRows ? { secondaryTabResult: [], isLastPageSecondaryTab: true } : {}),
   }),
   [Types.TRY_REFRESH_SECONDARY_TAB_TRANSACTIONS]: (state) => ({
     ...state,
@@ -150,6 +150,7 @@ const secondaryTab: Handlers = {
   [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
     failedSecondaryTab: false,
+    moreFailedSecondaryTab: false,
     pageSecondaryTab: 1,
     secondaryTabResult: records(action),
     refreshingSecondaryTab: false,

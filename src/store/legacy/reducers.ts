@@ -71,12 +71,21 @@ const emptySelection = (): ApprovalSelection => ({
   countMandatory: 0,
 });
 
+/** A decision the tenant has taken on an open approval. */
+export interface ApprovalDecision {
+  status: number;
+  /** The record's reload after the decision failed: the record on show is from before it. */
+  reloadFailed: boolean;
+}
+
 export const approvalInitialState = {
   page: 0,
   result: [] as ApprovalRecordLike[],
   error: null as string | null,
   /** The last first-page load of the list on show failed. */
   listFailed: false,
+  /** The last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: false,
   last: false,
   loading: false,
   loadingMore: false,
@@ -88,6 +97,11 @@ export const approvalInitialState = {
   approvalItem: null as ApprovalRecordLike | null,
   approvalItems: [] as ApprovalRecordLike[],
   approvalItemActionError: null as string | null,
+  /**
+   * The decisions the tenant has taken on the approvals open in details, by id: the status the
+   * decision gave and whether the record's reload after it failed.
+   */
+  decisions: {} as Record<string, ApprovalDecision>,
   selectedApprovalsItem: emptySelection(),
   selectedApprovalsModalHeight: null as number | null,
   filterModalData: [] as ApprovalFilterRow[],
@@ -124,6 +138,12 @@ const askedRecord = (action: { payload?: unknown }): ApprovalRecordLike | undefi
 };
 
 type P = Record<string, any>;
+
+// Only a decided approval's reload is marked; a first load's failure is not a decision's.
+const withReloadFailed = (decisions: Record<string, ApprovalDecision>, id: unknown, failed: boolean) => {
+  const decision = absent(id) ? undefined : decisions[String(id)];
+  return decision ? { ...decisions, [String(id)]: { ...decision, reloadFailed: failed } } : decisions;
+};
 const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) as P;
 
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
@@ -134,14 +154,15 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loadingMore: false,
     refreshingApprovalsList: false,
     listFailed: false,
+    moreFailed: false,
     page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
+  // `page` moves only when the page comes, so a failed one is asked again, not skipped.
   [Types.APPROVALS_LOAD_MORE]: (state, action) => ({
     ...state,
     loading: false,
     loadingMore: true,
-    page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
   [Types.APPROVALS_SUCCESS]: (state, action) => {
@@ -157,6 +178,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       loading: false,
       loadingMore: false,
       listFailed: page === 1 ? false : state.listFailed,
+      moreFailed: false,
     };
   },
   // `dropRows`: the failed first page was of another type than the rows on show.
@@ -165,7 +187,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loading: false,
     loadingMore: false,
     error: (action.error as string | null | undefined) ?? null,
-    ...(payloadOf(action).firstPage ? { listFailed: true } : {}),
+    ...(payloadOf(action).firstPage ? { listFailed: true } : { moreFailed: true }),
     ...(payloadOf(action).dropRows ? { result: [] } : {}),
   }),
   [Types.APPROVALS_CLEAR]: (state) => ({
@@ -173,6 +195,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     result: [],
     error: null,
     listFailed: false,
+    moreFailed: false,
     page: 0,
     selectedApprovalsModalHeight: null,
   }),
@@ -189,6 +212,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       ...state,
       refreshingApprovalsList: false,
       listFailed: false,
+      moreFailed: false,
       page: 1,
       result,
       last: Boolean(isLast),
@@ -204,6 +228,10 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       approvalItem: state.approvalItem ? { ...state.approvalItem, status } : state.approvalItem,
       approvalItems: state.approvalItems.map((item) => (sameId(item.id, id) ? { ...item, status } : item)),
     };
+  },
+  [Types.APPROVAL_DECIDED]: (state, action) => {
+    const { id, status } = payloadOf(action);
+    return { ...state, decisions: { ...state.decisions, [String(id)]: { status, reloadFailed: false } } };
   },
   [Types.TRY_REFRESH_APPROVALS_DETAILS]: (state) => ({ ...state, refreshingApprovalDetails: true }),
   [Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS]: (state, action) => {
@@ -237,11 +265,13 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       loadingApprovalItem: false,
       approvalItem: record ?? null,
       approvalItems: withRecent(state.approvalItems, record),
+      decisions: withReloadFailed(state.decisions, payloadOf(action).id, false),
     };
   },
   [Types.GET_APPROVALS_BY_ID_FAILED]: (state, action) => ({
     ...state,
     loadingApprovalItem: false,
+    decisions: withReloadFailed(state.decisions, payloadOf(action).id, true),
     approvalItemActionError: payloadOf(action).approvalItemActionError ?? null,
     approvalItemNotFound: payloadOf(action).notFound === true,
   }),
@@ -253,6 +283,9 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     approvalItemNotFound: false,
     approvalItem: null,
     approvalItems: state.approvalItems.filter((item) => !sameId(item.id, action.payload)),
+    decisions: Object.fromEntries(
+      Object.entries(state.decisions).filter(([id]) => !sameId(id, action.payload)),
+    ),
   }),
   [Types.UPDATE_FILTER_APPROVALS_MODAL]: (state, action) => ({
     ...state,
@@ -315,6 +348,8 @@ export const subordinatesAttendanceHistoryInitialState = {
   failed: false,
   loading: false,
   loadingMore: false,
+  /** The last further page asked for failed. */
+  moreFailed: false,
   refreshing: false,
 };
 export type SubordinatesAttendanceHistoryState = typeof subordinatesAttendanceHistoryInitialState;
@@ -329,6 +364,7 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
       failed: false,
       page: subordinatesPageOf(action).page,
       loadingMore: false,
+      moreFailed: false,
     }),
     [LOAD_MORE_SUBORDINATES_ATTENDANCE_HISTORY]: (state, action) => ({
       ...state,
@@ -346,19 +382,24 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
         failed: page === 1 ? false : state.failed,
         loading: false,
         loadingMore: false,
+        moreFailed: false,
       };
     },
     // A failed further page steps `page` back, so the next scroll asks for the same page again.
     // `dropRows`: the failed first page was of another filter than the rows on show.
     [SUBORDINATES_HISTORY_FAILED]: (state, action) => {
-      const { page: failed, firstPage, dropRows } =
-        (action.payload as { page?: number; firstPage?: boolean; dropRows?: boolean } | undefined) ?? {};
+      const {
+        page: failed,
+        firstPage,
+        dropRows,
+      } = (action.payload as { page?: number; firstPage?: boolean; dropRows?: boolean } | undefined) ?? {};
       const page = state.loadingMore && typeof failed === 'number' && failed > 1 ? failed - 1 : state.page;
       return {
         ...state,
         error: action.error,
         loading: false,
         loadingMore: false,
+        moreFailed: state.loadingMore,
         page,
         failed: firstPage === true || state.failed,
         result: dropRows === true ? [] : state.result,
@@ -369,6 +410,7 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
       ...state,
       refreshing: false,
       failed: false,
+      moreFailed: false,
       result: subordinatesPageOf(action).items,
       page: 1,
       isLastPage: subordinatesPageOf(action).isLastPage,
@@ -535,6 +577,8 @@ export const announcementInitialState = {
   /** The last first-page load of the list, and of the dashboard's five, failed. */
   failed: false,
   dashboardFailed: false,
+  /** The list's last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: false,
   total: 0,
   dashboardResult: [] as unknown[],
   /** Whether the home's strip has had an answer (or a failure) since the session began. */
@@ -562,7 +606,9 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     ...state,
     loading: true,
     page: announcementPayload(action).page ?? state.page,
-    ...(announcementPayload(action).forDashboard ? { dashboardFailed: false } : { failed: false }),
+    ...(announcementPayload(action).forDashboard
+      ? { dashboardFailed: false }
+      : { failed: false, moreFailed: false }),
   }),
   [Types.ANNOUNCEMENT_LOAD_MORE]: (state) => ({ ...state, loadingMore: true }),
   [Types.ANNOUNCEMENT_SUCCESS]: (state, action) => {
@@ -577,6 +623,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       loading: false,
       loadingMore: false,
       failed: false,
+      moreFailed: false,
     };
   },
   [Types.ANNOUNCEMENT_DASHBOARD_SUCCESS]: (state, action) => {
@@ -597,7 +644,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       error: action.error ?? null,
       loading: false,
       loadingMore: false,
-      ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : {}),
+      ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : { moreFailed: true }),
     };
   },
   [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingAnnouncementItem: true }),
@@ -624,6 +671,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
     loading: false,
     loadingMore: false,
     failed: false,
+    moreFailed: false,
     result: [],
   }),
   [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({

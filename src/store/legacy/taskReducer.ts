@@ -14,6 +14,8 @@ export const taskInitialState = {
   error: null as string | null | undefined,
   /** The last first-page load of the list failed. */
   failed: false,
+  /** The last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: false,
   refreshing: false,
   // The list opens on its skeleton.
   loading: true,
@@ -44,7 +46,16 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
   [Types.TASKS_ATTEMPT]: (state, action) => {
     const { page = state.page, tasksFilter = false } = payloadOf(action);
     // A first page replaces every list load under way.
-    return { ...state, loading: true, refreshing: false, loadingMore: false, failed: false, page, tasksFilter };
+    return {
+      ...state,
+      loading: true,
+      refreshing: false,
+      loadingMore: false,
+      failed: false,
+      moreFailed: false,
+      page,
+      tasksFilter,
+    };
   },
   // A refresh drops a next page under way; the page stays until its answer, so a failed refresh
   // pages on from the rows on show.
@@ -64,6 +75,7 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
       isLastPage,
       page,
       failed: page === 1 ? false : state.failed,
+      moreFailed: false,
     };
   },
   // `dropRows`: the failed first page was of another segment than the rows on show.
@@ -77,10 +89,18 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
       ...idle,
       error: action.error as string | null,
       failed: firstPage || state.failed,
+      moreFailed: !firstPage,
       result: dropRows ? [] : state.result,
     };
   },
-  [Types.TASKS_CLEAN_UP]: (state) => ({ ...state, ...idle, result: [], page: 0, failed: false }),
+  [Types.TASKS_CLEAN_UP]: (state) => ({
+    ...state,
+    ...idle,
+    result: [],
+    page: 0,
+    failed: false,
+    moreFailed: false,
+  }),
   [Types.TASKS_ERROR_CLEAN_UP]: (state) => ({ ...state, ...idle, error: null }),
   [Types.GET_TASK_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTaskItem: true }),
   [Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS]: (state, action) => {

@@ -17,6 +17,8 @@ export interface AttendanceHistoryState {
   error: unknown;
   /** The last first-page load failed. */
   failed: boolean;
+  /** The last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: boolean;
   loading: boolean;
   loadingMore: boolean;
   refreshing: boolean;
@@ -41,6 +43,7 @@ export const createAttendanceHistoryInitialState = (): AttendanceHistoryState =>
   isLastPage: false,
   error: null,
   failed: false,
+  moreFailed: false,
   loading: false,
   loadingMore: false,
   refreshing: false,
@@ -54,6 +57,7 @@ export const attendanceHistorySlice = createSlice({
     attendanceHistoryAttempt(state, action: PayloadAction<{ page: number }>) {
       state.loading = true;
       state.failed = false;
+      state.moreFailed = false;
       state.page = action.payload.page;
       state.loadingMore = false;
     },
@@ -69,6 +73,7 @@ export const attendanceHistorySlice = createSlice({
       state.page = page;
       state.loading = false;
       state.loadingMore = false;
+      state.moreFailed = false;
     },
     // `dropRows`: the failed first page was of another status than the rows on show.
     attendanceHistoryFailed(
@@ -79,6 +84,7 @@ export const attendanceHistorySlice = createSlice({
       state.loadingMore = false;
       state.error = action.payload.error;
       if (action.payload.firstPage) state.failed = true;
+      else state.moreFailed = true;
       if (action.payload.dropRows) state.result = [];
     },
     tryRefreshMyAttendanceHistory(state) {
@@ -87,6 +93,7 @@ export const attendanceHistorySlice = createSlice({
     tryRefreshMyAttendanceHistorySuccess(state, action: PayloadAction<AttendanceHistoryPage>) {
       state.refreshing = false;
       state.failed = false;
+      state.moreFailed = false;
       state.result = action.payload.items;
       state.page = action.payload.page;
       state.isLastPage = action.payload.isLastPage;

@@ -15,6 +15,8 @@ export interface TeamApprovalsHistoryState {
   loading: boolean;
   /** The last first-page load of the list failed. */
   failed: boolean;
+  /** The last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: boolean;
   loadingMore: boolean;
   refreshHistoryList: boolean;
   approvalTypes: unknown;
@@ -36,6 +38,7 @@ export const teamApprovalsHistoryInitialState: TeamApprovalsHistoryState = {
   action: null,
   loading: false,
   failed: false,
+  moreFailed: false,
   loadingMore: false,
   refreshHistoryList: false,
   approvalTypes: null,
@@ -54,13 +57,14 @@ export const teamApprovalsHistorySlice = createSlice({
     fetchApprovalsHistory: (state, { payload }: Marked<{ page: number }>) => {
       state.loading = true;
       state.failed = false;
+      state.moreFailed = false;
       state.page = payload.page;
       state.loadToken = payload.token;
     },
-    loadMoreApprovalsHistory: (state, { payload }: Marked<{ page: number }>) => {
+    // `page` moves only when the page comes, so a failed one is asked again, not skipped.
+    loadMoreApprovalsHistory: (state, _action: Marked<{ page: number }>) => {
       state.loading = false;
       state.loadingMore = true;
-      state.page = payload.page;
     },
     fetchApprovalsHistorySuccess: (
       state,
@@ -77,6 +81,7 @@ export const teamApprovalsHistorySlice = createSlice({
       state.page = payload.page;
       state.isLastPage = payload.isLast;
       state.loadingMore = false;
+      state.moreFailed = false;
     },
     // `dropRows`: the failed first page was of another type than the rows on show; `restored`:
     // the mark of the load those rows came from, which next pages continue.
@@ -88,6 +93,7 @@ export const teamApprovalsHistorySlice = createSlice({
       state.loading = false;
       state.loadingMore = false;
       if (payload.firstPage) state.failed = true;
+      else state.moreFailed = true;
       if (payload.dropRows) state.result = [];
       if (payload.restored !== undefined) state.loadToken = payload.restored;
     },
@@ -104,6 +110,7 @@ export const teamApprovalsHistorySlice = createSlice({
       if (payload.token !== state.loadToken) return;
       state.refreshHistoryList = false;
       state.failed = false;
+      state.moreFailed = false;
       state.page = 1;
       state.result = payload.result;
       state.isLastPage = payload.isLast;

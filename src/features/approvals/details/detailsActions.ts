@@ -10,6 +10,7 @@ import {
   TransactionTypesEnums,
 } from '@/foundation/constants';
 import {
+  approvalDecided,
   approvalsAction,
   getDefaultApprovalsListAction,
   reloadOpenApprovalItem,
@@ -54,6 +55,8 @@ const afterSuccess = (
     if (type === T.Timesheets) void invalidateTimesheetApprovals();
     dialog?.current?.open();
   } else {
+    // The record on show is from before the decision until its reload lands, or if it fails.
+    dispatch(approvalDecided(id, status));
     void dispatch(reloadOpenApprovalItem(id, type, () => dialog?.current?.open()));
   }
   getApprovalsByType(type, dispatch);

@@ -3,10 +3,10 @@ import { FlatList, View } from 'react-native';
 
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   SkeletonListLoader,
 } from '@/design/components';
@@ -46,16 +46,28 @@ const Empty = () => (
 
 function Footer({
   fetching,
+  failed,
+  onRetry,
   selected,
   barHeight,
 }: {
   fetching: boolean;
+  /** The last next page asked for failed. */
+  failed: boolean;
+  onRetry: () => void;
   selected: boolean;
   barHeight: number | null;
 }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
-  if (fetching) return <OlvoLoadingMore />;
-  return <View style={{ height: selected ? (barHeight ?? 0) + BAR_MARGIN : bottomInset + BAR_MARGIN }} />;
+  return (
+    <ListFoot
+      loadingMore={fetching}
+      moreFailed={failed}
+      last={false}
+      onRetry={onRetry}
+      end={<View style={{ height: selected ? (barHeight ?? 0) + BAR_MARGIN : bottomInset + BAR_MARGIN }} />}
+    />
+  );
 }
 
 interface CachedListProps<Item extends { id: number }> {
@@ -64,6 +76,8 @@ interface CachedListProps<Item extends { id: number }> {
   isError: boolean;
   isRefetching: boolean;
   isFetchingNextPage: boolean;
+  /** The last next page asked for failed. */
+  isFetchNextPageError: boolean;
   refetch: () => unknown;
   fetchNextPage: () => unknown;
   testID: string;
@@ -76,6 +90,7 @@ export function CachedApprovalsList<Item extends { id: number }>({
   isError,
   isRefetching,
   isFetchingNextPage,
+  isFetchNextPageError,
   refetch,
   fetchNextPage,
   testID,
@@ -95,7 +110,13 @@ export function CachedApprovalsList<Item extends { id: number }>({
       onEndReached={() => void fetchNextPage()}
       refreshControl={<OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
       ListFooterComponent={
-        <Footer fetching={isFetchingNextPage} selected={numberOfSelected > 0} barHeight={barHeight} />
+        <Footer
+          fetching={isFetchingNextPage}
+          failed={isFetchNextPageError}
+          onRetry={() => void fetchNextPage()}
+          selected={numberOfSelected > 0}
+          barHeight={barHeight}
+        />
       }
       testID={testID}
       renderItem={({ item }) => renderCard(item)}

@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
-  OlvoLoadingMore,
   OlvoRefreshControl,
 } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
@@ -89,6 +89,7 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     result,
     loading,
     listFailed,
+    moreFailed,
     loadingMore,
     last,
     refreshingApprovalsList,
@@ -164,19 +165,23 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     else refresh(type);
   };
 
-  const footer =
-    loadingMore && !last ? (
-      <OlvoLoadingMore />
-    ) : (
-      <View
-        style={{
-          height:
-            numberOfSelected > 0
-              ? (selectedApprovalsModalHeight ?? 0) + BAR_MARGIN
-              : bottomInset + BAR_MARGIN,
-        }}
-      />
-    );
+  const spacer = (
+    <View
+      style={{
+        height:
+          numberOfSelected > 0 ? (selectedApprovalsModalHeight ?? 0) + BAR_MARGIN : bottomInset + BAR_MARGIN,
+      }}
+    />
+  );
+  const footer = (
+    <ListFoot
+      loadingMore={loadingMore}
+      moreFailed={moreFailed}
+      last={last}
+      onRetry={onEndReached}
+      end={spacer}
+    />
+  );
 
   const isDisabled = config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0;
   return (

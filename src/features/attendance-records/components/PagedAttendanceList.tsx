@@ -1,7 +1,7 @@
 import type { Key } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import { ListFoot, OlvoRefreshControl, ScreenLoader } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 
 export interface PagedAttendanceListProps<Item> {
@@ -15,6 +15,8 @@ export interface PagedAttendanceListProps<Item> {
   /** Asked once the end comes within a tenth of the visible height. */
   onEndReached: () => void;
   loadingMore: boolean;
+  /** The last next page asked for failed: the foot says so and asks it again. */
+  moreFailed?: boolean;
   isLastPage: boolean;
   testID?: string;
 }
@@ -29,6 +31,7 @@ export function PagedAttendanceList<Item>({
   onRefresh,
   onEndReached,
   loadingMore,
+  moreFailed = false,
   isLastPage,
   testID,
 }: PagedAttendanceListProps<Item>) {
@@ -43,7 +46,14 @@ export function PagedAttendanceList<Item>({
       onEndReached={onEndReached}
       refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
-        loadingMore && !isLastPage ? <ScreenLoader /> : <View style={{ height: tabbarHeight }} />
+        <ListFoot
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
+          onRetry={onEndReached}
+          spinner={<ScreenLoader />}
+          end={<View style={{ height: tabbarHeight }} />}
+        />
       }
       testID={testID}
     />

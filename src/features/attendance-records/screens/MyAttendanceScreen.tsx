@@ -41,8 +41,17 @@ const keyOf = (item: AttendanceRecord) => String(item.id);
 export function MyAttendanceScreen() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { result, loading, failed, loadingMore, isLastPage, page, refreshing, initialSelectedFilterValue } =
-    useAppSelector((state) => state.attendanceHistory);
+  const {
+    result,
+    loading,
+    failed,
+    moreFailed,
+    loadingMore,
+    isLastPage,
+    page,
+    refreshing,
+    initialSelectedFilterValue,
+  } = useAppSelector((state) => state.attendanceHistory);
   const options = useMemo(() => statusOptions(), []);
   const [chosen, setChosen] = useState<StatusFilterOption | null>(null);
   // A removed chip opens the sheet afresh, so it marks "All" even when it already held it.
@@ -108,6 +117,7 @@ export function MyAttendanceScreen() {
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           loadingMore={loadingMore}
+          moreFailed={moreFailed}
           isLastPage={isLastPage}
           testID="my-attendance-list"
         />

@@ -80,7 +80,7 @@ export const filterChips = (
 export function MySubordinatesAttendance() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { result, loading, failed, loadingMore, isLastPage, page, refreshing } = useAppSelector(
+  const { result, loading, failed, loadingMore, moreFailed, isLastPage, page, refreshing } = useAppSelector(
     (state) => state.subordinatesAttendanceHistory,
   );
   const whoAmI = useAppSelector((state) => state.auth.whoAmIData);
@@ -174,6 +174,7 @@ export function MySubordinatesAttendance() {
           onRefresh={onRefresh}
           onEndReached={onEndReached}
           loadingMore={loadingMore}
+          moreFailed={moreFailed}
           isLastPage={isLastPage}
           testID="subordinates-attendance-list"
         />

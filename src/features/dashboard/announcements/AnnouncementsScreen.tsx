@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
   OlvoRefreshControl,
@@ -25,7 +26,7 @@ export function AnnouncementsList() {
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { result, loading, failed, loadingMore, isLastPage, page } = useAppSelector(
+  const { result, loading, failed, moreFailed, loadingMore, isLastPage, page } = useAppSelector(
     (state) => state.announcement,
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -60,6 +61,7 @@ export function AnnouncementsList() {
       data={result as AnnouncementListItem[]}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={[styles.list, { paddingBottom: tabbarHeight }]}
+      testID="announcements-list"
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
@@ -76,11 +78,17 @@ export function AnnouncementsList() {
         />
       )}
       ListFooterComponent={
-        loadingMore && !isLastPage ? (
-          <View style={{ marginBottom: tabbarHeight }}>
-            <ScreenLoader noBox />
-          </View>
-        ) : null
+        <ListFoot
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
+          onRetry={onEndReached}
+          spinner={
+            <View style={{ marginBottom: tabbarHeight }}>
+              <ScreenLoader noBox />
+            </View>
+          }
+        />
       }
     />
   );

@@ -10,7 +10,14 @@ import {
   type UpcomingBirthdayItem,
   type WhoIsOffItem,
 } from '@/api/dashboardWidgets';
-import { ListLoadFailed, OlvoRefreshControl, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import {
+  ListFoot,
+  ListLoadFailed,
+  OlvoRefreshControl,
+  OlvoScreen,
+  OlvoText,
+  RoundedBackButton,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
@@ -28,6 +35,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pageRef = useRef(1);
   const lastRef = useRef(false);
@@ -81,12 +89,14 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
     }
     moreRef.current = false;
     setLoadingMore(false);
+    setMoreFailed(result.kind !== ResponseKind.OK);
   }, [load, pages]);
 
   const onRefresh = useCallback(async () => {
     const ask = pages.begin();
     moreRef.current = false;
     setLoadingMore(false);
+    setMoreFailed(false);
     setRefreshing(true);
     const result = await load(1);
     if (!asks.isCurrent(ask)) return;
@@ -109,6 +119,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
     loading,
     failed,
     loadingMore,
+    moreFailed,
     refreshing,
     isLastPage,
     loadMoreEmployees,
@@ -161,12 +172,19 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
               <OlvoRefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />
             }
             ListFooterComponent={
-              <>
-                {list.loadingMore && !list.isLastPage ? (
-                  <ActivityIndicator testID={`${testID}-loading-more`} />
-                ) : null}
-                <View style={{ height: tabBarHeight }} />
-              </>
+              <ListFoot
+                loadingMore={list.loadingMore}
+                moreFailed={list.moreFailed}
+                last={list.isLastPage}
+                onRetry={() => void list.loadMoreEmployees()}
+                spinner={
+                  <>
+                    <ActivityIndicator testID={`${testID}-loading-more`} />
+                    <View style={{ height: tabBarHeight }} />
+                  </>
+                }
+                end={<View style={{ height: tabBarHeight }} />}
+              />
             }
             testID={`${testID}-list`}
           />

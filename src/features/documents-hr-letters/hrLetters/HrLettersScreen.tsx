@@ -12,6 +12,7 @@ import {
 import {
   AddHeaderButton,
   Icon,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
@@ -55,6 +56,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const [sections, setSections] = useState<HrLetterFilterSection[]>([]);
   const [pendingCount, setPendingCount] = useState(0);
@@ -93,6 +95,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
       setLoading(false);
       setLoadingMore(false);
       if (pageNumber === 1) setFailed(result.kind !== ResponseKind.OK);
+      setMoreFailed(pageNumber > 1 && result.kind !== ResponseKind.OK);
       if (result.kind !== ResponseKind.OK) {
         // A failed reload of the same query keeps its letters and their paging; a failed load
         // of another query drops the letters of the one before.
@@ -254,7 +257,14 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
           onEndReached={loadMore}
           refreshControl={<OlvoRefreshControl refreshing={false} onRefresh={() => reload(query, false)} />}
           ListFooterComponent={
-            loadingMore && !isLastPage ? <ScreenLoader noBox /> : <View style={{ height: tabbarHeight }} />
+            <ListFoot
+              loadingMore={loadingMore}
+              moreFailed={moreFailed}
+              last={isLastPage}
+              onRetry={loadMore}
+              spinner={<ScreenLoader noBox />}
+              end={<View style={{ height: tabbarHeight }} />}
+            />
           }
           renderItem={({ item, index }) => (
             <HrLetterListItem

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
   listShows,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   SkeletonListLoader,
 } from '@/design/components';
 import { useLatest, useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { SortDirection } from '@/foundation/constants';
 import { getTransactionsRequests, refreshTransactions, STB_TAB } from '@/store/actions/myRequestsActions';
+import type { RootState } from '@/store/createAppStore';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { NoTransactionsData } from '../components/NoTransactionsData';
@@ -61,7 +63,10 @@ export function TransactionsList<R extends { id: number | string }>({
     (state) => state.myTransactions[second ? 'refreshingSecondaryTab' : 'refreshing'],
   );
   const failed = useAppSelector((state) => state.myTransactions[second ? 'failedSecondaryTab' : 'failed']);
-  const page = useAppSelector((state) => state.myTransactions[second ? 'pageSecondaryTab' : 'page']);
+  const moreFailed = useAppSelector(
+    (state) => state.myTransactions[second ? 'moreFailedSecondaryTab' : 'moreFailed'],
+  );
+  const store = useStore<RootState>();
   const loadingMore = useAppSelector(
     (state) => state.myTransactions[second ? 'loadingMoreSecondaryTab' : 'loadingMore'],
   );
@@ -78,14 +83,20 @@ export function TransactionsList<R extends { id: number | string }>({
     [result],
   );
 
+  // Read when the end is reached, so two ends in a row before a redraw ask one page, not two.
   const onEndReached = useCallback(() => {
-    if (loadingMore || isLastPage) return;
+    const lists = store.getState().myTransactions;
+    const busy = lists[second ? 'loadingMoreSecondaryTab' : 'loadingMore'];
+    const done = lists[second ? 'isLastPageSecondaryTab' : 'isLastPage'];
+    if (busy || done) return;
+    const page = lists[second ? 'pageSecondaryTab' : 'page'];
     void dispatch(
       getTransactionsRequests(page + 1, kind, true, SortDirection.Desc, undefined, encashmentTab),
     );
-  }, [dispatch, encashmentTab, isLastPage, kind, loadingMore, page]);
+  }, [dispatch, encashmentTab, kind, second, store]);
   const retry = useCallback(
-    () => void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab)),
+    () =>
+      void dispatch(getTransactionsRequests(1, kind, false, SortDirection.Desc, undefined, encashmentTab)),
     [dispatch, encashmentTab, kind],
   );
   const onRefresh = useCallback(
@@ -93,8 +104,16 @@ export function TransactionsList<R extends { id: number | string }>({
     [dispatch, encashmentTab, kind],
   );
   const footer = useMemo(
-    () => (loadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />),
-    [isLastPage, loadingMore, tabbarHeight],
+    () => (
+      <ListFoot
+        loadingMore={loadingMore}
+        moreFailed={moreFailed}
+        last={isLastPage}
+        onRetry={onEndReached}
+        end={<View style={{ height: tabbarHeight }} />}
+      />
+    ),
+    [isLastPage, loadingMore, moreFailed, onEndReached, tabbarHeight],
   );
   // One press handler per row for the list's kind, so a memoised card is not drawn again for a
   // new function: the cards redraw only when what they compare changes.
@@ -143,6 +162,7 @@ export function TransactionsList<R extends { id: number | string }>({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           ListFooterComponent={footer}
+          testID={testID ? `${testID}-rows` : undefined}
         />
       ) : null}
     </View>

@@ -47,7 +47,7 @@ describe('paging a request list', () => {
     unsubscribe();
     expect(changes > 0 ? 1 : 0).toBe(asked);
     if (asked) {
-      expect(appStore.getState().myTransactions).toMatchObject({ loadingMore: true, page: 2 });
+      expect(appStore.getState().myTransactions.loadingMore).toBe(true);
       await waitFor(() => expect(appStore.getState().myTransactions.loadingMore).toBe(false));
     }
   });

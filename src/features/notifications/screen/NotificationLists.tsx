@@ -6,6 +6,7 @@ import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notif
 import { resetBadgeNumber } from '../notificationHelper';
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData as OlvoNoData,
@@ -13,7 +14,7 @@ import {
   OlvoTouchableText,
   ScreenLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useLatest, useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -86,9 +87,25 @@ const FloatingRow = memo(function FloatingRow({
   );
 });
 
-function Footer({ loading }: { loading: boolean }) {
+interface FooterProps {
+  loading: boolean;
+  /** The last next page asked for failed. */
+  failed: boolean;
+  onRetry: () => void;
+}
+
+function Footer({ loading, failed, onRetry }: FooterProps) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  return loading ? <ScreenLoader noBox /> : <View style={{ height: tabbarHeight }} />;
+  return (
+    <ListFoot
+      loadingMore={loading}
+      moreFailed={failed}
+      last={false}
+      onRetry={onRetry}
+      spinner={<ScreenLoader noBox />}
+      end={<View style={{ height: tabbarHeight }} />}
+    />
+  );
 }
 
 /** The employee's own notices, with inline decisions on pending approvals. */
@@ -101,6 +118,7 @@ export function GeneralNotificationsList() {
     isLoadingGeneralNotifications,
     isGeneralNotificationsError,
     isFetchingNextPageGeneralNotifications,
+    isFetchNextPageErrorGeneralNotifications,
     isRefetchingGeneralNotifications,
     fetchNextPageGeneralNotifications,
     refetchGeneralNotifications,
@@ -140,9 +158,16 @@ export function GeneralNotificationsList() {
     ({ item }) => <GeneralRow item={item} setLoader={setLoader} />,
     [setLoader],
   );
+  const fetchNext = useLatest(fetchNextPageGeneralNotifications);
   const footer = useMemo(
-    () => <Footer loading={isFetchingNextPageGeneralNotifications} />,
-    [isFetchingNextPageGeneralNotifications],
+    () => (
+      <Footer
+        loading={isFetchingNextPageGeneralNotifications}
+        failed={isFetchNextPageErrorGeneralNotifications}
+        onRetry={() => fetchNext.current?.()}
+      />
+    ),
+    [fetchNext, isFetchNextPageErrorGeneralNotifications, isFetchingNextPageGeneralNotifications],
   );
 
   const handleRejectReason = (reason?: string) => {
@@ -218,6 +243,7 @@ export function FloatingNotificationsList() {
     isLoadingFloatingNotifications,
     isFloatingNotificationsError,
     isFetchingNextPageFloatingNotifications,
+    isFetchNextPageErrorFloatingNotifications,
     isRefetchingFloatingNotifications,
     fetchNextPageFloatingNotifications,
     refetchFloatingNotifications,
@@ -259,7 +285,13 @@ export function FloatingNotificationsList() {
           }
           onEndReachedThreshold={0.1}
           onEndReached={() => fetchNextPageFloatingNotifications?.()}
-          ListFooterComponent={<Footer loading={isFetchingNextPageFloatingNotifications} />}
+          ListFooterComponent={
+            <Footer
+              loading={isFetchingNextPageFloatingNotifications}
+              failed={isFetchNextPageErrorFloatingNotifications}
+              onRetry={() => fetchNextPageFloatingNotifications?.()}
+            />
+          }
           testID="notifications-other"
         />
       ) : floatingShows === 'loading' ? (

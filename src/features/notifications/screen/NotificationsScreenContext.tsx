@@ -34,6 +34,8 @@ export interface NotificationsScreenContextValue {
   /** The last load of the list failed. */
   isGeneralNotificationsError: boolean;
   isFetchingNextPageGeneralNotifications: boolean;
+  /** The list's last next page asked for failed. */
+  isFetchNextPageErrorGeneralNotifications: boolean;
   isRefetchingGeneralNotifications: boolean;
   fetchNextPageGeneralNotifications: (() => void) | null;
   refetchGeneralNotifications: (() => void) | null;
@@ -42,6 +44,7 @@ export interface NotificationsScreenContextValue {
   isLoadingFloatingNotifications: boolean;
   isFloatingNotificationsError: boolean;
   isFetchingNextPageFloatingNotifications: boolean;
+  isFetchNextPageErrorFloatingNotifications: boolean;
   isRefetchingFloatingNotifications: boolean;
   fetchNextPageFloatingNotifications: (() => void) | null;
   refetchFloatingNotifications: (() => void) | null;
@@ -64,6 +67,7 @@ const EMPTY: NotificationsScreenContextValue = {
   isLoadingGeneralNotifications: false,
   isGeneralNotificationsError: false,
   isFetchingNextPageGeneralNotifications: false,
+  isFetchNextPageErrorGeneralNotifications: false,
   isRefetchingGeneralNotifications: false,
   fetchNextPageGeneralNotifications: null,
   refetchGeneralNotifications: null,
@@ -72,6 +76,7 @@ const EMPTY: NotificationsScreenContextValue = {
   isLoadingFloatingNotifications: false,
   isFloatingNotificationsError: false,
   isFetchingNextPageFloatingNotifications: false,
+  isFetchNextPageErrorFloatingNotifications: false,
   isRefetchingFloatingNotifications: false,
   fetchNextPageFloatingNotifications: null,
   refetchFloatingNotifications: null,
@@ -141,6 +146,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     isLoadingGeneralNotifications: general.isLoading,
     isGeneralNotificationsError: general.isError,
     isFetchingNextPageGeneralNotifications: general.isFetchingNextPage,
+    isFetchNextPageErrorGeneralNotifications: general.isFetchNextPageError,
     isRefetchingGeneralNotifications: general.isRefetching && !general.isFetchingNextPage,
     fetchNextPageGeneralNotifications: () => {
       if (general.hasNextPage && !general.isFetchingNextPage) void general.fetchNextPage();
@@ -151,6 +157,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     isLoadingFloatingNotifications: floating.isLoading,
     isFloatingNotificationsError: floating.isError,
     isFetchingNextPageFloatingNotifications: floating.isFetchingNextPage,
+    isFetchNextPageErrorFloatingNotifications: floating.isFetchNextPageError,
     isRefetchingFloatingNotifications: floating.isRefetching && !floating.isFetchingNextPage,
     fetchNextPageFloatingNotifications: () => {
       if (floating.hasNextPage && !floating.isFetchingNextPage) void floating.fetchNextPage();

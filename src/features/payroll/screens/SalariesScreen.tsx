@@ -6,6 +6,7 @@ import type { SalaryListRecord } from '@/api/payroll';
 import {
   FilterChoice,
   FiltersButton,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
@@ -104,13 +105,18 @@ export function SalariesScreen() {
           onEndReached={data.handleLoadMore}
           refreshControl={<OlvoRefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
           ListFooterComponent={
-            data.loadingMore && !data.isLastPage ? (
-              <View style={{ marginBottom: tabbarHeight }}>
-                <OlvoLoadingMore />
-              </View>
-            ) : (
-              <View style={{ height: tabbarHeight }} />
-            )
+            <ListFoot
+              loadingMore={data.loadingMore}
+              moreFailed={data.moreFailed}
+              last={data.isLastPage}
+              onRetry={data.handleLoadMore}
+              spinner={
+                <View style={{ marginBottom: tabbarHeight }}>
+                  <OlvoLoadingMore />
+                </View>
+              }
+              end={<View style={{ height: tabbarHeight }} />}
+            />
           }
           testID="salaries-list"
         />

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { useApprovalDetailsScreenContext } from '../../contexts/ApprovalDetailScreenContext';
 import { ApproveRejectBtns } from '../ApproveRejectBtns';
+import { DecisionTaken, useApprovalDecision } from '../DecisionTaken';
 import type { DetailsViewProps } from '../views/DetailsView';
 import { SalaryBatchContent } from './SalaryBatchContent';
 
@@ -19,9 +20,16 @@ const TYPE = TransactionTypesEnums.SalaryBatch;
 export type SalaryBatchApprovalDetailsProps = Partial<DetailsViewProps>;
 
 /** A salary batch under approval: its employees with a search, and the approve / reject row. */
-export function SalaryBatchApprovalDetails({ handleActions, onRefresh }: SalaryBatchApprovalDetailsProps) {
+export function SalaryBatchApprovalDetails({
+  id,
+  handleActions,
+  onRefresh,
+}: SalaryBatchApprovalDetailsProps) {
   const { themeColors } = useOlvoTheme();
-  const item = useAppSelector((state) => state.approval.approvalItem) as SalaryBatchApprovalDetailsRecord | null;
+  const item = useAppSelector(
+    (state) => state.approval.approvalItem,
+  ) as SalaryBatchApprovalDetailsRecord | null;
+  const decision = useApprovalDecision(id ?? item?.id ?? '');
   const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
   const loading = useAppSelector(
     (state) =>
@@ -54,11 +62,13 @@ export function SalaryBatchApprovalDetails({ handleActions, onRefresh }: SalaryB
         item={item}
         isOverride={isOverride}
         searchTerm={searchTerm}
-        refreshControl={
-          <OlvoRefreshControl refreshing={refreshing} onRefresh={() => onRefresh?.(TYPE)} />
-        }
+        refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => onRefresh?.(TYPE)} />}
       />
-      {offered ? (
+      {decision && offered ? (
+        <View style={styles.buttons}>
+          <DecisionTaken id={id ?? item.id} type={TYPE} decision={decision} />
+        </View>
+      ) : offered ? (
         <ApproveRejectBtns
           row
           style={styles.buttons}

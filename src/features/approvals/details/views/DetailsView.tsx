@@ -13,6 +13,7 @@ import { useApprovalDetailsScreenContext } from '../../contexts/ApprovalDetailSc
 import { ScrollBottomContextProvider } from '../../contexts/ScrollBottomContext';
 import type { DetailsHandleActions } from '../ApprovalRejectOverrideModal';
 import { ApproveRejectBtns } from '../ApproveRejectBtns';
+import { DecisionTaken, useApprovalDecision } from '../DecisionTaken';
 
 /** What the details screen gives every content view. */
 export interface DetailsViewProps {
@@ -85,6 +86,7 @@ export function DetailsViewFrame({
   afterReject,
 }: DetailsViewFrameProps) {
   const record = ownRecord(useAppSelector(selectRecord), id);
+  const decision = useApprovalDecision(id);
   const refreshing = useAppSelector((state) => state.approval.refreshingApprovalDetails);
   const { isOverride = false } = useApprovalDetailsScreenContext();
   const scrollView = useRef<ScrollView>(null);
@@ -100,7 +102,9 @@ export function DetailsViewFrame({
   const pending = Number(record[ownStatusField]) === OlvoStatusesEnum.StatusesPending;
 
   let under: ReactNode;
-  if (isOverride) under = <Spacer clearance={overrideClearance} />;
+  // Until the record reloads after a decision, it still reads as pending: the decision is named.
+  if (decision && pending) under = <DecisionTaken id={id} type={type} decision={decision} />;
+  else if (isOverride) under = <Spacer clearance={overrideClearance} />;
   else if (!pending && closedClearance !== 'buttons') under = <Spacer clearance={closedClearance} />;
   else {
     under = (

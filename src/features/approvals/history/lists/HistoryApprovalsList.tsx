@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import {
   LONG_LIST_BATCHING,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   ScreenLoader,
 } from '@/design/components';
@@ -52,11 +52,25 @@ const historyCardProps = (type: string, record: Row, navigation: ListNavigation)
   return props;
 };
 
-function HistoryFooter({ type, busy }: { type: string; busy: boolean }) {
+interface HistoryFooterProps {
+  type: string;
+  loadingMore: boolean;
+  moreFailed: boolean;
+  last: boolean;
+  /** Asks the next page again. */
+  onRetry: () => void;
+}
+
+function HistoryFooter({ type, ...paging }: HistoryFooterProps) {
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  if (busy) return RELOADS_FIRST_PAGE.has(type) ? <ScreenLoader /> : <OlvoLoadingMore />;
-  return <View style={{ height: TAB_BAR_SPACED.has(type) ? tabbarHeight : bottomInset }} />;
+  return (
+    <ListFoot
+      {...paging}
+      spinner={RELOADS_FIRST_PAGE.has(type) ? <ScreenLoader /> : undefined}
+      end={<View style={{ height: TAB_BAR_SPACED.has(type) ? tabbarHeight : bottomInset }} />}
+    />
+  );
 }
 
 export const HistoryEmpty = () => (
@@ -77,7 +91,7 @@ export function HistoryApprovalsList({
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation() as unknown as ListNavigation;
   const store = useStore<RootState>();
-  const { result, loading, failed, loadingMore, isLastPage, refreshHistoryList } = useAppSelector(
+  const { result, loading, failed, moreFailed, loadingMore, isLastPage, refreshHistoryList } = useAppSelector(
     (state) => state.teamApprovalsHistory,
   );
   const [pulling, setPulling] = useState(false);
@@ -119,7 +133,15 @@ export function HistoryApprovalsList({
           onRefresh={onRefresh}
         />
       }
-      ListFooterComponent={<HistoryFooter type={type} busy={loadingMore && !isLastPage} />}
+      ListFooterComponent={
+        <HistoryFooter
+          type={type}
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
+          onRetry={onEndReached}
+        />
+      }
       testID={`${type}-history-list`}
       renderItem={({ item: record }) => (
         <Card

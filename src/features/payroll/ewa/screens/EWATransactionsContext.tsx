@@ -10,6 +10,8 @@ export interface EWATransactionScreenContextValue {
   failed: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  /** The last next page asked for failed; the page reached stays. */
+  moreFailed: boolean;
   isLastPage: boolean;
   onRefresh: (() => void) | null;
   onLoadMore: (() => void) | null;
@@ -22,6 +24,7 @@ const initial: EWATransactionScreenContextValue = {
   failed: false,
   refreshing: false,
   loadingMore: false,
+  moreFailed: false,
   isLastPage: false,
   onRefresh: null,
   onLoadMore: null,
@@ -39,6 +42,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const page = useRef(1);
   // Bumped by every page-1 load; an answer of an older round is dropped.
@@ -51,6 +55,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
     const mine = round.current;
     moreRunning.current = false;
     setLoadingMore(false);
+    setMoreFailed(false);
     (isRefresh ? setRefreshing : setLoading)(true);
     const result = await getEWATransactionsV3Api(1);
     if (mine !== round.current) return;
@@ -81,6 +86,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       }
       moreRunning.current = false;
       setLoadingMore(false);
+      setMoreFailed(result.kind !== ResponseKind.OK);
     });
   }, []);
 
@@ -96,6 +102,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       failed,
       refreshing,
       loadingMore,
+      moreFailed,
       isLastPage,
       onRefresh,
       onLoadMore,
@@ -107,6 +114,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       failed,
       refreshing,
       loadingMore,
+      moreFailed,
       isLastPage,
       onRefresh,
       onLoadMore,

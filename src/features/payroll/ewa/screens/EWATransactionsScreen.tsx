@@ -10,7 +10,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { EwaTransactionSummary } from '@/api/ewa';
-import { ListLoadFailed, listShows, OlvoLoadingMore, OlvoRefreshControl } from '@/design/components';
+import { ListFoot, ListLoadFailed, listShows, OlvoRefreshControl } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
@@ -101,7 +101,14 @@ function InternalScreen() {
           refreshControl={
             <OlvoRefreshControl refreshing={refreshing} onRefresh={context.onRefresh ?? undefined} />
           }
-          ListFooterComponent={loadingMore && !isLastPage ? <OlvoLoadingMore /> : null}
+          ListFooterComponent={
+            <ListFoot
+              loadingMore={loadingMore}
+              moreFailed={context.moreFailed}
+              last={isLastPage}
+              onRetry={() => context.onLoadMore?.()}
+            />
+          }
           testID="ewa-transactions-list"
         />
       )}
