@@ -172,6 +172,28 @@ describe('signing in', () => {
   });
 });
 
+describe('for a screen reader', () => {
+  it('says a refused password, and the e-mail field reads as invalid and described by it', async () => {
+    await renderLogin();
+    await signIn(OMAR, 'wrong-password');
+    const words = 'Invalid login credentials. Please try again.';
+    const alert = await screen.findByRole('alert', { name: words });
+    const email = screen.getByTestId('login-email');
+    expect(email).toHaveProp('aria-invalid', true);
+    expect(email).toHaveProp('aria-describedby', alert.props.nativeID);
+    expect(email).toHaveProp('accessibilityHint', words);
+  });
+
+  it('says a refused code as its dialog opens', async () => {
+    await renderLogin();
+    await signIn(SARA, DEMO_PASSWORDS.manager);
+    await screen.findByText('Verification Code');
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), '000000');
+    await pressWhenEnabled('Submit');
+    expect(await screen.findByRole('alert', { name: 'Invalid code' })).toBeTruthy();
+  });
+});
+
 describe('the keyboard', () => {
   it('sends each step from its last field: the e-mail, the password, then the code', async () => {
     await renderLogin();
