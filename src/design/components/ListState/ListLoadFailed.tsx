@@ -19,13 +19,16 @@ export interface ListLoadFailedProps {
 export function ListLoadFailed({ onRetry, style, testID = 'list-load-failed' }: ListLoadFailedProps) {
   const { themeColors } = useOlvoTheme();
   return (
-    <View style={[styles.block, style]} testID={testID} accessibilityRole="alert">
-      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('common.something_went_wrong')}
-      </OlvoText>
-      <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
-        {translate('profileLoad.loadFailedTitle')}
-      </OlvoText>
+    <View style={[styles.block, style]} testID={testID}>
+      {/* Said as it takes the skeleton's place; the button stays outside it to be reached on its own. */}
+      <View role="alert" aria-live="polite" accessible style={styles.words}>
+        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('common.something_went_wrong')}
+        </OlvoText>
+        <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
+          {translate('profileLoad.loadFailedTitle')}
+        </OlvoText>
+      </View>
       <OlvoButton
         title={translate('profileLoad.tryAgain')}
         onPress={onRetry}
@@ -45,6 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.medium,
   },
+  words: { alignItems: 'center' },
   title: { ...getTypography('H2', 'bold'), textAlign: 'center', paddingBottom: spacing.small },
   message: { ...getTypography('P2', 'regular'), textAlign: 'center' },
   button: { marginTop: spacing.medium, minWidth: 160 },
