@@ -157,17 +157,20 @@ export function FieldError({
   message,
   numberOfLines = null,
   nativeID,
+  style,
 }: {
   message?: string;
   numberOfLines?: number | null;
   /** The id the field's control is described by. */
   nativeID?: string;
+  /** The text's place where a field lays it out its own way. */
+  style?: StyleProp<TextStyle>;
 }) {
   const shown = Boolean(message);
   return (
     <View nativeID={nativeID} role="alert" aria-live="polite" accessible={Boolean(message?.trim())}>
       {shown ? (
-        <OlvoText numberOfLines={numberOfLines} style={styles.error}>
+        <OlvoText numberOfLines={numberOfLines} style={[styles.error, style]}>
           {message}
         </OlvoText>
       ) : null}

@@ -6,6 +6,7 @@ import { darkColorsTheme as dark, defaultColorsTheme as light } from '../../them
 import { renderDesign } from '../../testing/renderDesign';
 import { useBorderFocusAnimation } from '../BorderFocus/useBorderFocusAnimation';
 import { OlvoCheckBox, type OlvoCheckBoxHandle } from '../CheckBox/OlvoCheckBox';
+import { OlvoSelectInput } from '../OlvoSelectInput/OlvoSelectInput';
 import { SelectDateBtn } from '../SelectButtons/SelectDateBtn';
 import { SelectFromListBtn } from '../SelectButtons/SelectFromListBtn';
 import { getInputBorderColor, Input } from './Input';
@@ -191,6 +192,13 @@ describe('a field with an error, for a screen reader', () => {
         <SelectDateBtn title="Leave type" errorMsg={errorMsg} onPress={jest.fn()} testID="field" />
       ),
       pickButton,
+    ],
+    [
+      'OlvoSelectInput',
+      (errorMsg?: string) => (
+        <OlvoSelectInput title="Leave type" errorMsg={errorMsg} onPress={jest.fn()} testID="field" />
+      ),
+      entry,
     ],
   ] as const;
 
