@@ -14,6 +14,7 @@ import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { useOlvoInsets } from '../../hooks/useOlvoInsets';
+import { useSaidOnIos } from '../../hooks/useSaidOnIos';
 import { ErrorCircleIcon } from '../../icons/ErrorCircleIcon';
 import { InfoCircleIcon } from '../../icons/InfoCircleIcon';
 import { SuccessCircleIcon } from '../../icons/SuccessCircleIcon';
@@ -114,6 +115,7 @@ export function ActionsModalPanel({
   const hasMessage = message !== undefined && message !== null && message !== '';
   // A message with a link in it stays apart, so the link can still be reached.
   const saysError = icon === 'ERROR' && typeof message === 'string';
+  useSaidOnIos(saysError ? message : undefined);
   const gradient = isDark
     ? ([themeColors.gradientColor1, themeColors.gradientColor2, themeColors.gradientColor3] as const)
     : ([themeColors.gradientColor1, themeColors.gradientColor2] as const);
@@ -145,7 +147,10 @@ export function ActionsModalPanel({
         {hasMessage ? (
           // An error's message is said as the dialog opens, not only its name.
           <View role={saysError ? 'alert' : undefined} accessible={saysError || undefined}>
-            <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }, messageStyle]}>
+            <OlvoText
+              numberOfLines={null}
+              style={[styles.message, { color: themeColors.grey6 }, messageStyle]}
+            >
               {message}
             </OlvoText>
           </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useSaidOnIos } from '../../hooks/useSaidOnIos';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
@@ -166,6 +167,7 @@ export function FieldError({
   /** The text's place where a field lays it out its own way. */
   style?: StyleProp<TextStyle>;
 }) {
+  useSaidOnIos(message);
   const shown = Boolean(message);
   return (
     <View nativeID={nativeID} role="alert" aria-live="polite" accessible={Boolean(message?.trim())}>

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { darkColorsTheme as dark, defaultColorsTheme as light } from '../../theme/colors';
 import { renderDesign } from '../../testing/renderDesign';
@@ -170,6 +178,8 @@ describe('tap-to-pick fields', () => {
 });
 
 describe('a field with an error, for a screen reader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   // The phones read the hint; react-native-web hands the aria marks to the control's element.
   const entry = (): Record<string, unknown> => screen.getByTestId('field').props;
   const pickButton = (): Record<string, unknown> => screen.UNSAFE_getByType(TouchableOpacity).props;
@@ -205,6 +215,7 @@ describe('a field with an error, for a screen reader', () => {
   it.each(fields)(
     '%s: the error that appears is said, and the field is invalid and described by it',
     (_name, field, marksOf) => {
+      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
       const { rerender } = renderDesign(field());
       expect(screen.queryByRole('alert')).toBeNull();
       // The region is on the page before its text comes, so a reader says the text as it arrives.
@@ -218,6 +229,9 @@ describe('a field with an error, for a screen reader', () => {
       expect(alert.props.nativeID).toBe(region?.props.nativeID);
       expect(marksOf()).toMatchObject({ 'aria-invalid': true, 'aria-describedby': alert.props.nativeID });
       expect(screen.getByTestId('field')).toHaveProp('accessibilityHint', 'Required field');
+      // VoiceOver has no live regions: it is told once per new text.
+      rerender(field('Required field'));
+      expect(said.mock.calls).toEqual([['Required field']]);
 
       rerender(field(undefined));
       expect(screen.queryByRole('alert')).toBeNull();

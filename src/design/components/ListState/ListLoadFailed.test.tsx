@@ -1,12 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AccessibilityInfo } from 'react-native';
+
 import { translationCatalog } from '@/foundation/i18n';
 
 import { renderDesign } from '../../testing/renderDesign';
 import { SkeletonLabelValueItem } from '../OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
 import { ListLoadFailed } from './ListLoadFailed';
 
-afterEach(() => translationCatalog.changeLanguage('en'));
+afterEach(() => {
+  jest.restoreAllMocks();
+  return translationCatalog.changeLanguage('en');
+});
 
 describe('a list whose load failed', () => {
   it.each([
@@ -16,10 +21,12 @@ describe('a list whose load failed', () => {
     'in %s says its failure, and the way to load again is reached on its own',
     async (language, title, message, retry) => {
       await translationCatalog.changeLanguage(language);
+      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
       const onRetry = jest.fn();
       renderDesign(<ListLoadFailed onRetry={onRetry} />);
       const alert = screen.getByRole('alert', { name: title });
       expect(within(alert).getByText(message)).toBeOnTheScreen();
+      expect(said).toHaveBeenCalledWith(`${title} ${message}`);
       expect(alert).toHaveProp('aria-live', 'polite');
       expect(within(alert).queryByRole('button')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: retry }));

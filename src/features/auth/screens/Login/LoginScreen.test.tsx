@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { testServer } from '../../../../../jest/testServer';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../../devserver/data/signIn';
@@ -185,12 +185,14 @@ describe('for a screen reader', () => {
   });
 
   it('says a refused code as its dialog opens', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
     await renderLogin();
     await signIn(SARA, DEMO_PASSWORDS.manager);
     await screen.findByText('Verification Code');
     fireEvent.changeText(screen.getByLabelText('Verification Code'), '000000');
     await pressWhenEnabled('Submit');
     expect(await screen.findByRole('alert', { name: 'Invalid code' })).toBeTruthy();
+    expect(said).toHaveBeenCalledWith('Invalid code');
   });
 });
 
