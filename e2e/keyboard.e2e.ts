@@ -332,3 +332,35 @@ test('the manager reaches her inbox, an approval and her notifications with the 
   await page.getByText('Omar Khalil', { exact: true }).filter({ visible: true }).first().waitFor();
   await finish('keyboard-launchers');
 });
+
+test('a refused password is said in a live region, and the e-mail field reads as invalid and described by it', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
+  const user = manager();
+  const email = page.getByTestId('login-email');
+  await email.waitFor();
+  await tabTo(page, email, 'the e-mail field');
+  await page.keyboard.type(user.email);
+  await page.keyboard.press('Enter');
+  await focusOn(page, page.getByTestId('login-password'), 'the password field once the e-mail step is sent');
+  await page.keyboard.type('not-the-password');
+  await page.keyboard.press('Enter');
+  const words = 'Invalid login credentials. Please try again.';
+  const message = page.getByRole('alert').filter({ hasText: words });
+  await message.waitFor();
+  assert.equal(await message.getAttribute('aria-live'), 'polite');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="login-email"]')?.getAttribute('aria-invalid') === 'true',
+    undefined,
+    { timeout: 5000 },
+  );
+  const describedBy = await email.getAttribute('aria-describedby');
+  assert.ok(describedBy, 'the e-mail field names what describes it');
+  const description = await page.evaluate(
+    (ids) => ids.split(' ').map((id) => document.getElementById(id)?.textContent ?? '').join(' '),
+    describedBy,
+  );
+  assert.equal(description.trim(), words);
+  assert.equal(describeViolations(await axeViolations(page)), '');
+  await finish('keyboard-refused-password');
+});

@@ -139,6 +139,26 @@ describe('an expired v3 token', () => {
     expect(await pending).toMatchObject({ code: 'ERR_CANCELED' });
   });
 
+  it.each([
+    ['the device is offline', false, 'No internet connection'],
+    ['the device is online and the tenant is away', true, "We couldn't reach our servers. Please try again."],
+  ])('fails with the no-connection record when the resend finds no connection and %s', async (_case, online, text) => {
+    setDeviceOnline(online);
+    let attempts = 0;
+    // The first attempt meets the expired token; the connection is gone by the resend.
+    testServer.use(
+      http.get(v3(TRANSLATIONS), () => {
+        attempts += 1;
+        return attempts === 1 ? undefined : HttpResponse.error();
+      }),
+    );
+    const failure: unknown = await apiClientV3.get(TRANSLATIONS).catch((error: unknown) => error);
+    expect(attempts).toBe(2);
+    expect(failure).toEqual({ code: 1000, message: text, deviceOffline: !online });
+    expect(handleHttpErrorApiV3(failure)).toEqual({ kind: ResponseKind.ERROR, error: text });
+    expect(logouts).not.toHaveBeenCalled();
+  });
+
   it('is renewed when the 401 body is a bare text, whatever it says', async () => {
     const requests = recordRequests();
     const result = await getCustomTranslationsV3Api();

@@ -156,7 +156,7 @@ const joinRefresh = (): Promise<string | null> => {
 
 /**
  * Resends a call that failed with an expired token, with the token of the one shared refresh.
- * False when no token could be had; the resend's own failure is passed on as it comes.
+ * False when no token could be had; the resend's own failure is passed on to the caller.
  */
 export const handleRefreshV3Token = async (error: unknown): Promise<AxiosResponse | false> => {
   let config: InternalAxiosRequestConfig | undefined;
@@ -186,7 +186,8 @@ export const handleApiClientV3Response = async (error: unknown): Promise<AxiosRe
         resent = await handleRefreshV3Token(error);
       } catch (failure) {
         if (isFromEndedSession(config)) return droppedAnswer();
-        throw failure;
+        // The resend's own failure reads as the first attempt's would have.
+        return handleOtherErrors(failure);
       }
       if (isFromEndedSession(config)) return droppedAnswer();
       if (resent !== false) return resent;

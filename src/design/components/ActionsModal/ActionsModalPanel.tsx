@@ -14,6 +14,7 @@ import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { useOlvoInsets } from '../../hooks/useOlvoInsets';
+import { useSaidOnIos } from '../../hooks/useSaidOnIos';
 import { ErrorCircleIcon } from '../../icons/ErrorCircleIcon';
 import { InfoCircleIcon } from '../../icons/InfoCircleIcon';
 import { SuccessCircleIcon } from '../../icons/SuccessCircleIcon';
@@ -112,6 +113,9 @@ export function ActionsModalPanel({
   const { width } = useWindowDimensions();
   const resolvedTitle = resolveActionsModalTitle(icon, title);
   const hasMessage = message !== undefined && message !== null && message !== '';
+  // A message with a link in it stays apart, so the link can still be reached.
+  const saysError = icon === 'ERROR' && typeof message === 'string';
+  useSaidOnIos(saysError ? message : undefined);
   const gradient = isDark
     ? ([themeColors.gradientColor1, themeColors.gradientColor2, themeColors.gradientColor3] as const)
     : ([themeColors.gradientColor1, themeColors.gradientColor2] as const);
@@ -141,9 +145,15 @@ export function ActionsModalPanel({
           </OlvoText>
         ) : null}
         {hasMessage ? (
-          <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }, messageStyle]}>
-            {message}
-          </OlvoText>
+          // An error's message is said as the dialog opens, not only its name.
+          <View role={saysError ? 'alert' : undefined} accessible={saysError || undefined}>
+            <OlvoText
+              numberOfLines={null}
+              style={[styles.message, { color: themeColors.grey6 }, messageStyle]}
+            >
+              {message}
+            </OlvoText>
+          </View>
         ) : null}
         {isValidElement(customMessageComponent) ? customMessageComponent : null}
         {children}

@@ -164,13 +164,13 @@ describe('the attach field', () => {
     expect(documents).not.toHaveBeenCalled();
   });
 
-  it('shows the mandatory mark, the information icon and the error', () => {
+  it('shows the mandatory mark, the information icon and the error, said as it appears', () => {
     const info = jest.fn();
     renderField({ isMandatory: true, handleInfoIconPress: info, errorMsg: 'Attach at least one file' });
     expect(screen.getByText('Attach document *')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('icon-info'));
     expect(info).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Attach at least one file')).toBeOnTheScreen();
+    expect(screen.getByRole('alert', { name: 'Attach at least one file' })).toBeOnTheScreen();
   });
 
   it('speaks Arabic', async () => {

@@ -6,11 +6,11 @@ import { translate } from '@/foundation/i18n';
 import { DcumentPickerHelper, ImagePickerHelper, withBiometricRelockPaused } from '@/foundation/picking';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
-import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { NoPermissionsModal, type NoPermissionModalRefType } from '../Dialogs/NoPermissionsModal';
 import { IconComponent } from '../Icon/IconComponent';
+import { FieldError } from '../Inputs/fieldParts';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { useLatest } from '../utils/useLatest';
 import { CameraOptionItem } from './CameraOptionItem';
@@ -158,11 +158,7 @@ export function AttachDocument({
         />
       </View>
       <NoPermissionsModal ref={noPermission} />
-      {errorMsg ? (
-        <OlvoText numberOfLines={null} style={styles.error}>
-          {errorMsg}
-        </OlvoText>
-      ) : null}
+      <FieldError message={errorMsg} style={styles.error} />
     </View>
   );
 }
@@ -182,5 +178,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.small,
     marginBottom: spacing.large,
   },
-  error: { ...getTypography('P1', 'regular'), color: light.error1, marginHorizontal: 36 },
+  error: { marginTop: 0, marginHorizontal: 36 },
 });

@@ -17,7 +17,14 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light, type ThemeColors } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
-import { fieldBoxLayout, raisedFieldStyle, WEB_ENTRY_WITHOUT_OUTLINE, webFocusRing } from './fieldParts';
+import {
+  fieldBoxLayout,
+  fieldErrorMarks,
+  raisedFieldStyle,
+  WEB_ENTRY_WITHOUT_OUTLINE,
+  webFocusRing,
+  type FieldErrorDescription,
+} from './fieldParts';
 
 export interface InputProps {
   ref?: Ref<TextInput>;
@@ -38,8 +45,10 @@ export interface InputProps {
   onBlur?: (text: string) => void;
   /** Draws the brand border while focused. */
   withFocusBorder?: boolean;
-  /** Non-empty: error border (the message is drawn by the labelled field). */
+  /** Non-empty: error border and invalid entry (the message is drawn by the labelled field). */
   errorMsg?: string;
+  /** The drawn error the entry is described by; the labelled field gives its own. */
+  errorDescription?: FieldErrorDescription;
   /** Drawn inside the box before and after the entry (currency codes, toggles, units). */
   leftComponent?: ReactNode;
   rightComponent?: ReactNode;
@@ -91,6 +100,7 @@ export function Input({
   onBlur,
   withFocusBorder = false,
   errorMsg,
+  errorDescription,
   leftComponent,
   rightComponent,
   darkBorderedInput = false,
@@ -128,6 +138,7 @@ export function Input({
         ref={ref}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        {...fieldErrorMarks(Boolean(errorMsg), errorDescription)}
         value={value}
         onChangeText={(text) => {
           latestText.current = text;

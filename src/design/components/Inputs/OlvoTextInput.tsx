@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FieldError, FieldTitle } from './fieldParts';
+import { FieldError, FieldTitle, useFieldErrorDescription } from './fieldParts';
 import { Input, type InputProps } from './Input';
 
 export interface OlvoTextInputProps extends InputProps {
@@ -15,6 +15,8 @@ export interface OlvoTextInputProps extends InputProps {
   extraNode?: ReactNode;
   /** The outer block. */
   style?: StyleProp<ViewStyle>;
+  /** The id of the error text, when another field is described by it too. */
+  errorId?: string;
 }
 
 /** The labelled text field: title line, optional hint, entry and error text. */
@@ -26,8 +28,10 @@ export function OlvoTextInput({
   titleContainerStyle,
   extraNode,
   style,
+  errorId: givenErrorId,
   ...inputProps
 }: OlvoTextInputProps) {
+  const { errorId, description } = useFieldErrorDescription(inputProps.errorMsg, givenErrorId);
   return (
     <View style={style}>
       {title ? (
@@ -40,8 +44,12 @@ export function OlvoTextInput({
         />
       ) : null}
       {extraNode}
-      <Input {...inputProps} accessibilityLabel={inputProps.accessibilityLabel ?? title} />
-      <FieldError message={inputProps.errorMsg} />
+      <Input
+        {...inputProps}
+        accessibilityLabel={inputProps.accessibilityLabel ?? title}
+        errorDescription={inputProps.errorDescription ?? description}
+      />
+      <FieldError message={inputProps.errorMsg} nativeID={errorId} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useSaidOnIos } from '../../hooks/useSaidOnIos';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
@@ -80,6 +81,9 @@ export interface TapToPickFrameProps {
   /** The look of the box under the title. */
   boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Non-empty: the field is marked invalid and described by its error text. */
+  errorMsg?: string;
+  errorDescription?: FieldErrorDescription;
   children: ReactNode;
 }
 
@@ -91,6 +95,8 @@ export function TapToPickFrame({
   titleStyle,
   boxStyle,
   testID,
+  errorMsg,
+  errorDescription,
   children,
 }: TapToPickFrameProps) {
   const readOnly = !onPress;
@@ -102,6 +108,7 @@ export function TapToPickFrame({
       disabled={readOnly}
       onPress={onPress ?? undefined}
       testID={testID}
+      {...fieldErrorMarks(Boolean(errorMsg), errorDescription)}
     >
       <FieldTitle
         title={title ?? ''}
@@ -114,19 +121,62 @@ export function TapToPickFrame({
   );
 }
 
-/** The error message under a field box. */
+/** The error text that describes a field: the id of its drawn text (browser) and its words (phones). */
+export interface FieldErrorDescription {
+  id: string;
+  text: string;
+}
+
+/** What a field's own control carries so a reader on it hears that it is invalid, and why. */
+export interface FieldErrorMarks {
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+  accessibilityHint?: string;
+}
+
+// The browser reads the drawn error through its id; the phones have no such link and read the hint.
+export const fieldErrorMarks = (invalid: boolean, description?: FieldErrorDescription): FieldErrorMarks =>
+  invalid
+    ? { 'aria-invalid': true, 'aria-describedby': description?.id, accessibilityHint: description?.text }
+    : {};
+
+/** The id for a field's error text, and the description it gives while there is one to read. */
+export const useFieldErrorDescription = (
+  message: string | undefined,
+  givenId?: string,
+): { errorId: string; description?: FieldErrorDescription } => {
+  const ownId = useId();
+  const errorId = givenId ?? ownId;
+  return { errorId, description: message?.trim() ? { id: errorId, text: message } : undefined };
+};
+
+/**
+ * The error message under a field box. Its region stays on the page while the field does, so a
+ * reader says a message that appears in it (a region added with its text is often not read).
+ */
 export function FieldError({
   message,
   numberOfLines = null,
+  nativeID,
+  style,
 }: {
   message?: string;
   numberOfLines?: number | null;
+  /** The id the field's control is described by. */
+  nativeID?: string;
+  /** The text's place where a field lays it out its own way. */
+  style?: StyleProp<TextStyle>;
 }) {
-  if (!message) return null;
+  useSaidOnIos(message);
+  const shown = Boolean(message);
   return (
-    <OlvoText numberOfLines={numberOfLines} style={styles.error}>
-      {message}
-    </OlvoText>
+    <View nativeID={nativeID} role="alert" aria-live="polite" accessible={Boolean(message?.trim())}>
+      {shown ? (
+        <OlvoText numberOfLines={numberOfLines} style={[styles.error, style]}>
+          {message}
+        </OlvoText>
+      ) : null}
+    </View>
   );
 }
 

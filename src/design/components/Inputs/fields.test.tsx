@@ -1,11 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { darkColorsTheme as dark, defaultColorsTheme as light } from '../../theme/colors';
 import { renderDesign } from '../../testing/renderDesign';
 import { useBorderFocusAnimation } from '../BorderFocus/useBorderFocusAnimation';
 import { OlvoCheckBox, type OlvoCheckBoxHandle } from '../CheckBox/OlvoCheckBox';
+import { OlvoSelectInput } from '../OlvoSelectInput/OlvoSelectInput';
 import { SelectDateBtn } from '../SelectButtons/SelectDateBtn';
 import { SelectFromListBtn } from '../SelectButtons/SelectFromListBtn';
 import { getInputBorderColor, Input } from './Input';
@@ -165,6 +174,88 @@ describe('tap-to-pick fields', () => {
     expect(screen.queryByText(' *')).toBeNull();
     expect(errorBorderOf()).toHaveLength(0);
     expect(screen.getByTestId('field')).toBeDisabled();
+  });
+});
+
+describe('a field with an error, for a screen reader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The phones read the hint; react-native-web hands the aria marks to the control's element.
+  const entry = (): Record<string, unknown> => screen.getByTestId('field').props;
+  const pickButton = (): Record<string, unknown> => screen.UNSAFE_getByType(TouchableOpacity).props;
+  const fields = [
+    [
+      'OlvoTextInput',
+      (errorMsg?: string) => <OlvoTextInput title="Leave type" errorMsg={errorMsg} testID="field" />,
+      entry,
+    ],
+    [
+      'SelectFromListBtn',
+      (errorMsg?: string) => (
+        <SelectFromListBtn title="Leave type" errorMsg={errorMsg} onPress={jest.fn()} testID="field" />
+      ),
+      pickButton,
+    ],
+    [
+      'SelectDateBtn',
+      (errorMsg?: string) => (
+        <SelectDateBtn title="Leave type" errorMsg={errorMsg} onPress={jest.fn()} testID="field" />
+      ),
+      pickButton,
+    ],
+    [
+      'OlvoSelectInput',
+      (errorMsg?: string) => (
+        <OlvoSelectInput title="Leave type" errorMsg={errorMsg} onPress={jest.fn()} testID="field" />
+      ),
+      entry,
+    ],
+  ] as const;
+
+  it.each(fields)(
+    '%s: the error that appears is said, and the field is invalid and described by it',
+    (_name, field, marksOf) => {
+      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      const { rerender } = renderDesign(field());
+      expect(screen.queryByRole('alert')).toBeNull();
+      // The region is on the page before its text comes, so a reader says the text as it arrives.
+      const [region] = screen.UNSAFE_getAllByProps({ role: 'alert', 'aria-live': 'polite' });
+      expect(marksOf()['aria-invalid']).toBeUndefined();
+      expect(screen.getByTestId('field')).not.toHaveProp('accessibilityHint');
+
+      rerender(field('Required field'));
+      const alert = screen.getByRole('alert', { name: 'Required field' });
+      expect(alert.props.nativeID).toBeTruthy();
+      expect(alert.props.nativeID).toBe(region?.props.nativeID);
+      expect(marksOf()).toMatchObject({ 'aria-invalid': true, 'aria-describedby': alert.props.nativeID });
+      expect(screen.getByTestId('field')).toHaveProp('accessibilityHint', 'Required field');
+      // VoiceOver has no live regions: it is told once per new text.
+      rerender(field('Required field'));
+      expect(said.mock.calls).toEqual([['Required field']]);
+
+      rerender(field(undefined));
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(marksOf()['aria-invalid']).toBeUndefined();
+    },
+  );
+
+  it("a field marked by another field's error is described by that error", () => {
+    renderDesign(
+      <View>
+        <OlvoTextInput title="E-mail" errorMsg="Wrong password" errorId="sign-in-error" />
+        <OlvoTextInput
+          title="Password"
+          errorMsg=" "
+          errorDescription={{ id: 'sign-in-error', text: 'Wrong password' }}
+          testID="password"
+        />
+      </View>,
+    );
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert', { name: 'Wrong password' })).toHaveProp('nativeID', 'sign-in-error');
+    expect(screen.getByTestId('password')).toHaveProp('aria-invalid', true);
+    expect(screen.getByTestId('password')).toHaveProp('aria-describedby', 'sign-in-error');
+    expect(screen.getByTestId('password')).toHaveProp('accessibilityHint', 'Wrong password');
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useSaidOnIos } from '../../hooks/useSaidOnIos';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { OlvoButton } from '../OlvoButton/OlvoButton';
@@ -18,14 +19,20 @@ export interface ListLoadFailedProps {
 /** Stands where a list's rows would be when its load failed: says so and offers to load again. */
 export function ListLoadFailed({ onRetry, style, testID = 'list-load-failed' }: ListLoadFailedProps) {
   const { themeColors } = useOlvoTheme();
+  const title = translate('common.something_went_wrong');
+  const message = translate('profileLoad.loadFailedTitle');
+  useSaidOnIos(`${title} ${message}`);
   return (
-    <View style={[styles.block, style]} testID={testID} accessibilityRole="alert">
-      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('common.something_went_wrong')}
-      </OlvoText>
-      <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
-        {translate('profileLoad.loadFailedTitle')}
-      </OlvoText>
+    <View style={[styles.block, style]} testID={testID}>
+      {/* Said as it takes the skeleton's place; the button stays outside it to be reached on its own. */}
+      <View role="alert" aria-live="polite" accessible style={styles.words}>
+        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+          {title}
+        </OlvoText>
+        <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
+          {message}
+        </OlvoText>
+      </View>
       <OlvoButton
         title={translate('profileLoad.tryAgain')}
         onPress={onRetry}
@@ -45,6 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: spacing.medium,
   },
+  words: { alignItems: 'center' },
   title: { ...getTypography('H2', 'bold'), textAlign: 'center', paddingBottom: spacing.small },
   message: { ...getTypography('P2', 'regular'), textAlign: 'center' },
   button: { marginTop: spacing.medium, minWidth: 160 },

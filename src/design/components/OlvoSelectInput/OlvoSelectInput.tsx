@@ -9,6 +9,7 @@ import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { DEFAULT_BORDER_RADIUS, getCrossElevation } from '../../tokens/styles';
 import { IconComponent as Icon } from '../Icon/IconComponent';
+import { FieldError, fieldErrorMarks, useFieldErrorDescription } from '../Inputs/fieldParts';
 import type { LineBreakMode } from '../OlvoText/OlvoText';
 import { OlvoText } from '../OlvoText/OlvoText';
 
@@ -68,6 +69,7 @@ export const OlvoSelectInput = memo(function OlvoSelectInput({
 }: OlvoSelectInputProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const readOnly = !onPress;
+  const { errorId, description } = useFieldErrorDescription(errorMsg ?? undefined);
   const hasValue = Boolean(value);
   const icon =
     iconType && Object.prototype.hasOwnProperty.call(ICONS, iconType)
@@ -82,6 +84,7 @@ export const OlvoSelectInput = memo(function OlvoSelectInput({
       onPress={onPress}
       style={containerStyle}
       testID={testID}
+      {...fieldErrorMarks(Boolean(errorMsg), description)}
     >
       {title ? (
         <View pointerEvents="none" style={styles.titleRow}>
@@ -121,11 +124,7 @@ export const OlvoSelectInput = memo(function OlvoSelectInput({
         </View>
         {icon ? <Icon name={icon.name} size={20} color={iconColor ?? themeColors[icon.color]} /> : null}
       </View>
-      {errorMsg ? (
-        <OlvoText numberOfLines={null} style={[styles.error, { color: light.error1 }]}>
-          {errorMsg}
-        </OlvoText>
-      ) : null}
+      <FieldError message={errorMsg ?? undefined} nativeID={errorId} />
     </Pressable>
   );
 });
@@ -143,5 +142,4 @@ const styles = StyleSheet.create({
   },
   textHolder: { flex: 1, paddingVertical: spacing.medium, marginEnd: spacing.small },
   value: getTypography('P1', 'regular'),
-  error: { ...getTypography('P1', 'regular'), marginTop: spacing.small },
 });

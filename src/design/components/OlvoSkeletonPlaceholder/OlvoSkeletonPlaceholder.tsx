@@ -89,7 +89,10 @@ export function OlvoSkeletonPlaceholder({
   };
   return (
     <SkeletonContext.Provider value={look}>
-      <View testID={withShimmer ? 'skeleton-shimmer' : 'skeleton-static'}>{children}</View>
+      {/* Stands for content on its way: a reader hears it as busy, not as empty boxes. */}
+      <View testID={withShimmer ? 'skeleton-shimmer' : 'skeleton-static'} aria-busy>
+        {children}
+      </View>
     </SkeletonContext.Provider>
   );
 }

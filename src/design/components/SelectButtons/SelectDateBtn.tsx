@@ -7,7 +7,13 @@ import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { Icon } from '../Icon/IconComponent';
-import { FieldError, TapToPickFrame, fieldErrorBorder, raisedFieldStyle } from '../Inputs/fieldParts';
+import {
+  FieldError,
+  TapToPickFrame,
+  fieldErrorBorder,
+  raisedFieldStyle,
+  useFieldErrorDescription,
+} from '../Inputs/fieldParts';
 import { OlvoText } from '../OlvoText/OlvoText';
 
 export interface SelectDateBtnProps {
@@ -36,6 +42,7 @@ export function SelectDateBtn({
 }: SelectDateBtnProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const readOnly = !onPress;
+  const { errorId, description } = useFieldErrorDescription(errorMsg);
   const valueColor = selectTitle ? (readOnly ? themeColors.grey5 : themeColors.darkBlack) : light.grey5;
 
   return (
@@ -46,6 +53,8 @@ export function SelectDateBtn({
         isMandatory={isMandatory}
         titleStyle={titleStyle}
         testID={testID}
+        errorMsg={errorMsg}
+        errorDescription={description}
         boxStyle={[
           raisedFieldStyle(isDark),
           { backgroundColor: readOnly ? themeColors.lightBlueGrey : themeColors.bg1 },
@@ -57,7 +66,7 @@ export function SelectDateBtn({
         </OlvoText>
         <Icon name="calendar" size={20} color={themeColors.grey5} />
       </TapToPickFrame>
-      <FieldError message={errorMsg} numberOfLines={1} />
+      <FieldError message={errorMsg} numberOfLines={1} nativeID={errorId} />
     </View>
   );
 }

@@ -6,7 +6,13 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { Icon } from '../Icon/IconComponent';
-import { FieldError, TapToPickFrame, fieldErrorBorder, raisedFieldStyle } from '../Inputs/fieldParts';
+import {
+  FieldError,
+  TapToPickFrame,
+  fieldErrorBorder,
+  raisedFieldStyle,
+  useFieldErrorDescription,
+} from '../Inputs/fieldParts';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { SelectedItemTag } from './SelectedItemTag';
 
@@ -58,6 +64,7 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
 }: SelectFromListBtnProps<T>) {
   const { isDark, themeColors } = useOlvoTheme();
   const readOnly = !onPress;
+  const { errorId, description } = useFieldErrorDescription(errorMsg);
   const showTags = supportMultipleSelection && selectedItems.length > 0;
   const showChevron = !readOnly && !noRightIcon && selectedItems.length === 0;
   const boxLook: ViewStyle = readOnly
@@ -73,6 +80,8 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
         isMandatory={isMandatory}
         titleStyle={titleStyle}
         testID={testID}
+        errorMsg={errorMsg}
+        errorDescription={description}
         boxStyle={[boxLook, errorMsg ? fieldErrorBorder : undefined, btnStyle]}
       >
         <View style={styles.content}>
@@ -109,7 +118,7 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
           {translate('common.canAddMultiNationalities')}
         </OlvoText>
       ) : null}
-      <FieldError message={errorMsg} />
+      <FieldError message={errorMsg} nativeID={errorId} />
     </View>
   );
 }

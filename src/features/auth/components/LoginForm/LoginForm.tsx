@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -73,6 +73,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
   const codeErrorRef = useRef<ModalRefHandle>(null);
 
   const loginError = typeof error === 'string' ? error : '';
+  const loginErrorId = useId();
   const codeError = isSignInCodeError(error) ? error.errorMsg : '';
   const showPassword = didPreLogin && !ssoEnabled;
 
@@ -177,6 +178,7 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
             returnKeyType={showPassword ? 'next' : 'go'}
             onSubmitEditing={handleEmailSubmit}
             errorMsg={loginError}
+            errorId={loginErrorId}
             testID="login-email"
           />
         )}
@@ -196,8 +198,9 @@ export function LoginForm({ loginUserToApp, prefilledLoginEmail, goToResetPasswo
               autoCapitalize="none"
               returnKeyType="go"
               onSubmitEditing={sendStep}
-              // Both fields are marked; the text stays under the e-mail field alone.
+              // Both fields are marked and described by it; the text stays under the e-mail field alone.
               errorMsg={loginError ? ' ' : undefined}
+              errorDescription={loginError ? { id: loginErrorId, text: loginError } : undefined}
               rightComponent={
                 <PasswordVisibility
                   toggleIsInputSecured={toggleIsInputSecured}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { testServer } from '../../../../../jest/testServer';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../../devserver/data/signIn';
@@ -169,6 +169,30 @@ describe('signing in', () => {
     await signIn(OMAR, 'wrong-password');
     expect(await screen.findByText('Invalid login credentials. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('login-password')).toBeNull();
+  });
+});
+
+describe('for a screen reader', () => {
+  it('says a refused password, and the e-mail field reads as invalid and described by it', async () => {
+    await renderLogin();
+    await signIn(OMAR, 'wrong-password');
+    const words = 'Invalid login credentials. Please try again.';
+    const alert = await screen.findByRole('alert', { name: words });
+    const email = screen.getByTestId('login-email');
+    expect(email).toHaveProp('aria-invalid', true);
+    expect(email).toHaveProp('aria-describedby', alert.props.nativeID);
+    expect(email).toHaveProp('accessibilityHint', words);
+  });
+
+  it('says a refused code as its dialog opens', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+    await renderLogin();
+    await signIn(SARA, DEMO_PASSWORDS.manager);
+    await screen.findByText('Verification Code');
+    fireEvent.changeText(screen.getByLabelText('Verification Code'), '000000');
+    await pressWhenEnabled('Submit');
+    expect(await screen.findByRole('alert', { name: 'Invalid code' })).toBeTruthy();
+    expect(said).toHaveBeenCalledWith('Invalid code');
   });
 });
 

@@ -1,0 +1,43 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AccessibilityInfo } from 'react-native';
+
+import { translationCatalog } from '@/foundation/i18n';
+
+import { renderDesign } from '../../testing/renderDesign';
+import { SkeletonLabelValueItem } from '../OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
+import { ListLoadFailed } from './ListLoadFailed';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  return translationCatalog.changeLanguage('en');
+});
+
+describe('a list whose load failed', () => {
+  it.each([
+    ['en', 'Something went wrong!', "We couldn't load your data", 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+  ])(
+    'in %s says its failure, and the way to load again is reached on its own',
+    async (language, title, message, retry) => {
+      await translationCatalog.changeLanguage(language);
+      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
+      const onRetry = jest.fn();
+      renderDesign(<ListLoadFailed onRetry={onRetry} />);
+      const alert = screen.getByRole('alert', { name: title });
+      expect(within(alert).getByText(message)).toBeOnTheScreen();
+      expect(said).toHaveBeenCalledWith(`${title} ${message}`);
+      expect(alert).toHaveProp('aria-live', 'polite');
+      expect(within(alert).queryByRole('button')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('a list on its way', () => {
+  it('says it is busy while its skeleton shows', () => {
+    renderDesign(<SkeletonLabelValueItem />);
+    expect(screen.getByTestId('skeleton-shimmer')).toBeBusy();
+  });
+});
