@@ -97,6 +97,7 @@ export function PerformanceEvaluationsScreen() {
           isDisabled={busy}
           onPress={() => yearSheet.current?.open()}
           containerStyle={styles.year}
+          testID="evaluations-year-filter"
         />
         {fullEvaluationCycles.length > 0 ? (
           <SearchBox
