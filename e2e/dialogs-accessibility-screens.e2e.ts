@@ -88,6 +88,34 @@ const settingsChoices = async (page: Page, found: Found) => {
   await inspect(page, found, 'logout question', page.getByTestId('logout-row'));
 };
 
+/** From the requests launcher to a form, by its row. */
+const requestForm = async (page: Page, row: string, screen: string) => {
+  await home(page, road);
+  await tap(page, page.getByTestId('bottom-tabs-action'));
+  await tap(page, visible(page.getByRole('button', { name: row, exact: true })));
+  await page.getByTestId(screen).waitFor();
+};
+
+/** The request forms' type pick lists. */
+const requestPickLists = async (page: Page, found: Found, { texts: t }: Language) => {
+  const rows = t.transactionsFillter;
+  await requestForm(page, rows.financialTransactionRequests, 'request-financial-screen');
+  await inspect(page, found, 'financial type pick list', page.getByTestId('financial-type'));
+  await requestForm(page, rows.miscellaneousRequests, 'request-miscellaneous-screen');
+  await inspect(page, found, 'miscellaneous type pick list', page.getByTestId('miscellaneous-type'));
+  await requestForm(page, rows.hrLetters, 'request-hr-letter-screen');
+  await inspect(page, found, 'HR letter template pick list', page.getByTestId('hr-letter-template'));
+};
+
+/** The manager's approve and reject questions from the notifications. */
+const notificationDecisions = async (page: Page, found: Found) => {
+  await at(page, `${HOME}/NotificationsScreen`);
+  await putOffOffers(page);
+  const row = (id: number) => visible(page.getByTestId(`notification-${id}`));
+  await inspect(page, found, 'notification approve question', row(503).getByTestId('approval-approve'));
+  await inspect(page, found, 'notification reject question', row(501).getByTestId('approval-reject'));
+};
+
 for (const language of LANGUAGES) {
   test(`in ${language.code} and the ${language.theme} theme the feature screens' dialogs read as named, focused dialogs`, async () => {
     await road.reset();
@@ -103,12 +131,14 @@ for (const language of LANGUAGES) {
         await rentCode(page, found, language);
         await listFilters(page, found, language);
         await settingsChoices(page, found);
+        await requestPickLists(page, found, language);
       },
       // No rent request yet: the partner's status answers 404.
       [404],
     );
     await walkAs(road, 'sara', language, 'dialogs-accessibility-screens', found, async (page) => {
       await tripCities(page, found, language);
+      await notificationDecisions(page, found);
     });
     noProblems(found, 'dialogs-accessibility-screens', language);
   });
