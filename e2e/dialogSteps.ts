@@ -81,6 +81,8 @@ const focusInside = (page: Page) =>
  */
 export const inspect = async (page: Page, found: Found, name: string, opener: Locator) => {
   const target = visible(opener);
+  // A screen still drawing its list (its skeletons moving) may draw the opener again under the press.
+  await still(page);
   const before = await page.locator('[aria-modal="true"]').count();
   await tap(page, target);
   await page.locator('[role="dialog"]').last().waitFor();

@@ -62,6 +62,7 @@ const listFilters = async (page: Page, found: Found, { texts: t }: Language) => 
   await inspect(page, found, 'my requests kind filter', page.getByTestId('transactions-kind-filter'));
   const filters = page.getByRole('button', { name: t.hrLettersScreen.filters, exact: true });
   await at(page, `${HOME}/AttendanceStack/AttendanceScreen`);
+  await visible(page.getByTestId('my-attendance-list')).waitFor();
   await inspect(page, found, 'attendance status filter', filters);
   await at(page, `${HOME}/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersScreen`);
   await inspect(page, found, 'HR letters filters', page.getByTestId('hr-letters-filter-button'));
@@ -116,6 +117,32 @@ const notificationDecisions = async (page: Page, found: Found) => {
   await inspect(page, found, 'notification reject question', row(501).getByTestId('approval-reject'));
 };
 
+/** The clocking tab's note on the worked hours; the phone grants the position it asks for. */
+const clockingNote = async (page: Page, found: Found) => {
+  await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
+  await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
+  await at(page, '/AppStack/MainBottomTabs/ClockingInOutScreen');
+  await inspect(page, found, 'worked hours note', page.getByTestId('worked-hours-info'));
+};
+
+/**
+ * The manager's filter of her reports' attendance. Right to left, the browser's pager draws the
+ * reports' tab beside the page, out of reach: this one is read in English only.
+ */
+const subordinatesFilter = async (page: Page, found: Found, { code, texts: t }: Language) => {
+  if (code === 'ar') return;
+  await at(page, `${HOME}/AttendanceStack/AttendanceScreen`);
+  const tab = t.attendance.MySubordinatesAttendance;
+  await tap(page, page.getByRole('tab', { name: tab, exact: true }));
+  await visible(page.getByTestId('subordinates-attendance-list')).waitFor();
+  await inspect(
+    page,
+    found,
+    'subordinates attendance filter',
+    page.getByRole('button', { name: t.hrLettersScreen.filters, exact: true }),
+  );
+};
+
 for (const language of LANGUAGES) {
   test(`in ${language.code} and the ${language.theme} theme the feature screens' dialogs read as named, focused dialogs`, async () => {
     await road.reset();
@@ -132,6 +159,7 @@ for (const language of LANGUAGES) {
         await listFilters(page, found, language);
         await settingsChoices(page, found);
         await requestPickLists(page, found, language);
+        await clockingNote(page, found);
       },
       // No rent request yet: the partner's status answers 404.
       [404],
@@ -139,6 +167,7 @@ for (const language of LANGUAGES) {
     await walkAs(road, 'sara', language, 'dialogs-accessibility-screens', found, async (page) => {
       await tripCities(page, found, language);
       await notificationDecisions(page, found);
+      await subordinatesFilter(page, found, language);
     });
     noProblems(found, 'dialogs-accessibility-screens', language);
   });
