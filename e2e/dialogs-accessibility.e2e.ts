@@ -1,16 +1,22 @@
-import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import * as ar from '../src/foundation/i18n/ar';
-import * as en from '../src/foundation/i18n/en';
-import { axeViolations, describeViolations, dialogProblems, privateUseInTree, type AxeViolation } from './axe';
-import { artifactsDir, setupRoad } from './harness';
+import {
+  clearFailure,
+  home as homeOf,
+  inspect,
+  LANGUAGES,
+  read,
+  noProblems,
+  visible,
+  walkAs,
+  type Found,
+  type Texts,
+} from './dialogSteps';
+import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { storedSession, tap } from './screenSteps';
+import { tap } from './screenSteps';
 
 // Every dialog, sheet and pick list the employee reaches from home, opened as a person opens it and
 // read as a screen reader reads it, in English in the light theme and in Arabic in the dark one:
@@ -19,79 +25,7 @@ import { storedSession, tap } from './screenSteps';
 
 const road = setupRoad();
 
-type Texts = typeof en;
-
-interface Language {
-  code: 'en' | 'ar';
-  theme: 'light' | 'dark';
-  texts: Texts;
-}
-
-const LANGUAGES: Language[] = [
-  { code: 'en', theme: 'light', texts: en },
-  { code: 'ar', theme: 'dark', texts: ar as unknown as Texts },
-];
-
-type Found = Record<string, string[]>;
-
-const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-
-/** Nothing moves: the dialog has slid in, the screen under it has settled. */
-const still = (page: Page) =>
-  page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
-
-// White on the brand colour #09BBB8 (the request forms' top in the dark theme) measures 2.4: the
-// design's brand colour, whose change is the design owner's, as the sweep judges it too.
-const brandGround = (v: AxeViolation) =>
-  v.rule === 'color-contrast' && /foreground color: #ffffff, background color: #09bbb8/.test(v.why);
-
-/** What a reader and the rules find on the page as it stands, a dialog open or not. */
-const read = async (page: Page, found: Found, name: string, inDialog: boolean) => {
-  await still(page);
-  const problems = [
-    ...(await axeViolations(page)).filter((v) => !brandGround(v)).map((v) => describeViolations([v])),
-    ...(await privateUseInTree(page)).map((line) => `an icon-font glyph in the tree: ${line}`),
-    ...(inDialog ? await dialogProblems(page) : []),
-  ];
-  found[name] = problems;
-};
-
-/**
- * Opens a dialog with a press on its opener, reads it, closes it with Escape and checks that the
- * focus came back to the opener.
- */
-const inspect = async (page: Page, found: Found, name: string, opener: Locator) => {
-  const target = visible(opener);
-  const modals = page.locator('[aria-modal="true"]');
-  const before = await modals.count();
-  await tap(page, target);
-  await page.locator('[role="dialog"]').last().waitFor();
-  // The focus moves in once the panel has slid in.
-  await page.waitForFunction(() => {
-    const dialogs = document.querySelectorAll('[role="dialog"]');
-    const top = dialogs[dialogs.length - 1];
-    return !!top && top.contains(document.activeElement) && !document.activeElement?.closest('[data-testid="modal-backdrop"]');
-  }).catch(() => undefined);
-  await read(page, found, name, true);
-  await page.keyboard.press('Escape');
-  await page.waitForFunction((count) => document.querySelectorAll('[aria-modal="true"]').length === count, before);
-  // The opener found by its text may be the text inside the pressed control.
-  const focusBack = await target.evaluate((el) => {
-    const active = document.activeElement;
-    return !!active && active !== document.body && (el.contains(active) || active.contains(el));
-  });
-  if (!focusBack) (found[name] ??= []).push('the focus did not come back to the opener');
-};
-
-const home = async (page: Page) => {
-  await page.goto(`${road.baseUrl()}/AppStack/MainBottomTabs/DashboardStack/DashboardScreen`);
-  await visible(page.getByTestId('dashboard-welcome')).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-};
+const home = (page: Page) => homeOf(page, road);
 
 /** The employee's dialogs and sheets, from home through the screens that hold them. */
 const walk = async (page: Page, found: Found, t: Texts) => {
@@ -102,7 +36,10 @@ const walk = async (page: Page, found: Found, t: Texts) => {
 
   // A request form and its pick list and calendar.
   await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, visible(page.getByRole('button', { name: t.transactionsFillter.timeOffRequests, exact: true })));
+  await tap(
+    page,
+    visible(page.getByRole('button', { name: t.transactionsFillter.timeOffRequests, exact: true })),
+  );
   await page.getByTestId('request-leave-screen').waitFor();
   await read(page, found, 'time-off form', false);
   await inspect(page, found, 'leave type pick list', page.getByTestId('leave-type'));
@@ -212,51 +149,16 @@ const decide = async (page: Page, found: Found) => {
   await inspect(page, found, 'details reject question', page.getByTestId('details-reject'));
 };
 
-const report = (found: Found) =>
-  Object.entries(found)
-    .filter(([, problems]) => problems.length > 0)
-    .map(([name, problems]) => `${name} (${problems.length}):\n${problems.join('\n')}`)
-    .join('\n\n');
-
 for (const language of LANGUAGES) {
   test(`in ${language.code} and the ${language.theme} theme every dialog and sheet reads as a named, focused dialog`, async () => {
     await road.reset();
-    const { page, finish } = await road.open({
-      colorScheme: language.theme,
-      storage: storedSession(road, 'omar', {
-        app_language: language.code,
-        ...(language.code === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
-      }),
-    });
-    page.setDefaultTimeout(30000);
     const found: Found = {};
-    const lastFailure = path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`);
-    if (fs.existsSync(lastFailure)) fs.rmSync(lastFailure);
-    await walk(page, found, language.texts).catch(async (error: unknown) => {
-      await page.screenshot({ path: path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.png`) });
-      fs.writeFileSync(path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`), JSON.stringify(found, null, 2));
-      throw error;
-    });
-    const manager = await road.open({
-      colorScheme: language.theme,
-      storage: storedSession(road, 'sara', {
-        app_language: language.code,
-        ...(language.code === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
-      }),
-    });
-    manager.page.setDefaultTimeout(30000);
-    await decide(manager.page, found).catch(async (error: unknown) => {
-      await manager.page.screenshot({ path: path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.png`) });
-      fs.writeFileSync(path.join(artifactsDir, `dialogs-accessibility-${language.code}-failed.json`), JSON.stringify(found, null, 2));
-      throw error;
-    });
-    await manager.finish(`dialogs-accessibility-${language.code}-manager`);
-    fs.writeFileSync(
-      path.join(artifactsDir, `dialogs-accessibility-${language.code}.json`),
-      JSON.stringify(found, null, 2),
+    clearFailure('dialogs-accessibility', language);
+    await walkAs(road, 'omar', language, 'dialogs-accessibility', found, (page) =>
+      walk(page, found, language.texts),
     );
-    await finish(`dialogs-accessibility-${language.code}`);
-    assert.equal(report(found), '');
+    await walkAs(road, 'sara', language, 'dialogs-accessibility', found, (page) => decide(page, found));
+    noProblems(found, 'dialogs-accessibility', language);
   });
 }
 
@@ -345,21 +247,11 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
 for (const language of LANGUAGES) {
   test(`in ${language.code} the time wheel and the range calendars tell a reader what is chosen`, async () => {
     await road.reset();
-    const { page, finish } = await road.open({
-      colorScheme: language.theme,
-      storage: storedSession(road, 'omar', {
-        app_language: language.code,
-        ...(language.code === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
-      }),
-    });
-    page.setDefaultTimeout(30000);
     const found: Found = {};
-    await chosenStates(page, found, language.texts).catch(async (error: unknown) => {
-      await page.screenshot({ path: path.join(artifactsDir, `dialogs-chosen-${language.code}-failed.png`) });
-      fs.writeFileSync(path.join(artifactsDir, `dialogs-chosen-${language.code}-failed.json`), JSON.stringify(found, null, 2));
-      throw error;
-    });
-    await finish(`dialogs-chosen-${language.code}`);
-    assert.equal(report(found), '');
+    clearFailure('dialogs-chosen', language);
+    await walkAs(road, 'omar', language, 'dialogs-chosen', found, (page) =>
+      chosenStates(page, found, language.texts),
+    );
+    noProblems(found, 'dialogs-chosen', language);
   });
 }

@@ -49,6 +49,8 @@ export const defaultColorsTheme = {
   warning: '#FCC53A',
   success1: '#00BC7D',
   success2: '#008055',
+  // Green texts: 4.5 to 1 on white and on the sheets' tinted ground.
+  successText: '#008055',
   // Screen gradient
   gradientColor1: '#FCFDFE',
   gradientColor2: '#F1F5FA',
@@ -72,7 +74,8 @@ export const defaultColorsTheme = {
   statusText2: '#045B1C',
   statusBg3: '#FFE3DA',
   statusText3: '#9D0208',
-  statusBg4: '#909FBA',
+  // White on it reaches 4.5 to 1.
+  statusBg4: '#5E7297',
   statusText4: '#FFFFFF',
   statusBg5: '#E0F3FF',
   statusText5: '#02586B',
@@ -181,7 +184,8 @@ export const darkColorsTheme: ThemeColors = {
   bg3: '#FFFFFF',
   bg3Opacity: 'rgba(255, 255, 255, 0.4)',
   grey0: '#62769D',
-  grey1: '#909FBA',
+  // The chosen rows' and tinted boxes' ground: the white and light grey texts reach 4.5 to 1 on it.
+  grey1: '#4A5974',
   grey2: '#D2DAE7',
   grey3: '#EAECF0',
   grey4: '#EDF1FD',
@@ -190,6 +194,7 @@ export const darkColorsTheme: ThemeColors = {
   brand3: '#09BBB8',
   // Red texts: 4.5 to 1 on the dark sheets' ground #2F3338 and the dark cards.
   error1: '#EE7482',
+  successText: '#00BC7D',
   gradientColor1: '#2F3338',
   gradientColor2: '#2C3035',
   inputBgColor: '#181A1C',

@@ -1,4 +1,8 @@
-import { darkColorsTheme, defaultColorsTheme } from './colors';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { STATUS_COLOR_GROUPS } from '../components/OlvoLabel/statusLabelCodes';
+import { darkColorsTheme, defaultColorsTheme, type ThemeColors } from './colors';
 import { contrastRatio } from './contrast';
 
 describe('contrastRatio', () => {
@@ -11,28 +15,81 @@ describe('contrastRatio', () => {
     expect(contrastRatio(text, background)).toBeCloseTo(expected, 1);
   });
 
-  it('reads the main text colour on both palettes\' page backgrounds', () => {
-    for (const palette of [defaultColorsTheme, darkColorsTheme]) {
-      expect(contrastRatio(palette.bg3, palette.bg1)).toBeGreaterThan(4.5);
-    }
+  it('refuses what is not a colour', () => {
+    expect(() => contrastRatio('teal', '#000')).toThrow('Not a colour');
   });
+});
 
-  // The greys, the brand's text teal and the red texts stand on white pages and on the sheets'
-  // tinted ground, in both themes.
-  it.each([
-    ['light', defaultColorsTheme],
-    ['dark', darkColorsTheme],
-  ])('%s: secondary, brand and red texts reach 4.5 on the page and on a sheet', (_theme, palette) => {
-    const texts = [palette.grey4, palette.grey5, palette.brand3, palette.error1];
-    const low = texts.flatMap((text) =>
-      [palette.bg1, palette.blackSqueeze]
-        .filter((ground) => contrastRatio(text, ground) < 4.5)
-        .map((ground) => `${text} on ${ground}`),
+type Key = keyof ThemeColors;
+
+// The grounds texts stand on: pages, cards, sheets, fields, and the tinted rows and boxes (a
+// chosen row of a pick list, a tag, a reason box, a section header).
+const PAGE: Key[] = ['bg1', 'white', 'blackSqueeze', 'inputBgColor'];
+const TINTED: Key[] = ['grey1'];
+
+// Each theme colour the screens draw texts in, with the grounds it is drawn on.
+const TEXTS_ON_GROUNDS: Record<string, Key[]> = {
+  bg3: [...PAGE, ...TINTED],
+  darkBlack: PAGE,
+  black: PAGE,
+  mineShaft: PAGE,
+  bg2: PAGE,
+  grey6: [...PAGE, ...TINTED],
+  grey5: [...PAGE, ...TINTED],
+  grey4: PAGE,
+  brand3: PAGE,
+  error1: PAGE,
+  successText: PAGE,
+  // The toast writes the page's colour on the text colour.
+  bg1: ['bg3'],
+  // The percentage pill of the deduction slices.
+  white: ['brand3'],
+  // The "New" pill of the home grid.
+  statusText7: ['brand5'],
+};
+
+// Files whose `color:` is not a text's: the wage-access pie chart's slices.
+const NOT_TEXTS = ['AmountPieChart.tsx'];
+
+const THEMES = [
+  ['light', defaultColorsTheme],
+  ['dark', darkColorsTheme],
+] as const;
+
+describe('every text pair meets its contrast', () => {
+  it.each(THEMES)('%s: each text colour reaches 4.5 on every ground it stands on', (_theme, palette) => {
+    const colour = (key: string) => (palette as Record<string, string>)[key] ?? '';
+    const low = Object.entries(TEXTS_ON_GROUNDS).flatMap(([text, grounds]) =>
+      grounds
+        .map((ground) => ({ ground, ratio: contrastRatio(colour(text), colour(ground)) }))
+        .filter(({ ratio }) => ratio < 4.5)
+        .map(({ ground, ratio }) => `${text} on ${ground}: ${ratio.toFixed(2)}`),
     );
     expect(low).toEqual([]);
   });
 
-  it('refuses what is not a colour', () => {
-    expect(() => contrastRatio('teal', '#000')).toThrow('Not a colour');
+  it('the status pills, the same in both themes, reach 4.5', () => {
+    const low = Object.entries(STATUS_COLOR_GROUPS)
+      .map(([group, { color, backgroundColor }]) => ({ group, ratio: contrastRatio(color, backgroundColor) }))
+      .filter(({ ratio }) => ratio < 4.5)
+      .map(({ group, ratio }) => `group ${group}: ${ratio.toFixed(2)}`);
+    expect(low).toEqual([]);
+  });
+
+  // What the screens draw texts in, read from their styles: a colour new to texts is listed above
+  // with its grounds before it passes.
+  it('every theme colour drawn as a text is listed with its grounds', () => {
+    const root = path.resolve(__dirname, '../..');
+    const files = (fs.readdirSync(root, { recursive: true }) as string[]).filter(
+      (file) =>
+        file.endsWith('.tsx') && !file.endsWith('.test.tsx') && !NOT_TEXTS.includes(path.basename(file)),
+    );
+    const used = new Set<string>();
+    for (const file of files) {
+      const source = fs.readFileSync(path.join(root, file), 'utf8');
+      for (const match of source.matchAll(/\bcolor: themeColors\.(\w+)/g)) used.add(match[1] ?? '');
+    }
+    const unlisted = [...used].filter((key) => !(key in TEXTS_ON_GROUNDS)).sort();
+    expect(unlisted).toEqual([]);
   });
 });

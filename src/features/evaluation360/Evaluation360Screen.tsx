@@ -57,7 +57,7 @@ export function FeedbackFormListItem({ item, onPress }: { item: FeedbackAssignme
       ) : null}
       {link ? (
         <Pressable accessibilityRole="button" onPress={onPress} style={styles.link}>
-          <OlvoText style={[getTypography('P2', 'bold'), { color: themeColors.brand1 }]}>{link}</OlvoText>
+          <OlvoText style={[getTypography('P2', 'bold'), { color: themeColors.brand3 }]}>{link}</OlvoText>
         </Pressable>
       ) : null}
     </CardView>

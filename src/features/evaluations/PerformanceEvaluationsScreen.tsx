@@ -102,6 +102,7 @@ export function PerformanceEvaluationsScreen() {
           isDisabled={busy}
           onPress={() => yearSheet.current?.open()}
           containerStyle={styles.year}
+          testID="evaluations-year-filter"
         />
         {fullEvaluationCycles.length > 0 ? (
           <SearchBox

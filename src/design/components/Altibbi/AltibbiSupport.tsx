@@ -30,7 +30,7 @@ export function AltibbiSupport({ containerStyle }: { containerStyle?: StyleProp<
     >
       <OlvoText style={[styles.help, { color: themeColors.grey6 }]}>
         {`${translate('componenets.needHelp')} `}
-        <OlvoText style={[styles.contact, { color: themeColors.brand1 }]}>
+        <OlvoText style={[styles.contact, { color: themeColors.brand3 }]}>
           {translate('componenets.contactUs')}
         </OlvoText>
       </OlvoText>

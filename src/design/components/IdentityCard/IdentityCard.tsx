@@ -109,7 +109,7 @@ export function IdentityCard({
               {extraInfo}
               {hasNumber ? (
                 <>
-                  <OlvoText style={[styles.separator, { color: themeColors.grey3 }]}>{' | '}</OlvoText>
+                  <OlvoText style={[styles.separator, { color: themeColors.grey4 }]}>{' | '}</OlvoText>
                   <OlvoText
                     style={[styles.number, { color: themeColors.grey6 }]}
                   >{`${employmentNumber}`}</OlvoText>

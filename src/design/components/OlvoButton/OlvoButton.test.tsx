@@ -102,7 +102,7 @@ describe('OlvoButton presets', () => {
     ],
     ['default-green', 'active', false, true, '#007F7E', 'rgba(250, 251, 255, 0.25)', 1, '#FFFFFF', undefined],
     ['default-white', 'default', false, false, '#FFFFFF', '#EDF1FD', 1, '#000000', undefined],
-    ['default-white', 'default', false, true, '#000000', '#909FBA', 0, '#FFFFFF', undefined],
+    ['default-white', 'default', false, true, '#000000', '#4A5974', 0, '#FFFFFF', undefined],
     ['default-white', 'default', true, true, '#FFFFFF', '#EDF1FD', 1, '#000000', undefined],
     ['error', 'default', false, true, '#C32638', 'rgba(250, 251, 255, 0.25)', 1, '#FFFFFF', undefined],
     ['error', 'disabled', false, false, '#DE1C32', 'rgba(250, 251, 255, 0.25)', 1, '#FFFFFF', 0.4],

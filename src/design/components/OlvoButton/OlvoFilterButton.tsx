@@ -14,6 +14,7 @@ export interface OlvoFilterButtonProps {
   onPress?: () => void;
   isDisabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A field that opens a filter choice. */
@@ -22,6 +23,7 @@ export function OlvoFilterButton({
   onPress,
   isDisabled = false,
   containerStyle,
+  testID,
 }: OlvoFilterButtonProps) {
   const { themeColors } = useOlvoTheme();
   return (
@@ -31,6 +33,7 @@ export function OlvoFilterButton({
       // Before a choice the field shows only its arrow: it still says what it does.
       accessibilityLabel={name ? undefined : translate('common.select')}
       style={[styles.row, containerStyle]}
+      testID={testID}
     >
       <OlvoText numberOfLines={null} style={styles.name}>
         {name}

@@ -26,7 +26,7 @@ describe('OlvoLabel', () => {
     ['non_deduct', 'Approved - Non Deduct', GROUP_1],
     ['approved', 'Approved', { bg: '#C9F5E7', fg: '#045B1C' }],
     ['rejected', 'Rejected', { bg: '#FFE3DA', fg: '#9D0208' }],
-    ['auto_applied', 'Auto-Applied', { bg: '#909FBA', fg: '#FFFFFF' }],
+    ['auto_applied', 'Auto-Applied', { bg: '#5E7297', fg: '#FFFFFF' }],
     ['added_by_hr', 'Added by HR', { bg: '#E0F3FF', fg: '#02586B' }],
     ['delegated', 'Delegated', { bg: '#E0F3FF', fg: '#02586B' }],
     ['withdrawn', 'Withdrawn', { bg: '#4A5974', fg: '#FFFFFF' }],
@@ -53,7 +53,7 @@ describe('OlvoLabel', () => {
       </View>,
     );
     expect(screen.getByText('Pending')).toBeTruthy();
-    expect(pillOf('Cashed Out', 'balance').pill.backgroundColor).toBe('#909FBA');
+    expect(pillOf('Cashed Out', 'balance').pill.backgroundColor).toBe('#5E7297');
   });
 
   it('lets the caller override the colours, as the past-due pill does', () => {

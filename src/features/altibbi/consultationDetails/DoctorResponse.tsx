@@ -57,7 +57,7 @@ export function DoctorResponse({
           <OlvoTouchableText
             text={translate('medicalDetailsScreen.medicalDetailsLink')}
             onPress={onMedicalDetailsPress}
-            textStyle={[styles.link, { color: themeColors.brand1 }]}
+            textStyle={[styles.link, { color: themeColors.brand3 }]}
             testID="consultation-medical-details-link"
           />
         </View>

@@ -88,7 +88,7 @@ export function Dispense({ dispense }: { dispense: DispenseRecord }) {
         value={
           <OlvoTouchableText
             text={ALTIBBI_PRESCRIPTION_LINK_LABEL || hostOf(dispense.url)}
-            textStyle={[styles.link, { color: themeColors.brand1 }]}
+            textStyle={[styles.link, { color: themeColors.brand3 }]}
             onPress={() => void openInAPPBrowser(dispense.url ?? '')}
             testID="prescription-link"
           />
@@ -107,7 +107,7 @@ export function Dispense({ dispense }: { dispense: DispenseRecord }) {
               {copied ? (
                 <>
                   <Icon name="check" size={18} color={themeColors.success1} />
-                  <OlvoText style={[styles.copied, { color: themeColors.success1 }]}>
+                  <OlvoText style={[styles.copied, { color: themeColors.successText }]}>
                     {translate('altibbiSelectPatient.copied')}
                   </OlvoText>
                 </>

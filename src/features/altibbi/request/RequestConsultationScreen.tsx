@@ -189,7 +189,7 @@ export function RequestConsultationScreen() {
               altibbiUseresList.length > 1 ? (
                 <OlvoText
                   onPress={() => patientSheet.current?.open()}
-                  style={[styles.switchPatient, { color: themeColors.brand1 }]}
+                  style={[styles.switchPatient, { color: themeColors.brand3 }]}
                   testID="request-consultation-switch-patient"
                 >
                   {translate('requestConsultaionScreen.selectAnotherPatient')}

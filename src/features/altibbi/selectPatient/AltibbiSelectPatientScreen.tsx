@@ -134,7 +134,7 @@ export function AltibbiSelectPatientScreen() {
               style={[styles.message, { color: themeColors.grey6 }]}
             >
               {translate('altibbiSelectPatient.selectPatientMsg')}
-              <OlvoText style={[styles.phone, { color: themeColors.brand1 }]} testID="altibbi-header-phone">
+              <OlvoText style={[styles.phone, { color: themeColors.brand3 }]} testID="altibbi-header-phone">
                 {headerPhoneText(mainAccount, IS_RTL)}
               </OlvoText>
               <Feather name="edit-2" size={18} color={themeColors.brand1} />

@@ -47,7 +47,7 @@ export function LoanContent({ loanItem, goToInstallmentsScreen, isOverride = fal
           <OlvoTouchableText
             text={translate('loanTransaction.showInstallments')}
             onPress={goToInstallmentsScreen}
-            textStyle={{ color: themeColors.brand1 }}
+            textStyle={{ color: themeColors.brand3 }}
             containerStyle={styles.link}
           />
         }

@@ -81,7 +81,7 @@ export function ApprovalRejectOverrideModal({
         text={translate('approvalsOverride.approve')}
         onPress={approve}
         containerStyle={styles.row}
-        textStyle={[styles.text, { color: themeColors.brand1 }]}
+        textStyle={[styles.text, { color: themeColors.brand3 }]}
       />
       <OlvoTouchableText
         text={translate('approvalsOverride.reject')}

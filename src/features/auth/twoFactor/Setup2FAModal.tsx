@@ -151,7 +151,7 @@ export function Setup2FAModal({ ref, secretCode, onSetupSuccess }: Setup2FAModal
                 color={copied ? themeColors.success1 : themeColors.brand3}
               />
               <OlvoText
-                style={[styles.copyText, { color: copied ? themeColors.success1 : themeColors.brand3 }]}
+                style={[styles.copyText, { color: copied ? themeColors.successText : themeColors.brand3 }]}
               >
                 {translate(copied ? 'profileScreen.copied' : 'profileScreen.copyCode')}
               </OlvoText>

@@ -61,6 +61,7 @@ export function DocumentsListScreen({ navigation, route }: Props) {
         name={typeof category?.name === 'string' ? category.name : ''}
         onPress={() => sheet.current?.open()}
         containerStyle={styles.category}
+        testID="documents-category-filter"
       />
       <DocumentsList
         selectedDocumentTypeId={typeof category?.id === 'number' ? category.id : undefined}

@@ -114,7 +114,7 @@ export function EjariOTPModal({
           testID="ejari-otp-resend"
         >
           <IconComponent name="cycle" type="Entypo" size={16} color={themeColors.brand1} />
-          <OlvoText numberOfLines={null} style={[styles.resendText, { color: themeColors.brand1 }]}>
+          <OlvoText numberOfLines={null} style={[styles.resendText, { color: themeColors.brand3 }]}>
             {translate('requestEjariScreen.resendOtp')}
           </OlvoText>
         </TouchableOpacity>

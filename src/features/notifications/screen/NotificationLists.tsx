@@ -40,7 +40,7 @@ export function MarkAllNotificationsAsReadButton({ onPress }: { onPress: () => v
     <OlvoTouchableText
       text={translate('notifications.markAll')}
       onPress={onPress}
-      textStyle={[getTypography('P2', 'semibold'), { color: themeColors.brand1 }]}
+      textStyle={[getTypography('P2', 'semibold'), { color: themeColors.brand3 }]}
       containerStyle={styles.markAll}
       testID="notifications-mark-all"
     />

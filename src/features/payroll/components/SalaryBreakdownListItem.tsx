@@ -31,7 +31,7 @@ export function SalaryBreakdownListItem({
         onPress={pressTransactionDisabled ? undefined : () => goToTransactionDetails(id)}
       >
         {`${translate('payrollScreen.transactionRef')} #`}
-        <OlvoText style={{ color: pressTransactionDisabled ? themeColors.grey4 : themeColors.brand1 }}>
+        <OlvoText style={{ color: pressTransactionDisabled ? themeColors.grey4 : themeColors.brand3 }}>
           {id}
         </OlvoText>
       </OlvoText>

@@ -34,7 +34,7 @@ export function SalaryIncomesDeductions({
               <AmountCurrency amountWithCurrency={item.value} />
               {item.hasBreakdown ? (
                 <OlvoText
-                  style={[styles.link, { color: themeColors.brand1 }]}
+                  style={[styles.link, { color: themeColors.brand3 }]}
                   onPress={() => goToBreakdown(item.id)}
                 >
                   {translate('payrollScreen.breakdown')}

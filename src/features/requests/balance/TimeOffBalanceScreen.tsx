@@ -195,7 +195,7 @@ export function TimeOffBalanceScreen({
                 <OlvoText style={[styles.cardTitle, { color: themeColors.grey6 }]}>
                   {translate('timeoffBalance.carriedOverBalance')}
                 </OlvoText>
-                <OlvoText style={[styles.value, { color: themeColors.success1 }]}>
+                <OlvoText style={[styles.value, { color: themeColors.successText }]}>
                   {`${moved < 0 ? '- ' : '+ '}${toFixedUtil(Math.abs(moved), 2)} ${balanceDayUnit(moved)}`}
                 </OlvoText>
                 <OlvoText style={[styles.note, { color: themeColors.grey5 }]}>

@@ -239,7 +239,7 @@ export function AddTimesheetEntryScreen({ navigation }: { navigation: Navigation
           <OlvoButton
             preset="default-white"
             title={translate('timesheets.addEntry')}
-            btnTitleStyle={{ color: themeColors.brand1 }}
+            btnTitleStyle={{ color: themeColors.brand3 }}
             btnStyle={[styles.addEntry, { borderColor: themeColors.grey3 }]}
             containerBtnStyle={styles.addEntryBox}
             onPress={() => append(emptyEntry())}

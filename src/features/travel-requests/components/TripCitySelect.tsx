@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { TripCity } from '@/api/businessTrip';
 import { choiceListProps, Icon, OlvoBottomSheetListItem, OlvoSelectInput, OlvoText, SearchBox } from '@/design/components';
+import { ClassicModal } from '@/design/components/ModalContainers/ClassicModal';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { useLatest } from '@/design/components/utils/useLatest';
 import { getTypography, spacing } from '@/design/theme';
@@ -42,6 +43,7 @@ export function TripCitySelect({
 }: TripCitySelectProps) {
   const { themeColors } = useOlvoTheme();
   const { topInset } = useOlvoSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   // Never reset while the control lives: later openings and searches keep the grown slice.
   const [page, setPage] = useState(1);
@@ -86,9 +88,12 @@ export function TripCitySelect({
         errorMsg={errorMsg}
         onPress={editable ? open : undefined}
       />
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <ClassicModal isVisible={visible} onBackButtonPress={close} accessibilityLabel={title} testID="trip-city-sheet">
         <View
-          style={[styles.sheet, { marginTop: topInset + spacing.small, backgroundColor: themeColors.bg1 }]}
+          style={[
+            styles.sheet,
+            { height: height - topInset - spacing.small, backgroundColor: themeColors.bg1 },
+          ]}
         >
           <View style={styles.header}>
             <View style={styles.side} />
@@ -122,14 +127,13 @@ export function TripCitySelect({
             )}
           />
         </View>
-      </Modal>
+      </ClassicModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: {
-    flex: 1,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: spacing.medium,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
 import type { PerDiemComponentOption, TripCity } from '@/api/businessTrip';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { OlvoRadioButtons } from '@/design/components';
+import { ClassicModal } from '@/design/components/ModalContainers/ClassicModal';
 
 import { PerDiemsSelectSection } from './PerDiemsSelectSection';
 import { TripCitySelect } from './TripCitySelect';
@@ -57,10 +58,21 @@ describe('TripCitySelect', () => {
     const onSelect = openSheet(cities(3));
     fireEvent.press(screen.getByText('City 2, Country'));
     expect(onSelect).toHaveBeenCalledWith({ id: 2, name: 'City 2, Country' });
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('City 1, Country')).toBeNull();
     screen.unmount();
     openSheet(cities(3), { editable: false });
     expect(screen.queryByText('City 1, Country')).toBeNull();
+  });
+
+  // The app's dialog container names the dialog by its title, takes the focus and gives it back.
+  it('the sheet is the app\'s dialog named by the field\'s title, and the back button closes it', () => {
+    const onSelect = openSheet(cities(3));
+    expect(screen.UNSAFE_getByType(ClassicModal).props.accessibilityLabel).toBe('Departure City');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('City 1, Country')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });
 

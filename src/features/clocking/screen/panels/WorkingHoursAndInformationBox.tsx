@@ -33,7 +33,7 @@ export function WaitAccurateLocation() {
   return (
     <View style={styles.row}>
       <SunIconSvg />
-      <OlvoText numberOfLines={null} style={[styles.hint, { color: themeColors.grey2 }]}>
+      <OlvoText numberOfLines={null} style={[styles.hint, { color: themeColors.grey5 }]}>
         {translate('clockingInOut.waitAccuracy')}
       </OlvoText>
     </View>
