@@ -7,8 +7,9 @@ import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap } from './screenSteps';
 
 // The demo employee opens every tab of My Profile by tapping its label, in English and in Arabic
-// (right to left): each time the tab row marks that tab and the tab's content stands in the page,
-// not beside it. A swipe across the page moves to the next tab and back, each way in its direction.
+// (right to left): each time the tab row marks and underlines that tab and the tab's content stands
+// in the page, not beside it. A swipe across the page moves to the next tab and back, each way in its
+// direction. The manager's attendance tabs, the same pager, open both ways in Arabic.
 
 const road = setupRoad();
 
@@ -62,9 +63,8 @@ const waitInPage = async (page: Page, target: Locator, what: string) => {
 
 const [FIRST, SECOND] = TABS as [TabRow, TabRow, ...TabRow[]];
 
-/** The profile's tab row (the bottom bar is a tab list too). */
-const profileBar = (page: Page) =>
-  page.getByRole('tablist').filter({ has: tabOf(page, FIRST.en).or(tabOf(page, FIRST.ar)) });
+/** The tab row whose first tab bears this label (the bottom bar is a tab list too). */
+const barOf = (page: Page, first: string) => page.getByRole('tablist').filter({ has: tabOf(page, first) });
 
 /** Waits until the row's underline stands under the label: most of its width within the label's. */
 const waitUnderlined = async (page: Page, label: string) => {
@@ -93,9 +93,8 @@ const waitUnderlined = async (page: Page, label: string) => {
   assert.ok(under, `the underline is not under "${label}"`);
 };
 
-/** The tab row marks this tab and no other, and the tab's content is in the page. */
-const expectShown = async (page: Page, row: TabRow, label: string) => {
-  const bar = profileBar(page);
+/** The tab row marks this tab and no other, and the tab's content (or empty state) is in the page. */
+const expectShown = async (page: Page, bar: Locator, label: string, contentTestId: string) => {
   await bar
     .getByRole('tab', { name: label, exact: true, selected: true })
     .waitFor({ timeout: 5000 })
@@ -103,8 +102,7 @@ const expectShown = async (page: Page, row: TabRow, label: string) => {
   assert.equal(await bar.getByRole('tab', { selected: true }).count(), 1, 'more than one tab marked');
   await waitInPage(page, bar.getByRole('tab', { name: label, exact: true }), `the label "${label}"`);
   await waitUnderlined(page, label);
-  // A tab with no records shows its empty state instead.
-  const content = page.getByTestId(row.content).or(page.getByTestId('no-data'));
+  const content = page.getByTestId(contentTestId).or(page.getByTestId('no-data'));
   await waitInPage(page, content, `the content of "${label}"`);
 };
 
@@ -134,14 +132,15 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(await page.evaluate(() => document.documentElement.dir), setting.dir);
     await putOffLocationOffer(page, setting.words);
     await tap(page, page.getByTestId('dashboard-view-profile'));
-    await expectShown(page, FIRST, FIRST[language]);
+    const bar = barOf(page, FIRST[language]);
+    await expectShown(page, bar, FIRST[language], FIRST.content);
 
     // Tapped one after another, the row scrolled by hand to bring each label in, then back to the first.
     for (const row of [...TABS.slice(1), FIRST]) {
-      const label = profileBar(page).getByRole('tab', { name: row[language], exact: true });
+      const label = bar.getByRole('tab', { name: row[language], exact: true });
       await label.scrollIntoViewIfNeeded();
       await tap(page, label);
-      await expectShown(page, row, row[language]);
+      await expectShown(page, bar, row[language], row.content);
     }
 
     // The next tab lies after the current one in the reading direction: a swipe that pulls the page
@@ -149,9 +148,28 @@ for (const language of ['en', 'ar'] as const) {
     const next = language === 'ar' ? 'right' : 'left';
     const back = language === 'ar' ? 'left' : 'right';
     await swipe(page, next);
-    await expectShown(page, SECOND, SECOND[language]);
+    await expectShown(page, bar, SECOND[language], SECOND.content);
     await swipe(page, back);
-    await expectShown(page, FIRST, FIRST[language]);
+    await expectShown(page, bar, FIRST[language], FIRST.content);
     await finish(`profile-tabs-${language}`);
   });
 }
+
+test('in Arabic the manager’s attendance tabs open her reports’ attendance and her own again', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara', LANGUAGES.ar.storage) });
+  const tile = page.getByTestId('dashboard-action-attendance');
+  await tile.waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await putOffLocationOffer(page, LANGUAGES.ar.words);
+  // The tile may stand on a later page of the sideways-paged action grid.
+  await tile.scrollIntoViewIfNeeded();
+  await tap(page, tile);
+  const bar = barOf(page, 'حضوري');
+  await expectShown(page, bar, 'حضوري', 'my-attendance-list');
+  await tap(page, bar.getByRole('tab', { name: 'حضور المرؤوسين', exact: true }));
+  await expectShown(page, bar, 'حضور المرؤوسين', 'subordinates-attendance-list');
+  await tap(page, bar.getByRole('tab', { name: 'حضوري', exact: true }));
+  await expectShown(page, bar, 'حضوري', 'my-attendance-list');
+  await finish('attendance-tabs-ar');
+});
