@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
+import { IS_RTL } from '@/foundation/i18n';
 import { resetForSessionEnd } from '@/foundation/navigation';
 import { AUTH_STACK_ROUTE, watchSessionEnd, type SessionEndWatch } from '@/foundation/session';
 import { genericActions, useOlvoDispatch } from '@/store';
@@ -71,8 +72,10 @@ export function AppNavigator() {
   if (!firstRoute) return <LoadingView />;
   return (
     <OlvoScreen top={false}>
+      {/* The navigators lay out by this direction, not the page's: the browser reports none of its own. */}
       <NavigationContainer
         ref={navigationRef}
+        direction={IS_RTL ? 'rtl' : 'ltr'}
         linking={linking}
         navigationInChildEnabled
         onReady={onNavigationReady}

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { tabbarOptions } from '@/navigation/options';
+import { ScrollingTopTabBar } from '@/navigation/ScrollingTopTabBar';
 import { useDelayedEffect, useOlvoTheme } from '@/design/hooks';
 import { layout } from '@/design/tokens/layout';
 import { NavigatorIDS } from '@/foundation/constants/enums';
@@ -68,6 +69,7 @@ export function UserProfileTopTabs() {
       backBehavior="initialRoute"
       initialLayout={{ width: layout.window.windowWidth }}
       screenOptions={screenOptions}
+      tabBar={ScrollingTopTabBar}
     >
       {rows.map(({ name, title, component }) =>
         component ? (
