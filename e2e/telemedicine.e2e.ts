@@ -81,7 +81,7 @@ test('the subscribed manager picks a family member without a partner user, then 
   await visible(page, 'Successfully Updated').waitFor({ state: 'hidden' });
   assert.equal(db().altibbi.users.find((user) => user.insurance_id === '42')?.phone_number, '+962799999999');
   assert.equal(await page.getByTestId('altibbi-header-phone').textContent(), '  +962799999999  ');
-  assert.equal(await page.evaluate(() => localStorage.getItem('altibbi_preferred_language')), 'ar');
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('altibbi_preferred_language')), 'ar');
   await finish('telemedicine-patient-and-phone');
 });
 
@@ -189,7 +189,7 @@ for (const language of ['en', 'ar'] as const) {
       (await page.getByTestId('altibbi-header-phone').textContent())?.trim(),
       language === 'en' ? '+962781234567' : '962781234567+',
     );
-    assert.equal(await page.evaluate(() => localStorage.getItem('altibbi_preferred_language')), texts.stored);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('altibbi_preferred_language')), texts.stored);
     await finish(`telemedicine-register-${language}`);
   });
 }

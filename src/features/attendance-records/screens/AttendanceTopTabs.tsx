@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 
 import { tabbarOptions } from '@/navigation/options';
+import { ScrollingTopTabBar } from '@/navigation/ScrollingTopTabBar';
 import { useOlvoTheme } from '@/design/hooks';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -11,12 +12,16 @@ import { MySubordinatesAttendance } from './MySubordinatesAttendance';
 
 const Tabs = createMaterialTopTabNavigator();
 
-/** The own records and the subordinates' records; both tabs are always there. */
+/**
+ * The own records and the subordinates' records; both tabs are always there. The row scrolls: on a
+ * narrow phone the two labels are wider than the screen.
+ */
 export function AttendanceTopTabs() {
   const { themeColors } = useOlvoTheme();
   const screenOptions = useMemo(
     () => ({
       ...tabbarOptions,
+      tabBarScrollEnabled: true,
       tabBarActiveTintColor: themeColors.brand3,
       tabBarInactiveTintColor: themeColors.grey6,
       tabBarIndicatorStyle: [tabbarOptions.tabBarIndicatorStyle, { backgroundColor: themeColors.brand3 }],
@@ -29,6 +34,7 @@ export function AttendanceTopTabs() {
       id={NavigatorIDS.AttendanceTopTabs}
       backBehavior="initialRoute"
       screenOptions={screenOptions}
+      tabBar={ScrollingTopTabBar}
     >
       <Tabs.Screen
         name="MyAttendanceScreen"
