@@ -114,8 +114,10 @@ test('the demo manager filters her reports’ attendance by a date range', async
   await page.getByTestId('tirnel-calendar').waitFor();
   // The first week of the month the calendar opens on.
   const days = page.locator('[data-testid^="calendar-day-"]:not([aria-disabled="true"])');
-  const first = await days.nth(0).getAttribute('aria-label');
-  const last = await days.nth(6).getAttribute('aria-label');
+  // A day is named as a reader says it; its test id holds the date the filter sends.
+  const dateOf = async (n: number) => (await days.nth(n).getAttribute('data-testid'))?.replace('calendar-day-', '');
+  const first = await dateOf(0);
+  const last = await dateOf(6);
   assert.ok(first && last);
   await tap(page, days.nth(0));
   await tap(page, days.nth(6));

@@ -101,13 +101,13 @@ test('Escape on the code step gives the focus back to the password field', async
   await finish('keyboard-code-step-escape');
 });
 
-/** Tabs to the target inside the dialog in front and presses Enter on it. */
-const pressInDialog = async (page: Page, target: Locator, what: string) => {
+/** Tabs to the target inside the dialog in front and presses Enter (or the key given) on it. */
+const pressInDialog = async (page: Page, target: Locator, what: string, key = 'Enter') => {
   await target.waitFor();
   for (let i = 0; i < 20 && (await dialogProblems(page)).length > 0; i += 1) await page.waitForTimeout(100);
   assert.deepEqual(await dialogProblems(page), [], `${what}: a named dialog holding the focus`);
   await tabTo(page, target, what);
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
 };
 
 /** Tabs to the Approve given and goes through its question and its result by the keys; one of five leave requests is left decided. */
@@ -167,26 +167,28 @@ const openFromRequestsSheet = async (page: Page, row: string) => {
   );
 };
 
-/** Tabs to a pick list's field, opens it with Enter and picks the option the same way. */
-const pickByKeys = async (page: Page, field: Locator, option: string, what: string) => {
+/** Tabs to a pick list's field, opens it with Enter and picks the option with the key given. */
+const pickByKeys = async (page: Page, field: Locator, option: string, what: string, key = 'Enter') => {
   await tabTo(page, field, what);
   await page.keyboard.press('Enter');
   await pressInDialog(
     page,
     page.getByRole('radio', { name: option, exact: true }).last(),
     `${what}'s pick list`,
+    key,
   );
   await field.getByText(option, { exact: true }).waitFor();
 };
 
-test('the employee opens a time-off form from the requests sheet and picks its type with the keys alone', async () => {
+test('the employee opens a time-off form from the requests sheet and picks its type with Space', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
   await openFromRequestsSheet(page, 'Time Off');
   await page.getByTestId('request-leave-screen').waitFor();
   await focusOn(page, page.getByRole('heading', { name: 'Request Leave' }), "the form's title");
   const type = page.getByTestId('leave-type');
-  await pickByKeys(page, type, 'Balanced Vacation', 'the leave type');
+  // Space chooses a radio row, as Enter does.
+  await pickByKeys(page, type, 'Balanced Vacation', 'the leave type', 'Space');
   await focusOn(page, type, 'the leave type once its pick list has closed');
   await finish('keyboard-request-form');
 });
@@ -222,11 +224,22 @@ test('the time step of a punch takes the focus after its day, and its time is tu
   await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'true', await turned.elementHandle());
   assert.ok(await isFocused(turned), `the focus went along to ${rowAfter}`);
   assert.equal(await hours.locator('[aria-checked="true"]').count(), 1);
+  // One Tab stop a column, at its chosen row: Tab goes from the hours to the minutes, then to the
+  // day half, then out of the wheel.
+  const chosenIn = (name: string) =>
+    wheel.getByRole('radiogroup', { name, exact: true }).locator('[aria-checked="true"]');
+  await page.keyboard.press('Tab');
+  await focusOn(page, chosenIn('Minutes'), 'the chosen minute, one Tab after the hours');
+  const from = Number((await chosenIn('Minutes').getAttribute('aria-label'))?.replace(/\D/g, ''));
+  for (let i = 0; i < Math.abs(30 - from); i += 1) await page.keyboard.press(from < 30 ? 'ArrowDown' : 'ArrowUp');
   const minute = wheel.getByRole('radio', { name: 'Minute 30', exact: true });
-  await tabTo(page, minute, 'minute 30', 80);
-  await page.keyboard.press('Enter');
   await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'true', await minute.elementHandle());
-  await tabTo(page, page.getByRole('button', { name: 'Confirm', exact: true }).last(), 'Confirm', 80);
+  assert.ok(await isFocused(minute), 'the focus went along to Minute 30');
+  await page.keyboard.press('Tab');
+  await focusOn(page, chosenIn('AM/PM'), 'the chosen day half, one Tab after the minutes');
+  await page.keyboard.press('Tab');
+  assert.equal(await isFocused(wheel), false, 'the third Tab leaves the wheel');
+  await tabTo(page, page.getByRole('button', { name: 'Confirm', exact: true }).last(), 'Confirm', 20);
   await page.keyboard.press('Enter');
   await sheetGone(page);
   await timeField.getByText(/:30/).waitFor();

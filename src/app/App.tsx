@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installSpaceChooses } from '@/design/keyboard/spaceChooses';
 import { olvoFontAssets, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
 import { textFaces } from '@/design/tokens/fonts';
 import { appAlert } from '@/platform/alert';
@@ -32,6 +33,9 @@ fontFaces.register(olvoFontAssets, textFaces);
 
 // Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
 appAlert.setPresenter(presentAlert);
+
+// In the browser Space chooses the focused radio, checkbox or switch, as Enter does.
+installSpaceChooses();
 
 /**
  * The code shared by the on-demand screens and the start-up steps the first screen does not need

@@ -16,6 +16,10 @@ const getFormatted = (
   language: DateLanguage = appDateLanguage(),
 ): string => formatKeepingOffset(value, pattern, olvoLocaleFor(language));
 
+/** A calendar day as a reader says it: "Tuesday, 29 December 2026", the Arabic form alike. */
+const getSpokenDay = (value: DateValue, language: DateLanguage = appDateLanguage()): string =>
+  getFormatted(value, 'dddd, D MMMM YYYY', language);
+
 const getCurrentYear = (): string => getFormatted(dayjs(), 'YYYY');
 
 const getCurrentMonth = (pattern: string): string => getFormatted(dayjs(), pattern);
@@ -89,6 +93,7 @@ const convertGMTToLocal = (value: DateValue): Dayjs => {
 
 export const dateTimeHelper = {
   getFormatted,
+  getSpokenDay,
   isCurrentYear,
   isToday,
   getAgeInYears,

@@ -92,4 +92,21 @@ describe('TimeColumnsWheel', () => {
       await translationCatalog.changeLanguage('en');
     }
   });
+
+  it('offers one Tab stop a column, its chosen row, which follows the choice', () => {
+    render(<Harness onChange={jest.fn()} />);
+    const columns = ['Hours', 'Minutes', 'AM/PM'];
+    const stops = () =>
+      columns.map((name) =>
+        within(screen.getByLabelText(name))
+          .getAllByRole('radio')
+          .filter((row) => row.props.tabIndex !== -1)
+          .map((row) => row.props.accessibilityLabel),
+      );
+    expect(stops()).toEqual([['Hour 12'], ['Minute 00'], ['PM']]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Hour 03' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'AM' }));
+    expect(stops()).toEqual([['Hour 03'], ['Minute 00'], ['AM']]);
+  });
 });

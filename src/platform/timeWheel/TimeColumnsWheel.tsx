@@ -113,6 +113,8 @@ function Column<T extends string | number>({
             role="radio"
             aria-label={rowName(option)}
             aria-checked={isSelected}
+            // One Tab stop a column, its chosen row; the arrows move within the column.
+            tabIndex={isSelected ? 0 : -1}
             style={[styles.row, isSelected && { backgroundColor: colors.band }]}
             onPress={() => onSelect(option)}
           >
@@ -137,8 +139,8 @@ const minuteRow = (m: number) => translate('timepicker.minute', { value: pad2(m)
 
 /**
  * Hour, minute and day-half columns: the time wheel of the browser and of the tests. Each column is
- * a radio group, so a reader hears which row is chosen; in the browser a row is reached with Tab
- * and taken with Enter, or the focused column turned with the up and down arrows.
+ * a radio group, so a reader hears which row is chosen; in the browser Tab reaches a column at its
+ * chosen row, and the up and down arrows turn the focused column.
  */
 export function TimeColumnsWheel({
   value,

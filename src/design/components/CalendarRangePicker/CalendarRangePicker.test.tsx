@@ -57,10 +57,10 @@ describe('CalendarRangePicker', () => {
     render(<CalendarRangePicker />);
     const days = (...dates: string[]) => dates.map((name) => screen.getByRole('checkbox', { name }));
     press('2026-05-10');
-    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(days('2026-05-10'));
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(days('Sunday, 10 May 2026'));
     press('2026-05-13');
     expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(
-      days('2026-05-10', '2026-05-11', '2026-05-12', '2026-05-13'),
+      days('Sunday, 10 May 2026', 'Monday, 11 May 2026', 'Tuesday, 12 May 2026', 'Wednesday, 13 May 2026'),
     );
   });
 
@@ -70,10 +70,10 @@ describe('CalendarRangePicker', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     press('2026-05-20');
     expect(screen.getAllByRole('radio', { checked: true })).toEqual([
-      screen.getByRole('radio', { name: '2026-05-20' }),
+      screen.getByRole('radio', { name: 'Wednesday, 20 May 2026' }),
     ]);
-    expect(screen.getByRole('radio', { name: '2026-05-13' })).toBeDisabled();
-    expect(screen.getByRole('radio', { name: '2026-05-14' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Wednesday, 13 May 2026' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Thursday, 14 May 2026' })).toBeEnabled();
   });
 
   it('reports the bare date in single-day mode', () => {

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dateTimeHelper } from '@/foundation/dates';
+
 import { darkColorsTheme, defaultColorsTheme } from '../../theme/colors';
 import { useLatest } from '../utils/useLatest';
 import { getTypography } from '../../tokens/fonts';
@@ -144,7 +146,7 @@ const Day = memo(
       <Pressable
         // A day carries its chosen state where a reader hears it: the one day, or each day of the range.
         role={singleSelect ? 'radio' : 'checkbox'}
-        aria-label={date}
+        aria-label={dateTimeHelper.getSpokenDay(date)}
         aria-checked={Boolean(day.type)}
         aria-disabled={disabled}
         disabled={disabled}

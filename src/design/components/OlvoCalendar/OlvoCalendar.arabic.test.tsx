@@ -42,4 +42,13 @@ describe('OlvoCalendar in Arabic', () => {
     fireEvent.press(screen.getByTestId('calendar-apply'));
     expect(onSelect.mock.calls[0][3]).toBe('3 أيام');
   });
+
+  it('names its mode switch and reads each day as a date in Arabic', () => {
+    renderCalendar({ isMultiDay: true });
+    const modes = screen.getByLabelText('عدد الأيام');
+    expect(modes).toHaveProp('role', 'radiogroup');
+    expect(within(modes).getByRole('radio', { name: 'يوم واحد' })).toBeChecked();
+    fireEvent.press(screen.getByTestId('calendar-day-2026-01-20'));
+    expect(screen.getByRole('radio', { name: 'الثلاثاء، 20 يناير 2026' })).toBeChecked();
+  });
 });

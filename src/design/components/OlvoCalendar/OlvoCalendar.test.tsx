@@ -191,6 +191,24 @@ describe('OlvoCalendar in single-day mode', () => {
   });
 });
 
+describe('OlvoCalendar read aloud', () => {
+  it('names its mode switch and reads each day as a date, checked once chosen', () => {
+    renderCalendar({ isMultiDay: true });
+    const modes = screen.getByLabelText('Number of days');
+    expect(modes).toHaveProp('role', 'radiogroup');
+    expect(within(modes).getByRole('radio', { name: 'One Day' })).toBeChecked();
+    expect(within(modes).getByRole('radio', { name: 'Multiple Days' })).not.toBeChecked();
+
+    tap('2026-01-20');
+    expect(screen.getAllByRole('radio', { checked: true })).toContain(
+      screen.getByRole('radio', { name: 'Tuesday, 20 January 2026' }),
+    );
+    toMulti();
+    tap('2026-01-12', '2026-01-14');
+    expect(screen.getByRole('checkbox', { name: 'Tuesday, 13 January 2026' })).toBeChecked();
+  });
+});
+
 describe('OlvoCalendar week start', () => {
   it.each([
     [undefined, ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA']],

@@ -154,6 +154,7 @@ export function OlvoCalendar({
           <SwitchSegment
             falseText={singleDateLabel}
             trueText={multipleDateLabel}
+            accessibilityLabel={translate('componenets.daysMode')}
             value={isMulti}
             initialValue={isMulti}
             onChange={(value) =>

@@ -2,6 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { dateTimeHelper } from '@/foundation/dates';
+
 import { OlvoText } from '../OlvoText/OlvoText';
 import { makeControlStyles, type CalendarControlStyles } from './controlStyles';
 import { DayMarker } from './DayMarker';
@@ -109,7 +111,7 @@ function DayCell({ day, props, styles, today, onPress }: DayCellProps) {
       // A day carries its chosen state where a reader hears it: one day of a single choice, or
       // each day of a range (its ends and those between).
       role={allowRangeSelection ? 'checkbox' : 'radio'}
-      aria-label={day.format('YYYY-MM-DD')}
+      aria-label={dateTimeHelper.getSpokenDay(day)}
       aria-checked={isSelected}
       aria-disabled={disabled}
       disabled={disabled}

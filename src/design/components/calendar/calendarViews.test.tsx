@@ -172,11 +172,11 @@ describe('MonthCalendar', () => {
       />,
     );
     expect(screen.getAllByRole('checkbox', { checked: true })).toEqual(
-      days('checkbox', '2026-01-12', '2026-01-13', '2026-01-14'),
+      days('checkbox', 'Monday, 12 January 2026', 'Tuesday, 13 January 2026', 'Wednesday, 14 January 2026'),
     );
     rerender(<MonthCalendar {...base} selectedStartDate={dayjs('2026-01-20')} />);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(screen.getAllByRole('radio', { checked: true })).toEqual(days('radio', '2026-01-20'));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual(days('radio', 'Tuesday, 20 January 2026'));
   });
 
   it('leaves the neighbouring months blank and starts the grid on Monday when asked', () => {
@@ -198,11 +198,15 @@ describe('MonthCalendar', () => {
         onDateChange={onDateChange}
       />,
     );
-    for (const day of ['09', '15', '21']) {
-      expect(screen.getByRole('radio', { name: `2026-01-${day}` })).toBeDisabled();
+    for (const [day, name] of [
+      ['09', 'Friday, 9 January 2026'],
+      ['15', 'Thursday, 15 January 2026'],
+      ['21', 'Wednesday, 21 January 2026'],
+    ]) {
+      expect(screen.getByRole('radio', { name })).toBeDisabled();
       fireEvent.press(screen.getByTestId(`calendar-day-2026-01-${day}`));
     }
-    expect(screen.getByRole('radio', { name: '2026-01-10' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Saturday, 10 January 2026' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('calendar-day-2026-01-10'));
     expect(onDateChange).toHaveBeenCalledTimes(1);
   });

@@ -20,6 +20,7 @@ export const componenets: ArabicNamespace<typeof english> = {
   toTime: 'إلى',
   singleDay: 'يوم واحد',
   multiDays: 'عدة أيام',
+  daysMode: 'عدد الأيام',
   mySubords: 'مرؤوسيّ',
   forbidden: 'الوصول مقيّد',
   forbiddenMsg: 'ليست لديك الصلاحية اللازمة لعرض هذه الصفحة.',

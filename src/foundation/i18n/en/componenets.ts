@@ -17,6 +17,7 @@ export const componenets = {
   toTime: 'To',
   singleDay: 'One Day',
   multiDays: 'Multiple Days',
+  daysMode: 'Number of days',
   mySubords: 'My Subordinates',
   forbidden: 'Access Restricted',
   forbiddenMsg: 'You do not have the necessary permission to view this page.',

@@ -59,8 +59,8 @@ describe('DateTimePickerModal', () => {
   it('"TODAY_TOMORROW" on 10 May enables exactly 10 and 11 May and shows the wheel 250 ms after a press', () => {
     const { ref, onSelect } = renderSheet({ type: 'TODAY_TOMORROW', selectedDay: dayjs('2024-05-10') });
     expect(enabledDays()).toEqual(['2024-05-10', '2024-05-11']);
-    expect(screen.getByRole('radio', { name: '2024-05-10' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: '2024-05-10' })).toBeEnabled();
+    expect(screen.getByRole('radio', { name: 'Friday, 10 May 2024' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Friday, 10 May 2024' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('calendar-day-2024-05-11'));
     expect(screen.queryByTestId('missing-punch-date-step')).toBeNull();
     expect(screen.queryByTestId('time-wheel')).toBeNull();
