@@ -168,6 +168,9 @@ const checkedIn = (group: Locator) =>
 
 const hourRow = (t: Texts, value: string) => t.timepicker.hour.replace('{{value}}', value);
 
+// A day named by its key reads to a listener as a row of digits.
+const RAW_DAY = /^\d{4}-\d\d-\d\d$/;
+
 /**
  * The time wheel of an hourly leave and the leave's range calendar, opened from the time-off form,
  * and the events calendar of home: the rules hold, and the chosen rows and days are in the page.
@@ -191,13 +194,15 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
     `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}-${String(n).padStart(2, '0')}`;
   await tap(page, page.getByTestId(`calendar-day-${day(10)}`));
   await tap(page, page.getByTestId(`calendar-day-${day(12)}`));
-  await page.getByRole('checkbox', { name: day(12), exact: true }).and(page.locator('[aria-checked="true"]')).waitFor();
+  await page.getByTestId(`calendar-day-${day(12)}`).and(page.locator('[aria-checked="true"]')).waitFor();
   await read(page, found, 'leave range calendar', true);
   const chosenDays = await page
     .locator('[data-testid^="calendar-day-"][aria-checked="true"]')
-    .evaluateAll((days) => days.map((d) => `${d.getAttribute('role')} ${d.getAttribute('aria-label')}`));
-  if (chosenDays.join() !== [10, 11, 12].map((n) => `checkbox ${day(n)}`).join())
+    .evaluateAll((days) => days.map((d) => `${d.getAttribute('role')} ${d.getAttribute('data-testid')}`));
+  if (chosenDays.join() !== [10, 11, 12].map((n) => `checkbox calendar-day-${day(n)}`).join())
     (found['leave range calendar'] ??= []).push(`the checked days were ${chosenDays.join(', ') || 'none'}`);
+  const spoken = await page.getByTestId(`calendar-day-${day(12)}`).getAttribute('aria-label');
+  if (!spoken || RAW_DAY.test(spoken)) (found['leave range calendar'] ??= []).push(`a day reads as "${spoken}"`);
   await page.keyboard.press('Escape');
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 
@@ -230,7 +235,7 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
   const today = new Date();
   const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
   await tap(page, calendar.getByTestId(`range-day-${todayKey}`));
-  await calendar.getByRole('radio', { name: todayKey, exact: true }).and(page.locator('[aria-checked="true"]')).waitFor();
+  await calendar.getByTestId(`range-day-${todayKey}`).and(page.getByRole('radio', { checked: true })).waitFor();
   await read(page, found, 'events calendar', false);
   // The events list below slides up on its own sheet, whose drag handle is the sheet's matter:
   // this reading is of the calendar.
@@ -239,8 +244,8 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
   );
   const checkedEvents = await calendar
     .locator('[data-testid^="range-day-"][aria-checked="true"]')
-    .evaluateAll((days) => days.map((d) => d.getAttribute('aria-label')));
-  if (checkedEvents.join() !== todayKey)
+    .evaluateAll((days) => days.map((d) => d.getAttribute('data-testid')));
+  if (checkedEvents.join() !== `range-day-${todayKey}`)
     (found['events calendar'] ??= []).push(`the checked days were ${checkedEvents.join(', ') || 'none'}`);
 };
 

@@ -43,7 +43,7 @@ describe('SearchBox', () => {
 });
 
 describe('SwitchSegment', () => {
-  const two: SwitchSegmentProps = { falseText: 'Male', trueText: 'Female' };
+  const two: SwitchSegmentProps = { falseText: 'Male', trueText: 'Female', accessibilityLabel: 'Gender' };
   const selected = (label: string) =>
     screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
@@ -51,7 +51,7 @@ describe('SwitchSegment', () => {
     ['its title', { title: 'Gender' }],
     ['the name it is given where it has no title', { accessibilityLabel: 'Gender' }],
   ])('reads as a group of radios named by %s, only the chosen segment checked', (_, naming) => {
-    renderDesign(<SwitchSegment {...two} {...naming} initialValue />);
+    renderDesign(<SwitchSegment {...two} accessibilityLabel={undefined} {...naming} initialValue />);
     const group = groupNamed('radiogroup', 'Gender');
     expect(within(group).getByRole('radio', { name: 'Female', checked: true })).toBeOnTheScreen();
     expect(within(group).getByRole('radio', { name: 'Male', checked: false })).toBeOnTheScreen();
@@ -71,7 +71,7 @@ describe('SwitchSegment', () => {
   it('three-way: every press reports, the selected one again too', () => {
     const onChange = jest.fn();
     renderDesign(
-      <SwitchSegment falseText="All" trueText="Pending" thirdText="Past due" onChange={onChange} />,
+      <SwitchSegment accessibilityLabel="Status" falseText="All" trueText="Pending" thirdText="Past due" onChange={onChange} />,
     );
     fireEvent.press(screen.getByText('Past due'));
     fireEvent.press(screen.getByText('Past due'));
@@ -86,7 +86,13 @@ describe('SwitchSegment', () => {
     [false, 'All'],
   ])('initialValue %p shows "%s"', (initialValue, label) => {
     renderDesign(
-      <SwitchSegment falseText="All" trueText="Pending" thirdText="Past due" initialValue={initialValue} />,
+      <SwitchSegment
+        accessibilityLabel="Status"
+        falseText="All"
+        trueText="Pending"
+        thirdText="Past due"
+        initialValue={initialValue}
+      />,
     );
     expect(selected(label)).toBe(true);
   });

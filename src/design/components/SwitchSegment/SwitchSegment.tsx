@@ -22,7 +22,12 @@ import { OlvoText } from '../OlvoText/OlvoText';
 
 export type SwitchSegmentValue = boolean | number;
 
-export interface SwitchSegmentProps {
+/** The group is named by its shown title or, where none is shown, by a name only a reader hears. */
+type SwitchSegmentName =
+  | { title: string; accessibilityLabel?: string }
+  | { title?: undefined; accessibilityLabel: string };
+
+export type SwitchSegmentProps = SwitchSegmentName & {
   falseText?: string;
   trueText?: string;
   /** When non-empty the switch has a third segment, reported as 3. */
@@ -32,9 +37,6 @@ export interface SwitchSegmentProps {
   /** false: first segment, true: second, a number of 2 or more: third. */
   initialValue?: SwitchSegmentValue;
   onChange?: (value: SwitchSegmentValue) => void;
-  title?: string;
-  /** The group's name for a screen reader where no title names it. */
-  accessibilityLabel?: string;
   isMandatory?: boolean;
   errorMsg?: string;
   /** Caps the width at half the content width. */
@@ -46,7 +48,7 @@ export interface SwitchSegmentProps {
   activeSwitchTitleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   switchStyle?: StyleProp<ViewStyle>;
-}
+};
 
 const useNativeDriver = Platform.OS !== 'web';
 const reportedValues: SwitchSegmentValue[] = [false, true, 3];

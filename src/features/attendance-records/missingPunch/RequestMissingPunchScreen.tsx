@@ -280,6 +280,7 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
                 value={state.isCustomPunch}
                 initialValue={state.isCustomPunch}
                 onChange={(value) => handleSwitchChange(value === true)}
+                accessibilityLabel={translate('requestMissingPunchScreen.punchesKind')}
                 containerStyle={styles.switch}
               />
             ) : (

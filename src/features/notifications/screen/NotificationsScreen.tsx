@@ -54,6 +54,7 @@ function InternalScreen() {
             value={switchSegmentVal}
             initialValue={switchSegmentVal}
             onChange={(value) => setSwitchSegmentVal?.(value === true)}
+            accessibilityLabel={translate('notifications.notificationKind')}
             falseItemRightIcon={<CountBadge count={count} testID="notifications-general-badge" />}
             trueItemRightIcon={
               <CountBadge count={unreadFloatingNotificationsCount} testID="notifications-other-badge" />

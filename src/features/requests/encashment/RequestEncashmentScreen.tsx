@@ -123,6 +123,7 @@ function EncashmentSwitchSegment() {
         value={currentSegment === 'stb'}
         initialValue={currentSegment === 'stb'}
         onChange={(value) => setCurrentSegment(value === true ? 'stb' : 'vacation')}
+        accessibilityLabel={translate('encashment.encashmentType')}
       />
     );
   }

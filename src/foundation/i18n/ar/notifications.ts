@@ -2,6 +2,7 @@ export const notifications = {
   notifications: 'الإشعارات',
   general: 'عام',
   other: 'أخرى',
+  notificationKind: 'نوع الإشعارات',
   markAll: 'تحديد الكل كمقروء',
   noNotifications: 'لا توجد إشعارات',
   noNotificationsDesc: 'ليس لديك أي إشعارات حتى الآن',

@@ -12,6 +12,7 @@ export const requestMissingPunchScreen: ArabicNamespace<typeof english> = {
   customMissingPunches: 'بصمات مفقودة مخصصة',
   suggestedPunchesSwitchSegment: 'البصمات المقترحة',
   customPunchesSwitchSegment: 'بصمات مخصصة',
+  punchesKind: 'نوع البصمات',
   noSuggestedPunches: 'لا توجد بصمات مقترحة',
   noSuggestedPunchesDetails: 'لا توجد مناوبة عمل في أي من الأيام السبعة الأخيرة. اختر يوم حضور آخر من التقويم.',
   addTime: '+ إضافة وقت',

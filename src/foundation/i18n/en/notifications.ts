@@ -2,6 +2,7 @@ export const notifications = {
   notifications: 'Notifications',
   general: 'General',
   other: 'Other',
+  notificationKind: 'Kind of Notifications',
   markAll: 'Mark All as Read',
   noNotifications: 'No notifications',
   noNotificationsDesc: 'You don’t have any notifications yet',

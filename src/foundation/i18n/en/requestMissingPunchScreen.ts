@@ -9,6 +9,7 @@ export const requestMissingPunchScreen = {
   customMissingPunches: 'Custom Missing Punches',
   suggestedPunchesSwitchSegment: 'Suggested Punches',
   customPunchesSwitchSegment: 'Custom Punches',
+  punchesKind: 'Kind of Punches',
   noSuggestedPunches: 'No suggested punches',
   noSuggestedPunchesDetails:
     'None of the last seven days has a work shift. Pick another attendance day from the calendar.',
