@@ -66,7 +66,25 @@ export const tap = async (page: Page, target: Locator, margin = 60) => {
     if (still) break;
   }
   assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A screen's loading cover takes the presses made while it stands, as a hand's would be: press
+  // once the point reaches the element (or, failing that for long, where it is anyway).
+  await target
+    .evaluate(
+      (element, { x, y }) =>
+        new Promise<void>((resolve) => {
+          const started = performance.now();
+          const check = () => {
+            const hit = document.elementFromPoint(x, y);
+            if ((hit && element.contains(hit)) || performance.now() - started > 10000) resolve();
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      point,
+    )
+    .catch(() => undefined);
+  await page.mouse.click(point.x, point.y);
 };
 
 /** Where the branch clocks by geofence the app may first offer location access: put it off. */
