@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap } from './screenSteps';
+import { putOffLocationOffer, storedSession, STORED_LANGUAGES as LANGUAGES, tap } from './screenSteps';
 
 // The demo employee opens every tab of My Profile by tapping its label, in English and in Arabic
 // (right to left): each time the tab row marks and underlines that tab and the tab's content stands
@@ -34,15 +34,6 @@ const TABS: readonly TabRow[] = [
   { en: 'Schedules', ar: 'جداول العمل', content: 'schedules-list' },
   { en: 'Additional Info', ar: 'معلومات إضافية', content: 'profile-custom-fields' },
 ];
-
-const LANGUAGES = {
-  en: { storage: {}, words: undefined, dir: 'ltr' },
-  ar: {
-    storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
-    words: { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' },
-    dir: 'rtl',
-  },
-} as const;
 
 const tabOf = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 

@@ -110,6 +110,19 @@ export const putOffLocationOffer = async (
   }
 };
 
+/**
+ * The stored settings that open the app in each language, the words of its location offer, and the
+ * page's direction.
+ */
+export const STORED_LANGUAGES = {
+  en: { storage: {}, words: undefined, dir: 'ltr' },
+  ar: {
+    storage: { app_language: 'ar', olvo_forced_rtl: 'true' },
+    words: { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' },
+    dir: 'rtl',
+  },
+} as const;
+
 /** After signing in: the app in Arabic, reloaded until the page reads right to left. */
 export const switchToArabic = async (page: Page, road: Road) => {
   await page.evaluate(() => localStorage.setItem('app_language', 'ar'));

@@ -20,7 +20,7 @@ import {
   useAnimatedSlider,
   viewabilityConfig,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useCountFromStart, useOlvoTheme } from '@/design/hooks';
 import { useOlvoFonts } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { COUNTRY_LIST } from '@/foundation/countries';
@@ -50,8 +50,9 @@ function Slider() {
     setScrollingToTrue,
     setScrollingToFalse,
   } = useAnimatedSlider(slideColours.length);
+  const countFromStart = useCountFromStart();
   return (
-    <View>
+    <View ref={countFromStart}>
       <FlatList
         ref={slideRef as RefObject<FlatList<string>>}
         data={slideColours}

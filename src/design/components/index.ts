@@ -130,10 +130,10 @@ export { OlvoRequestsGradientView } from './RequestsGradientView/OlvoRequestsGra
 export { PoweredByEjari, PoweredByTirnel } from './RequestsGradientView/PoweredBy';
 export { PhoneNumberInput } from './PhoneNumberInput/PhoneNumberInput';
 export { AcceptTermsAndConds } from './AcceptTermsAndConds/AcceptTermsAndConds';
-export { Paginator } from './ImageSlider/Paginator';
+export { dotInputRange, Paginator } from './ImageSlider/Paginator';
 export { useAnimatedSlider } from './ImageSlider/useAnimatedSlider';
 export { ImageSliderList } from './ImageSlider/ImageSliderList';
-export { imageData, viewabilityConfig } from './ImageSlider/sliderData';
+export { imageData, PAGES_RUN_MIRRORED, viewabilityConfig } from './ImageSlider/sliderData';
 export { CountryFlag } from './CountrySelector/CountryFlag';
 export { CountrySelector, type SelectedCountryState } from './CountrySelector/CountrySelector';
 export { CountryListItem } from './CountrySelector/CountryListItem';

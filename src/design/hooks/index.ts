@@ -6,4 +6,5 @@ export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreven
 export { useDelayedEffect } from './useDelayedEffect';
 export { useDiscardChangesGuard } from './useDiscardChangesGuard';
 export { useScreenLanding, type ScreenLandingProps } from './useScreenLanding';
+export { useCountFromStart } from './useCountFromStart';
 export { useLatest } from '../components/utils/useLatest';

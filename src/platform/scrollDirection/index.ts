@@ -2,7 +2,9 @@ import type { ScrollDirection } from './types';
 
 export type { ScrollDirection } from './types';
 
-// The phone's scroll views already count from the start edge in right to left.
+// The phone's rows keep their own count, which the app's pagers are written for: in right to left
+// their first page stands at the far end.
 export const scrollDirection: ScrollDirection = {
   countFromStart: () => () => undefined,
+  countsFromFarEnd: true,
 };

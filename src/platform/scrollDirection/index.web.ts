@@ -4,29 +4,40 @@ export type { ScrollDirection } from './types';
 
 const leftAccessor = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft');
 
-const isScrollRow = (node: Element) => {
-  const { overflowX } = getComputedStyle(node);
-  return overflowX === 'auto' || overflowX === 'scroll';
+// Each row by its own direction: a row boxed left to right inside a right-to-left page counts as
+// the browser does.
+const isRightToLeftRow = (node: Element) => {
+  const { overflowX, direction } = getComputedStyle(node);
+  return (overflowX === 'auto' || overflowX === 'scroll') && direction === 'rtl';
 };
 
+// Rows already turned, so that a row inside two such views is not turned back.
+const turned = new WeakSet<HTMLElement>();
+
+// Never -0: a row at its start reads 0.
+const negated = (value: number) => (value === 0 ? 0 : -value);
+
 // A browser counts a right-to-left row's offsets from its right edge, going negative as it scrolls
-// towards its end; the lists and tab bars of the app expect the phone's count, positive from the start.
+// towards its end; the lists and tab bars of the app read a count positive from the start.
 const mirror = (row: HTMLElement): (() => void) => {
+  if (turned.has(row)) return () => undefined;
+  turned.add(row);
   const { scroll, scrollTo } = row;
   const flipped =
     (original: (options?: ScrollToOptions) => void) =>
     (first?: ScrollToOptions | number, top?: number): void => {
-      if (typeof first === 'number') original.call(row, { left: -first, top: top ?? 0 });
-      else original.call(row, first?.left === undefined ? first : { ...first, left: -first.left });
+      if (typeof first === 'number') original.call(row, { left: negated(first), top: top ?? 0 });
+      else original.call(row, first?.left === undefined ? first : { ...first, left: negated(first.left) });
     };
   Object.defineProperty(row, 'scrollLeft', {
     configurable: true,
-    get: () => -Number(leftAccessor?.get?.call(row) ?? 0),
-    set: (value: number) => leftAccessor?.set?.call(row, -value),
+    get: () => negated(Number(leftAccessor?.get?.call(row) ?? 0)),
+    set: (value: number) => leftAccessor?.set?.call(row, negated(value)),
   });
   row.scroll = flipped(scroll);
   row.scrollTo = flipped(scrollTo);
   return () => {
+    turned.delete(row);
     delete (row as Partial<HTMLElement>).scrollLeft;
     row.scroll = scroll;
     row.scrollTo = scrollTo;
@@ -35,10 +46,11 @@ const mirror = (row: HTMLElement): (() => void) => {
 
 export const scrollDirection: ScrollDirection = {
   countFromStart: (view) => {
-    if (!(view instanceof HTMLElement) || getComputedStyle(view).direction !== 'rtl') return () => undefined;
-    const undo = [...view.querySelectorAll('*')]
-      .filter((node): node is HTMLElement => node instanceof HTMLElement && isScrollRow(node))
+    if (!(view instanceof HTMLElement)) return () => undefined;
+    const undo = [view, ...view.querySelectorAll('*')]
+      .filter((node): node is HTMLElement => node instanceof HTMLElement && isRightToLeftRow(node))
       .map(mirror);
     return () => undo.forEach((step) => step());
   },
+  countsFromFarEnd: false,
 };

@@ -1,4 +1,4 @@
-import { Dimensions, type Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 jest.mock('@/foundation/i18n/direction', () => ({ IS_RTL: true }));
 
@@ -20,21 +20,39 @@ describe('the slider in the Android right-to-left layout', () => {
   });
 });
 
-describe('the slider in a right-to-left page of the browser', () => {
-  it('lays its list out left to right, so the dots count from the first slide and it moves forward', () => {
-    jest.isolateModules(() => {
-      // The modules loaded here read their own copy of the platform.
-      jest.replaceProperty(
-        jest.requireActual<{ Platform: typeof Platform }>('react-native').Platform,
-        'OS',
-        'web',
-      );
-      const paginator = jest.requireActual<typeof import('./Paginator')>('./Paginator');
-      const slider = jest.requireActual<typeof import('./useAnimatedSlider')>('./useAnimatedSlider');
-      const width = Dimensions.get('window').width;
-      expect(paginator.dotInputRange(0, 2, width)).toEqual([-width, 0, width]);
-      expect([0, 1].map((index) => slider.nextSlideIndex(index, 2))).toEqual([1, 0]);
-    });
-    jest.restoreAllMocks();
+type Loaded = { paginator: typeof import('./Paginator'); slider: typeof import('./useAnimatedSlider') };
+
+/** The slider's modules where a right-to-left row's offsets count from its start (the browser). */
+const loadCountingFromStart = (): Loaded => {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/scrollDirection', () => ({
+      scrollDirection: { countFromStart: () => () => undefined, countsFromFarEnd: false },
+    }));
+    loaded = {
+      paginator: jest.requireActual<Loaded['paginator']>('./Paginator'),
+      slider: jest.requireActual<Loaded['slider']>('./useAnimatedSlider'),
+    };
+  });
+  if (!loaded) throw new Error('not loaded');
+  return loaded;
+};
+
+describe('the dots of a right-to-left row read from its start, as in the browser', () => {
+  const width = Dimensions.get('window').width;
+  const { paginator, slider } = loadCountingFromStart();
+
+  it.each([
+    // dot, pages, offsets at which it is inactive, active, inactive
+    [0, 2, [-1, 0, 1]],
+    [1, 2, [0, 1, 2]],
+    [0, 3, [-1, 0, 1]],
+    [2, 3, [1, 2, 3]],
+  ])('dot %i of %i is active at its own page from the start', (index, count, units) => {
+    expect(paginator.dotInputRange(index, count, width)).toEqual(units.map((unit) => unit * width));
+  });
+
+  it('moves forward, round to the first', () => {
+    expect([0, 1, 2].map((index) => slider.nextSlideIndex(index, 3))).toEqual([1, 2, 0]);
   });
 });

@@ -1,9 +1,8 @@
 import type { ReactElement, RefObject } from 'react';
-import { Animated, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, View, useWindowDimensions } from 'react-native';
 
-import { IS_RTL } from '@/foundation/i18n';
-
-import { SLIDES_RUN_MIRRORED, viewabilityConfig } from './sliderData';
+import { useCountFromStart } from '../../hooks/useCountFromStart';
+import { viewabilityConfig } from './sliderData';
 import type { useAnimatedSlider } from './useAnimatedSlider';
 
 export interface ImageSliderListProps<Item extends { key: string }> {
@@ -21,41 +20,30 @@ export function ImageSliderList<Item extends { key: string }>({
   renderSlide,
 }: ImageSliderListProps<Item>) {
   const { width } = useWindowDimensions();
-  // A right-to-left layout whose list does not run mirrored: the list alone runs left to right,
-  // each slide's own content keeps the reading direction.
-  const boxedLeftToRight = IS_RTL && !SLIDES_RUN_MIRRORED;
   const { slideRef, scrollXRef, viewableItemsChanged, setScrollingToTrue, setScrollingToFalse } = slider;
+  // The dots and the jumps to a slide count from the first slide, which the reading direction places.
+  const countFromStart = useCountFromStart();
   return (
-    <FlatList
-      ref={slideRef as RefObject<FlatList<Item>>}
-      data={data}
-      horizontal
-      // Its slides hold no control: keys reach the pages through the list itself.
-      focusable
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={(item) => item.key}
-      viewabilityConfig={viewabilityConfig}
-      onViewableItemsChanged={viewableItemsChanged}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollXRef } } }], {
-        useNativeDriver: false,
-      })}
-      onScrollBeginDrag={setScrollingToTrue}
-      onScrollEndDrag={setScrollingToFalse}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      renderItem={({ item }) =>
-        boxedLeftToRight ? (
-          <View style={styles.rtl}>{renderSlide(item, width)}</View>
-        ) : (
-          renderSlide(item, width)
-        )
-      }
-      style={boxedLeftToRight ? styles.ltr : undefined}
-    />
+    <View ref={countFromStart}>
+      <FlatList
+        ref={slideRef as RefObject<FlatList<Item>>}
+        data={data}
+        horizontal
+        // Its slides hold no control: keys reach the pages through the list itself.
+        focusable
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => item.key}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={viewableItemsChanged}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollXRef } } }], {
+          useNativeDriver: false,
+        })}
+        onScrollBeginDrag={setScrollingToTrue}
+        onScrollEndDrag={setScrollingToFalse}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => renderSlide(item, width)}
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  ltr: { direction: 'ltr' },
-  rtl: { direction: 'rtl' },
-});

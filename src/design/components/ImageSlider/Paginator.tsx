@@ -2,7 +2,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { spacing } from '../../tokens/spacing';
-import { SLIDES_RUN_MIRRORED } from './sliderData';
+import { PAGES_RUN_MIRRORED } from './sliderData';
 
 export interface PaginatorProps {
   /** The slides; only their number counts. */
@@ -17,11 +17,11 @@ const DOT_WIDTH = 16;
 const ACTIVE_DOT_WIDTH = 20;
 
 /**
- * The offsets at which dot i is inactive, active and inactive again. The Android right-to-left
- * list runs from the last slide's offset, so its dots count from the other end.
+ * The offsets at which dot i is inactive, active and inactive again. The phone's right-to-left
+ * row runs from the last page's offset, so its dots count from the other end.
  */
 export const dotInputRange = (index: number, count: number, width: number): [number, number, number] => {
-  const position = SLIDES_RUN_MIRRORED ? count - 1 - index : index;
+  const position = PAGES_RUN_MIRRORED ? count - 1 - index : index;
   return [(position - 1) * width, position * width, (position + 1) * width];
 };
 

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { IS_ANDROID_ARABIC } from '@/foundation/constants';
+import { scrollDirection } from '@/platform/scrollDirection';
 
 /** The slides of the telemedicine landing, in order; the landing draws each slide by its position. */
 export const imageData = [
@@ -27,8 +26,7 @@ export type SlideData = (typeof imageData)[number];
 export const viewabilityConfig = { itemVisiblePercentThreshold: 0.7 } as const;
 
 /**
- * Whether the slides' list runs from the last slide's offset (the phone's right-to-left layout).
- * The browser scrolls a right-to-left list at negative offsets, which the list does not follow:
- * there the list is laid out left to right.
+ * Whether a paged row's offsets run from its last page's (the phone's right-to-left layout). The
+ * browser's rows are read from their start edge.
  */
-export const SLIDES_RUN_MIRRORED = IS_ANDROID_ARABIC && Platform.OS !== 'web';
+export const PAGES_RUN_MIRRORED = IS_ANDROID_ARABIC && scrollDirection.countsFromFarEnd;

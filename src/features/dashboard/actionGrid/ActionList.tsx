@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useCountFromStart } from '@/design/hooks';
 import type { ArrangementEntry } from '@/store/slices/genericTypes';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store';
@@ -63,8 +64,10 @@ export function ActionList({
     width,
   );
   const interval = snapIntervalOf(width, numPages);
+  // The dots read the offset from the grid's start.
+  const countFromStart = useCountFromStart();
   return (
-    <View>
+    <View ref={countFromStart}>
       <Animated.ScrollView
         ref={scrollViewRef}
         horizontal

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { dotInputRange, PAGES_RUN_MIRRORED } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { IS_RTL } from '@/foundation/i18n/direction';
 
 export interface ScrollViewPaginatorProps {
   scrollX: Animated.Value;
@@ -14,14 +14,13 @@ export interface ScrollViewPaginatorProps {
 export function ScrollViewPaginator({ scrollX, numberOfPages, width }: ScrollViewPaginatorProps) {
   const { themeColors } = useOlvoTheme();
   useEffect(() => {
-    // A mirrored list starts one unit in.
-    scrollX.setValue(IS_RTL ? width : 0);
+    // A mirrored row starts one unit in.
+    scrollX.setValue(PAGES_RUN_MIRRORED ? width : 0);
   }, [scrollX, width]);
   return (
     <View style={styles.row} testID="scroll-view-paginator">
       {Array.from({ length: numberOfPages }, (_, index) => {
-        const page = IS_RTL ? numberOfPages - 1 - index : index;
-        const inputRange = [(page - 1) * width, page * width, (page + 1) * width];
+        const inputRange = dotInputRange(index, numberOfPages, width);
         const ordered = inputRange[0]! < inputRange[2]!;
         const range = ordered ? inputRange : [0, 1, 2];
         const dotWidth = ordered

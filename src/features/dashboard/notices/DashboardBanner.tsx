@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon, OlvoText } from '@/design/components';
+import { useCountFromStart } from '@/design/hooks';
 import { defaultColorsTheme as light, getTypography, spacing } from '@/design/theme';
 import { COUNTRY_CODES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -113,6 +114,8 @@ export function DashboardBanner() {
     },
   ];
   const shown = visibleBanners(banners, dismissed, countryCode);
+  // The dots read the offset from the strip's start.
+  const countFromStart = useCountFromStart();
 
   const handleDismiss = (id: string) => {
     // The store follows even when the write fails: the banner then returns at the next start.
@@ -122,7 +125,7 @@ export function DashboardBanner() {
 
   if (shown.length === 0) return null;
   return (
-    <View style={styles.strip} testID="dashboard-banner">
+    <View ref={countFromStart} style={styles.strip} testID="dashboard-banner">
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { OlvoButton, OlvoScreen, RoundedBackButton } from '@/design/components';
-import { useOlvoSafeAreaInsets } from '@/design/hooks';
+import { useCountFromStart, useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -26,6 +26,8 @@ export function OlvoEwaTutorialScreen({ navigation }: { navigation: NavigationPr
   const pager = useRef<FlatList<EwaTutorialStep>>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
+  // Continue, Previous and the dot read the pager's offset from its first step.
+  const countFromStart = useCountFromStart();
 
   // The list keeps the first callback it was given.
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -56,19 +58,21 @@ export function OlvoEwaTutorialScreen({ navigation }: { navigation: NavigationPr
       </View>
       <View style={styles.pager} testID="ewa-tutorial-pager-area" onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
         {pageHeight > 0 ? (
-          <FlatList
-            ref={pager}
-            testID="ewa-tutorial-pager"
-            data={steps}
-            keyExtractor={keyOf}
-            renderItem={renderStep}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            viewabilityConfig={TUTORIAL_VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          />
+          <View ref={countFromStart} style={styles.pager}>
+            <FlatList
+              ref={pager}
+              testID="ewa-tutorial-pager"
+              data={steps}
+              keyExtractor={keyOf}
+              renderItem={renderStep}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              viewabilityConfig={TUTORIAL_VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            />
+          </View>
         ) : null}
       </View>
       <StepsPaginator steps={steps} activeIndex={activeIndex} />
