@@ -151,3 +151,24 @@ test('in Arabic a new own document is filed with its day in Western digits', asy
   assert.equal(created?.expiry_date, monthEnd());
   await finish('document-created-ar');
 });
+
+test('a category’s documents opened again at their address show the same category and documents', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await openDocumentsCentre(page);
+  await tap(page, page.getByTestId('documents-tile-my'));
+  await page.getByTestId('documents-categories-screen').waitFor();
+  await tap(page, page.getByTestId('documents-category-2'));
+  await page.getByTestId('document-202').waitFor();
+  assert.match(page.url(), /\/DocumentsListScreen\/MY_DOCS\/2$/);
+  await page.reload();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await page.getByTestId('documents-category-filter').getByText('Identity documents', { exact: true }).waitFor();
+  await page.getByTestId('document-202').getByText('Expired', { exact: true }).waitFor();
+  await page.getByTestId('document-201').waitFor();
+  assert.equal(await page.getByTestId('documents-list-screen').count(), 1);
+  // Back leads to the documents centre, the screen the address opens above.
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first());
+  await page.getByTestId('documents-center-screen').waitFor();
+  await finish('document-category-reopened');
+});

@@ -252,7 +252,7 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
       renderInStack({
         DocumentsListScreen: {
           component: DocumentsListScreen,
-          initialParams: { type: 'MY_DOCS', documentCategory: { id: 2, name: 'Identity documents' } },
+          initialParams: { type: 'MY_DOCS', categoryId: 2 },
         },
       }),
   },

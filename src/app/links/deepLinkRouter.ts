@@ -388,7 +388,9 @@ export const handleDocumentsPath = <S extends State>(state: S | undefined): S | 
 
   const linked = documents.state.routes;
   const details = linked.find((route) => route.name === 'DocumentsDetailsScreen');
-  const docId = (details?.params as { id?: unknown } | undefined)?.id ?? '';
+  // Any other documents address (a list or the categories, opened again) stands as resolved.
+  if (!details) return state;
+  const docId = (details.params as { id?: unknown } | undefined)?.id ?? '';
   const routes = [
     { name: 'DocumentsCenter', params: { type: 'MY_DOCS' } },
     { name: 'MyDocuments', params: { type: 'MY_DOCS' } },

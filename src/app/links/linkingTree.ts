@@ -79,7 +79,7 @@ export const LINKING_SCREENS: Screens = {
                 screens: {
                   DocumentsCenter: 'DocumentsCenter',
                   MyDocuments: 'MyDocuments/:type',
-                  DocumentsListScreen: 'DocumentsListScreen',
+                  DocumentsListScreen: 'DocumentsListScreen/:type?/:categoryId?',
                   DocumentsDetailsScreen: 'DocumentsDetailsScreen/:id',
                   HrLettersStackNavigator: {
                     path: 'HrLettersStackNavigator',
@@ -172,6 +172,8 @@ export const RECORD_ID_PARAMS: readonly string[] = [
   'formId',
   'timeoffId',
   'assetAssignmentId',
+  'docId',
+  'categoryId',
 ];
 
 /** The path of a URL after the first prefix that matches it; the last prefix, "/", matches all. */

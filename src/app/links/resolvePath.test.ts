@@ -45,6 +45,32 @@ describe('getStateFromPath', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a category’s documents',
+      'DocumentsListScreen/MY_DOCS/2',
+      { name: 'DocumentsListScreen', params: { type: 'MY_DOCS', categoryId: '2' } },
+    ],
+    [
+      'the categories of a kind',
+      'MyDocuments/SHARED_DOCS',
+      { name: 'MyDocuments', params: { type: 'SHARED_DOCS' } },
+    ],
+  ])('opens %s again above the documents centre alone', (_, path, route) => {
+    const state = getStateFromPath(`AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/${path}`);
+    expect(stacks(state).at(-1)).toEqual([{ name: 'DocumentsCenter' }, route]);
+  });
+
+  it.each(['DocumentsListScreen/MY_DOCS/2x', 'DocumentsListScreen/MY_DOCS/99999999999999999999'])(
+    'a documents address %s naming no category opens the not-found page',
+    (path) => {
+      const state = getStateFromPath(
+        `AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/${path}`,
+      );
+      expect(names(state).flat()).toContain('PageNotFoundScreen');
+    },
+  );
+
   it('opens an HR letter three levels deep inside the dashboard, without the documents fix-up', () => {
     const state = getStateFromPath(
       'AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersDetailsScreen/4',

@@ -7,7 +7,9 @@ import { OlvoBottomSheet, OlvoFilterButton, OlvoScreen, type ModalRefHandle } fr
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { useAppSelector } from '@/store';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
+import { useAppSelector, useOlvoDispatch } from '@/store';
+import { cleanUpDocumentsCenterState, getDocuments } from '@/store/actions/documentsCenterActions';
 
 import { DocumentsHeader } from './DocumentsHeader';
 import { DocumentsList } from './DocumentsList';
@@ -16,22 +18,51 @@ type Category = { id?: number; name?: string; [field: string]: unknown };
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
-  route: { params?: { type?: DocumentKind; documentCategory?: Category; docId?: number | string } };
+  route: { params?: { type?: DocumentKind; categoryId?: number | string; docId?: number | string } };
 };
+
+// The category is named in the address by its id alone: an address opened again (a reload in the
+// browser) holds only texts, so the screen finds the category's name among the loaded categories.
+const wholeNumber = (value: unknown): number | undefined =>
+  isWholeNumberText(value) ? Number(String(value).trim()) : undefined;
 
 /** The documents of one category of own or shared documents, with a sheet to switch category. */
 export function DocumentsListScreen({ navigation, route }: Props) {
+  const dispatch = useOlvoDispatch();
   const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
-  const docId = route.params?.docId;
-  const [category, setCategory] = useState<Category | undefined>(route.params?.documentCategory);
-  const categories = useAppSelector((state) => state.documentsCenter.items) as DocumentCategory[];
+  const docId = wholeNumber(route.params?.docId);
+  const [category, setCategory] = useState<Category | undefined>(() => {
+    const id = wholeNumber(route.params?.categoryId);
+    return id === undefined ? undefined : { id };
+  });
+  const { items, kind } = useAppSelector((state) => state.documentsCenter);
+  // Only this kind's categories, as the categories screen draws them.
+  const categories = (kind === type ? items : []) as DocumentCategory[];
   const sheet = useRef<ModalRefHandle>(null);
+
+  // Opened without the categories screen beneath (an address opened again), the screen loads its
+  // kind's categories itself, and ends that load when it closes.
+  const loadsOwnCategories = useRef(categories.length === 0);
+  useEffect(() => {
+    if (!loadsOwnCategories.current) return;
+    void dispatch(getDocuments(1, type, 'LOAD'));
+    return () => {
+      void dispatch(cleanUpDocumentsCenterState(false, type));
+    };
+  }, [dispatch, type]);
+
+  // An address naming no category nor document shows the first category.
+  const chosen = category ?? (docId === undefined ? categories[0] : undefined);
+  const shownName =
+    typeof chosen?.name === 'string'
+      ? chosen.name
+      : categories.find((candidate) => candidate.id === chosen?.id)?.name;
 
   // A linked document names no category: its own type becomes the chosen one.
   useEffect(() => {
-    if (docId === undefined || docId === null || docId === '') return;
+    if (docId === undefined) return;
     let live = true;
-    void getDocumentByIdApi(Number(docId)).then((result) => {
+    void getDocumentByIdApi(docId).then((result) => {
       if (live && result.kind === ResponseKind.OK && result.documentItem.type) {
         setCategory(result.documentItem.type);
       }
@@ -58,13 +89,13 @@ export function DocumentsListScreen({ navigation, route }: Props) {
         testID="documents-list-screen"
       />
       <OlvoFilterButton
-        name={typeof category?.name === 'string' ? category.name : ''}
+        name={shownName ?? ''}
         onPress={() => sheet.current?.open()}
         containerStyle={styles.category}
         testID="documents-category-filter"
       />
       <DocumentsList
-        selectedDocumentTypeId={typeof category?.id === 'number' ? category.id : undefined}
+        selectedDocumentTypeId={typeof chosen?.id === 'number' ? chosen.id : undefined}
         type={type}
         onOpenDocument={openDocument}
       />
@@ -74,7 +105,7 @@ export function DocumentsListScreen({ navigation, route }: Props) {
         title={translate('documentsCenter.docTypeFilter')}
         flatlistData={categories}
         titleKey="name"
-        initialSelectedValue={(category as DocumentCategory | undefined) ?? null}
+        initialSelectedValue={(chosen as DocumentCategory | undefined) ?? null}
         onSelect={(chosen) => setCategory(chosen)}
       />
     </OlvoScreen>

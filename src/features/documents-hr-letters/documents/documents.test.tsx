@@ -27,7 +27,7 @@ const settle = async (ms = 700) => {
   });
 };
 
-type ListParams = { type: 'MY_DOCS' | 'SHARED_DOCS'; documentCategory?: object; docId?: number };
+type ListParams = { type: 'MY_DOCS' | 'SHARED_DOCS'; categoryId?: number | string; docId?: number };
 
 const renderDocuments = async (params: ListParams) => {
   renderInStack({
@@ -71,7 +71,9 @@ describe('document list', () => {
     const paths = calls.urls
       .map((url) => new URL(url))
       .map((url) => url.pathname.replace(/.*\/api\/v1\//, '') + url.search);
+    // Opened on its own, the screen also loads its kind's categories for the category sheet.
     expect(paths).toEqual([
+      'document_types/my_statistics?page=1&sort_attribute=name&sort_direction=asc',
       'employee_documents/202',
       'employee_documents?document_type_id=2&page=1&sort_attribute=created_at&sort_direction=desc',
     ]);
@@ -82,6 +84,19 @@ describe('document list', () => {
     expect(within(screen.getByTestId('document-201')).queryByText('Expired')).toBeNull();
     expect(screen.getByText('My Documents')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['its category id', { categoryId: '2' }, 'Identity documents', [201, 202]],
+    ['no category', {}, 'Certificates', [203]],
+  ])(
+    'opened again at an address with %s and no categories loaded, it names the category and lists its documents',
+    async (_, params, name, shown) => {
+      await renderDocuments({ type: 'MY_DOCS', ...params });
+      await settle();
+      expect(within(screen.getByTestId('documents-category-filter')).getByText(name)).toBeOnTheScreen();
+      expect(shownDocuments()).toEqual(expect.arrayContaining(shown));
+    },
+  );
 
   it('a new category pages to its end, and a late page of the category left behind is dropped', async () => {
     await act(async () => {
@@ -97,7 +112,7 @@ describe('document list', () => {
         return undefined;
       }),
     );
-    await renderDocuments({ type: 'MY_DOCS', documentCategory: identity });
+    await renderDocuments({ type: 'MY_DOCS', categoryId: identity.id });
     fireEvent.press(screen.getByText('Identity documents'));
     await settle(300);
     fireEvent.press(screen.getByTestId('sheet-row-number:1'));
@@ -134,7 +149,7 @@ describe('document list', () => {
     await act(async () => {
       await appStore.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));
     });
-    await renderDocuments({ type: 'MY_DOCS', documentCategory: identity });
+    await renderDocuments({ type: 'MY_DOCS', categoryId: identity.id });
     expect(shownDocuments()).toEqual([201, 202]);
     db().tenantConditions.refusal = { status: 500, path: 'employee_documents?' };
     if (otherCategory) {
@@ -152,7 +167,7 @@ describe('document list', () => {
   });
 
   it('shared documents: no add button, details without edit button, expiry row or attachments when absent', async () => {
-    await renderDocuments({ type: 'SHARED_DOCS', documentCategory: { id: 5, name: 'Policies', count: 2 } });
+    await renderDocuments({ type: 'SHARED_DOCS', categoryId: 5 });
     expect(screen.getByText('Shared Documents')).toBeOnTheScreen();
     expect(screen.queryByText('Add')).toBeNull();
     expect(shownDocuments()).toEqual([301, 302]);
@@ -169,7 +184,7 @@ describe('document list', () => {
 
 describe('document details', () => {
   it('shows the rows of an own expired document and reloads on return from the form', async () => {
-    await renderDocuments({ type: 'MY_DOCS', documentCategory: identity });
+    await renderDocuments({ type: 'MY_DOCS', categoryId: identity.id });
     fireEvent.press(screen.getByTestId('document-202'));
     await settle();
     const details = screen.getByTestId('document-details');
@@ -229,7 +244,7 @@ const openForm = async (params: ListParams, card?: number) => {
 
 describe('document form', () => {
   it('editing with 2 stored files and 1 new sends a PATCH with exactly one file part; stored ones cannot be removed', async () => {
-    await openForm({ type: 'MY_DOCS', documentCategory: { id: 1, name: 'Certificates', count: 13 } }, 203);
+    await openForm({ type: 'MY_DOCS', categoryId: 1 }, 203);
     expect(screen.getByText('Update Document')).toBeOnTheScreen();
     expect(screen.getByTestId('document-name').props.value).toBe("Bachelor's degree");
     expect(screen.getByText('Certificates')).toBeOnTheScreen();
@@ -263,7 +278,7 @@ describe('document form', () => {
   });
 
   it('leaving an unchanged edit asks nothing; after a change the discard dialog holds it until confirmed', async () => {
-    await openForm({ type: 'MY_DOCS', documentCategory: identity }, 201);
+    await openForm({ type: 'MY_DOCS', categoryId: identity.id }, 201);
     fireEvent.press(screen.getByTestId('requests-header-exit'));
     await settle();
     expect(screen.getByTestId('document-details')).toBeOnTheScreen();
@@ -280,7 +295,7 @@ describe('document form', () => {
   });
 
   it('clearing the stored date of an edited document sends "expiry_date" empty', async () => {
-    await openForm({ type: 'MY_DOCS', documentCategory: identity }, 201);
+    await openForm({ type: 'MY_DOCS', categoryId: identity.id }, 201);
     expect(screen.getByText('May 14, 2031')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('document-expiry-date'));
     await settle(300);
@@ -300,7 +315,7 @@ describe('document form', () => {
     async (language) => {
       await translationCatalog.changeLanguage(language);
       jest.setSystemTime(new Date('2026-12-10T09:00:00Z'));
-      await openForm({ type: 'MY_DOCS', documentCategory: identity });
+      await openForm({ type: 'MY_DOCS', categoryId: identity.id });
       fireEvent.press(screen.getByTestId('document-submit'));
       await settle();
       const required = language === 'en' ? 'This field is required.' : 'هذا الحقل مطلوب.';

@@ -88,7 +88,7 @@ export function Documents({ navigation, route }: Props) {
               documentIcon
               title={item.name}
               count={item.count}
-              onPress={() => navigation.navigate('DocumentsListScreen', { type, documentCategory: item })}
+              onPress={() => navigation.navigate('DocumentsListScreen', { type, categoryId: item.id })}
             />
           )}
         />

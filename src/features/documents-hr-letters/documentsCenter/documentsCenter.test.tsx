@@ -20,9 +20,9 @@ const settle = async (ms = 700) => {
 function ListStub({
   route,
 }: {
-  route: { params?: { type?: string; documentCategory?: { name?: string } } };
+  route: { params?: { type?: string; categoryId?: number } };
 }) {
-  return <Text>{`list: ${route.params?.type} ${route.params?.documentCategory?.name}`}</Text>;
+  return <Text>{`list: ${route.params?.type} ${route.params?.categoryId}`}</Text>;
 }
 
 const renderCentre = async () => {
@@ -70,7 +70,7 @@ describe('documents centre', () => {
     expect(within(screen.getByTestId('documents-category-1')).getByText(/\(13\)/)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('documents-category-2'));
     await settle();
-    expect(screen.getByText('list: MY_DOCS Identity documents')).toBeOnTheScreen();
+    expect(screen.getByText('list: MY_DOCS 2')).toBeOnTheScreen();
   });
 
   it('the shared categories show only shared ones and no add button', async () => {
