@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   FiltersButton,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
@@ -88,6 +89,7 @@ export function AltibbiConsultationHistoryScreen() {
     consultationsHistoryFailed,
     loadingAltibbiUseresList,
     loadingMore,
+    consultationsMoreFailed,
     isLastPage,
     page,
     refreshingConsultationsHistory,
@@ -200,11 +202,14 @@ export function AltibbiConsultationHistoryScreen() {
           windowSize={7}
           testID="consultations-list"
           ListFooterComponent={
-            loadingMore && !isLastPage ? (
-              <OlvoLoadingMore avoidTabbar={false} />
-            ) : (
-              <View style={{ height: bottomInset }} />
-            )
+            <ListFoot
+              loadingMore={loadingMore}
+              moreFailed={consultationsMoreFailed}
+              last={isLastPage}
+              onRetry={loadNextPage}
+              spinner={<OlvoLoadingMore avoidTabbar={false} />}
+              end={<View style={{ height: bottomInset }} />}
+            />
           }
         />
       ) : (
