@@ -13,3 +13,18 @@ export const leaveLanding = (_target: LandingTarget): void => undefined;
 
 /** Puts the focus on the landing of the screen in front; false when it has none on show. */
 export const landOnScreen = (): boolean => false;
+
+/** A landing on the selected tab of a tab row, for a screen without a title; the row's view goes in `row`. */
+export interface TabRowLanding extends LandingTarget {
+  readonly row: { current: unknown };
+}
+
+export const selectedTabLanding = (): TabRowLanding => {
+  const row: { current: unknown } = { current: null };
+  return {
+    row,
+    get current() {
+      return row.current;
+    },
+  };
+};

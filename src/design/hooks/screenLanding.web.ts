@@ -1,6 +1,6 @@
-import type { LandingTarget } from './screenLanding';
+import type { LandingTarget, TabRowLanding } from './screenLanding';
 
-export type { LandingTarget } from './screenLanding';
+export type { LandingTarget, TabRowLanding } from './screenLanding';
 
 // The landings of the screens in front, the latest last. A stack keeps the screens under the top
 // one in the page, hidden, so only a landing on show counts.
@@ -33,4 +33,17 @@ export const landOn = (target: LandingTarget): void => {
 export const landOnScreen = (): boolean => {
   const element = held.map(shown).findLast((candidate) => candidate !== null);
   return element ? focus(element) : false;
+};
+
+export const selectedTabLanding = (): TabRowLanding => {
+  const row: { current: unknown } = { current: null };
+  return {
+    row,
+    get current() {
+      const element = row.current;
+      return element instanceof HTMLElement
+        ? element.querySelector('[role="tab"][aria-selected="true"]')
+        : null;
+    },
+  };
 };

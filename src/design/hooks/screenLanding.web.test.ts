@@ -1,0 +1,59 @@
+/**
+ * @jest-environment ./jest/browserEnvironment.js
+ */
+import { landOn, landOnScreen, leaveLanding, selectedTabLanding } from './screenLanding.web';
+
+// jsdom lays nothing out: every element counts as on show.
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+});
+
+/** A tab row of the given tabs, the named one selected, in the page. */
+const tabRow = (names: string[], selected: string) => {
+  const row = document.createElement('div');
+  row.setAttribute('role', 'tablist');
+  for (const name of names) {
+    const tab = document.createElement('div');
+    tab.setAttribute('role', 'tab');
+    tab.tabIndex = 0;
+    tab.textContent = name;
+    tab.setAttribute('aria-selected', String(name === selected));
+    row.append(tab);
+  }
+  document.body.append(row);
+  return row;
+};
+
+const select = (row: HTMLElement, name: string) =>
+  row.querySelectorAll('[role="tab"]').forEach((tab) => {
+    tab.setAttribute('aria-selected', String(tab.textContent === name));
+  });
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('a landing on the selected tab', () => {
+  it('puts the focus on the tab selected when the screen comes to the front, not on the first one', () => {
+    const row = tabRow(['Mine', 'The team'], 'The team');
+    const landing = selectedTabLanding();
+    landing.row.current = row;
+    landOn(landing);
+    expect(document.activeElement?.textContent).toBe('The team');
+
+    // Back to the front after another tab was chosen: the focus follows the selection.
+    select(row, 'Mine');
+    (document.activeElement as HTMLElement).blur();
+    expect(landOnScreen()).toBe(true);
+    expect(document.activeElement?.textContent).toBe('Mine');
+    leaveLanding(landing);
+  });
+
+  it('is nothing to land on before its row is drawn', () => {
+    const landing = selectedTabLanding();
+    landOn(landing);
+    expect(document.activeElement).toBe(document.body);
+    expect(landOnScreen()).toBe(false);
+    leaveLanding(landing);
+  });
+});
