@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/browserEnvironment.js
  */
-import { landOn, landOnScreen, leaveLanding, selectedTabLanding } from './screenLanding.web';
+import { landIfFallen, landOn, landOnScreen, leaveLanding, selectedTabLanding } from './screenLanding.web';
 
 // jsdom lays nothing out: every element counts as on show.
 beforeAll(() => {
@@ -55,5 +55,52 @@ describe('a landing on the selected tab', () => {
     expect(document.activeElement).toBe(document.body);
     expect(landOnScreen()).toBe(false);
     leaveLanding(landing);
+  });
+});
+
+/** A title that can take the focus, in the page. */
+const title = (text: string) => {
+  const heading = document.createElement('div');
+  heading.setAttribute('role', 'heading');
+  heading.tabIndex = -1;
+  heading.textContent = text;
+  document.body.append(heading);
+  return heading;
+};
+
+describe('a title drawn after its screen came to the front', () => {
+  const over = { current: null };
+
+  it('takes the focus the page was left with', () => {
+    const landing: { current: HTMLElement | null } = { current: null };
+    landOn(landing);
+    expect(document.activeElement).toBe(document.body);
+    landing.current = title('Employees Directory');
+    landIfFallen(landing);
+    expect(document.activeElement?.textContent).toBe('Employees Directory');
+    leaveLanding(landing);
+  });
+
+  it.each([
+    [
+      'on a control the user moved to',
+      () => {
+        const search = document.createElement('input');
+        document.body.append(search);
+        search.focus();
+      },
+    ],
+    // Still drawing its skeleton: the focus is on the page, but the screen under it is not in front.
+    ['on the page while a screen opened over it draws', () => landOn(over)],
+  ])('leaves the focus where it stands %s', (_case, meanwhile) => {
+    const landing: { current: HTMLElement | null } = { current: null };
+    landOn(landing);
+    meanwhile();
+    const before = document.activeElement;
+    landing.current = title('Employees Directory');
+    landIfFallen(landing);
+    expect(document.activeElement).toBe(before);
+    leaveLanding(landing);
+    leaveLanding(over);
   });
 });

@@ -35,6 +35,15 @@ export const landOnScreen = (): boolean => {
   return element ? focus(element) : false;
 };
 
+// A screen that shows a skeleton first draws its title after it came to the front.
+export const landIfFallen = (target: LandingTarget): void => {
+  if (held.at(-1) !== target) return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  const element = shown(target);
+  if (element) focus(element);
+};
+
 export const selectedTabLanding = (): TabRowLanding => {
   const row: { current: unknown } = { current: null };
   return {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { landOn, leaveLanding, selectedTabLanding, type LandingTarget } from './screenLanding';
+import { landIfFallen, landOn, leaveLanding, selectedTabLanding, type LandingTarget } from './screenLanding';
 
 /** What a screen's title view is given: a heading the focus can be put on, but not a Tab stop. */
 export interface ScreenLandingProps {
@@ -52,6 +52,8 @@ function useLandingOn(target: LandingTarget): void {
 export function useScreenLanding(): ScreenLandingProps {
   const ref = useRef<View>(null);
   useLandingOn(ref);
+  // After each drawing: the title may have come in only now, after the screen's skeleton.
+  useEffect(() => landIfFallen(ref));
   return { ref, accessibilityRole: 'header', tabIndex: -1 };
 }
 

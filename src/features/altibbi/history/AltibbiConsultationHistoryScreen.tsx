@@ -19,7 +19,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoConsiltationsSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -83,6 +83,7 @@ export function AltibbiConsultationHistoryScreen() {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const state = useScreenState();
+  const landing = useScreenLanding();
   const {
     consultaionsList,
     loadingConsultationsHistory,
@@ -168,9 +169,11 @@ export function AltibbiConsultationHistoryScreen() {
     <OlvoScreen>
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="altibbi-history-back" />
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('requestConsultaionScreen.history')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('requestConsultaionScreen.history')}
+          </OlvoText>
+        </View>
         {state.thereIsMemebers ? (
           <FiltersButton
             title={translate('requestConsultaionScreen.filters')}
