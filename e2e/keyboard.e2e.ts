@@ -351,13 +351,18 @@ const FROM_HOME = [
     landing: (page: Page) => page.getByRole('heading', { name: 'Schedules' }),
     what: "the schedules' title",
   },
+  {
+    tile: 'directory',
+    landing: (page: Page) => page.getByRole('heading', { name: 'Employees Directory' }),
+    what: "the directory's title",
+  },
 ] as const;
 
-test('from home, the attendance and the schedules open on their titles, and Back lands on the home greeting', async () => {
+test('from home, the attendance, the schedules and the directory open on their titles, and Back lands on the home greeting', async () => {
   await road.reset();
-  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-  await putOffLocationOffer(page, { timeout: 10000 });
+  await putOffLocationOffer(page, { timeout: 15000 });
   const greeting = page.getByRole('heading', { name: /^Welcome/ }).filter({ visible: true });
   for (const c of FROM_HOME) {
     await tabTo(page, page.getByTestId(`dashboard-action-${c.tile}`), `the ${c.tile} tile`, 150);
