@@ -59,6 +59,12 @@ const tabTo = async (page: Page, target: Locator, what: string, most = 30) => {
   assert.ok(await isFocused(target), `Tab reaches ${what}`);
 };
 
+/** Tabs backwards until the target has the focus, as a keyboard user goes back up a screen. */
+const tabBackTo = async (page: Page, target: Locator, what: string, most = 30) => {
+  for (let i = 0; i < most && !(await isFocused(target)); i += 1) await page.keyboard.press('Shift+Tab');
+  assert.ok(await isFocused(target), `Shift+Tab reaches ${what}`);
+};
+
 /** The sign-in's steps up to the code sheet, by the keys alone. */
 const toCodeStep = async (page: Page) => {
   const user = manager();
@@ -344,6 +350,46 @@ test('the manager reaches her inbox, an approval and her notifications with the 
   );
   await page.getByText('Omar Khalil', { exact: true }).filter({ visible: true }).first().waitFor();
   await finish('keyboard-launchers');
+});
+
+const FROM_HOME = [
+  {
+    tile: 'attendance',
+    // The screen has no title: the selected tab names what it shows.
+    landing: (page: Page) => page.getByRole('tab', { name: 'My Attendance', selected: true }),
+    what: "the selected tab of the attendance (My Attendance)",
+  },
+  {
+    tile: 'schedule',
+    landing: (page: Page) => page.getByRole('heading', { name: 'Schedules' }),
+    what: "the schedules' title",
+  },
+  {
+    tile: 'directory',
+    landing: (page: Page) => page.getByRole('heading', { name: 'Employees Directory' }),
+    what: "the directory's title",
+  },
+] as const;
+
+test('from home, the attendance, the schedules and the directory open on their titles, and Back lands on the home greeting', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 15000 });
+  const greeting = page.getByRole('heading', { name: /^Welcome/ }).filter({ visible: true });
+  for (const c of FROM_HOME) {
+    await tabTo(page, page.getByTestId(`dashboard-action-${c.tile}`), `the ${c.tile} tile`, 150);
+    await page.keyboard.press('Enter');
+    const landing = c.landing(page).filter({ visible: true });
+    await focusOn(page, landing, c.what);
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+    await tabBackTo(page, back, 'the Back button above it');
+    await page.keyboard.press('Enter');
+    await landing.waitFor({ state: 'hidden' });
+    // Not the page: the keys stand on the home's title and go on from there.
+    await focusOn(page, greeting, `the home's greeting after Back from the ${c.tile}`);
+  }
+  await finish('keyboard-home-landings');
 });
 
 test('a refused password is said in a live region, and the e-mail field reads as invalid and described by it', async () => {

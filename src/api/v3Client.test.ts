@@ -230,15 +230,27 @@ describe('a v3 call whose time limit of the client itself runs out first', () =>
 });
 
 describe('a v3 403', () => {
-  it('opens the forbidden alert and keeps the server text', async () => {
+  it.each([
+    ['on the first attempt', false],
+    ['on the resend after the token was renewed', true],
+  ])('%s opens the forbidden alert and keeps the server text', async (_case, expired) => {
+    if (expired) expireV3Tokens();
+    let attempts = 0;
     testServer.use(
-      http.get(v3(TRANSLATIONS), () => HttpResponse.json({ error: 'Not allowed here' }, { status: 403 })),
+      http.get(v3(TRANSLATIONS), () => {
+        attempts += 1;
+        // With an expired token the first attempt meets the tenant's own 401.
+        if (expired && attempts === 1) return undefined;
+        return HttpResponse.json({ error: 'Not allowed here' }, { status: 403 });
+      }),
     );
     expect(await getCustomTranslationsV3Api()).toEqual({
       kind: ResponseKind.ERROR,
       error: 'Not allowed here',
     });
+    expect(attempts).toBe(expired ? 2 : 1);
     expect(appStore.getState().generic.showForbidden).toBe(true);
+    expect(logouts).not.toHaveBeenCalled();
     appStore.dispatch(toggleForbiddenAlert(false));
   });
 });

@@ -173,6 +173,12 @@ export const handleRefreshV3Token = async (error: unknown): Promise<AxiosRespons
   return apiClientWithoutInterceptors.request(config);
 };
 
+const sayIfForbidden = (error: unknown): void => {
+  if (isAxiosError(error) && error.response?.status === ApiResponseStatus.Forbidden) {
+    handleForbiddenResponseCase();
+  }
+};
+
 /** After every failed v3 call: the shared token refresh on 401, the forbidden alert on 403. */
 export const handleApiClientV3Response = async (error: unknown): Promise<AxiosResponse> => {
   const config = configOfFailure(error);
@@ -186,7 +192,8 @@ export const handleApiClientV3Response = async (error: unknown): Promise<AxiosRe
         resent = await handleRefreshV3Token(error);
       } catch (failure) {
         if (isFromEndedSession(config)) return droppedAnswer();
-        // The resend's own failure reads as the first attempt's would have.
+        // The resend's own failure reads as the first attempt's would have, its 403 included.
+        sayIfForbidden(failure);
         return handleOtherErrors(failure);
       }
       if (isFromEndedSession(config)) return droppedAnswer();
@@ -195,7 +202,7 @@ export const handleApiClientV3Response = async (error: unknown): Promise<AxiosRe
       // Reported as a failure so no caller can take the unanswered call for a success.
       throw new V3TokenRefreshFailedError();
     }
-    if (status === ApiResponseStatus.Forbidden) handleForbiddenResponseCase();
   }
+  sayIfForbidden(error);
   return handleOtherErrors(error);
 };

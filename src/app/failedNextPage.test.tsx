@@ -10,6 +10,8 @@ import { MyAttendanceScreen } from '@/features/attendance-records/screens/MyAtte
 import { MySubordinatesAttendance } from '@/features/attendance-records/screens/MySubordinatesAttendance';
 import { AnnouncementsScreen } from '@/features/dashboard';
 import { WhoIsOffMore } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
+import { AltibbiConsultationHistoryScreen } from '@/features/altibbi/history/AltibbiConsultationHistoryScreen';
+import { prepareSubscribedSara } from '@/features/altibbi/testing/telemedicineStack';
 import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
 import { MyApprovalsHistoryScreen } from '@/features/approvals/history/MyApprovalsHistoryScreen';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
@@ -17,6 +19,7 @@ import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payr
 import { EWATransactionsScreen } from '@/features/payroll/ewa/screens/EWATransactionsScreen';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
 import { translationCatalog } from '@/foundation/i18n';
+import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
 import { updateIsTermsEWAAccepted } from '@/store/slices/genericSlice';
@@ -27,8 +30,10 @@ interface PagedList {
   /** The list's own id. */
   listID: string;
   /** Gives the tenant at least three pages of the list. */
-  seed: () => void;
+  seed: () => void | Promise<void>;
   render: () => unknown;
+  /** A list read from the partner rather than the tenant: the pages it was asked, its failure. */
+  partner?: { pages: () => string[]; failNextPages: (failing: boolean) => void };
 }
 
 /** Copies of the manager's time-off approvals with the given own status, under new ids. */
@@ -136,6 +141,33 @@ const LISTS: Record<string, PagedList> = {
       return renderInStack({ EWATransactionsScreen });
     },
   },
+  consultations: {
+    path: 'getConsultationList',
+    listID: 'consultations-list',
+    seed: async () => {
+      await prepareSubscribedSara();
+      fakePartner.consultations = Array.from({ length: 25 }, (_, n) => ({
+        id: 9300 - n,
+        user_id: 9001,
+        user: { name: 'Sara Haddad', insurance_id: '42' },
+        question: `Question ${n}`,
+        status: 'new' as const,
+        created_at: '2024-03-01T07:00:00Z',
+        accepted_at: null,
+      }));
+    },
+    render: () => renderInStack({ AltibbiConsultationHistoryScreen }),
+    partner: {
+      pages: () =>
+        fakePartner.calls
+          .filter((call) => call.name === 'getConsultationList')
+          .map((call) => String(call.args[1])),
+      // Both asks of the failed page fail; the retry after it is answered.
+      failNextPages: (failing) => {
+        fakePartner.failures.getConsultationList = failing ? ['Network Error', 'Network Error'] : [];
+      },
+    },
+  },
 };
 
 const TEXTS = {
@@ -146,7 +178,7 @@ const TEXTS = {
 const pageOf = (url: string) => new URL(url).searchParams.get('page');
 
 /** The tenant fails the list's second page, or answers it again. */
-const failSecondPage = (failing: boolean) => {
+const failTenantSecondPage = (failing: boolean) => {
   db().tenantConditions.refusal = failing ? { status: 500, path: 'page=2' } : null;
 };
 
@@ -176,13 +208,18 @@ describe('a list whose next page fails', () => {
   it.each(Object.entries(LISTS))(
     '%s: the rows stay, the failure is said, and that same page is asked again',
     async (_, list) => {
-      list.seed();
+      await list.seed();
       list.render();
       await screen.findByTestId(list.listID);
       await settle();
       const requests = recordRequests();
+      const asked = list.partner?.pages().length ?? 0;
 
-      const pages = () => requests.urls.filter((url) => url.includes(list.path)).map(pageOf);
+      const pages = () =>
+        list.partner
+          ? list.partner.pages().slice(asked)
+          : requests.urls.filter((url) => url.includes(list.path)).map(pageOf);
+      const failSecondPage = list.partner?.failNextPages ?? failTenantSecondPage;
 
       failSecondPage(true);
       reachEnd(list);
@@ -212,7 +249,7 @@ describe('a list whose next page fails', () => {
     list.render();
     await screen.findByTestId(list.listID);
     await settle();
-    failSecondPage(true);
+    failTenantSecondPage(true);
     reachEnd(list);
     await saysFailure('ar');
   });

@@ -5,6 +5,10 @@ export { useOlvoInsets as useOlvoBottomTabBarHeight } from './useOlvoInsets';
 export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreventGoBackListener';
 export { useDelayedEffect } from './useDelayedEffect';
 export { useDiscardChangesGuard } from './useDiscardChangesGuard';
-export { useScreenLanding, type ScreenLandingProps } from './useScreenLanding';
+export {
+  useScreenLanding,
+  useSelectedTabLanding,
+  type ScreenLandingProps,
+} from './useScreenLanding';
 export { useCountFromStart } from './useCountFromStart';
 export { useLatest } from '../components/utils/useLatest';

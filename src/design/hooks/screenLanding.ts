@@ -13,3 +13,21 @@ export const leaveLanding = (_target: LandingTarget): void => undefined;
 
 /** Puts the focus on the landing of the screen in front; false when it has none on show. */
 export const landOnScreen = (): boolean => false;
+
+/** Puts the focus on a landing drawn after its screen came to the front, if it has fallen to the page. */
+export const landIfFallen = (_target: LandingTarget): void => undefined;
+
+/** A landing on the selected tab of a tab row, for a screen without a title; the row's view goes in `row`. */
+export interface TabRowLanding extends LandingTarget {
+  readonly row: { current: unknown };
+}
+
+export const selectedTabLanding = (): TabRowLanding => {
+  const row: { current: unknown } = { current: null };
+  return {
+    row,
+    get current() {
+      return row.current;
+    },
+  };
+};

@@ -6,7 +6,12 @@ import { Text, View } from 'react-native';
 import { landOn, leaveLanding } from './screenLanding';
 import { useScreenLanding } from './useScreenLanding';
 
-jest.mock('./screenLanding', () => ({ landOn: jest.fn(), leaveLanding: jest.fn(), landOnScreen: jest.fn() }));
+jest.mock('./screenLanding', () => ({
+  landOn: jest.fn(),
+  leaveLanding: jest.fn(),
+  landOnScreen: jest.fn(),
+  landIfFallen: jest.fn(),
+}));
 
 /** A screen's navigation handle whose focus the case moves. */
 const screenNavigation = (focused: boolean) => {

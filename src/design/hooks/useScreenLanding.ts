@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { landOn, leaveLanding } from './screenLanding';
+import { landIfFallen, landOn, leaveLanding, selectedTabLanding, type LandingTarget } from './screenLanding';
 
 /** What a screen's title view is given: a heading the focus can be put on, but not a Tab stop. */
 export interface ScreenLandingProps {
@@ -12,12 +12,11 @@ export interface ScreenLandingProps {
 }
 
 /**
- * The props of a screen's title, where the keys land: each time the screen comes to the front (opened,
- * or uncovered as the screen over it closes) the focus goes to it, and a dialog that closes after
- * its opener has gone gives the focus to it rather than to the page.
+ * Makes the target the screen's landing: each time the screen comes to the front (opened, or
+ * uncovered as the screen over it closes) the focus goes to it, and a dialog that closes after its
+ * opener has gone gives the focus to it rather than to the page.
  */
-export function useScreenLanding(): ScreenLandingProps {
-  const ref = useRef<View>(null);
+function useLandingOn(target: LandingTarget): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     let frame: number | undefined;
@@ -28,11 +27,11 @@ export function useScreenLanding(): ScreenLandingProps {
     // Once the screen is drawn and the one it covers hidden.
     const arrive = () => {
       cancel();
-      frame = requestAnimationFrame(() => landOn(ref));
+      frame = requestAnimationFrame(() => landOn(target));
     };
     const leave = () => {
       cancel();
-      leaveLanding(ref);
+      leaveLanding(target);
     };
     if (!navigation) {
       arrive();
@@ -46,6 +45,21 @@ export function useScreenLanding(): ScreenLandingProps {
       offBlur();
       leave();
     };
-  }, [navigation]);
+  }, [navigation, target]);
+}
+
+/** The props of a screen's title, where the keys land as the screen comes to the front. */
+export function useScreenLanding(): ScreenLandingProps {
+  const ref = useRef<View>(null);
+  useLandingOn(ref);
+  // After each drawing: the title may have come in only now, after the screen's skeleton.
+  useEffect(() => landIfFallen(ref));
   return { ref, accessibilityRole: 'header', tabIndex: -1 };
+}
+
+/** The ref of a tab row whose selected tab, naming what the screen shows, is the screen's landing. */
+export function useSelectedTabLanding(): RefObject<View | null> {
+  const [landing] = useState(selectedTabLanding);
+  useLandingOn(landing);
+  return landing.row as RefObject<View | null>;
 }

@@ -232,7 +232,8 @@ const HISTORY = 'altibbi/history';
  * Every first page (a new filter, a refresh) is a new ask, and an older ask's answer is dropped,
  * so a filtered list never shows another patient's consultations; a next page continues the
  * patient on show once its first page is there. A failed refresh keeps the consultations on show
- * (and their paging); a failed first page of another patient shows none of them.
+ * (and their paging); a failed first page of another patient shows none of them; a failed next
+ * page is said under the list, whose paging stays so that the same page is asked again.
  */
 export const getConsultationListItemsAction =
   (userId?: number, page = 1, loadMore = false, refresh = false): AppThunk =>
@@ -252,6 +253,7 @@ export const getConsultationListItemsAction =
       dispatch(altibbiActions.updateLoadMoreConsultationsHistory(false));
       dispatch(altibbiActions.updateRefreshingConsultationsHistory(false));
       dispatch(altibbiActions.updateLoadingConsultationsHistory(false));
+      dispatch(altibbiActions.updateConsultationsMoreFailed(false));
     }
     dispatch(flag(true));
     const phone = `${mainAccount.phoneNumber?.country?.code ?? ''}${mainAccount.phoneNumber?.phoneNumber ?? ''}`;
@@ -270,6 +272,8 @@ export const getConsultationListItemsAction =
         );
       } else if (page === 1) {
         dispatch(altibbiActions.consultationsHistoryFailed({ dropRows: !asks.fail(ask) }));
+      } else {
+        dispatch(altibbiActions.updateConsultationsMoreFailed(true));
       }
       dispatch(flag(false));
     });

@@ -17,7 +17,7 @@ import {
   SearchBox,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoEvaluationsFoundSvg, NoSearchResultsSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -38,6 +38,7 @@ export function PerformanceEvaluationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const years = useMemo(() => getYearsFrom2017(), []);
   const [year, setYear] = useState<Year>(() => years[0] ?? { id: new Date().getFullYear(), title: '' });
@@ -94,9 +95,11 @@ export function PerformanceEvaluationsScreen() {
     <OlvoScreen>
       <View style={styles.body}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('performanceEvaluationsScreen.performanceEvaluations')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('performanceEvaluationsScreen.performanceEvaluations')}
+          </OlvoText>
+        </View>
         <OlvoFilterButton
           name={year.title}
           isDisabled={busy}

@@ -10,7 +10,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { ChangePasswordIconSvg } from '@/design/icons/ChangePasswordIconSvg';
 import { Globe } from '@/design/icons/Globe';
 import { Logout } from '@/design/icons/Logout';
@@ -64,6 +64,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const languageDialog = useRef<ModalRefHandle>(null);
   const themeSheet = useRef<ModalRefHandle>(null);
   const logoutDialog = useRef<ModalRefHandle>(null);
+  const landing = useScreenLanding();
 
   useEffect(() => {
     let mounted = true;
@@ -93,9 +94,11 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
     <OlvoScreen>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('profileScreen.settings')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('profileScreen.settings')}
+          </OlvoText>
+        </View>
         <View style={[styles.card, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
           <ProfileScreenListItem
             leftComponent={() => <ChangePasswordIconSvg />}

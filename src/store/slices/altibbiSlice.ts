@@ -31,6 +31,8 @@ export interface AltibbiState {
   loadingConsultationsHistory: boolean;
   /** The last first page of the history failed (a failed refresh keeps the consultations). */
   consultationsHistoryFailed: boolean;
+  /** The last next page of the history asked for failed; the same page is asked again. */
+  consultationsMoreFailed: boolean;
   loadingConsultationDetails: boolean;
   refreshingConsultationDetails: boolean;
   deletingConsultation: boolean;
@@ -58,6 +60,7 @@ export const altibbiInitialState: AltibbiState = {
   consultaionsList: [],
   loadingConsultationsHistory: false,
   consultationsHistoryFailed: false,
+  consultationsMoreFailed: false,
   loadingConsultationDetails: false,
   refreshingConsultationDetails: false,
   deletingConsultation: false,
@@ -101,6 +104,7 @@ export const altibbiSlice = createSlice({
       const { shapedResponse, isLastPage, page } = action.payload;
       state.consultaionsList = page === 1 ? shapedResponse : [...state.consultaionsList, ...shapedResponse];
       if (page === 1) state.consultationsHistoryFailed = false;
+      state.consultationsMoreFailed = false;
       state.isLastPage = isLastPage;
       state.page = page;
     },
@@ -113,6 +117,7 @@ export const altibbiSlice = createSlice({
         state.page = 1;
       }
     },
+    updateConsultationsMoreFailed: set('consultationsMoreFailed'),
     updateConsultationsList: set('consultaionsList'),
     updateLoadingConsultationsHistory: set('loadingConsultationsHistory'),
     updateRefreshingConsultationsHistory: set('refreshingConsultationsHistory'),
@@ -134,6 +139,7 @@ export const altibbiSlice = createSlice({
       state.consultationDetails = null;
       state.consultaionsList = [];
       state.consultationsHistoryFailed = false;
+      state.consultationsMoreFailed = false;
     },
     updateIsSetupDone: set('isSetupDone'),
     resetState: () => altibbiInitialState,

@@ -5,7 +5,7 @@ import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { RoundedBackButton } from '@/design/components/OlvoButton/RoundedBackButton';
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { commonStyles } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -14,16 +14,19 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 /** Lets the employee choose between the formal evaluation and the 360 feedback cycles. */
 export function EvaluationOptionsScreen({ navigation }: Props) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   return (
     <OlvoScreen>
       <View style={commonStyles.marginHLarge}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText
-          numberOfLines={null}
-          style={[commonStyles.h1Bold, commonStyles.marginTMedium, { color: themeColors.bg3 }]}
-        >
-          {translate('performanceEvaluationsScreen.evalModule')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText
+            numberOfLines={null}
+            style={[commonStyles.h1Bold, commonStyles.marginTMedium, { color: themeColors.bg3 }]}
+          >
+            {translate('performanceEvaluationsScreen.evalModule')}
+          </OlvoText>
+        </View>
         <View style={[styles.options, commonStyles.gapMedium, commonStyles.marginTMedium]}>
           <OlvoButton
             preset="default-white"

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   FiltersButton,
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
@@ -18,7 +19,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoConsiltationsSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -82,12 +83,14 @@ export function AltibbiConsultationHistoryScreen() {
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const state = useScreenState();
+  const landing = useScreenLanding();
   const {
     consultaionsList,
     loadingConsultationsHistory,
     consultationsHistoryFailed,
     loadingAltibbiUseresList,
     loadingMore,
+    consultationsMoreFailed,
     isLastPage,
     page,
     refreshingConsultationsHistory,
@@ -166,9 +169,11 @@ export function AltibbiConsultationHistoryScreen() {
     <OlvoScreen>
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="altibbi-history-back" />
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('requestConsultaionScreen.history')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('requestConsultaionScreen.history')}
+          </OlvoText>
+        </View>
         {state.thereIsMemebers ? (
           <FiltersButton
             title={translate('requestConsultaionScreen.filters')}
@@ -200,11 +205,14 @@ export function AltibbiConsultationHistoryScreen() {
           windowSize={7}
           testID="consultations-list"
           ListFooterComponent={
-            loadingMore && !isLastPage ? (
-              <OlvoLoadingMore avoidTabbar={false} />
-            ) : (
-              <View style={{ height: bottomInset }} />
-            )
+            <ListFoot
+              loadingMore={loadingMore}
+              moreFailed={consultationsMoreFailed}
+              last={isLastPage}
+              onRetry={loadNextPage}
+              spinner={<OlvoLoadingMore avoidTabbar={false} />}
+              end={<View style={{ height: bottomInset }} />}
+            />
           }
         />
       ) : (

@@ -11,7 +11,7 @@ import {
   OlvoText,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoSchedulesSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { appDateLanguage, dateTimeHelper, localizeMeridiem } from '@/foundation/dates';
@@ -72,6 +72,7 @@ export function Schedules({ openNewestMonth = false }: SchedulesProps) {
   const { result, loading, failed } = useAppSelector((state) => state.schedule);
   const [selected, setSelected] = useState<MonthEntry>(currentMonth);
   const monthRef = useRef<ModalRefHandle>(null);
+  const landing = useScreenLanding();
 
   useEffect(() => {
     dispatch(schedulesViewShown());
@@ -115,7 +116,9 @@ export function Schedules({ openNewestMonth = false }: SchedulesProps) {
 
   return (
     <View style={styles.fill}>
-      <OlvoText style={styles.screenTitle}>{translate('schedulesScreen.title')}</OlvoText>
+      <View {...landing}>
+        <OlvoText style={styles.screenTitle}>{translate('schedulesScreen.title')}</OlvoText>
+      </View>
       <OlvoFilterButton
         name={selected.title}
         onPress={() => monthRef.current?.open()}

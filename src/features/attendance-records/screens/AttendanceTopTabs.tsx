@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 
 import { tabbarOptions } from '@/navigation/options';
-import { ScrollingTopTabBar } from '@/navigation/ScrollingTopTabBar';
+import { LandingTopTabBar } from '@/navigation/ScrollingTopTabBar';
 import { useOlvoTheme } from '@/design/hooks';
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -14,7 +14,8 @@ const Tabs = createMaterialTopTabNavigator();
 
 /**
  * The own records and the subordinates' records; both tabs are always there. The row scrolls: on a
- * narrow phone the two labels are wider than the screen.
+ * narrow phone the two labels are wider than the screen. The screen has no title: the keys land on
+ * the selected tab.
  */
 export function AttendanceTopTabs() {
   const { themeColors } = useOlvoTheme();
@@ -34,7 +35,7 @@ export function AttendanceTopTabs() {
       id={NavigatorIDS.AttendanceTopTabs}
       backBehavior="initialRoute"
       screenOptions={screenOptions}
-      tabBar={ScrollingTopTabBar}
+      tabBar={LandingTopTabBar}
     >
       <Tabs.Screen
         name="MyAttendanceScreen"

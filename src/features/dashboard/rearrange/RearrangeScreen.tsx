@@ -17,7 +17,7 @@ import {
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { useOlvoTheme, usePreventGoBackListener, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';
@@ -49,6 +49,7 @@ export function RearrangeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const kind =
     (route.params as { arrangeType?: string } | undefined)?.arrangeType === ArrangeListTypes.actionList
       ? ArrangeListTypes.actionList
@@ -108,11 +109,13 @@ export function RearrangeScreen() {
           testID="rearrange-revert"
         />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate(
-          widgets ? 'rearrangeDashboardScreen.rearrangeDashboard' : 'rearrangeDashboardScreen.arrangeActions',
-        )}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate(
+            widgets ? 'rearrangeDashboardScreen.rearrangeDashboard' : 'rearrangeDashboardScreen.arrangeActions',
+          )}
+        </OlvoText>
+      </View>
       <OlvoText style={[styles.subtitle, { color: themeColors.grey6 }]}>
         {translate(
           widgets

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OlvoAvatar, OlvoText, OlvoTouchableText } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -10,9 +10,11 @@ import { useAppSelector } from '@/store/hooks';
 export const greetingOf = (name: unknown): string =>
   `${translate('dashboard.welcome')}${typeof name === 'string' ? name.split(' ')[0] : ''}`;
 
+/** The greeting is the home's title, where the keys land as the home comes to the front. */
 export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => void }) {
   const { themeColors, isDark } = useOlvoTheme();
   const { width } = useWindowDimensions();
+  const landing = useScreenLanding();
   const employee = useAppSelector((state) => state.employee.profile?.employee) as
     { name?: unknown; picture_url?: string | null } | undefined;
   return (
@@ -24,12 +26,14 @@ export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => vo
         resizeMode="cover"
       />
       <View style={styles.texts}>
-        <OlvoText
-          numberOfLines={1}
-          style={[styles.greeting, { color: themeColors.bg3, maxWidth: (width * 2) / 3 }]}
-        >
-          {greetingOf(employee?.name)}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText
+            numberOfLines={1}
+            style={[styles.greeting, { color: themeColors.bg3, maxWidth: (width * 2) / 3 }]}
+          >
+            {greetingOf(employee?.name)}
+          </OlvoText>
+        </View>
         <OlvoTouchableText
           text={translate('dashboard.viewProfile')}
           onPress={navigateToProfile}

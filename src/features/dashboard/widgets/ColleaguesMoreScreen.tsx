@@ -18,7 +18,7 @@ import {
   OlvoText,
   RoundedBackButton,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -145,13 +145,16 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight: tabBarHeight } = useOlvoBottomTabBarHeight();
   const list = usePagedColleagues(load);
+  const landing = useScreenLanding();
   return (
     <OlvoScreen>
       <View style={styles.body} testID={testID}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText numberOfLines={titleLines} style={[styles.title, { color: themeColors.bg3 }]}>
-          {`${translate(titleKey)} `}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={titleLines} style={[styles.title, { color: themeColors.bg3 }]}>
+            {`${translate(titleKey)} `}
+          </OlvoText>
+        </View>
         {!list.loading && list.items.length > 0 ? (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
             {`${list.total} ${translate('dashboard.results')}`}

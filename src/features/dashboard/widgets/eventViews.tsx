@@ -31,7 +31,7 @@ import {
   ViewDetailsButton,
 } from '@/design/components';
 import { IconComponent } from '@/design/components/Icon/IconComponent';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { EventCalendarSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -169,6 +169,7 @@ export function UpcomingEventMoreScreen() {
   const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const landing = useScreenLanding();
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -201,7 +202,11 @@ export function UpcomingEventMoreScreen() {
     <OlvoScreen>
       <View style={styles.body} testID="events-more">
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>{translate('dashboard.UpcominEvents')}</OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.heading, { color: themeColors.bg3 }]}>
+            {translate('dashboard.UpcominEvents')}
+          </OlvoText>
+        </View>
         {shows === 'failed' ? <ListLoadFailed onRetry={retry} /> : null}
         {shows === 'failed' ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>

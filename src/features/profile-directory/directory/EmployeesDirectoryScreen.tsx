@@ -25,7 +25,7 @@ import {
   SearchBox,
 } from '@/design/components';
 import { cardElevation } from '@/design/components/OlvoCard/OlvoCard';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoSearchResultsSvg } from '@/design/icons';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
@@ -238,6 +238,7 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const state = useDirectoryScreen();
+  const landing = useScreenLanding();
   const { directory, currentSection, setCurrentSection, listRef, lettersRef } = state;
   const layouts = useMemo(() => buildRowLayouts(directory), [directory]);
   const latest = useRef({ directory, currentSection, setCurrentSection });
@@ -282,9 +283,11 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
     <OlvoScreen>
       <View style={styles.top}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="directory-back" />
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('employeesDirectory.employeesDirectory')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('employeesDirectory.employeesDirectory')}
+          </OlvoText>
+        </View>
         <SearchBox onChange={state.onSearch} clearable testID="directory-search" />
       </View>
       {state.loadFailed ? <ListLoadFailed onRetry={state.retry} /> : null}

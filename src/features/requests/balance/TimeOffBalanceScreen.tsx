@@ -19,7 +19,7 @@ import {
   RoundedBackButton,
   ViewDetailsButton,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { toFixedUtil } from '@/foundation/format/money';
@@ -91,6 +91,7 @@ export function TimeOffBalanceScreen({
   const [leaves, setLeaves] = useState<Leaves>({ upcoming: [], past: [], upcomingCount: 0, pastCount: 0 });
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const landing = useScreenLanding();
 
   // A failed load leaves the leaves as they were.
   const loadLeaves = useCallback(
@@ -165,7 +166,9 @@ export function TimeOffBalanceScreen({
           onPress={() => navigation.navigate('RequestLeave', { id: timeoffId })}
         />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>{name}</OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>{name}</OlvoText>
+      </View>
       <ScrollView
         contentContainerStyle={[styles.body, { paddingBottom: bottomInset }]}
         refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={refresh} />}

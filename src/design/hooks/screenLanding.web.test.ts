@@ -1,0 +1,106 @@
+/**
+ * @jest-environment ./jest/browserEnvironment.js
+ */
+import { landIfFallen, landOn, landOnScreen, leaveLanding, selectedTabLanding } from './screenLanding.web';
+
+// jsdom lays nothing out: every element counts as on show.
+beforeAll(() => {
+  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+});
+
+/** A tab row of the given tabs, the named one selected, in the page. */
+const tabRow = (names: string[], selected: string) => {
+  const row = document.createElement('div');
+  row.setAttribute('role', 'tablist');
+  for (const name of names) {
+    const tab = document.createElement('div');
+    tab.setAttribute('role', 'tab');
+    tab.tabIndex = 0;
+    tab.textContent = name;
+    tab.setAttribute('aria-selected', String(name === selected));
+    row.append(tab);
+  }
+  document.body.append(row);
+  return row;
+};
+
+const select = (row: HTMLElement, name: string) =>
+  row.querySelectorAll('[role="tab"]').forEach((tab) => {
+    tab.setAttribute('aria-selected', String(tab.textContent === name));
+  });
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('a landing on the selected tab', () => {
+  it('puts the focus on the tab selected when the screen comes to the front, not on the first one', () => {
+    const row = tabRow(['Mine', 'The team'], 'The team');
+    const landing = selectedTabLanding();
+    landing.row.current = row;
+    landOn(landing);
+    expect(document.activeElement?.textContent).toBe('The team');
+
+    // Back to the front after another tab was chosen: the focus follows the selection.
+    select(row, 'Mine');
+    (document.activeElement as HTMLElement).blur();
+    expect(landOnScreen()).toBe(true);
+    expect(document.activeElement?.textContent).toBe('Mine');
+    leaveLanding(landing);
+  });
+
+  it('is nothing to land on before its row is drawn', () => {
+    const landing = selectedTabLanding();
+    landOn(landing);
+    expect(document.activeElement).toBe(document.body);
+    expect(landOnScreen()).toBe(false);
+    leaveLanding(landing);
+  });
+});
+
+/** A title that can take the focus, in the page. */
+const title = (text: string) => {
+  const heading = document.createElement('div');
+  heading.setAttribute('role', 'heading');
+  heading.tabIndex = -1;
+  heading.textContent = text;
+  document.body.append(heading);
+  return heading;
+};
+
+describe('a title drawn after its screen came to the front', () => {
+  const over = { current: null };
+
+  it('takes the focus the page was left with', () => {
+    const landing: { current: HTMLElement | null } = { current: null };
+    landOn(landing);
+    expect(document.activeElement).toBe(document.body);
+    landing.current = title('Employees Directory');
+    landIfFallen(landing);
+    expect(document.activeElement?.textContent).toBe('Employees Directory');
+    leaveLanding(landing);
+  });
+
+  it.each([
+    [
+      'on a control the user moved to',
+      () => {
+        const search = document.createElement('input');
+        document.body.append(search);
+        search.focus();
+      },
+    ],
+    // Still drawing its skeleton: the focus is on the page, but the screen under it is not in front.
+    ['on the page while a screen opened over it draws', () => landOn(over)],
+  ])('leaves the focus where it stands %s', (_case, meanwhile) => {
+    const landing: { current: HTMLElement | null } = { current: null };
+    landOn(landing);
+    meanwhile();
+    const before = document.activeElement;
+    landing.current = title('Employees Directory');
+    landIfFallen(landing);
+    expect(document.activeElement).toBe(before);
+    leaveLanding(landing);
+    leaveLanding(over);
+  });
+});
