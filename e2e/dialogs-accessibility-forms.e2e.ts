@@ -20,7 +20,8 @@ import { tap } from './screenSteps';
 
 // The pick lists, calendars and questions of the forms, read as the dialogs road reads those of
 // home: the tasks' forms, a timesheet day's projects, a key result's follow-up, the 360 feedback
-// survey, the air-ticket forms, and the leave-the-form question of the forms that ask it.
+// survey, the air-ticket and encashment forms, and the leave-the-form question of the forms that
+// ask it.
 
 const road = setupRoad();
 
@@ -189,6 +190,37 @@ const letterLeave = async (page: Page, found: Found, { texts: t }: Language) => 
   );
 };
 
+/** The earned-wage request's leave question once an amount is typed, after its terms are agreed. */
+const wageLeave = async (page: Page, found: Found, { texts: t }: Language) => {
+  await openTile(page, 'dashboard-action-ewa');
+  await tap(page, visible(page.getByTestId('ewa-benefits-request')));
+  await tap(page, visible(page.getByTestId('terms-agree')));
+  await tap(page, visible(page.getByTestId('ewa-request-button')));
+  await visible(page.getByTestId('ewa-amount')).fill('150');
+  await inspect(
+    page,
+    found,
+    'earned wage leave question',
+    page.getByTestId('requests-header-exit'),
+    t.componenets.discardChangesModalTitle,
+  );
+};
+
+/** The encashment form's vacation list and calendar, and its leave question once a note is written. */
+const encashment = async (page: Page, found: Found, { texts: t }: Language) => {
+  await requestForm(page, t.encashment.encashmentRequest, 'request-encashment-screen');
+  await inspect(page, found, 'encashment vacation list', page.getByTestId('encashment-vacation-type'));
+  await inspect(page, found, 'encashment calendar', page.getByTestId('encashment-date'));
+  await visible(page.getByTestId('encashment-notes')).fill('Before the summer');
+  await inspect(
+    page,
+    found,
+    'encashment leave question',
+    page.getByTestId('requests-header-exit'),
+    t.componenets.discardChangesModalTitle,
+  );
+};
+
 /** The air-ticket form's lists, its calendar and its leave question. */
 const airTicket = async (page: Page, found: Found, { texts: t }: Language) => {
   await requestForm(page, t.airticket.airticket, 'request-airticket-screen');
@@ -248,6 +280,7 @@ for (const language of LANGUAGES) {
       await followUps(page, found, language);
       await feedbackSurvey(page, found, language);
       await letterLeave(page, found, language);
+      await wageLeave(page, found, language);
     });
     noProblems(found, 'dialogs-accessibility-forms-employee', language);
   });
@@ -259,6 +292,7 @@ for (const language of LANGUAGES) {
     await walkAs(road, 'sara', language, 'dialogs-accessibility-forms-manager', found, async (page) => {
       await airTicket(page, found, language);
       await tripLeave(page, found, language);
+      await encashment(page, found, language);
       await partialAirTicket(page, found, language);
     });
     noProblems(found, 'dialogs-accessibility-forms-manager', language);
