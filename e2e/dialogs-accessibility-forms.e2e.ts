@@ -29,6 +29,10 @@ const HOME = '/AppStack/MainBottomTabs/DashboardStack';
 
 const modalsGone = (page: Page) => page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 
+/** The question the header's close button asks of a form with changes, named by its title. */
+const leaveQuestion = (page: Page, found: Found, name: string, title: string) =>
+  inspect(page, found, name, page.getByTestId('requests-header-exit'), title);
+
 /** Opens a list with its opener and takes its first row (or the row given). */
 const choose = async (page: Page, opener: Locator, row?: (dialog: Locator) => Locator) => {
   await tap(page, visible(opener));
@@ -60,7 +64,7 @@ const taskForms = async (page: Page, found: Found, language: Language) => {
   await inspect(page, found, 'bank list', page.getByTestId('bank-form-bank'));
   await choose(page, page.getByTestId('bank-form-bank'));
   await inspect(page, found, 'bank branch list', page.getByTestId('bank-form-bankBranch'));
-  await inspect(page, found, 'task leave question', page.getByTestId('requests-header-exit'), leave);
+  await leaveQuestion(page, found, 'task leave question', leave);
 
   // The access card to give and its day.
   await doTask(page, 106, language);
@@ -74,7 +78,7 @@ const taskForms = async (page: Page, found: Found, language: Language) => {
   await inspect(page, found, 'family status pick list', page.getByTestId('family-maritalStatus'));
   await inspect(page, found, 'family relation pick list', page.getByTestId('family-relation'));
   await choose(page, page.getByTestId('family-relation'));
-  await inspect(page, found, 'family member leave question', page.getByTestId('requests-header-exit'), leave);
+  await leaveQuestion(page, found, 'family member leave question', leave);
 
   // The profile's nationalities, several taken and confirmed with Done.
   await doTask(page, 108, language);
@@ -107,13 +111,7 @@ const timesheetDay = async (page: Page, found: Found, { texts: t }: Language) =>
   await choose(page, page.getByTestId('entry-project-0'));
   await inspect(page, found, 'timesheet hours sheet', page.getByTestId('entry-hours-0'), t.componenets.selectTime);
   await inspect(page, found, 'timesheet days sheet', page.getByTestId('entry-date'), t.common.selectDate);
-  await inspect(
-    page,
-    found,
-    'timesheet leave question',
-    page.getByTestId('requests-header-exit'),
-    t.componenets.discardChangesModalTitle,
-  );
+  await leaveQuestion(page, found, 'timesheet leave question', t.componenets.discardChangesModalTitle);
 };
 
 /** From the evaluations' tile to one side of its chooser. */
@@ -181,13 +179,7 @@ const letterLeave = async (page: Page, found: Found, { texts: t }: Language) => 
   await requestForm(page, t.transactionsFillter.hrLetters, 'request-hr-letter-screen');
   await choose(page, page.getByTestId('hr-letter-template'));
   await visible(page.getByTestId('request-hr-letter-screen').getByRole('textbox')).fill('For the embassy');
-  await inspect(
-    page,
-    found,
-    'HR letter leave question',
-    page.getByTestId('requests-header-exit'),
-    t.generateHrLetterScreen.closeLetter,
-  );
+  await leaveQuestion(page, found, 'HR letter leave question', t.generateHrLetterScreen.closeLetter);
 };
 
 /** The earned-wage request's leave question once an amount is typed, after its terms are agreed. */
@@ -197,13 +189,7 @@ const wageLeave = async (page: Page, found: Found, { texts: t }: Language) => {
   await tap(page, visible(page.getByTestId('terms-agree')));
   await tap(page, visible(page.getByTestId('ewa-request-button')));
   await visible(page.getByTestId('ewa-amount')).fill('150');
-  await inspect(
-    page,
-    found,
-    'earned wage leave question',
-    page.getByTestId('requests-header-exit'),
-    t.componenets.discardChangesModalTitle,
-  );
+  await leaveQuestion(page, found, 'earned wage leave question', t.componenets.discardChangesModalTitle);
 };
 
 /** The encashment form's vacation list and calendar, and its leave question once a note is written. */
@@ -212,13 +198,7 @@ const encashment = async (page: Page, found: Found, { texts: t }: Language) => {
   await inspect(page, found, 'encashment vacation list', page.getByTestId('encashment-vacation-type'));
   await inspect(page, found, 'encashment calendar', page.getByTestId('encashment-date'));
   await visible(page.getByTestId('encashment-notes')).fill('Before the summer');
-  await inspect(
-    page,
-    found,
-    'encashment leave question',
-    page.getByTestId('requests-header-exit'),
-    t.componenets.discardChangesModalTitle,
-  );
+  await leaveQuestion(page, found, 'encashment leave question', t.componenets.discardChangesModalTitle);
 };
 
 /** The air-ticket form's lists, its calendar and its leave question. */
@@ -231,13 +211,7 @@ const airTicket = async (page: Page, found: Found, { texts: t }: Language) => {
   await visible(page.getByTestId('airticket-breakdown')).waitFor();
   await inspect(page, found, 'air ticket calendar', page.getByTestId('airticket-effective-date'));
   await visible(page.getByTestId('airticket-amount')).fill('100');
-  await inspect(
-    page,
-    found,
-    'air ticket leave question',
-    page.getByTestId('requests-header-exit'),
-    t.componenets.discardChangesModalTitle,
-  );
+  await leaveQuestion(page, found, 'air ticket leave question', t.componenets.discardChangesModalTitle);
 };
 
 /** With tickets split between family members: a ticket's owner list and the payment day. */
@@ -258,13 +232,7 @@ const partialAirTicket = async (page: Page, found: Found, { texts: t }: Language
 const tripLeave = async (page: Page, found: Found, { texts: t }: Language) => {
   await requestForm(page, t.transactionsFillter.trip, 'request-business-trip-screen');
   await visible(page.getByTestId('trip-notes')).fill('Client visit');
-  await inspect(
-    page,
-    found,
-    'business trip leave question',
-    page.getByTestId('requests-header-exit'),
-    t.componenets.discardChangesModalTitle,
-  );
+  await leaveQuestion(page, found, 'business trip leave question', t.componenets.discardChangesModalTitle);
 };
 
 for (const language of LANGUAGES) {
