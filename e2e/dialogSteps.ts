@@ -38,7 +38,7 @@ export type Found = Record<string, string[]>;
 export const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 /** Nothing moves: the dialog has slid in, the screen under it has settled. */
-const still = (page: Page) =>
+export const still = (page: Page) =>
   page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {
       timeout: 5000,
@@ -75,11 +75,22 @@ const focusInside = (page: Page) =>
     })
     .catch(() => undefined);
 
+/** The name a reader gives the dialog in front. */
+export const dialogName = (page: Page) =>
+  page.evaluate(() => {
+    const top = [...document.querySelectorAll('[role="dialog"]')].at(-1);
+    const labelledBy = top?.getAttribute('aria-labelledby');
+    return (
+      top?.getAttribute('aria-label') ??
+      (labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '')
+    ).trim();
+  });
+
 /**
  * Opens a dialog with a press on its opener, reads it, closes it with Escape and checks that the
- * focus came back to the opener.
+ * focus came back to the opener; given its title, checks that the dialog is named by it.
  */
-export const inspect = async (page: Page, found: Found, name: string, opener: Locator) => {
+export const inspect = async (page: Page, found: Found, name: string, opener: Locator, title?: string) => {
   const target = visible(opener);
   // A screen still drawing its list (its skeletons moving) may draw the opener again under the press.
   await still(page);
@@ -88,6 +99,10 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
   await page.locator('[role="dialog"]').last().waitFor();
   await focusInside(page);
   await read(page, found, name, true);
+  if (title !== undefined) {
+    const named = await dialogName(page);
+    if (named !== title) (found[name] ??= []).push(`the dialog is named "${named}", not "${title}"`);
+  }
   await page.keyboard.press('Escape');
   await page.waitForFunction(
     (count) => document.querySelectorAll('[aria-modal="true"]').length === count,

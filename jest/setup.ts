@@ -37,6 +37,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory
 jest.mock('@/platform/crashReports', () => require('@/platform/crashReports/recording'));
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/recording'));
 jest.mock('@/platform/timeWheel', () => require('@/platform/timeWheel/index.web'));
+jest.mock('@/platform/optionWheel', () => require('@/platform/optionWheel/index.web'));
 jest.mock('@/platform/map', () => require('@/platform/map/index.web'));
 jest.mock('@/platform/identityProviders', () => require('@/platform/identityProviders/index.web'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics/memory'));

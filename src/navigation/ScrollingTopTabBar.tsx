@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { useCountFromStart, useSelectedTabLanding } from '@/design/hooks';
 
-function TabRow({ landing, ...props }: MaterialTopTabBarProps & { landing?: RefObject<View | null> }) {
+function TabRow({ landingRef, ...props }: MaterialTopTabBarProps & { landingRef?: RefObject<View | null> }) {
   const countFromStart = useCountFromStart();
   const attach = useCallback(
     (view: View | null) => {
-      if (landing) landing.current = view;
+      if (landingRef) landingRef.current = view;
       countFromStart(view);
     },
-    [landing, countFromStart],
+    [landingRef, countFromStart],
   );
   return (
     <View ref={attach}>
@@ -33,5 +33,5 @@ export function ScrollingTopTabBar(props: MaterialTopTabBarProps) {
  * shows, is where the keys land as the screen comes to the front.
  */
 export function LandingTopTabBar(props: MaterialTopTabBarProps) {
-  return <TabRow {...props} landing={useSelectedTabLanding()} />;
+  return <TabRow {...props} landingRef={useSelectedTabLanding()} />;
 }

@@ -114,11 +114,22 @@ describe('survey form', () => {
     expect(within(screen.getByTestId('question-12')).getByText('1')).toBeOnTheScreen();
 
     await pressRating('1');
-    const wheel = screen.UNSAFE_root.findAll(
-      (node) => node.props.testID === 'rating-wheel' && typeof node.props.onValueChanged === 'function',
-    )[0]!;
-    await act(async () => wheel.props.onValueChanged({ item: { value: '4', label: '4' }, index: 3 }));
+    fireEvent.press(within(screen.getByTestId('rating-wheel')).getByRole('radio', { name: '4' }));
+    await settle(100);
     expect(within(screen.getByTestId('question-12')).getByText('4')).toBeOnTheScreen();
+  });
+
+  it('the rating wheel offers its options as radios, the shown rating the one checked', async () => {
+    await openSurvey();
+    await pressRating();
+    const wheel = within(screen.getByTestId('rating-wheel'));
+    expect(wheel.getAllByRole('radio')).toHaveLength(5);
+    expect(wheel.getByRole('radio', { name: '1' })).toBeChecked();
+    expect(wheel.getByRole('radio', { name: '5' })).not.toBeChecked();
+    fireEvent.press(wheel.getByRole('radio', { name: '3' }));
+    await settle(100);
+    expect(wheel.getByRole('radio', { name: '3' })).toBeChecked();
+    expect(wheel.getAllByRole('radio', { checked: true })).toHaveLength(1);
   });
 
   it('Submit saves then completes; closing the dialog shows the entry "Completed" in the list', async () => {

@@ -1,4 +1,3 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,28 +6,40 @@ import { useInnerModalHandle } from '@/design/components/Dialogs/useInnerModalHa
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
+import { PlatformOptionWheel } from '@/platform/optionWheel';
 
 export interface OptionsSelectorModalProps {
   ref?: Ref<ModalRefHandle>;
+  /** The question being rated: the sheet's and the wheel's name for a reader. */
+  title: string;
   currentValue: string;
   options: { label: string; value: string }[];
   onChange: (value: string) => void;
 }
 
 /** A wheel of options; the field follows the wheel, "Apply" confirms the value shown. */
-export function OptionsSelectorModal({ ref, currentValue, options, onChange }: OptionsSelectorModalProps) {
+export function OptionsSelectorModal({ ref, title, currentValue, options, onChange }: OptionsSelectorModalProps) {
   const inner = useInnerModalHandle(ref);
-  const { themeColors } = useOlvoTheme();
+  const { themeColors, isDark } = useOlvoTheme();
   return (
-    <AnimatedRoundedModal ref={inner} disableSwipe closeWhenPressCustomBackdrop testID="rating-picker">
+    <AnimatedRoundedModal
+      ref={inner}
+      disableSwipe
+      closeWhenPressCustomBackdrop
+      // Without it the sheet's first text, an option, would name it.
+      accessibilityLabel={title}
+      testID="rating-picker"
+    >
       <View style={styles.content}>
         {options.length > 0 ? (
-          <WheelPicker
-            data={options}
+          <PlatformOptionWheel
+            options={options}
             value={currentValue}
-            enableScrollByTapOnItem
+            name={title}
+            isDark={isDark}
+            autoFocus
             itemTextStyle={[getTypography('H4', 'medium'), { color: themeColors.bg3 }]}
-            onValueChanged={({ item }) => onChange(item.value)}
+            onChange={onChange}
             testID="rating-wheel"
           />
         ) : null}

@@ -36,7 +36,13 @@ import { SurveyFormScreenContextProvider, useSurveyFormScreenContext } from './S
 import { useRatingPicker } from './useRatingPicker';
 
 type Form = Record<string, unknown>;
-type OpenPicker = (min: number, max: number, onChange: (value: string) => void, current: unknown) => void;
+type OpenPicker = (
+  min: number,
+  max: number,
+  onChange: (value: string) => void,
+  current: unknown,
+  question: string,
+) => void;
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
@@ -130,6 +136,7 @@ export function SurveyQuestionField({
                   question.ratingMax || 5,
                   field.onChange,
                   field.value,
+                  question.text || title,
                 );
               }}
               errorMsg={typeof error === 'string' ? error : undefined}
@@ -175,8 +182,8 @@ export function SurveyForm({ control, errors, onSubmit, disabled }: SurveyFormPr
             errors={errors}
             disabled={disabled}
             index={index}
-            onOpenRatingPicker={(min, max, onChange, current) => {
-              picker.handleOpenPicker(min, max, onChange, current);
+            onOpenRatingPicker={(min, max, onChange, current, text) => {
+              picker.handleOpenPicker(min, max, onChange, current, text);
               pickerModal.current?.open();
             }}
           />
@@ -194,6 +201,7 @@ export function SurveyForm({ control, errors, onSubmit, disabled }: SurveyFormPr
       </ScrollView>
       <OptionsSelectorModal
         ref={pickerModal}
+        title={picker.title}
         currentValue={picker.selectedValue}
         options={picker.ratingOptions}
         onChange={picker.handlePickerChange}

@@ -2,10 +2,11 @@ import { useMemo, useRef, useState } from 'react';
 
 type Change = (value: string) => void;
 
-/** The rating wheel's range, held value and the change function of the field being answered. */
+/** The rating wheel's question, range, held value and the change function of the field being answered. */
 export const useRatingPicker = () => {
   const [range, setRange] = useState<{ min: number; max: number } | null>(null);
   const [selectedValue, setSelectedValue] = useState('');
+  const [title, setTitle] = useState('');
   const change = useRef<Change | null>(null);
 
   const ratingOptions = useMemo(() => {
@@ -15,8 +16,9 @@ export const useRatingPicker = () => {
     return options;
   }, [range]);
 
-  const handleOpenPicker = (min: number, max: number, onChange: Change, current: unknown) => {
+  const handleOpenPicker = (min: number, max: number, onChange: Change, current: unknown, question: string) => {
     setRange({ min, max });
+    setTitle(question);
     const empty = current === null || current === undefined || current === '';
     setSelectedValue(empty ? String(min) : String(current));
     change.current = onChange;
@@ -27,5 +29,5 @@ export const useRatingPicker = () => {
     change.current?.(value);
   };
 
-  return { selectedValue, ratingOptions, handleOpenPicker, handlePickerChange };
+  return { title, selectedValue, ratingOptions, handleOpenPicker, handlePickerChange };
 };
