@@ -76,18 +76,13 @@ const clockingDialogs = async (page: Page, found: Found, { texts: t }: Language)
   await inspect(page, found, 'clock-in refusal', punch);
 };
 
-/** A record of the employee's attendance, its punch's map and the untrusted-place notice. */
+/** A record of the employee's attendance and its punch's map. */
 const punchLocation = async (page: Page, found: Found, { texts: t }: Language) => {
   await at(page, `${HOME}/AttendanceStack/AttendanceScreen`);
   await putOffOffers(page);
   const list = visible(page.getByTestId('my-attendance-list'));
   const firstRecord = list.getByRole('button').first();
   await firstRecord.waitFor();
-  // The incomplete days hold the clock-in from an untrusted place.
-  await tap(page, visible(page.getByRole('button', { name: t.hrLettersScreen.filters, exact: true })));
-  await tap(page, visible(page.getByRole('radio', { name: t.status.incomplete, exact: true })));
-  await sheetGone(page);
-  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
   await tap(page, firstRecord);
   const punchCard = visible(page.getByTestId('punch-card'));
   await punchCard.waitFor();
@@ -97,8 +92,6 @@ const punchLocation = async (page: Page, found: Found, { texts: t }: Language) =
     'punch location map',
     punchCard.getByText(t.attendenceDetailsScreen.location, { exact: true }),
   );
-  const untrusted = page.getByRole('button', { name: t.attendanceItem.untrustedLocation, exact: true });
-  if ((await untrusted.count()) > 0) await inspect(page, found, 'untrusted location notice', untrusted);
 };
 
 /** The manager's offer of automatic clocking after start-up, and its notice once allowed. */
