@@ -20,7 +20,7 @@ import {
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
 import { agreeToRentTerms, RENT_TEXTS } from './rentSteps';
-import { openTelemedicine, sheetGone, tap } from './screenSteps';
+import { openTelemedicine, sheetGone, switchOnTelemedicine, tap } from './screenSteps';
 
 // The dialogs and sheets of the clocking tab, the attendance records, earned-wage access,
 // telemedicine and rent financing, read as the other dialog roads read theirs: opened as a person
@@ -137,15 +137,6 @@ const wageAccess = async (page: Page, found: Found, { texts: t }: Language) => {
   await inspect(page, found, 'wage access leave question', page.getByTestId('requests-header-exit'));
 };
 
-/** A fresh tenant whose branch has telemedicine; the manager without the geofence offer. */
-const resetWithTelemedicine = async () => {
-  await road.reset();
-  db().profiles.branchFeatures[10]?.push('tibbi');
-  const file = db().profiles.employeeFiles[42];
-  assert.ok(file);
-  file.autoClocking = false;
-};
-
 /** The subscribed manager's phone and language edit, patient picker and delete question. */
 const telemedicine = async (page: Page, found: Found) => {
   await home(page, road);
@@ -214,7 +205,8 @@ for (const language of LANGUAGES) {
 
   test(`in ${language.code} and the ${language.theme} theme the partner services' dialogs read as named, focused dialogs`, async () => {
     const name = 'dialogs-accessibility-partners';
-    await resetWithTelemedicine();
+    await road.reset();
+    switchOnTelemedicine();
     const found: Found = {};
     clearFailure(name, language);
     await walkAs(
