@@ -87,6 +87,16 @@ export const dialogName = (page: Page) =>
   });
 
 /**
+ * Reads a dialog that opened by itself (no press of the reader's opened it): once it is in front
+ * and its panel has slid in, with the check that it took the focus.
+ */
+export const readOpened = async (page: Page, found: Found, name: string) => {
+  await page.locator('[role="dialog"]').last().waitFor();
+  await focusInside(page);
+  await read(page, found, name, true);
+};
+
+/**
  * Opens a dialog with a press on its opener, reads it, closes it with Escape and checks that the
  * focus came back to the opener; given its title, checks that the dialog is named by it.
  */

@@ -125,12 +125,8 @@ const clockingNote = async (page: Page, found: Found) => {
   await inspect(page, found, 'worked hours note', page.getByTestId('worked-hours-info'));
 };
 
-/**
- * The manager's filter of her reports' attendance. Right to left, the browser's pager draws the
- * reports' tab beside the page, out of reach: this one is read in English only.
- */
-const subordinatesFilter = async (page: Page, found: Found, { code, texts: t }: Language) => {
-  if (code === 'ar') return;
+/** The manager's filter of her reports' attendance. */
+const subordinatesFilter = async (page: Page, found: Found, { texts: t }: Language) => {
   await at(page, `${HOME}/AttendanceStack/AttendanceScreen`);
   const tab = t.attendance.MySubordinatesAttendance;
   await tap(page, page.getByRole('tab', { name: tab, exact: true }));

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { db } from '../devserver/state';
 import { signIn, type Road } from './harness';
 
 // Steps the attendance, payslip and missing-punch roads share.
@@ -158,6 +159,14 @@ export const openTvFormAsManager = async (page: Page, road: Road, language: 'en'
 };
 
 /** From the home screen: the telemedicine tile, which may stand on a later page of the grid. */
+/** The fresh tenant's branch with telemedicine on, the manager without the geofence offer. */
+export const switchOnTelemedicine = () => {
+  db().profiles.branchFeatures[10]?.push('tibbi');
+  const file = db().profiles.employeeFiles[42];
+  assert.ok(file);
+  file.autoClocking = false;
+};
+
 export const openTelemedicine = async (page: Page) => {
   const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
   await tile.waitFor();

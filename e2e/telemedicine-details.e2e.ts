@@ -7,7 +7,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { openTelemedicine, switchToArabic, tap } from './screenSteps';
+import { openTelemedicine, switchOnTelemedicine, switchToArabic, tap } from './screenSteps';
 
 // A subscribed manager reads her answered consultation from the history: the question's files open
 // in the in-app browser, the medical details open one card at a time and the prescription's pass
@@ -41,10 +41,7 @@ const signInManager = async (page: Page) => {
 /** A fresh tenant whose branch has telemedicine, without the geofence offer (no part of this road). */
 const resetWithTelemedicine = async () => {
   await road.reset();
-  db().profiles.branchFeatures[10]?.push('tibbi');
-  const file = db().profiles.employeeFiles[42];
-  assert.ok(file);
-  file.autoClocking = false;
+  switchOnTelemedicine();
 };
 
 const openHistory = async (page: Page) => {

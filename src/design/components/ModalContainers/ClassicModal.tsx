@@ -80,7 +80,7 @@ export function ClassicModal(props: ClassicModalProps) {
       Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(
         ({ finished }) => {
           if (!finished) return;
-          enterDialog(dialog.current, latest.current.accessibilityLabel);
+          enterDialog(dialog.current, latest.current.accessibilityLabel, latestOpener.current);
           latest.current.onModalShow?.();
         },
       );
@@ -90,9 +90,10 @@ export function ClassicModal(props: ClassicModalProps) {
     Animated.timing(progress, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver }).start(
       ({ finished }) => {
         if (!finished) return;
+        const leaving = dialog.current;
         setMounted(false);
         // Once the dialog has left the page.
-        requestAnimationFrame(() => giveFocusBack(latestOpener.current));
+        requestAnimationFrame(() => giveFocusBack(latestOpener.current, leaving));
         latest.current.onModalHide?.();
       },
     );

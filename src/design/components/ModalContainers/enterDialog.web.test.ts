@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/browserEnvironment.js
  */
-import { giveFocusBack } from './enterDialog.web';
+import { enterDialog, focusedElement, giveFocusBack } from './enterDialog.web';
 import { landOn, leaveLanding } from '../../hooks/screenLanding.web';
 
 jest.mock('../../hooks/screenLanding', () => jest.requireActual('../../hooks/screenLanding.web'));
@@ -80,5 +80,57 @@ describe('the focus as a dialog closes', () => {
     below.hidden = false;
     giveFocusBack(opener);
     expect(document.activeElement).toBe(belowTitle.current);
+  });
+});
+
+describe('the opener a dialog remembers', () => {
+  it('is the pressed button that turned busy and dropped the focus to the page', () => {
+    const { opener } = page();
+    opener.focus();
+    // jsdom drops no focus from a disabled element: the browser's drop is played out.
+    opener.setAttribute('aria-disabled', 'true');
+    opener.blur();
+    const remembered = focusedElement();
+    opener.removeAttribute('aria-disabled');
+    giveFocusBack(remembered);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('is the page itself when the focus left a button still enabled', () => {
+    const { opener, title } = page();
+    opener.focus();
+    opener.blur();
+    giveFocusBack(focusedElement());
+    expect(document.activeElement).toBe(title.current);
+  });
+});
+
+describe('the focus as a dialog that still holds it leaves', () => {
+  const dialogIn = (parent: HTMLElement, text: string) => {
+    const dialog = element('div', parent);
+    dialog.setAttribute('role', 'dialog');
+    element('p', dialog, text);
+    return dialog;
+  };
+
+  it('goes back to the opener rather than staying in the leaving dialog', () => {
+    const { front, opener } = page();
+    const dialog = dialogIn(front, 'Error');
+    enterDialog(dialog, 'Error', opener);
+    expect(document.activeElement).toBe(dialog);
+    giveFocusBack(opener, dialog);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('goes to the opener of the sheet whose row opened it, the sheet and its row gone', () => {
+    const { front, opener } = page();
+    const sheet = dialogIn(front, 'Requests');
+    enterDialog(sheet, 'Requests', opener);
+    const row = element('button', sheet, 'Loan');
+    row.focus();
+    const remembered = focusedElement();
+    sheet.remove();
+    giveFocusBack(remembered);
+    expect(document.activeElement).toBe(opener);
   });
 });

@@ -22,8 +22,15 @@ const firstText = (dialog: HTMLElement): HTMLElement | null => {
  * unless the focus is already on something inside (a field the user has pressed). The browser's
  * own focus trap starts on the backdrop, which a reader cannot name.
  */
-export const enterDialog = (dialog: unknown, name: string | undefined) => {
+// What opened each dialog, and, for a control inside a dialog that opened another (the launcher's
+// row whose press closes it and opens an offer), the opener of the dialog it stood in: once both
+// have closed, the focus goes back down that chain.
+const dialogOpeners = new WeakMap<Element, unknown>();
+const hostOpeners = new WeakMap<Element, unknown>();
+
+export const enterDialog = (dialog: unknown, name: string | undefined, opener?: unknown) => {
   if (!(dialog instanceof HTMLElement)) return;
+  if (opener instanceof Element) dialogOpeners.set(dialog, opener);
   if (name) {
     dialog.setAttribute('aria-label', name);
   } else if (!dialog.hasAttribute('aria-labelledby')) {
@@ -40,7 +47,34 @@ export const enterDialog = (dialog: unknown, name: string | undefined) => {
   dialog.focus({ preventScroll: true });
 };
 
-export const focusedElement = (): unknown => document.activeElement;
+// A pressed button that turns busy is disabled, and the browser drops its focus to the page: the
+// dialog its press opens (a refused punch, a failed filing) would find no opener to give it back to.
+let lastDisabled: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      const left = event.target;
+      const disabled =
+        left instanceof HTMLElement &&
+        ((left as HTMLButtonElement).disabled || left.getAttribute('aria-disabled') === 'true');
+      lastDisabled = !(event.relatedTarget instanceof Element) && disabled ? left : null;
+    },
+    true,
+  );
+  document.addEventListener('focusin', () => (lastDisabled = null), true);
+}
+
+export const focusedElement = (): unknown => {
+  const active = document.activeElement;
+  const found = active && active !== document.body ? active : lastDisabled?.isConnected ? lastDisabled : active;
+  const host = found?.closest('[role="dialog"]');
+  if (found && host && dialogOpeners.has(host)) hostOpeners.set(found, dialogOpeners.get(host));
+  return found;
+};
+
+const shown = (element: unknown): element is HTMLElement =>
+  element instanceof HTMLElement && element !== document.body && element.getClientRects().length > 0;
 
 /**
  * Gives the focus back to what had it when the dialog opened, unless something else has taken it
@@ -49,12 +83,19 @@ export const focusedElement = (): unknown => document.activeElement;
  * decided card, the form that was sent) or is hidden under another screen passes the focus to the
  * title of the screen in front.
  */
-export const giveFocusBack = (opener: unknown) => {
+export const giveFocusBack = (opener: unknown, leaving?: unknown) => {
   const active = document.activeElement;
-  if (active && active !== document.body) return;
-  if (opener instanceof HTMLElement && opener !== document.body && opener.getClientRects().length > 0) {
-    opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
+  // The dialog closing may still hold the focus: the browser's trap then hands it to what it
+  // remembered, the page itself when the opener had dropped it.
+  const inLeaving = leaving instanceof Node && !!active && leaving.contains(active);
+  if (active && active !== document.body && !inLeaving) return;
+  let candidate = opener;
+  for (let step = 0; step < 3 && candidate; step += 1) {
+    if (shown(candidate)) {
+      candidate.focus({ preventScroll: true });
+      if (document.activeElement === candidate) return;
+    }
+    candidate = candidate instanceof Element ? hostOpeners.get(candidate) : undefined;
   }
   landOnScreen();
 };

@@ -29,8 +29,8 @@ export interface OlvoTextProps {
   onPress?: () => void;
   onTextLayout?: (event: TextLayoutEvent) => void;
   suppressHighlighting?: boolean;
-  /** A text that stands for something else (a sign drawn by an icon font) says what it is. */
-  accessibilityRole?: 'image' | 'header';
+  /** A text that stands for something else (a sign drawn by an icon font, a pressable line) says what it is. */
+  accessibilityRole?: 'image' | 'header' | 'button';
   /** What a reader says instead of the drawn characters. */
   accessibilityLabel?: string;
   testID?: string;

@@ -125,6 +125,12 @@ describe('updating the phone and language', () => {
     expect(await screen.findByText('Edit')).toBeTruthy();
   };
 
+  it('opens from the phone line, a button named by its text and number', async () => {
+    await render();
+    fireEvent.press(await screen.findByRole('button', { name: /we will call you on .*\+962791234567/ }));
+    expect(await screen.findByText('Edit')).toBeTruthy();
+  });
+
   it('re-registers, starts the partner with the new token and language, rebuilds at 500 ms, then tells of success', async () => {
     await openSheet();
     // The switch shows the language the partner serves in now.

@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -129,6 +128,7 @@ export function AltibbiSelectPatientScreen() {
             </OlvoText>
             <OlvoText
               numberOfLines={null}
+              accessibilityRole="button"
               onPress={openPhoneSheet}
               testID="altibbi-phone-line"
               style={[styles.message, { color: themeColors.grey6 }]}
@@ -137,7 +137,7 @@ export function AltibbiSelectPatientScreen() {
               <OlvoText style={[styles.phone, { color: themeColors.brand3 }]} testID="altibbi-header-phone">
                 {headerPhoneText(mainAccount, IS_RTL)}
               </OlvoText>
-              <Feather name="edit-2" size={18} color={themeColors.brand1} />
+              <Icon name="edit-2" size={18} color={themeColors.brand1} />
             </OlvoText>
           </View>
           <SectionList<Row, { key: string; title: string; data: Row[] }>

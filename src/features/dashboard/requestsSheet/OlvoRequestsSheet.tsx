@@ -92,13 +92,37 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
     return true;
   });
 
+  // The offer opens once the launcher has gone (and not before its slide's time), while the pressed
+  // row still holds the focus: closed, the offer gives the focus back to what opened the launcher.
+  const pendingOffer = useRef<{ hidden: boolean; waited: boolean } | null>(null);
+  const offerWhenReady = () => {
+    const pending = pendingOffer.current;
+    if (!pending?.hidden || !pending.waited) return;
+    pendingOffer.current = null;
+    suggestion.current?.open();
+  };
+  const onHidden = () => {
+    if (!pendingOffer.current) return;
+    pendingOffer.current.hidden = true;
+    offerWhenReady();
+  };
+
   const onPress = (type: string) => {
     const row = ROWS[type];
+    // An employee who may draw on earned wages is offered that first.
+    if (type === TransactionTypesEnums.Loan && canRequestEWA) {
+      pendingOffer.current = { hidden: false, waited: false };
+      sheet.current?.close();
+      setTimeOutOptimized(() => {
+        if (!pendingOffer.current) return;
+        pendingOffer.current.waited = true;
+        offerWhenReady();
+      }, SHEET_CLOSE_MS);
+      return;
+    }
     sheet.current?.close();
     setTimeOutOptimized(() => {
       if (type === TransactionTypesEnums.EWA) navigateToEwa();
-      // An employee who may draw on earned wages is offered that first.
-      else if (type === TransactionTypesEnums.Loan && canRequestEWA) suggestion.current?.open();
       else if (row?.route) navigate(row.route, row.params);
     }, SHEET_CLOSE_MS);
   };
@@ -107,7 +131,7 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
 
   return (
     <>
-      <AnimatedRoundedModal ref={setRef} testID="requests-sheet">
+      <AnimatedRoundedModal ref={setRef} testID="requests-sheet" onModalHide={onHidden}>
         <OlvoText style={[styles.title, { color: themeColors.grey5 }]}>
           {translate('dashboard.actionListRequests')}
         </OlvoText>
