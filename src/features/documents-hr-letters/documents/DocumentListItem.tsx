@@ -32,7 +32,17 @@ export function DocumentListItem({
 }: DocumentListItemProps) {
   const { themeColors } = useOlvoTheme();
   return (
-    <OlvoCard onPress={() => onPress(id, editable)} style={styles.card} testID={`document-${id}`}>
+    // The attachments open on their own: they stand at the card's foot, beside its press.
+    <OlvoCard
+      onPress={() => onPress(id, editable)}
+      style={styles.card}
+      testID={`document-${id}`}
+      footer={
+        attachments.length > 0 ? (
+          <OlvoHorizontalAttatchmentsList items={attachments} noMargin style={styles.files} />
+        ) : undefined
+      }
+    >
       <View style={styles.titleRow}>
         <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
           {name}
@@ -40,9 +50,6 @@ export function DocumentListItem({
         <ArrowNavigationIcon />
       </View>
       {isExpired ? <OlvoLabel status="expired" style={styles.pill} /> : null}
-      {attachments.length > 0 ? (
-        <OlvoHorizontalAttatchmentsList items={attachments} noMargin style={styles.files} />
-      ) : null}
     </OlvoCard>
   );
 }

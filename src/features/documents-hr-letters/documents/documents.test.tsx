@@ -6,6 +6,7 @@ import { db } from '../../../../devserver/state';
 import { v1 } from '../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { dayjs } from '@/foundation/dates';
 import { translationCatalog } from '@/foundation/i18n';
@@ -16,6 +17,7 @@ import { employeeActions } from '@/store/slices/employeeSlice';
 import { testServer } from '../../../../jest/testServer';
 
 import { CreateEditDocumentScreen } from './createEdit/CreateEditDocumentScreen';
+import { DocumentListItem } from './DocumentListItem';
 import { DocumentsDetailsScreen } from './DocumentsDetailsScreen';
 import { DocumentsListScreen } from './DocumentsListScreen';
 
@@ -179,6 +181,30 @@ describe('document list', () => {
     expect(within(details).getByText('Demo Trading')).toBeOnTheScreen();
     expect(within(details).queryByText('Expiry date')).toBeNull();
     expect(screen.queryByTestId('document-edit')).toBeNull();
+  });
+});
+
+describe('document card', () => {
+  it('its attachments are buttons of their own beside the card’s press, not inside it', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <DocumentListItem
+        id={1}
+        name="Passport"
+        attachments={[{ name: 'passport.pdf', uri: '/files/passport.pdf', type: '.pdf' }]}
+        editable
+        isExpired={false}
+        onPress={onPress}
+      />,
+    );
+    const card = screen.getByTestId('document-1');
+    const inside = within(card)
+      .queryAllByRole('button')
+      .filter((button) => button !== card);
+    expect(inside.length).toBe(0);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Passport'));
+    expect(onPress).toHaveBeenCalledWith(1, true);
   });
 });
 
