@@ -3,7 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getDocumentByIdApi, type DocumentCategory, type DocumentKind } from '@/api/documents';
-import { OlvoBottomSheet, OlvoFilterButton, OlvoScreen, type ModalRefHandle } from '@/design/components';
+import {
+  ListLoadFailed,
+  OlvoBottomSheet,
+  OlvoFilterButton,
+  OlvoScreen,
+  ScreenLoader,
+  type ModalRefHandle,
+} from '@/design/components';
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -35,7 +42,7 @@ export function DocumentsListScreen({ navigation, route }: Props) {
     const id = wholeNumber(route.params?.categoryId);
     return id === undefined ? undefined : { id };
   });
-  const { items, kind } = useAppSelector((state) => state.documentsCenter);
+  const { items, kind, failedKind, loading } = useAppSelector((state) => state.documentsCenter);
   // Only this kind's categories, as the categories screen draws them.
   const categories = (kind === type ? items : []) as DocumentCategory[];
   const sheet = useRef<ModalRefHandle>(null);
@@ -94,11 +101,18 @@ export function DocumentsListScreen({ navigation, route }: Props) {
         containerStyle={styles.category}
         testID="documents-category-filter"
       />
-      <DocumentsList
-        selectedDocumentTypeId={typeof chosen?.id === 'number' ? chosen.id : undefined}
-        type={type}
-        onOpenDocument={openDocument}
-      />
+      {chosen === undefined && loading ? (
+        <ScreenLoader positionAbsolute />
+      ) : chosen === undefined && failedKind === type ? (
+        // The categories it loaded itself could not be read: nothing to list until they are.
+        <ListLoadFailed onRetry={() => void dispatch(getDocuments(1, type, 'LOAD'))} />
+      ) : (
+        <DocumentsList
+          selectedDocumentTypeId={typeof chosen?.id === 'number' ? chosen.id : undefined}
+          type={type}
+          onOpenDocument={openDocument}
+        />
+      )}
       <OlvoBottomSheet<DocumentCategory>
         ref={sheet}
         preset="single"

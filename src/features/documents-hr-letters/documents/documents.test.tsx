@@ -100,6 +100,17 @@ describe('document list', () => {
     },
   );
 
+  it('opened again at its bare address while the categories cannot be read, says so and loads them again', async () => {
+    db().tenantConditions.refusal = { status: 500, path: 'document_types' };
+    await renderDocuments({ type: 'MY_DOCS' });
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(within(screen.getByTestId('documents-category-filter')).getByText('Certificates')).toBeOnTheScreen();
+    expect(shownDocuments()).toContain(203);
+  });
+
   it('a new category pages to its end, and a late page of the category left behind is dropped', async () => {
     await act(async () => {
       await appStore.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));
