@@ -14,6 +14,7 @@ import {
   type AxeViolation,
 } from './axe';
 import { artifactsDir, type Road } from './harness';
+import { putOffOffers } from './homeTab';
 import { storedSession, tap } from './screenSteps';
 
 // The steps of the dialog roads: a dialog opened as a person opens it and read as a screen reader
@@ -131,6 +132,23 @@ export const home = async (page: Page, road: Road) => {
   await page.goto(`${road.baseUrl()}/AppStack/MainBottomTabs/DashboardStack/DashboardScreen`);
   await visible(page.getByTestId('dashboard-welcome')).waitFor();
   await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+};
+
+export const HOME = '/AppStack/MainBottomTabs/DashboardStack';
+
+/** A screen opened at its address, its cover lifted. */
+export const at = async (page: Page, road: Road, address: string) => {
+  await page.goto(`${road.baseUrl()}${address}`);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+};
+
+/** From home's requests launcher to a form, by its row, the offers of home put off first. */
+export const requestForm = async (page: Page, road: Road, row: string, screen: string) => {
+  await home(page, road);
+  await putOffOffers(page);
+  await tap(page, page.getByTestId('bottom-tabs-action'));
+  await tap(page, visible(page.getByRole('button', { name: row, exact: true })));
+  await page.getByTestId(screen).waitFor();
 };
 
 /** The problems found, one paragraph a dialog; empty when all is well. */

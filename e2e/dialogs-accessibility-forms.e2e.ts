@@ -5,9 +5,11 @@ import type { Locator, Page } from 'playwright-core';
 import {
   clearFailure,
   home,
+  HOME,
   inspect,
   LANGUAGES,
   noProblems,
+  requestForm,
   still,
   visible,
   walkAs,
@@ -24,8 +26,6 @@ import { tap } from './screenSteps';
 // ask it.
 
 const road = setupRoad();
-
-const HOME = '/AppStack/MainBottomTabs/DashboardStack';
 
 const modalsGone = (page: Page) => page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 
@@ -59,7 +59,13 @@ const taskForms = async (page: Page, found: Found, language: Language) => {
   const leave = t.componenets.discardChangesModalTitle;
   // The salary account: country, bank and branch, each searched within the one before.
   await doTask(page, 104, language);
-  await inspect(page, found, 'bank country list', page.getByTestId('bank-form-country'), t.doTaskScreen.country);
+  await inspect(
+    page,
+    found,
+    'bank country list',
+    page.getByTestId('bank-form-country'),
+    t.doTaskScreen.country,
+  );
   await choose(page, page.getByTestId('bank-form-country'));
   await inspect(page, found, 'bank list', page.getByTestId('bank-form-bank'));
   await choose(page, page.getByTestId('bank-form-bank'));
@@ -109,7 +115,13 @@ const timesheetDay = async (page: Page, found: Found, { texts: t }: Language) =>
   await page.getByTestId('add-timesheet-entry-screen').waitFor();
   await inspect(page, found, 'timesheet project list', page.getByTestId('entry-project-0'));
   await choose(page, page.getByTestId('entry-project-0'));
-  await inspect(page, found, 'timesheet hours sheet', page.getByTestId('entry-hours-0'), t.componenets.selectTime);
+  await inspect(
+    page,
+    found,
+    'timesheet hours sheet',
+    page.getByTestId('entry-hours-0'),
+    t.componenets.selectTime,
+  );
   await inspect(page, found, 'timesheet days sheet', page.getByTestId('entry-date'), t.common.selectDate);
   await leaveQuestion(page, found, 'timesheet leave question', t.componenets.discardChangesModalTitle);
 };
@@ -152,7 +164,8 @@ const feedbackSurvey = async (page: Page, found: Found, { texts: t }: Language) 
   await tap(page, rating);
   const wheel = page.getByRole('dialog').getByRole('radiogroup', { name: question, exact: true });
   const checked = await wheel.getByRole('radio', { checked: true }).allInnerTexts();
-  if (checked.join() !== '1') (found['feedback rating sheet'] ??= []).push(`the checked ratings were "${checked.join()}"`);
+  if (checked.join() !== '1')
+    (found['feedback rating sheet'] ??= []).push(`the checked ratings were "${checked.join()}"`);
   await page.keyboard.press('Escape');
   await modalsGone(page);
   await visible(page.getByTestId('answer-13')).fill('Shares the plan');
@@ -165,18 +178,9 @@ const feedbackSurvey = async (page: Page, found: Found, { texts: t }: Language) 
   );
 };
 
-/** From the requests launcher to a form, by its row. */
-const requestForm = async (page: Page, row: string, screen: string) => {
-  await home(page, road);
-  await putOffOffers(page);
-  await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, visible(page.getByRole('button', { name: row, exact: true })));
-  await page.getByTestId(screen).waitFor();
-};
-
 /** The HR letter form's leave question once something is typed (a template alone is no change). */
 const letterLeave = async (page: Page, found: Found, { texts: t }: Language) => {
-  await requestForm(page, t.transactionsFillter.hrLetters, 'request-hr-letter-screen');
+  await requestForm(page, road, t.transactionsFillter.hrLetters, 'request-hr-letter-screen');
   await choose(page, page.getByTestId('hr-letter-template'));
   await visible(page.getByTestId('request-hr-letter-screen').getByRole('textbox')).fill('For the embassy');
   await leaveQuestion(page, found, 'HR letter leave question', t.generateHrLetterScreen.closeLetter);
@@ -194,7 +198,7 @@ const wageLeave = async (page: Page, found: Found, { texts: t }: Language) => {
 
 /** The encashment form's vacation list and calendar, and its leave question once a note is written. */
 const encashment = async (page: Page, found: Found, { texts: t }: Language) => {
-  await requestForm(page, t.encashment.encashmentRequest, 'request-encashment-screen');
+  await requestForm(page, road, t.encashment.encashmentRequest, 'request-encashment-screen');
   await inspect(page, found, 'encashment vacation list', page.getByTestId('encashment-vacation-type'));
   await inspect(page, found, 'encashment calendar', page.getByTestId('encashment-date'));
   await visible(page.getByTestId('encashment-notes')).fill('Before the summer');
@@ -203,7 +207,7 @@ const encashment = async (page: Page, found: Found, { texts: t }: Language) => {
 
 /** The air-ticket form's lists, its calendar and its leave question. */
 const airTicket = async (page: Page, found: Found, { texts: t }: Language) => {
-  await requestForm(page, t.airticket.airticket, 'request-airticket-screen');
+  await requestForm(page, road, t.airticket.airticket, 'request-airticket-screen');
   await inspect(page, found, 'air ticket policy list', page.getByTestId('airticket-policy'));
   await inspect(page, found, 'air ticket balance list', page.getByTestId('airticket-eligible-ticket'));
   await choose(page, page.getByTestId('airticket-eligible-ticket'));
@@ -221,7 +225,7 @@ const partialAirTicket = async (page: Page, found: Found, { texts: t }: Language
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ branchId: 10, enable: ['partial_airticket'] }),
   });
-  await requestForm(page, t.airticket.airticket, 'request-partial-airticket-screen');
+  await requestForm(page, road, t.airticket.airticket, 'request-partial-airticket-screen');
   await choose(page, page.getByTestId('airticket-eligible-ticket'));
   await tap(page, visible(page.getByText(t.airticket.addNewTicket, { exact: true })));
   await inspect(page, found, 'ticket owner list', page.getByTestId('airticket-ticket-owner-0'));
@@ -230,7 +234,7 @@ const partialAirTicket = async (page: Page, found: Found, { texts: t }: Language
 
 /** The business trip form's leave question once a note is written (a city alone is no change). */
 const tripLeave = async (page: Page, found: Found, { texts: t }: Language) => {
-  await requestForm(page, t.transactionsFillter.trip, 'request-business-trip-screen');
+  await requestForm(page, road, t.transactionsFillter.trip, 'request-business-trip-screen');
   await visible(page.getByTestId('trip-notes')).fill('Client visit');
   await leaveQuestion(page, found, 'business trip leave question', t.componenets.discardChangesModalTitle);
 };

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import {
+  at,
   clearFailure,
+  HOME,
   home,
   inspect,
   LANGUAGES,
@@ -30,17 +32,9 @@ import { openTelemedicine, sheetGone, switchOnTelemedicine, tap } from './screen
 const road = setupRoad();
 
 const HEAD_OFFICE = { latitude: 24.7136, longitude: 46.6753, accuracy: 5 };
-const HOME = '/AppStack/MainBottomTabs/DashboardStack';
-
 const grantLocation = async (page: Page) => {
   await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
   await page.context().setGeolocation(HEAD_OFFICE);
-};
-
-/** A screen opened at its address, its cover lifted. */
-const at = async (page: Page, address: string) => {
-  await page.goto(`${road.baseUrl()}${address}`);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
 };
 
 const CLOCKING = '/AppStack/MainBottomTabs/ClockingInOutScreen';
@@ -60,7 +54,7 @@ const chooseClockIn = async (page: Page) => {
  * granted, a clock-in the tenant refuses as outside the branch's area.
  */
 const clockingDialogs = async (page: Page, found: Found, { texts: t }: Language) => {
-  await at(page, CLOCKING);
+  await at(page, road, CLOCKING);
   await visible(page.getByText(t.clockingInOut.locTitle, { exact: true })).waitFor();
   await readOpened(page, found, 'clocking location request');
   await tap(page, visible(page.getByRole('button', { name: t.common.cancel, exact: true })));
@@ -68,7 +62,7 @@ const clockingDialogs = async (page: Page, found: Found, { texts: t }: Language)
 
   await grantLocation(page);
   db().clocking.faults.refusePunches = true;
-  await at(page, CLOCKING);
+  await at(page, road, CLOCKING);
   await page.getByLabel('24.7136, 46.6753', { exact: true }).waitFor();
   await chooseClockIn(page);
   const punch = page.getByTestId('punch-button');
@@ -78,7 +72,7 @@ const clockingDialogs = async (page: Page, found: Found, { texts: t }: Language)
 
 /** A record of the employee's attendance and its punch's map. */
 const punchLocation = async (page: Page, found: Found, { texts: t }: Language) => {
-  await at(page, `${HOME}/AttendanceStack/AttendanceScreen`);
+  await at(page, road, `${HOME}/AttendanceStack/AttendanceScreen`);
   await putOffOffers(page);
   const list = visible(page.getByTestId('my-attendance-list'));
   const firstRecord = list.getByRole('button').first();
@@ -115,7 +109,10 @@ const wageAccess = async (page: Page, found: Found, { texts: t }: Language) => {
   await putOffOffers(page);
   // The launcher closes as the offer opens: closed, the offer gives the focus to the screen.
   await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, visible(page.getByRole('button', { name: t.transactionsFillter.loanRequests, exact: true })));
+  await tap(
+    page,
+    visible(page.getByRole('button', { name: t.transactionsFillter.loanRequests, exact: true })),
+  );
   await visible(page.getByTestId('ewa-instead-of-loan')).waitFor();
   await readOpened(page, found, 'earned wage offer');
   await page.keyboard.press('Escape');

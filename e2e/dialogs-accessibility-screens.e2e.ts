@@ -3,11 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  at,
   clearFailure,
   home,
+  HOME,
   inspect,
   LANGUAGES,
   noProblems,
+  requestForm,
   visible,
   walkAs,
   type Found,
@@ -47,26 +50,18 @@ const rentCode = async (page: Page, found: Found, { code }: Language) => {
   await inspect(page, found, 'rent code dialog', page.getByTestId('ejari-request-otp'));
 };
 
-const HOME = '/AppStack/MainBottomTabs/DashboardStack';
-
-/** A screen opened at its address, its cover lifted. */
-const at = async (page: Page, address: string) => {
-  await page.goto(`${road.baseUrl()}${address}`);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-};
-
 /** The lists' filters and sorts, most used first. */
 const listFilters = async (page: Page, found: Found, { texts: t }: Language) => {
-  await at(page, '/AppStack/TransactionsStack/TransactionsScreen');
+  await at(page, road, '/AppStack/TransactionsStack/TransactionsScreen');
   await putOffOffers(page);
   await inspect(page, found, 'my requests kind filter', page.getByTestId('transactions-kind-filter'));
   const filters = page.getByRole('button', { name: t.hrLettersScreen.filters, exact: true });
-  await at(page, `${HOME}/AttendanceStack/AttendanceScreen`);
+  await at(page, road, `${HOME}/AttendanceStack/AttendanceScreen`);
   await visible(page.getByTestId('my-attendance-list')).waitFor();
   await inspect(page, found, 'attendance status filter', filters);
-  await at(page, `${HOME}/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersScreen`);
+  await at(page, road, `${HOME}/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersScreen`);
   await inspect(page, found, 'HR letters filters', page.getByTestId('hr-letters-filter-button'));
-  await at(page, `${HOME}/DocumentsCenterNavigator/DocumentsListScreen`);
+  await at(page, road, `${HOME}/DocumentsCenterNavigator/DocumentsListScreen`);
   await inspect(page, found, 'documents category pick list', page.getByTestId('documents-category-filter'));
   await home(page, road);
   // The tile may stand on the grid's second page.
@@ -89,28 +84,20 @@ const settingsChoices = async (page: Page, found: Found) => {
   await inspect(page, found, 'logout question', page.getByTestId('logout-row'));
 };
 
-/** From the requests launcher to a form, by its row. */
-const requestForm = async (page: Page, row: string, screen: string) => {
-  await home(page, road);
-  await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, visible(page.getByRole('button', { name: row, exact: true })));
-  await page.getByTestId(screen).waitFor();
-};
-
 /** The request forms' type pick lists. */
 const requestPickLists = async (page: Page, found: Found, { texts: t }: Language) => {
   const rows = t.transactionsFillter;
-  await requestForm(page, rows.financialTransactionRequests, 'request-financial-screen');
+  await requestForm(page, road, rows.financialTransactionRequests, 'request-financial-screen');
   await inspect(page, found, 'financial type pick list', page.getByTestId('financial-type'));
-  await requestForm(page, rows.miscellaneousRequests, 'request-miscellaneous-screen');
+  await requestForm(page, road, rows.miscellaneousRequests, 'request-miscellaneous-screen');
   await inspect(page, found, 'miscellaneous type pick list', page.getByTestId('miscellaneous-type'));
-  await requestForm(page, rows.hrLetters, 'request-hr-letter-screen');
+  await requestForm(page, road, rows.hrLetters, 'request-hr-letter-screen');
   await inspect(page, found, 'HR letter template pick list', page.getByTestId('hr-letter-template'));
 };
 
 /** The manager's approve and reject questions from the notifications. */
 const notificationDecisions = async (page: Page, found: Found) => {
-  await at(page, `${HOME}/NotificationsScreen`);
+  await at(page, road, `${HOME}/NotificationsScreen`);
   await putOffOffers(page);
   const row = (id: number) => visible(page.getByTestId(`notification-${id}`));
   await inspect(page, found, 'notification approve question', row(503).getByTestId('approval-approve'));
@@ -121,13 +108,13 @@ const notificationDecisions = async (page: Page, found: Found) => {
 const clockingNote = async (page: Page, found: Found) => {
   await page.context().grantPermissions(['geolocation'], { origin: road.baseUrl() });
   await page.context().setGeolocation({ latitude: 24.7136, longitude: 46.6753, accuracy: 5 });
-  await at(page, '/AppStack/MainBottomTabs/ClockingInOutScreen');
+  await at(page, road, '/AppStack/MainBottomTabs/ClockingInOutScreen');
   await inspect(page, found, 'worked hours note', page.getByTestId('worked-hours-info'));
 };
 
 /** The manager's filter of her reports' attendance. */
 const subordinatesFilter = async (page: Page, found: Found, { texts: t }: Language) => {
-  await at(page, `${HOME}/AttendanceStack/AttendanceScreen`);
+  await at(page, road, `${HOME}/AttendanceStack/AttendanceScreen`);
   const tab = t.attendance.MySubordinatesAttendance;
   await tap(page, page.getByRole('tab', { name: tab, exact: true }));
   await visible(page.getByTestId('subordinates-attendance-list')).waitFor();
