@@ -62,6 +62,8 @@ const listFilters = async (page: Page, found: Found, { texts: t }: Language) => 
   await at(page, road, `${HOME}/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersScreen`);
   await inspect(page, found, 'HR letters filters', page.getByTestId('hr-letters-filter-button'));
   await at(page, road, `${HOME}/DocumentsCenterNavigator/DocumentsListScreen`);
+  // The first category's documents come after the categories: the filter is pressed once they show.
+  await visible(page.getByTestId(/^document-\d+$/)).waitFor();
   await inspect(page, found, 'documents category pick list', page.getByTestId('documents-category-filter'));
   await home(page, road);
   // The tile may stand on the grid's second page.
