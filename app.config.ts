@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
@@ -21,6 +24,11 @@ const updatesHost = env('TIRNEL_UPDATES_HOST');
 const websiteHost = env('TIRNEL_WEBSITE_HOST');
 const webAppHost = env('TIRNEL_WEB_APP_HOST');
 const authenticatorAppStoreLink = env('TIRNEL_AUTHENTICATOR_APP_STORE_LINK');
+
+// The vendor's service files are handed to native builds; the web build and the demo go without them,
+// and naming a missing file only makes the bundler warn that it cannot read it.
+const serviceFile = (file: string): string | undefined =>
+  fs.existsSync(path.join(__dirname, file)) ? file : undefined;
 
 const WIDGET_SCHEME = 'tirnel-widget-deeplink';
 const WEB_LINK_PREFIXES = ['/approvals', '/employees', '/tasks', '/en/tasks', '/ar/tasks', '/hr_letters'];
@@ -72,7 +80,7 @@ const config: ExpoConfig = {
   android: {
     package: applicationId,
     versionCode: BUILD_NUMBER,
-    googleServicesFile: './google-services.json',
+    googleServicesFile: serviceFile('./google-services.json'),
     intentFilters: [
       { action: 'VIEW', data: [{ mimeType: 'application/pdf' }], category: ['DEFAULT'] },
       {
@@ -99,7 +107,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: applicationId,
     buildNumber: String(BUILD_NUMBER),
-    googleServicesFile: './GoogleService-Info.plist',
+    googleServicesFile: serviceFile('./GoogleService-Info.plist'),
     associatedDomains: webHosts.map((host) => `applinks:${host}`),
     infoPlist: {
       ITSAppUsesNonExemptEncryption: false,
