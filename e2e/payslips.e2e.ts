@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { payslipFileName, payslipMonth, payslipMonthText } from '../devserver/data/salaries';
 import { setupRoad } from './harness';
 import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
 
@@ -30,17 +31,23 @@ test('the demo employee filters to one month, opens its payslip, downloads its d
   await page.getByTestId('calendar-prev').waitFor();
   await page.waitForTimeout(500);
   await tap(page, text(page, 'One Month'));
-  await tap(page, page.getByTestId('calendar-prev'));
-  await tap(page, page.getByTestId('calendar-prev'));
-  await text(page, '2024').waitFor();
-  await tap(page, page.getByTestId('calendar-month-4'));
+  // The month picker opens on this year; the newest payslip is last month's.
+  const newest = payslipMonth(0);
+  for (let year = new Date().getUTCFullYear(); year > newest.year; year -= 1) {
+    await tap(page, page.getByTestId('calendar-prev'));
+  }
+  await text(page, String(newest.year)).waitFor();
+  await tap(page, page.getByTestId(`calendar-month-${newest.month - 1}`));
   const filtered = page.waitForResponse((response) => response.url().includes('/salaries?'));
   await tap(page, page.getByTestId('calendar-apply'));
   const query = new URL((await filtered).url()).searchParams;
-  assert.deepEqual([query.getAll('filter[month][]'), query.getAll('filter[year][]')], [['05'], ['2024']]);
+  assert.deepEqual(
+    [query.getAll('filter[month][]'), query.getAll('filter[year][]')],
+    [[String(newest.month).padStart(2, '0')], [String(newest.year)]],
+  );
   await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
   await tap(page, text(page, "Last month's salary"));
-  await text(page, 'May 2024').waitFor();
+  await text(page, payslipMonthText(0)).waitFor();
   await text(page, 'Housing Allowance').waitFor();
   const download = page.waitForResponse((response) =>
     response.url().includes('/salaries/600/download?locale=en'),
@@ -48,9 +55,9 @@ test('the demo employee filters to one month, opens its payslip, downloads its d
   await text(page, 'Download as PDF').click();
   assert.equal((await download).status(), 200);
   const answer = (await (await download).json()) as { uri: string };
-  assert.match(answer.uri, /\/tenant\/files\/payslip-2024-05\.pdf$/);
+  assert.ok(answer.uri.endsWith(`/tenant/files/${payslipFileName(newest)}`), answer.uri);
   await tap(page, text(page, 'Breakdown').last());
-  await text(page, 'Breakdown May 2024').waitFor();
+  await text(page, `Breakdown ${payslipMonthText(0)}`).waitFor();
   await page.getByTestId('breakdown-section-focused').getByText('Car Loan', { exact: true }).waitFor();
   await finish('payslips-details');
 });

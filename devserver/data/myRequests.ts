@@ -1,3 +1,5 @@
+import { createEmployeeFilesSeed, requestBalanceOf } from './profiles';
+
 // The seeded employees' own requests of every kind, each stored as the tenant sends it (list and
 // details read the same object). Ids are unique across kinds so a wrong kind in a path misses.
 
@@ -94,6 +96,9 @@ const employeeOf = (employeeId: number, name: string, position: string) => ({
   requester: { id: employeeId, name },
 });
 
+// The requests' balances agree with what the employee's own file (and so the home) shows.
+const SEEDED_FILES = createEmployeeFilesSeed();
+
 const SARA = employeeOf(42, 'Sara Haddad', 'HR Manager');
 const OMAR = employeeOf(43, 'Omar Khalil', 'HR Specialist');
 
@@ -118,8 +123,7 @@ const timeoff = (
       from_date: `${from}T00:00:00.000+03:00`,
       to_date: `${from}T23:59:59.000+03:00`,
       amount: length,
-      balance_to_date: 18.5,
-      balance_to_year: 21,
+      ...(requestBalanceOf(SEEDED_FILES, who.employee.id, 1) ?? { balance_to_date: 0, balance_to_year: 0 }),
       notes: 'Family visit',
       status,
       cancel_requested: false,

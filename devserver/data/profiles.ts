@@ -143,6 +143,16 @@ export interface EmployeeFile {
 const headOffice = { id: 301, name: 'Head Office' };
 
 /** Per employee id. */
+/** What a time-off request says of its leave type's balance: the employee file's own figures. */
+export const requestBalanceOf = (
+  files: Record<number, EmployeeFile>,
+  employeeId: number,
+  timeoffId: number,
+): { balance_to_date: number; balance_to_year: number } | undefined => {
+  const balance = files[employeeId]?.balances.find((b) => b.timeoff_id === timeoffId);
+  return balance && { balance_to_date: balance.current_balance, balance_to_year: balance.total_balance };
+};
+
 export const createEmployeeFilesSeed = (): Record<number, EmployeeFile> => ({
   // Sara Haddad: the manager.
   42: {

@@ -134,14 +134,28 @@ const linesOf = (base: number, year: number, month: number): SalaryLineSeed[] =>
   ];
 };
 
-/** Fourteen monthly payslips for each of two demo employees, the newest May 2024 (id 600). */
-export const createSalariesSeed = () => {
+/** The payslip `back` months before the newest, which is last month's (as a payroll runs after its month). */
+export const payslipMonth = (back: number, now: Date = new Date()): { year: number; month: number } => {
+  const date = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1 - back, 1));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1 };
+};
+
+/** That payslip's month as the English screens write it ("November 2026"). */
+export const payslipMonthText = (back: number, now: Date = new Date()): string => {
+  const { year, month } = payslipMonth(back, now);
+  return new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en-US', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+};
+
+/** Fourteen monthly payslips for each of two demo employees, the newest last month's (id 600). */
+export const createSalariesSeed = (now: Date = new Date()) => {
   const salaries: SalarySeed[] = [];
   [42, 43].forEach((employeeId, person) => {
     for (let back = 0; back < 14; back += 1) {
-      const date = new Date(Date.UTC(2024, 4 - back, 1));
-      const year = date.getUTCFullYear();
-      const month = date.getUTCMonth() + 1;
+      const { year, month } = payslipMonth(back, now);
       const id = 600 + person * 100 + back;
       salaries.push({
         id,

@@ -10,6 +10,7 @@ import {
   type V3RequestKind,
 } from '../data/myRequests';
 import { findPersonByEmployeeId, reportsOf } from '../data/people';
+import { requestBalanceOf } from '../data/profiles';
 import { positiveQueryNumber } from '../paging';
 import { v1, v3 } from '../roots';
 import { db } from '../state';
@@ -217,8 +218,10 @@ const timeoffHandlers = [
         to_date: to.replace(' ', 'T'),
         // Counted as the period answer counts it, so the request shows the days the form showed.
         amount: periodAmount(type, readAt(from) ?? dayAt(from), readAt(to) ?? dayAt(to)),
-        balance_to_date: 18.5,
-        balance_to_year: 21,
+        ...(requestBalanceOf(db().profiles.employeeFiles, employeeId, type.id) ?? {
+          balance_to_date: 0,
+          balance_to_year: 0,
+        }),
         notes: text(form.get(key('notes'))),
         status: PENDING,
         cancel_requested: false,

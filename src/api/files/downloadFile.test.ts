@@ -1,3 +1,4 @@
+import { payslipFileName, payslipMonth } from '../../../devserver/data/salaries';
 import { testServer } from '../../../jest/testServer';
 import { fileStore } from '@/platform/files';
 
@@ -21,7 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => opened.mockRestore());
 
-const PAYSLIP = `${TENANT_ROOT}/files/payslip-2024-05.pdf`;
+const PAYSLIP = `${TENANT_ROOT}/files/${payslipFileName(payslipMonth(0))}`;
 const RESULTS = `${TENANT_ROOT}/evaluation_results/2024-annual.pdf`;
 const preview = (letterId: number) =>
   `${TENANT_ROOT}/api/v3/branches/10/hr_letters/${letterId}/approval_preview`;

@@ -1,3 +1,4 @@
+import { payslipFileName, payslipMonth, payslipMonthText } from '../../../devserver/data/salaries';
 import { db } from '../../../devserver/state';
 import { recordRequests } from '@/app/testing/tenant';
 import { ResponseKind } from '@/foundation/constants';
@@ -192,30 +193,32 @@ describe('the payslip requests', () => {
     expect(all).toMatchObject({ kind: 'OK', isLastPage: false, totalItemsCount: 14 });
     expect(all.kind === 'OK' && all.items[0]).toMatchObject({
       id: 600,
-      date: 'May 2024',
+      date: payslipMonthText(0),
       totalSalary: '1,350.00 SAR',
     });
-    const may = await getSalariesV3Api(1, { fromDate: '2024-05-01', toDate: '2024-05-01' }, 'branch');
-    expect(may.kind === 'OK' && may.items.map((row) => row.id)).toEqual([600]);
+    const newest = payslipMonth(0);
+    const day = `${newest.year}-${String(newest.month).padStart(2, '0')}-01`;
+    const month = await getSalariesV3Api(1, { fromDate: day, toDate: day }, 'branch');
+    expect(month.kind === 'OK' && month.items.map((row) => row.id)).toEqual([600]);
     // Other currencies than SAR and JOD take the branch's fraction digits.
-    expect(may.kind === 'OK' && may.items[0]?.totalSalary).toMatch(/^337\.50+ USD$/);
+    expect(month.kind === 'OK' && month.items[0]?.totalSalary).toMatch(/^337\.50+ USD$/);
   });
 
   it('loads one payslip and its document address; another employee’s is refused', async () => {
     const details = await getSalaryDetailsV3Api('600');
     expect(details.kind === 'OK' && details.details?.totalIncomes).toBe('1,450.00 SAR');
     const pdf = await downloadPDFSalarySlipV3Api(600);
-    expect(pdf.kind === 'OK' && pdf.pdfUrl).toMatch(/\/tenant\/files\/payslip-2024-05\.pdf$/);
+    expect(pdf.kind === 'OK' && pdf.pdfUrl).toMatch(new RegExp(`/tenant/files/${payslipFileName(payslipMonth(0))}$`));
     expect((await getSalaryDetailsV3Api(700)).kind).toBe('ERROR');
   });
 
-  it('each payslip downloads its own month: April is April’s file', async () => {
-    const april = await downloadPDFSalarySlipV3Api(601);
-    const address = april.kind === 'OK' ? april.pdfUrl : '';
-    expect(address).toMatch(/\/tenant\/files\/payslip-2024-04\.pdf$/);
+  it('each payslip downloads its own month: the one before the newest is that month’s file', async () => {
+    const before = await downloadPDFSalarySlipV3Api(601);
+    const address = before.kind === 'OK' ? before.pdfUrl : '';
+    expect(address).toMatch(new RegExp(`/tenant/files/${payslipFileName(payslipMonth(1))}$`));
     const file = await fetch(address);
     expect(file.status).toBe(200);
-    expect(await file.text()).toContain('Payslip - April 2024');
+    expect(await file.text()).toContain(`Payslip - ${payslipMonthText(1)}`);
   });
 
   it.each(['12/../../x', '6abc', '', ' ', '-1', null])('sends nothing for the id %j', async (id) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { payslipMonthText } from '../../../../devserver/data/salaries';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderInNavigation } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
@@ -45,7 +46,7 @@ describe('the payslip list', () => {
     const requests = recordRequests();
     renderStack();
     expect(await screen.findByText("Last month's salary")).toBeTruthy();
-    expect(screen.getByText('April 2024')).toBeTruthy();
+    expect(screen.getByText(payslipMonthText(1))).toBeTruthy();
     expect(screen.queryByTestId('salaries-currency')).toBeNull();
     fireEvent.press(screen.getByText("Last month's salary"));
     expect(await screen.findByText('Net Salary')).toBeTruthy();
@@ -107,13 +108,13 @@ describe('the payslip list after a failed pull to refresh', () => {
 describe('one payslip', () => {
   it('shows the incomes and deductions, opens the breakdown and its loan request', async () => {
     openDetailsOf(600);
-    expect(await screen.findByText('May 2024')).toBeTruthy();
+    expect(await screen.findByText(payslipMonthText(0))).toBeTruthy();
     expect(screen.getByText('Worth Basic Salary')).toBeTruthy();
     expect(screen.getByText('Housing Allowance')).toBeTruthy();
     // Out of payroll: on neither side.
     expect(screen.queryByText('Transport Allowance')).toBeNull();
     fireEvent.press(screen.getAllByText('Breakdown').at(-1)!);
-    expect(await screen.findByText('Breakdown May 2024')).toBeTruthy();
+    expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
     expect(screen.getByTestId('breakdown-section-focused')).toBeTruthy();
     expect(screen.getByText('Car Loan')).toBeTruthy();
   });
@@ -166,6 +167,6 @@ describe('one payslip', () => {
     expect(screen.queryByText('Page not found')).toBeNull();
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('May 2024')).toBeOnTheScreen();
+    expect(await screen.findByText(payslipMonthText(0))).toBeOnTheScreen();
   });
 });
