@@ -48,6 +48,8 @@ export interface DrawnText {
    * the other, not a sheet over a screen).
    */
   overlappedBy: string | null;
+  /** A cut text whose box meets the box of another text beside it on its line: the two read as one. */
+  runsInto: string | null;
 }
 
 export interface DrawnSvg {
@@ -190,8 +192,34 @@ export const takeSnapshot = async (page: Page): Promise<Snapshot> => {
       return over ? (over as HTMLElement).innerText?.trim() || ownText(over) : null;
     };
 
+    // The browser draws an ellipsis for any overflow, also one that whole-number widths round away.
+    const overflowsPrecisely = (el: Element, letters: DOMRect) => {
+      const style = getComputedStyle(el);
+      const inner =
+        el.getBoundingClientRect().width -
+        Number.parseFloat(style.paddingLeft) -
+        Number.parseFloat(style.paddingRight);
+      return style.textOverflow === 'ellipsis' && letters.width > inner + 0.05;
+    };
+    const textBoxes: { el: Element; r: DOMRect }[] = [];
+    const runsInto = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      for (const other of textBoxes) {
+        if (other.el === el || other.el.contains(el) || el.contains(other.el)) continue;
+        const o = other.r;
+        const sameLine = Math.min(r.bottom, o.bottom) - Math.max(r.top, o.top) > Math.min(r.height, o.height) / 2;
+        const gap = Math.max(o.left - r.right, r.left - o.right);
+        if (sameLine && gap < 2) return (other.el as HTMLElement).innerText?.trim() || ownText(other.el);
+      }
+      return null;
+    };
+
     const texts = [];
     const all = document.querySelectorAll('body *');
+    for (const el of all) {
+      if (el instanceof SVGElement || el.tagName === 'SCRIPT' || el.tagName === 'STYLE') continue;
+      if (/[\p{L}\p{N}]/u.test(ownText(el)) && shown(el)) textBoxes.push({ el, r: el.getBoundingClientRect() });
+    }
     for (const el of all) {
       if (el instanceof SVGElement || el.tagName === 'SCRIPT' || el.tagName === 'STYLE') continue;
       const own = ownText(el);
@@ -211,12 +239,17 @@ export const takeSnapshot = async (page: Page): Promise<Snapshot> => {
         fontSize: Number.parseFloat(style.fontSize),
         fontWeight: Number(style.fontWeight) || 400,
         lineHeight: Number.isFinite(lineHeight) ? lineHeight : null,
-        cutOwnBox: ownClip && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
+        cutOwnBox:
+          ownClip &&
+          (el.scrollWidth > el.clientWidth + 1 ||
+            el.scrollHeight > el.clientHeight + 1 ||
+            overflowsPrecisely(el, letters)),
         clip,
         inSidewaysScroller,
         disabled: Boolean(el.closest('[aria-disabled="true"], [disabled]')),
         hit: hitAt(el, letters),
         overlappedBy: overlapping(el, letters),
+        runsInto: ownClip && overflowsPrecisely(el, letters) ? runsInto(el) : null,
       });
     }
 
@@ -371,13 +404,19 @@ export const cutOrSpilling: Check = ({ snapshot }) => [
   ),
 ];
 
-/** Two texts drawn over each other (a title under a control, a count over a title). */
+/**
+ * Two texts drawn over each other (a title under a control, a count over a title), or a cut text
+ * whose ellipsis runs into the text beside it.
+ */
 export const textOverText: Check = ({ snapshot }) =>
-  snapshot.texts.flatMap((t) =>
-    t.overlappedBy !== null && !t.overlappedBy.includes(t.text) && !t.text.includes(t.overlappedBy)
+  snapshot.texts.flatMap((t) => [
+    ...(t.overlappedBy !== null && !t.overlappedBy.includes(t.text) && !t.text.includes(t.overlappedBy)
       ? [found('text over text', `${t.text} / ${t.overlappedBy}`, 'drawn over each other')]
-      : [],
-  );
+      : []),
+    ...(t.hit === 'self' && t.runsInto !== null
+      ? [found('text into text', `${t.text} / ${t.runsInto}`, 'a cut text meets the text beside it')]
+      : []),
+  ]);
 
 /** Arabic letters reach above and below the Latin line box: the face needs 1.45 of its size. */
 export const arabicLineHeight: Check = ({ snapshot, combination }) => {

@@ -23,7 +23,27 @@ const inColumn = (node: HTMLElement): boolean => {
   return parent !== null && getComputedStyle(parent).flexDirection.startsWith('column');
 };
 
-const overflows = (node: HTMLElement): boolean => node.clientWidth > 0 && node.scrollWidth > node.clientWidth;
+// Measured in fractions of a point: the browser draws the ellipsis for any overflow, also one that
+// whole-number scroll widths round away.
+const widthsOf = (node: HTMLElement): { client: number; scroll: number } => {
+  const style = getComputedStyle(node);
+  const client =
+    node.getBoundingClientRect().width -
+    Number.parseFloat(style.paddingLeft || '0') -
+    Number.parseFloat(style.paddingRight || '0') -
+    Number.parseFloat(style.borderLeftWidth || '0') -
+    Number.parseFloat(style.borderRightWidth || '0');
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const content = typeof range.getBoundingClientRect === 'function' ? range.getBoundingClientRect().width : 0;
+  return content > 0 ? { client, scroll: content } : { client: node.clientWidth, scroll: node.scrollWidth };
+};
+
+const overflows = (node: HTMLElement): boolean => {
+  if (node.clientWidth <= 0) return false;
+  const { client, scroll } = widthsOf(node);
+  return scroll > client + 0.01;
+};
 
 // The shrinking texts' sizes, by element; one observer serves them all.
 const fontSizes = new Map<HTMLElement, number>();
@@ -46,7 +66,7 @@ const fitAll = (nodes: HTMLElement[]): void => {
   // Each pass scales by the overflow; glyph widths do not scale exactly, so a few passes.
   for (let pass = 0; pass < 4 && fitting.length > 0; pass += 1) {
     const measured = fitting.map(({ node }) =>
-      overflows(node) ? { client: node.clientWidth, scroll: node.scrollWidth } : null,
+      overflows(node) ? widthsOf(node) : null,
     );
     fitting = fitting.filter((text, index) => {
       const widths = measured[index];

@@ -44,5 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: spacing.small,
   },
-  title: { ...getTypography('P1', 'semibold'), flexShrink: 1 },
+  // A cut title keeps its distance from the link beside it.
+  title: { ...getTypography('P1', 'semibold'), flexShrink: 1, marginEnd: spacing.small },
 });
