@@ -29,8 +29,16 @@ const roads = fs
   .sort((a, b) => longestFirst(a) - longestFirst(b) || a.localeCompare(b))
   .map((f) => path.join(dir, f));
 
-// Road files at once: one for every two cores (each runs its own tenant server and Chromium).
-const concurrency = Math.max(2, Math.floor(os.availableParallelism() / 2));
+// Road files at once: one for every two cores (each runs its own tenant server and Chromium), or
+// E2E_CONCURRENCY of them, so a machine shared with other work can run the roads lightly.
+const setting = process.env.E2E_CONCURRENCY?.trim();
+if (setting && !/^[1-9]\d*$/.test(setting)) {
+  console.error(
+    `E2E_CONCURRENCY must be a whole number of road files at once, 1 or more; it is "${setting}".`,
+  );
+  process.exit(1);
+}
+const concurrency = setting ? Number(setting) : Math.max(2, Math.floor(os.availableParallelism() / 2));
 
 const result = spawnSync(
   process.execPath,
