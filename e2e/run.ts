@@ -42,7 +42,18 @@ const concurrency = setting ? Number(setting) : Math.max(2, Math.floor(os.availa
 
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...roads],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${concurrency}`,
+    // The runner's own choice of reporter, kept beside the road times.
+    `--test-reporter=${process.stdout.isTTY ? 'spec' : 'tap'}`,
+    '--test-reporter-destination=stdout',
+    `--test-reporter=${path.join(dir, 'roadTimes.mjs')}`,
+    '--test-reporter-destination=stderr',
+    ...roads,
+  ],
   { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: executable } },
 );
 process.exit(result.status ?? 1);
