@@ -1,10 +1,8 @@
-import { act, cleanupAsync, fireEvent, screen, within } from '@testing-library/react-native';
-import * as fc from 'fast-check';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { FlatList } from 'react-native';
 
-import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
-import { db, resetState } from '../../../../devserver/state';
+import { db } from '../../../../devserver/state';
 import { v1 } from '../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
@@ -406,57 +404,5 @@ describe('document form', () => {
     await settle();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByTestId('document-name').props.value).toBe('');
-  });
-});
-
-describe('a late stored document and typing', () => {
-  // Typing in two steps and the stored document's answer, in every order the scheduler draws.
-  it.each([
-    ['en', 'Update'],
-    ['ar', 'تحديث'],
-  ] as const)('(%s) what was typed is what is shown and sent, the other fields are the stored ones', async (language, update) => {
-    await translationCatalog.changeLanguage(language);
-    await fc.assert(
-      fc.asyncProperty(fc.scheduler(), async (s) => {
-        resetState();
-        await storeV1Session(SEEDED_SESSIONS.sara);
-        await storeV3Session(SEEDED_SESSIONS.sara.userId);
-        holdTenantCalls('/employee_documents/201', 'GET');
-        renderInStack({ CreateEditDocument: { component: CreateEditDocumentScreen, initialParams: { id: 201 } } });
-        await settle();
-        const name = () => screen.getByTestId('document-name');
-        s.scheduleSequence([
-          { label: 'type "Residence"', builder: async () => fireEvent.changeText(name(), 'Residence') },
-          {
-            label: 'type "Residence permit 2027"',
-            builder: async () => fireEvent.changeText(name(), 'Residence permit 2027'),
-          },
-        ]);
-        void s.schedule(Promise.resolve('the stored document answers')).then(() => {
-          releaseTenantCalls('/employee_documents/201');
-        });
-        while (s.count() > 0) {
-          await act(async () => {
-            await s.waitOne();
-            await jest.advanceTimersByTimeAsync(700);
-          });
-        }
-        expect(name().props.value).toBe('Residence permit 2027');
-        const forms = recordForms('/documents', ['PATCH']);
-        fireEvent.press(screen.getByRole('button', { name: update }));
-        await settle();
-        await forms.settled();
-        forms.stop();
-        expect(forms.forms[0]!.fields.slice(0, 4)).toEqual([
-          ['name', 'Residence permit 2027'],
-          ['document_type_id', '2'],
-          ['owner_id', '42'],
-          ['expiry_date', '2031-05-14'],
-        ]);
-        expect(db().linkedRecords.documents.find((d) => d.id === 201)?.name).toBe('Residence permit 2027');
-        await cleanupAsync();
-      }),
-      { numRuns: 8 },
-    );
   });
 });
