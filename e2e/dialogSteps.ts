@@ -98,6 +98,17 @@ export const readOpened = async (page: Page, found: Found, name: string) => {
 };
 
 /**
+ * A closed dialog gives the focus back in the frame after it has left the page: the focus is read
+ * once it has left the page itself, or after a few seconds of it staying there.
+ */
+export const focusPlaced = (page: Page) =>
+  page
+    .waitForFunction(() => !!document.activeElement && document.activeElement !== document.body, undefined, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+
+/**
  * Opens a dialog with a press on its opener, reads it, closes it with Escape and checks that the
  * focus came back to the opener; given its title, checks that the dialog is named by it.
  */
@@ -119,6 +130,7 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
     (count) => document.querySelectorAll('[aria-modal="true"]').length === count,
     before,
   );
+  await focusPlaced(page);
   // The opener found by its text may be the text inside the pressed control.
   const focusBack = await target.evaluate((el) => {
     const active = document.activeElement;

@@ -7,6 +7,7 @@ import { db } from '../devserver/state';
 import {
   at,
   clearFailure,
+  focusPlaced,
   HOME,
   home,
   inspect,
@@ -117,6 +118,7 @@ const wageAccess = async (page: Page, found: Found, { texts: t }: Language) => {
   await readOpened(page, found, 'earned wage offer');
   await page.keyboard.press('Escape');
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await focusPlaced(page);
   if (await page.evaluate(() => !document.activeElement || document.activeElement === document.body))
     (found['earned wage offer'] ??= []).push('the focus fell to the page as the offer closed');
 

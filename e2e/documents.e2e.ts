@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
+import { putOffLocationOffer, sheetGone, storedSession, tap, text, typeInto } from './screenSteps';
 
 // The demo manager opens her documents from the home screen's documents tile, adds a document of
 // her own with an expiry date and a file, finds it under its category and updates its name. In
@@ -23,7 +23,7 @@ const monthEnd = () => {
 
 /** The new document's name, type and an expiry at the month's end, in the form as it opened. */
 const fillNewDocument = async (page: Page, name: string, type: string) => {
-  await page.getByTestId('document-name').fill(name);
+  await typeInto(page, page.getByTestId('document-name'), name);
   await tap(page, page.getByTestId('document-type'));
   await tap(page, text(page, type).last());
   await sheetGone(page);
@@ -86,8 +86,7 @@ test('an own document is created, found under its category and updated', async (
   await page.getByTestId('document-details').getByText('Residence permit', { exact: true }).waitFor();
   await tap(page, page.getByTestId('document-edit'));
   await text(page, 'Update Document').waitFor();
-  await page.getByTestId('document-name').fill('Residence permit 2027');
-  await page.waitForTimeout(600);
+  await typeInto(page, page.getByTestId('document-name'), 'Residence permit 2027');
   await tap(page, page.getByTestId('document-submit'));
   await text(page, 'Updated Successfully').waitFor();
   await tap(page, text(page, 'Done'));

@@ -40,16 +40,20 @@ export const DOUBLE_PRESS_GUARD_MS = 500;
 export const waitOutPressGuard = (page: Page, pressedAt: number) =>
   page.waitForTimeout(Math.max(0, DOUBLE_PRESS_GUARD_MS + 100 - (Date.now() - pressedAt)));
 
+const STILL_FRAMES = 5;
+
 /**
- * Presses where the element is drawn, first wheeling the list under the middle of the page until
- * the element's middle is at least `margin` points inside it. A plain click would scroll the element into
- * view, which in the browser also shifts the top tabs' pager sideways.
+ * Where a hand would reach the element: first wheeling the list under the middle of the page until
+ * the element's middle is at least `margin` points inside it (a plain click would scroll the element
+ * into view, which in the browser also shifts the top tabs' pager sideways), then once it stands
+ * still and nothing stands over it.
  */
-export const tap = async (page: Page, target: Locator, margin = 60) => {
+const reach = async (page: Page, target: Locator, margin: number) => {
   await target.waitFor();
   const viewport = page.viewportSize();
   assert.ok(viewport);
   let box = await target.boundingBox();
+  assert.ok(box);
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   // The press lands on the element's middle: that, not its top, must stand inside the page.
   const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
@@ -58,34 +62,55 @@ export const tap = async (page: Page, target: Locator, margin = 60) => {
     await page.waitForTimeout(100);
     box = await target.boundingBox();
   }
-  // A sheet or dialog may still be sliding: press once the element has stood still for a moment.
-  for (let i = 0; i < 25; i += 1) {
-    await page.waitForTimeout(80);
-    const next = await target.boundingBox();
-    const still = box && next && Math.abs(next.x - box.x) < 0.5 && Math.abs(next.y - box.y) < 0.5;
-    box = next;
-    if (still) break;
+  // A sheet, dialog or screen may still be sliding, a loading cover may still stand over it: the
+  // point is taken once the element has stood still over several drawn frames (frames, not time: a
+  // busy machine draws fewer of them) and the point reaches the element itself, or failing that for
+  // long, where it is anyway. An element drawn anew meanwhile is found again.
+  // (The page's function names no inner function: the runner's names would not exist in the page.)
+  const settle = () =>
+    target.evaluate(async (element, stillFrames) => {
+      const started = performance.now();
+      let last: DOMRect | null = null;
+      let still = 0;
+      for (;;) {
+        if (!element.isConnected) return null;
+        const rect = element.getBoundingClientRect();
+        const same =
+          last !== null &&
+          Math.abs(rect.left - last.left) < 0.5 &&
+          Math.abs(rect.top - last.top) < 0.5 &&
+          Math.abs(rect.width - last.width) < 0.5 &&
+          Math.abs(rect.height - last.height) < 0.5;
+        still = same ? still + 1 : 0;
+        last = rect;
+        const x = rect.left + rect.width / 2;
+        const y = rect.top + rect.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        const reached = hit !== null && element.contains(hit);
+        if ((reached && still >= stillFrames) || performance.now() - started > 10000) return { x, y };
+        await new Promise((frame) => requestAnimationFrame(frame));
+      }
+    }, STILL_FRAMES);
+  for (let i = 0; i < 5; i += 1) {
+    const point = await settle();
+    if (point) return point;
   }
-  assert.ok(box);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // A screen's loading cover takes the presses made while it stands, as a hand's would be: press
-  // once the point reaches the element (or, failing that for long, where it is anyway).
-  await target
-    .evaluate(
-      (element, { x, y }) =>
-        new Promise<void>((resolve) => {
-          const started = performance.now();
-          const check = () => {
-            const hit = document.elementFromPoint(x, y);
-            if ((hit && element.contains(hit)) || performance.now() - started > 10000) resolve();
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-      point,
-    )
-    .catch(() => undefined);
+  assert.fail('the element was drawn anew again and again');
+};
+
+/** Presses where the element is drawn, once a hand could reach it. */
+export const tap = async (page: Page, target: Locator, margin = 60) => {
+  const point = await reach(page, target, margin);
   await page.mouse.click(point.x, point.y);
+};
+
+/**
+ * Types into a field once a hand could reach it: a form that loads its stored values holds its
+ * loading cover until they are shown, and what is typed goes in over them, not under the cover.
+ */
+export const typeInto = async (page: Page, field: Locator, value: string, margin = 60) => {
+  await reach(page, field, margin);
+  await field.fill(value);
 };
 
 /** Where the branch clocks by geofence the app may first offer location access: put it off. */
@@ -255,6 +280,12 @@ export const pickAttendanceDay = async (page: Page, day: string) => {
 /** From home, through the requests sheet, to the missing punch screen. */
 export const toMissingPunchScreen = async (page: Page) => {
   await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, page.getByTestId('requests-sheet').getByRole('button', { name: /Missing Punch/ }).first());
+  await tap(
+    page,
+    page
+      .getByTestId('requests-sheet')
+      .getByRole('button', { name: /Missing Punch/ })
+      .first(),
+  );
   await page.getByTestId('request-missing-punch-screen').waitFor();
 };

@@ -323,7 +323,9 @@ export const sweepRoad = (language: Combination['language'], theme: Combination[
   const combinations = [390, 320]
     .map((width): Combination => ({ language, theme, width }))
     .filter((c) => only.length === 0 || only.some((o) => comboName(c).startsWith(o)));
-  const concurrency = Math.max(1, Math.floor(os.availableParallelism() / 4));
+  // A lighter run (E2E_CONCURRENCY) also runs fewer of the sweep's cases at once.
+  const light = Number(process.env.E2E_CONCURRENCY) || Infinity;
+  const concurrency = Math.max(1, Math.min(light, Math.floor(os.availableParallelism() / 4)));
   describe(`every screen in ${language}, ${theme}, at two widths`, { concurrency }, () => {
     for (const combination of combinations) {
       for (const who of ['omar', 'sara'] as const) {

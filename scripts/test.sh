@@ -1,11 +1,47 @@
 #!/usr/bin/env bash
-# Every check: lint, types, unit and component tests, the web build, then the browser roads.
+# Every check: lint, types, unit and component tests and the web build, then the browser roads.
+# Lint, types and the build take a core or two each: they run beside jest, which takes the rest of
+# the machine. The roads run last and alone, their timings being a user's, not a busy machine's.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+logs=$(mktemp -d)
 step() { echo; echo "==> $*"; }
-step lint;       npx eslint . --max-warnings=0
-step typecheck;  npx tsc --noEmit
-step jest;       npx jest --ci
-step "web build"; bash scripts/build-web.sh > /tmp/olvo-web-build.log 2>&1 || { cat /tmp/olvo-web-build.log; exit 1; }
-tail -n 4 /tmp/olvo-web-build.log
-step "browser tests"; npx tsx e2e/run.ts
+cores=$(node -p 'require("node:os").availableParallelism()')
+started=$SECONDS
+# A run cut short takes the steps beside jest down with it.
+trap 'kill $(jobs -p) 2>/dev/null || true' EXIT
+
+beside() {
+  local name=$1
+  shift
+  ( set +e; begun=$SECONDS; "$@" > "$logs/$name.log" 2>&1; echo "$? $((SECONDS - begun))" > "$logs/$name.rc" ) &
+}
+beside lint npx eslint . --max-warnings=0
+beside typecheck npx tsc --noEmit
+beside "web build" bash scripts/build-web.sh
+
+step "jest (lint, typecheck and web build beside it)"
+begun=$SECONDS
+jest_rc=0
+npx jest --ci --maxWorkers="$(( cores > 6 ? cores - 4 : 2 ))" || jest_rc=$?
+echo "jest: $((SECONDS - begun)) s"
+wait
+
+failed=0
+[ "$jest_rc" -eq 0 ] || failed=1
+for name in lint typecheck "web build"; do
+  read -r rc took < "$logs/$name.rc"
+  step "$name: $took s"
+  if [ "$rc" -ne 0 ]; then
+    cat "$logs/$name.log"
+    failed=1
+  else
+    tail -n 4 "$logs/$name.log"
+  fi
+done
+[ "$failed" -eq 0 ] || { echo "checks failed"; exit 1; }
+
+step "browser tests"
+begun=$SECONDS
+npx tsx e2e/run.ts
+echo "browser tests: $((SECONDS - begun)) s; every check: $((SECONDS - started)) s"

@@ -5,6 +5,7 @@ export { useOlvoInsets as useOlvoBottomTabBarHeight } from './useOlvoInsets';
 export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreventGoBackListener';
 export { useDelayedEffect } from './useDelayedEffect';
 export { useDiscardChangesGuard } from './useDiscardChangesGuard';
+export { fillStoredValues } from './fillStoredValues';
 export {
   useScreenLanding,
   useSelectedTabLanding,

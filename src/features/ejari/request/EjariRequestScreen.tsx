@@ -13,7 +13,7 @@ import {
   RequestsHeader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
+import { fillStoredValues, useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { formatDate, type Dayjs } from '@/foundation/dates';
@@ -60,7 +60,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
     resolver: yupResolver(requestEjariSchema()) as unknown as Resolver<EjariRequestFormValues>,
     defaultValues: emptyValues(),
   });
-  const { control, handleSubmit, reset, setValue, getValues } = form;
+  const { control, handleSubmit, setValue, getValues } = form;
   const heldBirthdate = useWatch({ control, name: 'birthdate' });
 
   useEffect(() => {
@@ -71,13 +71,15 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
   // The employee's own record fills the identity fields; the filled form counts as untouched.
   useEffect(() => {
     if (!nationalId && !phoneNumber && !birthdate) return;
-    reset({
+    fillStoredValues(form, {
       ...emptyValues(),
       nationalId,
       phoneNumber: { country: SAUDI_ARABIA, phoneNumber },
       birthdate,
     });
-  }, [nationalId, phoneNumber, birthdate, reset]);
+    // Filled again only when the employee's record changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nationalId, phoneNumber, birthdate]);
 
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !isDone);
 

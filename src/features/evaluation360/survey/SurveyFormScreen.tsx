@@ -23,7 +23,13 @@ import {
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import {
+  fillStoredValues,
+  useOlvoBottomTabBarHeight,
+  useOlvoSafeAreaInsets,
+  useOlvoTheme,
+  usePreventGoBackListener,
+} from '@/design/hooks';
 import { SuccessCircleIcon } from '@/design/icons';
 import { defaultColorsTheme as light, getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -240,17 +246,21 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
     () => yupResolver(feedbackSurveyFeedbackSchema(questions ?? [])) as unknown as Resolver<Form>,
     [questions],
   );
-  const { control, handleSubmit, reset, getValues, formState } = useForm<Form>({
+  const form = useForm<Form>({
     defaultValues: toDefaults(answers, questions),
     resolver,
     disabled: isCompleted,
   });
+  const { control, handleSubmit, getValues, formState } = form;
 
   // Each newly loaded non-empty set of answers (or the questions, once they arrive) becomes the
-  // form's saved state again.
+  // form's saved state again; an answer the user has changed meanwhile stays theirs.
   useEffect(() => {
-    if ((answers && Object.keys(answers).length > 0) || questions) reset(toDefaults(answers, questions));
-  }, [answers, questions, reset]);
+    if ((answers && Object.keys(answers).length > 0) || questions)
+      fillStoredValues(form, toDefaults(answers, questions));
+    // Filled again only when the stored answers or questions change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answers, questions]);
 
   usePreventGoBackListener({
     navigation,

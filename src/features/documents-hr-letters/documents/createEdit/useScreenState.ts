@@ -4,7 +4,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 
 import { getDocumentByIdApi } from '@/api/documents';
 import type { ModalRefHandle } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { fillStoredValues, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { ResponseKind } from '@/foundation/constants';
 import { formatDate } from '@/foundation/dates';
@@ -48,8 +48,7 @@ export const useScreenState = (id?: number) => {
       if (!live) return;
       if (result.kind === ResponseKind.OK) {
         const document = result.documentItem;
-        // The stored values are the form's starting point: it is not dirty afterwards.
-        form.reset({
+        fillStoredValues(form, {
           docName: document.name,
           attachments: document.attachments,
           date: document.formattedExpiryDate

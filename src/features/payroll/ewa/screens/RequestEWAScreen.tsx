@@ -19,7 +19,12 @@ import {
   useDebouncedCallback,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import {
+  fillStoredValues,
+  useOlvoSafeAreaInsets,
+  useOlvoTheme,
+  usePreventGoBackListener,
+} from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { requestEWAValidationSchema } from '@/foundation/validation';
@@ -67,15 +72,17 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
       maxAmountText: ewaDefaultValues?.maxRequestAmount,
     },
   });
-  const { control, handleSubmit, reset, resetField, getValues } = form;
+  const { control, handleSubmit, resetField, getValues } = form;
   // The amount the confirmation shows, taken when it opens.
   const [confirmedAmount, setConfirmedAmount] = useState('');
   const aliasType = useWatch({ control, name: 'aliasType' }) ?? '';
   const isTermsAccepted = useWatch({ control, name: 'isTermsAccepted' }) === true;
 
   useEffect(() => {
-    if (ewaDefaultValues) reset(formValuesAfterDefaults(ewaDefaultValues));
-  }, [ewaDefaultValues, reset]);
+    if (ewaDefaultValues) fillStoredValues(form, formValuesAfterDefaults(ewaDefaultValues));
+    // Filled again only when the stored defaults change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ewaDefaultValues]);
 
   const settleAmount = useDebouncedCallback((value: number) => setAmount(value), FEES_DEBOUNCE_MS);
 
