@@ -306,7 +306,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   }),
   [Types.CLEAN_SELECTED_APPROVALS]: (state) => ({ ...state, selectedApprovalsItem: emptySelection() }),
   // The store refuses writes in place, so the selection is rebuilt; what matters is that the next
-  // bulk body reads the new value, and the card keeps its own switch.
+  // bulk body reads the new value, and the card's switch shows it.
   [Types.UPDATE_SELECTED_APPROVAL_BY_ID]: (state, action) => {
     const { id, item } = payloadOf(action);
     const key = String(id);
