@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
@@ -15,6 +16,9 @@ import {
 import { getDocuments } from '@/store/actions/documentsCenterActions';
 import { getTransactionsRequests, refreshTransactions } from '@/store/actions/myRequestsActions';
 import { getTasksListAction } from '@/store/actions/taskActions';
+import type { ApiResult } from '@/api/apiResult';
+import { getUpcomingBirthdayApi, getWhoIsOffApi, type ColleaguesPage } from '@/api/dashboardWidgets';
+import { usePagedColleagues } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
 import { createAppStore, type RootState } from '@/store/createAppStore';
 import type { AppThunk } from '@/store/thunk';
 import '@/store/featureSlices';
@@ -34,7 +38,8 @@ interface Paging {
   rows: unknown[];
 }
 
-interface PagedList {
+/** A store-kept list, as its screen loads it. */
+interface StoreList {
   /** A text of the list's address. */
   path: string;
   first: () => Thunk;
@@ -46,7 +51,26 @@ interface PagedList {
   seed?: () => void;
 }
 
-const LISTS: Record<string, PagedList> = {
+/** One list opened: what its user does and what it shows. */
+interface Play {
+  /** The first load (the list opened, or its Try again). */
+  first: () => void;
+  refresh: () => void;
+  /** The end of the list reached, as its screen handles it. */
+  end: () => void;
+  paging: () => Paging;
+  /** Does what the user does, then waits until every load still running waits on a held call. */
+  step: (action?: () => void) => Promise<void>;
+  close: () => void;
+}
+
+interface PagedList {
+  path: string;
+  seed?: () => void;
+  open: () => Play;
+}
+
+const STORE_LISTS: Record<string, StoreList> = {
   'approvals inbox': {
     path: '/approvals?',
     seed: () => db().approvals.records.push(...pendingTimeOffs(25)),
@@ -149,42 +173,109 @@ const FAILURE = { status: 500, message: 'Service unavailable' };
 const keysOf = (rows: unknown[]) => rows.map((row) => JSON.stringify(row));
 const pageOf = (path: string) => Number(new URL(path, 'http://tenant').searchParams.get('page') ?? 1);
 
-/** Plays a list against the tenant; every load's promise is kept until it has ended. */
-const player = (list: PagedList) => {
+/** Every load's promise, kept until it has ended; quiet once each one left waits on a held call. */
+const loads = (path: string) => {
+  const running = new Set<Promise<unknown>>();
+  const track = <T,>(load: Promise<T>): Promise<T> => {
+    const done = load.finally(() => running.delete(done));
+    running.add(done);
+    return done;
+  };
+  const quiet = async () => {
+    for (let turns = 0; turns < 5000 && running.size !== heldTenantCalls(path).length; turns += 1)
+      await new Promise((resolve) => setImmediate(resolve));
+    // What an answer sets runs before the next turn.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(running.size).toBe(heldTenantCalls(path).length);
+  };
+  return { track, quiet };
+};
+
+const storePlay = (list: StoreList): Play => {
   // Each play is the list of a new session: nothing asked before it is current.
   sessionMark.advance();
   const store = createAppStore();
-  const running = new Set<Promise<unknown>>();
-  const run = (thunk: Thunk) => {
-    const done = Promise.resolve(store.dispatch(thunk as never) as unknown).finally(() => running.delete(done));
-    running.add(done);
-  };
-  // Every load still running waits on one held call: then nothing else is under way.
-  const quiet = async () => {
-    for (let turns = 0; turns < 5000 && running.size !== heldTenantCalls(list.path).length; turns += 1)
-      await new Promise((resolve) => setImmediate(resolve));
-    expect(running.size).toBe(heldTenantCalls(list.path).length);
-  };
+  const { track, quiet } = loads(list.path);
+  const run = (thunk: Thunk) => void track(Promise.resolve(store.dispatch(thunk as never) as unknown));
   const paging = () => list.paging(store.getState());
-  /** The list's end reached, as its screen does: the next page unless one is on its way or it is last. */
-  const end = () => {
-    const now = paging();
-    if (!now.busy && !now.last && now.rows.length > 0) run(list.next(now.page + 1));
+  return {
+    first: () => run(list.first()),
+    refresh: () => run(list.refresh()),
+    // The next page unless one is on its way, the list is at its end or has no rows yet.
+    end: () => {
+      const now = paging();
+      if (!now.busy && !now.last && now.rows.length > 0) run(list.next(now.page + 1));
+    },
+    paging,
+    step: async (action) => {
+      action?.();
+      await quiet();
+    },
+    close: () => undefined,
   };
-  return { run, quiet, paging, end };
+};
+
+// The see-more lists keep their pages in the screen's own state.
+const colleaguesPlay =
+  <Item,>(path: string, load: (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>) =>
+  (): Play => {
+    const { track, quiet } = loads(path);
+    let view: ReturnType<typeof renderHook<ReturnType<typeof usePagedColleagues<Item>>, unknown>> | null =
+      null;
+    const list = () => view!.result.current;
+    // One load function for the screen's life, as the screen passes it.
+    const tracked = (page: number) => track(load(page));
+    const first = () => list().retry();
+    return {
+      first,
+      refresh: () => void list().onRefresh(),
+      end: () => void list().loadMoreEmployees(),
+      paging: () => ({
+        page: 0,
+        busy: list().loadingMore,
+        last: list().isLastPage,
+        failed: list().failed || list().moreFailed,
+        rows: list().items,
+      }),
+      step: async (action) => {
+        // The screen opens: its first load starts as it is drawn.
+        if (action === first && !view) {
+          view = renderHook(() => usePagedColleagues<Item>(tracked));
+          await act(quiet);
+          return;
+        }
+        await act(async () => {
+          action?.();
+          await quiet();
+        });
+      },
+      close: () => view?.unmount(),
+    };
+  };
+
+const LISTS: Record<string, PagedList> = {
+  ...Object.fromEntries(
+    Object.entries(STORE_LISTS).map(([name, list]) => [
+      name,
+      { path: list.path, seed: list.seed, open: () => storePlay(list) },
+    ]),
+  ),
+  "who's off see-more": { path: 'who_is_off', open: colleaguesPlay('who_is_off', getWhoIsOffApi) },
+  'birthdays see-more': {
+    path: 'upcoming_birthdays',
+    open: colleaguesPlay('upcoming_birthdays', getUpcomingBirthdayApi),
+  },
 };
 
 /** The tenant's rows of the list, each page let through at once. */
 const tenantRows = async (list: PagedList): Promise<string[]> => {
-  const play = player(list);
-  play.run(list.first());
-  await play.quiet();
-  for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) {
-    play.end();
-    await play.quiet();
-  }
+  const play = list.open();
+  await play.step(play.first);
+  for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) await play.step(play.end);
   expect(play.paging().last).toBe(true);
-  return keysOf(play.paging().rows);
+  const rows = keysOf(play.paging().rows);
+  play.close();
+  return rows;
 };
 
 beforeEach(async () => {
@@ -218,15 +309,11 @@ describe('a paged list, whatever order its answers come in', () => {
 
       await fc.assert(
         fc.asyncProperty(fc.boolean(), steps, async (firstLanded, plan) => {
-          const play = player(list);
+          const play = list.open();
           // The first page has come, or it too is held.
-          if (firstLanded) {
-            play.run(list.first());
-            await play.quiet();
-          }
+          if (firstLanded) await play.step(play.first);
           holdTenantCalls(list.path);
-          if (!firstLanded) play.run(list.first());
-          await play.quiet();
+          if (!firstLanded) await play.step(play.first);
           // What the last answer the list took did: failed, and whether rows were on show then.
           const taking: { last: { failed: boolean; keptRows: boolean } | null } = { last: null };
 
@@ -237,16 +324,14 @@ describe('a paged list, whatever order its answers come in', () => {
             const keptRows = play.paging().rows.length > 0 && pageOf(call.path) === 1;
             db().tenantConditions.heldCalls = db().tenantConditions.heldCalls.filter((one) => one !== call);
             taken = false;
-            call.release(fails ? FAILURE : 'answer');
-            await play.quiet();
+            await play.step(() => call.release(fails ? FAILURE : 'answer'));
             if (taken) taking.last = { failed: fails, keptRows };
           };
 
           for (const step of plan) {
-            if (step.kind === 'end') play.end();
-            else if (step.kind === 'refresh') play.run(list.refresh());
+            if (step.kind === 'end') await play.step(play.end);
+            else if (step.kind === 'refresh') await play.step(play.refresh);
             else await letGo(step.which, step.fails);
-            await play.quiet();
           }
           // The late answers all come, in the order they were asked.
           while (heldTenantCalls(list.path).length > 0) await letGo(0, false);
@@ -261,13 +346,10 @@ describe('a paged list, whatever order its answers come in', () => {
           if (last && !(last.failed && last.keptRows)) expect(said).toBe(last.failed);
 
           // Reaching the end again brings the rest of the tenant's rows, each once.
-          if (shown.length === 0) play.run(list.first());
-          await play.quiet();
-          for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) {
-            play.end();
-            await play.quiet();
-          }
+          if (shown.length === 0) await play.step(play.first);
+          for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) await play.step(play.end);
           expect(keysOf(play.paging().rows)).toEqual(expected);
+          play.close();
         }),
         {
           numRuns: 25,
