@@ -64,14 +64,19 @@ export const asks = {
     settled.add(ask);
   },
   /**
-   * The ask's load failed. When it was a reload of the list on show, the channel goes back to the
-   * ask whose rows are still shown, so a next page can continue them; that ask is returned.
+   * The ask's load failed. When it was a reload of the list on show, the channel goes on with the
+   * rows still shown, under a new ask that continues them (returned): a next page asks from there,
+   * and a next page asked before the reload, still on its way, stays overtaken and is dropped,
+   * so no page is added twice.
    */
   fail(ask: Ask): Ask | null {
     const landed = reloaded.get(ask);
     if (!landed || !isCurrent(ask)) return null;
-    current.set(ask.channel, landed);
-    return landed;
+    serial += 1;
+    const restored: Ask = { channel: ask.channel, what: landed.what, serial, session: mark };
+    settled.add(restored);
+    current.set(ask.channel, restored);
+    return restored;
   },
   isCurrent,
   /**

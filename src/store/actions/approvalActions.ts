@@ -176,13 +176,11 @@ export const refreshApprovalList =
         });
       } else {
         // The rows on show stay, and their paging goes on from where it was.
-        asks.fail(ask);
-        dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
+        dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL, payload: { dropRows: !asks.fail(ask) } });
       }
     } catch {
       if (!asks.isCurrent(ask)) return;
-      asks.fail(ask);
-      dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL });
+      dispatch({ type: Types.TRY_REFRESH_APPROVALS_LIST_FAIL, payload: { dropRows: !asks.fail(ask) } });
     }
   };
 

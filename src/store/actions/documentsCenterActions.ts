@@ -38,11 +38,9 @@ export const getDocuments =
       payload: { page: mode === 'LOAD_MORE' ? Math.max(1, page - 1) : undefined },
     };
     const fail = () => {
-      // A failed refresh keeps the rows on show, and their paging.
-      if (mode === 'REFRESH') asks.fail(ask);
-      dispatch(
-        mode === 'LOAD_MORE' ? failed : { ...failed, payload: { ...failed.payload, failedKind: kind } },
-      );
+      // A failed refresh keeps the rows on show, and their paging; with none to keep, the kind failed.
+      const kept = mode === 'LOAD_MORE' || (mode === 'REFRESH' && asks.fail(ask) !== null);
+      dispatch(kept ? failed : { ...failed, payload: { ...failed.payload, failedKind: kind } });
     };
     try {
       const type =

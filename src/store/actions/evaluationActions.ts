@@ -25,15 +25,6 @@ import type { AppThunk } from '../thunk';
 const CYCLES = 'evaluation/cycles';
 const OBJECTIVES = 'evaluation/objectives';
 
-const matching = <T extends { name?: unknown }>(entries: readonly T[], term: string): T[] => {
-  const query = term.toLowerCase();
-  return entries.filter((entry) =>
-    String(entry.name ?? '')
-      .toLowerCase()
-      .includes(query),
-  );
-};
-
 export const getEvaluationCyclesAction =
   (year: number, refresh = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -59,8 +50,8 @@ export const saveCurrentEvaluationCycleAction =
 
 export const searchOnEvaluationCycles =
   (term: string): AppThunk =>
-  (dispatch, getState) => {
-    dispatch(slice.searchEvaluationCycles(matching(getState().evaluation.fullEvaluationCycles, term)));
+  (dispatch) => {
+    dispatch(slice.searchEvaluationCycles(term));
   };
 
 /**
@@ -124,8 +115,8 @@ export const saveCurrentEvaluationObjectiveAction =
 
 export const searchOnObjectives =
   (term: string): AppThunk =>
-  (dispatch, getState) => {
-    dispatch(slice.searchEvaluationObjectives(matching(getState().evaluation.fullObjectives, term)));
+  (dispatch) => {
+    dispatch(slice.searchEvaluationObjectives(term));
   };
 
 export const getOKRsAction =

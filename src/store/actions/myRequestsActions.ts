@@ -209,12 +209,11 @@ export const refreshTransactions =
         });
       } else {
         // The rows on show stay, and so does their paging.
-        asks.fail(ask);
-        dispatch({ type: types.fail });
+        dispatch({ type: types.fail, payload: { dropRows: !asks.fail(ask) } });
       }
     } catch {
-      asks.fail(ask);
-      if (ask.session === sessionMark.current()) dispatch({ type: types.fail });
+      if (asks.isCurrent(ask)) dispatch({ type: types.fail, payload: { dropRows: !asks.fail(ask) } });
+      else if (ask.session === sessionMark.current()) dispatch({ type: types.fail });
     }
   };
 

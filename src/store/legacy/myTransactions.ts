@@ -107,7 +107,12 @@ const primaryList: Handlers = {
     refreshing: false,
     isLastPage: isLast(action),
   }),
-  [Types.REFRESH_TRANSACTIONS_FAIL]: (state) => ({ ...state, refreshing: false }),
+  // `dropRows`: no load had landed for the refresh to keep, so the list failed to load.
+  [Types.REFRESH_TRANSACTIONS_FAIL]: (state, action) => ({
+    ...state,
+    refreshing: false,
+    ...(payloadOf(action).dropRows ? { result: [], failed: true, loading: false } : {}),
+  }),
 };
 
 const secondaryTab: Handlers = {
@@ -156,7 +161,13 @@ const secondaryTab: Handlers = {
     refreshingSecondaryTab: false,
     isLastPageSecondaryTab: isLast(action),
   }),
-  [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_FAIL]: (state) => ({ ...state, refreshingSecondaryTab: false }),
+  [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_FAIL]: (state, action) => ({
+    ...state,
+    refreshingSecondaryTab: false,
+    ...(payloadOf(action).dropRows
+      ? { secondaryTabResult: [], failedSecondaryTab: true, loadingSecondaryTab: false }
+      : {}),
+  }),
 };
 
 const openRequest: Handlers = {

@@ -218,7 +218,12 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       last: Boolean(isLast),
     };
   },
-  [Types.TRY_REFRESH_APPROVALS_LIST_FAIL]: (state) => ({ ...state, refreshingApprovalsList: false }),
+  // `dropRows`: no load had landed for the refresh to keep, so the list failed to load.
+  [Types.TRY_REFRESH_APPROVALS_LIST_FAIL]: (state, action) => ({
+    ...state,
+    refreshingApprovalsList: false,
+    ...(payloadOf(action).dropRows ? { result: [], listFailed: true, loading: false } : {}),
+  }),
   [Types.APPROVAL_UPDATE_STATUS]: (state, action) => {
     const { id, status } = payloadOf(action);
     const index = state.result.findIndex((item) => sameId(item.id, id));
@@ -301,7 +306,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
   }),
   [Types.CLEAN_SELECTED_APPROVALS]: (state) => ({ ...state, selectedApprovalsItem: emptySelection() }),
   // The store refuses writes in place, so the selection is rebuilt; what matters is that the next
-  // bulk body reads the new value, and the card keeps its own switch.
+  // bulk body reads the new value, and the card's switch shows it.
   [Types.UPDATE_SELECTED_APPROVAL_BY_ID]: (state, action) => {
     const { id, item } = payloadOf(action);
     const key = String(id);
@@ -687,6 +692,8 @@ export const documentsCenterInitialState = {
   items: [] as unknown[],
   /** The kind whose last first-page load failed, if any. */
   failedKind: null as string | null,
+  /** The last next page asked for failed; `page` is still the last page that came. */
+  moreFailed: false,
   /** Whose categories `items` are ("MY_DOCS" or "SHARED_DOCS"): a screen draws only its own kind's. */
   kind: null as string | null,
   loading: false,
@@ -710,6 +717,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
       loadingMore: false,
       isRefreshing: false,
       failedKind: page === 1 ? null : state.failedKind,
+      moreFailed: false,
       page,
       items: page === 1 ? items : [...state.items, ...items],
       isLastPage: items.length === 0 ? true : Boolean(isLastPage),
@@ -721,6 +729,7 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state, action) => ({
     ...state,
     failedKind: (action.payload as { failedKind?: string } | undefined)?.failedKind ?? state.failedKind,
+    moreFailed: state.loadingMore && (action.payload as { failedKind?: string } | undefined)?.failedKind === undefined,
     error: '',
     loading: false,
     loadingMore: false,
@@ -735,12 +744,11 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
     error: '',
     loadingMore: false,
   }),
-  [Types.LOAD_MORE_DOCUMENTS_CENTER]: (state, action) => ({
-    ...state,
-    loadingMore: true,
-    page: documentsPayload(action).page ?? state.page,
-  }),
-  [Types.REFRESH_DOCUMENTS_CENTER]: (state) => ({ ...state, isRefreshing: true }),
+  // `page` moves only when the page comes: a refresh that overtakes this one and fails goes on
+  // from the last page on show.
+  [Types.LOAD_MORE_DOCUMENTS_CENTER]: (state) => ({ ...state, loadingMore: true, moreFailed: false }),
+  // A refresh drops the next page under way.
+  [Types.REFRESH_DOCUMENTS_CENTER]: (state) => ({ ...state, isRefreshing: true, loadingMore: false }),
   [LOGOUT]: () => documentsCenterInitialState,
 });
 

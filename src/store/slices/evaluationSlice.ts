@@ -11,6 +11,8 @@ export interface EvaluationState {
   fullEvaluationCycles: EvaluationCycle[];
   evaluationCycles: EvaluationCycle[];
   noCyclesSearchResult: boolean;
+  /** The text in the cycles' search box: every list of cycles shown is the full one narrowed by it. */
+  cyclesSearch: string;
   currentCycle: EvaluationCycle | null;
   downloadingFile: boolean;
   /** The number 0 until the first load, then the total with two decimals. */
@@ -18,6 +20,8 @@ export interface EvaluationState {
   fullObjectives: EvaluationObjective[];
   objectives: EvaluationObjective[];
   noObjectivesSearchResult: boolean;
+  /** The text in the objectives' search box, applied the same way. */
+  objectivesSearch: string;
   currentObjective: EvaluationObjective | null;
   currentOKR: OkrItem | null;
   okrs: OkrItem[];
@@ -42,12 +46,14 @@ export const evaluationInitialState: EvaluationState = {
   fullEvaluationCycles: [],
   evaluationCycles: [],
   noCyclesSearchResult: false,
+  cyclesSearch: '',
   currentCycle: null,
   downloadingFile: false,
   totalObjectivesWeight: 0,
   fullObjectives: [],
   objectives: [],
   noObjectivesSearchResult: false,
+  objectivesSearch: '',
   currentObjective: null,
   currentOKR: null,
   okrs: [],
@@ -62,6 +68,29 @@ export const evaluationInitialState: EvaluationState = {
   okrsFailed: false,
   isSearchOnCyclesMixpanelEvtPushed: false,
   isSearchOnObjectivesMixpanelEvtPushed: false,
+};
+
+/** The entries whose name holds the term, in any case. */
+export const matchingName = <T extends { name?: unknown }>(entries: readonly T[], term: string): T[] => {
+  const query = term.toLowerCase();
+  return entries.filter((entry) =>
+    String(entry.name ?? '')
+      .toLowerCase()
+      .includes(query),
+  );
+};
+
+// The list shown always matches its search box, whichever load or search came last. With no
+// entries the box is gone, and its text with it.
+const showCycles = (state: EvaluationState) => {
+  if (state.fullEvaluationCycles.length === 0) state.cyclesSearch = '';
+  state.evaluationCycles = matchingName(state.fullEvaluationCycles, state.cyclesSearch);
+  state.noCyclesSearchResult = state.cyclesSearch !== '' && state.evaluationCycles.length === 0;
+};
+const showObjectives = (state: EvaluationState) => {
+  if (state.fullObjectives.length === 0) state.objectivesSearch = '';
+  state.objectives = matchingName(state.fullObjectives, state.objectivesSearch);
+  state.noObjectivesSearchResult = state.objectivesSearch !== '' && state.objectives.length === 0;
 };
 
 export const evaluationSlice = createSlice({
@@ -85,27 +114,30 @@ export const evaluationSlice = createSlice({
     setTimelinesObjectiveId(state, action: PayloadAction<number | null>) {
       state.timelinesObjectiveId = action.payload;
     },
+    // A first load takes over from a pull still on its way: that pull's answer will be dropped.
     getEvaluationCyclesTry(state) {
       state.loading = true;
+      state.refreshing = false;
       state.cyclesFailed = false;
       state.noCyclesSearchResult = false;
     },
     getEvaluationCyclesSuccess(state, action: PayloadAction<EvaluationCycle[]>) {
       state.fullEvaluationCycles = action.payload;
-      state.evaluationCycles = action.payload;
+      showCycles(state);
       state.cyclesFailed = false;
       state.loading = false;
     },
-    searchEvaluationCycles(state, action: PayloadAction<EvaluationCycle[]>) {
-      state.evaluationCycles = action.payload;
-      state.noCyclesSearchResult = action.payload.length === 0;
+    /** The search box's text. */
+    searchEvaluationCycles(state, action: PayloadAction<string>) {
+      state.cyclesSearch = action.payload;
+      showCycles(state);
     },
     refreshEvaluationCyclesTry(state) {
       state.refreshing = true;
     },
     refreshEvaluationCyclesSuccess(state, action: PayloadAction<EvaluationCycle[]>) {
       state.fullEvaluationCycles = action.payload;
-      state.evaluationCycles = action.payload;
+      showCycles(state);
       state.cyclesFailed = false;
       state.refreshing = false;
     },
@@ -116,39 +148,42 @@ export const evaluationSlice = createSlice({
       state.cyclesFailed = true;
       if (action.payload?.dropRows) {
         state.fullEvaluationCycles = [];
-        state.evaluationCycles = [];
-        state.noCyclesSearchResult = false;
+        showCycles(state);
       }
     },
     saveCurrentEvaluationCycle(state, action: PayloadAction<EvaluationCycle | null>) {
       state.currentCycle = action.payload;
     },
+    // A first load is of a screen just opened (or a retry, with no search box): its box is empty.
+    // It takes over from a pull still on its way, whose answer will be dropped.
     getEvaluationObjectivesTry(state) {
       state.loadingObjectives = true;
+      state.refreshing = false;
       state.objectivesFailed = false;
+      state.objectivesSearch = '';
       state.noObjectivesSearchResult = false;
     },
     getEvaluationObjectivesSuccess(
       state,
       action: PayloadAction<{ objectives: EvaluationObjective[]; totalObjectivesWeight: string }>,
     ) {
-      state.objectives = action.payload.objectives;
       state.fullObjectives = action.payload.objectives;
+      showObjectives(state);
       state.totalObjectivesWeight = action.payload.totalObjectivesWeight;
       state.objectivesFailed = false;
       state.loadingObjectives = false;
     },
-    searchEvaluationObjectives(state, action: PayloadAction<EvaluationObjective[]>) {
-      state.objectives = action.payload;
-      state.noObjectivesSearchResult = action.payload.length === 0;
+    /** The search box's text. */
+    searchEvaluationObjectives(state, action: PayloadAction<string>) {
+      state.objectivesSearch = action.payload;
+      showObjectives(state);
     },
     refreshEvaluationObjectivesTry(state) {
       state.refreshing = true;
-      state.noObjectivesSearchResult = false;
     },
     refreshEvaluationObjectivesSuccess(state, action: PayloadAction<EvaluationObjective[]>) {
-      state.objectives = action.payload;
       state.fullObjectives = action.payload;
+      showObjectives(state);
       state.objectivesFailed = false;
       state.refreshing = false;
     },
@@ -159,10 +194,9 @@ export const evaluationSlice = createSlice({
       state.refreshing = false;
       state.objectivesFailed = true;
       if (action.payload?.dropRows) {
-        state.objectives = [];
         state.fullObjectives = [];
         state.totalObjectivesWeight = 0;
-        state.noObjectivesSearchResult = false;
+        showObjectives(state);
       }
     },
     saveCurrentEvaluationObjective(state, action: PayloadAction<EvaluationObjective | null>) {

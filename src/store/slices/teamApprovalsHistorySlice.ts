@@ -115,11 +115,17 @@ export const teamApprovalsHistorySlice = createSlice({
       state.result = payload.result;
       state.isLastPage = payload.isLast;
     },
-    // `restored`: the mark of the load whose rows stay on show, which next pages continue.
+    // `restored`: the mark of the load whose rows stay on show, which next pages continue; without
+    // it no load had landed for the refresh to keep, so the list failed to load.
     tryRefreshApprovalsHistoryListFail: (state, { payload }: Marked<{ restored?: number }>) => {
       if (payload.token !== state.loadToken) return;
       state.refreshHistoryList = false;
       if (payload.restored !== undefined) state.loadToken = payload.restored;
+      else {
+        state.loading = false;
+        state.failed = true;
+        state.result = [];
+      }
     },
     resetApprovalsHistory: () => teamApprovalsHistoryInitialState,
   },

@@ -15,6 +15,8 @@ export interface ApprovalListItemCardHeaderProps {
   onSelectedValChnage?: (checked: boolean) => void;
   /** What a screen reader calls the bulk-select box. */
   selectLabel?: string;
+  /** Whether the card is in the bulk selection: the box shows it, whatever was drawn before. */
+  selected?: boolean;
   showCheckBox?: boolean;
   showArrowNavigationIcon?: boolean;
   showIdentityCard?: boolean;
@@ -30,6 +32,7 @@ export function ApprovalListItemCardHeader({
   employmentNumber,
   onSelectedValChnage,
   selectLabel,
+  selected,
   showCheckBox = true,
   showArrowNavigationIcon = true,
   showIdentityCard = true,
@@ -39,6 +42,7 @@ export function ApprovalListItemCardHeader({
     <View style={styles.row}>
       {showCheckBox === true ? (
         <OlvoCheckBox
+          checked={selected}
           onChange={onSelectedValChnage}
           accessibilityLabel={selectLabel}
           containerStyle={styles.checkBox}

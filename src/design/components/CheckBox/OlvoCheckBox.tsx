@@ -19,6 +19,11 @@ export interface OlvoCheckBoxProps {
   ref?: Ref<OlvoCheckBoxHandle>;
   /** Checked state when first shown; read once. */
   initial?: boolean;
+  /**
+   * When given, the box always shows it (its owner keeps the state): a tap only reports the
+   * state asked for, and the box follows once the owner has taken it.
+   */
+  checked?: boolean;
   /** Fires with the new state on taps and on every handle call that sets it. */
   onChange?: (checked: boolean) => void;
   prevTitle?: string;
@@ -36,6 +41,7 @@ export interface OlvoCheckBoxProps {
 export function OlvoCheckBox({
   ref,
   initial = false,
+  checked: owned,
   onChange,
   prevTitle,
   postTitle,
@@ -45,9 +51,11 @@ export function OlvoCheckBox({
   accessibilityLabel,
   testID,
 }: OlvoCheckBoxProps) {
-  const [checked, setChecked] = useState(initial);
+  const [own, setChecked] = useState(owned ?? initial);
   // Handle calls in one go see each other's result.
-  const current = useRef(initial);
+  const current = useRef(owned ?? initial);
+  const checked = owned ?? own;
+  const now = () => owned ?? current.current;
 
   const apply = (next: boolean) => {
     current.current = next;
@@ -56,11 +64,11 @@ export function OlvoCheckBox({
   };
 
   useImperativeHandle(ref, () => ({
-    toggle: () => apply(!current.current),
+    toggle: () => apply(!now()),
     check: () => apply(true),
     uncheck: () => apply(false),
     setValue: (value: boolean) => apply(value),
-    getValue: () => current.current,
+    getValue: now,
   }));
 
   return (
@@ -69,7 +77,7 @@ export function OlvoCheckBox({
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       activeOpacity={PRESS_ACTIVE_OPACITY}
-      onPress={() => apply(!current.current)}
+      onPress={() => apply(!now())}
       style={[styles.row, containerStyle]}
       testID={testID}
     >

@@ -181,6 +181,7 @@ export function ApprovalCard({
       <ApprovalListItemCardHeader
         {...header}
         showCheckBox={header.showCheckBox ?? pending}
+        selected={isSelected}
         onSelectedValChnage={onSelectedValChnage}
         selectLabel={
           kind

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FormateDate, OlvoCheckBox } from '@/design/components';
@@ -31,6 +31,11 @@ export interface TimeOffApprovalListItemProps extends Omit<ApprovalCardBaseProps
   toDate?: string;
   isHoursLeave?: boolean;
   onDeductSwitchValChnageEvt?: (deducting: boolean) => void;
+  /**
+   * While the card is in the bulk selection, whether the selection deducts it: the switch shows
+   * the selection's choice, so a card drawn again keeps what the manager chose.
+   */
+  selectedDeducting?: boolean;
 }
 
 export function TimeOffApprovalListItem({
@@ -49,11 +54,13 @@ export function TimeOffApprovalListItem({
   isHoursLeave,
   onDeductSwitchValChnageEvt,
   onSelectedValChnage,
+  selectedDeducting,
   ...base
 }: TimeOffApprovalListItemProps) {
   const isOverride = useIsApprovalOverride();
-  // Remembered without redrawing; true until the switch is turned off.
-  const deducting = useRef(true);
+  // True until the switch is turned off; the selection's choice while the card is selected.
+  const [ownDeducting, setDeducting] = useState(selectedDeducting ?? true);
+  const deducting = selectedDeducting ?? ownDeducting;
   const pending = myActionStatus === 'pending';
   const showDeductSwitch =
     pending &&
@@ -68,9 +75,9 @@ export function TimeOffApprovalListItem({
       header={{ name, position, profilePicture }}
       kind={title}
       strip={<InfoStrip primary={amount} secondary={title} status={status} />}
-      approveAction={() => (deducting.current ? 'approave' : 'approaveWithNonDeduct')}
+      approveAction={() => (deducting ? 'approave' : 'approaveWithNonDeduct')}
       // A card ticked after its switch was turned off joins the selection without deduction.
-      onSelectedValChnage={(checked) => onSelectedValChnage?.(checked, deducting.current)}
+      onSelectedValChnage={(checked) => onSelectedValChnage?.(checked, deducting)}
     >
       {isHoursLeave ? (
         <FormateDate startDate={fromDate} endDate={toDate} type="START_END_DATE_SEPARATED" />
@@ -79,13 +86,13 @@ export function TimeOffApprovalListItem({
       )}
       {showDeductSwitch ? (
         <OlvoCheckBox
-          initial
+          checked={deducting}
           postTitle={translate(
             type === TrackableTimeOffTypes.Vacation ? 'approvals.daductSalary' : 'approvals.deductBalance',
           )}
           onChange={(value) => {
+            setDeducting(value);
             onDeductSwitchValChnageEvt?.(value);
-            deducting.current = value;
           }}
           containerStyle={styles.switch}
           testID="approval-deduct"

@@ -43,6 +43,8 @@ interface PendingRowProps {
   type: string;
   record: Row;
   isSelected: boolean;
+  /** A selected time off's deduct choice in the selection. */
+  selectedDeducting: boolean | undefined;
   isDisabled: boolean | undefined;
   onSelect: (record: Row, checked: boolean, deducting?: boolean) => void;
   onDeduct: (id: number, deducting: boolean) => void;
@@ -55,6 +57,7 @@ const PendingRow = memo(function PendingRow({
   type,
   record,
   isSelected,
+  selectedDeducting,
   isDisabled,
   onSelect,
   onDeduct,
@@ -69,6 +72,7 @@ const PendingRow = memo(function PendingRow({
     <Card
       {...config.cardProps(record, navigation)}
       isSelected={isSelected}
+      {...(type === TransactionTypesEnums.TimeOff ? { selectedDeducting } : {})}
       isDisabled={isDisabled}
       onSelectedValChnage={(checked: boolean, deducting?: boolean) => onSelect(record, checked, deducting)}
       onDeductSwitchValChnageEvt={
@@ -201,6 +205,11 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
           type={type}
           record={record}
           isSelected={String(record.id) in selectedItems}
+          selectedDeducting={
+            String(record.id) in selectedItems
+              ? selectedItems[String(record.id)]?.deducting !== false
+              : undefined
+          }
           isDisabled={isDisabled}
           onSelect={onSelect}
           onDeduct={onDeduct}

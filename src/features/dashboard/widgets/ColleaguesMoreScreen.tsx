@@ -104,11 +104,15 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
       asks.settle(ask);
       pageRef.current = 1;
       setItems(result.moreData);
+      setTotal(result.result);
       markLast(result.isLastPage);
-    } else {
-      // The rows on show stay, and their paging goes on from where it was.
-      asks.fail(ask);
+      setFailed(false);
+    } else if (!asks.fail(ask)) {
+      // No page had come for the refresh to keep: the list failed to load.
+      setItems([]);
+      setFailed(true);
     }
+    // Else the rows on show stay, and their paging goes on from where it was.
     setLoading(false);
     setRefreshing(false);
   }, [load, pages]);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { DocumentCategory, DocumentKind } from '@/api/documents';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
   NoData,
@@ -31,12 +32,14 @@ export function Documents({ navigation, route }: Props) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const dispatch = useOlvoDispatch();
   const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
-  const { items, kind, failedKind, loading, isRefreshing, isLastPage, loadingMore, page } = useAppSelector(
-    (state) => state.documentsCenter,
-  );
+  const { items, kind, failedKind, loading, isRefreshing, isLastPage, loadingMore, moreFailed, page } =
+    useAppSelector((state) => state.documentsCenter);
   // Only this kind's categories: the other kind's, still in the slice, are never drawn or opened.
   const categories = (kind === type ? items : []) as DocumentCategory[];
   const shows = listShows({ count: categories.length, loading, failed: failedKind === type });
+  const loadMore = () => {
+    if (!isLastPage && !loadingMore) void dispatch(getDocuments(page + 1, type, 'LOAD_MORE'));
+  };
 
   useEffect(() => {
     void dispatch(getDocuments(1, type, 'LOAD'));
@@ -68,9 +71,7 @@ export function Documents({ navigation, route }: Props) {
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={styles.list}
           onEndReachedThreshold={0.1}
-          onEndReached={() => {
-            if (!isLastPage && !loadingMore) void dispatch(getDocuments(page + 1, type, 'LOAD_MORE'));
-          }}
+          onEndReached={loadMore}
           refreshControl={
             <OlvoRefreshControl
               refreshing={isRefreshing}
@@ -78,9 +79,14 @@ export function Documents({ navigation, route }: Props) {
             />
           }
           ListFooterComponent={
-            <View style={{ height: tabbarHeight }}>
-              {loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
-            </View>
+            <ListFoot
+              loadingMore={loadingMore}
+              moreFailed={moreFailed}
+              last={isLastPage}
+              onRetry={loadMore}
+              spinner={<ScreenLoader noBox />}
+              end={<View style={{ height: tabbarHeight }} />}
+            />
           }
           renderItem={({ item }) => (
             <DocumentsItem
