@@ -1,11 +1,11 @@
-import { ListLoadFailed, RecordNotFound } from '@/design/components';
+import { RecordMissing, type RecordMissingReason } from '@/design/components';
 import { getApprovalItemById } from '@/store/actions/approvalActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 /** Whether an approval's details screen has nothing of its record to draw, and why. */
-export const useApprovalRecordMissing = (id: number | string): 'notFound' | 'failed' | null =>
+export const useApprovalRecordMissing = (id: number | string): RecordMissingReason | null =>
   useAppSelector((state) => {
     const { approvalItemNotFound, approvalItemLoadFailed, approvalItems } = state.approval;
     if (approvalItemNotFound) return 'notFound';
@@ -15,16 +15,20 @@ export const useApprovalRecordMissing = (id: number | string): 'notFound' | 'fai
   });
 
 export interface ApprovalRecordMissingProps {
-  missing: 'notFound' | 'failed';
+  missing: RecordMissingReason;
   id: number | string;
   type: string;
-  /** The not-found view's way back. */
   onLeave: () => void;
 }
 
-/** Stands where an approval's record would be: "Page not found" for a 404, else the failure and Try again. */
+/** The missing record of an approval's details, loaded again through the store. */
 export function ApprovalRecordMissing({ missing, id, type, onLeave }: ApprovalRecordMissingProps) {
   const dispatch = useOlvoDispatch();
-  if (missing === 'notFound') return <RecordNotFound onLeave={onLeave} />;
-  return <ListLoadFailed onRetry={() => void dispatch(getApprovalItemById(id, type))} />;
+  return (
+    <RecordMissing
+      reason={missing}
+      onLeave={onLeave}
+      onRetry={() => void dispatch(getApprovalItemById(id, type))}
+    />
+  );
 }
