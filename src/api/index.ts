@@ -48,6 +48,7 @@ export {
   handleErrorMsg,
   handleHttpErrorApi,
   handleHttpErrorApiV3,
+  notFoundOf,
 } from './errorMappers';
 export { getApiPaginationResponse } from './pagination';
 export {

@@ -4,7 +4,7 @@ import { dateTimeHelper } from '@/foundation/dates';
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
-import { failureTextOf } from '../errorMappers';
+import { failureTextOf, notFoundOf } from '../errorMappers';
 
 /** Own documents or documents shared with the employee. */
 export type DocumentKind = 'MY_DOCS' | 'SHARED_DOCS';
@@ -59,6 +59,6 @@ export const getDocumentByIdApi = async (
     if (data === null || typeof data !== 'object') throw new Error('The document could not be read');
     return { kind: ResponseKind.OK, documentItem: toDocumentItem(data as Fields) };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(error) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(error), ...notFoundOf(error) };
   }
 };

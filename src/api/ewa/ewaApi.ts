@@ -3,7 +3,7 @@ import { addLocaleParam, addPaginationQueryParams, addSortByQueryParam } from '@
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 import {
@@ -61,7 +61,7 @@ export const getEWATransactionDetailsV3Api = async (
     const { data } = await apiClientV3.get<unknown>(`${REQUESTS}/${segment}`);
     return { kind: ResponseKind.OK, details: handleEWATransactionDetailsResponse(data) };
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return { ...handleHttpErrorApiV3(error), ...notFoundOf(error) };
   }
 };
 

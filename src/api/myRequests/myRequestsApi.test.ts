@@ -96,7 +96,7 @@ describe('v1 list, details, withdraw and cancel requests', () => {
     const result = await getTransactionItemByIdApi('1001/withdraw', Kind.TimeOff);
     recorder.stop();
     expect(recorder.calls[0]?.path).toBe('timeoff_transaction/requests/1001%2Fwithdraw');
-    expect(result).toEqual({ kind: ResponseKind.ERROR, error: 'Record not found' });
+    expect(result).toEqual({ kind: ResponseKind.ERROR, error: 'Record not found', notFound: true });
     expect(db().myRequests.requests.find((r) => r.body.id === 1001)?.body.status).toBe(1);
   });
 
@@ -294,8 +294,10 @@ describe('v3 requests', () => {
       () => V3.cancelVacationResumptionTransactionV3Api(9501),
       'Only an approved request can be cancelled.',
     ],
-  ])('%s maps its failure to an error text', async (_name, call, error) => {
-    expect(await call()).toEqual({ kind: ResponseKind.ERROR, error });
+  ])('%s maps its failure to an error text', async (name, call, error) => {
+    // A details read of a record the tenant does not have says so too.
+    const notFound = name.endsWith('DetailsV3Api') ? { notFound: true } : {};
+    expect(await call()).toEqual({ kind: ResponseKind.ERROR, error, ...notFound });
   });
 
   it('a v3 failure reads in Arabic when the app is in Arabic', async () => {

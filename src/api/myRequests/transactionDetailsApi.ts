@@ -5,7 +5,7 @@ import { getTransactionDetailsEndpoint, getWithdrawTransactionEndpoint } from '@
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { failureTextOf } from '../errorMappers';
+import { failureTextOf, notFoundOf } from '../errorMappers';
 import { getClockingOptionsApi } from '../clocking';
 import { apiClientV1 } from '../v1Client';
 
@@ -80,7 +80,7 @@ export const getTransactionItemByIdApi = async (
     return { kind: ResponseKind.OK, item: await buildRecord(kind, body) };
   } catch (failure) {
     const text = failureTextOf(failure);
-    return { kind: ResponseKind.ERROR, error: handleErrorString(text) ?? text };
+    return { kind: ResponseKind.ERROR, error: handleErrorString(text) ?? text, ...notFoundOf(failure) };
   }
 };
 

@@ -10,7 +10,7 @@ import {
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { addPaginationParams } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
@@ -92,7 +92,7 @@ const details = async <R>(
     const response = await apiClientV3.get<unknown>(path);
     return { kind: ResponseKind.OK, item: itemOf(unwrap(response.data), transform) };
   } catch (failure) {
-    return handleHttpErrorApiV3(failure);
+    return { ...handleHttpErrorApiV3(failure), ...notFoundOf(failure) };
   }
 };
 

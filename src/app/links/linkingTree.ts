@@ -63,6 +63,7 @@ export const LINKING_SCREENS: Screens = {
                 screens: {
                   SalariesScreen: 'SalariesScreen',
                   SalaryDetailsScreen: 'SalaryDetailsScreen/:salaryId',
+                  SalaryBreakdownScreen: 'SalaryBreakdownScreen/:salaryId',
                 },
               },
               TasksStackNavigator: {

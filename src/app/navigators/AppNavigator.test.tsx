@@ -65,4 +65,15 @@ describe('the app from its first frame', () => {
     expect(await screen.findByTestId('no-internet-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
+
+  it('while the tenant is slow to check the session, the brand cover stands with its breathing logo, busy', async () => {
+    await storeSignedInPhone();
+    db().tenantConditions.stalled = true;
+    await renderApp();
+    const loading = screen.getByTestId('loading-view');
+    expect(loading).toBeBusy();
+    expect(screen.getByTestId('logo-loader-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('logo-animation-light')).toBeOnTheScreen();
+    screen.unmount();
+  });
 });

@@ -1,12 +1,18 @@
 import { View } from 'react-native';
 
+import { LogoLoaderOverlay } from '@/design/components/LogoLoaderOverlay/LogoLoaderOverlay';
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 
-/** Only the themed background, under the launch screen, until a first route is chosen. */
+/**
+ * Until a first route is chosen: the brand cover with its breathing logo, so a slow first answer
+ * reads as progress (in the browser nothing else stands there; on a device the launch screen covers it).
+ */
 export function LoadingView() {
   return (
     <OlvoScreen top={false}>
-      <View style={{ flex: 1 }} testID="loading-view" />
+      <View style={{ flex: 1 }} testID="loading-view" aria-busy>
+        <LogoLoaderOverlay />
+      </View>
     </OlvoScreen>
   );
 }

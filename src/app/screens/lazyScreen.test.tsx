@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { translationCatalog } from '@/foundation/i18n';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -33,5 +36,53 @@ describe('lazyScreen', () => {
     render(<Screen />);
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['en', 'This screen could not be loaded.', 'Try again'],
+    ['ar', 'تعذّر تحميل هذه الشاشة.', 'إعادة المحاولة'],
+  ])(
+    'in %s, a screen whose file cannot be had says so, and Try again draws it',
+    async (language, failure, retry) => {
+      await translationCatalog.changeLanguage(language);
+      try {
+        const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Home);
+        const Screen = lazyScreen(load);
+        render(<Screen />);
+        expect(await screen.findByText(failure)).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: retry }));
+        expect(await screen.findByText('Home')).toBeOnTheScreen();
+        expect(load).toHaveBeenCalledTimes(2);
+      } finally {
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
+
+  it('a screen whose file could not be had offline draws once the connection is back, and not before', async () => {
+    type Listener = Parameters<typeof NetInfo.addEventListener>[0];
+    const listeners: Listener[] = [];
+    const original = jest.mocked(NetInfo.addEventListener).getMockImplementation();
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    const report = (online: boolean) =>
+      act(() => {
+        for (const listener of listeners)
+          listener({ isConnected: online, isInternetReachable: online } as never);
+      });
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Home);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeOnTheScreen();
+    // Still online by its first report: the file is not asked again for that.
+    await report(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    await report(false);
+    await report(true);
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    if (original) jest.mocked(NetInfo.addEventListener).mockImplementation(original);
   });
 });

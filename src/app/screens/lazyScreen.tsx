@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
+import { translate } from '@/foundation/i18n';
+import { networkState } from '@/platform/networkState';
+
 import type { ScreenComponent } from './registry';
 
 // The features' store slices join the store before the first on-demand screen draws: its
 // selectors read them at once.
-const joinFeatureSlices = () => import('@/store/featureSlices').then((slices) => slices.featureSlicesJoined());
+const joinFeatureSlices = () =>
+  import('@/store/featureSlices').then((slices) => slices.featureSlicesJoined());
 
 /** A screen loaded on demand, which can also be asked to load ahead of being shown. */
 export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<ScreenComponent> };
@@ -37,20 +42,46 @@ export const lazyScreen = (load: () => Promise<ScreenComponent>): LazyScreenComp
   };
   function LazyScreen(props: object) {
     const [Ready, setReady] = useState<ScreenComponent | undefined>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // Each try asks for the file again; a failed one says so in the screen's place.
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Ready) return undefined;
       let live = true;
       preload().then(
         (Component) => live && setReady(() => Component),
-        (error: unknown) => live && setFailure({ error }),
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Ready]);
-    // A file that cannot be had reaches the error boundary, as a failed render does.
-    if (failure) throw failure.error;
+    }, [Ready, attempt]);
+    // A file that could not be had for want of a connection is asked again once one is back; only a
+    // return counts, so a file missing for another reason is not asked again and again.
+    useEffect(() => {
+      if (!failed) return undefined;
+      let wentOffline = false;
+      return networkState.subscribe((report) => {
+        const online = report.isConnected === true && report.isInternetReachable !== false;
+        if (!online) wentOffline = true;
+        else if (wentOffline) {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }
+      });
+    }, [failed]);
+    if (failed) {
+      return (
+        <ListLoadFailed
+          message={translate('common.screenLoadFailed')}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+          testID="screen-load-failed"
+        />
+      );
+    }
     return Ready ? <Ready {...props} /> : null;
   }
   return Object.assign(LazyScreen, { preload });

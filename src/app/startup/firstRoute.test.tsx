@@ -17,6 +17,7 @@ import { renderDesign } from '@/design/testing/renderDesign';
 import { AppUpdates } from '@/foundation/constants/enums';
 import { getNativeAppVersion } from '@/foundation/device';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translationCatalog } from '@/foundation/i18n';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { appReload } from '@/platform/appReload';
 import { appStore, genericActions } from '@/store';
@@ -156,15 +157,22 @@ describe('session validation and the first route', () => {
     [
       'a server error',
       () => (db().tenantConditions.outageMessage = 'Down for maintenance'),
+      'Validation Error',
       'Down for maintenance',
     ],
-    ['the 40-second abort', () => (db().tenantConditions.stalled = true), 'Request Aborted'],
+    [
+      'the 40-second abort',
+      () => (db().tenantConditions.stalled = true),
+      "Can't reach our servers",
+      "We couldn't reach our servers. Please try again.",
+    ],
     [
       'a tenant that cannot be reached while the device is online',
       () => (db().tenantConditions.reachable = false),
+      "Can't reach our servers",
       "We couldn't reach our servers. Please try again.",
     ],
-  ])('%s', (_name, breakTenant, message) => {
+  ])('%s', (_name, breakTenant, title, message) => {
     const ways: [string, () => void][] = [
       ['the cancel row', () => fireEvent.press(screen.getByText('Restart Now'))],
       ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
@@ -172,7 +180,7 @@ describe('session validation and the first route', () => {
     ];
 
     it.each(ways)(
-      'shows "Validation Error", opens no route and restarts when closed by %s',
+      'shows its title, opens no route and restarts when closed by %s',
       async (_way, close) => {
         jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
         renderDesign(<GlobalOlvoActionsModal />);
@@ -186,13 +194,38 @@ describe('session validation and the first route', () => {
         await act(async () => {
           await jest.advanceTimersByTimeAsync(400);
         });
-        expect(screen.getByText('Validation Error')).toBeOnTheScreen();
+        expect(screen.getByText(title)).toBeOnTheScreen();
         expect(screen.getByText(message)).toBeOnTheScreen();
         expect(appReload.reload).not.toHaveBeenCalled();
         act(close);
         expect(appReload.reload).toHaveBeenCalledTimes(1);
       },
     );
+  });
+});
+
+describe('servers out of reach at start-up, in Arabic', () => {
+  it.each([
+    ['the 40-second abort', () => (db().tenantConditions.stalled = true)],
+    ['a tenant that cannot be reached', () => (db().tenantConditions.reachable = false)],
+  ])('%s is said in Arabic, title and message', async (_name, breakTenant) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await translationCatalog.changeLanguage('ar');
+    try {
+      renderDesign(<GlobalOlvoActionsModal />);
+      await storeV1Session();
+      breakTenant();
+      const chosen = choose();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(40400);
+      });
+      expect(await chosen).toBeNull();
+      expect(screen.getByText('تعذّر الوصول إلى خوادمنا')).toBeOnTheScreen();
+      expect(screen.getByText('تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.')).toBeOnTheScreen();
+      expect(screen.queryByText('Validation Error')).toBeNull();
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
   });
 });
 

@@ -14,7 +14,7 @@ import { readStoredSession, setUpStoredSession } from './storedSession';
 
 type Dispatch = Parameters<typeof setUpStoredSession>[0];
 
-// Shown as written in both languages.
+// Shown as written in both languages, for a check the tenant answered with a failure.
 export const VALIDATION_ERROR_TITLE = 'Validation Error';
 
 /** Opens the forced or the optional update prompt when the update file asks for one. */
@@ -31,15 +31,22 @@ const goToAuthStack = (): FirstRouteName => {
   return ROOT_ROUTES.Auth;
 };
 
-const showValidationError = async (error: string, statusCode: number | undefined): Promise<void> => {
+const showValidationError = async (
+  error: string,
+  statusCode: number | undefined,
+  unreachable: boolean,
+): Promise<void> => {
   MixpanelHelper.apiSuccessFailure(MixpanelEnums.validateTokenApiError, false, error, { statusCode }).catch(
     () => undefined,
   );
   await hide();
   GlobalOlvoActionsModalController.showModal({
     icon: 'ERROR',
-    title: VALIDATION_ERROR_TITLE,
-    message: error || translate('common.restartToContinue'),
+    // No answer at all is not a refused session: said as the servers out of reach, in the reading language.
+    title: unreachable ? translate('common.serverUnreachableTitle') : VALIDATION_ERROR_TITLE,
+    message: unreachable
+      ? translate('common.serverUnreachable')
+      : error || translate('common.restartToContinue'),
     cancelText: translate('common.restartNow'),
     // Every way of closing it restarts.
     onCloseEvt: () => void restartApp(),
@@ -86,6 +93,6 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
     await handleLogOut('validate-token-logout');
     return goToAuthStack();
   }
-  await showValidationError(result.error, result.statusCode);
+  await showValidationError(result.error, result.statusCode, result.unreachable);
   return null;
 };

@@ -43,6 +43,8 @@ export type ValidateTokenResult =
       kind: typeof ResponseKind.ERROR;
       error: string;
       isNetworkError: boolean;
+      /** No answer came from the tenant (away, or past the time limit) while the device is online. */
+      unreachable: boolean;
       is401: boolean;
       statusCode?: number;
     };
@@ -60,6 +62,7 @@ export const validateTokenApi = async (): Promise<ValidateTokenResult> => {
         error: REQUEST_ABORTED_TEXT,
         statusCode: REQUEST_ABORTED_STATUS,
         isNetworkError: false,
+        unreachable: true,
         is401: false,
       };
     }
@@ -71,6 +74,7 @@ export const validateTokenApi = async (): Promise<ValidateTokenResult> => {
       // Only a device without a connection waits on the no-connection screen; a tenant that does
       // not answer is a failure of its own, said as such.
       isNetworkError: isNetworkErrorRecord(error) && error.deviceOffline,
+      unreachable: isNetworkErrorRecord(error) && !error.deviceOffline,
       is401: statusCode === ApiResponseStatus.Unauthorized,
     };
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testServer } from '../../../jest/testServer';
@@ -279,12 +279,40 @@ describe('a request details screen', () => {
     expect(await screen.findByText(label)).toBeTruthy();
   });
 
+  it.each([
+    ['an unknown time off', 99999, Kind.TimeOff],
+    ['an unknown air ticket', 99999, Kind.Airticket],
+  ])('%s reads as not found, with a way back', async (_case, id, type) => {
+    await openDetails(id, type);
+    const notFound = await screen.findByTestId('page-not-found');
+    expect(within(notFound).getByText('Page not found')).toBeTruthy();
+    fireEvent.press(within(notFound).getByRole('button', { name: 'Back' }));
+    expect(await screen.findAllByText('Annual Leave')).not.toHaveLength(0);
+  });
+
+  it('a request whose load failed says so, and Try again draws it', async () => {
+    renderRequests();
+    await screen.findAllByText('Annual Leave');
+    db().tenantConditions.refusal = { status: 500, path: '/1012' };
+    await navigateTo('TransactionsStack', {
+      screen: 'TransactionDetailsScreen',
+      params: { id: 1012, type: Kind.TimeOff },
+    });
+    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    expect(screen.queryByText('Page not found')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Balance to end of year')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+  });
+
   it("a subordinate's time off shows no action; a link with a bad id loads nothing", async () => {
     const requests: string[] = [];
     const listener = ({ request }: { request: Request }) => void requests.push(request.url);
     testServer.events.on('request:start', listener);
     await openDetails(1, 'not-a-kind');
     expect(screen.queryByTestId('transaction-details-content')).toBeNull();
+    expect(await screen.findByText('Page not found')).toBeTruthy();
     expect(requests.filter((url) => url.includes('/requests/1'))).toEqual([]);
     testServer.events.removeListener('request:start', listener);
   });

@@ -228,11 +228,14 @@ export const getTransactionItemById =
       if (result.kind === ResponseKind.OK) {
         dispatch({ type: Types.GET_TRANSACTION_BY_ID_SUCCESS, payload: { transactionItem: result.item } });
       } else {
-        dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: result.error });
+        dispatch({
+          type: Types.GET_TRANSACTION_BY_ID_FAILED,
+          payload: { error: result.error, notFound: result.notFound === true },
+        });
       }
     } catch (failure) {
       if (asks.isCurrent(ask))
-        dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: failureTextOf(failure) });
+        dispatch({ type: Types.GET_TRANSACTION_BY_ID_FAILED, payload: { error: failureTextOf(failure) } });
     }
   };
 

@@ -38,6 +38,8 @@ export const myTransactionsInitialState = {
   refreshingTransactionDetails: false,
   transactionItem: null as unknown,
   loadingTransactionItem: false,
+  /** Why the details screen's load left it no record: the tenant has none, or the load failed. */
+  transactionItemMissing: null as 'notFound' | 'failed' | null,
   transactionListType: TransactionTypesEnums.TimeOff as string,
 };
 export type MyTransactionsState = typeof myTransactionsInitialState;
@@ -185,17 +187,28 @@ const openRequest: Handlers = {
   [Types.GET_TRANSACTION_BY_ID_ATTEMPT]: (state) => ({
     ...state,
     loadingTransactionItem: true,
+    transactionItemMissing: null,
     refreshingTransactionDetails: false,
   }),
-  [Types.GET_TRANSACTION_BY_ID_SUCCESS]: (state, action) => ({
+  [Types.GET_TRANSACTION_BY_ID_SUCCESS]: (state, action) => {
+    const transactionItem = payloadOf(action).transactionItem ?? null;
+    // An answer that holds no record to draw reads as a record the tenant does not have.
+    return {
+      ...state,
+      loadingTransactionItem: false,
+      transactionItem,
+      transactionItemMissing: transactionItem === null ? 'notFound' : null,
+    };
+  },
+  [Types.GET_TRANSACTION_BY_ID_FAILED]: (state, action) => ({
     ...state,
     loadingTransactionItem: false,
-    transactionItem: payloadOf(action).transactionItem ?? null,
+    transactionItemMissing: payloadOf(action).notFound === true ? 'notFound' : 'failed',
   }),
-  [Types.GET_TRANSACTION_BY_ID_FAILED]: (state) => ({ ...state, loadingTransactionItem: false }),
   [Types.GET_TRANSACTION_BY_ID_CLEAN]: (state) => ({
     ...state,
     loadingTransactionItem: false,
+    transactionItemMissing: null,
     refreshingTransactionDetails: false,
     transactionItem: null,
   }),

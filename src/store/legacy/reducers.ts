@@ -94,6 +94,8 @@ export const approvalInitialState = {
   loadingApprovalItem: false,
   /** The tenant has no approval of the id and type the details screen asked for. */
   approvalItemNotFound: false,
+  /** The details screen's load failed otherwise (not a 404); cleared by its next load. */
+  approvalItemLoadFailed: false,
   approvalItem: null as ApprovalRecordLike | null,
   approvalItems: [] as ApprovalRecordLike[],
   approvalItemActionError: null as string | null,
@@ -261,6 +263,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     ...state,
     loadingApprovalItem: true,
     approvalItemNotFound: false,
+    approvalItemLoadFailed: false,
     refreshingApprovalDetails: false,
   }),
   [Types.GET_APPROVALS_BY_ID_SUCCESS]: (state, action) => {
@@ -279,6 +282,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     decisions: withReloadFailed(state.decisions, payloadOf(action).id, true),
     approvalItemActionError: payloadOf(action).approvalItemActionError ?? null,
     approvalItemNotFound: payloadOf(action).notFound === true,
+    approvalItemLoadFailed: payloadOf(action).notFound !== true,
   }),
   [Types.CLEAN_APPROVALS_BY_ID]: (state, action) => ({
     ...state,
@@ -286,6 +290,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     refreshingApprovalDetails: false,
     approvalItemActionError: '',
     approvalItemNotFound: false,
+    approvalItemLoadFailed: false,
     approvalItem: null,
     approvalItems: state.approvalItems.filter((item) => !sameId(item.id, action.payload)),
     decisions: Object.fromEntries(

@@ -12,15 +12,22 @@ import { OlvoText } from '../OlvoText/OlvoText';
 export interface ListLoadFailedProps {
   /** Loads the list's first page again. */
   onRetry: () => void;
+  /** Said in place of "We couldn't load your data": what failed in the tenant's own words, or what could not be loaded. */
+  message?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** Stands where a list's rows would be when its load failed: says so and offers to load again. */
-export function ListLoadFailed({ onRetry, style, testID = 'list-load-failed' }: ListLoadFailedProps) {
+export function ListLoadFailed({
+  onRetry,
+  message: own,
+  style,
+  testID = 'list-load-failed',
+}: ListLoadFailedProps) {
   const { themeColors } = useOlvoTheme();
   const title = translate('common.something_went_wrong');
-  const message = translate('profileLoad.loadFailedTitle');
+  const message = own?.trim() ? own : translate('profileLoad.loadFailedTitle');
   useSaidOnIos(`${title} ${message}`);
   return (
     <View style={[styles.block, style]} testID={testID}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 
 import { useLatest } from '../utils/useLatest';
 import { enterDialog, focusedElement, giveFocusBack } from './enterDialog';
+import { SheetShownContext } from './sheetShown';
 
 export const SLIDE_DURATION = 300;
 // A release this far down (or this fast) counts as a completed swipe.
@@ -60,6 +61,14 @@ export function ClassicModal(props: ClassicModalProps) {
     setOpener(focusedElement());
     setMounted(true);
   }
+  // Counted on every opening, a reopening during the slide out included.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(false);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setOpening((count) => count + 1);
+  }
+  const sheetShown = useMemo(() => ({ shown: isVisible, opening }), [isVisible, opening]);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const dialog = useRef<unknown>(null);
@@ -153,7 +162,7 @@ export function ClassicModal(props: ClassicModalProps) {
             style={[styles.panel, { transform: [{ translateY }] }]}
             {...panResponder.panHandlers}
           >
-            {children}
+            <SheetShownContext.Provider value={sheetShown}>{children}</SheetShownContext.Provider>
           </Animated.View>
         </KeyboardAvoidingView>
       </View>

@@ -9,6 +9,7 @@ import { spacing } from '../../tokens/spacing';
 import { commonStyles } from '../../tokens/styles';
 import type { ModalRefHandle } from '../ActionsModal/types';
 import { Icon } from '../Icon/IconComponent';
+import { ListLoadFailed } from '../ListState/ListLoadFailed';
 import { OlvoButton } from '../OlvoButton/OlvoButton';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { ScreenLoader } from '../ScreenLoader/ScreenLoader';
@@ -51,6 +52,8 @@ export interface OlvoBottomSheetOptions<T extends BottomSheetRow = BottomSheetRo
   loading?: boolean;
   /** Shown instead of the list when neither list has a row. */
   noDataMessage?: string;
+  /** Set while the rows could not be read: the failure and its Try again, calling this, stand in their place. */
+  onRetryLoad?: () => void;
   withBlur?: boolean;
 }
 
@@ -76,6 +79,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
     listFooterComponent,
     loading = false,
     noDataMessage,
+    onRetryLoad,
     withBlur,
   } = props;
   const { height } = useWindowDimensions();
@@ -150,7 +154,9 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
         ) : (
           (titleText && <View style={styles.heading}>{titleText}</View>) || <View style={styles.spacer} />
         )}
-        {noDataMessage && isEmpty ? (
+        {onRetryLoad && isEmpty ? (
+          <ListLoadFailed onRetry={onRetryLoad} style={styles.failed} testID="sheet-load-failed" />
+        ) : noDataMessage && isEmpty ? (
           <OlvoText numberOfLines={null} style={[styles.noData, { color: themeColors.bg3 }]}>
             {noDataMessage}
           </OlvoText>
@@ -191,6 +197,7 @@ export const OlvoBottomSheet = OlvoBottomSheetInner;
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: spacing.medium },
+  failed: { flex: 0, width: '100%', paddingBottom: spacing.large },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

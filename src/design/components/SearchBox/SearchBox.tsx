@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_RTL, translate } from '@/foundation/i18n';
@@ -9,6 +9,8 @@ import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { getCrossElevation } from '../../tokens/styles';
 import { Icon } from '../Icon/IconComponent';
+import { useSheetShown } from '../ModalContainers/sheetShown';
+import { useLatest } from '../utils/useLatest';
 import { fieldBoxLayout, WEB_ENTRY_WITHOUT_OUTLINE, webFocusRing } from '../Inputs/fieldParts';
 import { defaultDelay, useDebouncedCallback } from './useDebouncedCallback';
 
@@ -43,7 +45,21 @@ export function SearchBox({
   const { isDark, themeColors } = useOlvoTheme();
   const [text, setText] = useState(value ?? '');
   const [focused, setFocused] = useState(false);
-  const report = useDebouncedCallback((latest: string) => onChange?.(latest), delay);
+  // In a sheet, a search reports only while its sheet is shown (a pause that ends after the close
+  // would refill a list the close has put back), and each opening starts with an empty box.
+  const { shown, opening } = useSheetShown();
+  const shownNow = useLatest(shown);
+  const report = useDebouncedCallback((latest: string) => {
+    if (shownNow.current) onChange?.(latest);
+  }, delay);
+  const [openedAt, setOpenedAt] = useState(opening);
+  if (opening !== openedAt) {
+    setOpenedAt(opening);
+    setText(value ?? '');
+  }
+  useEffect(() => {
+    if (!shown) report.cancel();
+  }, [shown, report]);
 
   return (
     <View style={containerStyle}>

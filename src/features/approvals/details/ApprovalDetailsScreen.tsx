@@ -5,12 +5,12 @@ import { OlvoScreen, RecordNotFound, RoundedBackButton, type ModalRefHandle } fr
 import { spacing } from '@/design/theme';
 import { ApproveActions, TransactionTypesEnums } from '@/foundation/constants';
 import { refreshApprovalDetails } from '@/store/actions/approvalActions';
-import { useAppSelector } from '@/store/hooks';
 
 import { ApprovalDetailsScreenContextProvider } from '../contexts/ApprovalDetailScreenContext';
 import { ApprovalAcceptModal } from '../dialogs/ApprovalAcceptModal';
 import { ApprovalRejectModal } from '../dialogs/ApprovalRejectModal';
 import { ResultDialogs } from '../dialogs/ResultDialogs';
+import { ApprovalRecordMissing, useApprovalRecordMissing } from './ApprovalRecordMissing';
 import { ApprovalRejectOverrideModal } from './ApprovalRejectOverrideModal';
 import { handleRequestListItemApproveAction, handleRequestListItemRejectAction } from './detailsActions';
 import { AirticketApprovalDetails } from './airticket/AirticketApprovalDetails';
@@ -86,7 +86,7 @@ function ApprovalDetailsBody({
   const state = useScreenState(id, type);
   const { dispatch, refs, approvedDialog, rejectedDialog, rejectModal, acceptModal, handleActions } = state;
   const Content = useMemo(() => CONTENT_MAP[type], [type]);
-  const notFound = useAppSelector((store) => store.approval.approvalItemNotFound);
+  const missing = useApprovalRecordMissing(id);
   const onRefresh = useCallback(
     (refreshType: string) => {
       void dispatch(refreshApprovalDetails(id, refreshType));
@@ -101,8 +101,8 @@ function ApprovalDetailsBody({
       <View style={styles.header}>
         <RoundedBackButton onPress={goBack} testID="approval-details-back" />
       </View>
-      {notFound ? (
-        <RecordNotFound onLeave={goBack} />
+      {missing ? (
+        <ApprovalRecordMissing missing={missing} id={id} type={type} onLeave={goBack} />
       ) : Content ? (
         <Suspense fallback={null}>
           <Content id={id} onRefresh={onRefresh} handleActions={handleActions} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../../devserver/state';
 import type { SeedAttendanceRecord, SeedPunch } from '../../../../devserver/data/attendanceRecords';
@@ -167,16 +167,29 @@ describe('a record that cannot be loaded', () => {
   it.each([
     ['an id the tenant does not know', '424242', 1],
     ['an id that is not a whole number', '12/../../x', 0],
-  ])('%s keeps the back button alone', async (_name, recordId, requests) => {
+  ])('%s reads as not found, with a way back', async (_name, recordId, requests) => {
     const recorded = recordRequests();
     renderInStack({
       AttendanceDetailsScreen: { component: AttendenceDetailsScreen, initialParams: { recordId } },
     });
-    expect(await screen.findByRole('button')).toBeTruthy();
-    await act(async () => undefined);
+    const notFound = await screen.findByTestId('page-not-found');
     recorded.stop();
     expect(recorded.urls.filter((url) => url.includes('attendance_records'))).toHaveLength(requests);
+    expect(within(notFound).getByText('Page not found')).toBeTruthy();
+    expect(within(notFound).getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByText('Attendance date')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('a record whose load failed says so, and Try again draws it', async () => {
+    db().attendance.records.push(record({}));
+    db().tenantConditions.refusal = { status: 500, path: `attendance_records/${ID}` };
+    renderInStack({
+      AttendanceDetailsScreen: { component: AttendenceDetailsScreen, initialParams: { recordId: ID } },
+    });
+    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Attendance date')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { apiClientV1, type ApiResult, failureTextOf, ResponseKind } from '@/api';
+import { apiClientV1, type ApiResult, failureTextOf, notFoundOf, ResponseKind } from '@/api';
 import type { AttendancePunch } from '@/api/attendance';
 import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 import { dateTimeHelper, dayjs } from '@/foundation/dates';
@@ -123,13 +123,14 @@ const toRecordDetails = (raw: Fields): AttendanceRecordDetails => {
 export const getAttendanceHistoryByIdApi = async (
   recordId: unknown,
 ): Promise<ApiResult<{ item: AttendanceRecordDetails }>> => {
-  if (!isWholeNumberText(recordId)) return { kind: ResponseKind.ERROR, error: 'Invalid record id' };
+  if (!isWholeNumberText(recordId))
+    return { kind: ResponseKind.ERROR, error: 'Invalid record id', notFound: true };
   try {
     const response = await apiClientV1.get<Fields>(
       `employees/0/attendance_records/${encodeURIComponent(String(recordId).trim())}`,
     );
     return { kind: ResponseKind.OK, item: toRecordDetails(response.data) };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(error) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(error), ...notFoundOf(error) };
   }
 };

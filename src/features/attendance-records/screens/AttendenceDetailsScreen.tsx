@@ -10,8 +10,10 @@ import {
   OlvoPreventedAccsesButton,
   OlvoScreen,
   OlvoText,
+  RecordMissing,
   RoundedBackButton,
   ScreenLoader,
+  type RecordMissingReason,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
@@ -44,6 +46,9 @@ export function AttendenceDetailsScreen() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const [record, setRecord] = useState<AttendanceRecordDetails | null>(null);
   const [loading, setLoading] = useState(true);
+  // Why the load left no record to draw; each Try again loads it anew.
+  const [missing, setMissing] = useState<RecordMissingReason | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const location = usePunchLocation();
   const { openInfo, viewAttendanceLocation } = location;
   const isSubordinate = String(params?.employee) === 'true';
@@ -54,14 +59,15 @@ export function AttendenceDetailsScreen() {
     void getAttendanceHistoryByIdApi(recordId).then((result) => {
       if (!alive) return;
       if (result.kind === 'OK') setRecord(result.item);
+      else setMissing(result.notFound ? 'notFound' : 'failed');
       setLoading(false);
     });
     return () => {
       alive = false;
     };
-    // Fetched once per screen.
+    // Fetched once per screen, and again on Try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const handelViewLocation = useCallback(
     (punch: AttendancePunchDetail) => {
@@ -91,11 +97,20 @@ export function AttendenceDetailsScreen() {
   }
 
   const back = <RoundedBackButton onPress={() => navigation.goBack()} />;
-  // A record that could not be loaded still leaves a way back.
+  // A record the tenant does not have, or that could not be loaded, is said so, with a way back.
   if (!record) {
     return (
       <OlvoScreen>
         <View style={styles.header}>{back}</View>
+        <RecordMissing
+          reason={missing ?? 'notFound'}
+          onLeave={() => navigation.goBack()}
+          onRetry={() => {
+            setMissing(null);
+            setLoading(true);
+            setAttempt((count) => count + 1);
+          }}
+        />
       </OlvoScreen>
     );
   }

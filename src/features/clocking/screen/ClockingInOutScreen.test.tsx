@@ -4,7 +4,9 @@ import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
 import { currentRoute, goBack, navigateTo, renderInStack } from '@/app/testing/renderInStack';
+import { recordRequests } from '@/app/testing/tenant';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translationCatalog } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
 import {
@@ -138,7 +140,9 @@ describe('the clocking tab', () => {
   });
 
   it('two options of one id are two tiles and two selections; labels read by kind', async () => {
-    db().clocking.options[42]!.filter((o) => o.id === 5).forEach((o) => Object.assign(o, { enabled: true }));
+    db()
+      .clocking.options[42]!.filter((o) => o.id === 5)
+      .forEach((o) => Object.assign(o, { enabled: true }));
     renderScreen();
     await screen.findByText('Finish: Break');
     expect(screen.getByText('Start: Break')).toBeTruthy();
@@ -187,6 +191,39 @@ describe('the clocking tab', () => {
     expect(screen.queryByTestId('punch-button')).toBeNull();
     expect(screen.queryByRole('button', { name: /In|Out/ })).toBeNull();
   });
+
+  it.each([
+    ['en', "We couldn't load your data", 'Try again'],
+    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+  ])(
+    'in %s, options that fail to load settle on the failure with Try again, asking no more',
+    async (language, failure, retry) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await translationCatalog.changeLanguage(language);
+        db().tenantConditions.refusal = { status: 500, path: 'attendance_records/clocking' };
+        const calls = recordRequests();
+        const optionCalls = () =>
+          calls.urls.filter((url) => url.includes('attendance_records/clocking')).length;
+        renderScreen();
+        await act(() => jest.advanceTimersByTimeAsync(16000));
+        expect(screen.getByText(failure)).toBeTruthy();
+        // Settled: no more asks however long the failure stands.
+        const asked = optionCalls();
+        await act(() => jest.advanceTimersByTimeAsync(16000));
+        expect(optionCalls()).toBe(asked);
+        db().tenantConditions.refusal = null;
+        fireEvent.press(screen.getByRole('button', { name: retry }));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        calls.stop();
+        expect(screen.queryByText(failure)).toBeNull();
+        expect(screen.getByTestId('punch-button')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
 
   it('shows the QR button only with the branch flag and no mocked position', async () => {
     appStore.dispatch(genericActions.updateIsQrCodeHintAppeared(false));

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { ContentBottomSheet, OlvoActionsModal, ScreenLoader } from '@/design/components';
+import { ContentBottomSheet, ListLoadFailed, OlvoActionsModal, ScreenLoader } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { translate } from '@/foundation/i18n';
@@ -42,7 +42,10 @@ function ClockingContent() {
   } = useClockingScreenContext();
   const { validatingJwtToken } = useAutoClockingByQrCode(positionRef, isLocationMocked);
   const options = useClockingOptionsQuery(hasResult);
-  const loaded = options.data === true || options.isError;
+  const loaded = options.data === true;
+  // Options never read: the failure stands in the panel. The panel is not drawn over it, for its
+  // own reads of the options would ask them again at once, and their failure again, without end.
+  const failed = !loaded && options.isError;
 
   useEffect(() => {
     setupScreen?.();
@@ -84,13 +87,19 @@ function ClockingContent() {
       style={[clockingScreenStyles.container, { backgroundColor: themeColors.grey6 }]}
       testID="clocking-screen"
     >
-      {loaded && isLocPermGranted ? (
+      {(loaded || failed) && isLocPermGranted ? (
         <MapboxView onPressQrCode={onPressQrCode} isLocationMocked={isLocationMocked} />
       ) : (
         <ScreenLoading />
       )}
       <View style={[clockingScreenStyles.optionsPanel, { backgroundColor: themeColors.white }]}>
-        {!loaded ? <ClockingOptionsLoader /> : isLocPermGranted ? <ClockingOptions /> : null}
+        {failed ? (
+          <ListLoadFailed onRetry={() => void options.refetch()} />
+        ) : !loaded ? (
+          <ClockingOptionsLoader />
+        ) : isLocPermGranted ? (
+          <ClockingOptions />
+        ) : null}
       </View>
       {IS_DEV_MODE ? null : <MockLocationWarning isMocked={isLocationMocked} goBack={navigation.goBack} />}
       <OlvoActionsModal

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getEventsApi, type EventDayGroup, type EventItem } from '@/api/dashboardWidgets';
 import {
   getCalendarWeekDays,
+  ListLoadFailed,
   monthNames,
   OlvoText,
   RoundedBackButton,
@@ -31,6 +32,9 @@ export function EventsScreen() {
   const { isDark, themeColors } = useOlvoTheme();
   const { topInset } = useOlvoSafeAreaInsets();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Each try again loads the events anew.
+  const [attempt, setAttempt] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [groups, setGroups] = useState<EventDayGroup[]>([]);
   const [eventDays, setEventDays] = useState<Record<string, true>>({});
@@ -49,12 +53,20 @@ export function EventsScreen() {
           setChosenDay(today);
         }
       }
+      // A calendar drawn without its events would read as a month with none.
+      setFailed(result.kind !== ResponseKind.OK);
       setLoading(false);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [attempt]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const shown = useMemo(
     () => groups.find((entry) => entry.date === chosenDay)?.events ?? [],
@@ -75,6 +87,8 @@ export function EventsScreen() {
       </View>
       {loading ? (
         <ScreenLoader />
+      ) : failed ? (
+        <ListLoadFailed onRetry={retry} />
       ) : (
         <View style={styles.calendar}>
           <CalendarRangePicker

@@ -319,6 +319,23 @@ describe('events', () => {
     expect(track).toHaveBeenCalledWith('Event Details Page');
   });
 
+  it.each([
+    ['en', "We couldn't load your data", 'Try again'],
+    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+  ])('in %s, a calendar whose events failed says so instead of empty months, and loads them again', async (language, failure, retry) => {
+    await translationCatalog.changeLanguage(language);
+    seed().faults.events = 'error';
+    renderHome();
+    fireEvent.press(await screen.findByText('Open calendar'));
+    const calendar = within(await screen.findByTestId('events-screen'));
+    expect(await calendar.findByText(failure)).toBeTruthy();
+    expect(calendar.queryByTestId('events-calendar')).toBeNull();
+    seed().faults.events = null;
+    fireEvent.press(calendar.getByRole('button', { name: retry }));
+    expect(await calendar.findByText('Quarterly town hall')).toBeTruthy();
+    expect(calendar.queryByText(failure)).toBeNull();
+  });
+
   it('shows an event without description or attachments with dashes', async () => {
     const { attachments: _none, ...noAttachments } = seed().events[3]!;
     seed().events = [noAttachments as EventRecord];

@@ -13,9 +13,12 @@ import {
   OlvoLabelValueItem,
   OlvoScreen,
   OlvoText,
+  RecordMissing,
   RoundedBackButton,
   ScreenLoader,
+  type RecordMissingReason,
 } from '@/design/components';
+import { useLatest } from '@/design/components/utils/useLatest';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
@@ -37,31 +40,42 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
   const id = route.params?.id;
   const editable = route.params?.editable !== false;
   const [document, setDocument] = useState<DocumentItem | null>(null);
+  const shown = useLatest(document);
   const [loading, setLoading] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      // Only a whole-number id reaches the request path; anything else is read as a failed load.
-      if (!isWholeNumberText(id)) return;
-      let live = true;
-      setLoading(true);
-      void getDocumentByIdApi(Number(id), editable ? 'MY_DOCS' : 'SHARED_DOCS').then((result) => {
-        if (!live) return;
-        if (result.kind === ResponseKind.OK) setDocument(result.documentItem);
-        setLoading(false);
-      });
-      return () => {
-        live = false;
-      };
-    }, [id, editable]),
+  // Only a whole-number id reaches the request path; anything else names no document.
+  const [missing, setMissing] = useState<RecordMissingReason | null>(
+    isWholeNumberText(id) ? null : 'notFound',
   );
+  const load = useCallback(() => {
+    if (!isWholeNumberText(id)) return;
+    let live = true;
+    setLoading(true);
+    void getDocumentByIdApi(Number(id), editable ? 'MY_DOCS' : 'SHARED_DOCS').then((result) => {
+      if (!live) return;
+      if (result.kind === ResponseKind.OK) {
+        setDocument(result.documentItem);
+        setMissing(null);
+      } else if (result.notFound) {
+        setDocument(null);
+        setMissing('notFound');
+      } else if (!shown.current) {
+        // A document already drawn stays when its reload on coming back fails.
+        setMissing('failed');
+      }
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, editable, shown]);
+  useFocusEffect(load);
 
   const color = { color: themeColors.bg3 };
   return (
     <OlvoScreen top>
       <View style={screenStyles.header} testID="document-details-screen">
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        {editable ? (
+        {editable && missing === null ? (
           <OlvoButton
             testID="document-edit"
             preset="default-white"
@@ -104,6 +118,15 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
             ) : null}
           </OlvoCard>
         </ScrollView>
+      ) : missing && !loading ? (
+        <RecordMissing
+          reason={missing}
+          onLeave={() => navigation.goBack()}
+          onRetry={() => {
+            setMissing(null);
+            load();
+          }}
+        />
       ) : null}
       {loading ? <ScreenLoader positionAbsolute /> : null}
     </OlvoScreen>

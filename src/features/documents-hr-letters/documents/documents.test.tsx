@@ -107,7 +107,9 @@ describe('document list', () => {
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
-    expect(within(screen.getByTestId('documents-category-filter')).getByText('Certificates')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('documents-category-filter')).getByText('Certificates'),
+    ).toBeOnTheScreen();
     expect(shownDocuments()).toContain(203);
   });
 
@@ -247,7 +249,7 @@ describe('document details', () => {
   });
 
   it.each([['3001/edit'], ['../88'], ['2.5']])(
-    'an id such as "%s" asks nothing and shows only the header',
+    'an id such as "%s" asks nothing and reads as not found',
     async (id) => {
       const calls = recordRequests();
       renderInStack({ DocumentsDetailsScreen: { component: DocumentsDetailsScreen, initialParams: { id } } });
@@ -255,6 +257,41 @@ describe('document details', () => {
       calls.stop();
       expect(calls.urls).toEqual([]);
       expect(screen.queryByTestId('document-details')).toBeNull();
+      expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    },
+  );
+
+  it('a document the tenant does not have reads as not found, with no edit and a way back', async () => {
+    renderInStack({
+      DocumentsDetailsScreen: { component: DocumentsDetailsScreen, initialParams: { id: 99999 } },
+    });
+    await settle();
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('document-edit')).toBeNull();
+    expect(
+      within(screen.getByTestId('page-not-found')).getByRole('button', { name: 'Back' }),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', "We couldn't load your data", 'Try again'],
+    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+  ])(
+    'in %s, a document whose load failed says so, and Try again draws it',
+    async (language, failure, retry) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.refusal = { status: 500, path: 'employee_documents/202' };
+      renderInStack({
+        DocumentsDetailsScreen: { component: DocumentsDetailsScreen, initialParams: { id: 202 } },
+      });
+      await settle();
+      expect(screen.getByText(failure)).toBeOnTheScreen();
+      expect(screen.queryByTestId('document-details')).toBeNull();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(within(screen.getByTestId('document-details')).getByText('National ID')).toBeOnTheScreen();
     },
   );
 });

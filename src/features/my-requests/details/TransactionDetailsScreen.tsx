@@ -6,6 +6,7 @@ import {
   OlvoActionsModal,
   OlvoRefreshControl,
   OlvoScreen,
+  RecordMissing,
   RoundedBackButton,
   SkeletonLoaderDetails,
   type ModalRefHandle,
@@ -98,6 +99,9 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
   const params = readDetailsParams(route.params as TransactionDetailsParams | undefined);
   const loadingItem = useAppSelector((state) => state.myTransactions.loadingTransactionItem);
   const refreshing = useAppSelector((state) => state.myTransactions.refreshingTransactionDetails);
+  const loadMissing = useAppSelector((state) => state.myTransactions.transactionItemMissing);
+  // An address without a whole-number id and a known kind names no request.
+  const missing = params ? loadMissing : 'notFound';
   const listLoading = useAppSelector((state) => state.myTransactions.loading);
   const listError = useAppSelector((state) => state.myTransactions.error);
   const actionLoading = useAppSelector((state) => state.timeoff.loading);
@@ -167,6 +171,14 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
       </View>
       {loadingItem && params ? (
         <SkeletonLoaderDetails type={params.type} transactionType="transaction" />
+      ) : missing ? (
+        <RecordMissing
+          reason={missing}
+          onLeave={() => navigation.goBack()}
+          onRetry={() => {
+            if (params) void dispatch(getTransactionItemById(params.id, params.type));
+          }}
+        />
       ) : (
         <ScrollView
           testID="transaction-details"

@@ -119,6 +119,42 @@ describe('one payslip', () => {
     expect(screen.getByText('Car Loan')).toBeTruthy();
   });
 
+  const openBreakdownOf = (salaryId: unknown) =>
+    renderStack({
+      index: 1,
+      routes: [
+        { name: 'SalariesScreen' },
+        { name: 'SalaryBreakdownScreen', params: { salaryId, salaryTransactionId: 9 } },
+      ],
+    });
+
+  it('a breakdown reopened at its address shows its payslip\'s month and transactions', async () => {
+    openBreakdownOf(600);
+    expect(await screen.findByText('Breakdown May 2024')).toBeTruthy();
+    expect(screen.getByText('Car Loan')).toBeTruthy();
+  });
+
+  it.each([
+    ['a payslip the tenant does not have', 999999],
+    ['an address without a payslip', undefined],
+  ])('a breakdown of %s reads as not found, with a way back', async (_case, salaryId) => {
+    openBreakdownOf(salaryId);
+    const notFound = await screen.findByTestId('page-not-found');
+    expect(within(notFound).getByText('Page not found')).toBeTruthy();
+    expect(screen.queryByText(/^Breakdown/)).toBeNull();
+  });
+
+  it('a breakdown whose payslip could not be read says so, and Try again draws it', async () => {
+    const { db } = await import('../../../../devserver/state');
+    db().tenantConditions.refusal = { status: 500, path: 'salaries/600' };
+    openBreakdownOf(600);
+    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Breakdown May 2024')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+  });
+
   it('asks for the document in the current language and opens one that cannot be fetched in the in-app browser', async () => {
     const browsed = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);
     const { db } = await import('../../../../devserver/state');

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { db } from '../../../../devserver/state';
@@ -571,6 +571,39 @@ describe('details and withdraw', () => {
     await signInOmar();
     await openCard(16);
     expect(screen.getByTestId('ewa-status-label')).toHaveTextContent('Transferred to your account');
+  });
+
+  const openByAddress = async (transactionId: number) => {
+    renderApp();
+    act(() => {
+      appStore.dispatch(updateIsTermsEWAAccepted(true));
+    });
+    await screen.findByText('Open wage access');
+    act(() =>
+      navigationRef.navigate('EWAStack', {
+        screen: 'EWATransactionDetailsScreen',
+        params: { transactionId },
+      }),
+    );
+  };
+
+  it('a request the tenant does not have reads as not found, with a way back', async () => {
+    await signInOmar();
+    await openByAddress(999999);
+    const notFound = await screen.findByTestId('page-not-found');
+    expect(within(notFound).getByText('Page not found')).toBeTruthy();
+    expect(screen.queryByTestId('ewa-details')).toBeNull();
+  });
+
+  it('a request whose load failed says so, and Try again draws it', async () => {
+    await signInOmar();
+    db().tenantConditions.refusal = { status: 500, path: '/9012' };
+    await openByAddress(9012);
+    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('ewa-details')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
   });
 
   it('offers the withdraw only for a pending request', async () => {

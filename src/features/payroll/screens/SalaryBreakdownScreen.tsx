@@ -4,15 +4,17 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import {
   breakdownTransactionTarget,
+  salaryPathSegment,
   type SalaryBreakdownSection,
   type SalaryBreakdownTransaction,
 } from '@/api/payroll';
-import { OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { OlvoScreen, OlvoText, RecordMissing, RoundedBackButton } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
 import { SalaryBreakdownListItem } from '../components/SalaryBreakdownListItem';
+import { SalaryDetailsSkeletonLoader } from '../components/SalaryDetailsSkeletonLoader';
 import { SectionHeaderListItem } from '../components/SectionHeaderListItem';
 import { useSalariesContext } from '../SalariesContext';
 
@@ -26,9 +28,30 @@ export function SalaryBreakdownScreen() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const salaryTransactionId: unknown = route.params?.salaryTransactionId;
+  // The payslip the breakdown belongs to, so that its address alone reopens it.
+  const segment = salaryPathSegment(route.params?.salaryId);
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { salaryDetails, salariesBreakdownSection, createBreakdownSectionList } = useSalariesContext();
+  const {
+    salaryDetails,
+    detailsSalaryId,
+    detailsNotFound,
+    loading,
+    fetchSalaryDetails,
+    selectedCurrency,
+    salariesBreakdownSection,
+    createBreakdownSectionList,
+  } = useSalariesContext();
+  const held = salaryDetails !== null && segment !== null && detailsSalaryId === segment;
+  const loadDetails = useCallback(() => {
+    if (segment !== null) fetchSalaryDetails(segment, selectedCurrency ?? 'salary_package');
+  }, [fetchSalaryDetails, segment, selectedCurrency]);
+
+  // Opened at its address, the payslip is not loaded yet (the details screen did it otherwise).
+  const heldOnOpening = useRef(held);
+  useEffect(() => {
+    if (!heldOnOpening.current) loadDetails();
+  }, [loadDetails]);
   const listRef = useRef<SectionList<SalaryBreakdownTransaction, SalaryBreakdownSection>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const focused = Number(salaryTransactionId);
@@ -65,11 +88,28 @@ export function SalaryBreakdownScreen() {
       navigation.navigate('TransactionsStack', { screen: 'TransactionDetailsScreen', params: target });
   };
 
+  const back = (
+    <View style={styles.header}>
+      <RoundedBackButton onPress={() => navigation.goBack()} />
+    </View>
+  );
+  if (!held) {
+    const missing = segment === null || detailsNotFound ? 'notFound' : loading ? null : 'failed';
+    return (
+      <OlvoScreen>
+        {missing ? back : null}
+        {missing ? (
+          <RecordMissing reason={missing} onLeave={() => navigation.goBack()} onRetry={loadDetails} />
+        ) : (
+          <SalaryDetailsSkeletonLoader />
+        )}
+      </OlvoScreen>
+    );
+  }
+
   return (
     <OlvoScreen>
-      <View style={styles.header}>
-        <RoundedBackButton onPress={() => navigation.goBack()} />
-      </View>
+      {back}
       <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
         {translate('payrollScreen.breakdownOf', { date: salaryDetails?.monthDate ?? '' })}
       </OlvoText>

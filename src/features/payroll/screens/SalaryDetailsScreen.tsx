@@ -103,13 +103,17 @@ export function SalaryDetailsScreen() {
           title={translate('payrollScreen.incomes')}
           totalsItems={salaryDetails.incomesTotals}
           total={salaryDetails.totalIncomes}
-          goToBreakdown={(id) => navigation.navigate('SalaryBreakdownScreen', { salaryTransactionId: id })}
+          goToBreakdown={(id) =>
+            navigation.navigate('SalaryBreakdownScreen', { salaryId: segment, salaryTransactionId: id })
+          }
         />
         <SalaryIncomesDeductions
           title={translate('payrollScreen.deductions')}
           totalsItems={salaryDetails.deductionsTotals}
           total={salaryDetails.totalDeductions}
-          goToBreakdown={(id) => navigation.navigate('SalaryBreakdownScreen', { salaryTransactionId: id })}
+          goToBreakdown={(id) =>
+            navigation.navigate('SalaryBreakdownScreen', { salaryId: segment, salaryTransactionId: id })
+          }
         />
         <OlvoButton
           preset="default-green"

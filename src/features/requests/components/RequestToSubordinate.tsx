@@ -55,8 +55,6 @@ export function RequestToSubordinate({ onSelect, data }: RequestToSubordinatePro
         ? { id: null, name: profileName }
         : null;
   const search = useRef('');
-  // A fresh search box on each opening: no text of an earlier one remains.
-  const [opening, setOpening] = useState(0);
 
   const onSearch = (text: string) => {
     search.current = text.trim();
@@ -88,7 +86,9 @@ export function RequestToSubordinate({ onSelect, data }: RequestToSubordinatePro
         iconType="arrow"
         value={choice?.name || undefined}
         onPress={() => {
-          setOpening((count) => count + 1);
+          // Each opening starts with an empty search box: a list still filtered (a reopening
+          // before the last close had ended) goes back to all.
+          if (search.current !== '') onClosed();
           sheet.current?.open();
         }}
       />
@@ -103,7 +103,6 @@ export function RequestToSubordinate({ onSelect, data }: RequestToSubordinatePro
           {translate('componenets.reqFor')}
         </OlvoText>
         <SearchBox
-          key={opening}
           delay={SEARCH_DELAY_MS}
           placeholder={translate('componenets.searchWithName')}
           onChange={onSearch}

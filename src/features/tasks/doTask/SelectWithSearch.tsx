@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { choiceListProps, Icon, OlvoBottomSheetListItem, OlvoButton, OlvoText, SearchBox } from '@/design/components';
@@ -42,19 +42,12 @@ export function SelectWithSearch({
   const { topInset, bottomInset } = useOlvoSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
-  // Each opening draws a new search box, so it starts empty.
-  const [opening, setOpening] = useState(0);
   const [chosenIds, setChosenIds] = useState<Readonly<Record<string, string>>>({});
   const selectedId = chosenIds[listKey] ?? null;
   // Kept in tick order across openings; rows a search hides stay ticked.
   const [selection, setSelection] = useState<SelectListRow[]>([]);
   const isMultiple = preset === 'multiple';
-  // The search box reports half a second after the last key, which may fall in the slide-out:
-  // a closed list takes no report, so it cannot bring itself back.
-  const open = useRef(false);
-
   const close = useCallback(() => {
-    open.current = false;
     setVisible(false);
     onCloseEvt?.();
   }, [onCloseEvt]);
@@ -62,11 +55,7 @@ export function SelectWithSearch({
   useImperativeHandle(
     ref,
     () => ({
-      open: () => {
-        open.current = true;
-        setOpening((count) => count + 1);
-        setVisible(true);
-      },
+      open: () => setVisible(true),
       close,
       unselectItem: (row) =>
         setSelection((current) => current.filter((entry) => keyOf(entry, idKey) !== keyOf(row, idKey))),
@@ -116,10 +105,7 @@ export function SelectWithSearch({
           />
         </View>
         <SearchBox
-          key={opening}
-          onChange={(text) => {
-            if (open.current) handleSearchItems(text);
-          }}
+          onChange={handleSearchItems}
           testID="select-with-search-box"
         />
         <FlatList

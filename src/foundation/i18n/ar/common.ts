@@ -49,6 +49,8 @@ export const common: ArabicNamespace<typeof english> = {
   clockingTrackingMessage: 'يُستخدم موقعك لتسجيل حضورك وانصرافك.',
   networkError: 'لا يوجد اتصال بالإنترنت',
   serverUnreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
+  serverUnreachableTitle: 'تعذّر الوصول إلى خوادمنا',
+  screenLoadFailed: 'تعذّر تحميل هذه الشاشة.',
   year: 'السنة',
   close: 'إغلاق',
   sessionExpired: 'انتهت الجلسة',

@@ -46,6 +46,8 @@ export const common = {
   clockingTrackingMessage: 'Your location is being used to clock you in and out.',
   networkError: 'No internet connection',
   serverUnreachable: "We couldn't reach our servers. Please try again.",
+  serverUnreachableTitle: "Can't reach our servers",
+  screenLoadFailed: 'This screen could not be loaded.',
   year: 'Year',
   close: 'Close',
   sessionExpired: 'Session Expired',

@@ -9,6 +9,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
 
 import { renderApproval } from '../../__testing__/renderApproval';
+import { ApprovalDetailsScreen } from '../../details/ApprovalDetailsScreen';
 import { ApprovalHistoryDetailsScreen } from './ApprovalHistoryDetailsScreen';
 
 const mockNavigate = jest.fn();
@@ -153,4 +154,47 @@ describe('history details', () => {
     await open({ type: 'no_such_type', id: 12 });
     expect(screen.getByRole('button')).toBeOnTheScreen();
   });
+});
+
+describe('a details record that cannot be drawn', () => {
+  const screens = [
+    ['history', ApprovalHistoryDetailsScreen, 'timeoff-history-details'],
+    ['pending', ApprovalDetailsScreen, 'approve-reject-buttons'],
+  ] as const;
+  const openOn = async (Screen: (typeof screens)[number][1], id: number) => {
+    const navigation = { goBack: jest.fn() };
+    await renderApproval(
+      <Screen navigation={navigation} route={{ params: { type: 'timeoff', id } }} />,
+      createAppStore(),
+    );
+    await settle();
+    await settle();
+    return navigation;
+  };
+
+  it.each(screens)(
+    'on the %s details, an approval the tenant does not have reads as not found, with a way back',
+    async (_name, Screen) => {
+      const navigation = await openOn(Screen, 999999);
+      expect(screen.getByText('Page not found')).toBeOnTheScreen();
+      fireEvent.press(within(screen.getByTestId('page-not-found')).getByRole('button', { name: 'Back' }));
+      expect(navigation.goBack).toHaveBeenCalled();
+    },
+  );
+
+  it.each(screens)(
+    'on the %s details, a failed load says so with Try again, which draws the record',
+    async (_name, Screen, drawn) => {
+      db().tenantConditions.refusal = { status: 500, path: 'approvals/101' };
+      await openOn(Screen, 101);
+      expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+      expect(screen.queryByText('Page not found')).toBeNull();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      await settle();
+      expect(screen.queryByText("We couldn't load your data")).toBeNull();
+      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    },
+  );
 });

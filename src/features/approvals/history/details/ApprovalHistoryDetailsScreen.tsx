@@ -7,6 +7,7 @@ import { TransactionTypesEnums } from '@/foundation/constants';
 import { refreshApprovalDetails } from '@/store/actions/approvalActions';
 import { useAppSelector } from '@/store/hooks';
 
+import { ApprovalRecordMissing, useApprovalRecordMissing } from '../../details/ApprovalRecordMissing';
 import { HrLetterApprovalDetails } from '../../details/hrLetter/HrLetterApprovalDetails';
 import { useApprovalRecordLoad } from '../../details/useScreenState';
 import type { DetailsViewProps } from '../../details/views/DetailsView';
@@ -84,6 +85,7 @@ export function ApprovalHistoryDetailsScreen({ navigation, route }: ApprovalHist
   const myActionStatusShown = isMyActionStatusShown(route?.params?.myActionStatusShown);
   const dispatch = useApprovalHistoryDetailsState(type, id);
   const loading = useAppSelector((state) => state.approval.loadingApprovalItem);
+  const missing = useApprovalRecordMissing(id);
   const View_ = useMemo(() => HISTORY_VIEW_MAP[type], [type]);
   const onRefresh = useCallback(
     (refreshType: string) => void dispatch(refreshApprovalDetails(id, refreshType)),
@@ -94,7 +96,9 @@ export function ApprovalHistoryDetailsScreen({ navigation, route }: ApprovalHist
       <View style={styles.header}>
         <RoundedBackButton onPress={() => navigation.goBack()} testID="approval-history-details-back" />
       </View>
-      {View_ ? (
+      {missing && View_ ? (
+        <ApprovalRecordMissing missing={missing} id={id} type={type} onLeave={() => navigation.goBack()} />
+      ) : View_ ? (
         <Suspense fallback={null}>
           <View_ id={id} onRefresh={onRefresh} myActionStatusShown={myActionStatusShown} />
         </Suspense>

@@ -16,9 +16,12 @@ import { MixpanelEnums } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
+import type { RecordMissingReason } from '@/design/components';
 
 export interface EWATransactionDetailsContextValue {
   ewaTransactionDetails: EwaTransactionDetails | null;
+  /** Why its first load left the screen no request to draw. */
+  missing: RecordMissingReason | null;
   loading: boolean;
   refreshing: boolean;
   postingRequest: boolean;
@@ -31,6 +34,7 @@ export interface EWATransactionDetailsContextValue {
 
 export const EWATranasctioDetailsScreenContext = createContext<EWATransactionDetailsContextValue>({
   ewaTransactionDetails: null,
+  missing: null,
   loading: false,
   refreshing: false,
   postingRequest: false,
@@ -46,6 +50,7 @@ export const useEWATransactionDetailsScreenContext = () => useContext(EWATranasc
 export function EWATransactionDetailsScreenContextProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [ewaTransactionDetails, setDetails] = useState<EwaTransactionDetails | null>(null);
+  const [missing, setMissing] = useState<RecordMissingReason | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [postingRequest, setPostingRequest] = useState(false);
@@ -61,7 +66,16 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
     (isRefresh ? setRefreshing : setLoading)(true);
     const result = await getEWATransactionDetailsV3Api(id);
     if (mine !== round.current) return;
-    if (result.kind === ResponseKind.OK) setDetails(result.details);
+    if (result.kind === ResponseKind.OK) {
+      setDetails(result.details);
+      setMissing(null);
+    } else if (result.notFound) {
+      setDetails(null);
+      setMissing('notFound');
+    } else if (!isRefresh) {
+      // A failed refresh keeps the request drawn.
+      setMissing('failed');
+    }
     (isRefresh ? setRefreshing : setLoading)(false);
   }, []);
 
@@ -113,6 +127,7 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
   const value = useMemo(
     () => ({
       ewaTransactionDetails,
+      missing,
       loading,
       refreshing,
       postingRequest,
@@ -124,6 +139,7 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
     }),
     [
       ewaTransactionDetails,
+      missing,
       loading,
       refreshing,
       postingRequest,

@@ -18,6 +18,7 @@ import {
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
+  RecordMissing,
   RoundedBackButton,
   SkeletonLoaderDetails,
   type ModalRefHandle,
@@ -211,6 +212,12 @@ function InternalScreen() {
             <DetailsContent details={details} />
           </ScrollView>
         </ScrollBottomContextProvider>
+      ) : context.missing ? (
+        <RecordMissing
+          reason={context.missing}
+          onLeave={() => navigation.goBack()}
+          onRetry={() => void fetchDetails?.(transactionId)}
+        />
       ) : null}
     </OlvoScreen>
   );

@@ -156,6 +156,9 @@ interface FrameProps {
   footer: ReactNode;
   policySheetRef: RefObject<ModalRefHandle | null>;
   policies: AirticketPolicy[];
+  /** The policies could not be read: their sheet says so and offers them again. */
+  policiesFailed: boolean;
+  onRetryPolicies: () => void;
   initialPolicy: AirticketPolicy | null;
   onPolicySelect: (policy: AirticketPolicy) => void;
   /** The other sheets and the calendar, after the policy sheet. */
@@ -173,6 +176,8 @@ export function AirticketFormFrame({
   footer,
   policySheetRef,
   policies,
+  policiesFailed,
+  onRetryPolicies,
   initialPolicy,
   onPolicySelect,
   overlays,
@@ -203,6 +208,7 @@ export function AirticketFormFrame({
         flatlistData={policies}
         titleKey="localizedName"
         initialSelectedValue={initialPolicy}
+        onRetryLoad={policiesFailed ? onRetryPolicies : undefined}
         onSelect={(item) => onPolicySelect(item)}
       />
       {overlays}

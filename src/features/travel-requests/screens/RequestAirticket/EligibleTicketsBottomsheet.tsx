@@ -10,7 +10,12 @@ import type { AirticketRequestCore } from './useAirticketRequestCore';
 
 type BalanceList = Pick<
   AirticketRequestCore,
-  'tickets' | 'loadingMoreEligibleTickets' | 'isLastPageEligibleTickets' | 'loadMoreEligibleTickets'
+  | 'tickets'
+  | 'ticketsFailed'
+  | 'fetchEligibleAirtickets'
+  | 'loadingMoreEligibleTickets'
+  | 'isLastPageEligibleTickets'
+  | 'loadMoreEligibleTickets'
 >;
 
 export interface EligibleTicketsBottomsheetProps {
@@ -28,7 +33,14 @@ export function EligibleTicketsSheet({
   handleSelectEligibleTicket,
   list,
 }: EligibleTicketsBottomsheetProps & { list: BalanceList }) {
-  const { tickets, loadingMoreEligibleTickets, isLastPageEligibleTickets, loadMoreEligibleTickets } = list;
+  const {
+    tickets,
+    ticketsFailed,
+    fetchEligibleAirtickets,
+    loadingMoreEligibleTickets,
+    isLastPageEligibleTickets,
+    loadMoreEligibleTickets,
+  } = list;
   const onEndReached = () => {
     if (isLastPageEligibleTickets || loadingMoreEligibleTickets || selectedPolicyId === undefined) return;
     IdleTaskScheduler.runAfterInteractions(() => void loadMoreEligibleTickets(selectedPolicyId));
@@ -42,6 +54,11 @@ export function EligibleTicketsSheet({
       titleKey="localizedName"
       initialSelectedValue={selectedTicket ?? null}
       noDataMessage={translate('airticket.noEligibleTickets')}
+      onRetryLoad={
+        ticketsFailed && selectedPolicyId !== undefined
+          ? () => void fetchEligibleAirtickets(selectedPolicyId)
+          : undefined
+      }
       onEndReached={onEndReached}
       listFooterComponent={
         loadingMoreEligibleTickets && !isLastPageEligibleTickets ? <OlvoLoadingMore /> : null

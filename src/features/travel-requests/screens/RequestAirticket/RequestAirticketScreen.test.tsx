@@ -147,4 +147,21 @@ describe('RequestAirticketScreen', () => {
     await settle(1000);
     expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['balances', 'employee_airticket_balances', 'airticket-eligible-ticket', '2 Tickets - Effective On 2027-01-31'],
+    ['policies', 'airticket_policies', 'airticket-policy', 'Annual ticket'],
+  ])('a sheet whose %s could not be read says so, not "none", and Try again reads them', async (_list, path, field, row) => {
+    db().tenantConditions.refusal = { status: 500, path };
+    await renderForm();
+    fireEvent.press(screen.getByTestId(field));
+    await settle();
+    expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+    expect(screen.queryByText('No Eligible Tickets')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+    expect(screen.getAllByText(row).length).toBeGreaterThan(0);
+  });
 });

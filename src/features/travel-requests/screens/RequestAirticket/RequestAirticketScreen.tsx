@@ -146,6 +146,8 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
       }
       policySheetRef={policySheet}
       policies={ctx.policies}
+      policiesFailed={ctx.policiesFailed}
+      onRetryPolicies={ctx.retryPolicies}
       initialPolicy={ctx.initialSelectedAirticketPolicy}
       onPolicySelect={(item) => selectPolicy(item)}
       overlays={

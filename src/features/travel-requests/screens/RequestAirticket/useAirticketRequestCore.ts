@@ -32,7 +32,10 @@ const showSuccess = (onSuccessClosed?: () => void) =>
  */
 export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () => Promise<unknown>) => {
   const [policies, setPolicies] = useState<AirticketPolicy[]>([]);
+  // A list that could not be read says so in its sheet instead of reading as none.
+  const [policiesFailed, setPoliciesFailed] = useState(false);
   const [tickets, setTickets] = useState<EligibleAirticketBalance[]>([]);
+  const [ticketsFailed, setTicketsFailed] = useState(false);
   // The policy the balance list belongs to: a lone balance is only taken for the policy chosen.
   const [ticketsPolicyId, setTicketsPolicyId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
@@ -48,18 +51,32 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const askedBreakdown = useRef(0);
   const opening = useRef(openingFetches);
 
+  // The latest policies ask: an answer for an older one, or after the form has closed, is dropped.
+  const askedPolicies = useRef(0);
+  const loadPolicies = useCallback(async () => {
+    askedPolicies.current += 1;
+    const asked = askedPolicies.current;
+    const result = await getAirticketPoliciesV3Api(isPartial);
+    if (asked !== askedPolicies.current) return;
+    setPolicies(result.kind === ResponseKind.OK ? result.policies : []);
+    setPoliciesFailed(result.kind !== ResponseKind.OK);
+  }, [isPartial]);
+
   useEffect(() => {
     let gone = false;
-    const policiesFetch = getAirticketPoliciesV3Api(isPartial).then((result) => {
-      if (!gone && result.kind === ResponseKind.OK) setPolicies(result.policies);
-    });
-    void Promise.allSettled([policiesFetch, opening.current?.()]).then(() => {
+    void Promise.allSettled([loadPolicies(), opening.current?.()]).then(() => {
       if (!gone) setLoading(false);
     });
     return () => {
       gone = true;
+      askedPolicies.current += 1;
     };
-  }, [isPartial]);
+  }, [loadPolicies]);
+
+  const retryPolicies = useCallback(() => {
+    setPoliciesFailed(false);
+    void loadPolicies();
+  }, [loadPolicies]);
 
   const fetchEligibleAirtickets = useCallback(async (policyId: number) => {
     askedPolicy.current = policyId;
@@ -70,9 +87,14 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     if (askedPolicy.current !== policyId) return;
     if (result.kind === ResponseKind.OK) {
       setTickets(result.tickets);
-      setTicketsPolicyId(policyId);
       setIsLastPage(result.isLastPage);
+    } else {
+      // No earlier policy's balances stand in for the ones that could not be read.
+      setTickets([]);
+      setIsLastPage(true);
     }
+    setTicketsPolicyId(policyId);
+    setTicketsFailed(result.kind !== ResponseKind.OK);
     setLoading(false);
   }, []);
 
@@ -131,7 +153,10 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   return useMemo(
     () => ({
       policies,
+      policiesFailed,
+      retryPolicies,
       tickets,
+      ticketsFailed,
       ticketsPolicyId,
       loading,
       ticketBreakdown,
@@ -148,7 +173,10 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     }),
     [
       policies,
+      policiesFailed,
+      retryPolicies,
       tickets,
+      ticketsFailed,
       ticketsPolicyId,
       loading,
       ticketBreakdown,

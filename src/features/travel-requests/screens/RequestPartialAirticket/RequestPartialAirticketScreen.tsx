@@ -94,6 +94,8 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
       }
       policySheetRef={policiesBottomsheetRef}
       policies={ctx.policies}
+      policiesFailed={ctx.policiesFailed}
+      onRetryPolicies={ctx.retryPolicies}
       initialPolicy={ctx.initialSelectedAirticketPolicy}
       onPolicySelect={(item) => selectPolicy(item)}
       overlays={

@@ -1,0 +1,18 @@
+import { ListLoadFailed } from '../ListState/ListLoadFailed';
+import { RecordNotFound } from './RecordNotFound';
+
+/** Why a details screen has no record to draw: the tenant has none (404, or an address naming none), or its load failed. */
+export type RecordMissingReason = 'notFound' | 'failed';
+
+export interface RecordMissingProps {
+  reason: RecordMissingReason;
+  /** The not-found view's way back. */
+  onLeave: () => void;
+  /** Loads the record again after a failure. */
+  onRetry: () => void;
+}
+
+/** Stands where a details screen's record would be: "Page not found", or the failure with Try again. */
+export function RecordMissing({ reason, onLeave, onRetry }: RecordMissingProps) {
+  return reason === 'notFound' ? <RecordNotFound onLeave={onLeave} /> : <ListLoadFailed onRetry={onRetry} />;
+}
