@@ -19,7 +19,7 @@ const file = (name: string) => ({ name, uri: `file:///tmp/${name}`, type: '.pdf'
 
 const single: AirticketRequestPayload = {
   airticket_policy_id: 31,
-  amount: 350.5,
+  amount: '350.5',
   amount_currency: 'SAR',
   effective_date: '2026-02-01',
   employee_airticket_balance_id: 901,
@@ -29,7 +29,7 @@ const single: AirticketRequestPayload = {
 
 const partial: PartialAirticketRequestPayload = {
   airticketPolicyId: 31,
-  totalAmount: 700,
+  totalAmount: '700',
   amountCurrency: 'SAR',
   effectiveDate: '2026-02-01',
   paymentDate: '2026-02-15',
@@ -39,8 +39,8 @@ const partial: PartialAirticketRequestPayload = {
   outOfPayroll: false,
   airticketTransactionAttachmentsAttributes: [],
   employeeAirticketsBreakdown: [
-    { ownerId: SARA, numOfTcikets: 1, ticketAmount: 350, isEmployee: true, currency: 'SAR' },
-    { ownerId: 501, numOfTcikets: 1, ticketAmount: 350, isEmployee: false, currency: 'USD' },
+    { ownerId: SARA, numOfTcikets: 1, ticketAmount: '350', isEmployee: true, currency: 'SAR' },
+    { ownerId: 501, numOfTcikets: 1, ticketAmount: '350', isEmployee: false, currency: 'USD' },
   ],
   notes: '',
 };

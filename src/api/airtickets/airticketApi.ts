@@ -213,8 +213,8 @@ export const getAirticketBalanceBreakdownV3Api = async (
 const KEY = 'airticket_transaction';
 const K = (field: string) => `${KEY}[${field}]`;
 
-// JavaScript's own number text is the shortest one that reads back the same: 350, 350.5.
-const decimal = (value: number): string => String(value);
+// A text amount goes as typed; a number as JavaScript's shortest text that reads back the same.
+const decimal = (value: number | string): string => String(value);
 
 const fileParts = (files: readonly AttachmentFile[] | undefined): MultipartPart[] =>
   (files ?? []).flatMap((file) => {

@@ -42,7 +42,8 @@ export type AirticketBalanceBreakdown = {
 /** What the single-ticket form sends. */
 export type AirticketRequestPayload = {
   airticket_policy_id: number;
-  amount: number;
+  /** Exact decimal text, as typed and checked. */
+  amount: string;
   amount_currency: string;
   effective_date: string;
   employee_airticket_balance_id: number;
@@ -54,7 +55,8 @@ export type AirticketRequestPayload = {
 export type AirticketBreakdownRow = {
   ownerId: number | string;
   numOfTcikets: number | string;
-  ticketAmount: number;
+  /** Exact decimal text. */
+  ticketAmount: string;
   isEmployee: boolean;
   currency: string;
 };
@@ -62,7 +64,8 @@ export type AirticketBreakdownRow = {
 /** What the partial form sends. */
 export type PartialAirticketRequestPayload = {
   airticketPolicyId: number;
-  totalAmount: number;
+  /** Exact decimal text: the tickets' amounts added exactly. */
+  totalAmount: string;
   amountCurrency: string;
   effectiveDate: string;
   paymentDate: string;

@@ -128,7 +128,9 @@ export const getTripDuration = (details: RawRecord | null | undefined): string =
   const days = details?.duration_in_days;
   if (!filled(days)) return '';
   const nights = details?.duration_in_nights;
-  return nights ? `${days} ,${nights}` : String(days);
+  // Nights sent as the text "0" are none, like the number 0.
+  const hasNights = filled(nights) && nights !== false && Number(nights) !== 0;
+  return hasNights ? `${days} ,${String(nights)}` : String(days);
 };
 
 const daysText = (value: unknown): string =>

@@ -271,6 +271,9 @@ describe('details records', () => {
   it.each([
     [{ duration_in_days: 3, duration_in_nights: 2 }, '3 ,2'],
     [{ duration_in_days: 3, duration_in_nights: 0 }, '3'],
+    [{ duration_in_days: 3, duration_in_nights: '0' }, '3'],
+    [{ duration_in_days: '3', duration_in_nights: '2' }, '3 ,2'],
+    [{ duration_in_days: 3, duration_in_nights: false }, '3'],
     [{}, ''],
   ])('trip duration of %p reads %p', (details, text) => {
     expect(getTripDuration(details)).toBe(text);

@@ -1,10 +1,13 @@
+import '@/app/session/sessionServices';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BiometricHelper } from '@/features/auth';
+import { handleLogOut } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { resetPhone } from '@/api/__testing__/session';
-import { authActions, createAppStore, genericActions } from '@/store';
+import { appStore, authActions, createAppStore, genericActions } from '@/store';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AskUserBiometricsModal } from './AskUserBiometricsModal';
@@ -103,5 +106,32 @@ describe('post-sign-in chain', () => {
     expect(store.getState().generic.isBiometricEnabled).toBe(true);
     expect(await StorageHelper.get(STORAGE_KEYS.IS_BIOMETRIC_ENABLED)).toBe(true);
     expect(fakeBiometricDevice.prompts).toHaveLength(1);
+  });
+});
+
+describe('a session end while a prompt of the chain is open', () => {
+  // The app's own store: the session end empties it.
+  const signInWith = (whoAmI: Record<string, unknown>) => {
+    appStore.dispatch(authActions.getWhoAmISuccess(whoAmI));
+    renderWithProviders(<AskUserBiometricsModal />);
+    act(() => {
+      appStore.dispatch(authActions.loginSuccess(true));
+      appStore.dispatch(genericActions.updateIsSetupDoneReducer(true));
+      appStore.dispatch(genericActions.updateIsLogoLoaderAnimationDoneReducer(true));
+    });
+  };
+
+  it.each([
+    ['the expired-password notice', { passwordExpired: true }, EXPIRED],
+    ['the biometric offer', {}, OFFER],
+  ])('closes %s, and the next session is not led on by it', async (_case, whoAmI, title) => {
+    signInWith(whoAmI);
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+
+    await act(() => handleLogOut('api-401-logout'));
+
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
+    expect(appStore.getState().generic.showGeofencing).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { BiometricModalSvg } from '@/design/icons/BiometricModalSvg';
 import { translate } from '@/foundation/i18n';
 import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { reset } from '@/foundation/navigation';
+import { useClosedAtSessionEnd } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { BiometricHelper } from '@/features/auth';
 import { LazyOlvoGeofencing } from '@/features/clocking/startup';
@@ -29,6 +30,8 @@ export function AskUserBiometricsModal() {
   const dispatch = useOlvoDispatch();
   const biometricOffer = useRef<ModalRefHandle>(null);
   const passwordExpiredNotice = useRef<ModalRefHandle>(null);
+  useClosedAtSessionEnd(biometricOffer);
+  useClosedAtSessionEnd(passwordExpiredNotice);
   const isUserLoggedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   const passwordExpired = useAppSelector((state) => state.auth.whoAmIData.passwordExpired === true);
   const isSetupDone = useAppSelector((state) => state.generic.isSetupDone);
@@ -109,7 +112,10 @@ export function AskUserBiometricsModal() {
           type: 'default-green',
           onPress: () => void onEnable(),
         }}
-        onModalHide={() => dispatch(genericActions.updateShowGeofencing(true))}
+        // An offer closed by a session end leads nowhere: the next session starts its own chain.
+        onModalHide={() => {
+          if (store.getState().auth.isUserLoggedIn) dispatch(genericActions.updateShowGeofencing(true));
+        }}
       />
       {isUserLoggedIn && showGeofencing ? (
         <Suspense fallback={null}>

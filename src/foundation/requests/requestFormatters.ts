@@ -189,6 +189,9 @@ export const convertHrLetterDynamicInputsValues = (
   if (!inputs || inputs.length === 0) return [];
   return inputs.map((input) => ({
     label: getLocalized(input.name),
-    value: input.value === undefined || input.value === null || input.value === '' ? '-' : input.value,
+    value:
+      input.value === undefined || input.value === null || String(input.value).trim() === ''
+        ? '-'
+        : input.value,
   }));
 };

@@ -263,15 +263,19 @@ describe('HR-letter templates', () => {
     expect(extractHrTemplateDynamicInputs(inputs)).toEqual([]);
   });
 
-  it('shows the filled values, a dash for an empty one', () => {
+  it('shows the filled values, a dash for an empty or blank-only one', () => {
     expect(
       convertHrLetterDynamicInputsValues([
         { name: { en: 'Purpose' }, value: 'Visa' },
         { name: { en: 'Copies' }, value: '' },
+        { name: { en: 'Addressee' }, value: '   ' },
+        { name: { en: 'Count' }, value: 0 },
       ]),
     ).toEqual([
       { label: 'Purpose', value: 'Visa' },
       { label: 'Copies', value: '-' },
+      { label: 'Addressee', value: '-' },
+      { label: 'Count', value: 0 },
     ]);
     expect(convertHrLetterDynamicInputsValues(null)).toEqual([]);
   });

@@ -12,6 +12,7 @@ export { isFirstLogin } from './firstLogin';
 export { requestIds } from './requestIds';
 export { asks, sessionMark, type Ask } from './asks';
 export { useScreenAsks, type ScreenAsks } from './useScreenAsks';
+export { sessionDialogs, useClosedAtSessionEnd } from './sessionDialogs';
 export {
   registerSessionServices,
   sessionServices,

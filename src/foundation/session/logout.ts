@@ -8,6 +8,7 @@ import { tabSession } from '@/platform/tabSession';
 
 import { sessionMark } from './asks';
 import { requestIds } from './requestIds';
+import { sessionDialogs } from './sessionDialogs';
 import { sessionServices } from './sessionServices';
 import {
   FULL_LOGOUT_REASONS,
@@ -114,7 +115,8 @@ const landingOf = (session: number): object | undefined =>
 // The store is emptied on every path before the caller's onDone and before navigation reaches
 // the sign-in stack, so no screen of the next user is drawn from the last user's slices. The mark
 // moves first: no answer asked for before this point is applied after it. The app-wide dialog of
-// the ended session goes without running its closing (a filed request's would open its list).
+// the ended session goes without running its closing (a filed request's would open its list), and
+// the session's other dialogs close.
 const finish = (onDone?: () => void, session = sessionMark.current()): void => {
   const signInParams = landingOf(session);
   sessionMark.advance();
@@ -122,6 +124,7 @@ const finish = (onDone?: () => void, session = sessionMark.current()): void => {
   attempt(() => tabSession.end());
   attempt(() => sessionServices().resetStoreAtSessionEnd());
   attempt(() => GlobalOlvoActionsModalController.discard());
+  attempt(() => sessionDialogs.closeAll());
   if (onDone) attempt(onDone);
   attempt(() => resetForSessionEnd(AUTH_STACK_ROUTE, signInParams));
   wakeWatches();

@@ -10,7 +10,7 @@ import {
   getAttachmentsValidation,
   getBooleanValidationRequired,
   getDyanmicNumberLengthRequired,
-  getEnNumberRequired,
+  getExactAmountRequired,
   getEnglishStringValidationOptional,
   getEnglishStringValidationRequired,
   getObjectValidationRequired,
@@ -248,7 +248,7 @@ export const requestEjariSchema = () =>
     phoneNumber: getPhoneNumberValidation(),
     otp: getStringValidationOptional(),
     birthdate: getStringValidationRequired(),
-    rentalAmount: getEnNumberRequired(),
+    rentalAmount: getExactAmountRequired(),
     nationalId: getDyanmicNumberLengthRequired(10),
     isTermsAccepted: getBooleanValidationRequired(),
   });

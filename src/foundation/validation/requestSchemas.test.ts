@@ -12,6 +12,7 @@ import {
   requestLoanValidationSchema,
   requestPartialAirticketValidationSchema,
 } from './requestSchemas';
+import { requestEjariSchema } from './formSchemas';
 import { formErrors, ONLY_EN_NUMS_EN, REQUIRED_EN } from './validationTestUtils';
 
 describe('time-off request', () => {
@@ -259,6 +260,39 @@ describe('trip expenses', () => {
     expect(
       await formErrors(addTransactionExpenseSchema(), filed, { isTripOptimizationEnabled: enabled }),
     ).toEqual(expected);
+  });
+});
+
+describe('expense and rent amounts hold exactly what is sent', () => {
+  const amountOf = {
+    'a trip expense': (amount: string) =>
+      formErrors(expensesValidationSchema().pick(['amount', 'selectedCurrency']), {
+        amount,
+        selectedCurrency: 'JOD',
+      }),
+    'an expense added to a filed trip': (amount: string) =>
+      formErrors(addTransactionExpenseSchema().pick(['amount', 'currency']), { amount, currency: 'JOD' }),
+    'the rent': async (amount: string) => {
+      const errors = await formErrors(requestEjariSchema().pick(['rentalAmount']), { rentalAmount: amount });
+      return { amount: errors.rentalAmount };
+    },
+  } as const;
+  const cases = Object.keys(amountOf) as (keyof typeof amountOf)[];
+
+  it.each(
+    cases.flatMap((form) => [
+      [form, '12345678901234567891', 'Use at most 15 digits.'],
+      [form, '0', 'The amount must be greater than 0.'],
+    ]),
+  )('%s refuses %p with %p', async (form, amount, error) => {
+    expect((await amountOf[form](amount)).amount).toBe(error);
+  });
+
+  it('an expense has no more decimals than its currency', async () => {
+    expect((await amountOf['a trip expense']('40.1234')).amount).toBe(
+      'The amount can have at most 3 decimal places in this currency.',
+    );
+    expect(await amountOf['an expense added to a filed trip']('40.125')).toEqual({});
   });
 });
 

@@ -292,8 +292,7 @@ export const requestAirticketValidationSchema = () =>
     policyName: getObjectValidationRequired(),
     eligibleTicketName: getObjectValidationRequired(),
     effectiveDate: getObjectValidationRequired(),
-    // Sent as the number it denotes: "12,5" or Arabic-Indic digits would go out as NaN.
-    amount: getEnNumberRequired(),
+    amount: getExactAmountRequired({ currencyField: 'currency' }),
     currency: getStringValidationRequired(),
     notes: getStringValidationOptional(),
     attachments: policyAttachments(),
@@ -309,7 +308,7 @@ export const requestPartialAirticketValidationSchema = () =>
         yup.object({
           employee: getObjectValidationRequired(),
           ticketsNumber: getEnNumberRequired(),
-          amount: getEnNumberRequired(),
+          amount: getExactAmountRequired({ currencyField: 'currency' }),
           currency: getStringValidationRequired(),
         }),
       )
@@ -367,7 +366,7 @@ export const expensesValidationSchema = () =>
       isAttachmentsMandatory: yup.boolean(),
     }),
     selectedCurrency: getStringValidationRequired(),
-    amount: getEnNumberRequired(),
+    amount: getExactAmountRequired({ currencyField: 'selectedCurrency' }),
     index: yup.number(),
     attachments: expenseAttachments(),
     notes: expenseNotes(),
@@ -376,7 +375,7 @@ export const expensesValidationSchema = () =>
 export const addTransactionExpenseSchema = () =>
   yup.object({
     extraExpenseType: getObjectValidationRequired(),
-    amount: getEnNumberRequired(),
+    amount: getExactAmountRequired({ currencyField: 'currency' }),
     currency: getStringValidationRequired(),
     attachments: expenseAttachments(),
     notes: expenseNotes(),

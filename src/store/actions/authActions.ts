@@ -10,7 +10,7 @@ import {
 } from '@/api/auth';
 import { BASE_URLS } from '@/api/config';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { onValidateUserTokenSuccess } from '@/foundation/session';
+import { asks, onValidateUserTokenSuccess, type Ask } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { isAllowedServerAddress } from '@/foundation/validation/serverAddress';
 
@@ -115,21 +115,30 @@ const testingServerUrl = async (): Promise<string> => {
  * Finds the tenant server for the e-mail (as typed) and hands its address to `onFound`. Loading
  * stays on after a good lookup: the action that the callback starts ends it.
  */
+/** True unless the ask given has been left: an answer for a screen that closed changes nothing. */
+const stillAsked = (ask: Ask | undefined): boolean => ask === undefined || asks.isCurrent(ask);
+
+/**
+ * Finds the tenant of the e-mail. With `ask`, an answer that comes after the asking screen closed
+ * (or after a newer ask) sets nothing and hands nothing over.
+ */
 export const findServerUrl =
-  (email: string, onFound: (serverUrl: string) => unknown): AppThunk<Promise<void>> =>
+  (email: string, onFound: (serverUrl: string) => unknown, ask?: Ask): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       dispatch(authActions.updateLoginLoader(true));
       const useTestingServer = getState().auth.showTestingInputField;
       const result = await findServerUrlApi(email);
+      if (!stillAsked(ask)) return;
       if (result.kind !== ResponseKind.OK) {
         dispatch(authActions.loginFailed(result.error));
         return;
       }
       // In the testing mode the lookup must still succeed, but its answer is not used.
-      await onFound(useTestingServer ? await testingServerUrl() : result.serverUrl);
+      const serverUrl = useTestingServer ? await testingServerUrl() : result.serverUrl;
+      if (stillAsked(ask)) await onFound(serverUrl);
     } catch (failure) {
-      dispatch(authActions.loginFailed(failureTextOf(failure)));
+      if (stillAsked(ask)) dispatch(authActions.loginFailed(failureTextOf(failure)));
     }
   };
 
@@ -242,18 +251,20 @@ export const loginUserWithSignleSignOn =
     onDone();
   };
 
-/** Asks the tenant to mail a password-reset link. */
+/** Asks the tenant to mail a password-reset link; with `ask`, a late answer changes nothing. */
 export const forgotPassword =
   (
     serverUrl: string,
     email: string,
     onSuccess: () => unknown,
     onError?: (error?: string | null) => unknown,
+    ask?: Ask,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(authActions.updateLoginLoader(true));
     try {
       const result = await forgotPasswordApi(serverUrl, email);
+      if (!stillAsked(ask)) return;
       if (result.kind === ResponseKind.OK) {
         onSuccess();
         dispatch(authActions.forgotSuccess());
@@ -262,6 +273,7 @@ export const forgotPassword =
         dispatch(authActions.loginFailed(result.error));
       }
     } catch {
+      if (!stillAsked(ask)) return;
       onError?.();
       dispatch(authActions.loginFailed(null));
     }

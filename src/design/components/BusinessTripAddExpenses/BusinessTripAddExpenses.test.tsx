@@ -145,7 +145,7 @@ describe('BusinessTripAddExpenses', () => {
     ]);
   });
 
-  it('another currency empties the amount, and saving then stores 0.000 in that currency', async () => {
+  it('another currency empties the amount; saving asks for an amount above 0, then stores it in that currency', async () => {
     show({ multiCurrency: true });
     openAdd();
     chooseType('Taxi');
@@ -156,7 +156,11 @@ describe('BusinessTripAddExpenses', () => {
     run();
     expect(screen.getByTestId('expense-amount').props.value).toBe('0');
     await save('Add');
-    expect(latest[0]).toEqual(expect.objectContaining({ amount: '0.000', currency: 'USD' }));
+    expect(screen.getByText('The amount must be greater than 0.')).toBeTruthy();
+    expect(latest).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('expense-amount'), '12.5');
+    await save('Add');
+    expect(latest[0]).toEqual(expect.objectContaining({ amount: '12.500', currency: 'USD' }));
   });
 
   it('deletes the chosen expense after the confirmation', async () => {

@@ -38,10 +38,11 @@ export function RejectionReasonInputModal({
   onModalHide,
 }: RejectionReasonInputModalProps) {
   const modal = useInnerModalHandle(ref);
-  // Unset until typed into: the error shows once something was typed and wiped, or only blanks.
+  // Unset until typed into. The error shows for the empty text only: a wiped field, or Confirm,
+  // which turns a blank-only reason into the empty text; blanks being typed are not yet an error.
   const [reason, setReason] = useState<string | undefined>(undefined);
   const blank = reason === undefined || reason.trim() === '';
-  const showError = isMandatory && reason !== undefined && blank;
+  const showError = isMandatory && reason === '';
 
   const confirm = () => {
     if (isMandatory && blank) {

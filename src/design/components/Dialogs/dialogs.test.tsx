@@ -72,6 +72,16 @@ describe('RejectionReasonInputModal', () => {
     expect(screen.getByText(' *')).toBeOnTheScreen();
   });
 
+  it('blanks being typed show no error until Confirm, which wipes them and says so', () => {
+    const { onSubmit } = setup({ isMandatory: true });
+    fireEvent.changeText(reasonField(), '   ');
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    confirm();
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    expect(reasonField().props.value).toBe('');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('wiping a typed reason shows the error at once, and typing removes it', () => {
     setup({ isMandatory: true });
     expect(screen.queryByText('This field is required.')).toBeNull();

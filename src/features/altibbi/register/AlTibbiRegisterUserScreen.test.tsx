@@ -54,8 +54,8 @@ const open = async (tibbiStatus: string, untranslatedGender = 'Male') => {
   await screen.findByText('May 1, 1990');
 };
 
-const fillAndRegister = async () => {
-  fireEvent.changeText(screen.getByTestId('phone-number-input'), '791234567');
+const fillAndRegister = async (typed = '791234567') => {
+  fireEvent.changeText(screen.getByTestId('phone-number-input'), typed);
   expect(screen.getByRole('button', { name: 'Register' }).props.accessibilityState?.disabled).toBe(true);
   fireEvent.press(screen.getByText('Arabic'));
   fireEvent.press(screen.getByRole('checkbox'));
@@ -96,6 +96,21 @@ it('an invited employee signs up with the joined number, raw birth date, name an
   const stack = navigationRef.getRootState()?.routes.find((route) => route.name === 'AlTibbiStackNavigator');
   expect(stack?.state?.routes?.map((route: { name: string }) => route.name)).toEqual([
     'AltibbiSelectPatientScreen',
+  ]);
+});
+
+it.each([
+  ['Arabic-Indic digits', '٧٩١٢٣٤٥٦٧'],
+  ['a trunk zero', '0791234567'],
+])('a number typed with %s reaches the partner as the number it was checked as', async (_, typed) => {
+  await storeV1Session(SEEDED_SESSIONS.omar);
+  await open('invited');
+  const { writes, stop } = recordWrites();
+  await fillAndRegister(typed);
+  expect(await screen.findByText('Registered Successfully')).toBeTruthy();
+  stop();
+  expect(writes.map((write) => (write.body as { phone_number: string }).phone_number)).toEqual([
+    '+962791234567',
   ]);
 });
 

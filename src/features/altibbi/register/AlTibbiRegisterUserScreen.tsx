@@ -23,7 +23,7 @@ import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ALTIBBI_STATUSES, MixpanelEnums, ResponseKind } from '@/foundation/constants';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
-import type { CountryInfo } from '@/foundation/countries';
+import { internationalMobileNumber, type CountryInfo } from '@/foundation/countries';
 import { translate } from '@/foundation/i18n';
 import { alTibbiRegisterUserValidationSchema } from '@/foundation/validation';
 import { appStore } from '@/store/appStore';
@@ -114,7 +114,7 @@ export function AlTibbiRegisterUserScreen() {
       const record = who();
       result = await registerToAltibbiApi({
         date_of_birth: record.unformattedBirthDate ?? '',
-        phone_number: `${values.phoneNumber?.country.code ?? ''}${values.phoneNumber?.phoneNumber ?? ''}`,
+        phone_number: await internationalMobileNumber(values.phoneNumber),
         name: record.employeeName ?? '',
         gender: values.gender.toLowerCase(),
       });

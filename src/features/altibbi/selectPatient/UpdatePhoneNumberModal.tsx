@@ -19,7 +19,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
-import type { CountryInfo } from '@/foundation/countries';
+import { internationalMobileNumber, type CountryInfo } from '@/foundation/countries';
 import { translate } from '@/foundation/i18n';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { updatePhoneNumberValidationSchema } from '@/foundation/validation';
@@ -81,7 +81,7 @@ export function UpdatePhoneNumberModal({ ref, mainAccount }: UpdatePhoneNumberMo
     const result = await registerToAltibbiApi({
       name: who.employeeName ?? '',
       date_of_birth: who.unformattedBirthDate ?? '',
-      phone_number: `${phoneNumber?.country?.code ?? ''}${phoneNumber?.phoneNumber ?? ''}`,
+      phone_number: await internationalMobileNumber(phoneNumber),
       gender: mainAccount?.gender ?? '',
     });
     if (result.kind === ResponseKind.OK) {

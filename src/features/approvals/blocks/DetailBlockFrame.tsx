@@ -100,6 +100,8 @@ export interface DetailBlockFrameProps {
   rejectionReason?: string | null;
   rejectionTitle?: string;
   notes?: string | null;
+  /** The notes stand above the rejection reason (the air-ticket block's order). */
+  notesFirst?: boolean;
   attachments?: readonly unknown[];
   approvalChain?: CommitteeItem[];
   cancellationChain?: CommitteeItem[];
@@ -125,6 +127,7 @@ export function DetailBlockFrame({
   rejectionReason,
   rejectionTitle = 'approvals.rejectionReason',
   notes,
+  notesFirst = false,
   attachments,
   approvalChain,
   cancellationChain,
@@ -139,6 +142,7 @@ export function DetailBlockFrame({
   // The approval's heading is the details screen's title.
   const landing = useScreenLanding();
   const files = (attachments ?? []) as AttachmentFile[];
+  const notesBlock = notes ? <OlvoNotesViewer notes={notes} title={translate('common.notes')} /> : null;
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.headingRow}>
@@ -159,8 +163,9 @@ export function DetailBlockFrame({
       {beforeCard}
       <OlvoCard style={styles.card}>
         {children}
+        {notesFirst ? notesBlock : null}
         {rejectionReason ? <BlockRow title={rejectionTitle} value={rejectionReason} /> : null}
-        {notes ? <OlvoNotesViewer notes={notes} title={translate('common.notes')} /> : null}
+        {notesFirst ? null : notesBlock}
         {files.length > 0 ? (
           <OlvoHorizontalAttatchmentsList items={files} title={translate('approvals.attachments')} />
         ) : null}

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { getTypography, spacing } from '@/design/theme';
+import { getCrossElevation, getTypography, spacing } from '@/design/theme';
+import { IS_ANDROID } from '@/foundation/constants';
 import type { ClockingButtonType } from '@/foundation/constants/enums';
 import { attendanceTransactionName } from '@/foundation/format';
 
@@ -29,6 +30,10 @@ const PRESET_OPACITY: Record<ClockOptionPreset, ViewStyle> = {
   DISABLED_NO_TIME: { opacity: 0.4 },
 };
 
+/** Every tile's soft shadow: the card shadow, left out on Android in the dark theme. */
+export const clockTileShadow = (isDark: boolean, isAndroid = IS_ANDROID): ViewStyle =>
+  isDark && isAndroid ? { elevation: 0 } : getCrossElevation(isDark);
+
 /** One clocking option of the grid. */
 export function ClockOptionItem({
   preset,
@@ -40,7 +45,7 @@ export function ClockOptionItem({
   editable,
   time,
 }: ClockOptionItemProps) {
-  const { themeColors } = useOlvoTheme();
+  const { themeColors, isDark } = useOlvoTheme();
   const spent = preset === 'DISABLED_WITH_TIME';
   const textColor = spent ? themeColors.grey4 : themeColors.bg3;
   return (
@@ -54,6 +59,7 @@ export function ClockOptionItem({
         clockingScreenStyles.tile,
         styles.tile,
         PRESET_OPACITY[preset],
+        clockTileShadow(isDark),
         {
           backgroundColor: spent ? themeColors.bg1 : themeColors.white,
           borderColor: isSelected ? themeColors.brand3 : themeColors.grey6,

@@ -1,3 +1,8 @@
+import '@/app/session/sessionServices';
+
+import * as fc from 'fast-check';
+
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { fakePhoneLocale } from '@/platform/localization/memory';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
@@ -5,7 +10,9 @@ import type { ClockingOption } from '@/api/clocking';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
 import { fakeWidget, lastAndroidWidgetData, resetFakeWidget } from '@/platform/homeWidget/memory';
 
-import { WidgetHelper } from './WidgetHelper';
+import { handleLogOut } from '@/foundation/session';
+
+import { WidgetHelper, type WidgetClockingOption } from './WidgetHelper';
 
 // The phone's own language, apart from the app's.
 jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization/memory'));
@@ -89,5 +96,66 @@ describe('a widget tap on the analytics', () => {
     WidgetHelper.handleMixPanelEvtsForWidget('77');
     await new Promise(setImmediate);
     expect(analyticsRecord.events).toEqual([]);
+  });
+});
+
+describe('refreshes answered late', () => {
+  const OPTIONS = 'attendance_records/clocking';
+  const clockIn = () => db().clocking.options[42]!.find((o) => o.type === 'in' && !o.editable)!;
+  /** Whether the widget offers "Clock In" now (null: it shows no signed-in buttons). */
+  const offersClockIn = () => {
+    const data = lastAndroidWidgetData() as { isLoggedIn?: boolean; clockingOptions: WidgetClockingOption[] };
+    if (data?.isLoggedIn !== true) return null;
+    return data.clockingOptions.some((o) => o.type === 'in' && !o.editable && !o.isDisabled);
+  };
+  const untilHeld = async (count: number) => {
+    for (let i = 0; i < 100 && heldTenantCalls(OPTIONS).length < count; i += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(heldTenantCalls(OPTIONS)).toHaveLength(count);
+  };
+
+  beforeEach(() => storeV1Session(SEEDED_SESSIONS.sara));
+
+  it('a refresh answered after the session ended writes nothing: the widget stays signed out', async () => {
+    holdTenantCalls(OPTIONS);
+    const refresh = WidgetHelper.updateWidgetData();
+    await untilHeld(1);
+    await handleLogOut('password-reset-logout');
+    expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
+
+    releaseTenantCalls(OPTIONS);
+    await expect(refresh).resolves.toBe(false);
+    expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
+  });
+
+  it('of two refreshes, the newer wins in whichever order they are answered', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom([0, 1], [1, 0]), async (order) => {
+        await resetPhone();
+        resetFakeWidget();
+        await storeV1Session(SEEDED_SESSIONS.sara);
+        holdTenantCalls(OPTIONS);
+        // The first refresh is asked before the clock-in, the second after it.
+        const refreshes = [WidgetHelper.updateWidgetData()];
+        await untilHeld(1);
+        refreshes.push(WidgetHelper.updateWidgetData());
+        await untilHeld(2);
+        const [before, after] = heldTenantCalls(OPTIONS);
+        const calls = [before!, after!];
+        // Each answer carries what the tenant knew when it was asked.
+        for (const index of order) {
+          Object.assign(clockIn(), index === 0 ? { enabled: true } : { enabled: false });
+          const answered = fakeWidget.androidTexts.length;
+          calls[index]!.release('answer');
+          await refreshes[index];
+          if (index === 1) expect(fakeWidget.androidTexts.length).toBe(answered + 1);
+        }
+        releaseTenantCalls(OPTIONS);
+        expect(offersClockIn()).toBe(false);
+      }),
+      // Both orders always run, whatever the random ones pick.
+      { numRuns: 4, examples: [[[0, 1]], [[1, 0]]] },
+    );
   });
 });

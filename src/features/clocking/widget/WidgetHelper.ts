@@ -10,11 +10,13 @@ import {
 import { IS_ANDROID } from '@/foundation/constants/platform';
 import { formatClockTimeKeepingOffset } from '@/foundation/dates';
 import { getDeviceLanguage } from '@/foundation/device';
-import type { WidgetData } from '@/foundation/session';
+import { asks, type WidgetData } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { homeWidget } from '@/platform/homeWidget';
 
 export const WIDGET_DATA_KEY = 'widgetData';
+// One channel for every refresh: only the newest one, of the session still signed in, writes.
+const WIDGET_ASKS = 'homeWidget';
 export const WIDGET_KIND = 'TirnelWidget';
 
 /** One option as the widget shows it; field order is part of the text the widget reads. */
@@ -77,8 +79,9 @@ export const WidgetHelper = {
     }
   },
 
-  /** True when fresh options were written; the fetch never signs anyone out. */
+  /** True when fresh options were written; the fetch never signs anyone out. Newest ask wins. */
   updateWidgetData: async (): Promise<boolean> => {
+    const ask = asks.begin(WIDGET_ASKS);
     try {
       const session = await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN);
       if (!session) {
@@ -88,7 +91,9 @@ export const WidgetHelper = {
       }
       const options = await getClockingOptionsApi(true, true);
       const language = await getDeviceLanguage();
-      if (options.kind !== ResponseKind.OK) return false;
+      // A refresh overtaken by a newer one, or answered after the session ended, writes nothing:
+      // the last user's buttons never come back, and an older answer never replaces a newer one.
+      if (options.kind !== ResponseKind.OK || !asks.isCurrent(ask)) return false;
       await setItemToWidgetData({
         isLoggedIn: true,
         clockingOptions: options.result.map((option) => toWidgetOption(option, language)),

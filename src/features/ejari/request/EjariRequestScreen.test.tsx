@@ -138,11 +138,14 @@ describe('the request form', () => {
     expect(db().ejari.codes[OMAR]).toBeUndefined();
   });
 
-  it('takes a rent of 0, 0.5 or .5', async () => {
+  it('asks for a rent above 0, and takes 0.5 or .5', async () => {
     await signInOmar();
     await openForm();
     fill('0');
-    for (const rent of ['0', '0.5', '.5']) {
+    requestOtp();
+    expect(await screen.findByText('The amount must be greater than 0.')).toBeTruthy();
+    expect(screen.queryByText('Ejari OTP')).toBeNull();
+    for (const rent of ['0.5', '.5']) {
       fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
       await waitOutPressGuard();
       requestOtp();

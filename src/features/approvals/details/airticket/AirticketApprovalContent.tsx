@@ -33,6 +33,7 @@ export function AirticketApprovalContent({
       }}
       rejectionReason={item.rejectionReason}
       notes={item.notes}
+      notesFirst
       attachments={item.attachments}
       approvalChain={item.approvalCommitteeList}
       cancellationChain={item.cancelationCommitteeList}

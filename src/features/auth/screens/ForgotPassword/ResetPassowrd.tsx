@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
+import { asks, useScreenAsks, type Ask } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { validationSchemas } from '@/foundation/validation';
 import { authActions, useAppSelector, useOlvoDispatch } from '@/store';
@@ -41,13 +42,17 @@ export function ResetPassowrd() {
       defaultValues: { email: '' },
     });
   const email = useWatch({ control, name: 'email' }) ?? '';
+  // An answer that comes after the user left changes nothing on the screen they went to.
+  const resetAsks = useScreenAsks('forgotPassword');
+  const underWay = useRef<Ask | null>(null);
 
   useEffect(() => {
     register('email');
     return () => {
       unregister('email');
-      // The next visit starts without the last failure.
+      // The next visit starts without the last failure, and the sign-in is not left busy.
       dispatch(authActions.resetAuthError());
+      if (underWay.current) dispatch(authActions.updateLoginLoader(false));
     };
   }, [dispatch, register, unregister]);
 
@@ -56,16 +61,30 @@ export function ResetPassowrd() {
     setValue('email', text);
   };
 
-  const onSubmit = handleSubmit(({ email: typed }) =>
-    dispatch(
-      findServerUrl(typed, async (serverUrl) => {
-        await StorageHelper.save(STORAGE_KEYS.SERVER_URL, serverUrl);
-        await dispatch(
-          forgotPassword(serverUrl, typed.trim().toLowerCase(), () => navigation.navigate('EmailSent')),
-        );
-      }),
-    ),
-  );
+  const submit = async ({ email: typed }: ForgotPasswordForm) => {
+    const ask = resetAsks.begin();
+    underWay.current = ask;
+    await dispatch(
+      findServerUrl(
+        typed,
+        async (serverUrl) => {
+          await StorageHelper.save(STORAGE_KEYS.SERVER_URL, serverUrl);
+          if (!asks.isCurrent(ask)) return;
+          await dispatch(
+            forgotPassword(
+              serverUrl,
+              typed.trim().toLowerCase(),
+              () => navigation.navigate('EmailSent'),
+              undefined,
+              ask,
+            ),
+          );
+        },
+        ask,
+      ),
+    );
+    if (underWay.current === ask) underWay.current = null;
+  };
 
   // Every failure reads the same to the user: the tenant does not know the address.
   const errorMsg =
@@ -104,7 +123,7 @@ export function ResetPassowrd() {
           <OlvoButton
             title={translate('resetPassword.resetPassword')}
             type={email === '' ? 'disabled' : 'default'}
-            onPress={() => void onSubmit()}
+            onPress={() => void handleSubmit(submit)()}
           />
         </ScrollView>
       </View>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testServer } from '../../../../../jest/testServer';
+import { holdTenantCalls, heldTenantCalls, releaseTenantCalls } from '../../../../../devserver/holds';
 import { db } from '../../../../../devserver/state';
 import { TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
@@ -10,6 +11,7 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore, authActions } from '@/store';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 
+import { LoginScreen } from '../Login/LoginScreen';
 import { EmailSentScreen } from './EmailSent';
 import { ResetPassowrdScreen } from './ResetPassowrd';
 
@@ -126,5 +128,58 @@ describe('the e-mail-sent screen', () => {
     await reachEmailSent();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(screen.getByTestId('route').props.children).toBe('AppStack');
+  });
+});
+
+describe('an answer that comes after the user went back to the sign-in', () => {
+  const SignInStack = stackOf({
+    Login: LoginScreen,
+    ResetPassowrd: ResetPassowrdScreen,
+    EmailSent: EmailSentScreen,
+  });
+  const OMAR = 'omar.khalil@demo-trading.example';
+
+  beforeEach(() => {
+    appStore.dispatch(authActions.updateDidPreLogin(false));
+    appStore.dispatch(authActions.updateSsoEnabled(false));
+    appStore.dispatch(authActions.loginSuccess(false));
+  });
+
+  const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+  const path = 'auth/password';
+  it.each([
+    ['sent', 'answer' as const],
+    ['refused', { status: 503, message: 'Service unavailable' }],
+  ])('a reset link %s after the user went back changes nothing on the sign-in', async (_case, outcome) => {
+    renderInStack({ AuthStackNavigator: SignInStack, AppStack });
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('login-email'), OMAR);
+    await waitOutPressGuard();
+    await act(async () => fireEvent.press(continueButton()));
+    await screen.findByTestId('login-password');
+    await act(async () => fireEvent.press(screen.getByText('Forgot Password?')));
+    typeEmail(OMAR);
+
+    holdTenantCalls(path);
+    await press();
+    await waitFor(() => expect(heldTenantCalls(path)).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('icon-chevron-left')));
+    await screen.findByTestId('login-password');
+    // Back on the sign-in while the answer is still under way: Continue is not busy with it.
+    expect(continueButton()).not.toHaveProp('aria-busy', true);
+    await act(async () => {
+      releaseTenantCalls(path, outcome);
+    });
+    await act(async () => undefined);
+
+    expect(screen.queryByText('Email has been sent')).toBeNull();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+    expect(screen.queryByText('Email is not found')).toBeNull();
+    expect(screen.getByTestId('login-password')).toBeTruthy();
+    expect(continueButton()).not.toHaveProp('aria-busy', true);
+    expect(appStore.getState().auth.loading).toBe(false);
+    // The tenant did send it; only the screen that asked is gone.
+    expect(db().signIn.resetMails.length).toBe(outcome === 'answer' ? 1 : 0);
   });
 });

@@ -4,7 +4,7 @@ import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
-import { recordRequests } from '@/app/testing/tenant';
+import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { appStore, authActions, employeeActions, genericActions } from '@/store';
 
@@ -113,6 +113,38 @@ describe('RequestAirticketScreen', () => {
       expect(filedTickets()).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['12345678901234567891', 'Use at most 15 digits.'],
+    ['0', 'The amount must be greater than 0.'],
+    ['350.123456', 'The amount can have at most 2 decimal places in this currency.'],
+  ])('refuses the amount %p with %p and files nothing', async (amount, error) => {
+    await renderForm();
+    await chooseBalance('2 Tickets - Effective On 2027-01-31');
+    await chooseDay('2026-01-25');
+    fireEvent.changeText(screen.getByTestId('airticket-amount'), amount);
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle(1000);
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(screen.queryByText('Requested Successfully')).toBeNull();
+    expect(filedTickets()).toHaveLength(0);
+  });
+
+  it('sends the amount as the exact decimal text typed', async () => {
+    await renderForm();
+    await chooseBalance('2 Tickets - Effective On 2027-01-31');
+    await chooseDay('2026-01-25');
+    const sent = recordForms('airticket');
+    fireEvent.changeText(screen.getByTestId('airticket-amount'), '123456789012.10');
+    fireEvent.press(screen.getByTestId('airticket-request'));
+    await settle(1000);
+    expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
+    await sent.settled();
+    sent.stop();
+    expect(
+      sent.forms.flatMap((form) => form.fields.filter(([key]) => key === 'airticket_transaction[amount]')),
+    ).toEqual([['airticket_transaction[amount]', '123456789012.10']]);
+  });
 
   it('asks for every empty mandatory field and sends nothing', async () => {
     await renderForm();

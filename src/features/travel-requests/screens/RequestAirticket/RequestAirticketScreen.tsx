@@ -96,8 +96,7 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
     void ctx.createAirticketRequest(
       {
         airticket_policy_id: v.policyName.id,
-        // The schema admits English decimal text only, so this is the number typed.
-        amount: Number(v.amount),
+        amount: v.amount,
         amount_currency: v.currency,
         effective_date: v.effectiveDate.actualValue,
         employee_airticket_balance_id: v.eligibleTicketName.id,

@@ -7,7 +7,7 @@ import type { AirticketPolicy, EligibleAirticketBalance } from '@/api/airtickets
 import { getProfile } from '@/store/actions/profileActions';
 import { OlvoButton, SkeletonCard, type ModalRefHandle } from '@/design/components';
 import { spacing } from '@/design/theme';
-import { exactSum } from '@/foundation/format/decimal';
+import { exactSum, plainDecimalText } from '@/foundation/format/decimal';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import type { RootState } from '@/store';
@@ -85,11 +85,11 @@ export function SubmitRequestButton({
       });
       return;
     }
-    // The schema admits English decimal text only, so each number is the one typed.
+    // The schema admits English decimal text only, so each count is the one typed.
     const rows = v.tickets.map((t) => ({
       ownerId: t.employee?.id ?? '',
       numOfTcikets: Number(t.ticketsNumber),
-      ticketAmount: Number(t.amount),
+      ticketAmount: t.amount,
       isEmployee: t.employee?.isEmployee === true,
       currency: t.currency,
     }));
@@ -97,7 +97,7 @@ export function SubmitRequestButton({
       {
         employeeAirticketsBreakdown: rows,
         // Added exactly: 0.1 + 0.2 is sent as 0.3.
-        totalAmount: exactSum(...v.tickets.map((t) => t.amount))?.toNumber() ?? 0,
+        totalAmount: plainDecimalText(exactSum(...v.tickets.map((t) => t.amount)) ?? 0),
         airticketPolicyId: policy.id,
         amountCurrency: ticketBreakdown?.currency ?? rows[0]?.currency ?? '',
         effectiveDate: v.effectiveDate.actualValue,
