@@ -1,6 +1,6 @@
 import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
-import type { TenantAccount, V1Session, V3Token } from './data/accounts';
+import { unguessableToken, type TenantAccount, type V1Session, type V3Token } from './data/accounts';
 import { waitIfHeld } from './holds';
 import { db } from './state';
 
@@ -133,7 +133,7 @@ export const issueV3Token = (userId: number, options: IssueOptions = {}): string
   const issuedAt = Math.floor(Date.now() / 1000);
   const payload = {
     sub: String(userId),
-    jti: `t${auth.issuedTokens}`,
+    jti: unguessableToken(),
     iat: issuedAt,
     exp: issuedAt + 3600,
     props,
@@ -141,7 +141,7 @@ export const issueV3Token = (userId: number, options: IssueOptions = {}): string
   const token = [
     base64Url(JSON.stringify({ alg: 'HS256', typ: 'JWT' })),
     base64Url(JSON.stringify(payload)),
-    base64Url(`devserver-signature-${auth.issuedTokens}`),
+    unguessableToken(),
   ].join('.');
   auth.v3Tokens.push({ token, userId, expired: false });
   return token;

@@ -41,6 +41,113 @@ const dropConnectionOnNetworkError: express.RequestHandler = (_req, res, next) =
   next();
 };
 
+// What a production host sends with the app. The page loads only its own files; pictures may come
+// from wherever a tenant keeps them (its descriptions' pictures included); nothing else of another
+// site is loaded, and no other site may frame the app.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  // react-native-web writes its styles into the page.
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "media-src 'self' blob:",
+  "connect-src 'self'",
+  "frame-src 'self' blob:",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+const securityHeaders: express.RequestHandler = (_req, res, next) => {
+  res.set({
+    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  });
+  next();
+};
+
+/** The most a request may carry: more than any attachment the app sends, far less than memory. */
+export const REQUEST_BODY_LIMIT = 25 * 1024 * 1024;
+
+const refuseTooLarge = (req: express.Request, res: express.Response): void => {
+  // The rest of the body is not read: the answer goes out and the connection closes behind it.
+  req.pause();
+  res.on('finish', () => req.socket.destroy());
+  res.status(413).set('Connection', 'close').json({ error: 'Payload Too Large' });
+};
+
+/**
+ * Reads a request's body up to the limit, answering 413 for more (declared or sent), and hands
+ * it on as the request middleware reads a body that was read already: JSON as its value (a body
+ * that is no JSON as none), anything else as its bytes.
+ */
+const readBoundedBody: express.RequestHandler = (req, res, next) => {
+  const declared = Number(req.get('content-length'));
+  const chunked = req.get('transfer-encoding') !== undefined;
+  if (!chunked && !(declared > 0)) {
+    next();
+    return;
+  }
+  if (declared > REQUEST_BODY_LIMIT) {
+    refuseTooLarge(req, res);
+    return;
+  }
+  const chunks: Buffer[] = [];
+  let size = 0;
+  const onData = (chunk: Buffer) => {
+    size += chunk.length;
+    if (size <= REQUEST_BODY_LIMIT) {
+      chunks.push(chunk);
+      return;
+    }
+    req.off('data', onData);
+    req.off('end', onEnd);
+    chunks.length = 0;
+    refuseTooLarge(req, res);
+  };
+  const onEnd = () => {
+    const body = Buffer.concat(chunks);
+    if ((req.get('content-type') ?? '').includes('json')) {
+      try {
+        req.body = JSON.parse(body.toString('utf8')) as unknown;
+      } catch {
+        req.body = undefined;
+      }
+    } else req.body = body;
+    next();
+  };
+  req.on('data', onData);
+  req.on('end', onEnd);
+  req.on('error', () => req.socket.destroy());
+};
+
+/**
+ * The server's own switches (reset, conditions, features) change what every user of it sees: they
+ * answer only a JSON request from the server's own pages or from a caller that is no page at all
+ * (the tests and roads, which send no origin). A form or a no-cors fetch of another site is refused.
+ */
+const ownSwitchesOnly: express.RequestHandler = (req, res, next) => {
+  if (!req.path.startsWith('/__devserver/') || req.method === 'GET' || req.method === 'HEAD') {
+    next();
+    return;
+  }
+  const origin = req.get('origin');
+  const site = req.get('sec-fetch-site');
+  const ownOrigin = `${req.protocol}://${req.get('host') ?? ''}`;
+  const fromOwnPage = origin === undefined || origin === ownOrigin;
+  const sameSite = site === undefined || site === 'same-origin' || site === 'none';
+  const json = /^application\/json\b/i.test(req.get('content-type') ?? '');
+  if (fromOwnPage && sameSite && json) {
+    next();
+    return;
+  }
+  res.status(403).json({ error: 'Forbidden' });
+};
+
 /** A browser's navigation to an address (not a script, style or picture it loads). */
 const wantsPage = (req: express.Request): boolean =>
   req.get('sec-fetch-dest') === 'document' || (req.get('accept') ?? '').includes('text/html');
@@ -48,7 +155,10 @@ const wantsPage = (req: express.Request): boolean =>
 export const startDevServer = async (options: DevServerOptions = {}): Promise<RunningDevServer> => {
   const app = express();
   app.disable('x-powered-by');
+  app.use(securityHeaders);
   app.use(dropConnectionOnNetworkError);
+  app.use(ownSwitchesOnly);
+  app.use(readBoundedBody);
   app.use(createMiddleware(...handlers));
 
   const staticDir = options.staticDir;

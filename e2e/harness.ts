@@ -89,7 +89,12 @@ export const setupRoad = (): Road => {
   return {
     baseUrl,
     reset: async () => {
-      await fetch(`${baseUrl()}/__devserver/reset`, { method: 'POST' });
+      // The server's switches take JSON only.
+      await fetch(`${baseUrl()}/__devserver/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
     },
     open: async (options = {}) => {
       assert.ok(browser);

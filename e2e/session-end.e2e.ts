@@ -6,7 +6,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { openTvFormAsManager } from './screenSteps';
+import { openTvFormAsManager, storedSession } from './screenSteps';
 
 // A session that the tenant ends with a 401 leaves nothing for whoever signs in next on the tab.
 
@@ -106,3 +106,48 @@ for (const language of ['en', 'ar'] as const) {
     await finish(`session-end-over-changed-form-${language}`);
   });
 }
+
+const TASK_ADDRESS = '/AppStack/MainBottomTabs/DashboardStack/TasksStackNavigator/TaskDetailsScreen/101';
+
+/** Omar on a task when the tenant ends his session; the tab reloads onto the sign-in screen. */
+const omarsTaskEnded = async () => {
+  await road.reset();
+  const opened = await road.open({
+    path: TASK_ADDRESS,
+    storage: storedSession(road, 'omar'),
+    expectedFailureStatuses: [401],
+  });
+  const { page } = opened;
+  await page.getByTestId('app-stack').waitFor();
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, TASK_ADDRESS);
+  revokeV1Sessions(OMAR_USER_ID);
+  expireV3Tokens(OMAR_USER_ID);
+  await page.reload();
+  await page.getByTestId('login-screen').waitFor();
+  return opened;
+};
+
+test("the task Omar's ended session left open is not where Sara lands when she signs in in his tab", async () => {
+  const { page, finish } = await omarsTaskEnded();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await signIn(page, demo('manager'), DEMO_TWO_FACTOR_CODE);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+  assert.notEqual(new URL(page.url()).pathname, TASK_ADDRESS);
+  assert.deepEqual(
+    asked.filter((path) => /\/tasks\/101\b/.test(path)),
+    [],
+    "Sara's session asked for Omar's task",
+  );
+  await finish('session-end-address-not-passed-on');
+});
+
+test('the task his ended session left open opens again when Omar himself signs back in', async () => {
+  const { page, finish } = await omarsTaskEnded();
+  await signIn(page, demo('employee'));
+  await page.waitForURL((url) => url.pathname === TASK_ADDRESS);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await finish('session-end-address-kept-for-its-user');
+});

@@ -4,8 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { issueV3Token } from '../auth';
+import { demoSignIns } from '../data/demoUsers';
 import { db } from '../state';
-import { startDevServer, type RunningDevServer } from '../server';
+import { REQUEST_BODY_LIMIT, startDevServer, type RunningDevServer } from '../server';
 
 // The real HTTP server the browser talks to, asked over a raw socket (the in-process request
 // mocks of the other tests see only http and fetch calls).
@@ -99,5 +101,182 @@ describe('the web build served beside the tenant', () => {
     expect(await rawGet(server.port, '/_expo/static/js/missing.js', { accept: '*/*' })).toMatch(
       /^HTTP\/1\.1 404 /,
     );
+  });
+});
+
+/** Sends one request over a raw socket and resolves with the whole answer once it is closed. */
+const rawRequest = (
+  port: number,
+  method: string,
+  address: string,
+  headers: Record<string, string>,
+  body = '',
+): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const lines = Object.entries({ Host: `127.0.0.1:${port}`, ...headers, Connection: 'close' })
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
+    const socket = net.connect(port, '127.0.0.1', () => {
+      socket.write(`${method} ${address} HTTP/1.1\r\n${lines}\r\n${body}`);
+    });
+    let answer = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => {
+      answer += chunk;
+    });
+    socket.on('close', () => resolve(answer));
+    socket.on('error', reject);
+  });
+
+describe('what the local tenant accepts from whom', () => {
+  let server: RunningDevServer;
+  const own = () => `http://127.0.0.1:${server.port}`;
+  const employee = demoSignIns[0]!;
+  const signInBody = (extra: Record<string, string> = {}) =>
+    JSON.stringify({ login: employee.email, password: employee.password, ...extra });
+
+  beforeAll(async () => {
+    server = await startDevServer({ quiet: true });
+  });
+
+  afterAll(() => server.close());
+
+  it('hands out sign-in secrets nobody can count up to, and refuses a counted one', async () => {
+    const signIn = () =>
+      fetch(`${own()}/tenant/en/api/v1/auth/sign_in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: signInBody(),
+      });
+    const answers = [await signIn(), await signIn()];
+    const secrets = answers.flatMap((answer) => [
+      answer.headers.get('client') ?? '',
+      answer.headers.get('access-token') ?? '',
+    ]);
+    expect(new Set(secrets).size).toBe(4);
+    for (const secret of secrets) expect(secret).toMatch(/^[\w-]{32,}$/);
+    const userId = db().auth.v1Sessions.at(-1)!.userId;
+    const counted = await fetch(`${own()}/tenant/en/api/v1/auth/validate_token`, {
+      headers: { uid: employee.email, client: 'client-1', 'access-token': `token-1-${userId}` },
+    });
+    expect(counted.status).toBe(401);
+  });
+
+  it('issues v3 tokens that differ in more than a counter', () => {
+    const [one, two] = [issueV3Token(7), issueV3Token(7)].map((token) => token.split('.'));
+    expect(one![2]).not.toMatch(/\d+$/);
+    expect(one![2]).not.toBe(two![2]);
+  });
+
+  const withOwn = (headers: Record<string, string>) =>
+    Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, value === 'OWN' ? own() : value]),
+    );
+
+  it.each([
+    ['a no-cors fetch of another site', { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }],
+    ['a form of another site', { Origin: 'null', 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['JSON from another site', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }],
+    ['a cross-site page with JSON', { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'application/json' }],
+    ['the own page without JSON', { Origin: 'OWN', 'Content-Type': 'text/plain' }],
+  ])('refuses its switches to %s, and changes nothing', async (_what, headers) => {
+    db().tenantConditions.outageMessage = 'kept';
+    const reset = await rawRequest(
+      server.port,
+      'POST',
+      '/__devserver/reset',
+      { ...withOwn(headers), 'Content-Length': '2' },
+      '{}',
+    );
+    expect(reset).toMatch(/^HTTP\/1\.1 403 /);
+    const body = '{"reachable":false}';
+    const conditions = await rawRequest(
+      server.port,
+      'POST',
+      '/__devserver/conditions',
+      { ...withOwn(headers), 'Content-Length': String(body.length) },
+      body,
+    );
+    expect(conditions).toMatch(/^HTTP\/1\.1 403 /);
+    expect(db().tenantConditions).toMatchObject({ outageMessage: 'kept', reachable: true });
+  });
+
+  it.each([
+    ['its own page', { Origin: 'OWN', 'Sec-Fetch-Site': 'same-origin' }],
+    ['a caller that is no page (the tests)', {}],
+  ])('takes a JSON switch from %s', async (_what, headers) => {
+    db().tenantConditions.outageMessage = 'gone after the reset';
+    const answer = await rawRequest(
+      server.port,
+      'POST',
+      '/__devserver/reset',
+      { ...withOwn(headers), 'Content-Type': 'application/json', 'Content-Length': '2' },
+      '{}',
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(db().tenantConditions.outageMessage).toBeNull();
+  });
+
+  it('answers 413 to a body declared larger than the limit, without reading it', async () => {
+    const answer = await rawRequest(server.port, 'POST', '/tenant/en/api/v1/auth/sign_in', {
+      'Content-Type': 'application/json',
+      'Content-Length': String(REQUEST_BODY_LIMIT + 1),
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+  });
+
+  it('answers 413 to an endless body and closes the connection', async () => {
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = net.connect(server.port, '127.0.0.1');
+      const chunk = 'x'.repeat(1024 * 1024);
+      let received = '';
+      let sending = true;
+      const sendMore = () => {
+        while (sending && socket.write(`${chunk.length.toString(16)}\r\n${chunk}\r\n`));
+      };
+      socket.on('connect', () => {
+        socket.write(
+          'POST /tenant/en/api/v1/auth/sign_in HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+            'Content-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n',
+        );
+        sendMore();
+      });
+      socket.on('drain', sendMore);
+      socket.setEncoding('utf8');
+      socket.on('data', (data: string) => {
+        received += data;
+        sending = false;
+      });
+      socket.on('close', () => resolve(received));
+      socket.on('error', (error: NodeJS.ErrnoException) => {
+        // The server closes while more is on its way: what it answered first is what counts.
+        if (received !== '') resolve(received);
+        else reject(error);
+      });
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 413 /);
+  });
+
+  it('still reads a body within the limit', async () => {
+    const body = signInBody({ padding: 'x'.repeat(100_000) });
+    const answer = await rawRequest(
+      server.port,
+      'POST',
+      '/tenant/en/api/v1/auth/sign_in',
+      { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(body)) },
+      body,
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    expect(answer).toContain(employee.email);
+  });
+
+  it('sends the security headers of a production host with every answer', async () => {
+    const answer = await rawGet(server.port, '/__devserver/info');
+    expect(answer).toMatch(/^x-content-type-options: nosniff\r$/im);
+    expect(answer).toMatch(/^referrer-policy: no-referrer\r$/im);
+    const policy = /^content-security-policy: (.*)\r$/im.exec(answer)?.[1] ?? '';
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("object-src 'none'");
   });
 });

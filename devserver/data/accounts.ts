@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { createPeopleSeed } from './people';
 
 // Employees of the seeded tenant and the sign-in sessions they already hold. The sign-in handlers
@@ -53,18 +55,25 @@ const accounts = (): TenantAccount[] =>
       : [{ userId, employeeId, branchId, email, name, suspension: null, accessRevoked: false }],
   );
 
-/** Sessions that exist before anyone signs in, so a stored sign-in works against a fresh server. */
+/** A credential nobody can guess: 24 random bytes, URL-safe. */
+export const unguessableToken = (): string => randomBytes(24).toString('base64url');
+
+/**
+ * Sessions that exist before anyone signs in, so a stored sign-in works against a fresh server.
+ * Their secrets are drawn anew each time the server's code loads: only this run's own tests and
+ * roads, which read them from here, know them.
+ */
 export const SEEDED_SESSIONS = {
   sara: {
     uid: 'sara.haddad@demo-trading.example',
-    client: 'seed-client-sara',
-    accessToken: 'seed-token-sara',
+    client: unguessableToken(),
+    accessToken: unguessableToken(),
     userId: 7,
   },
   omar: {
     uid: 'omar.khalil@demo-trading.example',
-    client: 'seed-client-omar',
-    accessToken: 'seed-token-omar',
+    client: unguessableToken(),
+    accessToken: unguessableToken(),
     userId: 8,
   },
 } as const satisfies Record<string, V1Session>;

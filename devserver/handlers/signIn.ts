@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { issueV3Token, tenantConditionsAnswer, withV1Session } from '../auth';
-import type { TenantAccount } from '../data/accounts';
+import { unguessableToken, type TenantAccount } from '../data/accounts';
 import { demoAppleIdentityToken, demoIdentityToken, type SignInCredential } from '../data/signIn';
 import { central, ROOT_PATHS, v1 } from '../roots';
 import { db } from '../state';
@@ -99,8 +99,8 @@ export const openSession = (user: SignInUser) => {
   signIn.issuedSessions += 1;
   const session = {
     uid: user.email,
-    client: `client-${signIn.issuedSessions}`,
-    accessToken: `token-${signIn.issuedSessions}-${user.credential.userId}`,
+    client: unguessableToken(),
+    accessToken: unguessableToken(),
     userId: user.credential.userId,
   };
   db().auth.v1Sessions.push(session);

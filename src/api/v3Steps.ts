@@ -69,9 +69,16 @@ export const ensureV3DataApi = async (session: V3Session, token: string | undefi
   return completed;
 };
 
-/** Fills "BRANCH_ID", "EMPLOYEE_ID_KEY" and "USER_ID" (first occurrence each). */
-export const handleV3Endpoint = async (path: string, token: string | undefined): Promise<string> => {
-  const current = await getV3DataApiFromStoreOrSecureStorage();
+/**
+ * Fills "BRANCH_ID", "EMPLOYEE_ID_KEY" and "USER_ID" (first occurrence each), from the session
+ * record the call took its token from when it has one.
+ */
+export const handleV3Endpoint = async (
+  path: string,
+  token: string | undefined,
+  taken?: V3Session | null,
+): Promise<string> => {
+  const current = taken ?? (await getV3DataApiFromStoreOrSecureStorage());
   const session = await ensureV3DataApi({ ...(current ?? {}) }, token);
   let filled = path
     .replace(BRANCH_ID_KEY, String(session.branchId))
@@ -101,7 +108,7 @@ export const handleApiClientV3Request = async (
   if (!token) throw new Error('No v3 session: the v3 access token is missing');
   const path = config.url ?? '';
   config.baseURL = `${await getServerBaseUrl(path, true)}/api/${API_VERSION.V3}`;
-  config.url = await handleV3Endpoint(path, token);
+  config.url = await handleV3Endpoint(path, token, session);
   // A call of an ended session never goes out with the next user's token.
   if (isFromEndedSession(config)) return droppedAnswer();
   config.signal = newAbortSignal(API_TIMEOUT_IN_MS);

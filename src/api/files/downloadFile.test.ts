@@ -4,6 +4,7 @@ import { fileStore } from '@/platform/files';
 
 import { resetPhone, storeV1Session, storeV3Session, TENANT_ROOT } from '../__testing__/session';
 import { downloadFile } from './downloadFile';
+import { SEEDED_SESSIONS } from '../../../devserver/data/accounts';
 
 const sent: Request[] = [];
 const recordRequest = ({ request }: { request: Request }) => {
@@ -63,7 +64,7 @@ describe('downloading a file', () => {
   it('sends the v1 session headers for the evaluation results', async () => {
     await storeV1Session();
     expect(await downloadFile(RESULTS, 'evaluation', 'pdf', true)).toBe(true);
-    expect(sent[0]?.headers.get('access-token')).toBe('seed-token-sara');
+    expect(sent[0]?.headers.get('access-token')).toBe(SEEDED_SESSIONS.sara.accessToken);
     expect(sent[0]?.headers.get('authorization')).toBeNull();
   });
 

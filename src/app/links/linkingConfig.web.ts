@@ -1,6 +1,7 @@
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/foundation/navigation';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 
 import { ROOT_ROUTES } from '../navigation/routes';
 import { isAppPath, stateForAddress, stateForLinkPath, withoutContentParams } from './addressState';
@@ -65,20 +66,46 @@ const openInitialLink = async (): Promise<void> => {
 
 // An address of the signed-in area opened while signed out waits for the sign-in, then opens. It
 // is kept for the tab, so a reload of the sign-in page (a change of language) does not lose it.
+// It is kept with the user whose session the page began with: an address that session left
+// (a task open when the tenant ended it) opens for that user alone; one opened with no session
+// (a mail's link) belongs to nobody and opens after any sign-in.
 const HELD_ADDRESS_KEY = 'address_held_for_sign_in';
 
+interface HeldAddress {
+  href: string;
+  /** The user id of the session the page began with; null when it began with none. */
+  owner: string | null;
+}
+
+const userOfStoredSession = async (): Promise<string | null> => {
+  try {
+    const auth = await StorageHelper.get<{ userId?: unknown } | null>(STORAGE_KEYS.APP_AUTH_TOKEN);
+    const id = auth && typeof auth === 'object' ? auth.userId : undefined;
+    return id === undefined || id === null || id === '' ? null : String(id);
+  } catch {
+    return null;
+  }
+};
+
+// Read as the page loads, before the start-up's check of the session can remove it.
+const startUser = userOfStoredSession();
+
 const heldAddress = {
-  read: (): string | null => {
+  read: (): HeldAddress | null => {
     try {
-      return window.sessionStorage.getItem(HELD_ADDRESS_KEY);
+      const text = window.sessionStorage.getItem(HELD_ADDRESS_KEY);
+      if (text === null) return null;
+      const held = JSON.parse(text) as Partial<HeldAddress> | null;
+      if (!held || typeof held.href !== 'string') return null;
+      return { href: held.href, owner: typeof held.owner === 'string' ? held.owner : null };
     } catch {
       return null;
     }
   },
-  write: (href: string | null): void => {
+  write: (held: HeldAddress | null): void => {
     try {
-      if (href === null) window.sessionStorage.removeItem(HELD_ADDRESS_KEY);
-      else window.sessionStorage.setItem(HELD_ADDRESS_KEY, href);
+      if (held === null) window.sessionStorage.removeItem(HELD_ADDRESS_KEY);
+      else window.sessionStorage.setItem(HELD_ADDRESS_KEY, JSON.stringify(held));
     } catch {
       // Storage refused (a private window's quota): the address is simply not kept.
     }
@@ -92,9 +119,12 @@ const isSignInAddress = (pathname: string): boolean => {
 
 const openHeldAddress = async (): Promise<void> => {
   if (openArea() !== ROOT_ROUTES.App) return;
-  const href = heldAddress.read();
-  if (!href) return;
+  const held = heldAddress.read();
+  if (!held) return;
   heldAddress.write(null);
+  // Another user's address goes unopened: the one signed in now starts where the app starts.
+  if (held.owner !== null && held.owner !== (await userOfStoredSession())) return;
+  const { href } = held;
   const { pathname, search } = new URL(href);
   if (isAppPath(pathname)) {
     resetInOpenArea(stateForAddress(`${pathname}${search}`, ROOT_ROUTES.App));
@@ -115,7 +145,7 @@ navigationRef.addListener('ready', () => {
   started = true;
   if (isWaitingArea(openArea())) {
     if (!isPageRoot(startAddress.href) && !isSignInAddress(startAddress.pathname)) {
-      heldAddress.write(startAddress.href);
+      void startUser.then((owner) => heldAddress.write({ href: startAddress.href, owner }));
     }
     navigationRef.addListener('state', () => void openHeldAddress().catch(() => undefined));
     return;

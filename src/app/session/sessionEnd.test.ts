@@ -4,6 +4,7 @@ import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../devserver/data/si
 import { testServer } from '../../../jest/testServer';
 import { resetPhone, TENANT_ROOT } from '@/api/__testing__/session';
 import { getCustomTranslationsV3Api } from '@/api/customTranslationsApi';
+import { handleV3Endpoint } from '@/api/v3Steps';
 import { getProfile } from '@/store/actions/profileActions';
 import { AltibbiClient } from '@/features/altibbi/AltibbiClient';
 import { handleLogOut, type LogoutReason } from '@/foundation/session';
@@ -144,3 +145,19 @@ describe.each<[LogoutReason, 'full' | 'local']>([
     expect(text).not.toContain(OMAR);
   });
 });
+
+describe.each<LogoutReason>(['explicit-logout', 'password-reset-logout'])(
+  'a v3 call that took its token before the session ended by %s',
+  (reason) => {
+    it('fills in its address afterwards without writing the ended user back into the secure store', async () => {
+      await signIn(OMAR, DEMO_PASSWORDS.employee);
+      const token = appStore.getState().auth.v3DataApi?.v3AccessToken;
+      expect(token).toEqual(expect.any(String));
+
+      await handleLogOut(reason);
+      await handleV3Endpoint('branches/BRANCH_ID/employees/EMPLOYEE_ID_KEY/requests', token);
+
+      expect(await SecureStorage.get(V3_API_DATA_KEY)).toBeNull();
+    });
+  },
+);

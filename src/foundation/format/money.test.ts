@@ -53,6 +53,11 @@ describe('toFixedUtil', () => {
     [1, 101, undefined, '0.00'],
     [1, -1, undefined, '0.00'],
     [1, 100, undefined, `1.${'0'.repeat(100)}`],
+    [1e21, 2, undefined, '1000000000000000000000.00'],
+    [-1e21, 0, undefined, '-1000000000000000000000'],
+    ['1000000000000000000000', 2, undefined, '1000000000000000000000.00'],
+    [2 ** 80, 1, undefined, '1208925819614629174706176.0'],
+    [-987654321.99, 2, undefined, '-987654321.99'],
   ])('toFixedUtil(%p, %p, %p) gives %p', (value, digits, fallback, expected) => {
     expect(toFixedUtil(value, digits, fallback)).toBe(expected);
   });

@@ -65,6 +65,9 @@ export const toFixedUtil = (value: number | string, digits?: number, fallback = 
     const number = typeof value === 'number' ? value : parseFloat(value);
     const count = digits ?? 0;
     if (!Number.isFinite(number) || !(count >= 0 && count <= 100)) return fallback;
+    // From 1e21 on Number#toFixed writes an exponent ("1e+21"); such a double is a whole number,
+    // written out here in its exact digits.
+    if (Math.abs(number) >= 1e21) return `${BigInt(number)}${count > 0 ? `.${'0'.repeat(count)}` : ''}`;
     return number.toFixed(count);
   } catch {
     return fallback;

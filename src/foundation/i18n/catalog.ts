@@ -3,6 +3,7 @@ import { createInstance } from 'i18next';
 import { localization } from '@/platform/localization';
 
 import { IS_RTL } from './direction';
+import { withoutDirectionControls } from './directionControls';
 import { loadLanguageTables, START_TABLES_ARE_COMPLETE, startTables } from './tables';
 import type { TranslateOptions } from './types';
 
@@ -26,8 +27,10 @@ void translationCatalog.init({
   resources,
   fallbackLng: 'en',
   keySeparator: '.',
-  // Texts are drawn as plain text, never as HTML, so placeholders go in unescaped.
-  interpolation: { escapeValue: false },
+  // Texts are drawn as plain text, never as HTML, so placeholders go in without HTML escapes; what
+  // a placeholder brings (a tenant's name) loses its direction controls, so a text read out by a
+  // screen reader cannot be reordered by it, as a drawn text cannot.
+  interpolation: { escapeValue: true, escape: (value: unknown) => withoutDirectionControls(String(value)) },
   initAsync: false,
 });
 

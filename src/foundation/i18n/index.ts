@@ -2,6 +2,7 @@
 export { translate, getCurrentLocale, translationCatalog, ensureLanguageTables } from './catalog';
 export { englishTranslations, arabicTranslations } from './tables';
 export { IS_RTL } from './direction';
+export { withoutDirectionControls } from './directionControls';
 export { syncLanguageIOS, setLanguageChangeHandler, languageAndLayoutDisagree } from './syncLanguageIOS';
 export { setupLanguage } from './setupLanguage';
 export type { TranslateOptions, ArabicNamespace } from './types';

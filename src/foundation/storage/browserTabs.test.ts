@@ -84,19 +84,25 @@ describe('two tabs of the browser', () => {
   it.each([
     ['home_country', 'JO'],
     ['altibbi_preferred_language', 'ar'],
-  ])('keep one employee\'s "%s" from the other tab, and it goes with that tab\'s sign-out', async (key, value) => {
-    const omars = openTab();
-    const saras = openTab();
-    await omars.storage.save(key, value);
+    ['putOffOffers', { session: 'omar:one', offers: ['alwaysLocation'] }],
+    ['isQrCodeHintAppeared', true],
+    ['v3MobileLoggingEnabled', true],
+  ])(
+    'keep one employee\'s "%s" from the other tab, and it goes with that tab\'s sign-out',
+    async (key, value) => {
+      const omars = openTab();
+      const saras = openTab();
+      await omars.storage.save(key, value);
 
-    expect(await saras.storage.get(key)).toBeNull();
-    expect(await omars.storage.get(key)).toBe(value);
+      expect(await saras.storage.get(key)).toBeNull();
+      expect(await omars.storage.get(key)).toEqual(value);
 
-    await saras.storage.clearMultiple([key]);
-    expect(await omars.storage.get(key)).toBe(value);
-    await omars.storage.clearMultiple([key]);
-    expect(await omars.storage.get(key)).toBeNull();
-  });
+      await saras.storage.clearMultiple([key]);
+      expect(await omars.storage.get(key)).toEqual(value);
+      await omars.storage.clearMultiple([key]);
+      expect(await omars.storage.get(key)).toBeNull();
+    },
+  );
 
   it('moves a record an earlier version kept in the shared store into the tab that reads it', async () => {
     shared.setItem('server_url', 'https://acme.example');

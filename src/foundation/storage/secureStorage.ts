@@ -40,11 +40,15 @@ export const SecureStorage = {
     }
   },
 
-  /** Lays the fields over the stored v3 record (or an empty one) and saves it. */
+  /**
+   * Lays the fields over the stored v3 record and saves it. Only a token begins a record: ids alone
+   * (filled in by a call that outlived its session's end) find none and write nothing.
+   */
   async updateApiV3DataInSecureStorage(fields: Partial<V3ApiData>): Promise<boolean> {
     const current = await SecureStorage.get<Partial<V3ApiData>>(V3_API_DATA_KEY);
-    const base = current !== null && typeof current === 'object' ? current : {};
-    return SecureStorage.save(V3_API_DATA_KEY, { ...base, ...fields });
+    const stored = current !== null && typeof current === 'object';
+    if (!stored && !fields.v3AccessToken) return false;
+    return SecureStorage.save(V3_API_DATA_KEY, { ...(stored ? current : {}), ...fields });
   },
 
   async clearAll(): Promise<boolean> {

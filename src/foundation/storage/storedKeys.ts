@@ -62,13 +62,16 @@ export const SESSION_STORAGE_KEYS = [
 /**
  * The keys a browser tab keeps to itself, so what a tab reads is its own session's (the secure
  * ones are the tab's already): the session keys, and what one signed-in employee keeps that
- * another tab's employee must not read. The device's settings and the flags every logout keeps
- * stay shared ("v3MobileLoggingEnabled", which the background task reads without a session;
- * "is_first_login", never written where there is no biometric prompt). A phone keeps them all in
- * the plain store.
+ * another tab's employee must neither read nor lose to that tab's logout (the offers put off, the
+ * QR hint seen, the branch's logging switch). The device's settings and the flags every logout
+ * keeps stay shared ("is_first_login", never written where there is no biometric prompt). A phone
+ * keeps them all in the plain store.
  */
 export const TAB_SESSION_KEYS: ReadonlySet<string> = new Set([
   ...SESSION_STORAGE_KEYS.filter((key) => !SECURE_STORAGE_KEYS.has(key)),
   STORAGE_KEYS.HOME_COUNTRY,
   STORAGE_KEYS.ALTIBBI_PREFERRED_LANGUAGE,
+  STORAGE_KEYS.PUT_OFF_OFFERS,
+  STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED,
+  STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED,
 ]);

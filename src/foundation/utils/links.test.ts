@@ -132,7 +132,7 @@ describe('a tenant file given as a path', () => {
     await expect(resolveTenantAddress(address)).resolves.toBe(expected);
   });
 
-  it('opens on the tenant host; a refused address still says so', async () => {
+  it('opens on the tenant host; a refused address says so without showing the address', async () => {
     const open = jest
       .spyOn(WebBrowser, 'openBrowserAsync')
       .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
@@ -141,8 +141,7 @@ describe('a tenant file given as a path', () => {
     await openInAPPBrowser('//evil.test/a.pdf');
     await openInAPPBrowser('/tenant/files/../../X');
     expect(open).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('invalid link: //evil.test/a.pdf');
-    expect(alert).toHaveBeenCalledWith('invalid link: /tenant/files/../../X');
+    expect(alert.mock.calls).toEqual([['invalid link'], ['invalid link']]);
   });
 
   it('without a stored tenant a path is refused with an alert', async () => {
@@ -150,6 +149,6 @@ describe('a tenant file given as a path', () => {
     const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
     await openInAPPBrowser('/tenant/files/handbook.pdf');
     expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith('invalid link: /tenant/files/handbook.pdf');
+    expect(alert.mock.calls).toEqual([['invalid link']]);
   });
 });

@@ -15,6 +15,8 @@ const REFUSED_SCHEMES = /^\s*(javascript|vbscript|data|file|blob):/i;
 const WEB_ADDRESS = /^https?:\/\//i;
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
+// A refused address is said in a plain sentence: the address itself (whatever a tenant wrote) is
+// never shown.
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Hands the address to the system's link opener; failures go to onError or an alert. */
@@ -28,7 +30,7 @@ export const openWebUrl = (
     else appAlert.alert(INVALID_LINK);
   };
   try {
-    if (!HAS_SCHEME.test(url) || REFUSED_SCHEMES.test(url)) throw new Error(`${INVALID_LINK}: ${url}`);
+    if (!HAS_SCHEME.test(url) || REFUSED_SCHEMES.test(url)) throw new Error(INVALID_LINK);
     linkOpener.openExternal(url).then(() => onDone?.(), fail);
   } catch (error) {
     fail(error);
@@ -89,7 +91,7 @@ export const openInAPPBrowser = async (url: string): Promise<void> => {
   try {
     // A full address opens at once; only a path waits for the stored tenant.
     const address = HOST_PATH.test(url.trim()) ? await resolveTenantAddress(url) : url;
-    if (!WEB_ADDRESS.test(address)) throw new Error(`${INVALID_LINK}: ${url}`);
+    if (!WEB_ADDRESS.test(address)) throw new Error(INVALID_LINK);
     await linkOpener.openInApp(address);
   } catch (error) {
     appAlert.alert(messageOf(error));

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AttachmentFile } from '@/foundation/attachments';
+import { withoutDirectionControls } from '@/foundation/format/text';
 import { openInAPPBrowser } from '@/foundation/utils';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -91,7 +92,7 @@ export function OlvoAttachmentsList({
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={downloadable ? `download ${item.name}` : `delete ${item.name}`}
+              accessibilityLabel={`${downloadable ? 'download' : 'delete'} ${withoutDirectionControls(String(item.name ?? ''))}`}
               activeOpacity={PRESS_ACTIVE_OPACITY}
               disabled={!pressable}
               onPress={() => onRowPress(item, index)}

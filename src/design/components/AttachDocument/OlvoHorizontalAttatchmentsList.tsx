@@ -10,6 +10,7 @@ import {
 
 import type { AttachmentFile } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
+import { withoutDirectionControls } from '@/foundation/format/text';
 import { openInAPPBrowser } from '@/foundation/utils';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -76,7 +77,9 @@ export function OlvoHorizontalAttatchmentsList({
             <TouchableOpacity
               key={String(item.id ?? index)}
               accessibilityRole="button"
-              accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
+              accessibilityLabel={
+                typeof item.name === 'string' ? withoutDirectionControls(item.name) : undefined
+              }
               activeOpacity={PRESS_ACTIVE_OPACITY}
               onPress={() => open(item)}
               style={[

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
-import { buildDescriptionPage, followNavigation } from './descriptionPage';
+import { buildDescriptionPage, followNavigation, pressedLinkAddress } from './descriptionPage';
 
 export interface OlvoWebViewComponentProps {
   /** HTML body of the description. */
@@ -43,12 +43,13 @@ export function OlvoWebViewComponent({
     if (!doc) return;
     measure();
     doc.addEventListener('load', measure, true);
+    // Every link of the page (an image map's areas and SVG links too) goes by the app's rules;
+    // the frame itself never follows one.
     doc.addEventListener('click', (event) => {
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href]');
-      if (!link) return;
+      const address = pressedLinkAddress(event.target);
+      if (address === null) return;
       event.preventDefault();
-      followNavigation(link.getAttribute('href') ?? '', true);
+      if (address !== '') followNavigation(address, true);
     });
   }, [measure]);
 

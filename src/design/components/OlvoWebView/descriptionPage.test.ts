@@ -1,6 +1,6 @@
 import { openInAPPBrowser, openWebUrl } from '@/foundation/utils';
 
-import { buildDescriptionPage, decideNavigation, followNavigation } from './descriptionPage';
+import { buildDescriptionPage, decideNavigation, followNavigation, tenantHtml } from './descriptionPage';
 
 jest.mock('@/foundation/utils', () => ({ openInAPPBrowser: jest.fn(), openWebUrl: jest.fn() }));
 
@@ -34,7 +34,7 @@ describe('description page', () => {
   it('blocks the page scripts, frames and forms, limits image width and keeps the body', () => {
     const page = buildDescriptionPage('<p>Hello</p><script>steal()</script>', false);
     expect(page).toMatch(
-      /Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'/,
+      /Content-Security-Policy" content="[^"]*script-src 'none'; object-src 'none'; frame-src 'none'/,
     );
     expect(page).toContain('img { max-width: 100%; height: auto; }');
     expect(page).not.toContain('p { color: #FFFFFF; }');
@@ -44,5 +44,47 @@ describe('description page', () => {
 
   it('makes paragraphs white when asked', () => {
     expect(buildDescriptionPage('<p>x</p>', true)).toContain('p { color: #FFFFFF; }');
+  });
+});
+
+describe("the tenant's HTML in the page", () => {
+  it.each([
+    ['a remote style sheet', '<link rel="stylesheet" href="https://evil.example/x.css"><p>a</p>', '<p>a</p>'],
+    ['a page move', '<meta http-equiv="refresh" content="0;url=https://evil.example"><p>a</p>', '<p>a</p>'],
+    ['a base address', '<base href="https://evil.example/"><p>a</p>', '<p>a</p>'],
+    ['an import', '<style>@import "https://evil.example/x.css";</style><p>a</p>', '<p>a</p>'],
+    ['a CSS picture', '<style>p { background: url(https://evil.example/t.png) }</style><p>a</p>', '<p>a</p>'],
+    ['an escaped CSS picture', '<p style="background: u\\72l(https://evil.example/t.png)">a</p>', '<p>a</p>'],
+    [
+      'a referenced CSS picture',
+      '<p style="background: u&#114;l(https://evil.example/t.png)">a</p>',
+      '<p>a</p>',
+    ],
+    [
+      'a picture in a style attribute',
+      "<p style='background-image:URL(//evil.example/t.png)'>a</p>",
+      '<p>a</p>',
+    ],
+    ['a right-to-left override', '<p>\u202Egnp.exe</p>', '<p>gnp.exe</p>'],
+    ['an isolate as a reference', '<p>&#x2067;a&#8297; &#8238;b</p>', '<p>a b</p>'],
+  ])('leaves out %s', (_what, html, kept) => {
+    expect(tenantHtml(html)).toBe(kept);
+  });
+
+  it.each([
+    ['a picture', '<img src="https://cdn.example/p.png" alt="p">'],
+    ['a plain style', '<p style="color: #336699; text-align: center">a</p>'],
+    ['a style element without fetches', '<style>p { color: red }</style>'],
+    ['the direction marks', '<p>\u200Fa\u200E\u061C</p>'],
+  ])('keeps %s', (_what, html) => {
+    expect(tenantHtml(html)).toBe(html);
+  });
+
+  it('lets the page load no style sheet but the fonts, and pictures from anywhere', () => {
+    const page = buildDescriptionPage('<p>x</p>', false);
+    expect(page).toContain("default-src 'none'");
+    expect(page).toMatch(/style-src 'unsafe-inline' [^;"]+;/);
+    expect(page).not.toMatch(/style-src[^;]*https:/);
+    expect(page).toMatch(/img-src [^;"]*https:/);
   });
 });

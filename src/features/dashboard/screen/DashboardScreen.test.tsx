@@ -182,6 +182,10 @@ describe('widgets', () => {
     [{ current_balance: '7.5', total_balance_available: false }, '7.50 days'],
     [{ current_balance: 3, total_balance: null, total_balance_available: true }, '3.00 / 0.00 days'],
     [{ current_balance: 'n/a', total_balance_available: false }, '0.00 days'],
+    [
+      { current_balance: -987654321.99, total_balance: 1e21, total_balance_available: true },
+      '-987654321.99 / 1000000000000000000000.00 days',
+    ],
   ])('a balance reads %j as "%s"', (entry, line) => {
     expect(balanceLine({ timeoff_id: 1, timeoff_name: 'x', ...entry })).toBe(line);
   });
