@@ -1,5 +1,5 @@
 import type { CoverReach } from './coverHold';
-import { landOnScreen } from './screenLanding';
+import { focusToAnnounce, landOnScreen } from './screenLanding';
 
 export type { CoverReach } from './coverHold';
 
@@ -66,8 +66,7 @@ export const holdUnderCover = (cover: unknown, reach: CoverReach): (() => void) 
   // whole page takes it from wherever it stood.
   const under = !!before && Array.from(held).some((element) => element.contains(before));
   if (under || (reach === 'page' && !(before && cover.contains(before)))) {
-    if (!cover.hasAttribute('tabindex')) cover.tabIndex = -1;
-    cover.focus({ preventScroll: true });
+    focusToAnnounce(cover);
   }
 
   return () => {

@@ -27,6 +27,9 @@ export const common: ArabicNamespace<typeof english> = {
   apply: 'تطبيق',
   applyFilters: 'تطبيق عوامل التصفية',
   update: 'تحديث',
+  appName: 'تيرنل',
+  // The browser tab: the screen's own title, then the app's name.
+  pageTitle: '{{title}} – تيرنل',
   description: 'الوصف',
   time: 'الوقت',
   yes: 'نعم',

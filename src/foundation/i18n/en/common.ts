@@ -24,6 +24,9 @@ export const common = {
   apply: 'Apply',
   applyFilters: 'Apply Filters',
   update: 'Update',
+  appName: 'Tirnel',
+  // The browser tab: the screen's own title, then the app's name.
+  pageTitle: '{{title}} – Tirnel',
   description: 'Description',
   time: 'Time',
   yes: 'Yes',
