@@ -17,8 +17,12 @@ const road = setupRoad();
 const VALIDATE = 'auth/validate_token';
 
 const CASES = [
-  { language: 'en', offline: 'Unfortunately, you are not connected to the Internet at the moment.' },
-  { language: 'ar', offline: 'للأسف، أنت غير متصل بالإنترنت في الوقت الحالي.' },
+  {
+    language: 'en',
+    offline: 'Unfortunately, you are not connected to the Internet at the moment.',
+    app: 'Tirnel',
+  },
+  { language: 'ar', offline: 'للأسف، أنت غير متصل بالإنترنت في الوقت الحالي.', app: 'تيرنل' },
 ] as const;
 
 /** Until the session check is held at the tenant and nothing else is on its way. */
@@ -41,7 +45,11 @@ const startOffline = async (c: (typeof CASES)[number], who: 'omar' | 'sara', add
   const pending = new Set<string>();
   const opened = await road.open({
     ...(address ? { path: address } : {}),
-    storage: storedSession(road, who, c.language === 'ar' ? { app_language: 'ar', olvo_forced_rtl: 'true' } : {}),
+    storage: storedSession(
+      road,
+      who,
+      c.language === 'ar' ? { app_language: 'ar', olvo_forced_rtl: 'true' } : {},
+    ),
     beforeLoad: (page) => {
       page.on('request', (request) => {
         pending.add(request.url());
@@ -79,6 +87,11 @@ for (const c of CASES) {
       await page.evaluate(() => document.documentElement.dir),
       c.language === 'ar' ? 'rtl' : 'ltr',
     );
+    // A reader lands on the page's heading, and the browser tab reads it.
+    const heading = screen.getByRole('heading', { name: c.offline, exact: true });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    assert.ok(await heading.evaluate((el) => el === document.activeElement), 'the focus is on the heading');
+    assert.equal(await page.title(), `${c.offline} – ${c.app}`);
 
     await backOnline(page);
     await page.getByTestId('app-stack').waitFor();

@@ -61,3 +61,19 @@ test('a link to the clocking tab asks one prompt at a time, and the home tab is 
   assert.equal(db().clocking.punches.length, punchesBefore);
   await finish('prompts-clocking-link');
 });
+
+test('Escape closes the location offer after sign-in, as it closes the other dialogs', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
+  const user = manager();
+  await signIn(page, user, user.note ? DEMO_TWO_FACTOR_CODE : undefined);
+  const offer = page.getByRole('dialog', { name: TITLE });
+  await offer.waitFor();
+  await page.getByText(GEOFENCING_OFFER).filter({ visible: true }).waitFor();
+  // The sheet slides in before it answers the keys.
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await offer.waitFor({ state: 'detached' });
+  assert.equal(await promptsShown(page), 0);
+  await finish('prompts-escape-location-offer');
+});

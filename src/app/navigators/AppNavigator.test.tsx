@@ -52,7 +52,9 @@ describe('the app from its first frame', () => {
     await storeSignedInPhone();
     db().appUpdates.files = { [getNativeAppVersion()]: { status: 2 } };
     await renderApp();
-    expect(await screen.findByTestId('app-stack')).toBeOnTheScreen();
+    // Drawn, but out of a reader's reach under the cover.
+    expect(await screen.findByTestId('app-stack', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-stack')).toBeNull();
     expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
     await homeDrawn();
   });

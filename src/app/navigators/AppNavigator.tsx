@@ -76,6 +76,8 @@ export function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         direction={IS_RTL ? 'rtl' : 'ltr'}
+        // The screens' own titles name the browser tab, not their route names.
+        documentTitle={{ enabled: false }}
         linking={linking}
         navigationInChildEnabled
         onReady={onNavigationReady}

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
+import { useScreenLanding } from '@/design/hooks';
 import { useOlvoDispatch } from '@/store';
 
 import { ROOT_ROUTES } from '../navigation/routes';
@@ -20,6 +21,7 @@ export function NoInternetConnection({ navigation }: Props) {
   const isOnline = useOlvoNetworkInfo();
   const dispatch = useOlvoDispatch();
   const continued = useRef(false);
+  const heading = useScreenLanding();
 
   useEffect(() => {
     if (isOnline !== true || continued.current) return;
@@ -40,5 +42,5 @@ export function NoInternetConnection({ navigation }: Props) {
     })();
   }, [isOnline, dispatch, navigation]);
 
-  return <OfflineMessage testID="no-internet-screen" />;
+  return <OfflineMessage heading={heading} testID="no-internet-screen" />;
 }

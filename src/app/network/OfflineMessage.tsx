@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useCoverHold, useOlvoTheme, type ScreenLandingProps } from '@/design/hooks';
 import { WarningCircleIcon } from '@/design/icons/WarningCircleIcon';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -9,22 +10,36 @@ import { translate } from '@/foundation/i18n';
 interface OfflineMessageProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn over the live app: what stands under it is out of reach until it leaves. */
+  cover?: boolean;
+  /** The props of a screen's title, for the page that is this message alone. */
+  heading?: ScreenLandingProps;
 }
 
 /** The warning circle over the offline sentence, centred on the page colour. */
-export function OfflineMessage({ style, testID }: OfflineMessageProps) {
+export function OfflineMessage({ style, testID, cover = false, heading }: OfflineMessageProps) {
   const { themeColors } = useOlvoTheme();
+  const frame = useRef<View>(null);
+  useCoverHold(frame, cover, 'page');
   return (
-    <View style={[styles.frame, { backgroundColor: themeColors.bg1 }, style]} testID={testID}>
+    <View
+      ref={frame}
+      aria-modal={cover || undefined}
+      style={[styles.frame, { backgroundColor: themeColors.bg1 }, style]}
+      testID={testID}
+    >
       <WarningCircleIcon />
-      <OlvoText numberOfLines={null} style={[styles.text, { color: themeColors.bg3 }]}>
-        {translate('common.you_are_currently_offline')}
-      </OlvoText>
+      <View {...(heading ?? { accessibilityRole: 'header' })} style={styles.heading}>
+        <OlvoText numberOfLines={null} style={[styles.text, { color: themeColors.bg3 }]}>
+          {translate('common.you_are_currently_offline')}
+        </OlvoText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.large },
-  text: { ...getTypography('H3', 'bold'), marginTop: spacing.semiLarge, textAlign: 'center' },
+  heading: { marginTop: spacing.semiLarge },
+  text: { ...getTypography('H3', 'bold'), textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { useOlvoNetworkInfo } from '@/store/network/useOlvoNetworkInfo';
 export function OfflineNotice() {
   const isOnline = useOlvoNetworkInfo();
   if (isOnline !== false) return null;
-  return <OfflineMessage style={styles.cover} testID="offline-notice" />;
+  return <OfflineMessage cover style={styles.cover} testID="offline-notice" />;
 }
 
 const styles = StyleSheet.create({

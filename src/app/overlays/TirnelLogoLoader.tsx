@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LogoLoaderOverlay } from '@/design/components/LogoLoaderOverlay/LogoLoaderOverlay';
-import { useOlvoTheme } from '@/design/hooks';
+import { useCoverHold, useOlvoTheme } from '@/design/hooks';
 import { defaultColorsTheme, HIGH_ZINDEX } from '@/design/theme';
 import { updateIsLogoLoaderAnimationDone, useAppSelector, useOlvoDispatch } from '@/store';
 
@@ -31,9 +31,12 @@ export function TirnelLogoLoader() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!profileLoading && animationDone && hasRoles) return null;
+  const cover = useRef<View>(null);
+  const shown = profileLoading || !animationDone || !hasRoles;
+  useCoverHold(cover, shown, 'parent');
+  if (!shown) return null;
   return (
-    <View style={styles.cover} testID="tirnel-logo-loader">
+    <View ref={cover} aria-modal style={styles.cover} testID="tirnel-logo-loader">
       <LogoLoaderOverlay />
     </View>
   );

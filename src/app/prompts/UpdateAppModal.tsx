@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useCoverHold, useOlvoTheme } from '@/design/hooks';
 import { ForceUpdateSvg } from '@/design/icons/ForceUpdateSvg';
 import { getTypography } from '@/design/tokens/fonts';
 import { spacing } from '@/design/tokens/spacing';
@@ -15,16 +16,24 @@ export function UpdateAppModal() {
   const show = useAppSelector((state) => state.generic.showForceUpdateModal);
   const { isDark, themeColors } = useOlvoTheme();
   const { width } = useWindowDimensions();
+  const cover = useRef<View>(null);
+  useCoverHold(cover, show, 'page');
   if (!show) return null;
   const side = width / 2;
+  const title = translate('forceUpdate.weBetterthanever');
   return (
+    // It cannot be passed: the app under it is out of reach for the keys and a reader as well.
     <View
+      ref={cover}
+      role="dialog"
+      aria-modal
+      aria-label={title}
       style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: themeColors.white }]}
       testID="force-update-cover"
     >
       <ForceUpdateSvg dark={isDark} width={side} height={side} preserveAspectRatio="xMidYMid meet" />
       <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('forceUpdate.weBetterthanever')}
+        {title}
       </OlvoText>
       <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
         {translate('forceUpdate.newversionofTirnelisnowavailable')}

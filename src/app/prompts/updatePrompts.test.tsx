@@ -1,6 +1,7 @@
 import '@/app/session/sessionServices';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MixpanelHelper } from '@/foundation/analytics';
 import { handleLogOut } from '@/foundation/session';
@@ -49,6 +50,28 @@ describe('UpdateAppModal', () => {
     await flush();
     expect(openStore).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('force-update-cover')).toBeOnTheScreen();
+  });
+
+  it('holds the screen under it out of a reader’s reach, and is a dialog named by its title', () => {
+    const store = createAppStore();
+    renderWithProviders(
+      <View>
+        <Pressable role="button">
+          <Text>Continue</Text>
+        </Pressable>
+        <UpdateAppModal />
+      </View>,
+      { store },
+    );
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(genericActions.showForceUpdateModalReducer(true));
+    });
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    const cover = screen.getByTestId('force-update-cover');
+    expect(cover).toHaveProp('role', 'dialog');
+    expect(cover).toHaveAccessibleName('We’re better than ever');
+    expect(screen.getByRole('button', { name: 'Update' })).toBeOnTheScreen();
   });
 });
 

@@ -25,6 +25,7 @@ export { OlvoImage } from './OlvoImage/OlvoImage';
 export { OlvoAvatar } from './OlvoAvatar/OlvoAvatar';
 export { OlvoWebViewComponent } from './OlvoWebView/OlvoWebViewComponent';
 export { OlvoBadge } from './OlvoBadge/OlvoBadge';
+export { countedName, type CountKind } from './OlvoBadge/countedName';
 export { TowIconsButton } from './OlvoButton/TowIconsButton';
 export { ButtonDate } from './OlvoButton/ButtonDate';
 export { PrivacyPolicy } from './OlvoButton/PrivacyPolicy';

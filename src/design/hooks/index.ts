@@ -12,4 +12,5 @@ export {
   type ScreenLandingProps,
 } from './useScreenLanding';
 export { useCountFromStart } from './useCountFromStart';
+export { useCoverHold } from './useCoverHold';
 export { useLatest } from '../components/utils/useLatest';

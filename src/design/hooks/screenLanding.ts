@@ -11,6 +11,9 @@ export const landOn = (_target: LandingTarget): void => undefined;
 
 export const leaveLanding = (_target: LandingTarget): void => undefined;
 
+/** Puts the focus on an element for a reader to announce, drawing no ring unless it is a control. */
+export const focusToAnnounce = (_element: unknown): boolean => false;
+
 /** Puts the focus on the landing of the screen in front; false when it has none on show. */
 export const landOnScreen = (): boolean => false;
 

@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/browserEnvironment.js
  */
+import { translationCatalog } from '@/foundation/i18n';
+
 import { landIfFallen, landOn, landOnScreen, leaveLanding, selectedTabLanding } from './screenLanding.web';
 
 // jsdom lays nothing out: every element counts as on show.
@@ -102,5 +104,53 @@ describe('a title drawn after its screen came to the front', () => {
     expect(document.activeElement).toBe(before);
     leaveLanding(landing);
     leaveLanding(over);
+  });
+});
+
+describe('the browser tab and the ring of a landing', () => {
+  afterEach(() => translationCatalog.changeLanguage('en'));
+
+  it.each([
+    ['en', 'My Approvals', 'My Approvals – Tirnel', 'Tirnel'],
+    ['ar', 'موافقاتي', 'موافقاتي – تيرنل', 'تيرنل'],
+  ])(
+    'in %s the tab reads the title of the screen in front, then the app name alone',
+    async (language, text, named, bare) => {
+      await translationCatalog.changeLanguage(language);
+      const landing = { current: title(`\uE001 ${text}`) };
+      landOn(landing);
+      expect(document.title).toBe(named);
+      leaveLanding(landing);
+      expect(document.title).toBe(bare);
+    },
+  );
+
+  it('names the tab once a title drawn after its skeleton comes in, even when the user moved on', () => {
+    const landing: { current: HTMLElement | null } = { current: null };
+    landOn(landing);
+    const search = document.createElement('input');
+    document.body.append(search);
+    search.focus();
+    landing.current = title('Employees Directory');
+    landIfFallen(landing);
+    expect(document.title).toBe('Employees Directory – Tirnel');
+    expect(document.activeElement).toBe(search);
+    leaveLanding(landing);
+  });
+
+  it('draws no ring on a title given the focus, and leaves a tab its own', () => {
+    const landing = { current: title('My Approvals') };
+    landOn(landing);
+    expect(document.activeElement).toBe(landing.current);
+    expect(landing.current.style.outline).toMatch(/none/);
+    leaveLanding(landing);
+
+    const row = tabRow(['Mine', 'The team'], 'Mine');
+    const tabs = selectedTabLanding();
+    tabs.row.current = row;
+    landOn(tabs);
+    expect(document.activeElement?.textContent).toBe('Mine');
+    expect((document.activeElement as HTMLElement).style.outline).toBe('');
+    leaveLanding(tabs);
   });
 });

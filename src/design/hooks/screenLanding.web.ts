@@ -1,3 +1,5 @@
+import { translate } from '@/foundation/i18n';
+
 import type { LandingTarget, TabRowLanding } from './screenLanding';
 
 export type { LandingTarget, TabRowLanding } from './screenLanding';
@@ -12,21 +14,56 @@ const shown = (target: LandingTarget): HTMLElement | null => {
   return element.getClientRects().length > 0 ? element : null;
 };
 
-const focus = (element: HTMLElement): boolean => {
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'combobox',
+]);
+const CONTROL_TAGS = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+
+/**
+ * Puts the focus on an element so a reader announces it. A title or a panel given the focus this
+ * way draws no ring, which a mouse or touch user would see as a stray box; a control keeps its own.
+ */
+export const focusToAnnounce = (element: HTMLElement): boolean => {
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  const control = CONTROL_TAGS.has(element.tagName) || CONTROL_ROLES.has(element.getAttribute('role') ?? '');
+  if (!control) element.style.outline = 'none';
   element.focus({ preventScroll: true });
   return document.activeElement === element;
 };
 
+const focus = focusToAnnounce;
+
+// The icon fonts' private-use glyphs are read as nothing.
+const GLYPHS = /[\uE000-\uF8FF]/g;
+
+/** The browser tab reads the title of the screen in front, with the app's name. */
+const nameThePage = (element: HTMLElement | null) => {
+  const title = (element?.textContent ?? '').replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
+  document.title = title ? translate('common.pageTitle', { title }) : translate('common.appName');
+};
+
+const nameAfterFront = () => nameThePage(held.map(shown).findLast((candidate) => candidate !== null) ?? null);
+
 export const leaveLanding = (target: LandingTarget): void => {
   const at = held.indexOf(target);
-  if (at >= 0) held.splice(at, 1);
+  if (at < 0) return;
+  held.splice(at, 1);
+  if (at === held.length) nameAfterFront();
 };
 
 export const landOn = (target: LandingTarget): void => {
-  leaveLanding(target);
+  const at = held.indexOf(target);
+  if (at >= 0) held.splice(at, 1);
   held.push(target);
   const element = shown(target);
+  nameThePage(element);
   if (element) focus(element);
 };
 
@@ -38,9 +75,10 @@ export const landOnScreen = (): boolean => {
 // A screen that shows a skeleton first draws its title after it came to the front.
 export const landIfFallen = (target: LandingTarget): void => {
   if (held.at(-1) !== target) return;
+  const element = shown(target);
+  if (element) nameThePage(element);
   const active = document.activeElement;
   if (active && active !== document.body) return;
-  const element = shown(target);
   if (element) focus(element);
 };
 

@@ -25,6 +25,12 @@ export function AnimatedOlvoActionsModal({
   ...panelProps
 }: OlvoActionsModalProps) {
   const { visible, closeStep } = useActionsModalVisibility(ref, onCloseEvt);
+  const cancel = () => {
+    closeStep();
+    onCancelPress?.();
+  };
+  // Escape in the browser does what the cancel row does, or what a press on the backdrop does.
+  const onEscape = (panelProps.cancallable ?? true) ? cancel : closeWhenPressBlurView ? closeStep : undefined;
 
   return (
     <AnimatedModal
@@ -33,19 +39,14 @@ export function AnimatedOlvoActionsModal({
       swipeDirection={['down']}
       backdrop={<BlurView withBlur={withBlur} onPress={closeWhenPressBlurView ? closeStep : undefined} />}
       onShow={handleOnModalShow}
+      onEscape={onEscape}
       accessibilityLabel={resolveActionsModalTitle(panelProps.icon, panelProps.title)}
       onHide={() => {
         closeStep();
         onModalHide?.();
       }}
     >
-      <ActionsModalPanel
-        {...panelProps}
-        onCancelRowPress={() => {
-          closeStep();
-          onCancelPress?.();
-        }}
-      />
+      <ActionsModalPanel {...panelProps} onCancelRowPress={cancel} />
     </AnimatedModal>
   );
 }

@@ -8,6 +8,7 @@ import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
 import { getCrossElevation, PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
 import { Icon } from '../Icon/IconComponent';
+import { countedName } from '../OlvoBadge/countedName';
 import { OlvoBadge } from '../OlvoBadge/OlvoBadge';
 import { OlvoText } from '../OlvoText/OlvoText';
 
@@ -23,9 +24,11 @@ export interface FiltersButtonProps {
 export function FiltersButton({ onPress, olvoBadgeVal, title, containerStyle }: FiltersButtonProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const count = typeof olvoBadgeVal === 'number' && olvoBadgeVal > 0 ? olvoBadgeVal : 0;
+  const name = title || translate('hrLettersScreen.filters');
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={countedName(name, count, 'applied')}
       activeOpacity={PRESS_ACTIVE_OPACITY}
       onPress={onPress}
       style={[
@@ -40,7 +43,7 @@ export function FiltersButton({ onPress, olvoBadgeVal, title, containerStyle }: 
       ) : (
         <Icon name="filter" size={15} testID="filters-glyph" />
       )}
-      <OlvoText style={styles.title}>{title || translate('hrLettersScreen.filters')}</OlvoText>
+      <OlvoText style={styles.title}>{name}</OlvoText>
     </TouchableOpacity>
   );
 }

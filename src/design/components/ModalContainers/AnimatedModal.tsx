@@ -11,6 +11,8 @@ export interface AnimatedModalProps {
   swipeDirection?: 'down'[];
   /** Marked closable: the Android back button slides it out; otherwise the button is ignored. */
   closable?: boolean;
+  /** Escape in the browser: the dialog's own way out (its cancel row), whatever `closable` says. */
+  onEscape?: () => void;
   onShow?: () => void;
   /** The panel is gone, whichever way it was closed (also after a swipe or the back button). */
   onHide?: () => void;
@@ -30,6 +32,7 @@ export function AnimatedModal({
   swipeEnabled = true,
   swipeDirection = ['down'],
   closable = false,
+  onEscape,
   onShow,
   onHide,
   accessibilityLabel,
@@ -52,6 +55,7 @@ export function AnimatedModal({
       swipeDirection={swipeEnabled && swipeDirection.includes('down') ? 'down' : undefined}
       onSwipeComplete={slideOut}
       onBackButtonPress={closable ? slideOut : undefined}
+      onEscape={onEscape ?? (closable ? slideOut : undefined)}
       onModalShow={onShow}
       onModalHide={onHide}
       accessibilityLabel={accessibilityLabel}

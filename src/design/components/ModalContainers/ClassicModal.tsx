@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '../utils/useLatest';
+import { closeRequestOf } from './closeRequest';
 import { enterDialog, focusedElement, giveFocusBack } from './enterDialog';
 import { SheetShownContext } from './sheetShown';
 
@@ -30,8 +31,10 @@ export interface ClassicModalProps {
   swipeDirection?: 'down';
   /** A drag released far enough down; without it the panel springs back. */
   onSwipeComplete?: () => void;
-  /** Android back button (and Escape in the browser). */
+  /** Android back button (and Escape in the browser, unless `onEscape` is given). */
   onBackButtonPress?: () => void;
+  /** Escape in the browser, for a dialog that leaves the Android back button alone. */
+  onEscape?: () => void;
   onModalShow?: () => void;
   onModalHide?: () => void;
   /** The platform's dismissal notice (iOS only). */
@@ -140,7 +143,7 @@ export function ClassicModal(props: ClassicModalProps) {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={() => latest.current.onBackButtonPress?.()}
+      onRequestClose={() => closeRequestOf(latest.current.onBackButtonPress, latest.current.onEscape)?.()}
       onDismiss={() => latest.current.onDismiss?.()}
       testID={testID}
       ref={dialog as never}

@@ -1,4 +1,4 @@
-import { landOnScreen } from '../../hooks/screenLanding';
+import { focusToAnnounce, landOnScreen } from '../../hooks/screenLanding';
 
 let titles = 0;
 
@@ -44,7 +44,7 @@ export const enterDialog = (dialog: unknown, name: string | undefined, opener?: 
   const active = document.activeElement;
   if (active instanceof HTMLElement && dialog.contains(active) && !active.closest(BACKDROP)) return;
   dialog.tabIndex = -1;
-  dialog.focus({ preventScroll: true });
+  focusToAnnounce(dialog);
 };
 
 // A pressed button that turns busy is disabled, and the browser drops its focus to the page: the

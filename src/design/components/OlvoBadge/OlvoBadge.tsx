@@ -10,7 +10,10 @@ export interface OlvoBadgeProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A count badge; nothing is drawn for an empty or zero value. */
+/**
+ * A count badge; nothing is drawn for an empty or zero value. The control it stands in carries the
+ * count in its name (`countedName`).
+ */
 export function OlvoBadge({ val, containerStyle, textStyle }: OlvoBadgeProps) {
   if (val === undefined || val === null || val === '' || val === 0) return null;
   return (

@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCoverHold } from '../../hooks/useCoverHold';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { commonStyles, getCrossElevation } from '../../tokens/styles';
@@ -15,11 +17,15 @@ export interface ScreenLoaderProps {
 
 export function ScreenLoader({ positionAbsolute = false, noBox = false, containerStyle }: ScreenLoaderProps) {
   const { isDark, themeColors } = useOlvoTheme();
+  const cover = useRef<View>(null);
+  // Lying over a form, it holds the form out of reach until the work is done.
+  useCoverHold(cover, positionAbsolute, 'parent');
   const boxStyle =
     containerStyle ??
     (noBox ? undefined : [styles.box, { backgroundColor: themeColors.white }, getCrossElevation(isDark)]);
   return (
     <View
+      ref={cover}
       style={[positionAbsolute ? styles.absolute : styles.fill, commonStyles.highZIndex]}
       testID="screen-loader"
       accessibilityRole="progressbar"

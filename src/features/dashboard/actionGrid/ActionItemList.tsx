@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OlvoBadge, OlvoText } from '@/design/components';
+import { countedName, OlvoBadge, OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getCrossElevation, getTypography } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -50,7 +50,7 @@ export function ActionItemList({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate(title)}
+      accessibilityLabel={countedName(translate(title), badge, 'pending')}
       testID={`dashboard-action-${actionKey}`}
       onPress={onPress}
       style={[

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   AnimatedRoundedModal,
+  countedName,
   Icon,
   Logo,
   OlvoBadge,
@@ -73,7 +74,7 @@ export function DashboardHeader({
         </Pressable>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={translate('notifications.notifications')}
+          accessibilityLabel={countedName(translate('notifications.notifications'), badge, 'unread')}
           activeOpacity={PRESS_ACTIVE_OPACITY}
           onPress={navigateToNotifications}
           testID="dashboard-bell"

@@ -16,6 +16,7 @@ import {
   ListLoadFailed,
   listShows,
   NoData,
+  countedName,
   OlvoBadge,
   OlvoRefreshControl,
   OlvoScreen,
@@ -216,7 +217,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('hrLettersScreen.filters')}
+              accessibilityLabel={countedName(translate('hrLettersScreen.filters'), filled, 'applied')}
               onPress={() => sheet.current?.open()}
               style={styles.filterButton}
               testID="hr-letters-filter-button"

@@ -27,6 +27,13 @@ export const common: ArabicNamespace<typeof english> = {
   apply: 'تطبيق',
   applyFilters: 'تطبيق عوامل التصفية',
   update: 'تحديث',
+  appName: 'تيرنل',
+  // A control's name with the count of its badge.
+  countPending: '{{name}}، {{count}} بانتظار الإجراء',
+  countUnread: '{{name}}، {{count}} غير مقروءة',
+  countApplied: '{{name}}، {{count}} مطبّقة',
+  // The browser tab: the screen's own title, then the app's name.
+  pageTitle: '{{title}} – تيرنل',
   description: 'الوصف',
   time: 'الوقت',
   yes: 'نعم',

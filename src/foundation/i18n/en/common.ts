@@ -24,6 +24,13 @@ export const common = {
   apply: 'Apply',
   applyFilters: 'Apply Filters',
   update: 'Update',
+  appName: 'Tirnel',
+  // A control's name with the count of its badge.
+  countPending: '{{name}}, {{count}} pending',
+  countUnread: '{{name}}, {{count}} unread',
+  countApplied: '{{name}}, {{count}} applied',
+  // The browser tab: the screen's own title, then the app's name.
+  pageTitle: '{{title}} – Tirnel',
   description: 'Description',
   time: 'Time',
   yes: 'Yes',

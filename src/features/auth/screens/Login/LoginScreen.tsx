@@ -16,7 +16,7 @@ import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableT
 import { PrivacyPolicy } from '@/design/components/OlvoButton/PrivacyPolicy';
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { IS_ANDROID } from '@/foundation/constants/platform';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
@@ -59,6 +59,9 @@ export function Login() {
   const [appleEmail, setAppleEmail] = useState('');
   const ssoSheetRef = useRef<ModalRefHandle>(null);
   const appleErrorRef = useRef<ModalRefHandle>(null);
+
+  // The welcome is the page's heading: a sign-out or a new visit puts the focus there.
+  const heading = useScreenLanding();
 
   useBackHandler();
 
@@ -153,7 +156,8 @@ export function Login() {
           contentContainerStyle={styles.scroll}
         >
           <Logo shape="circular" mode="green" style={styles.center} />
-          <Pressable onLongPress={handleLongPress} testID="login-welcome">
+          {/* Its long press is a touch gesture only: it is no Tab stop. */}
+          <Pressable {...heading} focusable={false} onLongPress={handleLongPress} testID="login-welcome">
             <OlvoText style={[styles.welcome, { color: themeColors.bg3 }]}>
               {translate('loginScreen.welcome')}
             </OlvoText>
