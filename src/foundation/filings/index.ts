@@ -1,0 +1,9 @@
+export {
+  fileUnlessUnconfirmed,
+  isUnansweredFiling,
+  notedFiling,
+  noteFilingResult,
+  showUnconfirmedDialog,
+  unconfirmedFilings,
+  type UnconfirmedAction,
+} from './unconfirmedFilings';
