@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
@@ -47,6 +49,7 @@ export const unconfirmedFilings = {
   /** A fresh phone: nothing is unconfirmed. */
   forget(): void {
     marks.clear();
+    underWay.clear();
   },
 };
 
@@ -132,3 +135,34 @@ export const notedFiling = <Result extends { kind: string }>(kind: string, resul
   noteFilingResult(kind, result);
   return result;
 };
+
+// What is on its way now, by key and session: a screen draws it as busy and takes no second press
+// meanwhile. A call of an ended session may never answer, so its mark counts only in its session.
+const underWay = new Map<string, number>();
+const watchers = new Set<() => void>();
+const told = () => watchers.forEach((watcher) => watcher());
+
+/** Filings, punches and decisions on their way, by key (see `decisionKey`). */
+export const filingsUnderWay = {
+  has: (key: string): boolean => underWay.get(key) === sessionMark.current(),
+  begin(key: string): void {
+    underWay.set(key, sessionMark.current());
+    told();
+  },
+  end(key: string): void {
+    if (underWay.delete(key)) told();
+  },
+  subscribe(watcher: () => void): () => void {
+    watchers.add(watcher);
+    return () => {
+      watchers.delete(watcher);
+    };
+  },
+};
+
+/** True while a filing of this key is on its way; the drawing follows it. */
+export const useFilingUnderWay = (key: string): boolean =>
+  useSyncExternalStore(filingsUnderWay.subscribe, () => filingsUnderWay.has(key));
+
+/** The under-way key of a decision on an approval. */
+export const decisionKey = (approvalId: number | string): string => `decision:${String(approvalId)}`;
