@@ -155,6 +155,15 @@ export const handleHttpErrorApiV3 = (failure?: unknown): ApiErrorResult => ({
   error: typeof failure === 'string' ? somethingWentWrong() : failureTextOf(failure),
 });
 
+/**
+ * A failed v3 filing: TIMEOUT when no answer came in time (it may have arrived), else as
+ * `handleHttpErrorApiV3`.
+ */
+export const filingErrorOfV3 = (failure: unknown): ApiErrorResult => ({
+  ...handleHttpErrorApiV3(failure),
+  kind: filingKindOf(failure),
+});
+
 /** A result from an error text and the HTTP status it came with. */
 export const handleErrorApi = (error: string, status?: number): ApiErrorResult => ({
   kind: status === ApiResponseStatus.Unauthorized ? ResponseKind.UNAUTHORIZED : ResponseKind.ERROR,

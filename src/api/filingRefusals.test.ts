@@ -1,12 +1,15 @@
 import { holdTenantCalls } from '../../devserver/holds';
 import { db } from '../../devserver/state';
+import { unconfirmedFilings } from '@/foundation/filings';
 import { translationCatalog } from '@/foundation/i18n';
 
 import { resetPhone, setDeviceOnline, storeV1Session, storeV3Session } from './__testing__/session';
 import type { ApiResult } from './apiResult';
-import { takeApprovalMassActionApi } from './approvals/approvalsV1Api';
+import { takeApprovalActionApi, takeApprovalMassActionApi } from './approvals/approvalsV1Api';
+import { takeApprovalsActionV3Api } from './approvals/approvalsV3Api';
 import { createNewEmployeeDocumentV3Api } from './documents/createNewEmployeeDocumentV3Api';
 import { createEncashmentRequestV3Api } from './encashment';
+import { createEWARequestV3Api } from './ewa/ewaApi';
 import { createFinancialTransactionRequestApi } from './financial';
 import { requestHRLetterApi } from './hrLetters/hrLetterTemplatesApi';
 import { createLoanTransactionRequestApi } from './loan';
@@ -192,16 +195,35 @@ describe('a refused filing reads the server’s words, else the translated neutr
   });
 });
 
-describe('a filing the tenant does not answer within the time limit may have arrived', () => {
-  const UNANSWERED = FORMS.filter(([form]) => ['financial', 'loan', 'overtime', 'HR letter'].includes(form));
+// What each filing that may have arrived leaves marked, so that a second one asks first.
+const MARKED: Record<string, string | undefined> = {
+  'time off': 'timeoff',
+  financial: 'financial_transaction',
+  loan: 'loan',
+  overtime: 'overtime',
+  miscellaneous: 'miscellaneous_request',
+  'HR letter': 'HrLetter',
+  encashment: 'encashment',
+  'wage access': 'ewa_transactions',
+};
 
-  it.each(UNANSWERED)('%s gives TIMEOUT, not a failure to try again', async (_form, file) => {
+const UNANSWERED: [string, () => Promise<ApiResult>][] = [
+  ...FORMS.filter(([form]) => form !== 'withdraw'),
+  ['wage access', () => createEWARequestV3Api(100)],
+  ['decision', () => takeApprovalActionApi(1, 'Approve')],
+  ['v3 decision', () => takeApprovalsActionV3Api([1], 'Approve', 'SalaryBatch')],
+];
+
+describe('a filing the tenant does not answer within the time limit may have arrived', () => {
+  it.each(UNANSWERED)('%s gives TIMEOUT, not a failure to try again', async (form, file) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      holdTenantCalls(/requests|employee_hr_letters/, 'POST');
+      holdTenantCalls(/./, 'POST');
       const pending = file();
       await jest.advanceTimersByTimeAsync(40_000);
       expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
+      const kind = MARKED[form];
+      if (kind) expect(unconfirmedFilings.has(kind)).toBe(true);
     } finally {
       jest.useRealTimers();
     }

@@ -4,6 +4,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { SEEDED_SESSIONS, type V1Session } from '../../../devserver/data/accounts';
 import { findAccount, issueV3Token } from '../../../devserver/auth';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { unconfirmedFilings } from '@/foundation/filings';
 import { requestIds } from '@/foundation/session';
 import { SecureStorage, STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { secureStoreRecords } from '@/platform/secureStore/memory';
@@ -35,6 +36,7 @@ export const resetPhone = async (): Promise<void> => {
   APP_SETTINGS.is401 = false;
   APP_SETTINGS.cachedAirTicketsFamilyMembers = [];
   requestIds.clear();
+  unconfirmedFilings.forget();
   appStore.dispatch(authActions.updateServerUrl(''));
 };
 

@@ -4,7 +4,9 @@ import {
   CLASS_NAMES,
   ResponseKind,
   SALARY_TRANSACTION_STATUS,
+  TransactionTypesEnums,
 } from '@/foundation/constants';
+import { notedFiling } from '@/foundation/filings';
 import { dateTimeHelper, dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
@@ -14,7 +16,7 @@ import { addPaginationQueryParams } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -276,9 +278,9 @@ export const createAirticketRequestV3Api = async (
         headers: addMultipartHeader(),
       },
     );
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.Airticket, { kind: ResponseKind.OK });
   } catch (failure) {
-    return handleHttpErrorApiV3(failure);
+    return notedFiling(TransactionTypesEnums.Airticket, filingErrorOfV3(failure));
   }
 };
 

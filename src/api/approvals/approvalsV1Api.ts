@@ -12,7 +12,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getClockingOptionsApi } from '../clocking';
-import { getErrorMessage, handleHttpErrorApi, notFoundOf } from '../errorMappers';
+import { filingKindOf, getErrorMessage, handleHttpErrorApi, notFoundOf } from '../errorMappers';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 
@@ -263,6 +263,6 @@ export const takeApprovalMassActionApi = async (actions: MassApprovalAction[]): 
     return { kind: ResponseKind.OK };
   } catch (error) {
     // The bulk bar shows this text: the server's own words where it sent some, not the transport's.
-    return { kind: ResponseKind.ERROR, error: getErrorMessage(error) };
+    return { kind: filingKindOf(error), error: getErrorMessage(error) };
   }
 };

@@ -4,7 +4,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 
@@ -94,6 +94,6 @@ export const takeApprovalsActionV3Api = async (
     });
     return { kind: ResponseKind.OK };
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return filingErrorOfV3(error);
   }
 };

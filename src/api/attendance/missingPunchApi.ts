@@ -1,6 +1,7 @@
-import { ResponseKind } from '@/foundation/constants/enums';
+import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
 import { MissingPunchFormType, type ClockingButtonType } from '@/foundation/constants/enums/attendance';
 import { transformAttachment2MultipartFormData } from '@/foundation/attachments';
+import { notedFiling } from '@/foundation/filings';
 import { convertTo12HourSystem } from '@/foundation/format/periods';
 import { isRecord } from '@/foundation/utils/isRecord';
 
@@ -176,11 +177,11 @@ export const createMissingPunchApi = async (
     await apiClientV1.post(`employees/0/attendance_records/${segment}/missing_punches`, body, {
       headers: addMultipartHeader(),
     });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.MissingPunch, { kind: ResponseKind.OK });
   } catch (failure) {
     const record: ApiErrorResult & MissingPunchErrorExtras = handleHttpErrorApi(failure);
     const punchErrors = punchErrorsOf(failure);
     if (punchErrors) record.punch_errors = punchErrors;
-    return record;
+    return notedFiling(TransactionTypesEnums.MissingPunch, record);
   }
 };

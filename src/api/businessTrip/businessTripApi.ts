@@ -1,5 +1,11 @@
 import { transformAttachment2MultipartFormData } from '@/foundation/attachments';
-import { BusinessTripCategories, ResponseKind, TravelTypes } from '@/foundation/constants';
+import {
+  BusinessTripCategories,
+  ResponseKind,
+  TransactionTypesEnums,
+  TravelTypes,
+} from '@/foundation/constants';
+import { notedFiling } from '@/foundation/filings';
 import { getPerDiemCalculationTypeLabel } from '@/foundation/travel';
 
 import type { ApiResult } from '../apiResult';
@@ -216,8 +222,8 @@ export const reqeustBusunessTripApi = async (
     await apiClientV1.post(`business_trip/requests?${query({ category })}`, body, {
       headers: addMultipartHeader(),
     });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.BusinessTrip, { kind: ResponseKind.OK });
   } catch (failure) {
-    return handleHttpErrorApi(failure);
+    return notedFiling(TransactionTypesEnums.BusinessTrip, handleHttpErrorApi(failure));
   }
 };

@@ -1,8 +1,10 @@
+import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { EMPLOYEE_ID_KEY } from '../config';
 import { handleHttpErrorApiV3 } from '../errorMappers';
+import { isTimeoutError } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
 import type { PunchBody } from './types';
@@ -26,11 +28,15 @@ export const punchFailureOf = (failure: unknown): unknown => {
 
 // Both punches reject on failure: they are the clocking screen's mutations.
 
+/** What a punch whose answer never came in time rejects with: it may have been recorded. */
+export const UNANSWERED_PUNCH = { kind: ResponseKind.TIMEOUT, error: null } as const;
+
 /** A punch through API v1; resolves with nothing once the server accepts it. */
 export const punchClockingActionApi = async (body: PunchBody): Promise<void> => {
   try {
     await apiClientV1.post('employees/0/attendance_details', body);
   } catch (failure) {
+    if (isTimeoutError(failure)) throw UNANSWERED_PUNCH;
     throw punchFailureOf(failure);
   }
 };
@@ -40,6 +46,7 @@ export const punchClockingV3Api = async (body: PunchBody): Promise<void> => {
   try {
     await apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body);
   } catch (failure) {
+    if (isTimeoutError(failure)) throw UNANSWERED_PUNCH;
     throw handleHttpErrorApiV3(failure);
   }
 };

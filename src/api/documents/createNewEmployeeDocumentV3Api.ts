@@ -5,7 +5,7 @@ import { dayjs } from '@/foundation/dates';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { attachmentParts } from '../tasks/doTaskPayloads';
@@ -55,6 +55,6 @@ export const createNewEmployeeDocumentV3Api = async (
     else await apiClientV3.patch(`${path}/${Number(documentId)}`, body, config);
     return { kind: ResponseKind.OK };
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return filingErrorOfV3(error);
   }
 };

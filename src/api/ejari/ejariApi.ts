@@ -3,7 +3,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult } from '../apiResult';
-import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
 
 // Rent financing through the partner: the employee's current request, the one-time code and
@@ -142,6 +142,6 @@ export const createEjariRequestV3Api = async (values: EjariRequestFormValues): P
     if (answer?.status === 422 && errorOf(answer.data)?.message === 'INTERNAL_ERROR') {
       return { kind: ResponseKind.OK, success: false, code: 'INTERNAL_ERROR' };
     }
-    return handleHttpErrorApiV3(failure);
+    return filingErrorOfV3(failure);
   }
 };

@@ -1,5 +1,6 @@
 import { DEFAULT_CURRENCY } from '@/foundation/constants/appConstants';
-import { ResponseKind } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
+import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
 import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
@@ -7,7 +8,7 @@ import { addLocaleParam } from '@/foundation/v3Query';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
@@ -172,8 +173,8 @@ export const createEncashmentRequestV3Api = async (data: EncashmentRequestData):
       form.append('financial_transaction[amount_currency]', data.currency);
     }
     await apiClientV3.post(ENCASHMENTS, form, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.Encashment, { kind: ResponseKind.OK });
   } catch (failure) {
-    return handleHttpErrorApiV3(failure);
+    return notedFiling(TransactionTypesEnums.Encashment, filingErrorOfV3(failure));
   }
 };

@@ -1,9 +1,10 @@
-import { ResponseKind, SortDirection } from '@/foundation/constants/enums';
+import { ResponseKind, SortDirection, TransactionTypesEnums } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { addLocaleParam, addPaginationQueryParams, addSortByQueryParam } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 import {
@@ -125,8 +126,8 @@ export const createEWARequestV3Api = async (amount: number): Promise<ApiResult> 
     await apiClientV3.post<unknown>(`${REQUESTS}?${addLocaleParam()}`, {
       ewa_transaction_request: { amount },
     });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.EWA, { kind: ResponseKind.OK });
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return notedFiling(TransactionTypesEnums.EWA, filingErrorOfV3(error));
   }
 };

@@ -1,4 +1,9 @@
-import { FinancialTreansactionTypeDirection, ResponseKind } from '@/foundation/constants/enums';
+import {
+  FinancialTreansactionTypeDirection,
+  ResponseKind,
+  TransactionTypesEnums,
+} from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
@@ -72,8 +77,8 @@ export const createFinancialTransactionRequestApi = async (request: FinancialReq
       request.attachments_attributes,
     );
     await apiClientV1.post('financial_transaction/requests', form, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.FinancialTransaction, { kind: ResponseKind.OK });
   } catch (failure) {
-    return filingErrorOf(failure);
+    return notedFiling(TransactionTypesEnums.FinancialTransaction, filingErrorOf(failure));
   }
 };

@@ -1,4 +1,5 @@
-import { ResponseKind } from '@/foundation/constants';
+import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
+import { notedFiling } from '@/foundation/filings';
 import { dayjs } from '@/foundation/dates';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import {
@@ -127,8 +128,11 @@ export const requestHRLetterApi = async (
   try {
     const body = await buildMultipartFormData(hrLetterRequestParts(request, inputOrder));
     await apiClientV1.post('employee_hr_letters', body, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.HrLetters, { kind: ResponseKind.OK });
   } catch (failure) {
-    return { kind: filingKindOf(failure), error: errorsOf(failure) };
+    return notedFiling(TransactionTypesEnums.HrLetters, {
+      kind: filingKindOf(failure),
+      error: errorsOf(failure),
+    });
   }
 };

@@ -1,4 +1,5 @@
-import { ResponseKind } from '@/foundation/constants/enums';
+import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -65,8 +66,8 @@ export const createLoanTransactionRequestApi = async (request: LoanRequest): Pro
       request.attachments_attributes,
     );
     await apiClientV1.post('loan/requests', form, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.Loan, { kind: ResponseKind.OK });
   } catch (failure) {
-    return filingErrorOf(failure);
+    return notedFiling(TransactionTypesEnums.Loan, filingErrorOf(failure));
   }
 };

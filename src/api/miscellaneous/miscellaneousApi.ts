@@ -1,4 +1,5 @@
-import { ResponseKind } from '@/foundation/constants/enums';
+import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -113,8 +114,8 @@ export const createMiscellaneousRequestApi = async (request: MiscellaneousReques
       form.append(`${KEY}[employee_customized_fields_attributes][][value]`, String(value));
     }
     await apiClientV1.post('miscellaneous_request/requests', form, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.Miscellaneous, { kind: ResponseKind.OK });
   } catch (failure) {
-    return filingErrorOf(failure);
+    return notedFiling(TransactionTypesEnums.Miscellaneous, filingErrorOf(failure));
   }
 };

@@ -1,4 +1,5 @@
-import { ApiResponseStatus, ResponseKind } from '@/foundation/constants/enums';
+import { ApiResponseStatus, ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -49,7 +50,7 @@ export const createTimeoffTransactionApi = async (request: TimeoffRequest): Prom
   try {
     const body = await buildTimeoffRequestBody(request);
     await apiClientV1.post('timeoff_transaction/requests', body, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.TimeOff, { kind: ResponseKind.OK });
   } catch (failure) {
     const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
     const errors = isRecord(response?.data) ? response.data.errors : undefined;
@@ -59,7 +60,7 @@ export const createTimeoffTransactionApi = async (request: TimeoffRequest): Prom
         return { kind: ResponseKind.ERROR, error: null, confirmMessage: errors.confirm_message };
       }
     }
-    return { ...filingErrorOf(failure), confirmMessage: null };
+    return notedFiling(TransactionTypesEnums.TimeOff, { ...filingErrorOf(failure), confirmMessage: null });
   }
 };
 

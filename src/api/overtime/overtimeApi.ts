@@ -1,4 +1,5 @@
-import { ResponseKind } from '@/foundation/constants/enums';
+import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -51,9 +52,9 @@ export const createOvertimeTransactionRequestApi = async (request: OvertimeReque
   try {
     const body = await buildOvertimeRequestBody(request);
     await apiClientV1.post('overtime/requests', body, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
+    return notedFiling(TransactionTypesEnums.Overtime, { kind: ResponseKind.OK });
   } catch (failure) {
-    return filingErrorOf(failure);
+    return notedFiling(TransactionTypesEnums.Overtime, filingErrorOf(failure));
   }
 };
 

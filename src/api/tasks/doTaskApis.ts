@@ -5,7 +5,7 @@ import { addPaginationQueryParams } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY, MAX_PAGINATION_SIZE } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -118,7 +118,7 @@ const finish = async (send: () => Promise<unknown>): Promise<ApiResult> => {
     await send();
     return { kind: ResponseKind.OK };
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return filingErrorOfV3(error);
   }
 };
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { recordRequests } from '@/app/testing/tenant';
+import { translationCatalog } from '@/foundation/i18n';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
 import { notificationActions } from '@/store/slices/notificationSlice';
@@ -155,6 +157,49 @@ describe('list', () => {
     expect(screen.queryByText('Service unavailable')).toBeNull();
   });
 
+  it.each([
+    ['en', 'Approve', 'Sending your decision…', "We couldn't confirm your decision", 'Show the requests'],
+    ['ar', 'موافقة', 'جارٍ إرسال قرارك…', 'تعذّر تأكيد قرارك', 'عرض الطلبات'],
+  ])(
+    'in %s a decision on its way shows so and takes no second press; unanswered, it is not called failed and the list is read again',
+    async (language, approve, sending, unconfirmed, showList) => {
+      await translationCatalog.changeLanguage(language);
+      const store = createAppStore();
+      await renderApproval(
+        <>
+          <ApprovalsScreen route={{ params: undefined }} />
+          <GlobalOlvoActionsModal />
+        </>,
+        store,
+      );
+      await settle();
+      await settle();
+      holdTenantCalls('take_action');
+      fireEvent.press(screen.getAllByTestId('approval-approve')[0]!);
+      await settle();
+      fireEvent.press(screen.getAllByText(approve).at(-1)!);
+      await settle();
+      expect(screen.getByText(sending)).toBeOnTheScreen();
+      expect(screen.getAllByTestId('approval-approve')[0]).toBeDisabled();
+      expect(heldTenantCalls('take_action')).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      await settle();
+      expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
+      expect(screen.queryByText(/timed out/i)).toBeNull();
+      expect(screen.queryByText(sending)).toBeNull();
+      // The tenant records the decision late; the list read again no longer offers it.
+      releaseTenantCalls('take_action');
+      await settle();
+      expect(db().approvals.decisions).toHaveLength(1);
+      fireEvent.press(screen.getByText(showList));
+      await settle();
+      await settle();
+      expect(store.getState().approval.result).toHaveLength(4);
+      expect(db().approvals.decisions).toHaveLength(1);
+      await translationCatalog.changeLanguage('en');
+    },
+  );
+
   it('picking a type in the sheet loads its first page', async () => {
     const { store } = await open();
     fireEvent.press(screen.getByText('Time Off (5)'));
@@ -173,9 +218,7 @@ describe('list', () => {
     await settle();
     fireEvent.press(screen.getAllByText('Financial Transaction (2)')[0]!);
     await settle();
-    expect(
-      screen.getByRole('radio', { name: 'Financial Transaction (2)', checked: true }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Financial Transaction (2)', checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Time Off (5)'));
     await settle();
     expect(store.getState().approval.approvalFilter).toBe('timeoff');

@@ -47,6 +47,12 @@ const STORE_LIST_TYPES: ReadonlySet<string> = new Set([
   T.HrLetters,
 ]);
 
+/** After a decision whose answer never came: the list it was taken from, read again. */
+const rereadList = (dispatch: AppDispatch, type?: string) => () => {
+  if (type === T.Timesheets) void invalidateTimesheetApprovals();
+  else if (type) getApprovalsByType(type, dispatch);
+};
+
 export const handleApproveRequestLiAction = (
   dispatch: AppDispatch,
   id: number | string,
@@ -71,6 +77,7 @@ export const handleApproveRequestLiAction = (
       undefined,
       onFailure,
       type,
+      rereadList(dispatch, type),
     ),
   );
 };
@@ -97,6 +104,7 @@ export const handleRejectRequestLiAction = (
       reason,
       onFailure,
       type,
+      rereadList(dispatch, type),
     ),
   );
 };

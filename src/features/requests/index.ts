@@ -8,4 +8,8 @@ export {
 export { RequestFormSubmit, type RequestFormSubmitProps } from './components/RequestFormSubmit';
 export { RequestSuccessModal } from './components/RequestResultModals';
 export { showRequestSuccessDialog } from './components/showRequestSuccessDialog';
-export { isUnansweredFiling, showUnansweredFilingDialog } from './components/showUnansweredFilingDialog';
+export {
+  fileRequestOnce,
+  isUnansweredFiling,
+  showUnansweredFilingDialog,
+} from './components/showUnansweredFilingDialog';

@@ -19,6 +19,12 @@ import {
 } from '@/api/approvals';
 import { updatePendingApprovalsCount } from './profileActions';
 import { ResponseKind, type ApproveActions } from '@/foundation/constants';
+import {
+  decisionKey,
+  filingsUnderWay,
+  isUnansweredFiling,
+  showUnconfirmedDialog,
+} from '@/foundation/filings';
 import { asks, type Ask } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
@@ -278,11 +284,19 @@ export const getApprovalItemById =
   (dispatch) =>
     fetchApprovalItem(dispatch, asks.begin(DETAILS, detailsAsk(id)), id, type, onDone);
 
-/** The reload after a decision: only while the screen of that approval is still open. */
+// The record whose pull-to-refresh is still on its way, if any.
+let refreshing: string | null = null;
+
+/**
+ * The reload after a decision: only while the screen of that approval is still open. A refresh of
+ * it still on its way answers with the record from before the decision: it is overtaken.
+ */
 export const reloadOpenApprovalItem =
   (id: number | string, type: string, onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const ask = asks.follow(DETAILS, detailsAsk(id));
+    const ask =
+      asks.follow(DETAILS, detailsAsk(id)) ??
+      (refreshing === detailsAsk(id) && asks.waiting(DETAILS) ? asks.begin(DETAILS, detailsAsk(id)) : null);
     if (ask) await fetchApprovalItem(dispatch, ask, id, type, onDone);
   };
 
@@ -299,8 +313,10 @@ export const refreshApprovalDetails =
       dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL });
     };
     dispatch({ type: Types.TRY_REFRESH_APPROVALS_DETAILS });
+    refreshing = detailsAsk(id);
     try {
       const result = await loadDetails(id, type);
+      if (refreshing === detailsAsk(id)) refreshing = null;
       if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
         asks.settle(ask);
@@ -312,11 +328,17 @@ export const refreshApprovalDetails =
         failed();
       }
     } catch {
+      if (refreshing === detailsAsk(id)) refreshing = null;
       failed();
     }
   };
 
-/** One decision on one approval; the four v3 types decide in a bulk of one. */
+/**
+ * One decision on one approval; the four v3 types decide in a bulk of one. While it is on its way
+ * the approval is marked deciding (its card takes no second press). A decision whose answer never
+ * came is not reported as failed: the dialog says it may have arrived, and once it closes the
+ * pending list and what `onUnanswered` names are read again before it can be decided again.
+ */
 export const approvalsAction =
   (
     id: number | string,
@@ -325,21 +347,33 @@ export const approvalsAction =
     note?: string | null,
     onFailure?: (error: string | null) => void,
     type?: string,
+    onUnanswered?: () => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const under = decisionKey(id);
+    if (filingsUnderWay.has(under)) return;
+    filingsUnderWay.begin(under);
     dispatch(notificationActions.approveActionAttempt());
     try {
       const result = shouldUseApprovalsV3Api(type)
         ? await takeApprovalsActionV3Api([id], action, type as string, note)
         : await takeApprovalActionApi(id, action, note);
+      filingsUnderWay.end(under);
       if (result.kind === ResponseKind.OK) {
         dispatch(notificationActions.approveActionSuccess());
         onSuccess?.();
+      } else if (isUnansweredFiling(result)) {
+        dispatch(notificationActions.approveActionFailed());
+        showUnconfirmedDialog('decision', () => {
+          void dispatch(getDefaultApprovalsListAction());
+          onUnanswered?.();
+        });
       } else {
         onFailure?.(result.error);
         dispatch(notificationActions.approveActionFailed());
       }
     } catch (failure) {
+      filingsUnderWay.end(under);
       dispatch(notificationActions.approveActionFailed());
       onFailure?.(errorText(failure));
     }

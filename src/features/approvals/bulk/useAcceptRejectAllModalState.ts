@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { ModalRefHandle } from '@/design/components';
+import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { ResponseKind } from '@/foundation/constants';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import {
@@ -52,6 +53,14 @@ export const useAcceptRejectAllModalState = () => {
       void takeBulkDecision(selection, selectionType, kind, reason).then((result) => {
         if (result.kind === ResponseKind.OK) {
           onSuccess(kind === 'approve' ? 'SUCCESS' : 'REJECT_SUCCESS');
+        } else if (isUnansweredFiling(result)) {
+          setBusy(false);
+          // The decisions may have arrived: the lists are read again before any is decided again.
+          showUnconfirmedDialog('decision', () => {
+            const reloaded = BULK_RELOAD_TYPES[selectionType];
+            if (reloaded) void dispatch(getApprovalTransactionsByType(1, reloaded));
+            void dispatch(getDefaultApprovalsListAction());
+          });
         } else {
           setBusy(false);
           setError(result.error ?? '');

@@ -29,6 +29,8 @@ export interface ApprovalCardBaseProps {
   isDisabled?: boolean;
   onSelectedValChnage?: (checked: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** The approval a decision on this card is about: while one is on its way the card says so. */
+  decisionId?: number | string;
 }
 
 export interface CardRow {
@@ -156,6 +158,7 @@ export function ApprovalCard({
   isDisabled,
   onSelectedValChnage,
   style,
+  decisionId,
 }: ApprovalCardProps) {
   const isOverride = useIsApprovalOverride();
   return (
@@ -167,6 +170,7 @@ export function ApprovalCard({
       handleAction={handleAction}
       isOverride={isOverride}
       style={style}
+      decisionId={decisionId}
       handleApproveBtnPress={() => {
         if (!handleAction) return;
         handleAction(approveAction?.() ?? 'approave');

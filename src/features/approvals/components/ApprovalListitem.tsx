@@ -26,6 +26,8 @@ export interface ApprovalListitemProps {
   handleRejectBtnPress?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The approval a decision from the foot is about. */
+  decisionId?: number | string;
 }
 
 /** The frame of every approval card: a pressable card, its content, and the foot. */
@@ -40,6 +42,7 @@ export function ApprovalListitem({
   handleRejectBtnPress,
   children,
   style,
+  decisionId,
 }: ApprovalListitemProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const showButtons =
@@ -60,6 +63,7 @@ export function ApprovalListitem({
       {children}
       {showButtons ? (
         <OlvoApprovalListItemButtons
+          decisionId={decisionId}
           isDisabled={isDisabled}
           onApprove={handleApproveBtnPress}
           onReject={handleRejectBtnPress}

@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, OlvoPreventedAccsesButton } from '@/design/components';
-import { defaultColorsTheme } from '@/design/theme';
+import { Icon, OlvoPreventedAccsesButton, OlvoText } from '@/design/components';
+import { useOlvoTheme } from '@/design/hooks';
+import { defaultColorsTheme, getTypography, spacing } from '@/design/theme';
+import { decisionKey, useFilingUnderWay } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 
 export interface OlvoApprovalListItemButtonsProps {
@@ -9,6 +11,8 @@ export interface OlvoApprovalListItemButtonsProps {
   onApprove?: () => void;
   onReject?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The approval decided here: while its decision is on its way both buttons rest and say so. */
+  decisionId?: number | string;
 }
 
 /** Reject then Approve, two equal halves; the row mirrors in right-to-left layouts. */
@@ -17,28 +21,41 @@ export function OlvoApprovalListItemButtons({
   onApprove,
   onReject,
   containerStyle,
+  decisionId,
 }: OlvoApprovalListItemButtonsProps) {
-  const type = isDisabled ? 'disabled' : 'default';
+  const { themeColors } = useOlvoTheme();
+  const deciding = useFilingUnderWay(decisionKey(decisionId ?? ''));
+  const sending = decisionId !== undefined && deciding;
+  const type = isDisabled || sending ? 'disabled' : 'default';
   return (
-    <View style={[styles.row, containerStyle]}>
-      <View style={[styles.half, styles.gap]}>
-        <OlvoPreventedAccsesButton
-          preset="default-white"
-          type={type}
-          title={translate('approvals.reject')}
-          leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
-          onPress={onReject}
-          testID="approval-reject"
-        />
-      </View>
-      <View style={styles.half}>
-        <OlvoPreventedAccsesButton
-          type={type}
-          title={translate('approvals.accept')}
-          leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
-          onPress={onApprove}
-          testID="approval-approve"
-        />
+    <View style={containerStyle}>
+      {sending ? (
+        <View accessibilityLiveRegion="polite">
+          <OlvoText style={[styles.sending, { color: themeColors.grey6 }]}>
+            {translate('approvals.decisionOnItsWay')}
+          </OlvoText>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <View style={[styles.half, styles.gap]}>
+          <OlvoPreventedAccsesButton
+            preset="default-white"
+            type={type}
+            title={translate('approvals.reject')}
+            leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
+            onPress={onReject}
+            testID="approval-reject"
+          />
+        </View>
+        <View style={styles.half}>
+          <OlvoPreventedAccsesButton
+            type={type}
+            title={translate('approvals.accept')}
+            leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
+            onPress={onApprove}
+            testID="approval-approve"
+          />
+        </View>
       </View>
     </View>
   );
@@ -48,4 +65,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { marginEnd: 8 },
+  sending: { ...getTypography('P3', 'regular'), marginBottom: spacing.small },
 });

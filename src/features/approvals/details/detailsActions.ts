@@ -13,6 +13,7 @@ import {
   approvalDecided,
   approvalsAction,
   getDefaultApprovalsListAction,
+  refreshApprovalDetails,
   reloadOpenApprovalItem,
 } from '@/store/actions/approvalActions';
 import type { AppDispatch } from '@/store';
@@ -64,6 +65,16 @@ const afterSuccess = (
   trackSalaryBatch(type, action);
 };
 
+/** After a decision whose answer never came: the record and its list, read again. */
+const rereadRecord = (dispatch: AppDispatch, id: number | string, type: string) => () => {
+  if (isQueryCacheManagedApprovalType(type)) {
+    if (type === T.Timesheets) void invalidateTimesheetApprovals();
+  } else {
+    void dispatch(refreshApprovalDetails(id, type));
+  }
+  getApprovalsByType(type, dispatch);
+};
+
 export const handleRequestListItemApproveAction = (
   dispatch: AppDispatch,
   id: number | string,
@@ -81,6 +92,7 @@ export const handleRequestListItemApproveAction = (
       undefined,
       (error) => trackSalaryBatch(type, 'approve', error),
       type,
+      rereadRecord(dispatch, id, type),
     ),
   );
 };
@@ -100,6 +112,7 @@ export const handleRequestListItemRejectAction = (
       reason,
       (error) => trackSalaryBatch(type, 'reject', error),
       type,
+      rereadRecord(dispatch, id, type),
     ),
   );
 };

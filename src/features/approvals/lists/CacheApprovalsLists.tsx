@@ -169,6 +169,7 @@ export function TimesheetsApprovalsList({ handleActions, handleItemPress }: Cach
         <TimesheetApprovalListItem
           {...timesheetCardInputs(item)}
           isSelected={String(item.id) in selectedItems}
+          decisionId={item.id}
           isDisabled={numberOfSelected > 0}
           handleItemPress={() => handleItemPress(TransactionTypesEnums.Timesheets, item.id)}
           handleAction={(action) => handleActions(action, item.id, false)}
@@ -201,6 +202,7 @@ export function InAdvanceSalaryBatchApprovalsList({ handleActions, handleItemPre
         <InAdvanceSalaryBatchApprovalItem
           {...inAdvanceCardInputs(item)}
           isSelected={String(item.id) in selectedItems}
+          decisionId={item.id}
           isDisabled={numberOfSelected > 0}
           handleItemPress={() => handleItemPress(TransactionTypesEnums.InAdvanceSalaryBatch, item.id)}
           handleAction={(action) => handleActions(action, item.id)}

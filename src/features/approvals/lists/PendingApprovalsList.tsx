@@ -79,6 +79,7 @@ const PendingRow = memo(function PendingRow({
         type === TransactionTypesEnums.TimeOff ? (deducting: boolean) => onDeduct(id, deducting) : undefined
       }
       handleItemPress={() => onPress(id)}
+      decisionId={id}
       handleAction={(action: ApprovalUiAction) => onAction(action, record)}
     />
   );

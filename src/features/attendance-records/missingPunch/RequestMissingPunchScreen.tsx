@@ -25,7 +25,8 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { IS_IOS, MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { dateTimeHelper, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
-import { onRequestSuccessDone } from '@/foundation/session';
+import { onRequestSuccessDone, openRequestList } from '@/foundation/session';
+import { fileRequestOnce, isUnansweredFiling, showUnansweredFilingDialog } from '@/features/requests';
 
 import { DateTimePickerModal, dayOf } from './DateTimePickerModal';
 import { CustomPunchForm, SuggestedPunchForm } from './MissingPunchForms';
@@ -190,7 +191,7 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
     ),
   });
 
-  const handleFormSubmit = async (values: MissingPunchFormValues) => {
+  const sendRequest = async (values: MissingPunchFormValues) => {
     setIsLoading(true);
     const result = await createMissingPunchApi(values);
     const extras = { missingPunchType: values.formType };
@@ -199,6 +200,10 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
       // Nothing is left to lose once the request is filed.
       state.setIsDirty(false);
       successModal.current?.open();
+    } else if (isUnansweredFiling(result)) {
+      void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMissingPunch, false, result.error, extras);
+      state.setIsDirty(false);
+      showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.MissingPunch));
     } else {
       setErrorMsg(result.error ?? '');
       setErrorIndices(result.punch_errors ?? []);
@@ -208,6 +213,8 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
     }
     setIsLoading(false);
   };
+  const handleFormSubmit = (values: MissingPunchFormValues) =>
+    fileRequestOnce(TransactionTypesEnums.MissingPunch, () => void sendRequest(values));
 
   const handleSwitchChange = (value: boolean) => {
     if (IS_IOS) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
@@ -230,6 +231,56 @@ describe('the clocking tab', () => {
     renderScreen();
     expect(await screen.findByTestId('qr-clocking-button')).toBeTruthy();
   });
+});
+
+describe('a punch the tenant answers only after the time limit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await translationCatalog.changeLanguage('en');
+  });
+  const pass = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  };
+
+  it.each([
+    ['en', "We couldn't confirm your punch", "Show today's punches", 'Office-In', 'Start: Break'],
+    ['ar', 'تعذّر تأكيد تسجيلك', 'عرض تسجيلات اليوم', 'Office الدخول', 'بدء: Break'],
+  ])(
+    'in %s is not called failed, and the tab reads the day again',
+    async (language, title, button, officeIn, breakStart) => {
+      await translationCatalog.changeLanguage(language);
+      renderScreen();
+      await pass(1000);
+      await screen.findByText(officeIn);
+      holdTenantCalls('attendance_details', 'POST');
+      fireEvent.press(tile(officeIn));
+      fireEvent.press(screen.getByTestId('punch-button'));
+      await pass(41_000);
+      expect(showModal).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          icon: 'WARNING',
+          title,
+          action1: expect.objectContaining({ action: button }),
+        }),
+      );
+      expect(appStore.getState().attendance.punchError).toBeUndefined();
+      // The tenant records the punch late; the user closes the dialog.
+      releaseTenantCalls('attendance_details');
+      await pass(100);
+      expect(punches()).toHaveLength(1);
+      const { onModalHide } = showModal.mock.lastCall![0] as { onModalHide: () => void };
+      act(() => onModalHide());
+      await pass(1000);
+      expect(tile(breakStart)).not.toBeDisabled();
+      expect(tile(officeIn)).toBeDisabled();
+      expect(punches()).toHaveLength(1);
+    },
+  );
 });
 
 describe("the tab's lifetime", () => {

@@ -20,6 +20,7 @@ import { ClockingButtonType } from '@/foundation/constants';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { attendanceTransactionName } from '@/foundation/format/labels';
+import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { asks, useScreenAsks } from '@/foundation/session';
@@ -265,6 +266,17 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
         void WidgetHelper.updateWidgetData();
       };
       const onError = (failure: unknown) => {
+        if (isUnansweredFiling(failure)) {
+          // It may have been recorded: nothing is said to have failed, and the day's punches are
+          // read again (now, and once the user has read the dialog) before one is offered again.
+          dispatch(attendanceActions.updateSelectedItem(null));
+          void invalidateClockingOptions();
+          showUnconfirmedDialog('punch', () => void invalidateClockingOptions());
+          void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PunchAction, false, 'unconfirmed', {
+            actionId: id,
+          });
+          return;
+        }
         const shown = isApiV3ClockingEnabled ? (failure as { error?: unknown } | null)?.error : failure;
         appStore.dispatch(attendanceActions.punchFailed(shown));
         const text = typeof shown === 'string' ? shown : shown ? JSON.stringify(shown) : undefined;

@@ -21,9 +21,9 @@ import {
 } from '@/design/components';
 import { useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
-import { isUnansweredFiling, showUnansweredFilingDialog } from '@/features/requests';
+import { fileRequestOnce, isUnansweredFiling, showUnansweredFilingDialog } from '@/features/requests';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
+import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { dayjs, formatDate } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
@@ -98,8 +98,7 @@ export function RequestHRLetter({ navigation, route }: Props) {
     }
   };
 
-  const handleGenerateHrLetterModalAction = async () => {
-    confirmModal.current?.close();
+  const sendRequest = async () => {
     if (!template) return;
     setSending(true);
     const result = await requestHRLetterApi(
@@ -125,6 +124,10 @@ export function RequestHRLetter({ navigation, route }: Props) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestHRLetter, false, result.error);
     }
     setSending(false);
+  };
+  const handleGenerateHrLetterModalAction = () => {
+    confirmModal.current?.close();
+    fileRequestOnce(TransactionTypesEnums.HrLetters, () => void sendRequest());
   };
 
   // Filed letters are listed under Documents, not among the requests: land there, over the
@@ -248,7 +251,7 @@ export function RequestHRLetter({ navigation, route }: Props) {
         action1={{
           action: translate(requestWording ? 'common.request' : 'generateHrLetterScreen.generate'),
           type: 'default-green',
-          onPress: () => void handleGenerateHrLetterModalAction(),
+          onPress: handleGenerateHrLetterModalAction,
         }}
       />
       <OlvoNonCancelableModal

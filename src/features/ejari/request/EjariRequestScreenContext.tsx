@@ -8,6 +8,7 @@ import {
 } from '@/api/ejari';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
+import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
@@ -28,7 +29,10 @@ export interface EjariRequestScreenContextValue {
    * Files the request. A refused code is left to the caller (the code dialog shows it and stays);
    * any other answer is reported app-wide, after `beforeReport` (the caller closes its dialog).
    */
-  submitRequestEjari?: (values: EjariRequestFormValues, beforeReport?: () => void) => Promise<EjariSubmitOutcome>;
+  submitRequestEjari?: (
+    values: EjariRequestFormValues,
+    beforeReport?: () => void,
+  ) => Promise<EjariSubmitOutcome>;
   showErrorModal?: (message: string) => void;
   rawTotalSalary: number | null | undefined;
 }
@@ -105,7 +109,17 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
       const refusedKey = result.kind === ResponseKind.OK && !result.success ? errorKeyOf(result) : undefined;
       if (refusedKey === CODE_REFUSED_KEY) return 'codeRefused';
       beforeReport?.();
-      if (result.kind !== ResponseKind.OK) {
+      const showStatus = () =>
+        navigate('EjariStack', {
+          screen: 'EjariTransactionsScreen',
+          params: { refreshKey: Date.now() },
+          pop: true,
+        });
+      if (isUnansweredFiling(result)) {
+        // It may have been filed: leaving loses nothing, and the status screen shows whether it was.
+        setIsDone(true);
+        showUnconfirmedDialog('request', showStatus);
+      } else if (result.kind !== ResponseKind.OK) {
         showErrorModal(result.error ?? translate('common.something_went_wrong'));
       } else if (result.success) {
         setIsDone(true);
@@ -121,11 +135,7 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
           },
           // However the message closes, the status screen below reloads.
           onModalHide: () => {
-            navigate('EjariStack', {
-              screen: 'EjariTransactionsScreen',
-              params: { refreshKey: Date.now() },
-              pop: true,
-            });
+            showStatus();
             void dispatch(openRateUsPopup());
           },
         });

@@ -172,6 +172,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       </View>
       {actionable ? (
         <OlvoApprovalListItemButtons
+          decisionId={general.trackableId ?? undefined}
           onReject={onReject}
           onApprove={onApprove}
           containerStyle={styles.buttons}

@@ -150,7 +150,17 @@ export function GeneralNotificationsList() {
     if (!target) return;
     const status = target.nonDeduct ? OlvoStatusesEnum.StatusesNonDeduct : OlvoStatusesEnum.StatusesApproved;
     const action = target.nonDeduct ? ApproveActions.ApproveNonDeduct : ApproveActions.Approve;
-    void dispatch(approvalsAction(target.id as number, action, decided(target.id, status)));
+    void dispatch(
+      approvalsAction(
+        target.id as number,
+        action,
+        decided(target.id, status),
+        undefined,
+        undefined,
+        undefined,
+        () => refetchGeneralNotifications?.(),
+      ),
+    );
   };
 
   // Stable list props: a page load then draws only its own rows, not every row already shown.
@@ -179,6 +189,9 @@ export function GeneralNotificationsList() {
         ApproveActions.Reject,
         decided(id, OlvoStatusesEnum.StatusesRejected),
         reason ?? '',
+        undefined,
+        undefined,
+        () => refetchGeneralNotifications?.(),
       ),
     );
   };

@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { testServer } from '../../../../jest/testServer';
 import { v3 } from '../../../../devserver/roots';
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
@@ -241,4 +242,66 @@ describe('RequestEncashmentScreen', () => {
     expect(screen.getByTestId('encashment-days').props.value).toBe('40');
     expect(db().myRequests.requests.filter((r) => r.kind === 'encashment')).toHaveLength(2);
   });
+});
+
+describe('an encashment the tenant answers only after the time limit', () => {
+  const stored = () => db().myRequests.requests.filter((r) => r.kind === 'encashment').length;
+  const fillVacation = async () => {
+    await chooseType(translationCatalog.language === 'ar' ? 'الإجازة السنوية' : 'Annual Vacation');
+    await chooseDay('2024-03-10');
+    act(() => fireEvent.changeText(screen.getByTestId('encashment-days'), '2'));
+  };
+  const reopenForm = async () => {
+    act(() => navigationRef.navigate('Home' as never));
+    await settle();
+    fireEvent.press(screen.getByText('home'));
+    await settle();
+    await fillVacation();
+    fireEvent.press(screen.getByTestId('encashment-request'));
+    await settle(1000);
+  };
+
+  it.each([
+    [
+      'en',
+      "We couldn't confirm your request",
+      'Show my requests',
+      'Your last request may still arrive',
+      'Send anyway',
+    ],
+    ['ar', 'تعذّر تأكيد طلبك', 'عرض طلباتي', 'قد يصل طلبك السابق', 'إرسال على أي حال'],
+  ])(
+    'in %s is not called failed, and a second one is filed only on a knowing yes',
+    async (language, title, showList, mayArrive, sendAnyway) => {
+      await translationCatalog.changeLanguage(language);
+      await renderForm(['vacation_encashment']);
+      const before = stored();
+      await fillVacation();
+      holdTenantCalls('/encashments', 'POST');
+      fireEvent.press(screen.getByTestId('encashment-request'));
+      await settle(41_000);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByText(/timed out|try again/i)).toBeNull();
+      fireEvent.press(screen.getByText(showList));
+      await settle(1000);
+      expect(screen.getByText('requests list: encashment')).toBeOnTheScreen();
+      // The list cannot show it yet: the tenant still holds the call. The user comes back to file.
+      await reopenForm();
+      expect(screen.getByText(mayArrive)).toBeOnTheScreen();
+      expect(heldTenantCalls('/encashments')).toHaveLength(1);
+      fireEvent.press(screen.getByText(showList));
+      await settle(1000);
+      expect(screen.getByText('requests list: encashment')).toBeOnTheScreen();
+      expect(heldTenantCalls('/encashments')).toHaveLength(1);
+      // The tenant stores the first one late: one encashment.
+      releaseTenantCalls('/encashments');
+      await settle();
+      expect(stored()).toBe(before + 1);
+      // Filing again knowingly sends a second one.
+      await reopenForm();
+      fireEvent.press(screen.getByText(sendAnyway));
+      await settle(1000);
+      expect(stored()).toBe(before + 2);
+    },
+  );
 });

@@ -43,6 +43,7 @@ import { onRequestSuccessDone } from '@/foundation/session';
 import { requestEncashmentSchema } from '@/foundation/validation';
 import { useAppSelector } from '@/store/hooks';
 
+import { fileRequestOnce } from '../components/showUnansweredFilingDialog';
 import {
   RequestEncashmentScreenProvider,
   useRequestEncashmentScreenContext,
@@ -380,21 +381,26 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
   const [dayPicks, setDayPicks] = useState(0);
   useEncashmentBreakdown(values, dayPicks);
 
-  const onSubmit = async (formValues: EncashmentFormValues) => {
+  const onSubmit = (formValues: EncashmentFormValues) => {
     const vacation = currentSegment === 'vacation';
-    await submitEncashmentRequest(
-      {
-        employeeId,
-        type: currentSegment,
-        effectiveDate: (vacation ? formValues.vacationEffectiveDate : formValues.stbEffectiveDate)?.val ?? '',
-        amount: formValues.amount ?? '',
-        currency,
-        notes: (vacation ? formValues.vacationNotes : formValues.stbNotes) ?? '',
-        days: formValues.days ?? '',
-        id: vacation ? (formValues.vacationType?.id ?? 0) : 0,
-        attachments: (vacation ? formValues.vacationAttachments : formValues.stbAttachments) ?? [],
-      },
-      () => onRequestSuccessDone(TransactionTypesEnums.Encashment),
+    fileRequestOnce(
+      TransactionTypesEnums.Encashment,
+      () =>
+        void submitEncashmentRequest(
+          {
+            employeeId,
+            type: currentSegment,
+            effectiveDate:
+              (vacation ? formValues.vacationEffectiveDate : formValues.stbEffectiveDate)?.val ?? '',
+            amount: formValues.amount ?? '',
+            currency,
+            notes: (vacation ? formValues.vacationNotes : formValues.stbNotes) ?? '',
+            days: formValues.days ?? '',
+            id: vacation ? (formValues.vacationType?.id ?? 0) : 0,
+            attachments: (vacation ? formValues.vacationAttachments : formValues.stbAttachments) ?? [],
+          },
+          () => onRequestSuccessDone(TransactionTypesEnums.Encashment),
+        ),
     );
   };
 
@@ -429,7 +435,9 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
         ref={typeSheet}
         preset="single"
         flatlistData={vacationTypes as (EncashmentLeaveType & Record<string, unknown>)[]}
-        initialSelectedValue={(values.vacationType as (EncashmentLeaveType & Record<string, unknown>) | undefined) ?? null}
+        initialSelectedValue={
+          (values.vacationType as (EncashmentLeaveType & Record<string, unknown>) | undefined) ?? null
+        }
         onSelect={(row) =>
           setValue(
             'vacationType',

@@ -24,9 +24,11 @@ import { translate } from '@/foundation/i18n';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { openRequestList } from '@/foundation/session';
 import { useAppSelector } from '@/store/hooks';
 
 import { showRequestSuccessDialog } from '../components/showRequestSuccessDialog';
+import { isUnansweredFiling, showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 
 /** Which kinds the employee may request: both, or one of them. */
 export type AvailableEncashmentType =
@@ -144,6 +146,15 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
         setIsDone(true);
         showRequestSuccessDialog(onModalHide);
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestEncashment, true, null, properties);
+      } else if (isUnansweredFiling(result)) {
+        setIsDone(true);
+        showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Encashment));
+        void MixpanelHelper.apiSuccessFailure(
+          MixpanelEnums.RequestEncashment,
+          false,
+          result.error,
+          properties,
+        );
       } else {
         showError(result.error);
         void MixpanelHelper.apiSuccessFailure(

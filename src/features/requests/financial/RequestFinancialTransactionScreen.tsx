@@ -30,7 +30,7 @@ import {
 } from '@/store/actions/finTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
+import { fileRequestOnce, showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestFormFrame } from '../components/RequestFormFrame';
 import { TypeAndDateFields } from '../components/TypeAndDateFields';
 import { useMultiCurrency } from '../useMultiCurrency';
@@ -110,7 +110,7 @@ export function RequestFinancialTransactionScreen({
     if (multi && currency) setValue('amount', '', quiet);
   }, [multi, currency, setValue]);
 
-  const onSubmit = async (formValues: FinancialFormValues) => {
+  const sendRequest = async (formValues: FinancialFormValues) => {
     const properties = { financial_transaction_type_id: String(formValues.transactionType?.id ?? '') };
     await dispatch(
       createFinTransaction(
@@ -137,6 +137,8 @@ export function RequestFinancialTransactionScreen({
       ),
     );
   };
+  const onSubmit = (formValues: FinancialFormValues) =>
+    fileRequestOnce(TransactionTypesEnums.FinancialTransaction, () => void sendRequest(formValues));
 
   const amountEditable = !multi || Boolean(day);
   const amountNumber = Number(values.amount);

@@ -321,6 +321,56 @@ describe('a loan the tenant answers only after the time limit', () => {
   });
 });
 
+describe('a second loan while the first is still on its way', () => {
+  const fileLoan = async () => {
+    await chooseType('Personal loan');
+    await chooseDay('2024-03-10');
+    await type('loanAmount', '1000');
+    await type('numberOfPayments', '4');
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle(1000);
+  };
+  const reopenForm = async () => {
+    act(() => navigationRef.navigate('Home' as never));
+    await settle();
+    fireEvent.press(screen.getByText('home'));
+    await settle();
+    await screen.findByTestId('request-loan-screen');
+    await settle();
+  };
+
+  it.each([
+    ['en', 'Show my requests', 'Your last request may still arrive', 'Send anyway'],
+    ['ar', 'عرض طلباتي', 'قد يصل طلبك السابق', 'إرسال على أي حال'],
+  ])(
+    'in %s asks first, and files again only on a knowing yes',
+    async (language, showList, mayArrive, sendAnyway) => {
+      translationCatalog.changeLanguage(language);
+      await renderForm();
+      holdTenantCalls('loan/requests', 'POST');
+      await fileLoan();
+      await settle(40_000);
+      fireEvent.press(screen.getByText(showList));
+      await settle(1000);
+      // The list cannot show the loan yet: the tenant still holds it.
+      await reopenForm();
+      await fileLoan();
+      expect(screen.getByText(mayArrive)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(showList));
+      await settle(1000);
+      expect(screen.getByText('requests list: loan')).toBeOnTheScreen();
+      releaseTenantCalls('loan/requests');
+      await settle();
+      expect(filed()).toHaveLength(1);
+      await reopenForm();
+      await fileLoan();
+      fireEvent.press(screen.getByText(sendAnyway));
+      await settle(1000);
+      expect(filed()).toHaveLength(2);
+    },
+  );
+});
+
 describe('InstallmentsScreen', () => {
   it('lists the rows in order with due day, amount and status pill', async () => {
     const rows = [

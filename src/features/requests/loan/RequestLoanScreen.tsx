@@ -26,7 +26,7 @@ import { requestLoanValidationSchema } from '@/foundation/validation';
 import { createLoanTransaction, getLoanTypes, resetError } from '@/store/actions/loanTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
+import { fileRequestOnce, showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestFormFrame } from '../components/RequestFormFrame';
 import { TypeAndDateFields } from '../components/TypeAndDateFields';
 
@@ -151,7 +151,7 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
     };
   }, [dispatch]);
 
-  const onSubmit = async (formValues: LoanFormValues) => {
+  const sendRequest = async (formValues: LoanFormValues) => {
     const properties = { loanType: formValues.loanType };
     await dispatch(
       createLoanTransaction(
@@ -171,6 +171,8 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
       ),
     );
   };
+  const onSubmit = (formValues: LoanFormValues) =>
+    fileRequestOnce(TransactionTypesEnums.Loan, () => void sendRequest(formValues));
 
   const zero = formatMoney(currency || 'SAR', 0);
   const amountField = (

@@ -29,7 +29,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame, requestFormStyles } from '../components/RequestFormFrame';
-import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
+import { fileRequestOnce, showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { CustomFieldItem } from './CustomFieldItem';
 import {
   CalenderWithMetaData,
@@ -109,7 +109,7 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
     });
   };
 
-  const onSubmit = async (formValues: MiscellaneousFormValues) => {
+  const sendRequest = async (formValues: MiscellaneousFormValues) => {
     const properties = { miscellaneous_type_id: formValues.transactionName?.id };
     await dispatch(
       createTransaction(
@@ -135,6 +135,8 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
       ),
     );
   };
+  const onSubmit = (formValues: MiscellaneousFormValues) =>
+    fileRequestOnce(TransactionTypesEnums.Miscellaneous, () => void sendRequest(formValues));
 
   return (
     <RequestFormFrame

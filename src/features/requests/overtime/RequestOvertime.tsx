@@ -33,7 +33,7 @@ import {
 } from '@/store/actions/overtimeTransactionActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
-import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
+import { fileRequestOnce, showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestFormFrame } from '../components/RequestFormFrame';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import {
@@ -130,7 +130,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
     lookUp();
   };
 
-  const onSubmit = async (formValues: OvertimeFormValues) => {
+  const sendRequest = async (formValues: OvertimeFormValues) => {
     const period = completePeriod(formValues.dateVals, formValues.timeVals);
     if (!period) return;
     const bounds = submitBounds(period);
@@ -164,6 +164,8 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
       ),
     );
   };
+  const onSubmit = (formValues: OvertimeFormValues) =>
+    fileRequestOnce(TransactionTypesEnums.Overtime, () => void sendRequest(formValues));
 
   const amount = Number.parseFloat(String(slice.overtimeAmount));
   const times = values.timeVals;

@@ -43,7 +43,7 @@ import {
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame } from '../components/RequestFormFrame';
-import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
+import { fileRequestOnce, showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 import { RequestToSubordinate, type SubordinateChoice } from '../components/RequestToSubordinate';
 import { getFromToDates, type LeaveTypeValue } from './leaveDates';
 
@@ -276,27 +276,31 @@ export function RequestLeaveScreen({
         formValues.time?.fromActualValue,
         formValues.time?.toActualValue,
       );
-      void dispatch(
-        createTimeoff(
-          {
-            timeoff_id: formValues.leaveType?.id ?? '',
-            from_date: texts.from,
-            to_date: texts.to,
-            notes: formValues.notes?.trim() ?? '',
-            attachments: formValues.attachments ?? [],
-            is_first_time_request: isFirstTimeRequest,
-            empId: formValues.requestedFor?.id ?? undefined,
-          },
-          () => {
-            setFiledOk(true);
-            successRef.current?.open();
-          },
-          () => undefined,
-          () => {
-            setFiledOk(true);
-            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.TimeOff));
-          },
-        ),
+      fileRequestOnce(
+        TransactionTypesEnums.TimeOff,
+        () =>
+          void dispatch(
+            createTimeoff(
+              {
+                timeoff_id: formValues.leaveType?.id ?? '',
+                from_date: texts.from,
+                to_date: texts.to,
+                notes: formValues.notes?.trim() ?? '',
+                attachments: formValues.attachments ?? [],
+                is_first_time_request: isFirstTimeRequest,
+                empId: formValues.requestedFor?.id ?? undefined,
+              },
+              () => {
+                setFiledOk(true);
+                successRef.current?.open();
+              },
+              () => undefined,
+              () => {
+                setFiledOk(true);
+                showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.TimeOff));
+              },
+            ),
+          ),
       );
     } catch {
       // A payload that cannot be built sends nothing.

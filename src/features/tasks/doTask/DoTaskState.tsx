@@ -39,6 +39,7 @@ import {
 } from '@/api/documents/createNewEmployeeDocumentV3Api';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
+import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { useOlvoDispatch } from '@/store';
 import * as TaskActions from '@/store/actions/taskActions';
@@ -232,6 +233,10 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
         dispatch(TaskActions.updateTaskToCompleted({ taskStatus: 'completed' }));
         void dispatch(TaskActions.getTasksListAction(1));
         void trackFinish();
+      } else if (isUnansweredFiling(result)) {
+        void trackFinish(result.error ?? null);
+        // It may have been done: the tasks are read again before it is offered again.
+        showUnconfirmedDialog('request', () => void dispatch(TaskActions.getTasksListAction(1)));
       } else {
         const error = result.error ?? '';
         void trackFinish(error || null);

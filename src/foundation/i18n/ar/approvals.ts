@@ -15,6 +15,7 @@ export const approvals: ArabicNamespace<typeof english> = {
   attachments: 'المرفقات',
   approave: 'موافقة',
   accept: 'موافقة',
+  decisionOnItsWay: 'جارٍ إرسال قرارك…',
   reject: 'رفض',
   selected: 'محدد',
   selectRequest: 'تحديد {{type}} لـ {{name}}',

@@ -14,4 +14,16 @@ export const resultViewer: ArabicNamespace<typeof english> = {
   requestUnconfirmedMsg:
     'استغرق الخادم وقتاً طويلاً في الرد، لذا لا يمكننا معرفة ما إذا كان طلبك قد وصل. راجع طلباتك قبل إرساله مرة أخرى.',
   showMyRequests: 'عرض طلباتي',
+  punchUnconfirmed: 'تعذّر تأكيد تسجيلك',
+  punchUnconfirmedMsg:
+    'استغرق الخادم وقتاً طويلاً في الرد، لذا لا يمكننا معرفة ما إذا كان تسجيلك قد وصل. راجع تسجيلات اليوم قبل التسجيل مرة أخرى.',
+  showMyPunches: 'عرض تسجيلات اليوم',
+  decisionUnconfirmed: 'تعذّر تأكيد قرارك',
+  decisionUnconfirmedMsg:
+    'استغرق الخادم وقتاً طويلاً في الرد، لذا لا يمكننا معرفة ما إذا كان قرارك قد وصل. راجع الطلب قبل اتخاذ القرار مرة أخرى.',
+  showTheRequests: 'عرض الطلبات',
+  mayStillArrive: 'قد يصل طلبك السابق',
+  mayStillArriveMsg:
+    'تعذّر تأكيد طلبك السابق من هذا النوع، وقد يصل إلينا. راجع طلباتك أولاً، أو أرسل هذا الطلب أيضاً.',
+  sendAnyway: 'إرسال على أي حال',
 };

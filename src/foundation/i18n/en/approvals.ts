@@ -12,6 +12,7 @@ export const approvals = {
   attachments: 'Attachments',
   approave: 'Approve',
   accept: 'Approve',
+  decisionOnItsWay: 'Sending your decision…',
   reject: 'Reject',
   selected: 'Selected',
   selectRequest: 'Select {{name}} {{type}}',

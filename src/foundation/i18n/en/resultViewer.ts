@@ -11,4 +11,16 @@ export const resultViewer = {
   requestUnconfirmedMsg:
     "The server took too long to answer, so we can't tell whether your request arrived. Check your requests before sending it again.",
   showMyRequests: 'Show my requests',
+  punchUnconfirmed: "We couldn't confirm your punch",
+  punchUnconfirmedMsg:
+    "The server took too long to answer, so we can't tell whether your punch arrived. Check today's punches before punching again.",
+  showMyPunches: "Show today's punches",
+  decisionUnconfirmed: "We couldn't confirm your decision",
+  decisionUnconfirmedMsg:
+    "The server took too long to answer, so we can't tell whether your decision arrived. Check the request before deciding again.",
+  showTheRequests: 'Show the requests',
+  mayStillArrive: 'Your last request may still arrive',
+  mayStillArriveMsg:
+    "We couldn't confirm your last request of this kind, and it may still reach us. Check your requests first, or send this one as well.",
+  sendAnyway: 'Send anyway',
 };

@@ -20,6 +20,7 @@ import {
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
@@ -43,7 +44,7 @@ export interface RequestEWAScreenContextValue {
   setContentBottomSheetMessage: (content: ReactNode) => void;
   fetchAndSaveIBANInfo: (aliasType: string, aliasValue: string, onSuccess: () => void) => Promise<void>;
   fetchAndSaveEWACalculatedFees: (amount: number) => void;
-  submitRequestEWA: (amount: number, onSuccess?: () => void) => Promise<void>;
+  submitRequestEWA: (amount: number, onSuccess?: () => void, showList?: () => void) => Promise<void>;
 }
 
 const noop = () => undefined;
@@ -159,24 +160,35 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
   // a further submission is dropped.
   const submission = useRef<'idle' | 'sending' | 'done'>('idle');
 
-  const submitRequestEWA = useCallback(async (value: number, onSuccess?: () => void) => {
-    if (submission.current !== 'idle') return;
-    submission.current = 'sending';
-    setPosting(true);
-    const result = await createEWARequestV3Api(value);
-    if (result.kind === ResponseKind.OK) {
-      submission.current = 'done';
-      setIsDone(true);
-      track(true, null);
+  const submitRequestEWA = useCallback(
+    async (value: number, onSuccess?: () => void, showList?: () => void) => {
+      if (submission.current !== 'idle') return;
+      submission.current = 'sending';
+      setPosting(true);
+      const result = await createEWARequestV3Api(value);
+      if (result.kind === ResponseKind.OK) {
+        submission.current = 'done';
+        setIsDone(true);
+        track(true, null);
+        setPosting(false);
+        if (onSuccess) setTimeOutOptimized(onSuccess, SUCCESS_DELAY_MS);
+        return;
+      }
+      submission.current = 'idle';
+      if (isUnansweredFiling(result)) {
+        // It may have been filed: leaving loses nothing, and the list shows whether it was.
+        setIsDone(true);
+        track(false, result.error);
+        setPosting(false);
+        showUnconfirmedDialog('request', () => showList?.());
+        return;
+      }
+      showError(result.error);
+      track(false, result.error);
       setPosting(false);
-      if (onSuccess) setTimeOutOptimized(onSuccess, SUCCESS_DELAY_MS);
-      return;
-    }
-    submission.current = 'idle';
-    showError(result.error);
-    track(false, result.error);
-    setPosting(false);
-  }, []);
+    },
+    [],
+  );
 
   const value = useMemo(
     () => ({

@@ -26,6 +26,8 @@ import {
   usePreventGoBackListener,
 } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
+import { TransactionTypesEnums } from '@/foundation/constants';
+import { fileUnlessUnconfirmed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { requestEWAValidationSchema } from '@/foundation/validation';
 
@@ -112,9 +114,25 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
 
   const onConfirmationModalHide = (wasConfirmed: boolean) => {
     if (!wasConfirmed) return;
+    const showList = () =>
+      navigation.dispatch(
+        StackActions.popTo('EWAStack', {
+          screen: 'EWATransactionsScreen',
+          params: { refreshKey: Date.now() },
+          pop: true,
+        }),
+      );
     // The success screen takes the form's place: back from it cannot reach a filled form again.
-    void context.submitRequestEWA(amountNumber(getValues('amount')), () =>
-      navigation.dispatch(StackActions.replace('RequestOlvoEWASuccessScreen')),
+    fileUnlessUnconfirmed(
+      TransactionTypesEnums.EWA,
+      'request',
+      () =>
+        void context.submitRequestEWA(
+          amountNumber(getValues('amount')),
+          () => navigation.dispatch(StackActions.replace('RequestOlvoEWASuccessScreen')),
+          showList,
+        ),
+      showList,
     );
   };
 

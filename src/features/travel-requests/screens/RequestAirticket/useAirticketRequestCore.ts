@@ -14,8 +14,13 @@ import {
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
-import { onRequestSuccessDone } from '@/foundation/session';
-import { showRequestSuccessDialog } from '@/features/requests';
+import { onRequestSuccessDone, openRequestList } from '@/foundation/session';
+import {
+  fileRequestOnce,
+  isUnansweredFiling,
+  showRequestSuccessDialog,
+  showUnansweredFilingDialog,
+} from '@/features/requests';
 
 const showSuccess = (onSuccessClosed?: () => void) =>
   // However the dialog goes away (button, swipe, back), the list is where the employee lands.
@@ -124,7 +129,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     [isPartial],
   );
 
-  const createAirticketRequest = useCallback(
+  const sendAirticketRequest = useCallback(
     async (
       payload: AirticketRequestPayload | PartialAirticketRequestPayload,
       onSuccessClosed?: () => void,
@@ -135,6 +140,13 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       if (result.kind === ResponseKind.OK) {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, true, null);
         showSuccess(onSuccessClosed);
+      } else if (isUnansweredFiling(result)) {
+        void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, false, result.error);
+        // It may have been filed: leaving loses nothing, and the list shows whether it was.
+        showUnansweredFilingDialog(() => {
+          onSuccessClosed?.();
+          openRequestList(TransactionTypesEnums.Airticket);
+        });
       } else {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, false, result.error);
         if (result.error) {
@@ -148,6 +160,15 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       busy(false);
     },
     [isPartial],
+  );
+
+  const createAirticketRequest = useCallback(
+    async (payload: AirticketRequestPayload | PartialAirticketRequestPayload, onSuccessClosed?: () => void) =>
+      fileRequestOnce(
+        TransactionTypesEnums.Airticket,
+        () => void sendAirticketRequest(payload, onSuccessClosed),
+      ),
+    [sendAirticketRequest],
   );
 
   return useMemo(

@@ -30,6 +30,7 @@ import {
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { getFromToDateTime } from '@/foundation/format/periods';
 import {
+  fileRequestOnce,
   isUnansweredFiling,
   RequestFormSubmit,
   showRequestSuccessDialog,
@@ -78,7 +79,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
     setValue('numberOfDays', getDaysAndNights(fromText, toText).duration, changed);
   };
 
-  const onSubmitRequest = async (formValues: BusinessTripFormValues) => {
+  const sendRequest = async (formValues: BusinessTripFormValues) => {
     state.setIsLoading(true);
     const category = isInternational ? BusinessTripCategories.International : BusinessTripCategories.Domestic;
     const result = await reqeustBusunessTripApi(
@@ -104,6 +105,8 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
     }
     state.setIsLoading(false);
   };
+  const onSubmitRequest = (formValues: BusinessTripFormValues) =>
+    fileRequestOnce(TransactionTypesEnums.BusinessTrip, () => void sendRequest(formValues));
 
   const hasArrival = Boolean(values.arrivalCity);
   const departureChosen = values.departureCity?.id !== undefined && values.departureCity?.id !== null;

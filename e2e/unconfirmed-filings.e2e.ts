@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
+import { db } from '../devserver/state';
+import { setupRoad, signIn } from './harness';
+import {
+  demoEmployee,
+  fillPersonalLoan,
+  monthDay,
+  putOffLocationOffer,
+  startInLanguage,
+  STORED_LANGUAGES,
+  storedSession,
+  text,
+} from './screenSteps';
+
+// A loan and an encashment the tenant holds past the app's time limit and then stores: the app
+// says it cannot confirm them (not that they failed), shows the list where they would be, and
+// each is filed once.
+
+const road = setupRoad();
+
+const OMAR_EMPLOYEE_ID = 43;
+const SARA_EMPLOYEE_ID = 42;
+// Past the app's 40 s limit for one call.
+const PAST_THE_LIMIT_MS = 60_000;
+
+const filedBy = (kind: string, employeeId: number) =>
+  db().myRequests.requests.filter((r) => r.kind === kind && r.employeeId === employeeId).length;
+
+/** Until the tenant has stored what it held. */
+const storedLate = async (kind: string, employeeId: number, count: number) => {
+  for (let i = 0; i < 100 && filedBy(kind, employeeId) < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(filedBy(kind, employeeId), count);
+};
+
+test('a loan the tenant stores after the time limit is not called failed and is filed once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page, demoEmployee());
+  const before = filedBy('loan', OMAR_EMPLOYEE_ID);
+
+  await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
+  holdTenantCalls('loan/requests', 'POST');
+  await page.getByTestId('loan-request').click();
+  await text(page, "We couldn't confirm your request").waitFor({ timeout: PAST_THE_LIMIT_MS });
+  assert.equal(await page.getByText(/timed out/i).count(), 0, 'no time-out error is shown');
+  releaseTenantCalls('loan/requests');
+  await storedLate('loan', OMAR_EMPLOYEE_ID, before + 1);
+
+  await page.getByRole('button', { name: 'Show my requests', exact: true }).click();
+  await page.getByText('My Transactions', { exact: true }).first().waitFor();
+  await page.getByTestId('loans-list').getByText('Personal loan', { exact: true }).first().waitFor();
+  assert.equal(filedBy('loan', OMAR_EMPLOYEE_ID), before + 1, 'one loan is filed');
+  await finish('unconfirmed-loan');
+});
+
+test('an encashment the tenant stores after the time limit is not called failed and is filed once, in Arabic', async () => {
+  await road.reset();
+  const arabic = STORED_LANGUAGES.ar;
+  const { page, finish } = await road.open({ storage: storedSession(road, 'sara', arabic.storage) });
+  await startInLanguage(page, 'ar');
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { ...arabic.words, timeout: 60000 });
+  const before = filedBy('encashment', SARA_EMPLOYEE_ID);
+
+  await page.getByTestId('bottom-tabs-action').click();
+  await page.getByRole('button', { name: 'طلب صرف رصيد', exact: true }).click();
+  await page.getByTestId('request-encashment-screen').waitFor();
+  await page.getByTestId('encashment-vacation-type').click();
+  await page.getByTestId('sheet-row-number:1').click();
+  await page
+    .getByTestId('encashment-vacation-type')
+    .getByText('الإجازة الاعتيادية', { exact: true })
+    .waitFor();
+  await page.getByTestId('encashment-date').click();
+  await page.getByTestId(`calendar-day-${monthDay(14)}`).click();
+  await page.getByTestId('calendar-apply').click();
+  await page.getByText('تفاصيل رصيد الإجازة', { exact: true }).waitFor();
+  await page.getByTestId('encashment-days').fill('2');
+  holdTenantCalls('/encashments', 'POST');
+  await page.getByTestId('encashment-request').click();
+  await text(page, 'تعذّر تأكيد طلبك').waitFor({ timeout: PAST_THE_LIMIT_MS });
+  assert.equal(await page.getByText(/timed out/i).count(), 0, 'no time-out error is shown');
+  releaseTenantCalls('/encashments');
+  await storedLate('encashment', SARA_EMPLOYEE_ID, before + 1);
+
+  await page.getByRole('button', { name: 'عرض طلباتي', exact: true }).click();
+  // The seeded vacation encashment and the new one, once.
+  const cards = page.getByTestId('encashments-vacation').getByText('صرف رصيد الإجازة', { exact: true });
+  await cards.nth(1).waitFor();
+  assert.equal(await cards.count(), 2, 'the list shows the encashment once');
+  assert.equal(filedBy('encashment', SARA_EMPLOYEE_ID), before + 1, 'one encashment is filed');
+  await finish('unconfirmed-encashment-ar');
+});

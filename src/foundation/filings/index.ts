@@ -1,0 +1,12 @@
+export {
+  decisionKey,
+  filingsUnderWay,
+  fileUnlessUnconfirmed,
+  isUnansweredFiling,
+  notedFiling,
+  noteFilingResult,
+  showUnconfirmedDialog,
+  unconfirmedFilings,
+  useFilingUnderWay,
+  type UnconfirmedAction,
+} from './unconfirmedFilings';
