@@ -12,6 +12,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser's text faces are woff2 files, an asset type of the bundler's here.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The browser build's own alert draws nothing: alerts go through the adapter.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/alert/**'],

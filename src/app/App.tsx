@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { installSpaceChooses } from '@/design/keyboard/spaceChooses';
-import { olvoFontAssets, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
+import { appFontFaces, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
 import { textFaces } from '@/design/tokens/fonts';
 import { appAlert } from '@/platform/alert';
 import { fontFaces } from '@/platform/fontFaces';
@@ -29,7 +29,7 @@ import './session/sessionServices';
 
 // The faces are known from the start; the text faces of the first screen are fetched beside the
 // start-up's requests, and every other face only when something is drawn in it.
-fontFaces.register(olvoFontAssets, textFaces);
+fontFaces.register(appFontFaces, textFaces);
 
 // Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
 appAlert.setPresenter(presentAlert);
