@@ -7,7 +7,7 @@ type Register = typeof import('./index.web').fontFaces.register;
 
 // The page's declared faces: family, file, characters.
 const declaredFaces = () =>
-  [...(document.getElementById('olvo-font-faces')?.textContent ?? '').matchAll(/@font-face\{([^}]*)\}/g)].map(
+  [...[...document.querySelectorAll('style')].map((style) => style.textContent).join('\n').matchAll(/@font-face\{([^}]*)\}/g)].map(
     ([, body]) => ({
       family: JSON.parse(/font-family:("[^"]*")/.exec(body!)![1]!) as string,
       file: JSON.parse(/src:url\(("[^"]*")\)/.exec(body!)![1]!) as string,
@@ -50,6 +50,15 @@ describe('the browser text faces', () => {
     const text = declaredFaces().filter((face) => /^(Inter|Almarai)-/.test(face.family));
     expect(text.length).toBeGreaterThan(0);
     expect(text.every((face) => face.file.endsWith('.woff2') && face.unicodeRange !== '')).toBe(true);
+  });
+
+  it('declare later faces beside the earlier ones, which the page keeps as they were', () => {
+    register({ 'Inter-Regular': appFontFaces['Inter-Regular']! }, ['Inter-Regular']);
+    const first = document.querySelector('style')!.sheet;
+    register({ Ionicons: '/assets/Ionicons.ttf' }, []);
+    // A style whose text changes is read anew: its faces would be new ones, fetched again.
+    expect(document.querySelector('style')!.sheet === first).toBe(true);
+    expect(declaredFaces().map((face) => face.family)).toEqual(['Inter-Regular', 'Ionicons']);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import type { FontFace, FontFaceFile, FontFaceSource, FontFaces } from './types'
 
 export type { FontFace, FontFaceFile, FontFaceSource, FontFaces } from './types';
 
-const STYLE_ID = 'olvo-font-faces';
 const registered = new Set<string>();
 // Per family, a character of each of its files, so a face fetched ahead is fetched whole.
 const samples = new Map<string, (string | undefined)[]>();
@@ -59,10 +58,12 @@ export const fontFaces: FontFaces = {
       rules.push(...declared.map((file) => faceRule(family, file.uri, file.unicodeRange)));
     }
     if (rules.length > 0) {
-      const style = document.getElementById(STYLE_ID) ?? document.createElement('style');
-      style.id = STYLE_ID;
+      // A style of its own each time: a style whose text changes is read anew, and the faces it
+      // held would be new ones, fetched again.
+      const style = document.createElement('style');
+      style.dataset.olvoFontFaces = '';
       style.appendChild(document.createTextNode(rules.join('\n')));
-      if (!style.parentNode) document.head.appendChild(style);
+      document.head.appendChild(style);
     }
     // Asked for now, beside the start-up's own requests, rather than when the first text waits on them.
     for (const family of drawnFirst) {
