@@ -38,21 +38,19 @@ appAlert.setPresenter(presentAlert);
 installSpaceChooses();
 
 /**
- * The code shared by the on-demand screens and the start-up steps the first screen does not need
- * come when the page is idle after the first screen.
+ * The start-up steps the first screen does not need, the code shared by the on-demand screens and
+ * the home's list screens come when the page is idle after the first screen, once signed in.
  */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  // Once there is a home: after a sign-in, not on the sign-in screen, which needs none of it (the
+  // country steps only the signed-in forms' phone fields). The shared code is downloaded, not run.
   useEffect(() => {
-    if (!idle) return;
-    // Downloaded only: running it here would hold up a sign-in form the user is already typing in.
+    if (!idle || !signedIn) return;
     prefetchSharedChunk();
     void runAfterFirstScreenSetup();
-  }, [idle]);
-  // The home's list screens, once there is a home: after a sign-in, not on the sign-in screen.
-  useEffect(() => {
-    if (idle && signedIn) preloadHomeListScreens();
+    preloadHomeListScreens();
   }, [idle, signedIn]);
   return null;
 }
