@@ -4,11 +4,47 @@ const { defineConfig } = require('eslint/config');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', 'bench/navigation-reference/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/blank/*',
+      'bench/navigation-reference/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     rules: {
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // The browser's text faces are woff2 files, an asset type of the bundler's here.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Rows that come page by page grow without end: such a list is the shared LongList.
+    files: ['src/features/**/*.tsx', 'src/app/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='FlatList']:has(JSXAttribute[name.name='onEndReached'])",
+          message:
+            'A list whose rows come page by page is a LongList (@/design/components), so its batching is the shared one.',
+        },
+      ],
     },
   },
   {

@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   transform: {
+    '\\.woff2$': '<rootDir>/jest/assetNameTransformer.js',
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
   },
   moduleNameMapper: {

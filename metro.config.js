@@ -8,6 +8,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The browser's text faces are woff2 files (scripts/subset-web-fonts.mjs).
+config.resolver.assetExts.push('woff2');
+
 // Redux Toolkit's browser build reaches immer both as a module and as a CommonJS require, which
 // would bundle its two builds: every "immer" is its one module build.
 const IMMER = path.join(__dirname, 'node_modules/immer/dist/immer.mjs');

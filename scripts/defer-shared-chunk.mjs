@@ -5,6 +5,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { dropNeedlessWaits } from './sharedChunkWaits.mjs';
+
 const dist = process.argv[2] ?? 'dist';
 const file = path.join(dist, 'index.html');
 const html = fs.readFileSync(file, 'utf8');
@@ -51,6 +53,26 @@ const ownChunks = fs
   .map((name) => `/_expo/static/js/web/${name}`)
   .sort();
 
+// The imports of those files no longer wait for the shared file.
+const own = new Set(ownChunks);
+let dropped = 0;
+for (const name of fs.readdirSync(scriptsDir).filter((n) => n.endsWith('.js'))) {
+  const file = path.join(scriptsDir, name);
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  let changed = false;
+  const out = lines.map((line) => {
+    const found = line.match(MODULE_END);
+    if (!found || !found[2].startsWith('{') || !line.includes('loadSharedChunk')) return line;
+    const next = dropNeedlessWaits(line, JSON.parse(found[2]), own);
+    if (next !== line) {
+      changed = true;
+      dropped += line.split('loadSharedChunk').length - next.split('loadSharedChunk').length;
+    }
+    return next;
+  });
+  if (changed) fs.writeFileSync(file, out.join('\n'));
+}
+
 const meta =
   `<meta name="tirnel-shared-chunk" content="${match[1]}" />\n` +
   `  <meta name="tirnel-own-chunks" content="${ownChunks.join(' ')}" />`;
@@ -58,5 +80,6 @@ const out = html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`);
 fs.writeFileSync(file, out);
 console.log(
   `defer-shared-chunk: ${sharedName} loads on demand; ${ownChunks.length} files load without it: ` +
-    ownChunks.map((name) => path.basename(name)).join(', '),
+    ownChunks.map((name) => path.basename(name)).join(', ') +
+    `; ${dropped} imports of those no longer wait for it`,
 );

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pendingTimeOffs } from '../../devserver/data/approvals';
+import { employeeDays, LAST_DAY } from '../../devserver/data/attendanceRecords';
 import type { NotificationRecord } from '../../devserver/data/linkedRecords';
 import { db } from '../../devserver/state';
 import { frameTimesWhileScrolling, median, recordLongTasks, type Benchmark } from '../lib';
@@ -30,7 +31,8 @@ const outcome = (index: number): NotificationRecord => ({
   },
 });
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const scrollAndCount = async (page: Page, pages: () => number) => {
   await page.mouse.move(195, 450);
@@ -45,6 +47,104 @@ const scrollAndCount = async (page: Page, pages: () => number) => {
   );
 };
 
+// The employee's own records, each list grown to the same length from its seed rows with fresh ids.
+const OMAR_USER = 8;
+const OMAR_EMPLOYEE = 43;
+const grown = <T>(rows: readonly T[], renumber: (row: T, id: number) => T): T[] => {
+  if (rows.length === 0) throw new Error('no seed rows to grow');
+  return Array.from({ length: RECORDS }, (_, i) => renumber(rows[i % rows.length]!, 500000 + i));
+};
+
+interface EmployeeList {
+  name: string;
+  /** The screen's address. */
+  path: string;
+  /** The tenant path whose `page` parameter counts the pages asked. */
+  pagedPath: string;
+  /** The list's element, there once its first page is drawn. */
+  listTestId: string;
+  seed: () => void;
+}
+
+const HOME = '/AppStack/MainBottomTabs/DashboardStack';
+const EMPLOYEE_LISTS: EmployeeList[] = [
+  {
+    name: 'payslips',
+    path: `${HOME}/SalariesStack/SalariesScreen`,
+    pagedPath: '/salaries',
+    listTestId: 'salaries-list',
+    seed: () => {
+      const salaries = db().salaries;
+      const mine = salaries.salaries.filter((s) => s.employeeId === OMAR_EMPLOYEE);
+      salaries.salaries = [
+        ...salaries.salaries.filter((s) => s.employeeId !== OMAR_EMPLOYEE),
+        ...grown(mine, (s, id) => ({ ...s, id })),
+      ];
+    },
+  },
+  {
+    name: 'tasks',
+    path: `${HOME}/TasksStackNavigator/TasksScreen`,
+    pagedPath: '/tasks',
+    listTestId: 'tasks-list',
+    seed: () => {
+      const tasks = db().tasks;
+      const mine = tasks.tasks.filter((t) => t.assigneeUserId === OMAR_USER && t.status === 'pending');
+      tasks.tasks = [
+        ...tasks.tasks.filter((t) => t.assigneeUserId !== OMAR_USER),
+        ...grown(mine, (t, id) => ({ ...t, id, dependent_on_task_id: null })),
+      ];
+    },
+  },
+  {
+    name: 'announcements',
+    path: `${HOME}/AnnouncementsStack/AnnouncementsScreen`,
+    pagedPath: '/announcements',
+    listTestId: 'announcements-list',
+    seed: () => {
+      const announcements = db().announcements;
+      announcements.items = grown(announcements.items, (a, id) => ({ ...a, id }));
+    },
+  },
+  {
+    name: 'HR letters',
+    path: `${HOME}/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersScreen`,
+    pagedPath: '/employee_hr_letters',
+    listTestId: 'hr-letters-list',
+    seed: () => {
+      const state = db();
+      const mine = state.hrLetters.filter((l) => l.employeeId === OMAR_EMPLOYEE);
+      state.hrLetters = [
+        ...state.hrLetters.filter((l) => l.employeeId !== OMAR_EMPLOYEE),
+        ...grown(mine, (l, id) => ({ ...l, id })),
+      ];
+    },
+  },
+  {
+    name: 'My Requests (time off)',
+    path: '/AppStack/TransactionsStack/TransactionsScreen',
+    pagedPath: '/timeoff_transaction/requests',
+    listTestId: 'timeoffs-list-rows',
+    seed: () => {
+      const myRequests = db().myRequests;
+      const mine = myRequests.requests.filter((r) => r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff');
+      myRequests.requests = [
+        ...myRequests.requests.filter((r) => !(r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff')),
+        ...grown(mine, (r, id) => ({ ...r, body: { ...r.body, id } })),
+      ];
+    },
+  },
+  {
+    name: 'attendance history',
+    path: `${HOME}/AttendanceStack/AttendanceScreen`,
+    pagedPath: '/attendance_records',
+    listTestId: 'my-attendance-list',
+    seed: () => {
+      db().attendance.records = employeeDays(OMAR_EMPLOYEE, LAST_DAY, RECORDS, 20_000);
+    },
+  },
+];
+
 const lastPageAsked = (page: Page, path: string) => {
   let last = 1;
   page.on('request', (request) => {
@@ -55,7 +155,7 @@ const lastPageAsked = (page: Page, path: string) => {
 };
 
 export const longListsScroll: Benchmark = {
-  name: 'long lists: the notification centre and the approvals inbox over 2,000 records, long tasks while scrolling',
+  name: "long lists: the notification centre, the approvals inbox and the employee's own lists over 2,000 records, long tasks while scrolling",
   run: async () => {
     console.log(`  notification centre, ${RECORDS} notifications, ${WHEEL_STEPS} wheel steps`);
     await withSignedInBrowser(async ({ serverUrl, context }) => {
@@ -84,5 +184,22 @@ export const longListsScroll: Benchmark = {
       await page.waitForTimeout(1000);
       await scrollAndCount(page, pages);
     }, 'sara');
+
+    const only = process.env.BENCH_LISTS;
+    for (const list of EMPLOYEE_LISTS.filter(
+      (l) => !only || only.split(',').some((n: string) => l.name.includes(n)),
+    )) {
+      console.log(`  ${list.name}, ${RECORDS} records, ${WHEEL_STEPS} wheel steps`);
+      await withSignedInBrowser(async ({ serverUrl, context }) => {
+        list.seed();
+        const page = await context.newPage();
+        const pages = lastPageAsked(page, list.pagedPath);
+        await page.goto(`${serverUrl}${list.path}`);
+        await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+        await page.getByTestId(list.listTestId).filter({ visible: true }).first().waitFor();
+        await page.waitForTimeout(1000);
+        await scrollAndCount(page, pages);
+      });
+    }
   },
 };

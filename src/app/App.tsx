@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { installSpaceChooses } from '@/design/keyboard/spaceChooses';
-import { olvoFontAssets, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
+import { appFontFaces, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
 import { textFaces } from '@/design/tokens/fonts';
 import { appAlert } from '@/platform/alert';
 import { fontFaces } from '@/platform/fontFaces';
@@ -29,7 +29,7 @@ import './session/sessionServices';
 
 // The faces are known from the start; the text faces of the first screen are fetched beside the
 // start-up's requests, and every other face only when something is drawn in it.
-fontFaces.register(olvoFontAssets, textFaces);
+fontFaces.register(appFontFaces, textFaces);
 
 // Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
 appAlert.setPresenter(presentAlert);
@@ -38,21 +38,19 @@ appAlert.setPresenter(presentAlert);
 installSpaceChooses();
 
 /**
- * The code shared by the on-demand screens and the start-up steps the first screen does not need
- * come when the page is idle after the first screen.
+ * The start-up steps the first screen does not need, the code shared by the on-demand screens and
+ * the home's list screens come when the page is idle after the first screen, once signed in.
  */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
+  // Once there is a home: after a sign-in, not on the sign-in screen, which needs none of it (the
+  // country steps only the signed-in forms' phone fields). The shared code is downloaded, not run.
   useEffect(() => {
-    if (!idle) return;
-    // Downloaded only: running it here would hold up a sign-in form the user is already typing in.
+    if (!idle || !signedIn) return;
     prefetchSharedChunk();
     void runAfterFirstScreenSetup();
-  }, [idle]);
-  // The home's list screens, once there is a home: after a sign-in, not on the sign-in screen.
-  useEffect(() => {
-    if (idle && signedIn) preloadHomeListScreens();
+    preloadHomeListScreens();
   }, [idle, signedIn]);
   return null;
 }

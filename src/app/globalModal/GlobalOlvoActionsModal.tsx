@@ -1,6 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 
-import { OlvoActionsModal, type ModalRefHandle } from '@/design/components';
+// By its own file, not the components' index: the index is code shared by the on-demand screens,
+// and the host loads at every start, the sign-in's included, which then never waits for that code.
+import { OlvoActionsModal } from '@/design/components/ActionsModal/OlvoActionsModal';
+import type { ModalRefHandle } from '@/design/components/ActionsModal/types';
 import {
   GlobalOlvoActionsModalController,
   type GlobalActionsModalProps,

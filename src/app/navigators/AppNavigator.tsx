@@ -54,8 +54,9 @@ export function AppNavigator() {
     if (end?.began()) void end.ended.then(() => resetForSessionEnd(AUTH_STACK_ROUTE));
     else end?.stop();
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
-    // Opened on another screen (a link, a notification): the home screen loads when it opens.
-    if (lastRouteName.current !== HOME_SCREEN) {
+    // Opened on another screen (a link, a notification): the home screen loads when it opens. Only
+    // a signed-in start asks for those answers; the sign-in's start has none to drop.
+    if (end && lastRouteName.current !== HOME_SCREEN) {
       void import('@/store/actions/firstProfileAnswers').then((m) => m.dropFirstProfileAnswers());
     }
     void hide().finally(() => dispatch(genericActions.updateIsSplashScreenFinished(true)));

@@ -158,4 +158,4 @@ export {
   type EvaluationAchievementStatusProps,
 } from './Evaluation/EvaluationAchievementStatus';
 export { NotifyPeople, type NotifyPeopleProps } from './Evaluation/NotifyPeople';
-export { LONG_LIST_BATCHING } from './utils/longList';
+export { LONG_LIST_BATCHING, LongList, type LongListProps } from './utils/longList';

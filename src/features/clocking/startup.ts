@@ -3,9 +3,11 @@ import { lazy } from 'react';
 import type { WidgetData } from '@/foundation/session';
 
 import { shouldIgnoreGeofenceEvent } from './geofencing/duplicateFilter';
+import { setItemToWidgetData } from './widget/widgetData';
 
 // What start-up code needs of clocking, loaded at first use so the start script stays small. The
-// duplicate filter is synchronous and tiny, so it comes along.
+// duplicate filter and the widget's data store are small, so they come along: the sign-in start
+// writes the widget's data without loading the rest.
 
 const geofencing = () => import('./geofencing/GeofencingHelper').then((m) => m.GeofencingHelper);
 const widget = () => import('./widget/WidgetHelper').then((m) => m.WidgetHelper);
@@ -15,8 +17,7 @@ export const StartupGeofencingHelper = {
 };
 
 export const StartupWidgetHelper = {
-  setItemToWidgetData: async (data: WidgetData): Promise<boolean> =>
-    (await widget()).setItemToWidgetData(data),
+  setItemToWidgetData: (data: WidgetData): Promise<boolean> => setItemToWidgetData(data),
   updateWidgetData: async (): Promise<boolean> => (await widget()).updateWidgetData(),
 };
 

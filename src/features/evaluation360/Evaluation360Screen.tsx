@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedbackAssignmentItem } from '@/api/feedback';
 import {
@@ -7,6 +7,7 @@ import {
   IdentityCard,
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoLabel,
   OlvoLabelValueItem,
@@ -26,7 +27,13 @@ import {
   useEvaluation360ScreenContext,
 } from './Evaluation360ScreenContext';
 
-export function FeedbackFormListItem({ item, onPress }: { item: FeedbackAssignmentItem; onPress: () => void }) {
+export function FeedbackFormListItem({
+  item,
+  onPress,
+}: {
+  item: FeedbackAssignmentItem;
+  onPress: () => void;
+}) {
   const { themeColors } = useOlvoTheme();
   const link =
     item.status === 'in_progress'
@@ -49,9 +56,14 @@ export function FeedbackFormListItem({ item, onPress }: { item: FeedbackAssignme
         </OlvoText>
       ) : null}
       {item.startDate ? (
-        <OlvoLabelValueItem title={translate('performanceEvaluationsScreen.startDate')} value={item.startDate} />
+        <OlvoLabelValueItem
+          title={translate('performanceEvaluationsScreen.startDate')}
+          value={item.startDate}
+        />
       ) : null}
-      {item.dueDate ? <OlvoLabelValueItem title={translate('evaluation360.dueDate')} value={item.dueDate} /> : null}
+      {item.dueDate ? (
+        <OlvoLabelValueItem title={translate('evaluation360.dueDate')} value={item.dueDate} />
+      ) : null}
       {item.completedAt ? (
         <OlvoLabelValueItem title={translate('evaluation360.completedAt')} value={item.completedAt} />
       ) : null}
@@ -98,12 +110,14 @@ function Evaluation360Content() {
         ) : shows === 'empty' ? (
           <NoData message={translate('evaluation360.noFeedback')} />
         ) : (
-          <FlatList
+          <LongList
             data={items}
             keyExtractor={(item) => String(item.id)}
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => <FeedbackFormListItem item={item} onPress={() => open(item)} />}
-            refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => handleRefresh?.()} />}
+            refreshControl={
+              <OlvoRefreshControl refreshing={refreshing} onRefresh={() => handleRefresh?.()} />
+            }
             onEndReached={() => fetchNextPage?.()}
             onEndReachedThreshold={0.3}
             ListFooterComponent={

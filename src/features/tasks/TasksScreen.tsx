@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TaskItem } from '@/api/tasks';
 import {
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
@@ -136,7 +137,7 @@ export function TasksScreen() {
       ) : shows === 'failed' ? (
         <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} />
       ) : shows === 'rows' ? (
-        <FlatList
+        <LongList
           ref={listRef}
           testID="tasks-list"
           data={result}

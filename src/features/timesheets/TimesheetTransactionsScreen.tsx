@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimesheetTransactionItem } from '@/api/timesheets';
 import {
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -85,7 +86,7 @@ export function TimesheetTransactionsScreen() {
       ) : shows === 'failed' ? (
         <ListLoadFailed onRetry={() => void refetch()} style={{ marginBottom: bottomInset }} />
       ) : shows === 'rows' ? (
-        <FlatList
+        <LongList
           testID="timesheets-list"
           data={timesheetTransactions}
           keyExtractor={keyOf}

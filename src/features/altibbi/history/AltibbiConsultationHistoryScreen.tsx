@@ -1,12 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   FiltersButton,
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
+  type ModalRefHandle,
   NoData,
   OlvoActionsModal,
   OlvoBottomSheet,
@@ -17,7 +19,6 @@ import {
   PoweredByAlTibbi,
   RoundedBackButton,
   ScreenLoader,
-  type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoConsiltationsSvg } from '@/design/icons';
@@ -190,7 +191,7 @@ export function AltibbiConsultationHistoryScreen() {
           style={styles.body}
         />
       ) : shows === 'rows' ? (
-        <FlatList
+        <LongList
           data={consultaionsList}
           keyExtractor={(item) => String(item.consultationId)}
           renderItem={renderItem}

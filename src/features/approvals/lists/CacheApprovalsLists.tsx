@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
-  LONG_LIST_BATCHING,
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoRefreshControl,
   SkeletonListLoader,
@@ -101,11 +101,10 @@ export function CachedApprovalsList<Item extends { id: number }>({
   if (shows === 'failed') return <ListLoadFailed onRetry={() => void refetch()} />;
   if (shows === 'empty') return <Empty />;
   return (
-    <FlatList
+    <LongList
       data={data}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
-      {...LONG_LIST_BATCHING}
       onEndReachedThreshold={0.1}
       onEndReached={() => void fetchNextPage()}
       refreshControl={<OlvoRefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}

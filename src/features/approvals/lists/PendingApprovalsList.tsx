@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
-  LONG_LIST_BATCHING,
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoRefreshControl,
 } from '@/design/components';
@@ -190,12 +190,11 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
 
   const isDisabled = config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0;
   return (
-    <FlatList
+    <LongList
       data={data}
       extraData={selectedItems}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
-      {...LONG_LIST_BATCHING}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshControl={<OlvoRefreshControl refreshing={refreshingApprovalsList} onRefresh={onRefresh} />}

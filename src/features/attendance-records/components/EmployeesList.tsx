@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SubordinateEntry } from '@/store';
-import { OlvoButton, OlvoText } from '@/design/components';
+import { LongList, OlvoButton, OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, PRESS_ACTIVE_OPACITY, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -30,7 +30,7 @@ export function EmployeesList({ employees, selectedIds, onChange, onDone, onLoad
   return (
     <View style={styles.fill}>
       <OlvoText style={styles.title}>{translate('attendance.subordinates')}</OlvoText>
-      <FlatList
+      <LongList
         data={employees}
         keyExtractor={(item) => String(item.id)}
         onEndReachedThreshold={0.1}

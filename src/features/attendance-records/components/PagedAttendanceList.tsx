@@ -1,7 +1,7 @@
 import type { Key } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
-import { ListFoot, OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import { ListFoot, LongList, OlvoRefreshControl, ScreenLoader } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 
 export interface PagedAttendanceListProps<Item> {
@@ -37,7 +37,7 @@ export function PagedAttendanceList<Item>({
 }: PagedAttendanceListProps<Item>) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   return (
-    <FlatList
+    <LongList
       key={listKey}
       data={data}
       keyExtractor={keyExtractor}

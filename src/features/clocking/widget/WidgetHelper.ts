@@ -1,6 +1,5 @@
 import { getClockingOptionsApi, type ClockingOption } from '@/api/clocking';
 import { MixpanelHelper } from '@/foundation/analytics';
-import { appConfig } from '@/foundation/config';
 import {
   ClockingButtonType,
   ClockingDeepLinkTypes,
@@ -14,10 +13,11 @@ import { asks, type WidgetData } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { homeWidget } from '@/platform/homeWidget';
 
-export const WIDGET_DATA_KEY = 'widgetData';
+import { appGroup, setItemToWidgetData, WIDGET_DATA_KEY } from './widgetData';
+
+export { WIDGET_DATA_KEY, WIDGET_KIND } from './widgetData';
 // One channel for every refresh: only the newest one, of the session still signed in, writes.
 const WIDGET_ASKS = 'homeWidget';
-export const WIDGET_KIND = 'TirnelWidget';
 
 /** One option as the widget shows it; field order is part of the text the widget reads. */
 export interface WidgetClockingOption {
@@ -28,8 +28,6 @@ export interface WidgetClockingOption {
   type: string;
   time: string | null;
 }
-
-const appGroup = (): string => appConfig.widgetAppGroup ?? '';
 
 const toWidgetOption = (option: ClockingOption, language: 'ar' | 'en'): WidgetClockingOption => ({
   name: option.name,
@@ -45,23 +43,6 @@ export const formatActionNameBeforeSendToMixpanel = (option: ClockingOption): st
   const isIn = option.type === ClockingButtonType.In;
   const suffix = (option.editable ? !isIn : isIn) ? '-In' : '-Out';
   return `${option.name.includes('Clock') ? 'Clock' : 'OtherFunctions'}${suffix}`;
-};
-
-const setItemToWidgetData = async (data: WidgetData): Promise<boolean> => {
-  try {
-    const text = JSON.stringify(data);
-    if (IS_ANDROID) {
-      const module = homeWidget.sharedStorage;
-      if (!module) throw new Error('The widget module is missing');
-      void Promise.resolve(module.set(text)).catch(() => undefined);
-      return true;
-    }
-    await homeWidget.widgetKit.setItem(WIDGET_DATA_KEY, text, appGroup());
-    homeWidget.widgetKit.reloadTimelines(WIDGET_KIND);
-    return true;
-  } catch {
-    return false;
-  }
 };
 
 /** Feeds the home-screen widget: whether someone is signed in, and their clocking options. */

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
 import {
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
@@ -57,7 +58,7 @@ export function AnnouncementsList() {
     );
   }
   return (
-    <FlatList
+    <LongList
       data={result as AnnouncementListItem[]}
       keyExtractor={(item) => String(item.id)}
       contentContainerStyle={[styles.list, { paddingBottom: tabbarHeight }]}

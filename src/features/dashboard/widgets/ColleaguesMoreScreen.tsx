@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ApiResult } from '@/api/apiResult';
 import {
@@ -13,6 +13,7 @@ import {
 import {
   ListFoot,
   ListLoadFailed,
+  LongList,
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
@@ -168,7 +169,7 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
           <ListLoadFailed onRetry={list.retry} style={{ marginBottom: tabBarHeight }} />
         ) : null}
         {list.loading || list.items.length === 0 ? null : (
-          <FlatList
+          <LongList
             data={list.items}
             showsVerticalScrollIndicator={false}
             keyExtractor={(item, index) => `${item.id}${index}`}

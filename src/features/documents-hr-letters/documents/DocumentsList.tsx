@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getDocumentsApi, type DocumentKind, type DocumentListRecord } from '@/api/documents';
-import { ListLoadFailed, listShows, OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import { ListLoadFailed, listShows, LongList, OlvoRefreshControl, ScreenLoader } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
 
@@ -93,7 +93,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
           style={{ marginBottom: tabbarHeight }}
         />
       ) : (
-        <FlatList
+        <LongList
           testID="documents-list"
           data={documents}
           keyExtractor={(item) => String(item.id)}

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DocumentCategory, DocumentKind } from '@/api/documents';
 import {
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoRefreshControl,
   OlvoScreen,
@@ -66,7 +67,7 @@ export function Documents({ navigation, route }: Props) {
           style={{ marginBottom: tabbarHeight }}
         />
       ) : shows === 'rows' ? (
-        <FlatList
+        <LongList
           data={categories}
           keyExtractor={(item) => String(item.id)}
           contentContainerStyle={styles.list}

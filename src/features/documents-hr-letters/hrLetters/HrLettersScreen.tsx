@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   getHrLettersApi,
@@ -15,6 +15,8 @@ import {
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
+  type ModalRefHandle,
   NoData,
   countedName,
   OlvoBadge,
@@ -25,7 +27,6 @@ import {
   RoundedBackButton,
   ScreenLoader,
   SearchBox,
-  type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoResultFoundSvg, NoSearchResultsSvg } from '@/design/icons';
@@ -249,7 +250,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
         </>
       ) : null}
       {shows === 'loading' ? null : shows === 'rows' ? (
-        <FlatList
+        <LongList
           testID="hr-letters-list"
           data={letters}
           keyExtractor={(item) => String(item.id)}

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
-  LONG_LIST_BATCHING,
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   OlvoRefreshControl,
   SkeletonListLoader,
 } from '@/design/components';
@@ -152,11 +152,10 @@ export function TransactionsList<R extends { id: number | string }>({
       {shows === 'failed' ? <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} /> : null}
       {showEmpty ? <NoTransactionsData /> : null}
       {rows.length > 0 ? (
-        <FlatList
+        <LongList
           data={rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
-          {...LONG_LIST_BATCHING}
           showsVerticalScrollIndicator={false}
           refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           onEndReached={onEndReached}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getSubordinatesTransactionsApi,
@@ -9,6 +9,7 @@ import {
 import {
   ListLoadFailed,
   listShows,
+  LongList,
   OlvoLoadingMore,
   OlvoRefreshControl,
   SkeletonListLoader,
@@ -126,7 +127,7 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
       ) : shows === 'failed' ? (
         <ListLoadFailed onRetry={loadAgain} />
       ) : shows === 'rows' ? (
-        <FlatList
+        <LongList
           data={rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}

@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { markAllFloatingNotificationsAsReadV3Api, markAllNotificationsAsReadApi } from '@/api/notifications';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { resetBadgeNumber } from '../notificationHelper';
 import {
-  LONG_LIST_BATCHING,
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   NoData as OlvoNoData,
   OlvoRefreshControl,
   OlvoTouchableText,
@@ -206,11 +206,10 @@ export function GeneralNotificationsList() {
     <View style={styles.fill}>
       <MarkAllNotificationsAsReadButton onPress={() => void markAllAsRead()} />
       {generalShows === 'rows' ? (
-        <FlatList<NotificationRecord>
+        <LongList<NotificationRecord>
           data={generalNotifications}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          {...LONG_LIST_BATCHING}
           refreshControl={
             <OlvoRefreshControl
               refreshing={isRefetchingGeneralNotifications}
@@ -280,10 +279,9 @@ export function FloatingNotificationsList() {
         <MarkAllNotificationsAsReadButton onPress={() => void markAllFloatingNotificationsAsRead()} />
       ) : null}
       {floatingShows === 'rows' ? (
-        <FlatList<FloatingNotificationRecord>
+        <LongList<FloatingNotificationRecord>
           data={floatingNotifications}
           keyExtractor={keyOf}
-          {...LONG_LIST_BATCHING}
           renderItem={({ item }) => (
             <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />
           )}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SalaryListRecord } from '@/api/payroll';
 import {
@@ -9,6 +9,8 @@ import {
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
+  type ModalRefHandle,
   NoData,
   OlvoCalendar,
   OlvoLoadingMore,
@@ -18,7 +20,6 @@ import {
   OlvoText,
   RoundedBackButton,
   SkeletonListLoader,
-  type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { Wallet } from '@/design/icons';
@@ -96,7 +97,7 @@ export function SalariesScreen() {
       ) : shows === 'failed' ? (
         <ListLoadFailed onRetry={data.retry} style={{ marginBottom: tabbarHeight }} />
       ) : shows === 'rows' ? (
-        <FlatList
+        <LongList
           data={data.salaries}
           keyExtractor={keyOf}
           renderItem={renderItem}

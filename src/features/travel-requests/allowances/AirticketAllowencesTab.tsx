@@ -1,9 +1,10 @@
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getAirticketsAllowancesV3Api, type AirticketAllowance } from '@/api/airtickets';
 import {
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoRefreshControl,
   ScreenLoader,
@@ -61,7 +62,7 @@ export function AirticketAllowencesTab() {
     );
   }
   return (
-    <FlatList
+    <LongList
       testID="allowances-list"
       data={allowances}
       keyExtractor={(item) => String(item.id)}

@@ -1,9 +1,17 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 import type { TripCity } from '@/api/businessTrip';
-import { choiceListProps, Icon, OlvoBottomSheetListItem, OlvoSelectInput, OlvoText, SearchBox } from '@/design/components';
+import {
+  choiceListProps,
+  Icon,
+  LongList,
+  OlvoBottomSheetListItem,
+  OlvoSelectInput,
+  OlvoText,
+  SearchBox,
+} from '@/design/components';
 import { ClassicModal } from '@/design/components/ModalContainers/ClassicModal';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { useLatest } from '@/design/components/utils/useLatest';
@@ -88,7 +96,12 @@ export function TripCitySelect({
         errorMsg={errorMsg}
         onPress={editable ? open : undefined}
       />
-      <ClassicModal isVisible={visible} onBackButtonPress={close} accessibilityLabel={title} testID="trip-city-sheet">
+      <ClassicModal
+        isVisible={visible}
+        onBackButtonPress={close}
+        accessibilityLabel={title}
+        testID="trip-city-sheet"
+      >
         <View
           style={[
             styles.sheet,
@@ -99,7 +112,14 @@ export function TripCitySelect({
             <View style={styles.side} />
             <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{title}</OlvoText>
             <View style={[styles.side, styles.end]}>
-              <Icon name="x" size={24} color={themeColors.bg3} onPress={close} accessibilityLabel={translate('common.close')} testID="trip-city-close" />
+              <Icon
+                name="x"
+                size={24}
+                color={themeColors.bg3}
+                onPress={close}
+                accessibilityLabel={translate('common.close')}
+                testID="trip-city-close"
+              />
             </View>
           </View>
           <SearchBox
@@ -107,7 +127,7 @@ export function TripCitySelect({
             containerStyle={styles.search}
             onChange={(text) => setDisplayed(filterCities(data, text))}
           />
-          <FlatList
+          <LongList
             {...choiceListProps('single', title)}
             data={displayed.slice(0, page * CITY_PAGE_SIZE)}
             keyExtractor={(city) => String(city.id)}

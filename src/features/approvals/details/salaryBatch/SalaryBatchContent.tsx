@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { SalaryBatchApprovalDetailsRecord } from '@/api/approvals';
 import type { SalaryBatchEmployeeSalary } from '@/api/payroll';
-import { LONG_LIST_BATCHING, OlvoLoadingMore } from '@/design/components';
+import { LongList, OlvoLoadingMore } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
-import { resetPaginationmSalariesSalaryBatch, useSalaryBatchSalaries } from '@/features/payroll/salaryBatch/salaryBatchQueries';
+import {
+  resetPaginationmSalariesSalaryBatch,
+  useSalaryBatchSalaries,
+} from '@/features/payroll/salaryBatch/salaryBatchQueries';
 import { navigate } from '@/foundation/navigation';
 
 import { EmployeeSalaryBatchItemCard } from './EmployeeSalaryBatchItemCard';
@@ -29,7 +32,12 @@ const renderItem = ({ item: salary }: { item: SalaryBatchEmployeeSalary }) => (
   <EmployeeSalaryBatchItemCard item={salary} onPress={openSalary} />
 );
 
-function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatchContentProps & { item: SalaryBatchApprovalDetailsRecord }) {
+function BatchList({
+  item,
+  isOverride,
+  searchTerm,
+  refreshControl,
+}: SalaryBatchContentProps & { item: SalaryBatchApprovalDetailsRecord }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { salaryBatchSalaries, totalEmployees, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } =
     useSalaryBatchSalaries(item.salaryBatchId, searchTerm);
@@ -65,7 +73,7 @@ function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatch
   );
 
   return (
-    <FlatList
+    <LongList
       testID="salary-batch-salaries"
       data={salaryBatchSalaries}
       keyExtractor={keyOf}
@@ -75,7 +83,6 @@ function BatchList({ item, isOverride, searchTerm, refreshControl }: SalaryBatch
       ListFooterComponent={footer}
       // Cards come a few at a time while scrolling, so no one step of the page runs long.
       initialNumToRender={PAGE_ROWS}
-      {...LONG_LIST_BATCHING}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       keyboardDismissMode="on-drag"

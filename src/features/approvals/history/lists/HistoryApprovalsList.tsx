@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
-  LONG_LIST_BATCHING,
   ListFoot,
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoRefreshControl,
   ScreenLoader,
@@ -120,11 +120,10 @@ export function HistoryApprovalsList({
   };
 
   return (
-    <FlatList
+    <LongList
       data={result.filter((record) => record.id !== undefined && record.id !== null)}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
-      {...LONG_LIST_BATCHING}
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshControl={

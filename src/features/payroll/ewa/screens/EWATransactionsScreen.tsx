@@ -7,10 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { EwaTransactionSummary } from '@/api/ewa';
-import { ListFoot, ListLoadFailed, listShows, OlvoRefreshControl } from '@/design/components';
+import { ListFoot, ListLoadFailed, listShows, LongList, OlvoRefreshControl } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
@@ -91,7 +91,7 @@ function InternalScreen() {
       ) : shows !== 'rows' ? (
         <NoTransactionsData icon={<EwaLogo width={150} height={50} />} subMessage="" />
       ) : (
-        <FlatList
+        <LongList
           data={transactions}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,7 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ListLoadFailed, listShows, NoData, OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import {
+  ListLoadFailed,
+  listShows,
+  LongList,
+  NoData,
+  OlvoRefreshControl,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { layout } from '@/design/tokens/layout';
 import { translate } from '@/foundation/i18n';
@@ -52,7 +59,7 @@ export function PagedRecordsTab<T>({
     );
   }
   return (
-    <FlatList
+    <LongList
       testID={testID}
       data={items}
       keyExtractor={keyOf}

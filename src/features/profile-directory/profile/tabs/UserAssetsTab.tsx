@@ -10,6 +10,7 @@ import {
 import {
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoButton,
   OlvoCard,
@@ -205,7 +206,7 @@ export function UserAssetsTab() {
     );
   } else {
     body = (
-      <FlatList
+      <LongList
         ref={assetsListRef}
         testID="profile-assets"
         data={userAssets}

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getAllowanceBalancesV3Api, type AllowanceBalance } from '@/api/airtickets';
 import {
   ListLoadFailed,
   listShows,
+  LongList,
   NoData,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -70,7 +71,7 @@ export function AllowancesBalancesScreen({
       );
     }
     return (
-      <FlatList
+      <LongList
         testID="allowance-balances-list"
         data={items}
         keyExtractor={(item) => String(item.id)}

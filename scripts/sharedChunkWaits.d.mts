@@ -1,0 +1,5 @@
+export function dropNeedlessWaits(
+  line: string,
+  dependencies: Record<string, unknown> & { paths?: Record<string, string> },
+  ownFiles: ReadonlySet<string>,
+): string;

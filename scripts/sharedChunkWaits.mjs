@@ -1,0 +1,21 @@
+// Each of the app's own `import()` is built to wait for the shared file first, since a module that
+// sits in that file has no file of its own to fetch. Where the build gave the imported module a
+// file of its own that uses none of the shared code, that wait only holds the file back (and asks
+// for the shared file at start): such a wait is dropped. Every other wait stays.
+
+// `r(d[3],"@/platform/sharedChunk").loadSharedChunk().then(()=>r(d[5])(d[4],d.paths))`: the
+// wait, then the import of the module at dependency slot 4.
+const WAIT_THEN_IMPORT =
+  /(\w+)\((\w+)\[\d+\](?:,"[^"]*")?\)\.loadSharedChunk\(\)\.then\(\(\)=>(\1\(\2\[\d+\]\)\(\2\[(\d+)\],\2\.paths\))\)/g;
+
+/**
+ * One module line of the bundle with its needless waits dropped. `dependencies` is the line's
+ * dependency record (slot to module id, and `paths`: module id to its file); `ownFiles` the files
+ * that use nothing of the shared code.
+ */
+export const dropNeedlessWaits = (line, dependencies, ownFiles) =>
+  line.replace(WAIT_THEN_IMPORT, (wait, _require, _slots, load, slot) => {
+    const id = dependencies[slot];
+    const file = id === undefined ? undefined : dependencies.paths?.[String(id)];
+    return file !== undefined && ownFiles.has(file) ? `Promise.resolve().then(()=>${load})` : wait;
+  });
