@@ -36,7 +36,7 @@ describe('the demo as a newcomer reads it', () => {
   it.each([SEEDED_PEOPLE.employee, SEEDED_PEOPLE.manager])(
     "employee %s's time-off requests carry the balance the home shows for that employee",
     (employeeId) => {
-      const annual = employeeFiles[employeeId].balances.find((balance) => balance.timeoff_id === 1);
+      const annual = employeeFiles[employeeId]?.balances.find((balance) => balance.timeoff_id === 1);
       const rows = createMyRequestsSeed().requests.filter(
         (request) => request.kind === 'timeoff' && request.employeeId === employeeId,
       );

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -14,10 +13,8 @@ import {
 } from 'react-native';
 
 import { dateTimeHelper } from '@/foundation/dates';
-import { useArrowKeys } from '@/platform/arrowKeys';
 
 import { darkColorsTheme, defaultColorsTheme } from '../../theme/colors';
-import { DAY_ITEMS, DAY_MOVES } from '../calendar/dayMoves';
 import { useLatest } from '../utils/useLatest';
 import { getTypography } from '../../tokens/fonts';
 import {
@@ -108,8 +105,6 @@ interface DayProps {
   isDark?: boolean;
   /** One day is chosen at a time, not a range. */
   singleSelect?: boolean;
-  /** The date of its month's one Tab stop. */
-  tabStop?: string;
   onPress: (date: string) => void;
 }
 
@@ -123,7 +118,6 @@ const Day = memo(
     disabledBeforeToday,
     isDark,
     singleSelect,
-    tabStop,
     onPress,
   }: DayProps) {
     if (!day.date) return <View style={[styles.cell, { height }]} />;
@@ -156,8 +150,6 @@ const Day = memo(
         aria-checked={Boolean(day.type)}
         aria-disabled={disabled}
         disabled={disabled}
-        // In the browser a month is one Tab stop, the arrows moving between its days.
-        tabIndex={Platform.OS === 'web' ? (tabStop === date ? 0 : -1) : undefined}
         onPress={() => onPress(date)}
         style={[styles.cell, { height }]}
         testID={`range-day-${date}`}
@@ -205,8 +197,7 @@ const Day = memo(
     a.day.type === b.day.type &&
     a.day.showRoundedButton === b.day.showRoundedButton &&
     a.isDark === b.isDark &&
-    a.singleSelect === b.singleSelect &&
-    (a.tabStop === a.day.date) === (b.tabStop === b.day.date),
+    a.singleSelect === b.singleSelect,
 );
 
 const sameDays = (a: DayRecord[], b: DayRecord[]) =>
@@ -235,11 +226,7 @@ const Week = memo(
       </View>
     );
   },
-  (a, b) =>
-    sameDays(a.days, b.days) &&
-    a.isDark === b.isDark &&
-    a.singleSelect === b.singleSelect &&
-    a.tabStop === b.tabStop,
+  (a, b) => sameDays(a.days, b.days) && a.isDark === b.isDark && a.singleSelect === b.singleSelect,
 );
 
 interface MonthBlockProps {
@@ -263,26 +250,6 @@ const MonthBlock = memo(function MonthBlock(props: MonthBlockProps) {
   const name = locale.monthNames[item.month - 1] ?? '';
   const title = isMonthFirst ? `${name} ${item.year}${locale.year}` : `${item.year}${locale.year} ${name}`;
   const height = weeks.length === 6 ? 45 : 50;
-  // One Tab stop: the day last moved to, else the chosen day, else today, else the first day that
-  // can be taken.
-  const grid = useRef<View>(null);
-  const days = weeks.flat().filter((day) => day.date);
-  const latestDays = useLatest(days);
-  const [moved, setMoved] = useState<string | null>(null);
-  const onMove = useCallback(
-    (index: number) => setMoved(latestDays.current[index]?.date ?? null),
-    [latestDays],
-  );
-  useArrowKeys(grid, { items: DAY_ITEMS, moves: DAY_MOVES, onMove });
-  const open = (day: DayRecord) => !(props.disabledBeforeToday && day.isBeforeToday);
-  const tabStop =
-    (
-      days.find((day) => day.date === moved) ??
-      days.find((day) => day.date === startDate && open(day)) ??
-      days.find((day) => day.isToday && open(day)) ??
-      days.find(open) ??
-      days[0]
-    )?.date ?? undefined;
   return (
     <View style={[styles.monthItem, style?.monthItemContainer]} testID={`range-month-${item.id}`}>
       <View style={[styles.month, style?.monthContainer]}>
@@ -296,24 +263,21 @@ const MonthBlock = memo(function MonthBlock(props: MonthBlockProps) {
             </Text>
           ))}
         </View>
-        <View ref={grid}>
-          {weeks.map((week, i) => (
-            <Week
-              key={i}
-              days={week}
-              height={height}
-              colors={colors}
-              dayText={style?.dayText}
-              todayText={locale.today}
-              weekContainer={style?.weekContainer}
-              disabledBeforeToday={props.disabledBeforeToday}
-              isDark={props.isDark}
-              singleSelect={props.singleSelect}
-              tabStop={tabStop}
-              onPress={props.onPress}
-            />
-          ))}
-        </View>
+        {weeks.map((days, i) => (
+          <Week
+            key={i}
+            days={days}
+            height={height}
+            colors={colors}
+            dayText={style?.dayText}
+            todayText={locale.today}
+            weekContainer={style?.weekContainer}
+            disabledBeforeToday={props.disabledBeforeToday}
+            isDark={props.isDark}
+            singleSelect={props.singleSelect}
+            onPress={props.onPress}
+          />
+        ))}
       </View>
     </View>
   );

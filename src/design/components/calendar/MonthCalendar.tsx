@@ -1,15 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dateTimeHelper } from '@/foundation/dates';
-import { useArrowKeys } from '@/platform/arrowKeys';
 
 import { OlvoText } from '../OlvoText/OlvoText';
-import { useLatest } from '../utils/useLatest';
 import { makeControlStyles, type CalendarControlStyles } from './controlStyles';
 import { DayMarker } from './DayMarker';
-import { DAY_ITEMS, DAY_MOVES } from './dayMoves';
 import { HeaderControls } from './HeaderControls';
 import { MonthsGridView } from './MonthsGridView';
 import { MonthsHeader } from './MonthsHeader';
@@ -73,22 +70,18 @@ interface DayCellProps {
   props: MonthCalendarProps;
   styles: CalendarControlStyles;
   today: Dayjs;
-  /** The month's one Tab stop. */
-  isTabStop: boolean;
   onPress: (day: Dayjs) => void;
 }
 
 const isSameDay = (a: Dayjs | null | undefined, b: Dayjs) => Boolean(a && a.isSame(b, 'day'));
 
-const isDisabledDay = (day: Dayjs, { minDate, maxDate, disabledDates }: MonthCalendarProps) =>
-  Boolean(minDate && day.isBefore(minDate, 'day')) ||
-  Boolean(maxDate && day.isAfter(maxDate, 'day')) ||
-  Boolean(disabledDates?.(day));
-
-function DayCell({ day, props, styles, today, isTabStop, onPress }: DayCellProps) {
-  const { selectedStartDate: start, selectedEndDate: end, allowRangeSelection } = props;
+function DayCell({ day, props, styles, today, onPress }: DayCellProps) {
+  const { selectedStartDate: start, selectedEndDate: end, minDate, maxDate, allowRangeSelection } = props;
   const palette = calendarPalette(props.isDark);
-  const disabled = isDisabledDay(day, props);
+  const disabled =
+    Boolean(minDate && day.isBefore(minDate, 'day')) ||
+    Boolean(maxDate && day.isAfter(maxDate, 'day')) ||
+    Boolean(props.disabledDates?.(day));
   const isStart = isSameDay(start, day);
   const isEnd = isSameDay(end, day);
   const isRange = Boolean(allowRangeSelection && start && end && !start.isSame(end, 'day'));
@@ -122,8 +115,6 @@ function DayCell({ day, props, styles, today, isTabStop, onPress }: DayCellProps
       aria-checked={isSelected}
       aria-disabled={disabled}
       disabled={disabled}
-      // In the browser the month is one Tab stop, the arrows moving between its days.
-      tabIndex={Platform.OS === 'web' ? (isTabStop ? 0 : -1) : undefined}
       onPress={() => onPress(day)}
       style={[styles.day, props.dayShape === 'circle' && { borderRadius: 100 }, custom?.style, dayStyle]}
       testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
@@ -159,62 +150,11 @@ const monthRows = (
     withNeighbours ? dayjs(new Date(year, month, i - lead + 1)) : null,
   );
   for (let d = 1; d <= first.daysInMonth(); d += 1) cells.push(dayjs(new Date(year, month, d)));
-  for (let d = 1; cells.length % 7; d += 1)
-    cells.push(withNeighbours ? dayjs(new Date(year, month + 1, d)) : null);
+  for (let d = 1; cells.length % 7; d += 1) cells.push(withNeighbours ? dayjs(new Date(year, month + 1, d)) : null);
   const rows: (Dayjs | null)[][] = [];
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
   return rows;
 };
-
-/**
- * A month's weeks, one Tab stop in the browser: the day last moved to, else the chosen day, else
- * today, else the month's first day that can be taken.
- */
-function DaysGrid({
-  rows,
-  month,
-  props,
-  styles,
-  today,
-  onPress,
-}: Omit<DayCellProps, 'day' | 'isTabStop'> & { rows: (Dayjs | null)[][]; month: number }) {
-  const grid = useRef<View>(null);
-  const days = rows.flat().filter((day): day is Dayjs => day !== null);
-  const latestDays = useLatest(days);
-  const [moved, setMoved] = useState<Dayjs | null>(null);
-  const onMove = useCallback((index: number) => setMoved(latestDays.current[index] ?? null), [latestDays]);
-  useArrowKeys(grid, { items: DAY_ITEMS, moves: DAY_MOVES, onMove });
-  const inGrid = (day: Dayjs | null | undefined): day is Dayjs =>
-    Boolean(day && days.some((d) => d.isSame(day, 'day')));
-  const stop =
-    (inGrid(moved) ? moved : undefined) ??
-    [props.selectedStartDate, today].find((day) => inGrid(day) && !isDisabledDay(day, props)) ??
-    days.find((day) => day.month() === month && !isDisabledDay(day, props)) ??
-    days[0];
-  return (
-    <View ref={grid}>
-      {rows.map((row, i) => (
-        <View key={i} style={styles.week}>
-          {row.map((day, j) =>
-            day ? (
-              <DayCell
-                key={j}
-                day={day}
-                props={props}
-                styles={styles}
-                today={today}
-                isTabStop={Boolean(stop && day.isSame(stop, 'day'))}
-                onPress={onPress}
-              />
-            ) : (
-              <View key={j} style={styles.dayWrapper} />
-            ),
-          )}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /**
  * The app's month calendar: a day page with single or range selection, and month and year pages,
@@ -349,15 +289,17 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
             </OlvoText>
           ))}
         </View>
-        <DaysGrid
-          key={`${shown.year}-${shown.month}`}
-          rows={rows}
-          month={shown.month}
-          props={props}
-          styles={styles}
-          today={today}
-          onPress={onDay}
-        />
+        {rows.map((row, i) => (
+          <View key={i} style={styles.week}>
+            {row.map((day, j) =>
+              day ? (
+                <DayCell key={j} day={day} props={props} styles={styles} today={today} onPress={onDay} />
+              ) : (
+                <View key={j} style={styles.dayWrapper} />
+              ),
+            )}
+          </View>
+        ))}
       </>
     );
   }
