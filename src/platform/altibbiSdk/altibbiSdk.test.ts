@@ -2,6 +2,8 @@ import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { getAltibbiAccessTokenApi } from '@/api/altibbi';
 import { recordRequests } from '@/app/testing/tenant';
 
+import { multipartFile } from '@/platform/multipartFile';
+
 import type { PartnerSdk } from './types';
 
 // The HTTP client itself (tests elsewhere use the in-memory partner) against the local server's
@@ -75,6 +77,22 @@ it('without initialisation nothing is sent', async () => {
   partnerSdk.reset();
   const requests = recordRequests();
   await expect(partnerSdk.getUsers(1, 50)).rejects.toThrow('The partner client is not initialised');
+  requests.stop();
+  expect(requests.urls).toEqual([]);
+});
+
+it('a file still being read when the partner session ends and another begins is never sent under the new token', async () => {
+  const append = multipartFile.append.bind(multipartFile);
+  let readOn = (): void => undefined;
+  jest
+    .spyOn(multipartFile, 'append')
+    .mockImplementationOnce((...args) => new Promise<void>((resolve) => (readOn = () => resolve(append(...args)))));
+  const requests = recordRequests();
+  const upload = partnerSdk.uploadMedia({ uri: 'scan', name: 'scan.pdf', mime: 'application/pdf' });
+  partnerSdk.reset();
+  partnerSdk.init('the-next-users-token', PARTNER, 'en');
+  readOn();
+  await expect(upload).rejects.toThrow('The partner session the call began in has ended');
   requests.stop();
   expect(requests.urls).toEqual([]);
 });

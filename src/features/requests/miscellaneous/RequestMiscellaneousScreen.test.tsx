@@ -14,6 +14,8 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { DcumentPickerHelper } from '@/foundation/picking';
+import { handleLogOut } from '@/foundation/session';
+import { multipartFile } from '@/platform/multipartFile';
 
 import { settle } from '../testing/formSteps';
 import { RequestMiscellaneousScreen } from './RequestMiscellaneousScreen';
@@ -32,6 +34,10 @@ function RequestsList({ route }: { route: { params?: { params?: { transactionTyp
   return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
 }
 
+function SignIn() {
+  return <Text>sign-in</Text>;
+}
+
 const renderForm = async () => {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -39,6 +45,7 @@ const renderForm = async () => {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="RequestMiscellaneousScreen" component={RequestMiscellaneousScreen} />
         <Stack.Screen name="TransactionsStack" component={RequestsList} />
+        <Stack.Screen name="AuthStackNavigator" component={SignIn} />
       </Stack.Navigator>
       <GlobalOlvoActionsModal />
     </NavigationContainer>,
@@ -157,6 +164,35 @@ describe('RequestMiscellaneousScreen', () => {
     fireEvent.press(screen.getByText('Done'));
     await settle(1000);
     expect(screen.getByText('requests list: miscellaneous_request')).toBeOnTheScreen();
+  });
+
+  it('a request whose file is still being read when the session ends reaches neither the tenant nor the next user', async () => {
+    await renderForm();
+    await chooseType('Business cards');
+    await chooseDay('miscellaneous-date', '2024-05-12');
+    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
+    await attachFile('quote.pdf');
+    const append = multipartFile.append.bind(multipartFile);
+    let readOn = (): void => undefined;
+    jest
+      .spyOn(multipartFile, 'append')
+      .mockImplementationOnce(
+        (...args) => new Promise<void>((resolve) => (readOn = () => resolve(append(...args)))),
+      );
+    const forms = recordForms('miscellaneous_request/requests');
+    fireEvent.press(screen.getByTestId('miscellaneous-request'));
+    await settle();
+    await act(() => handleLogOut('explicit-logout'));
+    await storeV1Session(SEEDED_SESSIONS.sara);
+    await storeV3Session(SEEDED_SESSIONS.sara.userId);
+    readOn();
+    await settle(1000);
+    await forms.settled();
+    forms.stop();
+    expect(forms.forms).toEqual([]);
+    expect(screen.getByText('sign-in')).toBeOnTheScreen();
+    expect(screen.queryByText('Requested Successfully')).toBeNull();
+    expect(screen.queryByText(/requests list/)).toBeNull();
   });
 
   it('sends no pair for an unfilled field, and blocks a mandatory one left empty', async () => {
