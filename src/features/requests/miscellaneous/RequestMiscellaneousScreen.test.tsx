@@ -195,6 +195,35 @@ describe('RequestMiscellaneousScreen', () => {
     expect(screen.queryByText(/requests list/)).toBeNull();
   });
 
+  it.each([
+    ['the menu logout', () => handleLogOut('explicit-logout')],
+    [
+      'the tenant’s 401 to the request itself',
+      async () => {
+        releaseTenantCalls('miscellaneous_request/requests', { status: 401, message: 'Unauthorized' });
+        await settle(3000);
+      },
+    ],
+  ])('a request on its way when %s ends the session leaves nothing for the next user', async (_end, end) => {
+    await renderForm();
+    await chooseType('Business cards');
+    await chooseDay('miscellaneous-date', '2024-05-12');
+    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
+    holdTenantCalls('miscellaneous_request/requests', 'POST');
+    fireEvent.press(screen.getByTestId('miscellaneous-request'));
+    await settle();
+    await act(end);
+    await storeV1Session(SEEDED_SESSIONS.sara);
+    await storeV3Session(SEEDED_SESSIONS.sara.userId);
+    releaseTenantCalls();
+    await settle(45_000);
+    expect(screen.getByText('sign-in')).toBeOnTheScreen();
+    expect(
+      screen.queryByText(/Requested Successfully|couldn't confirm|may still arrive|went wrong|Unauthorized/),
+    ).toBeNull();
+    expect(screen.queryByText(/requests list/)).toBeNull();
+  });
+
   it('sends no pair for an unfilled field, and blocks a mandatory one left empty', async () => {
     await renderForm();
     await chooseType('Business cards');
