@@ -2,9 +2,11 @@ import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { getAltibbiAccessTokenApi } from '@/api/altibbi';
 import { recordRequests } from '@/app/testing/tenant';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
+import { db } from '../../../devserver/state';
 import { multipartFile } from '@/platform/multipartFile';
 
-import type { PartnerSdk } from './types';
+import { PartnerTimeoutError, type PartnerSdk } from './types';
 
 // The HTTP client itself (tests elsewhere use the in-memory partner) against the local server's
 // stand-in partner, with a token the tenant handed to Sara.
@@ -95,6 +97,24 @@ it('a file still being read when the partner session ends and another begins is 
   await expect(upload).rejects.toThrow('The partner session the call began in has ended');
   requests.stop();
   expect(requests.urls).toEqual([]);
+});
+
+it('a question answered past the time limit fails as a time-out, though the partner takes it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const before = db().altibbi.consultations.length;
+    holdTenantCalls('/consultations', 'POST');
+    const asked = partnerSdk.createConsultation({ question: 'Fever', medium: 'gsm', user_id: 9001 });
+    const failed = expect(asked).rejects.toBeInstanceOf(PartnerTimeoutError);
+    await jest.advanceTimersByTimeAsync(40_000);
+    await failed;
+    releaseTenantCalls('/consultations');
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.runAllTimersAsync();
+    expect(db().altibbi.consultations.length).toBe(before + 1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('the seeded history: Sara’s patients in all four states, newest first, fourteen over two pages', async () => {

@@ -1,7 +1,7 @@
 import type { MultipartFilePart } from '@/foundation/attachments/types';
 import { multipartFile } from '@/platform/multipartFile';
 
-import type { PartnerSdk } from './types';
+import { PARTNER_TIMEOUT_MS, PartnerTimeoutError, type PartnerSdk } from './types';
 
 // The partner's service over HTTP (no installable client library runs here). Ids enter a request
 // path only as one percent-encoded segment: a consultation id may come from a link.
@@ -22,9 +22,13 @@ const request = async <T>(
   if (!session) throw new Error('The partner client is not initialised');
   if (from?.token !== session.token) throw new Error('The partner session the call began in has ended');
   let answer: Response;
+  let text: string;
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), PARTNER_TIMEOUT_MS);
   try {
     answer = await fetch(`${session.baseUrl.replace(/\/$/, '')}/${path}`, {
       ...init,
+      signal: limit.signal,
       headers: {
         Accept: 'application/json',
         'Accept-Language': session.language,
@@ -33,10 +37,13 @@ const request = async <T>(
         ...(init.headers as Record<string, string> | undefined),
       },
     });
+    text = await answer.text();
   } catch (failure) {
+    if (limit.signal.aborted) throw new PartnerTimeoutError();
     throw new Error(failure instanceof Error ? failure.message : 'Network Error');
+  } finally {
+    clearTimeout(timer);
   }
-  const text = await answer.text();
   let data: unknown = null;
   try {
     data = text ? JSON.parse(text) : null;
