@@ -1,6 +1,8 @@
 import { findAccount } from '../../devserver/auth';
+import { holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
 import '@/app/session/sessionServices';
 import { recordForms } from '@/app/testing/tenant';
+import { unconfirmedFilings } from '@/foundation/filings';
 import { handleLogOut } from '@/foundation/session';
 import { multipartFile } from '@/platform/multipartFile';
 
@@ -101,3 +103,25 @@ describe('a filing whose file is still being read when the session ends', () => 
     },
   );
 });
+
+it.each(FILINGS)(
+  '%s left unconfirmed by its session leaves the next user nothing to be asked about',
+  async (_form, path, _field, fileIt) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holdTenantCalls(path, 'POST');
+      const pending = fileIt('omar');
+      await jest.advanceTimersByTimeAsync(40_000);
+      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
+      const kinds = ['loan', 'encashment', 'own_document'].filter((kind) => unconfirmedFilings.has(kind));
+      expect(kinds).toHaveLength(1);
+      await handleLogOut('explicit-logout');
+      await storeV1Session(SEEDED_SESSIONS.sara);
+      await storeV3Session(SEEDED_SESSIONS.sara.userId);
+      releaseTenantCalls(path);
+      expect(kinds.filter((kind) => unconfirmedFilings.has(kind))).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
