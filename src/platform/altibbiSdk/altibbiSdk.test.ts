@@ -88,7 +88,9 @@ it('a file still being read when the partner session ends and another begins is 
   let readOn = (): void => undefined;
   jest
     .spyOn(multipartFile, 'append')
-    .mockImplementationOnce((...args) => new Promise<void>((resolve) => (readOn = () => resolve(append(...args)))));
+    .mockImplementationOnce(
+      (...args) => new Promise<void>((resolve) => (readOn = () => resolve(append(...args)))),
+    );
   const requests = recordRequests();
   const upload = partnerSdk.uploadMedia({ uri: 'scan', name: 'scan.pdf', mime: 'application/pdf' });
   partnerSdk.reset();

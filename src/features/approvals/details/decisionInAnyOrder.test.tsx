@@ -159,14 +159,12 @@ describe('a decision drawn on a record whose refresh is out', () => {
 
           // The scheduler picks which of the two held answers comes first.
           const due: (() => Promise<unknown> | void)[] = [];
-          void s
-            .schedule(Promise.resolve('the decision answers'))
-            .then(() =>
-              due.push(async () => {
-                if (outcome === 'late') await jest.advanceTimersByTimeAsync(40_000);
-                releaseTenantCalls('take_action', outcome === 'refused' ? FAILED : 'answer');
-              }),
-            );
+          void s.schedule(Promise.resolve('the decision answers')).then(() =>
+            due.push(async () => {
+              if (outcome === 'late') await jest.advanceTimersByTimeAsync(40_000);
+              releaseTenantCalls('take_action', outcome === 'refused' ? FAILED : 'answer');
+            }),
+          );
           void s
             .schedule(Promise.resolve('the refresh answers'))
             .then(() => due.push(() => void releaseFirstTenantCall(recordReads(id), refreshOutcome)));

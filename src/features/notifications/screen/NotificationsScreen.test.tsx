@@ -281,7 +281,9 @@ describe('the dark theme', () => {
     await StorageHelper.save(STORAGE_KEYS.CURRENT_THEME_MODE, 'dark');
     await openCentre();
     const title = screen.getByText('Omar Khalil requested a loan');
-    const unread = screen.getAllByTestId(/^notification-\d+$/).find((entry) => within(entry).queryByText('Omar Khalil requested a loan'));
+    const unread = screen
+      .getAllByTestId(/^notification-\d+$/)
+      .find((entry) => within(entry).queryByText('Omar Khalil requested a loan'));
     const background = StyleSheet.flatten(unread?.props.style).backgroundColor as string;
     const colour = StyleSheet.flatten(title.props.style).color as string;
     expect(within(unread!).getByTestId('notification-unread')).toBeOnTheScreen();

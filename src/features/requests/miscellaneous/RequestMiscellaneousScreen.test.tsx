@@ -11,11 +11,12 @@ import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal
 import '@/app/session/sessionServices';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { DcumentPickerHelper } from '@/foundation/picking';
 import { handleLogOut } from '@/foundation/session';
 import { multipartFile } from '@/platform/multipartFile';
+import { translationCatalog } from '@/foundation/i18n';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 
 import { settle } from '../testing/formSteps';
 import { RequestMiscellaneousScreen } from './RequestMiscellaneousScreen';
@@ -280,23 +281,29 @@ describe('RequestMiscellaneousScreen', () => {
     expect(screen.getByTestId('custom-field-101').props.value).toBe('ABC');
   });
 
-  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
-    await renderForm();
-    await chooseType('Business cards');
-    await chooseDay('miscellaneous-date', '2024-05-12');
-    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
-    const before = db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request').length;
-    holdTenantCalls('miscellaneous_request/requests', 'POST');
-    fireEvent.press(screen.getByTestId('miscellaneous-request'));
-    await settle(41_000);
-    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
-    releaseTenantCalls('miscellaneous_request/requests');
-    await settle();
-    fireEvent.press(screen.getByText('Show my requests'));
-    await settle(1000);
-    expect(screen.getByText('requests list: miscellaneous_request')).toBeOnTheScreen();
-    expect(db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request')).toHaveLength(before + 1);
-  });
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a request the tenant answers only after the time limit (%s) is not called failed; the list shows it, filed once',
+    async (language, words) => {
+      await renderForm();
+      await chooseType('Business cards');
+      await chooseDay('miscellaneous-date', '2024-05-12');
+      act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
+      const before = db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request').length;
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('miscellaneous_request/requests', 'POST');
+      fireEvent.press(screen.getByTestId('miscellaneous-request'));
+      await settle(41_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      releaseTenantCalls('miscellaneous_request/requests');
+      await settle();
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(screen.getByText('requests list: miscellaneous_request')).toBeOnTheScreen();
+      expect(db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request')).toHaveLength(
+        before + 1,
+      );
+    },
+  );
 
   it('sends the effective day in Latin digits in Arabic', async () => {
     await translationCatalog.changeLanguage('ar');

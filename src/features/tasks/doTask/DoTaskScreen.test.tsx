@@ -86,7 +86,9 @@ describe('DoTaskScreen with a download-document task', () => {
       const either = (key: string, english: string) =>
         screen.queryByText(translate(key)) ?? screen.getByText(english);
       const tickAndFinish = () => {
-        fireEvent.press(either('doTaskScreen.downloadDocAttachs', 'I have downloaded all the above documents.'));
+        fireEvent.press(
+          either('doTaskScreen.downloadDocAttachs', 'I have downloaded all the above documents.'),
+        );
         fireEvent.press(either('doTaskScreen.finishTask', 'Finish Task'));
       };
       holdTenantCalls(finishing, 'PATCH');
@@ -95,14 +97,18 @@ describe('DoTaskScreen with a download-document task', () => {
       expect(await screen.findByText(words.said)).toBeOnTheScreen();
       fireEvent.press(screen.getByText(words.show));
       fireEvent.press(await waitFor(() => either('tasksScreen.doTheTask', 'Do the Task')));
-      await waitFor(() => either('doTaskScreen.downloadDocAttachs', 'I have downloaded all the above documents.'));
+      await waitFor(() =>
+        either('doTaskScreen.downloadDocAttachs', 'I have downloaded all the above documents.'),
+      );
       tickAndFinish();
       expect(await screen.findByText(words.again)).toBeOnTheScreen();
       fireEvent.press(screen.getByText(words.show));
       await waitFor(() => expect(screen.queryByText(words.again)).toBeNull());
       releaseTenantCalls(finishing);
       await settle();
-      expect(db().tasks.submissions).toEqual([expect.objectContaining({ operation: 'updateTask', taskId: 103 })]);
+      expect(db().tasks.submissions).toEqual([
+        expect.objectContaining({ operation: 'updateTask', taskId: 103 }),
+      ]);
       expect(db().tasks.tasks.find((t) => t.id === 103)?.status).toBe('completed');
       await translationCatalog.changeLanguage('en');
     },
