@@ -120,6 +120,9 @@ test('a loan on its way when the tenant ends the session leaves nothing for the 
   const manager = demoSignIns.find((entry) => entry.role.startsWith('manager'));
   assert.ok(manager, 'no demo manager');
   await signIn(page, manager, DEMO_TWO_FACTOR_CODE);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 60000 });
+  await page.getByTestId('dashboard-more').waitFor();
   const leftOver = page.getByText(
     /Requested Successfully|couldn't confirm|may still arrive|Something went wrong|Your session has ended/,
   );
