@@ -33,8 +33,8 @@ import type { AttachmentFile } from '@/foundation/attachments';
 import { MixpanelEnums } from '@/foundation/constants';
 import { fileUnlessUnconfirmed, showUnconfirmedDialog, unconfirmedFilings } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
 import { requestConsultaionValidationSchema } from '@/foundation/validation';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
@@ -183,7 +183,7 @@ export function RequestConsultationScreen() {
         (message) => {
           setErrorMsg(message || translate('common.something_went_wrong'));
           patientSheet.current?.close();
-          setTimeOutOptimized(() => errorDialog.current?.open());
+          sessionDialogs.openLater(() => errorDialog.current?.open());
         },
       ),
     );
