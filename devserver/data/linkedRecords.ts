@@ -4,6 +4,8 @@
 // user asking for it is answered as if it did not exist. The feature screens of these records add
 // their fields here.
 
+import { omarPayslipId, payslipBackOf } from './salaries';
+
 export interface NotificationRecord {
   id: number;
   userId: number;
@@ -255,8 +257,8 @@ export const createLinkedRecordsSeed = () => ({
       key: 'salary.salary_slip_released',
       message: 'Your November payslip is ready',
       created_at: at(1, 9),
-      // Omar's November 2023 payslip.
-      trackable_id: 706,
+      // Omar's latest November payslip.
+      trackable_id: omarPayslipId(payslipBackOf(11)),
     },
     ...olderOutcomes(),
   ] as NotificationRecord[],

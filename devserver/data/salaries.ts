@@ -150,13 +150,23 @@ export const payslipMonthText = (back: number, now: Date = new Date()): string =
   });
 };
 
+/** How many months before the newest the latest payslip of a month of the year (1-12) stands. */
+export const payslipBackOf = (month: number, now: Date = new Date()): number => {
+  let back = 0;
+  while (payslipMonth(back, now).month !== month) back += 1;
+  return back;
+};
+
+/** The id of Omar's payslip `back` months before the newest. */
+export const omarPayslipId = (back: number): number => 700 + back;
+
 /** Fourteen monthly payslips for each of two demo employees, the newest last month's (id 600). */
 export const createSalariesSeed = (now: Date = new Date()) => {
   const salaries: SalarySeed[] = [];
   [42, 43].forEach((employeeId, person) => {
     for (let back = 0; back < 14; back += 1) {
       const { year, month } = payslipMonth(back, now);
-      const id = 600 + person * 100 + back;
+      const id = person === 1 ? omarPayslipId(back) : 600 + back;
       salaries.push({
         id,
         employeeId,
