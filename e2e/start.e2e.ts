@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setupRoad } from './harness';
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { setupRoad, signIn } from './harness';
 
 const road = setupRoad();
 
@@ -34,4 +35,25 @@ test('the sign-in form takes an address with only the start scripts, sent compre
   assert.equal(answer.headers()['content-encoding'], 'gzip');
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await finish('start-usable-alone');
+});
+
+test('the sign-in start never asks for the shared code; the first screens after the sign-in do', async () => {
+  const asked: string[] = [];
+  const { page, finish } = await road.open({
+    beforeLoad: (p) => p.on('request', (request) => asked.push(new URL(request.url()).pathname)),
+    waitUntil: 'commit',
+  });
+  // The app-wide dialog's host is the last file the start asks for, once the sign-in is idle.
+  const idleWorkAsked = page.waitForRequest(/\/GlobalOlvoActionsModal-[\w-]+\.js$/);
+  await page.getByTestId('login-email').fill('omar.khalil@demo-trading.example');
+  await idleWorkAsked;
+  const shared = (path: string) => /\/__common-[\w-]+\.js$/.test(path);
+  assert.deepEqual(asked.filter(shared), [], 'the sign-in start asked for the shared code');
+  const employee = demoSignIns.find((entry) => entry.role === 'employee');
+  assert.ok(employee);
+  await page.getByTestId('login-email').fill('');
+  await signIn(page, employee);
+  await page.getByTestId('dashboard-welcome').waitFor();
+  assert.equal(asked.filter(shared).length, 1, 'the home came without the shared code, or asked for it twice');
+  await finish('start-shared-code-after-sign-in');
 });
