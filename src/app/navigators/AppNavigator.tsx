@@ -6,6 +6,7 @@ import { IS_RTL } from '@/foundation/i18n';
 import { resetForSessionEnd } from '@/foundation/navigation';
 import { AUTH_STACK_ROUTE, watchSessionEnd, type SessionEndWatch } from '@/foundation/session';
 import { genericActions, useOlvoDispatch } from '@/store';
+import { dropFirstProfileAnswers } from '@/store/actions/firstProfileAnswers';
 
 import { linkingFor } from '../navigation/linking';
 import { navigationRef } from '../navigation';
@@ -57,7 +58,7 @@ export function AppNavigator() {
     // Opened on another screen (a link, a notification): the home screen loads when it opens. Only
     // a signed-in start asks for those answers; the sign-in's start has none to drop.
     if (end && lastRouteName.current !== HOME_SCREEN) {
-      void import('@/store/actions/firstProfileAnswers').then((m) => m.dropFirstProfileAnswers());
+      dropFirstProfileAnswers();
     }
     void hide().finally(() => dispatch(genericActions.updateIsSplashScreenFinished(true)));
   }, [dispatch]);
