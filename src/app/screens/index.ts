@@ -38,11 +38,17 @@ export type {
 const dashboardScreen = lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen));
 const bottomTabs = lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs));
 
+/** The signed-in area's navigator, with the server-state cache its screens query. */
+export const appStackNavigation = lazyScreen(() =>
+  import('../navigators/AppStackNavigation').then((m) => m.AppStackNavigation),
+);
+
 /**
  * Fetches the signed-in first screen's code while the stored session is checked, so that it is in
  * when the app stack opens instead of being asked for one file after another.
  */
 export const preloadSignedInFirstScreen = (): void => {
+  void appStackNavigation.preload().catch(() => undefined);
   void bottomTabs.preload().catch(() => undefined);
   void dashboardScreen.preload().catch(() => undefined);
 };
@@ -192,6 +198,9 @@ export const screenRegistry: ScreenRegistry = {
   ),
   PerformanceEvaluationsScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
+  ),
+  EvaluationOptionsScreen: lazyScreen(() =>
+    import('../navigation/stacks/EvaluationOptionsScreen').then((m) => m.EvaluationOptionsScreen),
   ),
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),
