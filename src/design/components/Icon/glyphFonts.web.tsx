@@ -76,6 +76,7 @@ const useFaceReady = (family: string): boolean => {
 };
 
 const HIDDEN = { opacity: 0 } as const;
+const PLACE_HOLDER = '\u00a0';
 
 const loadedGlyphs = new Map<IconSet, GlyphMap>();
 const pendingGlyphs = new Map<IconSet, Promise<GlyphMap>>();
@@ -120,8 +121,9 @@ const glyphsOf = (set: IconSet): ComponentType<GlyphProps> => {
   function Glyph({ name, size = 12, color, style, 'aria-hidden': hidden }: GlyphProps) {
     const ready = useFaceReady(set.family);
     const glyphMap = useGlyphMap(set);
-    const glyph = glyphMap ? (glyphMap[name] ?? '?') : '';
-    // Until the map is in, the glyph's place keeps an icon's usual width of one em.
+    // Until the map is in, an unseen space of an icon's usual one em wide holds the glyph's place,
+    // a line high as the glyph will be.
+    const glyph = glyphMap ? (glyphMap[name] ?? '?') : PLACE_HOLDER;
     const holder = glyphMap ? undefined : { width: size };
     return (
       <Text
