@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
+import { storedSession } from './screenSteps';
 
 const road = setupRoad();
 
@@ -56,4 +57,22 @@ test('the sign-in start never asks for the shared code; the first screens after 
   await page.getByTestId('dashboard-welcome').waitFor();
   assert.equal(asked.filter(shared).length, 1, 'the home came without the shared code, or asked for it twice');
   await finish('start-shared-code-after-sign-in');
+});
+
+test("a signed-in start asks for the home's first answers once, and shows the home with them", async () => {
+  await road.reset();
+  const asked: string[] = [];
+  const { page, finish } = await road.open({
+    storage: storedSession(road, 'omar', { app_language: 'en' }),
+    beforeLoad: (p) => p.on('request', (request) => asked.push(new URL(request.url()).pathname)),
+    waitUntil: 'commit',
+  });
+  await page.getByTestId('dashboard-welcome').getByText(/^Welcome \S/).filter({ visible: true }).waitFor();
+  await page.getByTestId('dashboard-balances').waitFor();
+  const times = (path: RegExp) => asked.filter((pathname) => path.test(pathname)).length;
+  // Asked beside the session's set-up and taken by the home: never asked a second time for it.
+  assert.equal(times(/\/api\/v1\/dashboard$/), 1, 'the home asked for the dashboard again');
+  assert.equal(times(/\/api\/v1\/branch$/), 1, 'the home asked for the branch again');
+  assert.equal(times(/\/employees\/whoami$/), 1, 'the home asked who the user is again');
+  await finish('start-signed-in-home');
 });

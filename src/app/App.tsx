@@ -47,7 +47,7 @@ function AfterFirstScreen() {
   // side by side, with the shared code they need, not one after another.
   useEffect(() => {
     if (!idle || !signedIn) return;
-    preloadSignedInFirstScreen();
+    void preloadSignedInFirstScreen();
     prefetchSharedChunk();
     void runAfterFirstScreenSetup();
     preloadHomeListScreens();

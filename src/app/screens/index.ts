@@ -45,13 +45,15 @@ export const appStackNavigation = lazyScreen(() =>
 
 /**
  * Fetches the signed-in first screen's code while the stored session is checked, so that it is in
- * when the app stack opens instead of being asked for one file after another.
+ * when the app stack opens instead of being asked for one file after another. Resolves once every
+ * file has come or failed (a failed one says so in its screen's place).
  */
-export const preloadSignedInFirstScreen = (): void => {
-  void appStackNavigation.preload().catch(() => undefined);
-  void bottomTabs.preload().catch(() => undefined);
-  void dashboardScreen.preload().catch(() => undefined);
-};
+export const preloadSignedInFirstScreen = (): Promise<void> =>
+  Promise.all(
+    [appStackNavigation, bottomTabs, dashboardScreen].map((screen) =>
+      screen.preload().catch(() => undefined),
+    ),
+  ).then(() => undefined);
 
 /**
  * Fetches the code of the list screens the home's actions open most, once the home is idle, so a
