@@ -68,7 +68,7 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   // Signed in, the app stack's code (in the browser, the shared file) and the home screen's come
   // alongside the check.
   preloadSharedChunk();
-  const firstScreenCode = preloadSignedInFirstScreen();
+  void preloadSignedInFirstScreen();
   const result = await validateTokenApi();
   if (result.kind === ResponseKind.OK) {
     const end = watchSessionEnd();
@@ -76,9 +76,6 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
     // set-up. Their code is in the start script, so they wait for no download.
     startFirstProfileCalls();
     const ready = await setUpStoredSession(dispatch, session);
-    // The app stack opens with its first screen's code in: the container is ready on the home
-    // screen itself, which then takes the answers asked early.
-    if (ready && !end.began()) await firstScreenCode;
     if (ready && !end.began()) {
       end.stop();
       return ROOT_ROUTES.App;
