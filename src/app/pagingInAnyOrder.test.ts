@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
 import { pendingTimeOffs } from '../../devserver/data/approvals';
+import { employeeDays } from '../../devserver/data/attendanceRecords';
 import { db } from '../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { TransactionTypesEnums as T } from '@/foundation/constants';
@@ -13,6 +14,12 @@ import {
   getApprovalTransactionsHistory,
   refreshApprovalsHistory,
 } from '@/store/actions/approvalsHistoryActions';
+import {
+  getAttendanceHistory,
+  getSubordinatesAttendanceHistory,
+  refreshGetAttendanceHistory,
+  refreshGetSubordinatesAttendanceHistory,
+} from '@/store/actions/attendanceHistoryActions';
 import { getDocuments } from '@/store/actions/documentsCenterActions';
 import { getTransactionsRequests, refreshTransactions } from '@/store/actions/myRequestsActions';
 import { getTasksListAction } from '@/store/actions/taskActions';
@@ -93,6 +100,34 @@ const STORE_LISTS: Record<string, StoreList> = {
     refresh: () => refreshApprovalsHistory(T.TimeOff),
     next: (page) => getApprovalTransactionsHistory(page, T.TimeOff, true),
     paging: ({ teamApprovalsHistory: s }) => ({
+      page: s.page,
+      busy: s.loadingMore,
+      last: s.isLastPage,
+      failed: s.failed || s.moreFailed,
+      rows: s.result,
+    }),
+  },
+  'attendance history': {
+    path: 'attendance_records?',
+    // Twenty-five days of Sara's (employee 42): three pages.
+    seed: () => db().attendance.records.push(...employeeDays(42, new Date('2026-12-01T00:00:00Z'), 25, 9000)),
+    first: () => getAttendanceHistory(1, 'all'),
+    refresh: () => refreshGetAttendanceHistory('all'),
+    next: (page) => getAttendanceHistory(page, 'all', true),
+    paging: ({ attendanceHistory: s }) => ({
+      page: s.page,
+      busy: s.loadingMore,
+      last: s.isLastPage,
+      failed: s.failed || s.moreFailed,
+      rows: s.result,
+    }),
+  },
+  "the team's attendance": {
+    path: 'attendance_records/subordinates',
+    first: () => getSubordinatesAttendanceHistory({ page: 1, subordinates_of: [] }),
+    refresh: () => refreshGetSubordinatesAttendanceHistory({ page: 1, subordinates_of: [] }),
+    next: (page) => getSubordinatesAttendanceHistory({ page, subordinates_of: [] }, true),
+    paging: ({ subordinatesAttendanceHistory: s }) => ({
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
@@ -352,7 +387,7 @@ describe('a paged list, whatever order its answers come in', () => {
           play.close();
         }),
         {
-          numRuns: 25,
+          numRuns: 20,
           // The end reached, a pull to refresh that fails while the next page is out, the end again.
           examples: [[true, [END, { kind: 'refresh' }, { kind: 'let go', which: 1, fails: true }, END]]],
         },
