@@ -1,10 +1,22 @@
+import { QueryClientProvider, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import {
+  createElement,
+  Fragment,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Provider } from 'react-redux';
 
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
 import { pendingTimeOffs } from '../../devserver/data/approvals';
 import { employeeDays } from '../../devserver/data/attendanceRecords';
 import { db } from '../../devserver/state';
+import { testServer } from '../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { TransactionTypesEnums as T } from '@/foundation/constants';
 import { asks, sessionMark, type Ask } from '@/foundation/session';
@@ -21,11 +33,29 @@ import {
   refreshGetSubordinatesAttendanceHistory,
 } from '@/store/actions/attendanceHistoryActions';
 import { getDocuments } from '@/store/actions/documentsCenterActions';
+import { getEvaluationCyclesAction } from '@/store/actions/evaluationActions';
 import { getTransactionsRequests, refreshTransactions } from '@/store/actions/myRequestsActions';
 import { getTasksListAction } from '@/store/actions/taskActions';
 import type { ApiResult } from '@/api/apiResult';
+import { listFootShows, listShows } from '@/design/components';
 import { getUpcomingBirthdayApi, getWhoIsOffApi, type ColleaguesPage } from '@/api/dashboardWidgets';
 import { usePagedColleagues } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
+import {
+  NOTIFICATIONS_QUERY_KEY,
+  resetNotificationsPagination,
+  useNotifications,
+} from '@/features/notifications/notificationsCache';
+import {
+  EWATransactionScreenContextProvider,
+  useEwaTransactionScreenContext,
+} from '@/features/payroll/ewa/screens/EWATransactionsContext';
+import { useSalariesScreenData } from '@/features/payroll/useSalariesScreenData';
+import {
+  resetTimesheetTransactionsPagination,
+  timesheetKeys,
+  useTimesheetTransactionsQuery,
+} from '@/features/timesheets/timesheetQueries';
+import { queryClient } from '@/store/queryClient';
 import { createAppStore, type RootState } from '@/store/createAppStore';
 import type { AppThunk } from '@/store/thunk';
 import '@/store/featureSlices';
@@ -40,8 +70,10 @@ interface Paging {
   page: number;
   busy: boolean;
   last: boolean;
-  /** The list says its first page, or its next page, failed. */
+  /** The last first page (or pull to refresh) failed. */
   failed: boolean;
+  /** The last next page failed. */
+  moreFailed: boolean;
   rows: unknown[];
 }
 
@@ -56,6 +88,8 @@ interface StoreList {
   paging: (state: RootState) => Paging;
   /** Rows the tenant adds, so the list has pages to turn. */
   seed?: () => void;
+  /** The list comes whole, in one answer. */
+  onePage?: boolean;
 }
 
 /** One list opened: what its user does and what it shows. */
@@ -69,11 +103,15 @@ interface Play {
   /** Does what the user does, then waits until every load still running waits on a held call. */
   step: (action?: () => void) => Promise<void>;
   close: () => void;
+  /** How many answers the list has taken, for a list that keeps no asks of its own. */
+  taken?: () => number;
 }
 
 interface PagedList {
   path: string;
   seed?: () => void;
+  /** The list comes whole, in one answer. */
+  onePage?: boolean;
   open: () => Play;
 }
 
@@ -88,7 +126,8 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.last,
-      failed: s.listFailed || s.moreFailed,
+      failed: s.listFailed,
+      moreFailed: s.moreFailed,
       rows: s.result,
     }),
   },
@@ -103,7 +142,8 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
-      failed: s.failed || s.moreFailed,
+      failed: s.failed,
+      moreFailed: s.moreFailed,
       rows: s.result,
     }),
   },
@@ -118,7 +158,8 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
-      failed: s.failed || s.moreFailed,
+      failed: s.failed,
+      moreFailed: s.moreFailed,
       rows: s.result,
     }),
   },
@@ -131,8 +172,30 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
-      failed: s.failed || s.moreFailed,
+      failed: s.failed,
+      moreFailed: s.moreFailed,
       rows: s.result,
+    }),
+  },
+  // One page a year: its loads are the first load and pulls to refresh.
+  evaluations: {
+    path: 'my_cycles',
+    onePage: true,
+    // Sara reviewed in the cycles the tenant keeps.
+    seed: () => {
+      const { cycles } = db().evaluation;
+      cycles[SEEDED_SESSIONS.sara.userId] = Object.values(cycles).flat();
+    },
+    first: () => getEvaluationCyclesAction(2026),
+    refresh: () => getEvaluationCyclesAction(2026, true),
+    next: () => () => undefined,
+    paging: ({ evaluation: s }) => ({
+      page: 1,
+      busy: false,
+      last: true,
+      failed: s.cyclesFailed,
+      moreFailed: false,
+      rows: s.fullEvaluationCycles,
     }),
   },
   'my requests': {
@@ -144,12 +207,18 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
-      failed: s.failed || s.moreFailed,
+      failed: s.failed,
+      moreFailed: s.moreFailed,
       rows: s.result,
     }),
   },
   tasks: {
     path: 'tasks',
+    seed: () => {
+      const { tasks } = db().tasks;
+      const own = tasks.find((task) => task.assigneeUserId === SEEDED_SESSIONS.sara.userId)!;
+      tasks.push(...Array.from({ length: 22 }, (_, index) => ({ ...own, id: 90000 + index })));
+    },
     first: () => getTasksListAction(1),
     refresh: () => getTasksListAction(1, true),
     next: (page) => getTasksListAction(page, false, true),
@@ -157,7 +226,8 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
-      failed: s.failed || s.moreFailed,
+      failed: s.failed,
+      moreFailed: s.moreFailed,
       rows: s.result,
     }),
   },
@@ -170,12 +240,23 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
-      failed: s.failed || s.moreFailed,
+      failed: s.failed,
+      moreFailed: s.moreFailed,
       rows: s.result,
     }),
   },
   'document categories': {
     path: 'document',
+    // Twelve further kinds of Sara's documents: her categories come in two pages.
+    seed: () => {
+      const { documentTypes, documents } = db().linkedRecords;
+      const own = documents.find((document) => document.ownerUserId === SEEDED_SESSIONS.sara.userId)!;
+      Array.from({ length: 12 }, (_, index) => 9100 + index).forEach((id) => {
+        const name = `Records ${id}`;
+        documentTypes.push({ id, name: { en: name, ar: `سجلات ${id}` }, active: true });
+        documents.push({ ...own, id, document_type: { id, name } });
+      });
+    },
     first: () => getDocuments(1, 'MY_DOCS', 'LOAD'),
     refresh: () => getDocuments(1, 'MY_DOCS', 'REFRESH'),
     next: (page) => getDocuments(page, 'MY_DOCS', 'LOAD_MORE'),
@@ -183,16 +264,14 @@ const STORE_LISTS: Record<string, StoreList> = {
       page: s.page,
       busy: s.loadingMore,
       last: s.isLastPage,
-      failed: s.failedKind === 'MY_DOCS' || s.moreFailed,
+      failed: s.failedKind === 'MY_DOCS',
+      moreFailed: s.moreFailed,
       rows: s.items,
     }),
   },
 };
 
-type Step =
-  | { kind: 'end' }
-  | { kind: 'refresh' }
-  | { kind: 'let go'; which: number; fails: boolean };
+type Step = { kind: 'end' } | { kind: 'refresh' } | { kind: 'let go'; which: number; fails: boolean };
 
 const END: Step = { kind: 'end' };
 const steps = fc.array(
@@ -208,20 +287,40 @@ const FAILURE = { status: 500, message: 'Service unavailable' };
 const keysOf = (rows: unknown[]) => rows.map((row) => JSON.stringify(row));
 const pageOf = (path: string) => Number(new URL(path, 'http://tenant').searchParams.get('page') ?? 1);
 
-/** Every load's promise, kept until it has ended; quiet once each one left waits on a held call. */
+// The tenant's calls under way, by address: a screen's own loads are seen here, not by their promise.
+const underWay = new Map<string, string>();
+const onStart = ({ request, requestId }: { request: Request; requestId: string }) => {
+  const url = new URL(request.url);
+  underWay.set(requestId, `${url.pathname}${url.search}`);
+};
+const onEnd = ({ requestId }: { requestId: string }) => void underWay.delete(requestId);
+const underWayTo = (path: string) => [...underWay.values()].filter((one) => one.includes(path)).length;
+// A turn of the clock's own queue: what the app put off with a zero timeout runs before it.
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Every load's promise, kept until it has ended (when the list's loads give one); quiet once each
+ * call to the list's address waits held, and each tracked load on one of them.
+ */
 const loads = (path: string) => {
   const running = new Set<Promise<unknown>>();
-  const track = <T,>(load: Promise<T>): Promise<T> => {
+  const track = <T>(load: Promise<T>): Promise<T> => {
     const done = load.finally(() => running.delete(done));
     running.add(done);
     return done;
   };
+  const settled = () => {
+    const held = heldTenantCalls(path).length;
+    return underWayTo(path) === held && running.size <= held;
+  };
   const quiet = async () => {
-    for (let turns = 0; turns < 5000 && running.size !== heldTenantCalls(path).length; turns += 1)
-      await new Promise((resolve) => setImmediate(resolve));
-    // What an answer sets runs before the next turn.
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(running.size).toBe(heldTenantCalls(path).length);
+    // Some turns in a row with nothing but held calls: what an answer sets has run.
+    let still = 0;
+    for (let turns = 0; turns < 5000 && still < 5; turns += 1) {
+      await nextTurn();
+      still = settled() ? still + 1 : 0;
+    }
+    expect(underWayTo(path)).toBe(heldTenantCalls(path).length);
   };
   return { track, quiet };
 };
@@ -250,32 +349,51 @@ const storePlay = (list: StoreList): Play => {
   };
 };
 
-// The see-more lists keep their pages in the screen's own state.
-const colleaguesPlay =
-  <Item,>(path: string, load: (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>) =>
+/** A list that keeps its pages in its screen's own state (or the query cache), as its hook. */
+interface HookList<View> {
+  path: string;
+  seed?: () => void;
+  /** The hook, as the screen calls it; `track` is given the loads whose promise the screen passes. */
+  use: (track: <T>(load: Promise<T>) => Promise<T>) => View;
+  first: (view: View) => void;
+  refresh: (view: View) => void;
+  end: (view: View) => void;
+  paging: (view: View) => Paging;
+  /** How many answers the list has taken, when it keeps no asks of its own. */
+  taken?: () => number;
+  /** Before the screen opens: its cache and store as a new session's. */
+  open?: () => void;
+  /** What the screen draws the hook's list in. */
+  provider?: ComponentType<{ children: ReactNode }>;
+}
+
+const hookPlay =
+  <View>(list: HookList<View>) =>
   (): Play => {
-    const { track, quiet } = loads(path);
-    let view: ReturnType<typeof renderHook<ReturnType<typeof usePagedColleagues<Item>>, unknown>> | null =
-      null;
-    const list = () => view!.result.current;
-    // One load function for the screen's life, as the screen passes it.
-    const tracked = (page: number) => track(load(page));
-    const first = () => list().retry();
+    sessionMark.advance();
+    list.open?.();
+    const store = createAppStore();
+    const { track, quiet } = loads(list.path);
+    let drawn: { result: { current: View }; unmount: () => void } | null = null;
+    const view = () => drawn!.result.current;
+    const first = () => list.first(view());
+    const Own = list.provider ?? Fragment;
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(
+        QueryClientProvider,
+        { client: queryClient },
+        createElement(Provider, { store }, createElement(Own, null, children)),
+      );
     return {
       first,
-      refresh: () => void list().onRefresh(),
-      end: () => void list().loadMoreEmployees(),
-      paging: () => ({
-        page: 0,
-        busy: list().loadingMore,
-        last: list().isLastPage,
-        failed: list().failed || list().moreFailed,
-        rows: list().items,
-      }),
+      refresh: () => list.refresh(view()),
+      end: () => list.end(view()),
+      paging: () => list.paging(view()),
+      taken: list.taken,
       step: async (action) => {
         // The screen opens: its first load starts as it is drawn.
-        if (action === first && !view) {
-          view = renderHook(() => usePagedColleagues<Item>(tracked));
+        if (action === first && !drawn) {
+          drawn = renderHook(() => list.use(track), { wrapper });
           await act(quiet);
           return;
         }
@@ -284,34 +402,222 @@ const colleaguesPlay =
           await quiet();
         });
       },
-      close: () => view?.unmount(),
+      close: () => drawn?.unmount(),
     };
   };
+
+// The see-more lists: one load function for the screen's life, as the screen passes it.
+const colleaguesList = <Item>(
+  path: string,
+  load: (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>,
+): HookList<ReturnType<typeof usePagedColleagues<Item>>> => ({
+  path,
+  use: (track) => {
+    const [tracked] = useState(() => (page: number) => track(load(page)));
+    return usePagedColleagues<Item>(tracked);
+  },
+  first: (list) => list.retry(),
+  refresh: (list) => void list.onRefresh(),
+  end: (list) => void list.loadMoreEmployees(),
+  paging: (list) => ({
+    page: 0,
+    busy: list.loadingMore,
+    last: list.isLastPage,
+    failed: list.failed,
+    moreFailed: list.moreFailed,
+    rows: list.items,
+  }),
+});
+
+/** A paged query of the cache, as its screen reads and turns it. */
+const queryList = <Query extends UseInfiniteQueryResult<InfiniteData<unknown>>>(list: {
+  path: string;
+  seed?: () => void;
+  key: readonly unknown[];
+  use: () => Query;
+  rows: (query: Query) => unknown[];
+  /** A pull to refresh, as the screen pulls it. */
+  refresh: (query: Query) => void;
+  /** The end of the list reached, as the screen handles it. */
+  end: (query: Query) => void;
+}): HookList<Query> => ({
+  path: list.path,
+  seed: list.seed,
+  use: list.use,
+  first: (query) => void query.refetch(),
+  refresh: list.refresh,
+  end: list.end,
+  paging: (query) => {
+    const rows = list.rows(query);
+    return {
+      page: 0,
+      busy: query.isFetchingNextPage,
+      last: !query.hasNextPage,
+      failed: query.isError && !query.isFetchNextPageError,
+      moreFailed: query.isFetchNextPageError,
+      rows,
+    };
+  },
+  taken: () => {
+    const state = queryClient.getQueryState(list.key);
+    return (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0);
+  },
+  open: () => queryClient.clear(),
+});
+
+// Sara's employee record, whose payslips the tenant keeps.
+const SARA_EMPLOYEE = 42;
+
+const HOOK_LISTS: Record<string, HookList<never>> = {
+  "who's off see-more": colleaguesList('who_is_off', getWhoIsOffApi),
+  'birthdays see-more': colleaguesList('upcoming_birthdays', getUpcomingBirthdayApi),
+  payslips: {
+    path: '/salaries?',
+    seed: () => {
+      const { salaries } = db().salaries;
+      const own = salaries.find((salary) => salary.employeeId === SARA_EMPLOYEE)!;
+      salaries.push(...Array.from({ length: 22 }, (_, index) => ({ ...own, id: 70000 + index })));
+    },
+    use: () => useSalariesScreenData(),
+    first: (data) => data.retry(),
+    refresh: (data) => data.onRefresh(),
+    end: (data) => data.handleLoadMore(),
+    paging: (data) => ({
+      page: 0,
+      busy: data.loadingMore,
+      last: data.isLastPage,
+      failed: data.failed,
+      moreFailed: data.moreFailed,
+      rows: data.salaries,
+    }),
+  },
+  'wage access': {
+    path: 'ewa_transaction_requests?',
+    seed: () => {
+      const { requests } = db().ewa;
+      const [one] = requests;
+      requests.push(
+        ...Array.from({ length: 22 }, (_, index) => ({
+          ...one!,
+          id: 95000 + index,
+          employeeId: SARA_EMPLOYEE,
+        })),
+      );
+    },
+    provider: EWATransactionScreenContextProvider,
+    use: () => {
+      const list = useEwaTransactionScreenContext();
+      // The screen asks the first page once it is drawn.
+      const first = list.fetchFirstPageOfEWATransactions;
+      useEffect(() => void first?.(), [first]);
+      return list;
+    },
+    first: (list) => void list.fetchFirstPageOfEWATransactions?.(),
+    refresh: (list) => list.onRefresh?.(),
+    end: (list) => list.onLoadMore?.(),
+    paging: (list) => ({
+      page: 0,
+      busy: list.loadingMore,
+      last: list.isLastPage,
+      failed: list.failed,
+      moreFailed: list.moreFailed,
+      rows: list.transactions,
+    }),
+  },
+  notifications: queryList({
+    path: 'notifications?',
+    seed: () => {
+      const { notifications } = db().linkedRecords;
+      const own = notifications.find(
+        (notice) => notice.userId === SEEDED_SESSIONS.sara.userId && notice.key,
+      )!;
+      notifications.push(...Array.from({ length: 22 }, (_, index) => ({ ...own, id: 80000 + index })));
+    },
+    key: NOTIFICATIONS_QUERY_KEY,
+    use: useNotifications,
+    rows: (query) => query.notifications,
+    refresh: (query) => {
+      resetNotificationsPagination();
+      void query.refetch();
+    },
+    end: (query) => void query.fetchNextPage(),
+  }),
+  timesheets: queryList({
+    path: 'timesheet_requests?',
+    seed: () => {
+      const { requests } = db().timesheets;
+      const own = requests.find((request) => request.employeeId === SARA_EMPLOYEE)!;
+      requests.push(
+        ...Array.from({ length: 22 }, (_, index) => ({
+          employeeId: SARA_EMPLOYEE,
+          body: {
+            ...own.body,
+            id: 60000 + index,
+            start_date: `2025-01-${String(index + 1).padStart(2, '0')}`,
+          },
+        })),
+      );
+    },
+    key: timesheetKeys.list(),
+    use: () => {
+      const query = useTimesheetTransactionsQuery();
+      const rows = useMemo(() => query.data?.pages.flatMap((page) => page.transactions) ?? [], [query.data]);
+      return { ...query, rows };
+    },
+    rows: (query) => query.rows,
+    refresh: (query) => {
+      resetTimesheetTransactionsPagination();
+      void query.refetch();
+    },
+    end: (query) => {
+      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+    },
+  }),
+} as Record<string, HookList<never>>;
 
 const LISTS: Record<string, PagedList> = {
   ...Object.fromEntries(
     Object.entries(STORE_LISTS).map(([name, list]) => [
       name,
-      { path: list.path, seed: list.seed, open: () => storePlay(list) },
+      { path: list.path, seed: list.seed, onePage: list.onePage, open: () => storePlay(list) },
     ]),
   ),
-  "who's off see-more": { path: 'who_is_off', open: colleaguesPlay('who_is_off', getWhoIsOffApi) },
-  'birthdays see-more': {
-    path: 'upcoming_birthdays',
-    open: colleaguesPlay('upcoming_birthdays', getUpcomingBirthdayApi),
-  },
+  ...Object.fromEntries(
+    Object.entries(HOOK_LISTS).map(([name, list]) => [
+      name,
+      { path: list.path, seed: list.seed, open: hookPlay(list) },
+    ]),
+  ),
 };
 
-/** The tenant's rows of the list, each page let through at once. */
-const tenantRows = async (list: PagedList): Promise<string[]> => {
+/** The tenant's rows of the list, each page let through at once, and how many pages they came in. */
+const tenantRows = async (list: PagedList): Promise<{ rows: string[]; pages: number }> => {
   const play = list.open();
   await play.step(play.first);
-  for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) await play.step(play.end);
+  let pages = 1;
+  for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) {
+    const before = play.paging().rows.length;
+    await play.step(play.end);
+    if (play.paging().rows.length > before) pages += 1;
+  }
   expect(play.paging().last).toBe(true);
   const rows = keysOf(play.paging().rows);
   play.close();
-  return rows;
+  return { rows, pages };
 };
+
+beforeAll(() => {
+  testServer.events.on('request:start', onStart);
+  testServer.events.on('request:end', onEnd);
+  // Each answer let go is the list's answer: the cache asks no second time on its own.
+  queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retry: false } });
+});
+
+afterAll(() => {
+  queryClient.clear();
+  testServer.events.removeListener('request:start', onStart);
+  testServer.events.removeListener('request:end', onEnd);
+});
 
 beforeEach(async () => {
   await resetPhone();
@@ -329,19 +635,23 @@ describe('a paged list, whatever order its answers come in', () => {
     'the %s ends with the tenant rows, each once, and says a failure only for its last answer',
     async (_name, list) => {
       list.seed?.();
-      const expected = await tenantRows(list);
+      const { rows: expected, pages } = await tenantRows(list);
       expect(expected.length).toBeGreaterThan(0);
+      // Each list but the yearly evaluations has pages to turn.
+      expect(pages).toBeGreaterThan(list.onePage ? 0 : 1);
       expect(new Set(expected).size).toBe(expected.length);
 
       // Whether an answer was taken by the list: its ask was still the current one.
-      let taken = false;
+      let askTaken = false;
       const real = asks.isCurrent.bind(asks);
       jest.spyOn(asks, 'isCurrent').mockImplementation((ask: Ask) => {
         const current = real(ask);
-        if (current) taken = true;
+        if (current) askTaken = true;
         return current;
       });
 
+      // How many held calls the runs let go: the list's address is the one its loads ask.
+      let letGoes = 0;
       await fc.assert(
         fc.asyncProperty(fc.boolean(), steps, async (firstLanded, plan) => {
           const play = list.open();
@@ -356,11 +666,13 @@ describe('a paged list, whatever order its answers come in', () => {
             const held = heldTenantCalls(list.path);
             const call = held[index % held.length];
             if (!call) return;
+            letGoes += 1;
             const keptRows = play.paging().rows.length > 0 && pageOf(call.path) === 1;
             db().tenantConditions.heldCalls = db().tenantConditions.heldCalls.filter((one) => one !== call);
-            taken = false;
+            askTaken = false;
+            const before = play.taken?.() ?? 0;
             await play.step(() => call.release(fails ? FAILURE : 'answer'));
-            if (taken) taking.last = { failed: fails, keptRows };
+            if (play.taken ? play.taken() > before : askTaken) taking.last = { failed: fails, keptRows };
           };
 
           for (const step of plan) {
@@ -375,7 +687,11 @@ describe('a paged list, whatever order its answers come in', () => {
           const shown = keysOf(play.paging().rows);
           expect(new Set(shown).size).toBe(shown.length);
           expect(shown).toEqual(expected.slice(0, shown.length));
-          const said = play.paging().failed;
+          // What the screen draws: the failure over no rows, or a failed next page at its foot.
+          const now = play.paging();
+          const said =
+            listShows({ count: now.rows.length, loading: false, failed: now.failed }) === 'failed' ||
+            listFootShows({ loadingMore: now.busy, moreFailed: now.moreFailed, last: now.last }) === 'failed';
           const { last } = taking;
           // A failed pull to refresh leaves the rows on show as they were.
           if (last && !(last.failed && last.keptRows)) expect(said).toBe(last.failed);
@@ -388,10 +704,24 @@ describe('a paged list, whatever order its answers come in', () => {
         }),
         {
           numRuns: 20,
-          // The end reached, a pull to refresh that fails while the next page is out, the end again.
-          examples: [[true, [END, { kind: 'refresh' }, { kind: 'let go', which: 1, fails: true }, END]]],
+          examples: [
+            // The end reached, a pull to refresh that fails while the next page is out, the end again.
+            [true, [END, { kind: 'refresh' }, { kind: 'let go', which: 1, fails: true }, END]],
+            // Two pages shown, a pull to refresh, the end reached before the refresh answers.
+            [
+              true,
+              [
+                END,
+                { kind: 'let go', which: 0, fails: false },
+                { kind: 'refresh' },
+                END,
+                { kind: 'let go', which: 0, fails: false },
+              ],
+            ],
+          ],
         },
       );
+      expect(letGoes).toBeGreaterThan(0);
     },
   );
 });
