@@ -18,6 +18,8 @@ import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsS
 import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
 import { EWATransactionsScreen } from '@/features/payroll/ewa/screens/EWATransactionsScreen';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
+import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
+import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
 import { translationCatalog } from '@/foundation/i18n';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
@@ -140,6 +142,16 @@ const LISTS: Record<string, PagedList> = {
       appStore.dispatch(updateIsTermsEWAAccepted(true));
       return renderInStack({ EWATransactionsScreen });
     },
+  },
+  timesheets: {
+    path: 'timesheet_requests?',
+    listID: 'timesheets-list',
+    seed: () => {
+      const { requests } = db().timesheets;
+      const model = requests.find((r) => r.employeeId === SARA.employeeId)!;
+      for (let n = 1; n <= 25; n += 1) requests.push({ ...model, body: { ...model.body, id: 88_000 + n } });
+    },
+    render: () => renderInStack({ TimesheetTransactionsScreen }, { wrapper: TimesheetsContextProvider }),
   },
   consultations: {
     path: 'getConsultationList',

@@ -2,12 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import {
-  heldTenantCalls,
-  holdTenantCalls,
-  releaseFirstTenantCall,
-  releaseTenantCalls,
-} from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
@@ -30,17 +24,6 @@ function DetailsStand({ navigation }: { navigation: { goBack: () => void } }) {
     </Text>
   );
 }
-
-/** Sara's further timesheets, older than the seeded ones: the list gets pages to turn. */
-const addTimesheets = (count: number) => {
-  const template = db().timesheets.requests.find((r) => r.body.id === 901)!;
-  for (let i = 0; i < count; i += 1) {
-    db().timesheets.requests.push({
-      employeeId: 42,
-      body: { ...template.body, id: 6000 + i, start_date: `2025-01-${String(i + 1).padStart(2, '0')}` },
-    });
-  }
-};
 
 const showList = () =>
   renderInStack(
@@ -99,7 +82,13 @@ describe('TimesheetTransactionsScreen', () => {
   });
 
   it('a pull to refresh after three pages asks for the first page only', async () => {
-    addTimesheets(21);
+    const template = db().timesheets.requests.find((r) => r.body.id === 901)!;
+    for (let i = 0; i < 21; i += 1) {
+      db().timesheets.requests.push({
+        employeeId: 42,
+        body: { ...template.body, id: 6000 + i, start_date: `2025-01-${String(i + 1).padStart(2, '0')}` },
+      });
+    }
     showList();
     await screen.findByTestId('timesheets-list');
     const pages = () =>
@@ -121,38 +110,6 @@ describe('TimesheetTransactionsScreen', () => {
     expect(pages()).toBe(1);
     expect(rows()).toBe(10);
   });
-
-  it.each([
-    ['en', "We couldn't load your data", 'Try again'],
-    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
-  ])(
-    'in %s, a next page that fails is said under the rows, and Try again brings it',
-    async (language, said, retry) => {
-      await translationCatalog.changeLanguage(language);
-      try {
-        addTimesheets(11);
-        showList();
-        await screen.findByTestId('timesheets-list');
-        const rows = () => screen.getByTestId('timesheets-list').props.data.length;
-        expect(rows()).toBe(10);
-        holdTenantCalls('page=2');
-        fireEvent(screen.getByTestId('timesheets-list'), 'endReached');
-        // The cache asks again twice before it gives up on the page.
-        for (let tries = 0; tries < 3; tries += 1) {
-          await waitFor(() => expect(heldTenantCalls('page=2')).toHaveLength(1));
-          releaseFirstTenantCall('page=2', { status: 500, message: 'Service unavailable' });
-        }
-        expect(await screen.findByText(said)).toBeOnTheScreen();
-        expect(rows()).toBe(10);
-        releaseTenantCalls('page=2');
-        fireEvent.press(screen.getByRole('button', { name: retry }));
-        await waitFor(() => expect(rows()).toBe(15));
-        expect(screen.queryByText(said)).toBeNull();
-      } finally {
-        await translationCatalog.changeLanguage('en');
-      }
-    },
-  );
 
   it('names the list in Arabic', async () => {
     await translationCatalog.changeLanguage('ar');

@@ -1,15 +1,7 @@
 import { QueryClientProvider, type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import {
-  createElement,
-  Fragment,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
@@ -39,7 +31,10 @@ import { getTasksListAction } from '@/store/actions/taskActions';
 import type { ApiResult } from '@/api/apiResult';
 import { listFootShows, listShows } from '@/design/components';
 import { getUpcomingBirthdayApi, getWhoIsOffApi, type ColleaguesPage } from '@/api/dashboardWidgets';
+import { renderInStack } from '@/app/testing/renderInStack';
 import { usePagedColleagues } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
+import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
+import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
 import {
   NOTIFICATIONS_QUERY_KEY,
   resetNotificationsPagination,
@@ -50,6 +45,7 @@ import {
   useEwaTransactionScreenContext,
 } from '@/features/payroll/ewa/screens/EWATransactionsContext';
 import { useSalariesScreenData } from '@/features/payroll/useSalariesScreenData';
+import { useUserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
 import {
   resetTimesheetTransactionsPagination,
   timesheetKeys,
@@ -304,7 +300,7 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
  */
 const loads = (path: string) => {
   const running = new Set<Promise<unknown>>();
-  const track = <T>(load: Promise<T>): Promise<T> => {
+  const track = <T,>(load: Promise<T>): Promise<T> => {
     const done = load.finally(() => running.delete(done));
     running.add(done);
     return done;
@@ -368,7 +364,7 @@ interface HookList<View> {
 }
 
 const hookPlay =
-  <View>(list: HookList<View>) =>
+  <View,>(list: HookList<View>) =>
   (): Play => {
     sessionMark.advance();
     list.open?.();
@@ -377,13 +373,12 @@ const hookPlay =
     let drawn: { result: { current: View }; unmount: () => void } | null = null;
     const view = () => drawn!.result.current;
     const first = () => list.first(view());
-    const Own = list.provider ?? Fragment;
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(
-        QueryClientProvider,
-        { client: queryClient },
-        createElement(Provider, { store }, createElement(Own, null, children)),
-      );
+    const Own = list.provider;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>
+        <Provider store={store}>{Own ? <Own>{children}</Own> : children}</Provider>
+      </QueryClientProvider>
+    );
     return {
       first,
       refresh: () => list.refresh(view()),
@@ -407,7 +402,7 @@ const hookPlay =
   };
 
 // The see-more lists: one load function for the screen's life, as the screen passes it.
-const colleaguesList = <Item>(
+const colleaguesList = <Item,>(
   path: string,
   load: (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>,
 ): HookList<ReturnType<typeof usePagedColleagues<Item>>> => ({
@@ -468,10 +463,17 @@ const queryList = <Query extends UseInfiniteQueryResult<InfiniteData<unknown>>>(
 // Sara's employee record, whose payslips the tenant keeps.
 const SARA_EMPLOYEE = 42;
 
-const HOOK_LISTS: Record<string, HookList<never>> = {
-  "who's off see-more": colleaguesList('who_is_off', getWhoIsOffApi),
-  'birthdays see-more': colleaguesList('upcoming_birthdays', getUpcomingBirthdayApi),
-  payslips: {
+/** A hook's list as the table runs it. */
+const hookList = <View,>(list: HookList<View>): PagedList => ({
+  path: list.path,
+  seed: list.seed,
+  open: hookPlay(list),
+});
+
+const HOOK_LISTS: Record<string, PagedList> = {
+  "who's off see-more": hookList(colleaguesList('who_is_off', getWhoIsOffApi)),
+  'birthdays see-more': hookList(colleaguesList('upcoming_birthdays', getUpcomingBirthdayApi)),
+  payslips: hookList({
     path: '/salaries?',
     seed: () => {
       const { salaries } = db().salaries;
@@ -490,8 +492,8 @@ const HOOK_LISTS: Record<string, HookList<never>> = {
       moreFailed: data.moreFailed,
       rows: data.salaries,
     }),
-  },
-  'wage access': {
+  }),
+  'wage access': hookList({
     path: 'ewa_transaction_requests?',
     seed: () => {
       const { requests } = db().ewa;
@@ -523,57 +525,172 @@ const HOOK_LISTS: Record<string, HookList<never>> = {
       moreFailed: list.moreFailed,
       rows: list.transactions,
     }),
+  }),
+  // The shared paged list of the screens that keep their pages themselves (assets, allowances, records).
+  'profile assets': hookList({
+    path: 'asset_assignments?',
+    seed: () => {
+      const { assets } = db().profileRecords;
+      const [one] = Object.values(assets).flat();
+      assets[SARA_EMPLOYEE] = Array.from({ length: 22 }, (_, index) => ({ ...one!, id: 97000 + index }));
+    },
+    use: () => useUserAssetsTab(),
+    first: (tab) => tab.reload(),
+    refresh: (tab) => void tab.handleRefresh(),
+    end: (tab) => void tab.loadMoreAssets(),
+    paging: (tab) => ({
+      page: 0,
+      busy: tab.isLoadingMore,
+      last: tab.isLastPage,
+      failed: tab.failed,
+      moreFailed: tab.moreFailed,
+      rows: tab.userAssets,
+    }),
+  }),
+  notifications: hookList(
+    queryList({
+      path: 'notifications?',
+      seed: () => {
+        const { notifications } = db().linkedRecords;
+        const own = notifications.find(
+          (notice) => notice.userId === SEEDED_SESSIONS.sara.userId && notice.key,
+        )!;
+        notifications.push(...Array.from({ length: 22 }, (_, index) => ({ ...own, id: 80000 + index })));
+      },
+      key: NOTIFICATIONS_QUERY_KEY,
+      use: useNotifications,
+      rows: (query) => query.notifications,
+      refresh: (query) => {
+        resetNotificationsPagination();
+        void query.refetch();
+      },
+      end: (query) => void query.fetchNextPage(),
+    }),
+  ),
+  timesheets: hookList(
+    queryList({
+      path: 'timesheet_requests?',
+      seed: () => {
+        const { requests } = db().timesheets;
+        const own = requests.find((request) => request.employeeId === SARA_EMPLOYEE)!;
+        requests.push(
+          ...Array.from({ length: 22 }, (_, index) => ({
+            employeeId: SARA_EMPLOYEE,
+            body: {
+              ...own.body,
+              id: 60000 + index,
+              start_date: `2025-01-${String(index + 1).padStart(2, '0')}`,
+            },
+          })),
+        );
+      },
+      key: timesheetKeys.list(),
+      use: () => {
+        const query = useTimesheetTransactionsQuery();
+        const rows = useMemo(
+          () => query.data?.pages.flatMap((page) => page.transactions) ?? [],
+          [query.data],
+        );
+        return { ...query, rows };
+      },
+      rows: (query) => query.rows,
+      refresh: (query) => {
+        resetTimesheetTransactionsPagination();
+        void query.refetch();
+      },
+      end: (query) => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      },
+    }),
+  ),
+};
+
+/** A list read off its screen: the rows its list draws, the failures it says. */
+interface ScreenList {
+  path: string;
+  seed: () => void;
+  /** How many rows the tenant holds for the list. */
+  total: () => number;
+  listID: string;
+  render: () => { unmount: () => void };
+}
+
+const screenPlay = (list: ScreenList) => (): Play => {
+  sessionMark.advance();
+  const { quiet } = loads(list.path);
+  let drawn: { unmount: () => void } | null = null;
+  const shown = () => screen.queryByTestId(list.listID);
+  // The list opened, or its failure's Try again.
+  const first = () => {
+    const retry = screen.queryByTestId('list-load-failed-retry');
+    if (retry) fireEvent.press(retry);
+  };
+  const rows = (): unknown[] => (shown()?.props.data as unknown[] | undefined) ?? [];
+  return {
+    first,
+    refresh: () => void shown()?.props.refreshControl.props.onRefresh(),
+    end: () => {
+      const rowsShown = shown();
+      if (rowsShown) fireEvent(rowsShown, 'onEndReached');
+    },
+    paging: () => ({
+      page: 0,
+      busy: false,
+      last: rows().length >= list.total(),
+      failed: screen.queryByTestId('list-load-failed') !== null,
+      moreFailed: screen.queryByTestId('list-more-failed') !== null,
+      rows: rows(),
+    }),
+    step: async (action) => {
+      if (action === first && !drawn) {
+        drawn = list.render();
+        await act(quiet);
+        return;
+      }
+      await act(async () => {
+        action?.();
+        await quiet();
+      });
+    },
+    close: () => drawn?.unmount(),
+  };
+};
+
+const SCREEN_LISTS: Record<string, ScreenList> = {
+  'HR letters': {
+    path: 'employee_hr_letters?',
+    listID: 'hr-letters-list',
+    seed: () => {
+      const letters = db().hrLetters;
+      const own = letters.find((letter) => letter.employeeId === SARA_EMPLOYEE)!;
+      letters.push(...Array.from({ length: 22 }, (_, index) => ({ ...own, id: 98000 + index })));
+    },
+    total: () => db().hrLetters.filter((letter) => letter.employeeId === SARA_EMPLOYEE).length,
+    render: () => renderInStack({ HrLettersScreen }),
   },
-  notifications: queryList({
-    path: 'notifications?',
+  'category documents': {
+    path: 'employee_documents?',
+    listID: 'documents-list',
     seed: () => {
-      const { notifications } = db().linkedRecords;
-      const own = notifications.find(
-        (notice) => notice.userId === SEEDED_SESSIONS.sara.userId && notice.key,
+      const { documents } = db().linkedRecords;
+      const own = documents.find(
+        (document) => document.ownerUserId === SEEDED_SESSIONS.sara.userId && document.document_type.id === 2,
       )!;
-      notifications.push(...Array.from({ length: 22 }, (_, index) => ({ ...own, id: 80000 + index })));
+      documents.push(...Array.from({ length: 22 }, (_, index) => ({ ...own, id: 99000 + index })));
     },
-    key: NOTIFICATIONS_QUERY_KEY,
-    use: useNotifications,
-    rows: (query) => query.notifications,
-    refresh: (query) => {
-      resetNotificationsPagination();
-      void query.refetch();
-    },
-    end: (query) => void query.fetchNextPage(),
-  }),
-  timesheets: queryList({
-    path: 'timesheet_requests?',
-    seed: () => {
-      const { requests } = db().timesheets;
-      const own = requests.find((request) => request.employeeId === SARA_EMPLOYEE)!;
-      requests.push(
-        ...Array.from({ length: 22 }, (_, index) => ({
-          employeeId: SARA_EMPLOYEE,
-          body: {
-            ...own.body,
-            id: 60000 + index,
-            start_date: `2025-01-${String(index + 1).padStart(2, '0')}`,
-          },
-        })),
-      );
-    },
-    key: timesheetKeys.list(),
-    use: () => {
-      const query = useTimesheetTransactionsQuery();
-      const rows = useMemo(() => query.data?.pages.flatMap((page) => page.transactions) ?? [], [query.data]);
-      return { ...query, rows };
-    },
-    rows: (query) => query.rows,
-    refresh: (query) => {
-      resetTimesheetTransactionsPagination();
-      void query.refetch();
-    },
-    end: (query) => {
-      if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-    },
-  }),
-} as Record<string, HookList<never>>;
+    total: () =>
+      db().linkedRecords.documents.filter(
+        (document) => document.ownerUserId === SEEDED_SESSIONS.sara.userId && document.document_type.id === 2,
+      ).length,
+    render: () =>
+      renderInStack({
+        DocumentsListScreen: {
+          component: DocumentsListScreen,
+          initialParams: { type: 'MY_DOCS', categoryId: 2 },
+        },
+      }),
+  },
+};
 
 const LISTS: Record<string, PagedList> = {
   ...Object.fromEntries(
@@ -583,11 +700,12 @@ const LISTS: Record<string, PagedList> = {
     ]),
   ),
   ...Object.fromEntries(
-    Object.entries(HOOK_LISTS).map(([name, list]) => [
+    Object.entries(SCREEN_LISTS).map(([name, list]) => [
       name,
-      { path: list.path, seed: list.seed, open: hookPlay(list) },
+      { path: list.path, seed: list.seed, open: screenPlay(list) },
     ]),
   ),
+  ...HOOK_LISTS,
 };
 
 /** The tenant's rows of the list, each page let through at once, and how many pages they came in. */
