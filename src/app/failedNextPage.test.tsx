@@ -12,7 +12,9 @@ import { AnnouncementsScreen } from '@/features/dashboard';
 import { WhoIsOffMore } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
 import { AltibbiConsultationHistoryScreen } from '@/features/altibbi/history/AltibbiConsultationHistoryScreen';
 import { prepareSubscribedSara } from '@/features/altibbi/testing/telemedicineStack';
+import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
 import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
+import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
 import { MyApprovalsHistoryScreen } from '@/features/approvals/history/MyApprovalsHistoryScreen';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
 import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
@@ -152,6 +154,33 @@ const LISTS: Record<string, PagedList> = {
       for (let n = 1; n <= 25; n += 1) requests.push({ ...model, body: { ...model.body, id: 88_000 + n } });
     },
     render: () => renderInStack({ TimesheetTransactionsScreen }, { wrapper: TimesheetsContextProvider }),
+  },
+  "a category's documents": {
+    path: 'employee_documents?',
+    listID: 'documents-list',
+    seed: () =>
+      copies(
+        db().linkedRecords.documents,
+        (document) => document.ownerUserId === SARA.userId && document.document_type.id === 2,
+        89_000,
+      ),
+    render: () =>
+      renderInStack({
+        DocumentsListScreen: {
+          component: DocumentsListScreen,
+          initialParams: { type: 'MY_DOCS', categoryId: 2 },
+        },
+      }),
+  },
+  'profile assets': {
+    path: 'asset_assignments?',
+    listID: 'profile-assets',
+    seed: () => {
+      const { assets } = db().profileRecords;
+      const [model] = Object.values(assets).flat();
+      assets[SARA.employeeId] = Array.from({ length: 25 }, (_, n) => ({ ...model!, id: 90_000 + n }));
+    },
+    render: () => renderInStack({ UserAssetsTab }, { actionsModal: true }),
   },
   consultations: {
     path: 'getConsultationList',
