@@ -11,7 +11,7 @@ import { MySubordinatesAttendance } from '@/features/attendance-records/screens/
 import { AnnouncementsScreen } from '@/features/dashboard';
 import { WhoIsOffMore } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
 import { AltibbiConsultationHistoryScreen } from '@/features/altibbi/history/AltibbiConsultationHistoryScreen';
-import { prepareSubscribedSara } from '@/features/altibbi/testing/telemedicineStack';
+import { consultationsOf, prepareSubscribedSara } from '@/features/altibbi/testing/telemedicineStack';
 import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
 import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
 import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
@@ -187,15 +187,7 @@ const LISTS: Record<string, PagedList> = {
     listID: 'consultations-list',
     seed: async () => {
       await prepareSubscribedSara();
-      fakePartner.consultations = Array.from({ length: 25 }, (_, n) => ({
-        id: 9300 - n,
-        user_id: 9001,
-        user: { name: 'Sara Haddad', insurance_id: '42' },
-        question: `Question ${n}`,
-        status: 'new' as const,
-        created_at: '2024-03-01T07:00:00Z',
-        accepted_at: null,
-      }));
+      fakePartner.consultations = consultationsOf(9001);
     },
     render: () => renderInStack({ AltibbiConsultationHistoryScreen }),
     partner: {

@@ -12,6 +12,9 @@ import { testServer } from '../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { TransactionTypesEnums as T } from '@/foundation/constants';
 import { asks, sessionMark, type Ask } from '@/foundation/session';
+import { getConsultationListItemsAction } from '@/features/altibbi/altibbiThunks';
+import { consultationsOf } from '@/features/altibbi/testing/telemedicineStack';
+import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
 import { getApprovalTransactionsByType, refreshApprovalList } from '@/store/actions/approvalActions';
 import {
@@ -53,6 +56,7 @@ import {
 } from '@/features/timesheets/timesheetQueries';
 import { queryClient } from '@/store/queryClient';
 import { createAppStore, type RootState } from '@/store/createAppStore';
+import { altibbiActions } from '@/store/slices/altibbiSlice';
 import type { AppThunk } from '@/store/thunk';
 import '@/store/featureSlices';
 
@@ -86,6 +90,10 @@ interface StoreList {
   seed?: () => void;
   /** The list comes whole, in one answer. */
   onePage?: boolean;
+  /** Where the list's calls go, when not to the tenant at `path`. */
+  calls?: Calls;
+  /** What the list's screen finds in the store before it loads. */
+  prepare?: (store: ReturnType<typeof createAppStore>) => void;
 }
 
 /** One list opened: what its user does and what it shows. */
@@ -104,12 +112,56 @@ interface Play {
 }
 
 interface PagedList {
-  path: string;
+  calls: Calls;
   seed?: () => void;
   /** The list comes whole, in one answer. */
   onePage?: boolean;
   open: () => Play;
 }
+
+/** A list's calls, held until the property lets each go with its answer or a failure. */
+interface Calls {
+  hold: () => void;
+  held: () => { page: number; letGo: (fails: boolean) => void }[];
+  /** The calls out now, held or not. */
+  out: () => number;
+  letAllGo: () => void;
+}
+
+const tenantCalls = (path: string): Calls => ({
+  hold: () => holdTenantCalls(path),
+  held: () =>
+    heldTenantCalls(path).map((call) => ({
+      page: pageOf(call.path),
+      letGo: (fails) => {
+        db().tenantConditions.heldCalls = db().tenantConditions.heldCalls.filter((one) => one !== call);
+        call.release(fails ? FAILURE : 'answer');
+      },
+    })),
+  out: () => underWayTo(path),
+  letAllGo: () => void releaseTenantCalls(path),
+});
+
+// The telemedicine partner answers in memory: a call not held has answered by the next turn.
+const partnerCalls: Calls = {
+  hold: () => {
+    fakePartner.heldLists ??= [];
+  },
+  held: () =>
+    (fakePartner.heldLists ?? []).map((call) => ({
+      page: call.page,
+      letGo: (fails) => {
+        fakePartner.heldLists = (fakePartner.heldLists ?? []).filter((one) => one !== call);
+        call.release(fails);
+      },
+    })),
+  out: () => fakePartner.heldLists?.length ?? 0,
+  letAllGo: () => {
+    const held = fakePartner.heldLists ?? [];
+    fakePartner.heldLists = null;
+    held.forEach((call) => call.release(false));
+  },
+};
 
 const STORE_LISTS: Record<string, StoreList> = {
   'approvals inbox': {
@@ -194,6 +246,38 @@ const STORE_LISTS: Record<string, StoreList> = {
       rows: s.fullEvaluationCycles,
     }),
   },
+  // Read from the telemedicine partner: Sara's own consultations, ten a page.
+  'telemedicine history': {
+    path: 'consultations',
+    calls: partnerCalls,
+    seed: () => {
+      fakePartner.consultations = consultationsOf(501);
+    },
+    prepare: (store) =>
+      store.dispatch(
+        altibbiActions.updateMainAccount({
+          isMainAccount: true,
+          name: 'Sara Haddad',
+          relation: null,
+          image: null,
+          altibbiId: 501,
+          gender: 'female',
+          userId: SEEDED_SESSIONS.sara.userId,
+          phoneNumber: { country: { code: '+966' } as never, phoneNumber: '501234567' },
+        }),
+      ),
+    first: () => getConsultationListItemsAction(undefined, 1),
+    refresh: () => getConsultationListItemsAction(undefined, 1, false, true),
+    next: (page) => getConsultationListItemsAction(undefined, page, true),
+    paging: ({ altibbi: s }) => ({
+      page: s.page,
+      busy: s.loadingMore,
+      last: s.isLastPage,
+      failed: s.consultationsHistoryFailed,
+      moreFailed: s.consultationsMoreFailed,
+      rows: s.consultaionsList,
+    }),
+  },
   'my requests': {
     path: 'timeoff_transaction',
     first: () => getTransactionsRequests(1, T.TimeOff),
@@ -267,12 +351,18 @@ const STORE_LISTS: Record<string, StoreList> = {
   },
 };
 
-type Step = { kind: 'end' } | { kind: 'refresh' } | { kind: 'let go'; which: number; fails: boolean };
+type Step =
+  | { kind: 'end' }
+  // The end reached twice before the list is drawn again.
+  | { kind: 'end twice' }
+  | { kind: 'refresh' }
+  | { kind: 'let go'; which: number; fails: boolean };
 
 const END: Step = { kind: 'end' };
 const steps = fc.array(
   fc.oneof(
     fc.constant<Step>(END),
+    fc.constant<Step>({ kind: 'end twice' }),
     fc.constant<Step>({ kind: 'refresh' }),
     fc.record({ kind: fc.constant('let go' as const), which: fc.nat(3), fails: fc.boolean() }),
   ),
@@ -298,7 +388,7 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
  * Every load's promise, kept until it has ended (when the list's loads give one); quiet once each
  * call to the list's address waits held, and each tracked load on one of them.
  */
-const loads = (path: string) => {
+const loads = (calls: Calls) => {
   const running = new Set<Promise<unknown>>();
   const track = <T,>(load: Promise<T>): Promise<T> => {
     const done = load.finally(() => running.delete(done));
@@ -306,8 +396,8 @@ const loads = (path: string) => {
     return done;
   };
   const settled = () => {
-    const held = heldTenantCalls(path).length;
-    return underWayTo(path) === held && running.size <= held;
+    const held = calls.held().length;
+    return calls.out() === held && running.size <= held;
   };
   const quiet = async () => {
     // Some turns in a row with nothing but held calls: what an answer sets has run.
@@ -316,7 +406,7 @@ const loads = (path: string) => {
       await nextTurn();
       still = settled() ? still + 1 : 0;
     }
-    expect(underWayTo(path)).toBe(heldTenantCalls(path).length);
+    expect(calls.out()).toBe(calls.held().length);
   };
   return { track, quiet };
 };
@@ -325,7 +415,8 @@ const storePlay = (list: StoreList): Play => {
   // Each play is the list of a new session: nothing asked before it is current.
   sessionMark.advance();
   const store = createAppStore();
-  const { track, quiet } = loads(list.path);
+  list.prepare?.(store);
+  const { track, quiet } = loads(list.calls ?? tenantCalls(list.path));
   const run = (thunk: Thunk) => void track(Promise.resolve(store.dispatch(thunk as never) as unknown));
   const paging = () => list.paging(store.getState());
   return {
@@ -369,7 +460,7 @@ const hookPlay =
     sessionMark.advance();
     list.open?.();
     const store = createAppStore();
-    const { track, quiet } = loads(list.path);
+    const { track, quiet } = loads(tenantCalls(list.path));
     let drawn: { result: { current: View }; unmount: () => void } | null = null;
     const view = () => drawn!.result.current;
     const first = () => list.first(view());
@@ -465,7 +556,7 @@ const SARA_EMPLOYEE = 42;
 
 /** A hook's list as the table runs it. */
 const hookList = <View,>(list: HookList<View>): PagedList => ({
-  path: list.path,
+  calls: tenantCalls(list.path),
   seed: list.seed,
   open: hookPlay(list),
 });
@@ -617,7 +708,7 @@ interface ScreenList {
 
 const screenPlay = (list: ScreenList) => (): Play => {
   sessionMark.advance();
-  const { quiet } = loads(list.path);
+  const { quiet } = loads(tenantCalls(list.path));
   let drawn: { unmount: () => void } | null = null;
   const shown = () => screen.queryByTestId(list.listID);
   // The list opened, or its failure's Try again.
@@ -696,13 +787,18 @@ const LISTS: Record<string, PagedList> = {
   ...Object.fromEntries(
     Object.entries(STORE_LISTS).map(([name, list]) => [
       name,
-      { path: list.path, seed: list.seed, onePage: list.onePage, open: () => storePlay(list) },
+      {
+        calls: list.calls ?? tenantCalls(list.path),
+        seed: list.seed,
+        onePage: list.onePage,
+        open: () => storePlay(list),
+      },
     ]),
   ),
   ...Object.fromEntries(
     Object.entries(SCREEN_LISTS).map(([name, list]) => [
       name,
-      { path: list.path, seed: list.seed, open: screenPlay(list) },
+      { calls: tenantCalls(list.path), seed: list.seed, open: screenPlay(list) },
     ]),
   ),
   ...HOOK_LISTS,
@@ -745,6 +841,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   releaseTenantCalls();
+  partnerCalls.letAllGo();
   jest.restoreAllMocks();
 });
 
@@ -775,32 +872,36 @@ describe('a paged list, whatever order its answers come in', () => {
           const play = list.open();
           // The first page has come, or it too is held.
           if (firstLanded) await play.step(play.first);
-          holdTenantCalls(list.path);
+          list.calls.hold();
           if (!firstLanded) await play.step(play.first);
           // What the last answer the list took did: failed, and whether rows were on show then.
           const taking: { last: { failed: boolean; keptRows: boolean } | null } = { last: null };
 
           const letGo = async (index: number, fails: boolean) => {
-            const held = heldTenantCalls(list.path);
+            const held = list.calls.held();
             const call = held[index % held.length];
             if (!call) return;
             letGoes += 1;
-            const keptRows = play.paging().rows.length > 0 && pageOf(call.path) === 1;
-            db().tenantConditions.heldCalls = db().tenantConditions.heldCalls.filter((one) => one !== call);
+            const keptRows = play.paging().rows.length > 0 && call.page === 1;
             askTaken = false;
             const before = play.taken?.() ?? 0;
-            await play.step(() => call.release(fails ? FAILURE : 'answer'));
+            await play.step(() => call.letGo(fails));
             if (play.taken ? play.taken() > before : askTaken) taking.last = { failed: fails, keptRows };
           };
 
           for (const step of plan) {
             if (step.kind === 'end') await play.step(play.end);
+            else if (step.kind === 'end twice')
+              await play.step(() => {
+                play.end();
+                play.end();
+              });
             else if (step.kind === 'refresh') await play.step(play.refresh);
             else await letGo(step.which, step.fails);
           }
           // The late answers all come, in the order they were asked.
-          while (heldTenantCalls(list.path).length > 0) await letGo(0, false);
-          releaseTenantCalls(list.path);
+          while (list.calls.held().length > 0) await letGo(0, false);
+          list.calls.letAllGo();
 
           const shown = keysOf(play.paging().rows);
           expect(new Set(shown).size).toBe(shown.length);
@@ -825,6 +926,8 @@ describe('a paged list, whatever order its answers come in', () => {
           examples: [
             // The end reached, a pull to refresh that fails while the next page is out, the end again.
             [true, [END, { kind: 'refresh' }, { kind: 'let go', which: 1, fails: true }, END]],
+            // The end reached twice at once.
+            [true, [{ kind: 'end twice' }]],
             // Two pages shown, a pull to refresh, the end reached before the refresh answers.
             [
               true,

@@ -19,10 +19,7 @@ const Home = standIn('Home');
 
 /** Renders "Home" with the telemedicine stack beside it; resolves once "Home" shows. */
 export const renderTelemedicineStack = async (screens: Record<string, ScreenComponent>) => {
-  renderInStack(
-    { Home, AlTibbiStackNavigator: AlTibbiStackNavigation.Component },
-    { lookup: screens },
-  );
+  renderInStack({ Home, AlTibbiStackNavigator: AlTibbiStackNavigation.Component }, { lookup: screens });
   await screen.findByText('Home');
 };
 
@@ -33,6 +30,18 @@ export const partnerUser = (id: number, insuranceId: string, phone: string | nul
   phone_number: phone,
   gender: 'female',
 });
+
+/** The partner's consultations of one of its users, newest first: enough for several pages. */
+export const consultationsOf = (userId: number, count = 25) =>
+  Array.from({ length: count }, (_, n) => ({
+    id: 9300 - n,
+    user_id: userId,
+    user: { name: 'Sara Haddad', insurance_id: '42' },
+    question: `Question ${n}`,
+    status: 'new' as const,
+    created_at: '2024-03-01T07:00:00Z',
+    accepted_at: null,
+  }));
 
 /**
  * Sara (employee 42, user 7) signed in and subscribed: her partner user 9001 and her spouse
