@@ -94,6 +94,8 @@ interface StoreList {
   calls?: Calls;
   /** What the list's screen finds in the store before it loads. */
   prepare?: (store: ReturnType<typeof createAppStore>) => void;
+  /** The same list under a second filter, whose rows are none of the first's. */
+  other?: Pick<StoreList, 'first' | 'refresh' | 'next'>;
 }
 
 /** One list opened: what its user does and what it shows. */
@@ -109,6 +111,8 @@ interface Play {
   close: () => void;
   /** How many answers the list has taken, for a list that keeps no asks of its own. */
   taken?: () => number;
+  /** The list shown changes to another of its filters (0 the first), whose first page is asked. */
+  show?: (filter: number) => void;
 }
 
 interface PagedList {
@@ -116,6 +120,8 @@ interface PagedList {
   seed?: () => void;
   /** The list comes whole, in one answer. */
   onePage?: boolean;
+  /** The list has a second filter, whose rows are none of the first's. */
+  filtered?: boolean;
   open: () => Play;
 }
 
@@ -197,11 +203,21 @@ const STORE_LISTS: Record<string, StoreList> = {
   },
   'attendance history': {
     path: 'attendance_records?',
-    // Twenty-five days of Sara's (employee 42): three pages.
-    seed: () => db().attendance.records.push(...employeeDays(42, new Date('2026-12-01T00:00:00Z'), 25, 9000)),
-    first: () => getAttendanceHistory(1, 'all'),
-    refresh: () => refreshGetAttendanceHistory('all'),
-    next: (page) => getAttendanceHistory(page, 'all', true),
+    // Twenty-five complete days of Sara's (employee 42), three pages, and four incomplete ones.
+    seed: () => {
+      const { records } = db().attendance;
+      records.push(...employeeDays(SARA_EMPLOYEE, new Date('2026-12-01T00:00:00Z'), 25, 9000));
+      const incomplete = employeeDays(SARA_EMPLOYEE, new Date('2026-10-01T00:00:00Z'), 4, 9100);
+      records.push(...incomplete.map((day) => ({ ...day, missing_status: 'incomplete' as const })));
+    },
+    first: () => getAttendanceHistory(1, 'complete'),
+    refresh: () => refreshGetAttendanceHistory('complete'),
+    next: (page) => getAttendanceHistory(page, 'complete', true),
+    other: {
+      first: () => getAttendanceHistory(1, 'incomplete'),
+      refresh: () => refreshGetAttendanceHistory('incomplete'),
+      next: (page) => getAttendanceHistory(page, 'incomplete', true),
+    },
     paging: ({ attendanceHistory: s }) => ({
       page: s.page,
       busy: s.loadingMore,
@@ -250,8 +266,12 @@ const STORE_LISTS: Record<string, StoreList> = {
   'telemedicine history': {
     path: 'consultations',
     calls: partnerCalls,
+    // Sara's own consultations, and three of her daughter Lina's.
     seed: () => {
-      fakePartner.consultations = consultationsOf(501);
+      fakePartner.consultations = [
+        ...consultationsOf(501),
+        ...consultationsOf(502, 3).map((consultation) => ({ ...consultation, id: consultation.id - 100 })),
+      ];
     },
     prepare: (store) =>
       store.dispatch(
@@ -266,9 +286,14 @@ const STORE_LISTS: Record<string, StoreList> = {
           phoneNumber: { country: { code: '+966' } as never, phoneNumber: '501234567' },
         }),
       ),
-    first: () => getConsultationListItemsAction(undefined, 1),
-    refresh: () => getConsultationListItemsAction(undefined, 1, false, true),
-    next: (page) => getConsultationListItemsAction(undefined, page, true),
+    first: () => getConsultationListItemsAction(501, 1),
+    refresh: () => getConsultationListItemsAction(501, 1, false, true),
+    next: (page) => getConsultationListItemsAction(501, page, true),
+    other: {
+      first: () => getConsultationListItemsAction(502, 1),
+      refresh: () => getConsultationListItemsAction(502, 1, false, true),
+      next: (page) => getConsultationListItemsAction(502, page, true),
+    },
     paging: ({ altibbi: s }) => ({
       page: s.page,
       busy: s.loadingMore,
@@ -283,6 +308,11 @@ const STORE_LISTS: Record<string, StoreList> = {
     first: () => getTransactionsRequests(1, T.TimeOff),
     refresh: () => refreshTransactions(T.TimeOff),
     next: (page) => getTransactionsRequests(page, T.TimeOff, true),
+    other: {
+      first: () => getTransactionsRequests(1, T.Overtime),
+      refresh: () => refreshTransactions(T.Overtime),
+      next: (page) => getTransactionsRequests(page, T.Overtime, true),
+    },
     paging: ({ myTransactions: s }) => ({
       page: s.page,
       busy: s.loadingMore,
@@ -356,18 +386,22 @@ type Step =
   // The end reached twice before the list is drawn again.
   | { kind: 'end twice' }
   | { kind: 'refresh' }
+  // The list's other filter chosen (or the first one again).
+  | { kind: 'switch' }
   | { kind: 'let go'; which: number; fails: boolean };
 
 const END: Step = { kind: 'end' };
-const steps = fc.array(
-  fc.oneof(
-    fc.constant<Step>(END),
-    fc.constant<Step>({ kind: 'end twice' }),
-    fc.constant<Step>({ kind: 'refresh' }),
-    fc.record({ kind: fc.constant('let go' as const), which: fc.nat(3), fails: fc.boolean() }),
-  ),
-  { maxLength: 9 },
-);
+const stepsOf = (filtered: boolean) =>
+  fc.array(
+    fc.oneof(
+      fc.constant<Step>(END),
+      fc.constant<Step>({ kind: 'end twice' }),
+      fc.constant<Step>({ kind: 'refresh' }),
+      ...(filtered ? [fc.constant<Step>({ kind: 'switch' })] : []),
+      fc.record({ kind: fc.constant('let go' as const), which: fc.nat(3), fails: fc.boolean() }),
+    ),
+    { maxLength: 9 },
+  );
 
 const FAILURE = { status: 500, message: 'Service unavailable' };
 const keysOf = (rows: unknown[]) => rows.map((row) => JSON.stringify(row));
@@ -419,13 +453,19 @@ const storePlay = (list: StoreList): Play => {
   const { track, quiet } = loads(list.calls ?? tenantCalls(list.path));
   const run = (thunk: Thunk) => void track(Promise.resolve(store.dispatch(thunk as never) as unknown));
   const paging = () => list.paging(store.getState());
+  const filters = [list, list.other ?? list];
+  let shown = list as Pick<StoreList, 'first' | 'refresh' | 'next'>;
   return {
-    first: () => run(list.first()),
-    refresh: () => run(list.refresh()),
+    first: () => run(shown.first()),
+    refresh: () => run(shown.refresh()),
     // The next page unless one is on its way, the list is at its end or has no rows yet.
     end: () => {
       const now = paging();
-      if (!now.busy && !now.last && now.rows.length > 0) run(list.next(now.page + 1));
+      if (!now.busy && !now.last && now.rows.length > 0) run(shown.next(now.page + 1));
+    },
+    show: (filter) => {
+      shown = filters[filter]!;
+      run(shown.first());
     },
     paging,
     step: async (action) => {
@@ -791,6 +831,7 @@ const LISTS: Record<string, PagedList> = {
         calls: list.calls ?? tenantCalls(list.path),
         seed: list.seed,
         onePage: list.onePage,
+        filtered: list.other !== undefined,
         open: () => storePlay(list),
       },
     ]),
@@ -805,9 +846,10 @@ const LISTS: Record<string, PagedList> = {
 };
 
 /** The tenant's rows of the list, each page let through at once, and how many pages they came in. */
-const tenantRows = async (list: PagedList): Promise<{ rows: string[]; pages: number }> => {
+const tenantRows = async (list: PagedList, filter = 0): Promise<{ rows: string[]; pages: number }> => {
   const play = list.open();
   await play.step(play.first);
+  if (filter > 0) await play.step(() => play.show!(filter));
   let pages = 1;
   for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) {
     const before = play.paging().rows.length;
@@ -855,6 +897,14 @@ describe('a paged list, whatever order its answers come in', () => {
       // Each list but the yearly evaluations has pages to turn.
       expect(pages).toBeGreaterThan(list.onePage ? 0 : 1);
       expect(new Set(expected).size).toBe(expected.length);
+      // The rows of each filter: those of the other one are none of them.
+      const byFilter = [expected];
+      if (list.filtered) {
+        const { rows: other } = await tenantRows(list, 1);
+        expect(other.length).toBeGreaterThan(0);
+        expect(other.filter((row) => expected.includes(row))).toEqual([]);
+        byFilter.push(other);
+      }
 
       // Whether an answer was taken by the list: its ask was still the current one.
       let askTaken = false;
@@ -868,8 +918,9 @@ describe('a paged list, whatever order its answers come in', () => {
       // How many held calls the runs let go: the list's address is the one its loads ask.
       let letGoes = 0;
       await fc.assert(
-        fc.asyncProperty(fc.boolean(), steps, async (firstLanded, plan) => {
+        fc.asyncProperty(fc.boolean(), stepsOf(list.filtered === true), async (firstLanded, plan) => {
           const play = list.open();
+          let filter = 0;
           // The first page has come, or it too is held.
           if (firstLanded) await play.step(play.first);
           list.calls.hold();
@@ -897,15 +948,21 @@ describe('a paged list, whatever order its answers come in', () => {
                 play.end();
               });
             else if (step.kind === 'refresh') await play.step(play.refresh);
-            else await letGo(step.which, step.fails);
+            else if (step.kind === 'switch') {
+              if (!list.filtered) continue;
+              filter = 1 - filter;
+              await play.step(() => play.show!(filter));
+            } else await letGo(step.which, step.fails);
           }
           // The late answers all come, in the order they were asked.
           while (list.calls.held().length > 0) await letGo(0, false);
           list.calls.letAllGo();
 
+          // Only rows of the filter chosen last, each once, in order.
+          const wanted = byFilter[filter]!;
           const shown = keysOf(play.paging().rows);
           expect(new Set(shown).size).toBe(shown.length);
-          expect(shown).toEqual(expected.slice(0, shown.length));
+          expect(shown).toEqual(wanted.slice(0, shown.length));
           // What the screen draws: the failure over no rows, or a failed next page at its foot.
           const now = play.paging();
           const said =
@@ -918,7 +975,7 @@ describe('a paged list, whatever order its answers come in', () => {
           // Reaching the end again brings the rest of the tenant's rows, each once.
           if (shown.length === 0) await play.step(play.first);
           for (let turns = 0; turns < 20 && !play.paging().last; turns += 1) await play.step(play.end);
-          expect(keysOf(play.paging().rows)).toEqual(expected);
+          expect(keysOf(play.paging().rows)).toEqual(wanted);
           play.close();
         }),
         {
@@ -928,6 +985,8 @@ describe('a paged list, whatever order its answers come in', () => {
             [true, [END, { kind: 'refresh' }, { kind: 'let go', which: 1, fails: true }, END]],
             // The end reached twice at once.
             [true, [{ kind: 'end twice' }]],
+            // The other filter chosen while a next page of the first is out.
+            [true, [END, { kind: 'switch' }, { kind: 'let go', which: 1, fails: false }]],
             // Two pages shown, a pull to refresh, the end reached before the refresh answers.
             [
               true,
