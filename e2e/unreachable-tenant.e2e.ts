@@ -16,6 +16,7 @@ const LIST_PATH = '/AppStack/TransactionsStack/TransactionsScreen';
 
 const TEXTS = {
   en: {
+    unreachableTitle: "Can't reach our servers",
     unreachable: "We couldn't reach our servers. Please try again.",
     offline: 'No internet connection',
     offlinePage: 'Unfortunately, you are not connected to the Internet at the moment.',
@@ -23,6 +24,7 @@ const TEXTS = {
     list: 'My Transactions',
   },
   ar: {
+    unreachableTitle: 'تعذّر الوصول إلى خوادمنا',
     unreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
     offline: 'لا يوجد اتصال بالإنترنت',
     offlinePage: 'للأسف، أنت غير متصل بالإنترنت في الوقت الحالي.',
@@ -46,8 +48,8 @@ for (const language of ['en', 'ar'] as const) {
     db().tenantConditions.reachable = false;
     await page.reload();
     await page.getByText(texts.unreachable, { exact: true }).waitFor();
-    await page.getByText('Validation Error', { exact: true }).waitFor();
-    for (const blamed of [texts.offline, texts.offlinePage]) {
+    await page.getByText(texts.unreachableTitle, { exact: true }).waitFor();
+    for (const blamed of [texts.offline, texts.offlinePage, 'Validation Error']) {
       assert.equal(await page.getByText(blamed, { exact: true }).count(), 0, `said "${blamed}"`);
     }
     assert.equal(new URL(page.url()).pathname, LIST_PATH);

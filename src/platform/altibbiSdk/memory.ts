@@ -1,4 +1,4 @@
-import type { PartnerConsultation, PartnerSdk, PartnerUser } from './types';
+import { PartnerTimeoutError, type PartnerConsultation, type PartnerSdk, type PartnerUser } from './types';
 
 // The partner in memory, for tests: its users and consultations, the calls it received, and
 // failures or delays a test sets up per call.
@@ -19,6 +19,8 @@ export const fakePartner = {
   listDelays: [] as number[],
   /** While a list, each history read waits in it, in the order they came, until a test lets it go. */
   heldLists: null as { page: number; release: (fails: boolean) => void }[] | null,
+  /** By call name, how many next calls the partner takes but answers past the time limit. */
+  lateAnswers: {} as Record<string, number>,
   reset() {
     this.heldLists?.forEach((held) => held.release(false));
     this.heldLists = null;
@@ -30,6 +32,7 @@ export const fakePartner = {
     this.failures = {};
     this.uploadDelays = {};
     this.listDelays = [];
+    this.lateAnswers = {};
   },
 };
 
@@ -39,7 +42,13 @@ const call = async <T>(name: string, args: unknown[], answer: () => T): Promise<
   if (failure !== undefined) {
     throw new Error(typeof failure === 'string' ? failure : JSON.stringify(failure));
   }
-  return answer();
+  const answered = answer();
+  const late = fakePartner.lateAnswers[name] ?? 0;
+  if (late > 0) {
+    fakePartner.lateAnswers[name] = late - 1;
+    throw new PartnerTimeoutError();
+  }
+  return answered;
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -19,7 +19,10 @@ const Home = standIn('Home');
 
 /** Renders "Home" with the telemedicine stack beside it; resolves once "Home" shows. */
 export const renderTelemedicineStack = async (screens: Record<string, ScreenComponent>) => {
-  renderInStack({ Home, AlTibbiStackNavigator: AlTibbiStackNavigation.Component }, { lookup: screens });
+  renderInStack(
+    { Home, AlTibbiStackNavigator: AlTibbiStackNavigation.Component },
+    { lookup: screens, actionsModal: true },
+  );
   await screen.findByText('Home');
 };
 
