@@ -11,13 +11,17 @@ import { MySubordinatesAttendance } from '@/features/attendance-records/screens/
 import { AnnouncementsScreen } from '@/features/dashboard';
 import { WhoIsOffMore } from '@/features/dashboard/widgets/ColleaguesMoreScreen';
 import { AltibbiConsultationHistoryScreen } from '@/features/altibbi/history/AltibbiConsultationHistoryScreen';
-import { prepareSubscribedSara } from '@/features/altibbi/testing/telemedicineStack';
+import { consultationsOf, prepareSubscribedSara } from '@/features/altibbi/testing/telemedicineStack';
+import { DocumentsListScreen } from '@/features/documents-hr-letters/documents/DocumentsListScreen';
 import { HrLettersScreen } from '@/features/documents-hr-letters/hrLetters/HrLettersScreen';
+import { UserAssetsTab } from '@/features/profile-directory/profile/tabs/UserAssetsTab';
 import { MyApprovalsHistoryScreen } from '@/features/approvals/history/MyApprovalsHistoryScreen';
 import { TransactionsScreen } from '@/features/my-requests/screens/TransactionsScreen';
 import { SalariesContextProvider, SalariesStackNavigator } from '@/features/payroll';
 import { EWATransactionsScreen } from '@/features/payroll/ewa/screens/EWATransactionsScreen';
 import { TasksScreen } from '@/features/tasks/TasksScreen';
+import { TimesheetsContextProvider } from '@/features/timesheets/TimesheetsContext';
+import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTransactionsScreen';
 import { translationCatalog } from '@/foundation/i18n';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import { appStore } from '@/store';
@@ -141,20 +145,49 @@ const LISTS: Record<string, PagedList> = {
       return renderInStack({ EWATransactionsScreen });
     },
   },
+  timesheets: {
+    path: 'timesheet_requests?',
+    listID: 'timesheets-list',
+    seed: () => {
+      const { requests } = db().timesheets;
+      const model = requests.find((r) => r.employeeId === SARA.employeeId)!;
+      for (let n = 1; n <= 25; n += 1) requests.push({ ...model, body: { ...model.body, id: 88_000 + n } });
+    },
+    render: () => renderInStack({ TimesheetTransactionsScreen }, { wrapper: TimesheetsContextProvider }),
+  },
+  "a category's documents": {
+    path: 'employee_documents?',
+    listID: 'documents-list',
+    seed: () =>
+      copies(
+        db().linkedRecords.documents,
+        (document) => document.ownerUserId === SARA.userId && document.document_type.id === 2,
+        89_000,
+      ),
+    render: () =>
+      renderInStack({
+        DocumentsListScreen: {
+          component: DocumentsListScreen,
+          initialParams: { type: 'MY_DOCS', categoryId: 2 },
+        },
+      }),
+  },
+  'profile assets': {
+    path: 'asset_assignments?',
+    listID: 'profile-assets',
+    seed: () => {
+      const { assets } = db().profileRecords;
+      const [model] = Object.values(assets).flat();
+      assets[SARA.employeeId] = Array.from({ length: 25 }, (_, n) => ({ ...model!, id: 90_000 + n }));
+    },
+    render: () => renderInStack({ UserAssetsTab }, { actionsModal: true }),
+  },
   consultations: {
     path: 'getConsultationList',
     listID: 'consultations-list',
     seed: async () => {
       await prepareSubscribedSara();
-      fakePartner.consultations = Array.from({ length: 25 }, (_, n) => ({
-        id: 9300 - n,
-        user_id: 9001,
-        user: { name: 'Sara Haddad', insurance_id: '42' },
-        question: `Question ${n}`,
-        status: 'new' as const,
-        created_at: '2024-03-01T07:00:00Z',
-        accepted_at: null,
-      }));
+      fakePartner.consultations = consultationsOf(9001);
     },
     render: () => renderInStack({ AltibbiConsultationHistoryScreen }),
     partner: {

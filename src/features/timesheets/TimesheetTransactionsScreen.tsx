@@ -4,11 +4,11 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TimesheetTransactionItem } from '@/api/timesheets';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
   LongList,
   NoData,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
@@ -33,8 +33,16 @@ export function TimesheetTransactionsScreen() {
   const landing = useScreenLanding();
   const { bottomInset } = useOlvoInsets();
   const { timesheetIdRef } = useTimesheetsContext();
-  const { timesheetTransactions, isLoading, error, refetch, fetchNextPage, hasNextPage, isFetchingNextPage } =
-    useTimesheetTransactions();
+  const {
+    timesheetTransactions,
+    isLoading,
+    error,
+    refetch,
+    fetchNextPage,
+    hasNextPage,
+    isFetchingNextPage,
+    isFetchNextPageError,
+  } = useTimesheetTransactions();
   const shows = listShows({
     count: timesheetTransactions.length,
     loading: isLoading,
@@ -97,7 +105,13 @@ export function TimesheetTransactionsScreen() {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           ListFooterComponent={
-            isFetchingNextPage ? <OlvoLoadingMore /> : <View style={{ height: bottomInset }} />
+            <ListFoot
+              loadingMore={isFetchingNextPage}
+              moreFailed={isFetchNextPageError}
+              last={!hasNextPage}
+              onRetry={() => void fetchNextPage()}
+              end={<View style={{ height: bottomInset }} />}
+            />
           }
         />
       ) : (

@@ -71,6 +71,7 @@ export const useTimesheetTransactions = () => {
     isRefetching: query.isRefetching,
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
     hasNextPage: query.hasNextPage,
     error: query.error,
   };

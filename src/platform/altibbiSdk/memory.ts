@@ -17,9 +17,13 @@ export const fakePartner = {
   uploadDelays: {} as Record<string, number>,
   /** Milliseconds each history read waits, taken in order (one per call). */
   listDelays: [] as number[],
+  /** While a list, each history read waits in it, in the order they came, until a test lets it go. */
+  heldLists: null as { page: number; release: (fails: boolean) => void }[] | null,
   /** By call name, how many next calls the partner takes but answers past the time limit. */
   lateAnswers: {} as Record<string, number>,
   reset() {
+    this.heldLists?.forEach((held) => held.release(false));
+    this.heldLists = null;
     this.session = null;
     this.users = [];
     this.consultations = [];
@@ -86,6 +90,10 @@ export const partnerSdk: PartnerSdk = {
     }),
   getConsultationList: async (userId, page, perPage) => {
     await wait(fakePartner.listDelays.shift() ?? 0);
+    const held = fakePartner.heldLists;
+    if (held && (await new Promise<boolean>((release) => held.push({ page, release })))) {
+      throw new Error('Network Error');
+    }
     return call('getConsultationList', [userId, page, perPage], () =>
       fakePartner.consultations
         .filter((entry) => userId === undefined || entry.user_id === userId)

@@ -85,13 +85,11 @@ export const refreshGetAttendanceHistory =
         );
       } else {
         // The rows on show stay, and their paging goes on from where it was.
-        asks.fail(ask);
-        dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+        dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail({ dropRows: !asks.fail(ask) }));
       }
     } catch {
       if (!asks.isCurrent(ask)) return;
-      asks.fail(ask);
-      dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail());
+      dispatch(attendanceHistoryActions.tryRefreshMyAttendanceHistoryFail({ dropRows: !asks.fail(ask) }));
     }
   };
 
@@ -141,13 +139,13 @@ export const refreshGetSubordinatesAttendanceHistory =
           payload: { items: result.items, page: 1, isLastPage: result.isLastPage },
         });
       } else {
-        asks.fail(ask);
-        dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+        const dropRows = asks.isCurrent(ask) && !asks.fail(ask);
+        dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL, payload: { dropRows } });
       }
     } catch {
-      asks.fail(ask);
-      if (ask.session === sessionMark.current())
-        dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      if (ask.session !== sessionMark.current()) return;
+      const dropRows = asks.isCurrent(ask) && !asks.fail(ask);
+      dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL, payload: { dropRows } });
     }
   };
 

@@ -415,7 +415,13 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
         result: dropRows === true ? [] : state.result,
       };
     },
-    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY]: (state) => ({ ...state, refreshing: true }),
+    // A refresh drops the next page under way: the paging goes back to the last page that came.
+    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY]: (state) => ({
+      ...state,
+      refreshing: true,
+      loadingMore: false,
+      page: state.loadingMore ? Math.max(1, state.page - 1) : state.page,
+    }),
     [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS]: (state, action) => ({
       ...state,
       refreshing: false,
@@ -425,7 +431,14 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
       page: 1,
       isLastPage: subordinatesPageOf(action).isLastPage,
     }),
-    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL]: (state) => ({ ...state, refreshing: false }),
+    // `dropRows`: no page had come for the refresh to keep, so the list failed to load.
+    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL]: (state, action) => ({
+      ...state,
+      refreshing: false,
+      ...((action.payload as { dropRows?: boolean } | undefined)?.dropRows
+        ? { result: [], failed: true, loading: false }
+        : {}),
+    }),
     [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY]: () => subordinatesAttendanceHistoryInitialState,
     [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY_ERROR]: (state) => ({
       ...state,

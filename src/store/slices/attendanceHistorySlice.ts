@@ -87,8 +87,10 @@ export const attendanceHistorySlice = createSlice({
       else state.moreFailed = true;
       if (action.payload.dropRows) state.result = [];
     },
+    // A refresh drops the next page under way: its answer will not be taken.
     tryRefreshMyAttendanceHistory(state) {
       state.refreshing = true;
+      state.loadingMore = false;
     },
     tryRefreshMyAttendanceHistorySuccess(state, action: PayloadAction<AttendanceHistoryPage>) {
       state.refreshing = false;
@@ -98,8 +100,14 @@ export const attendanceHistorySlice = createSlice({
       state.page = action.payload.page;
       state.isLastPage = action.payload.isLastPage;
     },
-    tryRefreshMyAttendanceHistoryFail(state) {
+    // `dropRows`: no page had come for the refresh to keep, so the list failed to load.
+    tryRefreshMyAttendanceHistoryFail(state, action: PayloadAction<{ dropRows: boolean } | undefined>) {
       state.refreshing = false;
+      if (action.payload?.dropRows) {
+        state.result = [];
+        state.failed = true;
+        state.loading = false;
+      }
     },
     updateInitialSelectedFilterValue(state, action: PayloadAction<StatusFilterOption>) {
       state.initialSelectedFilterValue = action.payload;

@@ -34,6 +34,18 @@ export const partnerUser = (id: number, insuranceId: string, phone: string | nul
   gender: 'female',
 });
 
+/** The partner's consultations of one of its users, newest first: enough for several pages. */
+export const consultationsOf = (userId: number, count = 25) =>
+  Array.from({ length: count }, (_, n) => ({
+    id: 9300 - n,
+    user_id: userId,
+    user: { name: 'Sara Haddad', insurance_id: '42' },
+    question: `Question ${n}`,
+    status: 'new' as const,
+    created_at: '2024-03-01T07:00:00Z',
+    accepted_at: null,
+  }));
+
 /**
  * Sara (employee 42, user 7) signed in and subscribed: her partner user 9001 and her spouse
  * Karim's (family member 501) 9002; her child Lina (502) has none.

@@ -1,11 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getDocumentsApi, type DocumentKind, type DocumentListRecord } from '@/api/documents';
-import { ListLoadFailed, listShows, LongList, OlvoRefreshControl, ScreenLoader } from '@/design/components';
+import {
+  ListFoot,
+  ListLoadFailed,
+  listShows,
+  LongList,
+  OlvoRefreshControl,
+  ScreenLoader,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
+import { asks, useScreenAsks } from '@/foundation/session';
 
 import { DocumentListItem } from './DocumentListItem';
 
@@ -22,62 +30,72 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
   const [documents, setDocuments] = useState<DocumentListRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const [failed, setFailed] = useState(false);
   const page = useRef(1);
-  // The category whose documents are on show.
-  const shownOf = useRef<number | undefined>(undefined);
-  // Answers are applied only for the category still chosen: a late page of another one is dropped.
-  const current = useRef(selectedDocumentTypeId);
-  useEffect(() => {
-    current.current = selectedDocumentTypeId;
-  }, [selectedDocumentTypeId]);
+  const moreOut = useRef(false);
+  // Each first page (a category chosen, a return, a pull) is a new ask: a late page of another
+  // category, or one a later first page overtook, is dropped.
+  const pages = useScreenAsks('documents');
 
   const loadFirstPage = useCallback(
-    async (indicator: (on: boolean) => void) => {
+    async (asRefresh: boolean) => {
       const typeId = selectedDocumentTypeId;
-      if (typeId === undefined) return;
-      indicator(true);
-      const result = await getDocumentsApi(type, typeId, 1);
-      if (current.current !== typeId) {
-        if (indicator === setRefreshing) setRefreshing(false);
+      if (typeId === undefined) {
+        pages.end();
         return;
       }
-      indicator(false);
+      const ask = pages.begin({ type, typeId });
+      // This load replaces any under way, a next page included.
+      moreOut.current = false;
+      setLoadingMore(false);
+      setMoreFailed(false);
+      setRefreshing(asRefresh);
+      setLoading(!asRefresh);
+      const result = await getDocumentsApi(type, typeId, 1);
+      if (!asks.isCurrent(ask)) return;
+      setLoading(false);
+      setRefreshing(false);
       setFailed(result.kind !== ResponseKind.OK);
       if (result.kind !== ResponseKind.OK) {
-        // A failed reload keeps its documents; a failed first load of another category shows none.
-        if (shownOf.current !== typeId) {
-          shownOf.current = undefined;
+        // A failed reload keeps its documents and their paging; a failed first load of another
+        // category shows none.
+        if (!asks.fail(ask)) {
+          page.current = 1;
           setDocuments([]);
         }
         return;
       }
-      shownOf.current = typeId;
+      asks.settle(ask);
       setDocuments(result.myDocuments);
       page.current = 1;
       setIsLastPage(result.isLastPage);
     },
-    [selectedDocumentTypeId, type],
+    [pages, selectedDocumentTypeId, type],
   );
 
   useFocusEffect(
     useCallback(() => {
-      // A category change also ends a next page still asked for the previous one.
-      setLoadingMore(false);
-      void loadFirstPage(setLoading);
+      void loadFirstPage(false);
     }, [loadFirstPage]),
   );
 
   const loadMore = async () => {
     const typeId = selectedDocumentTypeId;
-    if (typeId === undefined || loadingMore || isLastPage || loading) return;
+    if (typeId === undefined || moreOut.current || isLastPage) return;
+    // No next page while the first one (a pull to refresh included) is on its way.
+    const ask = pages.follow({ type, typeId });
+    if (!ask) return;
+    moreOut.current = true;
     setLoadingMore(true);
     const next = page.current + 1;
     const result = await getDocumentsApi(type, typeId, next);
-    if (current.current !== typeId) return;
+    if (!asks.isCurrent(ask)) return;
+    moreOut.current = false;
     setLoadingMore(false);
+    setMoreFailed(result.kind !== ResponseKind.OK);
     if (result.kind !== ResponseKind.OK) return;
     setDocuments((list) => [...list, ...result.myDocuments]);
     setIsLastPage(result.isLastPage);
@@ -88,10 +106,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
   return (
     <View style={styles.frame}>
       {shows === 'failed' ? (
-        <ListLoadFailed
-          onRetry={() => void loadFirstPage(setLoading)}
-          style={{ marginBottom: tabbarHeight }}
-        />
+        <ListLoadFailed onRetry={() => void loadFirstPage(false)} style={{ marginBottom: tabbarHeight }} />
       ) : (
         <LongList
           testID="documents-list"
@@ -101,11 +116,17 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
           onEndReachedThreshold={0.1}
           onEndReached={() => void loadMore()}
           refreshControl={
-            <OlvoRefreshControl refreshing={refreshing} onRefresh={() => void loadFirstPage(setRefreshing)} />
+            <OlvoRefreshControl refreshing={refreshing} onRefresh={() => void loadFirstPage(true)} />
           }
           ListFooterComponent={
             <View style={{ paddingBottom: tabbarHeight }}>
-              {loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
+              <ListFoot
+                loadingMore={loadingMore}
+                moreFailed={moreFailed}
+                last={isLastPage}
+                onRetry={() => void loadMore()}
+                spinner={<ScreenLoader noBox />}
+              />
             </View>
           }
           renderItem={({ item }) => (

@@ -64,6 +64,8 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const [pendingCount, setPendingCount] = useState(0);
   const [query, setQuery] = useState<Query>({ search: '', selection: [] });
   const page = useRef(1);
+  // A next page on its way: two quick end-reaches ask it once.
+  const moreOut = useRef(false);
   // Only the answer to the latest query is applied: a late one of an older search or filter, or
   // one that comes after the screen closed, is dropped.
   const lettersAsks = useScreenAsks('hrLetters');
@@ -87,6 +89,8 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     async (q: Query, pageNumber: number, fullScreen: boolean) => {
       // A next page continues the query on view, once its first page is there.
       const ask = pageNumber === 1 ? lettersAsks.begin(q) : lettersAsks.follow(q);
+      // A first page overtakes a next page still on its way.
+      if (pageNumber === 1 || !ask) moreOut.current = false;
       if (!ask) {
         setLoadingMore(false);
         return;
@@ -94,6 +98,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
       if (fullScreen) setLoading(true);
       const result = await getHrLettersApi(pageNumber, q.search, q.selection[0]?.type, q.selection[1]?.type);
       if (!asks.isCurrent(ask)) return;
+      moreOut.current = false;
       setLoading(false);
       setLoadingMore(false);
       if (pageNumber === 1) setFailed(result.kind !== ResponseKind.OK);
@@ -132,7 +137,8 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   };
 
   const loadMore = () => {
-    if (loadingMore || isLastPage) return;
+    if (moreOut.current || isLastPage) return;
+    moreOut.current = true;
     setLoadingMore(true);
     void loadLetters(query, page.current + 1, false);
   };

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { getAirticketsAllowancesV3Api, type AirticketAllowance } from '@/api/airtickets';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
   LongList,
@@ -34,6 +35,7 @@ export function AirticketAllowencesTab() {
     refreshing,
     items: allowances,
     loadingMore,
+    moreFailed,
     isLastPage,
     onRefresh,
     loadMore,
@@ -72,11 +74,14 @@ export function AirticketAllowencesTab() {
       onEndReached={() => void loadMore()}
       refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       ListFooterComponent={
-        loadingMore && !isLastPage ? (
-          <ScreenLoader noBox containerStyle={{ marginBottom: tabbarHeight }} />
-        ) : (
-          <View style={{ height: tabbarHeight }} />
-        )
+        <ListFoot
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
+          onRetry={() => void loadMore()}
+          spinner={<ScreenLoader noBox containerStyle={{ marginBottom: tabbarHeight }} />}
+          end={<View style={{ height: tabbarHeight }} />}
+        />
       }
       renderItem={({ item }) => (
         <AirticketAllowanceItem

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { getEWATransactionsV3Api, type EwaTransactionSummary } from '@/api/ewa';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { asks, useScreenAsks } from '@/foundation/session';
 
 export interface EWATransactionScreenContextValue {
   transactions: EwaTransactionSummary[];
@@ -35,7 +36,10 @@ export const EWATransactionScreenContext = createContext<EWATransactionScreenCon
 
 export const useEwaTransactionScreenContext = () => useContext(EWATransactionScreenContext);
 
-/** The list's pages, loaded in order: a reload of page 1 drops every answer asked before it. */
+/**
+ * The list's pages, loaded in order: a reload of page 1 drops every answer asked before it, a next
+ * page waits for a first page, and a failed pull keeps the rows on show and their paging.
+ */
 export function EWATransactionScreenContextProvider({ children }: { children: ReactNode }) {
   const [transactions, setTransactions] = useState<EwaTransactionSummary[]>([]);
   const [loading, setLoading] = useState(true);
@@ -45,50 +49,63 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
   const [moreFailed, setMoreFailed] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const page = useRef(1);
-  // Bumped by every page-1 load; an answer of an older round is dropped.
-  const round = useRef(0);
   const moreRunning = useRef(false);
   const lastPage = useRef(false);
+  const markLast = (value: boolean) => {
+    lastPage.current = value;
+    setIsLastPage(value);
+  };
+  const pages = useScreenAsks('ewa-transactions');
 
-  const fetchFirstPageOfEWATransactions = useCallback(async (isRefresh = false) => {
-    round.current += 1;
-    const mine = round.current;
-    moreRunning.current = false;
-    setLoadingMore(false);
-    setMoreFailed(false);
-    (isRefresh ? setRefreshing : setLoading)(true);
-    const result = await getEWATransactionsV3Api(1);
-    if (mine !== round.current) return;
-    // A failed reload keeps the rows on show and the page they reached.
-    if (result.kind === ResponseKind.OK) {
-      page.current = 1;
-      setTransactions(result.transactions);
-      lastPage.current = result.isLastPage;
-      setIsLastPage(result.isLastPage);
-    }
-    setFailed(result.kind !== ResponseKind.OK);
-    (isRefresh ? setRefreshing : setLoading)(false);
-  }, []);
+  const fetchFirstPageOfEWATransactions = useCallback(
+    async (isRefresh = false) => {
+      const ask = pages.begin();
+      // This load replaces any under way, a next page included.
+      moreRunning.current = false;
+      setLoadingMore(false);
+      setMoreFailed(false);
+      setRefreshing(isRefresh);
+      setLoading(!isRefresh);
+      const result = await getEWATransactionsV3Api(1);
+      if (!asks.isCurrent(ask)) return;
+      if (result.kind === ResponseKind.OK) {
+        asks.settle(ask);
+        page.current = 1;
+        setTransactions(result.transactions);
+        markLast(result.isLastPage);
+      } else if (!asks.fail(ask)) {
+        // No page had come for the reload to keep: the list failed to load.
+        page.current = 1;
+        setTransactions([]);
+        markLast(false);
+      }
+      setFailed(result.kind !== ResponseKind.OK);
+      setRefreshing(false);
+      setLoading(false);
+    },
+    [pages],
+  );
 
   const onLoadMore = useCallback(() => {
     if (moreRunning.current || lastPage.current) return;
+    // No next page while the first one (a pull to refresh included) is on its way.
+    const ask = pages.follow();
+    if (!ask) return;
     moreRunning.current = true;
     setLoadingMore(true);
-    const mine = round.current;
     const next = page.current + 1;
     void getEWATransactionsV3Api(next).then((result) => {
-      if (mine !== round.current) return;
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
         setTransactions((shown) => [...shown, ...result.transactions]);
         page.current = next;
-        lastPage.current = result.isLastPage;
-        setIsLastPage(result.isLastPage);
+        markLast(result.isLastPage);
       }
       moreRunning.current = false;
       setLoadingMore(false);
       setMoreFailed(result.kind !== ResponseKind.OK);
     });
-  }, []);
+  }, [pages]);
 
   const onRefresh = useCallback(
     () => void fetchFirstPageOfEWATransactions(true),

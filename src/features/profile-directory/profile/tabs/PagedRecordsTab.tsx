@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
   LongList,
@@ -42,8 +43,18 @@ export function PagedRecordsTab<T>({
   testID,
 }: PagedRecordsTabProps<T>) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
-    usePagedList(fetchPage);
+  const {
+    loading,
+    failed,
+    refreshing,
+    items,
+    loadingMore,
+    moreFailed,
+    isLastPage,
+    onRefresh,
+    reload,
+    loadMore,
+  } = usePagedList(fetchPage);
   const shows = listShows({ count: items.length, loading, failed });
 
   if (shows === 'loading') return <View testID={`${testID}-loading`}>{skeleton}</View>;
@@ -68,11 +79,14 @@ export function PagedRecordsTab<T>({
       onEndReached={() => void loadMore()}
       refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       ListFooterComponent={
-        loadingMore && !isLastPage ? (
-          <ScreenLoader noBox containerStyle={{ marginBottom: tabbarHeight }} />
-        ) : (
-          <View style={{ height: tabbarHeight + layout.safetyInset }} />
-        )
+        <ListFoot
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
+          onRetry={() => void loadMore()}
+          spinner={<ScreenLoader noBox containerStyle={{ marginBottom: tabbarHeight }} />}
+          end={<View style={{ height: tabbarHeight + layout.safetyInset }} />}
+        />
       }
       renderItem={({ item }) => renderItem(item)}
     />

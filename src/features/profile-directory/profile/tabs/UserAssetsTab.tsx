@@ -8,6 +8,7 @@ import {
   type AssetAssignmentRecord,
 } from '@/api/profileRecords';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
   LongList,
@@ -16,7 +17,6 @@ import {
   OlvoCard,
   OlvoHorizontalAttatchmentsList,
   OlvoLabelValueItem,
-  OlvoLoadingMore,
   OlvoRefreshControl,
   OlvoText,
   ScreenLoader,
@@ -47,14 +47,25 @@ export const toAssignmentId = (value: unknown): number | null => {
 };
 
 export const useUserAssetsTab = () => {
-  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
-    usePagedList(fetchAssets);
+  const {
+    loading,
+    failed,
+    refreshing,
+    items,
+    loadingMore,
+    moreFailed,
+    isLastPage,
+    onRefresh,
+    reload,
+    loadMore,
+  } = usePagedList(fetchAssets);
   const [confirmingAssetAssignment, setConfirmingAssetAssignment] = useState(false);
   return {
     isFetching: loading,
     failed,
     reload,
     isLoadingMore: loadingMore,
+    moreFailed,
     isLastPage,
     userAssets: items,
     isRefreshing: refreshing,
@@ -66,7 +77,10 @@ export const useUserAssetsTab = () => {
 };
 
 /** Scrolls once to the linked assignment among the rows loaded, then clears the link. */
-export const useUserAssetsTabDeepLinking = (userAssets: AssetAssignmentRecord[], assignmentId: number | null) => {
+export const useUserAssetsTabDeepLinking = (
+  userAssets: AssetAssignmentRecord[],
+  assignmentId: number | null,
+) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const assetsListRef = useRef<FlatList<AssetAssignmentRecord>>(null);
 
@@ -119,13 +133,20 @@ export function UserAssetListItem({
           {name ?? ''}
         </OlvoText>
         <OlvoLabelValueItem title={translate('profile.holdingDate')} value={holdingDate} />
-        <OlvoLabelValueItem title={translate('profile.droppingDate')} value={droppingDate ?? EMPTY_FIELD_VALUE} />
+        <OlvoLabelValueItem
+          title={translate('profile.droppingDate')}
+          value={droppingDate ?? EMPTY_FIELD_VALUE}
+        />
         <OlvoLabelValueItem
           title={translate('profileScreen.assetSerial')}
           value={assetSerialNumber || EMPTY_FIELD_VALUE}
         />
         {attachments.length > 0 ? (
-          <OlvoHorizontalAttatchmentsList items={attachments} title={translate('approvals.attachments')} noMargin />
+          <OlvoHorizontalAttatchmentsList
+            items={attachments}
+            title={translate('approvals.attachments')}
+            noMargin
+          />
         ) : null}
         {isAssetAssignmentPendingUserConfirmation ? (
           <View style={styles.confirm}>
@@ -148,12 +169,15 @@ export function UserAssetListItem({
 export function UserAssetsTab() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const route = useRoute();
-  const assignmentId = toAssignmentId((route.params as { assetAssignmentId?: unknown } | undefined)?.assetAssignmentId);
+  const assignmentId = toAssignmentId(
+    (route.params as { assetAssignmentId?: unknown } | undefined)?.assetAssignmentId,
+  );
   const {
     isFetching,
     failed,
     reload,
     isLoadingMore,
+    moreFailed,
     isLastPage,
     userAssets,
     isRefreshing,
@@ -162,7 +186,10 @@ export function UserAssetsTab() {
     handleRefresh,
     loadMoreAssets,
   } = useUserAssetsTab();
-  const { assetsListRef, scrollToAssetAssigmentItemIndex } = useUserAssetsTabDeepLinking(userAssets, assignmentId);
+  const { assetsListRef, scrollToAssetAssigmentItemIndex } = useUserAssetsTabDeepLinking(
+    userAssets,
+    assignmentId,
+  );
   // The id the route holds at the moment the list asks again (null once cleared).
   const liveId = useRef(assignmentId);
   useEffect(() => {
@@ -194,7 +221,8 @@ export function UserAssetsTab() {
   const shows = listShows({ count: userAssets.length, loading: isFetching, failed });
   let body;
   if (shows === 'loading') body = <SkeletonCard withTitle numberOflabels={2} />;
-  else if (shows === 'failed') body = <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  else if (shows === 'failed')
+    body = <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
   else if (shows === 'empty') {
     body = (
       <NoData
@@ -215,9 +243,17 @@ export function UserAssetsTab() {
         onEndReachedThreshold={0.1}
         onEndReached={() => void loadMoreAssets()}
         onScrollToIndexFailed={() => void scrollToAssetAssigmentItemIndex(liveId.current, userAssets)}
-        refreshControl={<OlvoRefreshControl refreshing={isRefreshing} onRefresh={() => void handleRefresh()} />}
+        refreshControl={
+          <OlvoRefreshControl refreshing={isRefreshing} onRefresh={() => void handleRefresh()} />
+        }
         ListFooterComponent={
-          isLoadingMore && !isLastPage ? <OlvoLoadingMore /> : <View style={{ height: tabbarHeight }} />
+          <ListFoot
+            loadingMore={isLoadingMore}
+            moreFailed={moreFailed}
+            last={isLastPage}
+            onRetry={() => void loadMoreAssets()}
+            end={<View style={{ height: tabbarHeight }} />}
+          />
         }
         renderItem={({ item }) => (
           <UserAssetListItem

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getAllowanceBalancesV3Api, type AllowanceBalance } from '@/api/airtickets';
 import {
+  ListFoot,
   ListLoadFailed,
   listShows,
   LongList,
@@ -46,8 +47,18 @@ export function AllowancesBalancesScreen({
     },
     [allowanceId],
   );
-  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
-    usePagedList(fetchPage);
+  const {
+    loading,
+    failed,
+    refreshing,
+    items,
+    loadingMore,
+    moreFailed,
+    isLastPage,
+    onRefresh,
+    reload,
+    loadMore,
+  } = usePagedList(fetchPage);
   const shows = listShows({ count: items.length, loading, failed });
 
   const body = () => {
@@ -80,11 +91,14 @@ export function AllowancesBalancesScreen({
         onEndReached={() => void loadMore()}
         refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
         ListFooterComponent={
-          loadingMore && !isLastPage ? (
-            <OlvoLoadingMore containerStyle={{ marginBottom: bottomInset }} />
-          ) : (
-            <View style={{ height: bottomInset }} />
-          )
+          <ListFoot
+            loadingMore={loadingMore}
+            moreFailed={moreFailed}
+            last={isLastPage}
+            onRetry={() => void loadMore()}
+            spinner={<OlvoLoadingMore containerStyle={{ marginBottom: bottomInset }} />}
+            end={<View style={{ height: bottomInset }} />}
+          />
         }
         renderItem={({ item, index }) => (
           <AllowanceBalanceItem
