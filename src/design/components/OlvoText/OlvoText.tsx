@@ -33,6 +33,8 @@ export interface OlvoTextProps {
   accessibilityRole?: 'image' | 'header' | 'button';
   /** What a reader says instead of the drawn characters. */
   accessibilityLabel?: string;
+  /** The text's own language where it is not the interface's (an Arabic announcement in English). */
+  lang?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function OlvoText({
   suppressHighlighting = false,
   accessibilityRole,
   accessibilityLabel,
+  lang,
   testID,
 }: OlvoTextProps) {
   const { themeColors } = useOlvoTheme();
@@ -78,6 +81,9 @@ export function OlvoText({
       suppressHighlighting={suppressHighlighting}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      // Phones take the language for the reader's voice; the browser marks the element itself.
+      accessibilityLanguage={lang}
+      {...(lang ? ({ lang } as object) : null)}
       testID={testID}
       style={[
         styles.base,

@@ -10,6 +10,7 @@ import {
 } from '@/api/announcements';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ResponseKind } from '@/foundation/constants';
+import { translationCatalog } from '@/foundation/i18n';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
 import { createAppStore, type AppStore } from '@/store';
 
@@ -99,6 +100,31 @@ describe('announcement pieces', () => {
     const style = StyleSheet.flatten(screen.getByTestId('announcement-description').props.style);
     expect(style).toMatchObject({ textAlign: 'right', fontFamily: 'Almarai-Bold' });
   });
+
+  it.each([
+    ['en', 'ar', 'ar'],
+    ['en', 'en', undefined],
+    ['ar', 'en', 'en'],
+    ['ar', 'ar', undefined],
+  ])(
+    'in the %s interface, an announcement in %s carries the language %p for a reader',
+    async (ui, locale, lang) => {
+      await translationCatalog.changeLanguage(ui);
+      const item: AnnouncementListItem = {
+        id: 9,
+        title: 'Title',
+        description: 'Body',
+        startDate: '',
+        locale,
+      };
+      renderWithProviders(<AnnouncmentItem announcemntItem={item} goToAnnouncementDetails={jest.fn()} />);
+      for (const text of ['Title', 'Body']) {
+        expect(screen.getByText(text).props.accessibilityLanguage).toBe(lang);
+        expect(screen.getByText(text).props.lang).toBe(lang);
+      }
+      await translationCatalog.changeLanguage('en');
+    },
+  );
 
   it.each([
     ['301', 301],
