@@ -54,7 +54,7 @@ export function AnnouncmentItem({
       ]}
     >
       <View style={styles.top}>
-        <View style={[styles.holder, { backgroundColor: themeColors.bg1 }]}>
+        <View aria-hidden style={[styles.holder, { backgroundColor: themeColors.bg1 }]}>
           <AnnouncementIconSVG />
         </View>
         <OlvoText numberOfLines={2} lang={lang} style={[styles.title, { color: themeColors.bg3 }]}>
