@@ -136,6 +136,19 @@ describe('announcement pieces', () => {
     expect(announcementIdOf(value)).toBe(id);
   });
 
+  it('marks the details of an announcement in the other language with that language', async () => {
+    mockRouteId.current = '302';
+    const arabic = renderWithProviders(<AnnouncementDetailsScreen />, { store });
+    const title = await screen.findByTestId('announcement-title');
+    expect(title).toHaveTextContent('تحديث سياسة العمل عن بعد');
+    expect(title.props.lang).toBe('ar');
+    arabic.unmount();
+
+    mockRouteId.current = '301';
+    renderWithProviders(<AnnouncementDetailsScreen />, { store });
+    expect((await screen.findByTestId('announcement-title')).props.lang).toBeUndefined();
+  });
+
   it('loads the announcement of a link id given as text, and nothing for any other id', async () => {
     mockRouteId.current = '301';
     const first = renderWithProviders(<AnnouncementDetailsScreen />, { store });
