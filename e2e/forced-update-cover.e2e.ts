@@ -3,13 +3,17 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
+import { home, visible } from './homeTab';
 import { STORED_LANGUAGES, startInLanguage, storedSession } from './screenSteps';
 
 // A forced update stands over the whole app: signed out over the sign-in form, signed in over the
 // home. The keys and a screen reader meet only the cover's own words and its button; Tab never
-// lands on what stands under it, and Enter there does nothing.
+// lands on what stands under it, and Enter there does nothing. The covers over a live screen hold
+// the same way while they stand: a form's loading cover while its answer is out, the brand cover
+// while the signed-in app's first data comes.
 
 const road = setupRoad();
 
@@ -100,3 +104,96 @@ for (const c of cases) {
     await finish(`forced-update-cover-${c.who.replace(' ', '-')}-${c.language}`);
   });
 }
+
+/** Where the focus stands: `under` when it is on what the cover lies over. */
+const focusUnder = (page: Page, cover: string, over: string) =>
+  page.evaluate(
+    ({ cover, over }) => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return 'out of the page';
+      if (active.closest(`[data-testid="${cover}"]`)) return 'cover';
+      return active.closest(`[data-testid="${over}"]`) ? `under: ${active.outerHTML.slice(0, 100)}` : 'elsewhere';
+    },
+    { cover, over },
+  );
+
+/** Tab and Shift+Tab around the page, failing on a stop under the cover. */
+const tabAround = async (page: Page, cover: string, over: string) => {
+  for (const key of [...Array<string>(8).fill('Tab'), ...Array<string>(4).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const at = await focusUnder(page, cover, over);
+    assert.ok(!at.startsWith('under'), `${key} reached ${at}`);
+  }
+};
+
+/** Waits until the tenant holds the calls that match (the app's asks go out on its own time). */
+const heldNow = async (match: string | RegExp) => {
+  for (let tries = 0; tries < 200 && heldTenantCalls(match).length === 0; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.ok(heldTenantCalls(match).length > 0, `a call held: ${String(match)}`);
+};
+
+const inert = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => element.closest('[inert]') !== null);
+
+const PASSWORD_CHANGE = 'auth/password';
+
+test('a form under its loading cover takes no key while its answer is out', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
+  await home(page);
+  await page.getByTestId('dashboard-more').click();
+  await page.getByTestId('preferences-settings').click();
+  await page.getByTestId('appearance-row').waitFor();
+  await visible(page, 'Change Password').first().click();
+  const form = page.getByTestId('change-password-screen');
+  await form.waitFor();
+  await page.getByTestId('old-password').fill('Omar@2024');
+  await visible(page, 'New password').first().locator('xpath=following::input[1]').fill('Fresh#Pass9');
+  await page.getByTestId('confirm-password').fill('Fresh#Pass9');
+
+  holdTenantCalls(PASSWORD_CHANGE, 'PUT');
+  await form.getByText('Change Password', { exact: true }).last().click();
+  await page.getByTestId('screen-loader').filter({ visible: true }).waitFor();
+  await heldNow(PASSWORD_CHANGE);
+  assert.equal(heldTenantCalls(PASSWORD_CHANGE).length, 1);
+  assert.ok(await inert(page, 'old-password'), 'the fields under the cover are out of reach');
+
+  await tabAround(page, 'screen-loader', 'change-password-screen');
+  // Enter where the focus now stands sends nothing a second time.
+  await page.keyboard.press('Enter');
+  assert.equal(heldTenantCalls(PASSWORD_CHANGE).length, 1);
+
+  releaseTenantCalls(PASSWORD_CHANGE);
+  await visible(page, 'Password changed').waitFor();
+  assert.ok(!(await inert(page, 'old-password')), 'the form is back in reach once the cover goes');
+  await visible(page, 'Done').click();
+  await finish('cover-form-loading');
+});
+
+// The profile answer lifts the brand cover.
+const PROFILE = /\/api\/v1\/dashboard(\?|$)/;
+
+test('in ar the brand cover holds the keys until the app under it has its first data', async () => {
+  await road.reset();
+  holdTenantCalls(PROFILE, 'GET');
+  const { page, finish } = await road.open({
+    storage: storedSession(road, 'omar', STORED_LANGUAGES.ar.storage),
+  });
+  await startInLanguage(page, 'ar');
+  await page.getByTestId('tirnel-logo-loader').waitFor();
+  await heldNow(PROFILE);
+  await page.getByTestId('main-bottom-tabs').waitFor({ state: 'attached' });
+  const address = page.url();
+
+  await tabAround(page, 'tirnel-logo-loader', 'app-stack');
+  await page.keyboard.press('Enter');
+  assert.equal(page.url(), address, 'Enter opened nothing under the cover');
+  assert.ok(await inert(page, 'main-bottom-tabs'), 'the tabs under the cover are out of reach');
+
+  releaseTenantCalls(PROFILE);
+  await home(page);
+  assert.ok(!(await inert(page, 'main-bottom-tabs')), 'the tabs are back in reach once the cover goes');
+  await finish('cover-brand-ar');
+});

@@ -9,7 +9,8 @@ import { STORED_LANGUAGES, startInLanguage, storedSession, tap } from './screenS
 
 // What a reader announces on arrival: the browser tab reads the screen's own title with the app's
 // name, in the reading language; the focus lands on that title, which draws no ring; after a
-// sign-out it lands on the sign-in's heading, which is no Tab stop of its own.
+// sign-out it lands on the sign-in's heading, which is no Tab stop of its own. An announcement in
+// the other language carries its own language, so a reader speaks it in that language.
 
 const road = setupRoad();
 
@@ -21,6 +22,8 @@ const CASES = [
     approvals: 'My Approvals',
     signIn: 'Welcome',
     logout: 'Log Out',
+    // An announcement in the other language, with the language it is spoken in.
+    foreign: { text: 'تحديث سياسة العمل عن بعد', lang: 'ar' },
   },
   {
     language: 'ar',
@@ -29,6 +32,7 @@ const CASES = [
     approvals: 'موافقاتي',
     signIn: 'مرحباً',
     logout: 'تسجيل الخروج',
+    foreign: { text: 'Health insurance renewal', lang: 'en' },
   },
 ] as const;
 
@@ -67,6 +71,11 @@ for (const c of CASES) {
     // The offers put off, the focus is back on the home's title.
     await page.getByTestId('dashboard-welcome').getByRole('heading').focus();
     assert.equal(await page.title(), `${c.home} – ${c.app}`);
+    assert.equal(
+      await page.getByText(c.foreign.text, { exact: true }).first().getAttribute('lang'),
+      c.foreign.lang,
+    );
+    assert.equal(await page.evaluate(() => document.documentElement.lang), c.language);
 
     await tap(page, page.getByTestId('dashboard-action-approvals').filter({ visible: true }).first());
     await arrivedOn(page, c.approvals, c.app);

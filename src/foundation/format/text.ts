@@ -74,7 +74,7 @@ const fontStack = (family: keyof typeof DESCRIPTION_BUNDLED_FACES): string =>
 export const getHtmlDescription = (body: string, language: string): string => {
   const isArabic = language === 'ar';
   return `<!DOCTYPE html>
-<html>
+<html lang="${isArabic ? 'ar' : 'en'}">
 <head>
 <meta charset="UTF-8">
 <meta http-equiv="X-UA-Compatible" content="IE=edge">

@@ -253,7 +253,7 @@ describe('texts and values', () => {
     expect(stripHTMLFromString(html)).toBe(expected);
   });
 
-  it('builds a whole HTML page in the direction and font of the language', () => {
+  it('builds a whole HTML page in the direction, font and language of its text', () => {
     const arabic = getHtmlDescription('<b>مرحبا</b>', 'ar');
     expect(arabic.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(arabic).toContain('<body dir="rtl">\n<b>مرحبا</b>\n<p>&nbsp;&nbsp;&nbsp;&nbsp;</p>');
@@ -263,6 +263,9 @@ describe('texts and values', () => {
     expect(arabic.match(/rel="stylesheet"/g)).toHaveLength(2);
     const english = getHtmlDescription('<p>Hi</p>', 'en');
     expect(english).toContain('<body dir="ltr">');
+    // A reader speaks the page in its own language, whatever the interface's.
+    expect(arabic).toContain('<html lang="ar">');
+    expect(english).toContain('<html lang="en">');
     expect(english).toContain('font-family: "Inter", "Inter Bundled", sans-serif !important');
   });
 

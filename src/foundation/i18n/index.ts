@@ -1,5 +1,6 @@
 // Loading this module configures the translation catalog; the entry point loads it first.
 export { translate, getCurrentLocale, translationCatalog, ensureLanguageTables } from './catalog';
+export { otherLanguageOf } from './contentLanguage';
 export { englishTranslations, arabicTranslations } from './tables';
 export { IS_RTL } from './direction';
 export { withoutDirectionControls } from './directionControls';

@@ -205,7 +205,8 @@ describe('BottomTabs', () => {
   it('stores the bar’s height plus the centre button’s lift, 65 until the bar is laid out', () => {
     renderTabs();
     expect(appStore.getState().generic.curvedBottomTabbarHeight).toBe(65);
-    fireEvent(screen.getByTestId('curved-bar-background'), 'layout', {
+    // The bar's drawing is decoration, out of a reader's way.
+    fireEvent(screen.getByTestId('curved-bar-background', { includeHiddenElements: true }), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 70 } },
     });
     expect(appStore.getState().generic.curvedBottomTabbarHeight).toBe(82.5);

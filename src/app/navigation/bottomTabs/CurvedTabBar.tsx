@@ -68,7 +68,8 @@ export function CurvedTabBar({
         onPress={() => onTabPress(route.name, navigate)}
         testID={`bottom-tab-${route.name}`}
       >
-        {renderIcon(route.name, selected)}
+        {/* The tab's name says what its drawing shows. */}
+        <View aria-hidden>{renderIcon(route.name, selected)}</View>
       </TouchableOpacity>
     );
   };
@@ -79,7 +80,7 @@ export function CurvedTabBar({
       pointerEvents="box-none"
       testID="curved-bottom-bar"
     >
-      <View style={StyleSheet.absoluteFill} onLayout={onLayout} testID="curved-bar-background">
+      <View aria-hidden style={StyleSheet.absoluteFill} onLayout={onLayout} testID="curved-bar-background">
         {size ? (
           // A rim instead of a shadow: a shadow would follow the box, not the curve.
           <Svg width={size.width} height={size.height} style={styles.shape}>

@@ -23,6 +23,8 @@ export interface OlvoAvatarProps {
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: ImageContentFit;
   onPress?: () => void;
+  /** Whose picture it is, for a screen reader; none marks it as decoration beside the name. */
+  alt?: string;
 }
 
 export function OlvoAvatar({
@@ -32,6 +34,7 @@ export function OlvoAvatar({
   containerStyle,
   resizeMode,
   onPress,
+  alt,
 }: OlvoAvatarProps) {
   const { themeColors } = useOlvoTheme();
   const boxStyle = [styles.box, { backgroundColor: themeColors.grey2 }];
@@ -48,6 +51,7 @@ export function OlvoAvatar({
           uri={url}
           imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
           resizeMode={resizeMode}
+          alt={alt}
         />
       ) : (
         <View style={boxStyle}>

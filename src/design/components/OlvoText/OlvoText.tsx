@@ -33,8 +33,15 @@ export interface OlvoTextProps {
   accessibilityRole?: 'image' | 'header' | 'button';
   /** What a reader says instead of the drawn characters. */
   accessibilityLabel?: string;
+  /** With the header role, its rank under the screen's title (2 for a section), for moving by heading. */
+  headingLevel?: 2 | 3;
+  /** The text's own language where it is not the interface's (an Arabic announcement in English). */
+  lang?: string;
   testID?: string;
 }
+
+/** A section's title under its screen's: a reader moves between sections by heading. */
+export const SECTION_HEADING = { accessibilityRole: 'header', headingLevel: 2 } as const;
 
 /** The base text: every visible string goes through it, with the company's own terms applied. */
 export function OlvoText({
@@ -47,6 +54,8 @@ export function OlvoText({
   suppressHighlighting = false,
   accessibilityRole,
   accessibilityLabel,
+  headingLevel,
+  lang,
   testID,
 }: OlvoTextProps) {
   const { themeColors } = useOlvoTheme();
@@ -78,6 +87,10 @@ export function OlvoText({
       suppressHighlighting={suppressHighlighting}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      // Phones take the language for the reader's voice; the browser marks the element itself.
+      accessibilityLanguage={lang}
+      {...(lang ? ({ lang } as object) : null)}
+      {...(headingLevel && accessibilityRole === 'header' ? ({ 'aria-level': headingLevel } as object) : null)}
       testID={testID}
       style={[
         styles.base,

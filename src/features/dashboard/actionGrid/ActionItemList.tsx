@@ -69,7 +69,10 @@ export function ActionItemList({
       {badge ? (
         <OlvoBadge val={badge} containerStyle={[styles.badge, (count ?? 0) > 90 ? styles.wideBadge : null]} />
       ) : null}
-      <View style={[styles.icon, narrow ? styles.narrowGap : null]}>{image}</View>
+      {/* The tile's name says what the drawing shows. */}
+      <View aria-hidden style={[styles.icon, narrow ? styles.narrowGap : null]}>
+        {image}
+      </View>
       <OlvoText numberOfLines={numberOfLines} style={[styles.title, { color: themeColors.bg3 }]}>
         {translate(title)}
       </OlvoText>

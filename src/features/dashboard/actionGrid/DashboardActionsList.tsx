@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OlvoText, OlvoTouchableText } from '@/design/components';
+import { OlvoText, OlvoTouchableText, SECTION_HEADING } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -29,7 +29,7 @@ export function DashboardActionsList({ containerStyle }: { containerStyle?: Styl
   return (
     <View style={containerStyle} testID="dashboard-actions-widget">
       <View style={styles.titleRow}>
-        <OlvoText numberOfLines={1} style={[styles.title, { color: themeColors.bg3 }]}>
+        <OlvoText {...SECTION_HEADING} numberOfLines={1} style={[styles.title, { color: themeColors.bg3 }]}>
           {translate('dashboard.actionListTitle')}
         </OlvoText>
         <OlvoTouchableText

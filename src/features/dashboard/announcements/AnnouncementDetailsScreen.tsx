@@ -14,7 +14,7 @@ import {
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { defaultColorsTheme, getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { getAnnouncentTextAlignment } from '@/foundation/format/text';
-import { translate } from '@/foundation/i18n';
+import { otherLanguageOf, translate } from '@/foundation/i18n';
 import { cleanUpAnnouncementItem, getAnnouncementById } from '@/store/actions/announcementActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
@@ -51,6 +51,7 @@ export function AnnouncementDetailsScreen() {
       {item ? (
         <ScrollView contentContainerStyle={styles.body}>
           <OlvoText
+            lang={otherLanguageOf(item.locale)}
             style={[styles.title, { color: colors.bg3 }, getAnnouncentTextAlignment(item.locale)]}
             testID="announcement-title"
           >

@@ -14,6 +14,7 @@ import { AnnouncementIconSVG } from '@/design/icons';
 import { getCrossElevation, getLineHeight, getTypography, spacing, typography } from '@/design/theme';
 import { getAnnouncentTextAlignment } from '@/foundation/format/text';
 import { IS_RTL } from '@/foundation/i18n/direction';
+import { otherLanguageOf } from '@/foundation/i18n';
 
 /** The least height of an announcement card. */
 export const heightOfAnnouncementItem = 240;
@@ -37,6 +38,7 @@ export function AnnouncmentItem({
   const { themeColors, isDark } = useOlvoTheme();
   const { width } = useWindowDimensions();
   const arabic = announcemntItem.locale === 'ar';
+  const lang = otherLanguageOf(announcemntItem.locale);
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,10 +54,10 @@ export function AnnouncmentItem({
       ]}
     >
       <View style={styles.top}>
-        <View style={[styles.holder, { backgroundColor: themeColors.bg1 }]}>
+        <View aria-hidden style={[styles.holder, { backgroundColor: themeColors.bg1 }]}>
           <AnnouncementIconSVG />
         </View>
-        <OlvoText numberOfLines={2} style={[styles.title, { color: themeColors.bg3 }]}>
+        <OlvoText numberOfLines={2} lang={lang} style={[styles.title, { color: themeColors.bg3 }]}>
           {announcemntItem.title}
         </OlvoText>
         <Icon name={IS_RTL ? 'chevron-left' : 'chevron-right'} size={18} color={themeColors.grey6} />
@@ -63,6 +65,7 @@ export function AnnouncmentItem({
       <OlvoText style={[styles.date, { color: themeColors.grey6 }]}>{announcemntItem.startDate}</OlvoText>
       <OlvoText
         numberOfLines={5}
+        lang={lang}
         testID="announcement-description"
         style={[
           styles.description,

@@ -1,8 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
-import { ListLoadFailed, listShows, NoData, OlvoText, OlvoTouchableText } from '@/design/components';
+import {
+  CardStrip,
+  ListLoadFailed,
+  listShows,
+  NoData,
+  OlvoText,
+  OlvoTouchableText,
+  SECTION_HEADING,
+} from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { AnnouncementSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
@@ -26,7 +34,7 @@ export function AnnouncementsSectionHeader({
   const { themeColors } = useOlvoTheme();
   return (
     <View style={styles.header}>
-      <OlvoText style={[styles.headerTitle, { color: themeColors.bg3 }]}>
+      <OlvoText {...SECTION_HEADING} style={[styles.headerTitle, { color: themeColors.bg3 }]}>
         {translate('announcementsScreen.title')}
       </OlvoText>
       {total >= MAX_SECTION_TO_VIEW_ALL ? (
@@ -77,12 +85,10 @@ export function DashboardAnnouncementsList({ containerStyle }: { containerStyle?
           />
         </View>
       ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
+        <CardStrip
+          items={items}
+          keyOf={(item) => String(item.id)}
+          renderCard={(item, index) => (
             <AnnouncmentItem
               announcemntItem={item}
               index={index}

@@ -10,6 +10,7 @@ import {
 } from '@/api/announcements';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ResponseKind } from '@/foundation/constants';
+import { translationCatalog } from '@/foundation/i18n';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
 import { createAppStore, type AppStore } from '@/store';
 
@@ -101,6 +102,31 @@ describe('announcement pieces', () => {
   });
 
   it.each([
+    ['en', 'ar', 'ar'],
+    ['en', 'en', undefined],
+    ['ar', 'en', 'en'],
+    ['ar', 'ar', undefined],
+  ])(
+    'in the %s interface, an announcement in %s carries the language %p for a reader',
+    async (ui, locale, lang) => {
+      await translationCatalog.changeLanguage(ui);
+      const item: AnnouncementListItem = {
+        id: 9,
+        title: 'Title',
+        description: 'Body',
+        startDate: '',
+        locale,
+      };
+      renderWithProviders(<AnnouncmentItem announcemntItem={item} goToAnnouncementDetails={jest.fn()} />);
+      for (const text of ['Title', 'Body']) {
+        expect(screen.getByText(text).props.accessibilityLanguage).toBe(lang);
+        expect(screen.getByText(text).props.lang).toBe(lang);
+      }
+      await translationCatalog.changeLanguage('en');
+    },
+  );
+
+  it.each([
     ['301', 301],
     [301, 301],
     ['3a1', null],
@@ -108,6 +134,19 @@ describe('announcement pieces', () => {
     [undefined, null],
   ])('takes the id %p as %p', (value, id) => {
     expect(announcementIdOf(value)).toBe(id);
+  });
+
+  it('marks the details of an announcement in the other language with that language', async () => {
+    mockRouteId.current = '302';
+    const arabic = renderWithProviders(<AnnouncementDetailsScreen />, { store });
+    const title = await screen.findByTestId('announcement-title');
+    expect(title).toHaveTextContent('تحديث سياسة العمل عن بعد');
+    expect(title.props.lang).toBe('ar');
+    arabic.unmount();
+
+    mockRouteId.current = '301';
+    renderWithProviders(<AnnouncementDetailsScreen />, { store });
+    expect((await screen.findByTestId('announcement-title')).props.lang).toBeUndefined();
   });
 
   it('loads the announcement of a link id given as text, and nothing for any other id', async () => {

@@ -71,7 +71,10 @@ export function DashboardBannerItemView({
             </View>
             <OlvoText style={styles.message}>{item.message}</OlvoText>
           </View>
-          <View style={styles.picture}>{item.icon}</View>
+          {/* The banner's words say what its picture shows. */}
+          <View aria-hidden style={styles.picture}>
+            {item.icon}
+          </View>
         </LinearGradient>
       </Pressable>
       {dismissible ? (

@@ -1,5 +1,4 @@
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, OlvoText } from '@/design/components';
+import { CardStrip, Icon, OlvoText, SECTION_HEADING } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { toFixedUtil } from '@/foundation/format/money';
@@ -51,16 +50,14 @@ export function RemainingBalanceList({
   if (!enabled || shown.length === 0) return null;
   return (
     <View testID="dashboard-balances">
-      <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>
+      <OlvoText {...SECTION_HEADING} style={[styles.title, { color: themeColors.grey6 }]}>
         {translate('dashboard.remaining')}
       </OlvoText>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={shown}
-        keyExtractor={(item) => String(item.timeoff_id)}
+      <CardStrip
+        items={shown}
+        keyOf={(item) => String(item.timeoff_id)}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+        renderCard={(item) => (
           <Pressable
             accessibilityRole="button"
             onPress={() => goToTimeOffBalanceSceen(item)}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
@@ -19,6 +19,7 @@ import { authActions } from '@/store/slices/authSlice';
 import { employeeActions } from '@/store/slices/employeeSlice';
 import { genericActions } from '@/store/slices/genericSlice';
 
+import { EwaLogo } from '../drawings/actionDrawings';
 import { balanceLine } from '../notices/RemainingBalanceList';
 import { DashboardBanner, visibleBanners, type DashboardBannerEntry } from '../notices/DashboardBanner';
 import { DashboardScreen, homeSettling, widgetMarginOf } from './DashboardScreen';
@@ -375,6 +376,9 @@ describe('the promotion banner', () => {
       </NavigationContainer>,
       { store },
     );
+    // Its picture only repeats its words: a reader passes over it.
+    const [picture] = screen.UNSAFE_getAllByType(EwaLogo);
+    expect(picture && isHiddenFromAccessibility(picture)).toBe(true);
     fireEvent.press(screen.getByTestId('dashboard-banner-close-ewa'));
     expect(screen.queryByTestId('dashboard-banner')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

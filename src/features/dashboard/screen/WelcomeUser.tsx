@@ -24,6 +24,7 @@ export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => vo
         containerStyle={styles.avatar}
         imgStyle={styles.avatar}
         resizeMode="cover"
+        alt={typeof employee?.name === 'string' ? employee.name : undefined}
       />
       <View style={styles.texts}>
         <View {...landing}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoText, OlvoTouchableText } from '@/design/components';
+import { OlvoText, OlvoTouchableText, SECTION_HEADING } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants/appConstants';
@@ -21,7 +21,7 @@ export function WidgetTitleRow({
   const { themeColors } = useOlvoTheme();
   return (
     <View style={styles.row}>
-      <OlvoText lineBreakMode="tail" style={[styles.title, { color: themeColors.grey6 }]}>
+      <OlvoText {...SECTION_HEADING} lineBreakMode="tail" style={[styles.title, { color: themeColors.grey6 }]}>
         {`${translate(titleKey)} `}
       </OlvoText>
       {count >= MAX_SECTION_TO_VIEW_ALL ? (

@@ -37,6 +37,7 @@ export function DashboradSectionCardHeader({
   icon,
   month,
   showWhoIsOffType = false,
+  personName,
 }: {
   preset: CardHeaderPreset;
   pictureUrl?: string;
@@ -46,6 +47,8 @@ export function DashboradSectionCardHeader({
   icon?: string;
   month?: string;
   showWhoIsOffType?: boolean;
+  /** Whose picture it is. */
+  personName?: string;
 }) {
   const { themeColors, isDark } = useOlvoTheme();
   const whoIsOff = preset === 'Whos_off';
@@ -55,6 +58,7 @@ export function DashboradSectionCardHeader({
     <View style={styles.headerCardContainer}>
       <OlvoAvatar
         url={pictureUrl}
+        alt={personName}
         imgStyle={[styles.userAvatar, { borderWidth: isDark ? 0.2 : 1, borderColor: themeColors.grey3 }]}
         containerStyle={styles.userAvatar}
       />
@@ -86,7 +90,9 @@ export function DashboradSectionCardHeader({
         {birthday ? <OlvoText style={[styles.subLine, { color: themeColors.grey5 }]}>{month}</OlvoText> : null}
       </View>
       {birthday || typeShown ? (
+        // The cake and the kind's icon only repeat the words beside them.
         <View
+          aria-hidden
           style={[styles.headerIcon, getCrossElevation(isDark), { backgroundColor: themeColors.white, borderColor: themeColors.grey3 }]}
           testID="card-header-badge"
         >
@@ -150,6 +156,7 @@ export function WhosOffOrRemotelyCard(props: WhoIsOffCardProps) {
       <DashboradSectionCardHeader
         preset="Whos_off"
         pictureUrl={props.pictureUrl}
+        personName={props.name}
         nameOfWidgetType={props.nameOfWidgetType}
         icon={props.timeoffIcon}
         amount={props.amount}
@@ -181,7 +188,12 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
       style={[styles.card, getCrossElevation(isDark), { minWidth: width - 62, backgroundColor: themeColors.white }, props.containerStyle]}
       testID="birthday-card"
     >
-      <View style={[styles.confetti, IS_RTL ? styles.turned : null]} pointerEvents="none" testID={today ? 'confetti-color' : 'confetti-no-color'}>
+      <View
+        aria-hidden
+        style={[styles.confetti, IS_RTL ? styles.turned : null]}
+        pointerEvents="none"
+        testID={today ? 'confetti-color' : 'confetti-no-color'}
+      >
         <Svg width={150} height={150}>
           <Picture png={picture.png} pixels={picture} width={150} height={150} />
         </Svg>
@@ -189,6 +201,7 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
       <DashboradSectionCardHeader
         preset="Upcoming_birthday"
         pictureUrl={props.pictureUrl}
+        personName={props.name}
         nameOfWidgetType={props.nameOfWidgetType}
         month={props.month}
       />

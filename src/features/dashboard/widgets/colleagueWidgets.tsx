@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiResult } from '@/api/apiResult';
 import {
@@ -9,6 +9,7 @@ import {
   type UpcomingBirthdayItem,
   type WhoIsOffItem,
 } from '@/api/dashboardWidgets';
+import { CardStrip } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 
@@ -77,13 +78,11 @@ function ColleaguesWidget<Item extends { id: number }>({
       {page.data.length === 0 ? (
         <WidgetEmptyState widget={emptyKind} />
       ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={page.data}
-          keyExtractor={(item, index) => `${item.id}-${index}`}
+        <CardStrip
+          items={page.data}
+          keyOf={(item, index) => `${item.id}-${index}`}
           contentContainerStyle={styles.strip}
-          renderItem={({ item }) => renderCard(item)}
+          renderCard={renderCard}
         />
       )}
     </View>

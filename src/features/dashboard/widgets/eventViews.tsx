@@ -19,6 +19,7 @@ import {
 
 import { getEventsApi, type EventItem } from '@/api/dashboardWidgets';
 import {
+  CardStrip,
   ListLoadFailed,
   listShows,
   OlvoAvatar,
@@ -78,6 +79,7 @@ export function UpcomingEvensCard({
     >
       <View style={styles.eventTop}>
         <View
+          aria-hidden
           style={[
             styles.calendarHolder,
             { backgroundColor: themeColors.whiteLilac2 },
@@ -137,13 +139,11 @@ export function UpcominEvents({
         onViewAll={navigateToUpcominEventsMore}
         testID="upcoming-events"
       />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={events}
-        keyExtractor={(item, index) => `${item.id}${index}`}
+      <CardStrip
+        items={events}
+        keyOf={(item, index) => `${item.id}${index}`}
         contentContainerStyle={[styles.strip, events.length < 2 ? styles.fill : null]}
-        renderItem={({ item }) => (
+        renderCard={(item) => (
           <UpcomingEvensCard
             {...item}
             onPress={() => handleGoToDetailsPage(item)}

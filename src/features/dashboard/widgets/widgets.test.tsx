@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigation, type NavigationProp, type ParamList
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Pressable, ScrollView, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { EventRecord, WhoIsOffRecord } from '../../../../devserver/data/dashboardWidgets';
 import { db, resetState } from '../../../../devserver/state';
@@ -69,6 +70,11 @@ const flatList = (testID: string) => {
   if (!list) throw new Error(`no list ${testID}`);
   return list;
 };
+/** The drawn views under `root` that carry the role. */
+const drawnWithRole = (root: ReactTestInstance, role: string) =>
+  within(root)
+    .UNSAFE_getAllByProps({ role })
+    .filter((node) => typeof node.type === 'string');
 const reachEnd = (testID: string) => act(() => flatList(testID).props.onEndReached());
 const offEntry = (from: string, to: string, className?: string): WhoIsOffRecord => ({
   employee: { id: 50, name: 'Test Person', picture_url: '' },
@@ -207,12 +213,43 @@ describe('the home widgets', () => {
     const birthdays = within(screen.getByTestId('upcoming-birthdays'));
     expect(birthdays.getAllByTestId('birthday-card')).toHaveLength(5);
     expect(birthdays.getByText('Today')).toBeTruthy();
-    expect(birthdays.getAllByTestId('confetti-color')).toHaveLength(1);
+    // The confetti is decoration: a reader passes over it.
+    expect(birthdays.queryAllByTestId('confetti-color')).toHaveLength(0);
+    expect(birthdays.getAllByTestId('confetti-color', { includeHiddenElements: true })).toHaveLength(1);
 
     const events = within(await screen.findByTestId('upcoming-events'));
     expect(events.getAllByTestId('event-card')).toHaveLength(5);
     expect(events.queryByText('Year-end dinner')).toBeNull();
     expect(events.getByTestId('upcoming-events-view-all')).toBeTruthy();
+  });
+
+  it('reads each widget as a heading over a list of its cards, a picture by whose it is, no decorations', async () => {
+    const [pictured] = seed().birthdays;
+    if (!pictured) throw new Error('no birthday seeded');
+    pictured.picture_url = 'http://127.0.0.1:8787/rana.png';
+    renderHome();
+    await screen.findByTestId('upcoming-events');
+    const birthdays = await screen.findByTestId('upcoming-birthdays');
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Who’s Off / Working Remotely ',
+      'Upcoming Birthdays ',
+      'Upcoming Events ',
+    ]);
+    for (const [widget, card] of [
+      ['who-is-off', 'who-is-off-card'],
+      ['upcoming-birthdays', 'birthday-card'],
+      ['upcoming-events', 'event-card'],
+    ] as const) {
+      // A list is no element of its own for a phone's reader: it is found by its role.
+      const [list, ...more] = drawnWithRole(screen.getByTestId(widget), 'list');
+      expect(more).toHaveLength(0);
+      if (!list) throw new Error(`no list in ${widget}`);
+      const items = drawnWithRole(list, 'listitem');
+      expect(items).toHaveLength(5);
+      items.forEach((item) => expect(within(item).getAllByTestId(card)).toHaveLength(1));
+    }
+    expect(within(birthdays).getByLabelText(pictured.name)).toBeTruthy();
+    expect(within(birthdays).queryAllByTestId('card-header-badge')).toHaveLength(0);
   });
 
   it('shows no link for four, the empty states for none, and says a failed load failed', async () => {
