@@ -7,7 +7,7 @@ import { setupRoad, signIn } from './harness';
 import { switchToArabic } from './screenSteps';
 
 // The browser is online and the tenant cannot be reached: a reload names the tenant as unreachable
-// (not the user's connection) and offers a restart; once the tenant answers again, the restart
+// (not the user's connection, nor a refused session), in the reading language, and offers a restart; once the tenant answers again, the restart
 // opens the screen the address pointed at.
 
 const road = setupRoad();
@@ -17,6 +17,7 @@ const LIST_PATH = '/AppStack/TransactionsStack/TransactionsScreen';
 const TEXTS = {
   en: {
     unreachable: "We couldn't reach our servers. Please try again.",
+    unreachableTitle: "Can't reach our servers",
     offline: 'No internet connection',
     offlinePage: 'Unfortunately, you are not connected to the Internet at the moment.',
     restart: 'Restart Now',
@@ -24,6 +25,7 @@ const TEXTS = {
   },
   ar: {
     unreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
+    unreachableTitle: 'تعذّر الوصول إلى خوادمنا',
     offline: 'لا يوجد اتصال بالإنترنت',
     offlinePage: 'للأسف، أنت غير متصل بالإنترنت في الوقت الحالي.',
     restart: 'إعادة التشغيل الآن',
@@ -46,8 +48,8 @@ for (const language of ['en', 'ar'] as const) {
     db().tenantConditions.reachable = false;
     await page.reload();
     await page.getByText(texts.unreachable, { exact: true }).waitFor();
-    await page.getByText('Validation Error', { exact: true }).waitFor();
-    for (const blamed of [texts.offline, texts.offlinePage]) {
+    await page.getByText(texts.unreachableTitle, { exact: true }).waitFor();
+    for (const blamed of [texts.offline, texts.offlinePage, 'Validation Error']) {
       assert.equal(await page.getByText(blamed, { exact: true }).count(), 0, `said "${blamed}"`);
     }
     assert.equal(new URL(page.url()).pathname, LIST_PATH);

@@ -27,7 +27,8 @@ export function ListLoadFailed({
 }: ListLoadFailedProps) {
   const { themeColors } = useOlvoTheme();
   const title = translate('common.something_went_wrong');
-  const message = own?.trim() ? own : translate('profileLoad.loadFailedTitle');
+  // The generic failure text adds nothing under the same title: the generic message stands.
+  const message = own?.trim() && own !== title ? own : translate('profileLoad.loadFailedTitle');
   useSaidOnIos(`${title} ${message}`);
   return (
     <View style={[styles.block, style]} testID={testID}>

@@ -10,9 +10,15 @@ export interface RecordMissingProps {
   onLeave: () => void;
   /** Loads the record again after a failure. */
   onRetry: () => void;
+  /** The failure in the tenant's own words, when it sent some. */
+  message?: string | null;
 }
 
 /** Stands where a details screen's record would be: "Page not found", or the failure with Try again. */
-export function RecordMissing({ reason, onLeave, onRetry }: RecordMissingProps) {
-  return reason === 'notFound' ? <RecordNotFound onLeave={onLeave} /> : <ListLoadFailed onRetry={onRetry} />;
+export function RecordMissing({ reason, onLeave, onRetry, message }: RecordMissingProps) {
+  return reason === 'notFound' ? (
+    <RecordNotFound onLeave={onLeave} />
+  ) : (
+    <ListLoadFailed onRetry={onRetry} message={message} />
+  );
 }
