@@ -13,6 +13,7 @@ import {
   type TimesheetTransactionItem,
   type TimesheetTransactionsPage,
 } from '@/api/timesheets';
+import { recordMissOf, type RecordMiss } from '@/foundation/records/recordMiss';
 import { getFormattedTimesheetEntries, refreshTimesheetDaySections } from '@/foundation/rules/timesheets';
 
 // The employee's timesheets in the server-state cache: the paged list, one details record per
@@ -97,11 +98,14 @@ export const useTimesheetTransactionDetails = <Selected>(
     queryKey: timesheetKeys.details(id ?? ''),
     queryFn: () => getTimesheetTransactionDetailsV3Api(id as number | string),
     enabled: id !== null && id !== undefined && id !== '',
+    // A timesheet the tenant does not have is not asked for again by itself.
+    retry: (failures, error) => failures < 2 && recordMissOf(error).reason !== 'notFound',
     select: readerOf(select),
   });
 
 // Selectors are module-level so each accessor's slice keeps its identity between renders.
 const selectStatus = (d: TimesheetDetails | null) => d?.status;
+const selectReadable = (d: TimesheetDetails | null) => d !== null;
 const selectInfo = (d: TimesheetDetails | null) =>
   d
     ? {
@@ -154,6 +158,23 @@ export const useTimesheetDetailsInfo = (id: Id) => {
     isRefetching: query.isRefetching,
     isLoading: query.isLoading,
   };
+};
+
+/**
+ * Why the open timesheet has nothing to draw (none is open, as at an address alone; the tenant
+ * has none; its load failed), null while it loads or once read; and the way to load it again.
+ */
+export const useTimesheetDetailsMissing = (id: Id) => {
+  const query = useTimesheetTransactionDetails(id, selectReadable);
+  const retry = () => void query.refetch();
+  const missing = ((): RecordMiss | null => {
+    if (id === null || id === undefined || id === '') return { reason: 'notFound' };
+    // A record once read stays drawn when a later reload of it fails.
+    if (query.data === true || query.isLoading) return null;
+    if (query.error) return recordMissOf(query.error);
+    return query.data === false ? { reason: 'failed' } : null;
+  })();
+  return { missing, retry };
 };
 
 export const useTimesheetApprovalCycle = (id: Id) => useTimesheetTransactionDetails(id, selectCycle).data;

@@ -3,6 +3,7 @@ import '../featureSlices';
 
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { recordMissOf } from '@/foundation/records/recordMiss';
 import { asks } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
@@ -75,14 +76,14 @@ export const getAnnouncementById =
       const result = await getAnnouncementByIdApi(id);
       if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
-        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: result.error });
+        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, payload: recordMissOf(result) });
         return;
       }
       dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS, payload: { annoucementItem: result.item } });
       onDone?.();
-    } catch (failure) {
+    } catch {
       if (asks.isCurrent(ask))
-        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: messageOf(failure) });
+        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, payload: { reason: 'failed' } });
     }
   };
 

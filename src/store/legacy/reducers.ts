@@ -1,4 +1,5 @@
 import type { SubordinateAttendanceRecord } from '@/api/attendance';
+import type { RecordMiss } from '@/foundation/records/recordMiss';
 
 import * as Types from '../actionTypes';
 
@@ -596,7 +597,8 @@ export const announcementInitialState = {
   /** Spelled so by its readers. */
   annoucementItem: null as unknown,
   loadingAnnouncementItem: false,
-  announcementItemError: null as unknown,
+  /** Why the announcement opened has nothing to draw, while its last load left none. */
+  announcementItemMissing: null as RecordMiss | null,
 };
 export type AnnouncementState = typeof announcementInitialState;
 type AnnouncementPayload = {
@@ -657,7 +659,11 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : { moreFailed: true }),
     };
   },
-  [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingAnnouncementItem: true }),
+  [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({
+    ...state,
+    loadingAnnouncementItem: true,
+    announcementItemMissing: null,
+  }),
   [Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS]: (state, action) => ({
     ...state,
     annoucementItem: announcementPayload(action).annoucementItem ?? null,
@@ -665,7 +671,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
   }),
   [Types.GET_ANNOUNCEMENT_BY_ID_FAILED]: (state, action) => ({
     ...state,
-    announcementItemError: action.error ?? null,
+    announcementItemMissing: (action.payload as RecordMiss | undefined) ?? { reason: 'failed' },
     loadingAnnouncementItem: false,
   }),
   [Types.ANNOUNCEMENT_CLEAN_UP_ERROR]: (state) => ({
@@ -687,7 +693,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
   [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({
     ...state,
     annoucementItem: null,
-    announcementItemError: null,
+    announcementItemMissing: null,
   }),
   // A session end leaves nothing of the signed-out user's announcements, paging and total included.
   [LOGOUT]: () => announcementInitialState,

@@ -1,8 +1,10 @@
+import type { RecordMissingReason } from '@/foundation/records/recordMiss';
+
 import { ListLoadFailed } from '../ListState/ListLoadFailed';
 import { RecordNotFound } from './RecordNotFound';
 
-/** Why a details screen has no record to draw: the tenant has none (404, or an address naming none), or its load failed. */
-export type RecordMissingReason = 'notFound' | 'failed';
+export type { RecordMiss, RecordMissingReason } from '@/foundation/records/recordMiss';
+export { recordMissOf } from '@/foundation/records/recordMiss';
 
 export interface RecordMissingProps {
   reason: RecordMissingReason;
