@@ -1,4 +1,5 @@
 import { TransactionTypesEnums } from '@/foundation/constants/enums/requests';
+import { recordMissOf, type RecordMiss } from '@/foundation/records/recordMiss';
 
 import * as Types from '../actionTypes';
 
@@ -39,7 +40,7 @@ export const myTransactionsInitialState = {
   transactionItem: null as unknown,
   loadingTransactionItem: false,
   /** Why the details screen's load left it no record: the tenant has none, or the load failed. */
-  transactionItemMissing: null as 'notFound' | 'failed' | null,
+  transactionItemMissing: null as RecordMiss | null,
   transactionListType: TransactionTypesEnums.TimeOff as string,
 };
 export type MyTransactionsState = typeof myTransactionsInitialState;
@@ -197,13 +198,13 @@ const openRequest: Handlers = {
       ...state,
       loadingTransactionItem: false,
       transactionItem,
-      transactionItemMissing: transactionItem === null ? 'notFound' : null,
+      transactionItemMissing: transactionItem === null ? { reason: 'notFound' as const } : null,
     };
   },
   [Types.GET_TRANSACTION_BY_ID_FAILED]: (state, action) => ({
     ...state,
     loadingTransactionItem: false,
-    transactionItemMissing: payloadOf(action).notFound === true ? 'notFound' : 'failed',
+    transactionItemMissing: recordMissOf(action.payload),
   }),
   [Types.GET_TRANSACTION_BY_ID_CLEAN]: (state) => ({
     ...state,
