@@ -98,8 +98,6 @@ export const useTimesheetTransactionDetails = <Selected>(
     queryKey: timesheetKeys.details(id ?? ''),
     queryFn: () => getTimesheetTransactionDetailsV3Api(id as number | string),
     enabled: id !== null && id !== undefined && id !== '',
-    // A timesheet the tenant does not have is not asked for again by itself.
-    retry: (failures, error) => failures < 2 && recordMissOf(error).reason !== 'notFound',
     select: readerOf(select),
   });
 
