@@ -9,9 +9,6 @@ import { asks } from '@/foundation/session/asks';
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
 // The announcement calls load with the first list, not with the app.
 const api = () => import('@/api/announcements/announcementsApi');
 
@@ -60,8 +57,9 @@ export const getAnnouncementList =
           payload: { page, result: result.items, isLastPage: result.isLastPage, total: result.total },
         });
       }
-    } catch (failure) {
-      if (asks.isCurrent(current)) failed(messageOf(failure));
+    } catch {
+      // A fault of the app's own reading has no words for the user.
+      if (asks.isCurrent(current)) failed(null);
     }
   };
 

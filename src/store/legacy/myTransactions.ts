@@ -22,6 +22,8 @@ export const myTransactionsInitialState = {
   loading: false,
   loadingSecondaryTab: false,
   error: null as string | null,
+  /** The last first-page failure of either list in the tenant's words (the one on show failed last). */
+  listFailure: null as string | null,
   /** The last first-page load of each list failed. */
   failed: false,
   failedSecondaryTab: false,
@@ -62,6 +64,12 @@ const isLast = (action: LegacyAction) => Boolean(payloadOf(action).isLast) || re
 const errorText = (action: LegacyAction): string | null =>
   typeof action.error === 'string' && action.error !== '' ? action.error : null;
 
+// A failed page's words: the tenant's, or the app's own for a fault in reading the answer.
+const failureOf = (action: LegacyAction): string | null => {
+  const { failure } = payloadOf(action);
+  return typeof failure === 'string' ? failure : errorText(action);
+};
+
 type Handlers = Record<string, LegacyHandler<MyTransactionsState>>;
 
 const primaryList: Handlers = {
@@ -95,6 +103,7 @@ const primaryList: Handlers = {
     ...state,
     loading: false,
     error: errorText(action),
+    listFailure: failureOf(action),
     loadingMore: false,
     ...(payloadOf(action).firstPage ? { failed: true } : { moreFailed: true }),
     ...(payloadOf(action).dropRows ? { result: [], isLastPage: true } : {}),
@@ -146,6 +155,7 @@ const secondaryTab: Handlers = {
     ...state,
     loadingSecondaryTab: false,
     error: errorText(action),
+    listFailure: failureOf(action),
     loadingMoreSecondaryTab: false,
     ...(payloadOf(action).firstPage ? { failedSecondaryTab: true } : { moreFailedSecondaryTab: true }),
     ...(payloadOf(action).dropRows ? { secondaryTabResult: [], isLastPageSecondaryTab: true } : {}),

@@ -736,12 +736,12 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   },
   [Types.RESET_DOCUMENTS_CENTER]: () => documentsCenterInitialState,
   // A failed page ends every indicator and goes back to the last page loaded, so the list can ask
-  // for it again (the error text itself is not kept).
+  // for it again; a kind that failed keeps the failure's words.
   [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state, action) => ({
     ...state,
     failedKind: (action.payload as { failedKind?: string } | undefined)?.failedKind ?? state.failedKind,
     moreFailed: state.loadingMore && (action.payload as { failedKind?: string } | undefined)?.failedKind === undefined,
-    error: '',
+    error: (action.payload as { failure?: string | null } | undefined)?.failure ?? '',
     loading: false,
     loadingMore: false,
     isRefreshing: false,

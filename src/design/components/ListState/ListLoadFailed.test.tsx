@@ -41,6 +41,7 @@ describe('a list whose failure the tenant worded', () => {
     ['blanks', '   ', "We couldn't load your data"],
     ['the generic title again', 'Something went wrong!', "We couldn't load your data"],
     ['nothing', null, "We couldn't load your data"],
+    ['a record, not words', { code: 'E1' }, "We couldn't load your data"],
   ])('with %s in its failure, says the matching words, with Try again', (_case, message, said) => {
     const onRetry = jest.fn();
     renderDesign(<ListLoadFailed onRetry={onRetry} message={message} />);

@@ -249,6 +249,8 @@ describe('the home widgets', () => {
     await screen.findByTestId('upcoming-birthdays');
     const failed = within(await screen.findByTestId('who-is-off'));
     expect(failed.getByText('Something went wrong!')).toBeTruthy();
+    // The tenant's own words for its failure.
+    expect(failed.getByText('The list could not be loaded.')).toBeTruthy();
     expect(failed.queryByText('No Employees Are Off')).toBeNull();
     seed().faults.whoIsOff = null;
     fireEvent.press(failed.getByRole('button', { name: 'Try again' }));

@@ -25,6 +25,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
   const [refreshing, setRefreshing] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const page = useRef(1);
   // The category whose documents are on show.
   const shownOf = useRef<number | undefined>(undefined);
@@ -46,6 +47,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
       }
       indicator(false);
       setFailed(result.kind !== ResponseKind.OK);
+      setFailure(result.kind === ResponseKind.OK ? null : result.error);
       if (result.kind !== ResponseKind.OK) {
         // A failed reload keeps its documents; a failed first load of another category shows none.
         if (shownOf.current !== typeId) {
@@ -90,6 +92,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
       {shows === 'failed' ? (
         <ListLoadFailed
           onRetry={() => void loadFirstPage(setLoading)}
+          message={failure}
           style={{ marginBottom: tabbarHeight }}
         />
       ) : (

@@ -130,7 +130,7 @@ describe('one payslip', () => {
 
   it('a breakdown reopened at its address shows its payslip\'s month and transactions', async () => {
     openBreakdownOf(600);
-    expect(await screen.findByText('Breakdown May 2024')).toBeTruthy();
+    expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
     expect(screen.getByText('Car Loan')).toBeTruthy();
   });
 
@@ -151,7 +151,7 @@ describe('one payslip', () => {
     expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Breakdown May 2024')).toBeTruthy();
+    expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
     expect(screen.queryByText("We couldn't load your data")).toBeNull();
   });
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** One page as a paged list takes it: nothing on a failure. */
-export type ListPage<T> = { items: T[]; isLastPage: boolean } | null;
+/** One page as a paged list takes it; on a failure, nothing or the failure's words. */
+export type ListPage<T> = { items: T[]; isLastPage: boolean } | { failure: string | null } | null;
+
+const rowsOf = <T>(result: ListPage<T>) => (result && 'items' in result ? result : null);
 
 /**
  * A list loaded page by page from 1: the first page on showing (and again whenever `fetchPage`
@@ -16,6 +18,8 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
   const [loadedBy, setLoadedBy] = useState<{ fetchPage: typeof fetchPage; attempt: number } | null>(null);
   const loading = loadedBy?.fetchPage !== fetchPage || loadedBy.attempt !== attempt;
   const [failed, setFailed] = useState(false);
+  // The last first-page failure in the tenant's words, when it sent some.
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [items, setItems] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -27,8 +31,10 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
   const busy = useRef(false);
 
   const applyFirstPage = useCallback(
-    (result: ListPage<T>, of: typeof fetchPage) => {
+    (answer: ListPage<T>, of: typeof fetchPage) => {
+      const result = rowsOf(answer);
       setFailed(!result);
+      setFailure(answer && 'failure' in answer ? answer.failure : null);
       if (!result) {
         if (shownOf.current === of) return;
         shownOf.current = null;
@@ -69,7 +75,7 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
     busy.current = true;
     setLoadingMore(true);
     const next = page.current + 1;
-    const result = await fetchPage(next);
+    const result = rowsOf(await fetchPage(next));
     if (result) {
       setItems((list) => [...list, ...result.items]);
       page.current = next;
@@ -79,5 +85,5 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
     busy.current = false;
   };
 
-  return { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore };
+  return { loading, failed, failure, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore };
 };

@@ -8,6 +8,8 @@ export interface EWATransactionScreenContextValue {
   loading: boolean;
   /** The last first-page load failed. */
   failed: boolean;
+  /** That failure in the tenant's words, when it sent some. */
+  failure: string | null;
   refreshing: boolean;
   loadingMore: boolean;
   /** The last next page asked for failed; the page reached stays. */
@@ -22,6 +24,7 @@ const initial: EWATransactionScreenContextValue = {
   transactions: [],
   loading: true,
   failed: false,
+  failure: null,
   refreshing: false,
   loadingMore: false,
   moreFailed: false,
@@ -40,6 +43,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
   const [transactions, setTransactions] = useState<EwaTransactionSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
@@ -67,6 +71,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       setIsLastPage(result.isLastPage);
     }
     setFailed(result.kind !== ResponseKind.OK);
+    setFailure(result.kind === ResponseKind.OK ? null : result.error);
     (isRefresh ? setRefreshing : setLoading)(false);
   }, []);
 
@@ -100,6 +105,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       transactions,
       loading,
       failed,
+      failure,
       refreshing,
       loadingMore,
       moreFailed,
@@ -112,6 +118,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       transactions,
       loading,
       failed,
+      failure,
       refreshing,
       loadingMore,
       moreFailed,

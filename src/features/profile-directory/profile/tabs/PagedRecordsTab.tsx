@@ -42,12 +42,13 @@ export function PagedRecordsTab<T>({
   testID,
 }: PagedRecordsTabProps<T>) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
+  const { loading, failed, failure, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
     usePagedList(fetchPage);
   const shows = listShows({ count: items.length, loading, failed });
 
   if (shows === 'loading') return <View testID={`${testID}-loading`}>{skeleton}</View>;
-  if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  if (shows === 'failed')
+    return <ListLoadFailed onRetry={reload} message={failure} style={{ marginBottom: tabbarHeight }} />;
   if (shows === 'empty') {
     return (
       <NoData

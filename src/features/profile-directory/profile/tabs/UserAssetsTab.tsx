@@ -36,7 +36,9 @@ import { usePagedList, type ListPage } from '@/features/travel-requests';
 
 const fetchAssets = async (page: number): Promise<ListPage<AssetAssignmentRecord>> => {
   const result = await getUserAssetsV3Api(page);
-  return result.kind === ResponseKind.OK ? { items: result.userAssets, isLastPage: result.isLastPage } : null;
+  return result.kind === ResponseKind.OK
+    ? { items: result.userAssets, isLastPage: result.isLastPage }
+    : { failure: result.error };
 };
 
 /** The linked assignment's id as a number above 0, or null: 0, "0", "" and non-numbers are none. */
@@ -47,12 +49,13 @@ export const toAssignmentId = (value: unknown): number | null => {
 };
 
 export const useUserAssetsTab = () => {
-  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
+  const { loading, failed, failure, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
     usePagedList(fetchAssets);
   const [confirmingAssetAssignment, setConfirmingAssetAssignment] = useState(false);
   return {
     isFetching: loading,
     failed,
+    failure,
     reload,
     isLoadingMore: loadingMore,
     isLastPage,
@@ -152,6 +155,7 @@ export function UserAssetsTab() {
   const {
     isFetching,
     failed,
+    failure,
     reload,
     isLoadingMore,
     isLastPage,
@@ -194,7 +198,8 @@ export function UserAssetsTab() {
   const shows = listShows({ count: userAssets.length, loading: isFetching, failed });
   let body;
   if (shows === 'loading') body = <SkeletonCard withTitle numberOflabels={2} />;
-  else if (shows === 'failed') body = <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  else if (shows === 'failed')
+    body = <ListLoadFailed onRetry={reload} message={failure} style={{ marginBottom: tabbarHeight }} />;
   else if (shows === 'empty') {
     body = (
       <NoData

@@ -42,11 +42,11 @@ export function AllowancesBalancesScreen({
       const result = await getAllowanceBalancesV3Api(allowanceId, page);
       return result.kind === ResponseKind.OK
         ? { items: result.balances, isLastPage: result.isLastPage }
-        : null;
+        : { failure: result.error };
     },
     [allowanceId],
   );
-  const { loading, failed, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
+  const { loading, failed, failure, refreshing, items, loadingMore, isLastPage, onRefresh, reload, loadMore } =
     usePagedList(fetchPage);
   const shows = listShows({ count: items.length, loading, failed });
 
@@ -59,7 +59,8 @@ export function AllowancesBalancesScreen({
         </View>
       );
     }
-    if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: bottomInset }} />;
+    if (shows === 'failed')
+      return <ListLoadFailed onRetry={reload} message={failure} style={{ marginBottom: bottomInset }} />;
     if (shows === 'empty') {
       return (
         <NoData
