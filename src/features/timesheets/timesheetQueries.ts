@@ -13,7 +13,7 @@ import {
   type TimesheetTransactionItem,
   type TimesheetTransactionsPage,
 } from '@/api/timesheets';
-import { recordMissOf, type RecordMiss } from '@/foundation/records/recordMiss';
+import { cachedRecordMiss } from '@/foundation/records/recordMiss';
 import { getFormattedTimesheetEntries, refreshTimesheetDaySections } from '@/foundation/rules/timesheets';
 
 // The employee's timesheets in the server-state cache: the paged list, one details record per
@@ -165,13 +165,12 @@ export const useTimesheetDetailsInfo = (id: Id) => {
 export const useTimesheetDetailsMissing = (id: Id) => {
   const query = useTimesheetTransactionDetails(id, selectReadable);
   const retry = () => void query.refetch();
-  const missing = ((): RecordMiss | null => {
-    if (id === null || id === undefined || id === '') return { reason: 'notFound' };
-    // A record once read stays drawn when a later reload of it fails.
-    if (query.data === true || query.isLoading) return null;
-    if (query.error) return recordMissOf(query.error);
-    return query.data === false ? { reason: 'failed' } : null;
-  })();
+  const missing = cachedRecordMiss({
+    named: id !== null && id !== undefined && id !== '',
+    readable: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+  });
   return { missing, retry };
 };
 
