@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { payslipIdOf } from '../devserver/data/salaries';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
@@ -9,6 +10,7 @@ import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 // of the tenant by its own id, with its month and lines; one the tenant does not have says so.
 
 const road = setupRoad();
+const NOVEMBER = String(payslipIdOf(43, 2026, 11) ?? 700);
 
 test('the payslip notification opens its payslip; a payslip the tenant lacks is reported', async () => {
   await road.reset();
@@ -28,14 +30,14 @@ test('the payslip notification opens its payslip; a payslip the tenant lacks is 
   await tap(page, page.getByTestId('dashboard-bell'));
   const notice = page.getByTestId('notification-509').filter({ visible: true });
   await tap(page, notice.getByText('Your November payslip is ready', { exact: true }));
-  await text(page, 'November 2023').filter({ visible: true }).waitFor();
+  await text(page, 'November 2026').filter({ visible: true }).waitFor();
   await text(page, 'Housing Allowance').filter({ visible: true }).first().waitFor();
-  assert.deepEqual(asked, ['706']);
+  assert.deepEqual(asked, [NOVEMBER]);
 
   // The same notice once its payslip is gone from the tenant: the screen says it is not found.
   await page.goBack();
   await notice.waitFor();
-  db().salaries.salaries = db().salaries.salaries.filter((salary) => salary.id !== 706);
+  db().salaries.salaries = db().salaries.salaries.filter((salary) => String(salary.id) !== NOVEMBER);
   await tap(page, notice.getByText('Your November payslip is ready', { exact: true }));
   await text(page, 'Page not found').filter({ visible: true }).first().waitFor();
   assert.equal(await text(page, 'Housing Allowance').filter({ visible: true }).count(), 0);

@@ -104,3 +104,29 @@ test("in the dark theme, in Arabic, a salary batch's employee position lines up 
   assert.ok(contrastRatio(text, background) > 4.5, `text ${text} on ${background}`);
   await finish('dark-theme-salary-batch-ar');
 });
+
+const openLightInEnglish = async (who: 'omar' | 'sara') => {
+  const opened = await road.open({ storage: storedSession(road, who) });
+  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(opened.page);
+  return opened;
+};
+
+for (const c of [
+  { language: 'en', open: openLightInEnglish },
+  { language: 'ar, dark', open: openDarkInArabic },
+] as const) {
+  test(`the wage-access banner stands whole in the window, 32 points from its reading start (${c.language})`, async () => {
+    await road.reset();
+    const { page, finish } = await c.open('sara');
+    const banner = page.getByTestId('dashboard-banner-ewa').filter({ visible: true }).first();
+    await banner.waitFor({ timeout: 20000 });
+    const box = await banner.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(box && width > 0);
+    assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `the banner runs from ${box.x} to ${box.x + box.width} of ${width}`);
+    const fromStart = c.language === 'en' ? box.x : width - (box.x + box.width);
+    assert.ok(Math.abs(fromStart - 32) < 1.5, `the banner stands ${fromStart} from its reading start`);
+    await finish(`dark-theme-ewa-banner-${c.language === 'en' ? 'en' : 'ar'}`);
+  });
+}

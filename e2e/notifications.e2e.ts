@@ -191,3 +191,37 @@ test('a broadcast with a web address opens it in a browser window', async () => 
   await visible(page, 'Read the new travel policy').waitFor();
   await finish('notifications-floating-web-link');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a notice of one 10,000-letter word wraps it beside a whole icon, inside the screen (${language})`, async () => {
+    await road.reset();
+    const word = (language === 'ar' ? 'ب' : 'W').repeat(10000);
+    const notice = db().linkedRecords.notifications.find((entry) => entry.id === 507);
+    assert.ok(notice);
+    notice.message = word;
+    const { page, finish } = await road.open({
+      viewport: { width: 420, height: 900 },
+      storage: storedSession(road, 'sara', {
+        app_language: language,
+        olvo_forced_rtl: String(language === 'ar'),
+      }),
+    });
+    await home(page);
+    await page.getByTestId('dashboard-bell').click();
+    const text = row(page, 507).getByText(word.slice(0, 50));
+    await text.scrollIntoViewIfNeeded();
+    const [icon, box] = await Promise.all([
+      row(page, 507).getByTestId('notification-icon').boundingBox(),
+      text.boundingBox(),
+    ]);
+    assert.ok(icon && box);
+    // The icon keeps its square of a fifth of the width.
+    assert.deepEqual([icon.width, icon.height], [84, 84]);
+    assert.ok(
+      box.x >= 0 && box.x + box.width <= 421,
+      `the notice runs from ${box.x} to ${box.x + box.width}`,
+    );
+    assert.ok(box.height > 100, `the notice stands ${box.height} px high, not wrapped over its lines`);
+    await finish(`notifications-long-word-${language}`);
+  });
+}

@@ -510,3 +510,37 @@ test('the employee completes the profile the task asks for, contacts included', 
   await backToCompletedCard(page, 'Complete Profile');
   await finish('tasks-complete-profile-completed');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a task titled with one 10,000-letter word wraps it inside the screen (${language})`, async () => {
+    await road.reset();
+    const word = (language === 'ar' ? 'ب' : 'W').repeat(10000);
+    const task = db().tasks.tasks.find((entry) => entry.id === 101);
+    assert.ok(task);
+    task.title_en = word;
+    task.title_ar = word;
+    const { page, finish } = await road.open({
+      path: DETAILS_PATH,
+      storage: {
+        ...signedIn(road.baseUrl()),
+        app_language: language,
+        olvo_forced_rtl: String(language === 'ar'),
+      },
+    });
+    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+    // The details' title holds the word in the task's type: "Customized Task (WWW…)".
+    const titles = page.getByText(word.slice(0, 50)).filter({ visible: true });
+    await titles.first().waitFor();
+    const width = page.viewportSize()?.width ?? 0;
+    for (const title of await titles.all()) {
+      const box = await title.boundingBox();
+      assert.ok(box);
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= width + 1,
+        `the title runs from ${box.x} to ${box.x + box.width}`,
+      );
+      assert.ok(box.height > 100, 'the word is wrapped over many lines');
+    }
+    await finish(`task-long-word-${language}`);
+  });
+}

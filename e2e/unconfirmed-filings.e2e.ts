@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import {
@@ -95,4 +97,41 @@ test('an encashment the tenant stores after the time limit is not called failed 
   assert.equal(await cards.count(), 2, 'the list shows the encashment once');
   assert.equal(filedBy('encashment', SARA_EMPLOYEE_ID), before + 1, 'one encashment is filed');
   await finish('unconfirmed-encashment-ar');
+});
+
+test('a loan on its way when the tenant ends the session leaves nothing for the next user, and nothing is filed for them', async () => {
+  await road.reset();
+  // The tenant's refusal of the session, and of the manager's first sign-in until her code.
+  const { page, finish } = await road.open({ expectedFailureStatuses: [401] });
+  await signIn(page, demoEmployee());
+  const before = { omar: filedBy('loan', OMAR_EMPLOYEE_ID), sara: filedBy('loan', SARA_EMPLOYEE_ID) };
+
+  await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Session ends' });
+  holdTenantCalls('loan/requests', 'POST');
+  await page.getByTestId('loan-request').click();
+  for (let i = 0; i < 100 && heldTenantCalls('loan/requests').length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(heldTenantCalls('loan/requests').length, 1, 'the loan is on its way');
+  // The tenant refuses the session while the loan is out.
+  releaseTenantCalls('loan/requests', { status: 401, message: 'Your session has ended' });
+  await page.getByTestId('login-screen').waitFor();
+
+  const manager = demoSignIns.find((entry) => entry.role.startsWith('manager'));
+  assert.ok(manager, 'no demo manager');
+  await signIn(page, manager, DEMO_TWO_FACTOR_CODE);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await putOffLocationOffer(page, { timeout: 60000 });
+  await page.getByTestId('dashboard-more').waitFor();
+  const leftOver = page.getByText(
+    /Requested Successfully|couldn't confirm|may still arrive|Something went wrong|Your session has ended/,
+  );
+  assert.equal(await leftOver.count(), 0, 'no dialog of the ended session');
+  assert.equal(await page.getByText('My Transactions', { exact: true }).count(), 0, 'no list of it');
+  assert.deepEqual(
+    { omar: filedBy('loan', OMAR_EMPLOYEE_ID), sara: filedBy('loan', SARA_EMPLOYEE_ID) },
+    before,
+    'no loan is filed',
+  );
+  await finish('unconfirmed-session-end');
 });

@@ -4,6 +4,8 @@
 // user asking for it is answered as if it did not exist. The feature screens of these records add
 // their fields here.
 
+import { payslipIdOf } from './salaries';
+
 export interface NotificationRecord {
   id: number;
   userId: number;
@@ -255,8 +257,8 @@ export const createLinkedRecordsSeed = () => ({
       key: 'salary.salary_slip_released',
       message: 'Your November payslip is ready',
       created_at: at(1, 9),
-      // Omar's November 2023 payslip.
-      trackable_id: 706,
+      // Omar's November 2026 payslip, released the day the notice is dated.
+      trackable_id: payslipIdOf(43, 2026, 11) ?? 700,
     },
     ...olderOutcomes(),
   ] as NotificationRecord[],

@@ -150,6 +150,18 @@ export const payslipMonthText = (back: number, now: Date = new Date()): string =
   });
 };
 
+/** The id the seed gives an employee's payslip of that month (undefined when older than the seed). */
+export const payslipIdOf = (
+  employeeId: 42 | 43,
+  year: number,
+  month: number,
+  now: Date = new Date(),
+): number | undefined => {
+  const newest = payslipMonth(0, now);
+  const back = newest.year * 12 + newest.month - (year * 12 + month);
+  return back >= 0 && back < 14 ? 600 + (employeeId === 43 ? 100 : 0) + back : undefined;
+};
+
 /** Fourteen monthly payslips for each of two demo employees, the newest last month's (id 600). */
 export const createSalariesSeed = (now: Date = new Date()) => {
   const salaries: SalarySeed[] = [];

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { PartnerUserRecord } from '../data/altibbi';
 import { ALTIBBI_RECOMMENDATIONS, type PartnerRecommendation } from '../data/altibbiRecommendations';
 import { simplePdf } from '../data/files';
+import { waitIfHeld } from '../holds';
 import { altibbiPartner, ROOT_PATHS } from '../roots';
 import { db } from '../state';
 
@@ -141,6 +142,8 @@ export const altibbiPartnerHandlers = [
   }),
 
   http.post(altibbiPartner('consultations'), async ({ request }) => {
+    // Held like the tenant's calls, so a question can be answered past the app's time limit.
+    await waitIfHeld(request);
     const employeeId = employeeOf(request);
     if (employeeId === undefined) return fail(401, 'Unauthenticated');
     const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;

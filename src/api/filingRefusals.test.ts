@@ -205,6 +205,7 @@ const MARKED: Record<string, string | undefined> = {
   'HR letter': 'HrLetter',
   encashment: 'encashment',
   'wage access': 'ewa_transactions',
+  document: 'own_document',
 };
 
 const UNANSWERED: [string, () => Promise<ApiResult>][] = [

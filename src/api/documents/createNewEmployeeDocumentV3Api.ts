@@ -2,6 +2,7 @@ import type { AttachmentFile } from '@/foundation/attachments';
 import { DOCUMENT_OWNERSHIP_TYPES } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { dayjs } from '@/foundation/dates';
+import { notedFiling } from '@/foundation/filings';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
@@ -42,19 +43,27 @@ export const buildEmployeeDocumentParts = (payload: EmployeeDocumentPayload): Mu
     : []),
 ];
 
+/** What a new own document (not a task's) leaves unconfirmed when its answer comes too late. */
+export const NEW_OWN_DOCUMENT = 'own_document';
+
 /** Creates the user's document (or updates it, given its id); never throws. */
 export const createNewEmployeeDocumentV3Api = async (
   payload: EmployeeDocumentPayload,
   documentId?: number,
 ): Promise<ApiResult> => {
+  // Editing sends the same record again: only a new one can be filed twice.
+  const note = <Result extends { kind: string }>(result: Result): Result =>
+    documentId === undefined && (payload.taskId === undefined || payload.taskId === null)
+      ? notedFiling(NEW_OWN_DOCUMENT, result)
+      : result;
   try {
     const body = await buildMultipartFormData(buildEmployeeDocumentParts(payload));
     const config = { headers: addMultipartHeader() };
     const path = `branches/${BRANCH_ID_KEY}/documents`;
     if (documentId === undefined) await apiClientV3.post(path, body, config);
     else await apiClientV3.patch(`${path}/${Number(documentId)}`, body, config);
-    return { kind: ResponseKind.OK };
+    return note({ kind: ResponseKind.OK });
   } catch (error) {
-    return filingErrorOfV3(error);
+    return note(filingErrorOfV3(error));
   }
 };

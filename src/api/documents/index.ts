@@ -1,6 +1,7 @@
 export {
   buildEmployeeDocumentParts,
   createNewEmployeeDocumentV3Api,
+  NEW_OWN_DOCUMENT,
   type EmployeeDocumentPayload,
 } from './createNewEmployeeDocumentV3Api';
 export {

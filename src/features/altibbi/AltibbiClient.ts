@@ -2,7 +2,12 @@ import { registerAltibbFamilyMemberToOlvoApi, registerAltibbiConsultationToOlvoA
 import { withinSession } from '@/api/sessionStamp';
 import { ALTIBBI_BASE_URL } from '@/foundation/constants/links';
 import { partnerSdk } from '@/platform/altibbiSdk';
-import type { PartnerConsultation, PartnerFile, PartnerUser } from '@/platform/altibbiSdk/types';
+import {
+  PartnerTimeoutError,
+  type PartnerConsultation,
+  type PartnerFile,
+  type PartnerUser,
+} from '@/platform/altibbiSdk/types';
 
 // The app's only way to the telemedicine partner. No operation fails: each turns a failure into
 // its result, and a report to the tenant never turns a success at the partner into a failure.
@@ -14,7 +19,8 @@ const USERS_PAGE_SIZE = 50;
 
 export type AltibbiResult<Data = undefined> =
   | ({ success: true } & (Data extends undefined ? object : { data: Data }))
-  | { success: false; error: string };
+  // unconfirmed: no answer came in time, and the partner may have acted on the call all the same.
+  | { success: false; error: string; unconfirmed?: true };
 
 /** The failure's message: the partner's {status, data} text when it answered, else a description. */
 const failureText = (failure: unknown): string =>
@@ -56,8 +62,14 @@ export const AltibbiClient = {
     attachments: PartnerFile[] = [],
   ): Promise<AltibbiResult> {
     let id: number;
+    let mediaIds: number[];
     try {
-      const mediaIds = attachments.length > 0 ? await getMediaIdsFromAttachments(attachments) : [];
+      mediaIds = attachments.length > 0 ? await getMediaIdsFromAttachments(attachments) : [];
+    } catch (failure) {
+      // No question was sent: a late upload files nothing.
+      return { success: false, error: failureText(failure) };
+    }
+    try {
       ({ id } = await withinSession(() =>
         partnerSdk.createConsultation({
           question,
@@ -67,6 +79,9 @@ export const AltibbiClient = {
         }),
       ));
     } catch (failure) {
+      if (failure instanceof PartnerTimeoutError) {
+        return { success: false, error: failureText(failure), unconfirmed: true };
+      }
       return { success: false, error: failureText(failure) };
     }
     await registerAltibbiConsultationToOlvoApi(id);

@@ -8,7 +8,7 @@ import {
 import type { ModalRefHandle } from '@/design/components';
 import { ApproveActions, OlvoStatusesEnum, TransactionTypesEnums } from '@/foundation/constants';
 import { IdleTaskScheduler } from '@/foundation/device';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import {
   approvalsAction,
   approvalUpdate,
@@ -99,7 +99,7 @@ export const handleRejectRequestLiAction = (
         dispatch(approvalUpdate(id, OlvoStatusesEnum.StatusesRejected));
         updateTrackableStatusInCache(id, OlvoStatusesEnum.StatusesRejected);
         // The reason dialog is still leaving: the result waits for it.
-        IdleTaskScheduler.runAfterInteractions(() => setTimeOutOptimized(() => dialogs[1]?.current?.open()));
+        IdleTaskScheduler.runAfterInteractions(() => sessionDialogs.openLater(() => dialogs[1]?.current?.open()));
       },
       reason,
       onFailure,

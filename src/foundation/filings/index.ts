@@ -10,3 +10,4 @@ export {
   useFilingUnderWay,
   type UnconfirmedAction,
 } from './unconfirmedFilings';
+export { showDecisionFailed } from './decisionFailed';

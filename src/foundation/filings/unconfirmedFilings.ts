@@ -12,7 +12,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 // in: a session end forgets them with everything else of that user.
 
 /** What was sent without an answer: each says so in its own words. */
-export type UnconfirmedAction = 'request' | 'punch' | 'decision';
+export type UnconfirmedAction = 'request' | 'punch' | 'decision' | 'document';
 
 const WORDS: Record<UnconfirmedAction, { title: string; message: string; button: string }> = {
   request: {
@@ -29,6 +29,11 @@ const WORDS: Record<UnconfirmedAction, { title: string; message: string; button:
     title: 'resultViewer.decisionUnconfirmed',
     message: 'resultViewer.decisionUnconfirmedMsg',
     button: 'resultViewer.showTheRequests',
+  },
+  document: {
+    title: 'resultViewer.documentUnconfirmed',
+    message: 'resultViewer.documentUnconfirmedMsg',
+    button: 'resultViewer.showMyDocuments',
   },
 };
 

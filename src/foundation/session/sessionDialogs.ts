@@ -1,5 +1,9 @@
 import { useEffect, type RefObject } from 'react';
 
+import { setTimeOutOptimized } from '@/foundation/utils/timing';
+
+import { sessionMark } from './asks';
+
 // The dialogs a session opens outside the app-wide one (its notices and offers after sign-in).
 // The one session-end path closes them all, so none stays over the sign-in, and none acts for the
 // session that ended.
@@ -10,6 +14,17 @@ export const sessionDialogs = {
   follow(close: () => void): () => void {
     open.add(close);
     return () => open.delete(close);
+  },
+  /**
+   * Opens a dialog of this session after the delay (an answer just in, another dialog still
+   * leaving). A session that ends meanwhile takes the opening with it: nothing of it opens over
+   * the sign-in. Timers that must outlive a session keep the plain delay.
+   */
+  openLater(open: () => void, delay?: number): void {
+    const session = sessionMark.current();
+    setTimeOutOptimized(() => {
+      if (session === sessionMark.current()) open();
+    }, delay);
   },
   /** The session ended: every dialog it opened goes. */
   closeAll(): void {

@@ -1,6 +1,9 @@
 export const DEFAULT_DELAY_MS = 500;
 
-/** Runs the callback once after the delay; the call cannot be cancelled. */
+/**
+ * Runs the callback once after the delay; the call cannot be cancelled. A dialog's opening goes
+ * through `sessionDialogs.openLater`, which a session end takes with it.
+ */
 export const setTimeOutOptimized = (callback: () => void, delay: number = DEFAULT_DELAY_MS): void => {
   try {
     const timer = setTimeout(() => {

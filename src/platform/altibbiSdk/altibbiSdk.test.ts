@@ -2,7 +2,11 @@ import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import { getAltibbiAccessTokenApi } from '@/api/altibbi';
 import { recordRequests } from '@/app/testing/tenant';
 
-import type { PartnerSdk } from './types';
+import { holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
+import { db } from '../../../devserver/state';
+import { multipartFile } from '@/platform/multipartFile';
+
+import { PartnerTimeoutError, type PartnerSdk } from './types';
 
 // The HTTP client itself (tests elsewhere use the in-memory partner) against the local server's
 // stand-in partner, with a token the tenant handed to Sara.
@@ -77,6 +81,42 @@ it('without initialisation nothing is sent', async () => {
   await expect(partnerSdk.getUsers(1, 50)).rejects.toThrow('The partner client is not initialised');
   requests.stop();
   expect(requests.urls).toEqual([]);
+});
+
+it('a file still being read when the partner session ends and another begins is never sent under the new token', async () => {
+  const append = multipartFile.append.bind(multipartFile);
+  let readOn = (): void => undefined;
+  jest
+    .spyOn(multipartFile, 'append')
+    .mockImplementationOnce(
+      (...args) => new Promise<void>((resolve) => (readOn = () => resolve(append(...args)))),
+    );
+  const requests = recordRequests();
+  const upload = partnerSdk.uploadMedia({ uri: 'scan', name: 'scan.pdf', mime: 'application/pdf' });
+  partnerSdk.reset();
+  partnerSdk.init('the-next-users-token', PARTNER, 'en');
+  readOn();
+  await expect(upload).rejects.toThrow('The partner session the call began in has ended');
+  requests.stop();
+  expect(requests.urls).toEqual([]);
+});
+
+it('a question answered past the time limit fails as a time-out, though the partner takes it', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const before = db().altibbi.consultations.length;
+    holdTenantCalls('/consultations', 'POST');
+    const asked = partnerSdk.createConsultation({ question: 'Fever', medium: 'gsm', user_id: 9001 });
+    const failed = expect(asked).rejects.toBeInstanceOf(PartnerTimeoutError);
+    await jest.advanceTimersByTimeAsync(40_000);
+    await failed;
+    releaseTenantCalls('/consultations');
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.runAllTimersAsync();
+    expect(db().altibbi.consultations.length).toBe(before + 1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('the seeded history: Sara’s patients in all four states, newest first, fourteen over two pages', async () => {

@@ -1,4 +1,4 @@
-import type { PartnerConsultation, PartnerSdk, PartnerUser } from './types';
+import { PartnerTimeoutError, type PartnerConsultation, type PartnerSdk, type PartnerUser } from './types';
 
 // The partner in memory, for tests: its users and consultations, the calls it received, and
 // failures or delays a test sets up per call.
@@ -17,6 +17,8 @@ export const fakePartner = {
   uploadDelays: {} as Record<string, number>,
   /** Milliseconds each history read waits, taken in order (one per call). */
   listDelays: [] as number[],
+  /** By call name, how many next calls the partner takes but answers past the time limit. */
+  lateAnswers: {} as Record<string, number>,
   reset() {
     this.session = null;
     this.users = [];
@@ -26,6 +28,7 @@ export const fakePartner = {
     this.failures = {};
     this.uploadDelays = {};
     this.listDelays = [];
+    this.lateAnswers = {};
   },
 };
 
@@ -35,7 +38,13 @@ const call = async <T>(name: string, args: unknown[], answer: () => T): Promise<
   if (failure !== undefined) {
     throw new Error(typeof failure === 'string' ? failure : JSON.stringify(failure));
   }
-  return answer();
+  const answered = answer();
+  const late = fakePartner.lateAnswers[name] ?? 0;
+  if (late > 0) {
+    fakePartner.lateAnswers[name] = late - 1;
+    throw new PartnerTimeoutError();
+  }
+  return answered;
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -48,7 +48,24 @@ export interface NewPartnerConsultation {
 }
 
 /**
- * Every call fails with an Error whose message is the JSON text of {status, data} when the partner
+ * A call whose answer did not come within the time limit: the partner may have acted on it all
+ * the same.
+ */
+export class PartnerTimeoutError extends Error {
+  readonly code = 'TIMEOUT';
+
+  constructor() {
+    super('The partner took too long to answer');
+    this.name = 'PartnerTimeoutError';
+  }
+}
+
+/** How long a call waits for the partner's answer, as long as for the tenant's. */
+export const PARTNER_TIMEOUT_MS = 40_000;
+
+/**
+ * A call whose answer is not in within `PARTNER_TIMEOUT_MS` fails with a `PartnerTimeoutError`.
+ * Every other call fails with an Error whose message is the JSON text of {status, data} when the partner
  * answered with an unexpected status, or a plain description otherwise.
  */
 export interface PartnerSdk {

@@ -35,7 +35,7 @@ it('opens nothing where sharing is not available', async () => {
 it('writes the body only for a 200 answer', async () => {
   const write = jest.spyOn(File.prototype, 'write');
   const ok = await fileStore.download(
-    'http://127.0.0.1:8787/tenant/files/payslip-2024-05.pdf',
+    'http://127.0.0.1:8787/tenant/files/salary-batch-2024-05.pdf',
     `${fileStore.folder}/p.pdf`,
     {},
   );

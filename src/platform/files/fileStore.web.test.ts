@@ -41,7 +41,7 @@ beforeEach(() => {
 it('downloads a saved file under its own name', async () => {
   const path = `${fileStore.folder}/payslip-1.pdf`;
   const outcome = await fileStore.download(
-    'http://127.0.0.1:8787/tenant/files/payslip-2024-05.pdf',
+    'http://127.0.0.1:8787/tenant/files/salary-batch-2024-05.pdf',
     path,
     {},
   );

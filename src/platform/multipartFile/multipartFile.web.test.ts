@@ -8,7 +8,7 @@ const part = (uri: string) => ({ type: 'multipart/form-data' as const, name: 'sl
 describe('browser file parts', () => {
   it('sends the file read into a Blob under its own name', async () => {
     const form = new FormData();
-    await multipartFile.append(form, 'files[]', part(`${TENANT_ROOT}/files/payslip-2024-05.pdf`));
+    await multipartFile.append(form, 'files[]', part(`${TENANT_ROOT}/files/salary-batch-2024-05.pdf`));
     const sent = (form as unknown as { get(name: string): File }).get('files[]');
     expect(sent).toBeInstanceOf(Blob);
     expect(sent.name).toBe('slip.pdf');

@@ -1,8 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useArrowKeys, type ArrowMoves } from '@/platform/arrowKeys';
 
 const ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
+const TURNS: ArrowMoves = { ArrowDown: 1, ArrowUp: -1 };
 
 export const choiceColumnLook = {
   light: { text: '#3E537C', selectedText: '#000000', band: '#EDF1FD' },
@@ -59,25 +62,14 @@ export function ChoiceColumn<T extends string | number>({
   }, []);
 
   // Up and down turn the column by a row in the browser, as a wheel turns, the focus going along.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const column = scrollRef.current as unknown as HTMLElement | null;
-    if (!column?.addEventListener) return;
-    const onKey = (event: KeyboardEvent) => {
-      const by = { ArrowDown: 1, ArrowUp: -1 }[event.key];
-      if (!by) return;
-      const rows = Array.from(column.querySelectorAll<HTMLElement>('[role="radio"]'));
-      const at = rows.findIndex((row) => row === document.activeElement);
-      if (at < 0) return;
-      event.preventDefault();
-      const next = Math.min(rows.length - 1, Math.max(0, at + by));
-      rows[next]?.focus();
-      const option = options[next];
+  const turn = useCallback(
+    (index: number) => {
+      const option = options[index];
       if (option !== undefined) onSelect(option);
-    };
-    column.addEventListener('keydown', onKey);
-    return () => column.removeEventListener('keydown', onKey);
-  }, [options, onSelect]);
+    },
+    [options, onSelect],
+  );
+  useArrowKeys(scrollRef, { items: '[role="radio"]', moves: TURNS, onMove: turn });
 
   useEffect(() => {
     // Keep the chosen row in the middle band, as a wheel would.

@@ -6,7 +6,7 @@ import type { CurrencyOption } from '@/api/branch';
 import type { TripExpenseType } from '@/api/myRequests';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { TrashCanSvg } from '../../icons';
@@ -77,12 +77,12 @@ export function BusinessTripAddExpenses({
     form.setValue('selectedCurrency', selectedItem.currency, options);
     form.setValue('notes', selectedItem.notes || '', options);
     form.setValue('attachments', selectedItem.attachments ?? [], options);
-    setTimeOutOptimized(openAddEditSheet);
+    sessionDialogs.openLater(openAddEditSheet);
   };
 
   const askDelete = () => {
     actionSheetRef.current?.close();
-    setTimeOutOptimized(() => deleteModalRef.current?.open());
+    sessionDialogs.openLater(() => deleteModalRef.current?.open());
   };
 
   return (

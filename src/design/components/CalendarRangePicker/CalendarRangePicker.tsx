@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +16,7 @@ import {
 import { dateTimeHelper } from '@/foundation/dates';
 
 import { darkColorsTheme, defaultColorsTheme } from '../../theme/colors';
+import { useMonthTabStop } from '../calendar/monthTabStop';
 import { useLatest } from '../utils/useLatest';
 import { getTypography } from '../../tokens/fonts';
 import {
@@ -105,6 +107,8 @@ interface DayProps {
   isDark?: boolean;
   /** One day is chosen at a time, not a range. */
   singleSelect?: boolean;
+  /** The date of its month's one Tab stop. */
+  tabStop?: string;
   onPress: (date: string) => void;
 }
 
@@ -118,6 +122,7 @@ const Day = memo(
     disabledBeforeToday,
     isDark,
     singleSelect,
+    tabStop,
     onPress,
   }: DayProps) {
     if (!day.date) return <View style={[styles.cell, { height }]} />;
@@ -150,6 +155,8 @@ const Day = memo(
         aria-checked={Boolean(day.type)}
         aria-disabled={disabled}
         disabled={disabled}
+        // In the browser a month is one Tab stop, the arrows moving between its days.
+        tabIndex={Platform.OS === 'web' ? (tabStop === date ? 0 : -1) : undefined}
         onPress={() => onPress(date)}
         style={[styles.cell, { height }]}
         testID={`range-day-${date}`}
@@ -197,7 +204,8 @@ const Day = memo(
     a.day.type === b.day.type &&
     a.day.showRoundedButton === b.day.showRoundedButton &&
     a.isDark === b.isDark &&
-    a.singleSelect === b.singleSelect,
+    a.singleSelect === b.singleSelect &&
+    (a.tabStop === a.day.date) === (b.tabStop === b.day.date),
 );
 
 const sameDays = (a: DayRecord[], b: DayRecord[]) =>
@@ -226,7 +234,11 @@ const Week = memo(
       </View>
     );
   },
-  (a, b) => sameDays(a.days, b.days) && a.isDark === b.isDark && a.singleSelect === b.singleSelect,
+  (a, b) =>
+    sameDays(a.days, b.days) &&
+    a.isDark === b.isDark &&
+    a.singleSelect === b.singleSelect &&
+    a.tabStop === b.tabStop,
 );
 
 interface MonthBlockProps {
@@ -250,6 +262,12 @@ const MonthBlock = memo(function MonthBlock(props: MonthBlockProps) {
   const name = locale.monthNames[item.month - 1] ?? '';
   const title = isMonthFirst ? `${name} ${item.year}${locale.year}` : `${item.year}${locale.year} ${name}`;
   const height = weeks.length === 6 ? 45 : 50;
+  const days = weeks.flat().filter((day): day is DayRecord & { date: string } => Boolean(day.date));
+  const { grid, tabStop } = useMonthTabStop(
+    days.map((day) => day.date),
+    [startDate, days.find((day) => day.isToday)?.date],
+    (date) => !(props.disabledBeforeToday && days.find((day) => day.date === date)?.isBeforeToday),
+  );
   return (
     <View style={[styles.monthItem, style?.monthItemContainer]} testID={`range-month-${item.id}`}>
       <View style={[styles.month, style?.monthContainer]}>
@@ -263,21 +281,24 @@ const MonthBlock = memo(function MonthBlock(props: MonthBlockProps) {
             </Text>
           ))}
         </View>
-        {weeks.map((days, i) => (
-          <Week
-            key={i}
-            days={days}
-            height={height}
-            colors={colors}
-            dayText={style?.dayText}
-            todayText={locale.today}
-            weekContainer={style?.weekContainer}
-            disabledBeforeToday={props.disabledBeforeToday}
-            isDark={props.isDark}
-            singleSelect={props.singleSelect}
-            onPress={props.onPress}
-          />
-        ))}
+        <View ref={grid}>
+          {weeks.map((week, i) => (
+            <Week
+              key={i}
+              days={week}
+              height={height}
+              colors={colors}
+              dayText={style?.dayText}
+              todayText={locale.today}
+              weekContainer={style?.weekContainer}
+              disabledBeforeToday={props.disabledBeforeToday}
+              isDark={props.isDark}
+              singleSelect={props.singleSelect}
+              tabStop={tabStop}
+              onPress={props.onPress}
+            />
+          ))}
+        </View>
       </View>
     </View>
   );

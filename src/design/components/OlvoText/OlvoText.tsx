@@ -112,5 +112,8 @@ const styles = StyleSheet.create({
     textAlign: Platform.OS === 'web' && IS_RTL ? 'right' : 'left',
     includeFontPadding: false,
     paddingVertical: IS_RTL ? 2 : 0,
+    // A browser breaks a word longer than its line (a tenant's title of one 10,000-letter word)
+    // instead of running it past the edge or squeezing what stands beside it; phones already do.
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : null),
   },
 });

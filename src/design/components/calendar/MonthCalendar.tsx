@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dateTimeHelper } from '@/foundation/dates';
 
@@ -10,6 +10,7 @@ import { DayMarker } from './DayMarker';
 import { HeaderControls } from './HeaderControls';
 import { MonthsGridView } from './MonthsGridView';
 import { MonthsHeader } from './MonthsHeader';
+import { useMonthTabStop } from './monthTabStop';
 import { calendarPalette } from './palette';
 import type { CalendarDateChangeType } from './types';
 import { YearsGridView } from './YearsGridView';
@@ -70,18 +71,24 @@ interface DayCellProps {
   props: MonthCalendarProps;
   styles: CalendarControlStyles;
   today: Dayjs;
+  /** The month's one Tab stop. */
+  isTabStop: boolean;
   onPress: (day: Dayjs) => void;
 }
 
+const dateKey = (day: Dayjs) => day.format('YYYY-MM-DD');
+
 const isSameDay = (a: Dayjs | null | undefined, b: Dayjs) => Boolean(a && a.isSame(b, 'day'));
 
-function DayCell({ day, props, styles, today, onPress }: DayCellProps) {
-  const { selectedStartDate: start, selectedEndDate: end, minDate, maxDate, allowRangeSelection } = props;
+const isDisabledDay = (day: Dayjs, { minDate, maxDate, disabledDates }: MonthCalendarProps) =>
+  Boolean(minDate && day.isBefore(minDate, 'day')) ||
+  Boolean(maxDate && day.isAfter(maxDate, 'day')) ||
+  Boolean(disabledDates?.(day));
+
+function DayCell({ day, props, styles, today, isTabStop, onPress }: DayCellProps) {
+  const { selectedStartDate: start, selectedEndDate: end, allowRangeSelection } = props;
   const palette = calendarPalette(props.isDark);
-  const disabled =
-    Boolean(minDate && day.isBefore(minDate, 'day')) ||
-    Boolean(maxDate && day.isAfter(maxDate, 'day')) ||
-    Boolean(props.disabledDates?.(day));
+  const disabled = isDisabledDay(day, props);
   const isStart = isSameDay(start, day);
   const isEnd = isSameDay(end, day);
   const isRange = Boolean(allowRangeSelection && start && end && !start.isSame(end, 'day'));
@@ -115,9 +122,11 @@ function DayCell({ day, props, styles, today, onPress }: DayCellProps) {
       aria-checked={isSelected}
       aria-disabled={disabled}
       disabled={disabled}
+      // In the browser the month is one Tab stop, the arrows moving between its days.
+      tabIndex={Platform.OS === 'web' ? (isTabStop ? 0 : -1) : undefined}
       onPress={() => onPress(day)}
       style={[styles.day, props.dayShape === 'circle' && { borderRadius: 100 }, custom?.style, dayStyle]}
-      testID={`calendar-day-${day.format('YYYY-MM-DD')}`}
+      testID={`calendar-day-${dateKey(day)}`}
     >
       <OlvoText
         style={[
@@ -155,6 +164,49 @@ const monthRows = (
   for (let i = 0; i < cells.length; i += 7) rows.push(cells.slice(i, i + 7));
   return rows;
 };
+
+/** A month's weeks: one Tab stop in the browser, at the chosen day, else today, else the first day open. */
+function DaysGrid({
+  rows,
+  month,
+  props,
+  styles,
+  today,
+  onPress,
+}: Omit<DayCellProps, 'day' | 'isTabStop'> & { rows: (Dayjs | null)[][]; month: number }) {
+  const drawn = rows.flat().filter((day): day is Dayjs => day !== null);
+  const { grid, tabStop } = useMonthTabStop(
+    drawn.map(dateKey),
+    [props.selectedStartDate, today].map((day) => (day ? dateKey(day) : null)),
+    (key) => {
+      const day = dayjs(key);
+      return day.month() === month && !isDisabledDay(day, props);
+    },
+  );
+  return (
+    <View ref={grid}>
+      {rows.map((row, i) => (
+        <View key={i} style={styles.week}>
+          {row.map((day, j) =>
+            day ? (
+              <DayCell
+                key={j}
+                day={day}
+                props={props}
+                styles={styles}
+                today={today}
+                isTabStop={dateKey(day) === tabStop}
+                onPress={onPress}
+              />
+            ) : (
+              <View key={j} style={styles.dayWrapper} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /**
  * The app's month calendar: a day page with single or range selection, and month and year pages,
@@ -289,17 +341,15 @@ export const MonthCalendar = memo(function MonthCalendar(props: MonthCalendarPro
             </OlvoText>
           ))}
         </View>
-        {rows.map((row, i) => (
-          <View key={i} style={styles.week}>
-            {row.map((day, j) =>
-              day ? (
-                <DayCell key={j} day={day} props={props} styles={styles} today={today} onPress={onDay} />
-              ) : (
-                <View key={j} style={styles.dayWrapper} />
-              ),
-            )}
-          </View>
-        ))}
+        <DaysGrid
+          key={`${shown.year}-${shown.month}`}
+          rows={rows}
+          month={shown.month}
+          props={props}
+          styles={styles}
+          today={today}
+          onPress={onDay}
+        />
       </>
     );
   }

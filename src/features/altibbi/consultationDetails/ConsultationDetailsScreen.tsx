@@ -31,7 +31,7 @@ import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils/timing';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { altibbiActions } from '@/store/slices/altibbiSlice';
 
@@ -77,7 +77,7 @@ export function ConsultationDetailsScreen() {
   }, [dispatch, isSetupDone, consultationId]);
 
   useEffect(() => {
-    if (errorMessage) setTimeOutOptimized(() => errorDialog.current?.open(), 500);
+    if (errorMessage) sessionDialogs.openLater(() => errorDialog.current?.open(), 500);
   }, [errorMessage, errorDialog]);
 
   useEffect(
@@ -91,7 +91,7 @@ export function ConsultationDetailsScreen() {
     deleteDialog.current?.close();
     void dispatch(
       deleteAltibbiConsultation(consultationId, () =>
-        setTimeOutOptimized(() => successDialog.current?.open(), 500),
+        sessionDialogs.openLater(() => successDialog.current?.open(), 500),
       ),
     );
   };

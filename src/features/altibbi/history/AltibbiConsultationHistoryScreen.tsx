@@ -26,7 +26,7 @@ import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ALTIBBI_STATUSES, MixpanelEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils/timing';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
@@ -113,7 +113,7 @@ export function AltibbiConsultationHistoryScreen() {
     if (tibbiStatus === ALTIBBI_STATUSES.expired) {
       // Nobody built the patients on this path: the first page waits for them.
       void dispatch(createAltibbiUseresList(() => dispatch(getConsultationListItemsAction(undefined, 1))));
-      setTimeOutOptimized(() => expiredDialog.current?.open(), 500);
+      sessionDialogs.openLater(() => expiredDialog.current?.open(), 500);
       return;
     }
     if (!isSetupDone) {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import type { ScreenComponent } from '@/navigation/featureStack';
 import { recordWrites } from '@/app/testing/tenant';
 import type { AttachmentFile } from '@/foundation/attachments';
+import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { DcumentPickerHelper, ImagePickerHelper } from '@/foundation/picking';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
@@ -95,6 +96,8 @@ const camera = jest.spyOn(ImagePickerHelper, 'openCamera');
 const documents = jest.spyOn(DcumentPickerHelper, 'pickFile');
 const track = withSubscribedSara();
 const events = () => track().mock.calls.map((call) => call[0]);
+
+afterEach(() => translationCatalog.changeLanguage('en'));
 
 beforeEach(() => {
   camera.mockReset().mockResolvedValue({ status: 'OK', item: photo });
@@ -249,6 +252,41 @@ describe('the request road', () => {
     await settle();
     expect(screen.getByText('Sent Successfully')).toBeTruthy();
   });
+
+  it.each([
+    ['en', "We couldn't confirm your request", 'Show my requests', 'Your last request may still arrive'],
+    ['ar', 'تعذّر تأكيد طلبك', 'عرض طلباتي', 'قد يصل طلبك السابق'],
+  ] as const)(
+    'a question the partner takes but answers past the time limit (%s) is said to be unconfirmed, and asking again asks first: taken once',
+    async (language, said, show, again) => {
+      await openForm();
+      fakePartner.lateAnswers.createConsultation = 1;
+      type('Fever and a rash on both arms since yesterday');
+      tickTerms();
+      await translationCatalog.changeLanguage(language);
+      await send();
+      await settle();
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByText('Sent Successfully')).toBeNull();
+      fireEvent.press(screen.getByText(show));
+      await settle();
+      expect(screen.getByText('History screen')).toBeTruthy();
+      expect(screen.queryByText(/Leave/)).toBeNull();
+
+      act(() => navigationRef.navigate('AlTibbiStackNavigator', { screen: 'RequestConsultationScreen' }));
+      await settle();
+      type('Fever and a rash on both arms since yesterday');
+      tickTerms();
+      fireEvent.press(screen.getByTestId('request-consultation-send'));
+      await settle();
+      expect(screen.getByText(again)).toBeTruthy();
+      fireEvent.press(screen.getByText(show));
+      await settle();
+      expect(screen.getByText('History screen')).toBeTruthy();
+      expect(created()).toHaveLength(1);
+      expect(fakePartner.consultations.filter((entry) => entry.user_id === 9001)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a refusal without a message', { status: 500, data: {} }],

@@ -31,9 +31,10 @@ import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { MixpanelEnums } from '@/foundation/constants';
+import { fileUnlessUnconfirmed, showUnconfirmedDialog, unconfirmedFilings } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
 import { requestConsultaionValidationSchema } from '@/foundation/validation';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
@@ -60,6 +61,9 @@ const toPartnerFile = (file: AttachmentFile) => ({
   name: file.name,
   mime: file.mime || (MIME_BY_EXTENSION[file.type.replace(/^\./, '').toLowerCase()] ?? ''),
 });
+
+/** What a question to the partner leaves unconfirmed when its answer comes too late. */
+const CONSULTATION = 'telemedicine_consultation';
 
 /** The screen's transient state beside it: form, dialogs, loader and error text. */
 const useScreenState = () => {
@@ -129,17 +133,31 @@ export function RequestConsultationScreen() {
     if (goToHistory) navigation.dispatch(StackActions.replace('AltibbiConsultationHistoryScreen'));
   }, [goToHistory, navigation]);
 
-  const handleRequestConsultation = async (values: RequestConsultationForm) => {
+  // The history, where a question whose answer never came shows whether the partner took it.
+  const showHistory = () => {
+    setAllowToNavigate(true);
+    setGoToHistory(true);
+  };
+
+  const sendConsultation = async (values: RequestConsultationForm) => {
     setLoading(true);
     const result = await AltibbiClient.createConsultation(
       values.symptoms.trim(),
       Number(selectedPatient?.altibbiId),
       (values.attachments ?? []).map(toPartnerFile),
     );
+    if (result.success !== true && result.unconfirmed) unconfirmedFilings.mark(CONSULTATION);
+    else unconfirmedFilings.clear(CONSULTATION);
     if (result.success === true) {
       setAllowToNavigate(true);
       successDialog.current?.open();
       void MixpanelHelper.trackEvent(MixpanelEnums.requestConsultationScreenSuccess);
+    } else if (result.unconfirmed) {
+      setAllowToNavigate(true);
+      showUnconfirmedDialog('request', showHistory);
+      void MixpanelHelper.trackEvent(MixpanelEnums.requestConsultationScreenFailure, null, {
+        requestConsultationError: result.error,
+      });
     } else {
       setErrorMsg(altibbiFailureText(result));
       errorDialog.current?.open();
@@ -149,6 +167,9 @@ export function RequestConsultationScreen() {
     }
     setLoading(false);
   };
+
+  const handleRequestConsultation = (values: RequestConsultationForm) =>
+    fileUnlessUnconfirmed(CONSULTATION, 'request', () => void sendConsultation(values), showHistory);
 
   const changePatient = (patient: AltibbiPatient) => {
     if (patient.altibbiId !== null && patient.altibbiId !== undefined) {
@@ -162,7 +183,7 @@ export function RequestConsultationScreen() {
         (message) => {
           setErrorMsg(message || translate('common.something_went_wrong'));
           patientSheet.current?.close();
-          setTimeOutOptimized(() => errorDialog.current?.open());
+          sessionDialogs.openLater(() => errorDialog.current?.open());
         },
       ),
     );

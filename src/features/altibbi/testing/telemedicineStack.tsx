@@ -21,7 +21,7 @@ const Home = standIn('Home');
 export const renderTelemedicineStack = async (screens: Record<string, ScreenComponent>) => {
   renderInStack(
     { Home, AlTibbiStackNavigator: AlTibbiStackNavigation.Component },
-    { lookup: screens },
+    { lookup: screens, actionsModal: true },
   );
   await screen.findByText('Home');
 };

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { recordRequests } from '@/app/testing/tenant';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { cleanSelectedApprovalItems, updateSelectedApprovalItems } from '@/store/actions/approvalActions';
+import { translationCatalog } from '@/foundation/i18n';
 import { appStore } from '@/store/appStore';
 import type { SelectedApprovalEntry } from '@/store/legacy/reducers';
 
@@ -165,6 +168,46 @@ describe('reject all', () => {
     await advance(5000 + SLIDE_END);
     expect(screen.getByText('Requests Rejected')).toBeOnTheScreen();
   });
+});
+
+describe('a bulk decision the tenant records past the time limit', () => {
+  afterEach(() => translationCatalog.changeLanguage('en'));
+
+  it.each([
+    ['en', 'Accept All', 'Accept', "We couldn't confirm your decision", 'Show the requests', 'Approve', ''],
+    ['ar', 'Reject All', 'Confirm', 'تعذّر تأكيد قرارك', 'عرض الطلبات', 'Reject', 'Team is short this week'],
+  ])(
+    'in %s, %s is said to be unconfirmed, never failed, and the lists are read again: recorded once',
+    async (language, bar, confirm, unconfirmed, showList, action, note) => {
+      select(timeOff('101'), timeOff('103'));
+      await renderApproval(
+        <>
+          <AcceptRejectAllModal />
+          <GlobalOlvoActionsModal />
+        </>,
+        appStore,
+      );
+      await pressAndSlide(bar);
+      if (note) fireEvent.changeText(screen.getByDisplayValue(''), note);
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('approvals/mass_action', 'POST');
+      const recorder = recordRequests();
+      fireEvent.press(screen.getByText(confirm));
+      await advance(700 + 40_000);
+      expect(screen.getByText(unconfirmed)).toBeOnTheScreen();
+      expect(screen.queryByText('Error')).toBeNull();
+      releaseTenantCalls('approvals/mass_action');
+      await advance(100);
+      fireEvent.press(screen.getByText(showList));
+      await advance(SLIDE_END + 100);
+      recorder.stop();
+      expect(recorder.urls.some((url) => url.includes('/approvals/approvals_list'))).toBe(true);
+      expect(decisions()).toEqual([
+        [101, action, note, 'v1'],
+        [103, action, note, 'v1'],
+      ]);
+    },
+  );
 });
 
 it('builds the v1 bulk body in ascending numeric id order', () => {

@@ -6,6 +6,7 @@ import { testServer } from '../../../../jest/testServer';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { createAppStore } from '@/store/createAppStore';
 import { approvalInitialState } from '@/store/legacy/reducers';
@@ -26,10 +27,19 @@ jest.mock('@react-navigation/native', () => ({
 // dialogs' delays are stepped through, never waited for.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
-const open = async (type: string, id: number | string, store = createAppStore()) => {
+const open = async (
+  type: string,
+  id: number | string,
+  store = createAppStore(),
+  // With the app-wide dialog's host beside the screen, for what the screen says through it.
+  { appDialog = false } = {},
+) => {
   const navigation = { goBack: jest.fn() };
   const view = await renderApproval(
-    <ApprovalDetailsScreen navigation={navigation} route={{ params: { type, id } }} />,
+    <>
+      <ApprovalDetailsScreen navigation={navigation} route={{ params: { type, id } }} />
+      {appDialog ? <GlobalOlvoActionsModal /> : null}
+    </>,
     store,
   );
   await settle();
@@ -209,14 +219,49 @@ describe('decisions', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed action leaves the screen as it was, with no dialog', async () => {
-    const { store } = await open('timeoff', 103);
-    // Decided elsewhere meanwhile: the tenant refuses the second decision.
-    db().approvals.records.find((record) => record.id === 103)!.myStatus = 2;
-    await approve();
+  it.each([
+    [
+      'an approval the tenant refuses',
+      'timeoff',
+      103,
+      'This approval has already been decided',
+      async () => {
+        // Decided elsewhere meanwhile: the tenant refuses the second decision.
+        db().approvals.records.find((record) => record.id === 103)!.myStatus = 2;
+        await approve();
+      },
+    ],
+    [
+      'a rejection that fails',
+      'loan',
+      12,
+      'Service unavailable',
+      async () => {
+        holdTenantCalls('take_action');
+        fireEvent.press(screen.getByTestId('details-reject'));
+        await settle();
+        fireEvent.changeText(screen.getByDisplayValue(''), 'Over the limit');
+        fireEvent.press(screen.getByText('Confirm'));
+        await settle();
+        releaseTenantCalls('take_action', { status: 500, message: 'Service unavailable' });
+        await settle();
+      },
+    ],
+  ])("%s says so in the tenant's words and leaves the screen as it was", async (_case, type, id, said, decide) => {
+    const { store } = await open(type, id, createAppStore(), { appDialog: true });
+    await decide();
+    await settle();
+    await settle();
+    expect(screen.getByText(said)).toBeOnTheScreen();
     expect(screen.queryByText('Request Approved')).toBeNull();
+    expect(screen.queryByText('Request Rejected')).toBeNull();
     expect(screen.getByTestId('approve-reject-buttons')).toBeOnTheScreen();
     expect(store.getState().notification.loadingAction).toBe(false);
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    await settle();
+    expect(screen.queryByText(said)).toBeNull();
+    expect(screen.getByTestId('approve-reject-buttons')).toBeOnTheScreen();
   });
 });
 

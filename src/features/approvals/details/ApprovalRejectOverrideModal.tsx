@@ -6,7 +6,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { updateApprovalToBeAccepted, updateApprovalToBeRejected } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
@@ -44,7 +44,7 @@ export function ApprovalRejectOverrideModal({
   const approve = () => {
     close();
     // The accept dialog opens once this one has gone.
-    setTimeOutOptimized(() => {
+    sessionDialogs.openLater(() => {
       if (isSuspension) {
         dispatch(
           updateApprovalToBeAccepted({
@@ -65,7 +65,7 @@ export function ApprovalRejectOverrideModal({
 
   const reject = () => {
     close();
-    setTimeOutOptimized(() => {
+    sessionDialogs.openLater(() => {
       if (isSuspension) {
         dispatch(
           updateApprovalToBeRejected({ cycleType: record.cycleType, transactionType: record.requestType }),

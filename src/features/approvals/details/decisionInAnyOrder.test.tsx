@@ -5,6 +5,7 @@ import { holdTenantCalls, releaseFirstTenantCall, releaseTenantCalls } from '../
 import { db, resetState } from '../../../../devserver/state';
 import type { HeldOutcome } from '../../../../devserver/data/tenantConditions';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { createAppStore } from '@/store/createAppStore';
 import { updateV3DataApiAction } from '@/store/slices/authSlice';
 import { queryClient } from '@/store/queryClient';
@@ -95,6 +96,123 @@ describe('a decision on a record whose pull to refresh is still on its way', () 
         },
       ),
       { numRuns: 10 },
+    );
+  });
+});
+
+describe('a decision drawn on a record whose refresh is out', () => {
+  // What the decision's own call comes to: the tenant's answer, a refusal, or an answer past the
+  // time limit (the tenant records it all the same).
+  type DecisionOutcome = 'answer' | 'refused' | 'late';
+
+  const draw = async (decision: 'Approve' | 'Reject') => {
+    if (decision === 'Approve') {
+      fireEvent.press(screen.getByTestId('details-approve'));
+      await settle();
+      fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    } else {
+      fireEvent.press(screen.getByTestId('details-reject'));
+      await settle();
+      fireEvent.changeText(screen.getByDisplayValue(''), 'Not this week');
+      fireEvent.press(screen.getByText('Confirm'));
+    }
+    await settle();
+  };
+
+  it('ends in its result dialog, its failure or the unconfirmed wording, and the tenant records the decision drawn', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(
+          ['timeoff', 104] as const,
+          ['financial_transaction', 121] as const,
+          ['miscellaneous_request', 161] as const,
+        ),
+        fc.constantFrom('Approve' as const, 'Reject' as const),
+        fc.constantFrom<DecisionOutcome>('answer', 'refused', 'late'),
+        fc.scheduler(),
+        fc.constantFrom<HeldOutcome>('answer', FAILED),
+        fc.constantFrom<HeldOutcome>('answer', FAILED),
+        async ([type, id], decision, outcome, s, refreshOutcome, rereadOutcome) => {
+          cleanup();
+          resetState();
+          queryClient.clear();
+          await resetPhone();
+          await storeV1Session();
+          await storeV3Session();
+          const store = createAppStore();
+          store.dispatch(updateV3DataApiAction({ branchId: 10 }));
+          await renderApproval(
+            <>
+              <ApprovalDetailsScreen navigation={{ goBack: jest.fn() }} route={{ params: { type, id } }} />
+              <GlobalOlvoActionsModal />
+            </>,
+            store,
+          );
+          await settle();
+          await settle();
+          const before = db().approvals.decisions.length;
+
+          holdTenantCalls(recordReads(id), 'GET');
+          holdTenantCalls('take_action', 'POST');
+          await act(async () => screen.getByTestId(`${type}-details`).props.refreshControl.props.onRefresh());
+          await draw(decision);
+
+          // The scheduler picks which of the two held answers comes first.
+          const due: (() => Promise<unknown> | void)[] = [];
+          void s.schedule(Promise.resolve('the decision answers')).then(() =>
+            due.push(async () => {
+              if (outcome === 'late') await jest.advanceTimersByTimeAsync(40_000);
+              releaseTenantCalls('take_action', outcome === 'refused' ? FAILED : 'answer');
+            }),
+          );
+          void s
+            .schedule(Promise.resolve('the refresh answers'))
+            .then(() => due.push(() => void releaseFirstTenantCall(recordReads(id), refreshOutcome)));
+          while (s.count() > 0) {
+            await act(async () => {
+              await s.waitOne();
+              await jest.advanceTimersByTimeAsync(0);
+              while (due.length > 0) await due.shift()!();
+              await jest.advanceTimersByTimeAsync(300);
+            });
+          }
+          // What is read again after the decision (the reload, or the re-read once the user has
+          // seen the unconfirmed wording).
+          if (outcome === 'late') {
+            expect(screen.getByText("We couldn't confirm your decision")).toBeOnTheScreen();
+            fireEvent.press(screen.getByText('Show the requests'));
+            await settle();
+          }
+          releaseTenantCalls(recordReads(id), rereadOutcome);
+          await settle();
+          await settle();
+
+          const recorded = db().approvals.decisions.slice(before);
+          if (outcome === 'refused') {
+            expect(recorded).toEqual([]);
+            expect(screen.queryByText(/^Request (Approved|Rejected)$/)).toBeNull();
+            expect(screen.getByTestId('approve-reject-buttons')).toBeOnTheScreen();
+            return;
+          }
+          expect(recorded).toEqual([
+            expect.objectContaining({
+              id,
+              action: decision,
+              ...(decision === 'Reject' ? { note: 'Not this week' } : {}),
+            }),
+          ]);
+          if (outcome === 'answer') {
+            expect(
+              screen.getByText(decision === 'Approve' ? 'Request Approved' : 'Request Rejected'),
+            ).toBeOnTheScreen();
+            expect(screen.queryByTestId('details-approve')).toBeNull();
+          } else if (rereadOutcome === 'answer') {
+            // Read again, the record shows the decision the tenant took: no second one is offered.
+            expect(screen.queryByTestId('details-approve')).toBeNull();
+          }
+        },
+      ),
+      { numRuns: 24 },
     );
   });
 });

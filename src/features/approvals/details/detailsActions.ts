@@ -9,6 +9,7 @@ import {
   OlvoStatusesEnum,
   TransactionTypesEnums,
 } from '@/foundation/constants';
+import { showDecisionFailed } from '@/foundation/filings';
 import {
   approvalDecided,
   approvalsAction,
@@ -90,7 +91,10 @@ export const handleRequestListItemApproveAction = (
       action,
       () => afterSuccess(dispatch, id, type, status, dialogs[0], 'approve'),
       undefined,
-      (error) => trackSalaryBatch(type, 'approve', error),
+      (error) => {
+        trackSalaryBatch(type, 'approve', error);
+        showDecisionFailed(error);
+      },
       type,
       rereadRecord(dispatch, id, type),
     ),
@@ -110,7 +114,10 @@ export const handleRequestListItemRejectAction = (
       ApproveActions.Reject,
       () => afterSuccess(dispatch, id, type, OlvoStatusesEnum.StatusesRejected, dialogs[1], 'reject'),
       reason,
-      (error) => trackSalaryBatch(type, 'reject', error),
+      (error) => {
+        trackSalaryBatch(type, 'reject', error);
+        showDecisionFailed(error);
+      },
       type,
       rereadRecord(dispatch, id, type),
     ),

@@ -6,17 +6,18 @@ import {
   type TakeApprovalsActionV3Variables,
 } from '@/features/timesheets/useMutationTakeApprovalsActionV3';
 import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants';
+import { showDecisionFailed } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { goBack } from '@/foundation/navigation';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { getDefaultApprovalsListAction } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
 const RESULT_MODAL_DELAY_MS = 500;
 
 const displaySucesModal = (approved: boolean) =>
-  setTimeOutOptimized(() => {
+  sessionDialogs.openLater(() => {
     GlobalOlvoActionsModalController.showModal({
       icon: 'SUCCESS',
       title: translate(approved ? 'approvals.reqAccepted' : 'approvals.rejectionSubmitted'),
@@ -29,15 +30,6 @@ const displaySucesModal = (approved: boolean) =>
       },
       // However the modal goes away, the details go with it.
       onModalHide: goBack,
-    });
-  }, RESULT_MODAL_DELAY_MS);
-
-const displayErrorModal = (error: string | null | undefined) =>
-  setTimeOutOptimized(() => {
-    GlobalOlvoActionsModalController.showModal({
-      icon: 'ERROR',
-      message: error || translate('common.something_went_wrong'),
-      cancelText: translate('common.ok'),
     });
   }, RESULT_MODAL_DELAY_MS);
 
@@ -64,7 +56,7 @@ export const useApprovalActionV3Handlers = (
       onSuccess: (result) => {
         if (!open.current) return;
         if (result.kind !== ResponseKind.OK) {
-          displayErrorModal('error' in result ? result.error : undefined);
+          showDecisionFailed('error' in result ? result.error : undefined);
           return;
         }
         displaySucesModal(status === OlvoStatusesEnum.StatusesApproved);

@@ -12,7 +12,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { decodeJWTBase64 } from '@/foundation/tokens';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { networkState } from '@/platform/networkState';
 import { updateQrCodeJwt } from '@/store/actions/clockingActions';
 import { appStore } from '@/store/appStore';
@@ -130,7 +130,7 @@ export const useAutoClockingByQrCode = (
           id: option.id,
         });
         if (result.kind === ResponseKind.OK) {
-          setTimeOutOptimized(() => showWorkingHours(h, m, option.type), SUCCESS_DIALOG_DELAY_MS);
+          sessionDialogs.openLater(() => showWorkingHours(h, m, option.type), SUCCESS_DIALOG_DELAY_MS);
           void invalidateClockingOptions();
           appStore.dispatch(attendanceActions.updateSelectedItem(null));
         } else {

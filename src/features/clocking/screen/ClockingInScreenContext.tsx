@@ -23,7 +23,7 @@ import { attendanceTransactionName } from '@/foundation/format/labels';
 import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import { PROMPTS, promptTurns } from '@/foundation/prompts';
-import { asks, useScreenAsks } from '@/foundation/session';
+import { asks, sessionDialogs, useScreenAsks } from '@/foundation/session';
 import { backgroundLocation, type LocationPosition, type Subscription } from '@/platform/backgroundLocation';
 import { resetClockingOptions } from '@/store/actions/clockingActions';
 import { appStore } from '@/store/appStore';
@@ -257,10 +257,10 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
         // Every punch reports its outcome: the regular pair with the worked hours' dialog, another
         // function with what was recorded.
         if (editable)
-          setTimeOutOptimized(() =>
+          sessionDialogs.openLater(() =>
             showPunchRecorded(attendanceTransactionName(name, true, type as ClockingButtonType)),
           );
-        else setTimeOutOptimized(() => showWorkingHours(h, m, type));
+        else sessionDialogs.openLater(() => showWorkingHours(h, m, type));
         void invalidateClockingOptions();
         dispatch(attendanceActions.updateSelectedItem(null));
         void WidgetHelper.updateWidgetData();

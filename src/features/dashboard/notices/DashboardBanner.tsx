@@ -52,8 +52,9 @@ export function DashboardBannerItemView({
 }) {
   const { width } = useWindowDimensions();
   // The close button sits beside the card's own press, not inside it: a screen reader reaches both.
+  // The margin stands at the reading start: in Arabic the strip starts at the right edge.
   return (
-    <View style={[styles.card, { width: width * 0.85, marginLeft: isFirst ? 32 : 16 }]}>
+    <View style={[styles.card, { width: width * 0.85, marginStart: isFirst ? 32 : 16 }]}>
       <Pressable accessibilityRole="button" onPress={item.onPress} testID={`dashboard-banner-${item.id}`}>
         <LinearGradient
           colors={[light.brand8, light.brand7]}
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    end: 0,
     width: 24,
     height: 24,
     alignItems: 'center',

@@ -22,7 +22,7 @@ import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import {
   ArrangeListTypes,
   revertToDefaultArrangement,
@@ -76,7 +76,7 @@ export function RearrangeScreen() {
 
   const saveChanges = (list: ArrangementEntry[]) => {
     void dispatch(setWidgetsActionList(kind, list)).then(() => {
-      setTimeOutOptimized(() => applied.current?.open(), DIALOG_DELAY_MS);
+      sessionDialogs.openLater(() => applied.current?.open(), DIALOG_DELAY_MS);
       void MixpanelHelper.trackEvent(getEventMixPanelRearrange(kind));
     });
   };
@@ -90,7 +90,7 @@ export function RearrangeScreen() {
         void MixpanelHelper.trackEvent(getEventMixPanelRearrange(kind, true));
         setIsDirty(false);
         revertAsk.current?.close();
-        setTimeOutOptimized(() => reverted.current?.open(), DIALOG_DELAY_MS);
+        sessionDialogs.openLater(() => reverted.current?.open(), DIALOG_DELAY_MS);
       }),
     );
   };

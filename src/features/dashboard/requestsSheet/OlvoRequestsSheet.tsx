@@ -10,6 +10,7 @@ import { TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
 import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { EwaLogo } from '@/features/payroll/ewa/components/EwaLogo';
 import { OlvoEWAInsteadOfLoanModal } from '@/features/payroll/ewa/components/OlvoEWAInsteadOfLoanModal';
 import { useEwa } from '@/features/payroll/ewa/useEwa';
@@ -113,7 +114,7 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
     if (type === TransactionTypesEnums.Loan && canRequestEWA) {
       pendingOffer.current = { hidden: false, waited: false };
       sheet.current?.close();
-      setTimeOutOptimized(() => {
+      sessionDialogs.openLater(() => {
         if (!pendingOffer.current) return;
         pendingOffer.current.waited = true;
         offerWhenReady();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { FlatList } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { v1 } from '../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -31,14 +32,17 @@ const settle = async (ms = 700) => {
 
 type ListParams = { type: 'MY_DOCS' | 'SHARED_DOCS'; categoryId?: number | string; docId?: number };
 
-const renderDocuments = async (params: ListParams) => {
-  renderInStack({
-    DocumentsCenterNavigator: stackOf({
-      DocumentsListScreen: { component: DocumentsListScreen, initialParams: params },
-      DocumentsDetailsScreen,
-    }),
-    CreateEditDocument: CreateEditDocumentScreen,
-  });
+const renderDocuments = async (params: ListParams, actionsModal = false) => {
+  renderInStack(
+    {
+      DocumentsCenterNavigator: stackOf({
+        DocumentsListScreen: { component: DocumentsListScreen, initialParams: params },
+        DocumentsDetailsScreen,
+      }),
+      CreateEditDocument: CreateEditDocumentScreen,
+    },
+    { actionsModal },
+  );
   await settle();
 };
 
@@ -305,8 +309,8 @@ const pdf = (name: string) => ({
   isLocalFile: true,
 });
 
-const openForm = async (params: ListParams, card?: number) => {
-  await renderDocuments(params);
+const openForm = async (params: ListParams, card?: number, actionsModal = false) => {
+  await renderDocuments(params, actionsModal);
   if (card !== undefined) {
     fireEvent.press(screen.getByTestId(`document-${card}`));
     await settle();
@@ -434,6 +438,58 @@ describe('document form', () => {
       ).toBeOnTheScreen();
       expect(db().linkedRecords.documents.at(-1)).toMatchObject({ name: 'Work visa', ownerUserId: 7 });
       expect(dayjs().year()).toBe(2026);
+    },
+  );
+
+  // What the user reads when the tenant stores the document after the time limit, and what it stores.
+  const UNCONFIRMED = {
+    en: {
+      said: "We couldn't confirm your document",
+      show: 'Show my documents',
+      again: 'Your last request may still arrive',
+      add: 'Add',
+    },
+    ar: { said: 'تعذّر تأكيد مستندك', show: 'عرض مستنداتي', again: 'قد يصل طلبك السابق', add: 'إضافة' },
+  } as const;
+
+  it.each(['en', 'ar'] as const)(
+    'a new document stored after the time limit (%s) is said to be unconfirmed, and adding it again asks first: stored once',
+    async (language) => {
+      const words = UNCONFIRMED[language];
+      await translationCatalog.changeLanguage(language);
+      jest.setSystemTime(new Date('2026-12-10T09:00:00Z'));
+      const before = db().linkedRecords.documents.length;
+      await openForm({ type: 'MY_DOCS', categoryId: identity.id }, undefined, true);
+      const fill = async () => {
+        fireEvent.changeText(screen.getByTestId('document-name'), 'Work visa');
+        fireEvent.press(screen.getByTestId('document-type'));
+        await settle(300);
+        fireEvent.press(screen.getByTestId('sheet-row-number:11'));
+        await settle();
+        pickFile.mockResolvedValue({ status: 'OK', file: pdf('visa.pdf') });
+        fireEvent.press(screen.getByTestId('attach-option-document'));
+        await settle();
+      };
+      await fill();
+      holdTenantCalls('/documents', 'POST');
+      fireEvent.press(screen.getByTestId('document-submit'));
+      await settle(40_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      releaseTenantCalls('/documents');
+      await settle();
+      fireEvent.press(screen.getByText(words.show));
+      await settle();
+      expect(screen.queryByTestId('create-edit-document-screen')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: words.add }));
+      await settle();
+      await fill();
+      fireEvent.press(screen.getByTestId('document-submit'));
+      await settle();
+      expect(screen.getByText(words.again)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(words.show));
+      await settle();
+      expect(db().linkedRecords.documents.length).toBe(before + 1);
     },
   );
 

@@ -37,7 +37,7 @@ import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
 import { IS_IOS } from '@/foundation/constants/platform';
 import type { ActionType } from '@/foundation/constants/enums/hrLetters';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { OlvoCommitteeList } from '@/features/approvals';
 import { useEnabledFeatures, useOlvoDispatch } from '@/store/hooks';
 
@@ -154,7 +154,7 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
       message: translate('hrLetterDetailsScreen.successfullyDeletedDesc'),
     });
     // Once the delete dialog has gone.
-    setTimeOutOptimized(() => doneModal.current?.open());
+    sessionDialogs.openLater(() => doneModal.current?.open());
   };
 
   // Runs the button's follow-up once the take-action dialog has gone; a swipe records none.

@@ -9,6 +9,8 @@ import { hrLetterRequestDate } from '@/api/hrLetters';
 import { goBack, navigateTo, renderInStack, stackOf, standIn } from '@/app/testing/renderInStack';
 import { dayjs } from '@/foundation/dates';
 import { appStore, genericActions } from '@/store';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
+import { translationCatalog } from '@/foundation/i18n';
 import { testServer } from '../../../../jest/testServer';
 
 import { RequestHRLetter } from './RequestHRLetter';
@@ -73,7 +75,10 @@ beforeEach(async () => {
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 const stored = () => db().hrLetters.at(-1)!;
 
@@ -152,23 +157,27 @@ describe('RequestHRLetter', () => {
     expect(screen.getByText('documents centre')).toBeOnTheScreen();
   });
 
-  it('a letter the tenant answers only after the time limit is not called failed; My HR Letters shows it, filed once', async () => {
-    await openForm({ requestable: true });
-    const before = db().hrLetters.length;
-    await chooseTemplate('Salary Certificate');
-    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'Bank');
-    await press('Generate');
-    holdTenantCalls('employee_hr_letters', 'POST');
-    await press('Request', 41_000);
-    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
-    expect(screen.queryByText(/timed out/)).toBeNull();
-    releaseTenantCalls('employee_hr_letters');
-    await settle();
-    expect(db().hrLetters).toHaveLength(before + 1);
-    await press('Show my requests', 1500);
-    expect(screen.getByText('my HR letters')).toBeOnTheScreen();
-    expect(db().hrLetters).toHaveLength(before + 1);
-  });
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a letter the tenant answers only after the time limit (%s) is not called failed; My HR Letters shows it, filed once',
+    async (language, words) => {
+      await openForm({ requestable: true });
+      const before = db().hrLetters.length;
+      await chooseTemplate('Salary Certificate');
+      fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'Bank');
+      await press('Generate');
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('employee_hr_letters', 'POST');
+      await press('Request', 41_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      expect(screen.queryByText(/timed out/)).toBeNull();
+      releaseTenantCalls('employee_hr_letters');
+      await settle();
+      expect(db().hrLetters).toHaveLength(before + 1);
+      await press(words.show, 1500);
+      expect(screen.getByText('my HR letters')).toBeOnTheScreen();
+      expect(db().hrLetters).toHaveLength(before + 1);
+    },
+  );
 
   it('choosing another template clears the inputs; leaving with edits asks first', async () => {
     await openForm();

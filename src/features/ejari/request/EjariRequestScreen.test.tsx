@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
@@ -212,6 +214,29 @@ describe('the request form', () => {
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
     expect(screen.getByTestId('ejari-rental-amount').props.value).toBe('9000');
   });
+
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'stored after the time limit (%s), it is said to be unconfirmed and the status shown: filed once',
+    async (language, words) => {
+      const filing = /\/ejari_request$/;
+      await signInOmar();
+      await openForm();
+      fill('9000');
+      requestOtp();
+      await screen.findByText('Ejari OTP');
+      typeCode('123456');
+      holdTenantCalls(filing, 'POST');
+      fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+      await translationCatalog.changeLanguage(language);
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      expect(await screen.findByText(words.said)).toBeTruthy();
+      expect(screen.queryByText('Error')).toBeNull();
+      releaseTenantCalls(filing);
+      fireEvent.press(screen.getByText(words.show));
+      await waitFor(() => expect(screen.queryByTestId('ejari-rental-amount')).toBeNull());
+      expect(db().ejari.requests[OMAR]).toMatchObject({ status: 'success', data: { rental_amount: 9000 } });
+    },
+  );
 
   it('keeps the code dialog open on a wrong code, with the partner text, until the right code files the request', async () => {
     await signInOmar();

@@ -18,8 +18,8 @@ import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { formatDate, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils';
 import { requestEjariSchema } from '@/foundation/validation';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 
 import { EjariOTPModal } from './EjariOTPModal';
 import {
@@ -90,7 +90,7 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
       showErrorModal(translate('requestEjariScreen.internalError'));
     } else if (result.errorCode === 'VALIDATION_ERROR') {
       otpModal.current?.close();
-      setTimeOutOptimized(() => showErrorModal(translate('requestEjariScreen.notValidPhoneNumber')));
+      sessionDialogs.openLater(() => showErrorModal(translate('requestEjariScreen.notValidPhoneNumber')));
     } else {
       onSuccess?.();
     }

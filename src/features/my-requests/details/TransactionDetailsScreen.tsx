@@ -14,7 +14,7 @@ import {
 import { spacing } from '@/design/theme';
 import { TransactionTypesEnums as Kind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils/timing';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import {
   cancelTransaction,
   cleanTransactionItem,
@@ -127,7 +127,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
   useEffect(() => {
     if (listLoading || !(listError || actionError)) return;
     withdrawConfirm.current?.close();
-    setTimeOutOptimized(() => errorModal.current?.open(), 500);
+    sessionDialogs.openLater(() => errorModal.current?.open(), 500);
   }, [actionError, listError, listLoading]);
 
   const handleDeleteItemPress = useCallback(
@@ -147,7 +147,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
     const withdrawing = isWithdrawAction(status, canWithdraw);
     const onSuccess = () => {
       dispatch(updateReqById(itemId, statusAfterAction(status, canWithdraw)));
-      setTimeOutOptimized(() => (withdrawing ? withdrawSuccess : cancelSuccess).current?.open(), 500);
+      sessionDialogs.openLater(() => (withdrawing ? withdrawSuccess : cancelSuccess).current?.open(), 500);
     };
     void dispatch(
       withdrawing ? withdrawTransaction(itemId, type, onSuccess) : cancelTransaction(itemId, type, onSuccess),

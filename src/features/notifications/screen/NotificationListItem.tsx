@@ -159,7 +159,10 @@ export const NotificationListItem = memo(function NotificationListItem({
           ) : null}
         </View>
         <View style={styles.texts}>
-          <OlvoText style={[getTypography('P2', item.read ? 'regular' : 'bold'), { color: themeColors.bg3 }]}>
+          <OlvoText
+            numberOfLines={0}
+            style={[getTypography('P2', item.read ? 'regular' : 'bold'), { color: themeColors.bg3 }]}
+          >
             {text}
           </OlvoText>
           {item.createdAt ? (

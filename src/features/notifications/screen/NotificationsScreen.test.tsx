@@ -3,12 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { contrastRatio } from '@/design/theme';
+import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore } from '@/store/appStore';
@@ -49,14 +52,17 @@ const renderCentre = ({ floating = true } = {}) => {
     } as never),
   );
   const view = renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="NotificationsScreen">
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
-        <Stack.Screen name="AnnouncementsStackNavigator" component={Announcement} />
-        <Stack.Screen name="EWAStack" component={Ewa} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="NotificationsScreen">
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+          <Stack.Screen name="AnnouncementsStackNavigator" component={Announcement} />
+          <Stack.Screen name="EWAStack" component={Ewa} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </>,
     { store: appStore, queryClient },
   );
   return view;
@@ -80,6 +86,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await settle();
   jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
 });
 
 describe('the tabs', () => {
@@ -193,6 +200,27 @@ describe('inline decisions', () => {
     requests.stop();
   });
 
+  it.each([
+    ['en', "We couldn't confirm your decision", 'Show the requests'],
+    ['ar', 'تعذّر تأكيد قرارك', 'عرض الطلبات'],
+  ])(
+    'in %s a decision the tenant records past the time limit is said to be unconfirmed and the rows read again: recorded once',
+    async (language, unconfirmed, showList) => {
+      await openCentre();
+      holdTenantCalls('approvals/101/take_action', 'POST');
+      fireEvent.press(within(row(503)).getByTestId('approval-approve'));
+      await confirmApprove();
+      await translationCatalog.changeLanguage(language);
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      expect(await screen.findByText(unconfirmed)).toBeOnTheScreen();
+      releaseTenantCalls('approvals/101/take_action');
+      await settle();
+      fireEvent.press(screen.getByText(showList));
+      await waitFor(() => expect(within(row(503)).queryByTestId('approval-approve')).toBeNull());
+      expect(db().approvals.decisions).toEqual([{ id: 101, action: 'Approve', note: '', api: 'v1' }]);
+    },
+  );
+
   it('a failed decision ends the loaders and keeps the buttons', async () => {
     await openCentre();
     // Decided elsewhere meanwhile: the tenant refuses a second decision.
@@ -253,7 +281,9 @@ describe('the dark theme', () => {
     await StorageHelper.save(STORAGE_KEYS.CURRENT_THEME_MODE, 'dark');
     await openCentre();
     const title = screen.getByText('Omar Khalil requested a loan');
-    const unread = screen.getAllByTestId(/^notification-\d+$/).find((entry) => within(entry).queryByText('Omar Khalil requested a loan'));
+    const unread = screen
+      .getAllByTestId(/^notification-\d+$/)
+      .find((entry) => within(entry).queryByText('Omar Khalil requested a loan'));
     const background = StyleSheet.flatten(unread?.props.style).backgroundColor as string;
     const colour = StyleSheet.flatten(title.props.style).color as string;
     expect(within(unread!).getByTestId('notification-unread')).toBeOnTheScreen();

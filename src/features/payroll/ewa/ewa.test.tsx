@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as ewaApi from '@/api/ewa/ewaApi';
@@ -10,6 +11,7 @@ import { EWAStack } from '@/app/navigation/stacks/featureStacks';
 import { type ScreenComponent } from '@/navigation/featureStack';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ResponseKind } from '@/foundation/constants';
@@ -469,6 +471,26 @@ describe('the request: payee check and submission', () => {
     fireEvent.press(screen.getByText('Yes, I’m Sure'));
     await waitFor(() => expect(screen.queryByTestId('ewa-amount')).toBeNull());
   });
+
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'stored after the time limit (%s), it is said to be unconfirmed and the requests shown: filed once',
+    async (language, words) => {
+      await signInOmar();
+      appStore.dispatch(updateIsTermsEWAAccepted(true));
+      await fillAndRequest('150');
+      await screen.findByText(/Omar Khalil/);
+      holdTenantCalls('ewa_transaction_requests', 'POST');
+      fireEvent.press(screen.getByText('Confirm'));
+      await translationCatalog.changeLanguage(language);
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      expect(await screen.findByText(words.said)).toBeTruthy();
+      releaseTenantCalls('ewa_transaction_requests');
+      fireEvent.press(screen.getByText(words.show));
+      await waitFor(() => expect(screen.queryByTestId('ewa-amount')).toBeNull());
+      expect(await screen.findAllByTestId('ewa-transaction-card')).not.toHaveLength(0);
+      expect(db().ewa.requests.filter((r) => r.amount === 150 && r.status === 1)).toHaveLength(1);
+    },
+  );
 
   it('shows a refused submission in the error dialog and keeps the form for another try', async () => {
     await signInOmar();

@@ -11,9 +11,10 @@ import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal
 import '@/app/session/sessionServices';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore, authActions, genericActions } from '@/store';
+import { translationCatalog } from '@/foundation/i18n';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 
 import { settle } from '../testing/formSteps';
 import { RequestFinancialTransactionScreen } from './RequestFinancialTransactionScreen';
@@ -95,7 +96,10 @@ beforeEach(async () => {
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('the financial types', () => {
   it('come income first, then deductions; a type of another direction fails the whole load', async () => {
@@ -177,25 +181,29 @@ describe('RequestFinancialTransactionScreen', () => {
     expect(screen.getByText('requests list: financial_transaction')).toBeOnTheScreen();
   });
 
-  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
-    await renderForm(false);
-    const before = filed().length;
-    await chooseType('Salary advance deduction');
-    await chooseDay('2024-03-10');
-    fireEvent.changeText(screen.getByTestId('financial-amount'), '250');
-    holdTenantCalls('financial_transaction/requests', 'POST');
-    fireEvent.press(screen.getByTestId('financial-request'));
-    await settle(41_000);
-    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
-    expect(screen.queryByText(/timed out/)).toBeNull();
-    releaseTenantCalls('financial_transaction/requests');
-    await settle();
-    expect(filed()).toHaveLength(before + 1);
-    fireEvent.press(screen.getByText('Show my requests'));
-    await settle(1000);
-    expect(screen.getByText('requests list: financial_transaction')).toBeOnTheScreen();
-    expect(filed()).toHaveLength(before + 1);
-  });
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a request the tenant answers only after the time limit (%s) is not called failed; the list shows it, filed once',
+    async (language, words) => {
+      await renderForm(false);
+      const before = filed().length;
+      await chooseType('Salary advance deduction');
+      await chooseDay('2024-03-10');
+      fireEvent.changeText(screen.getByTestId('financial-amount'), '250');
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('financial_transaction/requests', 'POST');
+      fireEvent.press(screen.getByTestId('financial-request'));
+      await settle(41_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      expect(screen.queryByText(/timed out/)).toBeNull();
+      releaseTenantCalls('financial_transaction/requests');
+      await settle();
+      expect(filed()).toHaveLength(before + 1);
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(screen.getByText('requests list: financial_transaction')).toBeOnTheScreen();
+      expect(filed()).toHaveLength(before + 1);
+    },
+  );
 
   it('multi-currency on: locked until a day, which fetches its currencies and puts back the branch currency and an empty amount', async () => {
     const calls = recordRequests();

@@ -11,9 +11,12 @@ import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal
 import '@/app/session/sessionServices';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { DcumentPickerHelper } from '@/foundation/picking';
+import { handleLogOut } from '@/foundation/session';
+import { multipartFile } from '@/platform/multipartFile';
+import { translationCatalog } from '@/foundation/i18n';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 
 import { settle } from '../testing/formSteps';
 import { RequestMiscellaneousScreen } from './RequestMiscellaneousScreen';
@@ -32,6 +35,10 @@ function RequestsList({ route }: { route: { params?: { params?: { transactionTyp
   return <Text>{`requests list: ${route.params?.params?.transactionType ?? ''}`}</Text>;
 }
 
+function SignIn() {
+  return <Text>sign-in</Text>;
+}
+
 const renderForm = async () => {
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -39,6 +46,7 @@ const renderForm = async () => {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="RequestMiscellaneousScreen" component={RequestMiscellaneousScreen} />
         <Stack.Screen name="TransactionsStack" component={RequestsList} />
+        <Stack.Screen name="AuthStackNavigator" component={SignIn} />
       </Stack.Navigator>
       <GlobalOlvoActionsModal />
     </NavigationContainer>,
@@ -159,6 +167,64 @@ describe('RequestMiscellaneousScreen', () => {
     expect(screen.getByText('requests list: miscellaneous_request')).toBeOnTheScreen();
   });
 
+  it('a request whose file is still being read when the session ends reaches neither the tenant nor the next user', async () => {
+    await renderForm();
+    await chooseType('Business cards');
+    await chooseDay('miscellaneous-date', '2024-05-12');
+    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
+    await attachFile('quote.pdf');
+    const append = multipartFile.append.bind(multipartFile);
+    let readOn = (): void => undefined;
+    jest
+      .spyOn(multipartFile, 'append')
+      .mockImplementationOnce(
+        (...args) => new Promise<void>((resolve) => (readOn = () => resolve(append(...args)))),
+      );
+    const forms = recordForms('miscellaneous_request/requests');
+    fireEvent.press(screen.getByTestId('miscellaneous-request'));
+    await settle();
+    await act(() => handleLogOut('explicit-logout'));
+    await storeV1Session(SEEDED_SESSIONS.sara);
+    await storeV3Session(SEEDED_SESSIONS.sara.userId);
+    readOn();
+    await settle(1000);
+    await forms.settled();
+    forms.stop();
+    expect(forms.forms).toEqual([]);
+    expect(screen.getByText('sign-in')).toBeOnTheScreen();
+    expect(screen.queryByText('Requested Successfully')).toBeNull();
+    expect(screen.queryByText(/requests list/)).toBeNull();
+  });
+
+  it.each([
+    ['the menu logout', () => handleLogOut('explicit-logout')],
+    [
+      'the tenant’s 401 to the request itself',
+      async () => {
+        releaseTenantCalls('miscellaneous_request/requests', { status: 401, message: 'Unauthorized' });
+        await settle(3000);
+      },
+    ],
+  ])('a request on its way when %s ends the session leaves nothing for the next user', async (_end, end) => {
+    await renderForm();
+    await chooseType('Business cards');
+    await chooseDay('miscellaneous-date', '2024-05-12');
+    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
+    holdTenantCalls('miscellaneous_request/requests', 'POST');
+    fireEvent.press(screen.getByTestId('miscellaneous-request'));
+    await settle();
+    await act(end);
+    await storeV1Session(SEEDED_SESSIONS.sara);
+    await storeV3Session(SEEDED_SESSIONS.sara.userId);
+    releaseTenantCalls();
+    await settle(45_000);
+    expect(screen.getByText('sign-in')).toBeOnTheScreen();
+    expect(
+      screen.queryByText(/Requested Successfully|couldn't confirm|may still arrive|went wrong|Unauthorized/),
+    ).toBeNull();
+    expect(screen.queryByText(/requests list/)).toBeNull();
+  });
+
   it('sends no pair for an unfilled field, and blocks a mandatory one left empty', async () => {
     await renderForm();
     await chooseType('Business cards');
@@ -215,23 +281,29 @@ describe('RequestMiscellaneousScreen', () => {
     expect(screen.getByTestId('custom-field-101').props.value).toBe('ABC');
   });
 
-  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
-    await renderForm();
-    await chooseType('Business cards');
-    await chooseDay('miscellaneous-date', '2024-05-12');
-    act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
-    const before = db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request').length;
-    holdTenantCalls('miscellaneous_request/requests', 'POST');
-    fireEvent.press(screen.getByTestId('miscellaneous-request'));
-    await settle(41_000);
-    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
-    releaseTenantCalls('miscellaneous_request/requests');
-    await settle();
-    fireEvent.press(screen.getByText('Show my requests'));
-    await settle(1000);
-    expect(screen.getByText('requests list: miscellaneous_request')).toBeOnTheScreen();
-    expect(db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request')).toHaveLength(before + 1);
-  });
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a request the tenant answers only after the time limit (%s) is not called failed; the list shows it, filed once',
+    async (language, words) => {
+      await renderForm();
+      await chooseType('Business cards');
+      await chooseDay('miscellaneous-date', '2024-05-12');
+      act(() => fireEvent.changeText(screen.getByTestId('custom-field-101'), 'ABC'));
+      const before = db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request').length;
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('miscellaneous_request/requests', 'POST');
+      fireEvent.press(screen.getByTestId('miscellaneous-request'));
+      await settle(41_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      releaseTenantCalls('miscellaneous_request/requests');
+      await settle();
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(screen.getByText('requests list: miscellaneous_request')).toBeOnTheScreen();
+      expect(db().myRequests.requests.filter((r) => r.kind === 'miscellaneous_request')).toHaveLength(
+        before + 1,
+      );
+    },
+  );
 
   it('sends the effective day in Latin digits in Arabic', async () => {
     await translationCatalog.changeLanguage('ar');

@@ -11,8 +11,9 @@ import '@/app/session/sessionServices';
 import { recordRequests } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
-import { translationCatalog } from '@/foundation/i18n';
 import { appStore, employeeActions, genericActions } from '@/store';
+import { translationCatalog } from '@/foundation/i18n';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 
 import { chooseDays, chooseTimes, settle } from '../testing/formSteps';
 import { RequestOvertime } from './RequestOvertime';
@@ -80,7 +81,10 @@ beforeEach(async () => {
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
   db().myRequests.nextId = Math.max(db().myRequests.nextId, 10_001);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('RequestOvertime', () => {
   it.each([
@@ -159,23 +163,27 @@ describe('RequestOvertime', () => {
     },
   );
 
-  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
-    await renderForm(false);
-    await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
-    await chooseTimes('overtime-time', ['Hour 06'], ['Hour 09', 'Minute 30']);
-    holdTenantCalls('overtime/requests', 'POST');
-    fireEvent.press(screen.getByTestId('overtime-request'));
-    await settle(41_000);
-    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
-    expect(screen.queryByText(/timed out/)).toBeNull();
-    releaseTenantCalls('overtime/requests');
-    await settle();
-    expect(filed()).toHaveLength(1);
-    fireEvent.press(screen.getByText('Show my requests'));
-    await settle(1000);
-    expect(screen.getByText('requests list: overtime')).toBeOnTheScreen();
-    expect(filed()).toHaveLength(1);
-  });
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a request the tenant answers only after the time limit (%s) is not called failed; the list shows it, filed once',
+    async (language, words) => {
+      await renderForm(false);
+      await chooseDays('overtime-date', '2024-03-10', '2024-03-10');
+      await chooseTimes('overtime-time', ['Hour 06'], ['Hour 09', 'Minute 30']);
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('overtime/requests', 'POST');
+      fireEvent.press(screen.getByTestId('overtime-request'));
+      await settle(41_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      expect(screen.queryByText(/timed out/)).toBeNull();
+      releaseTenantCalls('overtime/requests');
+      await settle();
+      expect(filed()).toHaveLength(1);
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(screen.getByText('requests list: overtime')).toBeOnTheScreen();
+      expect(filed()).toHaveLength(1);
+    },
+  );
 
   it('asks again for a chosen report with employee_id, for "Myself" without, and files for the report', async () => {
     const calls = recordRequests();

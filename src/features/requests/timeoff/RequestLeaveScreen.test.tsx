@@ -13,6 +13,8 @@ import { recordForms } from '@/app/testing/tenant';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore, employeeActions, genericActions } from '@/store';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
+import { translationCatalog } from '@/foundation/i18n';
 
 import { chooseDays, chooseTimes, settle } from '../testing/formSteps';
 import { RequestLeaveScreen } from './RequestLeaveScreen';
@@ -83,10 +85,16 @@ const filed = () =>
 
 beforeEach(async () => {
   // Tuesday 5 March 2024.
-  jest.useFakeTimers({ now: new Date(2024, 2, 5, 10), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date(2024, 2, 5, 10),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   await resetPhone();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('the length of a time off', () => {
   it.each([
@@ -97,7 +105,11 @@ describe('the length of a time off', () => {
     ['one hour', '2024-03-10 09:00:00', '2024-03-10 10:00:00', 1, 'Hour'],
   ])('%s reads %s %s', async (_name, from, to, period, unit) => {
     await storeV1Session(SEEDED_SESSIONS.omar);
-    expect(await getTimeOffPeriodApi(3, from, to, undefined, true)).toEqual({ kind: 'OK', period, date: unit });
+    expect(await getTimeOffPeriodApi(3, from, to, undefined, true)).toEqual({
+      kind: 'OK',
+      period,
+      date: unit,
+    });
   });
 });
 
@@ -206,7 +218,10 @@ describe('RequestLeaveScreen', () => {
     await calls.settled();
     calls.stop();
     expect(
-      creates().map(({ fields }) => [field(fields, 'ignore_first_request_valdation'), field(fields, 'notes')]),
+      creates().map(({ fields }) => [
+        field(fields, 'ignore_first_request_valdation'),
+        field(fields, 'notes'),
+      ]),
     ).toEqual([
       ['false', ''],
       ['false', ''],
@@ -246,22 +261,26 @@ describe('RequestLeaveScreen', () => {
     expect(appStore.getState().timeoff.requestLeaveError).toBeNull();
   });
 
-  it('a request the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
-    await renderForm();
-    await chooseType('Annual Leave');
-    await chooseDays('leave-date', '2024-03-10', '2024-03-10');
-    holdTenantCalls('timeoff_transaction/requests', 'POST');
-    fireEvent.press(screen.getByTestId('leave-request'));
-    await settle(41_000);
-    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
-    expect(appStore.getState().timeoff.requestLeaveError).toBeNull();
-    releaseTenantCalls('timeoff_transaction/requests');
-    await settle();
-    fireEvent.press(screen.getByText('Show my requests'));
-    await settle(1000);
-    expect(screen.getByText('requests list: timeoff')).toBeOnTheScreen();
-    expect(filed()).toHaveLength(1);
-  });
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a request the tenant answers only after the time limit (%s) is not called failed; the list shows it, filed once',
+    async (language, words) => {
+      await renderForm();
+      await chooseType('Annual Leave');
+      await chooseDays('leave-date', '2024-03-10', '2024-03-10');
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('timeoff_transaction/requests', 'POST');
+      fireEvent.press(screen.getByTestId('leave-request'));
+      await settle(41_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      expect(appStore.getState().timeoff.requestLeaveError).toBeNull();
+      releaseTenantCalls('timeoff_transaction/requests');
+      await settle();
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(screen.getByText('requests list: timeoff')).toBeOnTheScreen();
+      expect(filed()).toHaveLength(1);
+    },
+  );
 
   it('opened from a balance, preselects its type and leaves without asking', async () => {
     await renderForm(OMAR, 'from balance');

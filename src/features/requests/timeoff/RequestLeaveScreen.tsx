@@ -30,7 +30,7 @@ import { formatDate, type Dayjs } from '@/foundation/dates';
 import { getFromToDateTime } from '@/foundation/format/periods';
 import { getDefaultTimeOffType } from '@/foundation/format/requestTypes';
 import { translate } from '@/foundation/i18n';
-import { openRequestList } from '@/foundation/session';
+import { openRequestList, sessionDialogs } from '@/foundation/session';
 import { setTimeOutOptimized } from '@/foundation/utils';
 import { requestLeaveValidationSchema } from '@/foundation/validation';
 import {
@@ -315,7 +315,7 @@ export function RequestLeaveScreen({
 
   const requestLeaveError = timeoff.requestLeaveError;
   useEffect(() => {
-    if (requestLeaveError && !confirmation) setTimeOutOptimized(() => errorRef.current?.open());
+    if (requestLeaveError && !confirmation) sessionDialogs.openLater(() => errorRef.current?.open());
   }, [requestLeaveError, confirmation]);
 
   const isHours = leaveType?.isHoursSys === true;

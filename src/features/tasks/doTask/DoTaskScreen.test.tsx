@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 import { MixpanelHelper } from '@/foundation/analytics';
+import { translate, translationCatalog } from '@/foundation/i18n';
 import { ImagePickerHelper } from '@/foundation/picking';
 import { employeeActions } from '@/store/slices/employeeSlice';
 
@@ -72,6 +75,44 @@ describe('DoTaskScreen with a download-document task', () => {
     expect(screen.getByText('I have downloaded all the above documents.')).toBeOnTheScreen();
     expect(caseStore().getState().task.taskItem?.taskStatus).toBe('pending');
   });
+
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a finish taken after the time limit (%s) is said to be unconfirmed, and finishing again asks first: taken once',
+    async (language, words) => {
+      const finishing = /\/tasks\/103(\?|$)/;
+      await openDownloadTask();
+      await translationCatalog.changeLanguage(language);
+      // The form drawn before the switch reads English; drawn again, the reading language.
+      const either = (key: string, english: string) =>
+        screen.queryByText(translate(key)) ?? screen.getByText(english);
+      const tickAndFinish = () => {
+        fireEvent.press(
+          either('doTaskScreen.downloadDocAttachs', 'I have downloaded all the above documents.'),
+        );
+        fireEvent.press(either('doTaskScreen.finishTask', 'Finish Task'));
+      };
+      holdTenantCalls(finishing, 'PATCH');
+      tickAndFinish();
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      expect(await screen.findByText(words.said)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(words.show));
+      fireEvent.press(await waitFor(() => either('tasksScreen.doTheTask', 'Do the Task')));
+      await waitFor(() =>
+        either('doTaskScreen.downloadDocAttachs', 'I have downloaded all the above documents.'),
+      );
+      tickAndFinish();
+      expect(await screen.findByText(words.again)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(words.show));
+      await waitFor(() => expect(screen.queryByText(words.again)).toBeNull());
+      releaseTenantCalls(finishing);
+      await settle();
+      expect(db().tasks.submissions).toEqual([
+        expect.objectContaining({ operation: 'updateTask', taskId: 103 }),
+      ]);
+      expect(db().tasks.tasks.find((t) => t.id === 103)?.status).toBe('completed');
+      await translationCatalog.changeLanguage('en');
+    },
+  );
 
   it('shows an unknown class with an empty title and no form, and its exit leaves', async () => {
     db().tasks.tasks.find((t) => t.id === 103)!.class_name = 'Tasks::Unknown';

@@ -229,7 +229,7 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
 export function DoTaskScreen({ route }: DoTaskScreenProps) {
   const { taskItem } = route.params;
   return (
-    <DoTaskState className={taskItem.className}>
+    <DoTaskState className={taskItem.className} taskId={taskItem.id}>
       <DoTaskContent taskItem={taskItem} />
     </DoTaskState>
   );

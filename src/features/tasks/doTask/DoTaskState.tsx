@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -39,7 +40,12 @@ import {
 } from '@/api/documents/createNewEmployeeDocumentV3Api';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
-import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
+import {
+  fileUnlessUnconfirmed,
+  isUnansweredFiling,
+  noteFilingResult,
+  showUnconfirmedDialog,
+} from '@/foundation/filings';
 import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { useOlvoDispatch } from '@/store';
 import * as TaskActions from '@/store/actions/taskActions';
@@ -193,11 +199,14 @@ export const useDoTaskContext = (): DoTaskContextValue => {
 
 export interface DoTaskStateProps {
   className: string;
+  /** The task finished here: a finish whose answer never came is remembered by it. */
+  taskId?: number;
   children?: ReactNode;
 }
 
-export function DoTaskState({ className, children }: DoTaskStateProps) {
+export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
   const dispatch = useOlvoDispatch();
+  const navigation = useNavigation();
   const [doTaskState, send] = useReducer(doTaskReducer, doTaskInitialState);
   const [loading, setLoading] = useState(false);
   const [isTaskDone, setIsTaskDone] = useState(false);
@@ -222,11 +231,21 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
     [className],
   );
 
+  // A finish whose answer never came leaves this task unconfirmed: until the tenant answers one,
+  // finishing it again asks first.
+  const unconfirmedKind = `task:${String(taskId ?? className)}`;
+  // The tasks, read again, where a finish whose answer never came shows whether it was taken.
+  const showTasks = useCallback(() => {
+    void dispatch(TaskActions.getTasksListAction(1));
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, navigation]);
+
   /** The frame every finish runs: loader, the class's call, then the success or the failure path. */
-  const runFinish = useCallback(
+  const finish = useCallback(
     async (call: () => Promise<ApiResult>) => {
       setLoading(true);
       const result = await call();
+      noteFilingResult(unconfirmedKind, result);
       if (result.kind === ResponseKind.OK) {
         setIsSuccessModalShown(true);
         setIsTaskDone(true);
@@ -235,8 +254,9 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
         void trackFinish();
       } else if (isUnansweredFiling(result)) {
         void trackFinish(result.error ?? null);
-        // It may have been done: the tasks are read again before it is offered again.
-        showUnconfirmedDialog('request', () => void dispatch(TaskActions.getTasksListAction(1)));
+        // It may have been done: leaving loses nothing, and the tasks show whether it was.
+        setIsTaskDone(true);
+        showUnconfirmedDialog('request', showTasks);
       } else {
         const error = result.error ?? '';
         void trackFinish(error || null);
@@ -244,7 +264,23 @@ export function DoTaskState({ className, children }: DoTaskStateProps) {
       }
       setLoading(false);
     },
-    [dispatch, trackFinish, updateErrorMsg],
+    [dispatch, trackFinish, updateErrorMsg, unconfirmedKind, showTasks],
+  );
+
+  const runFinish = useCallback(
+    (call: () => Promise<ApiResult>) =>
+      new Promise<void>((done) =>
+        fileUnlessUnconfirmed(
+          unconfirmedKind,
+          'request',
+          () => void finish(call).finally(done),
+          () => {
+            showTasks();
+            done();
+          },
+        ),
+      ),
+    [finish, showTasks, unconfirmedKind],
   );
 
   const loads = useMemo(

@@ -16,10 +16,9 @@ import {
   ResponseKind,
   TransactionTypesEnums,
 } from '@/foundation/constants';
-import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { showDecisionFailed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import type { TimesheetCalendarDay, TimesheetDaySection } from '@/foundation/rules/timesheets';
-import { setTimeOutOptimized } from '@/foundation/utils';
 import { getDefaultApprovalsListAction, refreshApprovalList } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
@@ -38,8 +37,6 @@ import { useApprovalTimesheetId } from './TimesheetApprovalDetailsContext';
 import { useTimesheetApprovalDetailsWeekCalendarDays } from './timesheetApprovalDetailsQueries';
 
 type ProjectRow = TimesheetDaySection['data'][number];
-
-const ERROR_DIALOG_DELAY_MS = 500;
 
 const renderItem = ({ item }: { item: ProjectRow }) => (
   <TimesheetProjectListItem projectName={item.name} workedHours={item.workedHours} />
@@ -71,14 +68,7 @@ const useApprovalActions = (id: number | string | null, refetch: () => unknown) 
           void dispatch(getDefaultApprovalsListAction());
           return;
         }
-        const text = 'error' in result ? result.error : undefined;
-        setTimeOutOptimized(() => {
-          GlobalOlvoActionsModalController.showModal({
-            icon: 'ERROR',
-            message: text || translate('common.something_went_wrong'),
-            cancelText: translate('common.ok'),
-          });
-        }, ERROR_DIALOG_DELAY_MS);
+        showDecisionFailed('error' in result ? result.error : undefined);
       },
     });
   return {

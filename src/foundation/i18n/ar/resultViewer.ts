@@ -22,6 +22,10 @@ export const resultViewer: ArabicNamespace<typeof english> = {
   decisionUnconfirmedMsg:
     'استغرق الخادم وقتاً طويلاً في الرد، لذا لا يمكننا معرفة ما إذا كان قرارك قد وصل. راجع الطلب قبل اتخاذ القرار مرة أخرى.',
   showTheRequests: 'عرض الطلبات',
+  documentUnconfirmed: 'تعذّر تأكيد مستندك',
+  documentUnconfirmedMsg:
+    'استغرق الخادم وقتاً طويلاً في الرد، لذا لا يمكننا معرفة ما إذا كان مستندك قد أُضيف. راجع مستنداتك قبل إضافته مرة أخرى.',
+  showMyDocuments: 'عرض مستنداتي',
   mayStillArrive: 'قد يصل طلبك السابق',
   mayStillArriveMsg:
     'تعذّر تأكيد طلبك السابق من هذا النوع، وقد يصل إلينا. راجع طلباتك أولاً، أو أرسل هذا الطلب أيضاً.',

@@ -19,6 +19,10 @@ export const resultViewer = {
   decisionUnconfirmedMsg:
     "The server took too long to answer, so we can't tell whether your decision arrived. Check the request before deciding again.",
   showTheRequests: 'Show the requests',
+  documentUnconfirmed: "We couldn't confirm your document",
+  documentUnconfirmedMsg:
+    "The server took too long to answer, so we can't tell whether your document was added. Check your documents before adding it again.",
+  showMyDocuments: 'Show my documents',
   mayStillArrive: 'Your last request may still arrive',
   mayStillArriveMsg:
     "We couldn't confirm your last request of this kind, and it may still reach us. Check your requests first, or send this one as well.",

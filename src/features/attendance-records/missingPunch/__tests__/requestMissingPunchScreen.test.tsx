@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../../devserver/holds';
 import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
+import { translationCatalog } from '@/foundation/i18n';
 
 import * as missingPunchApi from '@/api/attendance/missingPunchApi';
 
@@ -22,11 +25,14 @@ const settle = async (ms: number = 600) => {
 };
 
 const open = async (button = 'open split day') => {
-  renderInStack({
-    Home,
-    RequestMissingPunchScreen,
-    TransactionsStack: RequestsListStandIn,
-  });
+  renderInStack(
+    {
+      Home,
+      RequestMissingPunchScreen,
+      TransactionsStack: RequestsListStandIn,
+    },
+    { actionsModal: true },
+  );
   fireEvent.press(screen.getByText(button));
   await settle();
   await screen.findByTestId('request-missing-punch-screen');
@@ -58,7 +64,10 @@ beforeEach(async () => {
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
   db().myRequests.nextId = Math.max(db().myRequests.nextId, 10_001);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('RequestMissingPunchScreen', () => {
   it('opens on the record day with the switch, files a suggested time with seconds and ends on the requests', async () => {
@@ -109,6 +118,25 @@ describe('RequestMissingPunchScreen', () => {
     await settle(1000);
     expect(screen.getByText('requests list: missing_punch')).toBeOnTheScreen();
   });
+
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'stored after the time limit (%s), it is said to be unconfirmed and its list shown: filed once',
+    async (language, words) => {
+      await open();
+      await addFirstTime();
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('missing_punches', 'POST');
+      fireEvent.press(screen.getByTestId('missing-punch-request'));
+      await settle(40_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      releaseTenantCalls('missing_punches');
+      await settle();
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(screen.getByText('requests list: missing_punch')).toBeOnTheScreen();
+      expect(filed()).toHaveLength(1);
+    },
+  );
 
   it('a day without missing punches offers only the custom form; Break -In asks for the editable out time too', async () => {
     await open('open today');

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { createNewEmployeeDocumentV3Api } from '@/api/documents';
+import { createNewEmployeeDocumentV3Api, NEW_OWN_DOCUMENT } from '@/api/documents';
 import {
   AttachDocument,
   OlvoButton,
@@ -18,11 +18,12 @@ import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
 import { dayjs, formatDate } from '@/foundation/dates';
+import { fileUnlessUnconfirmed, isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { getDocuments } from '@/store/actions/documentsCenterActions';
 
 import { Modals } from './Modals';
-import { useScreenState } from './useScreenState';
+import { useScreenState, type DocumentFormValues } from './useScreenState';
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
@@ -55,7 +56,13 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
 
   const changed = { shouldDirty: true, shouldValidate: formState.isSubmitted } as const;
 
-  const save = form.handleSubmit(async (values) => {
+  // The documents, read again: where a document whose answer never came shows whether it was added.
+  const showDocuments = () => {
+    void state.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));
+    navigation.goBack();
+  };
+
+  const send = async (values: DocumentFormValues) => {
     state.setIsLoading(true);
     const result = await createNewEmployeeDocumentV3Api(
       {
@@ -74,6 +81,13 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
       state.setIsSuccess(true);
       form.reset(values);
       void state.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));
+    } else if (isUnansweredFiling(result)) {
+      void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateOrUpdateDocumenht, false, result.error, {
+        type,
+      });
+      // It may have been stored: leaving loses nothing, and the documents show whether it was.
+      state.setIsSuccess(true);
+      showUnconfirmedDialog('document', showDocuments);
     } else {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateOrUpdateDocumenht, false, result.error, {
         type,
@@ -82,6 +96,11 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
       state.errorModalRef.current?.open();
     }
     state.setIsLoading(false);
+  };
+
+  const save = form.handleSubmit((values) => {
+    if (isEdit) void send(values);
+    else fileUnlessUnconfirmed(NEW_OWN_DOCUMENT, 'document', () => void send(values), showDocuments);
   });
 
   const errors = formState.errors;

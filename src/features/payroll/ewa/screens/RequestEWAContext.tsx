@@ -23,7 +23,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { isUnansweredFiling, showUnconfirmedDialog } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils/timing';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { useAppSelector } from '@/store/hooks';
 
 import { useIsSaudiArabiaUser } from '../useEwa';
@@ -171,7 +171,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
         setIsDone(true);
         track(true, null);
         setPosting(false);
-        if (onSuccess) setTimeOutOptimized(onSuccess, SUCCESS_DELAY_MS);
+        if (onSuccess) sessionDialogs.openLater(onSuccess, SUCCESS_DELAY_MS);
         return;
       }
       submission.current = 'idle';

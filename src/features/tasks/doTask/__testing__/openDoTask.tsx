@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { createAppStore, type AppStore } from '@/store';
@@ -17,12 +18,15 @@ export const renderTasks = async (store: AppStore) => {
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
   renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
-        <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TasksStackNavigator" component={TasksStackNavigator} />
+          <Stack.Screen name="DoTaskScreen" component={DoTaskScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalOlvoActionsModal />
+    </>,
     { store },
   );
 };

@@ -5,6 +5,8 @@ import { db } from '../../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { recordRequests } from '@/app/testing/tenant';
 import { ImagePickerHelper } from '@/foundation/picking';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
+import { translationCatalog } from '@/foundation/i18n';
 import { http } from 'msw';
 
 import { v3 } from '../../../../../devserver/roots';
@@ -51,7 +53,10 @@ beforeEach(async () => {
   await storeV1Session(SEEDED_SESSIONS.sara);
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('RequestBusinessTripScreen', () => {
   it('policy "both" starts on International with Flights and asks no travel types', async () => {
@@ -180,23 +185,27 @@ describe('RequestBusinessTripScreen', () => {
     expect(screen.getByText('Jeddah, Saudi Arabia')).toBeOnTheScreen();
   });
 
-  it('a trip the tenant answers only after the time limit is not called failed; the list shows it, filed once', async () => {
-    await renderTripForm();
-    await fillDomesticTrip();
-    holdTenantCalls('business_trip/requests', 'POST');
-    fireEvent.press(screen.getByTestId('trip-request'));
-    await settle(41_000);
-    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
-    expect(screen.queryByText(/timed out/)).toBeNull();
-    expect(screen.queryByTestId('screen-loader')).toBeNull();
-    releaseTenantCalls('business_trip/requests');
-    await settle();
-    expect(filedTrips()).toHaveLength(1);
-    fireEvent.press(screen.getByText('Show my requests'));
-    await settle(1000);
-    expect(await screen.findByText('requests list: business_trip')).toBeOnTheScreen();
-    expect(filedTrips()).toHaveLength(1);
-  });
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'a trip the tenant answers only after the time limit (%s) is not called failed; the list shows it, filed once',
+    async (language, words) => {
+      await renderTripForm();
+      await fillDomesticTrip();
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('business_trip/requests', 'POST');
+      fireEvent.press(screen.getByTestId('trip-request'));
+      await settle(41_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      expect(screen.queryByText(/timed out/)).toBeNull();
+      expect(screen.queryByTestId('screen-loader')).toBeNull();
+      releaseTenantCalls('business_trip/requests');
+      await settle();
+      expect(filedTrips()).toHaveLength(1);
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(await screen.findByText('requests list: business_trip')).toBeOnTheScreen();
+      expect(filedTrips()).toHaveLength(1);
+    },
+  );
 
   it('files the trip with its ticked per diems, then the success dialog leads to the business-trip requests', async () => {
     await renderTripForm({ features: ['per_diem_component_breakdown', 'business_trip_daily_perdiem'] });

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../../devserver/holds';
 import { db } from '../../../../../devserver/state';
 import { v3 } from '../../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { goBack, launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
+import { UNCONFIRMED_REQUEST_WORDS } from '@/app/testing/unconfirmedWords';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { handleLogOut } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -111,7 +114,10 @@ beforeEach(async () => {
   signInAs(42, 'Sara Haddad');
   seeded = saras().length;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('RequestPartialAirticketScreen: owners and home country', () => {
   it('asks for the family and home country once per run, an empty home country again, both after a new sign-in', async () => {
@@ -376,6 +382,24 @@ describe('TicketsSection', () => {
     expect(screen.getByText('Requested Successfully')).toBeOnTheScreen();
     expect(filedTickets()).toEqual([expect.objectContaining({ amount_float: 0.3 })]);
   });
+
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'stored after the time limit (%s), it is said to be unconfirmed and its list shown: filed once',
+    async (language, words) => {
+      await fillOneTicket();
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('airticket_transactions', 'POST');
+      fireEvent.press(screen.getByTestId('airticket-request'));
+      await settle(40_000);
+      expect(screen.getByText(words.said)).toBeOnTheScreen();
+      releaseTenantCalls('airticket_transactions');
+      await settle();
+      fireEvent.press(screen.getByText(words.show));
+      await settle(1000);
+      expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
+      expect(filedTickets()).toEqual([expect.objectContaining({ amount_float: 0.3 })]);
+    },
+  );
 
   it('says why nothing is filed when the profile cannot be loaded', async () => {
     await fillOneTicket();

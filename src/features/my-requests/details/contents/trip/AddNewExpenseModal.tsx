@@ -26,8 +26,8 @@ import { getTypography, spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { IS_ANDROID, IS_IOS, ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import { setTimeOutOptimized } from '@/foundation/utils/timing';
 import { addTransactionExpenseSchema } from '@/foundation/validation';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { useEnabledFeatures } from '@/store/hooks';
 
 interface ExpenseFormValues {
@@ -105,7 +105,7 @@ export function AddNewExpenseModal({
       refresh();
       setLoading(false);
       sheet.current?.close();
-      setTimeOutOptimized(() => addExpenseModalSuccess.current?.open(), 500);
+      sessionDialogs.openLater(() => addExpenseModalSuccess.current?.open(), 500);
       return;
     }
     setLoading(false);
