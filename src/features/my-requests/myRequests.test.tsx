@@ -282,6 +282,10 @@ describe('a request details screen', () => {
   it.each([
     ['an unknown time off', 99999, Kind.TimeOff],
     ['an unknown air ticket', 99999, Kind.Airticket],
+    ['an unknown loan', 99999, Kind.Loan],
+    ['an unknown encashment', 99999, Kind.Encashment],
+    ['an unknown vacation resumption', 99999, Kind.VacationResumption],
+    ['an unknown HR letter request', 99999, Kind.HrLetters],
   ])('%s reads as not found, with a way back', async (_case, id, type) => {
     await openDetails(id, type);
     const notFound = await screen.findByTestId('page-not-found');
