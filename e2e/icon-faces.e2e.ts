@@ -18,6 +18,8 @@ test('icons whose face arrives late are drawn once it is in, with no error', asy
   const { page, finish } = await road.open({
     path: '/AppStack/MainBottomTabs/DashboardStack/DashboardScreen',
     storage: storedSession(road, 'omar', { app_language: 'en' }),
+    // A face asked for while the page loads holds its load event back: the held one would hold it.
+    waitUntil: 'domcontentloaded',
     beforeLoad: (loading) => {
       void loading.route(/\/Feather\.[0-9a-f]+\.ttf$/, async (route) => {
         await held;

@@ -65,7 +65,9 @@ const reach = async (page: Page, target: Locator, margin: number) => {
   // A sheet, dialog or screen may still be sliding, a loading cover may still stand over it: the
   // point is taken once the element has stood still over several drawn frames (frames, not time: a
   // busy machine draws fewer of them) and the point reaches the element itself, or failing that for
-  // long, where it is anyway. An element drawn anew meanwhile is found again.
+  // long, where it is anyway. A cover (the brand cover of a start, a dialog) standing over it is
+  // waited out as a person waits for it, however long a busy machine keeps it: a press on a cover
+  // presses nothing under it. An element drawn anew meanwhile is found again.
   // (The page's function names no inner function: the runner's names would not exist in the page.)
   const settle = () =>
     target.evaluate(async (element, stillFrames) => {
@@ -87,12 +89,17 @@ const reach = async (page: Page, target: Locator, margin: number) => {
         const y = rect.top + rect.height / 2;
         const hit = document.elementFromPoint(x, y);
         const reached = hit !== null && element.contains(hit);
-        if ((reached && still >= stillFrames) || performance.now() - started > 10000) return { x, y };
+        const cover = reached ? null : hit?.closest('[aria-modal="true"]');
+        const covered = cover != null && !cover.contains(element);
+        const waited = performance.now() - started;
+        if (covered && waited > 60000) return { x, y, covered: cover.outerHTML.slice(0, 200) };
+        if ((reached && still >= stillFrames) || (!covered && waited > 10000)) return { x, y };
         await new Promise((frame) => requestAnimationFrame(frame));
       }
     }, STILL_FRAMES);
   for (let i = 0; i < 5; i += 1) {
     const point = await settle();
+    if (point?.covered) assert.fail(`a cover stayed over the element for a minute: ${point.covered}`);
     if (point) return point;
   }
   assert.fail('the element was drawn anew again and again');

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { setupRoad } from './harness';
+import { demoSignIns } from '../devserver/data/demoUsers';
+import { setupRoad, signIn } from './harness';
+import { storedSession } from './screenSteps';
 
 const road = setupRoad();
 
@@ -34,4 +36,43 @@ test('the sign-in form takes an address with only the start scripts, sent compre
   assert.equal(answer.headers()['content-encoding'], 'gzip');
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await finish('start-usable-alone');
+});
+
+test('the sign-in start never asks for the shared code; the first screens after the sign-in do', async () => {
+  const asked: string[] = [];
+  const { page, finish } = await road.open({
+    beforeLoad: (p) => p.on('request', (request) => asked.push(new URL(request.url()).pathname)),
+    waitUntil: 'commit',
+  });
+  // The app-wide dialog's host is the last file the start asks for, once the sign-in is idle.
+  const idleWorkAsked = page.waitForRequest(/\/GlobalOlvoActionsModal-[\w-]+\.js$/);
+  await page.getByTestId('login-email').fill('omar.khalil@demo-trading.example');
+  await idleWorkAsked;
+  const shared = (path: string) => /\/__common-[\w-]+\.js$/.test(path);
+  assert.deepEqual(asked.filter(shared), [], 'the sign-in start asked for the shared code');
+  const employee = demoSignIns.find((entry) => entry.role === 'employee');
+  assert.ok(employee);
+  await page.getByTestId('login-email').fill('');
+  await signIn(page, employee);
+  await page.getByTestId('dashboard-welcome').waitFor();
+  assert.equal(asked.filter(shared).length, 1, 'the home came without the shared code, or asked for it twice');
+  await finish('start-shared-code-after-sign-in');
+});
+
+test("a signed-in start asks for the home's first answers once, and shows the home with them", async () => {
+  await road.reset();
+  const asked: string[] = [];
+  const { page, finish } = await road.open({
+    storage: storedSession(road, 'omar', { app_language: 'en' }),
+    beforeLoad: (p) => p.on('request', (request) => asked.push(new URL(request.url()).pathname)),
+    waitUntil: 'commit',
+  });
+  await page.getByTestId('dashboard-welcome').getByText(/^Welcome \S/).filter({ visible: true }).waitFor();
+  await page.getByTestId('dashboard-balances').waitFor();
+  const times = (path: RegExp) => asked.filter((pathname) => path.test(pathname)).length;
+  // Asked beside the session's set-up and taken by the home: never asked a second time for it.
+  assert.equal(times(/\/api\/v1\/dashboard$/), 1, 'the home asked for the dashboard again');
+  assert.equal(times(/\/api\/v1\/branch$/), 1, 'the home asked for the branch again');
+  assert.equal(times(/\/employees\/whoami$/), 1, 'the home asked who the user is again');
+  await finish('start-signed-in-home');
 });

@@ -1,3 +1,5 @@
+import { describe } from 'node:test';
+
 import { sweepRoad } from './sweepRoad';
 
-sweepRoad('ar', 'dark');
+describe(...sweepRoad('ar', 'dark'));

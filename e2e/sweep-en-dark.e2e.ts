@@ -1,3 +1,5 @@
+import { describe } from 'node:test';
+
 import { sweepRoad } from './sweepRoad';
 
-sweepRoad('en', 'dark');
+describe(...sweepRoad('en', 'dark'));

@@ -1,3 +1,5 @@
+import { describe } from 'node:test';
+
 import { sweepRoad } from './sweepRoad';
 
-sweepRoad('en', 'light');
+describe(...sweepRoad('en', 'light'));

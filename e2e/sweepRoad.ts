@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -314,11 +314,15 @@ const parts = (screens: readonly SweepScreen[]): SweepScreen[][] => {
 };
 
 /**
- * The cases of one language in one theme, at both widths, for both people. Each case has a
- * browser page of its own; how many run at once follows the machine's cores (a case mostly waits
- * on the app, a quarter of a core each leaves the other roads theirs).
+ * The cases of one language in one theme, at both widths, for both people, as the name, options
+ * and body of the sweep file's own `describe` (called in that file, the run's times name it). Each
+ * case has a browser page of its own; how many run at once follows the machine's cores (a case
+ * mostly waits on the app, a quarter of a core each leaves the other roads theirs).
  */
-export const sweepRoad = (language: Combination['language'], theme: Combination['theme']) => {
+export const sweepRoad = (
+  language: Combination['language'],
+  theme: Combination['theme'],
+): [string, { concurrency: number }, () => void] => {
   road = setupRoad();
   const combinations = [390, 320]
     .map((width): Combination => ({ language, theme, width }))
@@ -326,7 +330,7 @@ export const sweepRoad = (language: Combination['language'], theme: Combination[
   // A lighter run (E2E_CONCURRENCY) also runs fewer of the sweep's cases at once.
   const light = Number(process.env.E2E_CONCURRENCY) || Infinity;
   const concurrency = Math.max(1, Math.min(light, Math.floor(os.availableParallelism() / 4)));
-  describe(`every screen in ${language}, ${theme}, at two widths`, { concurrency }, () => {
+  const cases = () => {
     for (const combination of combinations) {
       for (const who of ['omar', 'sara'] as const) {
         const all = parts(SWEEP_SCREENS.filter((s) => s.who === who));
@@ -337,5 +341,6 @@ export const sweepRoad = (language: Combination['language'], theme: Combination[
         });
       }
     }
-  });
+  };
+  return [`every screen in ${language}, ${theme}, at two widths`, { concurrency }, cases];
 };

@@ -7,7 +7,7 @@ import { setupRoad, signIn } from './harness';
 import { switchToArabic } from './screenSteps';
 
 // The browser is online and the tenant cannot be reached: a reload names the tenant as unreachable
-// (not the user's connection, nor a refused session), in the reading language, and offers a restart; once the tenant answers again, the restart
+// (not the user's connection) and offers a restart; once the tenant answers again, the restart
 // opens the screen the address pointed at.
 
 const road = setupRoad();
@@ -16,16 +16,16 @@ const LIST_PATH = '/AppStack/TransactionsStack/TransactionsScreen';
 
 const TEXTS = {
   en: {
-    unreachable: "We couldn't reach our servers. Please try again.",
     unreachableTitle: "Can't reach our servers",
+    unreachable: "We couldn't reach our servers. Please try again.",
     offline: 'No internet connection',
     offlinePage: 'Unfortunately, you are not connected to the Internet at the moment.',
     restart: 'Restart Now',
     list: 'My Transactions',
   },
   ar: {
-    unreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
     unreachableTitle: 'تعذّر الوصول إلى خوادمنا',
+    unreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
     offline: 'لا يوجد اتصال بالإنترنت',
     offlinePage: 'للأسف، أنت غير متصل بالإنترنت في الوقت الحالي.',
     restart: 'إعادة التشغيل الآن',

@@ -5,7 +5,16 @@ import { chromium, type Browser, type Page, type Request } from 'playwright-core
 
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
-import { appDist, exportExpoApp, kb, mainBundleSize, median, repoRoot, serveStatic, type Benchmark } from '../lib';
+import {
+  appDist,
+  exportExpoApp,
+  kb,
+  mainBundleSize,
+  median,
+  repoRoot,
+  serveStatic,
+  type Benchmark,
+} from '../lib';
 import { describeLayoutShift, LAYOUT_SHIFT_WATCH, readLayoutShifts, type LayoutShift } from '../layoutShift';
 import { seedSession } from '../signedInBrowser';
 
@@ -25,12 +34,23 @@ const QUIET_MS = 1500;
 // six from the token check on, five with a stored v3 token (the sessions here store none).
 const ROUNDS_GOAL = 6;
 const WHO = ['omar', 'sara'] as const;
+// The lab's phone: the page's main thread four times slower, as Lighthouse's mobile profile sets it.
+const PHONE_CPU = 4;
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
+const BLOCKING_GOAL_MS = 1000;
 
 interface Exchange {
   path: string;
   start: number;
   end: number;
   api: boolean;
+}
+
+interface Blocking {
+  /** Tasks over 50 ms, and the time beyond 50 ms of each summed (the total blocking time). */
+  count: number;
+  longest: number;
+  total: number;
 }
 
 interface SignedInRun {
@@ -41,6 +61,8 @@ interface SignedInRun {
   lastAnswer: number;
   exchanges: Exchange[];
   shifts: LayoutShift[];
+  /** The main thread's long tasks from the navigation until the network went quiet. */
+  blocking: Blocking;
 }
 
 /** The longest chain of exchanges each of which started after the one before it had ended. */
@@ -81,6 +103,22 @@ const WELCOME_WATCH = `(() => {
   requestAnimationFrame(look);
 })()`;
 
+// Every long task of the page from its start, in the page's clock.
+const LONG_TASK_WATCH = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})()`;
+
+const blockingOf = (durations: readonly number[]): Blocking => ({
+  count: durations.length,
+  longest: durations.length ? Math.max(...durations) : 0,
+  total: durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+});
+
 /** Waits until no request has been in flight for a while (the widgets have loaded). */
 const untilQuiet = async (page: Page, started: number) => {
   const open = new Set<Request>();
@@ -111,12 +149,17 @@ const untilQuiet = async (page: Page, started: number) => {
   };
 };
 
-const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof WHO)[number]) => {
+const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof WHO)[number], cpu = 1) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await seedSession(context, serverUrl, who);
   await context.addInitScript(WELCOME_WATCH);
   await context.addInitScript(LAYOUT_SHIFT_WATCH);
+  await context.addInitScript(LONG_TASK_WATCH);
   const page: Page = await context.newPage();
+  if (cpu > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
 
@@ -133,6 +176,7 @@ const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof
   const balances = performance.now() - started;
   await quiet();
   const shifts = await readLayoutShifts(page);
+  const blocking = blockingOf(await page.evaluate<number[]>('window.__longTasks.slice()'));
   const origin = await page.evaluate(() => performance.timeOrigin);
   const welcomeInPage = await page.evaluate(
     () => (window as unknown as { __welcomeAt?: number }).__welcomeAt ?? NaN,
@@ -152,7 +196,7 @@ const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof
   });
   const lastAnswer = Math.max(...exchanges.filter((x) => x.api && !Number.isNaN(x.end)).map((x) => x.end));
   await context.close();
-  return { welcome, balances, welcomeInPage, lastAnswer, exchanges, shifts } satisfies SignedInRun;
+  return { welcome, balances, welcomeInPage, lastAnswer, exchanges, shifts, blocking } satisfies SignedInRun;
 };
 
 const INBOX = '/AppStack/MyApprovalsStack';
@@ -231,6 +275,7 @@ export const signedInStart: Benchmark = {
     const runs = new Map<string, SignedInRun[]>(WHO.map((w) => [w, []]));
     const reference: { elapsed: number; inPage: number }[] = [];
     const inbox: LayoutShift[][] = [];
+    const phone = new Map<string, Blocking[]>(WHO.map((w) => [w, []]));
     try {
       // One warm-up each, then turns, so that the machine's noise falls on all alike.
       await measureReference(browser, referenceServer.url);
@@ -239,6 +284,11 @@ export const signedInStart: Benchmark = {
         reference.push(await measureReference(browser, referenceServer.url));
         for (const who of WHO) runs.get(who)!.push(await measureSignedIn(browser, appServer.url, who));
         inbox.push(await measureInboxShift(browser, appServer.url));
+      }
+      for (let i = 0; i < PHONE_RUNS; i += 1) {
+        for (const who of WHO) {
+          phone.get(who)!.push((await measureSignedIn(browser, appServer.url, who, PHONE_CPU)).blocking);
+        }
       }
     } finally {
       await browser.close();
@@ -279,7 +329,23 @@ export const signedInStart: Benchmark = {
         `    before the welcome: ${requests} requests in ${allRounds} sequential rounds (goal <= ${ROUNDS_GOAL}),` +
           ` ${rounds} after the token check (goal <= ${ROUNDS_GOAL - 1}); longest idle gap ${idle.toFixed(0)} ms`,
       );
-      describeLayoutShift('home', list.map((r) => r.shifts));
+      const blocked = (runs: readonly Blocking[], label: string) => {
+        if (runs.length === 0) return;
+        console.log(
+          `    ${label}: ${median(runs.map((b) => b.count))} long tasks, longest` +
+            ` ${median(runs.map((b) => b.longest)).toFixed(0)} ms, total blocking time` +
+            ` ${median(runs.map((b) => b.total)).toFixed(0)} ms (goal under ${BLOCKING_GOAL_MS} ms at ${PHONE_CPU}x CPU)`,
+        );
+      };
+      blocked(
+        list.map((r) => r.blocking),
+        'main thread until the network is quiet',
+      );
+      blocked(phone.get(who)!, `the same at ${PHONE_CPU}x slower CPU (${PHONE_RUNS} runs)`);
+      describeLayoutShift(
+        'home',
+        list.map((r) => r.shifts),
+      );
       // The waterfall of the run nearest the median.
       const typical = list.reduce((a, b) =>
         Math.abs(b.welcome - welcome) < Math.abs(a.welcome - welcome) ? b : a,

@@ -278,5 +278,7 @@ describe('what the local tenant accepts from whom', () => {
     expect(policy).toContain("frame-ancestors 'self'");
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("object-src 'none'");
+    // A picked attachment is read from its own address before it is uploaded.
+    expect(policy).toContain("connect-src 'self' blob: data:");
   });
 });

@@ -62,9 +62,4 @@ export { logoutApi, registerPushTokenAtServerApi, PUSH_TOKEN_PROVIDER } from './
 export { getCustomTranslationsV3Api, loadCustomTranslationsFromBackend } from './customTranslationsApi';
 export { getRelation, getUserFamilyApi, type FamilyMember } from './family';
 export { downloadFile, getAccessToken, getAuthorization } from './files';
-export { markNotificationAsReadApi } from './notifications/markNotificationAsReadApi';
 export { detectAndGetApprovalType } from './notifications/notificationApprovalType';
-// Each domain's own file, not its index: the barrel is read at start, the domains' calls are not.
-export { detectApprovalTypeByID } from './approvals/detectApprovalTypeByID';
-export { getTaskDetailsV3Api } from './tasks/getTaskDetailsV3Api';
-export { getDocumentByIdApi, type DocumentItem, type DocumentKind } from './documents/getDocumentByIdApi';

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,8 +19,7 @@ import { ErrorBoundary } from './overlays/ErrorBoundary';
 import { OlvoStatusBar } from './overlays/OlvoStatusBar';
 import { RootOverlays } from './overlays/RootOverlays';
 import { ToastHost } from './overlays/ToastHost';
-import { preloadHomeListScreens } from './screens';
-import { queryClient } from '@/store/queryClient';
+import { preloadHomeListScreens, preloadSignedInFirstScreen } from './screens';
 import { runAfterFirstScreenSetup } from './startup/useAppSetup';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
@@ -45,9 +43,11 @@ function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   // Once there is a home: after a sign-in, not on the sign-in screen, which needs none of it (the
-  // country steps only the signed-in forms' phone fields). The shared code is downloaded, not run.
+  // country steps only the signed-in forms' phone fields). The signed-in area's files are asked
+  // side by side, with the shared code they need, not one after another.
   useEffect(() => {
     if (!idle || !signedIn) return;
+    void preloadSignedInFirstScreen();
     prefetchSharedChunk();
     void runAfterFirstScreenSetup();
     preloadHomeListScreens();
@@ -65,22 +65,20 @@ export default function App() {
       testID="app-root"
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <Provider store={appStore}>
-            <ThemeState>
-              <ErrorBoundary>
-                <KeyboardProvider>
-                  {/* Later siblings are drawn above earlier ones. */}
-                  <AppNavigator />
-                  <RootOverlays />
-                  <OlvoStatusBar />
-                  <ToastHost />
-                  <AfterFirstScreen />
-                </KeyboardProvider>
-              </ErrorBoundary>
-            </ThemeState>
-          </Provider>
-        </QueryClientProvider>
+        <Provider store={appStore}>
+          <ThemeState>
+            <ErrorBoundary>
+              <KeyboardProvider>
+                {/* Later siblings are drawn above earlier ones. */}
+                <AppNavigator />
+                <RootOverlays />
+                <OlvoStatusBar />
+                <ToastHost />
+                <AfterFirstScreen />
+              </KeyboardProvider>
+            </ErrorBoundary>
+          </ThemeState>
+        </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

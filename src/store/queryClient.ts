@@ -1,11 +1,18 @@
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { notFoundOf } from '@/api/errorMappers';
 import { recordMissOf } from '@/foundation/records/recordMiss';
+import { networkState } from '@/platform/networkState';
 
-// Whether the cache counts as online follows the network-state service (wired where the network
-// hook loads, before any query runs).
+import { keepServerStateCache } from './serverStateCache';
+// The network-state service is set up where the network hook loads.
 import './network/useOlvoNetworkInfo';
+
+// The cache counts as online whenever a connection exists; reachability is not asked here. Wired
+// as the cache is made, before any query runs.
+onlineManager.setEventListener((setOnline) =>
+  networkState.subscribe((report) => setOnline(report.isConnected === true)),
+);
 
 const DAY_MS = 86400000;
 const TEN_MINUTES_MS = 600000;
@@ -14,7 +21,10 @@ const TEN_MINUTES_MS = 600000;
 export const isNotFoundFailure = (failure: unknown): boolean =>
   recordMissOf(failure).reason === 'notFound' || notFoundOf(failure).notFound === true;
 
-/** The app's one server-state cache; the full logout clears it. */
+/**
+ * The app's one server-state cache, made with the signed-in area's code (the sign-in runs no
+ * query); the full logout clears it.
+ */
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
@@ -27,3 +37,5 @@ export const queryClient = new QueryClient({
     },
   },
 });
+
+keepServerStateCache(queryClient);

@@ -200,15 +200,23 @@ const REQUESTABLE_TYPES: readonly (Omit<RequestableItem, 'title'> & { titleKey: 
   { id: 11, type: TransactionTypesEnums.HrLetters, titleKey: 'transactionsFillter.hrLetters' },
 ];
 
+/** The air-ticket and the HR-letter checks, in that order. */
+export type RequestChecks = [airticket: boolean, hrLetter: boolean];
+
+/** Starts both request-type checks at the same time; never rejects. */
+export const startRequestChecks = (): Promise<RequestChecks> =>
+  Promise.all([checkIfAirticketRequestable(), checkIfHrLetterRequestable()]);
+
 /**
  * The request types the employee may create, ascending by id. Air tickets and HR letters need
  * their own checks; wage access is always listed (the sheet decides whether to show it).
  */
-export const getRequestables = async (names: readonly unknown[]): Promise<RequestableItem[]> => {
-  const [airticket, hrLetter] = await Promise.all([
-    checkIfAirticketRequestable(),
-    checkIfHrLetterRequestable(),
-  ]);
+export const getRequestables = async (
+  names: readonly unknown[],
+  asked?: Promise<RequestChecks | null>,
+): Promise<RequestableItem[]> => {
+  // Checks asked already (null when they were not) are not asked again.
+  const [airticket, hrLetter] = (await asked) ?? (await startRequestChecks());
   const candidates: unknown[] = [...names];
   if (
     names.includes(TransactionTypesEnums.VacationEncashment) ||

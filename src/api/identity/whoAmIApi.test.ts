@@ -192,6 +192,33 @@ describe('identity of the signed-in employee', () => {
     }
   });
 
+  it('asks both request-type checks beside the identity, not after its answer', async () => {
+    await signIn(SEEDED_SESSIONS.sara);
+    // The identity's answer is held until both checks have gone out.
+    const asked = new Set<string>();
+    let bothAsked: () => void = () => undefined;
+    const checksAsked = new Promise<void>((resolve) => {
+      bothAsked = resolve;
+    });
+    const note = (name: string) => () => {
+      asked.add(name);
+      if (asked.size === 2) bothAsked();
+      return undefined;
+    };
+    testServer.use(
+      http.get(v1('employees/whoami'), async () => {
+        await checksAsked;
+        return undefined;
+      }),
+      http.get(v3('branches/:b/employees/:e/airticket_policies/can_request'), note('airticket')),
+      http.get(v3('branches/approvals_requests_lists'), note('hrLetter')),
+    );
+    const data = await ok();
+    expect(data.requestables.map((item) => item.type)).toEqual(
+      expect.arrayContaining(['airticket_transactions', 'HrLetter']),
+    );
+  });
+
   it('leaves both request lists empty without request types, and fills the rest', async () => {
     await answerWhoAmI((data) => {
       delete data.requestables;

@@ -6,6 +6,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 import type { ApiResult } from '../apiResult';
 import { handleHttpErrorApi } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
+import { getV3DataApiFromStoreOrSecureStorage } from '../v3Steps';
 import {
   getBankAccounts,
   getContractsData,
@@ -13,6 +14,8 @@ import {
   getRecurringTransactions,
   getRequestables,
   getSalaryPackage,
+  startRequestChecks,
+  type RequestChecks,
 } from './profileSections';
 import type { RequestableItem, WhoAmIData } from './types';
 
@@ -40,9 +43,12 @@ const requireObject = (data: Raw, member: string): Raw => {
 
 const optional = <T>(value: unknown): T | undefined => (hasValue(value) ? (value as T) : undefined);
 
-const requestablesOf = async (names: unknown): Promise<RequestableItem[]> => {
+const requestablesOf = async (
+  names: unknown,
+  checks?: Promise<RequestChecks | null>,
+): Promise<RequestableItem[]> => {
   try {
-    return Array.isArray(names) ? await getRequestables(names) : [];
+    return Array.isArray(names) ? await getRequestables(names, checks) : [];
   } catch {
     return [];
   }
@@ -52,7 +58,10 @@ const nationalityOf = (nationalities: unknown): string | null =>
   Array.isArray(nationalities) && nationalities.length > 0 ? nationalities.map(String).join(',') : null;
 
 /** The identity record from the answer's `data`; throws when a required part is missing. */
-export const transformWhoAmI = async (data: unknown): Promise<WhoAmIData> => {
+export const transformWhoAmI = async (
+  data: unknown,
+  checks?: Promise<RequestChecks | null>,
+): Promise<WhoAmIData> => {
   if (!isRecord(data)) throw new Error('The identity answer has no data.');
   for (const member of REQUIRED_OBJECTS) requireObject(data, member);
   const user = requireObject(data, 'user');
@@ -67,7 +76,7 @@ export const transformWhoAmI = async (data: unknown): Promise<WhoAmIData> => {
   const tibbiStatus = typeof data.tibbi_status === 'string' ? data.tibbi_status.toLowerCase() : undefined;
   const suspension = isRecord(data.employee_suspension) ? data.employee_suspension : undefined;
   // The request-type checks go out at once: the salary section waits on the phone's storage.
-  const requestables = requestablesOf(data.requestables);
+  const requestables = requestablesOf(data.requestables, checks);
   const salaryPackage = getSalaryPackage(data);
 
   return {
@@ -122,12 +131,23 @@ export const transformWhoAmI = async (data: unknown): Promise<WhoAmIData> => {
   };
 };
 
+/**
+ * The request-type checks need the v3 session, not the identity's answer: with a v3 session at
+ * hand they are asked beside the identity, else (null) once it has answered.
+ */
+const checksBesideTheAnswer = (): Promise<RequestChecks | null> =>
+  getV3DataApiFromStoreOrSecureStorage().then(
+    (session) => (session?.v3AccessToken ? startRequestChecks() : null),
+    () => null,
+  );
+
 /** The signed-in employee's identity, profile sections and request types; never rejects. */
 export const whoAmIApi = async (): Promise<ApiResult<{ data: WhoAmIData }>> => {
+  const checks = checksBesideTheAnswer();
   try {
     const response = await apiClientV1.get<unknown>('employees/whoami');
     const body = isRecord(response.data) ? response.data : {};
-    return { kind: ResponseKind.OK, data: await transformWhoAmI(body.data) };
+    return { kind: ResponseKind.OK, data: await transformWhoAmI(body.data, checks) };
   } catch (failure) {
     return handleHttpErrorApi(failure);
   }

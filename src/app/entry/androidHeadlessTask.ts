@@ -1,6 +1,6 @@
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import type { HeadlessLocationEvent } from '@/platform/geofenceTask';
-import { geofenceNameOf } from '@/features/clocking/geofencing/GeofencingHelper';
+import { geofenceNameOf } from '@/features/clocking/startup';
 
 /** What the clocking feature does with a geofence event; it registers these when it loads. */
 export interface GeofenceEventHandlers {

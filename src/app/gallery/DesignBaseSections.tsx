@@ -35,7 +35,8 @@ import {
 import { OlvoFilterButton } from '@/design/components/OlvoButton/OlvoFilterButton';
 import { OlvoPreventedAccsesButton } from '@/design/components/OlvoButton/OlvoPreventedAccsesButton';
 import { useOlvoTheme } from '@/design/hooks';
-import { commonStyles, getTypography, useOlvoFonts } from '@/design/theme';
+import { commonStyles, getTypography } from '@/design/theme';
+import { useOlvoFonts } from '@/design/theme/useOlvoFonts';
 import { IS_RTL, translate } from '@/foundation/i18n';
 
 // A 1x1 teal pixel: an image that loads without leaving the page.

@@ -21,7 +21,7 @@ import {
   viewabilityConfig,
 } from '@/design/components';
 import { useCountFromStart, useOlvoTheme } from '@/design/hooks';
-import { useOlvoFonts } from '@/design/theme';
+import { useOlvoFonts } from '@/design/theme/useOlvoFonts';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { COUNTRY_LIST } from '@/foundation/countries';
 import { translate } from '@/foundation/i18n';

@@ -2,12 +2,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { getBranchEnabledFeatures } from '@/api/branch';
 import {
-  detectApprovalTypeByID,
-  getDocumentByIdApi,
-  getTaskDetailsV3Api,
-  markNotificationAsReadApi,
-} from '@/api';
-import {
   ClockingDeepLinkTypes,
   FLOATING_NOTIFICATION_DEEP_LINKS,
   ResponseKind,
@@ -55,6 +49,8 @@ import {
   UnsafeRecordId,
   isWholeNumberText,
 } from './paths';
+
+const linkCalls = () => import('./linkCalls');
 
 // Turns a tapped notification or an incoming URL into one path of the linking language, doing on
 // the way what the notification or link asks of the app besides navigation.
@@ -208,7 +204,10 @@ export const getDeepLinkingPathFromNotification = async (data: NotificationLinkD
   try {
     if (!(await hasStoredSession())) return LOGIN_PATH;
     if (data.type !== FLOATING_NOTIFICATION && isWholeNumberText(data.notificationId)) {
-      void markNotificationAsReadApi(String(data.notificationId).trim()).catch(() => undefined);
+      const id = String(data.notificationId).trim();
+      void linkCalls()
+        .then((calls) => calls.markNotificationAsReadApi(id))
+        .catch(() => undefined);
     }
     const requestType = requestTypeOf(data.subtype);
     appStore.dispatch(updateNotificationFilterType(requestType));
@@ -295,7 +294,7 @@ const webLinkPath = async (url: string): Promise<string> => {
     leaveOverrideMode();
     try {
       const id = linkRecordId(textAfterLast(address, '/'));
-      const type = await detectApprovalTypeByID(id);
+      const type = await (await linkCalls()).detectApprovalTypeByID(id);
       result = `${address.replace('approvals', APPROVAL_DETAILS_PATH)}/${type}`;
     } catch (failure) {
       result = pathOfFailure(failure);
@@ -304,7 +303,7 @@ const webLinkPath = async (url: string): Promise<string> => {
 
   if (address.includes('tasks')) {
     const id = linkRecordId(textAfterLast(address, '/'));
-    const task = await getTaskDetailsV3Api(Number(id));
+    const task = await (await linkCalls()).getTaskDetailsV3Api(Number(id));
     return task.kind === ResponseKind.OK ? `${DASHBOARD_BASE}${TASK_DETAILS_PART}${id}` : PAGE_NOT_FOUND_PATH;
   }
 
@@ -319,7 +318,7 @@ const webLinkPath = async (url: string): Promise<string> => {
 
   if (address.includes('employees')) {
     const id = linkRecordId(textAfterLast(address, 'documents/').replace('/edit', ''));
-    const document = await getDocumentByIdApi(Number(id));
+    const document = await (await linkCalls()).getDocumentByIdApi(Number(id));
     return document.kind === ResponseKind.OK
       ? `${DASHBOARD_BASE}${DOCUMENT_DETAILS_PART}${id}`
       : PAGE_NOT_FOUND_PATH;

@@ -23,6 +23,9 @@ export const AUTH_ROUTES = {
   ResetPassowrd: 'ResetPassowrd',
 } as const;
 
+/** The bottom bar's home tab, the dashboard's stack. */
+export const DASHBOARD_TAB = 'DashboardStack';
+
 export const APP_ROUTES = {
   MainBottomTabs: 'MainBottomTabs',
   EventsStackNavigator: 'EventsStackNavigator',

@@ -7,6 +7,7 @@ import { getNativeAppVersion } from '@/foundation/device';
 import { appStore, genericActions } from '@/store';
 
 import App from '../App';
+import { firstScreenOf } from './AppNavigator';
 
 /** The home tab behind the cover draws its lists in batches: let them finish inside the test. */
 const homeDrawn = () => act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
@@ -77,5 +78,36 @@ describe('the app from its first frame', () => {
     expect(screen.getByTestId('logo-loader-overlay')).toBeOnTheScreen();
     expect(screen.getByTestId('logo-animation-light')).toBeOnTheScreen();
     screen.unmount();
+  });
+});
+
+describe('the screen a start opens on', () => {
+  const route = (name: string, state?: object) => ({ name, key: name, ...(state ? { state } : {}) });
+  const stack = (...routes: ReturnType<typeof route>[]) => ({ routes, index: routes.length - 1 });
+  it.each([
+    ['the app stack before its code is in', stack(route('AppStack')), 'DashboardScreen'],
+    [
+      'the bottom tabs before their code is in',
+      stack(route('AppStack', stack(route('MainBottomTabs')))),
+      'DashboardScreen',
+    ],
+    [
+      'the home drawn',
+      stack(
+        route(
+          'AppStack',
+          stack(route('MainBottomTabs', stack(route('DashboardStack', stack(route('DashboardScreen')))))),
+        ),
+      ),
+      'DashboardScreen',
+    ],
+    [
+      'an address inside the app stack not drawn yet',
+      stack(route('AppStack', { routes: [route('MyApprovalsStack')] })),
+      'MyApprovalsStack',
+    ],
+    ['the sign-in', stack(route('AuthStackNavigator', stack(route('Login')))), 'Login'],
+  ])('%s', (_case, state, screenName) => {
+    expect(firstScreenOf(state as Parameters<typeof firstScreenOf>[0])).toBe(screenName);
   });
 });

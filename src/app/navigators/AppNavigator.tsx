@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 
 import { OlvoScreen } from '@/design/components/OlvoScreen/OlvoScreen';
@@ -6,10 +6,11 @@ import { IS_RTL } from '@/foundation/i18n';
 import { resetForSessionEnd } from '@/foundation/navigation';
 import { AUTH_STACK_ROUTE, watchSessionEnd, type SessionEndWatch } from '@/foundation/session';
 import { genericActions, useOlvoDispatch } from '@/store';
+import { dropFirstProfileAnswers } from '@/store/actions/firstProfileAnswers';
 
 import { linkingFor } from '../navigation/linking';
 import { navigationRef } from '../navigation';
-import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
+import { APP_ROUTES, DASHBOARD_TAB, ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
 import { ForbiddenAlert } from '../overlays/ForbiddenAlert';
 import { OfflineNotice } from '../overlays/OfflineNotice';
 import { AskUserBiometricsModal } from '../prompts/AskUserBiometricsModal';
@@ -23,6 +24,29 @@ import { LoadingView } from './LoadingView';
 import { RootStack } from './RootStack';
 
 const HOME_SCREEN = 'DashboardScreen';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Each navigator on the way to the home screen opens on the next one when no address says otherwise.
+const HOME_PATH: readonly string[] = [ROOT_ROUTES.App, APP_ROUTES.MainBottomTabs, DASHBOARD_TAB, HOME_SCREEN];
+
+/**
+ * The screen a start opens on, from the container's first state. A navigator whose code is still
+ * coming holds no state of its own yet and opens on its first route: on the way home, the home.
+ */
+export const firstScreenOf = (state: AnyState | undefined): string | undefined => {
+  let current = state;
+  let name: string | undefined;
+  let homeward = true;
+  for (let depth = 0; current; depth += 1) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    name = route.name;
+    homeward = homeward && HOME_PATH[depth] === name;
+    current = route.state;
+  }
+  return homeward && name !== undefined ? HOME_SCREEN : name;
+};
 
 export { COMMON_STACK_CONFIG, tabbarOptions } from '@/navigation/options';
 
@@ -53,11 +77,11 @@ export function AppNavigator() {
     endBeforeReady.current = null;
     if (end?.began()) void end.ended.then(() => resetForSessionEnd(AUTH_STACK_ROUTE));
     else end?.stop();
-    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    lastRouteName.current = firstScreenOf(navigationRef.getRootState());
     // Opened on another screen (a link, a notification): the home screen loads when it opens. Only
     // a signed-in start asks for those answers; the sign-in's start has none to drop.
     if (end && lastRouteName.current !== HOME_SCREEN) {
-      void import('@/store/actions/firstProfileAnswers').then((m) => m.dropFirstProfileAnswers());
+      dropFirstProfileAnswers();
     }
     void hide().finally(() => dispatch(genericActions.updateIsSplashScreenFinished(true)));
   }, [dispatch]);

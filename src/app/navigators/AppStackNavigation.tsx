@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { NavigatorIDS } from '@/foundation/constants/enums';
 import { useEnabledFeatures } from '@/store';
+import { queryClient } from '@/store/queryClient';
 
 import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { APP_ROUTES } from '../navigation/routes';
@@ -57,22 +59,27 @@ export const appStackRoutes = (partialAirticket: boolean): readonly RouteRow[] =
   { name: R.Evaluation360StackNavigator, screen: 'Evaluation360Stack' },
 ];
 
-/** The signed-in area: the bottom tabs and everything that covers them, under the logo cover. */
+/**
+ * The signed-in area: the bottom tabs and everything that covers them, under the logo cover. Only
+ * its screens query the server-state cache, so the cache comes with it.
+ */
 export function AppStackNavigation() {
   const multiCard = useMultiCardNavigationStyle();
   const partialAirticket = useEnabledFeatures('partial_airticket');
   return (
-    <View style={{ flex: 1 }} testID="app-stack">
-      <Stack.Navigator
-        id={NavigatorIDS.App}
-        initialRouteName={R.MainBottomTabs}
-        screenOptions={{ ...COMMON_STACK_CONFIG, ...multiCard }}
-      >
-        {registeredRoutes(appStackRoutes(partialAirticket)).map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
-      <TirnelLogoLoader />
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <View style={{ flex: 1 }} testID="app-stack">
+        <Stack.Navigator
+          id={NavigatorIDS.App}
+          initialRouteName={R.MainBottomTabs}
+          screenOptions={{ ...COMMON_STACK_CONFIG, ...multiCard }}
+        >
+          {registeredRoutes(appStackRoutes(partialAirticket)).map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+        <TirnelLogoLoader />
+      </View>
+    </QueryClientProvider>
   );
 }

@@ -4,8 +4,8 @@ import { NavigatorIDS } from '@/foundation/constants/enums';
 
 import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
-import { AppStackNavigation } from './AppStackNavigation';
 import { AuthStackNavigation } from './AuthStackNavigation';
+import { appStackNavigation } from '../screens';
 import { registeredRoutes, type RouteRow } from './routeTable';
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +30,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: FirstRouteNa
       screenOptions={{ ...COMMON_STACK_CONFIG, ...multiCard }}
     >
       <Stack.Screen name={ROOT_ROUTES.Auth} component={AuthStackNavigation} />
-      <Stack.Screen name={ROOT_ROUTES.App} component={AppStackNavigation} />
+      <Stack.Screen name={ROOT_ROUTES.App} component={appStackNavigation} />
       {registeredRoutes(ROOT_UTILITY_ROUTES).map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

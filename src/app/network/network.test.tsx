@@ -15,6 +15,8 @@ import { renderInShell } from '../testing/renderInShell';
 import { recordRequests } from '../testing/tenant';
 import { NoInternetConnection } from './NoInternetConnection';
 import { LOW_POWER_REFRESH_DELAY_MS, useOlvoNetworkInfo } from '@/store/network/useOlvoNetworkInfo';
+// The server-state cache follows the connection from the moment it is made.
+import '@/store/queryClient';
 
 // A network-state service the test drives by hand.
 jest.mock('@/platform/networkState', () => {

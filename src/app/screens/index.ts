@@ -38,14 +38,22 @@ export type {
 const dashboardScreen = lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen));
 const bottomTabs = lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs));
 
+/** The signed-in area's navigator, with the server-state cache its screens query. */
+export const appStackNavigation = lazyScreen(() =>
+  import('../navigators/AppStackNavigation').then((m) => m.AppStackNavigation),
+);
+
 /**
  * Fetches the signed-in first screen's code while the stored session is checked, so that it is in
- * when the app stack opens instead of being asked for one file after another.
+ * when the app stack opens instead of being asked for one file after another. Resolves once every
+ * file has come or failed (a failed one says so in its screen's place).
  */
-export const preloadSignedInFirstScreen = (): void => {
-  void bottomTabs.preload().catch(() => undefined);
-  void dashboardScreen.preload().catch(() => undefined);
-};
+export const preloadSignedInFirstScreen = (): Promise<void> =>
+  Promise.all(
+    [appStackNavigation, bottomTabs, dashboardScreen].map((screen) =>
+      screen.preload().catch(() => undefined),
+    ),
+  ).then(() => undefined);
 
 /**
  * Fetches the code of the list screens the home's actions open most, once the home is idle, so a
@@ -192,6 +200,9 @@ export const screenRegistry: ScreenRegistry = {
   ),
   PerformanceEvaluationsScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.PerformanceEvaluationsScreen),
+  ),
+  EvaluationOptionsScreen: lazyScreen(() =>
+    import('../navigation/stacks/EvaluationOptionsScreen').then((m) => m.EvaluationOptionsScreen),
   ),
   EvaluationObjectivesScreen: lazyScreen(() =>
     import('@/features/evaluations').then((m) => m.EvaluationObjectivesScreen),

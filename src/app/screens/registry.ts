@@ -70,6 +70,7 @@ export type RegisteredScreenName =
   | 'ScaleDefinitionScreen'
   // Evaluations
   | 'PerformanceEvaluationsScreen'
+  | 'EvaluationOptionsScreen'
   | 'EvaluationObjectivesScreen'
   | 'OKRsScreen'
   | 'EditKeyResultScreen'

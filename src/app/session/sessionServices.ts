@@ -16,7 +16,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 import type { AppThunk } from '@/store/thunk';
 
 import { preparePushNotification } from '../notifications';
-import { queryClient } from '@/store/queryClient';
+import { clearServerStateCache } from '@/store/serverStateCache';
 import { clearSuspension, showSuspensionModal } from '../suspension/suspensionNotice';
 
 // The request lists' code loads with the first filed request, not with the first screen.
@@ -39,7 +39,7 @@ export const registerAppSessionServices = (): void => {
     googleSignOut: () => Auth.google.signout(),
     GeofencingHelper: StartupGeofencingHelper,
     WidgetHelper: StartupWidgetHelper,
-    queryClient,
+    queryClient: { clear: clearServerStateCache },
     clearSuspension,
     showSuspensionModal,
     updateFullBaseUrl,

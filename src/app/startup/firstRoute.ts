@@ -4,6 +4,7 @@ import { translate } from '@/foundation/i18n';
 import { handleLogOut, restartApp, sessionServices, watchSessionEnd } from '@/foundation/session';
 import { preloadSharedChunk } from '@/platform/sharedChunk';
 import { showForceUpdateModal, showOptionalUpdateModal } from '@/store';
+import { dropFirstProfileAnswers, startFirstProfileCalls } from '@/store/actions/firstProfileAnswers';
 
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
@@ -67,23 +68,19 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   // Signed in, the app stack's code (in the browser, the shared file) and the home screen's come
   // alongside the check.
   preloadSharedChunk();
-  preloadSignedInFirstScreen();
+  void preloadSignedInFirstScreen();
   const result = await validateTokenApi();
   if (result.kind === ResponseKind.OK) {
     const end = watchSessionEnd();
-    // The home screen's first answers need only the accepted session: asked beside the set-up
-    // (their code comes with the app stack's), and asked before the app stack opens.
-    const early = import('@/store/actions/firstProfileAnswers').then((m) => {
-      m.startFirstProfileCalls();
-      return m;
-    });
+    // The home screen's first answers need only the accepted session: asked at once, beside the
+    // set-up. Their code is in the start script, so they wait for no download.
+    startFirstProfileCalls();
     const ready = await setUpStoredSession(dispatch, session);
-    const answers = await early.catch(() => null);
     if (ready && !end.began()) {
       end.stop();
       return ROOT_ROUTES.App;
     }
-    answers?.dropFirstProfileAnswers();
+    dropFirstProfileAnswers();
     if (end.began()) await end.ended;
     else end.stop();
     return goToAuthStack();

@@ -15,8 +15,6 @@ import {
   Inter_800ExtraBold,
   Inter_900Black,
 } from '@expo-google-fonts/inter';
-import { useFonts } from 'expo-font';
-
 import { currencyFontAssets } from './currencyFonts';
 
 // Registered under the family names of the typography table.
@@ -36,9 +34,3 @@ export const olvoFontAssets = {
   'Almarai-ExtraBold': Almarai_800ExtraBold,
   ...currencyFontAssets,
 } as const;
-
-/** True once the app's faces are registered (or failed to, in which case system faces show). */
-export const useOlvoFonts = (): boolean => {
-  const [loaded, error] = useFonts(olvoFontAssets);
-  return loaded || Boolean(error);
-};

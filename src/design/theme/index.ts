@@ -2,7 +2,6 @@
 export * from './colors';
 export * from './ThemeState';
 export * from './rootDirection';
-export * from './fontAssets';
 export * from './appFontFaces';
 export * from './contrast';
 export * from '../tokens';

@@ -9,6 +9,8 @@ import { setItemToWidgetData } from './widget/widgetData';
 // duplicate filter and the widget's data store are small, so they come along: the sign-in start
 // writes the widget's data without loading the rest.
 
+export { geofenceNameOf } from './geofencing/geofenceName';
+
 const geofencing = () => import('./geofencing/GeofencingHelper').then((m) => m.GeofencingHelper);
 const widget = () => import('./widget/WidgetHelper').then((m) => m.WidgetHelper);
 

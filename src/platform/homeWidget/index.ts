@@ -13,6 +13,7 @@ const modules = NativeModules as {
 };
 
 export const homeWidget: HomeWidgetBridge = {
+  present: true,
   sharedStorage: modules.SharedStorage ?? null,
   widgetKit: widgetKitOver(modules.Widgetkit),
 };

@@ -5,6 +5,7 @@ export type * from './types';
 
 // A page has no home-screen widget.
 export const homeWidget: HomeWidgetBridge = {
+  present: false,
   sharedStorage: null,
   widgetKit: widgetKitOver(null),
 };

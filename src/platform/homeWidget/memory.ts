@@ -7,6 +7,8 @@ export const fakeWidget = {
   /** Texts handed to the Android module, oldest first. */
   androidTexts: [] as string[],
   androidModulePresent: true,
+  /** False plays a page, where no widget exists. */
+  present: true,
   appGroup: new Map<string, string>(),
   reloadedKinds: [] as string[],
 };
@@ -29,6 +31,9 @@ const widgetKit: WidgetKitModule = {
 };
 
 export const homeWidget: HomeWidgetBridge = {
+  get present() {
+    return fakeWidget.present;
+  },
   get sharedStorage() {
     return fakeWidget.androidModulePresent ? sharedStorage : null;
   },
@@ -44,6 +49,7 @@ export const lastAndroidWidgetData = (): unknown => {
 export const resetFakeWidget = (): void => {
   fakeWidget.androidTexts.length = 0;
   fakeWidget.androidModulePresent = true;
+  fakeWidget.present = true;
   fakeWidget.appGroup.clear();
   fakeWidget.reloadedKinds.length = 0;
 };

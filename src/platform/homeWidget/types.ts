@@ -13,6 +13,8 @@ export interface WidgetKitModule {
 
 /** The home-screen widget bridge; an absent module is null (Android) or does nothing (iOS). */
 export interface HomeWidgetBridge {
+  /** False where no home-screen widget can exist (a page): nothing is fetched to feed it. */
+  present: boolean;
   sharedStorage: SharedStorageModule | null;
   widgetKit: WidgetKitModule;
 }

@@ -1,4 +1,3 @@
-import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -10,11 +9,6 @@ import { networkState, type NetworkReport } from '@/platform/networkState';
 export const LOW_POWER_REFRESH_DELAY_MS = 5000;
 
 networkState.configure({ probeUrl: appConfig.connectivityProbeUrl });
-
-// The cache counts as online whenever a connection exists; reachability is not asked here.
-onlineManager.setEventListener((setOnline) =>
-  networkState.subscribe((report) => setOnline(report.isConnected === true)),
-);
 
 const reachability = (report: NetworkReport): boolean | undefined =>
   report.isInternetReachable === null ? undefined : report.isConnected === true && report.isInternetReachable;

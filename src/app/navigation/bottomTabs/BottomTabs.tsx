@@ -24,8 +24,9 @@ import { DashboardStackNavigation } from '../stacks/featureStacks';
 import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 import { CurvedTabBar } from './CurvedTabBar';
 import { CustomActionBtn } from './CustomActionBtn';
+import { DASHBOARD_TAB } from '../routes';
 
-export const DASHBOARD_TAB = 'DashboardStack';
+export { DASHBOARD_TAB };
 export const CLOCKING_TAB = 'ClockingInOutScreen';
 
 /** What the requests launcher offers the bar that opens it. */

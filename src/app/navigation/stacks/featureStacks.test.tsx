@@ -12,6 +12,7 @@ import { genericActions } from '@/store/slices/genericSlice';
 import { getStateFromPath } from '../../links';
 import { renderInShell } from '../../testing/renderInShell';
 import { BottomTabs } from '../bottomTabs/BottomTabs';
+import { EvaluationOptionsScreen } from './EvaluationOptionsScreen';
 import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
 
 // Stand-ins for the screens of later features: each shows its route name and params.
@@ -57,6 +58,8 @@ const ALL_SCREENS = [
 const lookupOf = (names: readonly string[]) => {
   const table: Record<string, ScreenComponent> = Object.fromEntries(names.map((name) => [name, StandIn]));
   table.EmployeesDirectoryScreen = DirectoryScreen;
+  // The chooser between the two kinds of evaluation is the app's own screen.
+  table.EvaluationOptionsScreen = EvaluationOptionsScreen as ScreenComponent;
   table.EmployeesDirectoryContextProvider = DirectoryProvider;
   return (name: string) => table[name];
 };

@@ -1,6 +1,5 @@
 import { NavigatorIDS } from '@/foundation/constants/enums';
 
-import { EvaluationOptionsScreen } from './EvaluationOptionsScreen';
 import { defineFeatureStack } from '@/navigation/featureStack';
 
 // The dashboard stack (left tab) and the feature stacks. A row names the registered screen of a
@@ -11,7 +10,7 @@ export const EvaluationStackNavigator = defineFeatureStack({
   // No initial route is named: the first row opens when no target screen is given.
   rows: [
     { name: 'PerformanceEvaluationsScreen', screen: 'PerformanceEvaluationsScreen' },
-    { name: 'EvaluationOptionsScreen', component: EvaluationOptionsScreen },
+    { name: 'EvaluationOptionsScreen', screen: 'EvaluationOptionsScreen' },
     { name: 'EvaluationObjectivesScreen', screen: 'EvaluationObjectivesScreen' },
     { name: 'OKRsScreen', screen: 'OKRsScreen' },
   ],

@@ -1,8 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -10,13 +5,55 @@ import { fontFaces } from '@/platform/fontFaces';
 
 import type { GlyphProps } from './glyphProps';
 
-const iconSets = { Feather, Ionicons, AntDesign, MaterialIcons, Entypo } as const;
+type GlyphMap = Record<string, number | string>;
+
+interface IconSet {
+  family: string;
+  font: number;
+  /** The glyph map, fetched when the set's first glyph is drawn: the start carries none of them. */
+  loadGlyphs: () => Promise<{ default: GlyphMap }>;
+}
+
+// The sets' own modules would bring every glyph map (and their font loader) into the start: only
+// their font files and family names are named here.
+const iconSets: Record<'Feather' | 'Ionicons' | 'AntDesign' | 'MaterialIcons' | 'Entypo', IconSet> = {
+  Feather: {
+    family: 'feather',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+    loadGlyphs: () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
+  },
+  Ionicons: {
+    family: 'ionicons',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+    loadGlyphs: () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+  },
+  AntDesign: {
+    family: 'anticon',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+    loadGlyphs: () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
+  },
+  MaterialIcons: {
+    family: 'material',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    loadGlyphs: () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  },
+  Entypo: {
+    family: 'entypo',
+    font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+    loadGlyphs: () =>
+      import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
+  },
+};
 
 // The icon sets' own loading waits at most 12 s for a font in the browser, then gives it up with an
 // error nobody handles and leaves the icons drawn meanwhile blank for good. Here each font is only
 // declared, as the text faces are, and fetched when a glyph of it is first drawn; the glyphs stay
 // unseen (never a stand-in face's box) until it is in, however long that takes.
-fontFaces.register(Object.assign({}, ...Object.values(iconSets).map((set) => set.font)), []);
+fontFaces.register(Object.fromEntries(Object.values(iconSets).map((set) => [set.family, set.font])), []);
 
 const faceReady = (family: string): boolean =>
   typeof document === 'undefined' ||
@@ -38,24 +75,62 @@ const useFaceReady = (family: string): boolean => {
   return ready;
 };
 
-
 const HIDDEN = { opacity: 0 } as const;
+const PLACE_HOLDER = '\u00a0';
 
-type IconSet = (typeof iconSets)[keyof typeof iconSets];
+const loadedGlyphs = new Map<IconSet, GlyphMap>();
+const pendingGlyphs = new Map<IconSet, Promise<GlyphMap>>();
+
+/** The set's glyph map once fetched; a failed fetch is tried again by the next glyph drawn. */
+const glyphMapOf = (set: IconSet): Promise<GlyphMap> => {
+  let pending = pendingGlyphs.get(set);
+  if (!pending) {
+    pending = set.loadGlyphs().then(
+      (module) => {
+        loadedGlyphs.set(set, module.default);
+        return module.default;
+      },
+      (failure: unknown) => {
+        pendingGlyphs.delete(set);
+        throw failure;
+      },
+    );
+    pendingGlyphs.set(set, pending);
+  }
+  return pending;
+};
+
+const useGlyphMap = (set: IconSet): GlyphMap | undefined => {
+  const [map, setMap] = useState(() => loadedGlyphs.get(set));
+  useEffect(() => {
+    if (map) return undefined;
+    let mounted = true;
+    glyphMapOf(set).then(
+      (loaded) => mounted && setMap(loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [set, map]);
+  return map;
+};
 
 const glyphsOf = (set: IconSet): ComponentType<GlyphProps> => {
-  const glyphMap = set.glyphMap as Record<string, number | string>;
-  const family = set.getFontFamily();
-  const face = { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' } as const;
+  const face = { fontFamily: set.family, fontWeight: 'normal', fontStyle: 'normal' } as const;
   function Glyph({ name, size = 12, color, style, 'aria-hidden': hidden }: GlyphProps) {
-    const ready = useFaceReady(family);
-    const glyph = glyphMap[name] ?? '?';
+    const ready = useFaceReady(set.family);
+    const glyphMap = useGlyphMap(set);
+    // Until the map is in, an unseen space of an icon's usual one em wide holds the glyph's place,
+    // a line high as the glyph will be.
+    const glyph = glyphMap ? (glyphMap[name] ?? '?') : PLACE_HOLDER;
+    const holder = glyphMap ? undefined : { width: size };
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
         aria-hidden={hidden}
-        style={[{ fontSize: size, color }, style, face, ready ? undefined : HIDDEN]}
+        style={[{ fontSize: size, color }, style, face, holder, ready && glyphMap ? undefined : HIDDEN]}
       >
         {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
       </Text>
@@ -66,9 +141,9 @@ const glyphsOf = (set: IconSet): ComponentType<GlyphProps> => {
 
 /** The icon fonts by name, each drawing its glyphs in its declared font. */
 export const iconFonts = {
-  Feather: glyphsOf(Feather),
-  Ionicons: glyphsOf(Ionicons),
-  AntDesign: glyphsOf(AntDesign),
-  MaterialIcons: glyphsOf(MaterialIcons),
-  Entypo: glyphsOf(Entypo),
+  Feather: glyphsOf(iconSets.Feather),
+  Ionicons: glyphsOf(iconSets.Ionicons),
+  AntDesign: glyphsOf(iconSets.AntDesign),
+  MaterialIcons: glyphsOf(iconSets.MaterialIcons),
+  Entypo: glyphsOf(iconSets.Entypo),
 } as const;

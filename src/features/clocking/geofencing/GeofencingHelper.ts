@@ -15,6 +15,7 @@ import { appStore } from '@/store/appStore';
 
 import { shouldIgnoreGeofenceEvent } from './duplicateFilter';
 import { errorText, logGeofencing } from './geofencingLog';
+import { geofenceNameOf } from './geofenceName';
 
 // The notices of automatic clocking, in the language of the layout (the background task has no
 // translation tables loaded).
@@ -37,12 +38,6 @@ const notices = () => (IS_RTL ? NOTICES.ar : NOTICES.en);
 
 const ENTER = 'ENTER';
 const EXIT = 'EXIT';
-
-/** The name of a fence in notices and logs: its stored name, else its identifier. */
-export const geofenceNameOf = (identifier: string, extras?: Record<string, unknown>): string => {
-  const name = extras?.name;
-  return typeof name === 'string' && name !== '' ? name : identifier;
-};
 
 const toCoordinate = (text: string): number => (String(text).trim() === '' ? Number.NaN : Number(text));
 

@@ -11,6 +11,7 @@ import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/reco
 import { fakeWidget, lastAndroidWidgetData, resetFakeWidget } from '@/platform/homeWidget/memory';
 
 import { handleLogOut } from '@/foundation/session';
+import { recordRequests } from '@/app/testing/tenant';
 
 import { WidgetHelper, type WidgetClockingOption } from './WidgetHelper';
 
@@ -41,6 +42,16 @@ describe('the widget data', () => {
   it('on Android without a session writes only an empty option list and answers false', async () => {
     await expect(WidgetHelper.updateWidgetData()).resolves.toBe(false);
     expect(fakeWidget.androidTexts).toEqual(['{"clockingOptions":[]}']);
+  });
+
+  it('where no widget can exist (a page) asks the tenant nothing for it and answers false', async () => {
+    fakeWidget.present = false;
+    await storeV1Session(SEEDED_SESSIONS.sara);
+    const asked = recordRequests();
+    await expect(WidgetHelper.updateWidgetData()).resolves.toBe(false);
+    asked.stop();
+    expect(asked.urls).toEqual([]);
+    expect(fakeWidget.androidTexts).toEqual([]);
   });
 
   it.each([

@@ -62,6 +62,7 @@ export const WidgetHelper = {
 
   /** True when fresh options were written; the fetch never signs anyone out. Newest ask wins. */
   updateWidgetData: async (): Promise<boolean> => {
+    if (!homeWidget.present) return false;
     const ask = asks.begin(WIDGET_ASKS);
     try {
       const session = await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN);
