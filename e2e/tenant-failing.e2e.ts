@@ -81,19 +81,27 @@ const STOPS: ListStop[] = [
   },
 ];
 
+// An outage the tenant words itself: the list says its words, not the generic text.
+const OUTAGE = 'Planned maintenance until 14:00';
+
 /**
- * Opens a list while the tenant refuses its address: the failure shows, none of the empty states;
- * once the tenant answers again, "Try again" brings the rows.
+ * Opens a list while the tenant refuses its address (in its own `words`, when given): the failure
+ * shows, none of the empty states; once the tenant answers again, "Try again" brings the rows.
  */
 const failsThenLoads = async (
   page: Page,
   texts: Texts,
   stop: Pick<ListStop, 'name' | 'path' | 'rows'>,
-  how: { open: () => Promise<void>; empties: readonly string[]; shot?: string },
+  how: { open: () => Promise<void>; empties: readonly string[]; shot?: string; words?: string },
 ) => {
-  db().tenantConditions.refusal = { status: 500, path: stop.path };
+  db().tenantConditions.refusal = {
+    status: 500,
+    path: stop.path,
+    body: how.words === undefined ? undefined : { error: how.words },
+  };
   await how.open();
   await visible(page, texts.failed).waitFor();
+  if (how.words !== undefined) await visible(page, how.words).waitFor();
   for (const empty of how.empties) {
     assert.equal(await visible(page, empty).count(), 0, `${stop.name} shows "${empty}"`);
   }
@@ -113,11 +121,13 @@ for (const [language, texts] of Object.entries(LANGUAGES) as [keyof typeof LANGU
     if (language === 'ar') await switchToArabic(page, road);
     await home(page);
 
-    for (const stop of STOPS) {
+    for (const [index, stop] of STOPS.entries()) {
       await failsThenLoads(page, texts, stop, {
         open: () => stop.open(page, texts),
         empties: texts.empties,
         shot: stop.name === 'payslips' ? `tenant-failing-payslips-${language}` : undefined,
+        // Every other list fails in the tenant's own words.
+        words: index % 2 === 1 ? OUTAGE : undefined,
       });
       await page.goBack();
       await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
@@ -252,6 +262,9 @@ test('addresses of records the tenant does not have open the not-found screen, w
     'AppStack/MainBottomTabs/DashboardStack/SalariesStack/SalaryDetailsScreen/999999',
     'AppStack/MyApprovalsStack/ApprovalDetailsscreen/999999/timeoff',
     'AppStack/MyApprovalsStack/ApprovalDetailsscreen/101/NotAType',
+    'AppStack/MainBottomTabs/DashboardStack/TasksStackNavigator/TaskDetailsScreen/999999',
+    'AppStack/MainBottomTabs/DashboardStack/AnnouncementsStack/AnnouncementDetailsScreen/999999',
+    'AppStack/MainBottomTabs/DashboardStack/DocumentsCenterNavigator/HrLettersStackNavigator/HrLettersDetailsScreen/999999',
   ]) {
     const answer = await page.goto(`${road.baseUrl()}/${address}`);
     assert.equal(answer?.status(), 200, `${address} is answered with the app`);

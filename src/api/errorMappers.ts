@@ -104,6 +104,15 @@ export const failureTextOf = (failure: unknown): string => {
 };
 
 /**
+ * The words a failed load says to its user: a failed result's text, or a failed call's (as a
+ * query throws it); null when it has none.
+ */
+export const failureWordsOf = (failure: unknown): string | null => {
+  if (isRecord(failure) && 'kind' in failure) return typeof failure.error === 'string' ? failure.error : null;
+  return isFailure(failure) ? failureTextOf(failure) : null;
+};
+
+/**
  * What a record's read adds to its failure when the tenant has no such record (404), so its
  * screen says "not found" instead of a failure.
  */

@@ -43,6 +43,7 @@ export {
 } from './apiResult';
 export {
   failureTextOf,
+  failureWordsOf,
   getErrorMessage,
   handleErrorApi,
   handleErrorMsg,

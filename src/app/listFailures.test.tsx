@@ -44,6 +44,8 @@ import { TimesheetTransactionsScreen } from '@/features/timesheets/TimesheetTran
 import { translationCatalog } from '@/foundation/i18n';
 import { appStore, authActions } from '@/store';
 import { getAnnouncementList } from '@/store/actions/announcementActions';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
+import { LOGOUT } from '@/store/actionTypes';
 import { cleanUpAttendanceHistory } from '@/store/actions/attendanceHistoryActions';
 import { resetTransactionsRequestsState } from '@/store/actions/myRequestsActions';
 import { genericActions } from '@/store/slices/genericSlice';
@@ -306,6 +308,8 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     emptyText: 'No Contract',
     render: () => {
       appStore.dispatch(authActions.getWhoAmISuccess({}));
+      // The profile asks for the record as it opens.
+      void appStore.dispatch(whoAmIAction());
       return only('ContractTab', ContractTab)();
     },
   },
@@ -315,6 +319,8 @@ const PROFILE_AND_REPORTS: Record<string, ListRow> = {
     emptyText: 'No Bank Accounts',
     render: () => {
       appStore.dispatch(authActions.getWhoAmISuccess({}));
+      // The profile asks for the record as it opens.
+      void appStore.dispatch(whoAmIAction());
       return only('BankAccountsTab', BanckAccountTab)();
     },
   },
@@ -355,6 +361,8 @@ const LISTS: Record<string, ListRow> = {
     rowText: 'Year-end closing & new calendar',
     emptyText: 'No announcements',
     render: () => {
+      // The strip starts empty, as at sign-in: a failed reload would keep the rows shown before.
+      appStore.dispatch({ type: LOGOUT });
       withAnnouncements();
       const view = renderInStack({ Home: DashboardStrip });
       void appStore.dispatch(getAnnouncementList(1, false, true));
@@ -404,6 +412,8 @@ const LISTS: Record<string, ListRow> = {
   ...PROFILE_AND_REPORTS,
 };
 
+const OUTAGE = 'Planned maintenance until 14:00';
+
 const TEXTS = {
   en: { failed: 'Something went wrong!', retry: 'Try again' },
   ar: { failed: 'حدث خطأ ما!', retry: 'إعادة المحاولة' },
@@ -440,6 +450,20 @@ describe('a list whose load fails', () => {
         expect((await screen.findAllByText(rowText)).length).toBeGreaterThan(0);
       else expect((await screen.findAllByTestId(rowText.testID)).length).toBeGreaterThan(0);
       expect(screen.queryByText(TEXTS.en.failed)).toBeNull();
+    },
+  );
+
+  // A partner's list fails in the partner's way, not with the tenant's words.
+  it.each(Object.entries(LISTS).filter(([, list]) => !list.fail))(
+    "%s says the tenant's own words when its failure carries them, with Try again",
+    async (_, list) => {
+      await signInFor(list);
+      db().tenantConditions.refusal = { status: 500, body: { error: OUTAGE }, path: list.path };
+      list.render();
+      expect(await screen.findByText(OUTAGE)).toBeOnTheScreen();
+      expect(screen.getByText(TEXTS.en.failed)).toBeOnTheScreen();
+      expect(screen.queryByText("We couldn't load your data")).toBeNull();
+      expect(screen.getByRole('button', { name: TEXTS.en.retry })).toBeOnTheScreen();
     },
   );
 

@@ -57,12 +57,22 @@ describe('the server-state cache', () => {
     const { queries } = queryClient.getDefaultOptions();
     expect(queries).toEqual(
       expect.objectContaining({
-        retry: 2,
         gcTime: 86400000,
         staleTime: 600000,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       }),
     );
+    const retry = queries?.retry as (failures: number, failure: unknown) => boolean;
+    const failed = { kind: 'ERROR', error: 'Planned maintenance' };
+    expect([0, 1, 2].map((failures) => retry(failures, failed))).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['a failed result', { kind: 'ERROR', error: null, notFound: true }],
+    ['a failed call', { isAxiosError: true, response: { status: 404, data: {} } }],
+  ])('does not ask again by itself for a record the tenant does not have (%s)', (_case, failure) => {
+    const retry = queryClient.getDefaultOptions().queries?.retry as (failures: number, failure: unknown) => boolean;
+    expect(retry(0, failure)).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { stripHTMLFromString } from '@/foundation/format/html';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi } from '../errorMappers';
+import { handleHttpErrorApi, notFoundOf } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
 
 export const ANNOUNCEMENTS_PAGE_SIZE = 10;
@@ -99,6 +99,6 @@ export const getAnnouncementByIdApi = async (
       },
     };
   } catch (error) {
-    return handleHttpErrorApi(error);
+    return { ...handleHttpErrorApi(error), ...notFoundOf(error) };
   }
 };

@@ -6,6 +6,7 @@ import { appDateLanguage, dayjs, formatDate, localizeMeridiem } from '@/foundati
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
+import { handleHttpErrorApi } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
 
 export type EventAttachment = AttachmentFile & { extensionType: string };
@@ -106,6 +107,6 @@ export const getEventsApi = async (): Promise<ApiResult<EventsResult>> => {
     const dates = Object.fromEntries(moreData.map(({ date }) => [date, true as const]));
     return { kind: ResponseKind.OK, data, slicedData: data.slice(0, MAX_SECTION_TO_VIEW_ALL), moreData, dates };
   } catch (error) {
-    return { kind: ResponseKind.ERROR, error: error instanceof Error ? error.message : String(error) };
+    return handleHttpErrorApi(error);
   }
 };

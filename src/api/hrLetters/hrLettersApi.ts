@@ -8,7 +8,7 @@ import { checkIfHrTemplateIsRequestable } from '@/foundation/requests/requestFor
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
-import { failureTextOf } from '../errorMappers';
+import { failureTextOf, notFoundOf } from '../errorMappers';
 
 type Raw = Record<string, unknown>;
 
@@ -205,13 +205,14 @@ export const getHrlettersFilterListCountsApi = async (): Promise<
 
 export const getHrLetterByIdApi = async (id: unknown): Promise<ApiResult<{ item: HrLetterDetailsItem }>> => {
   const letterId = hrLetterIdOf(id);
-  if (letterId === null) return badId();
+  // An address that names no letter names none the tenant has.
+  if (letterId === null) return { ...badId(), notFound: true };
   try {
     const response = await apiClientV1.get(`employee_hr_letters/${letterId}`);
     if (!isRecord(response.data)) throw new Error('The HR letter answer is empty.');
     return { kind: ResponseKind.OK, item: toDetailsItem(response.data) };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
+    return { kind: ResponseKind.ERROR, error: failureTextOf(failure), ...notFoundOf(failure) };
   }
 };
 

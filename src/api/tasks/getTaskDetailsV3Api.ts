@@ -2,7 +2,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { addLocaleParam } from '@/foundation/v3Query';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
 import { handleTaskDetailsResponse } from './taskRecords';
 import type { TaskDetails } from './types';
@@ -30,6 +30,6 @@ export const getTaskDetailsV3Api = async (
     const { data } = await apiClientV3.get<unknown>(`tasks/${idPart}?${TASK_INCLUDES}&${addLocaleParam()}`);
     return { kind: ResponseKind.OK, taskDetails: handleTaskDetailsResponse(data) };
   } catch (error) {
-    return handleHttpErrorApiV3(error);
+    return { ...handleHttpErrorApiV3(error), ...notFoundOf(error) };
   }
 };

@@ -15,7 +15,7 @@ import { buildV3ApprovalDetailsParams, queryToString } from '@/foundation/v3Quer
 
 import { approvalIdSegment } from '../approvals/approvalPath';
 import { BRANCH_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
 import { approvalStepStatus, positiveHours } from './getTimesheetApprovalsV3Api';
 
@@ -103,6 +103,6 @@ export const getTimesheetApprovalDetailsV3Api = async (
     );
     return { details: handleTimesheetApprovalDetailsResponse(data) };
   } catch (error) {
-    throw handleHttpErrorApiV3(error);
+    throw { ...handleHttpErrorApiV3(error), ...notFoundOf(error) };
   }
 };

@@ -1,6 +1,6 @@
 import { queryToString } from '@/foundation/v3Query';
 
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 import {
@@ -52,7 +52,7 @@ export const getTimesheetTransactionDetailsV3Api = async (
     const { data } = await apiClientV3.get<unknown>(`${REQUESTS_PATH}/${id}?${query}`);
     return { details: handleTimesheetTransactionDetails(data) };
   } catch (failure) {
-    return failWith(failure);
+    throw { ...handleHttpErrorApiV3(failure), ...notFoundOf(failure) };
   }
 };
 

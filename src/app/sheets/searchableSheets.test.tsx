@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { useRef, useState } from 'react';
-import { Animated, SectionList, Text } from 'react-native';
+import { Animated, FlatList, SectionList, Text } from 'react-native';
 
 import { db } from '../../../devserver/state';
 import { type PersonRecord } from '../../../devserver/data/people';
 import { resetPhone, storeV1Session } from '@/api/__testing__/session';
 import type { TripCity } from '@/api/businessTrip';
 import '@/app/session/sessionServices';
+import { CountrySelector, type ModalRefHandle } from '@/design/components';
+import { searchCountries } from '@/design/components/CountrySelector/CountrySelector';
+import type { CountryInfo } from '@/foundation/countries';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { TripCitySelect } from '@/features/travel-requests/components/TripCitySelect';
 import { RequestToSubordinate } from '@/features/requests/components/RequestToSubordinate';
@@ -139,6 +142,35 @@ const requestFor: SheetDriver = {
   },
 };
 
+/** A phone field's country picker, held the way a phone field holds it. */
+function CountryCodeHolder() {
+  const picker = useRef<Pick<ModalRefHandle, 'open' | 'close'>>(null);
+  const selected = useState<CountryInfo | null>(null);
+  return (
+    <>
+      <Text testID="country-code" onPress={() => picker.current?.open()}>
+        Country code
+      </Text>
+      <CountrySelector ref={picker} selectedCountryState={selected} />
+    </>
+  );
+}
+
+const countryCode: SheetDriver = {
+  name: "a phone field's country code",
+  render: async () => {
+    renderWithProviders(<CountryCodeHolder />);
+  },
+  open: () => fireEvent.press(screen.getByTestId('country-code')),
+  close: () => fireEvent.press(screen.getByTestId('country-selector-close')),
+  pick: () => fireEvent.press(screen.getAllByTestId(/^country-row-/)[0]!),
+  searchBox: () => screen.getByTestId('country-search'),
+  // The whole list the picker holds, not only the rows drawn so far.
+  shownRows: () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as CountryInfo[]).map((country) => country.enName),
+  rowsFor: async (text) => searchCountries(text).map((country) => country.enName),
+};
+
 const steps = fc.array(
   fc.oneof(
     fc.record({
@@ -205,7 +237,7 @@ afterEach(() => {
 });
 
 describe('a searchable sheet', () => {
-  it.each([tripCity, doTaskCountry, requestFor])(
+  it.each([tripCity, doTaskCountry, requestFor, countryCode])(
     '$name: opened again after any typing, pauses and closes, it shows the list for its search box',
     async (sheet) => {
       await fc.assert(

@@ -19,7 +19,12 @@ export {
   type ListLoadState,
 } from './ListState/listShows';
 export { RecordNotFound } from './RecordNotFound/RecordNotFound';
-export { RecordMissing, type RecordMissingReason } from './RecordNotFound/RecordMissing';
+export {
+  RecordMissing,
+  recordMissOf,
+  type RecordMiss,
+  type RecordMissingReason,
+} from './RecordNotFound/RecordMissing';
 export { ScreenLoader } from './ScreenLoader/ScreenLoader';
 export { IdentityCard } from './IdentityCard/IdentityCard';
 export { OlvoImage } from './OlvoImage/OlvoImage';

@@ -331,7 +331,7 @@ describe('the request details', () => {
     expect(screen.getByText('USER_EXPIRED_ID')).toBeTruthy();
   });
 
-  it('shows only the back button when its read fails', async () => {
+  it('says a failed read with Try again, which draws the request', async () => {
     await signInOmar();
     setRequest(quote({}));
     renderApp();
@@ -339,9 +339,11 @@ describe('the request details', () => {
     const card = await screen.findByTestId('ejari-request-card');
     db().ejari.faults.partner = 'error';
     fireEvent.press(card);
-    await waitFor(() => expect(screen.queryByTestId('skeleton-details')).toBeNull());
-    await act(async () => {});
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByText('Ejari Request Details')).toBeNull();
     expect(screen.queryByTestId('ejari-details-card')).toBeNull();
+    db().ejari.faults.partner = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('ejari-details-card')).toBeTruthy();
   });
 });

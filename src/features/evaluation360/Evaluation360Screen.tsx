@@ -81,7 +81,7 @@ function Evaluation360Content() {
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { bottomInset } = useOlvoSafeAreaInsets();
-  const { items, loading, failed, loadingMore, refreshing, fetchNextPage, handleRefresh } =
+  const { items, loading, failed, failure, loadingMore, refreshing, fetchNextPage, handleRefresh } =
     useEvaluation360ScreenContext();
   const footerSpace = tabbarHeight * 2 + bottomInset;
   const shows = listShows({ count: items.length, loading, failed });
@@ -106,7 +106,11 @@ function Evaluation360Content() {
         {shows === 'loading' ? (
           <SkeletonListLoader numberOfItems={5} numberOfLabelItem={4} isCustom typeOfList="history" />
         ) : shows === 'failed' ? (
-          <ListLoadFailed onRetry={() => handleRefresh?.()} style={{ marginBottom: tabbarHeight }} />
+          <ListLoadFailed
+            onRetry={() => handleRefresh?.()}
+            message={failure}
+            style={{ marginBottom: tabbarHeight }}
+          />
         ) : shows === 'empty' ? (
           <NoData message={translate('evaluation360.noFeedback')} />
         ) : (

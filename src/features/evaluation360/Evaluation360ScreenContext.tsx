@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import {
   Evaluation360ListType,
   type Evaluation360ListTypeValue,
@@ -14,6 +15,8 @@ export interface Evaluation360ScreenContextValue {
   loading: boolean;
   /** The last load of the first page failed (a failed pull or next page keeps the rows). */
   failed: boolean;
+  /** That failure in the tenant's words, when it sent some. */
+  failure: string | null;
   loadingMore: boolean;
   refreshing: boolean;
   options: { value: Evaluation360ListTypeValue; label: string }[];
@@ -27,6 +30,7 @@ const Evaluation360ScreenContext = createContext<Evaluation360ScreenContextValue
   items: [],
   loading: false,
   failed: false,
+  failure: null,
   loadingMore: false,
   refreshing: false,
   options: [],
@@ -48,6 +52,7 @@ export function Evaluation360ScreenContextProvider({ children }: { children: Rea
     // Loading again after a failure shows the skeleton too.
     loading: query.isFetching && query.data === undefined,
     failed: query.isError,
+    failure: failureWordsOf(query.error),
     loadingMore: query.isFetchingNextPage,
     refreshing: query.isRefetching && !query.isFetchingNextPage,
     options: [

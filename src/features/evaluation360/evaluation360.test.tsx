@@ -208,6 +208,31 @@ describe('survey form', () => {
   });
 
   it.each([
+    ['a form the tenant does not have', '99', '901'],
+    ['an assignment the tenant does not have', '21', '99999'],
+    ['an address that names none', 'abc', '901'],
+  ])('%s reads "Page not found", with no form to send', async (_case, formId, assignmentId) => {
+    show({ formId, assignmentId });
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])('a form whose load failed (%j) says so, and Try again draws it', async (body, said) => {
+    db().tenantConditions.refusal = { status: 500, body, path: 'assignments/901' };
+    show({ formId: '21', assignmentId: '901' });
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(screen.queryByTestId('survey-submit')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByDisplayValue('Clear weekly updates')).toBeOnTheScreen();
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it.each([
     ['abc', '900', []],
     ['21', '900/../901', ['feedback/forms/21?locale=en']],
   ])('a link with ids %s / %s asks only for what has digit ids', async (formId, assignmentId, asked) => {

@@ -8,6 +8,8 @@ import {
   nextFeedbackPage,
   type FeedbackAssignmentsPage,
 } from '@/api/feedback';
+import { handleHttpErrorApiV3, notFoundOf } from '@/api/errorMappers';
+import { recordMissOf, type RecordMiss } from '@/foundation/records/recordMiss';
 
 // The three cache entries of the 360 feedback, on the app's one cache and its defaults.
 
@@ -71,7 +73,20 @@ export const markAssignmentCompletedInList = (client: QueryClient, assignmentId:
 export const useAssignmentForm = (formId: Id, assignmentId: Id) => {
   const structure = useGetFeedbackFormStructureV3Api(formId);
   const saved = useGetFeedbackAssignmentAnswersV3Api(formId, assignmentId);
+  // What left the form without its questions or answers: an address naming none, or a failed read.
+  const failure = structure.data === undefined ? structure.error : saved.data === undefined ? saved.error : null;
+  const missing: RecordMiss | null =
+    !isFeedbackId(formId) || !isFeedbackId(assignmentId)
+      ? { reason: 'notFound' }
+      : failure && !structure.isFetching && !saved.isFetching
+        ? recordMissOf({ ...handleHttpErrorApiV3(failure), ...notFoundOf(failure) })
+        : null;
   return {
+    missing,
+    retry: () => {
+      if (structure.data === undefined) void structure.refetch();
+      if (saved.data === undefined) void saved.refetch();
+    },
     title: structure.data?.title ?? '',
     description: structure.data?.description ?? '',
     questions: structure.data?.questions,

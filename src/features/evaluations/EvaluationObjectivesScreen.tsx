@@ -97,6 +97,7 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
     refreshing,
     noObjectivesSearchResult,
     objectivesFailed,
+    listFailure,
   } = useAppSelector((state) => state.evaluation);
   // The evaluation's objectives decide; a search that matches none has its own empty state.
   const shows = listShows({
@@ -137,6 +138,7 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
             onRetry={() =>
               void dispatch(EvaluationActions.getEvaluationObjectivesAction(employeeEvaluationId))
             }
+            message={listFailure}
             style={{ marginBottom: tabbarHeight }}
           />
         ) : objectives.length > 0 ? (

@@ -51,6 +51,7 @@ export function PerformanceEvaluationsScreen() {
     noCyclesSearchResult,
     downloadingFile,
     cyclesFailed,
+    listFailure,
   } = useAppSelector((state) => state.evaluation);
   const busy = loading || downloadingFile;
   // The year's cycles decide; a search that matches none of them has its own empty state.
@@ -117,6 +118,7 @@ export function PerformanceEvaluationsScreen() {
         {shows === 'loading' ? null : shows === 'failed' ? (
           <ListLoadFailed
             onRetry={() => void dispatch(EvaluationActions.getEvaluationCyclesAction(year.id))}
+            message={listFailure}
             style={{ marginBottom: tabbarHeight }}
           />
         ) : evaluationCycles.length > 0 ? (

@@ -282,6 +282,10 @@ describe('a request details screen', () => {
   it.each([
     ['an unknown time off', 99999, Kind.TimeOff],
     ['an unknown air ticket', 99999, Kind.Airticket],
+    ['an unknown loan', 99999, Kind.Loan],
+    ['an unknown encashment', 99999, Kind.Encashment],
+    ['an unknown vacation resumption', 99999, Kind.VacationResumption],
+    ['an unknown HR letter request', 99999, Kind.HrLetters],
   ])('%s reads as not found, with a way back', async (_case, id, type) => {
     await openDetails(id, type);
     const notFound = await screen.findByTestId('page-not-found');
@@ -290,20 +294,23 @@ describe('a request details screen', () => {
     expect(await screen.findAllByText('Annual Leave')).not.toHaveLength(0);
   });
 
-  it('a request whose load failed says so, and Try again draws it', async () => {
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])('a request whose load failed (%j) says so, and Try again draws it', async (body, failure) => {
     renderRequests();
     await screen.findAllByText('Annual Leave');
-    db().tenantConditions.refusal = { status: 500, path: '/1012' };
+    db().tenantConditions.refusal = { status: 500, body, path: '/1012' };
     await navigateTo('TransactionsStack', {
       screen: 'TransactionDetailsScreen',
       params: { id: 1012, type: Kind.TimeOff },
     });
-    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    expect(await screen.findByText(failure)).toBeTruthy();
     expect(screen.queryByText('Page not found')).toBeNull();
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Balance to end of year')).toBeTruthy();
-    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+    expect(screen.queryByText(failure)).toBeNull();
   });
 
   it("a subordinate's time off shows no action; a link with a bad id loads nothing", async () => {

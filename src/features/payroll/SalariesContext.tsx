@@ -20,6 +20,8 @@ export interface SalariesContextValue {
   detailsSalaryId: string | null;
   /** The tenant has no payslip of the id asked for last (or the id names none). */
   detailsNotFound: boolean;
+  /** The last failed details load in the tenant's words, when it sent some. */
+  detailsFailure: string | null;
   loading: boolean;
   downloadingSalary: boolean;
   fetchSalaryDetails: (salaryId: unknown, mode: DisplayCurrencyMode) => void;
@@ -37,6 +39,7 @@ const OUTSIDE: SalariesContextValue = {
   salaryDetails: null,
   detailsSalaryId: null,
   detailsNotFound: false,
+  detailsFailure: null,
   loading: false,
   downloadingSalary: false,
   fetchSalaryDetails: noop,
@@ -58,6 +61,7 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
   const [salaryDetails, setSalaryDetails] = useState<SalaryDetailsRecord | null>(null);
   const [detailsSalaryId, setDetailsSalaryId] = useState<string | null>(null);
   const [detailsNotFound, setDetailsNotFound] = useState(false);
+  const [detailsFailure, setDetailsFailure] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [downloadingSalary, setDownloadingSalary] = useState(false);
   const [salariesBreakdownSection, setSections] = useState<SalaryBreakdownSection[]>([]);
@@ -81,6 +85,7 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
         setDetailsNotFound(
           salaryPathSegment(salaryId) === null || (!isOkResult(result) && result.notFound === true),
         );
+        setDetailsFailure(isOkResult(result) ? null : result.error);
         setLoading(false);
       });
     },
@@ -117,6 +122,7 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
       salaryDetails,
       detailsSalaryId,
       detailsNotFound,
+      detailsFailure,
       loading,
       downloadingSalary,
       fetchSalaryDetails,
@@ -131,6 +137,7 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
       salaryDetails,
       detailsSalaryId,
       detailsNotFound,
+      detailsFailure,
       loading,
       downloadingSalary,
       fetchSalaryDetails,

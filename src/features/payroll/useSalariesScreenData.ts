@@ -20,6 +20,8 @@ export const useSalariesScreenData = () => {
   const [salaries, setSalaries] = useState<SalaryListRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The last first-page failure in the tenant's words, when it sent some.
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
@@ -56,6 +58,7 @@ export const useSalariesScreenData = () => {
           setSalaries([]);
         }
         setFailed(!isOkResult(result));
+        setFailure(isOkResult(result) ? null : result.error);
         setRefreshing(false);
         setLoading(false);
       });
@@ -104,6 +107,7 @@ export const useSalariesScreenData = () => {
     salaries,
     loading,
     failed,
+    failure,
     refreshing,
     loadingMore,
     moreFailed,

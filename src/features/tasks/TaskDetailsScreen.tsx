@@ -8,6 +8,7 @@ import {
   OlvoLabelValueItem,
   OlvoScreen,
   OlvoText,
+  RecordMissing,
   RoundedBackButton,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
@@ -43,12 +44,13 @@ export function TaskDetailsScreen({ route }: TaskDetailsScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
-  const { taskDetails, loadingTaskItem, tabbarHeight, dependentOnTaskId } = useDetailsScreenState(
+  const { taskDetails, loadingTaskItem, missing, retry, tabbarHeight, dependentOnTaskId } = useDetailsScreenState(
     route.params?.taskId ?? '',
     dispatch,
   );
   // A readable answer without a task leaves an empty record: shown like a failed load.
   const task = taskDetails && taskDetails.id !== undefined ? taskDetails : null;
+  const unshown = missing ?? (taskDetails && !task ? ({ reason: 'failed' } as const) : null);
 
   const onGoToTask = () => {
     if (dependentOnTaskId !== undefined) void dispatch(TaskActions.getTaskByIdAction(dependentOnTaskId));
@@ -91,6 +93,8 @@ export function TaskDetailsScreen({ route }: TaskDetailsScreenProps) {
           ) : null}
           <View style={{ height: tabbarHeight }} />
         </ScrollView>
+      ) : unshown && !loadingTaskItem ? (
+        <RecordMissing {...unshown} onLeave={() => navigation.goBack()} onRetry={retry} />
       ) : null}
       {loadingTaskItem ? <SkeletonCardDetailsLoader /> : null}
     </OlvoScreen>

@@ -35,6 +35,7 @@ export function TasksScreen() {
     result,
     loading,
     failed,
+    failure,
     moreFailed,
     refreshing,
     page,
@@ -135,7 +136,7 @@ export function TasksScreen() {
           <SkeletonListLoader typeOfList="salaries" numberOfItems={5} />
         </View>
       ) : shows === 'failed' ? (
-        <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} />
+        <ListLoadFailed onRetry={retry} message={failure} style={{ marginBottom: tabbarHeight }} />
       ) : shows === 'rows' ? (
         <LongList
           ref={listRef}

@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import type { TaskDetails } from '@/api/tasks';
-import { renderInStack } from '@/app/testing/renderInStack';
+import { navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { DashboardScreen } from '@/features/dashboard';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { authActions, createAppStore, type AppStore } from '@/store';
 
+import { TaskDetailsScreen } from './TaskDetailsScreen';
 import { TasksStackNavigator } from './TasksStackNavigator';
 
 function DoTaskStandIn({ route }: { route: { params: { taskItem: TaskDetails } } }) {
@@ -145,14 +146,29 @@ describe('TaskDetailsScreen', () => {
     expect(store.getState().task.tasksFilter).toBe(false);
   });
 
-  it('shows only its back button when the task cannot be loaded', async () => {
+  it('says a failed load in the tenant\'s words with Try again, which draws the task', async () => {
     await openTasksFromDashboard();
     await screen.findByText('Customized Task (Sign the code of conduct)');
     db().tenantConditions.outageMessage = 'Down for maintenance';
     fireEvent.press(screen.getByText('Customized Task (Sign the code of conduct)'));
-    await waitFor(() => expect(store.getState().task.loadingTaskItem).toBe(false));
-    await waitFor(() => expect(screen.queryByTestId('task-details-skeleton')).toBeNull());
+    expect(await screen.findByText('Down for maintenance')).toBeOnTheScreen();
     expect(screen.queryByText('Do the Task')).toBeNull();
     expect(screen.queryByText('Created on')).toBeNull();
+    db().tenantConditions.outageMessage = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Created on')).toBeOnTheScreen();
+    expect(screen.queryByText('Down for maintenance')).toBeNull();
+  });
+
+  it('reads "Page not found" for a task the tenant does not have, and its Back leaves', async () => {
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    await storeV3Session(SEEDED_SESSIONS.omar.userId);
+    renderInStack({ Home: standIn('Home stand-in'), TaskDetailsScreen }, { store });
+    await screen.findByText('Home stand-in');
+    navigateTo('TaskDetailsScreen', { taskId: 99999 });
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(await screen.findByText('Home stand-in')).toBeOnTheScreen();
   });
 });

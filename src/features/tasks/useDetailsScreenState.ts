@@ -8,6 +8,7 @@ import * as TaskActions from '@/store/actions/taskActions';
 export const useDetailsScreenState = (taskId: number | string, dispatch: AppDispatch) => {
   const taskDetails = useAppSelector((state) => state.task.taskItem);
   const loadingTaskItem = useAppSelector((state) => state.task.loadingTaskItem);
+  const missing = useAppSelector((state) => state.task.taskItemMissing);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   // A later change of the route's parameter does not load again.
   const [firstTaskId] = useState(taskId);
@@ -19,5 +20,12 @@ export const useDetailsScreenState = (taskId: number | string, dispatch: AppDisp
     };
   }, [dispatch, firstTaskId]);
 
-  return { taskDetails, loadingTaskItem, tabbarHeight, dependentOnTaskId: taskDetails?.dependentOnTaskId };
+  return {
+    taskDetails,
+    loadingTaskItem,
+    missing,
+    retry: () => void dispatch(TaskActions.getTaskByIdAction(firstTaskId)),
+    tabbarHeight,
+    dependentOnTaskId: taskDetails?.dependentOnTaskId,
+  };
 };

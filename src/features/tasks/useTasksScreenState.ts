@@ -11,7 +11,7 @@ import * as TaskActions from '@/store/actions/taskActions';
 /** The list screen's view of the task slice; it loads all tasks on opening and empties the list on closing. */
 export const useTasksScreenState = () => {
   const dispatch = useOlvoDispatch();
-  const { result, loading, failed, moreFailed, refreshing, page, isLastPage, loadingMore, tasksFilter } =
+  const { result, loading, failed, error, moreFailed, refreshing, page, isLastPage, loadingMore, tasksFilter } =
     useAppSelector((state) => state.task);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { themeColors } = useOlvoTheme();
@@ -29,6 +29,8 @@ export const useTasksScreenState = () => {
     result,
     loading,
     failed,
+    /** The list's last failure, in the tenant's words when it sent some. */
+    failure: error,
     moreFailed,
     refreshing,
     page,

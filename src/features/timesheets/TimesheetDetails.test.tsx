@@ -33,6 +33,31 @@ afterEach(async () => {
 });
 afterAll(() => queryClient.clear());
 
+describe('a timesheet that cannot be drawn', () => {
+  it.each([
+    ['the tenant does not have it', 404, undefined, 'Page not found'],
+    ['its load failed', 500, undefined, "We couldn't load your data"],
+    ['its load failed in the tenant’s words', 500, { error: 'Planned maintenance' }, 'Planned maintenance'],
+  ])('when %s, its details say so in place of its tabs', async (_case, status, body, said) => {
+    renderInNavigation(<TimesheetsStack />, { store: appStore, queryClient, actionsModal: true });
+    await screen.findByTestId('timesheets-list');
+    db().tenantConditions.refusal = { status, body, path: `timesheet_requests/${DRAFT}` };
+    fireEvent.press(screen.getAllByTestId('timesheet-row')[0]!);
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(screen.queryByTestId('timesheet-entries')).toBeNull();
+    db().tenantConditions.refusal = null;
+    if (status === 404) {
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      expect(await screen.findByTestId('timesheets-list')).toBeOnTheScreen();
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('timesheet-entries')).toBeOnTheScreen();
+      expect(screen.queryByText(said)).toBeNull();
+    }
+  });
+});
+
 describe('a timesheet’s details', () => {
   it('tapping the tenth day of the strip scrolls that day’s header to the top of the list', async () => {
     // A period of eighteen days.

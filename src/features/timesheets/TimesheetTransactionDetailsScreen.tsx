@@ -1,20 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoLabel, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { OlvoLabel, OlvoScreen, OlvoText, RecordMissing, RoundedBackButton } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
 import { TimesheetTransactionDetailsTopTabs } from './TimesheetTransactionDetailsTopTabs';
-import { useTimesheetDetailsStatus } from './timesheetQueries';
+import { useTimesheetDetailsMissing, useTimesheetDetailsStatus } from './timesheetQueries';
 import { useOpenTimesheetId } from './TimesheetsContext';
 
 /** One timesheet in two tabs: its entries and its details. */
 export function TimesheetTransactionDetailsScreen() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
-  const status = useTimesheetDetailsStatus(useOpenTimesheetId());
+  const id = useOpenTimesheetId();
+  const status = useTimesheetDetailsStatus(id);
+  const { missing, retry } = useTimesheetDetailsMissing(id);
   return (
     <OlvoScreen>
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
@@ -24,7 +26,15 @@ export function TimesheetTransactionDetailsScreen() {
         </OlvoText>
         {status ? <OlvoLabel status={status} /> : null}
       </View>
-      <TimesheetTransactionDetailsTopTabs />
+      {missing ? (
+        <RecordMissing
+          {...missing}
+          onLeave={() => navigation.goBack()}
+          onRetry={retry}
+        />
+      ) : (
+        <TimesheetTransactionDetailsTopTabs />
+      )}
     </OlvoScreen>
   );
 }

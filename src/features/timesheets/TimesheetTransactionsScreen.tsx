@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import type { TimesheetTransactionItem } from '@/api/timesheets';
 import {
   ListFoot,
@@ -92,7 +93,11 @@ export function TimesheetTransactionsScreen() {
           <SkeletonListLoader typeOfList="general" numberOfItems={5} />
         </View>
       ) : shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => void refetch()} style={{ marginBottom: bottomInset }} />
+        <ListLoadFailed
+          onRetry={() => void refetch()}
+          message={failureWordsOf(error)}
+          style={{ marginBottom: bottomInset }}
+        />
       ) : shows === 'rows' ? (
         <LongList
           testID="timesheets-list"

@@ -13,6 +13,7 @@ import {
   type TimesheetTransactionItem,
   type TimesheetTransactionsPage,
 } from '@/api/timesheets';
+import { cachedRecordMiss } from '@/foundation/records/recordMiss';
 import { getFormattedTimesheetEntries, refreshTimesheetDaySections } from '@/foundation/rules/timesheets';
 
 // The employee's timesheets in the server-state cache: the paged list, one details record per
@@ -103,6 +104,7 @@ export const useTimesheetTransactionDetails = <Selected>(
 
 // Selectors are module-level so each accessor's slice keeps its identity between renders.
 const selectStatus = (d: TimesheetDetails | null) => d?.status;
+const selectReadable = (d: TimesheetDetails | null) => d !== null;
 const selectInfo = (d: TimesheetDetails | null) =>
   d
     ? {
@@ -155,6 +157,22 @@ export const useTimesheetDetailsInfo = (id: Id) => {
     isRefetching: query.isRefetching,
     isLoading: query.isLoading,
   };
+};
+
+/**
+ * Why the open timesheet has nothing to draw (none is open, as at an address alone; the tenant
+ * has none; its load failed), null while it loads or once read; and the way to load it again.
+ */
+export const useTimesheetDetailsMissing = (id: Id) => {
+  const query = useTimesheetTransactionDetails(id, selectReadable);
+  const retry = () => void query.refetch();
+  const missing = cachedRecordMiss({
+    named: id !== null && id !== undefined && id !== '',
+    readable: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+  });
+  return { missing, retry };
 };
 
 export const useTimesheetApprovalCycle = (id: Id) => useTimesheetTransactionDetails(id, selectCycle).data;

@@ -3,13 +3,11 @@ import '../featureSlices';
 
 import { MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { recordMissOf } from '@/foundation/records/recordMiss';
 import { asks } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
-
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
 
 // The announcement calls load with the first list, not with the app.
 const api = () => import('@/api/announcements/announcementsApi');
@@ -59,8 +57,9 @@ export const getAnnouncementList =
           payload: { page, result: result.items, isLastPage: result.isLastPage, total: result.total },
         });
       }
-    } catch (failure) {
-      if (asks.isCurrent(current)) failed(messageOf(failure));
+    } catch {
+      // A fault of the app's own reading has no words for the user.
+      if (asks.isCurrent(current)) failed(null);
     }
   };
 
@@ -75,14 +74,14 @@ export const getAnnouncementById =
       const result = await getAnnouncementByIdApi(id);
       if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
-        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: result.error });
+        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, payload: recordMissOf(result) });
         return;
       }
       dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS, payload: { annoucementItem: result.item } });
       onDone?.();
-    } catch (failure) {
+    } catch {
       if (asks.isCurrent(ask))
-        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, error: messageOf(failure) });
+        dispatch({ type: Types.GET_ANNOUNCEMENT_BY_ID_FAILED, payload: { reason: 'failed' } });
     }
   };
 

@@ -17,6 +17,7 @@ import {
   takeApprovalsActionV3Api,
   type ApprovalTypeEntry,
 } from '@/api/approvals';
+import { failureTextOf } from '@/api/errorMappers';
 import { updatePendingApprovalsCount } from './profileActions';
 import { ResponseKind, type ApproveActions } from '@/foundation/constants';
 import {
@@ -271,9 +272,10 @@ const fetchApprovalItem = async (
     }
   } catch (failure) {
     if (!asks.isCurrent(ask)) return;
+    // Said on the details: the user's words for a fault, never the app's own sentence.
     dispatch({
       type: Types.GET_APPROVALS_BY_ID_FAILED,
-      payload: { approvalItemActionError: errorText(failure), id },
+      payload: { approvalItemActionError: failureTextOf(failure), id },
     });
   }
 };

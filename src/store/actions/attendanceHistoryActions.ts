@@ -18,7 +18,6 @@ import type { AppThunk } from '../thunk';
 // and an answer asked under another filter (or after the screen closed) is dropped, so rows always
 // match the chips.
 
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const OWN = 'attendance/own';
 const SUBORDINATES = 'attendance/subordinates';
@@ -55,9 +54,9 @@ export const getAttendanceHistory =
           }),
         );
       } else dispatch(attendanceHistoryActions.attendanceHistoryFailed(failedPage(result.error)));
-    } catch (error) {
+    } catch {
       if (!asks.isCurrent(ask)) return;
-      dispatch(attendanceHistoryActions.attendanceHistoryFailed(failedPage(messageOf(error))));
+      dispatch(attendanceHistoryActions.attendanceHistoryFailed(failedPage(null)));
     }
   };
 
@@ -118,9 +117,9 @@ export const getSubordinatesAttendanceHistory =
           payload: { items: result.items, page, isLastPage: result.isLastPage },
         });
       } else dispatch(failedPage(result.error));
-    } catch (error) {
+    } catch {
       if (!asks.isCurrent(ask)) return;
-      dispatch(failedPage(messageOf(error)));
+      dispatch(failedPage(null));
     }
   };
 

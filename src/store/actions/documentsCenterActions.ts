@@ -37,10 +37,10 @@ export const getDocuments =
       type: Types.RESET_DOCUMENTS_CENTER_ERROR,
       payload: { page: mode === 'LOAD_MORE' ? Math.max(1, page - 1) : undefined },
     };
-    const fail = () => {
+    const fail = (failure: string | null = null) => {
       // A failed refresh keeps the rows on show, and their paging; with none to keep, the kind failed.
       const kept = mode === 'LOAD_MORE' || (mode === 'REFRESH' && asks.fail(ask) !== null);
-      dispatch(kept ? failed : { ...failed, payload: { ...failed.payload, failedKind: kind } });
+      dispatch(kept ? failed : { ...failed, payload: { ...failed.payload, failedKind: kind, failure } });
     };
     try {
       const type =
@@ -53,7 +53,7 @@ export const getDocuments =
       const result = await getDocumentsCenterApi(page, kind);
       if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
-        fail();
+        fail(result.error);
         return;
       }
       if (page === 1) asks.settle(ask);

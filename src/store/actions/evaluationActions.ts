@@ -39,7 +39,7 @@ export const getEvaluationCyclesAction =
           ? slice.refreshEvaluationCyclesSuccess(result.evaluationCycles)
           : slice.getEvaluationCyclesSuccess(result.evaluationCycles),
       );
-    } else dispatch(slice.evaluationCyclesFail({ dropRows: !asks.fail(ask) }));
+    } else dispatch(slice.evaluationCyclesFail({ dropRows: !asks.fail(ask), failure: result.error }));
   };
 
 export const saveCurrentEvaluationCycleAction =
@@ -92,7 +92,7 @@ export const getEvaluationObjectivesAction =
     const result = await getEvaluationObjectivesApi(employeeEvaluationId);
     if (!asks.isCurrent(ask)) return undefined;
     if (result.kind !== ResponseKind.OK) {
-      dispatch(slice.evaluationObjectivesFail({ dropRows: !asks.fail(ask) }));
+      dispatch(slice.evaluationObjectivesFail({ dropRows: !asks.fail(ask), failure: result.error }));
       return undefined;
     }
     asks.settle(ask);
@@ -125,7 +125,7 @@ export const getOKRsAction =
     dispatch(slice.getOkrsTry());
     const result = await getOKRsApi(objectiveId);
     if (result.kind !== ResponseKind.OK) {
-      dispatch(slice.okrsFail());
+      dispatch(slice.okrsFail({ failure: result.error }));
       return;
     }
     dispatch(slice.getOkrsTrySuccess(result.okrItems));
@@ -142,7 +142,7 @@ export const refreshOKRsAction =
       : undefined;
     const result = await getOKRsApi(objectiveId);
     if (result.kind !== ResponseKind.OK) {
-      dispatch(slice.okrsFail());
+      dispatch(slice.okrsFail({ failure: result.error }));
       return;
     }
     dispatch(slice.refreshOkrsTrySuccess(result.okrItems));

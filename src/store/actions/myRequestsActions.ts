@@ -167,7 +167,7 @@ export const getTransactionsRequests =
         });
         onSuccess?.();
       } else {
-        dispatch({ type: types.fail, payload: failedPage() });
+        dispatch({ type: types.fail, payload: { ...failedPage(), failure: result.error } });
       }
     } catch (failure) {
       if (isCurrent()) dispatch({ type: types.fail, error: failureTextOf(failure), payload: failedPage() });

@@ -18,8 +18,9 @@ export const getSchedules = (): AppThunk => async (dispatch) => {
     const result = await getSchedulesListApi();
     if (result.kind === ResponseKind.OK) dispatch(scheduleActions.schedulesSuccess(result.result));
     else dispatch(scheduleActions.schedulesFailed(result.error));
-  } catch (error) {
-    dispatch(scheduleActions.schedulesFailed(error instanceof Error ? error.message : String(error)));
+  } catch {
+    // A fault of the app's own reading has no words for the user.
+    dispatch(scheduleActions.schedulesFailed(null));
   }
 };
 

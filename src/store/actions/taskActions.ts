@@ -3,6 +3,7 @@ import '../featureSlices';
 
 import { getTaskDetailsV3Api, getTasksListV3Api, type TaskDetails, type TasksFilter } from '@/api/tasks';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { recordMissOf } from '@/foundation/records/recordMiss';
 import { asks } from '@/foundation/session/asks';
 
 import * as Types from '../actionTypes';
@@ -85,7 +86,7 @@ export const getTaskByIdAction =
       if (result.kind === ResponseKind.OK) {
         dispatch({ type: Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS, payload: { taskItem: result.taskDetails } });
       } else {
-        dispatch({ type: Types.GET_TASK_BY_ID_FAILED, error: result.error });
+        dispatch({ type: Types.GET_TASK_BY_ID_FAILED, payload: recordMissOf(result) });
       }
     } catch {
       if (asks.isCurrent(ask)) dispatch({ type: Types.GET_TASK_BY_ID_FAILED });

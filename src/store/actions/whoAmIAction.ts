@@ -29,8 +29,9 @@ export const whoAmIAction =
       if (suspension) dispatch(updateSuspensionDataAction(suspension as SuspensionData));
       else dispatch(clearSuspensionDataAction());
       return result.data;
-    } catch (failure) {
-      dispatch(authActions.loginFailed(failure instanceof Error ? failure.message : String(failure)));
+    } catch {
+      // A fault of the app's own reading has no words for the user.
+      dispatch(authActions.loginFailed(null));
       return null;
     }
   };

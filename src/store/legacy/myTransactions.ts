@@ -1,4 +1,5 @@
 import { TransactionTypesEnums } from '@/foundation/constants/enums/requests';
+import { recordMissOf, type RecordMiss } from '@/foundation/records/recordMiss';
 
 import * as Types from '../actionTypes';
 
@@ -21,6 +22,8 @@ export const myTransactionsInitialState = {
   loading: false,
   loadingSecondaryTab: false,
   error: null as string | null,
+  /** The last first-page failure of either list in the tenant's words (the one on show failed last). */
+  listFailure: null as string | null,
   /** The last first-page load of each list failed. */
   failed: false,
   failedSecondaryTab: false,
@@ -39,7 +42,7 @@ export const myTransactionsInitialState = {
   transactionItem: null as unknown,
   loadingTransactionItem: false,
   /** Why the details screen's load left it no record: the tenant has none, or the load failed. */
-  transactionItemMissing: null as 'notFound' | 'failed' | null,
+  transactionItemMissing: null as RecordMiss | null,
   transactionListType: TransactionTypesEnums.TimeOff as string,
 };
 export type MyTransactionsState = typeof myTransactionsInitialState;
@@ -60,6 +63,12 @@ const isLast = (action: LegacyAction) => Boolean(payloadOf(action).isLast) || re
 
 const errorText = (action: LegacyAction): string | null =>
   typeof action.error === 'string' && action.error !== '' ? action.error : null;
+
+// A failed page's words: the tenant's, or the app's own for a fault in reading the answer.
+const failureOf = (action: LegacyAction): string | null => {
+  const { failure } = payloadOf(action);
+  return typeof failure === 'string' ? failure : errorText(action);
+};
 
 type Handlers = Record<string, LegacyHandler<MyTransactionsState>>;
 
@@ -94,6 +103,7 @@ const primaryList: Handlers = {
     ...state,
     loading: false,
     error: errorText(action),
+    listFailure: failureOf(action),
     loadingMore: false,
     ...(payloadOf(action).firstPage ? { failed: true } : { moreFailed: true }),
     ...(payloadOf(action).dropRows ? { result: [], isLastPage: true } : {}),
@@ -145,6 +155,7 @@ const secondaryTab: Handlers = {
     ...state,
     loadingSecondaryTab: false,
     error: errorText(action),
+    listFailure: failureOf(action),
     loadingMoreSecondaryTab: false,
     ...(payloadOf(action).firstPage ? { failedSecondaryTab: true } : { moreFailedSecondaryTab: true }),
     ...(payloadOf(action).dropRows ? { secondaryTabResult: [], isLastPageSecondaryTab: true } : {}),
@@ -197,13 +208,13 @@ const openRequest: Handlers = {
       ...state,
       loadingTransactionItem: false,
       transactionItem,
-      transactionItemMissing: transactionItem === null ? 'notFound' : null,
+      transactionItemMissing: transactionItem === null ? { reason: 'notFound' as const } : null,
     };
   },
   [Types.GET_TRANSACTION_BY_ID_FAILED]: (state, action) => ({
     ...state,
     loadingTransactionItem: false,
-    transactionItemMissing: payloadOf(action).notFound === true ? 'notFound' : 'failed',
+    transactionItemMissing: recordMissOf(action.payload),
   }),
   [Types.GET_TRANSACTION_BY_ID_CLEAN]: (state) => ({
     ...state,

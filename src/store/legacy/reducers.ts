@@ -1,4 +1,5 @@
 import type { SubordinateAttendanceRecord } from '@/api/attendance';
+import type { RecordMiss } from '@/foundation/records/recordMiss';
 
 import * as Types from '../actionTypes';
 
@@ -609,7 +610,8 @@ export const announcementInitialState = {
   /** Spelled so by its readers. */
   annoucementItem: null as unknown,
   loadingAnnouncementItem: false,
-  announcementItemError: null as unknown,
+  /** Why the announcement opened has nothing to draw, while its last load left none. */
+  announcementItemMissing: null as RecordMiss | null,
 };
 export type AnnouncementState = typeof announcementInitialState;
 type AnnouncementPayload = {
@@ -670,7 +672,11 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
       ...(firstPage ? (forDashboard ? { dashboardFailed: true } : { failed: true }) : { moreFailed: true }),
     };
   },
-  [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingAnnouncementItem: true }),
+  [Types.GET_ANNOUNCEMENT_BY_ID_ATTEMPT]: (state) => ({
+    ...state,
+    loadingAnnouncementItem: true,
+    announcementItemMissing: null,
+  }),
   [Types.GET_ANNOUNCEMENT_BY_ID_SUCCESS]: (state, action) => ({
     ...state,
     annoucementItem: announcementPayload(action).annoucementItem ?? null,
@@ -678,7 +684,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
   }),
   [Types.GET_ANNOUNCEMENT_BY_ID_FAILED]: (state, action) => ({
     ...state,
-    announcementItemError: action.error ?? null,
+    announcementItemMissing: (action.payload as RecordMiss | undefined) ?? { reason: 'failed' },
     loadingAnnouncementItem: false,
   }),
   [Types.ANNOUNCEMENT_CLEAN_UP_ERROR]: (state) => ({
@@ -700,7 +706,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
   [Types.ANNOUNCEMENT_CLEAN_UP_ITEM]: (state) => ({
     ...state,
     annoucementItem: null,
-    announcementItemError: null,
+    announcementItemMissing: null,
   }),
   // A session end leaves nothing of the signed-out user's announcements, paging and total included.
   [LOGOUT]: () => announcementInitialState,
@@ -743,12 +749,12 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   },
   [Types.RESET_DOCUMENTS_CENTER]: () => documentsCenterInitialState,
   // A failed page ends every indicator and goes back to the last page loaded, so the list can ask
-  // for it again (the error text itself is not kept).
+  // for it again; a kind that failed keeps the failure's words.
   [Types.RESET_DOCUMENTS_CENTER_ERROR]: (state, action) => ({
     ...state,
     failedKind: (action.payload as { failedKind?: string } | undefined)?.failedKind ?? state.failedKind,
     moreFailed: state.loadingMore && (action.payload as { failedKind?: string } | undefined)?.failedKind === undefined,
-    error: '',
+    error: (action.payload as { failure?: string | null } | undefined)?.failure ?? '',
     loading: false,
     loadingMore: false,
     isRefreshing: false,

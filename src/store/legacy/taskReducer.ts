@@ -1,4 +1,5 @@
 import type { TaskDetails, TaskItem } from '@/api/tasks';
+import type { RecordMiss } from '@/foundation/records/recordMiss';
 
 import * as Types from '../actionTypes';
 import { createLegacyReducer, type LegacyAction } from './createLegacyReducer';
@@ -22,6 +23,8 @@ export const taskInitialState = {
   loadingMore: false,
   loadingTaskItem: false,
   taskItem: null as TaskDetails | null,
+  /** Why the task opened has nothing to draw, while its last load left none. */
+  taskItemMissing: null as RecordMiss | null,
   // Kept from the store's stated shape; no task action writes them.
   count: null as number | null,
   taskIdToBeUpdated: null as unknown,
@@ -102,15 +105,24 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
     moreFailed: false,
   }),
   [Types.TASKS_ERROR_CLEAN_UP]: (state) => ({ ...state, ...idle, error: null }),
-  [Types.GET_TASK_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTaskItem: true }),
+  [Types.GET_TASK_BY_ID_ATTEMPT]: (state) => ({ ...state, loadingTaskItem: true, taskItemMissing: null }),
   [Types.UPDATE_TASK_ITEM_BY_ID_SUCCESS]: (state, action) => {
     const update = payloadOf(action).taskItem;
     // Without a readable task the item stays (or becomes an empty record when there was none).
     const taskItem = { ...(state.taskItem ?? {}), ...(update ?? {}) } as TaskDetails;
     return { ...state, loadingTaskItem: false, taskItem, tasksFilter: false };
   },
-  [Types.GET_TASK_BY_ID_FAILED]: (state) => ({ ...state, loadingTaskItem: false }),
-  [Types.GET_TASK_BY_ID_CLEAN_UP]: (state) => ({ ...state, loadingTaskItem: false, taskItem: null }),
+  [Types.GET_TASK_BY_ID_FAILED]: (state, action) => ({
+    ...state,
+    loadingTaskItem: false,
+    taskItemMissing: (action.payload as RecordMiss | undefined) ?? { reason: 'failed' },
+  }),
+  [Types.GET_TASK_BY_ID_CLEAN_UP]: (state) => ({
+    ...state,
+    loadingTaskItem: false,
+    taskItem: null,
+    taskItemMissing: null,
+  }),
 });
 
 // Joins the store with the features that read it.

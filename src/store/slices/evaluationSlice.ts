@@ -36,8 +36,16 @@ export interface EvaluationState {
   cyclesFailed: boolean;
   objectivesFailed: boolean;
   okrsFailed: boolean;
+  /** The last of those failures in the tenant's words, when it sent some. */
+  listFailure: string | null;
   isSearchOnCyclesMixpanelEvtPushed: boolean;
   isSearchOnObjectivesMixpanelEvtPushed: boolean;
+}
+
+/** A list's failed load: whether it drops the rows on show, and the tenant's words. */
+interface ListFail {
+  dropRows: boolean;
+  failure?: string | null;
 }
 
 export const evaluationInitialState: EvaluationState = {
@@ -66,6 +74,7 @@ export const evaluationInitialState: EvaluationState = {
   cyclesFailed: false,
   objectivesFailed: false,
   okrsFailed: false,
+  listFailure: null,
   isSearchOnCyclesMixpanelEvtPushed: false,
   isSearchOnObjectivesMixpanelEvtPushed: false,
 };
@@ -142,10 +151,11 @@ export const evaluationSlice = createSlice({
       state.refreshing = false;
     },
     // `dropRows`: the failed load was of another year than the cycles on show.
-    evaluationCyclesFail(state, action: PayloadAction<{ dropRows: boolean } | undefined>) {
+    evaluationCyclesFail(state, action: PayloadAction<ListFail | undefined>) {
       state.loading = false;
       state.refreshing = false;
       state.cyclesFailed = true;
+      state.listFailure = action.payload?.failure ?? null;
       if (action.payload?.dropRows) {
         state.fullEvaluationCycles = [];
         showCycles(state);
@@ -188,11 +198,12 @@ export const evaluationSlice = createSlice({
       state.refreshing = false;
     },
     // `dropRows`: the failed load was of another evaluation than the objectives on show.
-    evaluationObjectivesFail(state, action: PayloadAction<{ dropRows: boolean } | undefined>) {
+    evaluationObjectivesFail(state, action: PayloadAction<ListFail | undefined>) {
       state.loadingObjectives = false;
       state.loading = false;
       state.refreshing = false;
       state.objectivesFailed = true;
+      state.listFailure = action.payload?.failure ?? null;
       if (action.payload?.dropRows) {
         state.fullObjectives = [];
         state.totalObjectivesWeight = 0;
@@ -225,10 +236,11 @@ export const evaluationSlice = createSlice({
     saveCurrentOkr(state, action: PayloadAction<OkrItem | null>) {
       state.currentOKR = action.payload;
     },
-    okrsFail(state) {
+    okrsFail(state, action: PayloadAction<Pick<ListFail, 'failure'> | undefined>) {
       state.loading = false;
       state.refreshing = false;
       state.okrsFailed = true;
+      state.listFailure = action.payload?.failure ?? null;
     },
     updateOkrItem(state, action: PayloadAction<OkrItem[]>) {
       state.okrs = action.payload;

@@ -57,9 +57,6 @@ export function CountrySelector({ ref, selectedCountryState, onOpened, onClosed 
   const [selected, setSelected] = selectedCountryState;
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<readonly CountryInfo[]>(COUNTRY_LIST);
-  // Each opening draws a new search box, so no text or pending search of an earlier one remains.
-  const [opening, setOpening] = useState(0);
-  const isOpen = useLatest(visible);
 
   const close = useCallback(() => {
     setShown(COUNTRY_LIST);
@@ -68,15 +65,12 @@ export function CountrySelector({ ref, selectedCountryState, onOpened, onClosed 
   useImperativeHandle(ref, () => ({
     open: () => {
       setShown(COUNTRY_LIST);
-      setOpening((count) => count + 1);
       setVisible(true);
     },
     close,
   }));
-  // A search report that arrives while the picker slides out narrows nothing.
-  const onSearch = (text: string) => {
-    if (isOpen.current) setShown(searchCountries(text));
-  };
+  // The sheet's search box reports only while it is shown and starts empty on each opening.
+  const onSearch = (text: string) => setShown(searchCountries(text));
 
   // Also once at set-up: callers hear "closed" before any opening.
   const callbacks = useLatest({ onOpened, onClosed });
@@ -106,7 +100,7 @@ export function CountrySelector({ ref, selectedCountryState, onOpened, onClosed 
             testID="country-selector-close"
           />
         </View>
-        <SearchBox key={opening} onChange={onSearch} testID="country-search" />
+        <SearchBox onChange={onSearch} testID="country-search" />
         <FlatList
           {...choiceListProps('single', translate('componenets.countryCode'))}
           data={shown}

@@ -35,6 +35,23 @@ describe('a list whose load failed', () => {
   );
 });
 
+describe('a list whose failure the tenant worded', () => {
+  it.each([
+    ['its own words', 'Planned maintenance until 14:00', 'Planned maintenance until 14:00'],
+    ['blanks', '   ', "We couldn't load your data"],
+    ['the generic title again', 'Something went wrong!', "We couldn't load your data"],
+    ['nothing', null, "We couldn't load your data"],
+    ['a record, not words', { code: 'E1' }, "We couldn't load your data"],
+  ])('with %s in its failure, says the matching words, with Try again', (_case, message, said) => {
+    const onRetry = jest.fn();
+    renderDesign(<ListLoadFailed onRetry={onRetry} message={message} />);
+    const alert = screen.getByRole('alert', { name: 'Something went wrong!' });
+    expect(within(alert).getByText(said)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a list on its way', () => {
   it('says it is busy while its skeleton shows', () => {
     renderDesign(<SkeletonLabelValueItem />);

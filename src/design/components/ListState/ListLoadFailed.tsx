@@ -12,8 +12,11 @@ import { OlvoText } from '../OlvoText/OlvoText';
 export interface ListLoadFailedProps {
   /** Loads the list's first page again. */
   onRetry: () => void;
-  /** Said in place of "We couldn't load your data": what failed in the tenant's own words, or what could not be loaded. */
-  message?: string | null;
+  /**
+   * Said in place of "We couldn't load your data": what failed in the tenant's own words, or what
+   * could not be loaded; anything but a text (a list's stored failure may be none) is not said.
+   */
+  message?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,13 +24,15 @@ export interface ListLoadFailedProps {
 /** Stands where a list's rows would be when its load failed: says so and offers to load again. */
 export function ListLoadFailed({
   onRetry,
-  message: own,
+  message: given,
   style,
   testID = 'list-load-failed',
 }: ListLoadFailedProps) {
   const { themeColors } = useOlvoTheme();
   const title = translate('common.something_went_wrong');
-  const message = own?.trim() ? own : translate('profileLoad.loadFailedTitle');
+  // The generic failure text adds nothing under the same title: the generic message stands.
+  const own = typeof given === 'string' ? given.trim() : '';
+  const message = own && own !== title ? own : translate('profileLoad.loadFailedTitle');
   useSaidOnIos(`${title} ${message}`);
   return (
     <View style={[styles.block, style]} testID={testID}>

@@ -54,6 +54,8 @@ export interface OlvoBottomSheetOptions<T extends BottomSheetRow = BottomSheetRo
   noDataMessage?: string;
   /** Set while the rows could not be read: the failure and its Try again, calling this, stand in their place. */
   onRetryLoad?: () => void;
+  /** That failure in the tenant's own words, when it sent some. */
+  loadFailure?: string | null;
   withBlur?: boolean;
 }
 
@@ -80,6 +82,7 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
     loading = false,
     noDataMessage,
     onRetryLoad,
+    loadFailure,
     withBlur,
   } = props;
   const { height } = useWindowDimensions();
@@ -155,7 +158,12 @@ export function OlvoBottomSheetInner<T extends BottomSheetRow = BottomSheetRow>(
           (titleText && <View style={styles.heading}>{titleText}</View>) || <View style={styles.spacer} />
         )}
         {onRetryLoad && isEmpty ? (
-          <ListLoadFailed onRetry={onRetryLoad} style={styles.failed} testID="sheet-load-failed" />
+          <ListLoadFailed
+            onRetry={onRetryLoad}
+            message={loadFailure}
+            style={styles.failed}
+            testID="sheet-load-failed"
+          />
         ) : noDataMessage && isEmpty ? (
           <OlvoText numberOfLines={null} style={[styles.noData, { color: themeColors.bg3 }]}>
             {noDataMessage}

@@ -229,7 +229,18 @@ describe('what the consultation shows', () => {
 });
 
 describe('a record not loaded for this consultation', () => {
-  it('a failed load shows "Something went wrong!" with no trash, and pulling loads it', async () => {
+  it.each([
+    [
+      'pulling',
+      async () => {
+        const scroll = screen.getByTestId('consultation-details-scroll');
+        await act(async () => {
+          scroll.props.refreshControl.props.onRefresh();
+        });
+      },
+    ],
+    ['Try again', () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }))],
+  ])('a failed load says so with Try again and no trash, and %s loads it', async (_way, loadAgain) => {
     // The slice still holds another consultation, shown earlier.
     fakePartner.consultations = [consultation({ id: 9105, question: 'Earlier question' })];
     renderApp();
@@ -251,10 +262,8 @@ describe('a record not loaded for this consultation', () => {
     expect(screen.queryByText('Earlier question')).toBeNull();
     expect(screen.queryByTestId('consultation-delete')).toBeNull();
 
-    const scroll = screen.getByTestId('consultation-details-scroll');
-    await act(async () => {
-      scroll.props.refreshControl.props.onRefresh();
-    });
+    expect(screen.getByText("We couldn't load your data")).toBeTruthy();
+    await loadAgain();
     expect(await screen.findByText('Sore throat and a light fever since yesterday. ')).toBeTruthy();
     expect(screen.getByTestId('consultation-delete')).toBeTruthy();
     expect(screen.queryByText('Something went wrong!')).toBeNull();

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Icon,
   IdentityCard,
-  NoData,
+  ListLoadFailed,
   OlvoActionsModal,
   OlvoLabel,
   OlvoLabelValueItem,
@@ -182,13 +182,13 @@ export function ConsultationDetailsScreen() {
           </View>
         </ScrollView>
       ) : (
-        // Nothing was read for this consultation: pulling asks again.
+        // Nothing was read for this consultation: Try again, or pulling, asks again.
         <ScrollView
           contentContainerStyle={styles.empty}
           refreshControl={refreshControl}
           testID="consultation-details-scroll"
         >
-          <NoData message={translate('common.something_went_wrong')} />
+          <ListLoadFailed onRetry={() => void dispatch(getConsultationDetailsAction(consultationId))} />
         </ScrollView>
       )}
       <View style={{ paddingBottom: state.bottomInset }}>

@@ -24,9 +24,11 @@ export interface ApprovalRecordMissingProps {
 /** The missing record of an approval's details, loaded again through the store. */
 export function ApprovalRecordMissing({ missing, id, type, onLeave }: ApprovalRecordMissingProps) {
   const dispatch = useOlvoDispatch();
+  const message = useAppSelector((state) => state.approval.approvalItemActionError);
   return (
     <RecordMissing
       reason={missing}
+      message={message}
       onLeave={onLeave}
       onRetry={() => void dispatch(getApprovalItemById(id, type))}
     />

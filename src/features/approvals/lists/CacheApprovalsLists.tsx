@@ -10,6 +10,7 @@ import {
   OlvoRefreshControl,
   SkeletonListLoader,
 } from '@/design/components';
+import { failureWordsOf } from '@/api/errorMappers';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
 import { TransactionTypesEnums } from '@/foundation/constants';
@@ -74,6 +75,8 @@ interface CachedListProps<Item extends { id: number }> {
   data: Item[];
   /** The query's last load failed. */
   isError: boolean;
+  /** What that load threw, the tenant's words in it. */
+  error?: unknown;
   isRefetching: boolean;
   isFetchingNextPage: boolean;
   /** The last next page asked for failed. */
@@ -88,6 +91,7 @@ interface CachedListProps<Item extends { id: number }> {
 export function CachedApprovalsList<Item extends { id: number }>({
   data,
   isError,
+  error,
   isRefetching,
   isFetchingNextPage,
   isFetchNextPageError,
@@ -98,7 +102,7 @@ export function CachedApprovalsList<Item extends { id: number }>({
 }: CachedListProps<Item>) {
   const { numberOfSelected, barHeight } = useSelection();
   const shows = listShows({ count: data.length, loading: false, failed: isError });
-  if (shows === 'failed') return <ListLoadFailed onRetry={() => void refetch()} />;
+  if (shows === 'failed') return <ListLoadFailed onRetry={() => void refetch()} message={failureWordsOf(error)} />;
   if (shows === 'empty') return <Empty />;
   return (
     <LongList

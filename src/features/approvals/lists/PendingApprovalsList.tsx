@@ -94,6 +94,7 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     result,
     loading,
     listFailed,
+    error: failure,
     moreFailed,
     loadingMore,
     last,
@@ -144,7 +145,12 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
 
   const shows = listShows({ count: result.length, loading, failed: listFailed });
   if (shows === 'failed') {
-    return <ListLoadFailed onRetry={() => void dispatch(getApprovalTransactionsByType(1, type))} />;
+    return (
+      <ListLoadFailed
+        onRetry={() => void dispatch(getApprovalTransactionsByType(1, type))}
+        message={failure}
+      />
+    );
   }
   if (shows === 'empty') {
     return (

@@ -180,16 +180,22 @@ describe('a record that cannot be loaded', () => {
     expect(screen.queryByText('Attendance date')).toBeNull();
   });
 
-  it('a record whose load failed says so, and Try again draws it', async () => {
-    db().attendance.records.push(record({}));
-    db().tenantConditions.refusal = { status: 500, path: `attendance_records/${ID}` };
-    renderInStack({
-      AttendanceDetailsScreen: { component: AttendenceDetailsScreen, initialParams: { recordId: ID } },
-    });
-    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
-    db().tenantConditions.refusal = null;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Attendance date')).toBeTruthy();
-    expect(screen.queryByText("We couldn't load your data")).toBeNull();
-  });
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])(
+    'a record whose load failed (tenant words %j) says so, and Try again draws it',
+    async (body, failure) => {
+      db().attendance.records.push(record({}));
+      db().tenantConditions.refusal = { status: 500, body, path: `attendance_records/${ID}` };
+      renderInStack({
+        AttendanceDetailsScreen: { component: AttendenceDetailsScreen, initialParams: { recordId: ID } },
+      });
+      expect(await screen.findByText(failure)).toBeTruthy();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Attendance date')).toBeTruthy();
+      expect(screen.queryByText(failure)).toBeNull();
+    },
+  );
 });

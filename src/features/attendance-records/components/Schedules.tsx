@@ -69,7 +69,7 @@ function ScheduleRow({ item }: { item: ScheduleItem }) {
 export function Schedules({ openNewestMonth = false }: SchedulesProps) {
   const dispatch = useOlvoDispatch();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { result, loading, failed } = useAppSelector((state) => state.schedule);
+  const { result, loading, failed, error } = useAppSelector((state) => state.schedule);
   const [selected, setSelected] = useState<MonthEntry>(currentMonth);
   const monthRef = useRef<ModalRefHandle>(null);
   const landing = useScreenLanding();
@@ -92,7 +92,8 @@ export function Schedules({ openNewestMonth = false }: SchedulesProps) {
   const shows = listShows({ count: Object.keys(result).length, loading, failed });
   let body = null;
   if (shows === 'loading') body = <SkeletonScheduleItem />;
-  else if (shows === 'failed') body = <ListLoadFailed onRetry={() => void dispatch(getSchedules())} />;
+  else if (shows === 'failed')
+    body = <ListLoadFailed onRetry={() => void dispatch(getSchedules())} message={error} />;
   else if (entries && entries.length > 0) {
     body = (
       <FlatList

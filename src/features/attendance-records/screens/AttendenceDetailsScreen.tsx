@@ -49,6 +49,7 @@ export function AttendenceDetailsScreen() {
   // Why the load left no record to draw; each Try again loads it anew.
   const [missing, setMissing] = useState<RecordMissingReason | null>(null);
   const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
   const location = usePunchLocation();
   const { openInfo, viewAttendanceLocation } = location;
   const isSubordinate = String(params?.employee) === 'true';
@@ -59,7 +60,10 @@ export function AttendenceDetailsScreen() {
     void getAttendanceHistoryByIdApi(recordId).then((result) => {
       if (!alive) return;
       if (result.kind === 'OK') setRecord(result.item);
-      else setMissing(result.notFound ? 'notFound' : 'failed');
+      else {
+        setMissing(result.notFound ? 'notFound' : 'failed');
+        setFailure(result.error);
+      }
       setLoading(false);
     });
     return () => {
@@ -104,6 +108,7 @@ export function AttendenceDetailsScreen() {
         <View style={styles.header}>{back}</View>
         <RecordMissing
           reason={missing ?? 'notFound'}
+          message={failure}
           onLeave={() => navigation.goBack()}
           onRetry={() => {
             setMissing(null);

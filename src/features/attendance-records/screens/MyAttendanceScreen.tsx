@@ -45,6 +45,7 @@ export function MyAttendanceScreen() {
     result,
     loading,
     failed,
+    error,
     moreFailed,
     loadingMore,
     isLastPage,
@@ -123,7 +124,7 @@ export function MyAttendanceScreen() {
         />
       ) : null}
       {shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => void dispatch(getAttendanceHistory(1, status))} />
+        <ListLoadFailed onRetry={() => void dispatch(getAttendanceHistory(1, status))} message={error} />
       ) : null}
       {shows === 'empty' ? (
         <NoData

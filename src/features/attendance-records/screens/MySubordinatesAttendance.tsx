@@ -80,9 +80,8 @@ export const filterChips = (
 export function MySubordinatesAttendance() {
   const navigation = useNavigation<any>();
   const dispatch = useOlvoDispatch();
-  const { result, loading, failed, loadingMore, moreFailed, isLastPage, page, refreshing } = useAppSelector(
-    (state) => state.subordinatesAttendanceHistory,
-  );
+  const { result, loading, failed, error, loadingMore, moreFailed, isLastPage, page, refreshing } =
+    useAppSelector((state) => state.subordinatesAttendanceHistory);
   const whoAmI = useAppSelector((state) => state.auth.whoAmIData);
   const hasSubordinates = whoAmI.hasSubordinates === true;
   const numberOfLevels = typeof whoAmI.numberOfLevels === 'number' ? whoAmI.numberOfLevels : undefined;
@@ -180,7 +179,10 @@ export function MySubordinatesAttendance() {
         />
       ) : null}
       {shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => void dispatch(getSubordinatesAttendanceHistory(filter))} />
+        <ListLoadFailed
+          onRetry={() => void dispatch(getSubordinatesAttendanceHistory(filter))}
+          message={error}
+        />
       ) : null}
       {emptyState}
       {loading ? <ScreenLoader positionAbsolute /> : null}

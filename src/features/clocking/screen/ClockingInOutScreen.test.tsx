@@ -194,15 +194,16 @@ describe('the clocking tab', () => {
   });
 
   it.each([
-    ['en', "We couldn't load your data", 'Try again'],
-    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+    ['en', undefined, "We couldn't load your data", 'Try again'],
+    ['ar', undefined, 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+    ['en', { error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00', 'Try again'],
   ])(
-    'in %s, options that fail to load settle on the failure with Try again, asking no more',
-    async (language, failure, retry) => {
+    'in %s, options that fail to load (tenant words %j) settle on the failure with Try again, asking no more',
+    async (language, body, failure, retry) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       try {
         await translationCatalog.changeLanguage(language);
-        db().tenantConditions.refusal = { status: 500, path: 'attendance_records/clocking' };
+        db().tenantConditions.refusal = { status: 500, body, path: 'attendance_records/clocking' };
         const calls = recordRequests();
         const optionCalls = () =>
           calls.urls.filter((url) => url.includes('attendance_records/clocking')).length;

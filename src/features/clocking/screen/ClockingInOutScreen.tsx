@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import { ContentBottomSheet, ListLoadFailed, OlvoActionsModal, ScreenLoader } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
@@ -94,7 +95,7 @@ function ClockingContent() {
       )}
       <View style={[clockingScreenStyles.optionsPanel, { backgroundColor: themeColors.white }]}>
         {failed ? (
-          <ListLoadFailed onRetry={() => void options.refetch()} />
+          <ListLoadFailed onRetry={() => void options.refetch()} message={failureWordsOf(options.error)} />
         ) : !loaded ? (
           <ClockingOptionsLoader />
         ) : isLocPermGranted ? (

@@ -8,6 +8,7 @@ import {
   OlvoScreen,
   OlvoText,
   OlvoWebViewComponent,
+  RecordMissing,
   RoundedBackButton,
   ScreenLoader,
 } from '@/design/components';
@@ -25,6 +26,7 @@ export const announcementIdOf = (value: unknown): number | null => {
 };
 
 const colors = defaultColorsTheme;
+const NAMES_NONE = { reason: 'notFound' } as const;
 
 /** One announcement: its title, date, HTML body and attachments, always on the light page. */
 export function AnnouncementDetailsScreen() {
@@ -37,6 +39,9 @@ export function AnnouncementDetailsScreen() {
     (state) => state.announcement.annoucementItem,
   ) as AnnouncementDetailsItem | null;
   const loading = useAppSelector((state) => state.announcement.loadingAnnouncementItem);
+  // An address that names no announcement has none to show, as one the tenant does not have.
+  const held = useAppSelector((state) => state.announcement.announcementItemMissing);
+  const missing = id === null ? NAMES_NONE : held;
 
   useEffect(() => {
     if (id !== null) void dispatch(getAnnouncementById(id));
@@ -75,6 +80,14 @@ export function AnnouncementDetailsScreen() {
             ) : null}
           </View>
         </ScrollView>
+      ) : missing && !loading ? (
+        <RecordMissing
+          {...missing}
+          onLeave={() => navigation.goBack()}
+          onRetry={() => {
+            if (id !== null) void dispatch(getAnnouncementById(id));
+          }}
+        />
       ) : null}
       {loading ? <ScreenLoader positionAbsolute /> : null}
     </OlvoScreen>

@@ -27,7 +27,7 @@ export function AnnouncementsList() {
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { result, loading, failed, moreFailed, loadingMore, isLastPage, page } = useAppSelector(
+  const { result, loading, failed, error, moreFailed, loadingMore, isLastPage, page } = useAppSelector(
     (state) => state.announcement,
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -53,6 +53,7 @@ export function AnnouncementsList() {
     return (
       <ListLoadFailed
         onRetry={() => void dispatch(getAnnouncementList(1))}
+        message={error}
         style={{ marginBottom: tabbarHeight }}
       />
     );

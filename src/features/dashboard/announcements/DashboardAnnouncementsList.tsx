@@ -57,6 +57,7 @@ export function DashboardAnnouncementsList({ containerStyle }: { containerStyle?
   const total = useAppSelector((state) => state.announcement.total);
   const items = useAppSelector((state) => state.announcement.dashboardResult) as AnnouncementListItem[];
   const failed = useAppSelector((state) => state.announcement.dashboardFailed);
+  const failure = useAppSelector((state) => state.announcement.error);
   const dispatch = useOlvoDispatch();
   if (!enabled) return null;
   const shows = listShows({ count: items.length, loading: false, failed });
@@ -72,6 +73,7 @@ export function DashboardAnnouncementsList({ containerStyle }: { containerStyle?
         <View style={[styles.empty, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
           <ListLoadFailed
             onRetry={() => void dispatch(getAnnouncementList(1, false, true))}
+            message={failure}
             testID="announcements-load-failed"
           />
         </View>

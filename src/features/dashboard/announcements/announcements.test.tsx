@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { db } from '../../../../devserver/state';
@@ -162,5 +162,28 @@ describe('announcement pieces', () => {
     renderWithProviders(<AnnouncementDetailsScreen />, { store });
     await waitFor(() => expect(store.getState().announcement.loadingAnnouncementItem).toBe(false));
     expect(screen.queryByTestId('announcement-title')).toBeNull();
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+  });
+
+  it('reads "Page not found" for an announcement the tenant does not have', async () => {
+    mockRouteId.current = '99999';
+    renderWithProviders(<AnnouncementDetailsScreen />, { store });
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])('an announcement whose load failed (%j) says so, and Try again draws it', async (body, said) => {
+    mockRouteId.current = '301';
+    db().tenantConditions.refusal = { status: 500, body, path: 'announcements/301' };
+    renderWithProviders(<AnnouncementDetailsScreen />, { store });
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(screen.queryByText('Page not found')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Year-end closing & new calendar')).toBeOnTheScreen();
+    expect(screen.queryByText(said)).toBeNull();
   });
 });

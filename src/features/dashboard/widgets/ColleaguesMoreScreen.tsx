@@ -35,6 +35,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -60,6 +61,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
       markLast(result.isLastPage);
     }
     setFailed(result.kind !== ResponseKind.OK);
+    setFailure(result.kind === ResponseKind.OK ? null : result.error);
     setLoading(false);
   }, [load, pages]);
 
@@ -112,6 +114,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
       // No page had come for the refresh to keep: the list failed to load.
       setItems([]);
       setFailed(true);
+      setFailure(result.error);
     }
     // Else the rows on show stay, and their paging goes on from where it was.
     setLoading(false);
@@ -123,6 +126,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
     total,
     loading,
     failed,
+    failure,
     loadingMore,
     moreFailed,
     refreshing,
@@ -166,7 +170,7 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
           </OlvoText>
         ) : null}
         {!list.loading && list.failed && list.items.length === 0 ? (
-          <ListLoadFailed onRetry={list.retry} style={{ marginBottom: tabBarHeight }} />
+          <ListLoadFailed onRetry={list.retry} message={list.failure} style={{ marginBottom: tabBarHeight }} />
         ) : null}
         {list.loading || list.items.length === 0 ? null : (
           <LongList

@@ -24,7 +24,12 @@ import { WidgetItemCard } from './eventViews';
 export const MODAL_MARGIN_TOP = 50;
 const SHEET_REST = MODAL_MARGIN_TOP + 50 + 16;
 
-const CALENDAR_LOCALE = { monthNames: [...monthNames], dayNames: getCalendarWeekDays(false), today: '', year: '' };
+const CALENDAR_LOCALE = {
+  monthNames: [...monthNames],
+  dayNames: getCalendarWeekDays(false),
+  today: '',
+  year: '',
+};
 
 /** The month calendar with a dot on each day an event covers; a chosen day lists its events. */
 export function EventsScreen() {
@@ -32,7 +37,8 @@ export function EventsScreen() {
   const { isDark, themeColors } = useOlvoTheme();
   const { topInset } = useOlvoSafeAreaInsets();
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // The failure's words (the tenant's own when it sent some); null while none.
+  const [failure, setFailure] = useState<string | null>(null);
   // Each try again loads the events anew.
   const [attempt, setAttempt] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -54,7 +60,7 @@ export function EventsScreen() {
         }
       }
       // A calendar drawn without its events would read as a month with none.
-      setFailed(result.kind !== ResponseKind.OK);
+      setFailure(result.kind === ResponseKind.OK ? null : (result.error ?? ''));
       setLoading(false);
     });
     return () => {
@@ -64,7 +70,7 @@ export function EventsScreen() {
 
   const retry = () => {
     setLoading(true);
-    setFailed(false);
+    setFailure(null);
     setAttempt((count) => count + 1);
   };
 
@@ -81,14 +87,17 @@ export function EventsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: themeColors.codGrey, paddingTop: topInset + 8 }]} testID="events-screen">
+    <View
+      style={[styles.screen, { backgroundColor: themeColors.codGrey, paddingTop: topInset + 8 }]}
+      testID="events-screen"
+    >
       <View style={styles.back}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
       {loading ? (
         <ScreenLoader />
-      ) : failed ? (
-        <ListLoadFailed onRetry={retry} />
+      ) : failure !== null ? (
+        <ListLoadFailed onRetry={retry} message={failure} />
       ) : (
         <View style={styles.calendar}>
           <CalendarRangePicker

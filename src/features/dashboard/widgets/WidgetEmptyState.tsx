@@ -45,11 +45,20 @@ export function WidgetEmptyState({ widget }: { widget?: string }) {
 }
 
 /** Stands where a widget's cards would be when its load failed. */
-export function WidgetLoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+export function WidgetLoadFailed({
+  onRetry,
+  message,
+  testID,
+}: {
+  onRetry: () => void;
+  /** The failure in the tenant's own words, when it sent some. */
+  message?: string | null;
+  testID: string;
+}) {
   const { themeColors, isDark } = useOlvoTheme();
   return (
     <View style={[styles.box, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}>
-      <ListLoadFailed onRetry={onRetry} testID={`${testID}-load-failed`} />
+      <ListLoadFailed onRetry={onRetry} message={message} testID={`${testID}-load-failed`} />
     </View>
   );
 }

@@ -22,14 +22,18 @@ import { WidgetTitleRow } from './WidgetTitleRow';
  * come, and a failure is kept so the widget can say so.
  */
 export const useWidgetLoad = <Value extends object>(load: () => Promise<ApiResult<Value>>) => {
-  const [state, setState] = useState<{ value: Value | null; failed: boolean }>({ value: null, failed: false });
+  // `failure`: the failure's words, the tenant's when it sent some.
+  const [state, setState] = useState<{ value: Value | null; failed: boolean; failure?: string | null }>({
+    value: null,
+    failed: false,
+  });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void load().then((result) => {
       if (!live) return;
       if (result.kind === ResponseKind.OK) setState({ value: result as Value, failed: false });
-      else setState((before) => ({ ...before, failed: true }));
+      else setState((before) => ({ ...before, failed: true, failure: result.error }));
     });
     return () => {
       live = false;
@@ -62,12 +66,12 @@ function ColleaguesWidget<Item extends { id: number }>({
   containerStyle?: StyleProp<ViewStyle>;
   renderCard: (item: Item) => ReactElement;
 }) {
-  const { value: page, failed, retry } = useFirstPage(load);
+  const { value: page, failed, failure, retry } = useFirstPage(load);
   if (!page && failed) {
     return (
       <View style={containerStyle} testID={testID}>
         <WidgetTitleRow titleKey={titleKey} count={0} onViewAll={onViewAll} testID={testID} />
-        <WidgetLoadFailed onRetry={retry} testID={testID} />
+        <WidgetLoadFailed onRetry={retry} message={failure} testID={testID} />
       </View>
     );
   }

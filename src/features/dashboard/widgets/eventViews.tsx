@@ -120,13 +120,13 @@ export function UpcominEvents({
   handleGoToDetailsPage: (item: EventItem) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const { value, failed, retry } = useWidgetLoad(getEventsApi);
+  const { value, failed, failure, retry } = useWidgetLoad(getEventsApi);
   const events = value?.slicedData ?? null;
   if (!events && failed) {
     return (
       <View style={containerStyle} testID="upcoming-events">
         <WidgetTitleRow titleKey="dashboard.UpcominEvents" count={0} onViewAll={navigateToUpcominEventsMore} testID="upcoming-events" />
-        <WidgetLoadFailed onRetry={retry} testID="upcoming-events" />
+        <WidgetLoadFailed onRetry={retry} message={failure} testID="upcoming-events" />
       </View>
     );
   }
@@ -167,6 +167,7 @@ export function UpcomingEventMoreScreen() {
   const [events, setEvents] = useState<EventItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const landing = useScreenLanding();
@@ -176,6 +177,7 @@ export function UpcomingEventMoreScreen() {
     const result = await getEventsApi();
     if (result.kind === ResponseKind.OK) setEvents(result.data);
     setFailed(result.kind !== ResponseKind.OK);
+    setFailure(result.kind === ResponseKind.OK ? null : result.error);
     setRefreshing(false);
   }, []);
 
@@ -185,6 +187,7 @@ export function UpcomingEventMoreScreen() {
       if (!live) return;
       if (result.kind === ResponseKind.OK) setEvents(result.data);
       setFailed(result.kind !== ResponseKind.OK);
+      setFailure(result.kind === ResponseKind.OK ? null : result.error);
       setLoading(false);
     });
     return () => {
@@ -207,7 +210,7 @@ export function UpcomingEventMoreScreen() {
             {translate('dashboard.UpcominEvents')}
           </OlvoText>
         </View>
-        {shows === 'failed' ? <ListLoadFailed onRetry={retry} /> : null}
+        {shows === 'failed' ? <ListLoadFailed onRetry={retry} message={failure} /> : null}
         {shows === 'failed' ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
             {`${events.length} ${translate('dashboard.results')}`}

@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Pressable, ScrollView, Text } from 'react-native';
@@ -8,7 +13,12 @@ import type { EventRecord, WhoIsOffRecord } from '../../../../devserver/data/das
 import { db, resetState } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import * as widgetsApi from '@/api/dashboardWidgets/colleaguesApi';
-import { getEventsApi, getnextBirthday, getUpcomingBirthdayApi, getWhoIsOffApi } from '@/api/dashboardWidgets';
+import {
+  getEventsApi,
+  getnextBirthday,
+  getUpcomingBirthdayApi,
+  getWhoIsOffApi,
+} from '@/api/dashboardWidgets';
 import { getProfile } from '@/store/actions/profileActions';
 import { EventsStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
@@ -153,7 +163,10 @@ describe('records', () => {
   });
 
   it('lists events that have not ended in server order, groups every day an event covers and reads one without attachments', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 28, 12), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout'] });
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 28, 12),
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout'],
+    });
     const { attachments: _none, ...noAttachments } = event(3, '2026-12-30', '2026-12-31');
     seed().events = [
       event(1, '2026-12-26', '2026-12-27'),
@@ -261,7 +274,9 @@ describe('the home widgets', () => {
     expect(whoIsOff.getAllByTestId('who-is-off-card')).toHaveLength(4);
     expect(whoIsOff.queryByTestId('who-is-off-view-all')).toBeNull();
     expect(await screen.findByText('No Upcoming Birthdays yet')).toBeTruthy();
-    expect(within(await screen.findByTestId('upcoming-events')).queryByTestId('upcoming-events-view-all')).toBeNull();
+    expect(
+      within(await screen.findByTestId('upcoming-events')).queryByTestId('upcoming-events-view-all'),
+    ).toBeNull();
     screen.unmount();
 
     seed().faults.whoIsOff = 'error';
@@ -271,6 +286,8 @@ describe('the home widgets', () => {
     await screen.findByTestId('upcoming-birthdays');
     const failed = within(await screen.findByTestId('who-is-off'));
     expect(failed.getByText('Something went wrong!')).toBeTruthy();
+    // The tenant's own words for its failure.
+    expect(failed.getByText('The list could not be loaded.')).toBeTruthy();
     expect(failed.queryByText('No Employees Are Off')).toBeNull();
     seed().faults.whoIsOff = null;
     fireEvent.press(failed.getByRole('button', { name: 'Try again' }));
@@ -336,7 +353,11 @@ describe('events', () => {
     const calendar = within(await screen.findByTestId('events-screen'));
     expect(await calendar.findByText('Quarterly town hall')).toBeTruthy();
     const pick = (offset: number) =>
-      act(() => screen.UNSAFE_getByType(CalendarRangePicker).props.onChange(dayjs().add(offset, 'day').format('YYYY-MM-DD')));
+      act(() =>
+        screen
+          .UNSAFE_getByType(CalendarRangePicker)
+          .props.onChange(dayjs().add(offset, 'day').format('YYYY-MM-DD')),
+      );
     // The training runs from yesterday to tomorrow: every day of it lists it.
     pick(1);
     expect(await calendar.findByText('Safety training')).toBeTruthy();
@@ -357,21 +378,25 @@ describe('events', () => {
   });
 
   it.each([
-    ['en', "We couldn't load your data", 'Try again'],
-    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
-  ])('in %s, a calendar whose events failed says so instead of empty months, and loads them again', async (language, failure, retry) => {
-    await translationCatalog.changeLanguage(language);
-    seed().faults.events = 'error';
-    renderHome();
-    fireEvent.press(await screen.findByText('Open calendar'));
-    const calendar = within(await screen.findByTestId('events-screen'));
-    expect(await calendar.findByText(failure)).toBeTruthy();
-    expect(calendar.queryByTestId('events-calendar')).toBeNull();
-    seed().faults.events = null;
-    fireEvent.press(calendar.getByRole('button', { name: retry }));
-    expect(await calendar.findByText('Quarterly town hall')).toBeTruthy();
-    expect(calendar.queryByText(failure)).toBeNull();
-  });
+    ['en', null, "We couldn't load your data", 'Try again'],
+    ['ar', null, 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+    ['en', { error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00', 'Try again'],
+  ])(
+    'in %s, a calendar whose events failed (tenant words %j) says so instead of empty months, and loads them again',
+    async (language, body, failure, retry) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.refusal = { status: 500, body: body ?? undefined, path: '/events' };
+      renderHome();
+      fireEvent.press(await screen.findByText('Open calendar'));
+      const calendar = within(await screen.findByTestId('events-screen'));
+      expect(await calendar.findByText(failure)).toBeTruthy();
+      expect(calendar.queryByTestId('events-calendar')).toBeNull();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(calendar.getByRole('button', { name: retry }));
+      expect(await calendar.findByText('Quarterly town hall')).toBeTruthy();
+      expect(calendar.queryByText(failure)).toBeNull();
+    },
+  );
 
   it('shows an event without description or attachments with dashes', async () => {
     const { attachments: _none, ...noAttachments } = seed().events[3]!;
@@ -384,18 +409,32 @@ describe('events', () => {
 });
 
 describe('widget pieces', () => {
-  it.each([['events'], ['something else'], [undefined]])('an empty state for %p reads as events', (widget) => {
-    renderWithProviders(<WidgetEmptyState widget={widget} />);
-    expect(screen.getByText('No Upcoming Events ')).toBeTruthy();
-    expect(screen.getByText('There are no upcoming events yet.')).toBeTruthy();
-  });
+  it.each([['events'], ['something else'], [undefined]])(
+    'an empty state for %p reads as events',
+    (widget) => {
+      renderWithProviders(<WidgetEmptyState widget={widget} />);
+      expect(screen.getByText('No Upcoming Events ')).toBeTruthy();
+      expect(screen.getByText('There are no upcoming events yet.')).toBeTruthy();
+    },
+  );
 
   it('a one-day event row shows one date and its times; a longer one the range; the last row no divider', () => {
-    const item = { name: 'Launch', fromDate: 'Dec 28, 2026', toDate: 'Dec 28, 2026', isSameDay: true, fromTime: '10:00 AM', toTime: '11:00 AM' };
+    const item = {
+      name: 'Launch',
+      fromDate: 'Dec 28, 2026',
+      toDate: 'Dec 28, 2026',
+      isSameDay: true,
+      fromTime: '10:00 AM',
+      toTime: '11:00 AM',
+    };
     renderWithProviders(
       <>
         <WidgetItemCard WidgetItem={item} widgetType="events" />
-        <WidgetItemCard WidgetItem={{ ...item, name: 'Fair', toDate: 'Dec 30, 2026', isSameDay: false }} widgetType="events" lastItem />
+        <WidgetItemCard
+          WidgetItem={{ ...item, name: 'Fair', toDate: 'Dec 30, 2026', isSameDay: false }}
+          widgetType="events"
+          lastItem
+        />
       </>,
     );
     expect(screen.getAllByText('Dec 28, 2026')).toHaveLength(2);

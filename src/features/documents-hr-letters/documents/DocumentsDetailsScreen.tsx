@@ -46,6 +46,7 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
   const [missing, setMissing] = useState<RecordMissingReason | null>(
     isWholeNumberText(id) ? null : 'notFound',
   );
+  const [failure, setFailure] = useState<string | null>(null);
   const load = useCallback(() => {
     if (!isWholeNumberText(id)) return;
     let live = true;
@@ -61,6 +62,7 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
       } else if (!shown.current) {
         // A document already drawn stays when its reload on coming back fails.
         setMissing('failed');
+        setFailure(result.error);
       }
       setLoading(false);
     });
@@ -121,6 +123,7 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
       ) : missing && !loading ? (
         <RecordMissing
           reason={missing}
+          message={failure}
           onLeave={() => navigation.goBack()}
           onRetry={() => {
             setMissing(null);

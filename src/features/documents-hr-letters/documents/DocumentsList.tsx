@@ -34,6 +34,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
   const [refreshing, setRefreshing] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const page = useRef(1);
   const moreOut = useRef(false);
   // Each first page (a category chosen, a return, a pull) is a new ask: a late page of another
@@ -59,6 +60,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
       setLoading(false);
       setRefreshing(false);
       setFailed(result.kind !== ResponseKind.OK);
+      setFailure(result.kind === ResponseKind.OK ? null : result.error);
       if (result.kind !== ResponseKind.OK) {
         // A failed reload keeps its documents and their paging; a failed first load of another
         // category shows none.
@@ -106,7 +108,11 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
   return (
     <View style={styles.frame}>
       {shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => void loadFirstPage(false)} style={{ marginBottom: tabbarHeight }} />
+        <ListLoadFailed
+          onRetry={() => void loadFirstPage(false)}
+          message={failure}
+          style={{ marginBottom: tabbarHeight }}
+        />
       ) : (
         <LongList
           testID="documents-list"

@@ -43,6 +43,7 @@ export function DocumentsListScreen({ navigation, route }: Props) {
     return id === undefined ? undefined : { id };
   });
   const { items, kind, failedKind, loading } = useAppSelector((state) => state.documentsCenter);
+  const failure = useAppSelector((state) => state.documentsCenter.error);
   // Only this kind's categories, as the categories screen draws them.
   const categories = (kind === type ? items : []) as DocumentCategory[];
   const sheet = useRef<ModalRefHandle>(null);
@@ -105,7 +106,7 @@ export function DocumentsListScreen({ navigation, route }: Props) {
         <ScreenLoader positionAbsolute />
       ) : chosen === undefined && failedKind === type ? (
         // The categories it loaded itself could not be read: nothing to list until they are.
-        <ListLoadFailed onRetry={() => void dispatch(getDocuments(1, type, 'LOAD'))} />
+        <ListLoadFailed onRetry={() => void dispatch(getDocuments(1, type, 'LOAD'))} message={failure} />
       ) : (
         <DocumentsList
           selectedDocumentTypeId={typeof chosen?.id === 'number' ? chosen.id : undefined}

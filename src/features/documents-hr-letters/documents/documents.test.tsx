@@ -278,13 +278,14 @@ describe('document details', () => {
   });
 
   it.each([
-    ['en', "We couldn't load your data", 'Try again'],
-    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+    ['en', undefined, "We couldn't load your data", 'Try again'],
+    ['ar', undefined, 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+    ['en', { error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00', 'Try again'],
   ])(
-    'in %s, a document whose load failed says so, and Try again draws it',
-    async (language, failure, retry) => {
+    'in %s, a document whose load failed (tenant words %j) says so, and Try again draws it',
+    async (language, body, failure, retry) => {
       await translationCatalog.changeLanguage(language);
-      db().tenantConditions.refusal = { status: 500, path: 'employee_documents/202' };
+      db().tenantConditions.refusal = { status: 500, body, path: 'employee_documents/202' };
       renderInStack({
         DocumentsDetailsScreen: { component: DocumentsDetailsScreen, initialParams: { id: 202 } },
       });

@@ -33,8 +33,18 @@ export function Documents({ navigation, route }: Props) {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const dispatch = useOlvoDispatch();
   const type: DocumentKind = route.params?.type === 'MY_DOCS' ? 'MY_DOCS' : 'SHARED_DOCS';
-  const { items, kind, failedKind, loading, isRefreshing, isLastPage, loadingMore, moreFailed, page } =
-    useAppSelector((state) => state.documentsCenter);
+  const {
+    items,
+    kind,
+    failedKind,
+    error: failure,
+    loading,
+    isRefreshing,
+    isLastPage,
+    loadingMore,
+    moreFailed,
+    page,
+  } = useAppSelector((state) => state.documentsCenter);
   // Only this kind's categories: the other kind's, still in the slice, are never drawn or opened.
   const categories = (kind === type ? items : []) as DocumentCategory[];
   const shows = listShows({ count: categories.length, loading, failed: failedKind === type });
@@ -64,6 +74,7 @@ export function Documents({ navigation, route }: Props) {
       ) : shows === 'failed' ? (
         <ListLoadFailed
           onRetry={() => void dispatch(getDocuments(1, type, 'LOAD'))}
+          message={failure}
           style={{ marginBottom: tabbarHeight }}
         />
       ) : shows === 'rows' ? (

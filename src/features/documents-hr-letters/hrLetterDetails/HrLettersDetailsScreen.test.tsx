@@ -151,14 +151,31 @@ describe('HrLettersDetailsScreen taking action', () => {
     expect(screen.queryByTestId('hr-letter-delete')).toBeNull();
   });
 
-  it.each(['3001/take_action', '../3001', '30x', '3.5', '', 3100])(
-    'id %p makes no request (or is refused) and leaves only the back button',
+  it.each(['3001/take_action', '../3001', '30x', '3.5', '', 3100, 99999])(
+    'id %p makes no request (or is refused) and reads "Page not found", whose Back leaves',
     async (id) => {
       await openDetails(id);
       expect(screen.queryByTestId('hr-letter-details')).toBeNull();
-      expect(sent.filter((call) => !call.startsWith('GET /3100'))).toEqual([]);
+      expect(sent.filter((call) => !/^GET \/(3100|99999)$/.test(call))).toEqual([]);
+      expect(screen.getByText('Page not found')).toBeOnTheScreen();
+      await press('Back');
+      expect(screen.getByText('letters list')).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])('a letter whose load failed (%j) says so, and Try again draws it', async (body, said) => {
+    db().tenantConditions.refusal = { status: 500, body, path: 'employee_hr_letters/3001' };
+    await openDetails(3001);
+    expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(screen.queryByText('Page not found')).toBeNull();
+    db().tenantConditions.refusal = null;
+    await press('Try again');
+    expect(screen.getByTestId('hr-letter-details')).toBeOnTheScreen();
+    expect(screen.queryByText(said)).toBeNull();
+  });
 });
 
 describe('HrLettersDetailsScreen content', () => {

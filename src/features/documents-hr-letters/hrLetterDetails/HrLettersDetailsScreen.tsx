@@ -21,10 +21,13 @@ import {
   OlvoNotesViewer,
   OlvoScreen,
   OlvoText,
+  RecordMissing,
+  recordMissOf,
   RejectionReasonInputModal,
   RoundedBackButton,
   ScreenLoader,
   type ModalRefHandle,
+  type RecordMiss,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { TrashCanErrorSvg } from '@/design/icons';
@@ -58,6 +61,9 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
   const [item, setItem] = useState<HrLetterDetailsItem | null>(null);
   const [loading, setLoading] = useState(true);
   const [seen, setSeen] = useState(false);
+  // Why the load left no letter to draw; each Try again loads it anew.
+  const [missing, setMissing] = useState<RecordMiss | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [done, setDone] = useState({ title: '', message: '' });
   const followUp = useRef<FollowUp>('none');
   // On iOS the letter opens only once the must-view dialog is dismissed (a sheet over a sheet).
@@ -82,15 +88,15 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
       if (result.kind === ResponseKind.OK) {
         setItem(result.item);
         setSeen(result.item.notificationStatus === 'seen');
-      }
+      } else setMissing(recordMissOf(result));
       setBusy(false);
     });
     return () => {
       live = false;
     };
-    // Loaded once per opening.
+    // Loaded once per opening, and again on each Try again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   const download = (letter: HrLetterDetailsItem) =>
     downloadFile(letter.attachments?.uri ?? '', letter.templateName, 'pdf');
@@ -254,6 +260,16 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
             />
           ) : null}
         </ScrollView>
+      ) : missing && !loading ? (
+        <RecordMissing
+          {...missing}
+          onLeave={() => navigation.goBack()}
+          onRetry={() => {
+            setMissing(null);
+            setBusy(true);
+            setAttempt((count) => count + 1);
+          }}
+        />
       ) : null}
       <OlvoActionsModal
         ref={mustViewModal}

@@ -57,6 +57,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const [letters, setLetters] = useState<HrLetterItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
@@ -101,7 +102,10 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
       moreOut.current = false;
       setLoading(false);
       setLoadingMore(false);
-      if (pageNumber === 1) setFailed(result.kind !== ResponseKind.OK);
+      if (pageNumber === 1) {
+        setFailed(result.kind !== ResponseKind.OK);
+        setFailure(result.kind === ResponseKind.OK ? null : result.error);
+      }
       setMoreFailed(pageNumber > 1 && result.kind !== ResponseKind.OK);
       if (result.kind !== ResponseKind.OK) {
         // A failed reload of the same query keeps its letters and their paging; a failed load
@@ -291,7 +295,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
           )}
         />
       ) : shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => reload(query)} style={{ marginBottom: tabbarHeight }} />
+        <ListLoadFailed onRetry={() => reload(query)} message={failure} style={{ marginBottom: tabbarHeight }} />
       ) : (
         empty()
       )}

@@ -12,8 +12,11 @@ import {
   OlvoScreen,
   OlvoText,
   PoweredByEjari,
+  RecordMissing,
+  recordMissOf,
   RoundedBackButton,
   SkeletonLoaderDetails,
+  type RecordMiss,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
@@ -29,6 +32,8 @@ interface DetailsContextValue {
   loading: boolean;
   refreshing: boolean;
   transaciton: HeldDetails;
+  /** Why the last read left no request to draw, while none is held. */
+  missing: RecordMiss | null;
   onRefresh: () => void;
   /** The first read, started by the screen when it first shows. */
   fetchFirst: () => Promise<void>;
@@ -38,6 +43,7 @@ const EjariTransactionDetailsContext = createContext<DetailsContextValue>({
   loading: false,
   refreshing: false,
   transaciton: null,
+  missing: null,
   onRefresh: () => {},
   fetchFirst: async () => {},
 });
@@ -49,6 +55,7 @@ export function EjariTransactionDetailsContextProvider({ children }: { children:
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [transaciton, setTransaction] = useState<HeldDetails>(null);
+  const [missing, setMissing] = useState<RecordMiss | null>(null);
   const mounted = useRef(true);
 
   const fetchDetails = useCallback(async (isRefresh: boolean) => {
@@ -56,9 +63,10 @@ export function EjariTransactionDetailsContextProvider({ children }: { children:
     const result = await getEjariRentalReqestInfoV3Api();
     if (!mounted.current) return;
     if (result.kind === ResponseKind.OK) {
+      setMissing(null);
       if (result.status === 'success') setTransaction(result);
       else setTransaction({ errorCode: result.error?.code, errorMessage: result.error?.message, status: 'error' });
-    }
+    } else setMissing(recordMissOf(result));
     (isRefresh ? setRefreshing : setLoading)(false);
   }, []);
 
@@ -72,8 +80,8 @@ export function EjariTransactionDetailsContextProvider({ children }: { children:
   const onRefresh = useCallback(() => void fetchDetails(true), [fetchDetails]);
   const fetchFirst = useCallback(() => fetchDetails(false), [fetchDetails]);
   const value = useMemo(
-    () => ({ loading, refreshing, transaciton, onRefresh, fetchFirst }),
-    [loading, refreshing, transaciton, onRefresh, fetchFirst],
+    () => ({ loading, refreshing, transaciton, missing, onRefresh, fetchFirst }),
+    [loading, refreshing, transaciton, missing, onRefresh, fetchFirst],
   );
   return <EjariTransactionDetailsContext.Provider value={value}>{children}</EjariTransactionDetailsContext.Provider>;
 }
@@ -84,7 +92,8 @@ const present = (value: unknown): value is string | number =>
 function InternalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
-  const { loading, refreshing, transaciton, onRefresh, fetchFirst } = useEjariTranasctionDetailsContext();
+  const { loading, refreshing, transaciton, missing, onRefresh, fetchFirst } =
+    useEjariTranasctionDetailsContext();
   useEffect(() => {
     void fetchFirst();
   }, [fetchFirst]);
@@ -100,7 +109,15 @@ function InternalScreen() {
         <SkeletonLoaderDetails type={TransactionTypesEnums.TimeOff} transactionType="transaction" />
       </OlvoScreen>
     );
-  if (transaciton === null || Object.keys(transaciton).length === 0) return <OlvoScreen>{back}</OlvoScreen>;
+  if (transaciton === null || Object.keys(transaciton).length === 0)
+    return (
+      <OlvoScreen>
+        {back}
+        {missing ? (
+          <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={() => void fetchFirst()} />
+        ) : null}
+      </OlvoScreen>
+    );
 
   const field = (name: string) => (transaciton as unknown as Record<string, unknown>)[name];
   const quoteStatus = field('quoteStatus');

@@ -17,6 +17,8 @@ export interface EjariTransactionScreenContextValue {
   loading: boolean;
   /** The last read failed with nothing held: not the tenant's "no request". */
   failed: boolean;
+  /** That failure in the tenant's words, when it sent some. */
+  failure: string | null;
   fetchAndSetEjariTransactions: () => Promise<void>;
 }
 
@@ -24,6 +26,7 @@ export const EjariTransactionScreenContext = createContext<EjariTransactionScree
   transaction: null,
   loading: true,
   failed: false,
+  failure: null,
   fetchAndSetEjariTransactions: async () => {},
 });
 
@@ -34,6 +37,7 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
   const [transaction, setTransaction] = useState<EjariHeldRequest>(null);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -49,6 +53,7 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
     if (!mounted.current) return;
     // The tenant's 404 says the employee has no request yet: that is the empty state.
     setFailed(result.kind !== ResponseKind.OK && !result.notFound);
+    setFailure(result.kind === ResponseKind.OK ? null : result.error);
     if (result.kind === ResponseKind.OK) {
       if (result.status === 'success') setTransaction(result);
       else
@@ -62,8 +67,8 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
   }, []);
 
   const value = useMemo(
-    () => ({ transaction, loading, failed, fetchAndSetEjariTransactions }),
-    [transaction, loading, failed, fetchAndSetEjariTransactions],
+    () => ({ transaction, loading, failed, failure, fetchAndSetEjariTransactions }),
+    [transaction, loading, failed, failure, fetchAndSetEjariTransactions],
   );
   return <EjariTransactionScreenContext.Provider value={value}>{children}</EjariTransactionScreenContext.Provider>;
 }

@@ -26,7 +26,7 @@ type Params = { EjariTransactionsScreen: { refreshKey?: unknown } | undefined };
 function InternalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Params, 'EjariTransactionsScreen'>>();
-  const { transaction, loading, failed, fetchAndSetEjariTransactions } = useEjariTransactionScreen();
+  const { transaction, loading, failed, failure, fetchAndSetEjariTransactions } = useEjariTransactionScreen();
   const refreshKey = route.params?.refreshKey;
 
   useEffect(() => {
@@ -48,7 +48,7 @@ function InternalScreen() {
       footer={<PoweredByEjari />}
     >
       {shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => void fetchAndSetEjariTransactions()} />
+        <ListLoadFailed onRetry={() => void fetchAndSetEjariTransactions()} message={failure} />
       ) : held ? (
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
           <EjariRequestCard request={transaction} />

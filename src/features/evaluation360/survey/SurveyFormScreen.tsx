@@ -20,6 +20,7 @@ import {
   OlvoSkeletonPlaceholder,
   OlvoText,
   OlvoTextInput,
+  RecordMissing,
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
@@ -237,8 +238,20 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
   const client = useQueryClient();
   const { isDark } = useOlvoTheme();
   const { topInset } = useOlvoSafeAreaInsets();
-  const { questions, answers, isCompleted, isLoading, submitSurvery, isSubmitting, isSubmitted, saveAsDraft, isSaving, successModalRef } =
-    useSurveyFormScreenContext();
+  const {
+    questions,
+    answers,
+    isCompleted,
+    isLoading,
+    missing,
+    retry,
+    submitSurvery,
+    isSubmitting,
+    isSubmitted,
+    saveAsDraft,
+    isSaving,
+    successModalRef,
+  } = useSurveyFormScreenContext();
   const saveModal = useRef<ModalRefHandle>(null);
   const heldLeave = useRef<(() => void) | null>(null);
 
@@ -294,7 +307,9 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
         </OlvoText>
       </View>
       <OlvoRequestsGradientView>
-        {isLoading ? (
+        {missing ? (
+          <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
+        ) : isLoading ? (
           <SkeletonLoader />
         ) : (
           <SurveyForm

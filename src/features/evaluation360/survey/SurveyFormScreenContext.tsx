@@ -8,6 +8,7 @@ import {
   type FeedbackQuestion,
 } from '@/api/feedback';
 import type { ModalRefHandle } from '@/design/components';
+import type { RecordMiss } from '@/foundation/records/recordMiss';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 
@@ -22,6 +23,9 @@ export interface SurveyFormContextValue {
   answers: FeedbackAnswers | null;
   isCompleted: boolean;
   isLoading: boolean;
+  /** Why the form has nothing to draw, while its last read left nothing. */
+  missing: RecordMiss | null;
+  retry: () => void;
   submitSurvery: ((values: FeedbackAnswers) => Promise<void>) | null;
   isSubmitting: boolean;
   isSubmitted: boolean;
@@ -39,6 +43,8 @@ const SurveyFormContext = createContext<SurveyFormContextValue>({
   answers: {},
   isCompleted: false,
   isLoading: false,
+  missing: null,
+  retry: () => undefined,
   submitSurvery: null,
   isSubmitting: false,
   isSubmitted: false,

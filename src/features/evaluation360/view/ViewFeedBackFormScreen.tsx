@@ -3,12 +3,14 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 
 import type { FeedbackAnswers, FeedbackQuestion } from '@/api/feedback';
+import type { RecordMiss } from '@/foundation/records/recordMiss';
 import {
   OlvoCard,
   OlvoScreen,
   OlvoSkeletonPlaceholder,
   OlvoText,
   OlvoTextInput,
+  RecordMissing,
   RoundedBackButton,
   SkeletonListLoader,
 } from '@/design/components';
@@ -27,6 +29,9 @@ export interface ViewFeedBackScreenContextValue {
   title: string;
   isLoading: boolean;
   answers: FeedbackAnswers | null;
+  /** Why the form has nothing to draw, while its last read left nothing. */
+  missing: RecordMiss | null;
+  retry: () => void;
 }
 
 const ViewFeedBackScreenContext = createContext<ViewFeedBackScreenContextValue>({
@@ -35,6 +40,8 @@ const ViewFeedBackScreenContext = createContext<ViewFeedBackScreenContextValue>(
   title: '',
   isLoading: false,
   answers: null,
+  missing: null,
+  retry: () => undefined,
 });
 
 export const useViewFeedbackFormContext = () => useContext(ViewFeedBackScreenContext);
@@ -48,8 +55,19 @@ export function ViewFeedBackScreenContextProvider({
   assignmentId: Id;
   children: ReactNode;
 }) {
-  const { questions, description, title, isLoading, answers } = useAssignmentForm(formId, assignmentId);
-  const value: ViewFeedBackScreenContextValue = { questions, description, title, isLoading, answers };
+  const { questions, description, title, isLoading, answers, missing, retry } = useAssignmentForm(
+    formId,
+    assignmentId,
+  );
+  const value: ViewFeedBackScreenContextValue = {
+    questions,
+    description,
+    title,
+    isLoading,
+    answers,
+    missing,
+    retry,
+  };
   return <ViewFeedBackScreenContext.Provider value={value}>{children}</ViewFeedBackScreenContext.Provider>;
 }
 
@@ -94,7 +112,7 @@ function ViewFeedbackContent() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
-  const { questions, title, description, isLoading, answers } = useViewFeedbackFormContext();
+  const { questions, title, description, isLoading, answers, missing, retry } = useViewFeedbackFormContext();
   return (
     <OlvoScreen>
       <View style={styles.body}>
@@ -104,7 +122,9 @@ function ViewFeedbackContent() {
             {translate('evaluation360.manageFeedbacks')}
           </OlvoText>
         </View>
-        {isLoading ? (
+        {missing ? (
+          <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
+        ) : isLoading ? (
           <ViewFeedbackFormScreenSkeletonLoader />
         ) : questions && questions.length > 0 ? (
           <FlatList

@@ -167,6 +167,7 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
     refreshing,
     currentCycle,
     okrsFailed,
+    listFailure,
   } = useAppSelector((state) => state.evaluation);
   // After a failed load the held key results may be another objective's: those are not shown.
   const okrs = okrsObjectiveId === objectiveId ? heldOkrs : [];
@@ -203,6 +204,7 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
         {shows === 'loading' ? null : shows === 'failed' ? (
           <ListLoadFailed
             onRetry={() => void dispatch(EvaluationActions.getOKRsAction(objectiveId))}
+            message={listFailure}
             style={{ marginBottom: tabbarHeight }}
           />
         ) : shows === 'rows' ? (

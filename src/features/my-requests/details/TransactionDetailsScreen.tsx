@@ -60,6 +60,7 @@ export const DETAILS_CONTENTS: Readonly<Partial<Record<string, ComponentType<Con
 };
 
 const KNOWN_KINDS: ReadonlySet<string> = new Set(Object.values(Kind));
+const NAMES_NONE = { reason: 'notFound' } as const;
 
 export interface TransactionDetailsParams {
   id?: unknown;
@@ -101,7 +102,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
   const refreshing = useAppSelector((state) => state.myTransactions.refreshingTransactionDetails);
   const loadMissing = useAppSelector((state) => state.myTransactions.transactionItemMissing);
   // An address without a whole-number id and a known kind names no request.
-  const missing = params ? loadMissing : 'notFound';
+  const missing = params ? loadMissing : NAMES_NONE;
   const listLoading = useAppSelector((state) => state.myTransactions.loading);
   const listError = useAppSelector((state) => state.myTransactions.error);
   const actionLoading = useAppSelector((state) => state.timeoff.loading);
@@ -173,7 +174,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
         <SkeletonLoaderDetails type={params.type} transactionType="transaction" />
       ) : missing ? (
         <RecordMissing
-          reason={missing}
+          {...missing}
           onLeave={() => navigation.goBack()}
           onRetry={() => {
             if (params) void dispatch(getTransactionItemById(params.id, params.type));

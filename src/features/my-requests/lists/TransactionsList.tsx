@@ -63,6 +63,8 @@ export function TransactionsList<R extends { id: number | string }>({
     (state) => state.myTransactions[second ? 'refreshingSecondaryTab' : 'refreshing'],
   );
   const failed = useAppSelector((state) => state.myTransactions[second ? 'failedSecondaryTab' : 'failed']);
+  // Both tabs' failures land in the one text: the tab shown failed last.
+  const failure = useAppSelector((state) => state.myTransactions.listFailure);
   const moreFailed = useAppSelector(
     (state) => state.myTransactions[second ? 'moreFailedSecondaryTab' : 'moreFailed'],
   );
@@ -149,7 +151,7 @@ export function TransactionsList<R extends { id: number | string }>({
   return (
     <View style={styles.container} testID={testID}>
       {showSkeleton ? skeletonView : null}
-      {shows === 'failed' ? <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} /> : null}
+      {shows === 'failed' ? <ListLoadFailed onRetry={retry} message={failure} style={{ marginBottom: tabbarHeight }} /> : null}
       {showEmpty ? <NoTransactionsData /> : null}
       {rows.length > 0 ? (
         <LongList

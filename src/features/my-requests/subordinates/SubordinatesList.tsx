@@ -41,6 +41,7 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
   const [isLastPage, setIsLastPage] = useState(false);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const page = useRef(1);
@@ -58,6 +59,7 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
     const result = await getSubordinatesTransactionsApi(kind, 1, direction.current);
     if (!mounted.current || mine !== generation.current) return;
     setFailed(result.kind !== ResponseKind.OK);
+    setFailure(result.kind === ResponseKind.OK ? null : result.error);
     if (result.kind === ResponseKind.OK) {
       page.current = 1;
       shownDirection.current = direction.current;
@@ -125,7 +127,7 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
       {shows === 'loading' ? (
         <SkeletonListLoader typeOfList="transaction" numberOfLabelItem={skeletonLabels} />
       ) : shows === 'failed' ? (
-        <ListLoadFailed onRetry={loadAgain} />
+        <ListLoadFailed onRetry={loadAgain} message={failure} />
       ) : shows === 'rows' ? (
         <LongList
           data={rows}

@@ -117,6 +117,7 @@ export function GeneralNotificationsList() {
     generalNotifications,
     isLoadingGeneralNotifications,
     isGeneralNotificationsError,
+    generalNotificationsFailure,
     isFetchingNextPageGeneralNotifications,
     isFetchNextPageErrorGeneralNotifications,
     isRefetchingGeneralNotifications,
@@ -227,7 +228,11 @@ export function GeneralNotificationsList() {
       ) : generalShows === 'loading' ? (
         <ScreenLoader noBox />
       ) : generalShows === 'failed' ? (
-        <ListLoadFailed onRetry={() => refetchGeneralNotifications?.()} style={styles.empty} />
+        <ListLoadFailed
+          onRetry={() => refetchGeneralNotifications?.()}
+          message={generalNotificationsFailure}
+          style={styles.empty}
+        />
       ) : (
         <EmptyState />
       )}
@@ -254,6 +259,7 @@ export function FloatingNotificationsList() {
     unreadFloatingNotificationsCount,
     isLoadingFloatingNotifications,
     isFloatingNotificationsError,
+    floatingNotificationsFailure,
     isFetchingNextPageFloatingNotifications,
     isFetchNextPageErrorFloatingNotifications,
     isRefetchingFloatingNotifications,
@@ -308,7 +314,11 @@ export function FloatingNotificationsList() {
       ) : floatingShows === 'loading' ? (
         <ScreenLoader noBox />
       ) : floatingShows === 'failed' ? (
-        <ListLoadFailed onRetry={() => refetchFloatingNotifications?.()} style={styles.empty} />
+        <ListLoadFailed
+          onRetry={() => refetchFloatingNotifications?.()}
+          message={floatingNotificationsFailure}
+          style={styles.empty}
+        />
       ) : (
         <EmptyState />
       )}

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import type { ModalRefHandle } from '@/design/components';
 import { TransactionTypesEnums } from '@/foundation/constants/enums';
@@ -33,6 +34,8 @@ export interface NotificationsScreenContextValue {
   isLoadingGeneralNotifications: boolean;
   /** The last load of the list failed. */
   isGeneralNotificationsError: boolean;
+  /** The list's last failure in the tenant's words, when it sent some. */
+  generalNotificationsFailure: string | null;
   isFetchingNextPageGeneralNotifications: boolean;
   /** The list's last next page asked for failed. */
   isFetchNextPageErrorGeneralNotifications: boolean;
@@ -43,6 +46,7 @@ export interface NotificationsScreenContextValue {
   unreadFloatingNotificationsCount: number;
   isLoadingFloatingNotifications: boolean;
   isFloatingNotificationsError: boolean;
+  floatingNotificationsFailure: string | null;
   isFetchingNextPageFloatingNotifications: boolean;
   isFetchNextPageErrorFloatingNotifications: boolean;
   isRefetchingFloatingNotifications: boolean;
@@ -66,6 +70,7 @@ const EMPTY: NotificationsScreenContextValue = {
   generalNotifications: [],
   isLoadingGeneralNotifications: false,
   isGeneralNotificationsError: false,
+  generalNotificationsFailure: null,
   isFetchingNextPageGeneralNotifications: false,
   isFetchNextPageErrorGeneralNotifications: false,
   isRefetchingGeneralNotifications: false,
@@ -75,6 +80,7 @@ const EMPTY: NotificationsScreenContextValue = {
   unreadFloatingNotificationsCount: 0,
   isLoadingFloatingNotifications: false,
   isFloatingNotificationsError: false,
+  floatingNotificationsFailure: null,
   isFetchingNextPageFloatingNotifications: false,
   isFetchNextPageErrorFloatingNotifications: false,
   isRefetchingFloatingNotifications: false,
@@ -145,6 +151,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     generalNotifications: general.notifications,
     isLoadingGeneralNotifications: general.isLoading,
     isGeneralNotificationsError: general.isError,
+    generalNotificationsFailure: failureWordsOf(general.error),
     isFetchingNextPageGeneralNotifications: general.isFetchingNextPage,
     isFetchNextPageErrorGeneralNotifications: general.isFetchNextPageError,
     isRefetchingGeneralNotifications: general.isRefetching && !general.isFetchingNextPage,
@@ -156,6 +163,7 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     unreadFloatingNotificationsCount: floating.unreadCount,
     isLoadingFloatingNotifications: floating.isLoading,
     isFloatingNotificationsError: floating.isError,
+    floatingNotificationsFailure: failureWordsOf(floating.error),
     isFetchingNextPageFloatingNotifications: floating.isFetchingNextPage,
     isFetchNextPageErrorFloatingNotifications: floating.isFetchNextPageError,
     isRefetchingFloatingNotifications: floating.isRefetching && !floating.isFetchingNextPage,

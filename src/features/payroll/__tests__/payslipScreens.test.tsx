@@ -144,15 +144,18 @@ describe('one payslip', () => {
     expect(screen.queryByText(/^Breakdown/)).toBeNull();
   });
 
-  it('a breakdown whose payslip could not be read says so, and Try again draws it', async () => {
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])('a breakdown whose payslip could not be read (%j) says so, and Try again draws it', async (body, said) => {
     const { db } = await import('../../../../devserver/state');
-    db().tenantConditions.refusal = { status: 500, path: 'salaries/600' };
+    db().tenantConditions.refusal = { status: 500, body, path: 'salaries/600' };
     openBreakdownOf(600);
-    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    expect(await screen.findByText(said)).toBeTruthy();
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
-    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+    expect(screen.queryByText(said)).toBeNull();
   });
 
   it('asks for the document in the current language and opens one that cannot be fetched in the in-app browser', async () => {

@@ -617,15 +617,18 @@ describe('details and withdraw', () => {
     expect(screen.queryByTestId('ewa-details')).toBeNull();
   });
 
-  it('a request whose load failed says so, and Try again draws it', async () => {
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])('a request whose load failed (%j) says so, and Try again draws it', async (body, failure) => {
     await signInOmar();
-    db().tenantConditions.refusal = { status: 500, path: '/9012' };
+    db().tenantConditions.refusal = { status: 500, body, path: '/9012' };
     await openByAddress(9012);
-    expect(await screen.findByText("We couldn't load your data")).toBeTruthy();
+    expect(await screen.findByText(failure)).toBeTruthy();
     db().tenantConditions.refusal = null;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('ewa-details')).toBeTruthy();
-    expect(screen.queryByText("We couldn't load your data")).toBeNull();
+    expect(screen.queryByText(failure)).toBeNull();
   });
 
   it('offers the withdraw only for a pending request', async () => {

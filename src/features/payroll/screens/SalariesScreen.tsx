@@ -95,7 +95,7 @@ export function SalariesScreen() {
       {shows === 'loading' ? (
         <SkeletonListLoader typeOfList="salaries" numberOfItems={5} />
       ) : shows === 'failed' ? (
-        <ListLoadFailed onRetry={data.retry} style={{ marginBottom: tabbarHeight }} />
+        <ListLoadFailed onRetry={data.retry} message={data.failure} style={{ marginBottom: tabbarHeight }} />
       ) : shows === 'rows' ? (
         <LongList
           data={data.salaries}

@@ -41,6 +41,7 @@ export function SalaryBreakdownScreen() {
     selectedCurrency,
     salariesBreakdownSection,
     createBreakdownSectionList,
+    detailsFailure,
   } = useSalariesContext();
   const held = salaryDetails !== null && segment !== null && detailsSalaryId === segment;
   const loadDetails = useCallback(() => {
@@ -99,7 +100,12 @@ export function SalaryBreakdownScreen() {
       <OlvoScreen>
         {missing ? back : null}
         {missing ? (
-          <RecordMissing reason={missing} onLeave={() => navigation.goBack()} onRetry={loadDetails} />
+          <RecordMissing
+            reason={missing}
+            message={detailsFailure}
+            onLeave={() => navigation.goBack()}
+            onRetry={loadDetails}
+          />
         ) : (
           <SalaryDetailsSkeletonLoader />
         )}

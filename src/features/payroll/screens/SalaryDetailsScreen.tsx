@@ -35,6 +35,7 @@ export function SalaryDetailsScreen() {
     salaryDetails,
     detailsSalaryId,
     detailsNotFound,
+    detailsFailure,
     loading,
     downloadingSalary,
     fetchSalaryDetails,
@@ -75,7 +76,10 @@ export function SalaryDetailsScreen() {
     return (
       <OlvoScreen>
         {back}
-        <ListLoadFailed onRetry={() => fetchSalaryDetails(salaryId, selectedCurrency ?? 'salary_package')} />
+        <ListLoadFailed
+          onRetry={() => fetchSalaryDetails(salaryId, selectedCurrency ?? 'salary_package')}
+          message={detailsFailure}
+        />
       </OlvoScreen>
     );
 

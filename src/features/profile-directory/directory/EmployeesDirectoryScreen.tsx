@@ -13,6 +13,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import type { DirectoryLetterSection, DirectorySectionEmployee } from '@/api/directory/directoryRecords';
 import {
   Icon,
@@ -68,6 +69,7 @@ export const useDirectoryScreen = () => {
     isFetching: query.isLoading,
     // Without an answer there is no directory to search: the failure is said, with a retry.
     loadFailed: query.isError && !loaded,
+    failure: failureWordsOf(query.error),
     retry: () => void query.refetch(),
     searching: (context.searchTerm ?? '').trim() !== '',
     listRef,
@@ -290,7 +292,7 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
         </View>
         <SearchBox onChange={state.onSearch} clearable testID="directory-search" />
       </View>
-      {state.loadFailed ? <ListLoadFailed onRetry={state.retry} /> : null}
+      {state.loadFailed ? <ListLoadFailed onRetry={state.retry} message={state.failure} /> : null}
       <View style={state.loadFailed ? styles.hidden : styles.fill}>
         <SectionList<DirectorySectionEmployee, DirectoryLetterSection>
           ref={listRef}

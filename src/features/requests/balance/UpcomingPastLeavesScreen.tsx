@@ -64,6 +64,7 @@ export function UpcomingPastLeavesScreen({
   const [list, setList] = useState<BalanceLeaveRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<ModalRefHandle>(null);
 
@@ -81,6 +82,7 @@ export function UpcomingPastLeavesScreen({
           setList((listType === 'past' ? result.past : result.upcoming)[key]);
         } else if (!asks.fail(ask)) setList([]);
         setFailed(result.kind !== ResponseKind.OK);
+        setFailure(result.kind === ResponseKind.OK ? null : result.error);
         setLoading(false);
         setRefreshing(false);
       });
@@ -117,7 +119,7 @@ export function UpcomingPastLeavesScreen({
       {shows === 'loading' ? (
         <ScreenLoader />
       ) : shows === 'failed' ? (
-        <ListLoadFailed onRetry={retry} style={{ marginBottom: tabbarHeight }} />
+        <ListLoadFailed onRetry={retry} message={failure} style={{ marginBottom: tabbarHeight }} />
       ) : shows === 'rows' ? (
         <FlatList
           testID="balance-leaves-list"

@@ -44,6 +44,31 @@ afterEach(async () => {
   queryClient.clear();
 });
 
+describe('a timesheet approval that cannot be drawn', () => {
+  it.each([
+    ['the tenant does not have it', 404, undefined, 'Page not found'],
+    ['its load failed', 500, undefined, "We couldn't load your data"],
+    ['its load failed in the tenant’s words', 500, { error: 'Planned maintenance' }, 'Planned maintenance'],
+  ])('when %s, it says so in place of its tabs', async (_case, status, body, said) => {
+    db().tenantConditions.refusal = { status, body, path: `approvals/${ID}` };
+    renderInNavigation(<TimesheetApprovalDetails id={ID} />, {
+      store: createAppStore(),
+      queryClient,
+      actionsModal: true,
+    });
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(screen.queryByTestId('approval-timesheet-days')).toBeNull();
+    db().tenantConditions.refusal = null;
+    if (status === 404) {
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('approval-timesheet-days')).toBeOnTheScreen();
+      expect(screen.queryByText(said)).toBeNull();
+    }
+  });
+});
+
 describe('a timesheet approval', () => {
   it('shows the title with its status, the days with their projects, and the approve / reject pair', async () => {
     await open();

@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OlvoLabel, OlvoText } from '@/design/components';
+import { OlvoLabel, OlvoText, RecordMissing } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { NavigatorIDS } from '@/foundation/constants';
@@ -14,7 +15,10 @@ import {
   TimesheetApprovalDetailsContextProvider,
   useApprovalTimesheetId,
 } from './TimesheetApprovalDetailsContext';
-import { useTimesheetApprovalDetails } from './timesheetApprovalDetailsQueries';
+import {
+  useTimesheetApprovalDetails,
+  useTimesheetApprovalDetailsMissing,
+} from './timesheetApprovalDetailsQueries';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -45,7 +49,10 @@ export function TimesheetApprovalDetailsTopTabs() {
 /** The title row with the approval's status, and the tabs below it. */
 export function TimesheetDetailsContent() {
   const { themeColors } = useOlvoTheme();
-  const { details } = useTimesheetApprovalDetails(useApprovalTimesheetId());
+  const navigation = useNavigation();
+  const id = useApprovalTimesheetId();
+  const { details } = useTimesheetApprovalDetails(id);
+  const { missing, retry } = useTimesheetApprovalDetailsMissing(id);
   return (
     <View style={styles.fill} testID="timesheet-approval-details">
       <View style={styles.titleRow}>
@@ -54,7 +61,11 @@ export function TimesheetDetailsContent() {
         </OlvoText>
         {details?.status ? <OlvoLabel status={details.status} /> : null}
       </View>
-      <TimesheetApprovalDetailsTopTabs />
+      {missing ? (
+        <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
+      ) : (
+        <TimesheetApprovalDetailsTopTabs />
+      )}
     </View>
   );
 }

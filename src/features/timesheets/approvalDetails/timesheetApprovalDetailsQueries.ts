@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getTimesheetApprovalDetailsV3Api, type TimesheetApprovalDetailsRecord } from '@/api/timesheets';
+import { cachedRecordMiss } from '@/foundation/records/recordMiss';
 import { queryClient } from '@/store/queryClient';
 
 // One request per approval serves the title row and both tabs; each reads its own selection, so a
@@ -47,6 +48,23 @@ const selectInfo = (d: Record) => ({
   approvalCommitteeList: d?.approvalCommitteeList ?? NONE,
   cancelationCommitteeList: d?.cancelationCommitteeList ?? NONE,
 });
+
+const selectReadable = (d: Record) => d !== null && d !== undefined;
+
+/**
+ * Why the approval's timesheet has nothing to draw (the tenant has none, or its load failed),
+ * null while it loads or once read; and the way to load it again.
+ */
+export const useTimesheetApprovalDetailsMissing = (id: Id) => {
+  const query = useDetailsQuery(id, selectReadable);
+  const missing = cachedRecordMiss({
+    named: id !== null && id !== undefined && id !== '',
+    readable: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+  });
+  return { missing, retry: () => void query.refetch() };
+};
 
 /** The record (absent before data, null when unreadable). */
 export const useTimesheetApprovalDetails = (id: Id) => {

@@ -23,7 +23,9 @@ import { usePagedList, type ListPage } from './usePagedList';
 
 const fetchAllowances = async (page: number): Promise<ListPage<AirticketAllowance>> => {
   const result = await getAirticketsAllowancesV3Api(page);
-  return result.kind === ResponseKind.OK ? { items: result.allowances, isLastPage: result.isLastPage } : null;
+  return result.kind === ResponseKind.OK
+    ? { items: result.allowances, isLastPage: result.isLastPage }
+    : { failure: result.error };
 };
 
 /** The profile's air-ticket allowances, page by page (name spelled as the profile knows it). */
@@ -32,6 +34,7 @@ export function AirticketAllowencesTab() {
   const {
     loading,
     failed,
+    failure,
     refreshing,
     items: allowances,
     loadingMore,
@@ -51,7 +54,8 @@ export function AirticketAllowencesTab() {
       </View>
     );
   }
-  if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  if (shows === 'failed')
+    return <ListLoadFailed onRetry={reload} message={failure} style={{ marginBottom: tabbarHeight }} />;
   if (shows === 'empty') {
     return (
       <NoData

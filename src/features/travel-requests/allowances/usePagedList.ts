@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { asks, useScreenAsks } from '@/foundation/session';
 
-/** One page as a paged list takes it: nothing on a failure. */
-export type ListPage<T> = { items: T[]; isLastPage: boolean } | null;
+/** One page as a paged list takes it; on a failure, nothing or the failure's words. */
+export type ListPage<T> = { items: T[]; isLastPage: boolean } | { failure: string | null } | null;
+
+const rowsOf = <T>(result: ListPage<T>) => (result && 'items' in result ? result : null);
 
 // Each `fetchPage` is its own query: its answers are never taken for another's.
 const queries = new WeakMap<object, number>();
@@ -32,6 +34,8 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
   const [reloading, setReloading] = useState(false);
   const loading = loadedFor !== query || reloading;
   const [failed, setFailed] = useState(false);
+  // The last first-page failure in the tenant's words, when it sent some.
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [items, setItems] = useState<T[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -56,9 +60,11 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
       setMoreFailed(false);
       setRefreshing(asRefresh);
       setReloading(!asRefresh);
-      const result = await fetchPage(1);
+      const answer = await fetchPage(1);
       if (!asks.isCurrent(ask)) return;
+      const result = rowsOf(answer);
       setFailed(!result);
+      setFailure(answer && 'failure' in answer ? answer.failure : null);
       if (result) {
         asks.settle(ask);
         page.current = 1;
@@ -92,7 +98,7 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
     busy.current = true;
     setLoadingMore(true);
     const next = page.current + 1;
-    const result = await fetchPage(next);
+    const result = rowsOf(await fetchPage(next));
     if (!asks.isCurrent(ask)) return;
     if (result) {
       setItems((list) => [...list, ...result.items]);
@@ -107,6 +113,7 @@ export const usePagedList = <T>(fetchPage: (page: number) => Promise<ListPage<T>
   return {
     loading,
     failed,
+    failure,
     refreshing,
     items,
     loadingMore,

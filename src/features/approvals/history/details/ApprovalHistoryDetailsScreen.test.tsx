@@ -182,18 +182,26 @@ describe('a details record that cannot be drawn', () => {
     },
   );
 
-  it.each(screens)(
+  const failures = [
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ] as const;
+  it.each(
+    screens.flatMap(([name, Screen, drawn]) =>
+      failures.map(([body, said]) => [name, Screen, drawn, body, said] as const),
+    ),
+  )(
     'on the %s details, a failed load says so with Try again, which draws the record',
-    async (_name, Screen, drawn) => {
-      db().tenantConditions.refusal = { status: 500, path: 'approvals/101' };
+    async (_name, Screen, drawn, body, said) => {
+      db().tenantConditions.refusal = { status: 500, body, path: 'approvals/101' };
       await openOn(Screen, 101);
-      expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+      expect(screen.getByText(said)).toBeOnTheScreen();
       expect(screen.queryByText('Page not found')).toBeNull();
       db().tenantConditions.refusal = null;
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await settle();
       await settle();
-      expect(screen.queryByText("We couldn't load your data")).toBeNull();
+      expect(screen.queryByText(said)).toBeNull();
       expect(screen.getByTestId(drawn)).toBeOnTheScreen();
     },
   );

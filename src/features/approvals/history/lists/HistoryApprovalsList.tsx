@@ -91,15 +91,19 @@ export function HistoryApprovalsList({
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation() as unknown as ListNavigation;
   const store = useStore<RootState>();
-  const { result, loading, failed, moreFailed, loadingMore, isLastPage, refreshHistoryList } = useAppSelector(
-    (state) => state.teamApprovalsHistory,
-  );
+  const { result, loading, failed, error, moreFailed, loadingMore, isLastPage, refreshHistoryList } =
+    useAppSelector((state) => state.teamApprovalsHistory);
   const [pulling, setPulling] = useState(false);
   const Card = APPROVAL_CARDS[type];
   if (!Card || !PENDING_LIST_CONFIGS[type]) return null;
   const shows = listShows({ count: result.length, loading, failed });
   if (shows === 'failed') {
-    return <ListLoadFailed onRetry={() => void dispatch(getApprovalTransactionsHistory(1, type))} />;
+    return (
+      <ListLoadFailed
+        onRetry={() => void dispatch(getApprovalTransactionsHistory(1, type))}
+        message={error}
+      />
+    );
   }
   if (shows === 'empty') return <HistoryEmpty />;
 

@@ -16,12 +16,12 @@ import { MixpanelEnums } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
-import type { RecordMissingReason } from '@/design/components';
+import { recordMissOf, type RecordMiss } from '@/design/components';
 
 export interface EWATransactionDetailsContextValue {
   ewaTransactionDetails: EwaTransactionDetails | null;
   /** Why its first load left the screen no request to draw. */
-  missing: RecordMissingReason | null;
+  missing: RecordMiss | null;
   loading: boolean;
   refreshing: boolean;
   postingRequest: boolean;
@@ -50,7 +50,7 @@ export const useEWATransactionDetailsScreenContext = () => useContext(EWATranasc
 export function EWATransactionDetailsScreenContextProvider({ children }: { children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [ewaTransactionDetails, setDetails] = useState<EwaTransactionDetails | null>(null);
-  const [missing, setMissing] = useState<RecordMissingReason | null>(null);
+  const [missing, setMissing] = useState<RecordMiss | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [postingRequest, setPostingRequest] = useState(false);
@@ -71,10 +71,10 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
       setMissing(null);
     } else if (result.notFound) {
       setDetails(null);
-      setMissing('notFound');
+      setMissing(recordMissOf(result));
     } else if (!isRefresh) {
       // A failed refresh keeps the request drawn.
-      setMissing('failed');
+      setMissing(recordMissOf(result));
     }
     (isRefresh ? setRefreshing : setLoading)(false);
   }, []);

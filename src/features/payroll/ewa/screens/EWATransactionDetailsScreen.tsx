@@ -214,7 +214,7 @@ function InternalScreen() {
         </ScrollBottomContextProvider>
       ) : context.missing ? (
         <RecordMissing
-          reason={context.missing}
+          {...context.missing}
           onLeave={() => navigation.goBack()}
           onRetry={() => void fetchDetails?.(transactionId)}
         />

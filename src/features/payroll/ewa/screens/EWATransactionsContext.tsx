@@ -9,6 +9,8 @@ export interface EWATransactionScreenContextValue {
   loading: boolean;
   /** The last first-page load failed. */
   failed: boolean;
+  /** That failure in the tenant's words, when it sent some. */
+  failure: string | null;
   refreshing: boolean;
   loadingMore: boolean;
   /** The last next page asked for failed; the page reached stays. */
@@ -23,6 +25,7 @@ const initial: EWATransactionScreenContextValue = {
   transactions: [],
   loading: true,
   failed: false,
+  failure: null,
   refreshing: false,
   loadingMore: false,
   moreFailed: false,
@@ -44,6 +47,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
   const [transactions, setTransactions] = useState<EwaTransactionSummary[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [moreFailed, setMoreFailed] = useState(false);
@@ -80,6 +84,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
         markLast(false);
       }
       setFailed(result.kind !== ResponseKind.OK);
+      setFailure(result.kind === ResponseKind.OK ? null : result.error);
       setRefreshing(false);
       setLoading(false);
     },
@@ -117,6 +122,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       transactions,
       loading,
       failed,
+      failure,
       refreshing,
       loadingMore,
       moreFailed,
@@ -129,6 +135,7 @@ export function EWATransactionScreenContextProvider({ children }: { children: Re
       transactions,
       loading,
       failed,
+      failure,
       refreshing,
       loadingMore,
       moreFailed,

@@ -87,7 +87,7 @@ function InternalScreen() {
       footer={<OlvoEwaLogo containerStyle={[styles.logo, { marginBottom: bottomInset }]} />}
     >
       {shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => void fetchFirst?.()} />
+        <ListLoadFailed onRetry={() => void fetchFirst?.()} message={context.failure} />
       ) : shows !== 'rows' ? (
         <NoTransactionsData icon={<EwaLogo width={150} height={50} />} subMessage="" />
       ) : (

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { SectionList, View } from 'react-native';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import { getCustomFieldsV3Api, type CustomFieldSection } from '@/api/profileRecords';
 import {
   ListLoadFailed,
@@ -29,7 +30,7 @@ export const useCustomFieldsV3Query = () =>
 export function CustomFieldsTab() {
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { data, isPending, isError, isFetching, refetch } = useCustomFieldsV3Query();
+  const { data, isPending, isError, isFetching, refetch, error } = useCustomFieldsV3Query();
   // Loading again after a failure draws the skeleton, as the first load does.
   const shows = listShows({
     count: data?.length ?? 0,
@@ -39,7 +40,13 @@ export function CustomFieldsTab() {
 
   if (shows === 'loading') return <SkeletonCard withTitle numberOflabels={4} />;
   if (shows === 'failed') {
-    return <ListLoadFailed onRetry={() => void refetch()} style={{ marginBottom: tabbarHeight }} />;
+    return (
+      <ListLoadFailed
+        onRetry={() => void refetch()}
+        message={failureWordsOf(error)}
+        style={{ marginBottom: tabbarHeight }}
+      />
+    );
   }
   if (shows === 'empty' || !data) {
     return (

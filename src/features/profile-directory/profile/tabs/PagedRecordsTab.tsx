@@ -46,6 +46,7 @@ export function PagedRecordsTab<T>({
   const {
     loading,
     failed,
+    failure,
     refreshing,
     items,
     loadingMore,
@@ -58,7 +59,8 @@ export function PagedRecordsTab<T>({
   const shows = listShows({ count: items.length, loading, failed });
 
   if (shows === 'loading') return <View testID={`${testID}-loading`}>{skeleton}</View>;
-  if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+  if (shows === 'failed')
+    return <ListLoadFailed onRetry={reload} message={failure} style={{ marginBottom: tabbarHeight }} />;
   if (shows === 'empty') {
     return (
       <NoData

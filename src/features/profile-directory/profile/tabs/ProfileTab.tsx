@@ -75,6 +75,7 @@ export function ProfileTab() {
   const [busy, setBusy] = useState(false);
   // The identity load of this tab failed; a record already held stays on show.
   const [loadFailed, setLoadFailed] = useState(false);
+  const failure = useAppSelector((state) => state.auth.error);
   const photoSheet = useRef<ModalRefHandle>(null);
   const deleteDialog = useRef<ModalRefHandle>(null);
   const noPermission = useRef<NoPermissionModalRefType>(null);
@@ -149,6 +150,7 @@ export function ProfileTab() {
           setLoadFailed(false);
           loadIdentity();
         }}
+        message={failure}
         style={{ marginBottom: tabbarHeight }}
       />
     );

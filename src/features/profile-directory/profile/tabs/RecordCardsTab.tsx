@@ -34,9 +34,16 @@ export function RecordCardsTab({
   const cards = useAppSelector((state) => selectWhoAmI(state)[field]) as ProfileInfoSection[] | undefined;
   const held = useAppSelector((state) => !isEmptyObject(selectWhoAmI(state)));
   const loadingRecord = useAppSelector((state) => state.auth.loading);
+  const failure = useAppSelector((state) => state.auth.error);
   if (!held) {
     if (loadingRecord) return null;
-    return <ListLoadFailed onRetry={() => void dispatch(whoAmIAction())} style={{ marginBottom: tabbarHeight }} />;
+    return (
+      <ListLoadFailed
+        onRetry={() => void dispatch(whoAmIAction())}
+        message={failure}
+        style={{ marginBottom: tabbarHeight }}
+      />
+    );
   }
   if (!Array.isArray(cards) || cards.length === 0) {
     return (

@@ -34,8 +34,13 @@ import type { ListPage } from '@/features/travel-requests';
 
 import { PagedRecordsTab } from './PagedRecordsTab';
 
-const pageOf = <T,>(result: { kind: string; isLastPage?: boolean }, items: T[] | undefined): ListPage<T> =>
-  result.kind === ResponseKind.OK ? { items: items ?? [], isLastPage: result.isLastPage === true } : null;
+const pageOf = <T,>(
+  result: { kind: string; isLastPage?: boolean; error?: string | null },
+  items: T[] | undefined,
+): ListPage<T> =>
+  result.kind === ResponseKind.OK
+    ? { items: items ?? [], isLastPage: result.isLastPage === true }
+    : { failure: result.error ?? null };
 
 const fetchFamily = async (page: number) => {
   const result = await getUserFamilyApi(page);

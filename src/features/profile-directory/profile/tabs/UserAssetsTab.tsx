@@ -36,7 +36,9 @@ import { usePagedList, type ListPage } from '@/features/travel-requests';
 
 const fetchAssets = async (page: number): Promise<ListPage<AssetAssignmentRecord>> => {
   const result = await getUserAssetsV3Api(page);
-  return result.kind === ResponseKind.OK ? { items: result.userAssets, isLastPage: result.isLastPage } : null;
+  return result.kind === ResponseKind.OK
+    ? { items: result.userAssets, isLastPage: result.isLastPage }
+    : { failure: result.error };
 };
 
 /** The linked assignment's id as a number above 0, or null: 0, "0", "" and non-numbers are none. */
@@ -50,6 +52,7 @@ export const useUserAssetsTab = () => {
   const {
     loading,
     failed,
+    failure,
     refreshing,
     items,
     loadingMore,
@@ -63,6 +66,7 @@ export const useUserAssetsTab = () => {
   return {
     isFetching: loading,
     failed,
+    failure,
     reload,
     isLoadingMore: loadingMore,
     moreFailed,
@@ -175,6 +179,7 @@ export function UserAssetsTab() {
   const {
     isFetching,
     failed,
+    failure,
     reload,
     isLoadingMore,
     moreFailed,
@@ -222,7 +227,7 @@ export function UserAssetsTab() {
   let body;
   if (shows === 'loading') body = <SkeletonCard withTitle numberOflabels={2} />;
   else if (shows === 'failed')
-    body = <ListLoadFailed onRetry={reload} style={{ marginBottom: tabbarHeight }} />;
+    body = <ListLoadFailed onRetry={reload} message={failure} style={{ marginBottom: tabbarHeight }} />;
   else if (shows === 'empty') {
     body = (
       <NoData

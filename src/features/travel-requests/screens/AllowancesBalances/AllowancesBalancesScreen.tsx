@@ -43,13 +43,14 @@ export function AllowancesBalancesScreen({
       const result = await getAllowanceBalancesV3Api(allowanceId, page);
       return result.kind === ResponseKind.OK
         ? { items: result.balances, isLastPage: result.isLastPage }
-        : null;
+        : { failure: result.error };
     },
     [allowanceId],
   );
   const {
     loading,
     failed,
+    failure,
     refreshing,
     items,
     loadingMore,
@@ -70,7 +71,8 @@ export function AllowancesBalancesScreen({
         </View>
       );
     }
-    if (shows === 'failed') return <ListLoadFailed onRetry={reload} style={{ marginBottom: bottomInset }} />;
+    if (shows === 'failed')
+      return <ListLoadFailed onRetry={reload} message={failure} style={{ marginBottom: bottomInset }} />;
     if (shows === 'empty') {
       return (
         <NoData

@@ -158,6 +158,8 @@ interface FrameProps {
   policies: AirticketPolicy[];
   /** The policies could not be read: their sheet says so and offers them again. */
   policiesFailed: boolean;
+  /** That failure in the tenant's words, when it sent some. */
+  policiesFailure?: string | null;
   onRetryPolicies: () => void;
   initialPolicy: AirticketPolicy | null;
   onPolicySelect: (policy: AirticketPolicy) => void;
@@ -177,6 +179,7 @@ export function AirticketFormFrame({
   policySheetRef,
   policies,
   policiesFailed,
+  policiesFailure,
   onRetryPolicies,
   initialPolicy,
   onPolicySelect,
@@ -209,6 +212,7 @@ export function AirticketFormFrame({
         titleKey="localizedName"
         initialSelectedValue={initialPolicy}
         onRetryLoad={policiesFailed ? onRetryPolicies : undefined}
+        loadFailure={policiesFailure}
         onSelect={(item) => onPolicySelect(item)}
       />
       {overlays}

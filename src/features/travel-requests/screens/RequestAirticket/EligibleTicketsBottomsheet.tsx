@@ -12,6 +12,7 @@ type BalanceList = Pick<
   AirticketRequestCore,
   | 'tickets'
   | 'ticketsFailed'
+  | 'ticketsFailure'
   | 'fetchEligibleAirtickets'
   | 'loadingMoreEligibleTickets'
   | 'isLastPageEligibleTickets'
@@ -36,6 +37,7 @@ export function EligibleTicketsSheet({
   const {
     tickets,
     ticketsFailed,
+    ticketsFailure,
     fetchEligibleAirtickets,
     loadingMoreEligibleTickets,
     isLastPageEligibleTickets,
@@ -54,6 +56,7 @@ export function EligibleTicketsSheet({
       titleKey="localizedName"
       initialSelectedValue={selectedTicket ?? null}
       noDataMessage={translate('airticket.noEligibleTickets')}
+      loadFailure={ticketsFailure}
       onRetryLoad={
         ticketsFailed && selectedPolicyId !== undefined
           ? () => void fetchEligibleAirtickets(selectedPolicyId)

@@ -180,20 +180,28 @@ describe('RequestAirticketScreen', () => {
     expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
   });
 
-  it.each([
+  const SHEETS = [
     ['balances', 'employee_airticket_balances', 'airticket-eligible-ticket', '2 Tickets - Effective On 2027-01-31'],
     ['policies', 'airticket_policies', 'airticket-policy', 'Annual ticket'],
-  ])('a sheet whose %s could not be read says so, not "none", and Try again reads them', async (_list, path, field, row) => {
-    db().tenantConditions.refusal = { status: 500, path };
-    await renderForm();
-    fireEvent.press(screen.getByTestId(field));
-    await settle();
-    expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
-    expect(screen.queryByText('No Eligible Tickets')).toBeNull();
-    db().tenantConditions.refusal = null;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(screen.queryByText("We couldn't load your data")).toBeNull();
-    expect(screen.getAllByText(row).length).toBeGreaterThan(0);
-  });
+  ] as const;
+  const WORDS = [
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ] as const;
+  it.each(SHEETS.flatMap(([list, ...sheet]) => WORDS.map((words) => [list, ...words, ...sheet] as const)))(
+    'a sheet whose %s could not be read (tenant words %j) says so, not "none", and Try again reads them',
+    async (_list, body, said, path, field, row) => {
+      db().tenantConditions.refusal = { status: 500, body, path };
+      await renderForm();
+      fireEvent.press(screen.getByTestId(field));
+      await settle();
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText('No Eligible Tickets')).toBeNull();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.queryByText(said)).toBeNull();
+      expect(screen.getAllByText(row).length).toBeGreaterThan(0);
+    },
+  );
 });

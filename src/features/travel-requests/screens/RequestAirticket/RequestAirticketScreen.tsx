@@ -146,6 +146,7 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
       policySheetRef={policySheet}
       policies={ctx.policies}
       policiesFailed={ctx.policiesFailed}
+      policiesFailure={ctx.policiesFailure}
       onRetryPolicies={ctx.retryPolicies}
       initialPolicy={ctx.initialSelectedAirticketPolicy}
       onPolicySelect={(item) => selectPolicy(item)}

@@ -39,8 +39,11 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const [policies, setPolicies] = useState<AirticketPolicy[]>([]);
   // A list that could not be read says so in its sheet instead of reading as none.
   const [policiesFailed, setPoliciesFailed] = useState(false);
+  // Each list's last failure in the tenant's words, when it sent some.
+  const [policiesFailure, setPoliciesFailure] = useState<string | null>(null);
   const [tickets, setTickets] = useState<EligibleAirticketBalance[]>([]);
   const [ticketsFailed, setTicketsFailed] = useState(false);
+  const [ticketsFailure, setTicketsFailure] = useState<string | null>(null);
   // The policy the balance list belongs to: a lone balance is only taken for the policy chosen.
   const [ticketsPolicyId, setTicketsPolicyId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
@@ -65,6 +68,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     if (asked !== askedPolicies.current) return;
     setPolicies(result.kind === ResponseKind.OK ? result.policies : []);
     setPoliciesFailed(result.kind !== ResponseKind.OK);
+    setPoliciesFailure(result.kind === ResponseKind.OK ? null : result.error);
   }, [isPartial]);
 
   useEffect(() => {
@@ -100,6 +104,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     }
     setTicketsPolicyId(policyId);
     setTicketsFailed(result.kind !== ResponseKind.OK);
+    setTicketsFailure(result.kind === ResponseKind.OK ? null : result.error);
     setLoading(false);
   }, []);
 
@@ -175,9 +180,11 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     () => ({
       policies,
       policiesFailed,
+      policiesFailure,
       retryPolicies,
       tickets,
       ticketsFailed,
+      ticketsFailure,
       ticketsPolicyId,
       loading,
       ticketBreakdown,
@@ -195,9 +202,11 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     [
       policies,
       policiesFailed,
+      policiesFailure,
       retryPolicies,
       tickets,
       ticketsFailed,
+      ticketsFailure,
       ticketsPolicyId,
       loading,
       ticketBreakdown,

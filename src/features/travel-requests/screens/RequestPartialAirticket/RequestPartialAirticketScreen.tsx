@@ -95,6 +95,7 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
       policySheetRef={policiesBottomsheetRef}
       policies={ctx.policies}
       policiesFailed={ctx.policiesFailed}
+      policiesFailure={ctx.policiesFailure}
       onRetryPolicies={ctx.retryPolicies}
       initialPolicy={ctx.initialSelectedAirticketPolicy}
       onPolicySelect={(item) => selectPolicy(item)}
