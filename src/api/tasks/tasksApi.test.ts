@@ -104,7 +104,7 @@ describe('the task details request', () => {
   });
 
   it('answers another employee’s task with the tenant’s not-found text', async () => {
-    expect(await getTaskDetailsV3Api(16)).toEqual({ kind: 'ERROR', error: 'Task not found' });
+    expect(await getTaskDetailsV3Api(16)).toEqual({ kind: 'ERROR', error: 'Task not found', notFound: true });
   });
 
   it.each(['12;1', '../users/7', '1.5', ' 12', '', 1.5, -3])(

@@ -116,8 +116,9 @@ describe('timesheet operations', () => {
       'reading a timesheet of someone else',
       () => getTimesheetTransactionDetailsV3Api(951),
       'Timesheet not found',
+      { notFound: true },
     ],
-  ])('%s throws the server’s text', async (_case, call, error) => {
-    await expect(call()).rejects.toEqual({ kind: ResponseKind.ERROR, error });
+  ])('%s throws the server’s text', async (_case, call, error, more: object = {}) => {
+    await expect(call()).rejects.toEqual({ kind: ResponseKind.ERROR, error, ...more });
   });
 });
