@@ -951,6 +951,9 @@ describe('a paged list, whatever order its answers come in', () => {
             else if (step.kind === 'switch') {
               if (!list.filtered) continue;
               filter = 1 - filter;
+              // The other filter's first answer may come at once, unheld: what the list shown
+              // last took is known again only from the next call let go.
+              taking.last = null;
               await play.step(() => play.show!(filter));
             } else await letGo(step.which, step.fails);
           }
