@@ -107,13 +107,36 @@ test('Escape on the code step gives the focus back to the password field', async
   await finish('keyboard-code-step-escape');
 });
 
-/** Tabs to the target inside the dialog in front and presses Enter (or the key given) on it. */
-const pressInDialog = async (page: Page, target: Locator, what: string, key = 'Enter') => {
+/** The target is drawn in a named dialog in front that holds the focus (once it has slid in). */
+const dialogInFront = async (page: Page, target: Locator, what: string) => {
   await target.waitFor();
   for (let i = 0; i < 20 && (await dialogProblems(page)).length > 0; i += 1) await page.waitForTimeout(100);
   assert.deepEqual(await dialogProblems(page), [], `${what}: a named dialog holding the focus`);
+};
+
+/** Tabs to the target inside the dialog in front and presses Enter (or the key given) on it. */
+const pressInDialog = async (page: Page, target: Locator, what: string, key = 'Enter') => {
+  await dialogInFront(page, target, what);
   await tabTo(page, target, what);
   await page.keyboard.press(key);
+};
+
+/**
+ * Tabs into the calendar in front (its month is one Tab stop) and walks its days by the arrows,
+ * along the reading direction, to the day given; Enter takes it.
+ */
+const dayByKeys = async (page: Page, dayId: string, language: 'en' | 'ar') => {
+  const target = page.getByTestId(dayId);
+  await dialogInFront(page, target, 'the calendar');
+  const days = page.locator('[data-testid^="calendar-day-"]').filter({ visible: true });
+  await tabTo(page, days.and(page.locator('[tabindex="0"]')), 'the calendar');
+  const order = await days.evaluateAll((all) => all.map((day) => day.getAttribute('data-testid') ?? ''));
+  const from = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  const steps = order.indexOf(dayId) - order.indexOf(from);
+  const [next, previous] = language === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+  for (let i = 0; i < Math.abs(steps); i += 1) await page.keyboard.press(steps > 0 ? next : previous);
+  await focusOn(page, target, 'the day reached by the arrows');
+  await page.keyboard.press('Enter');
 };
 
 /** Tabs to the Approve given and goes through its question and its result by the keys; one of five leave requests is left decided. */
@@ -277,7 +300,7 @@ for (const c of FILING) {
     await pickByKeys(page, page.getByTestId('financial-type'), 'Transport allowance', 'the type');
     await tabTo(page, page.getByTestId('financial-date'), 'the date');
     await page.keyboard.press('Enter');
-    await pressInDialog(page, page.getByTestId(`calendar-day-${monthDay(10)}`), 'the calendar');
+    await dayByKeys(page, `calendar-day-${monthDay(10)}`, c.language);
     await tabTo(page, page.getByTestId('calendar-apply'), "the calendar's Apply");
     await page.keyboard.press('Enter');
     await page.getByTestId('calendar-apply').waitFor({ state: 'detached' });
