@@ -164,7 +164,9 @@ describe('what the local tenant accepts from whom', () => {
 
   it('issues v3 tokens that differ in more than a counter', () => {
     const [one, two] = [issueV3Token(7), issueV3Token(7)].map((token) => token.split('.'));
-    expect(one![2]).not.toMatch(/\d+$/);
+    // Random url-safe text, not a count: long, and not digits alone.
+    expect(one![2]).toMatch(/^[\w-]{20,}$/);
+    expect(one![2]).not.toMatch(/^\d+$/);
     expect(one![2]).not.toBe(two![2]);
   });
 

@@ -988,6 +988,16 @@ describe('a paged list, whatever order its answers come in', () => {
             [true, [END, { kind: 'refresh' }, { kind: 'let go', which: 1, fails: true }, END]],
             // The end reached twice at once.
             [true, [{ kind: 'end twice' }]],
+            // Two pages shown, then a pull to refresh that fails: the end again asks the third.
+            [
+              true,
+              [
+                END,
+                { kind: 'let go', which: 0, fails: false },
+                { kind: 'refresh' },
+                { kind: 'let go', which: 0, fails: true },
+              ],
+            ],
             // The other filter chosen while a next page of the first is out.
             [true, [END, { kind: 'switch' }, { kind: 'let go', which: 1, fails: false }]],
             // Two pages shown, a pull to refresh, the end reached before the refresh answers.

@@ -630,7 +630,7 @@ export const announcementReducer = createLegacyReducer<AnnouncementState>(announ
   [Types.ANNOUNCEMENT_ATTEMPT]: (state, action) => ({
     ...state,
     loading: true,
-    page: announcementPayload(action).page ?? state.page,
+    // The page moves with the answer: a pull to refresh that fails leaves the rows and their page.
     ...(announcementPayload(action).forDashboard
       ? { dashboardFailed: false }
       : { failed: false, moreFailed: false }),
