@@ -248,8 +248,10 @@ describe('a searchable sheet', () => {
           let shown = true;
           for (const step of run) {
             if (step.kind === 'wait') await advance(step.ms);
+            // The field that opens a sheet stands under it: a hand reaches it only once the sheet
+            // is closed (a reopening during the slide out included).
             else if (step.kind === 'open') {
-              sheet.open();
+              if (!shown) sheet.open();
               shown = true;
             } else if (shown && step.kind === 'type') fireEvent.changeText(sheet.searchBox(), step.text);
             else if (shown && step.kind === 'close') {
