@@ -150,6 +150,15 @@ const pressButton = (page: Page, name: string) => page.getByRole('button', { nam
  * verification code when the tenant asks for one. Resolves once the app stack is up.
  */
 export const signIn = async (page: Page, user: { email: string; password: string }, code?: string) => {
+  await sendSignIn(page, user, code);
+  await page.getByTestId('app-stack').waitFor();
+};
+
+/**
+ * The sign-in's steps up to the last press, for a road whose tenant ends the session before the
+ * app stack can come up (the home's first answers are asked as soon as the session is accepted).
+ */
+export const sendSignIn = async (page: Page, user: { email: string; password: string }, code?: string) => {
   await page.getByTestId('login-screen').waitFor();
   await page.getByTestId('login-email').fill(user.email);
   await pressButton(page, 'Continue');
@@ -162,5 +171,4 @@ export const signIn = async (page: Page, user: { email: string; password: string
     await page.getByLabel('Verification Code', { exact: true }).fill(code);
     await pressButton(page, 'Submit');
   }
-  await page.getByTestId('app-stack').waitFor();
 };

@@ -5,7 +5,7 @@ import { expireV3Tokens, revokeV1Sessions } from '../devserver/auth';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
-import { setupRoad, signIn } from './harness';
+import { sendSignIn, setupRoad, signIn } from './harness';
 import { openTvFormAsManager, storedSession } from './screenSteps';
 
 // A session that the tenant ends with a 401 leaves nothing for whoever signs in next on the tab.
@@ -36,7 +36,7 @@ test('a 401 ends the employee session; the manager then signs in to her own iden
     await route.continue();
   });
   const refused = page.waitForResponse((r) => /\/api\/v1\/dashboard/.test(r.url()) && r.status() === 401);
-  await signIn(page, employee);
+  await sendSignIn(page, employee);
   await refused;
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.getByTestId('app-stack').count(), 0);
