@@ -83,14 +83,15 @@ for (const { language } of LANGUAGES) {
       storage: storedSession(road, 'omar', { app_language: language }),
     });
     await startInLanguage(page, language, 'request-leave-screen');
-    await page.getByTestId('request-leave-screen').waitFor();
+    // Typed under the brand cover (inert, while the profile loads) the notes would take nothing.
+    await screenShown(page, 'request-leave-screen');
     const notes = page.getByTestId('leave-notes');
     await notes.fill('Family visit');
-    const asked = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.type());
-        void dialog.dismiss();
-      });
+    assert.equal(await notes.inputValue(), 'Family visit');
+    const asked = page.waitForEvent('dialog', { timeout: 30000 }).then(async (dialog) => {
+      const kind = dialog.type();
+      await dialog.dismiss();
+      return kind;
     });
     // Staying on the page keeps what was typed.
     await page.reload({ timeout: 2000 }).catch(() => undefined);

@@ -207,6 +207,8 @@ const pickByKeys = async (page: Page, field: Locator, option: string, what: stri
     key,
   );
   await field.getByText(option, { exact: true }).waitFor();
+  // The next Tab goes on from the field only once the closing list has handed the focus back.
+  await focusOn(page, field, `${what} once its pick list has closed`);
 };
 
 test('the employee opens a time-off form from the requests sheet and picks its type with Space', async () => {
@@ -218,7 +220,6 @@ test('the employee opens a time-off form from the requests sheet and picks its t
   const type = page.getByTestId('leave-type');
   // Space chooses a radio row, as Enter does.
   await pickByKeys(page, type, 'Balanced Vacation', 'the leave type', 'Space');
-  await focusOn(page, type, 'the leave type once its pick list has closed');
   await finish('keyboard-request-form');
 });
 
