@@ -10,7 +10,7 @@ import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { axeViolations, describeViolations, privateUseInTree, type AxeViolation } from './axe';
 import { artifactsDir, setupRoad, signIn } from './harness';
 import { home } from './homeTab';
-import { storedSession, switchToArabic, tap } from './screenSteps';
+import { brandCoverGone, storedSession, switchToArabic, tap } from './screenSteps';
 
 // Every screen a manager reaches from home, checked with the WCAG 2 A and AA rules: a screen
 // reader finds each control's role, state and name, and the texts stand out from their
@@ -116,7 +116,7 @@ test('in Arabic and the dark theme every screen passes the WCAG 2 A and AA rules
     colorScheme: 'dark',
     storage: storedSession(road, 'sara'),
   });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await switchToArabic(page, road);
   await walk(page, found);
   expectNone(found, 'accessibility-ar-dark');

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { totpCode } from '../devserver/handlers/accountSecurity';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { demoEmployee, sheetGone, storedSession, text } from './screenSteps';
+import { brandCoverGone, demoEmployee, sheetGone, storedSession, text } from './screenSteps';
 
 // The employee's account screens: two-factor set-up with its backup codes, the password changed
 // from settings, a temporary password replaced at sign-in, the privacy policy of the sign-in
@@ -38,7 +38,7 @@ const newPasswordField = (page: Page) => visible(page, 'New password').locator('
 const openSignedIn = async () => {
   const opened = await road.open({ storage: storedSession(road, 'omar') });
   await opened.page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(opened.page);
   return opened;
 };
 

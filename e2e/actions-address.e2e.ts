@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap } from './screenSteps';
 
 // In the browser the address follows the screen shown: Back returns to the screen before, and a
 // reload opens the screen the address names.
@@ -14,7 +14,7 @@ const pathOf = (url: string) => new URL(url).pathname;
 test('the address follows the screens; Back and a reload keep to them', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 10000 });
   await page.waitForURL((url) => pathOf(url.href).endsWith('/DashboardScreen'));
   const home = pathOf(page.url());

@@ -5,13 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, text } from './screenSteps';
 
 const road = setupRoad();
 
 /** The manager's inbox from the home screen's approvals tile. */
 const openInbox = async (page: Page, offer?: Parameters<typeof putOffLocationOffer>[1]) => {
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   // The offer may come late on a busy machine; it always comes for this manager's branch.
   await putOffLocationOffer(page, { timeout: 10000, ...offer });
   const tile = page.getByTestId('dashboard-action-approvals');

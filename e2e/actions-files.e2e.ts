@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The tenant's files are paths on the tenant's host: pressed, each opens on that host in a new tab.
 
@@ -28,7 +28,7 @@ const openedFile = async (page: Page, press: () => Promise<void>) => {
 test('an announcement’s attachment and a task’s document open from the tenant', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 10000 });
 
   await tap(page, page.getByTestId('dashboard-announcements').getByText('View All', { exact: true }));

@@ -4,7 +4,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { pickAttendanceDay, putOffLocationOffer, sheetGone, storedSession, tap, text, toMissingPunchScreen } from './screenSteps';
+import {
+  brandCoverGone,
+  pickAttendanceDay,
+  putOffLocationOffer,
+  sheetGone,
+  storedSession,
+  tap,
+  text,
+  toMissingPunchScreen,
+} from './screenSteps';
 
 // The employee files a custom missing punch for a regular clock-out on a day the server offers
 // only custom punches, from the centre tab's requests launcher.
@@ -23,7 +32,7 @@ const pickDayAndConfirm = async (page: Page, day: string) => {
 test('a custom Office -Out punch is filed with Office -In as its pair', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 10000 });
   await toMissingPunchScreen(page);
   await pickAttendanceDay(page, '2026-12-17');

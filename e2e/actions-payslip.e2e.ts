@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { payslipIdOf } from '../devserver/data/salaries';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo employee's bell holds "Your November payslip is ready": a tap opens that payslip, asked
 // of the tenant by its own id, with its month and lines; one the tenant does not have says so.
@@ -25,7 +25,7 @@ test('the payslip notification opens its payslip; a payslip the tenant lacks is 
     if (/\/salaries\/\d+$/.test(path)) asked.push(path.replace(/.*\/salaries\//, ''));
   });
   await page.getByTestId('dashboard-bell').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-bell'));
   const notice = page.getByTestId('notification-509').filter({ visible: true });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { startInLanguage, storedSession } from './screenSteps';
+import { brandCoverGone, startInLanguage, storedSession } from './screenSteps';
 
 // The page's address in the browser: every address the app writes reopens its screen when opened
 // directly or reloaded, a mail's link keeps the address it names, an address opened signed out
@@ -36,7 +36,7 @@ const ADDRESSES = [
 /** The screen is drawn, and the brand cover, which stays until the profile has loaded, is gone. */
 const screenShown = async (page: Page, testId: string) => {
   await page.getByTestId('app-stack').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await page.getByTestId(testId).filter({ visible: true }).first().waitFor();
 };
 

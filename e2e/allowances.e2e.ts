@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo manager opens My Profile, the air-ticket allowances tab, and the balance periods of her
 // annual ticket; the list pages on as she scrolls to its end.
@@ -13,7 +13,7 @@ test('the manager opens her annual ticket\'s balance periods from her profile', 
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
   await page.getByTestId('dashboard-view-profile').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-view-profile'));
   // The profile opens on its first tab; the allowances tab is further along the tab row.

@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import { home } from './homeTab';
-import { demoEmployee, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import {
+  brandCoverGone,
+  demoEmployee,
+  putOffLocationOffer,
+  storedSession,
+  tap,
+  text,
+} from './screenSteps';
 
 // The demo employee opens all announcements from the home screen's strip: the count of all of
 // them, the list paging on to the oldest as he scrolls, and one opened from the list.
@@ -66,7 +73,7 @@ test("an announcement's image-map and SVG links open outside the app, and its fr
     `<a xlink:href="${store}"><rect data-link="store" width="200" height="40" fill="#33aa66"/></a></svg>` +
     '<p>The end.</p>';
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('announcement-card-301').filter({ visible: true }));
   const frame = page.frameLocator('iframe').last();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The manager opens a request of every type from her inbox, reads its details and decides it
 // there; the tenant receives each decision with its reason. Past decisions of every type open
@@ -27,7 +27,7 @@ const countShown = async (page: Page) =>
 const openInbox = async (tile = 'dashboard-action-approvals') => {
   const opened = await road.open({ storage: storedSession(road, 'sara') });
   const { page } = opened;
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   // Her branch clocks by geofence: the location offer always comes, sooner or later.
   await putOffLocationOffer(page, { timeout: 60000 });
   await tap(page, page.getByTestId(tile));

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, tap } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, tap } from './screenSteps';
 
 const road = setupRoad();
 
@@ -26,7 +26,7 @@ test('the manager decides pending approvals one at a time and all at once', asyn
   const { page, finish } = await road.open({ path: INBOX, storage: signedIn(road.baseUrl()) });
   await page.getByText('My Approvals', { exact: true }).waitFor();
   // The brand cover stays until the profile has loaded.
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   // Her branch clocks by geofence: the location offer comes over the inbox first.
   await putOffLocationOffer(page, { timeout: 15000 });
   // Time off (in this company's words, "Leave") is the busiest type.
@@ -65,7 +65,7 @@ test('the manager decides pending approvals one at a time and all at once', asyn
 test('the manager opens a time-off approval, approves it without deduction and is back on the inbox', async () => {
   await road.reset();
   const { page, finish } = await road.open({ path: INBOX, storage: signedIn(road.baseUrl()) });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 15000 });
   await page.getByText('Leave (5)', { exact: true }).waitFor();
   // Omar's annual leave may be approved without deduction.
@@ -93,7 +93,7 @@ test('the manager reads a suspension, its adjustments and one in full, and an ad
   // From the home screen, once the company's features have loaded: suspensions are one of them.
   const { page, finish } = await road.open({ storage: signedIn(road.baseUrl()) });
   await page.getByTestId('dashboard-action-approvals').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   await page.getByTestId('dashboard-action-approvals').scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId('dashboard-action-approvals'));
@@ -139,7 +139,7 @@ test('the manager reads a suspension, its adjustments and one in full, and an ad
 test('the manager browses past decisions: History opens on the inbox type, another type, a read-only card and back', async () => {
   await road.reset();
   const { page, finish } = await road.open({ path: INBOX, storage: signedIn(road.baseUrl()) });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 15000 });
   await page.getByText('Leave (5)', { exact: true }).waitFor();
   await page.getByText('History', { exact: true }).click();

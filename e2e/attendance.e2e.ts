@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
 import {
+  brandCoverGone,
   putOffLocationOffer,
   sheetGone,
   storedSession as seededSession,
@@ -45,7 +46,7 @@ const fromHomeAction = async (
   const opened = await road.open({ storage: storedSession(who) });
   const { page } = opened;
   await page.getByTestId(`dashboard-action-${action}`).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   // The tile may stand on a later page of the sideways-paged action grid.
   await page.getByTestId(`dashboard-action-${action}`).scrollIntoViewIfNeeded();

@@ -7,7 +7,15 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { monthDay, putOffLocationOffer, sheetGone, storedSession, switchToArabic, tap } from './screenSteps';
+import {
+  brandCoverGone,
+  monthDay,
+  putOffLocationOffer,
+  sheetGone,
+  storedSession,
+  switchToArabic,
+  tap,
+} from './screenSteps';
 
 // The manager files a domestic business trip with one extra expense and one attachment from the
 // requests launcher; the tenant keeps it among her business-trip requests. In Arabic the same form
@@ -151,7 +159,7 @@ test('expenses on the trip form are edited, their files viewed and one deleted b
   // Her branch has the expenses' notes and files.
   db().profiles.branchFeatures[10]?.push('bt_edit_optimization');
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 60000 });
   await openTripForm(page, 'Business Trip');
   await domesticTripBy3Days(page);

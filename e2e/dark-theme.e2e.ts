@@ -5,7 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/design/theme/contrast';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, switchToArabic, tap } from './screenSteps';
+import {
+  brandCoverGone,
+  putOffLocationOffer,
+  storedSession,
+  switchToArabic,
+  tap,
+} from './screenSteps';
 
 // Screens read in the dark theme and in Arabic: the notification centre's unread rows keep their
 // texts readable, and the home tab's colleague cards keep their badges and confetti beside, not
@@ -48,9 +54,9 @@ const covers = async (box: Locator, text: Locator) => {
 
 const openDarkInArabic = async (who: 'omar' | 'sara') => {
   const opened = await road.open({ storage: storedSession(road, who), colorScheme: 'dark' });
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(opened.page);
   await switchToArabic(opened.page, road);
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(opened.page);
   await putOffLocationOffer(opened.page, { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء', timeout: 5000 });
   return opened;
 };
@@ -107,7 +113,7 @@ test("in the dark theme, in Arabic, a salary batch's employee position lines up 
 
 const openLightInEnglish = async (who: 'omar' | 'sara') => {
   const opened = await road.open({ storage: storedSession(road, who) });
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(opened.page);
   await putOffLocationOffer(opened.page);
   return opened;
 };

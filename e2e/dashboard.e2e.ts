@@ -7,6 +7,7 @@ import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
 import { home, putOffOffers, visible } from './homeTab';
+import { brandCoverGone } from './screenSteps';
 
 // The demo employee's home tab: greeting, balances, the paged action grid and the announcements
 // strip; an announcement opens with its HTML body; the centre button opens the requests launcher;
@@ -293,7 +294,7 @@ test('a signed-in start on a link to the clocking tab lifts the cover, and the h
   });
   await page.getByTestId('clocking-screen').waitFor();
   // The home tab was built beside it: its first load lifted the cover.
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffOffers(page);
   await page.getByTestId('bottom-tab-DashboardStack').click();
   await visible(page, 'Welcome Omar').waitFor();

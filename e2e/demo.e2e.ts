@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { chooseSeed } from '../devserver/state';
 import { setupRoad } from './harness';
-import { openTelemedicine, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import {
+  brandCoverGone,
+  openTelemedicine,
+  putOffLocationOffer,
+  storedSession,
+  tap,
+  text,
+} from './screenSteps';
 
 // The demo as `npm run demo` serves it: its branch reaches telemedicine with nothing switched on
 // by hand, the settings' Rate Us and blog open on the demo's own origin, whatever its port, and
@@ -56,7 +63,7 @@ test('in the demo the missing-punch form opens on a day of this week that has a 
   chooseSeed({ demo: true });
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 10000 });
   await tap(page, page.getByTestId('bottom-tabs-action'));
   await tap(

@@ -15,7 +15,7 @@ import {
 } from './axe';
 import { artifactsDir, type Road } from './harness';
 import { putOffOffers } from './homeTab';
-import { storedSession, tap } from './screenSteps';
+import { brandCoverGone, storedSession, tap } from './screenSteps';
 
 // The steps of the dialog roads: a dialog opened as a person opens it and read as a screen reader
 // reads it, in English in the light theme and in Arabic in the dark one.
@@ -143,7 +143,7 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
 export const home = async (page: Page, road: Road) => {
   await page.goto(`${road.baseUrl()}/AppStack/MainBottomTabs/DashboardStack/DashboardScreen`);
   await visible(page.getByTestId('dashboard-welcome')).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
 };
 
 export const HOME = '/AppStack/MainBottomTabs/DashboardStack';
@@ -151,7 +151,7 @@ export const HOME = '/AppStack/MainBottomTabs/DashboardStack';
 /** A screen opened at its address, its cover lifted. */
 export const at = async (page: Page, road: Road, address: string) => {
   await page.goto(`${road.baseUrl()}${address}`);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
 };
 
 /** From home's requests launcher to a form, by its row, the offers of home put off first. */

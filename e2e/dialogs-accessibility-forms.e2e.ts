@@ -18,7 +18,7 @@ import {
 } from './dialogSteps';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { tap } from './screenSteps';
+import { brandCoverGone, tap } from './screenSteps';
 
 // The pick lists, calendars and questions of the forms, read as the dialogs road reads those of
 // home: the tasks' forms, a timesheet day's projects, a key result's follow-up, the 360 feedback
@@ -45,7 +45,7 @@ const choose = async (page: Page, opener: Locator, row?: (dialog: Locator) => Lo
 /** A task's form, from its details opened at its address. */
 const doTask = async (page: Page, id: number, { texts: t }: Language) => {
   await page.goto(`${road.baseUrl()}${HOME}/TasksStackNavigator/TaskDetailsScreen/${id}`);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   // The details slide in over the list the link builds beneath them: a press while they move is lost.
   await visible(page.getByText(t.tasksScreen.createdOn, { exact: true })).waitFor();
   await still(page);

@@ -16,7 +16,7 @@ import {
 } from './dialogSteps';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { tap } from './screenSteps';
+import { brandCoverGone, tap } from './screenSteps';
 
 // Every dialog, sheet and pick list the employee reaches from home, opened as a person opens it and
 // read as a screen reader reads it, in English in the light theme and in Arabic in the dark one:
@@ -135,7 +135,7 @@ const chosenRows = async (page: Page, found: Found, t: Texts) => {
 const decide = async (page: Page, found: Found) => {
   await page.goto(`${road.baseUrl()}/AppStack/MyApprovalsStack/MyApprovalsScreen`);
   await visible(page.getByTestId('approval-approve')).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffOffers(page);
   await read(page, found, 'approvals', false);
   await inspect(page, found, 'approve question', page.getByTestId('approval-approve'));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo manager opens the company directory from the home screen, jumps by letter, finds nobody
 // for a search and clears it, searches a colleague and walks from his details to his manager's.
@@ -13,7 +13,7 @@ test('the demo manager jumps by letter, searches and walks up to a manager', asy
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
   await page.getByTestId('dashboard-action-directory').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   // The tile may stand on a later page of the sideways-paged action grid.
   await page.getByTestId('dashboard-action-directory').scrollIntoViewIfNeeded();

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text, typeInto } from './screenSteps';
+import {
+  brandCoverGone,
+  putOffLocationOffer,
+  sheetGone,
+  storedSession,
+  tap,
+  text,
+  typeInto,
+} from './screenSteps';
 
 // The demo manager opens her documents from the home screen's documents tile, adds a document of
 // her own with an expiry date and a file, finds it under its category and updates its name. In
@@ -35,7 +43,7 @@ const fillNewDocument = async (page: Page, name: string, type: string) => {
 
 const openDocumentsCentre = async (page: Page) => {
   await page.getByTestId('dashboard-action-documents').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   // The tile may stand on a later page of the sideways-paged action grid.
   await page.getByTestId('dashboard-action-documents').scrollIntoViewIfNeeded();
@@ -104,7 +112,7 @@ test('in Arabic the documents centre and a category run right to left', async ()
   });
   await page.getByTestId('dashboard-action-documents').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' });
   await page.getByTestId('dashboard-action-documents').scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId('dashboard-action-documents'));
@@ -129,7 +137,7 @@ test('in Arabic a new own document is filed with its day in Western digits', asy
     storage: { ...storedSession(road, 'sara'), app_language: 'ar', olvo_forced_rtl: 'true' },
   });
   await page.getByTestId('dashboard-action-documents').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { offer: 'السماح بخدمات الموقع', cancel: 'إلغاء' });
   await page.getByTestId('dashboard-action-documents').scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId('dashboard-action-documents'));
@@ -161,7 +169,7 @@ test('a category’s documents opened again at their address show the same categ
   await page.getByTestId('document-202').waitFor();
   assert.match(page.url(), /\/DocumentsListScreen\/MY_DOCS\/2$/);
   await page.reload();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await page.getByTestId('documents-category-filter').getByText('Identity documents', { exact: true }).waitFor();
   await page.getByTestId('document-202').getByText('Expired', { exact: true }).waitFor();
   await page.getByTestId('document-201').waitFor();

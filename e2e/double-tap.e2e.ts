@@ -14,7 +14,14 @@ import { common as enCommon } from '../src/foundation/i18n/en/common';
 import { requestLeave as enRequestLeave } from '../src/foundation/i18n/en/requestLeave';
 import { transactions as enTransactions } from '../src/foundation/i18n/en/transactions';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, startInLanguage, storedSession, text } from './screenSteps';
+import {
+  brandCoverGone,
+  putOffLocationOffer,
+  sheetGone,
+  startInLanguage,
+  storedSession,
+  text,
+} from './screenSteps';
 
 // A quick double tap on what opens a sheet (Approve or Reject of an approval card, Withdraw in a
 // request's details, the centre button of the bar) leaves the sheet open: the second tap lands
@@ -81,7 +88,7 @@ for (const language of ['en', 'ar'] as const) {
   };
 
   const screenReady = async (page: Page) => {
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+    await brandCoverGone(page);
     // Her branch clocks by geofence: the location offer comes over the screen first.
     await putOffLocationOffer(page, { offer: t.offer, cancel: t.common.cancel, timeout: 15000 });
   };

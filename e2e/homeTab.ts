@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { brandCoverGone } from './screenSteps';
 
 // Steps of the roads that start on the home tab.
 
@@ -20,6 +21,6 @@ export const putOffOffers = async (page: Page) => {
 /** Waits for the home tab with its cover lifted and the first offers put off. */
 export const home = async (page: Page) => {
   await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffOffers(page);
 };

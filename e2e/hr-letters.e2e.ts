@@ -7,7 +7,14 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
+import {
+  brandCoverGone,
+  putOffLocationOffer,
+  sheetGone,
+  storedSession,
+  tap,
+  text,
+} from './screenSteps';
 
 // The manager requests an HR letter from the requests launcher: she picks the template, fills its
 // required input and a drop-down, and the tenant files the letter with those values; Done shows it
@@ -75,7 +82,7 @@ test('an HR letter is requested from the requests launcher', async () => {
 
 const openLetters = async (page: Page, offer?: { offer: string; cancel: string }) => {
   await page.getByTestId('dashboard-action-documents').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, offer);
   await page.getByTestId('dashboard-action-documents').scrollIntoViewIfNeeded();
   await tap(page, page.getByTestId('dashboard-action-documents'));

@@ -10,6 +10,7 @@ import { db } from '../devserver/state';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
 import {
+  brandCoverGone,
   monthDay,
   pickAttendanceDay,
   putOffLocationOffer,
@@ -165,7 +166,7 @@ test('the manager approves a request with the keys alone, through its question a
     path: '/AppStack/MyApprovalsStack/MyApprovalsScreen',
     storage: storedSession(road, 'sara'),
   });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   // Her branch offers location access once the home's profile is in: put off before the keys start,
   // or it opens over the decision and takes the focus.
   await putOffLocationOffer(page, { timeout: 15000 });
@@ -184,7 +185,7 @@ test('the manager approves a request with the keys alone, through its question a
 
 /** From the signed-in home, by the keys: the requests button, then the sheet's row. */
 const openFromRequestsSheet = async (page: Page, row: string) => {
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffOffers(page);
   // Past the home screen's widgets and tiles.
   await tabTo(page, page.getByTestId('bottom-tabs-action'), 'the requests button', 150);
@@ -226,7 +227,7 @@ test('the employee opens a time-off form from the requests sheet and picks its t
 test('the time step of a punch takes the focus after its day, and its time is turned, picked and confirmed with the keys', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 10000 });
   // To a custom punch's time field, as the missing punch road goes.
   await toMissingPunchScreen(page);
@@ -333,7 +334,7 @@ for (const c of FILING) {
 test('the manager reaches her inbox, an approval and her notifications with the keys alone: each opens on its title', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 15000 });
   await tabTo(page, page.getByTestId('dashboard-action-approvals'), 'the approvals quick action', 150);
   await page.keyboard.press('Enter');
@@ -398,7 +399,7 @@ const FROM_HOME = [
 test('from home, the attendance, the schedules and the directory open on their titles, and Back lands on the home greeting', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 15000 });
   const greeting = page.getByRole('heading', { name: /^Welcome/ }).filter({ visible: true });
   for (const c of FROM_HOME) {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 const road = setupRoad();
 
@@ -30,7 +30,7 @@ test('the manager leaves one approval before it arrives, opens another and decid
   holdTenantCalls(details(14), 'GET');
   holdTenantCalls(details(101), 'GET');
   const { page, finish } = await road.open({ path: INBOX, storage: storedSession(road, 'sara') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await text(page, 'Leave (5)').waitFor();
   await putOffLocationOffer(page);
 

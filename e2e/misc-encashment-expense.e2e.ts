@@ -5,7 +5,14 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { monthDay, putOffLocationOffer, storedSession, switchToArabic, tap } from './screenSteps';
+import {
+  brandCoverGone,
+  monthDay,
+  putOffLocationOffer,
+  storedSession,
+  switchToArabic,
+  tap,
+} from './screenSteps';
 
 // From the requests launcher the demo employee files a miscellaneous request with its custom
 // fields, the manager cashes vacation days in Arabic (right to left) and part of her end-of-service
@@ -162,7 +169,7 @@ test('the manager adds an extra expense to her approved business trip', async ()
 test('the manager cashes part of her end-of-service benefit, notes required, and reads it in My requests', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 60000 });
 
   await page.getByTestId('bottom-tabs-action').click();

@@ -4,7 +4,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { pickAttendanceDay, putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
+import {
+  brandCoverGone,
+  pickAttendanceDay,
+  putOffLocationOffer,
+  sheetGone,
+  storedSession,
+  tap,
+  text,
+} from './screenSteps';
 
 // The demo employee asks for a forgotten clock-out from the attendance record of that day (a
 // suggested punch), then, in Arabic, for a custom pair of punches from the requests launcher on a
@@ -15,7 +23,7 @@ const road = setupRoad();
 const openHome = async (extra: Record<string, string> = {}, words?: { offer: string; cancel: string }) => {
   const opened = await road.open({ storage: storedSession(road, 'omar', extra) });
   await opened.page.getByTestId('dashboard-action-attendance').waitFor();
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(opened.page);
   await putOffLocationOffer(opened.page, words);
   return opened;
 };

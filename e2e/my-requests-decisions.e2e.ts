@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text, waitOutPressGuard } from './screenSteps';
+import {
+  brandCoverGone,
+  putOffLocationOffer,
+  sheetGone,
+  storedSession,
+  tap,
+  text,
+  waitOutPressGuard,
+} from './screenSteps';
 
 // Sara's own requests: the details of each kind, a cancel request on an approved leave and its
 // withdrawal; her reports' leaves sorted both ways.
@@ -19,7 +27,7 @@ const openRequests = async () => {
     path: '/AppStack/TransactionsStack/TransactionsScreen',
     storage: storedSession(road, 'sara'),
   });
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(opened.page);
   // Her branch clocks by geofence: the location offer always comes, sooner or later.
   await putOffLocationOffer(opened.page, { timeout: 60000 });
   await opened.page.getByTestId('transactions-kind-filter').getByText('Leave', { exact: true }).waitFor();

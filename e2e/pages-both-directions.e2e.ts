@@ -5,9 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
 import {
+  brandCoverGone,
   putOffLocationOffer,
-  storedSession,
   STORED_LANGUAGES as LANGUAGES,
+  storedSession,
   tap,
   waitOutPressGuard,
 } from './screenSteps';
@@ -27,7 +28,7 @@ const openHome = async (language: Language) => {
   const opened = await road.open({ storage: storedSession(road, 'omar', setting.storage) });
   const { page } = opened;
   await page.getByTestId('dashboard-action-grid').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   assert.equal(await page.evaluate(() => document.documentElement.dir), setting.dir);
   await putOffLocationOffer(page, setting.words);
   return opened;

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import { payslipFileName, payslipMonth, payslipMonthText } from '../devserver/data/salaries';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, sheetGone, storedSession, tap, text } from './screenSteps';
+import {
+  brandCoverGone,
+  putOffLocationOffer,
+  sheetGone,
+  storedSession,
+  tap,
+  text,
+} from './screenSteps';
 
 // The demo employee opens her payslips from the home screen, filters them to one month, opens
 // that payslip, downloads its document and opens its breakdown; the list and a payslip each switch
@@ -17,7 +24,7 @@ const openPayslips = async () => {
   const opened = await road.open({ storage: storedSession(road, 'sara') });
   const { page } = opened;
   await page.getByTestId('dashboard-action-payroll').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-action-payroll'));
   return opened;

@@ -4,7 +4,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, STORED_LANGUAGES as LANGUAGES, tap } from './screenSteps';
+import {
+  brandCoverGone,
+  putOffLocationOffer,
+  STORED_LANGUAGES as LANGUAGES,
+  storedSession,
+  tap,
+} from './screenSteps';
 
 // The demo employee opens every tab of My Profile by tapping its label, in English and in Arabic
 // (right to left): each time the tab row marks and underlines that tab and the tab's content stands
@@ -119,7 +125,7 @@ for (const language of ['en', 'ar'] as const) {
     await road.reset();
     const { page, finish } = await road.open({ storage: storedSession(road, 'omar', setting.storage) });
     await page.getByTestId('dashboard-view-profile').waitFor();
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+    await brandCoverGone(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), setting.dir);
     await putOffLocationOffer(page, setting.words);
     await tap(page, page.getByTestId('dashboard-view-profile'));
@@ -151,7 +157,7 @@ test('in Arabic the manager’s attendance tabs open her reports’ attendance a
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara', LANGUAGES.ar.storage) });
   const tile = page.getByTestId('dashboard-action-attendance');
   await tile.waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, LANGUAGES.ar.words);
   // The tile may stand on a later page of the sideways-paged action grid.
   await tile.scrollIntoViewIfNeeded();

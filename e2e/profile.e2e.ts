@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo employee opens My Profile from the home screen's greeting, in English and in Arabic: the tabs
 // appear after the placeholder, the schedules tab shows this month's schedule, and the header's
@@ -30,7 +30,7 @@ const openProfile = async (
   const opened = await road.open({ storage: storedSession(road, who, extra) });
   const { page } = opened;
   await page.getByTestId('dashboard-view-profile').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, words);
   await tap(page, page.getByTestId('dashboard-view-profile'));
   return opened;

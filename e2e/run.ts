@@ -76,7 +76,8 @@ interface Outcome {
 }
 
 /** A count from the summary node's runner ends a file's output with; NaN if it never got there. */
-const summedUp = (output: string, word: string) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(output)?.[1] ?? NaN);
+const summedUp = (output: string, word: string) =>
+  Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(output)?.[1] ?? NaN);
 
 const running = new Set<number>();
 const killGroup = (pid: number) => {
@@ -99,7 +100,14 @@ const runFile = (file: string): Promise<Outcome> =>
     const begun = Date.now();
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', `--test-timeout=${FILE_LIMIT_MS}`, '--test-reporter=tap', path.join(dir, file)],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        `--test-timeout=${FILE_LIMIT_MS}`,
+        '--test-reporter=tap',
+        path.join(dir, file),
+      ],
       {
         // The browser driver's own log of its calls says where a road that failed was waiting.
         env: { ...process.env, CHROMIUM_PATH: executable, DEBUG: 'pw:api' },
@@ -194,7 +202,9 @@ const main = async () => {
 
   // Each file's runner sums its roads in its last lines.
   const counted = (word: string) => outcomes.reduce((sum, o) => sum + (summedUp(o.output, word) || 0), 0);
-  console.log(`\nroads: ${counted('pass')} passed, ${counted('fail')} failed, ${counted('cancelled')} cancelled`);
+  console.log(
+    `\nroads: ${counted('pass')} passed, ${counted('fail')} failed, ${counted('cancelled')} cancelled`,
+  );
   const failed = outcomes.filter((o) => !o.passed).map((o) => o.file);
   if (failed.length > 0) {
     console.log(`\n${failed.length} of ${outcomes.length} road files failed: ${failed.join(', ')}`);

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { db } from '../devserver/state';
 import { setupRoad } from './harness';
-import { putOffLocationOffer, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, storedSession, tap, text } from './screenSteps';
 
 // The demo manager opens a salary batch, scrolls it past its first pages, searches an employee,
 // opens her salary and downloads its document, then approves an in-advance batch and is back on an
@@ -18,7 +18,7 @@ const visible = (page: Page, value: string) => text(page, value).filter({ visibl
 /** Sara's home screen, once the location offer she always gets has been put off. */
 const openHome = async (options: { expectedFailureStatuses?: number[] } = {}) => {
   const opened = await road.open({ storage: storedSession(road, 'sara'), ...options });
-  await opened.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(opened.page);
   await putOffLocationOffer(opened.page, { timeout: 15000 });
   return opened;
 };
@@ -113,7 +113,7 @@ test('the manager scrolls and searches a salary batch, downloads a salary, then 
 test('a new employee walks the wage-access benefits, the five tutorial steps and reaches the terms', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   await tap(page, page.getByTestId('dashboard-action-ewa'));
   await text(page, 'OlvoEWA Benefits for Employees').waitFor();

@@ -6,7 +6,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { sendSignIn, setupRoad, signIn } from './harness';
-import { openTvFormAsManager, storedSession } from './screenSteps';
+import { brandCoverGone, openTvFormAsManager, storedSession } from './screenSteps';
 
 // A session that the tenant ends with a 401 leaves nothing for whoever signs in next on the tab.
 
@@ -119,7 +119,7 @@ const omarsTaskEnded = async () => {
   });
   const { page } = opened;
   await page.getByTestId('app-stack').waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   assert.equal(new URL(page.url()).pathname, TASK_ADDRESS);
   revokeV1Sessions(OMAR_USER_ID);
   expireV3Tokens(OMAR_USER_ID);
@@ -133,7 +133,7 @@ test("the task Omar's ended session left open is not where Sara lands when she s
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await signIn(page, demo('manager'), DEMO_TWO_FACTOR_CODE);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
   assert.notEqual(new URL(page.url()).pathname, TASK_ADDRESS);
   assert.deepEqual(
@@ -148,6 +148,6 @@ test('the task his ended session left open opens again when Omar himself signs b
   const { page, finish } = await omarsTaskEnded();
   await signIn(page, demo('employee'));
   await page.waitForURL((url) => url.pathname === TASK_ADDRESS);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await finish('session-end-address-kept-for-its-user');
 });

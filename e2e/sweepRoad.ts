@@ -8,7 +8,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { artifactsDir, setupRoad, type Road } from './harness';
 import { putOffOffers } from './homeTab';
-import { storedSession, tap } from './screenSteps';
+import { brandCoverGone, storedSession, tap } from './screenSteps';
 import { SWEEP_CHECKS, takeSnapshot, type Combination, type Finding } from './sweepChecks';
 
 // Every screen the demo employee and the demo manager reach from the home screen, in English and
@@ -218,7 +218,7 @@ const networkQuiet = async (page: Page, open: Set<Request>) => {
 
 /** The screen drawn and its data in: no loader left, nothing still loading. */
 const settled = async (page: Page, open: Set<Request>) => {
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 60000 });
+  await brandCoverGone(page);
   await networkQuiet(page, open);
   await page
     .getByTestId('screen-loader')

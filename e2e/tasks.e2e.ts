@@ -8,7 +8,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import feather from '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import { setupRoad, signIn } from './harness';
-import { monthDay } from './screenSteps';
+import { brandCoverGone, monthDay } from './screenSteps';
 
 // The demo employee's onboarding tasks: from the dashboard's Tasks tile through the segments and
 // the pages of the list to a task that waits for another, and a task's details opened by its link.
@@ -141,7 +141,7 @@ for (const { language, title, doIt, chevron } of [
       },
     });
     await visible(page, doIt).waitFor();
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+    await brandCoverGone(page);
     // The list is built beneath the details, its rows loaded, its chevrons at the reading end.
     assert.equal(await page.getByText(title, { exact: true }).count(), 1);
     await page.getByTestId('task-card-chevron').first().waitFor({ state: 'attached' });
@@ -527,7 +527,7 @@ for (const language of ['en', 'ar'] as const) {
         olvo_forced_rtl: String(language === 'ar'),
       },
     });
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+    await brandCoverGone(page);
     // The details' title holds the word in the task's type: "Customized Task (WWW…)".
     const titles = page.getByText(word.slice(0, 50)).filter({ visible: true });
     await titles.first().waitFor();

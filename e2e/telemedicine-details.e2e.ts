@@ -7,7 +7,13 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
-import { openTelemedicine, switchOnTelemedicine, switchToArabic, tap } from './screenSteps';
+import {
+  brandCoverGone,
+  openTelemedicine,
+  switchOnTelemedicine,
+  switchToArabic,
+  tap,
+} from './screenSteps';
 
 // A subscribed manager reads her answered consultation from the history: the question's files open
 // in the in-app browser, the medical details open one card at a time and the prescription's pass
@@ -152,7 +158,7 @@ test('a link straight to the history lists the consultations, as the way in thro
   await page.getByTestId('consultation-9104').waitFor();
   assert.equal(await visible(page, 'No History').count(), 0);
   // The brand cover of a fresh start lies over the list until the app's first data is in.
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await tap(page, page.getByTestId('consultation-9104'));
   await visible(page, 'Doctor’s response').waitFor();
   await tap(page, page.getByTestId('consultation-details-back'));

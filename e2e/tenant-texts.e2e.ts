@@ -11,7 +11,7 @@ import { tasksScreen as arTasks } from '../src/foundation/i18n/ar/tasksScreen';
 import { common as enCommon } from '../src/foundation/i18n/en/common';
 import { doTaskScreen as enDoTask } from '../src/foundation/i18n/en/doTaskScreen';
 import { tasksScreen as enTasks } from '../src/foundation/i18n/en/tasksScreen';
-import { startInLanguage, storedSession, tap, text } from './screenSteps';
+import { brandCoverGone, startInLanguage, storedSession, tap, text } from './screenSteps';
 
 // Texts the tenant writes, drawn in the browser in both languages: a direction override in a
 // file name or an announcement cannot reorder what it is drawn with, an announcement sits on the
@@ -54,7 +54,7 @@ const announcementsOf = async (page: Page) => {
   await page.goto(`${road.baseUrl()}${DASHBOARD}/AnnouncementsStack/AnnouncementsScreen`);
   await page.getByTestId('app-stack').waitFor();
   // The brand cover stays until the profile has loaded.
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   const card = page.getByTestId('announcement-card-301').filter({ visible: true });
   await card.waitFor();
   return card;
@@ -120,7 +120,7 @@ for (const language of ['en', 'ar'] as const) {
     await startInLanguage(page, language);
     await page.getByTestId('app-stack').waitFor();
     // The brand cover stays until the profile has loaded.
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+    await brandCoverGone(page);
     await tap(page, text(page, TEXTS[language].kind).filter({ visible: true }).first());
     await tap(page, text(page, TEXTS[language].doIt).filter({ visible: true }).first());
     const name = page
@@ -140,7 +140,7 @@ for (const language of ['en', 'ar'] as const) {
       expectedFailureStatuses: [404],
     });
     await startInLanguage(page, language);
-    await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+    await brandCoverGone(page);
     await page.getByTestId('dashboard-action-ejari').click();
     const second = page.getByTestId('ejari-slide-1');
     await second.waitFor();

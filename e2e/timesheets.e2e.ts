@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { setupRoad, signIn } from './harness';
-import { putOffLocationOffer, switchToArabic, tap } from './screenSteps';
+import { brandCoverGone, putOffLocationOffer, switchToArabic, tap } from './screenSteps';
 
 // The demo employee's draft timesheet: from the dashboard's Timesheets tile to the draft, hours
 // added to its first day on the add screen, a project deleted from another day, then the draft
@@ -73,7 +73,7 @@ test('the employee adds 01:30 to a day of the draft, deletes a project of anothe
   // The manager's account asks for the second factor.
   const sara = manager();
   await signIn(inbox.page, sara, sara.note ? DEMO_TWO_FACTOR_CODE : undefined);
-  await inbox.page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(inbox.page);
   await putOffLocationOffer(inbox.page, { timeout: 15000 });
   await inbox.page.getByTestId('dashboard-action-approvals').click();
   await inbox.page.getByText('My Approvals', { exact: true }).waitFor();

@@ -7,6 +7,7 @@ import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserv
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import {
+  brandCoverGone,
   demoEmployee,
   fillPersonalLoan,
   monthDay,
@@ -65,7 +66,7 @@ test('an encashment the tenant stores after the time limit is not called failed 
   const arabic = STORED_LANGUAGES.ar;
   const { page, finish } = await road.open({ storage: storedSession(road, 'sara', arabic.storage) });
   await startInLanguage(page, 'ar');
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { ...arabic.words, timeout: 60000 });
   const before = filedBy('encashment', SARA_EMPLOYEE_ID);
 
@@ -120,7 +121,7 @@ test('a loan on its way when the tenant ends the session leaves nothing for the 
   const manager = demoSignIns.find((entry) => entry.role.startsWith('manager'));
   assert.ok(manager, 'no demo manager');
   await signIn(page, manager, DEMO_TWO_FACTOR_CODE);
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 60000 });
   await page.getByTestId('dashboard-more').waitFor();
   const leftOver = page.getByText(
