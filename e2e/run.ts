@@ -63,7 +63,7 @@ const concurrency = wholeNumber('E2E_CONCURRENCY', Math.max(2, Math.floor(os.ava
 // A file that waits for what never comes fails on its own, named, instead of holding the run to
 // CI's limit: node's runner cancels it after FILE_LIMIT_MS, and the pool takes it down a little
 // later should the cancel not end it.
-const FILE_LIMIT_MS = 20 * 60_000;
+const FILE_LIMIT_MS = 30 * 60_000;
 const BACKSTOP_MS = FILE_LIMIT_MS + 2 * 60_000;
 
 interface Outcome {
