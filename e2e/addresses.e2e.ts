@@ -83,7 +83,7 @@ for (const { language } of LANGUAGES) {
       storage: storedSession(road, 'omar', { app_language: language }),
     });
     await startInLanguage(page, language, 'request-leave-screen');
-    // Typed under the brand cover (inert, while the profile loads) the notes would take nothing.
+    // The notes are typed as a hand types them: once the brand cover, inert while it stands, is gone.
     await screenShown(page, 'request-leave-screen');
     const notes = page.getByTestId('leave-notes');
     await notes.fill('Family visit');

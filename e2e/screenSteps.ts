@@ -30,10 +30,10 @@ export const demoEmployee = () => {
 
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
-/** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
 /** The brand cover (drawn while the session's profile loads, and a while in the dark theme) is gone. */
 export const brandCoverGone = (page: Page) => page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
 
+/** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
 export const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
 
 // A button drops a press within 500 ms of its last accepted one (the double-press guard). A road
