@@ -131,7 +131,8 @@ describe('one payslip', () => {
   it('a breakdown reopened at its address shows its payslip\'s month and transactions', async () => {
     openBreakdownOf(600);
     expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
-    expect(screen.getByText('Car Loan')).toBeTruthy();
+    // The month comes with the payslip, the transactions with their own answer.
+    expect(await screen.findByText('Car Loan')).toBeTruthy();
   });
 
   it.each([
