@@ -7,7 +7,7 @@ import {
   refreshApprovalsHistory,
 } from '@/store/actions/approvalsHistoryActions';
 
-import { describePagedLists, storeList, type PagedList } from './harness';
+import { describePagedLists, slicePaging, storeList, type PagedList } from './harness';
 
 // The approvals inbox and history, kept in the store, in every order their answers come in.
 const LISTS: Record<string, PagedList> = {
@@ -33,14 +33,7 @@ const LISTS: Record<string, PagedList> = {
     first: () => getApprovalTransactionsHistory(1, T.TimeOff),
     refresh: () => refreshApprovalsHistory(T.TimeOff),
     next: (page) => getApprovalTransactionsHistory(page, T.TimeOff, true),
-    paging: ({ teamApprovalsHistory: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.isLastPage,
-      failed: s.failed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: ({ teamApprovalsHistory }) => slicePaging(teamApprovalsHistory),
   }),
 };
 

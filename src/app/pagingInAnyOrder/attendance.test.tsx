@@ -7,7 +7,7 @@ import {
   refreshGetSubordinatesAttendanceHistory,
 } from '@/store/actions/attendanceHistoryActions';
 
-import { describePagedLists, SARA_EMPLOYEE, storeList, type PagedList } from './harness';
+import { describePagedLists, slicePaging, SARA_EMPLOYEE, storeList, type PagedList } from './harness';
 
 // One's own attendance and the team's, kept in the store, in every order their answers come in.
 const LISTS: Record<string, PagedList> = {
@@ -28,28 +28,14 @@ const LISTS: Record<string, PagedList> = {
       refresh: () => refreshGetAttendanceHistory('incomplete'),
       next: (page) => getAttendanceHistory(page, 'incomplete', true),
     },
-    paging: ({ attendanceHistory: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.isLastPage,
-      failed: s.failed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: ({ attendanceHistory }) => slicePaging(attendanceHistory),
   }),
-  "the team's attendance": storeList({
+  "team's attendance": storeList({
     path: 'attendance_records/subordinates',
     first: () => getSubordinatesAttendanceHistory({ page: 1, subordinates_of: [] }),
     refresh: () => refreshGetSubordinatesAttendanceHistory({ page: 1, subordinates_of: [] }),
     next: (page) => getSubordinatesAttendanceHistory({ page, subordinates_of: [] }, true),
-    paging: ({ subordinatesAttendanceHistory: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.isLastPage,
-      failed: s.failed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: ({ subordinatesAttendanceHistory }) => slicePaging(subordinatesAttendanceHistory),
   }),
 };
 

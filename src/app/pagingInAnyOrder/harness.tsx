@@ -37,6 +37,23 @@ export interface Paging {
   rows: unknown[];
 }
 
+/** A list the store keeps in the usual slice fields, as its screen reads them. */
+export const slicePaging = (slice: {
+  page: number;
+  loadingMore: boolean;
+  isLastPage: boolean;
+  failed: boolean;
+  moreFailed: boolean;
+  result: unknown[];
+}): Paging => ({
+  page: slice.page,
+  busy: slice.loadingMore,
+  last: slice.isLastPage,
+  failed: slice.failed,
+  moreFailed: slice.moreFailed,
+  rows: slice.result,
+});
+
 /** A store-kept list, as its screen loads it. */
 export interface StoreList {
   /** A text of the list's address. */

@@ -8,7 +8,7 @@ import { getEvaluationCyclesAction } from '@/store/actions/evaluationActions';
 import { getTransactionsRequests, refreshTransactions } from '@/store/actions/myRequestsActions';
 import { altibbiActions } from '@/store/slices/altibbiSlice';
 
-import { describePagedLists, partnerCalls, storeList, type PagedList } from './harness';
+import { describePagedLists, slicePaging, partnerCalls, storeList, type PagedList } from './harness';
 
 // The evaluations, the telemedicine history and one's own requests, kept in the store, in every
 // order their answers come in.
@@ -85,14 +85,7 @@ const LISTS: Record<string, PagedList> = {
       refresh: () => refreshTransactions(T.Overtime),
       next: (page) => getTransactionsRequests(page, T.Overtime, true),
     },
-    paging: ({ myTransactions: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.isLastPage,
-      failed: s.failed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: ({ myTransactions }) => slicePaging(myTransactions),
   }),
 };
 

@@ -4,7 +4,7 @@ import { getAnnouncementList } from '@/store/actions/announcementActions';
 import { getDocuments } from '@/store/actions/documentsCenterActions';
 import { getTasksListAction } from '@/store/actions/taskActions';
 
-import { describePagedLists, storeList, type PagedList } from './harness';
+import { describePagedLists, slicePaging, storeList, type PagedList } from './harness';
 
 // The tasks, the announcements and the document categories, kept in the store, in every order
 // their answers come in.
@@ -19,28 +19,14 @@ const LISTS: Record<string, PagedList> = {
     first: () => getTasksListAction(1),
     refresh: () => getTasksListAction(1, true),
     next: (page) => getTasksListAction(page, false, true),
-    paging: ({ task: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.isLastPage,
-      failed: s.failed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: ({ task }) => slicePaging(task),
   }),
   announcements: storeList({
     path: 'announcements',
     first: () => getAnnouncementList(1),
     refresh: () => getAnnouncementList(1),
     next: (page) => getAnnouncementList(page, true),
-    paging: ({ announcement: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.isLastPage,
-      failed: s.failed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: ({ announcement }) => slicePaging(announcement),
   }),
   'document categories': storeList({
     path: 'document',
