@@ -7,8 +7,12 @@ import { caseMark, caseOver, caseTime, keepUntilEnded } from '../../../jest/case
 // never fails for it. A run once begun ends before the next is drawn (fast-check's own time limit
 // would leave it running, into the next case), and none is drawn once its case is over.
 
-/** A case that checks a property: jest's guard against a hang, well past the time it draws for. */
-export const PROPERTY_CASE_TIMEOUT = 60_000;
+/**
+ * A case that checks a property: jest's guard against a hang, well past the time it draws for.
+ * Its setup and examples take what they take: on a machine run out of cores and memory, a first
+ * case that also loads its screens' modules has taken a minute.
+ */
+export const PROPERTY_CASE_TIMEOUT = 120_000;
 
 /** Counted from its case's start, a property draws random values this long at most. */
 export const PROPERTY_DRAWING_TIME = 20_000;
