@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { http } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
@@ -170,6 +177,17 @@ describe('widgets', () => {
     await closeDashboard();
   });
 
+  it('draws the default widgets over a stored list that holds null', async () => {
+    await StorageHelper.save(STORAGE_KEYS.WIDGETS, [null]);
+    await StorageHelper.save(STORAGE_KEYS.ACTION_LIST, [null]);
+    await openDashboard();
+    expect(await screen.findByText('Welcome Omar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-announcements')).toBeOnTheScreen();
+    await closeDashboard();
+  });
+
   it.each([
     [5, 6, 16],
     [4, 6, 32],
@@ -241,44 +259,47 @@ describe('the widgets in their final places', () => {
   it.each([
     ['the wage-access check', '*/ewa_transaction_requests/can_request'],
     ['the announcements', '*/api/v1/announcements'],
-  ])('are drawn unseen, in the user order, until %s has answered, then show with the tiles in their final order', async (_name, held) => {
-    jest.replaceProperty(homeSettling, 'atLatestMs', null);
-    await StorageHelper.save(STORAGE_KEYS.WIDGETS, REARRANGED);
-    let release: () => void = () => undefined;
-    const answer = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    testServer.use(
-      http.get(held, async () => {
-        await answer;
-        return undefined;
-      }),
-    );
-    await openDashboard();
-    await screen.findByText('Welcome Omar');
-    await waitFor(() => expect(store.getState().employee.loading).toBe(false));
-    // Drawn, but neither seen nor pressable while a tile, a banner or a strip may still change.
-    expect(
-      await screen.findByTestId('dashboard-actions-widget', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(screen.getByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('dashboard-action-approvals')).toBeNull();
-    expect(screen.queryByTestId('dashboard-balances')).toBeNull();
-    await act(async () => {
-      release();
-    });
-    expect(await screen.findByTestId('dashboard-action-approvals')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
-    const order = ['dashboard-announcements', 'dashboard-balances', 'dashboard-actions-widget'].map(
-      (id) => screen.getByTestId(id),
-    );
-    const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
-    const at = (node: unknown) => all.indexOf(node as never);
-    expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
-    const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
-    expect(tiles[0]).toBe('dashboard-action-ewa');
-    await closeDashboard();
-  });
+  ])(
+    'are drawn unseen, in the user order, until %s has answered, then show with the tiles in their final order',
+    async (_name, held) => {
+      jest.replaceProperty(homeSettling, 'atLatestMs', null);
+      await StorageHelper.save(STORAGE_KEYS.WIDGETS, REARRANGED);
+      let release: () => void = () => undefined;
+      const answer = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      testServer.use(
+        http.get(held, async () => {
+          await answer;
+          return undefined;
+        }),
+      );
+      await openDashboard();
+      await screen.findByText('Welcome Omar');
+      await waitFor(() => expect(store.getState().employee.loading).toBe(false));
+      // Drawn, but neither seen nor pressable while a tile, a banner or a strip may still change.
+      expect(
+        await screen.findByTestId('dashboard-actions-widget', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(screen.getByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('dashboard-action-approvals')).toBeNull();
+      expect(screen.queryByTestId('dashboard-balances')).toBeNull();
+      await act(async () => {
+        release();
+      });
+      expect(await screen.findByTestId('dashboard-action-approvals')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
+      const order = ['dashboard-announcements', 'dashboard-balances', 'dashboard-actions-widget'].map((id) =>
+        screen.getByTestId(id),
+      );
+      const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
+      const at = (node: unknown) => all.indexOf(node as never);
+      expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
+      const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
+      expect(tiles[0]).toBe('dashboard-action-ewa');
+      await closeDashboard();
+    },
+  );
 
   it('show after a short wait when the tenant answers late, each with its own loading state', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -345,7 +366,11 @@ describe('the promotion banner', () => {
     ['used before', false, true, false],
   ])('a banner waits for both wage-access answers (%s)', (_name, requestable, used, shown) => {
     store.dispatch(
-      genericActions.updateBranchDataReducer({ id: 10, pureCountryCode: 'sa', enabledFeatures: { ewa: true } }),
+      genericActions.updateBranchDataReducer({
+        id: 10,
+        pureCountryCode: 'sa',
+        enabledFeatures: { ewa: true },
+      }),
     );
     renderWithProviders(
       <NavigationContainer>
