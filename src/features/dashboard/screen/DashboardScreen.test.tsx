@@ -11,6 +11,7 @@ import {
 import { http } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -20,6 +21,7 @@ import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { syncStorageWithStore } from '@/store/actions/genericActions';
+import { allNotificationsRead } from '@/store/actions/notificationActions';
 import { createAppStore, type AppStore } from '@/store';
 import { sessionEnded } from '@/store/sessionEnd';
 import { authActions } from '@/store/slices/authSlice';
@@ -143,6 +145,28 @@ describe('the first load and the pull to refresh', () => {
     expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
     expect(asked(requests.urls, 'ewa_transaction_requests?')).toBe(false);
     requests.stop();
+    await closeDashboard();
+  });
+});
+
+describe('the bell', () => {
+  it('a count asked by a pull to refresh, landing after a confirmed mark-all, leaves the bell at none', async () => {
+    await openDashboard();
+    expect(await screen.findByRole('button', { name: 'Notifications, 1 unread' })).toBeOnTheScreen();
+
+    holdTenantCalls('notifications/read_count');
+    await act(async () => {
+      screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(heldTenantCalls('notifications/read_count')).toHaveLength(1));
+    // The centre's General tab, once the tenant has confirmed its mark-all.
+    act(() => void store.dispatch(allNotificationsRead()));
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+
+    releaseTenantCalls('notifications/read_count');
+    await act(() => tenant.settled());
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(store.getState().notification.count).toBe(0);
     await closeDashboard();
   });
 });
