@@ -42,14 +42,17 @@ describe('arraysAreEqual', () => {
 });
 
 describe('loading the arrangement', () => {
-  it('shows both defaults, clean, when nothing is stored', async () => {
-    await store.dispatch(fetchWidgetsActionList());
+  const expectBothDefaults = () =>
     expect(store.getState().generic).toMatchObject({
       widgets: WIDGET_DEFAULT,
       isDirtyWidgets: false,
       actionList: ACTION_LIST_DEFAULT,
       isDirtyActionList: false,
     });
+
+  it('shows both defaults, clean, when nothing is stored', async () => {
+    await store.dispatch(fetchWidgetsActionList());
+    expectBothDefaults();
   });
 
   it.each([
@@ -72,12 +75,7 @@ describe('loading the arrangement', () => {
     await StorageHelper.save(ArrangeListTypes.widgets, stored);
     await StorageHelper.save(ArrangeListTypes.actionList, stored);
     await store.dispatch(fetchWidgetsActionList());
-    expect(store.getState().generic).toMatchObject({
-      widgets: WIDGET_DEFAULT,
-      isDirtyWidgets: false,
-      actionList: ACTION_LIST_DEFAULT,
-      isDirtyActionList: false,
-    });
+    expectBothDefaults();
   });
 
   it('falls back to the default for a stored value that is no list', async () => {

@@ -321,6 +321,18 @@ const openForm = async (params: ListParams, card?: number, actionsModal = false)
   await settle();
 };
 
+/** The name, the type "Residence permits" (11) and one picked file of a new document. */
+const fillNewDocument = async (name: string, file: string) => {
+  fireEvent.changeText(screen.getByTestId('document-name'), name);
+  fireEvent.press(screen.getByTestId('document-type'));
+  await settle(300);
+  fireEvent.press(screen.getByTestId('sheet-row-number:11'));
+  await settle();
+  pickFile.mockResolvedValue({ status: 'OK', file: pdf(file) });
+  fireEvent.press(screen.getByTestId('attach-option-document'));
+  await settle();
+};
+
 describe('document form', () => {
   it.each([
     ['en', 'Done', 'Residence permits'],
@@ -331,14 +343,7 @@ describe('document form', () => {
       await translationCatalog.changeLanguage(language);
       jest.setSystemTime(new Date('2026-12-10T09:00:00Z'));
       await openForm({ type: 'MY_DOCS', categoryId: identity.id });
-      fireEvent.changeText(screen.getByTestId('document-name'), 'Residence permit');
-      fireEvent.press(screen.getByTestId('document-type'));
-      await settle(300);
-      fireEvent.press(screen.getByTestId('sheet-row-number:11'));
-      await settle();
-      pickFile.mockResolvedValue({ status: 'OK', file: pdf('permit.pdf') });
-      fireEvent.press(screen.getByTestId('attach-option-document'));
-      await settle();
+      await fillNewDocument('Residence permit', 'permit.pdf');
       fireEvent.press(screen.getByTestId('document-submit'));
       await settle();
       const created = db().linkedRecords.documents.at(-1)!;
@@ -490,16 +495,7 @@ describe('document form', () => {
       jest.setSystemTime(new Date('2026-12-10T09:00:00Z'));
       const before = db().linkedRecords.documents.length;
       await openForm({ type: 'MY_DOCS', categoryId: identity.id }, undefined, true);
-      const fill = async () => {
-        fireEvent.changeText(screen.getByTestId('document-name'), 'Work visa');
-        fireEvent.press(screen.getByTestId('document-type'));
-        await settle(300);
-        fireEvent.press(screen.getByTestId('sheet-row-number:11'));
-        await settle();
-        pickFile.mockResolvedValue({ status: 'OK', file: pdf('visa.pdf') });
-        fireEvent.press(screen.getByTestId('attach-option-document'));
-        await settle();
-      };
+      const fill = () => fillNewDocument('Work visa', 'visa.pdf');
       await fill();
       holdTenantCalls('/documents', 'POST');
       fireEvent.press(screen.getByTestId('document-submit'));
