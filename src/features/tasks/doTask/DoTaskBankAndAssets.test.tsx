@@ -113,6 +113,41 @@ describe('DoTaskScreen with a bank-account task', () => {
     expect(caseStore().getState().task.taskItem?.taskStatus).toBe('completed');
   });
 
+  it.each(['countries', 'banks'])('a failed read of the %s says so with Try again, which brings the list', async (path) => {
+    db().tenantConditions.refusal = { status: 500, path: `v3/${path}` };
+    await openTask(caseStore(), 'Bank Account');
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    fireEvent.press(screen.getByTestId('bank-form-country'));
+    fireEvent.press(await screen.findByText('Jordan'));
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-form-bank'));
+    expect(await screen.findByText('Arab Bank')).toBeOnTheScreen();
+  });
+
+  it("a failed read of a bank's branches says so, and Try again reads that bank's branches", async () => {
+    await openTask(caseStore(), 'Bank Account');
+    fireEvent.press(screen.getByTestId('bank-form-country'));
+    fireEvent.press(await screen.findByText('Jordan'));
+    await settle();
+    db().tenantConditions.refusal = { status: 500, path: 'bank_branches' };
+    fireEvent.press(screen.getByTestId('bank-form-bank'));
+    fireEvent.press(await screen.findByText('Housing Bank'));
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    fireEvent.press(screen.getByTestId('bank-form-bankBranch'));
+    expect(await screen.findByText('Sweifieh')).toBeOnTheScreen();
+  });
+
   it('marks the chosen country again after the bank list has been opened and chosen from', async () => {
     await openTask(caseStore(), 'Bank Account');
     fireEvent.press(screen.getByTestId('bank-form-country'));
