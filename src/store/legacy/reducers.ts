@@ -423,23 +423,28 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
       loadingMore: false,
       page: state.loadingMore ? Math.max(1, state.page - 1) : state.page,
     }),
+    // The refresh's answer is the current one: a first page it overtook no longer loads.
     [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS]: (state, action) => ({
       ...state,
       refreshing: false,
+      loading: false,
       failed: false,
       moreFailed: false,
       result: subordinatesPageOf(action).items,
       page: 1,
       isLastPage: subordinatesPageOf(action).isLastPage,
     }),
-    // `dropRows`: no page had come for the refresh to keep, so the list failed to load.
-    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL]: (state, action) => ({
-      ...state,
-      refreshing: false,
-      ...((action.payload as { dropRows?: boolean } | undefined)?.dropRows
-        ? { result: [], failed: true, loading: false }
-        : {}),
-    }),
+    // `dropRows`: no page had come for the refresh to keep, so the list failed to load. Without a
+    // payload the refresh was overtaken: what loads now is another ask's.
+    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL]: (state, action) => {
+      const outcome = action.payload as { dropRows?: boolean } | undefined;
+      return {
+        ...state,
+        refreshing: false,
+        ...(outcome ? { loading: false } : {}),
+        ...(outcome?.dropRows ? { result: [], failed: true } : {}),
+      };
+    },
     [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY]: () => subordinatesAttendanceHistoryInitialState,
     [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY_ERROR]: (state) => ({
       ...state,
