@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from
 import { Provider } from 'react-redux';
 
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
-import { pendingTimeOffs } from '../../devserver/data/approvals';
+import { manyApprovals, pendingTimeOffs } from '../../devserver/data/approvals';
 import { employeeDays } from '../../devserver/data/attendanceRecords';
 import { db } from '../../devserver/state';
 import { testServer } from '../../jest/testServer';
@@ -201,6 +201,43 @@ const STORE_LISTS: Record<string, StoreList> = {
       rows: s.result,
     }),
   },
+  // Overtime's pull reloads its first page as a first-page load, not through the list's refresh.
+  'approvals inbox of overtime': {
+    path: '/approvals?',
+    seed: () => db().approvals.records.push(...manyApprovals(T.Overtime, 25)),
+    first: () => getApprovalTransactionsByType(1, T.Overtime),
+    refresh: () => getApprovalTransactionsByType(1, T.Overtime),
+    next: (page) => getApprovalTransactionsByType(page, T.Overtime, true),
+    paging: ({ approval: s }) => ({
+      page: s.page,
+      busy: s.loadingMore,
+      last: s.last,
+      failed: s.listFailed,
+      moreFailed: s.moreFailed,
+      rows: s.result,
+    }),
+  },
+  // So do the loan and overtime pulls of the history.
+  ...Object.fromEntries(
+    [T.Loan, T.Overtime].map((type): [string, StoreList] => [
+      `approvals history of ${type}`,
+      {
+        path: '/approvals?',
+        seed: () => db().approvals.records.push(...manyApprovals(type, 25, 2)),
+        first: () => getApprovalTransactionsHistory(1, type),
+        refresh: () => getApprovalTransactionsHistory(1, type),
+        next: (page) => getApprovalTransactionsHistory(page, type, true),
+        paging: ({ teamApprovalsHistory: s }) => ({
+          page: s.page,
+          busy: s.loadingMore,
+          last: s.isLastPage,
+          failed: s.failed,
+          moreFailed: s.moreFailed,
+          rows: s.result,
+        }),
+      },
+    ]),
+  ),
   'attendance history': {
     path: 'attendance_records?',
     // Twenty-five complete days of Sara's (employee 42), three pages, and four incomplete ones.

@@ -151,6 +151,8 @@ const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) a
 
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
   // A load of page 1 replaces whatever list load was under way (its answer will be dropped).
+  // `page` stays the last page that came: a reload of the list on show that fails (a pull on the
+  // lists that reload as a first load) leaves its rows and their paging, so the end asks on.
   [Types.APPROVALS_ATTEMPT]: (state, action) => ({
     ...state,
     loading: true,
@@ -158,7 +160,6 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     refreshingApprovalsList: false,
     listFailed: false,
     moreFailed: false,
-    page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
   // `page` moves only when the page comes, so a failed one is asked again, not skipped.
@@ -191,7 +192,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loadingMore: false,
     error: (action.error as string | null | undefined) ?? null,
     ...(payloadOf(action).firstPage ? { listFailed: true } : { moreFailed: true }),
-    ...(payloadOf(action).dropRows ? { result: [] } : {}),
+    ...(payloadOf(action).dropRows ? { result: [], page: 0 } : {}),
   }),
   [Types.APPROVALS_CLEAR]: (state) => ({
     ...state,
