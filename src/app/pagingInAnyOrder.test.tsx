@@ -169,6 +169,23 @@ const partnerCalls: Calls = {
   },
 };
 
+const inboxPaging = ({ approval: s }: RootState): Paging => ({
+  page: s.page,
+  busy: s.loadingMore,
+  last: s.last,
+  failed: s.listFailed,
+  moreFailed: s.moreFailed,
+  rows: s.result,
+});
+const historyPaging = ({ teamApprovalsHistory: s }: RootState): Paging => ({
+  page: s.page,
+  busy: s.loadingMore,
+  last: s.isLastPage,
+  failed: s.failed,
+  moreFailed: s.moreFailed,
+  rows: s.result,
+});
+
 const STORE_LISTS: Record<string, StoreList> = {
   'approvals inbox': {
     path: '/approvals?',
@@ -176,14 +193,7 @@ const STORE_LISTS: Record<string, StoreList> = {
     first: () => getApprovalTransactionsByType(1, T.TimeOff),
     refresh: () => refreshApprovalList(T.TimeOff),
     next: (page) => getApprovalTransactionsByType(page, T.TimeOff, true),
-    paging: ({ approval: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.last,
-      failed: s.listFailed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: inboxPaging,
   },
   'approvals history': {
     path: '/approvals?',
@@ -192,14 +202,7 @@ const STORE_LISTS: Record<string, StoreList> = {
     first: () => getApprovalTransactionsHistory(1, T.TimeOff),
     refresh: () => refreshApprovalsHistory(T.TimeOff),
     next: (page) => getApprovalTransactionsHistory(page, T.TimeOff, true),
-    paging: ({ teamApprovalsHistory: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.isLastPage,
-      failed: s.failed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: historyPaging,
   },
   // Overtime's pull reloads its first page as a first-page load, not through the list's refresh.
   'approvals inbox of overtime': {
@@ -208,14 +211,7 @@ const STORE_LISTS: Record<string, StoreList> = {
     first: () => getApprovalTransactionsByType(1, T.Overtime),
     refresh: () => getApprovalTransactionsByType(1, T.Overtime),
     next: (page) => getApprovalTransactionsByType(page, T.Overtime, true),
-    paging: ({ approval: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.last,
-      failed: s.listFailed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: inboxPaging,
   },
   // So do the loan and overtime pulls of the history.
   ...Object.fromEntries(
@@ -227,14 +223,7 @@ const STORE_LISTS: Record<string, StoreList> = {
         first: () => getApprovalTransactionsHistory(1, type),
         refresh: () => getApprovalTransactionsHistory(1, type),
         next: (page) => getApprovalTransactionsHistory(page, type, true),
-        paging: ({ teamApprovalsHistory: s }) => ({
-          page: s.page,
-          busy: s.loadingMore,
-          last: s.isLastPage,
-          failed: s.failed,
-          moreFailed: s.moreFailed,
-          rows: s.result,
-        }),
+        paging: historyPaging,
       },
     ]),
   ),
