@@ -21,11 +21,10 @@ const choose = async (field: string, row: string) => {
 };
 /** The failure said over the form, and Try again with the tenant answering again. */
 const retryAfterFailure = async () => {
-  expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+  expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
   db().tenantConditions.refusal = null;
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settle();
-  expect(screen.queryByText('Something went wrong!')).toBeNull();
+  await waitFor(() => expect(screen.queryByText('Something went wrong!')).toBeNull());
 };
 
 describe('the searchable country list of the bank-account form', () => {
