@@ -56,6 +56,7 @@ export {
 } from './OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
 export { showSuspensionModal } from './SuspensionModal/suspensionModalController';
 export { OlvoTextInput } from './Inputs/OlvoTextInput';
+export { FieldError } from './Inputs/fieldParts';
 export { NotesTextArea } from './Inputs/NotesTextArea';
 export { FormNotesField } from './Inputs/FormNotesField';
 export { SelectFromListBtn } from './SelectButtons/SelectFromListBtn';
