@@ -230,3 +230,30 @@ describe('a filing the tenant does not answer within the time limit may have arr
     }
   });
 });
+
+describe('a filing sent anyway after an unconfirmed one', () => {
+  // A second one that ends without being taken tells nothing of the first, which may still arrive.
+  const AFTER: [string, () => void][] = [
+    ['refused', () => (db().tenantConditions.refusal = { status: 422, body: { error: REFUSED.en } })],
+    ['without a connection', () => (db().tenantConditions.reachable = false)],
+  ];
+  const CASES_AFTER = UNANSWERED.filter(([form]) => MARKED[form]).flatMap(([form, file]) =>
+    AFTER.map(([how, fail]) => [form, how, file, fail] as const),
+  );
+
+  it.each(CASES_AFTER)('%s %s leaves the question standing', async (form, _how, file, fail) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holdTenantCalls(/./, 'POST');
+      const pending = file();
+      await jest.advanceTimersByTimeAsync(40_000);
+      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
+    } finally {
+      jest.useRealTimers();
+    }
+    db().tenantConditions.holds = [];
+    fail();
+    expect(await file()).toMatchObject({ kind: 'ERROR' });
+    expect(unconfirmedFilings.has(MARKED[form] ?? '')).toBe(true);
+  });
+});

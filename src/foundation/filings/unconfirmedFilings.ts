@@ -64,15 +64,15 @@ export const isUnansweredFiling = (result: unknown): boolean =>
 
 /**
  * Notes what a filing of this kind came to: an unanswered one is marked (and true is returned),
- * any answer of the tenant's clears the mark.
+ * one the tenant took clears the mark. A refused or failed one (a "Send anyway" among them) tells
+ * nothing of the earlier one, which may still arrive: its mark stays.
  */
 export const noteFilingResult = (kind: string, result: { kind: string }): boolean => {
   if (isUnansweredFiling(result)) {
     unconfirmedFilings.mark(kind);
     return true;
   }
-  // A 401 ends the session; nothing was learned of the filing.
-  if (result.kind !== ResponseKind.UNAUTHORIZED) unconfirmedFilings.clear(kind);
+  if (result.kind === ResponseKind.OK) unconfirmedFilings.clear(kind);
   return false;
 };
 
