@@ -7,6 +7,7 @@ import { resetPhone, setDeviceOnline, storeV1Session, storeV3Session } from './_
 import type { ApiResult } from './apiResult';
 import { takeApprovalActionApi, takeApprovalMassActionApi } from './approvals/approvalsV1Api';
 import { takeApprovalsActionV3Api } from './approvals/approvalsV3Api';
+import { punchClockingActionApi, punchClockingV3Api } from './clocking/punchApi';
 import { createNewEmployeeDocumentV3Api } from './documents/createNewEmployeeDocumentV3Api';
 import { createEncashmentRequestV3Api } from './encashment';
 import { createEWARequestV3Api } from './ewa/ewaApi';
@@ -17,6 +18,7 @@ import { createMiscellaneousRequestApi } from './miscellaneous';
 import { withdrawTransactionApi } from './myRequests/transactionDetailsApi';
 import { createTimeoffTransactionApi } from './myRequests/timeoffApi';
 import { createOvertimeTransactionRequestApi } from './overtime';
+import { updateTaskDetailsV3Api } from './tasks/doTaskApis';
 
 // Every form that files a request, with a body the tenant would take.
 const FORMS: [string, () => Promise<ApiResult>][] = [
@@ -255,5 +257,40 @@ describe('a filing sent anyway after an unconfirmed one', () => {
     fail();
     expect(await file()).toMatchObject({ kind: 'ERROR' });
     expect(unconfirmedFilings.has(MARKED[form] ?? '')).toBe(true);
+  });
+});
+
+const punched = (punch: () => Promise<void>) => (): Promise<ApiResult> =>
+  punch().then(
+    () => ({ kind: 'OK' }),
+    (failure: ApiResult) => failure,
+  );
+const CLOCK_IN = {
+  attendance_detail: { attendance_transaction_id: 1, request_type: 'in', latitude: 24.71, longitude: 46.67 },
+};
+
+// Every filing, decision and punch, whatever it is answered with beside its record.
+const ANSWERED_ANYHOW: [string, () => Promise<ApiResult>][] = [
+  ...UNANSWERED,
+  ['task', () => updateTaskDetailsV3Api(1)],
+  ['v1 punch', punched(() => punchClockingActionApi(CLOCK_IN))],
+  ['v3 punch', punched(() => punchClockingV3Api(CLOCK_IN))],
+];
+const BROKEN_BODIES: [string, string][] = [
+  ['a cut-off body', '{"data": {"id": 1, "stat'],
+  ['an empty body', ''],
+  ['a body that is no record', '"ok"'],
+];
+
+describe('a filing answered 200 with a body that is no record may or may not have been stored', () => {
+  it.each(
+    ANSWERED_ANYHOW.flatMap(([form, file]) =>
+      BROKEN_BODIES.map(([body, text]) => [form, body, file, text] as const),
+    ),
+  )('%s with %s is unconfirmed, not a success', async (form, _body, file, text) => {
+    db().tenantConditions.brokenAnswer = { status: 200, text };
+    expect(await file()).toMatchObject({ kind: 'TIMEOUT' });
+    const kind = MARKED[form];
+    if (kind) expect(unconfirmedFilings.has(kind)).toBe(true);
   });
 });

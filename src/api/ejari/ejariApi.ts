@@ -3,7 +3,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult } from '../apiResult';
-import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filedRecordOf, filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
 
 // Rent financing through the partner: the employee's current request, the one-time code and
@@ -61,7 +61,7 @@ const errorOf = (body: unknown): Record<string, unknown> | undefined => {
 export const getEjariRentalReqestInfoV3Api = async (): Promise<EjariRequestInfo | ApiErrorResult> => {
   try {
     const response = await apiClientV3.get<unknown>('ejari_request');
-    const body = isRecord(response.data) ? response.data : {};
+    const body = filedRecordOf(response);
     const error = errorOf(body);
     const data = isRecord(body.data) ? body.data : undefined;
     return {
@@ -128,7 +128,7 @@ const answerOf = (failure: unknown): { status?: unknown; data?: unknown } | unde
 export const createEjariRequestV3Api = async (values: EjariRequestFormValues): Promise<EjariCreateResult> => {
   try {
     const response = await apiClientV3.post<unknown>('ejari_request', createEjariRequestFromPayload(values));
-    const body = isRecord(response.data) ? response.data : {};
+    const body = filedRecordOf(response);
     const error = errorOf(body);
     return {
       kind: ResponseKind.OK,
