@@ -5,6 +5,7 @@ import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
 import { db } from '../devserver/state';
+import { visible } from './dialogSteps';
 import { setupRoad, signIn } from './harness';
 import {
   brandCoverGone,
@@ -59,6 +60,37 @@ test('a loan the tenant stores after the time limit is not called failed and is 
   await page.getByTestId('loans-list').getByText('Personal loan', { exact: true }).first().waitFor();
   assert.equal(filedBy('loan', OMAR_EMPLOYEE_ID), before + 1, 'one loan is filed');
   await finish('unconfirmed-loan');
+});
+
+test('a loan left unconfirmed still asks after the home is opened by its address again, and is filed once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  await signIn(page, demoEmployee());
+  const before = filedBy('loan', OMAR_EMPLOYEE_ID);
+
+  await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
+  holdTenantCalls('loan/requests', 'POST');
+  await page.getByTestId('loan-request').click();
+  await text(page, "We couldn't confirm your request").waitFor({ timeout: PAST_THE_LIMIT_MS });
+  releaseTenantCalls('loan/requests');
+  await storedLate('loan', OMAR_EMPLOYEE_ID, before + 1);
+
+  for (const round of [1, 2]) {
+    // A typed address or a bookmark, then a reload: a new page of the same tab each time.
+    if (round === 1) await page.goto(road.baseUrl());
+    else await page.reload();
+    await brandCoverGone(page);
+    await putOffLocationOffer(page, { timeout: 10000 });
+    await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
+    await page.getByTestId('loan-request').click();
+    await visible(text(page, 'Your last request may still arrive')).waitFor();
+    assert.equal(await page.getByText('Requested Successfully').count(), 0, `not filed again (${round})`);
+    assert.equal(filedBy('loan', OMAR_EMPLOYEE_ID), before + 1, `one loan is stored (${round})`);
+  }
+  await page.getByRole('button', { name: 'Show my requests', exact: true }).click();
+  await page.getByTestId('loans-list').getByText('Personal loan', { exact: true }).first().waitFor();
+  assert.equal(filedBy('loan', OMAR_EMPLOYEE_ID), before + 1, 'one loan is filed');
+  await finish('unconfirmed-loan-reloaded');
 });
 
 test('an encashment the tenant stores after the time limit is not called failed and is filed once, in Arabic', async () => {

@@ -226,7 +226,7 @@ describe('a filing the tenant does not answer within the time limit may have arr
       await jest.advanceTimersByTimeAsync(40_000);
       expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
       const kind = MARKED[form];
-      if (kind) expect(unconfirmedFilings.has(kind)).toBe(true);
+      if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
     } finally {
       jest.useRealTimers();
     }
@@ -256,7 +256,7 @@ describe('a filing sent anyway after an unconfirmed one', () => {
     db().tenantConditions.holds = [];
     fail();
     expect(await file()).toMatchObject({ kind: 'ERROR' });
-    expect(unconfirmedFilings.has(MARKED[form] ?? '')).toBe(true);
+    expect(await unconfirmedFilings.has(MARKED[form] ?? '')).toBe(true);
   });
 });
 
@@ -291,6 +291,6 @@ describe('a filing answered 200 with a body that is no record may or may not hav
     db().tenantConditions.brokenAnswer = { status: 200, text };
     expect(await file()).toMatchObject({ kind: 'TIMEOUT' });
     const kind = MARKED[form];
-    if (kind) expect(unconfirmedFilings.has(kind)).toBe(true);
+    if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
   });
 });

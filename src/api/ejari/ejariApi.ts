@@ -1,5 +1,6 @@
 import type { CountryInfo } from '@/foundation/countries/types';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult } from '../apiResult';
@@ -124,24 +125,29 @@ const answerOf = (failure: unknown): { status?: unknown; data?: unknown } | unde
   return isRecord(response) ? response : undefined;
 };
 
+/** What a rent financing request whose answer never came leaves unconfirmed. */
+export const EJARI_REQUEST = 'ejari_request';
+
 /** Creates the request with the code the employee was texted. */
 export const createEjariRequestV3Api = async (values: EjariRequestFormValues): Promise<EjariCreateResult> => {
   try {
     const response = await apiClientV3.post<unknown>('ejari_request', createEjariRequestFromPayload(values));
     const body = filedRecordOf(response);
     const error = errorOf(body);
-    return {
+    const created = {
       kind: ResponseKind.OK,
       success: Boolean(body.success) || body.status === 'success',
       message: error?.message,
       code: error?.code,
-    };
+    } as const;
+    // A refusal (a wrong code among them) tells nothing of an earlier request still unconfirmed.
+    return created.success ? notedFiling(EJARI_REQUEST, created) : created;
   } catch (failure) {
     const answer = answerOf(failure);
     // The partner being unreachable is reported as an unsuccessful request, not a failed call.
     if (answer?.status === 422 && errorOf(answer.data)?.message === 'INTERNAL_ERROR') {
       return { kind: ResponseKind.OK, success: false, code: 'INTERNAL_ERROR' };
     }
-    return filingErrorOfV3(failure);
+    return notedFiling(EJARI_REQUEST, filingErrorOfV3(failure));
   }
 };
