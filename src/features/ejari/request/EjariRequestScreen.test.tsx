@@ -238,6 +238,33 @@ describe('the request form', () => {
     },
   );
 
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'left unconfirmed, the next request asks first (%s), after a restart too, and asks no code',
+    async (language, words) => {
+      await signInOmar();
+      await openForm();
+      fill('9000');
+      requestOtp();
+      await screen.findByText('Ejari OTP');
+      typeCode('123456');
+      holdTenantCalls(/\/ejari_request$/, 'POST');
+      fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      expect(await screen.findByText("We couldn't confirm your request")).toBeTruthy();
+      const code = db().ejari.codes[OMAR];
+
+      screen.unmount();
+      await openForm();
+      fill('9000');
+      await act(() => translationCatalog.changeLanguage(language));
+      requestOtp();
+      expect(await screen.findByText(words.again)).toBeTruthy();
+      expect(screen.getByText(words.sendAnyway)).toBeTruthy();
+      expect(screen.queryByText('Ejari OTP')).toBeNull();
+      expect(db().ejari.codes[OMAR]).toBe(code);
+    },
+  );
+
   it('keeps the code dialog open on a wrong code, with the partner text, until the right code files the request', async () => {
     await signInOmar();
     await openForm();
