@@ -217,19 +217,25 @@ const UNANSWERED: [string, () => Promise<ApiResult>][] = [
   ['v3 decision', () => takeApprovalsActionV3Api([1], 'Approve', 'SalaryBatch')],
 ];
 
+/** Files it with every call held past the time limit; what it gave, and nothing held after. */
+const fileUnanswered = async (file: () => Promise<ApiResult>): Promise<ApiResult> => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    holdTenantCalls(/./, 'POST');
+    const pending = file();
+    await jest.advanceTimersByTimeAsync(40_000);
+    return await pending;
+  } finally {
+    db().tenantConditions.holds = [];
+    jest.useRealTimers();
+  }
+};
+
 describe('a filing the tenant does not answer within the time limit may have arrived', () => {
   it.each(UNANSWERED)('%s gives TIMEOUT, not a failure to try again', async (form, file) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      holdTenantCalls(/./, 'POST');
-      const pending = file();
-      await jest.advanceTimersByTimeAsync(40_000);
-      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
-      const kind = MARKED[form];
-      if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(await fileUnanswered(file)).toMatchObject({ kind: 'TIMEOUT' });
+    const kind = MARKED[form];
+    if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
   });
 });
 
@@ -244,16 +250,7 @@ describe('a filing sent anyway after an unconfirmed one', () => {
   );
 
   it.each(CASES_AFTER)('%s %s leaves the question standing', async (form, _how, file, fail) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      holdTenantCalls(/./, 'POST');
-      const pending = file();
-      await jest.advanceTimersByTimeAsync(40_000);
-      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
-    } finally {
-      jest.useRealTimers();
-    }
-    db().tenantConditions.holds = [];
+    expect(await fileUnanswered(file)).toMatchObject({ kind: 'TIMEOUT' });
     fail();
     expect(await file()).toMatchObject({ kind: 'ERROR' });
     expect(await unconfirmedFilings.has(MARKED[form] ?? '')).toBe(true);

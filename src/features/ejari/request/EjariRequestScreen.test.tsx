@@ -215,23 +215,28 @@ describe('the request form', () => {
     expect(screen.getByTestId('ejari-rental-amount').props.value).toBe('9000');
   });
 
+  const FILING = /\/ejari_request$/;
+  /** Omar files a request with the right code, and the tenant holds it. */
+  const sendHeldRequest = async () => {
+    await signInOmar();
+    await openForm();
+    fill('9000');
+    requestOtp();
+    await screen.findByText('Ejari OTP');
+    typeCode('123456');
+    holdTenantCalls(FILING, 'POST');
+    fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+  };
+
   it.each(UNCONFIRMED_REQUEST_WORDS)(
     'stored after the time limit (%s), it is said to be unconfirmed and the status shown: filed once',
     async (language, words) => {
-      const filing = /\/ejari_request$/;
-      await signInOmar();
-      await openForm();
-      fill('9000');
-      requestOtp();
-      await screen.findByText('Ejari OTP');
-      typeCode('123456');
-      holdTenantCalls(filing, 'POST');
-      fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+      await sendHeldRequest();
       await translationCatalog.changeLanguage(language);
       await act(() => jest.advanceTimersByTimeAsync(40_000));
       expect(await screen.findByText(words.said)).toBeTruthy();
       expect(screen.queryByText('Error')).toBeNull();
-      releaseTenantCalls(filing);
+      releaseTenantCalls(FILING);
       fireEvent.press(screen.getByText(words.show));
       await waitFor(() => expect(screen.queryByTestId('ejari-rental-amount')).toBeNull());
       expect(db().ejari.requests[OMAR]).toMatchObject({ status: 'success', data: { rental_amount: 9000 } });
@@ -241,14 +246,7 @@ describe('the request form', () => {
   it.each(UNCONFIRMED_REQUEST_WORDS)(
     'left unconfirmed, the next request asks first (%s), after a restart too, and asks no code',
     async (language, words) => {
-      await signInOmar();
-      await openForm();
-      fill('9000');
-      requestOtp();
-      await screen.findByText('Ejari OTP');
-      typeCode('123456');
-      holdTenantCalls(/\/ejari_request$/, 'POST');
-      fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+      await sendHeldRequest();
       await act(() => jest.advanceTimersByTimeAsync(40_000));
       expect(await screen.findByText("We couldn't confirm your request")).toBeTruthy();
       const code = db().ejari.codes[OMAR];
