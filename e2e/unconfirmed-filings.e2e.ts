@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
@@ -41,12 +43,10 @@ const storedLate = async (kind: string, employeeId: number, count: number) => {
   assert.equal(filedBy(kind, employeeId), count);
 };
 
-test('a loan the tenant stores after the time limit is not called failed and is filed once', async () => {
-  await road.reset();
-  const { page, finish } = await road.open();
+/** Omar files a loan the tenant holds past the time limit, then stores; the count before it. */
+const loanStoredLate = async (page: Page): Promise<number> => {
   await signIn(page, demoEmployee());
   const before = filedBy('loan', OMAR_EMPLOYEE_ID);
-
   await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
   holdTenantCalls('loan/requests', 'POST');
   await page.getByTestId('loan-request').click();
@@ -54,6 +54,13 @@ test('a loan the tenant stores after the time limit is not called failed and is 
   assert.equal(await page.getByText(/timed out/i).count(), 0, 'no time-out error is shown');
   releaseTenantCalls('loan/requests');
   await storedLate('loan', OMAR_EMPLOYEE_ID, before + 1);
+  return before;
+};
+
+test('a loan the tenant stores after the time limit is not called failed and is filed once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  const before = await loanStoredLate(page);
 
   await page.getByRole('button', { name: 'Show my requests', exact: true }).click();
   await page.getByText('My Transactions', { exact: true }).first().waitFor();
@@ -65,20 +72,15 @@ test('a loan the tenant stores after the time limit is not called failed and is 
 test('a loan left unconfirmed still asks after the home is opened by its address again, and is filed once', async () => {
   await road.reset();
   const { page, finish } = await road.open();
-  await signIn(page, demoEmployee());
-  const before = filedBy('loan', OMAR_EMPLOYEE_ID);
-
-  await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
-  holdTenantCalls('loan/requests', 'POST');
-  await page.getByTestId('loan-request').click();
-  await text(page, "We couldn't confirm your request").waitFor({ timeout: PAST_THE_LIMIT_MS });
-  releaseTenantCalls('loan/requests');
-  await storedLate('loan', OMAR_EMPLOYEE_ID, before + 1);
+  const before = await loanStoredLate(page);
 
   for (const round of [1, 2]) {
-    // A typed address or a bookmark, then a reload: a new page of the same tab each time.
-    if (round === 1) await page.goto(road.baseUrl());
-    else await page.reload();
+    // A typed address or a bookmark, then a reload of the home: a new page of the same tab each time.
+    await page.goto(road.baseUrl());
+    if (round === 2) {
+      await page.getByTestId('bottom-tabs-action').waitFor();
+      await page.reload();
+    }
     await brandCoverGone(page);
     await putOffLocationOffer(page, { timeout: 10000 });
     await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
