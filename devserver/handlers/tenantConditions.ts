@@ -24,6 +24,17 @@ export const tenantConditionsHandlers = [
     ) {
       conditions.refusal = body.refusal as { status: number; body?: unknown; path?: string };
     }
+    const broken = body.brokenAnswer as
+      { status?: unknown; text?: unknown; path?: unknown } | null | undefined;
+    if (broken === null) conditions.brokenAnswer = null;
+    else if (
+      typeof broken === 'object' &&
+      typeof broken.status === 'number' &&
+      typeof broken.text === 'string'
+    ) {
+      const path = typeof broken.path === 'string' ? broken.path : undefined;
+      conditions.brokenAnswer = { status: broken.status, text: broken.text, path };
+    }
     // { hold: "approvals/14", method?: "GET" } holds such calls; { release: "approvals/14",
     // failWith?: 500 } lets them go with the tenant's answer or that failure.
     const method = typeof body.method === 'string' ? body.method : undefined;
