@@ -57,6 +57,7 @@ export const common: ArabicNamespace<typeof english> = {
   networkError: 'لا يوجد اتصال بالإنترنت',
   serverUnreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
   serverUnreachableTitle: 'تعذّر الوصول إلى خوادمنا',
+  validationErrorTitle: 'خطأ في التحقق',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة.',
   year: 'السنة',
   close: 'إغلاق',

@@ -54,6 +54,7 @@ export const common = {
   networkError: 'No internet connection',
   serverUnreachable: "We couldn't reach our servers. Please try again.",
   serverUnreachableTitle: "Can't reach our servers",
+  validationErrorTitle: 'Validation Error',
   screenLoadFailed: 'This screen could not be loaded.',
   year: 'Year',
   close: 'Close',
