@@ -41,11 +41,9 @@ export const moneyWithCode = (currency: string, amount: number | string): string
 /** "1 day", "1.5 days", "2 hours": an hourly leave counts hours. */
 export const timeOffAmount = (amount: unknown, timeoffType: unknown): string => {
   const count = Number(amount);
+  if (!Number.isFinite(count)) return `${amount}`;
   const isHours = timeoffType === TrackableTimeOffTypes.Leave;
-  const unit = isHours
-    ? translate(count > 1 ? 'requestLeave.hours' : 'requestLeave.hour').toLowerCase()
-    : translate(count > 1 ? 'requestLeave.days' : 'requestLeave.day');
-  return `${amount} ${unit}`;
+  return translate(isHours ? 'requestLeave.hourCount' : 'requestLeave.dayCount', { count });
 };
 
 /** Minutes of overtime as "1.50 hours". */

@@ -118,13 +118,9 @@ const LISTED = new Set([1, 2, 3, 4, 5, 6, 9, 12, 13]);
 const FILED_UNDER: Partial<Record<number, BalanceStatusKey>> = { 5: '2', 13: '2' };
 
 const amountOf = (type: string, amount: unknown): string => {
-  const value = Number(amount);
-  const many = value > 1;
-  const unit =
-    type === 'Leave'
-      ? translate(many ? 'requestLeave.hoursSmall' : 'requestLeave.hourSmall')
-      : translate(many ? 'requestLeave.days' : 'requestLeave.day');
-  return `${String(amount ?? '')} ${unit}`;
+  const count = Number(amount);
+  if (amount === null || amount === undefined || amount === '' || !Number.isFinite(count)) return '';
+  return translate(type === 'Leave' ? 'requestLeave.hourCount' : 'requestLeave.dayCount', { count });
 };
 
 const leavesOf = (list: unknown, count: unknown) => {

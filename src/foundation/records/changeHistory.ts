@@ -13,7 +13,8 @@ export const convertBooleanToYesNo = (value: unknown): string | null => {
 
 export const convertTodaysValue = (days: unknown): string | null => {
   if (days === undefined || days === null || days === 0 || days === '') return null;
-  return `${days} ${translate(Number(days) > 1 ? 'requestLeave.days' : 'requestLeave.day')}`;
+  const count = Number(days);
+  return Number.isFinite(count) ? translate('requestLeave.dayCount', { count }) : String(days);
 };
 
 const formatDay = (value: unknown): string => dateTimeHelper.getFormatted(value as DateValue, 'MMM D, YYYY');

@@ -12,14 +12,13 @@ export const formatDateOfTimeoffTransaction = (
 ) => {
   const isHourly = kind === TrackableTimeOffTypes.Leave;
   const pattern = isHourly ? 'MMM D, YYYY hh:mm A' : 'MMM D, YYYY';
-  const unit = isHourly
-    ? translate(length > 1 ? 'requestLeave.hours' : 'requestLeave.hour')
-    : translate(length > 1 ? 'requestLeave.days' : 'requestLeave.day');
   const formattedStartDate = dateTimeHelper.getFormatted(from, pattern);
   const formattedEndDate = dateTimeHelper.getFormatted(to, pattern);
   return {
     formattedDate: `${formattedStartDate} - ${formattedEndDate}`,
-    durationText: `${length} ${unit}`,
+    durationText: translate(isHourly ? 'requestLeave.hourCountCapital' : 'requestLeave.dayCount', {
+      count: length,
+    }),
     formattedStartDate,
     formattedEndDate,
   };

@@ -106,10 +106,10 @@ export const getEmploymentPeriod = (hiringDate: DateValue): string => {
     const years = Math.trunc(months / 12);
     const remaining = months % 12;
     let text = '';
-    if (years > 0) text = `${years} ${translate(years === 1 ? 'date.year' : 'date.years')}`;
+    if (years > 0) text = translate('date.yearCount', { count: years });
     if (remaining > 0) {
       if (years > 0) text += ` ${translate('common.and')} `;
-      text += `${remaining} ${translate(remaining === 1 ? 'date.month' : 'date.months')}`;
+      text += translate('date.monthCount', { count: remaining });
     }
     return text === '' ? translate('profileScreen.lessthanmonth') : text;
   } catch {

@@ -103,12 +103,11 @@ export function OlvoCalendar({
   const { fromDate, toDate, dateMode, daysCount, isApplyDisabled } = state;
   const isMulti = dateMode === CalendarSelectMode.MULTI;
 
-  const dayWord = (count: number, one: string, many: string) => translate(count <= 1 ? one : many);
   const applyLabel =
     isMultiDay && !disableInternalDaysLength
-      ? `${translate('common.apply')} (${daysCount} ${dayWord(daysCount, 'common.day', 'common.days')})`
+      ? `${translate('common.apply')} (${translate('common.dayCount', { count: daysCount })})`
       : translate('common.apply');
-  const daysText = `${daysCount} ${dayWord(daysCount, 'requestLeave.day', 'requestLeave.days')}`;
+  const daysText = translate('requestLeave.dayCount', { count: daysCount });
   const formatted = (value: DateValue) => dateTimeHelper.getFormatted(value, dateFormat);
 
   const apply = () => {

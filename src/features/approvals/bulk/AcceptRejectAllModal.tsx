@@ -110,13 +110,13 @@ export function AcceptRejectAllModal() {
         ref={acceptAllDialog}
         icon="SUCCESS"
         title={translate('approvals.acceptReqsTitle')}
-        message={translate('approvals.acceptReqs', { reqsNum: numberOfSelected })}
+        message={translate('approvals.acceptReqsCount', { count: numberOfSelected })}
         action1={{ action: translate('approvals.acceptBtn'), onPress: acceptAll }}
       />
       <RejectionReasonInputModal
         ref={rejectAllDialog}
         title={translate('approvals.rejectReqsTitle')}
-        message={translate('approvals.rejectReqs', { reqsNum: numberOfSelected })}
+        message={translate('approvals.rejectReqsCount', { count: numberOfSelected })}
         isMandatory={countMandatory > 0}
         onSubmit={rejectAll}
       />

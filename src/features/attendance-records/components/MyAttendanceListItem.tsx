@@ -23,7 +23,7 @@ export const punchTitle = (punch: AttendancePunch): string =>
 
 const workingHoursOf = (item: AttendanceRecord): string => {
   const first = item.extra_info_values?.[0];
-  return first ? String(first[2]) : `0 ${translate('attendance.hours')}`;
+  return first ? String(first[2]) : translate('attendance.hourCount', { count: 0 });
 };
 
 function PunchRows({ punches }: { punches: AttendancePunch[] | undefined }) {

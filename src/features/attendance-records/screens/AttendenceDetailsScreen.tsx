@@ -175,7 +175,7 @@ export function AttendenceDetailsScreen() {
           />
           <OlvoLabelValueItem
             title={translate('attendance.workingHours')}
-            value={firstExtra ? firstExtra.time : `0 ${translate('attendance.hours')}`}
+            value={firstExtra ? firstExtra.time : translate('attendance.hourCount', { count: 0 })}
           />
           {moreExtras.map((extra, index) => (
             <OlvoLabelValueItem

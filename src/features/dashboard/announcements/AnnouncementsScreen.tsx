@@ -117,7 +117,7 @@ export function AnnouncementsScreen() {
         </View>
         {failed ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey6 }]}>
-            {`${total} ${translate('dashboard.results')}`}
+            {translate('dashboard.resultCount', { count: total })}
           </OlvoText>
         )}
       </View>

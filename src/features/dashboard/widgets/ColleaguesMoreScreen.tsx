@@ -166,11 +166,15 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
         </View>
         {!list.loading && list.items.length > 0 ? (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
-            {`${list.total} ${translate('dashboard.results')}`}
+            {translate('dashboard.resultCount', { count: list.total })}
           </OlvoText>
         ) : null}
         {!list.loading && list.failed && list.items.length === 0 ? (
-          <ListLoadFailed onRetry={list.retry} message={list.failure} style={{ marginBottom: tabBarHeight }} />
+          <ListLoadFailed
+            onRetry={list.retry}
+            message={list.failure}
+            style={{ marginBottom: tabBarHeight }}
+          />
         ) : null}
         {list.loading || list.items.length === 0 ? null : (
           <LongList

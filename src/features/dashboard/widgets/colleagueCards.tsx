@@ -16,16 +16,8 @@ import Svg from 'react-native-svg';
 
 export type CardHeaderPreset = 'Whos_off' | 'Upcoming_birthday';
 
-const amountText = (amount: number, isLeave: boolean) => {
-  const unit = isLeave
-    ? amount > 1
-      ? 'requestLeave.hoursSmall'
-      : 'requestLeave.hourSmall'
-    : amount > 1
-      ? 'requestLeave.days'
-      : 'requestLeave.day';
-  return `${amount} ${translate(unit)}`;
-};
+const amountText = (amount: number, isLeave: boolean) =>
+  translate(isLeave ? 'requestLeave.hourCount' : 'requestLeave.dayCount', { count: amount });
 
 /** The colleague's picture, a details box and the badge between them. */
 export function DashboradSectionCardHeader({
@@ -82,21 +74,40 @@ export function DashboradSectionCardHeader({
         ) : null}
         {whoIsOff ? (
           <OlvoText
-            style={typeShown ? [styles.subLine, { color: themeColors.grey5 }] : [styles.mainLine, { color: themeColors.bg3 }]}
+            style={
+              typeShown
+                ? [styles.subLine, { color: themeColors.grey5 }]
+                : [styles.mainLine, { color: themeColors.bg3 }]
+            }
           >
             {amountText(amount, isLeave)}
           </OlvoText>
         ) : null}
-        {birthday ? <OlvoText style={[styles.subLine, { color: themeColors.grey5 }]}>{month}</OlvoText> : null}
+        {birthday ? (
+          <OlvoText style={[styles.subLine, { color: themeColors.grey5 }]}>{month}</OlvoText>
+        ) : null}
       </View>
       {birthday || typeShown ? (
         // The cake and the kind's icon only repeat the words beside them.
         <View
           aria-hidden
-          style={[styles.headerIcon, getCrossElevation(isDark), { backgroundColor: themeColors.white, borderColor: themeColors.grey3 }]}
+          style={[
+            styles.headerIcon,
+            getCrossElevation(isDark),
+            { backgroundColor: themeColors.white, borderColor: themeColors.grey3 },
+          ]}
           testID="card-header-badge"
         >
-          {birthday ? <DashboradBirthDayCakeSvg /> : <Image source={{ uri: icon }} style={styles.timeoffIcon} accessibilityLabel="" accessible={false} />}
+          {birthday ? (
+            <DashboradBirthDayCakeSvg />
+          ) : (
+            <Image
+              source={{ uri: icon }}
+              style={styles.timeoffIcon}
+              accessibilityLabel=""
+              accessible={false}
+            />
+          )}
         </View>
       ) : null}
     </View>
@@ -150,7 +161,12 @@ export function WhosOffOrRemotelyCard(props: WhoIsOffCardProps) {
   const hours = props.isLeave ? `${props.fromHour} - ${props.toHour}` : undefined;
   return (
     <View
-      style={[styles.card, getCrossElevation(isDark), { width: width - 62, backgroundColor: themeColors.white }, props.containerStyle]}
+      style={[
+        styles.card,
+        getCrossElevation(isDark),
+        { width: width - 62, backgroundColor: themeColors.white },
+        props.containerStyle,
+      ]}
       testID="who-is-off-card"
     >
       <DashboradSectionCardHeader
@@ -185,7 +201,12 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
   const picture = today ? confettiColorPicture : confettiNoColorPicture;
   return (
     <View
-      style={[styles.card, getCrossElevation(isDark), { minWidth: width - 62, backgroundColor: themeColors.white }, props.containerStyle]}
+      style={[
+        styles.card,
+        getCrossElevation(isDark),
+        { minWidth: width - 62, backgroundColor: themeColors.white },
+        props.containerStyle,
+      ]}
       testID="birthday-card"
     >
       <View

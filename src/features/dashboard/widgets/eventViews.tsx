@@ -125,7 +125,12 @@ export function UpcominEvents({
   if (!events && failed) {
     return (
       <View style={containerStyle} testID="upcoming-events">
-        <WidgetTitleRow titleKey="dashboard.UpcominEvents" count={0} onViewAll={navigateToUpcominEventsMore} testID="upcoming-events" />
+        <WidgetTitleRow
+          titleKey="dashboard.UpcominEvents"
+          count={0}
+          onViewAll={navigateToUpcominEventsMore}
+          testID="upcoming-events"
+        />
         <WidgetLoadFailed onRetry={retry} message={failure} testID="upcoming-events" />
       </View>
     );
@@ -213,7 +218,7 @@ export function UpcomingEventMoreScreen() {
         {shows === 'failed' ? <ListLoadFailed onRetry={retry} message={failure} /> : null}
         {shows === 'failed' ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
-            {`${events.length} ${translate('dashboard.results')}`}
+            {translate('dashboard.resultCount', { count: events.length })}
           </OlvoText>
         )}
         <FlatList

@@ -1,7 +1,7 @@
 import type { common as english } from '../en/common';
 import type { ArabicNamespace } from '../types';
 
-export const common: ArabicNamespace<typeof english> = {
+export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_few' | 'dayCount_many'> = {
   privacyPolicy: 'سياسة الخصوصية',
   viewDetails: 'عرض التفاصيل',
   on: 'في',
@@ -106,4 +106,11 @@ export const common: ArabicNamespace<typeof english> = {
   back: 'رجوع',
   moreOptions: 'خيارات أخرى',
   moreInfo: 'مزيد من المعلومات',
+  // Counts: i18next picks the form by the count (Arabic has all six).
+  dayCount_zero: '{{count}} أيام',
+  dayCount_one: 'يوم واحد',
+  dayCount_two: 'يومان',
+  dayCount_few: '{{count}} أيام',
+  dayCount_many: '{{count}} يومًا',
+  dayCount_other: '{{count}} يوم',
 };

@@ -1,7 +1,18 @@
 import type { requestLeave as english } from '../en/requestLeave';
 import type { ArabicNamespace } from '../types';
 
-export const requestLeave: ArabicNamespace<typeof english> = {
+export const requestLeave: ArabicNamespace<
+  typeof english,
+  | 'dayCount_two'
+  | 'dayCount_few'
+  | 'dayCount_many'
+  | 'hourCount_two'
+  | 'hourCountCapital_two'
+  | 'hourCount_few'
+  | 'hourCountCapital_few'
+  | 'hourCount_many'
+  | 'hourCountCapital_many'
+> = {
   day: 'يوم',
   dayCapital: 'يوم',
   days: 'أيام',
@@ -27,4 +38,22 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   submitRequest: 'تقديم الطلب',
   yesProceed: 'نعم، تابع',
   submit: 'إرسال',
+  dayCount_zero: '{{count}} أيام',
+  dayCount_one: 'يوم واحد',
+  dayCount_two: 'يومان',
+  dayCount_few: '{{count}} أيام',
+  dayCount_many: '{{count}} يومًا',
+  dayCount_other: '{{count}} يوم',
+  hourCount_zero: '{{count}} ساعات',
+  hourCount_one: 'ساعة واحدة',
+  hourCount_two: 'ساعتان',
+  hourCount_few: '{{count}} ساعات',
+  hourCount_many: '{{count}} ساعة',
+  hourCount_other: '{{count}} ساعة',
+  hourCountCapital_zero: '{{count}} ساعات',
+  hourCountCapital_one: 'ساعة واحدة',
+  hourCountCapital_two: 'ساعتان',
+  hourCountCapital_few: '{{count}} ساعات',
+  hourCountCapital_many: '{{count}} ساعة',
+  hourCountCapital_other: '{{count}} ساعة',
 };

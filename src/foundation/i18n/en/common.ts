@@ -103,4 +103,8 @@ export const common = {
   back: 'Back',
   moreOptions: 'More options',
   moreInfo: 'More information',
+  // Counts: i18next picks the form by the count (Arabic has all six).
+  dayCount_zero: '{{count}} Day',
+  dayCount_one: '{{count}} Day',
+  dayCount_other: '{{count}} Days',
 };

@@ -24,4 +24,13 @@ export const requestLeave = {
   submitRequest: 'Submit Request',
   yesProceed: 'Yes, proceed',
   submit: 'Submit',
+  dayCount_zero: '{{count}} day',
+  dayCount_one: '{{count}} day',
+  dayCount_other: '{{count}} days',
+  hourCount_zero: '{{count}} hour',
+  hourCount_one: '{{count}} hour',
+  hourCount_other: '{{count}} hours',
+  hourCountCapital_zero: '{{count}} Hour',
+  hourCountCapital_one: '{{count}} Hour',
+  hourCountCapital_other: '{{count}} Hours',
 };
