@@ -68,7 +68,11 @@ export function DashboradSectionCardHeader({
           </OlvoText>
         ) : null}
         {birthday ? (
-          <OlvoText numberOfLines={null} style={[styles.mainLine, { color: themeColors.bg3 }]}>
+          <OlvoText
+            numberOfLines={2}
+            lineBreakMode="tail"
+            style={[styles.mainLine, { color: themeColors.bg3 }]}
+          >
             {nameOfWidgetType}
           </OlvoText>
         ) : null}
@@ -179,7 +183,9 @@ export function WhosOffOrRemotelyCard(props: WhoIsOffCardProps) {
         isLeave={props.isLeave}
         showWhoIsOffType={showWhoIsOffType}
       />
-      <OlvoText style={[styles.name, { color: themeColors.bg3 }]}>{props.name}</OlvoText>
+      <OlvoText lineBreakMode="tail" style={[styles.name, { color: themeColors.bg3 }]}>
+        {props.name}
+      </OlvoText>
       <DateRangeLine
         fromDate={props.fromDate}
         toDate={props.toDate}
@@ -204,7 +210,8 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
       style={[
         styles.card,
         getCrossElevation(isDark),
-        { minWidth: width - 62, backgroundColor: themeColors.white },
+        // As wide as the who-is-off card: a long name is cut, the card does not grow with it.
+        { width: width - 62, backgroundColor: themeColors.white },
         props.containerStyle,
       ]}
       testID="birthday-card"
@@ -226,7 +233,9 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
         nameOfWidgetType={props.nameOfWidgetType}
         month={props.month}
       />
-      <OlvoText style={[styles.name, { color: themeColors.bg3 }]}>{props.name}</OlvoText>
+      <OlvoText lineBreakMode="tail" style={[styles.name, { color: themeColors.bg3 }]}>
+        {props.name}
+      </OlvoText>
       <OlvoText style={[styles.dates, { color: themeColors.grey5 }]}>{props.fromDate}</OlvoText>
     </View>
   );
