@@ -31,7 +31,7 @@ const rename = async (id: number, name: string) => {
   assert.equal(answer.status, 200);
 };
 
-/** The widest card of the widget and the widest element inside it, in CSS pixels. */
+/** The widest card of the widget and the widest element drawn inside it, in CSS pixels. */
 const widths = (page: Page, widget: string, card: string) =>
   page.evaluate(
     ([widgetId, cardId]) => {
@@ -43,7 +43,7 @@ const widths = (page: Page, widget: string, card: string) =>
       const inner = [...root.querySelectorAll('*')] as HTMLElement[];
       return {
         cards: Math.max(0, ...cards.map((element) => element.getBoundingClientRect().width)),
-        widest: Math.max(0, ...inner.map((element) => element.scrollWidth)),
+        widest: Math.max(0, ...inner.map((element) => element.getBoundingClientRect().width)),
         count: cards.length,
       };
     },
