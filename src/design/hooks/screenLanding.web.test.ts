@@ -51,6 +51,27 @@ describe('a landing on the selected tab', () => {
     leaveLanding(landing);
   });
 
+  it('names the page once by a tab that draws its label twice, in either language', async () => {
+    for (const [language, name, page] of [
+      ['en', 'My Attendance', 'My Attendance – Tirnel'],
+      ['ar', 'حضوري', 'حضوري – تيرنل'],
+    ] as const) {
+      await translationCatalog.changeLanguage(language);
+      const row = tabRow([name], name);
+      const tab = row.querySelector('[role="tab"]') as HTMLElement;
+      // The selected and the plain colour's copies of the label, one over the other.
+      tab.textContent = `${name}${name}`;
+      tab.setAttribute('aria-label', name);
+      const landing = selectedTabLanding();
+      landing.row.current = row;
+      landOn(landing);
+      expect(document.title).toBe(page);
+      leaveLanding(landing);
+      row.remove();
+    }
+    await translationCatalog.changeLanguage('en');
+  });
+
   it('is nothing to land on before its row is drawn', () => {
     const landing = selectedTabLanding();
     landOn(landing);

@@ -43,9 +43,14 @@ const focus = focusToAnnounce;
 // The icon fonts' private-use glyphs are read as nothing.
 const GLYPHS = /[\uE000-\uF8FF]/g;
 
-/** The browser tab reads the title of the screen in front, with the app's name. */
+/**
+ * The browser tab reads the title of the screen in front, with the app's name. An element's own
+ * name comes first: a tab draws its label twice (the selected and the plain colour, one over the
+ * other), which its text would read twice.
+ */
 const nameThePage = (element: HTMLElement | null) => {
-  const title = (element?.textContent ?? '').replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
+  const text = element?.getAttribute('aria-label') || element?.textContent || '';
+  const title = text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
   document.title = title ? translate('common.pageTitle', { title }) : translate('common.appName');
 };
 
