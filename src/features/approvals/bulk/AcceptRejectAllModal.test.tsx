@@ -170,6 +170,20 @@ describe('reject all', () => {
   });
 });
 
+describe('the busy sign of a bulk decision', () => {
+  it('shows from the confirmation on, before the call has left', async () => {
+    select(timeOff('101'), timeOff('103'));
+    await renderApproval(<AcceptRejectAllModal />, appStore);
+    await pressAndSlide('Accept All');
+    const recorder = recordRequests();
+    fireEvent.press(screen.getByText('Accept'));
+    await advance(100);
+    expect(recorder.urls).toEqual([]);
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    recorder.stop();
+  });
+});
+
 describe('the confirmation counts the selection in Arabic', () => {
   afterEach(() => translationCatalog.changeLanguage('en'));
 
