@@ -24,7 +24,7 @@ export function UpdateAppModal() {
 function ForceUpdateCover({ cover }: { cover: RefObject<View | null> }) {
   const { isDark, themeColors } = useOlvoTheme();
   const { width } = useWindowDimensions();
-  const landing = useScreenLanding();
+  const landing = useScreenLanding({ cover: true });
   const side = width / 2;
   const title = translate('forceUpdate.weBetterthanever');
   return (

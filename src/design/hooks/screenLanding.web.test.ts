@@ -175,3 +175,18 @@ describe('the browser tab and the ring of a landing', () => {
     leaveLanding(tabs);
   });
 });
+
+describe('a cover over the whole app', () => {
+  it('keeps the tab and the focus while a screen lands under it, and gives them back when it goes', () => {
+    const cover = { current: title('We’re better than ever'), cover: true };
+    landOn(cover);
+    const home = { current: title('Welcome Omar') };
+    landOn(home);
+    expect(document.title).toBe('We’re better than ever – Tirnel');
+    expect(document.activeElement?.textContent).toBe('We’re better than ever');
+    leaveLanding(cover);
+    cover.current.remove();
+    expect(document.title).toBe('Welcome Omar – Tirnel');
+    leaveLanding(home);
+  });
+});
