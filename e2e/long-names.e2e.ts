@@ -3,20 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoSignIns } from '../devserver/data/demoUsers';
 import { setupRoad, signIn } from './harness';
-import { switchToArabic } from './screenSteps';
+import { demoEmployee, switchToArabic } from './screenSteps';
 
 // A tenant may hold a name of any length: on the home, a colleague's card keeps its width and cuts
 // the name, in both directions.
 
 const road = setupRoad();
-
-const employee = () => {
-  const user = demoSignIns.find((entry) => entry.role.startsWith('employee'));
-  assert.ok(user, 'no demo employee');
-  return user;
-};
 
 const VIEWPORT_WIDTH = 390;
 // Layla is off today and has a birthday among the first five; Rana's birthday is today.
@@ -59,7 +52,7 @@ for (const [language, letter] of [
     const name = letter.repeat(10_000);
     for (const id of RENAMED) await rename(id, name);
     const { page, finish } = await road.open({ viewport: { width: VIEWPORT_WIDTH, height: 844 } });
-    await signIn(page, employee());
+    await signIn(page, demoEmployee());
     if (language === 'ar') await switchToArabic(page, road);
 
     for (const [widget, card] of [
