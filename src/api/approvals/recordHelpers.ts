@@ -2,7 +2,7 @@ import { getStatusById, OlvoStatusesEnum, TrackableTimeOffTypes } from '@/founda
 import { dateTimeHelper, formatDate, type DateValue } from '@/foundation/dates';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 // Small readers shared by the list and details records of approvals.
 
@@ -43,7 +43,7 @@ export const timeOffAmount = (amount: unknown, timeoffType: unknown): string => 
   const count = Number(amount);
   if (!Number.isFinite(count)) return `${amount}`;
   const isHours = timeoffType === TrackableTimeOffTypes.Leave;
-  return translate(isHours ? 'requestLeave.hourCount' : 'requestLeave.dayCount', { count });
+  return translateCount(isHours ? 'requestLeave.hourCount' : 'requestLeave.dayCount', count);
 };
 
 /** Minutes of overtime as "1.50 hours". */

@@ -1,7 +1,7 @@
 import { getStatusById, ResponseKind } from '@/foundation/constants';
 import { dateTimeHelper } from '@/foundation/dates';
 import { getPeriodAndDate } from '@/foundation/format/periods';
-import { translate } from '@/foundation/i18n';
+import { translateCount } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -120,7 +120,7 @@ const FILED_UNDER: Partial<Record<number, BalanceStatusKey>> = { 5: '2', 13: '2'
 const amountOf = (type: string, amount: unknown): string => {
   const count = Number(amount);
   if (amount === null || amount === undefined || amount === '' || !Number.isFinite(count)) return '';
-  return translate(type === 'Leave' ? 'requestLeave.hourCount' : 'requestLeave.dayCount', { count });
+  return translateCount(type === 'Leave' ? 'requestLeave.hourCount' : 'requestLeave.dayCount', count);
 };
 
 const leavesOf = (list: unknown, count: unknown) => {

@@ -1,6 +1,6 @@
 import { TrackableTimeOffTypes } from '@/foundation/constants';
 import { dateTimeHelper, dayjs, type DateValue } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { ownEntry } from '@/foundation/utils/ownEntry';
 
 /** Dates and length of a time-off request; an hourly leave shows times and hours. */
@@ -16,9 +16,10 @@ export const formatDateOfTimeoffTransaction = (
   const formattedEndDate = dateTimeHelper.getFormatted(to, pattern);
   return {
     formattedDate: `${formattedStartDate} - ${formattedEndDate}`,
-    durationText: translate(isHourly ? 'requestLeave.hourCountCapital' : 'requestLeave.dayCount', {
-      count: length,
-    }),
+    durationText: translateCount(
+      isHourly ? 'requestLeave.hourCountCapital' : 'requestLeave.dayCount',
+      length,
+    ),
     formattedStartDate,
     formattedEndDate,
   };

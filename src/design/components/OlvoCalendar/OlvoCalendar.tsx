@@ -2,7 +2,7 @@ import { type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { dateTimeHelper, dayjs, type DateValue } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { useAppSelector, type RootState } from '@/store';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -105,9 +105,9 @@ export function OlvoCalendar({
 
   const applyLabel =
     isMultiDay && !disableInternalDaysLength
-      ? `${translate('common.apply')} (${translate('common.dayCount', { count: daysCount })})`
+      ? `${translate('common.apply')} (${translateCount('common.dayCount', daysCount)})`
       : translate('common.apply');
-  const daysText = translate('requestLeave.dayCount', { count: daysCount });
+  const daysText = translateCount('requestLeave.dayCount', daysCount);
   const formatted = (value: DateValue) => dateTimeHelper.getFormatted(value, dateFormat);
 
   const apply = () => {

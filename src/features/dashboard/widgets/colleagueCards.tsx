@@ -10,14 +10,14 @@ import { Picture } from '@/design/icons/art/Picture';
 import { confettiColorPicture } from '@/design/icons/pictures/confettiColor';
 import { confettiNoColorPicture } from '@/design/icons/pictures/confettiNoColor';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
-import { IS_RTL, translate } from '@/foundation/i18n';
+import { IS_RTL, translate, translateCount } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 import Svg from 'react-native-svg';
 
 export type CardHeaderPreset = 'Whos_off' | 'Upcoming_birthday';
 
 const amountText = (amount: number, isLeave: boolean) =>
-  translate(isLeave ? 'requestLeave.hourCount' : 'requestLeave.dayCount', { count: amount });
+  translateCount(isLeave ? 'requestLeave.hourCount' : 'requestLeave.dayCount', amount);
 
 /** The colleague's picture, a details box and the badge between them. */
 export function DashboradSectionCardHeader({

@@ -107,10 +107,10 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   moreOptions: 'خيارات أخرى',
   moreInfo: 'مزيد من المعلومات',
   // Counts: i18next picks the form by the count (Arabic has all six).
-  dayCount_zero: '{{count}} أيام',
+  dayCount_zero: '{{value}} أيام',
   dayCount_one: 'يوم واحد',
   dayCount_two: 'يومان',
-  dayCount_few: '{{count}} أيام',
-  dayCount_many: '{{count}} يومًا',
-  dayCount_other: '{{count}} يوم',
+  dayCount_few: '{{value}} أيام',
+  dayCount_many: '{{value}} يومًا',
+  dayCount_other: '{{value}} يوم',
 };

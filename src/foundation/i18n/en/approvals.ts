@@ -62,8 +62,8 @@ export const approvals = {
   actionType: 'Required action',
   approveTimeoff: 'Approve Time-off',
   cancellationCycle: 'Approve Withdrawal',
-  acceptReqsCount_one: 'Are you sure you want to accept {{count}} request?',
-  acceptReqsCount_other: 'Are you sure you want to accept {{count}} requests?',
-  rejectReqsCount_one: 'Are you sure you would like to reject {{count}} request?',
-  rejectReqsCount_other: 'Are you sure you would like to reject {{count}} requests?',
+  acceptReqsCount_one: 'Are you sure you want to accept {{value}} request?',
+  acceptReqsCount_other: 'Are you sure you want to accept {{value}} requests?',
+  rejectReqsCount_one: 'Are you sure you would like to reject {{value}} request?',
+  rejectReqsCount_other: 'Are you sure you would like to reject {{value}} requests?',
 };

@@ -29,6 +29,6 @@ export const attendance = {
   noSubordinatesAssigned: 'No subordinates have been assigned to you yet.',
   subordinates: 'Subordinates',
   workShift: 'Work shift',
-  hourCount_one: '{{count}} hour',
-  hourCount_other: '{{count}} hours',
+  hourCount_one: '{{value}} hour',
+  hourCount_other: '{{value}} hours',
 };

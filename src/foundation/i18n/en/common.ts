@@ -104,7 +104,7 @@ export const common = {
   moreOptions: 'More options',
   moreInfo: 'More information',
   // Counts: i18next picks the form by the count (Arabic has all six).
-  dayCount_zero: '{{count}} Day',
-  dayCount_one: '{{count}} Day',
-  dayCount_other: '{{count}} Days',
+  dayCount_zero: '{{value}} Day',
+  dayCount_one: '{{value}} Day',
+  dayCount_other: '{{value}} Days',
 };

@@ -44,6 +44,6 @@ export const dashboard = {
   welcome: 'Welcome ',
   viewProfile: 'View Profile',
   ewaBannerMessage: 'Earned Wage Access by Tirnel',
-  resultCount_one: '{{count}} result',
-  resultCount_other: '{{count}} results',
+  resultCount_one: '{{value}} result',
+  resultCount_other: '{{value}} results',
 };
