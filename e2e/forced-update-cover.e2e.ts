@@ -164,7 +164,7 @@ test('a form under its loading cover takes no key while its answer is out', asyn
 
   holdTenantCalls(PASSWORD_CHANGE, 'PUT');
   await form.getByText('Change Password', { exact: true }).last().click();
-  await page.getByTestId('screen-loader').filter({ visible: true }).waitFor();
+  await page.getByTestId('screen-loader').filter({ visible: true }).first().waitFor();
   await heldNow(PASSWORD_CHANGE);
   assert.equal(heldTenantCalls(PASSWORD_CHANGE).length, 1);
   assert.ok(await inert(page, 'old-password'), 'the fields under the cover are out of reach');
