@@ -20,6 +20,7 @@ const CASES = [
     app: 'Tirnel',
     home: 'Welcome Omar',
     approvals: 'My Approvals',
+    attendance: 'My Attendance',
     signIn: 'Welcome',
     logout: 'Log Out',
     // An announcement in the other language, with the language it is spoken in.
@@ -30,6 +31,7 @@ const CASES = [
     app: 'تيرنل',
     home: 'مرحباً Omar',
     approvals: 'موافقاتي',
+    attendance: 'حضوري',
     signIn: 'مرحباً',
     logout: 'تسجيل الخروج',
     foreign: { text: 'Health insurance renewal', lang: 'en' },
@@ -79,6 +81,18 @@ for (const c of CASES) {
 
     await tap(page, page.getByTestId('dashboard-action-approvals').filter({ visible: true }).first());
     await arrivedOn(page, c.approvals, c.app);
+    await page.goBack();
+    await arrivedOn(page, c.home, c.app);
+
+    // A screen without a title lands on its selected tab, whose label the tab reads once.
+    await page.getByTestId('dashboard-action-attendance').scrollIntoViewIfNeeded();
+    await tap(page, page.getByTestId('dashboard-action-attendance'));
+    await page
+      .waitForFunction((wanted) => document.title === wanted, `${c.attendance} – ${c.app}`, {
+        timeout: 10000,
+      })
+      .catch(() => undefined);
+    assert.equal(await page.title(), `${c.attendance} – ${c.app}`);
     await page.goBack();
     await arrivedOn(page, c.home, c.app);
 

@@ -61,6 +61,18 @@ export const tenantConditionsHandlers = [
     features[branchId] = [...current];
     return HttpResponse.json({ branchId, enabled_features: features[branchId] });
   }),
+  // Renames a colleague on the home's widgets ({ id, name }): who is off and the coming birthdays,
+  // as a tenant may hold a name of any length.
+  http.post(internal('colleague-name'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (typeof body.id !== 'number' || typeof body.name !== 'string') {
+      return HttpResponse.json({ error: 'id and name are required' }, { status: 422 });
+    }
+    const widgets = db().dashboardWidgets;
+    for (const row of widgets.birthdays) if (row.id === body.id) row.name = body.name;
+    for (const row of widgets.whoIsOff) if (row.employee.id === body.id) row.employee.name = body.name;
+    return HttpResponse.json({ id: body.id, name: body.name });
+  }),
   http.post(internal('expire-v3-tokens'), () => {
     expireV3Tokens();
     return HttpResponse.json({ ok: true });

@@ -179,36 +179,46 @@ describe('session validation and the first route', () => {
       ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
     ];
 
-    it.each(ways)(
-      'shows its title, opens no route and restarts when closed by %s',
-      async (_way, close) => {
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-        renderDesign(<GlobalOlvoActionsModal />);
-        await storeV1Session();
-        breakTenant();
-        const chosen = choose();
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(40000);
-        });
-        expect(await chosen).toBeNull();
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(400);
-        });
-        expect(screen.getByText(title)).toBeOnTheScreen();
-        expect(screen.getByText(message)).toBeOnTheScreen();
-        expect(appReload.reload).not.toHaveBeenCalled();
-        act(close);
-        expect(appReload.reload).toHaveBeenCalledTimes(1);
-      },
-    );
+    it.each(ways)('shows its title, opens no route and restarts when closed by %s', async (_way, close) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      renderDesign(<GlobalOlvoActionsModal />);
+      await storeV1Session();
+      breakTenant();
+      const chosen = choose();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(40000);
+      });
+      expect(await chosen).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(400);
+      });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(appReload.reload).not.toHaveBeenCalled();
+      act(close);
+      expect(appReload.reload).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
-describe('servers out of reach at start-up, in Arabic', () => {
+describe('a failed start-up check, in Arabic', () => {
+  const unreachableTitle = 'تعذّر الوصول إلى خوادمنا';
+  const unreachable = 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.';
   it.each([
-    ['the 40-second abort', () => (db().tenantConditions.stalled = true)],
-    ['a tenant that cannot be reached', () => (db().tenantConditions.reachable = false)],
-  ])('%s is said in Arabic, title and message', async (_name, breakTenant) => {
+    ['the 40-second abort', () => (db().tenantConditions.stalled = true), unreachableTitle, unreachable],
+    [
+      'a tenant that cannot be reached',
+      () => (db().tenantConditions.reachable = false),
+      unreachableTitle,
+      unreachable,
+    ],
+    [
+      'a tenant outage',
+      () => (db().tenantConditions.outageMessage = 'Down for maintenance'),
+      'خطأ في التحقق',
+      'Down for maintenance',
+    ],
+  ])('%s is titled in Arabic', async (_name, breakTenant, title, message) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await translationCatalog.changeLanguage('ar');
     try {
@@ -220,8 +230,8 @@ describe('servers out of reach at start-up, in Arabic', () => {
         await jest.advanceTimersByTimeAsync(40400);
       });
       expect(await chosen).toBeNull();
-      expect(screen.getByText('تعذّر الوصول إلى خوادمنا')).toBeOnTheScreen();
-      expect(screen.getByText('تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.')).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Validation Error')).toBeNull();
     } finally {
       await translationCatalog.changeLanguage('en');

@@ -43,38 +43,55 @@ const focus = focusToAnnounce;
 // The icon fonts' private-use glyphs are read as nothing.
 const GLYPHS = /[\uE000-\uF8FF]/g;
 
-/** The browser tab reads the title of the screen in front, with the app's name. */
+/**
+ * The browser tab reads the title of the screen in front, with the app's name. An element's own
+ * name comes first: a tab draws its label twice (the selected and the plain colour, one over the
+ * other), which its text would read twice.
+ */
 const nameThePage = (element: HTMLElement | null) => {
-  const title = (element?.textContent ?? '').replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
+  const text = element?.getAttribute('aria-label') || element?.textContent || '';
+  const title = text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
   document.title = title ? translate('common.pageTitle', { title }) : translate('common.appName');
 };
 
-const nameAfterFront = () => nameThePage(held.map(shown).findLast((candidate) => candidate !== null) ?? null);
+// A cover over the whole app (the forced update) stays in front of every screen landing after it.
+const isCover = (target: LandingTarget) => (target as { cover?: unknown }).cover === true;
+const coverOnShow = () => held.findLast((target) => isCover(target) && shown(target) !== null);
+
+const inFront = (): HTMLElement | null => {
+  const cover = coverOnShow();
+  if (cover) return shown(cover);
+  return held.map(shown).findLast((candidate) => candidate !== null) ?? null;
+};
+
+const nameAfterFront = () => nameThePage(inFront());
 
 export const leaveLanding = (target: LandingTarget): void => {
   const at = held.indexOf(target);
   if (at < 0) return;
   held.splice(at, 1);
-  if (at === held.length) nameAfterFront();
+  if (at === held.length || isCover(target)) nameAfterFront();
 };
 
 export const landOn = (target: LandingTarget): void => {
   const at = held.indexOf(target);
   if (at >= 0) held.splice(at, 1);
   held.push(target);
+  const cover = coverOnShow();
+  if (cover && cover !== target) return;
   const element = shown(target);
   nameThePage(element);
   if (element) focus(element);
 };
 
 export const landOnScreen = (): boolean => {
-  const element = held.map(shown).findLast((candidate) => candidate !== null);
+  const element = inFront();
   return element ? focus(element) : false;
 };
 
 // A screen that shows a skeleton first draws its title after it came to the front.
 export const landIfFallen = (target: LandingTarget): void => {
-  if (held.at(-1) !== target) return;
+  if ((coverOnShow() ?? held.at(-1)) !== target) return;
   const element = shown(target);
   if (element) nameThePage(element);
   const active = document.activeElement;

@@ -238,6 +238,27 @@ describe('the vertical list', () => {
     expect(onDelete).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['en', false, 'Delete kept.pdf'],
+    ['en', true, 'Download kept.pdf'],
+    ['ar', false, 'حذف kept.pdf'],
+    ['ar', true, 'تنزيل kept.pdf'],
+  ])('in %s (downloadable %p) the row action is named %s', async (language, downloadable, name) => {
+    await translationCatalog.changeLanguage(language);
+    try {
+      renderDesign(
+        <OlvoAttachmentsList
+          items={[file('kept.pdf')]}
+          onDeleteImage={jest.fn()}
+          downloadable={downloadable}
+        />,
+      );
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
+  });
+
   it('draws an image for a photo and the extension as text when it has no mark', () => {
     renderDesign(<OlvoAttachmentsList items={[file('shot.JPG'), file('notes.rtf')]} />);
     expect(screen.getByTestId('attachment-image')).toBeOnTheScreen();

@@ -16,7 +16,7 @@ import {
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { cleanUpAnnouncements, getAnnouncementList } from '@/store/actions/announcementActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
@@ -117,7 +117,7 @@ export function AnnouncementsScreen() {
         </View>
         {failed ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey6 }]}>
-            {`${total} ${translate('dashboard.results')}`}
+            {translateCount('dashboard.resultCount', total)}
           </OlvoText>
         )}
       </View>

@@ -362,7 +362,7 @@ describe('document form', () => {
     expect(screen.getByText('Update Document')).toBeOnTheScreen();
     expect(screen.getByTestId('document-name').props.value).toBe("Bachelor's degree");
     expect(screen.getByText('Certificates')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'delete degree-sara.pdf' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Delete degree-sara.pdf' })).toBeDisabled();
     pickFile.mockResolvedValue({ status: 'OK', file: pdf('honours.pdf') });
     fireEvent.press(screen.getByTestId('attach-option-document'));
     await settle();

@@ -131,7 +131,7 @@ describe('the request form', () => {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     fireEvent.changeText(screen.getByTestId('ejari-national-id'), '1098765432');
-    for (const rent of ['05', '1,000', '٥٠٠']) {
+    for (const rent of ['05', '1,000', '٥٬٠٠٠']) {
       fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
       await waitOutPressGuard();
       requestOtp();
