@@ -43,10 +43,14 @@ const focus = focusToAnnounce;
 // The icon fonts' private-use glyphs are read as nothing.
 const GLYPHS = /[\uE000-\uF8FF]/g;
 
+const pageNameOf = (element: HTMLElement | null): string => {
+  const title = (element?.textContent ?? '').replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
+  return title ? translate('common.pageTitle', { title }) : translate('common.appName');
+};
+
 /** The browser tab reads the title of the screen in front, with the app's name. */
 const nameThePage = (element: HTMLElement | null) => {
-  const title = (element?.textContent ?? '').replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
-  document.title = title ? translate('common.pageTitle', { title }) : translate('common.appName');
+  document.title = pageNameOf(element);
 };
 
 const nameAfterFront = () => nameThePage(held.map(shown).findLast((candidate) => candidate !== null) ?? null);
@@ -75,10 +79,15 @@ export const landOnScreen = (): boolean => {
 // A screen that shows a skeleton first draws its title after it came to the front.
 export const landIfFallen = (target: LandingTarget): void => {
   if (held.at(-1) !== target) return;
+  const active = document.activeElement;
+  const focused = !!active && active !== document.body;
+  // Run after every drawing of the title: when the page already bears its name and the focus is
+  // held, there is nothing to do, and no layout is read to find it out.
+  const current = target.current;
+  if (focused && current instanceof HTMLElement && document.title === pageNameOf(current)) return;
   const element = shown(target);
   if (element) nameThePage(element);
-  const active = document.activeElement;
-  if (active && active !== document.body) return;
+  if (focused) return;
   if (element) focus(element);
 };
 
