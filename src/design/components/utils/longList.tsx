@@ -11,6 +11,6 @@ export type LongListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
 /** The list of every screen whose rows come page by page: the shared batching always applies. */
 export function LongList<T>({ renderItem, ...props }: LongListProps<T>) {
-  const rows = useListRows(renderItem);
+  const rows = useListRows(renderItem, props.extraData);
   return <FlatList {...props} renderItem={rows} {...LONG_LIST_BATCHING} />;
 }
