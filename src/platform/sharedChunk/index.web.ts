@@ -62,9 +62,13 @@ const downloadAhead = (bundlePath: unknown): void => {
   document.head.appendChild(link);
 };
 
-/** Loads the shared file once; a failed load is tried again by the next on-demand screen. */
-export const loadSharedChunk = (): Promise<void> => {
+/**
+ * Loads the shared file once; a failed load is tried again by the next on-demand screen. The
+ * on-demand file that waits for it, when named, is downloaded meanwhile.
+ */
+export const loadSharedChunk = (aheadOf?: unknown): Promise<void> => {
   if (typeof document === 'undefined') return Promise.resolve();
+  downloadAhead(aheadOf);
   pending ??= new Promise<void>((resolve, reject) => {
     const address = sharedChunkAddress();
     if (!address) {

@@ -92,6 +92,20 @@ describe('the shared web chunk', () => {
   });
 });
 
+describe('a file waiting for the shared file', () => {
+  it('is downloaded while the shared file loads, when the import names it', () => {
+    jest.resetModules();
+    setMeta(ADDRESS);
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    void web.loadSharedChunk('/_expo/static/js/web/Dashboard-1.js');
+    void web.loadSharedChunk('/elsewhere/evil.js');
+    expect(page.scripts).toEqual([
+      expect.objectContaining({ rel: 'preload', as: 'script', href: '/_expo/static/js/web/Dashboard-1.js' }),
+      expect.objectContaining({ src: ADDRESS }),
+    ]);
+  });
+});
+
 describe('the download ahead', () => {
   it('downloads the named file once, at low priority, and runs nothing of it', () => {
     setMeta(ADDRESS);
