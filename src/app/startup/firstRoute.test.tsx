@@ -29,6 +29,9 @@ import { GlobalOlvoActionsModal } from '../globalModal/GlobalOlvoActionsModal';
 import '../session/sessionServices';
 import { recordRequests } from '../testing/tenant';
 import { checkForAppUpdate, validateSessionAndChooseRoute } from './firstRoute';
+import * as sharedChunk from '@/platform/sharedChunk';
+
+import * as startupApi from './startupApi';
 import { thereIsAnUpdateApi } from './startupApi';
 
 const choose = () => validateSessionAndChooseRoute(appStore.dispatch);
@@ -96,6 +99,21 @@ describe('session validation and the first route', () => {
       requests.stop();
       expect(named(requests.urls)).toEqual(['dashboard', 'branch', 'whoami']);
     });
+  });
+
+  it("asks the token check before the app's code is asked for", async () => {
+    await storeV1Session();
+    const asked: string[] = [];
+    const check = startupApi.validateTokenApi;
+    jest.spyOn(startupApi, 'validateTokenApi').mockImplementation(() => {
+      asked.push('token check');
+      return check();
+    });
+    jest.spyOn(sharedChunk, 'preloadSharedChunk').mockImplementation(() => {
+      asked.push('shared code');
+    });
+    expect(await choose()).toBe('AppStack');
+    expect(asked).toEqual(['token check', 'shared code']);
   });
 
   it('a session checked while the device is offline opens the offline page', async () => {

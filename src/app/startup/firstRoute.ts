@@ -62,11 +62,12 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   const session = await readStoredSession();
   if (!session) return goToAuthStack();
 
-  // Signed in, the app stack's code (in the browser, the shared file) and the home screen's come
-  // alongside the check.
+  // Signed in: the check is asked first, then the app stack's code (in the browser, the shared
+  // file) and the home screen's come alongside it; running them must not hold the check back.
+  const checked = validateTokenApi();
   preloadSharedChunk();
   void preloadSignedInFirstScreen();
-  const result = await validateTokenApi();
+  const result = await checked;
   if (result.kind === ResponseKind.OK) {
     const end = watchSessionEnd();
     // The home screen's first answers need only the accepted session: asked at once, beside the

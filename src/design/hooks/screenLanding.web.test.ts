@@ -159,6 +159,23 @@ describe('the browser tab and the ring of a landing', () => {
     leaveLanding(landing);
   });
 
+  it('reads no layout when a title drawn again leaves the name and the focus as they stand', () => {
+    const landing = { current: title('Employees Directory') };
+    landOn(landing);
+    const search = document.createElement('input');
+    document.body.append(search);
+    search.focus();
+    const rects = jest.mocked(HTMLElement.prototype.getClientRects);
+    rects.mockClear();
+    landIfFallen(landing);
+    expect(rects).not.toHaveBeenCalled();
+    landing.current.textContent = 'Employees';
+    landIfFallen(landing);
+    expect(document.title).toBe('Employees – Tirnel');
+    expect(document.activeElement).toBe(search);
+    leaveLanding(landing);
+  });
+
   it('draws no ring on a title given the focus, and leaves a tab its own', () => {
     const landing = { current: title('My Approvals') };
     landOn(landing);

@@ -48,10 +48,14 @@ const GLYPHS = /[\uE000-\uF8FF]/g;
  * name comes first: a tab draws its label twice (the selected and the plain colour, one over the
  * other), which its text would read twice.
  */
-const nameThePage = (element: HTMLElement | null) => {
+const pageNameOf = (element: HTMLElement | null): string => {
   const text = element?.getAttribute('aria-label') || element?.textContent || '';
   const title = text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
-  document.title = title ? translate('common.pageTitle', { title }) : translate('common.appName');
+  return title ? translate('common.pageTitle', { title }) : translate('common.appName');
+};
+
+const nameThePage = (element: HTMLElement | null) => {
+  document.title = pageNameOf(element);
 };
 
 // A cover over the whole app (the forced update) stays in front of every screen landing after it.
@@ -92,10 +96,15 @@ export const landOnScreen = (): boolean => {
 // A screen that shows a skeleton first draws its title after it came to the front.
 export const landIfFallen = (target: LandingTarget): void => {
   if ((coverOnShow() ?? held.at(-1)) !== target) return;
+  const active = document.activeElement;
+  const focused = !!active && active !== document.body;
+  // Run after every drawing of the title: when the page already bears its name and the focus is
+  // held, there is nothing to do, and no layout is read to find it out.
+  const current = target.current;
+  if (focused && current instanceof HTMLElement && document.title === pageNameOf(current)) return;
   const element = shown(target);
   if (element) nameThePage(element);
-  const active = document.activeElement;
-  if (active && active !== document.body) return;
+  if (focused) return;
   if (element) focus(element);
 };
 

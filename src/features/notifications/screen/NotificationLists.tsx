@@ -274,6 +274,11 @@ export function FloatingNotificationsList() {
     if (result.kind === ResponseKind.OK) markAllFloatingNotificationsAsReadInCache();
   };
 
+  const renderFloating = useCallback<ListRenderItem<FloatingNotificationRecord>>(
+    ({ item }) => <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />,
+    [isEWAFeatureFlagEnabled],
+  );
+
   const floatingShows = listShows({
     count: floatingNotifications.length,
     loading: isLoadingFloatingNotifications && floatingNotifications.length === 0,
@@ -288,9 +293,7 @@ export function FloatingNotificationsList() {
         <LongList<FloatingNotificationRecord>
           data={floatingNotifications}
           keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />
-          )}
+          renderItem={renderFloating}
           refreshControl={
             <OlvoRefreshControl
               refreshing={isRefetchingFloatingNotifications}
