@@ -58,6 +58,8 @@ export const common: ArabicNamespace<typeof english> = {
   serverUnreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
   serverUnreachableTitle: 'تعذّر الوصول إلى خوادمنا',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة.',
+  screenFailed: 'توقفت هذه الشاشة عن العمل. بقية التطبيق تعمل كالمعتاد.',
+  refreshFailed: 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.',
   year: 'السنة',
   close: 'إغلاق',
   sessionExpired: 'انتهت الجلسة',

@@ -55,6 +55,8 @@ export const common = {
   serverUnreachable: "We couldn't reach our servers. Please try again.",
   serverUnreachableTitle: "Can't reach our servers",
   screenLoadFailed: 'This screen could not be loaded.',
+  screenFailed: 'This screen stopped working. The rest of the app is fine.',
+  refreshFailed: 'Could not refresh. What is shown may be out of date.',
   year: 'Year',
   close: 'Close',
   sessionExpired: 'Session Expired',
