@@ -1,0 +1,177 @@
+import '@/app/session/sessionServices';
+
+import { act, screen } from '@testing-library/react-native';
+
+import { db } from '../../../../devserver/state';
+import type { TenantFault } from '../../../../devserver/data/tenantConditions';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { appStore } from '@/store';
+import { getProfile } from '@/store/actions/profileActions';
+import { queryClient } from '@/store/queryClient';
+
+import { ErrorBoundary } from '../../overlays/ErrorBoundary';
+import { RootStack } from '../../navigators/RootStack';
+import { ROOT_ROUTES } from '../../navigation/routes';
+import { renderInNavigation } from '../renderInStack';
+import { testServer } from '../../../../jest/testServer';
+import { paramsOf, type SweepSetup } from './params';
+import type { SweptRoute } from './routes';
+
+/** One tenant call a screen made: its method and its path without the query. */
+export interface SweptCall {
+  method: string;
+  path: string;
+}
+
+export const callKey = (call: SweptCall) => `${call.method} ${call.path}`;
+
+/** The exact path of a call as a pattern over path and query (an id in it stays itself). */
+export const callPattern = (call: SweptCall) =>
+  new RegExp(`^${call.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
+
+const TENANT_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Records each call begun, and knows when every begun one has its answer. */
+const watchCalls = () => {
+  const calls: SweptCall[] = [];
+  const open = new Set<string>();
+  const start = ({ request, requestId }: { request: Request; requestId: string }) => {
+    open.add(requestId);
+    const url = new URL(request.url);
+    if (url.origin === TENANT_ORIGIN && !url.pathname.includes('__internal')) {
+      calls.push({ method: request.method.toUpperCase(), path: url.pathname });
+    }
+  };
+  const end = ({ requestId }: { requestId: string }) => open.delete(requestId);
+  testServer.events.on('request:start', start);
+  testServer.events.on('request:end', end);
+  return {
+    calls,
+    openCount: () => open.size,
+    stop: () => {
+      testServer.events.removeListener('request:start', start);
+      testServer.events.removeListener('request:end', end);
+    },
+  };
+};
+
+let watcher: ReturnType<typeof watchCalls> | undefined;
+
+/**
+ * Lets the screen run until it stands still: the clock moves on in steps and each step waits for
+ * the tenant's answers, until a step begins no new call and none is out (or a stalled one stays out).
+ */
+export const settle = async (steps = 12) => {
+  let seen = -1;
+  for (let step = 0; step < steps; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    const count = watcher?.calls.length ?? 0;
+    if (count === seen && (watcher?.openCount() ?? 0) === 0) return;
+    seen = count;
+  }
+};
+
+/** Moves the clock past the client's time limit for a call that never answers. */
+export const pastTheTimeLimit = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(41_000);
+  });
+  await settle();
+};
+
+const nestedState = (path: readonly string[], params: object | undefined): object => {
+  const [name, ...rest] = path;
+  return {
+    routes: [rest.length === 0 ? { name, params } : { name, state: nestedState(rest, params) }],
+  };
+};
+
+export const signIn = async (who: keyof typeof SEEDED_SESSIONS) => {
+  await storeV1Session(SEEDED_SESSIONS[who]);
+  await storeV3Session(SEEDED_SESSIONS[who].userId);
+  await act(async () => {
+    await appStore.dispatch(getProfile(true));
+  });
+};
+
+/** A clean phone and tenant for a case: fake clock, nothing stored, the seed's healthy tenant. */
+export const beginCase = async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetPhone();
+  queryClient.clear();
+};
+
+export const endCase = async () => {
+  watcher?.stop();
+  watcher = undefined;
+  db().tenantConditions.faults = [];
+  try {
+    screen.unmount();
+  } catch {
+    // Already taken down by the shared clean-up.
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  APP_SETTINGS.is401 = false;
+  queryClient.clear();
+  jest.useRealTimers();
+};
+
+/** Opens the route's screen signed in (or out), with the tenant answering the given faults. */
+export const openRoute = async (route: SweptRoute, faults: TenantFault[] = [], setup?: SweepSetup) => {
+  const plan = setup ?? paramsOf(route);
+  if (!route.signedOut) await signIn(plan.who ?? 'sara');
+  await act(async () => {
+    await plan.prepare?.();
+  });
+  db().tenantConditions.faults = faults;
+  watcher = watchCalls();
+  const [first] = route.path;
+  renderInNavigation(
+    <ErrorBoundary>
+      <RootStack initialRouteName={first === ROOT_ROUTES.App ? ROOT_ROUTES.App : ROOT_ROUTES.Auth} />
+    </ErrorBoundary>,
+    { actionsModal: true, initialState: nestedState(route.path, plan.params) as never },
+  );
+  await settle();
+  return watcher.calls;
+};
+
+/** The calls recorded so far in this case. */
+export const callsSoFar = () => [...(watcher?.calls ?? [])];
+
+/** Distinct calls, first seen first. */
+export const distinct = (calls: readonly SweptCall[]) =>
+  calls.filter((call, index) => calls.findIndex((other) => callKey(other) === callKey(call)) === index);
+
+/** What stands on the screen: the texts a reader meets. */
+export const shownTexts = (): string[] => {
+  const tree = screen.toJSON();
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (node === null || node === undefined) return;
+    if (typeof node === 'string') {
+      if (node.trim() !== '') texts.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const element = node as { children?: unknown[] | null; props?: { accessibilityElementsHidden?: boolean } };
+    element.children?.forEach(walk);
+  };
+  walk(tree);
+  return texts;
+};
+
+/** How the screen stands: whether the app's last boundary was reached, the screen's own, or neither. */
+export const standing = () => ({
+  appCrashed: screen.queryByTestId('error-boundary', { includeHiddenElements: true }) !== null,
+  screenCaught: screen.queryByTestId('screen-boundary', { includeHiddenElements: true }) !== null,
+  blank: shownTexts().length === 0,
+});
