@@ -28,13 +28,16 @@ export const callKey = (call: SweptCall) => `${call.method} ${call.path}`;
 
 /** The exact path of a call as a pattern over path and query (an id in it stays itself). */
 export const callPattern = (call: SweptCall) =>
-  new RegExp(`^${call.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
+  new RegExp(
+    `^${call.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/^\/tenant\/(en|ar)\//, '/tenant/(en|ar)/')}(\\?.*)?$`,
+  );
 
 const TENANT_ORIGIN = 'http://127.0.0.1:8787';
 
 /** Records each call begun, and knows when every begun one has its answer. */
 const watchCalls = () => {
   const calls: SweptCall[] = [];
+  const bodies = new Map<string, Promise<string>>();
   const open = new Set<string>();
   const start = ({ request, requestId }: { request: Request; requestId: string }) => {
     open.add(requestId);
@@ -44,32 +47,44 @@ const watchCalls = () => {
     }
   };
   const end = ({ requestId }: { requestId: string }) => open.delete(requestId);
+  const answered = ({ request, response }: { request: Request; response: Response }) => {
+    const url = new URL(request.url);
+    const key = callKey({ method: request.method.toUpperCase(), path: url.pathname });
+    if (!bodies.has(key)) bodies.set(key, response.clone().text().catch(() => ''));
+  };
   testServer.events.on('request:start', start);
   testServer.events.on('request:end', end);
+  testServer.events.on('response:mocked', answered);
   return {
     calls,
+    bodies,
     openCount: () => open.size,
     stop: () => {
       testServer.events.removeListener('request:start', start);
       testServer.events.removeListener('request:end', end);
+      testServer.events.removeListener('response:mocked', answered);
     },
   };
 };
 
 let watcher: ReturnType<typeof watchCalls> | undefined;
 
+// A load tried again after a pause (the cache's retries wait up to some seconds) must be seen.
+const QUIET_STEPS = 5;
+
 /**
  * Lets the screen run until it stands still: the clock moves on in steps and each step waits for
  * the tenant's answers, until a step begins no new call and none is out (or a stalled one stays out).
  */
-export const settle = async (steps = 12) => {
+export const settle = async (steps = 40) => {
   let seen = -1;
-  for (let step = 0; step < steps; step += 1) {
+  let quiet = 0;
+  for (let step = 0; step < steps && quiet < QUIET_STEPS; step += 1) {
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(400);
+      await jest.advanceTimersByTimeAsync(1000);
     });
     const count = watcher?.calls.length ?? 0;
-    if (count === seen && (watcher?.openCount() ?? 0) === 0) return;
+    quiet = count === seen && (watcher?.openCount() ?? 0) === 0 ? quiet + 1 : 0;
     seen = count;
   }
 };
@@ -143,6 +158,12 @@ export const openRoute = async (route: SweptRoute, faults: TenantFault[] = [], s
 
 /** The calls recorded so far in this case. */
 export const callsSoFar = () => [...(watcher?.calls ?? [])];
+
+/** The tenant's first answer to each call of this case, as text, by call key. */
+export const answersSoFar = async (): Promise<Map<string, string>> => {
+  const entries = [...(watcher?.bodies ?? new Map<string, Promise<string>>()).entries()];
+  return new Map(await Promise.all(entries.map(async ([key, body]) => [key, await body] as const)));
+};
 
 /** Distinct calls, first seen first. */
 export const distinct = (calls: readonly SweptCall[]) =>

@@ -1,13 +1,11 @@
-import { beginCase, distinct, callKey, endCase, openRoute, shownTexts, standing } from './harness';
-import { routeKey, sweptRoutes } from './routes';
+import { FAIL_MODES, routesPart, sweepFailures } from './sweep';
+import { routeKey } from './routes';
 
-const routes = sweptRoutes();
-const pick = (process.env.SWEEP_ONLY ?? '').split(',').filter(Boolean);
-const chosen = routes.filter((r, i) => (pick.length ? pick.some((p) => routeKey(r).includes(p)) : i % Number(process.env.SWEEP_N ?? 1) === Number(process.env.SWEEP_I ?? 0)));
-beforeEach(beginCase);
-afterEach(endCase);
-it.each(chosen.map((r) => [routeKey(r), r] as const))('%s', async (key, route) => {
-  const calls = await openRoute(route);
-  const s = standing();
-  console.log(`${key}\n  ${JSON.stringify(s)}\n  calls: ${distinct(calls).map(callKey).join(' | ')}\n  texts: ${shownTexts().slice(0, 12).join(' ¦ ')}`);
+jest.setTimeout(600000);
+const part = routesPart(Number(process.env.SWEEP_I ?? 0), Number(process.env.SWEEP_N ?? 1));
+it.each(part.map((r) => [routeKey(r), r] as const))('%s', async (_key, route) => {
+  for (const mode of FAIL_MODES) {
+    const problems = await sweepFailures(route, mode);
+    if (problems.length) console.log(problems.join('\n'));
+  }
 });
