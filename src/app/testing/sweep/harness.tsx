@@ -9,19 +9,23 @@ import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { appStore } from '@/store';
 import { getProfile } from '@/store/actions/profileActions';
 import { queryClient } from '@/store/queryClient';
+import { sessionEnded } from '@/store/sessionEnd';
+import { subscribeToToasts } from '@/platform/toast';
 
 import { ErrorBoundary } from '../../overlays/ErrorBoundary';
 import { RootStack } from '../../navigators/RootStack';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { renderInNavigation } from '../renderInStack';
 import { testServer } from '../../../../jest/testServer';
-import { paramsOf, type SweepSetup } from './params';
+import { paramsOf } from './params';
 import type { SweptRoute } from './routes';
 
 /** One tenant call a screen made: its method and its path without the query. */
 export interface SweptCall {
   method: string;
   path: string;
+  /** Whose session it was sent in: its v1 user or v3 token, when it carried one. */
+  session?: string;
 }
 
 export const callKey = (call: SweptCall) => `${call.method} ${call.path}`;
@@ -43,7 +47,8 @@ const watchCalls = () => {
     open.add(requestId);
     const url = new URL(request.url);
     if (url.origin === TENANT_ORIGIN && !url.pathname.includes('__internal')) {
-      calls.push({ method: request.method.toUpperCase(), path: url.pathname });
+      const session = request.headers.get('uid') ?? request.headers.get('authorization') ?? undefined;
+      calls.push({ method: request.method.toUpperCase(), path: url.pathname, session });
     }
   };
   const end = ({ requestId }: { requestId: string }) => open.delete(requestId);
@@ -91,10 +96,13 @@ export const settle = async (steps = 40) => {
 
 /** Moves the clock past the client's time limit for a call that never answers. */
 export const pastTheTimeLimit = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(41_000);
-  });
-  await settle();
+  // The first try and each of the cache's tries again run out in turn.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(41_000);
+    });
+  }
+  await settle(8);
 };
 
 const nestedState = (path: readonly string[], params: object | undefined): object => {
@@ -107,19 +115,35 @@ const nestedState = (path: readonly string[], params: object | undefined): objec
 export const signIn = async (who: keyof typeof SEEDED_SESSIONS) => {
   await storeV1Session(SEEDED_SESSIONS[who]);
   await storeV3Session(SEEDED_SESSIONS[who].userId);
-  await act(async () => {
-    await appStore.dispatch(getProfile(true));
+  // Not awaited inside act: on the fake clock a step of it may wait for time to pass.
+  let done = false;
+  void appStore.dispatch(getProfile(true)).finally(() => {
+    done = true;
   });
+  for (let step = 0; step < 20 && !done; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+  }
 };
 
 /** A clean phone and tenant for a case: fake clock, nothing stored, the seed's healthy tenant. */
 export const beginCase = async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetPhone();
+  // A fresh app run: nothing of an earlier case's session in the store or the cache.
+  appStore.dispatch(sessionEnded());
   queryClient.clear();
+  toasts.length = 0;
+  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
 };
 
+const toasts: string[] = [];
+let stopToasts: (() => void) | undefined;
+
 export const endCase = async () => {
+  stopToasts?.();
+  stopToasts = undefined;
   watcher?.stop();
   watcher = undefined;
   db().tenantConditions.faults = [];
@@ -137,8 +161,12 @@ export const endCase = async () => {
 };
 
 /** Opens the route's screen signed in (or out), with the tenant answering the given faults. */
-export const openRoute = async (route: SweptRoute, faults: TenantFault[] = [], setup?: SweepSetup) => {
-  const plan = setup ?? paramsOf(route);
+export const openRoute = async (
+  route: SweptRoute,
+  faults: TenantFault[] = [],
+  { steps }: { steps?: number } = {},
+) => {
+  const plan = paramsOf(route);
   if (!route.signedOut) await signIn(plan.who ?? 'sara');
   await act(async () => {
     await plan.prepare?.();
@@ -152,7 +180,7 @@ export const openRoute = async (route: SweptRoute, faults: TenantFault[] = [], s
     </ErrorBoundary>,
     { actionsModal: true, initialState: nestedState(route.path, plan.params) as never },
   );
-  await settle();
+  await settle(steps);
   return watcher.calls;
 };
 
@@ -187,7 +215,8 @@ export const shownTexts = (): string[] => {
     element.children?.forEach(walk);
   };
   walk(tree);
-  return texts;
+  // A brief notice is said too, though it stands apart from the screen.
+  return [...texts, ...toasts];
 };
 
 /** How the screen stands: whether the app's last boundary was reached, the screen's own, or neither. */

@@ -1,23 +1,35 @@
 import { act } from '@testing-library/react-native';
 
+import { expireV3Tokens, revokeV1Sessions } from '../../../../devserver/auth';
 import type { TenantFault } from '../../../../devserver/data/tenantConditions';
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
+import { apiClientV1 } from '@/api';
+import { SEEDED_SESSIONS } from '@/api/__testing__/session';
+import { navigationRef } from '@/foundation/navigation';
 import { translate, translationCatalog } from '@/foundation/i18n';
+import { handleLogOut } from '@/foundation/session';
+
+import { ROOT_ROUTES } from '../../navigation/routes';
+import { rootRouteNames } from '../renderInStack';
 
 import {
   answersSoFar,
   beginCase,
   callKey,
+  callsSoFar,
   callPattern,
   distinct,
   endCase,
   openRoute,
   pastTheTimeLimit,
+  settle,
   shownTexts,
+  signIn,
   standing,
   type SweptCall,
 } from './harness';
 import { knownProblem } from './known';
-import { NOT_OPENED } from './params';
+import { NOT_OPENED, paramsOf } from './params';
 import { routeKey, sweptRoutes, type SweptRoute } from './routes';
 
 /** The routes the sweep opens: the whole route table but the few that cannot open on their own. */
@@ -152,4 +164,188 @@ export const sweepFailures = async (route: SweptRoute, mode: FailMode) => {
     await act(() => translationCatalog.changeLanguage('en'));
   }
   return found;
+};
+
+/** A field of an answer, by its keys from the top (an array's first row stands for its rows). */
+type FieldPath = (string | number)[];
+
+const fieldsOf = (body: unknown, path: FieldPath = [], found: FieldPath[] = []): FieldPath[] => {
+  if (Array.isArray(body)) {
+    if (body.length > 0) fieldsOf(body[0], [...path, 0], found);
+  } else if (body !== null && typeof body === 'object') {
+    for (const [key, value] of Object.entries(body)) {
+      found.push([...path, key]);
+      fieldsOf(value, [...path, key], found);
+    }
+  }
+  return found;
+};
+
+const withField = (body: unknown, path: FieldPath, value: unknown): unknown => {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  if (Array.isArray(body)) return body.map((row, index) => (index === head ? withField(row, rest, value) : row));
+  const record = body as Record<string, unknown>;
+  return { ...record, [head!]: withField(record[head!], rest, value) };
+};
+
+/** What a field is replaced by, each in turn. */
+export const WRONG_VALUES: readonly [string, unknown][] = [
+  ['null', null],
+  ['{}', {}],
+  ['[]', []],
+  ['a number', 42],
+  ['a wrong-shaped string', 'not-what-was-asked'],
+  ['an object of locales', { en: 'Word', ar: 'كلمة' }],
+];
+
+interface Malformation {
+  name: string;
+  reshape: NonNullable<TenantFault['reshape']>;
+}
+
+/**
+ * The ways the seed's answer to a call is broken: the body empty or cut off first, then each
+ * field in turn with each wrong value, the values taken round so every kind comes early.
+ */
+export const malformationsOf = (answer: string): Malformation[] => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(answer);
+  } catch {
+    parsed = undefined;
+  }
+  const whole: Malformation[] = [
+    { name: 'the body empty', reshape: () => ({ text: '' }) },
+    { name: 'the body cut off', reshape: () => ({ text: answer.slice(0, Math.floor(answer.length / 2)) }) },
+  ];
+  const fields = parsed === undefined ? [] : fieldsOf(parsed);
+  const byField = fields.flatMap((path, index) =>
+    WRONG_VALUES.map((_, turn) => {
+      const [label, value] = WRONG_VALUES[(index + turn) % WRONG_VALUES.length]!;
+      return {
+        name: `${path.join('.')} as ${label}`,
+        reshape: (body: unknown) => ({ json: withField(body, path, value) }),
+      };
+    }),
+  );
+  // Field by field first, every field once before any field a second time.
+  const ordered = [...byField.keys()]
+    .sort((a, b) => (a % WRONG_VALUES.length) - (b % WRONG_VALUES.length) || a - b)
+    .map((index) => byField[index]!);
+  return [...whole, ...ordered];
+};
+
+/** How long one screen's malformed answers may take in all; the rest is sampled. */
+export const MALFORMED_BUDGET_MS = 15_000;
+
+/**
+ * Each call of the route's opening answered malformed in turn, as many ways as the time allows
+ * (each call gets its share): the screen draws what it can and never throws.
+ */
+export const sweepMalformed = async (route: SweptRoute) => {
+  const { calls, answers } = await callsOnOpening(route);
+  const found: string[] = [];
+  let tried = 0;
+  for (const call of calls) {
+    const ends = Date.now() + MALFORMED_BUDGET_MS / calls.length;
+    const ways = malformationsOf(answers.get(callKey(call)) ?? '');
+    for (const [turn, way] of ways.entries()) {
+      // Every call gets its whole-body cases and one field, however long they take.
+      if (turn > 2 && Date.now() > ends) break;
+      const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
+      const { problems } = await openWith(route, fault);
+      tried += 1;
+      found.push(...keep(route, call, `answered with ${way.name}`, problems));
+    }
+  }
+  return { found, tried };
+};
+
+/** How a session ends while a call is out. */
+export const SESSION_ENDS = {
+  'a 401 on another call': (who: keyof typeof SEEDED_SESSIONS) => {
+    revokeV1Sessions(SEEDED_SESSIONS[who].userId);
+    expireV3Tokens(SEEDED_SESSIONS[who].userId);
+    void apiClientV1.get('employees/whoami').catch(() => undefined);
+  },
+  'a menu logout': () => {
+    void handleLogOut('explicit-logout');
+  },
+} as const;
+
+/**
+ * Each call of the route's opening is held while the session ends, answers after it, and the next
+ * user signs in: nothing of the ended session shows or starts.
+ */
+export const sweepSessionEnd = async (route: SweptRoute, how: keyof typeof SESSION_ENDS) => {
+  const { calls } = await callsOnOpening(route);
+  const who = paramsOf(route).who ?? 'sara';
+  const next = who === 'sara' ? 'omar' : 'sara';
+  const ended = SEEDED_SESSIONS[who];
+  const found: string[] = [];
+  for (const call of calls) {
+    await beginCase();
+    try {
+      holdTenantCalls(callPattern(call), call.method);
+      await openRoute(route, [], { steps: 3 });
+      await act(async () => {
+        SESSION_ENDS[how](who);
+      });
+      await settle(4);
+      const problems: string[] = [];
+      if (!rootRouteNames()?.includes(ROOT_ROUTES.Auth)) problems.push('the sign-in did not show');
+      releaseTenantCalls();
+      await settle(4);
+      const before = callsSoFar().length;
+      await signIn(next);
+      await act(async () => {
+        navigationRef.reset({ index: 0, routes: [{ name: ROOT_ROUTES.App }] });
+      });
+      await settle(6);
+      const screenName = route.path.at(-1)!;
+      const stateText = JSON.stringify(navigationRef.getRootState());
+      if (stateText.includes(`"name":"${screenName}"`) && screenName !== 'DashboardScreen')
+        problems.push("the ended session's screen shows again");
+      const stale = callsSoFar()
+        .slice(before)
+        .filter((made) => made.session === ended.uid);
+      if (stale.length > 0)
+        problems.push(`a call of the ended session started: ${distinct(stale).map(callKey).join(', ')}`);
+      found.push(...keep(route, call, `session ended by ${how}`, [...problems, ...problemsOfStanding()]));
+    } finally {
+      await endCase();
+    }
+  }
+  return found;
+};
+
+// A case opens its screen once per call and way, on a fake clock: its length follows the number
+// of calls, never the machine's speed, but a screen of many calls needs more than the usual room.
+const CASE_ROOM_MS = 120_000;
+
+/** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
+export const describeSweep = (kind: 'failures' | 'malformed' | 'session end', part: number, of: number) => {
+  const routes = routesPart(part, of).map((route) => [routeKey(route), route] as const);
+  jest.setTimeout(CASE_ROOM_MS);
+  describe(`every screen's calls, ${kind} (part ${part + 1} of ${of})`, () => {
+    if (kind === 'failures') {
+      describe.each(FAIL_MODES.map((mode) => [mode.name, mode] as const))('each call fails: %s', (_name, mode) => {
+        it.each(routes)('%s says so', async (_key, route) => {
+          expect(await sweepFailures(route, mode)).toEqual([]);
+        });
+      });
+    } else if (kind === 'malformed') {
+      it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
+        const { found } = await sweepMalformed(route);
+        expect(found).toEqual([]);
+      });
+    } else {
+      describe.each(Object.keys(SESSION_ENDS) as (keyof typeof SESSION_ENDS)[])('ended by %s', (how) => {
+        it.each(routes)('%s leaves nothing of it after the next sign-in', async (_key, route) => {
+          expect(await sweepSessionEnd(route, how)).toEqual([]);
+        });
+      });
+    }
+  });
 };
