@@ -225,3 +225,21 @@ export const standing = () => ({
   screenCaught: screen.queryByTestId('screen-boundary', { includeHiddenElements: true }) !== null,
   blank: shownTexts().length === 0,
 });
+
+/** Pulls to refresh every list on show that can be pulled; how many there were. */
+export const pullToRefresh = async (): Promise<number> => {
+  const pullable = screen.UNSAFE_root.findAll(
+    (node) => typeof (node.props as { refreshControl?: { props?: { onRefresh?: unknown } } }).refreshControl?.props?.onRefresh === 'function',
+  );
+  // A list is found once however many wrappers pass its control on.
+  const controls = [...new Set(pullable.map((node) => node.props.refreshControl.props.onRefresh as () => unknown))];
+  await act(async () => {
+    controls.forEach((refresh) => void refresh());
+  });
+  return controls.length;
+};
+
+/** Lets a test change how the tenant answers in the middle of a case. */
+export const answerWith = (faults: TenantFault[]) => {
+  db().tenantConditions.faults = faults;
+};

@@ -13,6 +13,7 @@ import { ROOT_ROUTES } from '../../navigation/routes';
 import { rootRouteNames } from '../renderInStack';
 
 import {
+  answerWith,
   answersSoFar,
   beginCase,
   callKey,
@@ -22,6 +23,7 @@ import {
   endCase,
   openRoute,
   pastTheTimeLimit,
+  pullToRefresh,
   settle,
   shownTexts,
   signIn,
@@ -304,8 +306,8 @@ export const sweepSessionEnd = async (route: SweptRoute, how: keyof typeof SESSI
       });
       await settle(6);
       const screenName = route.path.at(-1)!;
-      const stateText = JSON.stringify(navigationRef.getRootState());
-      if (stateText.includes(`"name":"${screenName}"`) && screenName !== 'DashboardScreen')
+      // The next user lands on the home, whatever screen the ended session stood on.
+      if (navigationRef.getCurrentRoute()?.name === screenName && screenName !== 'DashboardScreen')
         problems.push("the ended session's screen shows again");
       const stale = callsSoFar()
         .slice(before)
@@ -325,7 +327,11 @@ export const sweepSessionEnd = async (route: SweptRoute, how: keyof typeof SESSI
 const CASE_ROOM_MS = 120_000;
 
 /** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
-export const describeSweep = (kind: 'failures' | 'malformed' | 'session end', part: number, of: number) => {
+export const describeSweep = (
+  kind: 'failures' | 'refresh' | 'malformed' | 'session end',
+  part: number,
+  of: number,
+) => {
   const routes = routesPart(part, of).map((route) => [routeKey(route), route] as const);
   jest.setTimeout(CASE_ROOM_MS);
   describe(`every screen's calls, ${kind} (part ${part + 1} of ${of})`, () => {
@@ -334,6 +340,10 @@ export const describeSweep = (kind: 'failures' | 'malformed' | 'session end', pa
         it.each(routes)('%s says so', async (_key, route) => {
           expect(await sweepFailures(route, mode)).toEqual([]);
         });
+      });
+    } else if (kind === 'refresh') {
+      it.each(routes)('%s keeps its rows on a failed pull to refresh, and says so', async (_key, route) => {
+        expect(await sweepRefreshFailures(route)).toEqual([]);
       });
     } else if (kind === 'malformed') {
       it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
@@ -348,4 +358,35 @@ export const describeSweep = (kind: 'failures' | 'malformed' | 'session end', pa
       });
     }
   });
+};
+
+/**
+ * Each list on show is pulled to refresh while each of its calls fails with the tenant's words:
+ * the rows stay and the screen says, briefly, that they could not be refreshed.
+ */
+export const sweepRefreshFailures = async (route: SweptRoute) => {
+  const { calls } = await callsOnOpening(route);
+  const found: string[] = [];
+  for (const call of calls) {
+    await beginCase();
+    try {
+      await openRoute(route);
+      const before = shownTexts();
+      answerWith([FAIL_MODES[0]!.fault(call)]);
+      const lists = await pullToRefresh();
+      if (lists === 0) return found;
+      await settle();
+      const after = shownTexts();
+      const problems: string[] = [];
+      const lost = before.filter((text) => !after.includes(text));
+      if (lost.length > before.length / 2) problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
+      const said = [TENANT_WORDS, translate('common.refreshFailed')];
+      if (!after.some((text) => said.some((words) => text.includes(words))))
+        problems.push('the failed refresh is not said');
+      found.push(...keep(route, call, 'a failed pull to refresh', [...problems, ...problemsOfStanding()]));
+    } finally {
+      await endCase();
+    }
+  }
+  return found;
 };
