@@ -97,7 +97,7 @@ export const settle = async (steps = 40) => {
 /** Moves the clock past the client's time limit for a call that never answers. */
 export const pastTheTimeLimit = async () => {
   // The first try and each of the cache's tries again run out in turn.
-  for (let attempt = 0; attempt < 3; attempt += 1) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(41_000);
     });
