@@ -35,7 +35,18 @@ describe('the route table the sweep walks', () => {
   it('leaves out only routes that are in the table, each with its reason', () => {
     const names = new Set(routes.map((route) => route.path.at(-1)));
     expect(Object.keys(NOT_OPENED).filter((name) => !names.has(name))).toEqual([]);
-    expect(openableRoutes().length + routes.filter((r) => r.path.at(-1)! in NOT_OPENED).length).toBe(routes.length);
+    const opened = new Set(openableRoutes().map((route) => `${route.path.join('/')} ${route.screen}`));
+    expect(opened.size + routes.filter((route) => route.path.at(-1)! in NOT_OPENED).length).toBe(routes.length);
+  });
+
+  it('sweeps each paged list of one request type at a time for every type it shows', () => {
+    const types = (name: string) =>
+      openableRoutes()
+        .filter((route) => route.path.at(-1) === name)
+        .map((route) => route.listType);
+    expect(types('MyApprovalsScreen')).toEqual(expect.arrayContaining(['timeoff', 'loan', 'overtime']));
+    expect(types('MyApprovalsHistoryScreen').length).toBeGreaterThan(10);
+    expect(types('TransactionsScreen').length).toBeGreaterThan(8);
   });
 });
 

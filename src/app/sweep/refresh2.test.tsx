@@ -1,3 +1,3 @@
 import { describeSweep } from '@/app/testing/sweep/sweep';
 
-describeSweep('refresh', 1, 2);
+describeSweep('refresh', 1, 3);

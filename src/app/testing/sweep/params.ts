@@ -1,4 +1,8 @@
 import type { SEEDED_SESSIONS } from '@/api/__testing__/session';
+import { PENDING_LIST_CONFIGS } from '@/features/approvals/lists/listConfigs';
+import { TRANSACTION_KINDS } from '@/features/my-requests/screens/TransactionsScreen';
+import { appStore } from '@/store';
+import { setTransactionListType } from '@/store/actions/myRequestsActions';
 
 import { LINKING_SCREENS, RECORD_ID_PARAMS, type LinkingScreens } from '../../links/linkingTree';
 import type { SweptRoute } from './routes';
@@ -90,10 +94,30 @@ export const NOT_OPENED: Record<string, string> = {
   TimeLines: 'reads the evaluation chosen on the evaluations screen',
 };
 
+/**
+ * The paged lists that show one request type at a time, each with every type it can show (its
+ * own table of types) and how a type is chosen as it opens.
+ */
+export const LIST_TYPES: Record<string, { types: () => string[]; choose: (type: string) => SweepSetup }> = {
+  MyApprovalsScreen: {
+    types: () => Object.keys(PENDING_LIST_CONFIGS),
+    choose: (type) => ({ params: { transactionType: type } }),
+  },
+  MyApprovalsHistoryScreen: {
+    types: () => Object.keys(PENDING_LIST_CONFIGS),
+    choose: (type) => ({ params: { transactionType: type } }),
+  },
+  TransactionsScreen: {
+    types: () => Object.keys(TRANSACTION_KINDS),
+    choose: (type) => ({ prepare: () => appStore.dispatch(setTransactionListType(type)) }),
+  },
+};
+
 /** The setup a route opens with: its own row, else the seeded ids of the parameters its link names. */
 export const paramsOf = (route: SweptRoute): SweepSetup => {
   const name = route.path.at(-1)!;
-  const own = ROUTE_SETUPS[name];
+  const typed = route.listType === undefined ? undefined : LIST_TYPES[name]?.choose(route.listType);
+  const own = { ...ROUTE_SETUPS[name], ...typed, params: { ...ROUTE_SETUPS[name]?.params, ...typed?.params } };
   const derived = Object.fromEntries(
     (linkParams.get(name) ?? [])
       .filter((param) => RECORD_ID_PARAMS.includes(param) && param in SEEDED_RECORD_IDS)

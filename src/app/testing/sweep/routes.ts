@@ -25,6 +25,8 @@ export interface SweptRoute {
   screen: string;
   /** Drawn signed out (the sign-in stack and the screens both areas reach). */
   signedOut: boolean;
+  /** The request type a paged list of one type at a time opens on. */
+  listType?: string;
 }
 
 const SRC = join(__dirname, '../../..');
@@ -97,5 +99,6 @@ export const sweptRoutes = (): SweptRoute[] => {
 /** The key a route is known by in the sweep's tables: its route names joined. */
 export const routeKey = (route: SweptRoute) => {
   const joined = route.path.join('/');
-  return route.path.at(-1) === route.screen ? joined : `${joined} (${route.screen})`;
+  const named = route.path.at(-1) === route.screen ? joined : `${joined} (${route.screen})`;
+  return route.listType === undefined ? named : `${named} [${route.listType}]`;
 };

@@ -31,12 +31,18 @@ import {
   type SweptCall,
 } from './harness';
 import { knownProblem } from './known';
-import { NOT_OPENED, paramsOf } from './params';
+import { LIST_TYPES, NOT_OPENED, paramsOf } from './params';
 import { routeKey, sweptRoutes, type SweptRoute } from './routes';
 
 /** The routes the sweep opens: the whole route table but the few that cannot open on their own. */
 export const openableRoutes = (): SweptRoute[] =>
-  sweptRoutes().filter((route) => !(route.path.at(-1)! in NOT_OPENED));
+  sweptRoutes()
+    .filter((route) => !(route.path.at(-1)! in NOT_OPENED))
+    // A list of one request type at a time is swept for every type it shows.
+    .flatMap((route) => {
+      const typed = LIST_TYPES[route.path.at(-1)!];
+      return typed ? typed.types().map((listType) => ({ ...route, listType })) : [route];
+    });
 
 /** One of `of` parts of the routes, so the sweep runs as several files side by side. */
 export const routesPart = (part: number, of: number) =>
@@ -239,7 +245,7 @@ export const malformationsOf = (answer: string): Malformation[] => {
 };
 
 /** How long one screen's malformed answers may take in all; the rest is sampled. */
-export const MALFORMED_BUDGET_MS = 15_000;
+export const MALFORMED_BUDGET_MS = 6_000;
 
 /**
  * Each call of the route's opening answered malformed in turn, as many ways as the time allows
@@ -266,10 +272,12 @@ export const sweepMalformed = async (route: SweptRoute) => {
 
 /** How a session ends while a call is out. */
 export const SESSION_ENDS = {
-  'a 401 on another call': (who: keyof typeof SEEDED_SESSIONS) => {
+  'a 401 on another call': (who: keyof typeof SEEDED_SESSIONS, held: SweptCall) => {
     revokeV1Sessions(SEEDED_SESSIONS[who].userId);
     expireV3Tokens(SEEDED_SESSIONS[who].userId);
-    void apiClientV1.get('employees/whoami').catch(() => undefined);
+    // Another call than the one held, so the tenant's refusal reaches the app.
+    const other = held.path.endsWith('employees/whoami') ? 'company/password_policy' : 'employees/whoami';
+    void apiClientV1.get(other).catch(() => undefined);
   },
   'a menu logout': () => {
     void handleLogOut('explicit-logout');
@@ -292,7 +300,7 @@ export const sweepSessionEnd = async (route: SweptRoute, how: keyof typeof SESSI
       holdTenantCalls(callPattern(call), call.method);
       await openRoute(route, [], { steps: 3 });
       await act(async () => {
-        SESSION_ENDS[how](who);
+        SESSION_ENDS[how](who, call);
       });
       await settle(4);
       const problems: string[] = [];
