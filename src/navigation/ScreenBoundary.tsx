@@ -2,9 +2,9 @@ import { Component, createElement, type ComponentType, type ErrorInfo, type Reac
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
-import { OlvoText } from '@/design/components/OlvoText/OlvoText';
+import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
 import { useOlvoTheme } from '@/design/hooks';
-import { getTypography, spacing } from '@/design/theme';
+import { spacing } from '@/design/theme';
 import { formatRenderErrorReport, MixpanelHelper, SentryHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -37,22 +37,17 @@ interface ScreenFailedProps {
 function ScreenFailed({ onRetry, onBack }: ScreenFailedProps) {
   const { themeColors } = useOlvoTheme();
   return (
-    <View style={[styles.block, { backgroundColor: themeColors.bg1 }]} testID="screen-boundary">
-      <View role="alert" accessible style={styles.words}>
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('common.something_went_wrong')}
-        </OlvoText>
-        <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
-          {translate('common.screenFailed')}
-        </OlvoText>
-      </View>
-      {onBack ? <OlvoButton title={translate('common.back')} onPress={onBack} testID="screen-boundary-back" /> : null}
-      <OlvoButton
-        title={translate('profileLoad.tryAgain')}
-        onPress={onRetry}
-        preset={onBack ? 'default-white' : undefined}
-        testID="screen-boundary-retry"
-      />
+    <View style={[styles.block, { backgroundColor: themeColors.bg1 }]}>
+      <ListLoadFailed message={translate('common.screenFailed')} onRetry={onRetry} testID="screen-boundary" />
+      {onBack ? (
+        <OlvoButton
+          title={translate('common.back')}
+          preset="default-white"
+          onPress={onBack}
+          containerBtnStyle={styles.back}
+          testID="screen-boundary-back"
+        />
+      ) : null}
     </View>
   );
 }
@@ -107,8 +102,6 @@ export const withScreenBoundary = <Props extends object>(screen: ComponentType<P
 };
 
 const styles = StyleSheet.create({
-  block: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.large, gap: spacing.medium },
-  words: { alignItems: 'center' },
-  title: { ...getTypography('H2', 'bold'), textAlign: 'center' },
-  message: { ...getTypography('P1', 'regular'), textAlign: 'center', marginBottom: spacing.medium },
+  block: { flex: 1, alignItems: 'center', paddingBottom: spacing.large },
+  back: { minWidth: 160 },
 });
