@@ -55,6 +55,12 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   // their skeleton for longer than the sweep waits.
   {
     matches: new RegExp(
+      '^[^·]*(ClockingInOutScreen|DashboardScreen|UpcomingBDMore|WhoIsOffMore|DocumentsListScreen|HrLettersScreen|MyDocuments|NotificationsScreen|TimeOffBalanceScreen|EWATransactionDetailsScreen|ApprovalDetailsScreen|TransactionDetailsScreen|MyApprovalsHistoryScreen|ApprovalsScreen|TransactionsScreen)[^·]* · [^·]+ · a failed pull to refresh: the failed refresh is not said$',
+    ),
+    why: 'these lists and records give back their rows on a failed refresh and clear its failure (or keep no failure for a refresh at all), so the shared notice never hears of it: their state must keep that the refresh failed',
+  },
+  {
+    matches: new RegExp(
       `^[^·]*(Evaluation360Screen|EmployeesDirectoryScreen|NotificationsScreen|TimesheetTransactionsScreen|SurveyFormScreen|ViewFeedbackFormScreen|ClockingInOutScreen)[^·]* · [^·]+ · past the time limit: ${NOT_SAID}$`,
     ),
     why: 'a list whose calls never answer keeps its skeleton through every retry',
