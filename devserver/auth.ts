@@ -1,7 +1,7 @@
 import { HttpResponse, type HttpResponseResolver, type PathParams } from 'msw';
 
 import { unguessableToken, type TenantAccount, type V1Session, type V3Token } from './data/accounts';
-import { waitIfHeld } from './holds';
+import { faultOf, reshapedAnswer, waitIfHeld } from './holds';
 import { db } from './state';
 
 // How the tenant checks its callers. Every v1 handler runs behind `withV1Session` (the "uid",
@@ -43,6 +43,15 @@ export const tenantConditionsAnswer = async (
   const held = request ? await waitIfHeld(request) : undefined;
   if (held === 'unreachable') return HttpResponse.error();
   if (held !== undefined && held !== 'answer') return outageAnswer(api, held.message, held.status);
+  const outcome = request ? faultOf(request)?.outcome : undefined;
+  if (outcome === 'unreachable') return HttpResponse.error();
+  if (outcome === 'stalled') return new Promise<Response>(() => undefined);
+  if (outcome !== undefined && outcome !== 'answer') {
+    if ('message' in outcome) return outageAnswer(api, outcome.message, outcome.status);
+    return outcome.body === undefined
+      ? new HttpResponse(null, { status: outcome.status })
+      : HttpResponse.json(outcome.body as Record<string, unknown>, { status: outcome.status });
+  }
   const conditions = db().tenantConditions;
   if (!conditions.reachable) return HttpResponse.error();
   if (conditions.stalled) return new Promise<Response>(() => undefined);
@@ -96,7 +105,7 @@ export const withV1Session =
       );
     }
     if (account.accessRevoked) return HttpResponse.json({ error: FORBIDDEN }, { status: 403 });
-    return resolver({ ...info, account, session });
+    return reshapedAnswer(info.request, await resolver({ ...info, account, session }));
   };
 
 const bearerOf = (request: Request): string | undefined => {
@@ -119,7 +128,7 @@ export const withV3Session =
     }
     // The application itself refuses an employee whose access was taken away.
     if (account.accessRevoked) return HttpResponse.json({ error: ' Access Denied ' }, { status: 401 });
-    return resolver({ ...info, account, token });
+    return reshapedAnswer(info.request, await resolver({ ...info, account, token }));
   };
 
 // Tokens are JWTs: the app reads the payload's `props` for the branch and employee ids.

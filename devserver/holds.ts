@@ -1,4 +1,4 @@
-import type { HeldCall, HeldOutcome, TenantHold } from './data/tenantConditions';
+import type { HeldCall, HeldOutcome, TenantFault, TenantHold } from './data/tenantConditions';
 import { db } from './state';
 
 // Holding calls: a test or a road holds the calls it names, lets the app move on, then lets the
@@ -56,5 +56,32 @@ export const waitIfHeld = async (request: Request): Promise<HeldOutcome | undefi
   if (!conditions.holds.some((hold) => matches(hold, method, path))) return undefined;
   return new Promise<HeldOutcome>((release) => {
     conditions.heldCalls.push({ method, path, release });
+  });
+};
+
+/** The fault the tenant answers this call with, when one names it. */
+export const faultOf = (request: Request): TenantFault | undefined => {
+  const method = request.method.toUpperCase();
+  const path = pathOf(request);
+  return db().tenantConditions.faults.find((fault) => matches(fault, method, path));
+};
+
+/** The handler's own answer turned the way the call's fault says; the answer itself without one. */
+export const reshapedAnswer = async (request: Request, answer: Response): Promise<Response> => {
+  const reshape = faultOf(request)?.reshape;
+  if (!reshape) return answer;
+  const text = await answer.clone().text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  const turned = reshape(body);
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  return new Response('text' in turned ? turned.text : JSON.stringify(turned.json), {
+    status: answer.status,
+    headers,
   });
 };

@@ -9,6 +9,18 @@ export interface HeldCall {
   release: (outcome: HeldOutcome) => void;
 }
 
+/**
+ * A call the tenant answers wrongly: matching calls (by method, when given, and a text or pattern
+ * of their path and query) fail with `outcome` ('stalled' never answers), or get the handler's own
+ * answer turned by `reshape` (a body that cannot be read is given as undefined).
+ */
+export interface TenantFault {
+  match: string | RegExp;
+  method?: string;
+  outcome?: HeldOutcome | 'stalled' | { status: number; body?: unknown };
+  reshape?: (body: unknown) => { text: string } | { json: unknown };
+}
+
 /** Which calls are held: a method (any when absent) and a text or pattern their path and query match. */
 export interface TenantHold {
   match: string | RegExp;
@@ -43,6 +55,8 @@ export const createTenantConditions = () => ({
   holds: [] as TenantHold[],
   /** The calls waiting now, oldest first. */
   heldCalls: [] as HeldCall[],
+  /** Calls answered wrongly, each its own way. */
+  faults: [] as TenantFault[],
 });
 
 export type TenantConditions = ReturnType<typeof createTenantConditions>;

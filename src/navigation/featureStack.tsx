@@ -5,6 +5,7 @@ import {
 import { createContext, useContext, useMemo, type ComponentType } from 'react';
 
 import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
+import { withScreenBoundary } from '@/navigation/ScreenBoundary';
 
 // Any screen's props come from its navigator.
 export type ScreenComponent = ComponentType<any>;
@@ -54,6 +55,14 @@ export interface FeatureStack {
   isAvailable: (lookup: ScreenLookup) => boolean;
 }
 
+const boundedLookup = (lookup: ScreenLookup, name: string) => {
+  const found = lookup(name);
+  return found ? withScreenBoundary(found) : undefined;
+};
+
+/** Every stack defined, in definition order (the route table's walkers read them). */
+export const definedFeatureStacks: FeatureStack[] = [];
+
 export const defineFeatureStack = (definition: FeatureStackDefinition): FeatureStack => {
   const Stack = createNativeStackNavigator();
   const firstRoute = definition.initialRouteName ?? definition.rows[0]?.name;
@@ -61,13 +70,13 @@ export const defineFeatureStack = (definition: FeatureStackDefinition): FeatureS
   const routes: FeatureStack['routes'] = (lookup) =>
     definition.rows.flatMap((row) => {
       const component = row.component
-        ? row.component
+        ? withScreenBoundary(row.component)
         : row.stack
           ? row.stack.isAvailable(lookup)
             ? row.stack.Component
             : undefined
           : row.screen
-            ? lookup(row.screen)
+            ? boundedLookup(lookup, row.screen)
             : undefined;
       return component ? [{ name: row.name, component, options: row.options }] : [];
     });
@@ -95,5 +104,7 @@ export const defineFeatureStack = (definition: FeatureStackDefinition): FeatureS
   }
   FeatureStackNavigator.displayName = definition.id;
 
-  return { definition, Component: FeatureStackNavigator, routes, isAvailable };
+  const stack = { definition, Component: FeatureStackNavigator, routes, isAvailable };
+  definedFeatureStacks.push(stack);
+  return stack;
 };

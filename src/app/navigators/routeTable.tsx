@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withScreenBoundary } from '@/navigation/ScreenBoundary';
+
 import {
   navigatorComponents,
   screenRegistry,
@@ -26,5 +28,6 @@ export const findScreen = (
 export const registeredRoutes = (rows: readonly RouteRow[]) =>
   rows.flatMap((row) => {
     const component = findScreen(row.screen);
-    return component ? [{ ...row, component: component as ComponentType<object> }] : [];
+    // Each route in its own boundary: a screen that throws leaves the rest of the app running.
+    return component ? [{ ...row, component: withScreenBoundary(component) as ComponentType<object> }] : [];
   });

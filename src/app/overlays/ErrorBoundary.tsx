@@ -7,10 +7,9 @@ import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoTheme } from '@/design/hooks';
 import { ErrorBoundarySvg } from '@/design/icons/ErrorBoundarySvg';
 import { getTypography, spacing } from '@/design/theme';
-import { formatRenderErrorReport, MixpanelHelper, SentryHelper } from '@/foundation/analytics';
-import { MixpanelEnums } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
 import { restartApp } from '@/foundation/session';
+import { reportRenderError } from '@/navigation/ScreenBoundary';
 
 /** The page that replaces the app after a render error: one way out, a restart. */
 export function ErrorBoundaryUi() {
@@ -44,16 +43,7 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, ErrorBoun
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    const message = error?.message ?? String(error);
-    try {
-      SentryHelper.pushEventAsMsg(formatRenderErrorReport(message, info.componentStack), 'error');
-    } catch {
-      // The page is drawn whatever the report does.
-    }
-    MixpanelHelper.trackEvent(MixpanelEnums.ErrorBoundaryReportIssue, undefined, {
-      errorBounaryText: message,
-      fullErrorBoundary: { message, componentStack: info.componentStack ?? '' },
-    }).catch(() => undefined);
+    reportRenderError(error, info);
   }
 
   render() {

@@ -6,7 +6,7 @@ import {
   CardView,
   IdentityCard,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoLabel,
@@ -84,7 +84,7 @@ function Evaluation360Content() {
   const { items, loading, failed, failure, loadingMore, refreshing, fetchNextPage, handleRefresh } =
     useEvaluation360ScreenContext();
   const footerSpace = tabbarHeight * 2 + bottomInset;
-  const shows = listShows({ count: items.length, loading, failed });
+  const shows = useListShows({ count: items.length, loading, failed });
 
   const open = (item: FeedbackAssignmentItem) => {
     if (item.status === 'completed') {

@@ -7,7 +7,7 @@ import {
   EvaluationAchievementStatus,
   Icon,
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoLabelValueItem,
   OlvoRefreshControl,
@@ -100,7 +100,7 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
     listFailure,
   } = useAppSelector((state) => state.evaluation);
   // The evaluation's objectives decide; a search that matches none has its own empty state.
-  const shows = listShows({
+  const shows = useListShows({
     count: fullObjectives.length,
     loading: loadingObjectives,
     failed: objectivesFailed,

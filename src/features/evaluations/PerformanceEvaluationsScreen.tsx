@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { EvaluationCycle } from '@/api/evaluation/types';
 import {
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoBottomSheet,
   OlvoFilterButton,
@@ -55,7 +55,7 @@ export function PerformanceEvaluationsScreen() {
   } = useAppSelector((state) => state.evaluation);
   const busy = loading || downloadingFile;
   // The year's cycles decide; a search that matches none of them has its own empty state.
-  const shows = listShows({ count: fullEvaluationCycles.length, loading, failed: cyclesFailed });
+  const shows = useListShows({ count: fullEvaluationCycles.length, loading, failed: cyclesFailed });
 
   useEffect(() => {
     void dispatch(EvaluationActions.getEvaluationCyclesAction(year.id));

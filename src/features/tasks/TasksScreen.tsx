@@ -6,7 +6,7 @@ import type { TaskItem } from '@/api/tasks';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   OlvoRefreshControl,
   OlvoScreen,
@@ -66,7 +66,7 @@ export function TasksScreen() {
       ),
     );
   };
-  const shows = listShows({ count: result.length, loading, failed });
+  const shows = useListShows({ count: result.length, loading, failed });
 
   const onRefresh = () => {
     void dispatch(

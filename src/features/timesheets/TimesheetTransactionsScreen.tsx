@@ -7,7 +7,7 @@ import type { TimesheetTransactionItem } from '@/api/timesheets';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoRefreshControl,
@@ -44,7 +44,7 @@ export function TimesheetTransactionsScreen() {
     isFetchingNextPage,
     isFetchNextPageError,
   } = useTimesheetTransactions();
-  const shows = listShows({
+  const shows = useListShows({
     count: timesheetTransactions.length,
     loading: isLoading,
     failed: error !== null,

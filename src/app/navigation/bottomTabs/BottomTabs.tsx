@@ -22,6 +22,7 @@ import { useOlvoDispatch } from '@/store/hooks';
 import { showSuspensionModal } from '../../suspension/suspensionNotice';
 import { DashboardStackNavigation } from '../stacks/featureStacks';
 import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
+import { withScreenBoundary } from '@/navigation/ScreenBoundary';
 import { CurvedTabBar } from './CurvedTabBar';
 import { CustomActionBtn } from './CustomActionBtn';
 import { DASHBOARD_TAB } from '../routes';
@@ -80,7 +81,7 @@ export function BottomTabs() {
   );
   const ClockingTab = useMemo(() => {
     const screen = lookup('ClockingInOutScreen');
-    return screen ? unmountWhenUnselected(screen) : EmptyTabScreen;
+    return screen ? unmountWhenUnselected(withScreenBoundary(screen)) : EmptyTabScreen;
   }, [lookup]);
   const RequestsSheet = lookup('OlvoRequestsSheet') as
     ComponentType<{ ref?: Ref<RequestsSheetHandle> }> | undefined;

@@ -23,7 +23,8 @@ export function OlvoImage({ uri, imgStyle, resizeMode = 'contain', alt = '', tes
   return (
     <View>
       <Image
-        source={uri ? { uri } : undefined}
+        // A picture address that came as anything but text (a tenant's broken field) shows no picture.
+        source={typeof uri === 'string' && uri !== '' ? { uri } : undefined}
         placeholder={{ blurhash: IMAGE_PLACEHOLDER_BLURHASH }}
         transition={500}
         contentFit={resizeMode}

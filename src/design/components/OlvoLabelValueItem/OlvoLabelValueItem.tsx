@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -60,7 +60,10 @@ export function OlvoLabelValueItem({
   const { themeColors } = useOlvoTheme();
   const oneLineTitle = titleNumberOfLines === 1;
   const mark = <OlvoText style={[styles.mark, { color: themeColors.grey6 }]}>{MANDATORY_MARK}</OlvoText>;
-  const isTextValue = typeof value === 'string' || typeof value === 'number';
+  // A record where text was expected (a tenant's field by language, or a broken one) is drawn as
+  // text too: the text draws what it can of it instead of the row throwing.
+  const isRecord = typeof value === 'object' && value !== null && !isValidElement(value) && !Array.isArray(value);
+  const isTextValue = typeof value === 'string' || typeof value === 'number' || isRecord;
 
   const rowStyle = [noMargin ? styles.marginSmall : styles.marginMedium, style];
   // A row without a press is plain: a disabled touchable would be announced as a dimmed button and,
@@ -104,7 +107,7 @@ export function OlvoLabelValueItem({
           lineBreakMode={valElipses ? 'tail' : undefined}
           style={[styles.value, { color: themeColors.bg3 }, valStyle]}
         >
-          {`${value}`}
+          {isRecord ? value : `${value}`}
         </OlvoText>
       ) : (
         value

@@ -1,4 +1,4 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { isValidElement, useContext, useMemo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,7 +10,7 @@ import {
 
 import { useAppCustomTranslations } from '@/foundation/customTranslations';
 import { withoutDirectionControls } from '@/foundation/format/text';
-import { IS_RTL } from '@/foundation/i18n';
+import { IS_RTL, translationCatalog } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
@@ -113,12 +113,17 @@ export function OlvoText({
 }
 
 /** The strings of the content without direction controls; elements and numbers stay as given. */
-const drawnText = (content: unknown): unknown => {
-  if (typeof content === 'string') return withoutDirectionControls(content);
-  return Array.isArray(content)
-    ? content.map((part) => (typeof part === 'string' ? withoutDirectionControls(part) : part))
-    : content;
+// A tenant's field that should be text may come as a record: one by language gives the reading
+// language's words, any other record draws nothing rather than throwing the screen away.
+const drawnPart = (part: unknown): unknown => {
+  if (typeof part === 'string') return withoutDirectionControls(part);
+  if (part === null || typeof part !== 'object' || isValidElement(part) || Array.isArray(part)) return part;
+  const own = (part as Record<string, unknown>)[translationCatalog.language?.startsWith('ar') ? 'ar' : 'en'];
+  return typeof own === 'string' ? withoutDirectionControls(own) : null;
 };
+
+const drawnText = (content: unknown): unknown =>
+  Array.isArray(content) ? content.map(drawnPart) : drawnPart(content);
 
 const BASE_TYPOGRAPHY = getTypography('P3', 'regular');
 const BASE_FONT_SIZE = BASE_TYPOGRAPHY.fontSize;

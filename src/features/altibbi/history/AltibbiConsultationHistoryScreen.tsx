@@ -6,7 +6,7 @@ import {
   FiltersButton,
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   type ModalRefHandle,
   NoData,
@@ -165,7 +165,7 @@ export function AltibbiConsultationHistoryScreen() {
   );
 
   const loading = loadingConsultationsHistory || loadingAltibbiUseresList;
-  const shows = listShows({ count: consultaionsList.length, loading, failed: consultationsHistoryFailed });
+  const shows = useListShows({ count: consultaionsList.length, loading, failed: consultationsHistoryFailed });
   return (
     <OlvoScreen>
       <View style={styles.header}>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoRefreshControl,
@@ -101,7 +101,7 @@ export function CachedApprovalsList<Item extends { id: number }>({
   renderCard,
 }: CachedListProps<Item>) {
   const { numberOfSelected, barHeight } = useSelection();
-  const shows = listShows({ count: data.length, loading: false, failed: isError });
+  const shows = useListShows({ count: data.length, loading: false, failed: isError });
   if (shows === 'failed') return <ListLoadFailed onRetry={() => void refetch()} message={failureWordsOf(error)} />;
   if (shows === 'empty') return <Empty />;
   return (

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoRefreshControl,
@@ -141,9 +141,9 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     [type],
   );
 
+  const shows = useListShows({ count: result.length, loading, failed: listFailed });
   if (!config || !APPROVAL_CARDS[type]) return null;
 
-  const shows = listShows({ count: result.length, loading, failed: listFailed });
   if (shows === 'failed') {
     return (
       <ListLoadFailed

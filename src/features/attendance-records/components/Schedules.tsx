@@ -5,7 +5,7 @@ import type { ScheduleItem } from '@/api/attendance';
 import { MONTH_KEY_FORMAT } from '@/api/attendance';
 import {
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoFilterButton,
   OlvoText,
@@ -89,7 +89,7 @@ export function Schedules({ openNewestMonth = false }: SchedulesProps) {
 
   const entries = result[selected.id];
   // The feed is the list: a failed reload keeps the months already shown.
-  const shows = listShows({ count: Object.keys(result).length, loading, failed });
+  const shows = useListShows({ count: Object.keys(result).length, loading, failed });
   let body = null;
   if (shows === 'loading') body = <SkeletonScheduleItem />;
   else if (shows === 'failed')

@@ -7,7 +7,7 @@ import {
   FilterChoice,
   FiltersButton,
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoBottomSheet,
   ScreenLoader,
@@ -90,7 +90,7 @@ export function MyAttendanceScreen() {
   );
 
   const showFilterRow = result.length > 0 || chosen !== null;
-  const shows = listShows({ count: result.length, loading, failed });
+  const shows = useListShows({ count: result.length, loading, failed });
 
   return (
     <View style={styles.fill}>

@@ -6,7 +6,7 @@ import type { SubordinateAttendanceRecord, SubordinatesAttendanceFilter } from '
 import {
   FiltersButton,
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   ScreenLoader,
   SearchBox,
@@ -120,7 +120,7 @@ export function MySubordinatesAttendance() {
   const chips = filterChips(filter, setFilter);
   const visibleChips = chips.filter((chip) => chip.visible).length;
   const searching = Boolean(filter.search_query);
-  const shows = listShows({ count: result.length, loading, failed });
+  const shows = useListShows({ count: result.length, loading, failed });
   const empty = shows === 'empty' && isLastPage;
 
   let emptyState = null;

@@ -6,7 +6,7 @@ import type { AnnouncementListItem } from '@/api/announcements/announcementsApi'
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   OlvoRefreshControl,
   OlvoScreen,
@@ -63,7 +63,7 @@ export function AnnouncementsList() {
     [navigation],
   );
 
-  const shows = listShows({ count: result.length, loading, failed });
+  const shows = useListShows({ count: result.length, loading, failed });
   if (shows === 'loading') return <ScreenLoader />;
   if (shows === 'failed') {
     return (

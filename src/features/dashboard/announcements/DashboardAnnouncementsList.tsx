@@ -5,7 +5,7 @@ import type { AnnouncementListItem } from '@/api/announcements/announcementsApi'
 import {
   CardStrip,
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoText,
   OlvoTouchableText,
@@ -59,8 +59,8 @@ export function DashboardAnnouncementsList({ containerStyle }: { containerStyle?
   const failed = useAppSelector((state) => state.announcement.dashboardFailed);
   const failure = useAppSelector((state) => state.announcement.error);
   const dispatch = useOlvoDispatch();
+  const shows = useListShows({ count: items.length, loading: false, failed });
   if (!enabled) return null;
-  const shows = listShows({ count: items.length, loading: false, failed });
   const open = (id: number) =>
     navigation.navigate(ANNOUNCEMENTS_STACK, { screen: 'AnnouncementDetailsScreen', params: { id } });
   return (

@@ -21,7 +21,7 @@ import { getEventsApi, type EventItem } from '@/api/dashboardWidgets';
 import {
   CardStrip,
   ListLoadFailed,
-  listShows,
+  useListShows,
   OlvoAvatar,
   OlvoHorizontalAttatchmentsList,
   OlvoRefreshControl,
@@ -204,7 +204,7 @@ export function UpcomingEventMoreScreen() {
     setLoading(true);
     setAttempt((count) => count + 1);
   };
-  const shows = listShows({ count: events.length, loading, failed });
+  const shows = useListShows({ count: events.length, loading, failed });
   if (shows === 'loading') return <ScreenLoader positionAbsolute />;
   return (
     <OlvoScreen>

@@ -6,7 +6,7 @@ import { getDocumentsApi, type DocumentKind, type DocumentListRecord } from '@/a
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   OlvoRefreshControl,
   ScreenLoader,
@@ -118,7 +118,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
     [type, onOpenDocument],
   );
 
-  const shows = listShows({ count: documents.length, loading, failed });
+  const shows = useListShows({ count: documents.length, loading, failed });
   return (
     <View style={styles.frame}>
       {shows === 'failed' ? (

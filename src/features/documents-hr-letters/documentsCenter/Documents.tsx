@@ -6,7 +6,7 @@ import type { DocumentCategory, DocumentKind } from '@/api/documents';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoRefreshControl,
@@ -47,7 +47,7 @@ export function Documents({ navigation, route }: Props) {
   } = useAppSelector((state) => state.documentsCenter);
   // Only this kind's categories: the other kind's, still in the slice, are never drawn or opened.
   const categories = (kind === type ? items : []) as DocumentCategory[];
-  const shows = listShows({ count: categories.length, loading, failed: failedKind === type });
+  const shows = useListShows({ count: categories.length, loading, failed: failedKind === type });
   const loadMore = () => {
     if (!isLastPage && !loadingMore) void dispatch(getDocuments(page + 1, type, 'LOAD_MORE'));
   };

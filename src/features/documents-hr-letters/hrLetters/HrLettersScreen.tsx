@@ -14,7 +14,7 @@ import {
   Icon,
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   type ModalRefHandle,
   NoData,
@@ -169,7 +169,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     [navigation],
   );
   const filled = filledSlots(query.selection);
-  const shows = listShows({ count: letters.length, loading, failed });
+  const shows = useListShows({ count: letters.length, loading, failed });
   const showSearchRow = letters.length > 0 || query.selection.length > 0 || query.search !== '';
   const color = { color: themeColors.bg3 };
 

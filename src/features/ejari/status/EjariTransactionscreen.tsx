@@ -8,7 +8,7 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ListLoadFailed, listShows, PoweredByEjari } from '@/design/components';
+import { ListLoadFailed, useListShows, PoweredByEjari } from '@/design/components';
 import { getTypography } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { NoTransactionsData } from '@/features/my-requests';
@@ -35,7 +35,7 @@ function InternalScreen() {
 
   const held = transaction !== null && Object.keys(transaction).length > 0;
   // The frame draws the skeleton while a read runs.
-  const shows = listShows({ count: held ? 1 : 0, loading: false, failed });
+  const shows = useListShows({ count: held ? 1 : 0, loading: false, failed });
   return (
     <PartnerRequestsFrame
       title={translate('ejariTransactionsScreen.title')}

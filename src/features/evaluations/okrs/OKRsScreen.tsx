@@ -7,7 +7,7 @@ import {
   EvaluationAchievementStatus,
   Icon,
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoButton,
   OlvoLabelValueItem,
@@ -171,7 +171,7 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
   } = useAppSelector((state) => state.evaluation);
   // After a failed load the held key results may be another objective's: those are not shown.
   const okrs = okrsObjectiveId === objectiveId ? heldOkrs : [];
-  const shows = listShows({ count: okrs.length, loading, failed: okrsFailed });
+  const shows = useListShows({ count: okrs.length, loading, failed: okrsFailed });
   const editable = currentCycle?.stage === EvaluationStages.ReviewAndFollowUp;
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   OlvoRefreshControl,
   SkeletonListLoader,
@@ -146,7 +146,7 @@ export function TransactionsList<R extends { id: number | string }>({
     />
   );
   const showSkeleton = loading && (skeletonUnderRows || rows.length === 0);
-  const shows = listShows({ count: rows.length, loading, failed });
+  const shows = useListShows({ count: rows.length, loading, failed });
   const showEmpty = shows === 'empty' && (!emptyOnlyWhenLast || isLastPage);
   return (
     <View style={styles.container} testID={testID}>

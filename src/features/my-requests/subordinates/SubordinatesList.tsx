@@ -8,7 +8,7 @@ import {
 } from '@/api/myRequests';
 import {
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   OlvoLoadingMore,
   OlvoRefreshControl,
@@ -114,7 +114,7 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
     [kind, renderRow],
   );
 
-  const shows = listShows({ count: rows.length, loading, failed });
+  const shows = useListShows({ count: rows.length, loading, failed });
   return (
     <View style={styles.container} testID={`${kind}-subordinates-list`}>
       {rows.length > 0 ? (

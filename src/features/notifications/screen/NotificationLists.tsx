@@ -7,7 +7,7 @@ import { resetBadgeNumber } from '../notificationHelper';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData as OlvoNoData,
   OlvoRefreshControl,
@@ -198,7 +198,7 @@ export function GeneralNotificationsList() {
   };
 
   // Rows on hand stay drawn while a first page loads again.
-  const generalShows = listShows({
+  const generalShows = useListShows({
     count: generalNotifications.length,
     loading: isLoadingGeneralNotifications && generalNotifications.length === 0,
     failed: isGeneralNotificationsError,
@@ -279,7 +279,7 @@ export function FloatingNotificationsList() {
     [isEWAFeatureFlagEnabled],
   );
 
-  const floatingShows = listShows({
+  const floatingShows = useListShows({
     count: floatingNotifications.length,
     loading: isLoadingFloatingNotifications && floatingNotifications.length === 0,
     failed: isFloatingNotificationsError,

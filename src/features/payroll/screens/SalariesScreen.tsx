@@ -8,7 +8,7 @@ import {
   FiltersButton,
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   type ModalRefHandle,
   NoData,
@@ -43,7 +43,7 @@ export function SalariesScreen() {
   const monthCalendarRef = useRef<ModalRefHandle>(null);
   const currenciesBottomSheetRef = useRef<ModalRefHandle>(null);
   const filter = data.salariesMonthsFilter;
-  const shows = listShows({ count: data.salaries.length, loading: data.loading, failed: data.failed });
+  const shows = useListShows({ count: data.salaries.length, loading: data.loading, failed: data.failed });
 
   const renderItem = useCallback<ListRenderItem<SalaryListRecord>>(
     ({ item, index }) => (

@@ -9,7 +9,7 @@ import {
 } from '@/api/myRequests/leaveFormApi';
 import {
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoBottomSheet,
   OlvoFilterButton,
@@ -101,7 +101,7 @@ export function UpcomingPastLeavesScreen({
     setLoading(true);
     load(chosenKey);
   };
-  const shows = listShows({ count: list.length, loading, failed });
+  const shows = useListShows({ count: list.length, loading, failed });
 
   const heading = translate(
     listType === 'past' ? 'upcomingPastLeavesScreen.past' : 'upcomingPastLeavesScreen.upcoming',

@@ -4,7 +4,7 @@ import { getAirticketsAllowancesV3Api, type AirticketAllowance } from '@/api/air
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoRefreshControl,
@@ -44,7 +44,7 @@ export function AirticketAllowencesTab() {
     loadMore,
     reload,
   } = usePagedList(fetchAllowances);
-  const shows = listShows({ count: allowances.length, loading, failed });
+  const shows = useListShows({ count: allowances.length, loading, failed });
 
   if (shows === 'loading') {
     return (

@@ -59,6 +59,8 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   serverUnreachableTitle: 'تعذّر الوصول إلى خوادمنا',
   validationErrorTitle: 'خطأ في التحقق',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة.',
+  screenFailed: 'توقفت هذه الشاشة عن العمل. بقية التطبيق تعمل كالمعتاد.',
+  refreshFailed: 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.',
   year: 'السنة',
   close: 'إغلاق',
   sessionExpired: 'انتهت الجلسة',

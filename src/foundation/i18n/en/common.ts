@@ -56,6 +56,8 @@ export const common = {
   serverUnreachableTitle: "Can't reach our servers",
   validationErrorTitle: 'Validation Error',
   screenLoadFailed: 'This screen could not be loaded.',
+  screenFailed: 'This screen stopped working. The rest of the app is fine.',
+  refreshFailed: 'Could not refresh. What is shown may be out of date.',
   year: 'Year',
   close: 'Close',
   sessionExpired: 'Session Expired',

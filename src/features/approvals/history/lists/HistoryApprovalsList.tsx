@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoRefreshControl,
@@ -95,8 +95,8 @@ export function HistoryApprovalsList({
     useAppSelector((state) => state.teamApprovalsHistory);
   const [pulling, setPulling] = useState(false);
   const Card = APPROVAL_CARDS[type];
+  const shows = useListShows({ count: result.length, loading, failed });
   if (!Card || !PENDING_LIST_CONFIGS[type]) return null;
-  const shows = listShows({ count: result.length, loading, failed });
   if (shows === 'failed') {
     return (
       <ListLoadFailed

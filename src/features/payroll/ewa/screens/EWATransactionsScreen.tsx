@@ -11,7 +11,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { EwaTransactionSummary } from '@/api/ewa';
-import { ListFoot, ListLoadFailed, listShows, LongList, OlvoRefreshControl } from '@/design/components';
+import { ListFoot, ListLoadFailed, useListShows, LongList, OlvoRefreshControl } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { OlvoStatusesEnum } from '@/foundation/constants';
@@ -41,7 +41,7 @@ function InternalScreen() {
   const fetchFirst = context.fetchFirstPageOfEWATransactions;
   const agreed = useAppSelector((state) => state.generic.isTermsEWAAccepted);
   // The frame draws the first load's skeleton.
-  const shows = listShows({ count: transactions.length, loading: false, failed });
+  const shows = useListShows({ count: transactions.length, loading: false, failed });
 
   // Nobody reaches the list before agreeing to the terms, whichever way the stack was opened. A
   // list beneath another page of the stack (an address opened again puts it there) waits until it

@@ -5,7 +5,7 @@ import { failureWordsOf } from '@/api/errorMappers';
 import { customFieldTextOf, getCustomFieldsV3Api, type CustomFieldSection } from '@/api/profileRecords';
 import {
   ListLoadFailed,
-  listShows,
+  useListShows,
   NoData,
   OlvoCard,
   OlvoLabelValueItem,
@@ -32,7 +32,7 @@ export function CustomFieldsTab() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { data, isPending, isError, isFetching, refetch, error } = useCustomFieldsV3Query();
   // Loading again after a failure draws the skeleton, as the first load does.
-  const shows = listShows({
+  const shows = useListShows({
     count: data?.length ?? 0,
     loading: isPending || (isError && isFetching),
     failed: isError,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoRefreshControl,
@@ -56,7 +56,7 @@ export function PagedRecordsTab<T>({
     reload,
     loadMore,
   } = usePagedList(fetchPage);
-  const shows = listShows({ count: items.length, loading, failed });
+  const shows = useListShows({ count: items.length, loading, failed });
 
   if (shows === 'loading') return <View testID={`${testID}-loading`}>{skeleton}</View>;
   if (shows === 'failed')

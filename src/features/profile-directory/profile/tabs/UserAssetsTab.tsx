@@ -10,7 +10,7 @@ import {
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoButton,
@@ -223,7 +223,7 @@ export function UserAssetsTab() {
     setConfirmingAssetAssignment(false);
   };
 
-  const shows = listShows({ count: userAssets.length, loading: isFetching, failed });
+  const shows = useListShows({ count: userAssets.length, loading: isFetching, failed });
   let body;
   if (shows === 'loading') body = <SkeletonCard withTitle numberOflabels={2} />;
   else if (shows === 'failed')

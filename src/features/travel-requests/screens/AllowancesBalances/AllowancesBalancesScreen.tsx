@@ -6,7 +6,7 @@ import { getAllowanceBalancesV3Api, type AllowanceBalance } from '@/api/airticke
 import {
   ListFoot,
   ListLoadFailed,
-  listShows,
+  useListShows,
   LongList,
   NoData,
   OlvoLoadingMore,
@@ -60,7 +60,7 @@ export function AllowancesBalancesScreen({
     reload,
     loadMore,
   } = usePagedList(fetchPage);
-  const shows = listShows({ count: items.length, loading, failed });
+  const shows = useListShows({ count: items.length, loading, failed });
 
   const body = () => {
     if (shows === 'loading') {

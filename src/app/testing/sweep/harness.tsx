@@ -1,0 +1,245 @@
+import '@/app/session/sessionServices';
+
+import { act, screen } from '@testing-library/react-native';
+
+import { db } from '../../../../devserver/state';
+import type { TenantFault } from '../../../../devserver/data/tenantConditions';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { APP_SETTINGS } from '@/foundation/constants/appSettings';
+import { appStore } from '@/store';
+import { getProfile } from '@/store/actions/profileActions';
+import { queryClient } from '@/store/queryClient';
+import { sessionEnded } from '@/store/sessionEnd';
+import { subscribeToToasts } from '@/platform/toast';
+
+import { ErrorBoundary } from '../../overlays/ErrorBoundary';
+import { RootStack } from '../../navigators/RootStack';
+import { ROOT_ROUTES } from '../../navigation/routes';
+import { renderInNavigation } from '../renderInStack';
+import { testServer } from '../../../../jest/testServer';
+import { paramsOf } from './params';
+import type { SweptRoute } from './routes';
+
+/** One tenant call a screen made: its method and its path without the query. */
+export interface SweptCall {
+  method: string;
+  path: string;
+  /** Whose session it was sent in: its v1 user or v3 token, when it carried one. */
+  session?: string;
+}
+
+export const callKey = (call: SweptCall) => `${call.method} ${call.path}`;
+
+/** The exact path of a call as a pattern over path and query (an id in it stays itself). */
+export const callPattern = (call: SweptCall) =>
+  new RegExp(
+    `^${call.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/^\/tenant\/(en|ar)\//, '/tenant/(en|ar)/')}(\\?.*)?$`,
+  );
+
+const TENANT_ORIGIN = 'http://127.0.0.1:8787';
+
+/** Records each call begun, and knows when every begun one has its answer. */
+const watchCalls = () => {
+  const calls: SweptCall[] = [];
+  const bodies = new Map<string, Promise<string>>();
+  const open = new Set<string>();
+  const start = ({ request, requestId }: { request: Request; requestId: string }) => {
+    open.add(requestId);
+    const url = new URL(request.url);
+    if (url.origin === TENANT_ORIGIN && !url.pathname.includes('__internal')) {
+      const session = request.headers.get('uid') ?? request.headers.get('authorization') ?? undefined;
+      calls.push({ method: request.method.toUpperCase(), path: url.pathname, session });
+    }
+  };
+  const end = ({ requestId }: { requestId: string }) => open.delete(requestId);
+  const answered = ({ request, response }: { request: Request; response: Response }) => {
+    const url = new URL(request.url);
+    const key = callKey({ method: request.method.toUpperCase(), path: url.pathname });
+    if (!bodies.has(key)) bodies.set(key, response.clone().text().catch(() => ''));
+  };
+  testServer.events.on('request:start', start);
+  testServer.events.on('request:end', end);
+  testServer.events.on('response:mocked', answered);
+  return {
+    calls,
+    bodies,
+    openCount: () => open.size,
+    stop: () => {
+      testServer.events.removeListener('request:start', start);
+      testServer.events.removeListener('request:end', end);
+      testServer.events.removeListener('response:mocked', answered);
+    },
+  };
+};
+
+let watcher: ReturnType<typeof watchCalls> | undefined;
+
+// A load tried again after a pause (the cache's retries wait up to some seconds) must be seen.
+const QUIET_STEPS = 5;
+
+/**
+ * Lets the screen run until it stands still: the clock moves on in steps and each step waits for
+ * the tenant's answers, until a step begins no new call and none is out (or a stalled one stays out).
+ */
+export const settle = async (steps = 40) => {
+  let seen = -1;
+  let quiet = 0;
+  for (let step = 0; step < steps && quiet < QUIET_STEPS; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const count = watcher?.calls.length ?? 0;
+    quiet = count === seen && (watcher?.openCount() ?? 0) === 0 ? quiet + 1 : 0;
+    seen = count;
+  }
+};
+
+/** Moves the clock past the client's time limit for a call that never answers. */
+export const pastTheTimeLimit = async () => {
+  // The first try and each of the cache's tries again run out in turn.
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(41_000);
+    });
+  }
+  await settle(8);
+};
+
+const nestedState = (path: readonly string[], params: object | undefined): object => {
+  const [name, ...rest] = path;
+  return {
+    routes: [rest.length === 0 ? { name, params } : { name, state: nestedState(rest, params) }],
+  };
+};
+
+export const signIn = async (who: keyof typeof SEEDED_SESSIONS) => {
+  await storeV1Session(SEEDED_SESSIONS[who]);
+  await storeV3Session(SEEDED_SESSIONS[who].userId);
+  // Not awaited inside act: on the fake clock a step of it may wait for time to pass.
+  let done = false;
+  void appStore.dispatch(getProfile(true)).finally(() => {
+    done = true;
+  });
+  for (let step = 0; step < 20 && !done; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+  }
+};
+
+/** A clean phone and tenant for a case: fake clock, nothing stored, the seed's healthy tenant. */
+export const beginCase = async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await resetPhone();
+  // A fresh app run: nothing of an earlier case's session in the store or the cache.
+  appStore.dispatch(sessionEnded());
+  queryClient.clear();
+  toasts.length = 0;
+  stopToasts = subscribeToToasts((message) => toasts.push(message.text));
+};
+
+const toasts: string[] = [];
+let stopToasts: (() => void) | undefined;
+
+export const endCase = async () => {
+  stopToasts?.();
+  stopToasts = undefined;
+  watcher?.stop();
+  watcher = undefined;
+  db().tenantConditions.faults = [];
+  try {
+    screen.unmount();
+  } catch {
+    // Already taken down by the shared clean-up.
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  APP_SETTINGS.is401 = false;
+  queryClient.clear();
+  jest.useRealTimers();
+};
+
+/** Opens the route's screen signed in (or out), with the tenant answering the given faults. */
+export const openRoute = async (
+  route: SweptRoute,
+  faults: TenantFault[] = [],
+  { steps }: { steps?: number } = {},
+) => {
+  const plan = paramsOf(route);
+  if (!route.signedOut) await signIn(plan.who ?? 'sara');
+  await act(async () => {
+    await plan.prepare?.();
+  });
+  db().tenantConditions.faults = faults;
+  watcher = watchCalls();
+  const [first] = route.path;
+  renderInNavigation(
+    <ErrorBoundary>
+      <RootStack initialRouteName={first === ROOT_ROUTES.App ? ROOT_ROUTES.App : ROOT_ROUTES.Auth} />
+    </ErrorBoundary>,
+    { actionsModal: true, initialState: nestedState(route.path, plan.params) as never },
+  );
+  await settle(steps);
+  return watcher.calls;
+};
+
+/** The calls recorded so far in this case. */
+export const callsSoFar = () => [...(watcher?.calls ?? [])];
+
+/** The tenant's first answer to each call of this case, as text, by call key. */
+export const answersSoFar = async (): Promise<Map<string, string>> => {
+  const entries = [...(watcher?.bodies ?? new Map<string, Promise<string>>()).entries()];
+  return new Map(await Promise.all(entries.map(async ([key, body]) => [key, await body] as const)));
+};
+
+/** Distinct calls, first seen first. */
+export const distinct = (calls: readonly SweptCall[]) =>
+  calls.filter((call, index) => calls.findIndex((other) => callKey(other) === callKey(call)) === index);
+
+/** What stands on the screen: the texts a reader meets. */
+export const shownTexts = (): string[] => {
+  const tree = screen.toJSON();
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (node === null || node === undefined) return;
+    if (typeof node === 'string') {
+      if (node.trim() !== '') texts.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const element = node as { children?: unknown[] | null; props?: { accessibilityElementsHidden?: boolean } };
+    element.children?.forEach(walk);
+  };
+  walk(tree);
+  // A brief notice is said too, though it stands apart from the screen.
+  return [...texts, ...toasts];
+};
+
+/** How the screen stands: whether the app's last boundary was reached, the screen's own, or neither. */
+export const standing = () => ({
+  appCrashed: screen.queryByTestId('error-boundary', { includeHiddenElements: true }) !== null,
+  screenCaught: screen.queryByTestId('screen-boundary', { includeHiddenElements: true }) !== null,
+  blank: shownTexts().length === 0,
+});
+
+/** Pulls to refresh every list on show that can be pulled; how many there were. */
+export const pullToRefresh = async (): Promise<number> => {
+  const pullable = screen.UNSAFE_root.findAll(
+    (node) => typeof (node.props as { refreshControl?: { props?: { onRefresh?: unknown } } }).refreshControl?.props?.onRefresh === 'function',
+  );
+  // A list is found once however many wrappers pass its control on.
+  const controls = [...new Set(pullable.map((node) => node.props.refreshControl.props.onRefresh as () => unknown))];
+  await act(async () => {
+    controls.forEach((refresh) => void refresh());
+  });
+  return controls.length;
+};
+
+/** Lets a test change how the tenant answers in the middle of a case. */
+export const answerWith = (faults: TenantFault[]) => {
+  db().tenantConditions.faults = faults;
+};

@@ -1,0 +1,127 @@
+import type { SEEDED_SESSIONS } from '@/api/__testing__/session';
+import { PENDING_LIST_CONFIGS } from '@/features/approvals/lists/listConfigs';
+import { TRANSACTION_KINDS } from '@/features/my-requests/screens/TransactionsScreen';
+import { appStore } from '@/store';
+import { setTransactionListType } from '@/store/actions/myRequestsActions';
+
+import { LINKING_SCREENS, RECORD_ID_PARAMS, type LinkingScreens } from '../../links/linkingTree';
+import type { SweptRoute } from './routes';
+
+/** How a route opens in the sweep: whose session, its parameters, what the phone holds first. */
+export interface SweepSetup {
+  who?: keyof typeof SEEDED_SESSIONS;
+  params?: Record<string, unknown>;
+  prepare?: () => unknown;
+}
+
+/** The parameter names a route's link path names (":id", ":type?"), by route name. */
+const linkParams = (() => {
+  const byRoute = new Map<string, string[]>();
+  const walk = (screens: LinkingScreens) => {
+    for (const [name, node] of Object.entries(screens)) {
+      const path = typeof node === 'string' ? node : node.path;
+      const names = [...(path ?? '').matchAll(/:(\w+)\??/g)].map((match) => match[1]!);
+      if (names.length > 0) byRoute.set(name, names);
+      if (typeof node !== 'string' && node.screens) walk(node.screens);
+    }
+  };
+  walk(LINKING_SCREENS);
+  return byRoute;
+})();
+
+/**
+ * A record the seed has, for each record id parameter a link may carry, where one value serves
+ * every route that names the parameter.
+ */
+const SEEDED_RECORD_IDS: Record<string, unknown> = {
+  recordId: 5,
+  taskId: 801,
+  salaryId: 1,
+  transactionId: 1,
+  consultaionItemId: 100,
+  assignmentId: 21,
+  formId: 12,
+  timeoffId: 1,
+  categoryId: 2,
+};
+
+/**
+ * Routes whose parameters the link table and the seed's ids cannot give: an `id` that names a
+ * different record on each route, a type, or a parameter no link carries.
+ */
+const ROUTE_SETUPS: Record<string, SweepSetup> = {
+  ApprovalDetailsScreen: { params: { id: 14, type: 'timeoff' } },
+  ApprovalHistoryDetailsScreen: { params: { id: 12, type: 'loan' } },
+  TransactionDetailsScreen: { params: { id: 1001, type: 'timeoff' } },
+  AnnouncementDetailsScreen: { params: { id: 301 } },
+  HrLettersDetailsScreen: { params: { id: 501 } },
+  DocumentsDetailsScreen: { params: { id: 202 } },
+  DocumentsListScreen: { params: { type: 'MY_DOCS', categoryId: 2 } },
+  MyDocuments: { params: { type: 'MY_DOCS' } },
+  SalaryDetailsScreen: { params: { salaryId: 600 } },
+  SalaryBreakdownScreen: { params: { salaryId: 600 } },
+  EWATransactionDetailsScreen: { who: 'omar', params: { transactionId: 9012 } },
+  EvaluationObjectivesScreen: { who: 'omar', params: { employeeEvaluationId: 301 } },
+  OKRsScreen: { who: 'omar', params: { objectiveId: 401 } },
+  PerformanceEvaluationsScreen: { who: 'omar' },
+  Evaluation360Screen: { who: 'omar' },
+  SurveyFormScreen: { who: 'omar' },
+  ViewFeedbackFormScreen: { who: 'omar', params: { formId: 12, assignmentID: 21 } },
+  TimeOffBalanceScreen: { who: 'omar', params: { timeoffId: 1 } },
+  UpcomingPastLeavesScreen: { who: 'omar', params: { id: 1, listType: 'upcoming', leaveName: 'Annual Vacation' } },
+  AllowancesBalancesScreen: { params: { allowanceId: 701, policyName: 'Annual ticket' } },
+  TimesheetTransactionsScreen: { who: 'omar' },
+};
+
+/**
+ * Routes the sweep cannot open from the route table alone, each with its reason: they take a whole
+ * record (or a choice held in their stack's state) from the screen that opens them, never an id.
+ */
+export const NOT_OPENED: Record<string, string> = {
+  DirectoryDetailsScreen: 'takes the directory row the list hands it',
+  DoTaskScreen: 'takes the task record its details screen hands it',
+  AdjustmentDetailsScreen: 'takes the adjustment record the suspension approval hands it',
+  AdjustmentsHistoryScreen: "takes the suspension approval's adjustments",
+  EmployeeSalaryBatchDetailsScreen: "takes the batch's employee row",
+  InstallmentsScreen: "takes the loan's details from the request or approval",
+  DisciplinaryActionScreen: 'takes the disciplinary action row',
+  EventDetails: 'takes the event row',
+  AttendanceShiftIntervalDetails: "takes the attendance day's shift",
+  DeductionSetup: "takes the balance's deductions",
+  RequestResumptionScreen: 'takes the time off it resumes from',
+  TimesheetTransactionDetailsScreen: "reads the timesheet chosen in its stack's state",
+  EditKeyResultScreen: 'reads the key result chosen on the objectives screen',
+  TimeLines: 'reads the evaluation chosen on the evaluations screen',
+};
+
+/**
+ * The paged lists that show one request type at a time, each with every type it can show (its
+ * own table of types) and how a type is chosen as it opens.
+ */
+export const LIST_TYPES: Record<string, { types: () => string[]; choose: (type: string) => SweepSetup }> = {
+  MyApprovalsScreen: {
+    types: () => Object.keys(PENDING_LIST_CONFIGS),
+    choose: (type) => ({ params: { transactionType: type } }),
+  },
+  MyApprovalsHistoryScreen: {
+    types: () => Object.keys(PENDING_LIST_CONFIGS),
+    choose: (type) => ({ params: { transactionType: type } }),
+  },
+  TransactionsScreen: {
+    types: () => Object.keys(TRANSACTION_KINDS),
+    choose: (type) => ({ prepare: () => appStore.dispatch(setTransactionListType(type)) }),
+  },
+};
+
+/** The setup a route opens with: its own row, else the seeded ids of the parameters its link names. */
+export const paramsOf = (route: SweptRoute): SweepSetup => {
+  const name = route.path.at(-1)!;
+  const typed = route.listType === undefined ? undefined : LIST_TYPES[name]?.choose(route.listType);
+  const own = { ...ROUTE_SETUPS[name], ...typed, params: { ...ROUTE_SETUPS[name]?.params, ...typed?.params } };
+  const derived = Object.fromEntries(
+    (linkParams.get(name) ?? [])
+      .filter((param) => RECORD_ID_PARAMS.includes(param) && param in SEEDED_RECORD_IDS)
+      .map((param) => [param, SEEDED_RECORD_IDS[param]]),
+  );
+  return { ...own, params: { ...derived, ...own?.params } };
+};

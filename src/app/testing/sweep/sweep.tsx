@@ -1,0 +1,400 @@
+import { act } from '@testing-library/react-native';
+
+import { expireV3Tokens, revokeV1Sessions } from '../../../../devserver/auth';
+import type { TenantFault } from '../../../../devserver/data/tenantConditions';
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
+import { apiClientV1 } from '@/api';
+import { SEEDED_SESSIONS } from '@/api/__testing__/session';
+import { navigationRef } from '@/foundation/navigation';
+import { translate, translationCatalog } from '@/foundation/i18n';
+import { handleLogOut } from '@/foundation/session';
+
+import { ROOT_ROUTES } from '../../navigation/routes';
+import { rootRouteNames } from '../renderInStack';
+
+import {
+  answerWith,
+  answersSoFar,
+  beginCase,
+  callKey,
+  callsSoFar,
+  callPattern,
+  distinct,
+  endCase,
+  openRoute,
+  pastTheTimeLimit,
+  pullToRefresh,
+  settle,
+  shownTexts,
+  signIn,
+  standing,
+  type SweptCall,
+} from './harness';
+import { knownProblem } from './known';
+import { LIST_TYPES, NOT_OPENED, paramsOf } from './params';
+import { routeKey, sweptRoutes, type SweptRoute } from './routes';
+
+/** The routes the sweep opens: the whole route table but the few that cannot open on their own. */
+export const openableRoutes = (): SweptRoute[] =>
+  sweptRoutes()
+    .filter((route) => !(route.path.at(-1)! in NOT_OPENED))
+    // A list of one request type at a time is swept for every type it shows.
+    .flatMap((route) => {
+      const typed = LIST_TYPES[route.path.at(-1)!];
+      return typed ? typed.types().map((listType) => ({ ...route, listType })) : [route];
+    });
+
+/** One of `of` parts of the routes, so the sweep runs as several files side by side. */
+export const routesPart = (part: number, of: number) =>
+  openableRoutes().filter((_, index) => index % of === part);
+
+/** What the tenant says in its failure, so the screen can be seen saying it. */
+export const TENANT_WORDS = 'The payroll service is under maintenance';
+
+interface FailMode {
+  name: string;
+  language: 'en' | 'ar';
+  fault: (call: SweptCall) => TenantFault;
+  /** The tenant's own words the screen must say; else any failure in the reading language. */
+  words?: string;
+  /** Lets the time pass that the fault needs to be felt. */
+  after?: () => Promise<void>;
+}
+
+const faultOn = (call: SweptCall, outcome: TenantFault['outcome']): TenantFault => ({
+  match: callPattern(call),
+  method: call.method,
+  outcome,
+});
+
+/** Each way a call can fail, each in one of the two reading languages. */
+export const FAIL_MODES: readonly FailMode[] = [
+  {
+    name: "500 with the tenant's words",
+    language: 'en',
+    fault: (call) => faultOn(call, { status: 500, message: TENANT_WORDS }),
+    words: TENANT_WORDS,
+  },
+  { name: '500 without words', language: 'ar', fault: (call) => faultOn(call, { status: 500 }) },
+  { name: 'unreachable', language: 'en', fault: (call) => faultOn(call, 'unreachable') },
+  {
+    name: 'past the time limit',
+    language: 'ar',
+    fault: (call) => faultOn(call, 'stalled'),
+    after: pastTheTimeLimit,
+  },
+];
+
+/** The words with which a failure is said, in the language on screen now. */
+const failureWords = () =>
+  [
+    'common.something_went_wrong',
+    'profileLoad.loadFailedTitle',
+    'common.timoutError',
+    'common.networkError',
+    'common.serverUnreachable',
+    'common.serverUnreachableTitle',
+    'common.screenLoadFailed',
+    'common.refreshFailed',
+  ].map((key) => translate(key as never));
+
+const problemsOfStanding = (): string[] => {
+  const now = standing();
+  return [
+    ...(now.appCrashed ? ['the whole app went to its restart page'] : []),
+    ...(now.screenCaught ? ["the screen threw (its own boundary caught it)"] : []),
+    ...(now.blank ? ['the screen is blank'] : []),
+  ];
+};
+
+/** The calls a route makes as it opens, recorded once per file and route. */
+const openingCalls = new Map<string, { calls: SweptCall[]; answers: Map<string, string> }>();
+
+export const callsOnOpening = async (route: SweptRoute) => {
+  const key = routeKey(route);
+  const known = openingCalls.get(key);
+  if (known) return known;
+  await beginCase();
+  try {
+    const calls = distinct(await openRoute(route));
+    const answers = await answersSoFar();
+    const found = { calls, answers };
+    openingCalls.set(key, found);
+    return found;
+  } finally {
+    await endCase();
+  }
+};
+
+/** Opens the route with one call answered wrongly; the problems a user would meet. */
+const openWith = async (route: SweptRoute, fault: TenantFault, after?: () => Promise<void>) => {
+  await beginCase();
+  try {
+    await openRoute(route, [fault]);
+    if (after) await after();
+    return { problems: problemsOfStanding(), texts: shownTexts() };
+  } finally {
+    await endCase();
+  }
+};
+
+const keep = (route: SweptRoute, call: SweptCall | undefined, kind: string, problems: string[]) =>
+  problems
+    .map((problem) => `${routeKey(route)} · ${call ? callKey(call) : 'opening'} · ${kind}: ${problem}`)
+    .filter((line) => !knownProblem(line));
+
+/** The route opens and stands: drawn, not thrown. */
+export const sweepOpening = async (route: SweptRoute) => {
+  await beginCase();
+  try {
+    await openRoute(route);
+    return keep(route, undefined, 'opening', problemsOfStanding());
+  } finally {
+    await endCase();
+  }
+};
+
+/** Each call of the route's opening fails the mode's way: the screen says so. */
+export const sweepFailures = async (route: SweptRoute, mode: FailMode) => {
+  const { calls } = await callsOnOpening(route);
+  const found: string[] = [];
+  await act(() => translationCatalog.changeLanguage(mode.language));
+  try {
+    for (const call of calls) {
+      const { problems, texts } = await openWith(route, mode.fault(call), mode.after);
+      const said = mode.words ? [mode.words, ...failureWords()] : failureWords();
+      const saysIt = texts.some((text) => said.some((words) => text.includes(words)));
+      found.push(
+        ...keep(route, call, mode.name, [...problems, ...(saysIt ? [] : ['the failure is not said'])]),
+      );
+    }
+  } finally {
+    await act(() => translationCatalog.changeLanguage('en'));
+  }
+  return found;
+};
+
+/** A field of an answer, by its keys from the top (an array's first row stands for its rows). */
+type FieldPath = (string | number)[];
+
+const fieldsOf = (body: unknown, path: FieldPath = [], found: FieldPath[] = []): FieldPath[] => {
+  if (Array.isArray(body)) {
+    if (body.length > 0) fieldsOf(body[0], [...path, 0], found);
+  } else if (body !== null && typeof body === 'object') {
+    for (const [key, value] of Object.entries(body)) {
+      found.push([...path, key]);
+      fieldsOf(value, [...path, key], found);
+    }
+  }
+  return found;
+};
+
+const withField = (body: unknown, path: FieldPath, value: unknown): unknown => {
+  if (path.length === 0) return value;
+  const [head, ...rest] = path;
+  if (Array.isArray(body)) return body.map((row, index) => (index === head ? withField(row, rest, value) : row));
+  const record = body as Record<string, unknown>;
+  return { ...record, [head!]: withField(record[head!], rest, value) };
+};
+
+/** What a field is replaced by, each in turn. */
+export const WRONG_VALUES: readonly [string, unknown][] = [
+  ['null', null],
+  ['{}', {}],
+  ['[]', []],
+  ['a number', 42],
+  ['a wrong-shaped string', 'not-what-was-asked'],
+  ['an object of locales', { en: 'Word', ar: 'كلمة' }],
+];
+
+interface Malformation {
+  name: string;
+  reshape: NonNullable<TenantFault['reshape']>;
+}
+
+/**
+ * The ways the seed's answer to a call is broken: the body empty or cut off first, then each
+ * field in turn with each wrong value, the values taken round so every kind comes early.
+ */
+export const malformationsOf = (answer: string): Malformation[] => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(answer);
+  } catch {
+    parsed = undefined;
+  }
+  const whole: Malformation[] = [
+    { name: 'the body empty', reshape: () => ({ text: '' }) },
+    { name: 'the body cut off', reshape: () => ({ text: answer.slice(0, Math.floor(answer.length / 2)) }) },
+  ];
+  const fields = parsed === undefined ? [] : fieldsOf(parsed);
+  const byField = fields.flatMap((path, index) =>
+    WRONG_VALUES.map((_, turn) => {
+      const [label, value] = WRONG_VALUES[(index + turn) % WRONG_VALUES.length]!;
+      return {
+        name: `${path.join('.')} as ${label}`,
+        reshape: (body: unknown) => ({ json: withField(body, path, value) }),
+      };
+    }),
+  );
+  // Field by field first, every field once before any field a second time.
+  const ordered = [...byField.keys()]
+    .sort((a, b) => (a % WRONG_VALUES.length) - (b % WRONG_VALUES.length) || a - b)
+    .map((index) => byField[index]!);
+  return [...whole, ...ordered];
+};
+
+/** How long one screen's malformed answers may take in all; the rest is sampled. */
+export const MALFORMED_BUDGET_MS = 6_000;
+
+/**
+ * Each call of the route's opening answered malformed in turn, as many ways as the time allows
+ * (each call gets its share): the screen draws what it can and never throws.
+ */
+export const sweepMalformed = async (route: SweptRoute) => {
+  const { calls, answers } = await callsOnOpening(route);
+  const found: string[] = [];
+  let tried = 0;
+  for (const call of calls) {
+    const ends = Date.now() + MALFORMED_BUDGET_MS / calls.length;
+    const ways = malformationsOf(answers.get(callKey(call)) ?? '');
+    for (const [turn, way] of ways.entries()) {
+      // Every call gets its whole-body cases and one field, however long they take.
+      if (turn > 2 && Date.now() > ends) break;
+      const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
+      const { problems } = await openWith(route, fault);
+      tried += 1;
+      found.push(...keep(route, call, `answered with ${way.name}`, problems));
+    }
+  }
+  return { found, tried };
+};
+
+/** How a session ends while a call is out. */
+export const SESSION_ENDS = {
+  'a 401 on another call': (who: keyof typeof SEEDED_SESSIONS, held: SweptCall) => {
+    revokeV1Sessions(SEEDED_SESSIONS[who].userId);
+    expireV3Tokens(SEEDED_SESSIONS[who].userId);
+    // Another call than the one held, so the tenant's refusal reaches the app.
+    const other = held.path.endsWith('employees/whoami') ? 'company/password_policy' : 'employees/whoami';
+    void apiClientV1.get(other).catch(() => undefined);
+  },
+  'a menu logout': () => {
+    void handleLogOut('explicit-logout');
+  },
+} as const;
+
+/**
+ * Each call of the route's opening is held while the session ends, answers after it, and the next
+ * user signs in: nothing of the ended session shows or starts.
+ */
+export const sweepSessionEnd = async (route: SweptRoute, how: keyof typeof SESSION_ENDS) => {
+  const { calls } = await callsOnOpening(route);
+  const who = paramsOf(route).who ?? 'sara';
+  const next = who === 'sara' ? 'omar' : 'sara';
+  const ended = SEEDED_SESSIONS[who];
+  const found: string[] = [];
+  for (const call of calls) {
+    await beginCase();
+    try {
+      holdTenantCalls(callPattern(call), call.method);
+      await openRoute(route, [], { steps: 3 });
+      await act(async () => {
+        SESSION_ENDS[how](who, call);
+      });
+      await settle(4);
+      const problems: string[] = [];
+      if (!rootRouteNames()?.includes(ROOT_ROUTES.Auth)) problems.push('the sign-in did not show');
+      releaseTenantCalls();
+      await settle(4);
+      const before = callsSoFar().length;
+      await signIn(next);
+      await act(async () => {
+        navigationRef.reset({ index: 0, routes: [{ name: ROOT_ROUTES.App }] });
+      });
+      await settle(6);
+      const screenName = route.path.at(-1)!;
+      // The next user lands on the home, whatever screen the ended session stood on.
+      if (navigationRef.getCurrentRoute()?.name === screenName && screenName !== 'DashboardScreen')
+        problems.push("the ended session's screen shows again");
+      const stale = callsSoFar()
+        .slice(before)
+        .filter((made) => made.session === ended.uid);
+      if (stale.length > 0)
+        problems.push(`a call of the ended session started: ${distinct(stale).map(callKey).join(', ')}`);
+      found.push(...keep(route, call, `session ended by ${how}`, [...problems, ...problemsOfStanding()]));
+    } finally {
+      await endCase();
+    }
+  }
+  return found;
+};
+
+// A case opens its screen once per call and way, on a fake clock: its length follows the number
+// of calls, never the machine's speed, but a screen of many calls needs more than the usual room.
+const CASE_ROOM_MS = 120_000;
+
+/** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
+export const describeSweep = (
+  kind: 'failures' | 'refresh' | 'malformed' | 'session end',
+  part: number,
+  of: number,
+) => {
+  const routes = routesPart(part, of).map((route) => [routeKey(route), route] as const);
+  jest.setTimeout(CASE_ROOM_MS);
+  describe(`every screen's calls, ${kind} (part ${part + 1} of ${of})`, () => {
+    if (kind === 'failures') {
+      describe.each(FAIL_MODES.map((mode) => [mode.name, mode] as const))('each call fails: %s', (_name, mode) => {
+        it.each(routes)('%s says so', async (_key, route) => {
+          expect(await sweepFailures(route, mode)).toEqual([]);
+        });
+      });
+    } else if (kind === 'refresh') {
+      it.each(routes)('%s keeps its rows on a failed pull to refresh, and says so', async (_key, route) => {
+        expect(await sweepRefreshFailures(route)).toEqual([]);
+      });
+    } else if (kind === 'malformed') {
+      it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
+        const { found } = await sweepMalformed(route);
+        expect(found).toEqual([]);
+      });
+    } else {
+      describe.each(Object.keys(SESSION_ENDS) as (keyof typeof SESSION_ENDS)[])('ended by %s', (how) => {
+        it.each(routes)('%s leaves nothing of it after the next sign-in', async (_key, route) => {
+          expect(await sweepSessionEnd(route, how)).toEqual([]);
+        });
+      });
+    }
+  });
+};
+
+/**
+ * Each list on show is pulled to refresh while each of its calls fails with the tenant's words:
+ * the rows stay and the screen says, briefly, that they could not be refreshed.
+ */
+export const sweepRefreshFailures = async (route: SweptRoute) => {
+  const { calls } = await callsOnOpening(route);
+  const found: string[] = [];
+  for (const call of calls) {
+    await beginCase();
+    try {
+      await openRoute(route);
+      const before = shownTexts();
+      answerWith([FAIL_MODES[0]!.fault(call)]);
+      const lists = await pullToRefresh();
+      if (lists === 0) return found;
+      await settle();
+      const after = shownTexts();
+      const problems: string[] = [];
+      const lost = before.filter((text) => !after.includes(text));
+      if (lost.length > before.length / 2) problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
+      const said = [TENANT_WORDS, translate('common.refreshFailed')];
+      if (!after.some((text) => said.some((words) => text.includes(words))))
+        problems.push('the failed refresh is not said');
+      found.push(...keep(route, call, 'a failed pull to refresh', [...problems, ...problemsOfStanding()]));
+    } finally {
+      await endCase();
+    }
+  }
+  return found;
+};
