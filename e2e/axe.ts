@@ -70,6 +70,18 @@ export const dialogProblems = (page: Page): Promise<string[]> =>
       (labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '');
     if (!name.trim()) problems.push('the dialog has no name');
     if (top.getAttribute('aria-modal') !== 'true') problems.push('the dialog is not modal');
+    // What stands beside the dialog's own part of the page (the app, a dialog under it) is out of
+    // reach for the keys and a reader.
+    let own: Element = top;
+    while (own.parentElement && own.parentElement !== document.body) own = own.parentElement;
+    const reachable = [...document.body.children].filter(
+      (part) =>
+        part !== own &&
+        !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE'].includes(part.tagName) &&
+        !part.closest('[inert], [aria-hidden="true"]') &&
+        ((part.textContent ?? '').trim() !== '' || part.querySelector('a, button, input, [tabindex]')),
+    );
+    if (reachable.length > 0) problems.push('what is under the dialog is in reach of the keys and a reader');
     const active = document.activeElement;
     if (!active || !top.contains(active)) problems.push('the focus is outside the dialog');
     else if (active.closest('[data-testid="modal-backdrop"]')) problems.push('the focus is on the backdrop');
