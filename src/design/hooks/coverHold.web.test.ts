@@ -177,3 +177,20 @@ describe('a modal dialog', () => {
     expect(inert(dialog)).toBe(false);
   });
 });
+
+describe('a cover lifted from a page nothing had focused', () => {
+  it('gives the focus to the screen’s title that landed under it', () => {
+    const byId = page();
+    (document.activeElement as HTMLElement | null)?.blur();
+    const release = holdUnderCover(byId('cover'), 'parent');
+    // The screen lands while the cover holds it: the browser refuses the focus to its inert title
+    // (jsdom knows no inert, so the refusal is played out).
+    const landing = { current: byId('title') };
+    landOn(landing);
+    byId('title').blur();
+    byId('cover').remove();
+    release();
+    expect(document.activeElement).toBe(byId('title'));
+    leaveLanding(landing);
+  });
+});

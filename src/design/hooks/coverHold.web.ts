@@ -119,7 +119,8 @@ export const holdUnderCover = (cover: unknown, reach: CoverReach): (() => void) 
     const now = document.activeElement;
     const dropped = !now || now === document.body || cover.contains(now);
     if (!dropped) return;
-    if (before !== cover && shown(before) && !before.closest('[inert]')) {
+    // The page itself had it (nothing focused yet): the screen's title takes it instead.
+    if (before !== cover && before !== document.body && shown(before) && !before.closest('[inert]')) {
       before.focus({ preventScroll: true });
       if (document.activeElement === before) return;
     }
