@@ -138,7 +138,7 @@ export function Input({
         ref={ref}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        {...fieldErrorMarks(Boolean(errorMsg), errorDescription)}
+        {...fieldErrorMarks(Boolean(errorMsg), errorDescription, editable)}
         value={value}
         onChangeText={(text) => {
           latestText.current = text;
