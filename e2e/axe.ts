@@ -87,3 +87,16 @@ export const dialogProblems = (page: Page): Promise<string[]> =>
     else if (active.closest('[data-testid="modal-backdrop"]')) problems.push('the focus is on the backdrop');
     return problems;
   });
+
+/** What a screen reader meets now: the roles and names of the browser's own tree (the page itself left out). */
+export const readerTree = async (page: Page): Promise<{ role: string; name: string }[]> => {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+  };
+  await cdp.detach();
+  // The page is named after the screen's title, as its browser tab.
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value !== 'RootWebArea')
+    .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim() }));
+};

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import * as ar from '../src/foundation/i18n/ar';
 import * as en from '../src/foundation/i18n/en';
-import { describeViolations, type AxeViolation } from './axe';
+import { describeViolations, readerTree, type AxeViolation } from './axe';
 import { HOME } from './dialogSteps';
 import { setupRoad } from './harness';
 import { brandCoverGone, putOffLocationOffer, STORED_LANGUAGES, storedSession } from './screenSteps';
@@ -20,18 +20,6 @@ const CASES = [
   { language: 'en', texts: en },
   { language: 'ar', texts: ar as unknown as typeof en },
 ] as const;
-
-/** The names a reader meets in the browser's own tree (the page itself left out). */
-const namesRead = async (page: Page) => {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
-  };
-  await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored && node.role?.value !== 'RootWebArea')
-    .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim() }));
-};
 
 /** axe's check that a control's name holds the words drawn on it. */
 const labelNotInName = async (page: Page): Promise<AxeViolation[]> => {
@@ -68,7 +56,7 @@ for (const c of CASES) {
     await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
 
     // The home: its word logo is the app's name, and every name holds its control's words.
-    const home = await namesRead(page);
+    const home = await readerTree(page);
     if (!home.some((node) => node.role === 'image' && node.name === t.common.appName)) {
       found.push(`home: no image named "${t.common.appName}"`);
     }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import * as ar from '../src/foundation/i18n/ar';
 import * as en from '../src/foundation/i18n/en';
-import { dialogProblems } from './axe';
+import { dialogProblems, readerTree } from './axe';
 import { setupRoad } from './harness';
 import { brandCoverGone, putOffLocationOffer, STORED_LANGUAGES, storedSession, tap } from './screenSteps';
 
@@ -35,15 +35,9 @@ const dialogInFront = async (page: Page, title: string) => {
 const beyondDialog = async (page: Page, inboxWord: string) => {
   const problems = (await dialogProblems(page)).filter((problem) => problem.includes('under the dialog'));
   // The browser's own tree, as a screen reader gets it (what is inert is left out of it).
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
-  };
-  await cdp.detach();
-  // The page itself is named after the screen's title, as its browser tab.
-  const read = nodes.filter((node) => !node.ignored && node.role?.value !== 'RootWebArea');
-  if (read.some((node) => String(node.name?.value ?? '').includes(inboxWord)))
+  if ((await readerTree(page)).some((node) => node.name.includes(inboxWord))) {
     problems.push(`the reader's tree still holds "${inboxWord}" of the inbox`);
+  }
   // A few presses of Tab never leave the dialog.
   for (let i = 0; i < 4; i += 1) {
     await page.keyboard.press('Tab');
