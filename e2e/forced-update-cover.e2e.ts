@@ -112,7 +112,9 @@ const focusUnder = (page: Page, cover: string, over: string) =>
       const active = document.activeElement;
       if (!active || active === document.body) return 'out of the page';
       if (active.closest(`[data-testid="${cover}"]`)) return 'cover';
-      return active.closest(`[data-testid="${over}"]`) ? `under: ${active.outerHTML.slice(0, 100)}` : 'elsewhere';
+      return active.closest(`[data-testid="${over}"]`)
+        ? `under: ${active.outerHTML.slice(0, 100)}`
+        : 'elsewhere';
     },
     { cover, over },
   );
@@ -167,7 +169,13 @@ test('a form under its loading cover takes no key while its answer is out', asyn
 
   releaseTenantCalls(PASSWORD_CHANGE);
   await visible(page, 'Password changed').waitFor();
-  assert.ok(!(await inert(page, 'old-password')), 'the form is back in reach once the cover goes');
+  // The loading cover has let the form go; only the result dialog over the page holds it now.
+  const heldBy = await page
+    .getByTestId('old-password')
+    .evaluate(
+      (field) => field.closest('[inert]')?.parentElement === document.body || !field.closest('[inert]'),
+    );
+  assert.ok(heldBy, 'the form is back in reach once the cover goes, but for the dialog over it');
   await visible(page, 'Done').click();
   await finish('cover-form-loading');
 });

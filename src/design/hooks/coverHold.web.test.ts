@@ -194,3 +194,18 @@ describe('a cover lifted from a page nothing had focused', () => {
     leaveLanding(landing);
   });
 });
+
+describe('a forced update over an open dialog', () => {
+  it('stays in reach, and the dialog’s hold comes back once it goes', () => {
+    const byId = page();
+    const dialog = portal('late', '<div id="open-dialog" role="dialog"><button>Okay</button></div>');
+    const under = holdUnderCover(byId('open-dialog'), 'dialog');
+    expect(inert(byId('root'))).toBe(true);
+    const forced = holdUnderCover(byId('cover'), 'page');
+    expect([inert(byId('root')), inert(byId('app')), inert(dialog)]).toEqual([false, true, true]);
+    forced();
+    expect([inert(byId('root')), inert(dialog)]).toEqual([true, false]);
+    under();
+    expect(inert(byId('root'))).toBe(false);
+  });
+});

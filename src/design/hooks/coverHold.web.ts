@@ -7,14 +7,28 @@ export type { CoverReach } from './coverHold';
 // inert of its own keeps it when the covers go).
 const holders = new Map<Element, number>();
 const madeInert = new Set<Element>();
+const inertOfItsOwn = new Set<Element>();
+// The covers over the whole page: nothing that holds one is made inert, whoever asks.
+const pageCovers = new Set<HTMLElement>();
+
+const shielded = (element: Element) => [...pageCovers].some((cover) => element.contains(cover));
+
+const refresh = (element: Element) => {
+  if (inertOfItsOwn.has(element)) return;
+  const wanted = (holders.get(element) ?? 0) > 0 && !shielded(element);
+  if (wanted && !madeInert.has(element)) {
+    element.setAttribute('inert', '');
+    madeInert.add(element);
+  } else if (!wanted && madeInert.delete(element)) {
+    element.removeAttribute('inert');
+  }
+};
 
 const hold = (element: Element) => {
   const count = holders.get(element) ?? 0;
+  if (count === 0 && element.hasAttribute('inert') && !madeInert.has(element)) inertOfItsOwn.add(element);
   holders.set(element, count + 1);
-  if (count === 0 && !element.hasAttribute('inert')) {
-    element.setAttribute('inert', '');
-    madeInert.add(element);
-  }
+  refresh(element);
 };
 
 const release = (element: Element) => {
@@ -24,8 +38,11 @@ const release = (element: Element) => {
     return;
   }
   holders.delete(element);
-  if (madeInert.delete(element)) element.removeAttribute('inert');
+  refresh(element);
+  inertOfItsOwn.delete(element);
 };
+
+const refreshAll = () => [...holders.keys()].forEach(refresh);
 
 /** How each reach holds: which ancestors' other children, whether later ones too, and the focus. */
 interface ReachRule {
@@ -65,9 +82,6 @@ const REACH_RULES: Record<CoverReach, ReachRule> = {
   dialog: { chain: pagePartOf, later: false, focus: 'own' },
 };
 
-// The covers over the whole page: a dialog opening under one does not take it out of reach.
-const pageCovers = new Set<HTMLElement>();
-
 /** A part of the page worth holding under a dialog: one with content (a closed dialog's portal is empty). */
 const heldUnderDialog = (element: Element) =>
   element.childElementCount > 0 && ![...pageCovers].some((cover) => element.contains(cover));
@@ -88,7 +102,11 @@ export const holdUnderCover = (cover: unknown, reach: CoverReach): (() => void) 
   };
 
   const before = document.activeElement;
-  if (reach === 'page') pageCovers.add(cover);
+  if (reach === 'page') {
+    // A dialog open before it cannot take it out of reach.
+    pageCovers.add(cover);
+    refreshAll();
+  }
   const observers = chain.flatMap((link) => {
     const parent = link.parentElement;
     if (!parent) return [];
@@ -114,7 +132,7 @@ export const holdUnderCover = (cover: unknown, reach: CoverReach): (() => void) 
   return () => {
     observers.forEach((observer) => observer.disconnect());
     held.forEach(release);
-    pageCovers.delete(cover);
+    if (pageCovers.delete(cover)) refreshAll();
     if (rule.focus === 'own') return;
     const now = document.activeElement;
     const dropped = !now || now === document.body || cover.contains(now);
