@@ -12,8 +12,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  // Form walk-throughs take several seconds on a loaded machine; a hung test still fails.
-  testTimeout: 30000,
+  // A bound for a hung test, not a speed check: a walk-through that takes 3 s alone took over 30 s
+  // on a machine four times over-committed, and a hung test still fails.
+  testTimeout: 90000,
   // A worker grows past 1.5 GB over a few hundred suites: restarted when it holds over 1 GB, two
   // runs side by side stay within the machine's memory.
   workerIdleMemoryLimit: '1GB',

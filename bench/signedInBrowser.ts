@@ -1,11 +1,9 @@
-import path from 'node:path';
-
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium, sandboxWanted } from '../e2e/chromium';
 import { SEEDED_SESSIONS } from '../devserver/data/accounts';
 import { startDevServer } from '../devserver/server';
-import { repoRoot } from './lib';
+import { appDist } from './lib';
 
 /** Puts a seeded account's stored session (and a former launch) into a fresh page context. */
 export const seedSession = (context: BrowserContext, serverUrl: string, who: keyof typeof SEEDED_SESSIONS) => {
@@ -32,7 +30,7 @@ export const withSignedInBrowser = async (
 ): Promise<void> => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
-  const server = await startDevServer({ staticDir: path.join(repoRoot, 'dist'), quiet: true });
+  const server = await startDevServer({ staticDir: appDist(), quiet: true });
   const browser = await chromium.launch({
     executablePath,
     args: chromiumArgs,

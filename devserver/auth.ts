@@ -46,13 +46,22 @@ export const tenantConditionsAnswer = async (
   const conditions = db().tenantConditions;
   if (!conditions.reachable) return HttpResponse.error();
   if (conditions.stalled) return new Promise<Response>(() => undefined);
-  const { refusal } = conditions;
-  const refused =
-    refusal && request && (refusal.path ? request.url.includes(refusal.path) : request.method !== 'GET');
-  if (refusal && refused) {
+  // A refusal or a broken answer meets the calls that change something, or those of its path.
+  const meets = (condition: { path?: string } | null): boolean =>
+    condition !== null &&
+    request !== undefined &&
+    (condition.path ? request.url.includes(condition.path) : request.method !== 'GET');
+  const { refusal, brokenAnswer } = conditions;
+  if (refusal && meets(refusal)) {
     return refusal.body === undefined
       ? new HttpResponse(null, { status: refusal.status })
       : HttpResponse.json(refusal.body as Record<string, unknown>, { status: refusal.status });
+  }
+  if (brokenAnswer && meets(brokenAnswer)) {
+    return new HttpResponse(brokenAnswer.text, {
+      status: brokenAnswer.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
   }
   const message = conditions.outageMessage;
   if (message === null) return undefined;

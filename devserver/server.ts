@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 
 import { createMiddleware } from '@mswjs/http-middleware';
 import compression from 'compression';
@@ -11,6 +11,8 @@ import { handlers } from './handlers';
 
 export interface DevServerOptions {
   port?: number;
+  /** How long a caller may take to send its headers, and its whole request (the local defaults). */
+  timeouts?: { headersMs: number; requestMs: number };
   /** Folder of a web build to serve beside the API, so the page and the API share one origin. */
   staticDir?: string;
   quiet?: boolean;
@@ -74,17 +76,48 @@ const securityHeaders: express.RequestHandler = (_req, res, next) => {
 /** The most a request may carry: more than any attachment the app sends, far less than memory. */
 export const REQUEST_BODY_LIMIT = 25 * 1024 * 1024;
 
-const refuseTooLarge = (req: express.Request, res: express.Response): void => {
+/** The most all requests together may hold in memory at once: a few uploads at the limit. */
+export const REQUEST_BODIES_LIMIT = 4 * REQUEST_BODY_LIMIT;
+
+// A caller on this machine sends its headers at once and its request within moments: one that
+// keeps a connection half-sent is cut off long before Node's own minutes.
+export const LOCAL_TIMEOUTS = { headersMs: 10_000, requestMs: 30_000 } as const;
+
+// The loopback names the server answers to. A page of another site whose name was pointed at
+// 127.0.0.1 (DNS rebinding) sends its own name: it is not this server's page.
+const LOOPBACK_NAMES: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+const addressedToThisServer: express.RequestHandler = (req, res, next) => {
+  const match = /^(\[[^\]]*\]|[^:]*):(\d+)$/.exec((req.headers.host ?? '').toLowerCase());
+  if (match && LOOPBACK_NAMES.has(match[1] ?? '') && Number(match[2]) === req.socket.localPort) {
+    next();
+    return;
+  }
+  res.status(421).set('Connection', 'close').json({ error: 'Misdirected Request' });
+};
+
+// What the bodies being read or answered hold now, all requests together.
+let heldBodyBytes = 0;
+
+/** The bytes the requests under way hold in memory now. */
+export const bodyBytesHeld = (): number => heldBodyBytes;
+
+const refuse = (req: express.Request, res: express.Response, status: 413 | 503): void => {
   // The rest of the body is not read: the answer goes out and the connection closes behind it.
   req.pause();
   res.on('finish', () => req.socket.destroy());
-  res.status(413).set('Connection', 'close').json({ error: 'Payload Too Large' });
+  res
+    .status(status)
+    .set('Connection', 'close')
+    .json({ error: status === 413 ? 'Payload Too Large' : 'Service Unavailable' });
 };
 
 /**
  * Reads a request's body up to the limit, answering 413 for more (declared or sent), and hands
  * it on as the request middleware reads a body that was read already: JSON as its value (a body
- * that is no JSON as none), anything else as its bytes.
+ * that is no JSON as none), anything else as its bytes. What it holds counts against the bound of
+ * all requests together (a declared length from the start), and is let go once the request is
+ * answered or dropped; a body beyond the bound is turned away with 503.
  */
 const readBoundedBody: express.RequestHandler = (req, res, next) => {
   const declared = Number(req.get('content-length'));
@@ -94,24 +127,40 @@ const readBoundedBody: express.RequestHandler = (req, res, next) => {
     return;
   }
   if (declared > REQUEST_BODY_LIMIT) {
-    refuseTooLarge(req, res);
+    refuse(req, res, 413);
     return;
   }
+  let held = 0;
+  const hold = (bytes: number): boolean => {
+    if (heldBodyBytes + bytes > REQUEST_BODIES_LIMIT) return false;
+    heldBodyBytes += bytes;
+    held += bytes;
+    return true;
+  };
   const chunks: Buffer[] = [];
   let size = 0;
-  const onData = (chunk: Buffer) => {
-    size += chunk.length;
-    if (size <= REQUEST_BODY_LIMIT) {
-      chunks.push(chunk);
-      return;
-    }
+  const stopReading = () => {
     req.off('data', onData);
     req.off('end', onEnd);
     chunks.length = 0;
-    refuseTooLarge(req, res);
+  };
+  const onData = (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > REQUEST_BODY_LIMIT) {
+      stopReading();
+      refuse(req, res, 413);
+      return;
+    }
+    if (size > held && !hold(size - held)) {
+      stopReading();
+      refuse(req, res, 503);
+      return;
+    }
+    chunks.push(chunk);
   };
   const onEnd = () => {
     const body = Buffer.concat(chunks);
+    chunks.length = 0;
     if ((req.get('content-type') ?? '').includes('json')) {
       try {
         req.body = JSON.parse(body.toString('utf8')) as unknown;
@@ -121,6 +170,16 @@ const readBoundedBody: express.RequestHandler = (req, res, next) => {
     } else req.body = body;
     next();
   };
+  res.on('close', () => {
+    stopReading();
+    heldBodyBytes -= held;
+    held = 0;
+    req.body = undefined;
+  });
+  if (declared > 0 && !hold(declared)) {
+    refuse(req, res, 503);
+    return;
+  }
   req.on('data', onData);
   req.on('end', onEnd);
   req.on('error', () => req.socket.destroy());
@@ -156,6 +215,7 @@ const wantsPage = (req: express.Request): boolean =>
 export const startDevServer = async (options: DevServerOptions = {}): Promise<RunningDevServer> => {
   const app = express();
   app.disable('x-powered-by');
+  app.use(addressedToThisServer);
   app.use(securityHeaders);
   app.use(dropConnectionOnNetworkError);
   app.use(ownSwitchesOnly);
@@ -205,9 +265,17 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<Ru
     res.status(404).json({ error: 'Not found' });
   });
 
-  const server: Server = await new Promise((resolve) => {
-    const s = app.listen(options.port ?? 0, '127.0.0.1', () => resolve(s));
-  });
+  const timeouts = options.timeouts ?? LOCAL_TIMEOUTS;
+  const server: Server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // The timeouts are checked this often: well within the shortest of them.
+      connectionsCheckingInterval: Math.max(10, Math.min(1000, timeouts.headersMs / 4)),
+    },
+    app,
+  );
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://127.0.0.1:${port}`,

@@ -10,7 +10,7 @@ import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { axeViolations, describeViolations, privateUseInTree, type AxeViolation } from './axe';
 import { artifactsDir, setupRoad, signIn } from './harness';
 import { home } from './homeTab';
-import { brandCoverGone, storedSession, switchToArabic, tap } from './screenSteps';
+import { brandCoverGone, loadersGone, storedSession, switchToArabic, tap } from './screenSteps';
 
 // Every screen a manager reaches from home, checked with the WCAG 2 A and AA rules: a screen
 // reader finds each control's role, state and name, and the texts stand out from their
@@ -44,7 +44,7 @@ const manager = () => {
 };
 
 const settled = async (page: Page) => {
-  await page.getByTestId('screen-loader').filter({ visible: true }).waitFor({ state: 'detached' });
+  await loadersGone(page);
   // Let entering screens finish sliding in before their colours are read.
   await page.waitForTimeout(800);
 };

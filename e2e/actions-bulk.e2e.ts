@@ -67,7 +67,7 @@ test('in Arabic on a narrow phone the manager rejects a ticked request with a re
   const bar = page.getByTestId('approvals-bulk-bar');
   await assertBarOnScreen(page, bar);
   await bar.getByText('رفض الكل', { exact: true }).click();
-  await text(page, 'هل أنت متأكد من أنك تريد رفض 1 طلبات؟').waitFor();
+  await text(page, 'هل أنت متأكد من أنك تريد رفض طلب واحد؟').waitFor();
   await page.getByRole('textbox').last().fill('Overlaps the stock count');
   await text(page, 'تأكيد').click();
   await text(page, 'تم رفض الطلبات').waitFor({ timeout: 20000 });

@@ -48,7 +48,7 @@ test('an announcement’s attachment and a task’s document open from the tenan
   await tap(page, visible(page, 'Do the Task'));
   await visible(page, 'handbook.pdf').waitFor();
   const download = page
-    .getByRole('button', { name: 'download handbook.pdf', exact: true })
+    .getByRole('button', { name: 'Download handbook.pdf', exact: true })
     .filter({ visible: true });
   const handbook = await openedFile(page, () => tap(page, download));
   assert.equal(handbook.url, `${road.baseUrl()}/tenant/files/handbook.pdf`);

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { setupRoad } from './harness';
 import {
   brandCoverGone,
+  loadersGone,
   putOffLocationOffer,
   sheetGone,
   storedSession as seededSession,
@@ -69,7 +70,7 @@ test('the demo employee pages, filters "Incomplete", opens a record and a punch 
   const answer = await incomplete;
   assert.equal(new URL(answer.url()).searchParams.get('status'), 'incomplete');
   await sheetGone(page);
-  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+  await loadersGone(page);
   const list = page.getByTestId('my-attendance-list');
   await list.getByText('Incomplete', { exact: true }).first().waitFor();
   assert.equal(
@@ -133,7 +134,7 @@ test('the demo manager filters her reports’ attendance by a date range', async
   assert.deepEqual([query.get('from_date'), query.get('to_date')], [first, last]);
   await sheetGone(page);
   await text(page, 'Attendance date:').waitFor();
-  await page.getByTestId('screen-loader').waitFor({ state: 'detached' });
+  await loadersGone(page);
   await finish('attendance-subordinates-range');
 });
 

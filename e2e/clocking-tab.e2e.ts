@@ -7,7 +7,7 @@ import { QR_OFFICE_TOKEN } from '../devserver/data/clocking';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn, type RoadPage } from './harness';
-import { switchToArabic } from './screenSteps';
+import { sheetGone, switchToArabic } from './screenSteps';
 
 // The demo employee opens the clocking tab and clocks in and then out with the page's position
 // (granted, at the head office), or clocks in with the office QR code, whose text is typed (the
@@ -78,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
     await punch(page, text.clockIn);
     await page.getByText(text.clockedIn, { exact: true }).waitFor();
     await page.getByText(text.done, { exact: true }).click();
-    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    await sheetGone(page);
     // Punched: the clock-out is offered now.
     await page.getByText(text.clockOut, { exact: true }).first().waitFor();
     await page.waitForTimeout(600);

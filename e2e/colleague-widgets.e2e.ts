@@ -34,10 +34,10 @@ const TEXTS = {
     noEvents: 'No events on this day',
   },
   ar: {
-    results: '7 نتيجة',
+    results: '7 نتائج',
     birthdays: 'أعياد الميلاد القريبة',
     today: 'اليوم',
-    events: '5 نتيجة',
+    events: '5 نتائج',
     start: 'تاريخ البداية',
     details: 'عرض التفاصيل',
     back: 'رجوع',

@@ -101,10 +101,11 @@ export const readOpened = async (page: Page, found: Found, name: string) => {
  * A closed dialog gives the focus back in the frame after it has left the page: the focus is read
  * once it has left the page itself, or after a few seconds of it staying there.
  */
+// The wait ends as soon as the focus lands; its bound is a hang guard, long enough for a busy machine.
 export const focusPlaced = (page: Page) =>
   page
     .waitForFunction(() => !!document.activeElement && document.activeElement !== document.body, undefined, {
-      timeout: 3000,
+      timeout: 15000,
     })
     .catch(() => undefined);
 

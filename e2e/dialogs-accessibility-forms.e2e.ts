@@ -18,7 +18,7 @@ import {
 } from './dialogSteps';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { brandCoverGone, tap } from './screenSteps';
+import { brandCoverGone, dialogsGone, tap } from './screenSteps';
 
 // The pick lists, calendars and questions of the forms, read as the dialogs road reads those of
 // home: the tasks' forms, a timesheet day's projects, a key result's follow-up, the 360 feedback
@@ -26,8 +26,6 @@ import { brandCoverGone, tap } from './screenSteps';
 // ask it.
 
 const road = setupRoad();
-
-const modalsGone = (page: Page) => page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 
 /** The question the header's close button asks of a form with changes, named by its title. */
 const leaveQuestion = (page: Page, found: Found, name: string, title: string) =>
@@ -39,7 +37,7 @@ const choose = async (page: Page, opener: Locator, row?: (dialog: Locator) => Lo
   const dialog = page.getByRole('dialog').last();
   const target = row ? row(dialog) : dialog.getByRole('radio').first();
   await tap(page, target);
-  await modalsGone(page);
+  await dialogsGone(page);
 };
 
 /** A task's form, from its details opened at its address. */
@@ -167,7 +165,7 @@ const feedbackSurvey = async (page: Page, found: Found, { texts: t }: Language) 
   if (checked.join() !== '1')
     (found['feedback rating sheet'] ??= []).push(`the checked ratings were "${checked.join()}"`);
   await page.keyboard.press('Escape');
-  await modalsGone(page);
+  await dialogsGone(page);
   await visible(page.getByTestId('answer-13')).fill('Shares the plan');
   await inspect(
     page,

@@ -23,7 +23,7 @@ import {
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
 import { agreeToRentTerms, RENT_TEXTS } from './rentSteps';
-import { openTelemedicine, sheetGone, switchOnTelemedicine, tap } from './screenSteps';
+import { dialogsGone, openTelemedicine, sheetGone, switchOnTelemedicine, tap } from './screenSteps';
 
 // The dialogs and sheets of the clocking tab, the attendance records, earned-wage access,
 // telemedicine and rent financing, read as the other dialog roads read theirs: opened as a person
@@ -117,7 +117,7 @@ const wageAccess = async (page: Page, found: Found, { texts: t }: Language) => {
   await visible(page.getByTestId('ewa-instead-of-loan')).waitFor();
   await readOpened(page, found, 'earned wage offer');
   await page.keyboard.press('Escape');
-  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await dialogsGone(page);
   await focusPlaced(page);
   if (await page.evaluate(() => !document.activeElement || document.activeElement === document.body))
     (found['earned wage offer'] ??= []).push('the focus fell to the page as the offer closed');

@@ -16,7 +16,7 @@ import {
 } from './dialogSteps';
 import { setupRoad } from './harness';
 import { putOffOffers } from './homeTab';
-import { brandCoverGone, tap } from './screenSteps';
+import { brandCoverGone, dialogsGone, tap } from './screenSteps';
 
 // Every dialog, sheet and pick list the employee reaches from home, opened as a person opens it and
 // read as a screen reader reads it, in English in the light theme and in Arabic in the dark one:
@@ -45,7 +45,7 @@ const walk = async (page: Page, found: Found, t: Texts) => {
   await inspect(page, found, 'leave type pick list', page.getByTestId('leave-type'));
   await tap(page, page.getByTestId('leave-type'));
   await tap(page, page.getByText('Balanced Vacation', { exact: true }).last());
-  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await dialogsGone(page);
   await inspect(page, found, 'leave calendar', page.getByTestId('leave-date'));
   await inspect(page, found, 'leave question', page.getByTestId('requests-header-exit'));
 
@@ -185,7 +185,7 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
   // The range calendar: its ends and the day between read as checked, the days around them not.
   await tap(page, page.getByTestId('leave-type'));
   await tap(page, page.getByText('Balanced Vacation', { exact: true }).last());
-  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await dialogsGone(page);
   await tap(page, page.getByTestId('leave-date'));
   await page.locator('[role="dialog"]').last().waitFor();
   await tap(page, page.getByText(t.componenets.multiDays, { exact: true }).last());
@@ -204,12 +204,12 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
   const spoken = await page.getByTestId(`calendar-day-${day(12)}`).getAttribute('aria-label');
   if (!spoken || RAW_DAY.test(spoken)) (found['leave range calendar'] ??= []).push(`a day reads as "${spoken}"`);
   await page.keyboard.press('Escape');
-  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await dialogsGone(page);
 
   // The time wheel: each column a named radio group with one checked row, which follows a press.
   await tap(page, page.getByTestId('leave-type'));
   await tap(page, page.getByText('Personal hours', { exact: true }).last());
-  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await dialogsGone(page);
   await tap(page, page.getByTestId('leave-time'));
   const wheel = page.getByTestId('time-wheel');
   await wheel.waitFor();
@@ -226,7 +226,7 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
   const hour = await checkedIn(hours);
   if (hour.join() !== hourRow(t, '09')) (found['time wheel'] ??= []).push(`the checked hour is ${hour.join()}`);
   await page.keyboard.press('Escape');
-  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  await dialogsGone(page);
 
   // The events calendar of home: the pressed day is the one checked radio.
   await home(page);

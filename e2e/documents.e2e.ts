@@ -16,7 +16,7 @@ import {
 } from './screenSteps';
 
 // The demo manager opens her documents from the home screen's documents tile, adds a document of
-// her own with an expiry date and a file, finds it under its category and updates its name. In
+// her own with an expiry date and a file, finds it in the list she returns to and updates its name. In
 // Arabic the documents centre and a category's list run right to left.
 
 const road = setupRoad();
@@ -85,11 +85,9 @@ test('an own document is created, found under its category and updated', async (
   await tap(page, text(page, 'Done'));
   await text(page, 'Created successfully').waitFor({ state: 'detached' });
 
-  // Back on the list: the category sheet offers the reloaded categories, the new one among them.
+  // Back on the list: it has turned to the new document's category, the new document in it.
   await page.getByTestId('documents-list-screen').waitFor();
-  await tap(page, text(page, 'Identity documents').first());
-  await tap(page, text(page, 'Residence permits').last());
-  await sheetGone(page);
+  await page.getByTestId('documents-category-filter').getByText('Residence permits', { exact: true }).waitFor();
   await tap(page, page.getByTestId(`document-${created!.id}`));
   await page.getByTestId('document-details').getByText('Residence permit', { exact: true }).waitFor();
   await tap(page, page.getByTestId('document-edit'));

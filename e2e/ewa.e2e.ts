@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
+import { brandCoverGone } from './screenSteps';
 
 // The demo employee, in a Jordanian branch, opens earned-wage access from the home screen, reads
 // its benefits, agrees
@@ -169,4 +170,24 @@ test('a confirmed request is filed once; back after success or a withdraw shows 
   assert.equal(await page.getByTestId('ewa-details').filter({ visible: true }).count(), 0);
   assert.equal(await visible(page, 'My OlvoEWA Requests').count(), 0);
   await finish('ewa-filed-once');
+});
+
+test('the benefits page opened again at its address is the benefits page, not the terms', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ viewport: { width: 420, height: 900 } });
+  await signIn(page, employee());
+  await putOffLocationOffer(page);
+  await page.getByTestId('dashboard-action-ewa').click();
+  await visible(page, 'OlvoEWA Benefits for Employees').waitFor();
+  const address = page.url();
+
+  await page.reload();
+  await brandCoverGone(page);
+  await visible(page, 'OlvoEWA Benefits for Employees').waitFor();
+  assert.equal(page.url(), address);
+  assert.equal(await visible(page, 'Earned Wage Access Terms').count(), 0);
+  // Its way on is the one it offered before the reload.
+  await page.getByTestId('ewa-benefits-request').click();
+  await visible(page, 'Earned Wage Access Terms').waitFor();
+  await finish('ewa-benefits-reopened');
 });

@@ -32,7 +32,7 @@ const CASES = [
   {
     language: 'ar',
     row: 'حركة مالية',
-    refused: { typed: '١٢٥', message: 'يرجى إدخال أرقام إنجليزية فقط.' },
+    refused: { typed: '١٬٢٥٠', message: 'يرجى إدخال أرقام إنجليزية فقط.' },
     success: 'تم الطلب بنجاح',
     done: 'تم',
     list: 'طلباتي',
@@ -64,7 +64,9 @@ for (const c of CASES) {
     await page.getByTestId('financial-request').click();
     await page.getByText(c.success, { exact: true }).waitFor();
     const filed = db()
-      .myRequests.requests.filter((r) => r.kind === 'financial_transaction' && r.employeeId === OMAR_EMPLOYEE_ID)
+      .myRequests.requests.filter(
+        (r) => r.kind === 'financial_transaction' && r.employeeId === OMAR_EMPLOYEE_ID,
+      )
       .at(-1)?.body as Record<string, unknown>;
     assert.equal(filed.financial_transaction_type_name, 'Transport allowance');
     assert.equal(filed.effective_date, monthDay(10));
@@ -73,7 +75,10 @@ for (const c of CASES) {
 
     await page.getByRole('button', { name: c.done, exact: true }).click();
     await page.getByText(c.list, { exact: true }).first().waitFor();
-    const first = page.getByTestId('financials-list').getByText(/allowance/).first();
+    const first = page
+      .getByTestId('financials-list')
+      .getByText(/allowance/)
+      .first();
     assert.equal(await first.textContent(), 'Transport allowance');
     await finish(`financial-filed-${c.language}`);
   });

@@ -22,6 +22,7 @@ const cases = [
     who: 'signed out',
     language: 'en',
     title: 'We’re better than ever',
+    pageTitle: 'We’re better than ever – Tirnel',
     update: 'Update',
     message: 'A new version of Tirnel is now available. Please update your app in order to continue.',
     ready: 'login-screen',
@@ -30,6 +31,7 @@ const cases = [
     who: 'signed in',
     language: 'ar',
     title: 'أصبحنا أفضل من أي وقت مضى',
+    pageTitle: 'أصبحنا أفضل من أي وقت مضى – تيرنل',
     update: 'تحديث',
     message: 'يتوفر الآن إصدار جديد من تيرنل. يرجى تحديث التطبيق لتتمكن من المتابعة.',
     ready: 'app-stack',
@@ -75,6 +77,11 @@ for (const c of cases) {
     await page.getByTestId(c.ready).waitFor({ state: 'attached' });
     await page.waitForFunction(() => document.activeElement?.closest('[data-testid="force-update-cover"]'));
     const address = page.url();
+    // The tab reads the cover's title, not the screen's under it.
+    await page
+      .waitForFunction((wanted) => document.title === wanted, c.pageTitle, { timeout: 10000 })
+      .catch(() => undefined);
+    assert.equal(await page.title(), c.pageTitle);
 
     // Tab goes between the cover's button and the browser's own controls, and nowhere else.
     const stops = new Set<string>();
@@ -157,7 +164,7 @@ test('a form under its loading cover takes no key while its answer is out', asyn
 
   holdTenantCalls(PASSWORD_CHANGE, 'PUT');
   await form.getByText('Change Password', { exact: true }).last().click();
-  await page.getByTestId('screen-loader').filter({ visible: true }).waitFor();
+  await page.getByTestId('screen-loader').filter({ visible: true }).first().waitFor();
   await heldNow(PASSWORD_CHANGE);
   assert.equal(heldTenantCalls(PASSWORD_CHANGE).length, 1);
   assert.ok(await inert(page, 'old-password'), 'the fields under the cover are out of reach');

@@ -20,6 +20,7 @@ const CASES = [
     app: 'Tirnel',
     home: 'Welcome Omar',
     approvals: 'My Approvals',
+    attendance: 'My Attendance',
     signIn: 'Welcome',
     notFound: 'Page not found',
     logout: 'Log Out',
@@ -31,6 +32,7 @@ const CASES = [
     app: 'تيرنل',
     home: 'مرحباً Omar',
     approvals: 'موافقاتي',
+    attendance: 'حضوري',
     signIn: 'مرحباً',
     notFound: 'الصفحة غير موجودة',
     logout: 'تسجيل الخروج',
@@ -81,6 +83,18 @@ for (const c of CASES) {
 
     await tap(page, page.getByTestId('dashboard-action-approvals').filter({ visible: true }).first());
     await arrivedOn(page, c.approvals, c.app);
+    await page.goBack();
+    await arrivedOn(page, c.home, c.app);
+
+    // A screen without a title lands on its selected tab, whose label the tab reads once.
+    await page.getByTestId('dashboard-action-attendance').scrollIntoViewIfNeeded();
+    await tap(page, page.getByTestId('dashboard-action-attendance'));
+    await page
+      .waitForFunction((wanted) => document.title === wanted, `${c.attendance} – ${c.app}`, {
+        timeout: 10000,
+      })
+      .catch(() => undefined);
+    assert.equal(await page.title(), `${c.attendance} – ${c.app}`);
     await page.goBack();
     await arrivedOn(page, c.home, c.app);
 

@@ -52,7 +52,7 @@ test('the demo employee filters to one month, opens its payslip, downloads its d
     [query.getAll('filter[month][]'), query.getAll('filter[year][]')],
     [[String(newest.month).padStart(2, '0')], [String(newest.year)]],
   );
-  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+  await sheetGone(page);
   await tap(page, text(page, "Last month's salary"));
   await text(page, payslipMonthText(0)).waitFor();
   await text(page, 'Housing Allowance').waitFor();

@@ -36,8 +36,8 @@ for (const theme of ['light', 'dark'] as const) {
 
 test('the two social sign-in buttons keep their gap in Arabic', async () => {
   const { page, finish } = await road.open({ storage: { app_language: 'ar', olvo_forced_rtl: 'true' } });
-  const google = page.getByRole('button', { name: 'GOOGLE', exact: true });
-  const microsoft = page.getByRole('button', { name: 'MICROSOFT', exact: true });
+  const google = page.getByRole('button', { name: 'تسجيل الدخول باستخدام Google', exact: true });
+  const microsoft = page.getByRole('button', { name: 'تسجيل الدخول باستخدام Microsoft', exact: true });
   await google.waitFor();
   const [a, b] = await Promise.all([google.boundingBox(), microsoft.boundingBox()]);
   assert.ok(a && b);

@@ -30,11 +30,24 @@ export const demoEmployee = () => {
 
 export const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+/**
+ * Waits until nothing `found` finds is left, however many stood at once: a locator's own wait
+ * takes one element and fails on two, and on a busy machine two screens' loaders (or a cover
+ * coming as another goes) stand together for a moment.
+ */
+export const noneLeft = (found: Locator) => found.first().waitFor({ state: 'detached' });
+
 /** The brand cover (drawn while the session's profile loads, and a while in the dark theme) is gone. */
-export const brandCoverGone = (page: Page) => page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+export const brandCoverGone = (page: Page) => noneLeft(page.getByTestId('tirnel-logo-loader'));
+
+/** The screens shown have drawn what they loaded: no loader stands on them. */
+export const loadersGone = (page: Page) => noneLeft(page.getByTestId('screen-loader').filter({ visible: true }));
 
 /** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
-export const sheetGone = (page: Page) => page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+export const sheetGone = (page: Page) => noneLeft(page.getByTestId('modal-backdrop'));
+
+/** Every dialog and sheet is closed: nothing modal stands over the screen. */
+export const dialogsGone = (page: Page) => noneLeft(page.locator('[aria-modal="true"]'));
 
 // A button drops a press within 500 ms of its last accepted one (the double-press guard). A road
 // reaches its next press sooner than any hand could, so before pressing the same button again it
@@ -205,7 +218,7 @@ export const switchOnTelemedicine = () => {
 export const openTelemedicine = async (page: Page) => {
   const tile = page.getByTestId('dashboard-action-call-tibbi-doctor');
   await tile.waitFor();
-  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached' });
+  await brandCoverGone(page);
   await putOffLocationOffer(page);
   await tile.scrollIntoViewIfNeeded();
   await tap(page, tile);

@@ -8,7 +8,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { artifactsDir, setupRoad, type Road } from './harness';
 import { putOffOffers } from './homeTab';
-import { brandCoverGone, storedSession, tap } from './screenSteps';
+import { brandCoverGone, loadersGone, storedSession, tap } from './screenSteps';
 import { SWEEP_CHECKS, takeSnapshot, type Combination, type Finding } from './sweepChecks';
 
 // Every screen the demo employee and the demo manager reach from the home screen, in English and
@@ -220,12 +220,7 @@ const networkQuiet = async (page: Page, open: Set<Request>) => {
 const settled = async (page: Page, open: Set<Request>) => {
   await brandCoverGone(page);
   await networkQuiet(page, open);
-  await page
-    .getByTestId('screen-loader')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
+  await loadersGone(page).catch(() => undefined);
   // Sheets and screens slide in: check once nothing moves.
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), undefined, {

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { demoSignIns } from '../devserver/data/demoUsers';
 import { DEMO_TWO_FACTOR_CODE } from '../devserver/data/signIn';
 import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../devserver/holds';
 import { db } from '../devserver/state';
+import { visible } from './dialogSteps';
 import { setupRoad, signIn } from './harness';
 import {
   brandCoverGone,
@@ -40,12 +43,10 @@ const storedLate = async (kind: string, employeeId: number, count: number) => {
   assert.equal(filedBy(kind, employeeId), count);
 };
 
-test('a loan the tenant stores after the time limit is not called failed and is filed once', async () => {
-  await road.reset();
-  const { page, finish } = await road.open();
+/** Omar files a loan the tenant holds past the time limit, then stores; the count before it. */
+const loanStoredLate = async (page: Page): Promise<number> => {
   await signIn(page, demoEmployee());
   const before = filedBy('loan', OMAR_EMPLOYEE_ID);
-
   await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
   holdTenantCalls('loan/requests', 'POST');
   await page.getByTestId('loan-request').click();
@@ -53,12 +54,45 @@ test('a loan the tenant stores after the time limit is not called failed and is 
   assert.equal(await page.getByText(/timed out/i).count(), 0, 'no time-out error is shown');
   releaseTenantCalls('loan/requests');
   await storedLate('loan', OMAR_EMPLOYEE_ID, before + 1);
+  return before;
+};
+
+test('a loan the tenant stores after the time limit is not called failed and is filed once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  const before = await loanStoredLate(page);
 
   await page.getByRole('button', { name: 'Show my requests', exact: true }).click();
   await page.getByText('My Transactions', { exact: true }).first().waitFor();
   await page.getByTestId('loans-list').getByText('Personal loan', { exact: true }).first().waitFor();
   assert.equal(filedBy('loan', OMAR_EMPLOYEE_ID), before + 1, 'one loan is filed');
   await finish('unconfirmed-loan');
+});
+
+test('a loan left unconfirmed still asks after the home is opened by its address again, and is filed once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  const before = await loanStoredLate(page);
+
+  for (const round of [1, 2]) {
+    // A typed address or a bookmark, then a reload of the home: a new page of the same tab each time.
+    await page.goto(road.baseUrl());
+    if (round === 2) {
+      await page.getByTestId('bottom-tabs-action').waitFor();
+      await page.reload();
+    }
+    await brandCoverGone(page);
+    await putOffLocationOffer(page, { timeout: 10000 });
+    await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'Late answer' });
+    await page.getByTestId('loan-request').click();
+    await visible(text(page, 'Your last request may still arrive')).waitFor();
+    assert.equal(await page.getByText('Requested Successfully').count(), 0, `not filed again (${round})`);
+    assert.equal(filedBy('loan', OMAR_EMPLOYEE_ID), before + 1, `one loan is stored (${round})`);
+  }
+  await page.getByRole('button', { name: 'Show my requests', exact: true }).click();
+  await page.getByTestId('loans-list').getByText('Personal loan', { exact: true }).first().waitFor();
+  assert.equal(filedBy('loan', OMAR_EMPLOYEE_ID), before + 1, 'one loan is filed');
+  await finish('unconfirmed-loan-reloaded');
 });
 
 test('an encashment the tenant stores after the time limit is not called failed and is filed once, in Arabic', async () => {

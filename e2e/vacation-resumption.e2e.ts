@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { db } from '../devserver/state';
 import { setupRoad, signIn } from './harness';
 import { home } from './homeTab';
-import { demoEmployee, switchToArabic, tap, text } from './screenSteps';
+import { demoEmployee, sheetGone, switchToArabic, tap, text } from './screenSteps';
 
 // The demo employee opens My requests from the home screen, finds his approved October vacation
 // with its "Request Resumption" link, reports the day he came back with a note; the card then
@@ -78,7 +78,7 @@ for (const c of CASES) {
     // The calendar opens on the leave's first day; no earlier day can be picked.
     await tap(page, page.getByTestId('calendar-day-2026-10-07'));
     await tap(page, page.getByTestId('calendar-apply'));
-    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    await sheetGone(page);
     await page.getByTestId('resumption-notes').fill('Back a day late: flight moved');
     await tap(page, page.getByTestId('resumption-request'));
 

@@ -4,7 +4,9 @@ import { act, cleanupAsync, configure } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { create, type ReactTestInstance } from 'react-test-renderer';
 
+import { caseBegins, caseEnds } from './caseLife';
 import { testServer } from './testServer';
+import { releaseTenantCalls } from '../devserver/holds';
 import { resetState } from '../devserver/state';
 import { promptTurns } from '../src/foundation/prompts/promptTurns';
 
@@ -53,7 +55,12 @@ beforeAll(() => {
   previousActEnvironment = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
 });
+// Before any other hook: a case's time is counted from here.
+beforeEach(caseBegins);
 afterEach(async () => {
+  // A case cut off at its timeout still runs its last steps: they end (its held calls let go)
+  // before its screen is taken down, so none of them draws into the next case.
+  await caseEnds(() => void releaseTenantCalls(), 20000);
   await cleanupAsync();
   await new Promise((resolve) => nextTurn(resolve));
 });

@@ -11,6 +11,7 @@ clear=()
 if [ "$(cat "$stamp" 2>/dev/null || true)" != "$settings" ]; then clear=(--clear); fi
 npx expo export --platform web --output-dir dist ${clear[@]+"${clear[@]}"} "$@"
 node scripts/defer-shared-chunk.mjs dist
+node scripts/preload-start-files.mjs dist
 node scripts/precompress.mjs dist
 mkdir -p "$(dirname "$stamp")"
 echo "$settings" > "$stamp"

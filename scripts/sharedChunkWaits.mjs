@@ -1,7 +1,8 @@
 // Each of the app's own `import()` is built to wait for the shared file first, since a module that
 // sits in that file has no file of its own to fetch. Where the build gave the imported module a
 // file of its own that uses none of the shared code, that wait only holds the file back (and asks
-// for the shared file at start): such a wait is dropped. Every other wait stays.
+// for the shared file at start): such a wait is dropped. Every other wait stays, and where the module
+// has a file of its own, names it so that it is downloaded during the wait.
 
 // `r(d[3],"@/platform/sharedChunk").loadSharedChunk().then(()=>r(d[5])(d[4],d.paths))`: the
 // wait, then the import of the module at dependency slot 4.
@@ -14,8 +15,11 @@ const WAIT_THEN_IMPORT =
  * that use nothing of the shared code.
  */
 export const dropNeedlessWaits = (line, dependencies, ownFiles) =>
-  line.replace(WAIT_THEN_IMPORT, (wait, _require, _slots, load, slot) => {
+  line.replace(WAIT_THEN_IMPORT, (wait, _require, slots, load, slot) => {
     const id = dependencies[slot];
     const file = id === undefined ? undefined : dependencies.paths?.[String(id)];
-    return file !== undefined && ownFiles.has(file) ? `Promise.resolve().then(()=>${load})` : wait;
+    if (file === undefined) return wait;
+    if (ownFiles.has(file)) return `Promise.resolve().then(()=>${load})`;
+    // The imported file is downloaded beside the shared file, and run once the shared file has.
+    return wait.replace('.loadSharedChunk()', `.loadSharedChunk(${slots}.paths[${slots}[${slot}]])`);
   });

@@ -6,8 +6,15 @@ import zlib from 'node:zlib';
 
 import { issueV3Token } from '../auth';
 import { demoSignIns } from '../data/demoUsers';
+import { DEMO_TWO_FACTOR_CODE, demoIdentityToken } from '../data/signIn';
 import { db } from '../state';
-import { REQUEST_BODY_LIMIT, startDevServer, type RunningDevServer } from '../server';
+import {
+  bodyBytesHeld,
+  REQUEST_BODIES_LIMIT,
+  REQUEST_BODY_LIMIT,
+  startDevServer,
+  type RunningDevServer,
+} from '../server';
 
 // The real HTTP server the browser talks to, asked over a raw socket (the in-process request
 // mocks of the other tests see only http and fetch calls).
@@ -18,7 +25,7 @@ const rawGet = (port: number, address: string, headers: Record<string, string> =
       .map(([name, value]) => `${name}: ${value}\r\n`)
       .join('');
     const socket = net.connect(port, '127.0.0.1', () => {
-      socket.write(`GET ${address} HTTP/1.1\r\nHost: 127.0.0.1\r\n${extra}Connection: close\r\n\r\n`);
+      socket.write(`GET ${address} HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n${extra}Connection: close\r\n\r\n`);
     });
     let answer = '';
     socket.setEncoding('utf8');
@@ -238,7 +245,7 @@ describe('what the local tenant accepts from whom', () => {
       };
       socket.on('connect', () => {
         socket.write(
-          'POST /tenant/en/api/v1/auth/sign_in HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+          `POST /tenant/en/api/v1/auth/sign_in HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\n` +
             'Content-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n',
         );
         sendMore();
@@ -270,7 +277,103 @@ describe('what the local tenant accepts from whom', () => {
     );
     expect(answer).toMatch(/^HTTP\/1\.1 200 /);
     expect(answer).toContain(employee.email);
+    expect(bodyBytesHeld()).toBe(0);
   });
+
+  it.each(['evil.example', 'localhost.evil.example', '127.0.0.1.nip.example', '10.0.0.5'])(
+    'answers nothing but 421 to a request addressed to %s, and changes nothing',
+    async (name) => {
+      db().tenantConditions.outageMessage = 'kept';
+      for (const host of [`${name}:${server.port}`, name]) {
+        const body = '{"reachable":false}';
+        const headers = { Host: host, 'Content-Type': 'application/json' };
+        const conditions = await rawRequest(
+          server.port,
+          'POST',
+          '/__devserver/conditions',
+          {
+            ...headers,
+            'Content-Length': String(body.length),
+          },
+          body,
+        );
+        expect(conditions).toMatch(/^HTTP\/1\.1 421 /);
+        expect(await rawRequest(server.port, 'GET', '/tenant/en/api/v1/branch', headers)).toMatch(
+          /^HTTP\/1\.1 421 /,
+        );
+      }
+      expect(
+        await rawRequest(server.port, 'GET', '/__devserver/info', { Host: `127.0.0.1:${server.port + 1}` }),
+      ).toMatch(/^HTTP\/1\.1 421 /);
+      expect(db().tenantConditions).toMatchObject({ outageMessage: 'kept', reachable: true });
+    },
+  );
+
+  it.each(['127.0.0.1', 'localhost', '[::1]', 'LOCALHOST'])(
+    'answers a request addressed to %s with its port',
+    async (name) => {
+      const answer = await rawRequest(server.port, 'GET', '/__devserver/info', {
+        Host: `${name}:${server.port}`,
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 200 /);
+    },
+  );
+
+  const manager = demoSignIns.find((entry) => entry.role.startsWith('manager'))!;
+  const socialSignIn = (email: string, token: string, extra: Record<string, string> = {}) =>
+    fetch(`${own()}/tenant/en/api/v1/auth/sign_in`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ login: email, google_id_token: token, ...extra }),
+    });
+
+  it('signs nobody in with an identity token anyone could write', async () => {
+    for (const person of [employee, manager]) {
+      const written = await socialSignIn(person.email, `demo-identity-token:${person.email}`);
+      expect(written.status).toBe(401);
+    }
+    expect((await socialSignIn(employee.email, demoIdentityToken(employee.email))).status).toBe(200);
+    expect(demoIdentityToken(employee.email)).toMatch(/:[\w-]{32,}$/);
+  });
+
+  it("keeps the account's second factor behind an identity token", async () => {
+    const token = demoIdentityToken(manager.email);
+    const asked = await socialSignIn(manager.email, token);
+    expect([asked.status, await asked.json()]).toEqual([401, expect.objectContaining({ code: 496 })]);
+    const answered = await socialSignIn(manager.email, token, { otp_attempt: DEMO_TWO_FACTOR_CODE });
+    expect(answered.status).toBe(200);
+  });
+
+  it('holds no more than its bound for 20 uploads at once just under the limit, and lets go of them', async () => {
+    const UPLOADS = 20;
+    const room = Math.floor(REQUEST_BODIES_LIMIT / (REQUEST_BODY_LIMIT - 1));
+    const sockets: net.Socket[] = [];
+    const refused = await new Promise<number>((resolve, reject) => {
+      let count = 0;
+      for (let i = 0; i < UPLOADS; i += 1) {
+        const socket = net.connect(server.port, '127.0.0.1', () => {
+          socket.write(
+            `POST /tenant/en/api/v1/auth/sign_in HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\n` +
+              `Content-Type: application/json\r\nContent-Length: ${REQUEST_BODY_LIMIT - 1}\r\n\r\n` +
+              'x'.repeat(64 * 1024),
+          );
+        });
+        sockets.push(socket);
+        socket.setEncoding('utf8');
+        socket.once('data', (answer: string) => {
+          if (!/^HTTP\/1\.1 503 /.test(answer)) reject(new Error(answer.split('\r\n')[0]));
+          count += 1;
+          if (count === UPLOADS - room) resolve(count);
+        });
+        socket.on('error', () => undefined);
+      }
+    });
+    expect(refused).toBe(UPLOADS - room);
+    expect(bodyBytesHeld()).toBeLessThanOrEqual(REQUEST_BODIES_LIMIT);
+    for (const socket of sockets) socket.destroy();
+    while (bodyBytesHeld() > 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(bodyBytesHeld()).toBe(0);
+  }, 20_000);
 
   it('sends the security headers of a production host with every answer', async () => {
     const answer = await rawGet(server.port, '/__devserver/info');
@@ -282,5 +385,36 @@ describe('what the local tenant accepts from whom', () => {
     expect(policy).toContain("object-src 'none'");
     // A picked attachment is read from its own address before it is uploaded.
     expect(policy).toContain("connect-src 'self' blob: data:");
+  });
+});
+
+describe('a caller that keeps its request half-sent', () => {
+  let server: RunningDevServer;
+
+  beforeAll(async () => {
+    server = await startDevServer({ quiet: true, timeouts: { headersMs: 200, requestMs: 400 } });
+  });
+
+  afterAll(() => server.close());
+
+  it.each([
+    ['its headers', (port: number) => `GET /__devserver/info HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n`],
+    [
+      'its body',
+      (port: number) =>
+        `POST /tenant/en/api/v1/auth/sign_in HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"login"',
+    ],
+  ])('is answered 408 and cut off while it still sends %s', async (_what, start) => {
+    const answer = await new Promise<string>((resolve) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => socket.write(start(server.port)));
+      let received = '';
+      socket.setEncoding('utf8');
+      socket.on('data', (data: string) => (received += data));
+      socket.on('close', () => resolve(received));
+      socket.on('error', () => undefined);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(bodyBytesHeld()).toBe(0);
   });
 });

@@ -768,6 +768,35 @@ export const pendingTimeOffs = (count: number, firstId = 5000): ApprovalSeedReco
     }),
   );
 
+// One builder per store-kept request type, by the tenant's type name.
+const BUILDERS_BY_TYPE: Record<string, (options: V1Options & V3Options) => ApprovalSeedRecord> = {
+  timeoff: (options) => timeOff(options),
+  missing_punch: missingPunch,
+  overtime: (options) => overtime(options),
+  financial_transaction: financial,
+  loan,
+  miscellaneous_request: miscellaneous,
+  business_trip: (options) => businessTrip(options),
+  suspension: (options) => suspension(options),
+  airticket_transactions: airticket,
+  ewa_transactions: ewa,
+  vacation_resumption_transactions: vacationResumption,
+  SalaryBatch: (options) => salaryBatch({ ...options, month: 1 }),
+  HrLetter: (options) => hrLetter(options),
+};
+
+/** The request types `manyApprovals` builds. */
+export const MANY_APPROVALS_TYPES = Object.keys(BUILDERS_BY_TYPE);
+
+/**
+ * `count` approvals of one request type for Sara, pending (or decided, `myStatus` 2), so its
+ * lists have pages to turn.
+ */
+export const manyApprovals = (type: string, count: number, myStatus = 1, firstId = 6000): ApprovalSeedRecord[] =>
+  Array.from({ length: count }, (_, index) =>
+    BUILDERS_BY_TYPE[type]!({ id: firstId + index, myStatus, person: [OMAR, LAYLA, FAHAD][index % 3] }),
+  );
+
 export const createApprovalsSeed = () => ({
   records: [
     // Reached by links and notifications: a loan, a missing punch and a time off.

@@ -2,6 +2,8 @@
 // The people themselves (ids, e-mails, names) are the tenant's accounts; a credential without an
 // account is a user of the tenant who is not an employee.
 
+import { unguessableToken } from './accounts';
+
 export interface TwoFactorSettings {
   /** The code the demo authenticator shows; accepted at every sign-in. */
   code: string;
@@ -55,11 +57,17 @@ export const DEMO_PASSWORDS = {
   employee: 'Omar@2024',
 } as const;
 
-/** The token an identity provider would give the account in the demo (no provider runs here). */
-export const demoIdentityToken = (email: string): string => `demo-identity-token:${email.toLowerCase()}`;
+// The identity tokens stand in for a provider that does not run here. Their secret is drawn anew
+// each time the server's code loads, as the session tokens are: only this run's own tests can
+// write one, never a page or a caller that knows how they look.
+const IDENTITY_SECRET = unguessableToken();
 
-/** Signature of the demo's Apple identity tokens, which carry the e-mail in their payload. */
-export const DEMO_APPLE_SIGNATURE = 'demo-apple-signature';
+/** The token an identity provider would give the account in this run of the demo. */
+export const demoIdentityToken = (email: string): string =>
+  `demo-identity-token:${email.toLowerCase()}:${IDENTITY_SECRET}`;
+
+/** Signature of this run's Apple identity tokens, which carry the e-mail in their payload. */
+export const DEMO_APPLE_SIGNATURE = unguessableToken();
 
 /** An Apple identity token of the demo: a JWT whose payload names the e-mail. */
 export const demoAppleIdentityToken = (email: string): string =>

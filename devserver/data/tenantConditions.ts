@@ -31,6 +31,12 @@ export const createTenantConditions = () => ({
    * path holds it are refused, whatever their method.
    */
   refusal: null as { status: number; body?: unknown; path?: string } | null,
+  /**
+   * Every call that changes something (any method but GET) is taken and answered with this status
+   * and this raw body, as a proxy that cuts an answer short would: `{"data": {"id": 1, "stat` or
+   * nothing at all. With `path`, only calls whose path holds it.
+   */
+  brokenAnswer: null as { status: number; text: string; path?: string } | null,
   /** Users whose v3 token exchange answers a token that cannot be decoded. */
   undecodableV3TokenUserIds: [] as number[],
   /** Calls matching one of these wait until they are let go, so answers can come in any order. */

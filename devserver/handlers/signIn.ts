@@ -77,8 +77,8 @@ const refusal = (user: SignInUser, body: Record<string, unknown>): Response | un
   if (user.credential.locked) return lockedAnswer();
   if (user.account?.suspension?.prevent_login) return suspendedAnswer(user.account);
   const twoFactor = user.credential.twoFactor;
-  // Identity-provider sign-ins skip the second factor: the provider has checked the person.
-  if (twoFactor && !tokenField) {
+  // The second factor is the account's own, however the first was given.
+  if (twoFactor) {
     const code = text(body.otp_attempt).trim();
     if (code === '')
       return HttpResponse.json({ success: false, code: 496, error: CODE_REQUIRED }, { status: 401 });

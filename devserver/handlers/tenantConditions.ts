@@ -24,6 +24,17 @@ export const tenantConditionsHandlers = [
     ) {
       conditions.refusal = body.refusal as { status: number; body?: unknown; path?: string };
     }
+    const broken = body.brokenAnswer as
+      { status?: unknown; text?: unknown; path?: unknown } | null | undefined;
+    if (broken === null) conditions.brokenAnswer = null;
+    else if (
+      typeof broken === 'object' &&
+      typeof broken.status === 'number' &&
+      typeof broken.text === 'string'
+    ) {
+      const path = typeof broken.path === 'string' ? broken.path : undefined;
+      conditions.brokenAnswer = { status: broken.status, text: broken.text, path };
+    }
     // { hold: "approvals/14", method?: "GET" } holds such calls; { release: "approvals/14",
     // failWith?: 500 } lets them go with the tenant's answer or that failure.
     const method = typeof body.method === 'string' ? body.method : undefined;
@@ -49,6 +60,18 @@ export const tenantConditionsHandlers = [
     for (const name of names(body.disable)) current.delete(name);
     features[branchId] = [...current];
     return HttpResponse.json({ branchId, enabled_features: features[branchId] });
+  }),
+  // Renames a colleague on the home's widgets ({ id, name }): who is off and the coming birthdays,
+  // as a tenant may hold a name of any length.
+  http.post(internal('colleague-name'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    if (typeof body.id !== 'number' || typeof body.name !== 'string') {
+      return HttpResponse.json({ error: 'id and name are required' }, { status: 422 });
+    }
+    const widgets = db().dashboardWidgets;
+    for (const row of widgets.birthdays) if (row.id === body.id) row.name = body.name;
+    for (const row of widgets.whoIsOff) if (row.employee.id === body.id) row.employee.name = body.name;
+    return HttpResponse.json({ id: body.id, name: body.name });
   }),
   http.post(internal('expire-v3-tokens'), () => {
     expireV3Tokens();

@@ -42,6 +42,39 @@ const isFailure = (value: unknown): boolean =>
 /** A failure raised by the app whose message is written for the user (already translated). */
 export class UserFacingError extends Error {}
 
+/**
+ * A 2xx answer to a filing that cannot be read as a record (empty, cut off, not JSON): nothing
+ * shows that the tenant stored it, nor that it did not.
+ */
+export class UnreadFilingAnswerError extends Error {
+  constructor() {
+    super('');
+    this.name = 'UnreadFilingAnswerError';
+  }
+}
+
+/**
+ * A filing, punch or decision that may have arrived all the same: no answer came in time, or the
+ * one that came could not be read.
+ */
+export const isUnconfirmedFailure = (failure: unknown): boolean =>
+  failure instanceof UnreadFilingAnswerError || isTimeoutError(failure);
+
+/**
+ * The record a filing, punch or decision was answered with. The tenant answers each with its
+ * record: a 2xx whose body is anything else is thrown as unconfirmed, for the filing's mapper.
+ */
+export const filedRecordOf = (answer: { data?: unknown }): Record<string, unknown> => {
+  if (!isRecord(answer.data)) throw new UnreadFilingAnswerError();
+  return answer.data;
+};
+
+/** A filing's success, once its answer reads as a record (see `filedRecordOf`). */
+export const filedOf = (answer: { data?: unknown }): { kind: typeof ResponseKind.OK } => {
+  filedRecordOf(answer);
+  return { kind: ResponseKind.OK };
+};
+
 const isOffline = (failure: unknown): boolean =>
   isNetworkErrorRecord(failure) || (isRecord(failure) && failure.code === 'ERR_NETWORK');
 
@@ -93,7 +126,7 @@ export const failureTextOf = (failure: unknown): string => {
   if (typeof failure === 'string' && failure.trim() !== '') return failure;
   try {
     if (failure instanceof UserFacingError && failure.message !== '') return failure.message;
-    if (isTimeoutError(failure)) return translate('common.timoutError');
+    if (isUnconfirmedFailure(failure)) return translate('common.timoutError');
     const answer = answerOf(failure);
     if (answer) return serverMessageOf(answer.data) ?? somethingWentWrong();
     if (isNetworkErrorRecord(failure)) return networkErrorText(failure.deviceOffline !== false);
@@ -132,7 +165,7 @@ export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
     if (status === ApiResponseStatus.Forbidden) return { kind: ResponseKind.ERROR, error: null };
     let kind: ApiErrorResult['kind'] = ResponseKind.ERROR;
     if (status === ApiResponseStatus.Unauthorized) kind = ResponseKind.UNAUTHORIZED;
-    else if (isTimeoutError(failure)) kind = ResponseKind.TIMEOUT;
+    else if (isUnconfirmedFailure(failure)) kind = ResponseKind.TIMEOUT;
     return { kind, error: getErrorMessage(failure) };
   } catch {
     return { kind: ResponseKind.ERROR, error: somethingWentWrong() };
@@ -140,11 +173,11 @@ export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
 };
 
 /**
- * The kind of a failed filing: TIMEOUT when no answer came in time (the request may have
- * arrived all the same), else ERROR.
+ * The kind of a failed filing: TIMEOUT when no answer came in time or the one that came could not
+ * be read (the request may have arrived all the same), else ERROR.
  */
 export const filingKindOf = (failure: unknown): ApiErrorResult['kind'] =>
-  isTimeoutError(failure) ? ResponseKind.TIMEOUT : ResponseKind.ERROR;
+  isUnconfirmedFailure(failure) ? ResponseKind.TIMEOUT : ResponseKind.ERROR;
 
 /**
  * A failed filing of a v1 request form: no text after a 403 (the forbidden alert has spoken),

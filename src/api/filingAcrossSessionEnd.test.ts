@@ -113,13 +113,17 @@ it.each(FILINGS)(
       const pending = fileIt('omar');
       await jest.advanceTimersByTimeAsync(40_000);
       expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
-      const kinds = ['loan', 'encashment', 'own_document'].filter((kind) => unconfirmedFilings.has(kind));
+      const marked = async (kinds: string[]) => {
+        const asking = await Promise.all(kinds.map((kind) => unconfirmedFilings.has(kind)));
+        return kinds.filter((_kind, index) => asking[index]);
+      };
+      const kinds = await marked(['loan', 'encashment', 'own_document']);
       expect(kinds).toHaveLength(1);
       await handleLogOut('explicit-logout');
       await storeV1Session(SEEDED_SESSIONS.sara);
       await storeV3Session(SEEDED_SESSIONS.sara.userId);
       releaseTenantCalls(path);
-      expect(kinds.filter((kind) => unconfirmedFilings.has(kind))).toEqual([]);
+      expect(await marked(kinds)).toEqual([]);
     } finally {
       jest.useRealTimers();
     }

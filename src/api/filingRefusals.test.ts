@@ -7,6 +7,7 @@ import { resetPhone, setDeviceOnline, storeV1Session, storeV3Session } from './_
 import type { ApiResult } from './apiResult';
 import { takeApprovalActionApi, takeApprovalMassActionApi } from './approvals/approvalsV1Api';
 import { takeApprovalsActionV3Api } from './approvals/approvalsV3Api';
+import { punchClockingActionApi, punchClockingV3Api } from './clocking/punchApi';
 import { createNewEmployeeDocumentV3Api } from './documents/createNewEmployeeDocumentV3Api';
 import { createEncashmentRequestV3Api } from './encashment';
 import { createEWARequestV3Api } from './ewa/ewaApi';
@@ -17,6 +18,7 @@ import { createMiscellaneousRequestApi } from './miscellaneous';
 import { withdrawTransactionApi } from './myRequests/transactionDetailsApi';
 import { createTimeoffTransactionApi } from './myRequests/timeoffApi';
 import { createOvertimeTransactionRequestApi } from './overtime';
+import { updateTaskDetailsV3Api } from './tasks/doTaskApis';
 
 // Every form that files a request, with a body the tenant would take.
 const FORMS: [string, () => Promise<ApiResult>][] = [
@@ -215,18 +217,77 @@ const UNANSWERED: [string, () => Promise<ApiResult>][] = [
   ['v3 decision', () => takeApprovalsActionV3Api([1], 'Approve', 'SalaryBatch')],
 ];
 
+/** Files it with every call held past the time limit; what it gave, and nothing held after. */
+const fileUnanswered = async (file: () => Promise<ApiResult>): Promise<ApiResult> => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    holdTenantCalls(/./, 'POST');
+    const pending = file();
+    await jest.advanceTimersByTimeAsync(40_000);
+    return await pending;
+  } finally {
+    db().tenantConditions.holds = [];
+    jest.useRealTimers();
+  }
+};
+
 describe('a filing the tenant does not answer within the time limit may have arrived', () => {
   it.each(UNANSWERED)('%s gives TIMEOUT, not a failure to try again', async (form, file) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      holdTenantCalls(/./, 'POST');
-      const pending = file();
-      await jest.advanceTimersByTimeAsync(40_000);
-      expect(await pending).toMatchObject({ kind: 'TIMEOUT' });
-      const kind = MARKED[form];
-      if (kind) expect(unconfirmedFilings.has(kind)).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(await fileUnanswered(file)).toMatchObject({ kind: 'TIMEOUT' });
+    const kind = MARKED[form];
+    if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
+  });
+});
+
+describe('a filing sent anyway after an unconfirmed one', () => {
+  // A second one that ends without being taken tells nothing of the first, which may still arrive.
+  const AFTER: [string, () => void][] = [
+    ['refused', () => (db().tenantConditions.refusal = { status: 422, body: { error: REFUSED.en } })],
+    ['without a connection', () => (db().tenantConditions.reachable = false)],
+  ];
+  const CASES_AFTER = UNANSWERED.filter(([form]) => MARKED[form]).flatMap(([form, file]) =>
+    AFTER.map(([how, fail]) => [form, how, file, fail] as const),
+  );
+
+  it.each(CASES_AFTER)('%s %s leaves the question standing', async (form, _how, file, fail) => {
+    expect(await fileUnanswered(file)).toMatchObject({ kind: 'TIMEOUT' });
+    fail();
+    expect(await file()).toMatchObject({ kind: 'ERROR' });
+    expect(await unconfirmedFilings.has(MARKED[form] ?? '')).toBe(true);
+  });
+});
+
+const punched = (punch: () => Promise<void>) => (): Promise<ApiResult> =>
+  punch().then(
+    () => ({ kind: 'OK' }),
+    (failure: ApiResult) => failure,
+  );
+const CLOCK_IN = {
+  attendance_detail: { attendance_transaction_id: 1, request_type: 'in', latitude: 24.71, longitude: 46.67 },
+};
+
+// Every filing, decision and punch, whatever it is answered with beside its record.
+const ANSWERED_ANYHOW: [string, () => Promise<ApiResult>][] = [
+  ...UNANSWERED,
+  ['task', () => updateTaskDetailsV3Api(1)],
+  ['v1 punch', punched(() => punchClockingActionApi(CLOCK_IN))],
+  ['v3 punch', punched(() => punchClockingV3Api(CLOCK_IN))],
+];
+const BROKEN_BODIES: [string, string][] = [
+  ['a cut-off body', '{"data": {"id": 1, "stat'],
+  ['an empty body', ''],
+  ['a body that is no record', '"ok"'],
+];
+
+describe('a filing answered 200 with a body that is no record may or may not have been stored', () => {
+  it.each(
+    ANSWERED_ANYHOW.flatMap(([form, file]) =>
+      BROKEN_BODIES.map(([body, text]) => [form, body, file, text] as const),
+    ),
+  )('%s with %s is unconfirmed, not a success', async (form, _body, file, text) => {
+    db().tenantConditions.brokenAnswer = { status: 200, text };
+    expect(await file()).toMatchObject({ kind: 'TIMEOUT' });
+    const kind = MARKED[form];
+    if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
   });
 });

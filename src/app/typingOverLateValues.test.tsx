@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
 import { db, resetState } from '../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { assertWithinTime, PROPERTY_CASE_TIMEOUT } from '@/app/testing/properties';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordForms } from '@/app/testing/tenant';
 import { openForm as openRentForm, patchWhoAmI, signInOmar } from '@/app/testing/ejariTesting';
@@ -106,7 +107,7 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
   it.each(form.languages)(
     '(%s) typing, in any order with the stored values, is never replaced by them',
     async (language) => {
-      await fc.assert(
+      await assertWithinTime(
         fc.asyncProperty(fc.scheduler(), async (s) => {
           resetState();
           await resetPhone();
@@ -133,5 +134,6 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
         { numRuns: 6 },
       );
     },
+    PROPERTY_CASE_TIMEOUT,
   );
 });

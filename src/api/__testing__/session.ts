@@ -36,7 +36,7 @@ export const resetPhone = async (): Promise<void> => {
   APP_SETTINGS.is401 = false;
   APP_SETTINGS.cachedAirTicketsFamilyMembers = [];
   requestIds.clear();
-  unconfirmedFilings.forget();
+  await unconfirmedFilings.forget();
   appStore.dispatch(authActions.updateServerUrl(''));
 };
 

@@ -16,7 +16,7 @@ import { addPaginationQueryParams } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
+import { filedOf, filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -271,14 +271,14 @@ export const createAirticketRequestV3Api = async (
       ? partialAirticketParts(payload as PartialAirticketRequestPayload)
       : singleAirticketParts(payload as AirticketRequestPayload);
     const body = await buildMultipartFormData(parts);
-    await apiClientV3.post(
+    const answer = await apiClientV3.post(
       `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/airticket_transactions`,
       body,
       {
         headers: addMultipartHeader(),
       },
     );
-    return notedFiling(TransactionTypesEnums.Airticket, { kind: ResponseKind.OK });
+    return notedFiling(TransactionTypesEnums.Airticket, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.Airticket, filingErrorOfV3(failure));
   }

@@ -12,7 +12,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getClockingOptionsApi } from '../clocking';
-import { filingKindOf, getErrorMessage, handleHttpErrorApi, notFoundOf } from '../errorMappers';
+import { filedOf, filingKindOf, getErrorMessage, handleHttpErrorApi, notFoundOf } from '../errorMappers';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 
@@ -248,10 +248,10 @@ export const takeApprovalActionApi = async (
     const form = new FormData();
     form.append('take_action[name]', action);
     form.append('take_action[note]', note ?? '');
-    await apiClientV1.post(`approvals/${approvalIdSegment(id)}/take_action`, form, {
+    const answer = await apiClientV1.post(`approvals/${approvalIdSegment(id)}/take_action`, form, {
       headers: addMultipartHeader(),
     });
-    return { kind: ResponseKind.OK };
+    return filedOf(answer);
   } catch (error) {
     return handleHttpErrorApi(error);
   }
@@ -259,8 +259,7 @@ export const takeApprovalActionApi = async (
 
 export const takeApprovalMassActionApi = async (actions: MassApprovalAction[]): Promise<ApiResult> => {
   try {
-    await apiClientV1.post('approvals/mass_action', { mass_action: { actions } });
-    return { kind: ResponseKind.OK };
+    return filedOf(await apiClientV1.post('approvals/mass_action', { mass_action: { actions } }));
   } catch (error) {
     // The bulk bar shows this text: the server's own words where it sent some, not the transport's.
     return { kind: filingKindOf(error), error: getErrorMessage(error) };

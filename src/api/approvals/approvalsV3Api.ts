@@ -4,7 +4,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filedOf, filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 
@@ -83,7 +83,7 @@ export const takeApprovalsActionV3Api = async (
   note?: string | null,
 ): Promise<ApiResult> => {
   try {
-    await apiClientV3.post(`${APPROVALS_PATH}/mass_action`, {
+    const answer = await apiClientV3.post(`${APPROVALS_PATH}/mass_action`, {
       mass_action: {
         ids,
         select_all: false,
@@ -92,7 +92,7 @@ export const takeApprovalsActionV3Api = async (
         note: note ?? '',
       },
     });
-    return { kind: ResponseKind.OK };
+    return filedOf(answer);
   } catch (error) {
     return filingErrorOfV3(error);
   }

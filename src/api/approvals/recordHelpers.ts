@@ -2,7 +2,7 @@ import { getStatusById, OlvoStatusesEnum, TrackableTimeOffTypes } from '@/founda
 import { dateTimeHelper, formatDate, type DateValue } from '@/foundation/dates';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 // Small readers shared by the list and details records of approvals.
 
@@ -41,11 +41,9 @@ export const moneyWithCode = (currency: string, amount: number | string): string
 /** "1 day", "1.5 days", "2 hours": an hourly leave counts hours. */
 export const timeOffAmount = (amount: unknown, timeoffType: unknown): string => {
   const count = Number(amount);
+  if (!Number.isFinite(count)) return `${amount}`;
   const isHours = timeoffType === TrackableTimeOffTypes.Leave;
-  const unit = isHours
-    ? translate(count > 1 ? 'requestLeave.hours' : 'requestLeave.hour').toLowerCase()
-    : translate(count > 1 ? 'requestLeave.days' : 'requestLeave.day');
-  return `${amount} ${unit}`;
+  return translateCount(isHours ? 'requestLeave.hourCount' : 'requestLeave.dayCount', count);
 };
 
 /** Minutes of overtime as "1.50 hours". */

@@ -6,7 +6,7 @@ import { convertTo12HourSystem } from '@/foundation/format/periods';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
-import { failureTextOf, handleHttpErrorApi } from '../errorMappers';
+import { failureTextOf, filedOf, handleHttpErrorApi } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -174,10 +174,10 @@ export const createMissingPunchApi = async (
     return { kind: ResponseKind.ERROR, error: failureTextOf(failure) || handleHttpErrorApi().error };
   }
   try {
-    await apiClientV1.post(`employees/0/attendance_records/${segment}/missing_punches`, body, {
+    const answer = await apiClientV1.post(`employees/0/attendance_records/${segment}/missing_punches`, body, {
       headers: addMultipartHeader(),
     });
-    return notedFiling(TransactionTypesEnums.MissingPunch, { kind: ResponseKind.OK });
+    return notedFiling(TransactionTypesEnums.MissingPunch, filedOf(answer));
   } catch (failure) {
     const record: ApiErrorResult & MissingPunchErrorExtras = handleHttpErrorApi(failure);
     const punchErrors = punchErrorsOf(failure);

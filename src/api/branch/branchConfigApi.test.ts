@@ -121,7 +121,7 @@ describe('enabled features', () => {
     expect(await getBranchEnabledFeatures(10)).toBeNull();
   });
 
-  it('stores the clocking and logging switches for the background; the clocking one follows each list', async () => {
+  it('stores the clocking and logging switches for the background; both follow each list', async () => {
     listFeatures(['v3_mobile_clocking_api', 'efk_mobile_logging']);
     await getBranchEnabledFeatures(10);
     expect(await StorageHelper.get(STORAGE_KEYS.V3_CLOCKING_API_ENABLED)).toBe(true);
@@ -129,7 +129,7 @@ describe('enabled features', () => {
     listFeatures([]);
     await getBranchEnabledFeatures(10);
     expect(await StorageHelper.get(STORAGE_KEYS.V3_CLOCKING_API_ENABLED)).toBeNull();
-    expect(await StorageHelper.get(STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED)).toBe(true);
+    expect(await StorageHelper.get(STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED)).toBeNull();
   });
 
   it('leaves the clocking switch as it was when the list cannot be read', async () => {

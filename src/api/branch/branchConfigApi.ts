@@ -33,11 +33,10 @@ const STORED_FEATURE_KEYS: Readonly<Record<string, string>> = {
   efk_mobile_logging: STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED,
 };
 
-// The clocking switch decides which API a background punch takes: it follows each list both
-// ways, so a branch without v3 clocking never punches over v3 on an earlier user's switch.
-const FOLLOWED_FEATURE_KEYS: Readonly<Record<string, string>> = {
-  v3_mobile_clocking_api: STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
-};
+// Both switches belong to the current branch and follow each list both ways: a branch without v3
+// clocking never punches over v3, and one without mobile logging never sends device records, on
+// an earlier user's or branch's switch.
+const FOLLOWED_FEATURE_KEYS: Readonly<Record<string, string>> = STORED_FEATURE_KEYS;
 
 /** The branch's feature map, or null when the list could not be loaded or read. */
 export const getBranchEnabledFeatures = async (

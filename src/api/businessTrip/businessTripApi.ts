@@ -10,7 +10,7 @@ import { getPerDiemCalculationTypeLabel } from '@/foundation/travel';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { handleHttpErrorApi, handleHttpErrorApiV3 } from '../errorMappers';
+import { filedOf, handleHttpErrorApi, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -219,10 +219,10 @@ export const reqeustBusunessTripApi = async (
     const body = await buildMultipartFormData(
       preparePayload(values, expenses, branchCurrency, isMultiCurrencyEnabled, selectedPerDiems),
     );
-    await apiClientV1.post(`business_trip/requests?${query({ category })}`, body, {
+    const answer = await apiClientV1.post(`business_trip/requests?${query({ category })}`, body, {
       headers: addMultipartHeader(),
     });
-    return notedFiling(TransactionTypesEnums.BusinessTrip, { kind: ResponseKind.OK });
+    return notedFiling(TransactionTypesEnums.BusinessTrip, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.BusinessTrip, handleHttpErrorApi(failure));
   }

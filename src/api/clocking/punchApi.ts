@@ -3,8 +3,7 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
-import { isTimeoutError } from '../requestHelpers';
+import { filedRecordOf, handleHttpErrorApiV3, isUnconfirmedFailure } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
 import type { PunchBody } from './types';
@@ -34,9 +33,9 @@ export const UNANSWERED_PUNCH = { kind: ResponseKind.TIMEOUT, error: null } as c
 /** A punch through API v1; resolves with nothing once the server accepts it. */
 export const punchClockingActionApi = async (body: PunchBody): Promise<void> => {
   try {
-    await apiClientV1.post('employees/0/attendance_details', body);
+    filedRecordOf(await apiClientV1.post('employees/0/attendance_details', body));
   } catch (failure) {
-    if (isTimeoutError(failure)) throw UNANSWERED_PUNCH;
+    if (isUnconfirmedFailure(failure)) throw UNANSWERED_PUNCH;
     throw punchFailureOf(failure);
   }
 };
@@ -44,9 +43,9 @@ export const punchClockingActionApi = async (body: PunchBody): Promise<void> => 
 /** A punch through API v3, which the client sends to the attendance server. */
 export const punchClockingV3Api = async (body: PunchBody): Promise<void> => {
   try {
-    await apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body);
+    filedRecordOf(await apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body));
   } catch (failure) {
-    if (isTimeoutError(failure)) throw UNANSWERED_PUNCH;
+    if (isUnconfirmedFailure(failure)) throw UNANSWERED_PUNCH;
     throw handleHttpErrorApiV3(failure);
   }
 };

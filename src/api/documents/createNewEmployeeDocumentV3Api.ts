@@ -1,12 +1,11 @@
 import type { AttachmentFile } from '@/foundation/attachments';
 import { DOCUMENT_OWNERSHIP_TYPES } from '@/foundation/constants';
-import { ResponseKind } from '@/foundation/constants/enums';
 import { dayjs } from '@/foundation/dates';
 import { notedFiling } from '@/foundation/filings';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { filingErrorOfV3 } from '../errorMappers';
+import { filedOf, filingErrorOfV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { attachmentParts } from '../tasks/doTaskPayloads';
@@ -60,9 +59,11 @@ export const createNewEmployeeDocumentV3Api = async (
     const body = await buildMultipartFormData(buildEmployeeDocumentParts(payload));
     const config = { headers: addMultipartHeader() };
     const path = `branches/${BRANCH_ID_KEY}/documents`;
-    if (documentId === undefined) await apiClientV3.post(path, body, config);
-    else await apiClientV3.patch(`${path}/${Number(documentId)}`, body, config);
-    return note({ kind: ResponseKind.OK });
+    const answer =
+      documentId === undefined
+        ? await apiClientV3.post(path, body, config)
+        : await apiClientV3.patch(`${path}/${Number(documentId)}`, body, config);
+    return note(filedOf(answer));
   } catch (error) {
     return note(filingErrorOfV3(error));
   }

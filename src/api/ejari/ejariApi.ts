@@ -1,9 +1,10 @@
 import type { CountryInfo } from '@/foundation/countries/types';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult } from '../apiResult';
-import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filedRecordOf, filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
 
 // Rent financing through the partner: the employee's current request, the one-time code and
@@ -61,7 +62,7 @@ const errorOf = (body: unknown): Record<string, unknown> | undefined => {
 export const getEjariRentalReqestInfoV3Api = async (): Promise<EjariRequestInfo | ApiErrorResult> => {
   try {
     const response = await apiClientV3.get<unknown>('ejari_request');
-    const body = isRecord(response.data) ? response.data : {};
+    const body = filedRecordOf(response);
     const error = errorOf(body);
     const data = isRecord(body.data) ? body.data : undefined;
     return {
@@ -124,24 +125,29 @@ const answerOf = (failure: unknown): { status?: unknown; data?: unknown } | unde
   return isRecord(response) ? response : undefined;
 };
 
+/** What a rent financing request whose answer never came leaves unconfirmed. */
+export const EJARI_REQUEST = 'ejari_request';
+
 /** Creates the request with the code the employee was texted. */
 export const createEjariRequestV3Api = async (values: EjariRequestFormValues): Promise<EjariCreateResult> => {
   try {
     const response = await apiClientV3.post<unknown>('ejari_request', createEjariRequestFromPayload(values));
-    const body = isRecord(response.data) ? response.data : {};
+    const body = filedRecordOf(response);
     const error = errorOf(body);
-    return {
+    const created = {
       kind: ResponseKind.OK,
       success: Boolean(body.success) || body.status === 'success',
       message: error?.message,
       code: error?.code,
-    };
+    } as const;
+    // A refusal (a wrong code among them) tells nothing of an earlier request still unconfirmed.
+    return created.success ? notedFiling(EJARI_REQUEST, created) : created;
   } catch (failure) {
     const answer = answerOf(failure);
     // The partner being unreachable is reported as an unsuccessful request, not a failed call.
     if (answer?.status === 422 && errorOf(answer.data)?.message === 'INTERNAL_ERROR') {
       return { kind: ResponseKind.OK, success: false, code: 'INTERNAL_ERROR' };
     }
-    return filingErrorOfV3(failure);
+    return notedFiling(EJARI_REQUEST, filingErrorOfV3(failure));
   }
 };

@@ -2,6 +2,7 @@ export {
   createEjariRequestFromPayload,
   createEjariRequestV3Api,
   EJARI_ERROR_MESSAGE_KEYS,
+  EJARI_REQUEST,
   formatMobileNumber,
   formatRequestOtpPayload,
   getEjariRentalReqestInfoV3Api,

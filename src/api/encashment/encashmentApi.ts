@@ -8,7 +8,7 @@ import { addLocaleParam } from '@/foundation/v3Query';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
+import { filedOf, filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
@@ -172,8 +172,8 @@ export const createEncashmentRequestV3Api = async (data: EncashmentRequestData):
       form.append('financial_transaction[amount]', data.amount);
       form.append('financial_transaction[amount_currency]', data.currency);
     }
-    await apiClientV3.post(ENCASHMENTS, form, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.Encashment, { kind: ResponseKind.OK });
+    const answer = await apiClientV3.post(ENCASHMENTS, form, { headers: addMultipartHeader() });
+    return notedFiling(TransactionTypesEnums.Encashment, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.Encashment, filingErrorOfV3(failure));
   }

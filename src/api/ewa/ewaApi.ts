@@ -4,7 +4,7 @@ import { addLocaleParam, addPaginationQueryParams, addSortByQueryParam } from '@
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filedOf, filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 import {
@@ -123,10 +123,10 @@ export const deprecatedFetchIBANInfoV3Api = async (
 
 export const createEWARequestV3Api = async (amount: number): Promise<ApiResult> => {
   try {
-    await apiClientV3.post<unknown>(`${REQUESTS}?${addLocaleParam()}`, {
+    const answer = await apiClientV3.post<unknown>(`${REQUESTS}?${addLocaleParam()}`, {
       ewa_transaction_request: { amount },
     });
-    return notedFiling(TransactionTypesEnums.EWA, { kind: ResponseKind.OK });
+    return notedFiling(TransactionTypesEnums.EWA, filedOf(answer));
   } catch (error) {
     return notedFiling(TransactionTypesEnums.EWA, filingErrorOfV3(error));
   }

@@ -8,7 +8,7 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi, filingErrorOf } from '../errorMappers';
+import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -76,8 +76,10 @@ export const createFinancialTransactionRequestApi = async (request: FinancialReq
       `${KEY}[attachments_attributes][][attachment]`,
       request.attachments_attributes,
     );
-    await apiClientV1.post('financial_transaction/requests', form, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.FinancialTransaction, { kind: ResponseKind.OK });
+    const answer = await apiClientV1.post('financial_transaction/requests', form, {
+      headers: addMultipartHeader(),
+    });
+    return notedFiling(TransactionTypesEnums.FinancialTransaction, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.FinancialTransaction, filingErrorOf(failure));
   }

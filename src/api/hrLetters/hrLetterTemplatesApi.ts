@@ -10,7 +10,7 @@ import {
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { failureTextOf, filingKindOf, handleHttpErrorApiV3 } from '../errorMappers';
+import { failureTextOf, filedOf, filingKindOf, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -127,8 +127,8 @@ export const requestHRLetterApi = async (
 ): Promise<ApiResult> => {
   try {
     const body = await buildMultipartFormData(hrLetterRequestParts(request, inputOrder));
-    await apiClientV1.post('employee_hr_letters', body, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.HrLetters, { kind: ResponseKind.OK });
+    const answer = await apiClientV1.post('employee_hr_letters', body, { headers: addMultipartHeader() });
+    return notedFiling(TransactionTypesEnums.HrLetters, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.HrLetters, {
       kind: filingKindOf(failure),

@@ -3,7 +3,7 @@ import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi, filingErrorOf } from '../errorMappers';
+import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -65,8 +65,8 @@ export const createLoanTransactionRequestApi = async (request: LoanRequest): Pro
       `${KEY}[attachments_attributes][][attachment]`,
       request.attachments_attributes,
     );
-    await apiClientV1.post('loan/requests', form, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.Loan, { kind: ResponseKind.OK });
+    const answer = await apiClientV1.post('loan/requests', form, { headers: addMultipartHeader() });
+    return notedFiling(TransactionTypesEnums.Loan, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.Loan, filingErrorOf(failure));
   }

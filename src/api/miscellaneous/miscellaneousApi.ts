@@ -3,7 +3,7 @@ import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi, filingErrorOf } from '../errorMappers';
+import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -113,8 +113,10 @@ export const createMiscellaneousRequestApi = async (request: MiscellaneousReques
       form.append(`${KEY}[employee_customized_fields_attributes][][customized_field_id]`, String(field.id));
       form.append(`${KEY}[employee_customized_fields_attributes][][value]`, String(value));
     }
-    await apiClientV1.post('miscellaneous_request/requests', form, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.Miscellaneous, { kind: ResponseKind.OK });
+    const answer = await apiClientV1.post('miscellaneous_request/requests', form, {
+      headers: addMultipartHeader(),
+    });
+    return notedFiling(TransactionTypesEnums.Miscellaneous, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.Miscellaneous, filingErrorOf(failure));
   }

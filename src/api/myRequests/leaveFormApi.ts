@@ -1,7 +1,7 @@
 import { getStatusById, ResponseKind } from '@/foundation/constants';
 import { dateTimeHelper } from '@/foundation/dates';
 import { getPeriodAndDate } from '@/foundation/format/periods';
-import { translate } from '@/foundation/i18n';
+import { translateCount } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
@@ -118,13 +118,9 @@ const LISTED = new Set([1, 2, 3, 4, 5, 6, 9, 12, 13]);
 const FILED_UNDER: Partial<Record<number, BalanceStatusKey>> = { 5: '2', 13: '2' };
 
 const amountOf = (type: string, amount: unknown): string => {
-  const value = Number(amount);
-  const many = value > 1;
-  const unit =
-    type === 'Leave'
-      ? translate(many ? 'requestLeave.hoursSmall' : 'requestLeave.hourSmall')
-      : translate(many ? 'requestLeave.days' : 'requestLeave.day');
-  return `${String(amount ?? '')} ${unit}`;
+  const count = Number(amount);
+  if (amount === null || amount === undefined || amount === '' || !Number.isFinite(count)) return '';
+  return translateCount(type === 'Leave' ? 'requestLeave.hourCount' : 'requestLeave.dayCount', count);
 };
 
 const leavesOf = (list: unknown, count: unknown) => {

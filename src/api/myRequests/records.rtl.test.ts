@@ -37,6 +37,6 @@ describe('Arabic records', () => {
       created_at: '2024-03-05T10:00:00+03:00',
     });
     expect(record.createdAt).not.toContain('Mar');
-    expect(record.durationText).toBe('1 يوم');
+    expect(record.durationText).toBe('يوم واحد');
   });
 });

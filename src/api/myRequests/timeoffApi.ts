@@ -3,7 +3,7 @@ import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { filingErrorOf, handleHttpErrorApi } from '../errorMappers';
+import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -49,8 +49,10 @@ export const buildTimeoffRequestBody = async (request: TimeoffRequest): Promise<
 export const createTimeoffTransactionApi = async (request: TimeoffRequest): Promise<ApiResult> => {
   try {
     const body = await buildTimeoffRequestBody(request);
-    await apiClientV1.post('timeoff_transaction/requests', body, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.TimeOff, { kind: ResponseKind.OK });
+    const answer = await apiClientV1.post('timeoff_transaction/requests', body, {
+      headers: addMultipartHeader(),
+    });
+    return notedFiling(TransactionTypesEnums.TimeOff, filedOf(answer));
   } catch (failure) {
     const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
     const errors = isRecord(response?.data) ? response.data.errors : undefined;

@@ -3,7 +3,7 @@ import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { filingErrorOf } from '../errorMappers';
+import { filedOf, filingErrorOf } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -51,8 +51,8 @@ const messageOf = (failure: unknown): string => {
 export const createOvertimeTransactionRequestApi = async (request: OvertimeRequest): Promise<ApiResult> => {
   try {
     const body = await buildOvertimeRequestBody(request);
-    await apiClientV1.post('overtime/requests', body, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.Overtime, { kind: ResponseKind.OK });
+    const answer = await apiClientV1.post('overtime/requests', body, { headers: addMultipartHeader() });
+    return notedFiling(TransactionTypesEnums.Overtime, filedOf(answer));
   } catch (failure) {
     return notedFiling(TransactionTypesEnums.Overtime, filingErrorOf(failure));
   }

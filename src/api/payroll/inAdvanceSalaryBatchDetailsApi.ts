@@ -8,7 +8,7 @@ import { buildV3ApprovalDetailsParams, queryToString } from '@/foundation/v3Quer
 
 import { approvalIdSegment } from '../approvals/approvalPath';
 import { BRANCH_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
 
 export interface InAdvanceSalarySlip {
@@ -87,7 +87,7 @@ export const handleInAdvanceSalaryBatchApprovalDetailsResponse = (
   }
 };
 
-/** One in-advance salary-batch approval; a failure is thrown as the mapped v3 error. */
+/** One in-advance salary-batch approval; a failure is thrown as the mapped v3 error, a 404 marked not found. */
 export const getInAdvanceSalaryBatchApprovalDetailsV3Api = async (
   approvalId: unknown,
 ): Promise<{ details: InAdvanceSalaryApprovalDetailsRecord | null }> => {
@@ -98,6 +98,6 @@ export const getInAdvanceSalaryBatchApprovalDetailsV3Api = async (
     );
     return { details: handleInAdvanceSalaryBatchApprovalDetailsResponse(data) };
   } catch (error) {
-    throw handleHttpErrorApiV3(error);
+    throw { ...handleHttpErrorApiV3(error), ...notFoundOf(error) };
   }
 };

@@ -15,4 +15,9 @@ export {
   type DisciplinaryActionRecord,
   type InsuranceRecord,
 } from './recordsApi';
-export { getCustomFieldsV3Api, handleCustomFieldsV3Response, type CustomFieldSection } from './customFieldsApi';
+export {
+  customFieldTextOf,
+  getCustomFieldsV3Api,
+  handleCustomFieldsV3Response,
+  type CustomFieldSection,
+} from './customFieldsApi';

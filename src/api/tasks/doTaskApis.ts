@@ -5,7 +5,7 @@ import { addPaginationQueryParams } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY, MAX_PAGINATION_SIZE } from '../config';
-import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
+import { filedOf, filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -113,10 +113,9 @@ export const getAssetsV3Api = async (
 };
 
 /** Runs a finishing call; a body that could not be built is never sent. */
-const finish = async (send: () => Promise<unknown>): Promise<ApiResult> => {
+const finish = async (send: () => Promise<{ data?: unknown }>): Promise<ApiResult> => {
   try {
-    await send();
-    return { kind: ResponseKind.OK };
+    return filedOf(await send());
   } catch (error) {
     return filingErrorOfV3(error);
   }

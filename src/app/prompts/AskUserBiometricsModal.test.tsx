@@ -5,7 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BiometricHelper } from '@/features/auth';
 import { handleLogOut } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
-import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
+import {
+  fakeBiometricDevice,
+  heldFakeBiometricChecks,
+  releaseFakeBiometricChecks,
+  resetFakeBiometricDevice,
+} from '@/platform/biometrics/memory';
 import { resetPhone } from '@/api/__testing__/session';
 import { appStore, authActions, createAppStore, genericActions } from '@/store';
 
@@ -133,5 +138,53 @@ describe('a session end while a prompt of the chain is open', () => {
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(appStore.getState().auth.isUserLoggedIn).toBe(false);
     expect(appStore.getState().generic.showGeofencing).toBe(false);
+  });
+
+  it.each(['api-401-logout', 'password-reset-logout'])(
+    'after a %s the suspension notice goes too, and its closing leads to nothing',
+    async (reason) => {
+      appStore.dispatch(genericActions.updateSuspensionDataAction(SUSPENSION as never));
+      signInWith({ employeeSuspension: SUSPENSION, passwordExpired: true });
+      expect(await screen.findByText('Access Limited')).toBeOnTheScreen();
+      expect(screen.getByText('Investigation')).toBeOnTheScreen();
+
+      await act(() => handleLogOut(reason));
+
+      await waitFor(() => expect(screen.queryByText('Access Limited')).toBeNull());
+      expect(screen.queryByText('--')).toBeNull();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(screen.queryByText(EXPIRED)).toBeNull();
+      expect(screen.queryByText(OFFER)).toBeNull();
+      expect(appStore.getState().generic.showGeofencing).toBe(false);
+    },
+  );
+
+  it.each(['api-401-logout', 'password-reset-logout'])(
+    'after a %s an offer whose device check was still out opens nothing and stores nothing',
+    async (reason) => {
+      fakeBiometricDevice.holdChecks = true;
+      signInWith({});
+      await waitFor(() => expect(heldFakeBiometricChecks()).toBe(1));
+
+      await act(() => handleLogOut(reason));
+      await act(async () => releaseFakeBiometricChecks());
+
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+      expect(screen.queryByText(OFFER)).toBeNull();
+      expect(await StorageHelper.get(STORAGE_KEYS.IS_FIRST_LOGIN)).toBeNull();
+      expect(appStore.getState().generic.showGeofencing).toBe(false);
+    },
+  );
+
+  it('an "Enable" whose second is still running when the session ends switches nothing on', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    signInWith({});
+    fireEvent.press(await screen.findByText('Enable'));
+    await waitFor(() => expect(fakeBiometricDevice.prompts).toHaveLength(1));
+
+    await act(() => handleLogOut('api-401-logout'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(appStore.getState().generic.isBiometricEnabled).toBe(false);
+    expect(await StorageHelper.get(STORAGE_KEYS.IS_BIOMETRIC_ENABLED)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { BiometricModalSvg } from '@/design/icons/BiometricModalSvg';
 import { translate } from '@/foundation/i18n';
 import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { reset } from '@/foundation/navigation';
-import { useClosedAtSessionEnd } from '@/foundation/session';
+import { sessionMark, useClosedAtSessionEnd } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { BiometricHelper } from '@/features/auth';
 import { LazyOlvoGeofencing } from '@/features/clocking/startup';
@@ -52,9 +52,15 @@ export function AskUserBiometricsModal() {
 
   useEffect(() => {
     if (!isUserLoggedIn || !isSetupDone || !logoDone || forceUpdate || optionalUpdate) return;
+    // Every step belongs to the session the chain started in: once it has ended, nothing more
+    // opens over the sign-in and nothing is stored for it.
+    const session = sessionMark.current();
+    const ended = () => session !== sessionMark.current();
 
     const offerBiometricsOrGoOn = async () => {
-      if (await BiometricHelper.showAskUserModal()) {
+      const offer = await BiometricHelper.showAskUserModal();
+      if (ended()) return;
+      if (offer) {
         biometricOffer.current?.open();
         await StorageHelper.save(STORAGE_KEYS.IS_FIRST_LOGIN, true);
         return;
@@ -63,6 +69,7 @@ export function AskUserBiometricsModal() {
     };
 
     const afterSuspension = () => {
+      if (ended()) return;
       if (passwordExpired) {
         passwordExpiredNotice.current?.open();
         return;
@@ -82,13 +89,17 @@ export function AskUserBiometricsModal() {
     }
   }, [dispatch, store, isUserLoggedIn, logoDone, forceUpdate, isSetupDone, passwordExpired, optionalUpdate]);
 
+  // Biometric sign-in is switched on only for the session that accepted the offer.
   const onEnable = async () => {
+    const session = sessionMark.current();
+    const ended = () => session !== sessionMark.current();
     biometricOffer.current?.close();
     const { isGranted } = await BiometricHelper.isBiometricPermissionGranted();
-    if (!isGranted) return;
+    if (!isGranted || ended()) return;
     const check = await BiometricHelper.authWithBiometric();
     if (!check.isSuccess) return;
     await new Promise((resolve) => setTimeout(resolve, ENABLE_AFTER_AUTH_MS));
+    if (ended()) return;
     if (await BiometricHelper.on()) dispatch(genericActions.isBiometricEnabled(true));
   };
 

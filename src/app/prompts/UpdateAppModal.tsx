@@ -1,9 +1,9 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useCoverHold, useOlvoTheme } from '@/design/hooks';
+import { useCoverHold, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { ForceUpdateSvg } from '@/design/icons/ForceUpdateSvg';
 import { getTypography } from '@/design/tokens/fonts';
 import { spacing } from '@/design/tokens/spacing';
@@ -14,11 +14,17 @@ import { useAppSelector } from '@/store';
 /** The forced-update cover: over the whole app for the rest of the run, with only the way to the store. */
 export function UpdateAppModal() {
   const show = useAppSelector((state) => state.generic.showForceUpdateModal);
-  const { isDark, themeColors } = useOlvoTheme();
-  const { width } = useWindowDimensions();
   const cover = useRef<View>(null);
   useCoverHold(cover, show, 'page');
   if (!show) return null;
+  return <ForceUpdateCover cover={cover} />;
+}
+
+/** The cover itself: while it stands, its title is where the keys land and what the tab reads. */
+function ForceUpdateCover({ cover }: { cover: RefObject<View | null> }) {
+  const { isDark, themeColors } = useOlvoTheme();
+  const { width } = useWindowDimensions();
+  const landing = useScreenLanding({ cover: true });
   const side = width / 2;
   const title = translate('forceUpdate.weBetterthanever');
   return (
@@ -32,9 +38,11 @@ export function UpdateAppModal() {
       testID="force-update-cover"
     >
       <ForceUpdateSvg dark={isDark} width={side} height={side} preserveAspectRatio="xMidYMid meet" />
-      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-        {title}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+          {title}
+        </OlvoText>
+      </View>
       <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey6 }]}>
         {translate('forceUpdate.newversionofTirnelisnowavailable')}
       </OlvoText>

@@ -12,6 +12,7 @@ import {
   loadResetPassowrdScreen,
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
+import { loadDragList } from '@/platform/dragList';
 
 import {
   AlTibbiStackNavigation,
@@ -307,7 +308,10 @@ export const navigatorComponents: NavigatorComponents = {
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
-  RearrangeScreen: lazyScreen(() => import('@/features/dashboard').then((m) => m.RearrangeScreen)),
+  // Opened with the drag library, so that its lists are draggable from their first drawing.
+  RearrangeScreen: lazyScreen(() =>
+    Promise.all([import('@/features/dashboard'), loadDragList()]).then(([m]) => m.RearrangeScreen),
+  ),
   TimeOffBalanceScreen: lazyScreen(() =>
     import('@/features/requests/balance').then((m) => m.TimeOffBalanceScreen),
   ),

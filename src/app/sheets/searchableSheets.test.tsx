@@ -11,6 +11,7 @@ import '@/app/session/sessionServices';
 import { CountrySelector, type ModalRefHandle } from '@/design/components';
 import { searchCountries } from '@/design/components/CountrySelector/CountrySelector';
 import type { CountryInfo } from '@/foundation/countries';
+import { assertWithinTime, PROPERTY_CASE_TIMEOUT } from '@/app/testing/properties';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { TripCitySelect } from '@/features/travel-requests/components/TripCitySelect';
 import { RequestToSubordinate } from '@/features/requests/components/RequestToSubordinate';
@@ -240,7 +241,7 @@ describe('a searchable sheet', () => {
   it.each([tripCity, doTaskCountry, requestFor, countryCode])(
     '$name: opened again after any typing, pauses and closes, it shows the list for its search box',
     async (sheet) => {
-      await fc.assert(
+      await assertWithinTime(
         fc.asyncProperty(steps, async (run) => {
           await sheet.render();
           sheet.open();
@@ -272,5 +273,6 @@ describe('a searchable sheet', () => {
         { numRuns: 25 },
       );
     },
+    PROPERTY_CASE_TIMEOUT,
   );
 });

@@ -29,6 +29,9 @@ import { GlobalOlvoActionsModal } from '../globalModal/GlobalOlvoActionsModal';
 import '../session/sessionServices';
 import { recordRequests } from '../testing/tenant';
 import { checkForAppUpdate, validateSessionAndChooseRoute } from './firstRoute';
+import * as sharedChunk from '@/platform/sharedChunk';
+
+import * as startupApi from './startupApi';
 import { thereIsAnUpdateApi } from './startupApi';
 
 const choose = () => validateSessionAndChooseRoute(appStore.dispatch);
@@ -96,6 +99,21 @@ describe('session validation and the first route', () => {
       requests.stop();
       expect(named(requests.urls)).toEqual(['dashboard', 'branch', 'whoami']);
     });
+  });
+
+  it("asks the token check before the app's code is asked for", async () => {
+    await storeV1Session();
+    const asked: string[] = [];
+    const check = startupApi.validateTokenApi;
+    jest.spyOn(startupApi, 'validateTokenApi').mockImplementation(() => {
+      asked.push('token check');
+      return check();
+    });
+    jest.spyOn(sharedChunk, 'preloadSharedChunk').mockImplementation(() => {
+      asked.push('shared code');
+    });
+    expect(await choose()).toBe('AppStack');
+    expect(asked).toEqual(['token check', 'shared code']);
   });
 
   it('a session checked while the device is offline opens the offline page', async () => {
@@ -179,36 +197,46 @@ describe('session validation and the first route', () => {
       ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
     ];
 
-    it.each(ways)(
-      'shows its title, opens no route and restarts when closed by %s',
-      async (_way, close) => {
-        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-        renderDesign(<GlobalOlvoActionsModal />);
-        await storeV1Session();
-        breakTenant();
-        const chosen = choose();
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(40000);
-        });
-        expect(await chosen).toBeNull();
-        await act(async () => {
-          await jest.advanceTimersByTimeAsync(400);
-        });
-        expect(screen.getByText(title)).toBeOnTheScreen();
-        expect(screen.getByText(message)).toBeOnTheScreen();
-        expect(appReload.reload).not.toHaveBeenCalled();
-        act(close);
-        expect(appReload.reload).toHaveBeenCalledTimes(1);
-      },
-    );
+    it.each(ways)('shows its title, opens no route and restarts when closed by %s', async (_way, close) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      renderDesign(<GlobalOlvoActionsModal />);
+      await storeV1Session();
+      breakTenant();
+      const chosen = choose();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(40000);
+      });
+      expect(await chosen).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(400);
+      });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(appReload.reload).not.toHaveBeenCalled();
+      act(close);
+      expect(appReload.reload).toHaveBeenCalledTimes(1);
+    });
   });
 });
 
-describe('servers out of reach at start-up, in Arabic', () => {
+describe('a failed start-up check, in Arabic', () => {
+  const unreachableTitle = 'تعذّر الوصول إلى خوادمنا';
+  const unreachable = 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.';
   it.each([
-    ['the 40-second abort', () => (db().tenantConditions.stalled = true)],
-    ['a tenant that cannot be reached', () => (db().tenantConditions.reachable = false)],
-  ])('%s is said in Arabic, title and message', async (_name, breakTenant) => {
+    ['the 40-second abort', () => (db().tenantConditions.stalled = true), unreachableTitle, unreachable],
+    [
+      'a tenant that cannot be reached',
+      () => (db().tenantConditions.reachable = false),
+      unreachableTitle,
+      unreachable,
+    ],
+    [
+      'a tenant outage',
+      () => (db().tenantConditions.outageMessage = 'Down for maintenance'),
+      'خطأ في التحقق',
+      'Down for maintenance',
+    ],
+  ])('%s is titled in Arabic', async (_name, breakTenant, title, message) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await translationCatalog.changeLanguage('ar');
     try {
@@ -220,8 +248,8 @@ describe('servers out of reach at start-up, in Arabic', () => {
         await jest.advanceTimersByTimeAsync(40400);
       });
       expect(await chosen).toBeNull();
-      expect(screen.getByText('تعذّر الوصول إلى خوادمنا')).toBeOnTheScreen();
-      expect(screen.getByText('تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.')).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Validation Error')).toBeNull();
     } finally {
       await translationCatalog.changeLanguage('en');

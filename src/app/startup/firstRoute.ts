@@ -15,9 +15,6 @@ import { readStoredSession, setUpStoredSession } from './storedSession';
 
 type Dispatch = Parameters<typeof setUpStoredSession>[0];
 
-// Shown as written in both languages, for a check the tenant answered with a failure.
-export const VALIDATION_ERROR_TITLE = 'Validation Error';
-
 /** Opens the forced or the optional update prompt when the update file asks for one. */
 export const checkForAppUpdate = async (dispatch: Dispatch): Promise<void> => {
   const { status } = await thereIsAnUpdateApi();
@@ -44,7 +41,7 @@ const showValidationError = async (
   GlobalOlvoActionsModalController.showModal({
     icon: 'ERROR',
     // No answer at all is not a refused session: said as the servers out of reach, in the reading language.
-    title: unreachable ? translate('common.serverUnreachableTitle') : VALIDATION_ERROR_TITLE,
+    title: unreachable ? translate('common.serverUnreachableTitle') : translate('common.validationErrorTitle'),
     message: unreachable
       ? translate('common.serverUnreachable')
       : error || translate('common.restartToContinue'),
@@ -65,11 +62,12 @@ export const validateSessionAndChooseRoute = async (dispatch: Dispatch): Promise
   const session = await readStoredSession();
   if (!session) return goToAuthStack();
 
-  // Signed in, the app stack's code (in the browser, the shared file) and the home screen's come
-  // alongside the check.
+  // Signed in: the check is asked first, then the app stack's code (in the browser, the shared
+  // file) and the home screen's come alongside it; running them must not hold the check back.
+  const checked = validateTokenApi();
   preloadSharedChunk();
   void preloadSignedInFirstScreen();
-  const result = await validateTokenApi();
+  const result = await checked;
   if (result.kind === ResponseKind.OK) {
     const end = watchSessionEnd();
     // The home screen's first answers need only the accepted session: asked at once, beside the

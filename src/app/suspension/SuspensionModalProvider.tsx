@@ -11,7 +11,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
-import type { SuspensionModalOptions } from '@/foundation/session';
+import { useClosedAtSessionEnd, type SuspensionModalOptions } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { useAppSelector } from '@/store';
 
@@ -38,6 +38,9 @@ export function SuspensionModalProvider() {
   const doNotShow = useRef(false);
   const [options, setOptions] = useState<SuspensionModalOptions>({});
   const [openings, setOpenings] = useState(0);
+  // A session end closes the notice with the session's other dialogs; what its closing leads to
+  // is its opener's to check (the post-sign-in chain goes no further for an ended session).
+  useClosedAtSessionEnd(modalRef);
 
   useEffect(() => {
     let mounted = true;

@@ -1,5 +1,6 @@
 // Every shared component under its public name; each part of the app adds its own lines here.
 export { OlvoText, SECTION_HEADING } from './OlvoText/OlvoText';
+export { ListRow } from './OlvoText/listRow';
 export { CardStrip, type CardStripProps } from './CardStrip/CardStrip';
 export { OlvoButton } from './OlvoButton/OlvoButton';
 export type { ButtonPreset, ButtonType } from './OlvoButton/buttonColors';
@@ -56,6 +57,7 @@ export {
 } from './OlvoSkeletonPlaceholder/OlvoSkeletonPlaceholder';
 export { showSuspensionModal } from './SuspensionModal/suspensionModalController';
 export { OlvoTextInput } from './Inputs/OlvoTextInput';
+export { FieldError } from './Inputs/fieldParts';
 export { NotesTextArea } from './Inputs/NotesTextArea';
 export { FormNotesField } from './Inputs/FormNotesField';
 export { SelectFromListBtn } from './SelectButtons/SelectFromListBtn';

@@ -51,6 +51,27 @@ describe('a landing on the selected tab', () => {
     leaveLanding(landing);
   });
 
+  it('names the page once by a tab that draws its label twice, in either language', async () => {
+    for (const [language, name, page] of [
+      ['en', 'My Attendance', 'My Attendance – Tirnel'],
+      ['ar', 'حضوري', 'حضوري – تيرنل'],
+    ] as const) {
+      await translationCatalog.changeLanguage(language);
+      const row = tabRow([name], name);
+      const tab = row.querySelector('[role="tab"]') as HTMLElement;
+      // The selected and the plain colour's copies of the label, one over the other.
+      tab.textContent = `${name}${name}`;
+      tab.setAttribute('aria-label', name);
+      const landing = selectedTabLanding();
+      landing.row.current = row;
+      landOn(landing);
+      expect(document.title).toBe(page);
+      leaveLanding(landing);
+      row.remove();
+    }
+    await translationCatalog.changeLanguage('en');
+  });
+
   it('is nothing to land on before its row is drawn', () => {
     const landing = selectedTabLanding();
     landOn(landing);
@@ -138,6 +159,23 @@ describe('the browser tab and the ring of a landing', () => {
     leaveLanding(landing);
   });
 
+  it('reads no layout when a title drawn again leaves the name and the focus as they stand', () => {
+    const landing = { current: title('Employees Directory') };
+    landOn(landing);
+    const search = document.createElement('input');
+    document.body.append(search);
+    search.focus();
+    const rects = jest.mocked(HTMLElement.prototype.getClientRects);
+    rects.mockClear();
+    landIfFallen(landing);
+    expect(rects).not.toHaveBeenCalled();
+    landing.current.textContent = 'Employees';
+    landIfFallen(landing);
+    expect(document.title).toBe('Employees – Tirnel');
+    expect(document.activeElement).toBe(search);
+    leaveLanding(landing);
+  });
+
   it('draws no ring on a title given the focus, and leaves a tab its own', () => {
     const landing = { current: title('My Approvals') };
     landOn(landing);
@@ -152,5 +190,20 @@ describe('the browser tab and the ring of a landing', () => {
     expect(document.activeElement?.textContent).toBe('Mine');
     expect((document.activeElement as HTMLElement).style.outline).toBe('');
     leaveLanding(tabs);
+  });
+});
+
+describe('a cover over the whole app', () => {
+  it('keeps the tab and the focus while a screen lands under it, and gives them back when it goes', () => {
+    const cover = { current: title('We’re better than ever'), cover: true };
+    landOn(cover);
+    const home = { current: title('Welcome Omar') };
+    landOn(home);
+    expect(document.title).toBe('We’re better than ever – Tirnel');
+    expect(document.activeElement?.textContent).toBe('We’re better than ever');
+    leaveLanding(cover);
+    cover.current.remove();
+    expect(document.title).toBe('Welcome Omar – Tirnel');
+    leaveLanding(home);
   });
 });

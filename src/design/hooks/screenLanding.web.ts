@@ -43,42 +43,68 @@ const focus = focusToAnnounce;
 // The icon fonts' private-use glyphs are read as nothing.
 const GLYPHS = /[\uE000-\uF8FF]/g;
 
-/** The browser tab reads the title of the screen in front, with the app's name. */
-const nameThePage = (element: HTMLElement | null) => {
-  const title = (element?.textContent ?? '').replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
-  document.title = title ? translate('common.pageTitle', { title }) : translate('common.appName');
+/**
+ * The browser tab reads the title of the screen in front, with the app's name. An element's own
+ * name comes first: a tab draws its label twice (the selected and the plain colour, one over the
+ * other), which its text would read twice.
+ */
+const pageNameOf = (element: HTMLElement | null): string => {
+  const text = element?.getAttribute('aria-label') || element?.textContent || '';
+  const title = text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
+  return title ? translate('common.pageTitle', { title }) : translate('common.appName');
 };
 
-const nameAfterFront = () => nameThePage(held.map(shown).findLast((candidate) => candidate !== null) ?? null);
+const nameThePage = (element: HTMLElement | null) => {
+  document.title = pageNameOf(element);
+};
+
+// A cover over the whole app (the forced update) stays in front of every screen landing after it.
+const isCover = (target: LandingTarget) => (target as { cover?: unknown }).cover === true;
+const coverOnShow = () => held.findLast((target) => isCover(target) && shown(target) !== null);
+
+const inFront = (): HTMLElement | null => {
+  const cover = coverOnShow();
+  if (cover) return shown(cover);
+  return held.map(shown).findLast((candidate) => candidate !== null) ?? null;
+};
+
+const nameAfterFront = () => nameThePage(inFront());
 
 export const leaveLanding = (target: LandingTarget): void => {
   const at = held.indexOf(target);
   if (at < 0) return;
   held.splice(at, 1);
-  if (at === held.length) nameAfterFront();
+  if (at === held.length || isCover(target)) nameAfterFront();
 };
 
 export const landOn = (target: LandingTarget): void => {
   const at = held.indexOf(target);
   if (at >= 0) held.splice(at, 1);
   held.push(target);
+  const cover = coverOnShow();
+  if (cover && cover !== target) return;
   const element = shown(target);
   nameThePage(element);
   if (element) focus(element);
 };
 
 export const landOnScreen = (): boolean => {
-  const element = held.map(shown).findLast((candidate) => candidate !== null);
+  const element = inFront();
   return element ? focus(element) : false;
 };
 
 // A screen that shows a skeleton first draws its title after it came to the front.
 export const landIfFallen = (target: LandingTarget): void => {
-  if (held.at(-1) !== target) return;
+  if ((coverOnShow() ?? held.at(-1)) !== target) return;
+  const active = document.activeElement;
+  const focused = !!active && active !== document.body;
+  // Run after every drawing of the title: when the page already bears its name and the focus is
+  // held, there is nothing to do, and no layout is read to find it out.
+  const current = target.current;
+  if (focused && current instanceof HTMLElement && document.title === pageNameOf(current)) return;
   const element = shown(target);
   if (element) nameThePage(element);
-  const active = document.activeElement;
-  if (active && active !== document.body) return;
+  if (focused) return;
   if (element) focus(element);
 };
 

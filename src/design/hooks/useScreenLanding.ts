@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { landIfFallen, landOn, leaveLanding, selectedTabLanding, type LandingTarget } from './screenLanding';
@@ -49,8 +49,11 @@ function useLandingOn(target: LandingTarget): void {
 }
 
 /** The props of a screen's title, where the keys land as the screen comes to the front. */
-export function useScreenLanding(): ScreenLandingProps {
-  const ref = useRef<View>(null);
+export function useScreenLanding({ cover = false }: { cover?: boolean } = {}): ScreenLandingProps {
+  // A cover over the whole app stays the landing while it stands, whatever lands under it.
+  const [ref] = useState((): RefObject<View | null> & { cover?: true } =>
+    cover ? { current: null, cover: true } : { current: null },
+  );
   useLandingOn(ref);
   // After each drawing: the title may have come in only now, after the screen's skeleton.
   useEffect(() => landIfFallen(ref));

@@ -135,6 +135,23 @@ describe('list', () => {
     expect(store.getState().approval.result).toHaveLength(4);
   });
 
+  it('a confirmed decision shows it is on its way until its answer', async () => {
+    await open();
+    holdTenantCalls('take_action');
+    fireEvent.press(screen.getAllByText('Approve')[0]!);
+    await settle();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    releaseTenantCalls('take_action');
+    await settle();
+    await settle();
+    expect(screen.getByText('Request Approved')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+  });
+
   it('a decision that fails says so; the list and the card stay as they were while it is out', async () => {
     const { store } = await open();
     const cards = screen.getAllByTestId('approval-approve').length;

@@ -12,6 +12,7 @@ import {
   OlvoText,
   OlvoTransactionsApprovalsFilterButton,
   RoundedBackButton,
+  ScreenLoader,
   SkeletonListLoader,
 } from '@/design/components';
 import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
@@ -264,6 +265,8 @@ export function ApprovalsScreen({ route }: ApprovalsScreenProps) {
         }}
       />
       <AcceptRejectAllModal />
+      {/* From the confirmation on, the decision on its way shows until its answer. */}
+      {deciding ? <ScreenLoader positionAbsolute /> : null}
     </OlvoScreen>
   );
 }

@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { appStore } from '@/store';
+import { translationCatalog } from '@/foundation/i18n';
 
 import { Evaluation360Stack } from './Evaluation360Stack';
 import { feedbackKeys } from './feedbackQueries';
@@ -21,10 +22,10 @@ const show = (survey?: { formId: string; assignmentId: string }) =>
   );
 const settle = (ms = 700) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const openSurvey = async (id = 900) => {
+const openSurvey = async (id = 900, answer = 'Give Feedback') => {
   show();
   const card = await screen.findByTestId(`feedback-${id}`);
-  fireEvent.press(within(card).getByText('Give Feedback'));
+  fireEvent.press(within(card).getByText(answer));
   await screen.findByTestId('question-12');
   await settle();
 };
@@ -187,6 +188,67 @@ describe('survey form', () => {
     expect(db().feedback.saves.at(-1)?.body).toEqual({ answers: [{ question_id: '13', answer: 'Draft text' }] });
     expect(db().feedback.completions).toEqual([]);
     expect(await screen.findByTestId('feedback-900')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Give Feedback', 'Save', 'Your changes were not saved', 'Answers cannot be saved now'],
+    ['ar', 'قدّم التقييم', 'حفظ', 'لم تُحفظ تغييراتك', 'لا يمكن حفظ الإجابات الآن'],
+  ])('in %s, a refused "Save your changes" keeps the form with the edits and says the save failed', async (language, answer, save, failed, words) => {
+    await translationCatalog.changeLanguage(language);
+    try {
+      await openSurvey(900, answer);
+      db().feedback.refuseSaves = true;
+      fireEvent.changeText(screen.getByTestId('answer-13'), 'Draft text');
+      fireEvent.press(screen.getAllByRole('button')[0]!);
+      await settle();
+      fireEvent.press(screen.getByText(save));
+      await settle();
+      await settle();
+      expect(db().feedback.saves).toHaveLength(1);
+      expect(screen.getByText(failed)).toBeOnTheScreen();
+      expect(screen.getByText(words)).toBeOnTheScreen();
+      expect(screen.getByTestId('answer-13').props.value).toBe('Draft text');
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
+  });
+
+  it.each([
+    ['en', 'Question No. 2 *', 'This question cannot be answered in the app', 'This field is required.'],
+    ['ar', 'السؤال رقم 2 *', 'لا يمكن الإجابة عن هذا السؤال في التطبيق', 'هذا الحقل مطلوب.'],
+  ])('in %s, a required question of a kind the form cannot draw says it blocks Submit', async (language, title, why, required) => {
+    db().feedback.forms = db().feedback.forms.map((form) =>
+      form.id === 21
+        ? {
+            ...form,
+            questions: [
+              form.questions[0]!,
+              { id: 15, question_text: 'Pick the areas', question_type: 'checkbox', required: true },
+              ...form.questions.slice(1),
+            ],
+          }
+        : form,
+    );
+    await translationCatalog.changeLanguage(language);
+    try {
+      show({ formId: '21', assignmentId: '900' });
+      await screen.findByTestId('question-12');
+      await settle();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('Pick the areas')).toBeOnTheScreen();
+      expect(screen.getByText(why)).toBeOnTheScreen();
+      await pressRating(language === 'ar' ? 'اختيار' : 'Select');
+      fireEvent.press(screen.getByTestId('rating-apply'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('answer-13'), 'Kind');
+      fireEvent.press(screen.getByTestId('survey-submit'));
+      await settle(200);
+      expect(within(screen.getByTestId('question-15')).getByText(required)).toBeOnTheScreen();
+      expect(screen.getAllByText(required)).toHaveLength(1);
+      expect(db().feedback.saves).toEqual([]);
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
   });
 
   it('an edit changed back to the saved value leaves unguarded', async () => {

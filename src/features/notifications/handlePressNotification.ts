@@ -1,5 +1,6 @@
 import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notifications';
 import { markNotificationAsReadApi } from '@/api/notifications/markNotificationAsReadApi';
+import { notificationRead } from '@/store/actions/notificationActions';
 import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { showSuspensionModal } from '@/design/components/SuspensionModal/suspensionModalController';
 import { FLOATING_NOTIFICATION_DEEP_LINKS } from '@/foundation/constants/domain';
@@ -11,7 +12,6 @@ import { ownEntry } from '@/foundation/utils/ownEntry';
 import { handleAltibbiActionItemPress } from '@/features/altibbi/handleAltibbiActionItemPress';
 import { appStore } from '@/store/appStore';
 import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/slices/genericSlice';
-import { notificationActions } from '@/store/slices/notificationSlice';
 
 import { markNotificationAsReadInCache } from './notificationsCache';
 
@@ -236,7 +236,7 @@ export const handleMarkNotificationAsRead = async (record: PressedNotification):
   if (result.kind !== 'OK') return;
   markNotificationAsReadInCache(record.id);
   // The general tab's badge counts it no more, as the list shows it read.
-  appStore.dispatch(notificationActions.notificationReadSuccess());
+  appStore.dispatch(notificationRead());
 };
 
 /** Opens what the notification is about, then marks it read without waiting. */

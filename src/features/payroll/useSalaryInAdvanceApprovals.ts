@@ -4,6 +4,7 @@ import {
   getInAdvanceSalaryBatchApprovalDetailsV3Api,
   getInAdvanceSalaryBatchApprovalsV3Api,
 } from '@/api/payroll';
+import { cachedRecordMiss } from '@/foundation/records/recordMiss';
 import { queryClient } from '@/store/queryClient';
 
 export const SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY = 'salaryInAdvanceApprovalsV3';
@@ -73,10 +74,21 @@ export const useInAdvanceSalaryBatchApprovalDetailsV3Query = (approvalId: number
     queryClient,
   );
 
+/** The batch's details are read again wherever they are shown, and marked stale where they are not. */
+export const invalidateInAdvanceSalaryBatchApprovalDetails = (approvalId: number | string) =>
+  queryClient.invalidateQueries({ queryKey: [IN_ADVANCE_DETAILS_QUERY_KEY, approvalId] });
+
 export const useInAdvanceSalaryBatchApprovalDetails = (approvalId: number | string | undefined) => {
   const query = useInAdvanceSalaryBatchApprovalDetailsV3Query(approvalId);
   return {
     details: query.data?.details ?? null,
+    // Why there is no batch to draw (none such, or its read failed); null while it loads or once read.
+    missing: cachedRecordMiss({
+      named: approvalId !== undefined && approvalId !== null && approvalId !== '',
+      readable: query.data ? query.data.details !== null : undefined,
+      isLoading: query.isLoading,
+      error: query.error,
+    }),
     refetch: query.refetch,
     isError: query.isError,
     isRefetching: query.isRefetching,

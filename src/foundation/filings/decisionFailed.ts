@@ -6,15 +6,17 @@ import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 const DECISION_FAILED_DELAY_MS = 500;
 
 /**
- * A decision the tenant refused, said in the app-wide dialog in the tenant's words (or as a
- * general failure). A v1 403 leaves no text: the forbidden alert has already spoken.
+ * A decision (or a save) the tenant refused, said in the app-wide dialog in the tenant's words (or
+ * as a general failure), under `title` when given. A v1 403 leaves no text: the forbidden alert has
+ * already spoken.
  */
-export const showDecisionFailed = (error: string | null | undefined): void => {
+export const showDecisionFailed = (error: string | null | undefined, title?: string): void => {
   if (error === null) return;
   sessionDialogs.openLater(
     () =>
       GlobalOlvoActionsModalController.showModal({
         icon: 'ERROR',
+        ...(title ? { title } : {}),
         message: error || translate('common.something_went_wrong'),
         cancelText: translate('common.ok'),
       }),

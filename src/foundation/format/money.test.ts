@@ -30,6 +30,13 @@ describe('formatMoney', () => {
     expect(formatMoney(currency, amount, append)).toBe(expected);
   });
 
+  it("follows the branch's places when they change between two amounts", () => {
+    withBranchDecimals(1);
+    expect(formatMoney('USD', 2.25)).toBe('2.3');
+    withBranchDecimals(4);
+    expect(formatMoney('USD', 2.25)).toBe('2.2500');
+  });
+
   it('falls back to 3 places when the state cannot be read', () => {
     registerAppStateReader(() => {
       throw new Error('store not ready');

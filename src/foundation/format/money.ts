@@ -34,6 +34,24 @@ const readAmount = (amount: number | string): number => {
   return value;
 };
 
+// Building a number formatter costs far more than using one: one is kept for each currency and
+// number of fraction digits.
+const formatters = new Map<string, Intl.NumberFormat>();
+const moneyFormatter = (currency: string, digits: number): Intl.NumberFormat => {
+  const key = `${currency}|${digits}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', {
+      style: 'decimal',
+      currency,
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+};
+
 /**
  * An amount in the English (United States) number format with the currency's fraction digits:
  * 2 for SAR, 3 for JOD, the branch's otherwise. The code is appended when asked; when the amount
@@ -43,13 +61,7 @@ export const formatMoney = (currency: string, amount: number | string, appendCur
   try {
     // Checked here as well: not every platform's number formatter refuses a malformed code.
     if (!/^[A-Za-z]{3}$/.test(currency)) throw new RangeError('currency code');
-    const digits = currencyFractionDigits(currency);
-    const formatted = new Intl.NumberFormat('en-US', {
-      style: 'decimal',
-      currency,
-      minimumFractionDigits: digits,
-      maximumFractionDigits: digits,
-    }).format(readAmount(amount));
+    const formatted = moneyFormatter(currency, currencyFractionDigits(currency)).format(readAmount(amount));
     return appendCurrency ? `${formatted} ${currency}` : formatted;
   } catch {
     return `${amount ?? ''} ${currency ?? ''}`;

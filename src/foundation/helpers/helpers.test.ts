@@ -6,6 +6,7 @@ import { NotificationHelper } from '@/features/notifications/notificationHelper'
 import { BiometricHelper } from '@/features/auth/biometrics/BiometricHelper';
 import { Auth } from '@/features/auth/identityProviders';
 import { GeofencingHelper } from '@/features/clocking/geofencing/GeofencingHelper';
+import { LocationHelper } from '@/features/clocking/location/LocationHelper';
 import { WidgetHelper } from '@/features/clocking/widget/WidgetHelper';
 import * as analytics from '@/foundation/analytics';
 import * as attachments from '@/foundation/attachments';
@@ -43,6 +44,7 @@ it.each([
   ['Auth', Auth],
   ['BiometricHelper', BiometricHelper],
   ['WidgetHelper', WidgetHelper],
+  ['LocationHelper', LocationHelper],
   ['GeofencingHelper', GeofencingHelper],
   ['NotificationHelper', NotificationHelper],
   ['DLHelper', DLHelper],

@@ -16,6 +16,7 @@ export { ApiHelper } from '@/api/apiHelper';
 export { Auth } from '@/features/auth/identityProviders';
 export { BiometricHelper } from '@/features/auth/biometrics/BiometricHelper';
 export { WidgetHelper } from '@/features/clocking/widget/WidgetHelper';
+export { LocationHelper } from '@/features/clocking/location/LocationHelper';
 export { GeofencingHelper } from '@/features/clocking/geofencing/GeofencingHelper';
 export { NotificationHelper } from '@/features/notifications/notificationHelper';
 export { DLHelper } from '@/app/links';

@@ -38,6 +38,14 @@ void translationCatalog.init({
 export const translate = (key: string, options: TranslateOptions = {}): string =>
   String(translationCatalog.t(key, options));
 
+/**
+ * A count with its word, in the reading language's plural form (i18next's "_zero", "_one", "_two",
+ * "_few", "_many", "_other" keys, whose texts show the count as `{{value}}`). In English a part of
+ * one ("0.5 day") reads singular, as one does.
+ */
+export const translateCount = (key: string, count: number): string =>
+  translate(key, { count: getCurrentLocale() === 'en' && count > 0 && count < 1 ? 1 : count, value: count });
+
 /** "ar" when the catalog's locale holds "ar" anywhere, "en" otherwise. */
 export const getCurrentLocale = (): 'ar' | 'en' =>
   (translationCatalog.language ?? '').includes('ar') ? 'ar' : 'en';

@@ -1,5 +1,11 @@
 // Loading this module configures the translation catalog; the entry point loads it first.
-export { translate, getCurrentLocale, translationCatalog, ensureLanguageTables } from './catalog';
+export {
+  translate,
+  translateCount,
+  getCurrentLocale,
+  translationCatalog,
+  ensureLanguageTables,
+} from './catalog';
 export { otherLanguageOf } from './contentLanguage';
 export { englishTranslations, arabicTranslations } from './tables';
 export { IS_RTL } from './direction';

@@ -47,7 +47,12 @@ describe('English and Arabic tables', () => {
 
   it('hold the same keys but for the fourteen one-sided ones', () => {
     const missingInArabic = [...englishKeys].filter((key) => !arabicKeys.has(key)).sort();
-    const missingInEnglish = [...arabicKeys].filter((key) => !englishKeys.has(key)).sort();
+    // Arabic counts take plural forms English has no use for, beside the English ones of their key.
+    const pluralForm = (key: string) =>
+      /_(zero|two|few|many)$/.test(key) && englishKeys.has(key.replace(/_(zero|two|few|many)$/, '_other'));
+    const missingInEnglish = [...arabicKeys]
+      .filter((key) => !englishKeys.has(key) && !pluralForm(key))
+      .sort();
     expect(missingInArabic).toEqual([...ENGLISH_ONLY].sort());
     expect(missingInEnglish).toEqual([...ARABIC_ONLY].sort());
   });
@@ -58,7 +63,9 @@ describe('English and Arabic tables', () => {
       .filter(
         (key) =>
           placeholders(textOf(english, key) ?? '').join() !== placeholders(textOf(arabic, key) ?? '').join(),
-      );
+      )
+      // Arabic says one and two in words ("طلب واحد", "يومان"): its count needs no figure there.
+      .filter((key) => !(/_(one|two)$/.test(key) && placeholders(textOf(arabic, key) ?? '').length === 0));
     expect(differing).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { dateTimeHelper, type DateValue } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 export interface ChangedValue {
   new: unknown;
@@ -13,7 +13,8 @@ export const convertBooleanToYesNo = (value: unknown): string | null => {
 
 export const convertTodaysValue = (days: unknown): string | null => {
   if (days === undefined || days === null || days === 0 || days === '') return null;
-  return `${days} ${translate(Number(days) > 1 ? 'requestLeave.days' : 'requestLeave.day')}`;
+  const count = Number(days);
+  return Number.isFinite(count) ? translateCount('requestLeave.dayCount', count) : String(days);
 };
 
 const formatDay = (value: unknown): string => dateTimeHelper.getFormatted(value as DateValue, 'MMM D, YYYY');

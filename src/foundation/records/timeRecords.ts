@@ -1,6 +1,6 @@
 import { TrackableTimeOffTypes } from '@/foundation/constants';
 import { dateTimeHelper, dayjs, type DateValue } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { ownEntry } from '@/foundation/utils/ownEntry';
 
 /** Dates and length of a time-off request; an hourly leave shows times and hours. */
@@ -12,14 +12,14 @@ export const formatDateOfTimeoffTransaction = (
 ) => {
   const isHourly = kind === TrackableTimeOffTypes.Leave;
   const pattern = isHourly ? 'MMM D, YYYY hh:mm A' : 'MMM D, YYYY';
-  const unit = isHourly
-    ? translate(length > 1 ? 'requestLeave.hours' : 'requestLeave.hour')
-    : translate(length > 1 ? 'requestLeave.days' : 'requestLeave.day');
   const formattedStartDate = dateTimeHelper.getFormatted(from, pattern);
   const formattedEndDate = dateTimeHelper.getFormatted(to, pattern);
   return {
     formattedDate: `${formattedStartDate} - ${formattedEndDate}`,
-    durationText: `${length} ${unit}`,
+    durationText: translateCount(
+      isHourly ? 'requestLeave.hourCountCapital' : 'requestLeave.dayCount',
+      length,
+    ),
     formattedStartDate,
     formattedEndDate,
   };

@@ -11,7 +11,7 @@ import { dateTimeHelper, type DateValue } from '@/foundation/dates';
 import { codeInWords } from '@/foundation/format/labels';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { ownEntry } from '@/foundation/utils/ownEntry';
 
@@ -106,10 +106,10 @@ export const getEmploymentPeriod = (hiringDate: DateValue): string => {
     const years = Math.trunc(months / 12);
     const remaining = months % 12;
     let text = '';
-    if (years > 0) text = `${years} ${translate(years === 1 ? 'date.year' : 'date.years')}`;
+    if (years > 0) text = translateCount('date.yearCount', years);
     if (remaining > 0) {
       if (years > 0) text += ` ${translate('common.and')} `;
-      text += `${remaining} ${translate(remaining === 1 ? 'date.month' : 'date.months')}`;
+      text += translateCount('date.monthCount', remaining);
     }
     return text === '' ? translate('profileScreen.lessthanmonth') : text;
   } catch {

@@ -185,7 +185,7 @@ describe('period of employment', () => {
   it('is written in Arabic in the Arabic app', async () => {
     await translationCatalog.changeLanguage('ar');
     jest.spyOn(dateTimeHelper, 'getDurationAsMonths').mockReturnValue(25);
-    expect(getEmploymentPeriod('2020-01-01')).toBe('2 سنوات و 1 شهر');
+    expect(getEmploymentPeriod('2020-01-01')).toBe('سنتان و شهر واحد');
   });
 });
 

@@ -20,13 +20,21 @@ import {
 /** The route every logout ends on. */
 export const AUTH_STACK_ROUTE = 'AuthStackNavigator';
 
+// The home country and the branch's switches belong to this employee and branch: every session
+// end removes them, so the next one to sign in fetches their own, and nothing runs in the
+// background (a punch over v3, device records sent) on the last user's switch.
+const BRANCH_OWN_STORAGE_KEYS = [
+  STORAGE_KEYS.HOME_COUNTRY,
+  STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
+  STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED,
+] as const;
+
 /** Per-user keys the full logout removes besides the session keys. */
 export const PER_USER_STORAGE_KEYS = [
   STORAGE_KEYS.ALTIBBI_PREFERRED_LANGUAGE,
   STORAGE_KEYS.IS_FIRST_LOGIN,
   STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED,
-  STORAGE_KEYS.HOME_COUNTRY,
-  STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
+  ...BRANCH_OWN_STORAGE_KEYS,
   STORAGE_KEYS.GEOFENCES_MIGRATION,
   STORAGE_KEYS.PUT_OFF_OFFERS,
 ] as const;
@@ -173,11 +181,7 @@ const doLocalLogoutActions = async (onDone: (() => void) | undefined, session: n
   const services = sessionServices();
   await settle(() => services.GeofencingHelper.stop());
   await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
-  // The home country and the clocking switch belong to this employee and branch: the next one to
-  // sign in fetches their own, and no background punch goes over v3 on the last user's switch.
-  await settle(() =>
-    StorageHelper.clearMultiple([STORAGE_KEYS.HOME_COUNTRY, STORAGE_KEYS.V3_CLOCKING_API_ENABLED]),
-  );
+  await settle(() => StorageHelper.clearMultiple(BRANCH_OWN_STORAGE_KEYS));
   attempt(() => services.clearSuspension());
   attempt(() => services.queryClient.clear());
   forgetSessionMemory();

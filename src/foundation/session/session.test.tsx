@@ -56,6 +56,7 @@ const signedInPhone = async () => {
   await StorageHelper.save(STORAGE_KEYS.IS_FIRST_LOGIN, true);
   await StorageHelper.save(STORAGE_KEYS.HOME_COUNTRY, 'JO');
   await StorageHelper.save(STORAGE_KEYS.V3_CLOCKING_API_ENABLED, true);
+  await StorageHelper.save(STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED, true);
   await StorageHelper.save(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL, true);
   await StorageHelper.save(STORAGE_KEYS.PUSH_TOKEN, 'ExponentPushToken[sara-phone]');
   await StorageHelper.save(STORAGE_KEYS.APP_LANGUAGE, 'ar');
@@ -104,6 +105,7 @@ describe('the full logout', () => {
       STORAGE_KEYS.IS_FIRST_LOGIN,
       STORAGE_KEYS.HOME_COUNTRY,
       STORAGE_KEYS.V3_CLOCKING_API_ENABLED,
+      STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED,
       STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL,
     ]) {
       expect([key, await stored(key)]).toEqual([key, null]);
@@ -151,6 +153,7 @@ describe('the logout after a v1 401', () => {
     expect(APP_SETTINGS.cachedAirTicketsFamilyMembers).toEqual([]);
     expect(await stored(STORAGE_KEYS.HOME_COUNTRY)).toBeNull();
     expect(await stored(STORAGE_KEYS.V3_CLOCKING_API_ENABLED)).toBeNull();
+    expect(await stored(STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED)).toBeNull();
     expect(requestIds.employeeId()).toBeUndefined();
     expect(MixpanelHelper.userStorageData).toBeNull();
     expect(await stored(STORAGE_KEYS.DO_NOT_SHOW_SUSPENSION_MODAL)).toBeNull();

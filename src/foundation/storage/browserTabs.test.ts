@@ -6,6 +6,7 @@ import { MemoryWebStorage } from '@/platform/tabSession/memoryWebStorage';
 
 type Storage = typeof import('./storageHelper').StorageHelper;
 type Tabs = typeof import('@/platform/tabSession').tabSession;
+type Filings = typeof import('@/foundation/filings').unconfirmedFilings;
 
 class OriginChannel {
   static open = new Set<OriginChannel>();
@@ -35,7 +36,7 @@ const sharedStore = {
 
 /** Loads the app's storage as a tab with the given session storage would. */
 const openTab = (session: MemoryWebStorage = new MemoryWebStorage()) => {
-  let tab: { storage: Storage; tabs: Tabs; session: MemoryWebStorage } | undefined;
+  let tab: { storage: Storage; tabs: Tabs; filings: Filings; session: MemoryWebStorage } | undefined;
   jest.isolateModules(() => {
     Object.assign(globalThis, { sessionStorage: session, BroadcastChannel: OriginChannel });
     jest.doMock('@/platform/keyValueStore', () => ({ keyValueStore: sharedStore }));
@@ -43,6 +44,7 @@ const openTab = (session: MemoryWebStorage = new MemoryWebStorage()) => {
     tab = {
       storage: require('./storageHelper').StorageHelper,
       tabs: require('@/platform/tabSession').tabSession,
+      filings: require('@/foundation/filings').unconfirmedFilings,
       session,
     };
   });
@@ -129,5 +131,49 @@ describe('two tabs of the browser', () => {
     duplicate.tabs.end();
     first.tabs.end();
     expect(heard).toEqual({ duplicate: 1, other: 0 });
+  });
+
+  describe('a filing left unconfirmed', () => {
+    const signedIn = async (tab: ReturnType<typeof openTab>, userId: number) => {
+      await tab.storage.save('server_url', 'https://acme.example');
+      await tab.storage.save('user_data', { userId });
+      return tab;
+    };
+    afterEach(() => jest.restoreAllMocks());
+
+    it('still asks after the page is loaded again, in that tab and for that user only', async () => {
+      const omars = await signedIn(openTab(), 8);
+      await omars.filings.mark('loan');
+
+      // A reload, a bookmark or a typed address: the same tab's storage under a fresh page.
+      const reloaded = openTab(omars.session);
+      expect(await reloaded.filings.has('loan')).toBe(true);
+      expect(await reloaded.filings.has('overtime')).toBe(false);
+      const otherTab = await signedIn(openTab(), 8);
+      expect(await otherTab.filings.has('loan')).toBe(false);
+
+      // Sara signs in on the same tab after Omar's session has ended: she is asked about nothing,
+      // and Omar is asked again once he is back.
+      await reloaded.storage.removeSavedAppToken();
+      await signedIn(reloaded, 7);
+      expect(await reloaded.filings.has('loan')).toBe(false);
+      await signedIn(reloaded, 8);
+      expect(await reloaded.filings.has('loan')).toBe(true);
+      expect(shared.getItem('unconfirmedFilings')).toBeNull();
+    });
+
+    it('asks until a filing of its kind is taken, or the set time has passed', async () => {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2024, 2, 10, 9));
+      const tab = await signedIn(openTab(), 8);
+      await tab.filings.mark('loan');
+      await tab.filings.mark('overtime');
+      await tab.filings.clear('overtime');
+      expect([await tab.filings.has('loan'), await tab.filings.has('overtime')]).toEqual([true, false]);
+
+      now.mockReturnValue(Date.UTC(2024, 2, 10, 9, 29));
+      expect(await openTab(tab.session).filings.has('loan')).toBe(true);
+      now.mockReturnValue(Date.UTC(2024, 2, 10, 9, 30));
+      expect(await openTab(tab.session).filings.has('loan')).toBe(false);
+    });
   });
 });

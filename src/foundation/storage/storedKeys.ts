@@ -26,6 +26,7 @@ export const STORAGE_KEYS = {
   V3_MOBILE_LOGGING_ENABLED: 'v3MobileLoggingEnabled',
   GEOFENCES_MIGRATION: 'geofencesMigration',
   PUT_OFF_OFFERS: 'putOffOffers',
+  UNCONFIRMED_FILINGS: 'unconfirmedFilings',
   ALTIBBI_PREFERRED_LANGUAGE: 'altibbi_preferred_language',
   IS_ALTIBBI_SUBSCRIPTION_REQUESTED: 'isAltibbiSubscriptionRequested',
   // Objects keyed by user id or banner id: kept across logouts
@@ -63,8 +64,8 @@ export const SESSION_STORAGE_KEYS = [
  * The keys a browser tab keeps to itself, so what a tab reads is its own session's (the secure
  * ones are the tab's already): the session keys, and what one signed-in employee keeps that
  * another tab's employee must neither read nor lose to that tab's logout (the offers put off, the
- * QR hint seen, the branch's logging switch). The device's settings and the flags every logout
- * keeps stay shared ("is_first_login", never written where there is no biometric prompt). A phone
+ * QR hint seen, the branch's logging switch, the filings still unconfirmed). The device's settings
+ * and the flags every logout keeps stay shared ("is_first_login", never written where there is no biometric prompt). A phone
  * keeps them all in the plain store.
  */
 export const TAB_SESSION_KEYS: ReadonlySet<string> = new Set([
@@ -74,4 +75,5 @@ export const TAB_SESSION_KEYS: ReadonlySet<string> = new Set([
   STORAGE_KEYS.PUT_OFF_OFFERS,
   STORAGE_KEYS.IS_QR_CODE_HINT_APPEARED,
   STORAGE_KEYS.V3_MOBILE_LOGGING_ENABLED,
+  STORAGE_KEYS.UNCONFIRMED_FILINGS,
 ]);

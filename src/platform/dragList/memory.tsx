@@ -60,4 +60,7 @@ export function DraggableGrid<T>({
 }
 
 export { moveItem };
+
+/** Nothing to load in tests: the fake lists drag at once. */
+export const loadDragList = (): Promise<void> => Promise.resolve();
 export type { DraggableGridProps, DraggableListProps, DragItemInfo } from './types';

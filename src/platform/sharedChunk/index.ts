@@ -4,7 +4,7 @@
  */
 export const installSharedChunkLoader = (): void => undefined;
 
-export const loadSharedChunk = (): Promise<void> => Promise.resolve();
+export const loadSharedChunk = (_aheadOf?: unknown): Promise<void> => Promise.resolve();
 
 export const preloadSharedChunk = (): void => undefined;
 

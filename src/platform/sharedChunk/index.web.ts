@@ -23,22 +23,52 @@ const sharedChunkAddress = (): string | undefined => {
 
 let ownChunks: Set<string> | undefined;
 
+const pathOf = (bundlePath: string): string => {
+  try {
+    return new URL(bundlePath, document.baseURI).pathname;
+  } catch {
+    // A bare path stays as it is.
+    return bundlePath;
+  }
+};
+
 /** True for an on-demand file the build found using nothing of the shared file. */
 const usesNoSharedCode = (bundlePath: unknown): boolean => {
   if (typeof document === 'undefined' || typeof bundlePath !== 'string') return false;
-  ownChunks ??= new Set(metaContent(OWN_CHUNKS_META).split(/\s+/).filter((path) => BUILD_SCRIPT.test(path)));
-  let path = bundlePath;
-  try {
-    path = new URL(bundlePath, document.baseURI).pathname;
-  } catch {
-    // A bare path stays as it is.
-  }
-  return ownChunks.has(path);
+  ownChunks ??= new Set(
+    metaContent(OWN_CHUNKS_META)
+      .split(/\s+/)
+      .filter((path) => BUILD_SCRIPT.test(path)),
+  );
+  return ownChunks.has(pathOf(bundlePath));
 };
 
-/** Loads the shared file once; a failed load is tried again by the next on-demand screen. */
-export const loadSharedChunk = (): Promise<void> => {
+let sharedRan = false;
+const downloadedAhead = new Set<string>();
+
+/**
+ * An on-demand file that must wait for the shared file to run is downloaded beside it, not after
+ * it: the script the runtime adds once the shared file has run finds it in the cache.
+ */
+const downloadAhead = (bundlePath: unknown): void => {
+  if (sharedRan || typeof document === 'undefined' || typeof bundlePath !== 'string') return;
+  const path = pathOf(bundlePath);
+  if (!BUILD_SCRIPT.test(path) || downloadedAhead.has(path) || !sharedChunkAddress()) return;
+  downloadedAhead.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+};
+
+/**
+ * Loads the shared file once; a failed load is tried again by the next on-demand screen. The
+ * on-demand file that waits for it, when named, is downloaded meanwhile.
+ */
+export const loadSharedChunk = (aheadOf?: unknown): Promise<void> => {
   if (typeof document === 'undefined') return Promise.resolve();
+  downloadAhead(aheadOf);
   pending ??= new Promise<void>((resolve, reject) => {
     const address = sharedChunkAddress();
     if (!address) {
@@ -50,6 +80,7 @@ export const loadSharedChunk = (): Promise<void> => {
     script.async = true;
     script.onload = () => {
       script.remove();
+      sharedRan = true;
       resolve();
     };
     script.onerror = () => {
@@ -70,8 +101,11 @@ export const installSharedChunkLoader = (): void => {
   const target = globalThis as MetroGlobal;
   const key = `${target.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let inner = target[key] as LoadBundle | undefined;
-  const wrapped: LoadBundle = (bundlePath) =>
-    usesNoSharedCode(bundlePath) ? inner!(bundlePath) : loadSharedChunk().then(() => inner!(bundlePath));
+  const wrapped: LoadBundle = (bundlePath) => {
+    if (usesNoSharedCode(bundlePath)) return inner!(bundlePath);
+    downloadAhead(bundlePath);
+    return loadSharedChunk().then(() => inner!(bundlePath));
+  };
   Object.defineProperty(target, key, {
     configurable: true,
     get: () => (inner ? wrapped : undefined),

@@ -92,6 +92,20 @@ describe('the shared web chunk', () => {
   });
 });
 
+describe('a file waiting for the shared file', () => {
+  it('is downloaded while the shared file loads, when the import names it', () => {
+    jest.resetModules();
+    setMeta(ADDRESS);
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    void web.loadSharedChunk('/_expo/static/js/web/Dashboard-1.js');
+    void web.loadSharedChunk('/elsewhere/evil.js');
+    expect(page.scripts).toEqual([
+      expect.objectContaining({ rel: 'preload', as: 'script', href: '/_expo/static/js/web/Dashboard-1.js' }),
+      expect.objectContaining({ src: ADDRESS }),
+    ]);
+  });
+});
+
 describe('the download ahead', () => {
   it('downloads the named file once, at low priority, and runs nothing of it', () => {
     setMeta(ADDRESS);
@@ -143,9 +157,38 @@ describe('the bundle loader', () => {
     target[KEY] = runtimeLoader;
     web.installSharedChunkLoader();
     const loading = (target[KEY] as (path: string) => Promise<void>)(bundlePath);
-    expect(page.scripts).toHaveLength(waits);
-    page.scripts[0]?.onload?.();
+    const sharedLoads = page.scripts.filter((script) => script.src === ADDRESS);
+    expect(sharedLoads).toHaveLength(waits);
+    sharedLoads[0]?.onload?.();
     await loading;
     expect(runtimeLoader).toHaveBeenCalledWith(bundlePath);
+  });
+
+  it('downloads a file that waits for the shared file beside it, once, and runs it only after', async () => {
+    jest.resetModules();
+    setMeta(ADDRESS);
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const runtimeLoader = jest.fn(() => Promise.resolve());
+    target[KEY] = runtimeLoader;
+    web.installSharedChunkLoader();
+    const load = target[KEY] as (path: string) => Promise<void>;
+    const screen = '/_expo/static/js/web/Screen-1.js';
+    const loads = [load(screen), load(`http://127.0.0.1:8080${screen}`), load('/elsewhere/evil.js')];
+    expect(
+      page.scripts.map((script) => [
+        ('rel' in script && script.rel) || 'script',
+        script.src || ('href' in script && script.href),
+      ]),
+    ).toEqual([
+      ['preload', screen],
+      ['script', ADDRESS],
+    ]);
+    expect(runtimeLoader).not.toHaveBeenCalled();
+    page.scripts[1]?.onload?.();
+    await Promise.all(loads);
+    expect(runtimeLoader).toHaveBeenCalledTimes(3);
+    // Once the shared file has run, a file is simply loaded.
+    await load('/_expo/static/js/web/Screen-2.js');
+    expect(page.scripts).toHaveLength(1);
   });
 });

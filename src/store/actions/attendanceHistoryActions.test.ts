@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { heldTenantCalls, holdTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { recordRequests } from '@/app/testing/tenant';
@@ -137,5 +140,51 @@ describe('the subordinates list (demo manager)', () => {
     appStore.dispatch(cleanUpAttendanceHistory());
     expect(team()).toMatchObject({ page: 0, result: [], isLastPage: false });
     expect(own()).toMatchObject({ page: 0, result: [] });
+  });
+});
+
+describe('a first page overtaken by a refresh of another filter', () => {
+  const LISTS = [
+    {
+      list: 'own',
+      session: SEEDED_SESSIONS.omar,
+      first: () => getAttendanceHistory(1, 'complete'),
+      refresh: () => refreshGetAttendanceHistory('incomplete'),
+      state: own,
+    },
+    {
+      list: 'subordinates',
+      session: SEEDED_SESSIONS.sara,
+      first: () => getSubordinatesAttendanceHistory({ ...FIRST, status: 'complete' }),
+      refresh: () => refreshGetSubordinatesAttendanceHistory({ ...FIRST, status: 'incomplete' }),
+      state: team,
+    },
+  ] as const;
+  const CASES = LISTS.flatMap((list) =>
+    (['first page first', 'refresh first'] as const).flatMap((order) =>
+      (['answered', 'failed'] as const).map((refresh) => [list.list, order, refresh, list] as const),
+    ),
+  );
+
+  it.each(CASES)('%s list, %s, the refresh %s: loading ends', async (_list, order, refresh, list) => {
+    await storeV1Session(list.session);
+    holdTenantCalls('attendance_records');
+    const first = appStore.dispatch(list.first());
+    const again = appStore.dispatch(list.refresh());
+    await waitFor(() => expect(heldTenantCalls('attendance_records')).toHaveLength(2));
+    const [firstCall, refreshCall] = heldTenantCalls('attendance_records');
+    const refreshOutcome = refresh === 'answered' ? 'answer' : { status: 500, message: 'Down' };
+    if (order === 'first page first') {
+      firstCall!.release('answer');
+      refreshCall!.release(refreshOutcome);
+    } else {
+      refreshCall!.release(refreshOutcome);
+      firstCall!.release('answer');
+    }
+    await Promise.all([first, again]);
+    expect(list.state()).toMatchObject({ loading: false, refreshing: false });
+    // The refresh's answer stands: its rows, or its failure with no rows of the overtaken filter.
+    if (refresh === 'answered') expect(list.state().result.length).toBeGreaterThan(0);
+    else expect(list.state()).toMatchObject({ failed: true, result: [] });
   });
 });

@@ -131,20 +131,25 @@ export const refreshGetSubordinatesAttendanceHistory =
     try {
       const result = await getMySubordinatesAttendanceHistoryApi(filter);
       if (ask.session !== sessionMark.current()) return;
-      if (result.kind === ResponseKind.OK && asks.isCurrent(ask)) {
+      // Overtaken: its indicator goes; its rows are not the ones asked for now.
+      if (!asks.isCurrent(ask)) dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      else if (result.kind === ResponseKind.OK) {
         asks.settle(ask);
         dispatch({
           type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS,
           payload: { items: result.items, page: 1, isLastPage: result.isLastPage },
         });
       } else {
-        const dropRows = asks.isCurrent(ask) && !asks.fail(ask);
+        const dropRows = !asks.fail(ask);
         dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL, payload: { dropRows } });
       }
     } catch {
       if (ask.session !== sessionMark.current()) return;
-      const dropRows = asks.isCurrent(ask) && !asks.fail(ask);
-      dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL, payload: { dropRows } });
+      if (!asks.isCurrent(ask)) dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL });
+      else {
+        const dropRows = !asks.fail(ask);
+        dispatch({ type: Types.TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL, payload: { dropRows } });
+      }
     }
   };
 

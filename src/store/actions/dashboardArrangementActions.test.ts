@@ -42,14 +42,17 @@ describe('arraysAreEqual', () => {
 });
 
 describe('loading the arrangement', () => {
-  it('shows both defaults, clean, when nothing is stored', async () => {
-    await store.dispatch(fetchWidgetsActionList());
+  const expectBothDefaults = () =>
     expect(store.getState().generic).toMatchObject({
       widgets: WIDGET_DEFAULT,
       isDirtyWidgets: false,
       actionList: ACTION_LIST_DEFAULT,
       isDirtyActionList: false,
     });
+
+  it('shows both defaults, clean, when nothing is stored', async () => {
+    await store.dispatch(fetchWidgetsActionList());
+    expectBothDefaults();
   });
 
   it.each([
@@ -60,6 +63,19 @@ describe('loading the arrangement', () => {
     await store.dispatch(fetchWidgetsActionList());
     expect(store.getState().generic.widgets).toEqual(stored);
     expect(store.getState().generic.isDirtyWidgets).toBe(dirty);
+  });
+
+  it.each<[string, unknown]>([
+    ['a null entry', [null]],
+    ['an entry without a key', [{ order: 1 }, ...widgets().slice(1)]],
+    ['an entry whose order is no number', [{ key: 'dashboard.remaining', order: '1' }]],
+    ['a number for an entry', [5, ...widgets()]],
+    ['two entries with one key', [widgets()[0], widgets()[0]]],
+  ])('falls back to both defaults, clean, for stored lists with %s', async (_case, stored) => {
+    await StorageHelper.save(ArrangeListTypes.widgets, stored);
+    await StorageHelper.save(ArrangeListTypes.actionList, stored);
+    await store.dispatch(fetchWidgetsActionList());
+    expectBothDefaults();
   });
 
   it('falls back to the default for a stored value that is no list', async () => {

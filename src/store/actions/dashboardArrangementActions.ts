@@ -35,8 +35,19 @@ type Arrangements = {
   byUser: Record<string, Partial<Record<ArrangeListTypes, ArrangementEntry[]>>>;
 };
 
-const asList = (stored: unknown): ArrangementEntry[] =>
-  Array.isArray(stored) ? (stored as ArrangementEntry[]) : [];
+const isEntry = (entry: unknown): entry is ArrangementEntry =>
+  isRecord(entry) &&
+  typeof entry.key === 'string' &&
+  entry.key !== '' &&
+  typeof entry.order === 'number' &&
+  Number.isFinite(entry.order);
+
+// Storage is read like an answer from the tenant: a list with an entry the screens cannot place
+// (or one key twice) is unreadable as a whole and counts as empty, so the default stands in.
+const asList = (stored: unknown): ArrangementEntry[] => {
+  if (!Array.isArray(stored) || !stored.every(isEntry)) return [];
+  return new Set(stored.map((entry) => entry.key)).size === stored.length ? stored : [];
+};
 
 /** The signed-in user's id as text; empty when nobody is known. */
 const currentUser = async (): Promise<string> => {

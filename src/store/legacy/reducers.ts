@@ -151,6 +151,8 @@ const payloadOf = (action: { payload?: unknown }): P => (action.payload ?? {}) a
 
 export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitialState, {
   // A load of page 1 replaces whatever list load was under way (its answer will be dropped).
+  // `page` stays the last page that came: a reload of the list on show that fails (a pull on the
+  // lists that reload as a first load) leaves its rows and their paging, so the end asks on.
   [Types.APPROVALS_ATTEMPT]: (state, action) => ({
     ...state,
     loading: true,
@@ -158,7 +160,6 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     refreshingApprovalsList: false,
     listFailed: false,
     moreFailed: false,
-    page: payloadOf(action).page,
     requestedListType: payloadOf(action).type ?? state.requestedListType,
   }),
   // `page` moves only when the page comes, so a failed one is asked again, not skipped.
@@ -191,7 +192,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     loadingMore: false,
     error: (action.error as string | null | undefined) ?? null,
     ...(payloadOf(action).firstPage ? { listFailed: true } : { moreFailed: true }),
-    ...(payloadOf(action).dropRows ? { result: [] } : {}),
+    ...(payloadOf(action).dropRows ? { result: [], page: 0 } : {}),
   }),
   [Types.APPROVALS_CLEAR]: (state) => ({
     ...state,
@@ -423,23 +424,28 @@ export const subordinatesAttendanceHistoryReducer = createLegacyReducer<Subordin
       loadingMore: false,
       page: state.loadingMore ? Math.max(1, state.page - 1) : state.page,
     }),
+    // The refresh's answer is the current one: a first page it overtook no longer loads.
     [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_SUCCESS]: (state, action) => ({
       ...state,
       refreshing: false,
+      loading: false,
       failed: false,
       moreFailed: false,
       result: subordinatesPageOf(action).items,
       page: 1,
       isLastPage: subordinatesPageOf(action).isLastPage,
     }),
-    // `dropRows`: no page had come for the refresh to keep, so the list failed to load.
-    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL]: (state, action) => ({
-      ...state,
-      refreshing: false,
-      ...((action.payload as { dropRows?: boolean } | undefined)?.dropRows
-        ? { result: [], failed: true, loading: false }
-        : {}),
-    }),
+    // `dropRows`: no page had come for the refresh to keep, so the list failed to load. Without a
+    // payload the refresh was overtaken: what loads now is another ask's.
+    [TRY_REFRESH_SUBORDINATES_ATTENDANCE_HISTORY_FAIL]: (state, action) => {
+      const outcome = action.payload as { dropRows?: boolean } | undefined;
+      return {
+        ...state,
+        refreshing: false,
+        ...(outcome ? { loading: false } : {}),
+        ...(outcome?.dropRows ? { result: [], failed: true } : {}),
+      };
+    },
     [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY]: () => subordinatesAttendanceHistoryInitialState,
     [CLEAN_UP_SUBORDINATES_ATTENDANCE_HISTORY_ERROR]: (state) => ({
       ...state,

@@ -92,21 +92,24 @@ export const attendanceHistorySlice = createSlice({
       state.refreshing = true;
       state.loadingMore = false;
     },
+    // The refresh's answer is the current one: a first page it overtook no longer loads.
     tryRefreshMyAttendanceHistorySuccess(state, action: PayloadAction<AttendanceHistoryPage>) {
       state.refreshing = false;
+      state.loading = false;
       state.failed = false;
       state.moreFailed = false;
       state.result = action.payload.items;
       state.page = action.payload.page;
       state.isLastPage = action.payload.isLastPage;
     },
-    // `dropRows`: no page had come for the refresh to keep, so the list failed to load.
+    // `dropRows`: no page had come for the refresh to keep, so the list failed to load. Without a
+    // payload the refresh was overtaken: what loads now is another ask's.
     tryRefreshMyAttendanceHistoryFail(state, action: PayloadAction<{ dropRows: boolean } | undefined>) {
       state.refreshing = false;
+      if (action.payload) state.loading = false;
       if (action.payload?.dropRows) {
         state.result = [];
         state.failed = true;
-        state.loading = false;
       }
     },
     updateInitialSelectedFilterValue(state, action: PayloadAction<StatusFilterOption>) {

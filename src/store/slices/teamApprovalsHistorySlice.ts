@@ -54,11 +54,12 @@ export const teamApprovalsHistorySlice = createSlice({
   name: SLICE_NAMES.APPROVALS_HISTORY,
   initialState: teamApprovalsHistoryInitialState,
   reducers: {
+    // `page` stays the last page that came: a reload of the list on show that fails (the loan and
+    // overtime pulls) leaves its rows and their paging, so the end asks on.
     fetchApprovalsHistory: (state, { payload }: Marked<{ page: number }>) => {
       state.loading = true;
       state.failed = false;
       state.moreFailed = false;
-      state.page = payload.page;
       state.loadToken = payload.token;
     },
     // `page` moves only when the page comes, so a failed one is asked again, not skipped.
@@ -94,7 +95,10 @@ export const teamApprovalsHistorySlice = createSlice({
       state.loadingMore = false;
       if (payload.firstPage) state.failed = true;
       else state.moreFailed = true;
-      if (payload.dropRows) state.result = [];
+      if (payload.dropRows) {
+        state.result = [];
+        state.page = 0;
+      }
       if (payload.restored !== undefined) state.loadToken = payload.restored;
     },
     // A refresh drops a next page under way.

@@ -149,6 +149,25 @@ describe('the attach field', () => {
     expect(gallery).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['camera then gallery', 'attach-option-camera', 'attach-option-gallery'],
+    ['one tile twice', 'attach-option-gallery', 'attach-option-gallery'],
+  ])('with one file allowed, two picks started before the first answers give one file (%s)', async (_case, first, second) => {
+    const answers: ((result: ImagePickerResult) => void)[] = [];
+    const held = () => new Promise<ImagePickerResult>((resolve) => answers.push(resolve));
+    camera.mockImplementation(held);
+    gallery.mockImplementation(held);
+    const { last } = renderField({ justOneImage: true });
+    await press(first);
+    await press(second);
+    const other = { ...photo, name: 'IMG_0043.jpg', uri: 'file:///cache/IMG_0043.jpg' };
+    // The second answers first; the first lands on a full list.
+    await act(async () => answers[1]?.({ status: 'OK', item: other }));
+    await act(async () => answers[0]?.({ status: 'OK', item: photo }));
+    expect(last()).toHaveLength(1);
+    expect(screen.getAllByText(/^IMG_004[23]\.jpg$/)).toHaveLength(1);
+  });
+
   it('with one file allowed but two given, the options stay live', async () => {
     gallery.mockResolvedValue({ status: 'CANCELLED' });
     renderField({ justOneImage: true, initialPhotos: [file('a.pdf'), file('b.pdf')] });
@@ -217,6 +236,27 @@ describe('the vertical list', () => {
     fireEvent.press(screen.getByTestId('attachment-action-0'));
     expect(browser).toHaveBeenCalledWith(item.uri);
     expect(onDelete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', false, 'Delete kept.pdf'],
+    ['en', true, 'Download kept.pdf'],
+    ['ar', false, 'حذف kept.pdf'],
+    ['ar', true, 'تنزيل kept.pdf'],
+  ])('in %s (downloadable %p) the row action is named %s', async (language, downloadable, name) => {
+    await translationCatalog.changeLanguage(language);
+    try {
+      renderDesign(
+        <OlvoAttachmentsList
+          items={[file('kept.pdf')]}
+          onDeleteImage={jest.fn()}
+          downloadable={downloadable}
+        />,
+      );
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
   });
 
   it('draws an image for a photo and the extension as text when it has no mark', () => {

@@ -93,7 +93,9 @@ export function AttachDocument({
       }
       return result.status === 'OK' ? result.item : null;
     });
-    if (file) setFiles((current) => [...current, file]);
+    // With one attachment allowed, a pick that lands after another filled the list (two picks
+    // started before the first answered) is dropped: the list never holds two.
+    if (file) setFiles((current) => (justOneImage && current.length >= 1 ? current : [...current, file]));
   };
 
   const remove = (index: number) =>

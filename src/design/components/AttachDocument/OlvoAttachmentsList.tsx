@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AttachmentFile } from '@/foundation/attachments';
-import { withoutDirectionControls } from '@/foundation/format/text';
+import { translate } from '@/foundation/i18n';
 import { openInAPPBrowser } from '@/foundation/utils';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -92,7 +92,10 @@ export function OlvoAttachmentsList({
             </View>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={`${downloadable ? 'download' : 'delete'} ${withoutDirectionControls(String(item.name ?? ''))}`}
+              accessibilityLabel={translate(
+                downloadable ? 'componenets.downloadAttachment' : 'componenets.deleteAttachment',
+                { name: String(item.name ?? '') },
+              )}
               activeOpacity={PRESS_ACTIVE_OPACITY}
               disabled={!pressable}
               onPress={() => onRowPress(item, index)}

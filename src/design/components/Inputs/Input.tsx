@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toWesternDigits } from '@/foundation/format/digits';
 import { IS_RTL } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -61,6 +62,14 @@ export interface InputProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+// A number entry reads the digits of every keyboard as the digits they are: an Arabic or Persian
+// keyboard's digits reach the form, and the tenant, in Western digits.
+const NUMBER_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set<KeyboardTypeOptions>([
+  'numeric',
+  'decimal-pad',
+  'number-pad',
+]);
 
 interface BorderInputs {
   isDark: boolean;
@@ -140,7 +149,8 @@ export function Input({
         accessibilityLabel={accessibilityLabel}
         {...fieldErrorMarks(Boolean(errorMsg), errorDescription, editable)}
         value={value}
-        onChangeText={(text) => {
+        onChangeText={(typed) => {
+          const text = keyboardType && NUMBER_KEYBOARDS.has(keyboardType) ? toWesternDigits(typed) : typed;
           latestText.current = text;
           onChangeText?.(text);
         }}

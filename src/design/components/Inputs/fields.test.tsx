@@ -54,6 +54,20 @@ describe('Input', () => {
   });
 });
 
+describe('a number entry', () => {
+  it.each([
+    ['numeric', '٣٠٠٠', '3000'],
+    ['decimal-pad', '۱۲٫۵', '12.5'],
+    ['number-pad', '١٬٠٠٠', '1,000'],
+    ['default', '٣٠٠٠', '٣٠٠٠'],
+  ] as const)('on a %s keyboard hands %p on as %p', (keyboardType, typed, handed) => {
+    const onChangeText = jest.fn();
+    renderDesign(<Input testID="entry" keyboardType={keyboardType} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('entry'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(handed);
+  });
+});
+
 describe('OlvoTextInput and NotesTextArea', () => {
   it('draws no title line without a title, even when mandatory, and shows the error under the box', () => {
     renderDesign(<OlvoTextInput isMandatory errorMsg="Enter an amount" testID="entry" />);

@@ -43,6 +43,21 @@ describe('OlvoCalendar in Arabic', () => {
     expect(onSelect.mock.calls[0][3]).toBe('3 أيام');
   });
 
+  it.each([
+    [0, 'تطبيق (0 أيام)'],
+    [1, 'تطبيق (يوم واحد)'],
+    [2, 'تطبيق (يومان)'],
+    [10, 'تطبيق (10 أيام)'],
+    [11, 'تطبيق (11 يومًا)'],
+    [100, 'تطبيق (100 يوم)'],
+  ])('a count of %d takes its Arabic plural form: %s', (count, label) => {
+    renderCalendar({ isMultiDay: true, daysLengthProp: count });
+    fireEvent.press(screen.getByText('عدة أيام'));
+    fireEvent.press(screen.getByTestId('calendar-day-2026-01-10'));
+    fireEvent.press(screen.getByTestId('calendar-day-2026-01-12'));
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
   it('names its mode switch and reads each day as a date in Arabic', () => {
     renderCalendar({ isMultiDay: true });
     const modes = screen.getByLabelText('عدد الأيام');

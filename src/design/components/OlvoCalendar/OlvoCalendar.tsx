@@ -2,7 +2,7 @@ import { type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { dateTimeHelper, dayjs, type DateValue } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { useAppSelector, type RootState } from '@/store';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -103,12 +103,11 @@ export function OlvoCalendar({
   const { fromDate, toDate, dateMode, daysCount, isApplyDisabled } = state;
   const isMulti = dateMode === CalendarSelectMode.MULTI;
 
-  const dayWord = (count: number, one: string, many: string) => translate(count <= 1 ? one : many);
   const applyLabel =
     isMultiDay && !disableInternalDaysLength
-      ? `${translate('common.apply')} (${daysCount} ${dayWord(daysCount, 'common.day', 'common.days')})`
+      ? `${translate('common.apply')} (${translateCount('common.dayCount', daysCount)})`
       : translate('common.apply');
-  const daysText = `${daysCount} ${dayWord(daysCount, 'requestLeave.day', 'requestLeave.days')}`;
+  const daysText = translateCount('requestLeave.dayCount', daysCount);
   const formatted = (value: DateValue) => dateTimeHelper.getFormatted(value, dateFormat);
 
   const apply = () => {

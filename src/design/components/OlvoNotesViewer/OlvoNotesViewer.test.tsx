@@ -54,4 +54,14 @@ describe('OlvoNotesViewer', () => {
     act(() => rerender(<OlvoNotesViewer notes={text(90)} />));
     expect(screen.getByText('Read more')).toBeTruthy();
   });
+
+  it('a text that changes back to an earlier one starts cut, not in its old state', () => {
+    const { rerender } = renderDesign(<OlvoNotesViewer notes={text(70)} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('Show less')).toBeOnTheScreen();
+    act(() => rerender(<OlvoNotesViewer notes={text(90)} />));
+    act(() => rerender(<OlvoNotesViewer notes={text(70)} />));
+    expect(screen.getByText('Read more')).toBeOnTheScreen();
+    expect(screen.queryByText('Show less')).toBeNull();
+  });
 });

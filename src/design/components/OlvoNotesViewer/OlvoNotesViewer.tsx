@@ -55,8 +55,10 @@ export function OlvoNotesViewer({
   const text = notes ?? '';
   const limit = allowedCharsLength ? allowedCharsLength : DEFAULT_NOTES_LENGTH;
   const long = isLong(text, limit);
-  // A tap's choice holds for the text it was made on; a new text starts over, cut when long.
+  // A tap's choice holds for the text it was made on; a new text starts over, cut when long, and
+  // the choice is forgotten then, so a text that comes back does not take up its old state.
   const [toggled, setToggled] = useState<{ text: string; limit: number; cut: boolean } | null>(null);
+  if (toggled && (toggled.text !== text || toggled.limit !== limit)) setToggled(null);
   const cut = toggled && toggled.text === text && toggled.limit === limit ? toggled.cut : long;
 
   const collapsible = !noCollapse && long;

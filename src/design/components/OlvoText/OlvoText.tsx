@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,6 +15,7 @@ import { IS_RTL } from '@/foundation/i18n';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { faceLineHeight } from '../../tokens/layout';
+import { InListRow } from './listRow';
 import { useShrinkToFit } from './useShrinkToFit';
 
 export type LineBreakMode = 'head' | 'middle' | 'tail' | 'clip';
@@ -22,7 +23,7 @@ export type LineBreakMode = 'head' | 'middle' | 'tail' | 'clip';
 export interface OlvoTextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
-  /** Most lines shown; null or 0 means no limit. One line shrinks the font to fit. */
+  /** Most lines shown; null or 0 means no limit. One line shrinks the font to fit (in a long list's rows on the web, ends in an ellipsis). */
   numberOfLines?: number | null;
   /** Cut a too-long text here instead of shrinking it. */
   lineBreakMode?: LineBreakMode;
@@ -66,7 +67,9 @@ export function OlvoText({
   );
 
   const lines = numberOfLines ? numberOfLines : undefined;
-  const shrinkToFit = lines === 1 && !lineBreakMode;
+  // The browser measures a shrinking text; in a long list's rows it draws the ellipsis instead.
+  const inListRow = useContext(InListRow) && Platform.OS === 'web';
+  const shrinkToFit = lines === 1 && !lineBreakMode && !inListRow;
   const flat = StyleSheet.flatten(style);
   const callerFontSize = flat?.fontSize;
   const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(
@@ -90,7 +93,9 @@ export function OlvoText({
       // Phones take the language for the reader's voice; the browser marks the element itself.
       accessibilityLanguage={lang}
       {...(lang ? ({ lang } as object) : null)}
-      {...(headingLevel && accessibilityRole === 'header' ? ({ 'aria-level': headingLevel } as object) : null)}
+      {...(headingLevel && accessibilityRole === 'header'
+        ? ({ 'aria-level': headingLevel } as object)
+        : null)}
       testID={testID}
       style={[
         styles.base,

@@ -30,8 +30,8 @@ import { useDiscardChangesGuard, useOlvoSafeAreaInsets, useOlvoTheme } from '@/d
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import type { AttachmentFile } from '@/foundation/attachments';
-import { MixpanelEnums } from '@/foundation/constants';
-import { fileUnlessUnconfirmed, showUnconfirmedDialog, unconfirmedFilings } from '@/foundation/filings';
+import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
+import { fileUnlessUnconfirmed, noteFilingResult, showUnconfirmedDialog } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { requestConsultaionValidationSchema } from '@/foundation/validation';
 import { sessionDialogs } from '@/foundation/session/sessionDialogs';
@@ -146,8 +146,14 @@ export function RequestConsultationScreen() {
       Number(selectedPatient?.altibbiId),
       (values.attachments ?? []).map(toPartnerFile),
     );
-    if (result.success !== true && result.unconfirmed) unconfirmedFilings.mark(CONSULTATION);
-    else unconfirmedFilings.clear(CONSULTATION);
+    noteFilingResult(CONSULTATION, {
+      kind:
+        result.success === true
+          ? ResponseKind.OK
+          : result.unconfirmed
+            ? ResponseKind.TIMEOUT
+            : ResponseKind.ERROR,
+    });
     if (result.success === true) {
       setAllowToNavigate(true);
       successDialog.current?.open();

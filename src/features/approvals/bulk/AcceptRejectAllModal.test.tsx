@@ -170,6 +170,36 @@ describe('reject all', () => {
   });
 });
 
+describe('the busy sign of a bulk decision', () => {
+  it('shows from the confirmation on, before the call has left', async () => {
+    select(timeOff('101'), timeOff('103'));
+    await renderApproval(<AcceptRejectAllModal />, appStore);
+    await pressAndSlide('Accept All');
+    const recorder = recordRequests();
+    fireEvent.press(screen.getByText('Accept'));
+    await advance(100);
+    expect(recorder.urls).toEqual([]);
+    expect(screen.getByTestId('screen-loader')).toBeOnTheScreen();
+    recorder.stop();
+  });
+});
+
+describe('the confirmation counts the selection in Arabic', () => {
+  afterEach(() => translationCatalog.changeLanguage('en'));
+
+  it.each([
+    [['101'], 'قبول الكل', 'هل أنت متأكد من أنك تريد قبول طلب واحد؟'],
+    [['101', '103'], 'رفض الكل', 'هل أنت متأكد من أنك تريد رفض طلبين؟'],
+    [['101', '103', '14'], 'قبول الكل', 'هل أنت متأكد من أنك تريد قبول 3 طلبات؟'],
+  ])('%j: %s asks %s', async (ids, bar, question) => {
+    await translationCatalog.changeLanguage('ar');
+    select(...ids.map((id) => timeOff(id)));
+    await renderApproval(<AcceptRejectAllModal />, appStore);
+    await pressAndSlide(bar);
+    expect(screen.getByText(question)).toBeOnTheScreen();
+  });
+});
+
 describe('a bulk decision the tenant records past the time limit', () => {
   afterEach(() => translationCatalog.changeLanguage('en'));
 

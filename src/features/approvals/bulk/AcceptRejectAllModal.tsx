@@ -13,7 +13,7 @@ import {
 } from '@/design/components';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { defaultColorsTheme, getCrossElevation, getTypography, spacing } from '@/design/theme';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { updateSelectedApprovalsHeight } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
@@ -110,13 +110,13 @@ export function AcceptRejectAllModal() {
         ref={acceptAllDialog}
         icon="SUCCESS"
         title={translate('approvals.acceptReqsTitle')}
-        message={translate('approvals.acceptReqs', { reqsNum: numberOfSelected })}
+        message={translateCount('approvals.acceptReqsCount', numberOfSelected)}
         action1={{ action: translate('approvals.acceptBtn'), onPress: acceptAll }}
       />
       <RejectionReasonInputModal
         ref={rejectAllDialog}
         title={translate('approvals.rejectReqsTitle')}
-        message={translate('approvals.rejectReqs', { reqsNum: numberOfSelected })}
+        message={translateCount('approvals.rejectReqsCount', numberOfSelected)}
         isMandatory={countMandatory > 0}
         onSubmit={rejectAll}
       />

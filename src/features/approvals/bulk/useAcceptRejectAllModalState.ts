@@ -48,8 +48,9 @@ export const useAcceptRejectAllModalState = () => {
     // Read now: the selection is what the manager confirmed.
     const selection = selectedItems;
     const selectionType = type;
+    // Busy from the confirmation on: the call waits for the dialog to leave, the sign does not.
+    setBusy(true);
     setTimeOutOptimized(() => {
-      setBusy(true);
       void takeBulkDecision(selection, selectionType, kind, reason).then((result) => {
         if (result.kind === ResponseKind.OK) {
           onSuccess(kind === 'approve' ? 'SUCCESS' : 'REJECT_SUCCESS');

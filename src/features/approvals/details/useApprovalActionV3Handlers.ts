@@ -10,6 +10,7 @@ import { showDecisionFailed } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { goBack } from '@/foundation/navigation';
+import { sessionMark } from '@/foundation/session';
 import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { getDefaultApprovalsListAction } from '@/store/actions/approvalActions';
 import { useOlvoDispatch } from '@/store/hooks';
@@ -42,7 +43,8 @@ export const useApprovalActionV3Handlers = (
   const dispatch = useOlvoDispatch();
   const approve = useMutationTakeApprovalsActionV3();
   const reject = useMutationTakeApprovalsActionV3();
-  // An answer that comes after the details closed changes nothing.
+  // The tenant's decision is kept whether or not the details are still open (the cached lists and
+  // the counts follow it); its dialogs only while they are. Nothing of an ended session is applied.
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -51,20 +53,24 @@ export const useApprovalActionV3Handlers = (
     };
   }, []);
 
-  const run = (mutation: typeof approve, variables: TakeApprovalsActionV3Variables, status: number) =>
-    mutation.mutate(variables, {
-      onSuccess: (result) => {
-        if (!open.current) return;
+  const run = (mutation: typeof approve, variables: TakeApprovalsActionV3Variables, status: number) => {
+    const session = sessionMark.current();
+    // The call's own promise, unlike the per-call callbacks, still answers once the details closed.
+    void mutation
+      .mutateAsync(variables)
+      .catch(() => null)
+      .then((result) => {
+        if (!result || session !== sessionMark.current()) return;
         if (result.kind !== ResponseKind.OK) {
-          showDecisionFailed('error' in result ? result.error : undefined);
+          if (open.current) showDecisionFailed('error' in result ? result.error : undefined);
           return;
         }
-        displaySucesModal(status === OlvoStatusesEnum.StatusesApproved);
+        if (open.current) displaySucesModal(status === OlvoStatusesEnum.StatusesApproved);
         updateTrackableStatusInCache(approvalId, status);
         void dispatch(getDefaultApprovalsListAction());
         onDone();
-      },
-    });
+      });
+  };
 
   return {
     handleApproveAction: () =>

@@ -148,6 +148,18 @@ describe('punch locations', () => {
     expect(screen.queryByText('View Location')).toBeNull();
   });
 
+  it.each<[string, string | number, string | number]>([
+    ['the texts "0.0"', '0.0', '0.0'],
+    ['the numbers 0', 0, 0],
+    ['texts of zero in other forms', ' -0.00 ', '0e0'],
+    ['a zero latitude beside a real longitude', '+0', 46.6],
+    ['texts that are no number', 'north', '46.6'],
+  ])('%s mean no location: no map to open', async (_name, latitude, longitude) => {
+    await openRecord({ attendance_details_by_interval: { '11': [punch(1, { latitude, longitude })] } });
+    expect(screen.getByText('No location requested')).toBeTruthy();
+    expect(screen.queryByText('View Location')).toBeNull();
+  });
+
   it('text coordinates open the map on their numbers and record the event', async () => {
     await openRecord(
       { attendance_details_by_interval: { '11': [punch(1, { latitude: '24.7201', longitude: '46.6801' })] } },

@@ -7,7 +7,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ArrowNavigationIcon } from '@/features/approvals';
 import { dateTimeHelper } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 export interface MyAttendanceListItemProps {
   item: AttendanceRecord;
@@ -23,7 +23,7 @@ export const punchTitle = (punch: AttendancePunch): string =>
 
 const workingHoursOf = (item: AttendanceRecord): string => {
   const first = item.extra_info_values?.[0];
-  return first ? String(first[2]) : `0 ${translate('attendance.hours')}`;
+  return first ? String(first[2]) : translateCount('attendance.hourCount', 0);
 };
 
 function PunchRows({ punches }: { punches: AttendancePunch[] | undefined }) {

@@ -9,12 +9,20 @@ import { translate } from '@/foundation/i18n';
 import type { AttendancePunchDetail } from '../api/getAttendanceHistoryByIdApi';
 import { punchTitle } from './MyAttendanceListItem';
 
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+/** A coordinate as a number, or null when it is missing, empty, zero in any form or not a number. */
+export const punchCoordinate = (value: unknown): number | null => {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(number) && number !== 0 ? number : null;
+};
 
-/** Both coordinates are there (neither missing, empty nor zero). */
+/** Both coordinates are there: a zero one is the tenant's "no position", not a place in the sea. */
 export const hasLocation = (punch: AttendancePunchDetail): boolean =>
-  isSet(punch.latitude) && isSet(punch.longitude);
+  punchCoordinate(punch.latitude) !== null && punchCoordinate(punch.longitude) !== null;
 
 export interface PunchCardProps {
   punch: AttendancePunchDetail;

@@ -20,7 +20,7 @@ import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { dateTimeHelper } from '@/foundation/dates';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 import {
   getAttendanceHistoryByIdApi,
@@ -175,7 +175,7 @@ export function AttendenceDetailsScreen() {
           />
           <OlvoLabelValueItem
             title={translate('attendance.workingHours')}
-            value={firstExtra ? firstExtra.time : `0 ${translate('attendance.hours')}`}
+            value={firstExtra ? firstExtra.time : translateCount('attendance.hourCount', 0)}
           />
           {moreExtras.map((extra, index) => (
             <OlvoLabelValueItem

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ModalRefHandle } from '@/design/components';
 
 import type { AttendancePunchDetail } from '../api/getAttendanceHistoryByIdApi';
+import { punchCoordinate } from '../components/PunchCard';
 
 /** The map modal and untrusted-location sheet of a screen that shows punches. */
 export const usePunchLocation = () => {
@@ -11,12 +12,12 @@ export const usePunchLocation = () => {
   const [coordinates, setCoordinates] = useState({ lat: 0, lng: 0, placeName: '' });
   const [isUntrusted, setIsUntrusted] = useState(false);
 
-  // Coordinates may come as texts; the map takes their numbers.
+  // Coordinates may come as texts; the map takes their numbers. Only a punch with a location is offered.
   const viewAttendanceLocation = useCallback((punch: AttendancePunchDetail) => {
     setIsUntrusted(Boolean(punch.suspicious));
     setCoordinates({
-      lat: Number(punch.latitude),
-      lng: Number(punch.longitude),
+      lat: punchCoordinate(punch.latitude) ?? 0,
+      lng: punchCoordinate(punch.longitude) ?? 0,
       placeName: punch.transaction?.name ?? '',
     });
     mapRef.current?.open();

@@ -6,7 +6,7 @@ import {
   type NoPermissionModalRefType,
 } from '@/design/components/Dialogs/NoPermissionsModal';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useOneAtATime } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { translate } from '@/foundation/i18n';
@@ -45,13 +45,13 @@ export function BiometricSwitch() {
     if (result.isSuccess && (await BiometricHelper.on(true, dispatch))) setIsOn(true);
   };
 
-  const onValueChange = async () => {
+  const onValueChange = useOneAtATime(async () => {
     if (isOn) {
       if (await BiometricHelper.off()) setIsOn(false);
       return;
     }
     await turnOn();
-  };
+  });
 
   return (
     <View style={styles.row}>

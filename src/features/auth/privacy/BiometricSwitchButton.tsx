@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { NoPermissionsModal, type NoPermissionModalRefType } from '@/design/components';
+import { useOneAtATime } from '@/design/hooks';
 import { BiometricSvg } from '@/design/icons/BiometricSvg';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { setTimeOutOptimized } from '@/foundation/helpers';
@@ -33,13 +34,13 @@ export function BiometricSwitchButton() {
     return BiometricHelper.on(true, dispatch);
   };
 
-  const onPress = async () => {
+  const onPress = useOneAtATime(async () => {
     const wasOn = isEnabled;
     const done = wasOn ? await BiometricHelper.off() : await turnOn();
     if (!done) return;
     dispatch(genericActions.isBiometricEnabled(!wasOn));
     dispatch(genericActions.biometricFromSwitchButtonOff());
-  };
+  });
 
   return (
     <>

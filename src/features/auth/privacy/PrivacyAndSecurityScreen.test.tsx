@@ -8,6 +8,7 @@ import { renderInStack } from '@/app/testing/renderInStack';
 import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
 import { BiometricSvg } from '@/design/icons/BiometricSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
+import { biometrics } from '@/platform/biometrics';
 import { clipboard } from '@/platform/clipboard';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { appStore, authActions, employeeActions, genericActions } from '@/store';
@@ -199,6 +200,24 @@ describe('PrivacyAndSecurityScreen', () => {
     await signIn(SEEDED_SESSIONS.omar);
     await showScreen();
     expect(screen.queryByText('Biometric Login')).toBeNull();
+  });
+
+  it('a second tap while the prompt is up starts no second prompt', async () => {
+    let answer: (result: { success: true }) => void = () => undefined;
+    const prompt = jest
+      .spyOn(biometrics, 'authenticate')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await signIn(SEEDED_SESSIONS.omar);
+    await showScreen();
+    fireEvent.press(screen.getByText('Biometric Login'));
+    await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
+    await waitOutPressGuard();
+    fireEvent.press(screen.getByText('Biometric Login'));
+    await waitOutPressGuard();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true }));
+    await waitFor(() => expect(switchOf('biometric-card')).toHaveProp('value', true));
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
   it('switches biometric login on after a successful prompt, and not after a cancelled one', async () => {

@@ -1,10 +1,14 @@
+import '@/app/session/sessionServices';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { handleLogOut } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { backgroundLocation } from '@/platform/backgroundLocation';
 import {
   fakeLocationDevice,
   fakeLocationService,
@@ -234,4 +238,29 @@ describe('granting always-location', () => {
     expect(await screen.findByText('Auto Clocking Access')).toBeTruthy();
     expect(store.getState().generic.geofencingData).toEqual({ isReady: true, isStarted: false });
   });
+
+  it.each(['requestPermission', 'getCurrentPosition'] as const)(
+    'a session that ends while %s is out: the grant stops there, nothing starts or is written, nothing is said',
+    async (step) => {
+      const store = await openModal();
+      let answer: () => void = () => undefined;
+      const real = backgroundLocation[step].bind(backgroundLocation) as () => Promise<unknown>;
+      const held = jest.spyOn(backgroundLocation, step).mockImplementation(
+        () => new Promise((resolve) => (answer = () => resolve(real()))) as never,
+      );
+      try {
+        fireEvent.press(screen.getByText('Allow Location'));
+        await waitFor(() => expect(held).toHaveBeenCalled());
+        await act(() => handleLogOut('explicit-logout'));
+        await act(async () => answer());
+        await act(async () => undefined);
+        expect(fakeLocationService.enabled).toBe(false);
+        expect(store.getState().generic.geofencingData.isStarted).toBe(false);
+        expect(screen.queryByText('Auto Clocking Access')).toBeNull();
+        expect(alert).not.toHaveBeenCalled();
+      } finally {
+        held.mockRestore();
+      }
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { withBiometricRelockPaused } from '@/foundation/picking';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { errorText } from './geofencingLog';
-import { grantAlwaysLocation } from './grantAlwaysLocation';
+import { grantAlwaysLocation, GrantStopped } from './grantAlwaysLocation';
 import { appAlert } from '@/platform/alert';
 
 export interface OlvoGeofencingModalProps {
@@ -41,7 +41,8 @@ export function OlvoGeofencingModal({
       setIsLoading(false);
       dialog.current?.close();
     } catch (failure) {
-      appAlert.alert(translate('componenets.errorMsg'), errorText(failure));
+      // A grant its session's end stopped says nothing over the next sign-in.
+      if (!(failure instanceof GrantStopped)) appAlert.alert(translate('componenets.errorMsg'), errorText(failure));
       setIsLoading(false);
     }
   };

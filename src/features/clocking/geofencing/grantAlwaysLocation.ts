@@ -1,5 +1,6 @@
 import { IS_ANDROID, IS_DEV_MODE } from '@/foundation/constants/platform';
 import { translate } from '@/foundation/i18n';
+import { sessionMark } from '@/foundation/session';
 import { openSettings } from '@/foundation/utils/links';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { updateGeofencingData } from '@/store/actions/genericActions';
@@ -14,6 +15,9 @@ export const ALWAYS_NOT_GRANTED = 'always permission not granted';
 const BATTERY_OPTIMISED = 'Please disable battery optimizations for this app';
 
 class GrantFailure extends Error {}
+
+/** The grant's session ended while one of its steps was out: it stopped there, and says nothing. */
+export class GrantStopped extends Error {}
 
 const checkLocationServices = async (): Promise<void> => {
   try {
@@ -46,9 +50,18 @@ export const grantAlwaysLocation = async (
   dispatch: AppDispatch,
   onAlwaysRefused: () => void,
 ): Promise<void> => {
+  // Each step's answer may come after the session ended (a 401, another tab's logout): from there
+  // nothing starts and nothing is written into the next session's store.
+  const session = sessionMark.current();
+  const stillOurs = () => {
+    if (session !== sessionMark.current()) throw new GrantStopped('session ended');
+  };
   await checkLocationServices();
+  stillOurs();
   await checkBatteryOptimisation();
+  stillOurs();
   const status = await backgroundLocation.requestPermission();
+  stillOurs();
   if (status !== 'Always') {
     onAlwaysRefused();
     openSettings();
@@ -56,6 +69,7 @@ export const grantAlwaysLocation = async (
   }
   if (!IS_DEV_MODE) {
     const position = await LocationHelper.getCurrentPosition(1, 'low');
+    stillOurs();
     // A one-shot fix that gives no position at all.
     if (!position) throw new GrantFailure(translate('clockingInOut.noPosition'));
     if (position.mock) {
@@ -63,9 +77,16 @@ export const grantAlwaysLocation = async (
       throw new GrantFailure(translate('clockingInOut.locationMocked'));
     }
   }
-  if (await GeofencingHelper.isServiceRunning()) return;
+  const running = await GeofencingHelper.isServiceRunning();
+  stillOurs();
+  if (running) return;
   const state = await GeofencingHelper.start();
   if (!state) return;
+  if (session !== sessionMark.current()) {
+    // Started as the session ended: it belongs to no one.
+    await GeofencingHelper.stop();
+    throw new GrantStopped('session ended');
+  }
   dispatch(updateGeofencingData({ isReady: false, isStarted: state.enabled === true }));
   void logGeofencing('service_start', { from: 'modal', stateEnabled: state.enabled });
 };

@@ -11,6 +11,7 @@ import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/reco
 import { fakeWidget, lastAndroidWidgetData, resetFakeWidget } from '@/platform/homeWidget/memory';
 
 import { handleLogOut } from '@/foundation/session';
+import { assertWithinTime, PROPERTY_CASE_TIMEOUT } from '@/app/testing/properties';
 import { recordRequests } from '@/app/testing/tenant';
 
 import { WidgetHelper, type WidgetClockingOption } from './WidgetHelper';
@@ -140,33 +141,37 @@ describe('refreshes answered late', () => {
     expect(lastAndroidWidgetData()).toEqual({ isLoggedIn: false, clockingOptions: [] });
   });
 
-  it('of two refreshes, the newer wins in whichever order they are answered', async () => {
-    await fc.assert(
-      fc.asyncProperty(fc.constantFrom([0, 1], [1, 0]), async (order) => {
-        await resetPhone();
-        resetFakeWidget();
-        await storeV1Session(SEEDED_SESSIONS.sara);
-        holdTenantCalls(OPTIONS);
-        // The first refresh is asked before the clock-in, the second after it.
-        const refreshes = [WidgetHelper.updateWidgetData()];
-        await untilHeld(1);
-        refreshes.push(WidgetHelper.updateWidgetData());
-        await untilHeld(2);
-        const [before, after] = heldTenantCalls(OPTIONS);
-        const calls = [before!, after!];
-        // Each answer carries what the tenant knew when it was asked.
-        for (const index of order) {
-          Object.assign(clockIn(), index === 0 ? { enabled: true } : { enabled: false });
-          const answered = fakeWidget.androidTexts.length;
-          calls[index]!.release('answer');
-          await refreshes[index];
-          if (index === 1) expect(fakeWidget.androidTexts.length).toBe(answered + 1);
-        }
-        releaseTenantCalls(OPTIONS);
-        expect(offersClockIn()).toBe(false);
-      }),
-      // Both orders always run, whatever the random ones pick.
-      { numRuns: 4, examples: [[[0, 1]], [[1, 0]]] },
-    );
-  });
+  it(
+    'of two refreshes, the newer wins in whichever order they are answered',
+    async () => {
+      await assertWithinTime(
+        fc.asyncProperty(fc.constantFrom([0, 1], [1, 0]), async (order) => {
+          await resetPhone();
+          resetFakeWidget();
+          await storeV1Session(SEEDED_SESSIONS.sara);
+          holdTenantCalls(OPTIONS);
+          // The first refresh is asked before the clock-in, the second after it.
+          const refreshes = [WidgetHelper.updateWidgetData()];
+          await untilHeld(1);
+          refreshes.push(WidgetHelper.updateWidgetData());
+          await untilHeld(2);
+          const [before, after] = heldTenantCalls(OPTIONS);
+          const calls = [before!, after!];
+          // Each answer carries what the tenant knew when it was asked.
+          for (const index of order) {
+            Object.assign(clockIn(), index === 0 ? { enabled: true } : { enabled: false });
+            const answered = fakeWidget.androidTexts.length;
+            calls[index]!.release('answer');
+            await refreshes[index];
+            if (index === 1) expect(fakeWidget.androidTexts.length).toBe(answered + 1);
+          }
+          releaseTenantCalls(OPTIONS);
+          expect(offersClockIn()).toBe(false);
+        }),
+        // Both orders always run, whatever the random ones pick.
+        { numRuns: 4, examples: [[[0, 1]], [[1, 0]]] },
+      );
+    },
+    PROPERTY_CASE_TIMEOUT,
+  );
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnnouncementListItem } from '@/api/announcements/announcementsApi';
@@ -16,7 +16,7 @@ import {
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { cleanUpAnnouncements, getAnnouncementList } from '@/store/actions/announcementActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
@@ -47,6 +47,22 @@ export function AnnouncementsList() {
     setRefreshing(false);
   };
 
+  const renderItem = useCallback(
+    ({ item }: { item: AnnouncementListItem }) => (
+      <AnnouncmentItem
+        announcemntItem={item}
+        containerStyle={styles.centred}
+        goToAnnouncementDetails={() =>
+          navigation.navigate('AnnouncementsStackNavigator', {
+            screen: 'AnnouncementDetailsScreen',
+            params: { id: item.id },
+          })
+        }
+      />
+    ),
+    [navigation],
+  );
+
   const shows = listShows({ count: result.length, loading, failed });
   if (shows === 'loading') return <ScreenLoader />;
   if (shows === 'failed') {
@@ -67,18 +83,7 @@ export function AnnouncementsList() {
       onEndReachedThreshold={0.1}
       onEndReached={onEndReached}
       refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => (
-        <AnnouncmentItem
-          announcemntItem={item}
-          containerStyle={styles.centred}
-          goToAnnouncementDetails={() =>
-            navigation.navigate('AnnouncementsStackNavigator', {
-              screen: 'AnnouncementDetailsScreen',
-              params: { id: item.id },
-            })
-          }
-        />
-      )}
+      renderItem={renderItem}
       ListFooterComponent={
         <ListFoot
           loadingMore={loadingMore}
@@ -117,7 +122,7 @@ export function AnnouncementsScreen() {
         </View>
         {failed ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey6 }]}>
-            {`${total} ${translate('dashboard.results')}`}
+            {translateCount('dashboard.resultCount', total)}
           </OlvoText>
         )}
       </View>

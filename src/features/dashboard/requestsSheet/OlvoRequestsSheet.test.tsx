@@ -123,9 +123,26 @@ describe('OlvoRequestsSheet', () => {
       const drawing = row.findAll((node) => node.props.fill === 'none' && node.props.width !== undefined)[0];
       expect(drawing?.props).toMatchObject({ width: 24 });
       // The paths as the drawing gives them, before the native view reads their paint.
-      const paths = row.findAll((node) => typeof node.props.d === 'string' && typeof node.props.fill !== 'object');
+      const paths = row.findAll(
+        (node) => typeof node.props.d === 'string' && typeof node.props.fill !== 'object',
+      );
       expect(paths.length).toBeGreaterThan(0);
       for (const path of paths) expect(path.props.fill).toBe('#3E537C');
+    }
+  });
+
+  it.each([
+    ['English', { 'time off': 'Leave' }, 'Time Off', 'Leave'],
+    ['Arabic', { 'طلب إجازة': 'طلب مغادرة' }, 'طلب إجازة', 'طلب مغادرة'],
+  ])('in %s a row is named by the company wording it shows', (_language, terms, title, shown) => {
+    appStore.dispatch(genericActions.updateCustomTranslations(terms));
+    try {
+      show({}, false, [{ id: 1, type: 'timeoff', title }]);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: title })).toBeNull();
+    } finally {
+      appStore.dispatch(genericActions.updateCustomTranslations({}));
     }
   });
 

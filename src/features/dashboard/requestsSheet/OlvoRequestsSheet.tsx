@@ -7,6 +7,7 @@ import { useOlvoTheme } from '@/design/hooks';
 import { PlaneIconSVG, SignatureIconSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { TransactionTypesEnums } from '@/foundation/constants';
+import { useAppCustomTranslations } from '@/foundation/customTranslations';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
 import { setTimeOutOptimized } from '@/foundation/utils';
@@ -51,7 +52,10 @@ const ROWS: Readonly<Partial<Record<string, RowKind>>> = {
     route: 'RequestEncashmentScreen',
     icon: () => <EncashmentIconSVG width={22} height={22} />,
   },
-  [TransactionTypesEnums.BusinessTrip]: { route: 'RequestBusinessTripScreen', icon: (color) => <PlaneIconSVG color={color} /> },
+  [TransactionTypesEnums.BusinessTrip]: {
+    route: 'RequestBusinessTripScreen',
+    icon: (color) => <PlaneIconSVG color={color} />,
+  },
   [TransactionTypesEnums.Airticket]: {
     route: 'RequestAirticketScreen',
     icon: (color) => <AirticketIconSvg iconColor={color} />,
@@ -138,21 +142,24 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
         </OlvoText>
         <View style={styles.list}>
           {visible.map((item) => (
-            <Pressable
-              key={item.id}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              onPress={() => onPress(item.type)}
-              style={styles.row}
-            >
-              {ROWS[item.type]?.icon(themeColors.grey6)}
-              <OlvoText style={[styles.label, { color: themeColors.bg3 }]}>{item.title}</OlvoText>
-            </Pressable>
+            <RequestRow key={item.id} item={item} onPress={() => onPress(item.type)} />
           ))}
         </View>
       </AnimatedRoundedModal>
       <OlvoEWAInsteadOfLoanModal ref={suggestion} onContinueWithLoan={handleContinueWithLoan} />
     </>
+  );
+}
+
+/** One request kind, named by the wording it shows (the company's own terms laid over it). */
+function RequestRow({ item, onPress }: { item: RequestableItem; onPress: () => void }) {
+  const { themeColors } = useOlvoTheme();
+  const name = useAppCustomTranslations(item.title);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+      {ROWS[item.type]?.icon(themeColors.grey6)}
+      <OlvoText style={[styles.label, { color: themeColors.bg3 }]}>{item.title}</OlvoText>
+    </Pressable>
   );
 }
 

@@ -1,9 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { http } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -13,6 +21,7 @@ import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { syncStorageWithStore } from '@/store/actions/genericActions';
+import { allNotificationsRead } from '@/store/actions/notificationActions';
 import { createAppStore, type AppStore } from '@/store';
 import { sessionEnded } from '@/store/sessionEnd';
 import { authActions } from '@/store/slices/authSlice';
@@ -140,6 +149,28 @@ describe('the first load and the pull to refresh', () => {
   });
 });
 
+describe('the bell', () => {
+  it('a count asked by a pull to refresh, landing after a confirmed mark-all, leaves the bell at none', async () => {
+    await openDashboard();
+    expect(await screen.findByRole('button', { name: 'Notifications, 1 unread' })).toBeOnTheScreen();
+
+    holdTenantCalls('notifications/read_count');
+    await act(async () => {
+      screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(heldTenantCalls('notifications/read_count')).toHaveLength(1));
+    // The centre's General tab, once the tenant has confirmed its mark-all.
+    act(() => void store.dispatch(allNotificationsRead()));
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+
+    releaseTenantCalls('notifications/read_count');
+    await act(() => tenant.settled());
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeOnTheScreen();
+    expect(store.getState().notification.count).toBe(0);
+    await closeDashboard();
+  });
+});
+
 describe('widgets', () => {
   it('shows the six defaults in order when nothing is stored, each drawn in its place', async () => {
     await openDashboard();
@@ -167,6 +198,17 @@ describe('widgets', () => {
     expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-actions-widget')).toBeNull();
     expect(screen.queryByTestId('dashboard-announcements')).toBeNull();
+    await closeDashboard();
+  });
+
+  it('draws the default widgets over a stored list that holds null', async () => {
+    await StorageHelper.save(STORAGE_KEYS.WIDGETS, [null]);
+    await StorageHelper.save(STORAGE_KEYS.ACTION_LIST, [null]);
+    await openDashboard();
+    expect(await screen.findByText('Welcome Omar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-actions-widget')).toBeOnTheScreen();
+    expect(await screen.findByTestId('dashboard-announcements')).toBeOnTheScreen();
     await closeDashboard();
   });
 
@@ -241,44 +283,47 @@ describe('the widgets in their final places', () => {
   it.each([
     ['the wage-access check', '*/ewa_transaction_requests/can_request'],
     ['the announcements', '*/api/v1/announcements'],
-  ])('are drawn unseen, in the user order, until %s has answered, then show with the tiles in their final order', async (_name, held) => {
-    jest.replaceProperty(homeSettling, 'atLatestMs', null);
-    await StorageHelper.save(STORAGE_KEYS.WIDGETS, REARRANGED);
-    let release: () => void = () => undefined;
-    const answer = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    testServer.use(
-      http.get(held, async () => {
-        await answer;
-        return undefined;
-      }),
-    );
-    await openDashboard();
-    await screen.findByText('Welcome Omar');
-    await waitFor(() => expect(store.getState().employee.loading).toBe(false));
-    // Drawn, but neither seen nor pressable while a tile, a banner or a strip may still change.
-    expect(
-      await screen.findByTestId('dashboard-actions-widget', { includeHiddenElements: true }),
-    ).toBeTruthy();
-    expect(screen.getByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('dashboard-action-approvals')).toBeNull();
-    expect(screen.queryByTestId('dashboard-balances')).toBeNull();
-    await act(async () => {
-      release();
-    });
-    expect(await screen.findByTestId('dashboard-action-approvals')).toBeOnTheScreen();
-    expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
-    const order = ['dashboard-announcements', 'dashboard-balances', 'dashboard-actions-widget'].map(
-      (id) => screen.getByTestId(id),
-    );
-    const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
-    const at = (node: unknown) => all.indexOf(node as never);
-    expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
-    const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
-    expect(tiles[0]).toBe('dashboard-action-ewa');
-    await closeDashboard();
-  });
+  ])(
+    'are drawn unseen, in the user order, until %s has answered, then show with the tiles in their final order',
+    async (_name, held) => {
+      jest.replaceProperty(homeSettling, 'atLatestMs', null);
+      await StorageHelper.save(STORAGE_KEYS.WIDGETS, REARRANGED);
+      let release: () => void = () => undefined;
+      const answer = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      testServer.use(
+        http.get(held, async () => {
+          await answer;
+          return undefined;
+        }),
+      );
+      await openDashboard();
+      await screen.findByText('Welcome Omar');
+      await waitFor(() => expect(store.getState().employee.loading).toBe(false));
+      // Drawn, but neither seen nor pressable while a tile, a banner or a strip may still change.
+      expect(
+        await screen.findByTestId('dashboard-actions-widget', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(screen.getByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId('dashboard-action-approvals')).toBeNull();
+      expect(screen.queryByTestId('dashboard-balances')).toBeNull();
+      await act(async () => {
+        release();
+      });
+      expect(await screen.findByTestId('dashboard-action-approvals')).toBeOnTheScreen();
+      expect(screen.queryByTestId('dashboard-widgets-pending', { includeHiddenElements: true })).toBeNull();
+      const order = ['dashboard-announcements', 'dashboard-balances', 'dashboard-actions-widget'].map((id) =>
+        screen.getByTestId(id),
+      );
+      const all = screen.UNSAFE_root.findAll((node) => typeof node.props.testID === 'string');
+      const at = (node: unknown) => all.indexOf(node as never);
+      expect(order.map(at)).toEqual([...order.map(at)].sort((a, b) => a - b));
+      const tiles = screen.getAllByTestId(/^dashboard-action-(?!grid)/).map((tile) => tile.props.testID);
+      expect(tiles[0]).toBe('dashboard-action-ewa');
+      await closeDashboard();
+    },
+  );
 
   it('show after a short wait when the tenant answers late, each with its own loading state', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -345,7 +390,11 @@ describe('the promotion banner', () => {
     ['used before', false, true, false],
   ])('a banner waits for both wage-access answers (%s)', (_name, requestable, used, shown) => {
     store.dispatch(
-      genericActions.updateBranchDataReducer({ id: 10, pureCountryCode: 'sa', enabledFeatures: { ewa: true } }),
+      genericActions.updateBranchDataReducer({
+        id: 10,
+        pureCountryCode: 'sa',
+        enabledFeatures: { ewa: true },
+      }),
     );
     renderWithProviders(
       <NavigationContainer>

@@ -22,7 +22,7 @@ import {
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { asks, useScreenAsks } from '@/foundation/session';
 
 import { UpcomingBirthdayCard, WhosOffOrRemotelyCard } from './colleagueCards';
@@ -166,11 +166,15 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
         </View>
         {!list.loading && list.items.length > 0 ? (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
-            {`${list.total} ${translate('dashboard.results')}`}
+            {translateCount('dashboard.resultCount', list.total)}
           </OlvoText>
         ) : null}
         {!list.loading && list.failed && list.items.length === 0 ? (
-          <ListLoadFailed onRetry={list.retry} message={list.failure} style={{ marginBottom: tabBarHeight }} />
+          <ListLoadFailed
+            onRetry={list.retry}
+            message={list.failure}
+            style={{ marginBottom: tabBarHeight }}
+          />
         ) : null}
         {list.loading || list.items.length === 0 ? null : (
           <LongList

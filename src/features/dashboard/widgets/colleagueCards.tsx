@@ -10,22 +10,14 @@ import { Picture } from '@/design/icons/art/Picture';
 import { confettiColorPicture } from '@/design/icons/pictures/confettiColor';
 import { confettiNoColorPicture } from '@/design/icons/pictures/confettiNoColor';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
-import { IS_RTL, translate } from '@/foundation/i18n';
+import { IS_RTL, translate, translateCount } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 import Svg from 'react-native-svg';
 
 export type CardHeaderPreset = 'Whos_off' | 'Upcoming_birthday';
 
-const amountText = (amount: number, isLeave: boolean) => {
-  const unit = isLeave
-    ? amount > 1
-      ? 'requestLeave.hoursSmall'
-      : 'requestLeave.hourSmall'
-    : amount > 1
-      ? 'requestLeave.days'
-      : 'requestLeave.day';
-  return `${amount} ${translate(unit)}`;
-};
+const amountText = (amount: number, isLeave: boolean) =>
+  translateCount(isLeave ? 'requestLeave.hourCount' : 'requestLeave.dayCount', amount);
 
 /** The colleague's picture, a details box and the badge between them. */
 export function DashboradSectionCardHeader({
@@ -76,27 +68,50 @@ export function DashboradSectionCardHeader({
           </OlvoText>
         ) : null}
         {birthday ? (
-          <OlvoText numberOfLines={null} style={[styles.mainLine, { color: themeColors.bg3 }]}>
+          <OlvoText
+            numberOfLines={2}
+            lineBreakMode="tail"
+            style={[styles.mainLine, { color: themeColors.bg3 }]}
+          >
             {nameOfWidgetType}
           </OlvoText>
         ) : null}
         {whoIsOff ? (
           <OlvoText
-            style={typeShown ? [styles.subLine, { color: themeColors.grey5 }] : [styles.mainLine, { color: themeColors.bg3 }]}
+            style={
+              typeShown
+                ? [styles.subLine, { color: themeColors.grey5 }]
+                : [styles.mainLine, { color: themeColors.bg3 }]
+            }
           >
             {amountText(amount, isLeave)}
           </OlvoText>
         ) : null}
-        {birthday ? <OlvoText style={[styles.subLine, { color: themeColors.grey5 }]}>{month}</OlvoText> : null}
+        {birthday ? (
+          <OlvoText style={[styles.subLine, { color: themeColors.grey5 }]}>{month}</OlvoText>
+        ) : null}
       </View>
       {birthday || typeShown ? (
         // The cake and the kind's icon only repeat the words beside them.
         <View
           aria-hidden
-          style={[styles.headerIcon, getCrossElevation(isDark), { backgroundColor: themeColors.white, borderColor: themeColors.grey3 }]}
+          style={[
+            styles.headerIcon,
+            getCrossElevation(isDark),
+            { backgroundColor: themeColors.white, borderColor: themeColors.grey3 },
+          ]}
           testID="card-header-badge"
         >
-          {birthday ? <DashboradBirthDayCakeSvg /> : <Image source={{ uri: icon }} style={styles.timeoffIcon} accessibilityLabel="" accessible={false} />}
+          {birthday ? (
+            <DashboradBirthDayCakeSvg />
+          ) : (
+            <Image
+              source={{ uri: icon }}
+              style={styles.timeoffIcon}
+              accessibilityLabel=""
+              accessible={false}
+            />
+          )}
         </View>
       ) : null}
     </View>
@@ -150,7 +165,12 @@ export function WhosOffOrRemotelyCard(props: WhoIsOffCardProps) {
   const hours = props.isLeave ? `${props.fromHour} - ${props.toHour}` : undefined;
   return (
     <View
-      style={[styles.card, getCrossElevation(isDark), { width: width - 62, backgroundColor: themeColors.white }, props.containerStyle]}
+      style={[
+        styles.card,
+        getCrossElevation(isDark),
+        { width: width - 62, backgroundColor: themeColors.white },
+        props.containerStyle,
+      ]}
       testID="who-is-off-card"
     >
       <DashboradSectionCardHeader
@@ -163,7 +183,9 @@ export function WhosOffOrRemotelyCard(props: WhoIsOffCardProps) {
         isLeave={props.isLeave}
         showWhoIsOffType={showWhoIsOffType}
       />
-      <OlvoText style={[styles.name, { color: themeColors.bg3 }]}>{props.name}</OlvoText>
+      <OlvoText lineBreakMode="tail" style={[styles.name, { color: themeColors.bg3 }]}>
+        {props.name}
+      </OlvoText>
       <DateRangeLine
         fromDate={props.fromDate}
         toDate={props.toDate}
@@ -185,7 +207,13 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
   const picture = today ? confettiColorPicture : confettiNoColorPicture;
   return (
     <View
-      style={[styles.card, getCrossElevation(isDark), { minWidth: width - 62, backgroundColor: themeColors.white }, props.containerStyle]}
+      style={[
+        styles.card,
+        getCrossElevation(isDark),
+        // As wide as the who-is-off card: a long name is cut, the card does not grow with it.
+        { width: width - 62, backgroundColor: themeColors.white },
+        props.containerStyle,
+      ]}
       testID="birthday-card"
     >
       <View
@@ -205,7 +233,9 @@ export function UpcomingBirthdayCard(props: BirthdayCardProps) {
         nameOfWidgetType={props.nameOfWidgetType}
         month={props.month}
       />
-      <OlvoText style={[styles.name, { color: themeColors.bg3 }]}>{props.name}</OlvoText>
+      <OlvoText lineBreakMode="tail" style={[styles.name, { color: themeColors.bg3 }]}>
+        {props.name}
+      </OlvoText>
       <OlvoText style={[styles.dates, { color: themeColors.grey5 }]}>{props.fromDate}</OlvoText>
     </View>
   );

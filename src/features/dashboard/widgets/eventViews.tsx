@@ -38,7 +38,7 @@ import { getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { EMPTY_FIELD_VALUE, MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
-import { IS_RTL, translate } from '@/foundation/i18n';
+import { IS_RTL, translate, translateCount } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 
 import { DateRangeLine } from './colleagueCards';
@@ -125,7 +125,12 @@ export function UpcominEvents({
   if (!events && failed) {
     return (
       <View style={containerStyle} testID="upcoming-events">
-        <WidgetTitleRow titleKey="dashboard.UpcominEvents" count={0} onViewAll={navigateToUpcominEventsMore} testID="upcoming-events" />
+        <WidgetTitleRow
+          titleKey="dashboard.UpcominEvents"
+          count={0}
+          onViewAll={navigateToUpcominEventsMore}
+          testID="upcoming-events"
+        />
         <WidgetLoadFailed onRetry={retry} message={failure} testID="upcoming-events" />
       </View>
     );
@@ -213,7 +218,7 @@ export function UpcomingEventMoreScreen() {
         {shows === 'failed' ? <ListLoadFailed onRetry={retry} message={failure} /> : null}
         {shows === 'failed' ? null : (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
-            {`${events.length} ${translate('dashboard.results')}`}
+            {translateCount('dashboard.resultCount', events.length)}
           </OlvoText>
         )}
         <FlatList

@@ -104,6 +104,20 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
     page.current = next;
   };
 
+  const renderDocument = useCallback(
+    ({ item }: { item: DocumentListRecord }) => (
+      <DocumentListItem
+        id={item.id}
+        name={item.name}
+        attachments={item.attachments}
+        editable={type === 'MY_DOCS'}
+        isExpired={item.isExpired}
+        onPress={onOpenDocument}
+      />
+    ),
+    [type, onOpenDocument],
+  );
+
   const shows = listShows({ count: documents.length, loading, failed });
   return (
     <View style={styles.frame}>
@@ -135,16 +149,7 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
               />
             </View>
           }
-          renderItem={({ item }) => (
-            <DocumentListItem
-              id={item.id}
-              name={item.name}
-              attachments={item.attachments}
-              editable={type === 'MY_DOCS'}
-              isExpired={item.isExpired}
-              onPress={onOpenDocument}
-            />
-          )}
+          renderItem={renderDocument}
         />
       )}
       {loading ? <ScreenLoader positionAbsolute /> : null}

@@ -20,6 +20,7 @@ import { cleanUpDocumentsCenterState, getDocuments } from '@/store/actions/docum
 
 import { DocumentsHeader } from './DocumentsHeader';
 import { DocumentsList } from './DocumentsList';
+import { useSavedDocument } from './savedDocument';
 
 type Category = { id?: number; name?: string; [field: string]: unknown };
 
@@ -47,6 +48,15 @@ export function DocumentsListScreen({ navigation, route }: Props) {
   // Only this kind's categories, as the categories screen draws them.
   const categories = (kind === type ? items : []) as DocumentCategory[];
   const sheet = useRef<ModalRefHandle>(null);
+
+  // An own document saved while the list is open (added from it, or edited from its details) is
+  // in the list the user comes back to: the list turns to the saved document's category.
+  const saved = useSavedDocument();
+  const [followed, setFollowed] = useState(saved);
+  if (saved !== followed) {
+    setFollowed(saved);
+    if (saved && type === 'MY_DOCS') setCategory({ id: saved.typeId });
+  }
 
   // Opened without the categories screen beneath (an address opened again), the screen loads its
   // kind's categories itself, and ends that load when it closes.

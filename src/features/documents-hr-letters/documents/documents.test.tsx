@@ -321,13 +321,48 @@ const openForm = async (params: ListParams, card?: number, actionsModal = false)
   await settle();
 };
 
+/** The name, the type "Residence permits" (11) and one picked file of a new document. */
+const fillNewDocument = async (name: string, file: string) => {
+  fireEvent.changeText(screen.getByTestId('document-name'), name);
+  fireEvent.press(screen.getByTestId('document-type'));
+  await settle(300);
+  fireEvent.press(screen.getByTestId('sheet-row-number:11'));
+  await settle();
+  pickFile.mockResolvedValue({ status: 'OK', file: pdf(file) });
+  fireEvent.press(screen.getByTestId('attach-option-document'));
+  await settle();
+};
+
 describe('document form', () => {
+  it.each([
+    ['en', 'Done', 'Residence permits'],
+    ['ar', 'تم', 'تصاريح الإقامة'],
+  ] as const)(
+    'a new document (%s) of another category is in the list right after saving: the list turns to its category',
+    async (language, done, category) => {
+      await translationCatalog.changeLanguage(language);
+      jest.setSystemTime(new Date('2026-12-10T09:00:00Z'));
+      await openForm({ type: 'MY_DOCS', categoryId: identity.id });
+      await fillNewDocument('Residence permit', 'permit.pdf');
+      fireEvent.press(screen.getByTestId('document-submit'));
+      await settle();
+      const created = db().linkedRecords.documents.at(-1)!;
+      expect(created.document_type.id).toBe(11);
+
+      fireEvent.press(screen.getByText(done));
+      await settle();
+      expect(screen.getByTestId('documents-list-screen')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('documents-category-filter')).getByText(category)).toBeOnTheScreen();
+      expect(shownDocuments()).toEqual([created.id]);
+    },
+  );
+
   it('editing with 2 stored files and 1 new sends a PATCH with exactly one file part; stored ones cannot be removed', async () => {
     await openForm({ type: 'MY_DOCS', categoryId: 1 }, 203);
     expect(screen.getByText('Update Document')).toBeOnTheScreen();
     expect(screen.getByTestId('document-name').props.value).toBe("Bachelor's degree");
     expect(screen.getByText('Certificates')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'delete degree-sara.pdf' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Delete degree-sara.pdf' })).toBeDisabled();
     pickFile.mockResolvedValue({ status: 'OK', file: pdf('honours.pdf') });
     fireEvent.press(screen.getByTestId('attach-option-document'));
     await settle();
@@ -460,16 +495,7 @@ describe('document form', () => {
       jest.setSystemTime(new Date('2026-12-10T09:00:00Z'));
       const before = db().linkedRecords.documents.length;
       await openForm({ type: 'MY_DOCS', categoryId: identity.id }, undefined, true);
-      const fill = async () => {
-        fireEvent.changeText(screen.getByTestId('document-name'), 'Work visa');
-        fireEvent.press(screen.getByTestId('document-type'));
-        await settle(300);
-        fireEvent.press(screen.getByTestId('sheet-row-number:11'));
-        await settle();
-        pickFile.mockResolvedValue({ status: 'OK', file: pdf('visa.pdf') });
-        fireEvent.press(screen.getByTestId('attach-option-document'));
-        await settle();
-      };
+      const fill = () => fillNewDocument('Work visa', 'visa.pdf');
       await fill();
       holdTenantCalls('/documents', 'POST');
       fireEvent.press(screen.getByTestId('document-submit'));

@@ -5,12 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDocumentsCountsApi } from '@/api/documents';
-import { SkeletonDocItem } from '@/design/components';
+import { ListLoadFailed, SkeletonDocItem } from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
+import { asks, useScreenAsks } from '@/foundation/session';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store';
 
@@ -25,21 +26,30 @@ export function DocumentsItemContainer({ containerStyle }: { containerStyle?: St
   const pendingLetters = useAppSelector((state) => state.employee.pendingHRLettersCount);
   const [counts, setCounts] = useState<Counts>({});
   const [loading, setLoading] = useState(true);
+  // The failure of the last load, said under the tiles with a way to load again; undefined once read.
+  const [failure, setFailure] = useState<string | null | undefined>(undefined);
+  // Each load (a focus, a Try again) supersedes the one before; none lands after the screen left.
+  const loads = useScreenAsks('documents/counts');
+
+  const load = useCallback(() => {
+    const ask = loads.begin();
+    void getDocumentsCountsApi().then((result) => {
+      if (!asks.isCurrent(ask)) return;
+      setLoading(false);
+      if (result.kind === ResponseKind.OK) {
+        setFailure(undefined);
+        setCounts({ employee: result.employee, shared: result.shared, hrLetter: result.hrLetter });
+      } else {
+        setFailure(result.error);
+      }
+    });
+  }, [loads]);
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      void getDocumentsCountsApi().then((result) => {
-        if (!live) return;
-        setLoading(false);
-        if (result.kind === ResponseKind.OK) {
-          setCounts({ employee: result.employee, shared: result.shared, hrLetter: result.hrLetter });
-        }
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
+      load();
+      return loads.end;
+    }, [load, loads]),
   );
 
   if (loading) return <SkeletonDocItem />;
@@ -69,7 +79,20 @@ export function DocumentsItemContainer({ containerStyle }: { containerStyle?: St
         onPress={() => open('HrLettersStackNavigator')}
         containerStyle={containerStyle}
       />
+      {failure !== undefined ? (
+        <ListLoadFailed
+          onRetry={load}
+          message={failure}
+          style={styles.failed}
+          testID="documents-counts-failed"
+        />
+      ) : null}
       <View style={{ height: tabbarHeight }} />
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Beside the tiles, not in place of a list: it takes only its own height.
+  failed: { flex: 0, width: '100%' },
+});

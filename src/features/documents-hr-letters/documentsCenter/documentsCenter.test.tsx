@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { translationCatalog } from '@/foundation/i18n';
 import { appStore } from '@/store';
 import { employeeActions } from '@/store/slices/employeeSlice';
 
@@ -17,11 +19,7 @@ const settle = async (ms = 700) => {
   });
 };
 
-function ListStub({
-  route,
-}: {
-  route: { params?: { type?: string; categoryId?: number } };
-}) {
+function ListStub({ route }: { route: { params?: { type?: string; categoryId?: number } } }) {
   return <Text>{`list: ${route.params?.type} ${route.params?.categoryId}`}</Text>;
 }
 
@@ -41,7 +39,10 @@ beforeEach(async () => {
   await resetPhone();
   await storeV1Session(SEEDED_SESSIONS.sara);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('documents centre', () => {
   it.each([
@@ -72,6 +73,29 @@ describe('documents centre', () => {
     await settle();
     expect(screen.getByText('list: MY_DOCS 2')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ] as const)(
+    'in %s a failed load of the counts says so under the tiles, and Try again reads them',
+    async (language, title, retry) => {
+      await translationCatalog.changeLanguage(language);
+      holdTenantCalls('documents/statistics');
+      renderInStack({ DocumentsCenterNavigator: stackOf({ DocumentsCenter }) });
+      await settle();
+      releaseTenantCalls('documents/statistics', { status: 500, message: 'The statistics are away.' });
+      await settle();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByTestId('documents-tile-my')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('documents-tile-my')).queryByText(/\(16\)/)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
+      expect(within(screen.getByTestId('documents-tile-my')).getByText(/\(16\)/)).toBeOnTheScreen();
+    },
+  );
 
   it('the shared categories show only shared ones and no add button', async () => {
     await renderCentre();

@@ -147,9 +147,27 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     void loadLetters(query, page.current + 1, false);
   };
 
-  const openDetails = (id: number) => navigation.navigate('HrLettersDetailsScreen', { id });
-  const openDisciplinary = (item: DisciplinaryActionItem) =>
-    navigation.navigate('DisciplinaryActionScreen', { item });
+  // Kept while the navigation is: a page appended leaves the rows drawn before as they are.
+  const renderLetter = useCallback(
+    ({ item, index }: { item: HrLetterItem; index: number }) => (
+      <HrLetterListItem
+        isFirstIndex={index === 0}
+        templateName={item.templateName}
+        effectiveDate={item.effectiveDate}
+        generatedBy={item.generatedBy}
+        confirmationStatus={item.confirmationStatus}
+        category={item.category}
+        id={item.id}
+        onPress={(id: number) => navigation.navigate('HrLettersDetailsScreen', { id })}
+        disciplinaryAction={item.disciplinary_action}
+        handleGoToDisciplinaryActionScreen={(action: DisciplinaryActionItem) =>
+          navigation.navigate('DisciplinaryActionScreen', { item: action })
+        }
+        requestStatus={item.requestStatus}
+      />
+    ),
+    [navigation],
+  );
   const filled = filledSlots(query.selection);
   const shows = listShows({ count: letters.length, loading, failed });
   const showSearchRow = letters.length > 0 || query.selection.length > 0 || query.search !== '';
@@ -278,24 +296,14 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
               end={<View style={{ height: tabbarHeight }} />}
             />
           }
-          renderItem={({ item, index }) => (
-            <HrLetterListItem
-              isFirstIndex={index === 0}
-              templateName={item.templateName}
-              effectiveDate={item.effectiveDate}
-              generatedBy={item.generatedBy}
-              confirmationStatus={item.confirmationStatus}
-              category={item.category}
-              id={item.id}
-              onPress={openDetails}
-              disciplinaryAction={item.disciplinary_action}
-              handleGoToDisciplinaryActionScreen={openDisciplinary}
-              requestStatus={item.requestStatus}
-            />
-          )}
+          renderItem={renderLetter}
         />
       ) : shows === 'failed' ? (
-        <ListLoadFailed onRetry={() => reload(query)} message={failure} style={{ marginBottom: tabbarHeight }} />
+        <ListLoadFailed
+          onRetry={() => reload(query)}
+          message={failure}
+          style={{ marginBottom: tabbarHeight }}
+        />
       ) : (
         empty()
       )}

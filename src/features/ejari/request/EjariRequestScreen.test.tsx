@@ -131,7 +131,7 @@ describe('the request form', () => {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     fireEvent.changeText(screen.getByTestId('ejari-national-id'), '1098765432');
-    for (const rent of ['05', '1,000', '٥٠٠']) {
+    for (const rent of ['05', '1,000', '٥٬٠٠٠']) {
       fireEvent.changeText(screen.getByTestId('ejari-rental-amount'), rent);
       await waitOutPressGuard();
       requestOtp();
@@ -215,26 +215,51 @@ describe('the request form', () => {
     expect(screen.getByTestId('ejari-rental-amount').props.value).toBe('9000');
   });
 
+  const FILING = /\/ejari_request$/;
+  /** Omar files a request with the right code, and the tenant holds it. */
+  const sendHeldRequest = async () => {
+    await signInOmar();
+    await openForm();
+    fill('9000');
+    requestOtp();
+    await screen.findByText('Ejari OTP');
+    typeCode('123456');
+    holdTenantCalls(FILING, 'POST');
+    fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+  };
+
   it.each(UNCONFIRMED_REQUEST_WORDS)(
     'stored after the time limit (%s), it is said to be unconfirmed and the status shown: filed once',
     async (language, words) => {
-      const filing = /\/ejari_request$/;
-      await signInOmar();
-      await openForm();
-      fill('9000');
-      requestOtp();
-      await screen.findByText('Ejari OTP');
-      typeCode('123456');
-      holdTenantCalls(filing, 'POST');
-      fireEvent.press(screen.getByTestId('ejari-otp-submit'));
+      await sendHeldRequest();
       await translationCatalog.changeLanguage(language);
       await act(() => jest.advanceTimersByTimeAsync(40_000));
       expect(await screen.findByText(words.said)).toBeTruthy();
       expect(screen.queryByText('Error')).toBeNull();
-      releaseTenantCalls(filing);
+      releaseTenantCalls(FILING);
       fireEvent.press(screen.getByText(words.show));
       await waitFor(() => expect(screen.queryByTestId('ejari-rental-amount')).toBeNull());
       expect(db().ejari.requests[OMAR]).toMatchObject({ status: 'success', data: { rental_amount: 9000 } });
+    },
+  );
+
+  it.each(UNCONFIRMED_REQUEST_WORDS)(
+    'left unconfirmed, the next request asks first (%s), after a restart too, and asks no code',
+    async (language, words) => {
+      await sendHeldRequest();
+      await act(() => jest.advanceTimersByTimeAsync(40_000));
+      expect(await screen.findByText("We couldn't confirm your request")).toBeTruthy();
+      const code = db().ejari.codes[OMAR];
+
+      screen.unmount();
+      await openForm();
+      fill('9000');
+      await act(() => translationCatalog.changeLanguage(language));
+      requestOtp();
+      expect(await screen.findByText(words.again)).toBeTruthy();
+      expect(screen.getByText(words.sendAnyway)).toBeTruthy();
+      expect(screen.queryByText('Ejari OTP')).toBeNull();
+      expect(db().ejari.codes[OMAR]).toBe(code);
     },
   );
 

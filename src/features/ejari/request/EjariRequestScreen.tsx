@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { requestEjariOtpV3API, type EjariRequestFormValues } from '@/api/ejari';
+import { EJARI_REQUEST, requestEjariOtpV3API, type EjariRequestFormValues } from '@/api/ejari';
 import {
   AnimatedOlvoActionsModal,
   DiscardChangesModal,
@@ -17,6 +17,7 @@ import { fillStoredValues, useDiscardChangesGuard, useOlvoTheme } from '@/design
 import { spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { formatDate, type Dayjs } from '@/foundation/dates';
+import { fileUnlessUnconfirmed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { requestEjariSchema } from '@/foundation/validation';
 import { sessionDialogs } from '@/foundation/session/sessionDialogs';
@@ -27,6 +28,7 @@ import {
   EjariRequestScreenContextProvider,
   showErrorModal,
   useEjariRequestScreenContext,
+  showEjariStatus,
 } from './EjariRequestScreenContext';
 import { EjariRolesWarningModal } from './EjariRolesWarningModal';
 import { isAmount75PercentOfSalary, SAUDI_ARABIA } from './ejariRequestRules';
@@ -102,10 +104,17 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
     otpModal.current?.open();
   };
 
-  const onPressRequestOtp = (values: EjariRequestFormValues) => {
-    if (isAmount75PercentOfSalary(values.rentalAmount, rawTotalSalary)) rentLoad.current?.open();
-    else void sendRequestOtp(openOtpModal);
-  };
+  // An earlier request whose answer never came is asked about before a code is sent for another.
+  const onPressRequestOtp = (values: EjariRequestFormValues) =>
+    fileUnlessUnconfirmed(
+      EJARI_REQUEST,
+      'request',
+      () => {
+        if (isAmount75PercentOfSalary(values.rentalAmount, rawTotalSalary)) rentLoad.current?.open();
+        else void sendRequestOtp(openOtpModal);
+      },
+      showEjariStatus,
+    );
 
   // The dialog stays up while the request is filed: a refused code is shown in it, to be typed
   // again, instead of sending the user back through Request OTP and the rent-load warning.

@@ -88,6 +88,14 @@ const salaryOf = (value: unknown): number | null | undefined => {
   return Number.isFinite(salary) ? salary : null;
 };
 
+/** The request's status, read again: where a request whose answer never came shows whether it came. */
+export const showEjariStatus = (): void =>
+  navigate('EjariStack', {
+    screen: 'EjariTransactionsScreen',
+    params: { refreshKey: Date.now() },
+    pop: true,
+  });
+
 export function EjariRequestScreenContextProvider({ children }: { children: ReactNode }) {
   const dispatch = useOlvoDispatch();
   const whoAmI = useAppSelector((state) => state.auth.whoAmIData);
@@ -109,12 +117,7 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
       const refusedKey = result.kind === ResponseKind.OK && !result.success ? errorKeyOf(result) : undefined;
       if (refusedKey === CODE_REFUSED_KEY) return 'codeRefused';
       beforeReport?.();
-      const showStatus = () =>
-        navigate('EjariStack', {
-          screen: 'EjariTransactionsScreen',
-          params: { refreshKey: Date.now() },
-          pop: true,
-        });
+      const showStatus = showEjariStatus;
       if (isUnansweredFiling(result)) {
         // It may have been filed: leaving loses nothing, and the status screen shows whether it was.
         setIsDone(true);

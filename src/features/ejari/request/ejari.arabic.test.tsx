@@ -49,7 +49,7 @@ it('shows the Arabic landing, terms and empty drawing, then the form with Arabic
 
   expect(screen.getByText('رقم الهوية الوطنية / الإقامة')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('ejari-national-id'), '12345');
-  fill('٥٠٠');
+  fill('٥٬٠٠٠');
   requestOtp();
   expect(await screen.findByText('يجب أن يكون 10 رقمًا')).toBeTruthy();
   expect(screen.getByText('يرجى إدخال أرقام إنجليزية فقط.')).toBeTruthy();

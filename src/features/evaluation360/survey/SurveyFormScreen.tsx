@@ -14,6 +14,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import type { FeedbackAnswers, FeedbackQuestion } from '@/api/feedback';
 import {
   AnimatedRoundedModal,
+  FieldError,
   OlvoButton,
   OlvoRequestsGradientView,
   OlvoSelectInput,
@@ -33,6 +34,7 @@ import {
 } from '@/design/hooks';
 import { SuccessCircleIcon } from '@/design/icons';
 import { defaultColorsTheme as light, getTypography, spacing } from '@/design/theme';
+import { showDecisionFailed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { feedbackSurveyFeedbackSchema } from '@/foundation/validation/formSchemas';
 
@@ -119,15 +121,34 @@ export function SurveyQuestionField({
   const { themeColors } = useOlvoTheme();
   const name = String(question.id);
   const { type } = question;
-  if (type !== 'text' && type !== 'textarea' && type !== 'rating_scale') return null;
+  const drawn = type === 'text' || type === 'textarea' || type === 'rating_scale';
+  // A question of a kind the form cannot draw is left out, unless it is required: then it blocks
+  // Submit, and says so.
+  if (!drawn && !question.isRequired) return null;
   const error = errors[name]?.message;
   const title = `${translate('evaluation360.questionNo', { number: index + 1 })}${question.isRequired ? ' *' : ''}`;
-  return (
-    <View style={styles.question} testID={`question-${name}`}>
+  const heading = (
+    <>
       <OlvoText numberOfLines={null} style={[getTypography('P3', 'medium'), { color: themeColors.grey6 }]}>
         {title}
       </OlvoText>
       <QuestionExtraData title={question.text} desc={question.helperText} />
+    </>
+  );
+  if (!drawn) {
+    return (
+      <View style={styles.question} testID={`question-${name}`}>
+        {heading}
+        <OlvoText numberOfLines={null} style={[getTypography('P3', 'regular'), { color: themeColors.grey6 }]}>
+          {translate('evaluation360.questionNotAnswerable')}
+        </OlvoText>
+        <FieldError message={typeof error === 'string' ? error : undefined} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.question} testID={`question-${name}`}>
+      {heading}
       <Controller
         control={control}
         name={name}
@@ -291,9 +312,16 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
     heldLeave.current = null;
   };
 
+  // A refused save keeps the user on the form with the edits and says so; the leave is dropped.
+  const stay = (error: string | null | undefined) => {
+    saveModal.current?.close();
+    heldLeave.current = null;
+    showDecisionFailed(error, translate('evaluation360.saveChangesFailed'));
+  };
+
   const handleSaveAsDraft = () => {
     const values = Object.fromEntries(Object.entries(getValues()).filter(([, value]) => !isEmpty(value)));
-    void saveAsDraft?.(values, leave, leave);
+    void saveAsDraft?.(values, leave, stay);
   };
 
   // The white title needs the deep brand colour under it (4.8 to 1; the bright one gives 2.4).

@@ -30,7 +30,11 @@ export interface SurveyFormContextValue {
   isSubmitting: boolean;
   isSubmitted: boolean;
   saveAsDraft:
-    | ((values: FeedbackAnswers, onSuccess?: () => void, onFailure?: () => void) => Promise<void>)
+    | ((
+        values: FeedbackAnswers,
+        onSuccess?: () => void,
+        onFailure?: (error: string | null | undefined) => void,
+      ) => Promise<void>)
     | null;
   isSaving: boolean;
   successModalRef: RefObject<ModalRefHandle | null> | null;
@@ -90,14 +94,18 @@ export function SurveyFormScreenContextProvider({
     }
   };
 
-  const saveAsDraft = async (values: FeedbackAnswers, onSuccess?: () => void, onFailure?: () => void) => {
+  const saveAsDraft = async (
+    values: FeedbackAnswers,
+    onSuccess?: () => void,
+    onFailure?: (error: string | null | undefined) => void,
+  ) => {
     setSaving(true);
     try {
       const result = await patchQustionAnswerFeedbackV3Api(formId, assignmentId, values);
       if (result.kind === ResponseKind.OK) {
         onSuccess?.();
         void client.invalidateQueries({ queryKey: feedbackKeys.answers(formId, assignmentId) });
-      } else onFailure?.();
+      } else onFailure?.('error' in result ? result.error : undefined);
     } finally {
       setSaving(false);
     }

@@ -20,8 +20,8 @@ import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/con
 import { translate } from '@/foundation/i18n';
 import { ApprovalAcceptModal, ApprovalRejectModal } from '@/features/approvals';
 import { approvalsAction, approvalUpdate } from '@/store/actions/approvalActions';
+import { allNotificationsRead } from '@/store/actions/notificationActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
-import { notificationActions } from '@/store/slices/notificationSlice';
 
 import { handleFloatingNotificationPress, handlePressNotification } from '../handlePressNotification';
 import {
@@ -136,7 +136,7 @@ export function GeneralNotificationsList() {
     resetBadgeNumber();
     const result = await markAllNotificationsAsReadApi();
     if (result.kind !== ResponseKind.OK) return;
-    dispatch(notificationActions.notificationAllReadSuccess());
+    dispatch(allNotificationsRead());
     markAllNotificationsAsReadInCache();
   };
 
@@ -274,6 +274,11 @@ export function FloatingNotificationsList() {
     if (result.kind === ResponseKind.OK) markAllFloatingNotificationsAsReadInCache();
   };
 
+  const renderFloating = useCallback<ListRenderItem<FloatingNotificationRecord>>(
+    ({ item }) => <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />,
+    [isEWAFeatureFlagEnabled],
+  );
+
   const floatingShows = listShows({
     count: floatingNotifications.length,
     loading: isLoadingFloatingNotifications && floatingNotifications.length === 0,
@@ -288,9 +293,7 @@ export function FloatingNotificationsList() {
         <LongList<FloatingNotificationRecord>
           data={floatingNotifications}
           keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <FloatingRow item={item} isEWAFeatureFlagEnabled={isEWAFeatureFlagEnabled} />
-          )}
+          renderItem={renderFloating}
           refreshControl={
             <OlvoRefreshControl
               refreshing={isRefetchingFloatingNotifications}

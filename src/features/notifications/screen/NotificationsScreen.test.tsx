@@ -126,6 +126,23 @@ describe('the tabs', () => {
     ).toBe(true);
   });
 
+  it('a count still on its way when Mark All is confirmed does not put the old number back', async () => {
+    appStore.dispatch(notificationActions.readCountSuccess(5));
+    holdTenantCalls('notifications/read_count');
+    await openCentre();
+    expect(screen.getByTestId('notifications-general-badge')).toHaveTextContent('5');
+
+    const unread = db().linkedRecords.notifications.filter((n) => n.userId === 7 && !n.read);
+    fireEvent.press(screen.getByText('Mark All as Read'));
+    await waitFor(() => expect(screen.queryByTestId('notifications-general-badge')).toBeNull());
+    // The held count was taken before the mark-all: the tenant answers it as it stood then.
+    unread.forEach((n) => (n.read = false));
+    releaseTenantCalls('notifications/read_count');
+    await settle();
+    expect(screen.queryByTestId('notifications-general-badge')).toBeNull();
+    expect(appStore.getState().notification.count).toBe(0);
+  });
+
   it('a first page that keeps failing says so and offers to load again, not the empty state', async () => {
     db().linkedRecords.failingNotificationUsers.push(7);
     renderCentre({ floating: false });

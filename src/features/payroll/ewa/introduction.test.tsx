@@ -6,6 +6,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { EWAStack } from '@/app/navigation/stacks/featureStacks';
 import { type ScreenComponent } from '@/navigation/featureStack';
+import { stateForAddress } from '@/app/links/addressState';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { translationCatalog } from '@/foundation/i18n';
 import { videoTestkit } from '@/platform/videoPlayer/memory';
@@ -69,7 +70,12 @@ const pagerShows = async (...indexes: number[]) => {
   const pager = screen.UNSAFE_getByType(FlatList);
   await act(async () => {
     pager.props.onViewableItemsChanged({
-      viewableItems: indexes.map((index) => ({ index, isViewable: true, key: String(index + 1), item: null })),
+      viewableItems: indexes.map((index) => ({
+        index,
+        isViewable: true,
+        key: String(index + 1),
+        item: null,
+      })),
       changed: [],
     });
   });
@@ -140,7 +146,9 @@ describe('the tutorial', () => {
   ])('in %s shows %s on step 1', async (language, file) => {
     await act(() => translationCatalog.changeLanguage(language));
     await openTutorial();
-    const image = screen.UNSAFE_getAllByType(Image).find((node) => node.props.testID === 'ewa-tutorial-image-1');
+    const image = screen
+      .UNSAFE_getAllByType(Image)
+      .find((node) => node.props.testID === 'ewa-tutorial-image-1');
     expect(JSON.stringify(image?.props.source)).toContain(`/${file}`);
   });
 });
@@ -178,5 +186,29 @@ describe('the walkthrough', () => {
     fireEvent.press(screen.getByTestId('ewa-walkthrough-back'));
     await screen.findByText('Open walkthrough');
     expect(videoTestkit.created[0]!.released).toBe(true);
+  });
+});
+
+describe('an introduction page opened again at its address', () => {
+  // The address puts the stack's first screen, the list, beneath the page it names.
+  const reopenedAt = (address: string) => {
+    const app = stateForAddress(address, 'AppStack')?.routes[0]?.state;
+    const ewa = app?.routes.find((route) => route.name === 'EWAStack');
+    expect(ewa?.state?.routes.map((route) => route.name)).toContain('EWATransactionsScreen');
+    renderInStack(
+      { Home, EWAStack: EWAStack.Component },
+      { lookup: screens, initialState: { index: 1, routes: [{ name: 'Home' }, ewa!] } },
+    );
+  };
+
+  it.each([
+    ['/AppStack/EWAStackNavigator/OlvoEWABenefitsScreen', 'ewa-benefits-request'],
+    ['/AppStack/EWAStackNavigator/OlvoEwaTutorialScreen', 'ewa-tutorial-pager-area'],
+  ])('%s shows that page, not the terms the list beneath would lead to', async (address, shown) => {
+    reopenedAt(address);
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Earned Wage Access Terms')).toBeNull();
   });
 });

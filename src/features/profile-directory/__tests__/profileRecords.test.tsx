@@ -8,6 +8,7 @@ import '@/app/session/sessionServices';
 import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translationCatalog } from '@/foundation/i18n';
 import { db } from '../../../../devserver/state';
 
 import { ScaleDefinitionScreen } from '../profile/ScaleDefinitionScreen';
@@ -306,6 +307,37 @@ describe('custom fields', () => {
     expect(screen.getByText('T-shirt size')).toBeOnTheScreen();
     expect(screen.getByText('Mona Khalil')).toBeOnTheScreen();
     expect(screen.getByText('Uniform')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Blood type', 'O positive', 'Others'],
+    ['ar', 'فصيلة الدم', 'O موجب', 'أخرى'],
+  ])('in %s, draws every readable card: a group that is an object is left out, a value per language is read in it', async (language, name, value, others) => {
+    records().customFields[OMAR] = {
+      Broken: {} as never,
+      Medical: [
+        { id: 94, name: { en: 'Blood type', ar: 'فصيلة الدم' }, value: { en: 'O positive', ar: 'O موجب' } },
+        { id: 95, name: 'Badge', value: { nested: { en: 'x' } } },
+        'not a field',
+        { id: 96, name: 'Floor', value: 3 },
+      ],
+      '': [{ id: 91, name: 'T-shirt size', value: 'L' }],
+    };
+    await translationCatalog.changeLanguage(language);
+    try {
+      renderTab(CustomFieldsTab);
+      expect(await screen.findByText('Medical')).toBeOnTheScreen();
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+      // A value that cannot be read leaves its line empty; its label stays.
+      expect(screen.getByText('Badge')).toBeOnTheScreen();
+      expect(screen.getByText('3')).toBeOnTheScreen();
+      expect(screen.getByText(others)).toBeOnTheScreen();
+      expect(screen.getByText('L')).toBeOnTheScreen();
+      expect(screen.queryByText('Broken')).toBeNull();
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
   });
 
   it('no fields shows the empty state', async () => {

@@ -18,6 +18,7 @@ import type { DirectoryLetterSection, DirectorySectionEmployee } from '@/api/dir
 import {
   Icon,
   ListLoadFailed,
+  ListRow,
   NoData,
   OlvoScreen,
   OlvoSkeletonPlaceholder,
@@ -298,7 +299,11 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
           ref={listRef}
           sections={directory}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <DirectoryItem directoryItem={item} />}
+          renderItem={({ item }) => (
+            <ListRow>
+              <DirectoryItem directoryItem={item} />
+            </ListRow>
+          )}
           renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
           stickySectionHeadersEnabled
           ListEmptyComponent={

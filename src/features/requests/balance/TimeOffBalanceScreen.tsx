@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import {
   getTimeoffBalanceTransactionApi,
   type BalanceLeaveRecord,
@@ -10,6 +11,7 @@ import {
 import { getProfile } from '@/store/actions/profileActions';
 import {
   Icon,
+  ListLoadFailed,
   OlvoCard,
   OlvoPreventedAccsesButton,
   OlvoRefreshControl,
@@ -25,6 +27,7 @@ import { ResponseKind } from '@/foundation/constants';
 import { toFixedUtil } from '@/foundation/format/money';
 import { balanceDayUnit } from '@/foundation/format/periods';
 import { translate } from '@/foundation/i18n';
+import { asks, useScreenAsks } from '@/foundation/session';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { TimeOffBalanceItem } from './TimeOffBalanceItem';
@@ -88,34 +91,47 @@ export function TimeOffBalanceScreen({
   const timeoffId = route.params?.timeoffId;
   const balances = useAppSelector((state) => state.employee.profile.balances) as BalanceEntry[];
   const balance = balances.find((entry) => sameId(entry.timeoff_id, timeoffId));
-  const [leaves, setLeaves] = useState<Leaves>({ upcoming: [], past: [], upcomingCount: 0, pastCount: 0 });
+  const [leaves, setLeaves] = useState<Leaves | null>(null);
+  const [failure, setFailure] = useState<{ words: string | null } | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const landing = useScreenLanding();
 
-  // A failed load leaves the leaves as they were.
-  const loadLeaves = useCallback(
-    () =>
-      getTimeoffBalanceTransactionApi(String(timeoffId ?? '')).then((result) => {
-        if (result.kind !== ResponseKind.OK) return;
-        setLeaves({
-          upcoming: result.slicedUpcoming,
-          past: result.slicedPast,
-          upcomingCount: result.upcoming['-1'].length,
-          pastCount: result.past['-1'].length,
-        });
-      }),
-    [timeoffId],
-  );
+  // A failed load keeps the leaves on show; with none yet, it says so where they would be. Only
+  // the answer of the last load is applied, and none after the screen closed.
+  const leavesAsks = useScreenAsks('timeoffBalanceLeaves');
+  const loadLeaves = useCallback(() => {
+    const ask = leavesAsks.begin(timeoffId);
+    return getTimeoffBalanceTransactionApi(String(timeoffId ?? '')).then((result) => {
+      if (!asks.isCurrent(ask)) return;
+      setFirstLoad(false);
+      if (result.kind !== ResponseKind.OK) {
+        setFailure({ words: failureWordsOf(result) });
+        return;
+      }
+      asks.settle(ask);
+      setFailure(null);
+      setLeaves({
+        upcoming: result.slicedUpcoming,
+        past: result.slicedPast,
+        upcomingCount: result.upcoming['-1'].length,
+        pastCount: result.past['-1'].length,
+      });
+    });
+  }, [leavesAsks, timeoffId]);
 
   useEffect(() => {
-    void loadLeaves().finally(() => setFirstLoad(false));
+    void loadLeaves();
   }, [loadLeaves]);
 
   const refresh = () => {
     setRefreshing(true);
     void loadLeaves();
     void dispatch(getProfile(false)).finally(() => setRefreshing(false));
+  };
+  const retry = () => {
+    setFirstLoad(true);
+    void loadLeaves();
   };
 
   const name = typeof balance?.timeoff_name === 'string' ? balance.timeoff_name : '';
@@ -170,6 +186,7 @@ export function TimeOffBalanceScreen({
         <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>{name}</OlvoText>
       </View>
       <ScrollView
+        testID="timeoff-balance-scroll"
         contentContainerStyle={[styles.body, { paddingBottom: bottomInset }]}
         refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
@@ -238,14 +255,20 @@ export function TimeOffBalanceScreen({
                 />
               </View>
             ) : null}
-            {section('upcoming', leaves.upcoming, leaves.upcomingCount, {
-              title: translate('timeoffBalance.noUpcomingTimeOff'),
-              message: translate('timeoffBalance.currentlyNoUpcoming'),
-            })}
-            {section('past', leaves.past, leaves.pastCount, {
-              title: translate('timeoffBalance.noPastTimeOff'),
-              message: translate('timeoffBalance.currentlyNoPast'),
-            })}
+            {leaves ? (
+              <>
+                {section('upcoming', leaves.upcoming, leaves.upcomingCount, {
+                  title: translate('timeoffBalance.noUpcomingTimeOff'),
+                  message: translate('timeoffBalance.currentlyNoUpcoming'),
+                })}
+                {section('past', leaves.past, leaves.pastCount, {
+                  title: translate('timeoffBalance.noPastTimeOff'),
+                  message: translate('timeoffBalance.currentlyNoPast'),
+                })}
+              </>
+            ) : failure ? (
+              <ListLoadFailed onRetry={retry} message={failure.words} style={styles.section} />
+            ) : null}
           </>
         )}
       </ScrollView>

@@ -155,6 +155,41 @@ describe('TimeOffBalanceScreen', () => {
     expect(screen.getByText('RequestLeave: {"id":"4"}')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['en', 'Something went wrong!', 'Try again', 'No Upcoming Time Off', 'Upcoming Time Off (5)', '12.00 days'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة', 'لا توجد إجازات قادمة', 'الإجازات القادمة (5)', '12.00 يوم'],
+  ])(
+    'in %s, says a failed leaves load with Try again, never "no time off", and keeps the leaves a failed refresh',
+    async (language, failed, tryAgain, noUpcoming, upcomingTitle, available) => {
+      await translationCatalog.changeLanguage(language);
+      try {
+        await signIn(SEEDED_SESSIONS.omar);
+        db().tenantConditions.refusal = { status: 500, path: 'balance_requests' };
+        await renderBalance(1);
+        expect(screen.getByText(failed)).toBeOnTheScreen();
+        expect(screen.queryByText(noUpcoming)).toBeNull();
+        // The figures come from the profile and stand.
+        expect(screen.getByText(available)).toBeOnTheScreen();
+
+        db().tenantConditions.refusal = null;
+        fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+        await settle(1000);
+        expect(screen.getByText(upcomingTitle)).toBeOnTheScreen();
+        expect(screen.queryByText(failed)).toBeNull();
+
+        db().tenantConditions.refusal = { status: 500, path: 'balance_requests' };
+        const scroll = screen.getByTestId('timeoff-balance-scroll');
+        await act(async () => scroll.props.refreshControl.props.onRefresh());
+        await settle(1000);
+        expect(screen.getByTestId('balance-leave-1102')).toBeOnTheScreen();
+        expect(screen.queryByText(failed)).toBeNull();
+      } finally {
+        db().tenantConditions.refusal = null;
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
+
   it('takes the singular day word for 11 in Arabic', async () => {
     await translationCatalog.changeLanguage('ar');
     try {

@@ -137,7 +137,6 @@ describe('RequestFinancialTransactionScreen', () => {
     ['1e5', 'Write the amount in plain digits, without an exponent.'],
     ['0.001', 'The amount can have at most 2 decimal places in this currency.'],
     ['+5', 'Please enter English numbers only.'],
-    ['١٢', 'Please enter English numbers only.'],
     ['', 'This field is required.'],
   ])('multi-currency off: the amount %p gives %p', async (amount, message) => {
     await renderForm(false);
@@ -264,23 +263,25 @@ describe('RequestFinancialTransactionScreen', () => {
     }
   });
 
-  it('sends the day in Latin digits in Arabic, and shows the Arabic text for Arabic-Indic digits', async () => {
+  it('sends the day in Latin digits in Arabic, refuses a grouped amount in Arabic and reads Arabic-Indic digits', async () => {
     await translationCatalog.changeLanguage('ar');
     try {
       const forms = recordForms('financial_transaction/requests');
       await renderForm(false);
       await chooseType('Housing allowance');
       await chooseDay('2024-03-10');
-      fireEvent.changeText(screen.getByTestId('financial-amount'), '١٢');
+      fireEvent.changeText(screen.getByTestId('financial-amount'), '١٬٠٠٠');
       fireEvent.press(screen.getByTestId('financial-request'));
       await settle();
       expect(screen.getByText('يرجى إدخال أرقام إنجليزية فقط.')).toBeOnTheScreen();
-      fireEvent.changeText(screen.getByTestId('financial-amount'), '12');
+      fireEvent.changeText(screen.getByTestId('financial-amount'), '١٢');
+      expect(screen.getByTestId('financial-amount')).toHaveProp('value', '12');
       fireEvent.press(screen.getByTestId('financial-request'));
       await settle(1000);
       await forms.settled();
       forms.stop();
       expect(field(forms.forms[0]?.fields ?? [], 'effective_date')).toBe('2024-03-10 00:00');
+      expect(filed()).toEqual([expect.objectContaining({ amount_float: 12 })]);
     } finally {
       await translationCatalog.changeLanguage('en');
     }

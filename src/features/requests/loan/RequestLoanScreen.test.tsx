@@ -110,6 +110,25 @@ describe('loan amount, instalment and number of payments', () => {
   });
 
   it.each([
+    ['en', 'Arabic-Indic', '٣٠٠٠', '٧٥٠'],
+    ['en', 'Persian', '۳۰۰۰', '۷۵۰'],
+    ['ar', 'Arabic-Indic', '٣٠٠٠', '٧٥٠'],
+  ])('in %s, %s digits are read as the digits they are', async (language, _digits, amount, instalment) => {
+    await translationCatalog.changeLanguage(language);
+    try {
+      await renderForm();
+      await type('loanAmount', amount);
+      await finish('loanAmount');
+      expect(shown('loanAmount')).toBe('3,000.00');
+      await type('installmentAmount', instalment);
+      expect(shown('numberOfPayments')).toBe('4');
+      expect(shown('installmentAmount')).toBe('750');
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
+  });
+
+  it.each([
     ['SAR', '333.33'],
     ['JOD', '333.333'],
   ])('A 1000 and N 3 in %s show and send I %p', async (currency, text) => {

@@ -8,7 +8,7 @@ import {
 } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { OlvoButton, OlvoTextInput, SelectFromListBtn } from '@/design/components';
+import { ListLoadFailed, OlvoButton, OlvoTextInput, SelectFromListBtn } from '@/design/components';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -22,6 +22,12 @@ export const useAddBankAccount = (watch: UseFormWatch<Values>) => {
   const { updateListObject, getBanksBranches, fetchAddBankTaskState, addBankTaskState } = useDoTaskContext();
   const country = chosenReference(watch('country'));
   const bank = chosenReference(watch('bank'));
+  const failed = addBankTaskState.loadFailed?.lists ?? [];
+  /** Loads again the lists whose last load failed. */
+  const retryLoads = () => {
+    if (failed.includes('countries') || failed.includes('banks')) void fetchAddBankTaskState();
+    if (failed.includes('bankBranches') && bank?.id !== undefined && bank.id !== null) void getBanksBranches(bank.id);
+  };
   useEffect(() => {
     void fetchAddBankTaskState();
     // Once per visit.
@@ -32,7 +38,7 @@ export const useAddBankAccount = (watch: UseFormWatch<Values>) => {
     if (bankId !== undefined && bankId !== null) void getBanksBranches(bankId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bankId]);
-  return { updateListObject, addBankTaskState, country, bank };
+  return { updateListObject, addBankTaskState, country, bank, retryLoads };
 };
 
 export interface AddBankAccountProps {
@@ -46,7 +52,7 @@ export interface AddBankAccountProps {
 /** Adding the salary bank account: country, then one of its banks, then a branch of that bank. */
 export function AddBankAccount({ taskId, control, handleSubmit, watch, setValues }: AddBankAccountProps) {
   const { addBankAccount } = useDoTaskContext();
-  const { updateListObject, addBankTaskState, country, bank } = useAddBankAccount(watch);
+  const { updateListObject, addBankTaskState, country, bank, retryLoads } = useAddBankAccount(watch);
   const countries = addBankTaskState.countries ?? [];
   const banks = addBankTaskState.banks ?? [];
   const branches = addBankTaskState.bankBranches ?? [];
@@ -114,6 +120,14 @@ export function AddBankAccount({ taskId, control, handleSubmit, watch, setValues
   return (
     <>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {addBankTaskState.loadFailed ? (
+          <ListLoadFailed
+            onRetry={retryLoads}
+            message={addBankTaskState.loadFailed.words}
+            style={styles.field}
+            testID="bank-form-load-failed"
+          />
+        ) : null}
         {selectField('country', translate('doTaskScreen.country'), pressCountry)}
         {selectField('bank', translate('common.bank'), country ? pressBank : null)}
         {selectField('bankBranch', translate('doTaskScreen.bankBranch'), bank ? pressBranch : null)}

@@ -14,6 +14,18 @@ const search = async (text: string) => {
   await settle();
 };
 const finish = () => fireEvent.press(screen.getByRole('button', { name: 'Finish Task' }));
+const choose = async (field: string, row: string) => {
+  fireEvent.press(screen.getByTestId(field));
+  fireEvent.press(await screen.findByText(row));
+  await settle();
+};
+/** The failure said over the form, and Try again with the tenant answering again. */
+const retryAfterFailure = async () => {
+  expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+  db().tenantConditions.refusal = null;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.queryByText('Something went wrong!')).toBeNull());
+};
 
 describe('the searchable country list of the bank-account form', () => {
   it('opens 1,000 countries as 50 rows, shows 20 of 30 matches, and 20 of all once the search is emptied', async () => {
@@ -111,6 +123,26 @@ describe('DoTaskScreen with a bank-account task', () => {
     expect(await screen.findByText('Past due')).toBeOnTheScreen();
     expect(screen.queryByText('Do the Task')).toBeNull();
     expect(caseStore().getState().task.taskItem?.taskStatus).toBe('completed');
+  });
+
+  it.each(['countries', 'banks'])('a failed read of the %s says so with Try again, which brings the list', async (path) => {
+    db().tenantConditions.refusal = { status: 500, path: `v3/${path}` };
+    await openTask(caseStore(), 'Bank Account');
+    await settle();
+    await retryAfterFailure();
+    await choose('bank-form-country', 'Jordan');
+    fireEvent.press(screen.getByTestId('bank-form-bank'));
+    expect(await screen.findByText('Arab Bank')).toBeOnTheScreen();
+  });
+
+  it("a failed read of a bank's branches says so, and Try again reads that bank's branches", async () => {
+    await openTask(caseStore(), 'Bank Account');
+    await choose('bank-form-country', 'Jordan');
+    db().tenantConditions.refusal = { status: 500, path: 'bank_branches' };
+    await choose('bank-form-bank', 'Housing Bank');
+    await retryAfterFailure();
+    fireEvent.press(screen.getByTestId('bank-form-bankBranch'));
+    expect(await screen.findByText('Sweifieh')).toBeOnTheScreen();
   });
 
   it('marks the chosen country again after the bank list has been opened and chosen from', async () => {

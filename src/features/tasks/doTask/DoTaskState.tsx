@@ -34,6 +34,7 @@ import {
   type TaskReferenceItem,
 } from '@/api/tasks';
 import type { ApiResult } from '@/api/apiResult';
+import { failureWordsOf } from '@/api/errorMappers';
 import {
   createNewEmployeeDocumentV3Api,
   type EmployeeDocumentPayload,
@@ -116,7 +117,11 @@ export interface AddBankTaskState {
   countriesFullList?: TaskCountry[];
   banks?: TaskBank[];
   bankBranches?: TaskReferenceItem[];
+  /** The lists whose last load failed, with the failure's words: the form says so and offers to load them again. */
+  loadFailed?: { lists: readonly AddBankList[]; words: string | null } | null;
 }
+
+export type AddBankList = 'countries' | 'banks' | 'bankBranches';
 
 export interface GiveAssetTaskState {
   assets?: TaskReferenceItem[];
@@ -204,6 +209,21 @@ export interface DoTaskStateProps {
   children?: ReactNode;
 }
 
+/** The bank form's failed lists after a load of `asked`: those it answered leave, those it failed join. */
+const failedLists = (
+  before: AddBankTaskState['loadFailed'],
+  asked: readonly AddBankList[],
+  failedNow: Partial<Record<AddBankList, boolean>>,
+  failure: unknown,
+): AddBankTaskState['loadFailed'] => {
+  const lists = [
+    ...(before?.lists ?? []).filter((list) => !asked.includes(list)),
+    ...asked.filter((list) => failedNow[list]),
+  ];
+  if (lists.length === 0) return null;
+  return { lists, words: failure === undefined ? (before?.words ?? null) : failureWordsOf(failure) };
+};
+
 export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
   const dispatch = useOlvoDispatch();
   const navigation = useNavigation();
@@ -288,6 +308,7 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
       fetchAddBankTaskState: async () => {
         setLoading(true);
         const [countries, banks] = await Promise.all([getCountriesV3Api(), getBanksV3Api()]);
+        const failed = [countries, banks].filter((result) => result.kind !== ResponseKind.OK);
         setAddBankTaskState((current) => ({
           ...current,
           ...(countries.kind === ResponseKind.OK
@@ -297,15 +318,27 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
               }
             : {}),
           ...(banks.kind === ResponseKind.OK ? { banks: banks.banks } : {}),
+          loadFailed: failedLists(current.loadFailed, ['countries', 'banks'], {
+            countries: countries.kind !== ResponseKind.OK,
+            banks: banks.kind !== ResponseKind.OK,
+          }, failed[0]),
         }));
         setLoading(false);
       },
       getBanksBranches: async (bankId: number) => {
         setLoading(true);
         const result = await getBankBranchesV3Api(bankId);
-        if (result.kind === ResponseKind.OK) {
-          setAddBankTaskState((current) => ({ ...current, bankBranches: result.branches }));
-        }
+        setAddBankTaskState((current) => ({
+          ...current,
+          // A failed load leaves no branches of the bank chosen before.
+          bankBranches: result.kind === ResponseKind.OK ? result.branches : undefined,
+          loadFailed: failedLists(
+            current.loadFailed,
+            ['bankBranches'],
+            { bankBranches: result.kind !== ResponseKind.OK },
+            result.kind === ResponseKind.OK ? undefined : result,
+          ),
+        }));
         setLoading(false);
       },
       getAvailableAssets: async (assetTypeId: number) => {

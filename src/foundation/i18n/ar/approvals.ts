@@ -1,10 +1,18 @@
 import type { approvals as english } from '../en/approvals';
 import type { ArabicNamespace } from '../types';
 
-export const approvals: ArabicNamespace<typeof english> = {
+export const approvals: ArabicNamespace<
+  typeof english,
+  | 'acceptReqsCount_zero'
+  | 'rejectReqsCount_zero'
+  | 'acceptReqsCount_two'
+  | 'acceptReqsCount_few'
+  | 'acceptReqsCount_many'
+  | 'rejectReqsCount_two'
+  | 'rejectReqsCount_few'
+  | 'rejectReqsCount_many'
+> = {
   or: 'أو',
-  acceptReqs: 'هل أنت متأكد من أنك تريد قبول {{reqsNum}} طلبات؟',
-  rejectReqs: 'هل أنت متأكد من أنك تريد رفض {{reqsNum}} طلبات؟',
   rejectionReasonInput: 'رفض الطلب؟',
   rejectionReasonMessage:
     'هل أنت متأكد من أنك تريد رفض هذا الطلب؟ إذا كان الأمر كذلك، يرجى توضيح سبب الرفض بشكل واضح.',
@@ -71,4 +79,16 @@ export const approvals: ArabicNamespace<typeof english> = {
   actionType: 'الإجراء المطلوب',
   approveTimeoff: 'الموافقة على الإجازة',
   cancellationCycle: 'الموافقة على السحب',
+  acceptReqsCount_zero: 'هل أنت متأكد من أنك تريد قبول {{value}} طلب؟',
+  acceptReqsCount_one: 'هل أنت متأكد من أنك تريد قبول طلب واحد؟',
+  acceptReqsCount_two: 'هل أنت متأكد من أنك تريد قبول طلبين؟',
+  acceptReqsCount_few: 'هل أنت متأكد من أنك تريد قبول {{value}} طلبات؟',
+  acceptReqsCount_many: 'هل أنت متأكد من أنك تريد قبول {{value}} طلبًا؟',
+  acceptReqsCount_other: 'هل أنت متأكد من أنك تريد قبول {{value}} طلب؟',
+  rejectReqsCount_zero: 'هل أنت متأكد من أنك تريد رفض {{value}} طلب؟',
+  rejectReqsCount_one: 'هل أنت متأكد من أنك تريد رفض طلب واحد؟',
+  rejectReqsCount_two: 'هل أنت متأكد من أنك تريد رفض طلبين؟',
+  rejectReqsCount_few: 'هل أنت متأكد من أنك تريد رفض {{value}} طلبات؟',
+  rejectReqsCount_many: 'هل أنت متأكد من أنك تريد رفض {{value}} طلبًا؟',
+  rejectReqsCount_other: 'هل أنت متأكد من أنك تريد رفض {{value}} طلب؟',
 };

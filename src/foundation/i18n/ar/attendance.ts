@@ -1,7 +1,10 @@
 import type { attendance as english } from '../en/attendance';
 import type { ArabicNamespace } from '../types';
 
-export const attendance: ArabicNamespace<typeof english> = {
+export const attendance: ArabicNamespace<
+  typeof english,
+  'hourCount_zero' | 'hourCount_two' | 'hourCount_few' | 'hourCount_many'
+> = {
   myAttendance: 'حضوري',
   MySubordinatesAttendance: 'حضور المرؤوسين',
   workingHours: 'ساعات العمل',
@@ -32,4 +35,10 @@ export const attendance: ArabicNamespace<typeof english> = {
   noSubordinatesAssigned: 'لم يتم تعيين أي مرؤوسين لك حتى الآن.',
   subordinates: 'المرؤوسون',
   workShift: 'وردية العمل',
+  hourCount_zero: '{{value}} ساعات',
+  hourCount_one: 'ساعة واحدة',
+  hourCount_two: 'ساعتان',
+  hourCount_few: '{{value}} ساعات',
+  hourCount_many: '{{value}} ساعة',
+  hourCount_other: '{{value}} ساعة',
 };

@@ -1,7 +1,7 @@
 import type { common as english } from '../en/common';
 import type { ArabicNamespace } from '../types';
 
-export const common: ArabicNamespace<typeof english> = {
+export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_few' | 'dayCount_many'> = {
   privacyPolicy: 'سياسة الخصوصية',
   viewDetails: 'عرض التفاصيل',
   on: 'في',
@@ -57,6 +57,7 @@ export const common: ArabicNamespace<typeof english> = {
   networkError: 'لا يوجد اتصال بالإنترنت',
   serverUnreachable: 'تعذّر الوصول إلى خوادمنا. يرجى المحاولة مرة أخرى.',
   serverUnreachableTitle: 'تعذّر الوصول إلى خوادمنا',
+  validationErrorTitle: 'خطأ في التحقق',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة.',
   year: 'السنة',
   close: 'إغلاق',
@@ -105,4 +106,11 @@ export const common: ArabicNamespace<typeof english> = {
   back: 'رجوع',
   moreOptions: 'خيارات أخرى',
   moreInfo: 'مزيد من المعلومات',
+  // Counts: i18next picks the form by the count (Arabic has all six).
+  dayCount_zero: '{{value}} أيام',
+  dayCount_one: 'يوم واحد',
+  dayCount_two: 'يومان',
+  dayCount_few: '{{value}} أيام',
+  dayCount_many: '{{value}} يومًا',
+  dayCount_other: '{{value}} يوم',
 };

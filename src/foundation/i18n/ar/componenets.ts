@@ -31,6 +31,8 @@ export const componenets: ArabicNamespace<typeof english> = {
   passExpiredMsg: 'انتهت صلاحية كلمة المرور الخاصة بك. سيتم تسجيل خروجك.',
   resetPass: 'إعادة تعيين كلمة المرور',
   viewAttachs: 'عرض المرفقات',
+  deleteAttachment: 'حذف {{name}}',
+  downloadAttachment: 'تنزيل {{name}}',
   new: 'جديد',
   contactUs: 'تواصل معنا',
   yesNotify: 'نعم، أشعِرهم',

@@ -1,7 +1,10 @@
 import type { dashboard as english } from '../en/dashboard';
 import type { ArabicNamespace } from '../types';
 
-export const dashboard: ArabicNamespace<typeof english> = {
+export const dashboard: ArabicNamespace<
+  typeof english,
+  'resultCount_zero' | 'resultCount_two' | 'resultCount_few' | 'resultCount_many'
+> = {
   noUpcomingBirthday: 'لا توجد أعياد ميلاد قادمة بعد',
   noUpcomingBirthdayInformation: 'لا توجد أعياد ميلاد قادمة حالياً.',
   NoEmployeesAreOff: 'لا يوجد موظفون في إجازة / يعملون عن بُعد',
@@ -46,6 +49,11 @@ export const dashboard: ArabicNamespace<typeof english> = {
   settings: 'الإعدادات',
   welcome: 'مرحباً ',
   viewProfile: 'عرض الملف الشخصي',
-  results: 'نتيجة',
   ewaBannerMessage: 'الوصول إلى الأجر المكتسب من Tirnel',
+  resultCount_zero: '{{value}} نتيجة',
+  resultCount_one: 'نتيجة واحدة',
+  resultCount_two: 'نتيجتان',
+  resultCount_few: '{{value}} نتائج',
+  resultCount_many: '{{value}} نتيجة',
+  resultCount_other: '{{value}} نتيجة',
 };

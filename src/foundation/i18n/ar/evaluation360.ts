@@ -14,5 +14,7 @@ export const evaluation360: ArabicNamespace<typeof english> = {
   saveChangesTitle: 'احفظ تغييراتك',
   saveChangesDesc: 'لديك تغييرات لم تُحفظ، احفظها للإبقاء على تقدمك',
   feedbackSuccess: 'تم إرسال التقييم بنجاح',
+  saveChangesFailed: 'لم تُحفظ تغييراتك',
+  questionNotAnswerable: 'لا يمكن الإجابة عن هذا السؤال في التطبيق',
   questionNo: 'السؤال رقم {{number}}',
 };

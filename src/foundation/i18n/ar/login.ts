@@ -3,6 +3,9 @@ import type { ArabicNamespace } from '../types';
 
 export const login: ArabicNamespace<typeof english> = {
   or: 'أو',
+  signInWithApple: 'تسجيل الدخول باستخدام Apple',
+  signInWithGoogle: 'تسجيل الدخول باستخدام Google',
+  signInWithMicrosoft: 'تسجيل الدخول باستخدام Microsoft',
   appleFailedTitle: 'بيانات الدخول غير صحيحة',
   appleLoginFail:
     'البريد الإلكتروني "{{email}}" الذي استخدمته لتسجيل الدخول عبر Apple غير موجود. يرجى تسجيل الدخول باستخدام البريد الإلكتروني وكلمة المرور المقدّمين من شركتك.',

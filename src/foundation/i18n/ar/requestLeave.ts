@@ -1,7 +1,18 @@
 import type { requestLeave as english } from '../en/requestLeave';
 import type { ArabicNamespace } from '../types';
 
-export const requestLeave: ArabicNamespace<typeof english> = {
+export const requestLeave: ArabicNamespace<
+  typeof english,
+  | 'dayCount_two'
+  | 'dayCount_few'
+  | 'dayCount_many'
+  | 'hourCount_two'
+  | 'hourCountCapital_two'
+  | 'hourCount_few'
+  | 'hourCountCapital_few'
+  | 'hourCount_many'
+  | 'hourCountCapital_many'
+> = {
   day: 'يوم',
   dayCapital: 'يوم',
   days: 'أيام',
@@ -27,4 +38,22 @@ export const requestLeave: ArabicNamespace<typeof english> = {
   submitRequest: 'تقديم الطلب',
   yesProceed: 'نعم، تابع',
   submit: 'إرسال',
+  dayCount_zero: '{{value}} أيام',
+  dayCount_one: 'يوم واحد',
+  dayCount_two: 'يومان',
+  dayCount_few: '{{value}} أيام',
+  dayCount_many: '{{value}} يومًا',
+  dayCount_other: '{{value}} يوم',
+  hourCount_zero: '{{value}} ساعات',
+  hourCount_one: 'ساعة واحدة',
+  hourCount_two: 'ساعتان',
+  hourCount_few: '{{value}} ساعات',
+  hourCount_many: '{{value}} ساعة',
+  hourCount_other: '{{value}} ساعة',
+  hourCountCapital_zero: '{{value}} ساعات',
+  hourCountCapital_one: 'ساعة واحدة',
+  hourCountCapital_two: 'ساعتان',
+  hourCountCapital_few: '{{value}} ساعات',
+  hourCountCapital_many: '{{value}} ساعة',
+  hourCountCapital_other: '{{value}} ساعة',
 };

@@ -14,7 +14,8 @@ export const requestMissingPunchScreen: ArabicNamespace<typeof english> = {
   customPunchesSwitchSegment: 'بصمات مخصصة',
   punchesKind: 'نوع البصمات',
   noSuggestedPunches: 'لا توجد بصمات مقترحة',
-  noSuggestedPunchesDetails: 'لا توجد مناوبة عمل في أي من الأيام السبعة الأخيرة. اختر يوم حضور آخر من التقويم.',
+  noSuggestedPunchesDetails:
+    'لا توجد مناوبة عمل في أي من الأيام السبعة الأخيرة. اختر يوم حضور آخر من التقويم.',
   addTime: '+ إضافة وقت',
   noAttendance: 'لا يوجد حضور',
   noAttendanceDetails: 'لا توجد تفاصيل حضور بعد.',

@@ -18,7 +18,8 @@ export const suspensionAndResumpsion: ArabicNamespace<typeof english> = {
   resumptionNotes: 'ملاحظات الاستئناف',
   suspensionAttachments: 'مرفقات الإيقاف',
   resumptionAttachments: 'مرفقات الاستئناف',
-  usersToNotifyToolTipDesc: 'المستخدمون الذين سيتلقون إشعارات إيقاف الموظف واستئنافه لسبب الإيقاف هذا تحديدًا.',
+  usersToNotifyToolTipDesc:
+    'المستخدمون الذين سيتلقون إشعارات إيقاف الموظف واستئنافه لسبب الإيقاف هذا تحديدًا.',
   usersToRemindToolTipDesc: 'سيتلقى هؤلاء المستخدمون تذكيرات لمراجعة إيقاف هذا الموظف.',
   suspensionAdjustmentRequestTitle: 'طلب تعديل الإيقاف',
   adjustmentDetailsTitle: 'تفاصيل التعديل',

@@ -8,7 +8,8 @@ export const timeoffBalance: ArabicNamespace<typeof english> = {
   carriedOverBalance: 'الرصيد المرحّل',
   carriedOverFromThePrevious: 'الرصيد أو الأرصدة المرحّلة من السنة أو السنوات السابقة.',
   totalYearBalance: 'إجمالي رصيد السنة',
-  totalBalanceIncludesYourAvailableBalance: 'يشمل الرصيد الإجمالي رصيدك المتاح والأرصدة المرحّلة والأرصدة المعدّلة.',
+  totalBalanceIncludesYourAvailableBalance:
+    'يشمل الرصيد الإجمالي رصيدك المتاح والأرصدة المرحّلة والأرصدة المعدّلة.',
   deductionSetupDetails: 'تفاصيل إعداد الخصم',
   upcomingTimeOff: 'الإجازات القادمة',
   noUpcomingTimeOff: 'لا توجد إجازات قادمة',

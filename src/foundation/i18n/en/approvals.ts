@@ -1,7 +1,5 @@
 export const approvals = {
   or: 'or',
-  acceptReqs: 'Are you sure you want to accept {{reqsNum}} requests?',
-  rejectReqs: 'Are you sure you would like to reject {{reqsNum}} requests?',
   rejectionReasonInput: 'Reject Request?',
   rejectionReasonMessage:
     'Are you sure you want to reject this request? If so, please give a clear explanation of why you want to reject it.',
@@ -68,4 +66,8 @@ export const approvals = {
   actionType: 'Required action',
   approveTimeoff: 'Approve Time-off',
   cancellationCycle: 'Approve Withdrawal',
+  acceptReqsCount_one: 'Are you sure you want to accept {{value}} request?',
+  acceptReqsCount_other: 'Are you sure you want to accept {{value}} requests?',
+  rejectReqsCount_one: 'Are you sure you would like to reject {{value}} request?',
+  rejectReqsCount_other: 'Are you sure you would like to reject {{value}} requests?',
 };

@@ -29,4 +29,6 @@ export const attendance = {
   noSubordinatesAssigned: 'No subordinates have been assigned to you yet.',
   subordinates: 'Subordinates',
   workShift: 'Work shift',
+  hourCount_one: '{{value}} hour',
+  hourCount_other: '{{value}} hours',
 };

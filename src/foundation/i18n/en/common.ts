@@ -54,6 +54,7 @@ export const common = {
   networkError: 'No internet connection',
   serverUnreachable: "We couldn't reach our servers. Please try again.",
   serverUnreachableTitle: "Can't reach our servers",
+  validationErrorTitle: 'Validation Error',
   screenLoadFailed: 'This screen could not be loaded.',
   year: 'Year',
   close: 'Close',
@@ -102,4 +103,8 @@ export const common = {
   back: 'Back',
   moreOptions: 'More options',
   moreInfo: 'More information',
+  // Counts: i18next picks the form by the count (Arabic has all six).
+  dayCount_zero: '{{value}} Day',
+  dayCount_one: '{{value}} Day',
+  dayCount_other: '{{value}} Days',
 };

@@ -28,6 +28,8 @@ export const componenets = {
   passExpiredMsg: 'Your password has expired. You’ll be logged out.',
   resetPass: 'Reset Password',
   viewAttachs: 'View Attachments',
+  deleteAttachment: 'Delete {{name}}',
+  downloadAttachment: 'Download {{name}}',
   new: 'New',
   contactUs: 'Contact us',
   yesNotify: 'Yes, Notify',

@@ -43,6 +43,7 @@ export const dashboard = {
   settings: 'Settings',
   welcome: 'Welcome ',
   viewProfile: 'View Profile',
-  results: 'results',
   ewaBannerMessage: 'Earned Wage Access by Tirnel',
+  resultCount_one: '{{value}} result',
+  resultCount_other: '{{value}} results',
 };

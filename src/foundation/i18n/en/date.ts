@@ -5,4 +5,8 @@ export const date = {
   years: 'years',
   today: 'Today',
   tomorrow: 'Tomorrow',
+  yearCount_one: '{{value}} year',
+  yearCount_other: '{{value}} years',
+  monthCount_one: '{{value}} month',
+  monthCount_other: '{{value}} months',
 };

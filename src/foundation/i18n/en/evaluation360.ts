@@ -11,5 +11,7 @@ export const evaluation360 = {
   saveChangesTitle: 'Save your changes',
   saveChangesDesc: 'You have edited changes which are not saved, Save to keep your progress',
   feedbackSuccess: 'Feedback submitted successfully',
+  saveChangesFailed: 'Your changes were not saved',
+  questionNotAnswerable: 'This question cannot be answered in the app',
   questionNo: 'Question No. {{number}}',
 };

@@ -5,7 +5,8 @@ export const requestConsultaionScreen = {
   attachmentSizeTip: 'Accepted formats are .pdf, .jpg, .jpeg, and .png (file must be 5MBs or less).',
   selectPatient: 'Select Patient',
   successSent: 'Sent Successfully',
-  successSentMsg: "Your request has been sent successfully. You'll be contacted by a doctor from Altibbi soon.",
+  successSentMsg:
+    "Your request has been sent successfully. You'll be contacted by a doctor from Altibbi soon.",
   minimum10: 'Minimum characters at least 10',
   megaByte: 'MB',
   history: 'History',

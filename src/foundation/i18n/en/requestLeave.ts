@@ -24,4 +24,13 @@ export const requestLeave = {
   submitRequest: 'Submit Request',
   yesProceed: 'Yes, proceed',
   submit: 'Submit',
+  dayCount_zero: '{{value}} day',
+  dayCount_one: '{{value}} day',
+  dayCount_other: '{{value}} days',
+  hourCount_zero: '{{value}} hour',
+  hourCount_one: '{{value}} hour',
+  hourCount_other: '{{value}} hours',
+  hourCountCapital_zero: '{{value}} Hour',
+  hourCountCapital_one: '{{value}} Hour',
+  hourCountCapital_other: '{{value}} Hours',
 };

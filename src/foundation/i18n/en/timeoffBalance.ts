@@ -5,7 +5,8 @@ export const timeoffBalance = {
   carriedOverBalance: 'Carried over balance',
   carriedOverFromThePrevious: 'The balance(s) carried over from the previous year(s).',
   totalYearBalance: 'Total year balance',
-  totalBalanceIncludesYourAvailableBalance: 'The total balance includes your available balance, carried over balance(s), and adjusted balance(s).',
+  totalBalanceIncludesYourAvailableBalance:
+    'The total balance includes your available balance, carried over balance(s), and adjusted balance(s).',
   deductionSetupDetails: 'Deduction setup details',
   upcomingTimeOff: 'Upcoming Time Off',
   noUpcomingTimeOff: 'No Upcoming Time Off',

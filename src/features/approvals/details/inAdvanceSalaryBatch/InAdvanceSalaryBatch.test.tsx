@@ -2,12 +2,13 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../../devserver/holds';
 import { db } from '../../../../../devserver/state';
 import { resetPhone, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import type { InAdvanceSalaryApprovalItem } from '@/api/payroll';
 import { GlobalOlvoActionsModal } from '@/app/globalModal/GlobalOlvoActionsModal';
 import { queryClient } from '@/store/queryClient';
-import { recordWrites } from '@/app/testing/tenant';
+import { recordRequests, recordWrites } from '@/app/testing/tenant';
 import * as notificationsCache from '@/features/notifications/notificationsCache';
 import {
   removeSalaryInAdvanceApprovalFromCache,
@@ -17,6 +18,7 @@ import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModa
 import * as navigation from '@/foundation/navigation';
 import * as approvalActions from '@/store/actions/approvalActions';
 import { createAppStore } from '@/store/createAppStore';
+import { translationCatalog } from '@/foundation/i18n';
 import { approvalInitialState } from '@/store/legacy/reducers';
 
 import { renderApproval } from '../../__testing__/renderApproval';
@@ -166,9 +168,9 @@ describe('approving and rejecting through the v3 bulk action', () => {
 });
 
 describe('the details of an in-advance batch', () => {
-  const open = async (id: number, override = false) => {
+  const open = async (id: number | string, override = false) => {
     const store = createAppStore({ approval: { ...approvalInitialState, isOverride: override } });
-    await renderApproval(
+    const view = await renderApproval(
       <>
         <ApprovalDetailsScreen
           navigation={{ goBack: jest.fn() }}
@@ -180,7 +182,16 @@ describe('the details of an in-advance batch', () => {
     );
     await settle();
     await settle();
+    return { store, view };
   };
+  const INBOX = [SALARY_IN_ADVANCE_APPROVALS_QUERY_KEY, false, false];
+  const cacheInbox = () =>
+    queryClient.setQueryData(INBOX, {
+      pages: [{ approvals: [{ id: 241 }, { id: 242 }], totalItemsCount: 2, totalPagesCount: 1, isLastPage: true, currentPage: 1 }],
+      pageParams: [1],
+    });
+  const inboxNow = () =>
+    (queryClient.getQueryData(INBOX) as { pages: { approvals: { id: number }[]; totalItemsCount: number }[] }).pages[0];
 
   it('shows the batch, its values, the chain and one card per slip', async () => {
     await open(241);
@@ -222,5 +233,57 @@ describe('the details of an in-advance batch', () => {
     expect(cached.pages[0]).toMatchObject({ approvals: [{ id: 242 }], totalItemsCount: 1 });
     await waitFor(() => expect(screen.queryByTestId('details-approve')).toBeNull());
     expect(await screen.findByText('Request Rejected')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])('in %s, a failed read of the batch says so with Try again, which reads it again', async (language, failed, tryAgain) => {
+    await translationCatalog.changeLanguage(language);
+    try {
+      db().tenantConditions.refusal = { status: 500, path: 'approvals/241' };
+      await open(241);
+      // The cache's own retries come first.
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.getByText(failed)).toBeOnTheScreen();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+      await settle();
+      await settle();
+      expect(screen.queryByText(failed)).toBeNull();
+      expect(screen.getByTestId('details-approve')).toBeOnTheScreen();
+    } finally {
+      db().tenantConditions.refusal = null;
+      await translationCatalog.changeLanguage('en');
+    }
+  });
+
+  it('a batch the tenant does not have reads "Page not found"', async () => {
+    await open(999);
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['from the inbox', 241],
+    ['from a link', '241'],
+  ])('approved %s and left before the answer: the batch leaves the cached inbox and the counts follow', async (_road, id) => {
+    cacheInbox();
+    const { view } = await open(id);
+    holdTenantCalls('mass_action');
+    fireEvent.press(screen.getByTestId('details-approve'));
+    await settle();
+    // The confirmation's own Approve, over the details' one.
+    fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+    await settle();
+    view.unmount();
+    const asked = recordRequests();
+    releaseTenantCalls('mass_action');
+    await settle();
+    await settle();
+    asked.stop();
+    expect(db().approvals.decisions.at(-1)).toMatchObject({ id: 241, action: 'Approve' });
+    expect(inboxNow()).toMatchObject({ approvals: [{ id: 242 }], totalItemsCount: 1 });
+    // The counts are read again once the tenant has taken the decision.
+    expect(asked.urls.filter((url) => url.includes('approvals/approvals_list'))).toHaveLength(1);
   });
 });

@@ -4,17 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import {
   OlvoActionsModal,
   OlvoRefreshControl,
+  RecordMissing,
   RejectionReasonInputModal,
   SkeletonLoaderDetails,
   type ModalRefHandle,
 } from '@/design/components';
 import { spacing } from '@/design/theme';
 import {
+  invalidateInAdvanceSalaryBatchApprovalDetails,
   removeSalaryInAdvanceApprovalFromCache,
   useInAdvanceSalaryBatchApprovalDetails,
 } from '@/features/payroll/useSalaryInAdvanceApprovals';
 import { OlvoStatusesEnum, TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
+import { goBack } from '@/foundation/navigation';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 
 import { useApprovalDetailsScreenContext } from '../../contexts/ApprovalDetailScreenContext';
 import { ApproveRejectBtns } from '../ApproveRejectBtns';
@@ -29,18 +33,21 @@ export interface InAdvanceSalaryBatchApprovalDetailsProps {
 }
 
 /** An in-advance salary batch under approval, read from the cache, with its own decisions. */
-export function InAdvanceSalaryBatchApprovalDetails({ id }: InAdvanceSalaryBatchApprovalDetailsProps) {
-  const { details, isLoading, isRefetching, refetch } = useInAdvanceSalaryBatchApprovalDetails(id);
+export function InAdvanceSalaryBatchApprovalDetails({ id: given }: InAdvanceSalaryBatchApprovalDetailsProps) {
+  // A link gives the id as text; the cached lists, the details' key and the decision hold numbers.
+  const id = isWholeNumberText(given) ? Number(String(given).trim()) : given;
+  const { details, missing, isLoading, isRefetching, refetch } = useInAdvanceSalaryBatchApprovalDetails(id);
   const { isOverride = false } = useApprovalDetailsScreenContext();
   const confirmModal = useRef<ModalRefHandle>(null);
   const rejectModal = useRef<ModalRefHandle>(null);
   const { handleApproveAction, handleRejectAction, isPendingApproval, isPendingReject } =
     useApprovalActionV3Handlers(id, TransactionTypesEnums.InAdvanceSalaryBatch, () => {
-      void refetch();
+      void invalidateInAdvanceSalaryBatchApprovalDetails(id);
       removeSalaryInAdvanceApprovalFromCache(id);
     });
 
   if (isLoading) return <SkeletonLoaderDetails />;
+  if (missing) return <RecordMissing {...missing} onLeave={goBack} onRetry={() => void refetch()} />;
   if (!details) return null;
   const offered = details.status === OlvoStatusesEnum.StatusesPending && !isLoading && !isOverride;
 

@@ -18,6 +18,13 @@ export interface SocialLoginButtonsProps {
 
 type Provider = 'APPLE' | 'GOOGLE' | 'MICROSOFT';
 
+// The button's name: the provider read as a word, in the reading language.
+const PROVIDER_NAME_KEY = {
+  APPLE: 'login.signInWithApple',
+  GOOGLE: 'login.signInWithGoogle',
+  MICROSOFT: 'login.signInWithMicrosoft',
+} as const satisfies Record<Provider, string>;
+
 /** "or" between two lines, then a round button per identity provider. */
 export function SocialLoginButtons({
   loginWithGmail,
@@ -46,7 +53,7 @@ export function SocialLoginButtons({
             key={provider}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel={provider}
+            accessibilityLabel={translate(PROVIDER_NAME_KEY[provider])}
             style={({ pressed }) => [
               styles.button,
               {

@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { analyticsRecord, resetAnalyticsRecord } from '@/platform/analytics/recording';
+import { biometrics } from '@/platform/biometrics';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
 import { appStore, authActions } from '@/store';
 
@@ -131,6 +132,20 @@ describe('BiometricSwitch', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a second toggle while the prompt is up starts no second prompt', async () => {
+    let answer: (result: { success: true }) => void = () => undefined;
+    const prompt = jest
+      .spyOn(biometrics, 'authenticate')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const toggle = await renderSwitch();
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ success: true }));
+    expect(toggle.props.value).toBe(true);
+    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
   it('turns biometrics off without a prompt', async () => {

@@ -254,10 +254,10 @@ describe('the identity providers', () => {
   it('offers Google and Microsoft; a cancelled provider sign-in ends quietly without a lookup', async () => {
     const record = recordBodies();
     await renderLogin();
-    expect(screen.queryByRole('button', { name: 'APPLE' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'GOOGLE' }));
-      fireEvent.press(screen.getByRole('button', { name: 'MICROSOFT' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in with Microsoft' }));
     });
     record.stop();
     expect(record.bodies).toEqual([]);

@@ -22,6 +22,7 @@ import { fileUnlessUnconfirmed, isUnansweredFiling, showUnconfirmedDialog } from
 import { translate } from '@/foundation/i18n';
 import { getDocuments } from '@/store/actions/documentsCenterActions';
 
+import { documentSaved } from '../savedDocument';
 import { Modals } from './Modals';
 import { useScreenState, type DocumentFormValues } from './useScreenState';
 
@@ -80,6 +81,7 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
       state.successModalRef.current?.open();
       state.setIsSuccess(true);
       form.reset(values);
+      if (typeof values.docType?.id === 'number') documentSaved(values.docType.id);
       void state.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));
     } else if (isUnansweredFiling(result)) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateOrUpdateDocumenht, false, result.error, {

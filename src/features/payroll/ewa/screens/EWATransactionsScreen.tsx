@@ -1,5 +1,6 @@
 import {
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -42,11 +43,17 @@ function InternalScreen() {
   // The frame draws the first load's skeleton.
   const shows = listShows({ count: transactions.length, loading: false, failed });
 
+  // Nobody reaches the list before agreeing to the terms, whichever way the stack was opened. A
+  // list beneath another page of the stack (an address opened again puts it there) waits until it
+  // is shown: turned to the terms while unseen, it would take the page's place.
+  useFocusEffect(
+    useCallback(() => {
+      if (!agreed) navigation.dispatch(StackActions.replace('EWATermsCondsScreen'));
+    }, [agreed, navigation]),
+  );
   useEffect(() => {
-    // Nobody reaches the list before agreeing to the terms, whichever way the stack was opened.
-    if (!agreed) navigation.dispatch(StackActions.replace('EWATermsCondsScreen'));
-    else void fetchFirst?.();
-  }, [agreed, fetchFirst, refreshKey, navigation]);
+    if (agreed) void fetchFirst?.();
+  }, [agreed, fetchFirst, refreshKey]);
 
   // Back returns to whoever opened the list inside the stack (the benefits or the tutorial
   // screen); from the stack's first screen it leaves the stack for the app's first screen.

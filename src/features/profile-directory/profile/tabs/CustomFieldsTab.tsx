@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { SectionList, View } from 'react-native';
 
 import { failureWordsOf } from '@/api/errorMappers';
-import { getCustomFieldsV3Api, type CustomFieldSection } from '@/api/profileRecords';
+import { customFieldTextOf, getCustomFieldsV3Api, type CustomFieldSection } from '@/api/profileRecords';
 import {
   ListLoadFailed,
   listShows,
@@ -63,12 +63,16 @@ export function CustomFieldsTab() {
       testID="profile-custom-fields"
       sections={data}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(group) => String(group?.[0]?.id ?? 0)}
+      keyExtractor={(group) => String(group[0]?.id ?? 0)}
       renderItem={({ item: group, section }) => (
         <OlvoCard style={profileScreenStyles.cardContainer}>
           <OlvoText style={[profileScreenStyles.cardTitle, { color: themeColors.bg3 }]}>{section.title}</OlvoText>
-          {(group ?? []).map((field) => (
-            <OlvoLabelValueItem key={field.id} title={field.name} value={field.value ?? ''} />
+          {group.map((field, index) => (
+            <OlvoLabelValueItem
+              key={`${field.id}-${index}`}
+              title={customFieldTextOf(field.name)}
+              value={customFieldTextOf(field.value)}
+            />
           ))}
         </OlvoCard>
       )}

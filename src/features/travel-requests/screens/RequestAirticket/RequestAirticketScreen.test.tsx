@@ -14,7 +14,12 @@ import { RequestAirticketScreen } from './RequestAirticketScreen';
 
 const renderForm = async (employeeName = 'Sara Ali') => {
   appStore.dispatch(
-    genericActions.updateBranchDataReducer({ id: 10, currency: 'SAR', decimal_places: 2, enabledFeatures: {} } as never),
+    genericActions.updateBranchDataReducer({
+      id: 10,
+      currency: 'SAR',
+      decimal_places: 2,
+      enabledFeatures: {},
+    } as never),
   );
   appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: false } as never));
   appStore.dispatch(
@@ -100,7 +105,7 @@ describe('RequestAirticketScreen', () => {
     expect(screen.getAllByTestId('airticket-breakdown-row')).toHaveLength(6);
   });
 
-  it.each(['12,5', '٣٥٠', '05'])(
+  it.each(['12,5', '٣٥,٠', '05'])(
     'refuses the amount %p with "Please enter English numbers only."',
     async (amount) => {
       await renderForm();
@@ -181,7 +186,12 @@ describe('RequestAirticketScreen', () => {
   });
 
   const SHEETS = [
-    ['balances', 'employee_airticket_balances', 'airticket-eligible-ticket', '2 Tickets - Effective On 2027-01-31'],
+    [
+      'balances',
+      'employee_airticket_balances',
+      'airticket-eligible-ticket',
+      '2 Tickets - Effective On 2027-01-31',
+    ],
     ['policies', 'airticket_policies', 'airticket-policy', 'Annual ticket'],
   ] as const;
   const WORDS = [

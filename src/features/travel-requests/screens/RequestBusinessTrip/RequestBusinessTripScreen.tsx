@@ -53,7 +53,11 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
   const state = useScreenState();
   const { form, errors, isInternational, categoryType, calendarRef, errorModalRef, discardModalRef } = state;
   const { control, handleSubmit, setValue } = form;
-  const values = useWatch({ control });
+  // Only the fields the form draws from: a key typed in the notes redraws the notes alone.
+  const [departureCity, arrivalCity, date, numberOfDays, transportation, accommodation] = useWatch({
+    control,
+    name: ['departureCity', 'arrivalCity', 'date', 'numberOfDays', 'transportation', 'accommodation'],
+  });
 
   usePreventGoBackListener({
     navigation,
@@ -108,8 +112,8 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
   const onSubmitRequest = (formValues: BusinessTripFormValues) =>
     fileRequestOnce(TransactionTypesEnums.BusinessTrip, () => void sendRequest(formValues));
 
-  const hasArrival = Boolean(values.arrivalCity);
-  const departureChosen = values.departureCity?.id !== undefined && values.departureCity?.id !== null;
+  const hasArrival = Boolean(arrivalCity);
+  const departureChosen = departureCity?.id !== undefined && departureCity?.id !== null;
 
   return (
     <View
@@ -174,14 +178,14 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
             isMandatory
             placeholder={translate('common.select')}
             iconType="calendar"
-            value={getFromToDateTime(values.date)}
+            value={getFromToDateTime(date)}
             errorMsg={errors.date?.from?.message}
             onPress={() => calendarRef.current?.open()}
             containerStyle={styles.gap}
           />
           <OlvoLabelValueItem
             title={translate('businessTripScreen.numberOfDays')}
-            value={values.numberOfDays || '-'}
+            value={numberOfDays || '-'}
             errorMsg={errors.numberOfDays?.message}
           />
           <OlvoLabelValueItem
@@ -193,7 +197,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
                 translate('businessTripScreen.flights')
               ) : hasArrival ? (
                 <OlvoRadioButtons
-                  value={values.transportation}
+                  value={transportation}
                   options={state.transportation}
                   onChange={(option) =>
                     setValue('transportation', String(option), { shouldDirty: true, shouldValidate: true })
@@ -215,7 +219,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
               value={
                 <OlvoRadioButtons
                   yesOrNoOptionsOnly
-                  value={values.accommodation}
+                  value={accommodation}
                   onChange={(answer) =>
                     setValue('accommodation', Boolean(answer), { shouldDirty: true, shouldValidate: true })
                   }
@@ -240,7 +244,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
                 setExpenses={state.setExpenses}
                 branchCurrency={state.branchCurrency}
                 avaliabeCurrencies={state.avaliableCurrencies}
-                startDate={values.date?.from}
+                startDate={date?.from}
                 containerStyle={styles.expenses}
               />
             }
