@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { failureWordsOf } from '@/api/errorMappers';
+import { ResponseKind } from '@/foundation/constants/enums';
+
+/** One lookup a form reads as it opens; it answers with the read's result. */
+export type LookupRead = () => Promise<unknown>;
+
+/** A form's lookup reads that failed: what to say, and how to read them again. */
+export interface LookupFailure {
+  /** The tenant's words for the first failure, where it sent some. */
+  message: string | null;
+  /** Reads again only the lookups that failed. */
+  retry: () => void;
+}
+
+const failedOf = (answer: unknown): { failed: boolean; words: string | null } => {
+  const isResult = typeof answer === 'object' && answer !== null && 'kind' in answer;
+  // A read that answers no result (a thunk of its own) keeps its failures to itself.
+  if (!isResult || (answer as { kind: unknown }).kind === ResponseKind.OK) return { failed: false, words: null };
+  return { failed: true, words: failureWordsOf(answer) };
+};
+
+/**
+ * Runs a form's lookup reads once as it opens and keeps which of them failed, so the form says the
+ * failure with Try again instead of standing with pickers that have nothing to offer.
+ */
+export function useLookupReads(reads: readonly LookupRead[]): LookupFailure | null {
+  const latest = useRef(reads);
+  latest.current = reads;
+  const [failed, setFailed] = useState<ReadonlyMap<number, string | null>>(new Map());
+  const open = useRef(true);
+
+  const run = useCallback((indexes: readonly number[]) => {
+    setFailed((now) => {
+      const next = new Map(now);
+      indexes.forEach((index) => next.delete(index));
+      return next;
+    });
+    indexes.forEach((index) => {
+      const read = latest.current[index];
+      if (!read) return;
+      read().then(
+        (answer) => {
+          const { failed: didFail, words } = failedOf(answer);
+          if (open.current && didFail) setFailed((now) => new Map(now).set(index, words));
+        },
+        (failure: unknown) => {
+          if (open.current) setFailed((now) => new Map(now).set(index, failureWordsOf(failure)));
+        },
+      );
+    });
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    run(latest.current.map((_, index) => index));
+    return () => {
+      open.current = false;
+    };
+  }, [run]);
+
+  const retry = useCallback(() => run([...failed.keys()]), [run, failed]);
+  if (failed.size === 0) return null;
+  const message = [...failed.values()].find((words) => typeof words === 'string') ?? null;
+  return { message, retry };
+}
