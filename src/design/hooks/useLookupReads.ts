@@ -22,14 +22,17 @@ const failedOf = (answer: unknown): { failed: boolean; words: string | null } =>
 };
 
 /**
- * Runs a form's lookup reads once as it opens and keeps which of them failed, so the form says the
- * failure with Try again instead of standing with pickers that have nothing to offer.
+ * Runs a form's lookup reads as it opens (and again whenever `key` changes: what the reads depend
+ * on) and keeps which of them failed, so the form says the failure with Try again instead of
+ * standing with pickers that have nothing to offer.
  */
-export function useLookupReads(reads: readonly LookupRead[]): LookupFailure | null {
+export function useLookupReads(reads: readonly LookupRead[], key?: unknown): LookupFailure | null {
   const latest = useRef(reads);
   latest.current = reads;
   const [failed, setFailed] = useState<ReadonlyMap<number, string | null>>(new Map());
   const open = useRef(true);
+  // Answers of reads asked for an earlier key are not applied.
+  const round = useRef(0);
 
   const run = useCallback((indexes: readonly number[]) => {
     setFailed((now) => {
@@ -37,16 +40,18 @@ export function useLookupReads(reads: readonly LookupRead[]): LookupFailure | nu
       indexes.forEach((index) => next.delete(index));
       return next;
     });
+    const asked = round.current;
+    const current = () => open.current && asked === round.current;
     indexes.forEach((index) => {
       const read = latest.current[index];
       if (!read) return;
       read().then(
         (answer) => {
           const { failed: didFail, words } = failedOf(answer);
-          if (open.current && didFail) setFailed((now) => new Map(now).set(index, words));
+          if (current() && didFail) setFailed((now) => new Map(now).set(index, words));
         },
         (failure: unknown) => {
-          if (open.current) setFailed((now) => new Map(now).set(index, failureWordsOf(failure)));
+          if (current()) setFailed((now) => new Map(now).set(index, failureWordsOf(failure)));
         },
       );
     });
@@ -54,11 +59,13 @@ export function useLookupReads(reads: readonly LookupRead[]): LookupFailure | nu
 
   useEffect(() => {
     open.current = true;
+    round.current += 1;
+    setFailed(new Map());
     run(latest.current.map((_, index) => index));
     return () => {
       open.current = false;
     };
-  }, [run]);
+  }, [run, key]);
 
   const retry = useCallback(() => run([...failed.keys()]), [run, failed]);
   if (failed.size === 0) return null;

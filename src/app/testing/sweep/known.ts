@@ -28,8 +28,6 @@ const FORM_LOOKUPS =
 /** Found by the sweep and not mended yet, each with what stands in the way. */
 const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent('RequestLeave', '(timeoff_transaction/requests/types|my_subordinates)', FORM_LOOKUPS),
-  silent('RequestMiscellaneousScreen', 'miscellaneous_types', FORM_LOOKUPS),
-  silent('RequestFinancialTransactionScreen', '(financial_transaction_types|exchange_rates)', FORM_LOOKUPS),
   silent('RequestBusinessTripScreen', '(destinations|exchange_rates)', FORM_LOOKUPS),
   silent('RequestAirticketScreen', '(airticket_policies|exchange_rates)', FORM_LOOKUPS),
   silent('RequestEncashmentScreen', 'encashments/timeoffs', FORM_LOOKUPS),
