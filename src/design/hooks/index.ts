@@ -11,4 +11,4 @@ export { useCountFromStart } from './useCountFromStart';
 export { useCoverHold } from './useCoverHold';
 export { useLatest } from '../components/utils/useLatest';
 export { useOneAtATime } from './useOneAtATime';
-export { useLookupReads, type LookupFailure, type LookupRead } from './useLookupReads';
+export { queryLookupFailure, useLookupReads, type LookupFailure, type LookupRead } from './useLookupReads';

@@ -72,3 +72,11 @@ export function useLookupReads(reads: readonly LookupRead[], key?: unknown): Loo
   const message = [...failed.values()].find((words) => typeof words === 'string') ?? null;
   return { message, retry };
 }
+
+/** A lookup the server-state cache reads for the form, failed: the same failure as a read's. */
+export const queryLookupFailure = (query: {
+  isError: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+}): LookupFailure | null =>
+  query.isError ? { message: failureWordsOf(query.error), retry: () => void query.refetch() } : null;
