@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { failureWordsOf } from '@/api/errorMappers';
 import { ResponseKind } from '@/foundation/constants/enums';
@@ -17,7 +17,8 @@ export interface LookupFailure {
 const failedOf = (answer: unknown): { failed: boolean; words: string | null } => {
   const isResult = typeof answer === 'object' && answer !== null && 'kind' in answer;
   // A read that answers no result (a thunk of its own) keeps its failures to itself.
-  if (!isResult || (answer as { kind: unknown }).kind === ResponseKind.OK) return { failed: false, words: null };
+  if (!isResult || (answer as { kind: unknown }).kind === ResponseKind.OK)
+    return { failed: false, words: null };
   return { failed: true, words: failureWordsOf(answer) };
 };
 
@@ -67,10 +68,12 @@ export function useLookupReads(reads: readonly LookupRead[], key?: unknown): Loo
     };
   }, [run, key]);
 
-  const retry = useCallback(() => run([...failed.keys()]), [run, failed]);
-  if (failed.size === 0) return null;
-  const message = [...failed.values()].find((words) => typeof words === 'string') ?? null;
-  return { message, retry };
+  // One value while the failures stand, so a form may hand it on without drawing again.
+  return useMemo(() => {
+    if (failed.size === 0) return null;
+    const message = [...failed.values()].find((words) => typeof words === 'string') ?? null;
+    return { message, retry: () => run([...failed.keys()]) };
+  }, [failed, run]);
 }
 
 /** A lookup the server-state cache reads for the form, failed: the same failure as a read's. */

@@ -30,7 +30,6 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent('RequestBusinessTripScreen', '(destinations|exchange_rates)', FORM_LOOKUPS),
   silent('RequestAirticketScreen', '(airticket_policies|exchange_rates)', FORM_LOOKUPS),
   silent('RequestEWAScreen', 'ewa_transaction_requests/new', FORM_LOOKUPS),
-  silent('RequestHRLetter', 'hr_letter_templates', FORM_LOOKUPS),
   silent('RequestMissingPunchScreen', '(number_of_missing_punches|attendance_records/clocking)', FORM_LOOKUPS),
   silent('CreateEditDocument', 'document_types', FORM_LOOKUPS),
   silent('ChangePasswordScreen', 'password_policy', "the password rules' read fails without a word"),
