@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { failureWordsOf } from '@/api/errorMappers';
 import { ResponseKind } from '@/foundation/constants/enums';
+
+import { useLatest } from '../components/utils/useLatest';
 
 /** One lookup a form reads as it opens; it answers with the read's result. */
 export type LookupRead = () => Promise<unknown>;
@@ -27,53 +29,84 @@ const failedOf = (answer: unknown): { failed: boolean; words: string | null } =>
  * on) and keeps which of them failed, so the form says the failure with Try again instead of
  * standing with pickers that have nothing to offer.
  */
+/** Asks the reads at `indexes`, telling `onFailed` of each one that failed. */
+const askReads = (
+  reads: readonly LookupRead[],
+  indexes: readonly number[],
+  onFailed: (index: number, words: string | null) => void,
+) => {
+  indexes.forEach((index) => {
+    const read = reads[index];
+    if (!read) return;
+    read().then(
+      (answer) => {
+        const { failed, words } = failedOf(answer);
+        if (failed) onFailed(index, words);
+      },
+      (failure: unknown) => onFailed(index, failureWordsOf(failure)),
+    );
+  });
+};
+
+interface LookupState {
+  /** The key the failures belong to; those of an earlier key are not shown. */
+  key: unknown;
+  failed: ReadonlyMap<number, string | null>;
+  /** The reads Try again asks, and how many times it was pressed. */
+  again: readonly number[];
+  attempt: number;
+}
+
 export function useLookupReads(reads: readonly LookupRead[], key?: unknown): LookupFailure | null {
-  const latest = useRef(reads);
-  latest.current = reads;
-  const [failed, setFailed] = useState<ReadonlyMap<number, string | null>>(new Map());
-  const open = useRef(true);
-  // Answers of reads asked for an earlier key are not applied.
-  const round = useRef(0);
+  const latest = useLatest(reads);
+  const [state, setState] = useState<LookupState>({ key, failed: new Map(), again: [], attempt: 0 });
 
-  const run = useCallback((indexes: readonly number[]) => {
-    setFailed((now) => {
-      const next = new Map(now);
-      indexes.forEach((index) => next.delete(index));
-      return next;
+  const ask = (indexes: readonly number[], live: () => boolean) =>
+    askReads(latest.current, indexes, (index, words) => {
+      if (!live()) return;
+      setState((now) => ({
+        ...now,
+        key,
+        failed: new Map(now.key === key ? now.failed : []).set(index, words),
+      }));
     });
-    const asked = round.current;
-    const current = () => open.current && asked === round.current;
-    indexes.forEach((index) => {
-      const read = latest.current[index];
-      if (!read) return;
-      read().then(
-        (answer) => {
-          const { failed: didFail, words } = failedOf(answer);
-          if (current() && didFail) setFailed((now) => new Map(now).set(index, words));
-        },
-        (failure: unknown) => {
-          if (current()) setFailed((now) => new Map(now).set(index, failureWordsOf(failure)));
-        },
-      );
-    });
-  }, []);
+  const askEvent = useEffectEvent(ask);
 
+  // A new key (or the opening) asks every read; an answer after the next key or the close is dropped.
   useEffect(() => {
-    open.current = true;
-    round.current += 1;
-    setFailed(new Map());
-    run(latest.current.map((_, index) => index));
+    let live = true;
+    askEvent(
+      latest.current.map((_, index) => index),
+      () => live,
+    );
     return () => {
-      open.current = false;
+      live = false;
     };
-  }, [run, key]);
+  }, [latest, key]);
 
-  // One value while the failures stand, so a form may hand it on without drawing again.
-  return useMemo(() => {
-    if (failed.size === 0) return null;
-    const message = [...failed.values()].find((words) => typeof words === 'string') ?? null;
-    return { message, retry: () => run([...failed.keys()]) };
-  }, [failed, run]);
+  const { attempt } = state;
+  useEffect(() => {
+    if (attempt === 0) return undefined;
+    let live = true;
+    askEvent(state.again, () => live);
+    return () => {
+      live = false;
+    };
+    // Only Try again asks again; the reads it asks go with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const failed = state.key === key ? state.failed : null;
+  if (!failed || failed.size === 0) return null;
+  const message = [...failed.values()].find((words) => typeof words === 'string') ?? null;
+  const retry = () =>
+    setState((now) => ({
+      ...now,
+      failed: new Map(),
+      again: [...now.failed.keys()],
+      attempt: now.attempt + 1,
+    }));
+  return { message, retry };
 }
 
 /** A lookup the server-state cache reads for the form, failed: the same failure as a read's. */

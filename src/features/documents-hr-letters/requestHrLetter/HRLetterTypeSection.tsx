@@ -44,9 +44,13 @@ export function HRLetterTypeSection({
     },
   ]);
   const heard = useLatest(onLookupFailure);
+  const failed = failure !== null;
+  const message = failure?.message ?? null;
+  const retry = useLatest(failure?.retry);
+  // Handed on when it starts, changes its words or ends, not on every drawing.
   useEffect(() => {
-    heard.current?.(failure);
-  }, [failure, heard]);
+    heard.current?.(failed ? { message, retry: () => retry.current?.() } : null);
+  }, [failed, message, heard, retry]);
 
   const loadMore = async () => {
     if (loading || loadingMore || isLastPage) return;

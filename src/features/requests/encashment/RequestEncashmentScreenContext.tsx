@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   createEncashmentRequestV3Api,
@@ -20,7 +11,7 @@ import {
   type EncashmentSegment,
   type StbEncashmentConfig,
 } from '@/api/encashment/encashmentApi';
-import { useLookupReads, type LookupFailure } from '@/design/hooks';
+import { useLatest, useLookupReads, type LookupFailure } from '@/design/hooks';
 import { translate } from '@/foundation/i18n';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -104,8 +95,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
   const breakdownCall = useRef(0);
 
   // A setup answer applies only while its segment is the one shown.
-  const shownSegment = useRef(currentSegment);
-  shownSegment.current = currentSegment;
+  const shownSegment = useLatest(currentSegment);
   const lookupFailure = useLookupReads(
     [
       currentSegment === 'vacation'
@@ -117,7 +107,8 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
             })
         : () =>
             getEncashmentSTBConfigV3Api().then((result) => {
-              if (shownSegment.current === 'stb' && result.kind === ResponseKind.OK) setStbConfig(result.config);
+              if (shownSegment.current === 'stb' && result.kind === ResponseKind.OK)
+                setStbConfig(result.config);
               return result;
             }),
     ],
