@@ -11,4 +11,10 @@ export { useCountFromStart } from './useCountFromStart';
 export { useCoverHold } from './useCoverHold';
 export { useLatest } from '../components/utils/useLatest';
 export { useOneAtATime } from './useOneAtATime';
-export { queryLookupFailure, useLookupReads, type LookupFailure, type LookupRead } from './useLookupReads';
+export {
+  queryLookupFailure,
+  useHandOnLookupFailure,
+  useLookupReads,
+  type LookupFailure,
+  type LookupRead,
+} from './useLookupReads';

@@ -116,3 +116,20 @@ export const queryLookupFailure = (query: {
   refetch: () => Promise<unknown>;
 }): LookupFailure | null =>
   query.isError ? { message: failureWordsOf(query.error), retry: () => void query.refetch() } : null;
+
+/**
+ * Hands a part's lookup failure to the screen that says it: when it starts, changes its words or
+ * ends, not on every drawing.
+ */
+export const useHandOnLookupFailure = (
+  failure: LookupFailure | null,
+  hear: ((failure: LookupFailure | null) => void) | undefined,
+) => {
+  const heard = useLatest(hear);
+  const failed = failure !== null;
+  const message = failure?.message ?? null;
+  const retry = useLatest(failure?.retry);
+  useEffect(() => {
+    heard.current?.(failed ? { message, retry: () => retry.current?.() } : null);
+  }, [failed, message, heard, retry]);
+};

@@ -34,7 +34,6 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent('RequestAirticketScreen', '(airticket_policies|exchange_rates)', FORM_LOOKUPS),
   silent('RequestEWAScreen', 'ewa_transaction_requests/new', FORM_LOOKUPS),
   silent('RequestMissingPunchScreen', '(number_of_missing_punches|attendance_records/clocking)', FORM_LOOKUPS),
-  silent('CreateEditDocument', 'document_types', FORM_LOOKUPS),
   silent('ChangePasswordScreen', 'password_policy', "the password rules' read fails without a word"),
   silent('RegisterTvScreen', 'branches', "the branch picker's read fails without a word"),
   silent('AlTibbi', '(families|tibbi_subscribers/access_token)', "the telemedicine account's reads fail without a word"),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 
 import {
   getHRTemplateTypesApi,
@@ -6,7 +6,7 @@ import {
   type HrLetterTemplate,
 } from '@/api/hrLetters';
 import { OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
-import { useLatest, useLookupReads, type LookupFailure } from '@/design/hooks';
+import { useHandOnLookupFailure, useLookupReads, type LookupFailure } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 
@@ -43,14 +43,7 @@ export function HRLetterTypeSection({
       });
     },
   ]);
-  const heard = useLatest(onLookupFailure);
-  const failed = failure !== null;
-  const message = failure?.message ?? null;
-  const retry = useLatest(failure?.retry);
-  // Handed on when it starts, changes its words or ends, not on every drawing.
-  useEffect(() => {
-    heard.current?.(failed ? { message, retry: () => retry.current?.() } : null);
-  }, [failed, message, heard, retry]);
+  useHandOnLookupFailure(failure, onLookupFailure);
 
   const loadMore = async () => {
     if (loading || loadingMore || isLastPage) return;
