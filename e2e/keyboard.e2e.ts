@@ -215,7 +215,7 @@ const pickByKeys = async (page: Page, field: Locator, option: string, what: stri
 test('the employee opens a time-off form from the requests sheet and picks its type with Space', async () => {
   await road.reset();
   const { page, finish } = await road.open({ storage: storedSession(road, 'omar') });
-  await openFromRequestsSheet(page, 'Time Off');
+  await openFromRequestsSheet(page, 'Leave');
   await page.getByTestId('request-leave-screen').waitFor();
   await focusOn(page, page.getByRole('heading', { name: 'Request Leave' }), "the form's title");
   const type = page.getByTestId('leave-type');

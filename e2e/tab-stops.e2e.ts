@@ -15,7 +15,7 @@ import { sheetGone, STORED_LANGUAGES, startInLanguage, storedSession, tap, text 
 const road = setupRoad();
 
 const CASES = [
-  { language: 'en', timeOff: 'Time Off', next: 'ArrowRight', previous: 'ArrowLeft' },
+  { language: 'en', timeOff: 'Leave', next: 'ArrowRight', previous: 'ArrowLeft' },
   { language: 'ar', timeOff: 'الإجازات', next: 'ArrowLeft', previous: 'ArrowRight' },
 ] as const;
 

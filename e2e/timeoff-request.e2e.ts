@@ -33,7 +33,7 @@ const firstWorkingDays = () => {
 const CASES = [
   {
     language: 'en',
-    row: 'Time Off',
+    row: 'Leave',
     multi: 'Multiple Days',
     apply: 'Apply (3 Days)',
     unit: 'Days',

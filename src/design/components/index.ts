@@ -1,6 +1,5 @@
 // Every shared component under its public name; each part of the app adds its own lines here.
 export { OlvoText, SECTION_HEADING } from './OlvoText/OlvoText';
-export { ListRow } from './OlvoText/listRow';
 export { CardStrip, type CardStripProps } from './CardStrip/CardStrip';
 export { OlvoButton } from './OlvoButton/OlvoButton';
 export type { ButtonPreset, ButtonType } from './OlvoButton/buttonColors';

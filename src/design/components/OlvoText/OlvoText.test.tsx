@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { renderDesign } from '../../testing/renderDesign';
-import { ListRow } from './listRow';
 import { OlvoText } from './OlvoText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -75,28 +74,6 @@ describe('OlvoText', () => {
       screen.getByText('A long line').props;
     expect([numberOfLines, Boolean(adjustsFontSizeToFit), ellipsizeMode]).toEqual(expected);
     expect(allowFontScaling).toBe(false);
-  });
-
-  describe('in a row of a long list', () => {
-    const platform = Platform.OS;
-    afterEach(() => {
-      Platform.OS = platform;
-    });
-
-    it.each([
-      ['the browser, in a row', 'web', true, [1, false]],
-      ['the browser, outside a row', 'web', false, [1, true]],
-      ['a phone, in a row', 'ios', true, [1, true]],
-    ] as const)(
-      'on %s a one-line text keeps its one line, shrunk only outside a row on the browser',
-      (_case, os, inRow, expected) => {
-        Platform.OS = os;
-        const text = <OlvoText>A long line</OlvoText>;
-        renderDesign(inRow ? <ListRow>{text}</ListRow> : text);
-        const { numberOfLines, adjustsFontSizeToFit } = screen.getByText('A long line').props;
-        expect([numberOfLines, Boolean(adjustsFontSizeToFit)]).toEqual(expected);
-      },
-    );
   });
 
   it('draws in the theme text colour under the caller style, with the P3 preset and no line height in left-to-right', () => {

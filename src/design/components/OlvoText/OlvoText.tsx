@@ -1,4 +1,4 @@
-import { isValidElement, useContext, useMemo, type ReactNode } from 'react';
+import { isValidElement, useMemo, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,7 +15,6 @@ import { IS_RTL, translationCatalog } from '@/foundation/i18n';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { faceLineHeight } from '../../tokens/layout';
-import { InListRow } from './listRow';
 import { useShrinkToFit } from './useShrinkToFit';
 
 export type LineBreakMode = 'head' | 'middle' | 'tail' | 'clip';
@@ -23,7 +22,7 @@ export type LineBreakMode = 'head' | 'middle' | 'tail' | 'clip';
 export interface OlvoTextProps {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
-  /** Most lines shown; null or 0 means no limit. One line shrinks the font to fit (in a long list's rows on the web, ends in an ellipsis). */
+  /** Most lines shown; null or 0 means no limit. One line shrinks the font to fit. */
   numberOfLines?: number | null;
   /** Cut a too-long text here instead of shrinking it. */
   lineBreakMode?: LineBreakMode;
@@ -67,9 +66,9 @@ export function OlvoText({
   );
 
   const lines = numberOfLines ? numberOfLines : undefined;
-  // The browser measures a shrinking text; in a long list's rows it draws the ellipsis instead.
-  const inListRow = useContext(InListRow) && Platform.OS === 'web';
-  const shrinkToFit = lines === 1 && !lineBreakMode && !inListRow;
+  // A one-line text shrinks in a long list's rows too: an ellipsis there would cut an e-mail or a
+  // period at a phone's width.
+  const shrinkToFit = lines === 1 && !lineBreakMode;
   const flat = StyleSheet.flatten(style);
   const callerFontSize = flat?.fontSize;
   const { attach, fitting, adjustsFontSizeToFit } = useShrinkToFit(

@@ -1,15 +1,4 @@
-import { createContext, memo, useMemo, type ReactElement, type ReactNode } from 'react';
-
-/**
- * Set in the rows of a long list: a one-line text there is cut with an ellipsis instead of being
- * measured and shrunk, so scrolling reads no layout per text.
- */
-export const InListRow = createContext(false);
-
-/** One row of a long list. */
-export function ListRow({ children }: { children: ReactNode }) {
-  return <InListRow.Provider value>{children}</InListRow.Provider>;
-}
+import { memo, useMemo, type ReactElement } from 'react';
 
 interface RowInfo {
   item: unknown;
@@ -27,7 +16,7 @@ interface DrawnRowProps {
 // whose record, place, renderer and extra data are the same as before keeps what it drew.
 const DrawnRow = memo(
   function DrawnRow({ info, render }: DrawnRowProps) {
-    return <ListRow>{render(info)}</ListRow>;
+    return render(info);
   },
   (before, after) =>
     before.render === after.render &&
@@ -36,7 +25,7 @@ const DrawnRow = memo(
     before.info.index === after.info.index,
 );
 
-/** The list's row renderer: every row marked as a row of a long list, and kept while its record is. */
+/** The list's row renderer: every row kept while its record is. */
 export const useListRows = <Info extends RowInfo>(
   renderItem: ((info: Info) => ReactElement | null) | null | undefined,
   extraData?: unknown,

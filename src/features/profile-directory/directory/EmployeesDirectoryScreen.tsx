@@ -18,7 +18,6 @@ import type { DirectoryLetterSection, DirectorySectionEmployee } from '@/api/dir
 import {
   Icon,
   ListLoadFailed,
-  ListRow,
   NoData,
   OlvoScreen,
   OlvoSkeletonPlaceholder,
@@ -299,11 +298,7 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
           ref={listRef}
           sections={directory}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <ListRow>
-              <DirectoryItem directoryItem={item} />
-            </ListRow>
-          )}
+          renderItem={({ item }) => <DirectoryItem directoryItem={item} />}
           renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
           stickySectionHeadersEnabled
           ListEmptyComponent={
