@@ -67,8 +67,7 @@ if (typeof document !== 'undefined') {
 
 export const focusedElement = (): unknown => {
   const active = document.activeElement;
-  const found =
-    active && active !== document.body ? active : lastDisabled?.isConnected ? lastDisabled : active;
+  const found = active && active !== document.body ? active : lastDisabled?.isConnected ? lastDisabled : active;
   const host = found?.closest('[role="dialog"]');
   if (found && host && dialogOpeners.has(host)) hostOpeners.set(found, dialogOpeners.get(host));
   return found;
