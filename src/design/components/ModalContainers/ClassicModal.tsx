@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useCoverHold } from '../../hooks/useCoverHold';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { useLatest } from '../utils/useLatest';
 import { useBackEntry } from './backEntry';
 import { closeRequestOf } from './closeRequest';
@@ -77,6 +78,8 @@ export function ClassicModal(props: ClassicModalProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const dialog = useRef<unknown>(null);
+  // With reduced motion the panel and its backdrop are there at once, and gone at once.
+  const slideMs = useReducedMotion() ? 0 : SLIDE_DURATION;
   const latestOpener = useLatest(opener);
   // While it is open, what is under it is out of reach for the keys and a reader; it gives that
   // back as it starts to slide out, so that the focus can return to its opener.
@@ -94,7 +97,7 @@ export function ClassicModal(props: ClassicModalProps) {
   useEffect(() => {
     if (isVisible) {
       drag.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(
+      Animated.timing(progress, { toValue: 1, duration: slideMs, useNativeDriver }).start(
         ({ finished }) => {
           if (!finished) return;
           enterDialog(dialog.current, latest.current.accessibilityLabel, latestOpener.current);
@@ -104,7 +107,7 @@ export function ClassicModal(props: ClassicModalProps) {
       return;
     }
     if (!mounted) return;
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver }).start(
+    Animated.timing(progress, { toValue: 0, duration: slideMs, useNativeDriver }).start(
       ({ finished }) => {
         if (!finished) return;
         const leaving = dialog.current;
@@ -114,7 +117,7 @@ export function ClassicModal(props: ClassicModalProps) {
         latest.current.onModalHide?.();
       },
     );
-    // The slide follows `isVisible` only; `mounted` is read, not followed.
+    // The slide follows `isVisible` only; `mounted` and the length of the slide are read, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, progress, drag, latest]);
 
