@@ -11,3 +11,4 @@ export { useCountFromStart } from './useCountFromStart';
 export { useCoverHold } from './useCoverHold';
 export { useLatest } from '../components/utils/useLatest';
 export { useOneAtATime } from './useOneAtATime';
+export { useReducedMotion } from './useReducedMotion';
