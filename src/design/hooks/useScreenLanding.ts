@@ -2,7 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { landIfFallen, landOn, leaveLanding, selectedTabLanding, type LandingTarget } from './screenLanding';
+import {
+  landIfFallen,
+  landOn,
+  landOnRoute,
+  leaveLanding,
+  leaveRoute,
+  selectedTabLanding,
+  type LandingTarget,
+} from './screenLanding';
 
 /** What a screen's title view is given: a heading the focus can be put on, but not a Tab stop. */
 export interface ScreenLandingProps {
@@ -65,4 +73,26 @@ export function useSelectedTabLanding(): RefObject<View | null> {
   const [landing] = useState(selectedTabLanding);
   useLandingOn(landing);
   return landing.row as RefObject<View | null>;
+}
+
+/** Names the page by the route's own title while its screen is in front and draws no title of its own. */
+export function useRouteTitle(title: () => string): void {
+  const navigation = useContext(NavigationContext);
+  const [route] = useState(() => ({ title }));
+  useEffect(() => {
+    const arrive = () => landOnRoute(route);
+    const leave = () => leaveRoute(route);
+    if (!navigation) {
+      arrive();
+      return leave;
+    }
+    if (navigation.isFocused()) arrive();
+    const offFocus = navigation.addListener('focus', arrive);
+    const offBlur = navigation.addListener('blur', leave);
+    return () => {
+      offFocus();
+      offBlur();
+      leave();
+    };
+  }, [navigation, route]);
 }
