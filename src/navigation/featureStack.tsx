@@ -63,10 +63,16 @@ const boundedLookup = (lookup: ScreenLookup, name: string) => {
   return found ? withScreenBoundary(found) : undefined;
 };
 
-const titled = new WeakMap<StackRow, { screen: ScreenComponent; titled: ScreenComponent }>();
+/** A route of any table that may carry its own title. */
+interface TitledRow {
+  name: string;
+  title?: () => string;
+}
+
+const titled = new WeakMap<TitledRow, { screen: ScreenComponent; titled: ScreenComponent }>();
 
 /** The row's screen, naming the page by the row's title while it is in front. */
-const withRowTitle = (row: StackRow, screen: ScreenComponent): ScreenComponent => {
+export const withRowTitle = (row: TitledRow, screen: ScreenComponent): ScreenComponent => {
   const title = row.title;
   if (!title) return screen;
   const known = titled.get(row);

@@ -13,8 +13,16 @@ export const SalariesStack = defineFeatureStack({
   wrapperName: 'SalariesContextProvider',
   rows: [
     { name: 'SalariesScreen', component: SalariesScreen },
-    { name: 'SalaryDetailsScreen', component: SalaryDetailsScreen, title: () => translate('payrollScreen.title') },
-    { name: 'SalaryBreakdownScreen', component: SalaryBreakdownScreen, title: () => translate('payrollScreen.title') },
+    {
+      name: 'SalaryDetailsScreen',
+      component: SalaryDetailsScreen,
+      title: () => translate('payrollScreen.title'),
+    },
+    {
+      name: 'SalaryBreakdownScreen',
+      component: SalaryBreakdownScreen,
+      title: () => translate('payrollScreen.title'),
+    },
   ],
 });
 

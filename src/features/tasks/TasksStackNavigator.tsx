@@ -11,7 +11,11 @@ export const TasksStack = defineFeatureStack({
   initialRouteName: 'TasksScreen',
   rows: [
     { name: 'TasksScreen', component: TasksScreen },
-    { name: 'TaskDetailsScreen', component: TaskDetailsScreen, title: () => translate('tasksScreen.myTasks') },
+    {
+      name: 'TaskDetailsScreen',
+      component: TaskDetailsScreen,
+      title: () => translate('tasksScreen.myTasks'),
+    },
   ],
 });
 

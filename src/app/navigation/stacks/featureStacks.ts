@@ -73,7 +73,11 @@ export const DocumentsCenterStackNavigation = defineFeatureStack({
     { name: 'DocumentsCenter', screen: 'DocumentsCenter' },
     { name: 'MyDocuments', screen: 'MyDocuments' },
     { name: 'DocumentsListScreen', screen: 'DocumentsListScreen' },
-    { name: 'DocumentsDetailsScreen', screen: 'DocumentsDetailsScreen' },
+    {
+      name: 'DocumentsDetailsScreen',
+      screen: 'DocumentsDetailsScreen',
+      title: () => translate('documentsCenter.documents'),
+    },
     { name: 'HrLettersStackNavigator', stack: HrLettersStack },
   ],
 });
@@ -85,7 +89,11 @@ export const ProfileStackNavigation = defineFeatureStack({
     { name: 'UserProfileScreen', screen: 'UserProfileScreen' },
     // Also a route of the dashboard stack: Back returns to whichever screen opened it.
     { name: 'SettingsScreen', screen: 'SettingsScreen' },
-    { name: 'JobDescriptionScreen', screen: 'JobDescriptionScreen', title: () => translate('profile.jobDetail') },
+    {
+      name: 'JobDescriptionScreen',
+      screen: 'JobDescriptionScreen',
+      title: () => translate('profile.jobDetail'),
+    },
     { name: 'ScaleDefinitionScreen', screen: 'ScaleDefinitionScreen' },
   ],
 });
@@ -128,7 +136,11 @@ export const AlTibbiStackNavigation = defineFeatureStack({
     { name: 'RequestConsultationScreen', screen: 'RequestConsultationScreen' },
     { name: 'AltibbiConsultationHistoryScreen', screen: 'AltibbiConsultationHistoryScreen' },
     { name: 'AltibbiConsultationDetailsScreen', screen: 'AltibbiConsultationDetailsScreen' },
-    { name: 'AltibbiSelectPatientScreen', screen: 'AltibbiSelectPatientScreen' },
+    {
+      name: 'AltibbiSelectPatientScreen',
+      screen: 'AltibbiSelectPatientScreen',
+      title: () => translate('altibbiSelectPatient.selectPatient'),
+    },
     { name: 'AltibbiMedicalDetailsScreen', screen: 'AltibbiMedicalDetailsScreen' },
   ],
 });
@@ -168,7 +180,11 @@ export const EjariStack = defineFeatureStack({
   rows: [
     { name: 'EjariTermsAndConditions', screen: 'EjariTermsAndConditionsScreen' },
     { name: 'EjariTransactionsScreen', screen: 'EjariTransactionscreen' },
-    { name: 'EjariTransactionDetailsScreen', screen: 'EjariTransactionDetailsScreen' },
+    {
+      name: 'EjariTransactionDetailsScreen',
+      screen: 'EjariTransactionDetailsScreen',
+      title: () => translate('ejariTransactionDetails.title'),
+    },
     { name: 'EjariLandingScreen', screen: 'EjariLandingScreen' },
     { name: 'EjariRequestScreen', screen: 'EjariRequestScreen' },
   ],
