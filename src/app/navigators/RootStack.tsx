@@ -15,7 +15,11 @@ const Stack = createNativeStackNavigator();
 export const ROOT_UTILITY_ROUTES: readonly RouteRow[] = [
   { name: ROOT_ROUTES.WebViewDetails, screen: 'WebViewDetailsScreen' },
   { name: ROOT_ROUTES.NoInternet, screen: 'NoInternetConnectionScreen' },
-  { name: ROOT_ROUTES.ResetPassword, screen: 'NewResetPasswordScreen' },
+  {
+    name: ROOT_ROUTES.ResetPassword,
+    screen: 'NewResetPasswordScreen',
+    title: () => translate('resetPassword.resetPassword'),
+  },
   {
     name: ROOT_ROUTES.PrivacyPolicy,
     screen: 'PrivacyPolicyScreen',
