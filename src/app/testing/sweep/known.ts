@@ -1,6 +1,6 @@
 // Problems the sweep finds that are known and being mended apart from it. Each row is a pattern
 // over the sweep's problem lines ("route · call · mode: problem"); a line that matches is not
-// counted against the sweep. Empty this list as the mends land: a row left over matches nothing.
+// counted against the sweep. Take a row out as its mend lands: a row left over matches nothing.
 
 interface KnownProblem {
   /** What the problem line holds. */
@@ -16,10 +16,13 @@ const silent = (route: string, call: string, why: string): KnownProblem => ({
   why,
 });
 
-/** Mended apart from the sweep, on their own branches. */
-const MENDS_UNDER_WAY: readonly KnownProblem[] = [
-  silent('TimeOffBalanceScreen', 'balance_requests', 'the balance reads "No Upcoming Time Off" when its leaves fail'),
-  silent('NotificationsScreen', 'notifications/read_count', 'the notification count'),
+/** Failures that the screen rightly leaves unsaid, and why. */
+const LEFT_UNSAID: readonly KnownProblem[] = [
+  silent(
+    'NotificationsScreen',
+    'notifications/read_count',
+    'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure',
+  ),
 ];
 
 const FORM_LOOKUPS =
@@ -45,7 +48,6 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', "the clocking screen's branch and day reads fail without a word"),
   silent('UserProfileScreen', '(whoami|can_request|approvals_requests_lists)', "the profile's refresh and its menus' reads fail without a word over the record on show"),
   silent('PrivacyAndSecurityScreen', '(users/7|two_factor_settings)', "the sign-in settings' reads fail without a word"),
-  silent('DocumentsCenter', '(documents/statistics|employee_hr_letters)', "the documents centre's counts fail without a word"),
   silent('DocumentsListScreen', 'my_statistics', "the category counts' read fails without a word"),
   silent('HrLettersScreen', 'filters_list', "the letters' filter lists fail without a word"),
   silent('MyApprovalsScreen', 'approvals_list', "the inbox's type counts fail without a word"),
@@ -73,7 +75,7 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   },
 ];
 
-export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...MENDS_UNDER_WAY, ...FOUND_NOT_MENDED];
+export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...FOUND_NOT_MENDED];
 
 export const knownProblem = (line: string): KnownProblem | undefined =>
   KNOWN_PROBLEMS.find((known) => known.matches.test(line));
