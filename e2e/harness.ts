@@ -23,6 +23,8 @@ export interface OpenOptions {
   path?: string;
   storage?: Record<string, string>;
   colorScheme?: 'light' | 'dark';
+  /** The browser's `prefers-reduced-motion` from the first frame (the road may change it later). */
+  reducedMotion?: 'reduce' | 'no-preference';
   viewport?: { width: number; height: number };
   /** The browser's time zone (the app finds the phone's country from it), e.g. "Asia/Amman". */
   timezoneId?: string;
@@ -101,6 +103,7 @@ export const setupRoad = (): Road => {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
         colorScheme: options.colorScheme ?? 'light',
+        reducedMotion: options.reducedMotion ?? 'no-preference',
         ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
       });
       const errors: string[] = [];

@@ -49,6 +49,7 @@ jest.mock('@/platform/geofenceTask', () => require('@/platform/geofenceTask/memo
 jest.mock('@/platform/multipartFile', () => require('@/platform/multipartFile/memory'));
 jest.mock('@/platform/altibbiSdk', () => require('@/platform/altibbiSdk/memory'));
 jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/memory'));
+jest.mock('@/platform/reduceMotion', () => require('@/platform/reduceMotion/memory'));
 // Native views without a jest implementation: a plain view stands in.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

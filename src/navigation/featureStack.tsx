@@ -2,8 +2,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, createElement, useContext, useMemo, type ComponentType } from 'react';
 
+import { useRouteTitle } from '@/design/hooks';
 import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { withScreenBoundary } from '@/navigation/ScreenBoundary';
 
@@ -28,6 +29,8 @@ export interface StackRow {
   /** A screen of the shell itself, always there. */
   component?: ScreenComponent;
   options?: NativeStackNavigationOptions;
+  /** The route's title in the reading language: the browser tab reads it while its screen draws none. */
+  title?: () => string;
 }
 
 export interface FeatureStackDefinition {
@@ -60,6 +63,30 @@ const boundedLookup = (lookup: ScreenLookup, name: string) => {
   return found ? withScreenBoundary(found) : undefined;
 };
 
+/** A route of any table that may carry its own title. */
+interface TitledRow {
+  name: string;
+  title?: () => string;
+}
+
+const titled = new WeakMap<TitledRow, { screen: ScreenComponent; titled: ScreenComponent }>();
+
+/** The row's screen, naming the page by the row's title while it is in front. */
+export const withRowTitle = (row: TitledRow, screen: ScreenComponent): ScreenComponent => {
+  const title = row.title;
+  if (!title) return screen;
+  const known = titled.get(row);
+  if (known?.screen === screen) return known.titled;
+  function TitledScreen(props: object) {
+    useRouteTitle(title!);
+    return createElement(screen, props);
+  }
+  TitledScreen.displayName = `Titled(${row.name})`;
+  Object.assign(TitledScreen, 'preload' in screen ? { preload: (screen as { preload: unknown }).preload } : {});
+  titled.set(row, { screen, titled: TitledScreen });
+  return TitledScreen;
+};
+
 /** Every stack defined, in definition order (the route table's walkers read them). */
 export const definedFeatureStacks: FeatureStack[] = [];
 
@@ -78,7 +105,7 @@ export const defineFeatureStack = (definition: FeatureStackDefinition): FeatureS
           : row.screen
             ? boundedLookup(lookup, row.screen)
             : undefined;
-      return component ? [{ name: row.name, component, options: row.options }] : [];
+      return component ? [{ name: row.name, component: withRowTitle(row, component), options: row.options }] : [];
     });
 
   const isAvailable: FeatureStack['isAvailable'] = (lookup) =>

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { NavigatorIDS } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
 import { useEnabledFeatures } from '@/store';
 import { queryClient } from '@/store/queryClient';
 
@@ -19,7 +20,11 @@ const R = APP_ROUTES;
 export const appStackRoutes = (partialAirticket: boolean): readonly RouteRow[] => [
   { name: R.MainBottomTabs, screen: 'BottomTabs' },
   { name: R.EventsStackNavigator, screen: 'EventsStackNavigation' },
-  { name: R.ChangePasswordScreen, screen: 'ChangePasswordScreen' },
+  {
+    name: R.ChangePasswordScreen,
+    screen: 'ChangePasswordScreen',
+    title: () => translate('changePasswordScreen.title'),
+  },
   { name: R.RequestLeave, screen: 'RequestLeaveScreen' },
   { name: R.RequestEWAScreen, screen: 'RequestEWAScreen' },
   { name: R.RequestOlvoEWASuccessScreen, screen: 'RequestOlvoEWASuccessScreen' },
@@ -40,7 +45,11 @@ export const appStackRoutes = (partialAirticket: boolean): readonly RouteRow[] =
   { name: R.RequestMissingPunchScreen, screen: 'RequestMissingPunchScreen' },
   { name: R.AlTibbiStackNavigator, screen: 'AlTibbiStackNavigation' },
   { name: R.RequestBusinessTripScreen, screen: 'RequestBusinessTripScreen' },
-  { name: R.TwoFABackupCodesScreen, screen: 'TwoFABackupCodesScreen' },
+  {
+    name: R.TwoFABackupCodesScreen,
+    screen: 'TwoFABackupCodesScreen',
+    title: () => translate('profileScreen.backupCodes'),
+  },
   {
     name: R.RequestAirticketScreen,
     screen: partialAirticket ? 'RequestPartialAirticketScreen' : 'RequestAirticketScreen',

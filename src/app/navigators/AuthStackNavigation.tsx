@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { NavigatorIDS } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
 
 import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { AUTH_ROUTES } from '../navigation/routes';
@@ -12,8 +13,12 @@ const Stack = createNativeStackNavigator();
 // No initial route is named: the first row, "Login", opens when no target screen is given.
 export const AUTH_STACK_ROUTES: readonly RouteRow[] = [
   { name: AUTH_ROUTES.Login, screen: 'LoginScreen' },
-  { name: AUTH_ROUTES.EmailSent, screen: 'EmailSentScreen' },
-  { name: AUTH_ROUTES.ResetPassowrd, screen: 'ResetPassowrdScreen' },
+  { name: AUTH_ROUTES.EmailSent, screen: 'EmailSentScreen', title: () => translate('emailSent.note') },
+  {
+    name: AUTH_ROUTES.ResetPassowrd,
+    screen: 'ResetPassowrdScreen',
+    title: () => translate('resetPassword.resetPassword'),
+  },
 ];
 
 /** The sign-in area: the login screen and the forgotten-password screens. */

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigatorIDS } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
 
 import { COMMON_STACK_CONFIG, useMultiCardNavigationStyle } from '@/navigation/options';
 import { ROOT_ROUTES, type FirstRouteName } from '../navigation/routes';
@@ -14,8 +15,16 @@ const Stack = createNativeStackNavigator();
 export const ROOT_UTILITY_ROUTES: readonly RouteRow[] = [
   { name: ROOT_ROUTES.WebViewDetails, screen: 'WebViewDetailsScreen' },
   { name: ROOT_ROUTES.NoInternet, screen: 'NoInternetConnectionScreen' },
-  { name: ROOT_ROUTES.ResetPassword, screen: 'NewResetPasswordScreen' },
-  { name: ROOT_ROUTES.PrivacyPolicy, screen: 'PrivacyPolicyScreen' },
+  {
+    name: ROOT_ROUTES.ResetPassword,
+    screen: 'NewResetPasswordScreen',
+    title: () => translate('resetPassword.resetPassword'),
+  },
+  {
+    name: ROOT_ROUTES.PrivacyPolicy,
+    screen: 'PrivacyPolicyScreen',
+    title: () => translate('privacyPolicyScreen.privacyTitle'),
+  },
   { name: ROOT_ROUTES.NetworkInspector, screen: 'NetworkInspectorScreen' },
   { name: ROOT_ROUTES.AttachmentsViewer, screen: 'OlvoAttachmentsViewerScreen' },
 ];

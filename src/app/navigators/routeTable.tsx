@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { withRowTitle } from '@/navigation/featureStack';
 import { withScreenBoundary } from '@/navigation/ScreenBoundary';
 
 import {
@@ -16,6 +17,8 @@ export interface RouteRow {
   name: string;
   screen: RegisteredScreenName | NavigatorComponentName;
   options?: NativeStackNavigationOptions;
+  /** The route's title in the reading language: the browser tab reads it while its screen draws none. */
+  title?: () => string;
 }
 
 export const findScreen = (
@@ -29,5 +32,7 @@ export const registeredRoutes = (rows: readonly RouteRow[]) =>
   rows.flatMap((row) => {
     const component = findScreen(row.screen);
     // Each route in its own boundary: a screen that throws leaves the rest of the app running.
-    return component ? [{ ...row, component: withScreenBoundary(component) as ComponentType<object> }] : [];
+    return component
+      ? [{ ...row, component: withRowTitle(row, withScreenBoundary(component)) as ComponentType<object> }]
+      : [];
   });

@@ -6,7 +6,7 @@ export { usePreventGoBackListener, type PreventGoBackOptions } from './usePreven
 export { useDelayedEffect } from './useDelayedEffect';
 export { useDiscardChangesGuard } from './useDiscardChangesGuard';
 export { fillStoredValues } from './fillStoredValues';
-export { useScreenLanding, useSelectedTabLanding, type ScreenLandingProps } from './useScreenLanding';
+export { useRouteTitle, useScreenLanding, useSelectedTabLanding, type ScreenLandingProps } from './useScreenLanding';
 export { useCountFromStart } from './useCountFromStart';
 export { useCoverHold } from './useCoverHold';
 export { useLatest } from '../components/utils/useLatest';
@@ -18,3 +18,4 @@ export {
   type LookupFailure,
   type LookupRead,
 } from './useLookupReads';
+export { useReducedMotion } from './useReducedMotion';

@@ -6,6 +6,16 @@ export interface LandingTarget {
   readonly current: unknown;
 }
 
+/** A route's own title in the reading language, for a screen that draws none of its own. */
+export interface RouteTitle {
+  title: () => string;
+}
+
+/** Holds the route as the one in front: the page bears its title while its screen draws none. */
+export const landOnRoute = (_route: RouteTitle): void => undefined;
+
+export const leaveRoute = (_route: RouteTitle): void => undefined;
+
 /** Holds the target as its screen's landing and puts the focus on it. */
 export const landOn = (_target: LandingTarget): void => undefined;
 

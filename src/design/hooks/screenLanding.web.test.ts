@@ -3,7 +3,15 @@
  */
 import { translationCatalog } from '@/foundation/i18n';
 
-import { landIfFallen, landOn, landOnScreen, leaveLanding, selectedTabLanding } from './screenLanding.web';
+import {
+  landIfFallen,
+  landOn,
+  landOnRoute,
+  landOnScreen,
+  leaveLanding,
+  leaveRoute,
+  selectedTabLanding,
+} from './screenLanding.web';
 
 // jsdom lays nothing out: every element counts as on show.
 beforeAll(() => {
@@ -190,6 +198,43 @@ describe('the browser tab and the ring of a landing', () => {
     expect(document.activeElement?.textContent).toBe('Mine');
     expect((document.activeElement as HTMLElement).style.outline).toBe('');
     leaveLanding(tabs);
+  });
+});
+
+describe('a screen that draws no title of its own', () => {
+  afterEach(() => translationCatalog.changeLanguage('en'));
+
+  it.each([
+    ['en', 'Salaries', 'Salaries – Tirnel'],
+    ['ar', 'الرواتب', 'الرواتب – تيرنل'],
+  ])('in %s names the tab by its route title, not by the app name alone', async (language, text, named) => {
+    await translationCatalog.changeLanguage(language);
+    const route = { title: () => text };
+    landOnRoute(route);
+    expect(document.title).toBe(named);
+
+    // A title element that is there but empty (its record not drawn yet) names nothing either.
+    const landing = { current: title('') };
+    landOn(landing);
+    expect(document.title).toBe(named);
+    landing.current.textContent = `${text} 2026`;
+    landIfFallen(landing);
+    expect(document.title).toBe(translationCatalog.t('common.pageTitle', { title: `${text} 2026` }));
+    leaveLanding(landing);
+    leaveRoute(route);
+    expect(document.title).not.toBe(named);
+  });
+
+  it('gives the tab back to the route under it as the one over it goes', () => {
+    const under = { title: () => 'My Tasks' };
+    const over = { title: () => 'Job Role Detail' };
+    landOnRoute(under);
+    landOnRoute(over);
+    expect(document.title).toBe('Job Role Detail – Tirnel');
+    leaveRoute(over);
+    expect(document.title).toBe('My Tasks – Tirnel');
+    leaveRoute(under);
+    expect(document.title).toBe('Tirnel');
   });
 });
 

@@ -1,12 +1,14 @@
 import { translate } from '@/foundation/i18n';
 
-import type { LandingTarget, TabRowLanding } from './screenLanding';
+import type { LandingTarget, RouteTitle, TabRowLanding } from './screenLanding';
 
-export type { LandingTarget, TabRowLanding } from './screenLanding';
+export type { LandingTarget, RouteTitle, TabRowLanding } from './screenLanding';
 
 // The landings of the screens in front, the latest last. A stack keeps the screens under the top
 // one in the page, hidden, so only a landing on show counts.
 const held: LandingTarget[] = [];
+// The routes in front, the latest last: their titles name the page when their screen draws none.
+const routes: RouteTitle[] = [];
 
 const shown = (target: LandingTarget): HTMLElement | null => {
   const element = target.current;
@@ -48,9 +50,13 @@ const GLYPHS = /[\uE000-\uF8FF]/g;
  * name comes first: a tab draws its label twice (the selected and the plain colour, one over the
  * other), which its text would read twice.
  */
+const cleaned = (text: string) => text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
+
+// A screen whose title is not drawn (or is empty) is named by its route's title, never by the app's
+// name alone.
 const pageNameOf = (element: HTMLElement | null): string => {
-  const text = element?.getAttribute('aria-label') || element?.textContent || '';
-  const title = text.replace(GLYPHS, '').replace(/\s+/g, ' ').trim();
+  const own = cleaned(element?.getAttribute('aria-label') || element?.textContent || '');
+  const title = own || cleaned(routes.at(-1)?.title() ?? '');
   return title ? translate('common.pageTitle', { title }) : translate('common.appName');
 };
 
@@ -86,6 +92,20 @@ export const landOn = (target: LandingTarget): void => {
   const element = shown(target);
   nameThePage(element);
   if (element) focus(element);
+};
+
+export const landOnRoute = (route: RouteTitle): void => {
+  const at = routes.indexOf(route);
+  if (at >= 0) routes.splice(at, 1);
+  routes.push(route);
+  nameAfterFront();
+};
+
+export const leaveRoute = (route: RouteTitle): void => {
+  const at = routes.indexOf(route);
+  if (at < 0) return;
+  routes.splice(at, 1);
+  nameAfterFront();
 };
 
 export const landOnScreen = (): boolean => {

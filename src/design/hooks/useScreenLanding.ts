@@ -2,7 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { landIfFallen, landOn, leaveLanding, selectedTabLanding, type LandingTarget } from './screenLanding';
+import {
+  landIfFallen,
+  landOn,
+  landOnRoute,
+  leaveLanding,
+  leaveRoute,
+  selectedTabLanding,
+  type LandingTarget,
+} from './screenLanding';
 
 /** What a screen's title view is given: a heading the focus can be put on, but not a Tab stop. */
 export interface ScreenLandingProps {
@@ -11,28 +19,11 @@ export interface ScreenLandingProps {
   tabIndex: -1;
 }
 
-/**
- * Makes the target the screen's landing: each time the screen comes to the front (opened, or
- * uncovered as the screen over it closes) the focus goes to it, and a dialog that closes after its
- * opener has gone gives the focus to it rather than to the page.
- */
-function useLandingOn(target: LandingTarget): void {
+/** Calls `arrive` each time the screen comes to the front, `leave` as it goes behind or closes. */
+function useWhileInFront(build: () => { arrive: () => void; leave: () => void }): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    let frame: number | undefined;
-    const cancel = () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      frame = undefined;
-    };
-    // Once the screen is drawn and the one it covers hidden.
-    const arrive = () => {
-      cancel();
-      frame = requestAnimationFrame(() => landOn(target));
-    };
-    const leave = () => {
-      cancel();
-      leaveLanding(target);
-    };
+    const { arrive, leave } = build();
     if (!navigation) {
       arrive();
       return leave;
@@ -45,7 +36,35 @@ function useLandingOn(target: LandingTarget): void {
       offBlur();
       leave();
     };
-  }, [navigation, target]);
+    // The moves are built once per screen and navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+}
+
+/**
+ * Makes the target the screen's landing: each time the screen comes to the front (opened, or
+ * uncovered as the screen over it closes) the focus goes to it, and a dialog that closes after its
+ * opener has gone gives the focus to it rather than to the page.
+ */
+function useLandingOn(target: LandingTarget): void {
+  useWhileInFront(() => {
+    let frame: number | undefined;
+    const cancel = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
+    };
+    return {
+      // Once the screen is drawn and the one it covers hidden.
+      arrive: () => {
+        cancel();
+        frame = requestAnimationFrame(() => landOn(target));
+      },
+      leave: () => {
+        cancel();
+        leaveLanding(target);
+      },
+    };
+  });
 }
 
 /** The props of a screen's title, where the keys land as the screen comes to the front. */
@@ -65,4 +84,10 @@ export function useSelectedTabLanding(): RefObject<View | null> {
   const [landing] = useState(selectedTabLanding);
   useLandingOn(landing);
   return landing.row as RefObject<View | null>;
+}
+
+/** Names the page by the route's own title while its screen is in front and draws no title of its own. */
+export function useRouteTitle(title: () => string): void {
+  const [route] = useState(() => ({ title }));
+  useWhileInFront(() => ({ arrive: () => landOnRoute(route), leave: () => leaveRoute(route) }));
 }

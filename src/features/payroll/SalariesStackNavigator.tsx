@@ -1,5 +1,6 @@
 import { defineFeatureStack } from '@/navigation/featureStack';
 import { NavigatorIDS } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
 
 import { SalariesScreen } from './screens/SalariesScreen';
 import { SalaryBreakdownScreen } from './screens/SalaryBreakdownScreen';
@@ -12,8 +13,16 @@ export const SalariesStack = defineFeatureStack({
   wrapperName: 'SalariesContextProvider',
   rows: [
     { name: 'SalariesScreen', component: SalariesScreen },
-    { name: 'SalaryDetailsScreen', component: SalaryDetailsScreen },
-    { name: 'SalaryBreakdownScreen', component: SalaryBreakdownScreen },
+    {
+      name: 'SalaryDetailsScreen',
+      component: SalaryDetailsScreen,
+      title: () => translate('payrollScreen.title'),
+    },
+    {
+      name: 'SalaryBreakdownScreen',
+      component: SalaryBreakdownScreen,
+      title: () => translate('payrollScreen.title'),
+    },
   ],
 });
 

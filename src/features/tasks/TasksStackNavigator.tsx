@@ -1,5 +1,6 @@
 import { defineFeatureStack } from '@/navigation/featureStack';
 import { NavigatorIDS } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
 
 import { TaskDetailsScreen } from './TaskDetailsScreen';
 import { TasksScreen } from './TasksScreen';
@@ -10,7 +11,11 @@ export const TasksStack = defineFeatureStack({
   initialRouteName: 'TasksScreen',
   rows: [
     { name: 'TasksScreen', component: TasksScreen },
-    { name: 'TaskDetailsScreen', component: TaskDetailsScreen },
+    {
+      name: 'TaskDetailsScreen',
+      component: TaskDetailsScreen,
+      title: () => translate('tasksScreen.myTasks'),
+    },
   ],
 });
 

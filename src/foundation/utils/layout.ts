@@ -1,8 +1,13 @@
 import { LayoutAnimation, Platform } from 'react-native';
 
-/** iOS only: the next layout change animates (Android's layout animations are unreliable). */
+import { reduceMotion } from '@/platform/reduceMotion';
+
+/**
+ * iOS only: the next layout change animates (Android's layout animations are unreliable), unless
+ * less motion is asked for.
+ */
 export const configureLayoutAnimation = (): void => {
-  if (Platform.OS !== 'ios') return;
+  if (Platform.OS !== 'ios' || reduceMotion.current()) return;
   LayoutAnimation.configureNext({
     duration: 200,
     create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity },

@@ -1,4 +1,5 @@
 import { NavigatorIDS } from '@/foundation/constants/enums';
+import { translate } from '@/foundation/i18n';
 
 import { defineFeatureStack } from '@/navigation/featureStack';
 
@@ -20,7 +21,11 @@ export const AttendanceStack = defineFeatureStack({
   id: NavigatorIDS.Attendance,
   rows: [
     { name: 'AttendanceScreen', screen: 'AttendanceScreen' },
-    { name: 'AttendanceDetailsScreen', screen: 'AttendenceDetailsScreen' },
+    {
+      name: 'AttendanceDetailsScreen',
+      screen: 'AttendenceDetailsScreen',
+      title: () => translate('attendenceDetailsScreen.title'),
+    },
   ],
 });
 
@@ -39,7 +44,11 @@ export const AnnouncementsStackNavigation = defineFeatureStack({
   initialRouteName: 'AnnouncementsScreen',
   rows: [
     { name: 'AnnouncementsScreen', screen: 'AnnouncementsScreen' },
-    { name: 'AnnouncementDetailsScreen', screen: 'AnnouncementDetailsScreen' },
+    {
+      name: 'AnnouncementDetailsScreen',
+      screen: 'AnnouncementDetailsScreen',
+      title: () => translate('announcementsScreen.title'),
+    },
   ],
 });
 
@@ -48,7 +57,11 @@ export const HrLettersStack = defineFeatureStack({
   initialRouteName: 'HrLettersScreen',
   rows: [
     { name: 'HrLettersScreen', screen: 'HrLettersScreen' },
-    { name: 'HrLettersDetailsScreen', screen: 'HrLettersDetailsScreen' },
+    {
+      name: 'HrLettersDetailsScreen',
+      screen: 'HrLettersDetailsScreen',
+      title: () => translate('hrLetterDetails.title'),
+    },
     { name: 'DisciplinaryActionScreen', screen: 'DisciplinaryActionScreen' },
   ],
 });
@@ -60,7 +73,11 @@ export const DocumentsCenterStackNavigation = defineFeatureStack({
     { name: 'DocumentsCenter', screen: 'DocumentsCenter' },
     { name: 'MyDocuments', screen: 'MyDocuments' },
     { name: 'DocumentsListScreen', screen: 'DocumentsListScreen' },
-    { name: 'DocumentsDetailsScreen', screen: 'DocumentsDetailsScreen' },
+    {
+      name: 'DocumentsDetailsScreen',
+      screen: 'DocumentsDetailsScreen',
+      title: () => translate('documentsCenter.documents'),
+    },
     { name: 'HrLettersStackNavigator', stack: HrLettersStack },
   ],
 });
@@ -72,7 +89,11 @@ export const ProfileStackNavigation = defineFeatureStack({
     { name: 'UserProfileScreen', screen: 'UserProfileScreen' },
     // Also a route of the dashboard stack: Back returns to whichever screen opened it.
     { name: 'SettingsScreen', screen: 'SettingsScreen' },
-    { name: 'JobDescriptionScreen', screen: 'JobDescriptionScreen' },
+    {
+      name: 'JobDescriptionScreen',
+      screen: 'JobDescriptionScreen',
+      title: () => translate('profile.jobDetail'),
+    },
     { name: 'ScaleDefinitionScreen', screen: 'ScaleDefinitionScreen' },
   ],
 });
@@ -115,7 +136,11 @@ export const AlTibbiStackNavigation = defineFeatureStack({
     { name: 'RequestConsultationScreen', screen: 'RequestConsultationScreen' },
     { name: 'AltibbiConsultationHistoryScreen', screen: 'AltibbiConsultationHistoryScreen' },
     { name: 'AltibbiConsultationDetailsScreen', screen: 'AltibbiConsultationDetailsScreen' },
-    { name: 'AltibbiSelectPatientScreen', screen: 'AltibbiSelectPatientScreen' },
+    {
+      name: 'AltibbiSelectPatientScreen',
+      screen: 'AltibbiSelectPatientScreen',
+      title: () => translate('altibbiSelectPatient.selectPatient'),
+    },
     { name: 'AltibbiMedicalDetailsScreen', screen: 'AltibbiMedicalDetailsScreen' },
   ],
 });
@@ -136,7 +161,11 @@ export const EWAStack = defineFeatureStack({
   initialRouteName: 'EWATransactionsScreen',
   rows: [
     { name: 'EWATermsCondsScreen', screen: 'EWATermsCondsScreen' },
-    { name: 'EWATransactionsScreen', screen: 'EWATransactionsScreen' },
+    {
+      name: 'EWATransactionsScreen',
+      screen: 'EWATransactionsScreen',
+      title: () => translate('ewaTranasctionScreen.title'),
+    },
     { name: 'EWATransactionDetailsScreen', screen: 'EWATransactionDetailsScreen' },
     { name: 'EwaWalkthroughScreen', screen: 'EwaWalkthroughScreen' },
     { name: 'OlvoEWABenefitsScreen', screen: 'OlvoEWABenefitsScreen' },
@@ -151,7 +180,11 @@ export const EjariStack = defineFeatureStack({
   rows: [
     { name: 'EjariTermsAndConditions', screen: 'EjariTermsAndConditionsScreen' },
     { name: 'EjariTransactionsScreen', screen: 'EjariTransactionscreen' },
-    { name: 'EjariTransactionDetailsScreen', screen: 'EjariTransactionDetailsScreen' },
+    {
+      name: 'EjariTransactionDetailsScreen',
+      screen: 'EjariTransactionDetailsScreen',
+      title: () => translate('ejariTransactionDetails.title'),
+    },
     { name: 'EjariLandingScreen', screen: 'EjariLandingScreen' },
     { name: 'EjariRequestScreen', screen: 'EjariRequestScreen' },
   ],

@@ -11,6 +11,7 @@ import { getProfile } from '@/store/actions/profileActions';
 import { queryClient } from '@/store/queryClient';
 import { sessionEnded } from '@/store/sessionEnd';
 import { subscribeToToasts } from '@/platform/toast';
+import * as screenLanding from '@/design/hooks/screenLanding';
 
 import { ErrorBoundary } from '../../overlays/ErrorBoundary';
 import { RootStack } from '../../navigators/RootStack';
@@ -55,7 +56,14 @@ const watchCalls = () => {
   const answered = ({ request, response }: { request: Request; response: Response }) => {
     const url = new URL(request.url);
     const key = callKey({ method: request.method.toUpperCase(), path: url.pathname });
-    if (!bodies.has(key)) bodies.set(key, response.clone().text().catch(() => ''));
+    if (!bodies.has(key))
+      bodies.set(
+        key,
+        response
+          .clone()
+          .text()
+          .catch(() => ''),
+      );
   };
   testServer.events.on('request:start', start);
   testServer.events.on('request:end', end);
@@ -73,6 +81,82 @@ const watchCalls = () => {
 };
 
 let watcher: ReturnType<typeof watchCalls> | undefined;
+
+type Landing = screenLanding.LandingTarget & { row?: { current: unknown }; title?: () => string };
+
+/** Records the landings and route titles held, as the browser's page naming holds them. */
+const watchLandings = () => {
+  const held: Landing[] = [];
+  const hold = (target: Landing) => {
+    const at = held.indexOf(target);
+    if (at >= 0) held.splice(at, 1);
+    held.push(target);
+  };
+  const drop = (target: Landing) => {
+    const at = held.indexOf(target);
+    if (at >= 0) held.splice(at, 1);
+  };
+  const spies = [
+    jest.spyOn(screenLanding, 'landOn').mockImplementation(hold),
+    jest.spyOn(screenLanding, 'landOnRoute').mockImplementation(hold as never),
+    jest.spyOn(screenLanding, 'leaveLanding').mockImplementation(drop),
+    jest.spyOn(screenLanding, 'leaveRoute').mockImplementation(drop as never),
+  ];
+  return { held, stop: () => spies.forEach((spy) => spy.mockRestore()) };
+};
+
+let landings: ReturnType<typeof watchLandings> | undefined;
+
+interface Drawn {
+  instance: unknown;
+  props: Record<string, unknown>;
+  children: (Drawn | string)[];
+}
+
+const textOf = (node: Drawn | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+const drawnAs = (instance: unknown): Drawn | undefined =>
+  instance
+    ? (screen.UNSAFE_root.findAll((node) => node.instance === instance)[0] as Drawn | undefined)
+    : undefined;
+
+// A label first, as the browser reads a tab that draws its label twice; no icon-font glyph.
+const nameOf = (node: Drawn | undefined) =>
+  ((node?.props.accessibilityLabel as string | undefined) || (node ? textOf(node) : ''))
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .trim();
+
+const within = (node: Drawn & { parent?: unknown }, ancestor: Drawn) => {
+  for (let up = node.parent as (Drawn & { parent?: unknown }) | null | undefined; up; up = up.parent as never)
+    if (up === ancestor) return true;
+  return false;
+};
+
+/** What a landing stands on: its title view, or the selected tab of its tab row. */
+const landingOf = (target: Landing): Drawn | undefined => {
+  if (!target.row) return drawnAs(target.current);
+  const row = drawnAs(target.row.current);
+  if (!row) return undefined;
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      (node.props.role ?? node.props.accessibilityRole) === 'tab' &&
+      (node.props['aria-selected'] ??
+        (node.props.accessibilityState as { selected?: boolean } | undefined)?.selected) === true &&
+      within(node as never, row),
+  )[0] as Drawn | undefined;
+};
+
+/**
+ * The title the browser tab would read with the app's name: the text of the landing in front, else
+ * the title of the route in front; empty when the tab would read the app's name alone.
+ */
+export const pageTitle = (): string => {
+  const held = landings?.held ?? [];
+  const routeTitle = held.findLast((one) => one.title)?.title?.() ?? '';
+  const front = held.findLast((one) => !one.title && landingOf(one) !== undefined);
+  return (front && nameOf(landingOf(front))) || routeTitle.trim();
+};
 
 // A load tried again after a pause (the cache's retries wait up to some seconds) must be seen.
 const QUIET_STEPS = 5;
@@ -146,6 +230,8 @@ export const endCase = async () => {
   stopToasts = undefined;
   watcher?.stop();
   watcher = undefined;
+  landings?.stop();
+  landings = undefined;
   db().tenantConditions.faults = [];
   try {
     screen.unmount();
@@ -173,6 +259,8 @@ export const openRoute = async (
   });
   db().tenantConditions.faults = faults;
   watcher = watchCalls();
+  landings?.stop();
+  landings = watchLandings();
   const [first] = route.path;
   renderInNavigation(
     <ErrorBoundary>
@@ -211,7 +299,10 @@ export const shownTexts = (): string[] => {
       node.forEach(walk);
       return;
     }
-    const element = node as { children?: unknown[] | null; props?: { accessibilityElementsHidden?: boolean } };
+    const element = node as {
+      children?: unknown[] | null;
+      props?: { accessibilityElementsHidden?: boolean };
+    };
     element.children?.forEach(walk);
   };
   walk(tree);
@@ -229,10 +320,14 @@ export const standing = () => ({
 /** Pulls to refresh every list on show that can be pulled; how many there were. */
 export const pullToRefresh = async (): Promise<number> => {
   const pullable = screen.UNSAFE_root.findAll(
-    (node) => typeof (node.props as { refreshControl?: { props?: { onRefresh?: unknown } } }).refreshControl?.props?.onRefresh === 'function',
+    (node) =>
+      typeof (node.props as { refreshControl?: { props?: { onRefresh?: unknown } } }).refreshControl?.props
+        ?.onRefresh === 'function',
   );
   // A list is found once however many wrappers pass its control on.
-  const controls = [...new Set(pullable.map((node) => node.props.refreshControl.props.onRefresh as () => unknown))];
+  const controls = [
+    ...new Set(pullable.map((node) => node.props.refreshControl.props.onRefresh as () => unknown)),
+  ];
   await act(async () => {
     controls.forEach((refresh) => void refresh());
   });

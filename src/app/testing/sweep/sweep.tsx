@@ -22,6 +22,7 @@ import {
   distinct,
   endCase,
   openRoute,
+  pageTitle,
   pastTheTimeLimit,
   pullToRefresh,
   settle,
@@ -148,7 +149,8 @@ export const sweepOpening = async (route: SweptRoute) => {
   await beginCase();
   try {
     await openRoute(route);
-    return keep(route, undefined, 'opening', problemsOfStanding());
+    const named = pageTitle() !== '' ? [] : ["the browser tab reads the app's name alone"];
+    return keep(route, undefined, 'opening', [...problemsOfStanding(), ...named]);
   } finally {
     await endCase();
   }

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import type { Loop, LoopingViewProps } from './loops';
 
 export type { Loop, LoopingViewProps } from './loops';
@@ -43,10 +44,15 @@ const styleOf = (loop: Loop): ViewStyle => {
   return style;
 };
 
+/** With reduced motion asked for it stands still: a pulse at its own size, a sweep out of sight. */
 export function LoopingView({ loop, style, children, testID }: LoopingViewProps) {
+  const still = useReducedMotion();
+  const movement = still ? (loop.kind === 'sweep' ? styles.outOfSight : null) : styleOf(loop);
   return (
-    <View style={[style, styleOf(loop)]} testID={testID}>
+    <View style={[style, movement]} testID={testID}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ outOfSight: { transform: [{ translateX: '-100%' }] } });

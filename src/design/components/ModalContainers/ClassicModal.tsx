@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useCoverHold } from '../../hooks/useCoverHold';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { useLatest } from '../utils/useLatest';
 import { closeRequestOf } from './closeRequest';
 import { enterDialog, focusedElement, giveFocusBack } from './enterDialog';
@@ -76,6 +77,7 @@ export function ClassicModal(props: ClassicModalProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
   const dialog = useRef<unknown>(null);
+  const still = useReducedMotion();
   const latestOpener = useLatest(opener);
   // While it is open, what is under it is out of reach for the keys and a reader; it gives that
   // back as it starts to slide out, so that the focus can return to its opener.
@@ -91,29 +93,38 @@ export function ClassicModal(props: ClassicModalProps) {
   }, [isVisible]);
 
   useEffect(() => {
+    const slide = (toValue: number, done: () => void) => {
+      if (!still) {
+        Animated.timing(progress, { toValue, duration: SLIDE_DURATION, useNativeDriver }).start(
+          ({ finished }) => {
+            if (finished) done();
+          },
+        );
+        return undefined;
+      }
+      // With less motion asked for, the panel and its backdrop are in place (or gone) at once; the
+      // end is reported a frame later, once the page has drawn it.
+      progress.stopAnimation();
+      progress.setValue(toValue);
+      const frame = requestAnimationFrame(done);
+      return () => cancelAnimationFrame(frame);
+    };
     if (isVisible) {
       drag.setValue(0);
-      Animated.timing(progress, { toValue: 1, duration: SLIDE_DURATION, useNativeDriver }).start(
-        ({ finished }) => {
-          if (!finished) return;
-          enterDialog(dialog.current, latest.current.accessibilityLabel, latestOpener.current);
-          latest.current.onModalShow?.();
-        },
-      );
-      return;
+      return slide(1, () => {
+        enterDialog(dialog.current, latest.current.accessibilityLabel, latestOpener.current);
+        latest.current.onModalShow?.();
+      });
     }
-    if (!mounted) return;
-    Animated.timing(progress, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver }).start(
-      ({ finished }) => {
-        if (!finished) return;
-        const leaving = dialog.current;
-        setMounted(false);
-        // Once the dialog has left the page.
-        requestAnimationFrame(() => giveFocusBack(latestOpener.current, leaving));
-        latest.current.onModalHide?.();
-      },
-    );
-    // The slide follows `isVisible` only; `mounted` is read, not followed.
+    if (!mounted) return undefined;
+    return slide(0, () => {
+      const leaving = dialog.current;
+      setMounted(false);
+      // Once the dialog has left the page.
+      requestAnimationFrame(() => giveFocusBack(latestOpener.current, leaving));
+      latest.current.onModalHide?.();
+    });
+    // The slide follows `isVisible` only; `mounted` and the setting are read, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, progress, drag, latest]);
 

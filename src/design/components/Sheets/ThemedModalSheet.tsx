@@ -6,8 +6,10 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useMemo, useRef, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getCrossElevation } from '../../tokens/styles';
 
@@ -67,6 +69,7 @@ export function ThemedModalSheet({
   onClosed,
 }: ThemedModalSheetProps) {
   const { isDark, themeColors } = useOlvoTheme();
+  const still = useReducedMotion();
   const sheet = useRef<BottomSheet>(null);
   const resting = alwaysOpen !== undefined && alwaysOpen > 0;
 
@@ -118,6 +121,8 @@ export function ThemedModalSheet({
         modalStyle,
       ]}
       onClose={onClosed}
+      // The app's one reading of the setting decides: with less motion the sheet is at its height at once.
+      overrideReduceMotion={still ? ReduceMotion.Always : ReduceMotion.Never}
     >
       {children !== undefined && children !== null ? (
         <BottomSheetScrollView

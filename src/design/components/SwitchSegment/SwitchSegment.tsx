@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { spacing } from '../../tokens/spacing';
@@ -94,10 +95,16 @@ export function SwitchSegment({
   const [position] = useState(() => new Animated.Value(indexOf(initialValue)));
   // Each segment's x inside the track, measured on every layout.
   const [offsets, setOffsets] = useState<number[]>([]);
+  // With less motion asked for the thumb jumps to its segment.
+  const still = useReducedMotion();
+  const moveTo = (index: number) => {
+    if (still) position.setValue(index);
+    else Animated.spring(position, { toValue: index, useNativeDriver }).start();
+  };
 
   const slideTo = (index: number) => {
     setSelected(index);
-    Animated.spring(position, { toValue: index, useNativeDriver }).start();
+    moveTo(index);
   };
 
   // The caller feeding its state back as `initialValue` keeps the switch in step.
@@ -107,7 +114,9 @@ export function SwitchSegment({
     setSelected(indexOf(initialValue));
   }
   useEffect(() => {
-    Animated.spring(position, { toValue: indexOf(initialValue), useNativeDriver }).start();
+    moveTo(indexOf(initialValue));
+    // Follows the fed-back value only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialValue, position]);
 
   const press = (index: number) => {

@@ -15,7 +15,7 @@ import {
 } from '@/design/components';
 import { getRangeDayStyles } from '@/design/components/calendar/rangeDayStyles';
 import { MonthCalendar } from '@/design/components/calendar/MonthCalendar';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useReducedMotion } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { appDateLanguage, dateTimeHelper, dayHalfLabels, dayjs, type Dayjs } from '@/foundation/dates';
@@ -60,6 +60,8 @@ export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: 
   );
   const { isDark, themeColors } = useOlvoTheme();
   const { width } = useWindowDimensions();
+  // The steps slide in and out, unless less motion is asked for.
+  const still = useReducedMotion();
   const [step, setStep] = useState<Step>('DATE_PICKER');
   const [chosen, setChosen] = useState<Dayjs | null>(null);
   const [wheel, setWheel] = useState<Date>(() => new Date());
@@ -116,7 +118,7 @@ export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: 
     <RoundedModal ref={inner} onCloseEvt={onClose} testID="missing-punch-date-sheet">
       <View style={[styles.content, { minHeight }]} onLayout={onLayout}>
         {step === 'DATE_PICKER' ? (
-          <Animated.View exiting={SlideOutRight} testID="missing-punch-date-step">
+          <Animated.View exiting={still ? undefined : SlideOutRight} testID="missing-punch-date-step">
             <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>
               {translate('requestMissingPunchScreen.selectDate')}
             </OlvoText>
@@ -168,7 +170,7 @@ export function DateTimePickerModal({ ref, type, days, selectedDay, onSelect }: 
           </Animated.View>
         ) : null}
         {step === 'TIME_PICKER' ? (
-          <Animated.View entering={SlideInLeft} style={styles.timeStep} testID="missing-punch-time-step">
+          <Animated.View entering={still ? undefined : SlideInLeft} style={styles.timeStep} testID="missing-punch-time-step">
             <PlatformTimeWheel
               value={wheel}
               // A 12-hour clock in both languages, its day halves marked in the reading language.

@@ -27,6 +27,7 @@ import { dateTimeHelper, type Dayjs } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { onRequestSuccessDone, openRequestList } from '@/foundation/session';
 import { fileRequestOnce, isUnansweredFiling, showUnansweredFilingDialog } from '@/features/requests';
+import { reduceMotion } from '@/platform/reduceMotion';
 
 import { DateTimePickerModal, dayOf } from './DateTimePickerModal';
 import { CustomPunchForm, SuggestedPunchForm } from './MissingPunchForms';
@@ -219,7 +220,7 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
   const handleSwitchChange = (value: boolean) => {
     if (IS_IOS) {
       state.runDeferred(() => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        if (!reduceMotion.current()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setErrorIndices([]);
         setErrorMsg(null);
       });

@@ -3,13 +3,17 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { Icon } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
+import { reduceMotion } from '@/platform/reduceMotion';
 
 export interface SpinningIconHandle {
   startSpinning: () => void;
   stopSpinning: () => void;
 }
 
-/** The updates row's "sync" glyph, turning clockwise once a second while an update downloads. */
+/**
+ * The updates row's "sync" glyph, turning clockwise once a second while an update downloads; it
+ * stands still when less motion is asked for.
+ */
 export function AnimatedUpdatesRefreshIcon({ ref }: { ref?: Ref<SpinningIconHandle> }) {
   const { themeColors } = useOlvoTheme();
   const [angle] = useState(() => new Animated.Value(0));
@@ -19,6 +23,7 @@ export function AnimatedUpdatesRefreshIcon({ ref }: { ref?: Ref<SpinningIconHand
   useImperativeHandle(ref, () => ({
     startSpinning: () => {
       angle.setValue(0);
+      if (reduceMotion.current()) return;
       // Not an interaction: on web (no native driver) an endless loop would hold the interaction
       // queue forever, and lists' windowing and end-reached paging wait on that queue.
       loop.current = Animated.loop(

@@ -10,7 +10,7 @@ import Animated, {
 
 import { IconComponent } from '@/design/components/Icon/IconComponent';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useReducedMotion } from '@/design/hooks';
 import { getTypography } from '@/design/theme';
 import { setTimeOutOptimized } from '@/foundation/utils';
 
@@ -50,11 +50,12 @@ export interface OlvoAccordionItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Shows its children by animating its height between 0 and theirs. */
+/** Shows its children by animating its height between 0 and theirs; at once with less motion asked for. */
 export function OlvoAccordionItem({ isExpanded, children, viewKey, style }: OlvoAccordionItemProps) {
   const contentHeight = useSharedValue(0);
+  const duration = useReducedMotion() ? 0 : DURATION_MS;
   const height = useDerivedValue(() =>
-    withTiming(contentHeight.value * Number(isExpanded.value), { duration: DURATION_MS }),
+    withTiming(contentHeight.value * Number(isExpanded.value), { duration }),
   );
   const animated = useAnimatedStyle(() => ({ height: height.value }));
   return (

@@ -10,6 +10,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/design/hooks';
+
 export const confettiCount = 100;
 export const defaultAnimationDuration = 5000;
 export const confettiColors = [
@@ -111,26 +113,35 @@ export interface ConfettiAnimationProps {
   onFinish?: () => void;
 }
 
-/** One burst over the whole screen; touches pass through to the screen below. */
+/**
+ * One burst over the whole screen; touches pass through to the screen below. With less motion
+ * asked for there is no burst: the holder hears at once that it is over.
+ */
 export function ConfettiAnimation({ ref, onFinish }: ConfettiAnimationProps) {
   const { width, height } = useWindowDimensions();
   const progress = useSharedValue(0);
   const pieces = useMemo(() => generatePieces(width), [width]);
   const finished = useCallback(() => onFinish?.(), [onFinish]);
+  const still = useReducedMotion();
 
   const open = useCallback(() => {
     cancelAnimation(progress);
     progress.set(0);
+    if (still) {
+      finished();
+      return;
+    }
     progress.set(
       withTiming(1, { duration: defaultAnimationDuration, easing: Easing.linear }, (done) => {
         if (done) runOnJS(finished)();
       }),
     );
-  }, [progress, finished]);
+  }, [progress, finished, still]);
 
   useImperativeHandle(ref, () => ({ open }), [open]);
   useEffect(() => () => cancelAnimation(progress), [progress]);
 
+  if (still) return null;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay]} testID="confetti">
       {pieces.map((piece, index) => (

@@ -8,17 +8,26 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/design/hooks';
+
 const GROW_MS = 1000;
 const CYCLE_MS = 1500;
 
 /**
  * The running segment's pulse: the fill grows across the track in the first second while it
- * fades, then finishes fading; each 1.5 s cycle restarts from empty and opaque.
+ * fades, then finishes fading; each 1.5 s cycle restarts from empty and opaque. With less motion
+ * asked for it stands half filled and opaque.
  */
 export const useStatusProgressBarAnimation = () => {
   const animatedValue = useSharedValue(0);
   const opacityValue = useSharedValue(1);
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) {
+      animatedValue.set(0.5);
+      opacityValue.set(1);
+      return undefined;
+    }
     animatedValue.set(
       withRepeat(
         withSequence(
@@ -42,6 +51,6 @@ export const useStatusProgressBarAnimation = () => {
       cancelAnimation(animatedValue);
       cancelAnimation(opacityValue);
     };
-  }, [animatedValue, opacityValue]);
+  }, [animatedValue, opacityValue, still]);
   return { animatedValue, opacityValue };
 };
