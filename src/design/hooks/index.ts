@@ -11,4 +11,11 @@ export { useCountFromStart } from './useCountFromStart';
 export { useCoverHold } from './useCoverHold';
 export { useLatest } from '../components/utils/useLatest';
 export { useOneAtATime } from './useOneAtATime';
+export {
+  queryLookupFailure,
+  useHandOnLookupFailure,
+  useLookupReads,
+  type LookupFailure,
+  type LookupRead,
+} from './useLookupReads';
 export { useReducedMotion } from './useReducedMotion';

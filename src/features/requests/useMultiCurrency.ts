@@ -10,12 +10,14 @@ export const useMultiCurrency = () => {
   const [avaliableCurrencies, setAvaliableCurrencies] = useState<CurrencyOption[]>([]);
   const latestCall = useRef(0);
 
+  /** Answers the read's result, or nothing when a later day's read overtook it. */
   const fetchAndSaveCurrencies = useCallback(async (effectiveDate?: string) => {
     const call = ++latestCall.current;
     const result = await getCurrencyOptionsV3Api(effectiveDate);
     // Only the last asked day counts: an earlier day's list arriving late is dropped.
-    if (call !== latestCall.current) return;
+    if (call !== latestCall.current) return undefined;
     if (result.kind === ResponseKind.OK) setAvaliableCurrencies(result.currencies);
+    return result;
   }, []);
 
   return { isMultiCurrencyEnabled, avaliableCurrencies, fetchAndSaveCurrencies };

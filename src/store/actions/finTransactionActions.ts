@@ -11,7 +11,8 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-export const getFinTransactionTypes = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** Answers the read's result, so the form can say a failure. */
+export const getFinTransactionTypes = (): AppThunk<Promise<unknown>> => async (dispatch) => {
   dispatch({ type: Types.FETCH_FIN_TRANSACTION_TYPES_LOADING });
   const result = await getFinacialTransactionTypesApi();
   if (result.kind === ResponseKind.OK) {
@@ -19,6 +20,7 @@ export const getFinTransactionTypes = (): AppThunk<Promise<void>> => async (disp
   } else {
     dispatch({ type: Types.FETCH_FIN_TRANSACTION_TYPES_FAIL, error: result.error });
   }
+  return result;
 };
 
 export const createFinTransaction =

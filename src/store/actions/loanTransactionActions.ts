@@ -7,7 +7,8 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-export const getLoanTypes = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** Answers the read's result, so the form can say a failure. */
+export const getLoanTypes = (): AppThunk<Promise<unknown>> => async (dispatch) => {
   dispatch({ type: Types.FETCH_LOAN_TYPES });
   try {
     const result = await getLoanTypesApi();
@@ -16,8 +17,10 @@ export const getLoanTypes = (): AppThunk<Promise<void>> => async (dispatch) => {
     } else {
       dispatch({ type: Types.FETCH_LOAN_TYPES_FAIL, error: result.error });
     }
-  } catch {
+    return result;
+  } catch (failure) {
     dispatch({ type: Types.FETCH_LOAN_TYPES_FAIL });
+    throw failure;
   }
 };
 

@@ -11,12 +11,14 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import * as Types from '../actionTypes';
 import type { AppThunk } from '../thunk';
 
-export const getTypes = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** Answers the read's result, so the form can say a failure. */
+export const getTypes = (): AppThunk<Promise<unknown>> => async (dispatch) => {
   dispatch({ type: Types.GET_MISCELLANEOUS_TYPES_LOADING });
   const result = await getMiscellaneousRequestTypesApi();
   if (result.kind === ResponseKind.OK)
     dispatch({ type: Types.GET_MISCELLANEOUS_TYPES_SUCCESS, payload: result.types });
   else dispatch({ type: Types.GET_MISCELLANEOUS_TYPES_ERROR });
+  return result;
 };
 
 /** Resolves to whether the details arrived. */

@@ -322,16 +322,19 @@ export const setAndUpdateTransactionList =
 
 // Time-off form
 
+/** Answers the read's result, so the form can say a failure. */
 export const getTimeoffTypes =
-  (employeeId?: number | string | null): AppThunk<Promise<void>> =>
+  (employeeId?: number | string | null): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     dispatch(timeoffActions.fetchTimeoffTypes());
     try {
       const result = await getTimeoffTypesApi(employeeId);
       if (result.kind === ResponseKind.OK) dispatch(timeoffActions.timeoffTypesSuccess(result.items));
       else dispatch(timeoffActions.stopLoading());
-    } catch {
+      return result;
+    } catch (failure) {
       dispatch(timeoffActions.stopLoading());
+      throw failure;
     }
   };
 

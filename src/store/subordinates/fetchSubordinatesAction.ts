@@ -11,17 +11,20 @@ let listing = 0;
 /**
  * Loads a page of the "request for" picker: "Myself" first, then the user's reports. A first page
  * (or a new search) builds both sections afresh; a further page is appended to the reports.
+ * Answers the read's failed result (nothing once a later listing overtook it), so a form can say it.
  */
 export const fetchSubordinatesAction =
-  (page: number, search: string | null = null, loadMore: boolean = false): AppThunk<Promise<void>> =>
+  (page: number, search: string | null = null, loadMore: boolean = false): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     const mine = loadMore ? listing : ++listing;
     dispatch(
       loadMore ? genericActions.loadMoreSubordinatesReducer() : genericActions.fetchSubordinatesReducer(),
     );
+    let failed: unknown = { kind: ResponseKind.ERROR, error: null };
     try {
       const result = await getMySubordinatesApi(page, search);
-      if (mine !== listing) return;
+      if (mine !== listing) return undefined;
+      if (result.kind !== ResponseKind.OK) failed = result;
       const { employee, generic } = getState();
       if (result.kind !== ResponseKind.OK) throw new Error(result.error ?? '');
       let sections: SubordinatesSection[];
@@ -44,9 +47,11 @@ export const fetchSubordinatesAction =
           isLastPage: result.isLastPage,
         }),
       );
+      return result;
     } catch {
-      if (mine !== listing) return;
+      if (mine !== listing) return undefined;
       // The picker keeps what it had.
       dispatch(genericActions.fetchSubordinatesFailReducer());
+      return failed;
     }
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 
 import {
   getHRTemplateTypesApi,
@@ -6,6 +6,7 @@ import {
   type HrLetterTemplate,
 } from '@/api/hrLetters';
 import { OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
+import { useHandOnLookupFailure, useLookupReads, type LookupFailure } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 
@@ -13,10 +14,17 @@ export interface HRLetterTypeSectionProps {
   ref?: Ref<ModalRefHandle>;
   onSelect: (template: HrLetterTemplate) => void;
   filterRequestable?: boolean;
+  /** Hears whether the first page's read failed, so the screen can say it with Try again. */
+  onLookupFailure?: (failure: LookupFailure | null) => void;
 }
 
 /** The template sheet: page 1 when the screen opens, further pages at the list's end. */
-export function HRLetterTypeSection({ ref, onSelect, filterRequestable }: HRLetterTypeSectionProps) {
+export function HRLetterTypeSection({
+  ref,
+  onSelect,
+  filterRequestable,
+  onLookupFailure,
+}: HRLetterTypeSectionProps) {
   const [templates, setTemplates] = useState<HrLetterTemplate[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -24,19 +32,18 @@ export function HRLetterTypeSection({ ref, onSelect, filterRequestable }: HRLett
   const page = useRef(1);
   const load = filterRequestable ? getRequestableHrTemplatesV3Api : getHRTemplateTypesApi;
 
-  useEffect(() => {
-    let live = true;
-    void load(1).then((result) => {
-      if (!live) return;
-      if (result.kind === ResponseKind.OK) setTemplates(result.hrTemplateItems);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the screen opens (again on Try again).
+  const failure = useLookupReads([
+    () => {
+      setLoading(true);
+      return load(1).then((result) => {
+        if (result.kind === ResponseKind.OK) setTemplates(result.hrTemplateItems);
+        setLoading(false);
+        return result;
+      });
+    },
+  ]);
+  useHandOnLookupFailure(failure, onLookupFailure);
 
   const loadMore = async () => {
     if (loading || loadingMore || isLastPage) return;

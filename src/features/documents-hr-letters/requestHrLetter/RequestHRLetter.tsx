@@ -8,6 +8,7 @@ import {
   DiscardChangesModal,
   GradientModalView,
   Icon,
+  ListLoadFailed,
   NotesTextArea,
   OlvoActionsModal,
   OlvoButton,
@@ -19,7 +20,7 @@ import {
   SelectFromListBtn,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoTheme, usePreventGoBackListener } from '@/design/hooks';
+import { useOlvoTheme, usePreventGoBackListener, type LookupFailure } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { fileRequestOnce, isUnansweredFiling, showUnansweredFilingDialog } from '@/features/requests';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -51,6 +52,7 @@ export function RequestHRLetter({ navigation, route }: Props) {
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
   const [template, setTemplate] = useState<HrLetterTemplate | null>(null);
+  const [templatesFailure, setTemplatesFailure] = useState<LookupFailure | null>(null);
   const [values, setValues] = useState<Values>(EMPTY);
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [sending, setSending] = useState(false);
@@ -171,69 +173,78 @@ export function RequestHRLetter({ navigation, route }: Props) {
         handleExit={() => navigation.goBack()}
       />
       <GradientModalView containerStyle={styles.panel}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <SelectFromListBtn
-            testID="hr-letter-template"
-            title={translate('generateHrLetterScreen.template')}
-            isMandatory
-            selectTitle={template?.name}
-            errorMsg={errors.hrLetterTemplate}
-            onPress={() => sheet.current?.open()}
+        {templatesFailure ? (
+          <ListLoadFailed
+            message={templatesFailure.message}
+            onRetry={templatesFailure.retry}
+            testID="hr-letter-templates-failed"
           />
-          {requestWording && template ? (
-            <View style={styles.hint}>
-              <OlvoText style={[styles.hintText, { color: themeColors.grey5 }]}>
-                {translate('generateHrLetterScreen.hrApprovable')}
-              </OlvoText>
-              <Icon name="info" size={14} color={themeColors.grey5} />
-            </View>
-          ) : null}
-          <DescriptionBox template={template} />
-          {(template?.dynamicInputs ?? []).map((input) => (
-            <DyanmicInput
-              key={`${template?.id}-${input.key}`}
-              label={input.label}
-              type={input.type}
-              options={input.options}
-              value={values.dynamicInputs[input.key] ?? ''}
-              onChange={(value) => setInput(input.key, value)}
-              error={errors[`dynamicInputs.${input.key}`] ?? ''}
-              isMandotory={input.required}
+        ) : (
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <SelectFromListBtn
+              testID="hr-letter-template"
+              title={translate('generateHrLetterScreen.template')}
+              isMandatory
+              selectTitle={template?.name}
+              errorMsg={errors.hrLetterTemplate}
+              onPress={() => sheet.current?.open()}
             />
-          ))}
-          {requestWording ? (
-            <NotesTextArea
-              value={values.notes}
-              onChangeText={(notes) => setValues((current) => ({ ...current, notes }))}
+            {requestWording && template ? (
+              <View style={styles.hint}>
+                <OlvoText style={[styles.hintText, { color: themeColors.grey5 }]}>
+                  {translate('generateHrLetterScreen.hrApprovable')}
+                </OlvoText>
+                <Icon name="info" size={14} color={themeColors.grey5} />
+              </View>
+            ) : null}
+            <DescriptionBox template={template} />
+            {(template?.dynamicInputs ?? []).map((input) => (
+              <DyanmicInput
+                key={`${template?.id}-${input.key}`}
+                label={input.label}
+                type={input.type}
+                options={input.options}
+                value={values.dynamicInputs[input.key] ?? ''}
+                onChange={(value) => setInput(input.key, value)}
+                error={errors[`dynamicInputs.${input.key}`] ?? ''}
+                isMandotory={input.required}
+              />
+            ))}
+            {requestWording ? (
+              <NotesTextArea
+                value={values.notes}
+                onChangeText={(notes) => setValues((current) => ({ ...current, notes }))}
+                style={styles.gap}
+              />
+            ) : null}
+            <SelectDateBtn
+              title={translate('generateHrLetterScreen.effectiveDate')}
+              selectTitle={today}
               style={styles.gap}
             />
-          ) : null}
-          <SelectDateBtn
-            title={translate('generateHrLetterScreen.effectiveDate')}
-            selectTitle={today}
-            style={styles.gap}
-          />
-          <OlvoButton
-            testID="hr-letter-generate"
-            title={translate('generateHrLetterScreen.generate')}
-            preset="default-green"
-            onPress={handleSubmitHRLetter}
-            containerBtnStyle={styles.gap}
-          />
-          <OlvoButton
-            testID="hr-letter-preview"
-            title={translate('generateHrLetterScreen.preview')}
-            preset="default-white"
-            type={template?.attachmentUri ? 'default' : 'disabled'}
-            onPress={previewHrLetter}
-            containerBtnStyle={styles.button}
-          />
-        </ScrollView>
+            <OlvoButton
+              testID="hr-letter-generate"
+              title={translate('generateHrLetterScreen.generate')}
+              preset="default-green"
+              onPress={handleSubmitHRLetter}
+              containerBtnStyle={styles.gap}
+            />
+            <OlvoButton
+              testID="hr-letter-preview"
+              title={translate('generateHrLetterScreen.preview')}
+              preset="default-white"
+              type={template?.attachmentUri ? 'default' : 'disabled'}
+              onPress={previewHrLetter}
+              containerBtnStyle={styles.button}
+            />
+          </ScrollView>
+        )}
       </GradientModalView>
       <HRLetterTypeSection
         ref={sheet}
         filterRequestable={requestableRoute}
         onSelect={updateSelectedTemplate}
+        onLookupFailure={setTemplatesFailure}
       />
       <OlvoActionsModal
         ref={confirmModal}

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   DiscardChangesModal,
+  ListLoadFailed,
   OlvoRequestsGradientView,
   RequestsHeader,
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, type LookupFailure } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 
 import { RequestFormSubmit, type RequestFormSubmitProps } from './RequestFormSubmit';
@@ -32,6 +33,8 @@ export interface RequestFormFrameProps {
   discardGuard: { ref: React.RefObject<ModalRefHandle | null>; confirmDiscard: () => void };
   /** The form's sheets and calendars. */
   overlays?: ReactNode;
+  /** The form's lookups that failed to load: said with Try again in place of the fields. */
+  lookupFailure?: LookupFailure | null;
 }
 
 /** The one shape of a request form: header, fields, attachments and Request, loader, dialogs, leave guard. */
@@ -45,6 +48,7 @@ export function RequestFormFrame({
   result,
   discardGuard,
   overlays,
+  lookupFailure = null,
   busy = false,
   fieldsBottomInset = true,
 }: RequestFormFrameProps) {
@@ -57,12 +61,20 @@ export function RequestFormFrame({
       testID={testID}
     >
       <RequestsHeader title={title} handleExit={onExit} />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={[styles.form, fieldsBottomInset ? { paddingBottom: bottomInset } : undefined]}>
-          {children}
-        </View>
-        <RequestFormSubmit {...submit} />
-      </OlvoRequestsGradientView>
+      {lookupFailure && !loading ? (
+        <ListLoadFailed
+          message={lookupFailure.message}
+          onRetry={lookupFailure.retry}
+          testID={`${testID}-lookups-failed`}
+        />
+      ) : (
+        <OlvoRequestsGradientView avoidKeyboard>
+          <View style={[styles.form, fieldsBottomInset ? { paddingBottom: bottomInset } : undefined]}>
+            {children}
+          </View>
+          <RequestFormSubmit {...submit} />
+        </OlvoRequestsGradientView>
+      )}
       {loading ? <ScreenLoader positionAbsolute /> : null}
       {overlays}
       {result ? <RequestResultModals {...result} /> : null}

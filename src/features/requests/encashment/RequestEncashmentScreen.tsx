@@ -18,6 +18,7 @@ import {
   AttachDocument,
   BranchCurrency,
   DiscardChangesModal,
+  ListLoadFailed,
   NotesTextArea,
   OlvoBottomSheet,
   OlvoButton,
@@ -363,7 +364,7 @@ function STBForm(parts: FormPartProps) {
 function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { themeColors } = useOlvoTheme();
-  const { currentSegment, vacationTypes, isDone, submitEncashmentRequest } =
+  const { currentSegment, vacationTypes, isDone, submitEncashmentRequest, lookupFailure } =
     useRequestEncashmentScreenContext();
   const employeeId = useAppSelector(
     (state) => (state.employee.profile as { employee?: { id?: number | string } } | null)?.employee?.id ?? '',
@@ -423,7 +424,13 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
       <OlvoRequestsGradientView avoidKeyboard>
         <View style={styles.form}>
           <EncashmentSwitchSegment />
-          {currentSegment === 'vacation' ? (
+          {lookupFailure ? (
+            <ListLoadFailed
+              message={lookupFailure.message}
+              onRetry={lookupFailure.retry}
+              testID="encashment-setup-failed"
+            />
+          ) : currentSegment === 'vacation' ? (
             <VacationForm {...parts} openTypes={() => typeSheet.current?.open()} />
           ) : (
             <STBForm {...parts} />

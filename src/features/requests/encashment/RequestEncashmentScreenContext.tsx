@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   createEncashmentRequestV3Api,
@@ -20,6 +11,7 @@ import {
   type EncashmentSegment,
   type StbEncashmentConfig,
 } from '@/api/encashment/encashmentApi';
+import { useLatest, useLookupReads, type LookupFailure } from '@/design/hooks';
 import { translate } from '@/foundation/i18n';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -59,6 +51,8 @@ interface RequestEncashmentScreenState {
   submitEncashmentRequest: (data: EncashmentRequestData, onModalHide: () => void) => Promise<void>;
   postingRequest: boolean;
   isDone: boolean;
+  /** The segment's setup read failed: said with Try again in place of the form. */
+  lookupFailure: LookupFailure | null;
 }
 
 const RequestEncashmentScreenContext = createContext<RequestEncashmentScreenState | null>(null);
@@ -100,21 +94,26 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
   // Only the answer to the newest breakdown call is shown.
   const breakdownCall = useRef(0);
 
-  useEffect(() => {
-    let current = true;
-    if (currentSegment === 'vacation') {
-      void getVacationEncashmentTypesV3Api().then((result) => {
-        if (current && result.kind === ResponseKind.OK) setVacationTypes(result.types);
-      });
-    } else {
-      void getEncashmentSTBConfigV3Api().then((result) => {
-        if (current && result.kind === ResponseKind.OK) setStbConfig(result.config);
-      });
-    }
-    return () => {
-      current = false;
-    };
-  }, [currentSegment]);
+  // A setup answer applies only while its segment is the one shown.
+  const shownSegment = useLatest(currentSegment);
+  const lookupFailure = useLookupReads(
+    [
+      currentSegment === 'vacation'
+        ? () =>
+            getVacationEncashmentTypesV3Api().then((result) => {
+              if (shownSegment.current === 'vacation' && result.kind === ResponseKind.OK)
+                setVacationTypes(result.types);
+              return result;
+            })
+        : () =>
+            getEncashmentSTBConfigV3Api().then((result) => {
+              if (shownSegment.current === 'stb' && result.kind === ResponseKind.OK)
+                setStbConfig(result.config);
+              return result;
+            }),
+    ],
+    currentSegment,
+  );
 
   const resetState = useCallback(() => {
     breakdownCall.current += 1;
@@ -183,6 +182,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       submitEncashmentRequest,
       postingRequest,
       isDone,
+      lookupFailure,
     }),
     [
       currentSegment,
@@ -196,6 +196,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
       submitEncashmentRequest,
       postingRequest,
       isDone,
+      lookupFailure,
     ],
   );
   return (

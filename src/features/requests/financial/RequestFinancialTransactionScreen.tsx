@@ -15,7 +15,7 @@ import {
   type CurrencyConversionDetailsHandle,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard } from '@/design/hooks';
+import { useDiscardChangesGuard, useLookupReads } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -81,14 +81,22 @@ export function RequestFinancialTransactionScreen({
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 
   // The types, and the currencies without a day, on opening and whenever the switch changes.
-  useEffect(() => {
-    dispatch(resetError());
-    void dispatch(getFinTransactionTypes());
-    if (multi) void fetchAndSaveCurrencies();
-    return () => {
+  const lookupFailure = useLookupReads(
+    [
+      () => {
+        dispatch(resetError());
+        return dispatch(getFinTransactionTypes());
+      },
+      ...(multi ? [() => fetchAndSaveCurrencies()] : []),
+    ],
+    multi,
+  );
+  useEffect(
+    () => () => {
       dispatch(resetError());
-    };
-  }, [dispatch, multi, fetchAndSaveCurrencies]);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     setValue('selectedCurrency', branchCurrency, quiet);
@@ -151,6 +159,7 @@ export function RequestFinancialTransactionScreen({
       title={translate('financialTransaction.title')}
       onExit={() => navigation.goBack()}
       loading={loading}
+      lookupFailure={lookupFailure}
       discardGuard={discardGuard}
       submit={{
         testID: 'financial-request',

@@ -291,6 +291,33 @@ describe('the loan request', () => {
   });
 });
 
+describe('a failed read of the loan types', () => {
+  afterEach(() => {
+    db().tenantConditions.faults = [];
+  });
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])('is said in %s with Try again, which reads them again and gives the form back', async (language, title, retry) => {
+    translationCatalog.changeLanguage(language);
+    db().tenantConditions.faults = [
+      { match: 'loan_types', outcome: { status: 500, message: 'Loan types are closed tonight' } },
+    ];
+    await renderForm();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('Loan types are closed tonight')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loan-type')).toBeNull();
+
+    db().tenantConditions.faults = [];
+    fireEvent.press(screen.getByText(retry));
+    await settle();
+    expect(screen.queryByText(title)).toBeNull();
+    await chooseType('Car loan');
+    expect(screen.getByTestId('loan-first-installment')).toBeOnTheScreen();
+  });
+});
+
 describe('a refused loan', () => {
   it('shows the tenant text, keeps the form, and Close clears the error', async () => {
     await renderForm();

@@ -14,7 +14,7 @@ import {
   OlvoTextInput,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard } from '@/design/hooks';
+import { useDiscardChangesGuard, useLookupReads } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -144,12 +144,13 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
     [getValues, setValue, trigger, setError, clearErrors, getFieldState, submitted],
   );
 
-  useEffect(() => {
-    void dispatch(getLoanTypes());
-    return () => {
+  const lookupFailure = useLookupReads([() => dispatch(getLoanTypes())]);
+  useEffect(
+    () => () => {
       dispatch(resetError());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const sendRequest = async (formValues: LoanFormValues) => {
     const properties = { loanType: formValues.loanType };
@@ -206,6 +207,7 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
       title={translate('loanTransaction.requestLoan')}
       onExit={() => navigation.goBack()}
       loading={loading}
+      lookupFailure={lookupFailure}
       discardGuard={discardGuard}
       submit={{
         testID: 'loan-request',

@@ -13,7 +13,7 @@ import {
   OlvoSelectInput,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard } from '@/design/hooks';
+import { useDiscardChangesGuard, useLookupReads } from '@/design/hooks';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -77,12 +77,13 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
   const chosen = values.transactionName as MiscellaneousTypeRecord | undefined;
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 
-  useEffect(() => {
-    void dispatch(getTypes());
-    return () => {
+  const lookupFailure = useLookupReads([() => dispatch(getTypes())]);
+  useEffect(
+    () => () => {
       dispatch(cleanUpMiscellaneouState());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   // The details of the type that is chosen now replace the custom fields.
   useEffect(() => {
@@ -144,6 +145,7 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
       title={translate('miscellaneousTransaction.requestMiscellaneous')}
       onExit={() => navigation.goBack()}
       loading={slice.loading}
+      lookupFailure={lookupFailure}
       discardGuard={discardGuard}
       submit={{
         testID: 'miscellaneous-request',

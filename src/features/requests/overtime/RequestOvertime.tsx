@@ -5,7 +5,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { fetchSubordinatesAction } from '@/store/subordinates';
-import { useGrossup } from '@/api/clocking';
+import { useBranchDetailsQuery } from '@/api/clocking';
 import {
   AmountCurrency,
   FormNotesField,
@@ -15,7 +15,7 @@ import {
   OlvoTimePicker,
   type ModalRefHandle,
 } from '@/design/components';
-import { useDiscardChangesGuard } from '@/design/hooks';
+import { queryLookupFailure, useDiscardChangesGuard, useLookupReads } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { DEFAULT_CURRENCY, MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
@@ -63,7 +63,8 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
   const branch = useAppSelector((state) => state.generic.branch);
   const { subordinates, fetchingSubordinates } = useAppSelector((state) => state.generic);
   const slice = useAppSelector((state) => state.overtimeTransaction);
-  const grossUp = useGrossup();
+  const grossUpRead = useBranchDetailsQuery((details) => details.grossUp ?? false);
+  const grossUp = grossUpRead.data;
   const isReqForEnabled = Boolean(branch?.isReqForOvertimeEnabled);
   const currency = String(branch?.currency || DEFAULT_CURRENCY);
   const [totalHours, setTotalHours] = useState<string | null>(null);
@@ -83,9 +84,11 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
   const values = useWatch({ control });
   const errors = form.formState.errors;
 
-  useEffect(() => {
-    if (isReqForEnabled) void dispatch(fetchSubordinatesAction(1));
-  }, [dispatch, isReqForEnabled]);
+  const subordinatesFailure = useLookupReads(
+    isReqForEnabled ? [() => dispatch(fetchSubordinatesAction(1))] : [],
+    isReqForEnabled,
+  );
+  const lookupFailure = subordinatesFailure ?? queryLookupFailure(grossUpRead);
   useEffect(
     () => () => {
       dispatch(cleanUp());
@@ -177,6 +180,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
       title={translate('overtimeTransaction.requestOvertime')}
       onExit={() => navigation.goBack()}
       loading={loading}
+      lookupFailure={lookupFailure}
       discardGuard={discardGuard}
       submit={{
         testID: 'overtime-request',

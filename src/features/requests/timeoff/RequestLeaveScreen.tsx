@@ -23,7 +23,7 @@ import {
   type ModalRefHandle,
   type TimeRangeValue,
 } from '@/design/components';
-import { useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
+import { useDiscardChangesGuard, useLookupReads, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { formatDate, type Dayjs } from '@/foundation/dates';
@@ -127,13 +127,16 @@ export function RequestLeaveScreen({
   const errors = form.formState.errors;
   const leaveType = values.leaveType;
 
-  useEffect(() => {
-    void dispatch(getTimeoffTypes());
-    void dispatch(fetchSubordinatesAction(1));
-    return () => {
+  const lookupFailure = useLookupReads([
+    () => dispatch(getTimeoffTypes()),
+    () => dispatch(fetchSubordinatesAction(1)),
+  ]);
+  useEffect(
+    () => () => {
       dispatch(resetTimeoffError());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 
@@ -330,6 +333,7 @@ export function RequestLeaveScreen({
       title={translate('requestLeave.title')}
       onExit={() => navigation.goBack()}
       loading={loading}
+      lookupFailure={lookupFailure}
       fieldsBottomInset={false}
       discardGuard={discardGuard}
       submit={{

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNewEmployeeDocumentV3Api, NEW_OWN_DOCUMENT } from '@/api/documents';
 import {
   AttachDocument,
+  ListLoadFailed,
   OlvoButton,
   OlvoRequestsGradientView,
   OlvoSelectInput,
@@ -13,7 +14,7 @@ import {
   RequestsHeader,
   ScreenLoader,
 } from '@/design/components';
-import { useDiscardChangesGuard, useOlvoTheme } from '@/design/hooks';
+import { useDiscardChangesGuard, useOlvoTheme, type LookupFailure } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
@@ -45,6 +46,7 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
   const { form } = state;
   const { control, setValue, formState } = form;
   const [openedOn] = useState(() => dayjs().startOf('day'));
+  const [typesFailure, setTypesFailure] = useState<LookupFailure | null>(null);
   const docType = useWatch({ control, name: 'docType' });
   const date = useWatch({ control, name: 'date' });
   const storedAttachments = useWatch({ control, name: 'attachments' });
@@ -115,57 +117,67 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
         title={translate(isEdit ? 'documentsCenter.editDocument' : 'documentsCenter.newDocument')}
         handleExit={() => navigation.goBack()}
       />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={[styles.form, { paddingBottom: state.bottom }]}>
-          <Controller
-            control={control}
-            name="docName"
-            render={({ field, fieldState }) => (
-              <OlvoTextInput
-                testID="document-name"
-                title={translate('documentsCenter.documentName')}
-                isMandatory
-                value={field.value}
-                onChangeText={field.onChange}
-                errorMsg={fieldState.error?.message}
-              />
-            )}
-          />
-          <OlvoSelectInput
-            testID="document-type"
-            title={translate('documentsCenter.docType')}
-            isMandatory
-            iconType="arrow"
-            placeholder={translate('common.select')}
-            value={docType?.name}
-            onPress={() => state.typeSheetRef.current?.open()}
-            errorMsg={errors.docType?.message ?? errors.docType?.id?.message ?? errors.docType?.name?.message}
-            containerStyle={styles.gap}
-          />
-          <OlvoSelectInput
-            testID="document-expiry-date"
-            title={translate('documentsCenter.expiryDate')}
-            iconType="calendar"
-            placeholder={translate('common.select')}
-            value={date?.dateViewValue}
-            onPress={() => state.calendarRef.current?.open()}
-            containerStyle={styles.gap}
-          />
-          <AttachDocument
-            isMandatory
-            initialPhotos={initialFiles}
-            updateSelectedPhotos={(files) => setValue('attachments', files, changed)}
-            errorMsg={errors.attachments?.message ?? errors.attachments?.root?.message}
-            containerStyle={styles.gap}
-          />
-          <OlvoButton
-            testID="document-submit"
-            title={translate(isEdit ? 'documentsCenter.edit' : 'documentsCenter.createDocument')}
-            onPress={() => void save()}
-            containerBtnStyle={styles.submit}
-          />
-        </View>
-      </OlvoRequestsGradientView>
+      {typesFailure ? (
+        <ListLoadFailed
+          message={typesFailure.message}
+          onRetry={typesFailure.retry}
+          testID="document-types-failed"
+        />
+      ) : (
+        <OlvoRequestsGradientView avoidKeyboard>
+          <View style={[styles.form, { paddingBottom: state.bottom }]}>
+            <Controller
+              control={control}
+              name="docName"
+              render={({ field, fieldState }) => (
+                <OlvoTextInput
+                  testID="document-name"
+                  title={translate('documentsCenter.documentName')}
+                  isMandatory
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  errorMsg={fieldState.error?.message}
+                />
+              )}
+            />
+            <OlvoSelectInput
+              testID="document-type"
+              title={translate('documentsCenter.docType')}
+              isMandatory
+              iconType="arrow"
+              placeholder={translate('common.select')}
+              value={docType?.name}
+              onPress={() => state.typeSheetRef.current?.open()}
+              errorMsg={
+                errors.docType?.message ?? errors.docType?.id?.message ?? errors.docType?.name?.message
+              }
+              containerStyle={styles.gap}
+            />
+            <OlvoSelectInput
+              testID="document-expiry-date"
+              title={translate('documentsCenter.expiryDate')}
+              iconType="calendar"
+              placeholder={translate('common.select')}
+              value={date?.dateViewValue}
+              onPress={() => state.calendarRef.current?.open()}
+              containerStyle={styles.gap}
+            />
+            <AttachDocument
+              isMandatory
+              initialPhotos={initialFiles}
+              updateSelectedPhotos={(files) => setValue('attachments', files, changed)}
+              errorMsg={errors.attachments?.message ?? errors.attachments?.root?.message}
+              containerStyle={styles.gap}
+            />
+            <OlvoButton
+              testID="document-submit"
+              title={translate(isEdit ? 'documentsCenter.edit' : 'documentsCenter.createDocument')}
+              onPress={() => void save()}
+              containerBtnStyle={styles.submit}
+            />
+          </View>
+        </OlvoRequestsGradientView>
+      )}
       <Modals
         successModalRef={state.successModalRef}
         errorModalRef={state.errorModalRef}
@@ -193,6 +205,7 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
         initialSelectedValue={docType ?? null}
         initialDate={date?.dateViewValue}
         minDate={openedOn}
+        onLookupFailure={setTypesFailure}
       />
       {state.isLoading ? <ScreenLoader positionAbsolute /> : null}
     </View>

@@ -1,3 +1,4 @@
+import type { LookupFailure } from '@/design/hooks';
 import type { RefObject } from 'react';
 
 import type { DocumentTypeOption } from '@/api/documents';
@@ -35,6 +36,8 @@ export interface ModalsProps {
   initialDate?: string;
   /** The earliest day offered: the day the form was opened. */
   minDate: CalendarDate;
+  /** Hears whether the document types' read failed. */
+  onLookupFailure?: (failure: LookupFailure | null) => void;
 }
 
 /** The document form's dialogs, date picker and type sheet. */
@@ -56,6 +59,7 @@ export function Modals({
   initialSelectedValue,
   initialDate,
   minDate,
+  onLookupFailure,
 }: ModalsProps) {
   return (
     <>
@@ -63,6 +67,7 @@ export function Modals({
         ref={typeSheetRef}
         handleItemSelect={handleItemSelect}
         initialSelectedValue={initialSelectedValue}
+        onLookupFailure={onLookupFailure}
       />
       <OlvoCalendar
         ref={calendarRef}

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 
 import { getDocumentTypesV3Api, type DocumentTypeOption } from '@/api/documents';
 import { OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
+import { useHandOnLookupFailure, useLookupReads, type LookupFailure } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 
@@ -9,26 +10,33 @@ export interface SelectDocumentTypeProps {
   ref?: Ref<ModalRefHandle>;
   handleItemSelect: (type: DocumentTypeOption) => void;
   initialSelectedValue?: { id: number; name: string } | null;
+  /** Hears whether the first page's read failed, so the screen can say it with Try again. */
+  onLookupFailure?: (failure: LookupFailure | null) => void;
 }
 
 /** The active document types, page by page; the first page is asked for as the form opens. */
-export function SelectDocumentType({ ref, handleItemSelect, initialSelectedValue }: SelectDocumentTypeProps) {
+export function SelectDocumentType({
+  ref,
+  handleItemSelect,
+  initialSelectedValue,
+  onLookupFailure,
+}: SelectDocumentTypeProps) {
   const [types, setTypes] = useState<DocumentTypeOption[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const page = useRef(1);
 
-  useEffect(() => {
-    let live = true;
-    void getDocumentTypesV3Api(1).then((result) => {
-      if (!live || result.kind !== ResponseKind.OK) return;
-      setTypes(result.documentTypes);
-      setIsLastPage(result.isLastPage);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const failure = useLookupReads([
+    () =>
+      getDocumentTypesV3Api(1).then((result) => {
+        if (result.kind === ResponseKind.OK) {
+          setTypes(result.documentTypes);
+          setIsLastPage(result.isLastPage);
+        }
+        return result;
+      }),
+  ]);
+  useHandOnLookupFailure(failure, onLookupFailure);
 
   const loadMore = async () => {
     if (loadingMore || isLastPage) return;
