@@ -22,6 +22,10 @@ import { brandCoverGone, storedSession, tap } from './screenSteps';
 
 export type Texts = typeof en;
 
+// The requests sheet names the time-off row by the wording it shows: the tenant's own ("Leave" in
+// English) over the app's.
+export const leaveRow = (t: Texts) => new RegExp(`^(${t.transactionsFillter.timeOffRequests}|Leave)$`);
+
 export interface Language {
   code: 'en' | 'ar';
   theme: 'light' | 'dark';
@@ -156,7 +160,7 @@ export const at = async (page: Page, road: Road, address: string) => {
 };
 
 /** From home's requests launcher to a form, by its row, the offers of home put off first. */
-export const requestForm = async (page: Page, road: Road, row: string, screen: string) => {
+export const requestForm = async (page: Page, road: Road, row: string | RegExp, screen: string) => {
   await home(page, road);
   await putOffOffers(page);
   await tap(page, page.getByTestId('bottom-tabs-action'));

@@ -7,6 +7,7 @@ import {
   home as homeOf,
   inspect,
   LANGUAGES,
+  leaveRow,
   read,
   noProblems,
   visible,
@@ -38,7 +39,7 @@ const walk = async (page: Page, found: Found, t: Texts) => {
   await tap(page, page.getByTestId('bottom-tabs-action'));
   await tap(
     page,
-    visible(page.getByRole('button', { name: t.transactionsFillter.timeOffRequests, exact: true })),
+    visible(page.getByRole('button', { name: leaveRow(t) })),
   );
   await page.getByTestId('request-leave-screen').waitFor();
   await read(page, found, 'time-off form', false);
@@ -179,7 +180,7 @@ const chosenStates = async (page: Page, found: Found, t: Texts) => {
   await home(page);
   await putOffOffers(page);
   await tap(page, page.getByTestId('bottom-tabs-action'));
-  await tap(page, visible(page.getByRole('button', { name: t.transactionsFillter.timeOffRequests, exact: true })));
+  await tap(page, visible(page.getByRole('button', { name: leaveRow(t) })));
   await page.getByTestId('request-leave-screen').waitFor();
 
   // The range calendar: its ends and the day between read as checked, the days around them not.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LANGUAGES, requestForm, visible } from './dialogSteps';
+import { LANGUAGES, leaveRow, requestForm, visible } from './dialogSteps';
 import { setupRoad } from './harness';
 import { storedSession, tap } from './screenSteps';
 
@@ -37,7 +37,7 @@ for (const language of LANGUAGES) {
         ...(language.code === 'ar' ? { olvo_forced_rtl: 'true' } : {}),
       }),
     });
-    await requestForm(page, road, t.transactionsFillter.timeOffRequests, 'request-leave-screen');
+    await requestForm(page, road, leaveRow(t), 'request-leave-screen');
     await tap(page, visible(page.getByTestId('leave-request')));
     await visible(page.getByText(t.validation.fieldRequired, { exact: true })).waitFor();
 
