@@ -49,8 +49,7 @@ export function OlvoTextInput({
         accessibilityLabel={inputProps.accessibilityLabel ?? title}
         errorDescription={inputProps.errorDescription ?? description}
       />
-      {/* An error given its own id speaks for more than this field (the sign-in's refusal). */}
-      <FieldError message={inputProps.errorMsg} field={givenErrorId ? undefined : title} nativeID={errorId} />
+      <FieldError message={inputProps.errorMsg} nativeID={errorId} />
     </View>
   );
 }

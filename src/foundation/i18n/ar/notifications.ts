@@ -1,5 +1,4 @@
 export const notifications = {
-  unread: 'غير مقروء',
   notifications: 'الإشعارات',
   general: 'عام',
   other: 'أخرى',

@@ -1,5 +1,4 @@
 export const notifications = {
-  unread: 'Unread',
   notifications: 'Notifications',
   general: 'General',
   other: 'Other',
