@@ -4,7 +4,7 @@ import { TransactionTypesEnums as T } from '@/foundation/constants';
 import { getApprovalTransactionsByType } from '@/store/actions/approvalActions';
 import { getApprovalTransactionsHistory } from '@/store/actions/approvalsHistoryActions';
 
-import { describePagedLists, slicePaging, storeList, type PagedList } from './harness';
+import { describePagedLists, inboxPaging, slicePaging, storeList, type PagedList } from './harness';
 
 // Overtime's pull in the inbox, and the loan and overtime pulls of the history, reload their first
 // page as a first-page load, not through the list's refresh: a failed one gives the paging back too.
@@ -15,14 +15,7 @@ const LISTS: Record<string, PagedList> = {
     first: () => getApprovalTransactionsByType(1, T.Overtime),
     refresh: () => getApprovalTransactionsByType(1, T.Overtime),
     next: (page) => getApprovalTransactionsByType(page, T.Overtime, true),
-    paging: ({ approval: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.last,
-      failed: s.listFailed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: inboxPaging,
   }),
   ...Object.fromEntries(
     [T.Loan, T.Overtime].map((type): [string, PagedList] => [

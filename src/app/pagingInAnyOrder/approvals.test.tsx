@@ -7,7 +7,7 @@ import {
   refreshApprovalsHistory,
 } from '@/store/actions/approvalsHistoryActions';
 
-import { describePagedLists, slicePaging, storeList, type PagedList } from './harness';
+import { describePagedLists, inboxPaging, slicePaging, storeList, type PagedList } from './harness';
 
 // The approvals inbox and history, kept in the store, in every order their answers come in.
 const LISTS: Record<string, PagedList> = {
@@ -17,14 +17,7 @@ const LISTS: Record<string, PagedList> = {
     first: () => getApprovalTransactionsByType(1, T.TimeOff),
     refresh: () => refreshApprovalList(T.TimeOff),
     next: (page) => getApprovalTransactionsByType(page, T.TimeOff, true),
-    paging: ({ approval: s }) => ({
-      page: s.page,
-      busy: s.loadingMore,
-      last: s.last,
-      failed: s.listFailed,
-      moreFailed: s.moreFailed,
-      rows: s.result,
-    }),
+    paging: inboxPaging,
   }),
   'approvals history': storeList({
     path: '/approvals?',

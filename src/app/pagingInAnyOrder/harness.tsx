@@ -54,6 +54,16 @@ export const slicePaging = (slice: {
   rows: slice.result,
 });
 
+/** The approvals inbox, whose slice names its paging fields its own way. */
+export const inboxPaging = ({ approval: s }: RootState): Paging => ({
+  page: s.page,
+  busy: s.loadingMore,
+  last: s.last,
+  failed: s.listFailed,
+  moreFailed: s.moreFailed,
+  rows: s.result,
+});
+
 /** A store-kept list, as its screen loads it. */
 export interface StoreList {
   /** A text of the list's address. */
