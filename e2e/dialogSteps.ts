@@ -123,7 +123,9 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
   await still(page);
   const before = await page.locator('[aria-modal="true"]').count();
   await tap(page, target);
-  await page.locator('[role="dialog"]').last().waitFor();
+  const opened = page.locator('[role="dialog"]').last();
+  await opened.waitFor();
+  const panel = await opened.elementHandle();
   await focusInside(page);
   await read(page, found, name, true);
   if (title !== undefined) {
@@ -135,13 +137,21 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
     (count) => document.querySelectorAll('[aria-modal="true"]').length === count,
     before,
   );
+  // The count may have come back while the dialog slides out, another one having left meanwhile:
+  // the focus comes back once this one has left the page.
+  await page.waitForFunction((element) => !element?.isConnected, panel);
   await focusPlaced(page);
   // The opener found by its text may be the text inside the pressed control.
   const focusBack = await target.evaluate((el) => {
     const active = document.activeElement;
-    return !!active && active !== document.body && (el.contains(active) || active.contains(el));
+    if (!!active && active !== document.body && (el.contains(active) || active.contains(el))) return '';
+    const where = active && active !== document.body ? active : null;
+    return where
+      ? `${where.tagName.toLowerCase()} "${(where.textContent ?? '').trim().slice(0, 40)}"`
+      : 'the page';
   });
-  if (!focusBack) (found[name] ??= []).push('the focus did not come back to the opener');
+  if (focusBack)
+    (found[name] ??= []).push(`the focus did not come back to the opener (it is on ${focusBack})`);
 };
 
 /** The home screen, loaded and settled. */

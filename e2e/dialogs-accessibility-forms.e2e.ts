@@ -225,7 +225,9 @@ const partialAirTicket = async (page: Page, found: Found, { texts: t }: Language
   });
   await requestForm(page, road, t.airticket.airticket, 'request-partial-airticket-screen');
   await choose(page, page.getByTestId('airticket-eligible-ticket'));
-  await tap(page, visible(page.getByText(t.airticket.addNewTicket, { exact: true })));
+  // The ticket's breakdown loads after its choice: until then a new ticket cannot be added.
+  const add = page.getByRole('button', { name: t.airticket.addNewTicket, exact: true });
+  await tap(page, visible(add.and(page.locator(':not([aria-disabled="true"])'))));
   await inspect(page, found, 'ticket owner list', page.getByTestId('airticket-ticket-owner-0'));
   await inspect(page, found, 'ticket payment calendar', page.getByTestId('airticket-payment-date'));
 };
