@@ -11,6 +11,8 @@ import { getProfile } from '@/store/actions/profileActions';
 import { queryClient } from '@/store/queryClient';
 import { sessionEnded } from '@/store/sessionEnd';
 import { subscribeToToasts } from '@/platform/toast';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import * as screenLanding from '@/design/hooks/screenLanding';
 
 import { ErrorBoundary } from '../../overlays/ErrorBoundary';
@@ -81,6 +83,54 @@ const watchCalls = () => {
 };
 
 let watcher: ReturnType<typeof watchCalls> | undefined;
+
+/** Where a stored record lives on the phone. */
+export type StoreKind = 'plain' | 'secure';
+
+/** A record the screen read from the phone's storage, as the text it found (null: none). */
+export interface StoredRead {
+  key: string;
+  store: StoreKind;
+  text: string | null;
+}
+
+/** Records each stored record read, first read first. */
+const watchStorage = () => {
+  const reads = new Map<string, StoredRead>();
+  const seen = (store: StoreKind, key: string, text: string | null) => {
+    if (!reads.has(`${store} ${key}`)) reads.set(`${store} ${key}`, { key, store, text });
+  };
+  const getPlain = keyValueStore.getItem.bind(keyValueStore);
+  const multiGetPlain = keyValueStore.multiGet.bind(keyValueStore);
+  const getSecure = secureStore.getItem.bind(secureStore);
+  const spies = [
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+      const text = await getPlain(key);
+      seen('plain', key, text);
+      return text;
+    }),
+    jest.spyOn(keyValueStore, 'multiGet').mockImplementation(async (keys) => {
+      const pairs = await multiGetPlain(keys);
+      pairs.forEach(([key, text]) => seen('plain', key, text));
+      return pairs;
+    }),
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (key) => {
+      const text = await getSecure(key);
+      seen('secure', key, text);
+      return text;
+    }),
+  ];
+  return { reads, stop: () => spies.forEach((spy) => spy.mockRestore()) };
+};
+
+let storage: ReturnType<typeof watchStorage> | undefined;
+
+/** Puts a text in the phone's storage under the key, in the store it was read from. */
+export const storeText = (read: Pick<StoredRead, 'key' | 'store'>, text: string) =>
+  read.store === 'secure' ? secureStore.setItem(read.key, text) : keyValueStore.setItem(read.key, text);
+
+/** The stored records read in this case since its screen began to open. */
+export const storedSoFar = (): StoredRead[] => [...(storage?.reads.values() ?? [])];
 
 type Landing = screenLanding.LandingTarget & { row?: { current: unknown }; title?: () => string };
 
@@ -230,6 +280,8 @@ export const endCase = async () => {
   stopToasts = undefined;
   watcher?.stop();
   watcher = undefined;
+  storage?.stop();
+  storage = undefined;
   landings?.stop();
   landings = undefined;
   db().tenantConditions.faults = [];
@@ -250,15 +302,18 @@ export const endCase = async () => {
 export const openRoute = async (
   route: SweptRoute,
   faults: TenantFault[] = [],
-  { steps }: { steps?: number } = {},
+  { steps, plant }: { steps?: number; plant?: () => Promise<void> } = {},
 ) => {
   const plan = paramsOf(route);
   if (!route.signedOut) await signIn(plan.who ?? 'sara');
   await act(async () => {
     await plan.prepare?.();
+    await plant?.();
   });
   db().tenantConditions.faults = faults;
   watcher = watchCalls();
+  storage?.stop();
+  storage = watchStorage();
   landings?.stop();
   landings = watchLandings();
   const [first] = route.path;

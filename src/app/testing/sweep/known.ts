@@ -33,18 +33,46 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent('RequestBusinessTripScreen', '(destinations|exchange_rates)', FORM_LOOKUPS),
   silent('RequestAirticketScreen', '(airticket_policies|exchange_rates)', FORM_LOOKUPS),
   silent('RequestEWAScreen', 'ewa_transaction_requests/new', FORM_LOOKUPS),
-  silent('RequestMissingPunchScreen', '(number_of_missing_punches|attendance_records/clocking)', FORM_LOOKUPS),
+  silent(
+    'RequestMissingPunchScreen',
+    '(number_of_missing_punches|attendance_records/clocking)',
+    FORM_LOOKUPS,
+  ),
   silent('ChangePasswordScreen', 'password_policy', "the password rules' read fails without a word"),
   silent('RegisterTvScreen', 'branches', "the branch picker's read fails without a word"),
-  silent('AlTibbi', '(families|tibbi_subscribers/access_token)', "the telemedicine account's reads fail without a word"),
-  silent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', "the clocking screen's branch and day reads fail without a word"),
-  silent('UserProfileScreen', '(whoami|can_request|approvals_requests_lists)', "the profile's refresh and its menus' reads fail without a word over the record on show"),
-  silent('PrivacyAndSecurityScreen', '(users/7|two_factor_settings)', "the sign-in settings' reads fail without a word"),
+  silent(
+    'AlTibbi',
+    '(families|tibbi_subscribers/access_token)',
+    "the telemedicine account's reads fail without a word",
+  ),
+  silent(
+    'ClockingInOutScreen',
+    '(branches/10|attendance_records/clocking)',
+    "the clocking screen's branch and day reads fail without a word",
+  ),
+  silent(
+    'UserProfileScreen',
+    '(whoami|can_request|approvals_requests_lists)',
+    "the profile's refresh and its menus' reads fail without a word over the record on show",
+  ),
+  silent(
+    'PrivacyAndSecurityScreen',
+    '(users/7|two_factor_settings)',
+    "the sign-in settings' reads fail without a word",
+  ),
   silent('DocumentsListScreen', 'my_statistics', "the category counts' read fails without a word"),
   silent('HrLettersScreen', 'filters_list', "the letters' filter lists fail without a word"),
   silent('MyApprovalsScreen', 'approvals_list', "the inbox's type counts fail without a word"),
-  silent('NotificationsScreen', 'floating_notification_recipients', 'the floating notices fail without a word'),
-  silent('(SurveyFormScreen|ViewFeedbackFormScreen)', 'feedback/forms/12', "the feedback form's reads fail without a word"),
+  silent(
+    'NotificationsScreen',
+    'floating_notification_recipients',
+    'the floating notices fail without a word',
+  ),
+  silent(
+    '(SurveyFormScreen|ViewFeedbackFormScreen)',
+    'feedback/forms/12',
+    "the feedback form's reads fail without a word",
+  ),
   {
     matches: new RegExp(
       "^[^·]*(WebViewDetailsScreen|NetworkInspectorScreen|OlvoAttachmentsViewerScreen|ScaleDefinitionScreen|EvaluationObjectivesScreen|OKRsScreen|UpcomingPastLeavesScreen|PrivacyAndSecurityScreen|ClockingInOutScreen|EventsScreen|RequestOlvoEWASuccessScreen|AlTibbiWelcomeScreen|AllowancesBalancesScreen|QrCodeScannerScreen|EWATermsCondsScreen|EWATransactionsScreen|EWATransactionDetailsScreen|EwaWalkthroughScreen|OlvoEWABenefitsScreen|OlvoEwaTutorialScreen|EjariTermsAndConditionsScreen|EjariLandingScreen|Evaluation360Screen|ViewFeedbackFormScreen|SurveyFormScreen|PageNotFoundScreen)[^·]* · opening · opening: the browser tab reads the app's name alone$",

@@ -68,7 +68,10 @@ const ROUTE_SETUPS: Record<string, SweepSetup> = {
   SurveyFormScreen: { who: 'omar' },
   ViewFeedbackFormScreen: { who: 'omar', params: { formId: 12, assignmentID: 21 } },
   TimeOffBalanceScreen: { who: 'omar', params: { timeoffId: 1 } },
-  UpcomingPastLeavesScreen: { who: 'omar', params: { id: 1, listType: 'upcoming', leaveName: 'Annual Vacation' } },
+  UpcomingPastLeavesScreen: {
+    who: 'omar',
+    params: { id: 1, listType: 'upcoming', leaveName: 'Annual Vacation' },
+  },
   AllowancesBalancesScreen: { params: { allowanceId: 701, policyName: 'Annual ticket' } },
   TimesheetTransactionsScreen: { who: 'omar' },
 };
@@ -117,7 +120,11 @@ export const LIST_TYPES: Record<string, { types: () => string[]; choose: (type: 
 export const paramsOf = (route: SweptRoute): SweepSetup => {
   const name = route.path.at(-1)!;
   const typed = route.listType === undefined ? undefined : LIST_TYPES[name]?.choose(route.listType);
-  const own = { ...ROUTE_SETUPS[name], ...typed, params: { ...ROUTE_SETUPS[name]?.params, ...typed?.params } };
+  const own = {
+    ...ROUTE_SETUPS[name],
+    ...typed,
+    params: { ...ROUTE_SETUPS[name]?.params, ...typed?.params },
+  };
   const derived = Object.fromEntries(
     (linkParams.get(name) ?? [])
       .filter((param) => RECORD_ID_PARAMS.includes(param) && param in SEEDED_RECORD_IDS)

@@ -83,13 +83,16 @@ export const sweptRoutes = (): SweptRoute[] => {
     else found.push({ path: [...path, name], screen, signedOut });
   };
   const walkRows = (rows: readonly RouteRow[], path: string[], signedOut: boolean) =>
-    rows.filter((row) => isRegistered(row.screen)).forEach((row) => walkRow(row.name, row.screen, path, signedOut));
+    rows
+      .filter((row) => isRegistered(row.screen))
+      .forEach((row) => walkRow(row.name, row.screen, path, signedOut));
 
   walkRows(AUTH_STACK_ROUTES, [ROOT_ROUTES.Auth], true);
   walkRows(ROOT_UTILITY_ROUTES, [], true);
   // Both air-ticket forms: the branch's features choose one.
   const appRows = [...appStackRoutes(false), ...appStackRoutes(true)].filter(
-    (row, index, all) => all.findIndex((other) => other.name === row.name && other.screen === row.screen) === index,
+    (row, index, all) =>
+      all.findIndex((other) => other.name === row.name && other.screen === row.screen) === index,
   );
   walkRows(appRows, [ROOT_ROUTES.App], false);
   // A route name shared by two stacks (Settings) is swept in each: it may read its own params.

@@ -29,6 +29,9 @@ import {
   shownTexts,
   signIn,
   standing,
+  storedSoFar,
+  storeText,
+  type StoredRead,
   type SweptCall,
 } from './harness';
 import { knownProblem } from './known';
@@ -103,13 +106,16 @@ const problemsOfStanding = (): string[] => {
   const now = standing();
   return [
     ...(now.appCrashed ? ['the whole app went to its restart page'] : []),
-    ...(now.screenCaught ? ["the screen threw (its own boundary caught it)"] : []),
+    ...(now.screenCaught ? ['the screen threw (its own boundary caught it)'] : []),
     ...(now.blank ? ['the screen is blank'] : []),
   ];
 };
 
 /** The calls a route makes as it opens, recorded once per file and route. */
-const openingCalls = new Map<string, { calls: SweptCall[]; answers: Map<string, string> }>();
+const openingCalls = new Map<
+  string,
+  { calls: SweptCall[]; answers: Map<string, string>; stored: StoredRead[] }
+>();
 
 export const callsOnOpening = async (route: SweptRoute) => {
   const key = routeKey(route);
@@ -119,7 +125,7 @@ export const callsOnOpening = async (route: SweptRoute) => {
   try {
     const calls = distinct(await openRoute(route));
     const answers = await answersSoFar();
-    const found = { calls, answers };
+    const found = { calls, answers, stored: storedSoFar() };
     openingCalls.set(key, found);
     return found;
   } finally {
@@ -194,7 +200,8 @@ const fieldsOf = (body: unknown, path: FieldPath = [], found: FieldPath[] = []):
 const withField = (body: unknown, path: FieldPath, value: unknown): unknown => {
   if (path.length === 0) return value;
   const [head, ...rest] = path;
-  if (Array.isArray(body)) return body.map((row, index) => (index === head ? withField(row, rest, value) : row));
+  if (Array.isArray(body))
+    return body.map((row, index) => (index === head ? withField(row, rest, value) : row));
   const record = body as Record<string, unknown>;
   return { ...record, [head!]: withField(record[head!], rest, value) };
 };
@@ -272,6 +279,88 @@ export const sweepMalformed = async (route: SweptRoute) => {
   return { found, tried };
 };
 
+/**
+ * The ways a stored record is found broken: the text empty or cut off, each field of it in turn
+ * with each wrong value, then the whole record as each wrong value.
+ */
+export const corruptionsOf = (text: string | null): { name: string; text: string }[] => {
+  // The kinds a reader trips on first: a list with a hole, a record where a list was, a number.
+  const kinds = [['a list holding null', [null]] as const, ...WRONG_VALUES].sort(
+    ([a], [b]) => WHOLE_FIRST.indexOf(b) - WHOLE_FIRST.indexOf(a),
+  );
+  const whole = kinds.map(([label, value]) => ({
+    name: `the whole record as ${label}`,
+    text: typeof value === 'string' ? value : JSON.stringify(value),
+  }));
+  // A record the seed does not hold can still be found left broken by an earlier run.
+  if (text === null) return whole;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = text;
+  }
+  const asText = (shaped: { text: string } | { json: unknown }) =>
+    'text' in shaped ? shaped.text : JSON.stringify(shaped.json);
+  const shaped = malformationsOf(text).map((way) => ({ name: way.name, text: asText(way.reshape(parsed)) }));
+  return [...shaped, ...whole].filter((way) => way.text !== text);
+};
+
+const WHOLE_FIRST = ['a number', '{}', 'a list holding null'];
+
+/** How long one screen's broken stored records may take in all; the rest is sampled. */
+export const STORED_BUDGET_MS = 6_000;
+
+/** The route every signed-in screen opens over: its stored records are swept with it alone. */
+const HOME = 'DashboardScreen';
+
+const storedKey = (read: StoredRead) => `${read.store} ${read.key}`;
+
+const warnAsBefore = console.warn.bind(console);
+
+/**
+ * Each stored record the route reads as it opens, found broken in turn (as many ways as the time
+ * allows, every record its first ways): the screen draws what it can and never throws. The records
+ * every signed-in screen reads (the home's) are swept with the home only.
+ */
+export const sweepStored = async (route: SweptRoute) => {
+  const { stored } = await callsOnOpening(route);
+  const home = openableRoutes().find((one) => one.path.at(-1) === HOME);
+  const shared =
+    home && route.path.at(-1) !== HOME && !route.signedOut
+      ? new Set((await callsOnOpening(home)).stored.map(storedKey))
+      : new Set<string>();
+  const own = stored.filter((read) => !shared.has(storedKey(read)));
+  const found: string[] = [];
+  let tried = 0;
+  for (const read of own) {
+    const ends = Date.now() + STORED_BUDGET_MS / own.length;
+    for (const [turn, way] of corruptionsOf(read.text).entries()) {
+      if (turn > 2 && Date.now() > ends) break;
+      await beginCase();
+      // A broken server address sends calls to a host nobody serves, as a phone would: the test
+      // server's notice of each is not a finding.
+      const warn = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+        if (!String(args[0]).includes('without a matching request handler')) warnAsBefore(...args);
+      });
+      try {
+        await openRoute(route, [], { plant: () => storeText(read, way.text) });
+        tried += 1;
+        const problems = problemsOfStanding();
+        found.push(
+          ...problems
+            .map((problem) => `${routeKey(route)} · stored ${read.key} · found with ${way.name}: ${problem}`)
+            .filter((line) => !knownProblem(line)),
+        );
+      } finally {
+        await endCase();
+        warn.mockRestore();
+      }
+    }
+  }
+  return { found, tried };
+};
+
 /** How a session ends while a call is out. */
 export const SESSION_ENDS = {
   'a 401 on another call': (who: keyof typeof SEEDED_SESSIONS, held: SweptCall) => {
@@ -338,7 +427,7 @@ const CASE_ROOM_MS = 120_000;
 
 /** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
 export const describeSweep = (
-  kind: 'failures' | 'refresh' | 'malformed' | 'session end',
+  kind: 'failures' | 'refresh' | 'malformed' | 'stored' | 'session end',
   part: number,
   of: number,
 ) => {
@@ -346,11 +435,14 @@ export const describeSweep = (
   jest.setTimeout(CASE_ROOM_MS);
   describe(`every screen's calls, ${kind} (part ${part + 1} of ${of})`, () => {
     if (kind === 'failures') {
-      describe.each(FAIL_MODES.map((mode) => [mode.name, mode] as const))('each call fails: %s', (_name, mode) => {
-        it.each(routes)('%s says so', async (_key, route) => {
-          expect(await sweepFailures(route, mode)).toEqual([]);
-        });
-      });
+      describe.each(FAIL_MODES.map((mode) => [mode.name, mode] as const))(
+        'each call fails: %s',
+        (_name, mode) => {
+          it.each(routes)('%s says so', async (_key, route) => {
+            expect(await sweepFailures(route, mode)).toEqual([]);
+          });
+        },
+      );
     } else if (kind === 'refresh') {
       it.each(routes)('%s keeps its rows on a failed pull to refresh, and says so', async (_key, route) => {
         expect(await sweepRefreshFailures(route)).toEqual([]);
@@ -358,6 +450,11 @@ export const describeSweep = (
     } else if (kind === 'malformed') {
       it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
         const { found } = await sweepMalformed(route);
+        expect(found).toEqual([]);
+      });
+    } else if (kind === 'stored') {
+      it.each(routes)('%s draws what it can of each broken stored record', async (_key, route) => {
+        const { found } = await sweepStored(route);
         expect(found).toEqual([]);
       });
     } else {
@@ -389,7 +486,8 @@ export const sweepRefreshFailures = async (route: SweptRoute) => {
       const after = shownTexts();
       const problems: string[] = [];
       const lost = before.filter((text) => !after.includes(text));
-      if (lost.length > before.length / 2) problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
+      if (lost.length > before.length / 2)
+        problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
       const said = [TENANT_WORDS, translate('common.refreshFailed')];
       if (!after.some((text) => said.some((words) => text.includes(words))))
         problems.push('the failed refresh is not said');
