@@ -30,7 +30,6 @@ const FORM_LOOKUPS =
 
 /** Found by the sweep and not mended yet, each with what stands in the way. */
 const FOUND_NOT_MENDED: readonly KnownProblem[] = [
-  silent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', "the clocking screen's branch and day reads fail without a word"),
   silent('UserProfileScreen', '(whoami|can_request|approvals_requests_lists)', "the profile's refresh and its menus' reads fail without a word over the record on show"),
   silent('PrivacyAndSecurityScreen', '(users/7|two_factor_settings)', "the sign-in settings' reads fail without a word"),
   silent('DocumentsListScreen', 'my_statistics', "the category counts' read fails without a word"),
