@@ -23,6 +23,11 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'notifications/read_count',
     'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure',
   ),
+  silent(
+    'DocumentsListScreen',
+    'my_statistics',
+    "opened on a named category, its documents are listed whatever the categories' read did; the category sheet says that read's failure with Try again",
+  ),
 ];
 
 const FORM_LOOKUPS =
@@ -30,9 +35,11 @@ const FORM_LOOKUPS =
 
 /** Found by the sweep and not mended yet, each with what stands in the way. */
 const FOUND_NOT_MENDED: readonly KnownProblem[] = [
-  silent('UserProfileScreen', '(whoami|can_request|approvals_requests_lists)', "the profile's refresh and its menus' reads fail without a word over the record on show"),
-  silent('PrivacyAndSecurityScreen', '(users/7|two_factor_settings)', "the sign-in settings' reads fail without a word"),
-  silent('DocumentsListScreen', 'my_statistics', "the category counts' read fails without a word"),
+  silent(
+    'UserProfileScreen',
+    '(can_request|approvals_requests_lists)',
+    "the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it",
+  ),
   silent('HrLettersScreen', 'filters_list', "the letters' filter lists fail without a word"),
   silent('MyApprovalsScreen', 'approvals_list', "the inbox's type counts fail without a word"),
   silent('NotificationsScreen', 'floating_notification_recipients', 'the floating notices fail without a word'),
