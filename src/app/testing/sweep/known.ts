@@ -24,14 +24,21 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure',
   ),
   silent(
+    'MyApprovalsScreen',
+    'approvals_list',
+    "a failed read of the type counts keeps the counts last known beside the types (none before the first answer), never a wrong one; the type's list below says its own failure",
+  ),
+  silent(
+    'NotificationsScreen',
+    'floating_notification_recipients',
+    "on the general notices, a failed read of the other notices only leaves their tab's badge without a count; their tab says the failure with Try again as it opens",
+  ),
+  silent(
     'DocumentsListScreen',
     'my_statistics',
     "opened on a named category, its documents are listed whatever the categories' read did; the category sheet says that read's failure with Try again",
   ),
 ];
-
-const FORM_LOOKUPS =
-  "a form's lookup lists (types, currencies, destinations, policies) fail into each form's own loader, and the form says nothing: each form needs its load failure said with Try again";
 
 /** Found by the sweep and not mended yet, each with what stands in the way. */
 const FOUND_NOT_MENDED: readonly KnownProblem[] = [
@@ -40,10 +47,6 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
     '(can_request|approvals_requests_lists)',
     "the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it",
   ),
-  silent('HrLettersScreen', 'filters_list', "the letters' filter lists fail without a word"),
-  silent('MyApprovalsScreen', 'approvals_list', "the inbox's type counts fail without a word"),
-  silent('NotificationsScreen', 'floating_notification_recipients', 'the floating notices fail without a word'),
-  silent('(SurveyFormScreen|ViewFeedbackFormScreen)', 'feedback/forms/12', "the feedback form's reads fail without a word"),
   {
     matches: new RegExp(
       "^[^·]*(WebViewDetailsScreen|NetworkInspectorScreen|OlvoAttachmentsViewerScreen|ScaleDefinitionScreen|EvaluationObjectivesScreen|OKRsScreen|UpcomingPastLeavesScreen|PrivacyAndSecurityScreen|ClockingInOutScreen|EventsScreen|RequestOlvoEWASuccessScreen|AlTibbiWelcomeScreen|AllowancesBalancesScreen|QrCodeScannerScreen|EWATermsCondsScreen|EWATransactionsScreen|EWATransactionDetailsScreen|EwaWalkthroughScreen|OlvoEWABenefitsScreen|OlvoEwaTutorialScreen|EjariTermsAndConditionsScreen|EjariLandingScreen|Evaluation360Screen|ViewFeedbackFormScreen|SurveyFormScreen|PageNotFoundScreen)[^·]* · opening · opening: the browser tab reads the app's name alone$",
