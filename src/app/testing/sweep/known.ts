@@ -45,7 +45,7 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent(
     'UserProfileScreen',
     '(can_request|approvals_requests_lists)',
-    "the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it",
+    'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
   ),
   {
     matches: new RegExp(
