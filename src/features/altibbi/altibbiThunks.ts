@@ -126,6 +126,7 @@ export const createAltibbiUseresList =
   (onDone?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(altibbiActions.updateLoadingAltibbiUseresList(true));
+    dispatch(altibbiActions.updateLoadingAltibbiUseresListError(''));
     const start = getState();
     try {
       const user = await getUserData(start);
@@ -138,7 +139,11 @@ export const createAltibbiUseresList =
       }
       const [partnerUsers, family] = await Promise.all([
         AltibbiClient.getAltibbiUsers(),
-        getUserFamilyApi(1, FAMILY_PAGE_SIZE).then((result) => (result.kind === 'OK' ? result.data : [])),
+        // A family that could not be read is a failure, never a family of none.
+        getUserFamilyApi(1, FAMILY_PAGE_SIZE).then((result) => {
+          if (result.kind !== 'OK') throw failureOf(result.error ?? null);
+          return result.data;
+        }),
       ]);
       // A later user of one insurance id wins.
       const byInsuranceId = new Map(

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { recordRequests } from '@/app/testing/tenant';
+import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
 import { appStore } from '@/store';
 import { updatePairingCode } from '@/store/slices/genericSlice';
@@ -180,4 +181,33 @@ describe.each([
       appStore.dispatch(updatePairingCode({ pairingCode: '' }));
     });
   });
+});
+
+describe('a failed read of the branches', () => {
+  beforeEach(() => signInAs('sara', { roles: ['hr_admin'], tv: true }));
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again', 'Head Office'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة', 'المكتب الرئيسي'],
+  ])(
+    'is said in %s with Try again, which reads them again and gives the form back',
+    async (language, title, retry, branch) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [{ match: /\/branches(\?|$)/, outcome: { status: 500 } }];
+      await openForm();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByTestId('register-tv-branch')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
+      await pick('branch', branch);
+      expect(screen.getByTestId('register-tv-branch')).toHaveTextContent(new RegExp(branch));
+    },
+  );
 });

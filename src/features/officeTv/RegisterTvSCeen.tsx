@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { registerTvDeviceV3Api, type IdNameItem, type RegisterTvFormValues } from '@/api/officeTv';
 import {
   DiscardChangesModal,
+  ListLoadFailed,
   OlvoActionsModal,
   OlvoBottomSheet,
   OlvoButton,
@@ -40,6 +41,7 @@ function RegisterTvForm() {
     branches,
     sites,
     fetchingBranches,
+    lookupFailure,
     fetchingSites,
     loadMoreBranches,
     handleLoadMoreBranches,
@@ -99,82 +101,90 @@ function RegisterTvForm() {
   return (
     <View style={[styles.screen, { backgroundColor: themeColors.brand3 }]} testID="register-tv-screen">
       <RequestsHeader title={translate('registerTvScreen.title')} handleExit={() => navigation.goBack()} />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={styles.form}>
-          <Controller
-            control={control ?? undefined}
-            name="tvName"
-            render={({ field }) => (
-              <OlvoTextInput
-                testID="register-tv-name"
-                title={translate('registerTvScreen.tvName')}
-                isMandatory
-                value={field.value}
-                onChangeText={(text) => clearFieldError('tvName', text)}
-                errorMsg={errors.tvName?.message}
-              />
-            )}
-          />
-          <Controller
-            control={control ?? undefined}
-            name="branch"
-            render={({ field }) => (
-              <OlvoSelectInput
-                testID="register-tv-branch"
-                title={translate('registerTvScreen.branch')}
-                isMandatory
-                iconType="arrow"
-                placeholder={translate('common.select')}
-                value={field.value.name}
-                errorMsg={errors.branch?.id?.message ?? errors.branch?.name?.message}
-                onPress={() => branchSheetRef.current?.open()}
-                containerStyle={styles.gap}
-              />
-            )}
-          />
-          <Controller
-            control={control ?? undefined}
-            name="site"
-            render={({ field }) => (
-              <OlvoSelectInput
-                testID="register-tv-site"
-                title={translate('registerTvScreen.site')}
-                isMandatory
-                iconType="arrow"
-                placeholder={translate('common.select')}
-                value={field.value.name}
-                errorMsg={errors.site?.id?.message ?? errors.site?.name?.message ?? errors.site?.message}
-                onPress={sites.length > 0 ? () => siteSheetRef.current?.open() : undefined}
-                containerStyle={styles.gap}
-              />
-            )}
-          />
-          <Controller
-            control={control ?? undefined}
-            name="tvPairingCode"
-            render={({ field }) => (
-              <OlvoTextInput
-                testID="register-tv-pairing-code"
-                title={translate('registerTvScreen.pairingCode')}
-                isMandatory
-                value={field.value}
-                autoCapitalize="characters"
-                onChangeText={(text) => clearFieldError('tvPairingCode', text)}
-                errorMsg={errors.tvPairingCode?.message}
-                style={styles.gap}
-              />
-            )}
-          />
-        </View>
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          <OlvoButton
-            testID="register-tv-submit"
-            title={translate('registerTvScreen.register')}
-            loading={busy}
-            onPress={() => void handleSubmit?.(onHandleSubmit)()}
-          />
-        </View>
-      </OlvoRequestsGradientView>
+      {lookupFailure && !fetchingBranches ? (
+        <ListLoadFailed
+          message={lookupFailure.message}
+          onRetry={lookupFailure.retry}
+          testID="register-tv-lookups-failed"
+        />
+      ) : (
+        <OlvoRequestsGradientView avoidKeyboard>
+          <View style={styles.form}>
+            <Controller
+              control={control ?? undefined}
+              name="tvName"
+              render={({ field }) => (
+                <OlvoTextInput
+                  testID="register-tv-name"
+                  title={translate('registerTvScreen.tvName')}
+                  isMandatory
+                  value={field.value}
+                  onChangeText={(text) => clearFieldError('tvName', text)}
+                  errorMsg={errors.tvName?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control ?? undefined}
+              name="branch"
+              render={({ field }) => (
+                <OlvoSelectInput
+                  testID="register-tv-branch"
+                  title={translate('registerTvScreen.branch')}
+                  isMandatory
+                  iconType="arrow"
+                  placeholder={translate('common.select')}
+                  value={field.value.name}
+                  errorMsg={errors.branch?.id?.message ?? errors.branch?.name?.message}
+                  onPress={() => branchSheetRef.current?.open()}
+                  containerStyle={styles.gap}
+                />
+              )}
+            />
+            <Controller
+              control={control ?? undefined}
+              name="site"
+              render={({ field }) => (
+                <OlvoSelectInput
+                  testID="register-tv-site"
+                  title={translate('registerTvScreen.site')}
+                  isMandatory
+                  iconType="arrow"
+                  placeholder={translate('common.select')}
+                  value={field.value.name}
+                  errorMsg={errors.site?.id?.message ?? errors.site?.name?.message ?? errors.site?.message}
+                  onPress={sites.length > 0 ? () => siteSheetRef.current?.open() : undefined}
+                  containerStyle={styles.gap}
+                />
+              )}
+            />
+            <Controller
+              control={control ?? undefined}
+              name="tvPairingCode"
+              render={({ field }) => (
+                <OlvoTextInput
+                  testID="register-tv-pairing-code"
+                  title={translate('registerTvScreen.pairingCode')}
+                  isMandatory
+                  value={field.value}
+                  autoCapitalize="characters"
+                  onChangeText={(text) => clearFieldError('tvPairingCode', text)}
+                  errorMsg={errors.tvPairingCode?.message}
+                  style={styles.gap}
+                />
+              )}
+            />
+          </View>
+          <View style={[styles.form, { paddingBottom: bottomInset }]}>
+            <OlvoButton
+              testID="register-tv-submit"
+              title={translate('registerTvScreen.register')}
+              loading={busy}
+              onPress={() => void handleSubmit?.(onHandleSubmit)()}
+            />
+          </View>
+        </OlvoRequestsGradientView>
+      )}
       <OlvoBottomSheet<IdNameItem>
         ref={branchSheetRef}
         preset="single"

@@ -23,7 +23,7 @@ import {
   type IdNameItem,
   type RegisterTvFormValues,
 } from '@/api/officeTv';
-import { useOlvoSafeAreaInsets } from '@/design/hooks';
+import { useLookupReads, useOlvoSafeAreaInsets, type LookupFailure } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { spacing } from '@/design/theme';
 import { registerTvValidationSchema } from '@/foundation/validation';
@@ -41,6 +41,8 @@ export interface RegisterTvScreenContextValue {
   error: string;
   branches: IdNameItem[];
   fetchingBranches: boolean;
+  /** The branches could not be read: said with Try again in place of the form. */
+  lookupFailure: LookupFailure | null;
   loadMoreBranches: boolean;
   sites: IdNameItem[];
   fetchingSites: boolean;
@@ -62,6 +64,7 @@ const RegisterTvScreenContext = createContext<RegisterTvScreenContextValue>({
   error: '',
   branches: [],
   fetchingBranches: false,
+  lookupFailure: null,
   loadMoreBranches: false,
   sites: [],
   fetchingSites: false,
@@ -103,21 +106,22 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
   const { control, handleSubmit, setValue, getValues } = form;
   const { isDirty } = form.formState;
 
-  useEffect(() => {
-    let alive = true;
-    void getBranchesV3Api(1)
-      .then((result) => {
-        if (!alive || result.kind !== ResponseKind.OK) return;
-        setBranches(result.branches);
-        paging.current = { page: 1, isLastPage: result.isLastPage, loading: false };
-      })
-      .finally(() => {
-        if (alive) setFetchingBranches(false);
-      });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // The first page of branches, read as the screen shows and on Try again.
+  const lookupFailure = useLookupReads([
+    async () => {
+      setFetchingBranches(true);
+      try {
+        const result = await getBranchesV3Api(1);
+        if (result.kind === ResponseKind.OK) {
+          setBranches(result.branches);
+          paging.current = { page: 1, isLastPage: result.isLastPage, loading: false };
+        }
+        return result;
+      } finally {
+        setFetchingBranches(false);
+      }
+    },
+  ]);
 
   useEffect(() => {
     // Filled from the link without counting as a change.
@@ -173,6 +177,7 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
       error,
       branches,
       fetchingBranches,
+      lookupFailure,
       loadMoreBranches,
       sites,
       fetchingSites,
@@ -192,6 +197,7 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
       error,
       branches,
       fetchingBranches,
+      lookupFailure,
       loadMoreBranches,
       sites,
       fetchingSites,

@@ -23,55 +23,29 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'notifications/read_count',
     'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure',
   ),
-];
-
-const FORM_LOOKUPS =
-  "a form's lookup lists (types, currencies, destinations, policies) fail into each form's own loader, and the form says nothing: each form needs its load failure said with Try again";
-
-/** Found by the sweep and not mended yet, each with what stands in the way. */
-const FOUND_NOT_MENDED: readonly KnownProblem[] = [
-  silent('RequestBusinessTripScreen', '(destinations|exchange_rates)', FORM_LOOKUPS),
-  silent('RequestAirticketScreen', '(airticket_policies|exchange_rates)', FORM_LOOKUPS),
-  silent('RequestEWAScreen', 'ewa_transaction_requests/new', FORM_LOOKUPS),
   silent(
-    'RequestMissingPunchScreen',
-    '(number_of_missing_punches|attendance_records/clocking)',
-    FORM_LOOKUPS,
+    'MyApprovalsScreen',
+    'approvals_list',
+    "a failed read of the type counts keeps the counts last known beside the types (none before the first answer), never a wrong one; the type's list below says its own failure",
   ),
-  silent('ChangePasswordScreen', 'password_policy', "the password rules' read fails without a word"),
-  silent('RegisterTvScreen', 'branches', "the branch picker's read fails without a word"),
-  silent(
-    'AlTibbi',
-    '(families|tibbi_subscribers/access_token)',
-    "the telemedicine account's reads fail without a word",
-  ),
-  silent(
-    'ClockingInOutScreen',
-    '(branches/10|attendance_records/clocking)',
-    "the clocking screen's branch and day reads fail without a word",
-  ),
-  silent(
-    'UserProfileScreen',
-    '(whoami|can_request|approvals_requests_lists)',
-    "the profile's refresh and its menus' reads fail without a word over the record on show",
-  ),
-  silent(
-    'PrivacyAndSecurityScreen',
-    '(users/7|two_factor_settings)',
-    "the sign-in settings' reads fail without a word",
-  ),
-  silent('DocumentsListScreen', 'my_statistics', "the category counts' read fails without a word"),
-  silent('HrLettersScreen', 'filters_list', "the letters' filter lists fail without a word"),
-  silent('MyApprovalsScreen', 'approvals_list', "the inbox's type counts fail without a word"),
   silent(
     'NotificationsScreen',
     'floating_notification_recipients',
-    'the floating notices fail without a word',
+    "on the general notices, a failed read of the other notices only leaves their tab's badge without a count; their tab says the failure with Try again as it opens",
   ),
   silent(
-    '(SurveyFormScreen|ViewFeedbackFormScreen)',
-    'feedback/forms/12',
-    "the feedback form's reads fail without a word",
+    'DocumentsListScreen',
+    'my_statistics',
+    "opened on a named category, its documents are listed whatever the categories' read did; the category sheet says that read's failure with Try again",
+  ),
+];
+
+/** Found by the sweep and not mended yet, each with what stands in the way. */
+const FOUND_NOT_MENDED: readonly KnownProblem[] = [
+  silent(
+    'UserProfileScreen',
+    '(can_request|approvals_requests_lists)',
+    'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
   ),
   {
     matches: new RegExp(

@@ -39,8 +39,8 @@ const SEEDED_RECORD_IDS: Record<string, unknown> = {
   salaryId: 1,
   transactionId: 1,
   consultaionItemId: 100,
-  assignmentId: 21,
-  formId: 12,
+  assignmentId: 900,
+  formId: 21,
   timeoffId: 1,
   categoryId: 2,
 };
@@ -66,7 +66,8 @@ const ROUTE_SETUPS: Record<string, SweepSetup> = {
   PerformanceEvaluationsScreen: { who: 'omar' },
   Evaluation360Screen: { who: 'omar' },
   SurveyFormScreen: { who: 'omar' },
-  ViewFeedbackFormScreen: { who: 'omar', params: { formId: 12, assignmentID: 21 } },
+  // A completed assignment: the answered view shows what was sent.
+  ViewFeedbackFormScreen: { who: 'omar', params: { formId: 21, assignmentID: 901 } },
   TimeOffBalanceScreen: { who: 'omar', params: { timeoffId: 1 } },
   UpcomingPastLeavesScreen: {
     who: 'omar',

@@ -5,6 +5,7 @@ import { db } from '../../../../devserver/state';
 import type { ScreenComponent } from '@/navigation/featureStack';
 import { navigateTo } from '@/app/testing/renderInStack';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { translationCatalog } from '@/foundation/i18n';
 import { fakePartner } from '@/platform/altibbiSdk/memory';
 import type { PartnerConsultation } from '@/platform/altibbiSdk/types';
 import { appStore } from '@/store';
@@ -33,8 +34,7 @@ const listReads = () =>
 const refreshing = () =>
   (
     screen.queryByTestId('consultations-list')?.props as
-      | { refreshControl?: { props: { refreshing?: boolean } } }
-      | undefined
+      { refreshControl?: { props: { refreshing?: boolean } } } | undefined
   )?.refreshControl?.props.refreshing === true;
 
 /**
@@ -140,7 +140,9 @@ describe('the history list', () => {
     expect(card.getByText('Consultation date')).toBeTruthy();
     expect(within(screen.getByTestId('consultation-9104')).getByText('Consultation completed')).toBeTruthy();
     expect(listReads()).toEqual([[undefined, 1, 10]]);
-    expect(track().mock.calls.filter((call) => call[0] === 'Altibbi | View History List Page')).toHaveLength(1);
+    expect(track().mock.calls.filter((call) => call[0] === 'Altibbi | View History List Page')).toHaveLength(
+      1,
+    );
 
     fireEvent.press(screen.getByTestId('consultation-9101'));
     expect(await screen.findByText('Details of 9101')).toBeTruthy();
@@ -207,7 +209,10 @@ describe('the patient filter', () => {
     await openFromPatientSelection();
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     const rows = await screen.findAllByTestId(/^sheet-row-/);
-    expect(rows.map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual(['All', 'Sara Haddad']);
+    expect(rows.map((row) => within(row).getAllByText(/./)[0]?.props.children)).toEqual([
+      'All',
+      'Sara Haddad',
+    ]);
   });
 
   it('lists "All" and only the patients with a partner user; a pick asks page 1 for that patient', async () => {
@@ -344,14 +349,52 @@ describe('an expired subscription', () => {
     expect(await screen.findByText('Details of 9104')).toBeTruthy();
   });
 
-  it('asks no page when the patients could not be built', async () => {
+  it('asks no page when the patients could not be built, and says so rather than "No History"', async () => {
     appStore.dispatch(authActions.updateWhoAmI({ tibbiStatus: 'expired' } as never));
     fakePartner.users = [];
     await renderTelemedicineStack(screens);
     act(() => handleAltibbiActionItemPress('expired'));
     await screen.findByTestId('altibbi-history-back');
-    await listShown(0);
+    await untilSeen(() =>
+      expect(
+        screen.getByText('We could not load your Altibbi account. Please try again later.'),
+      ).toBeTruthy(),
+    );
     expect(listReads()).toEqual([]);
-    expect(screen.getByText('No History')).toBeTruthy();
+    expect(screen.queryByText('No History')).toBeNull();
   });
+});
+
+describe('opened from a link while a read of the patients fails', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    ['the family', 'families', 'en', 'Something went wrong!', 'Try again'],
+    ['the partner token', 'tibbi_subscribers/access_token', 'ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    'of %s (%s, in %s) says so with Try again, which builds them and asks page 1',
+    async (_what, path, language, title, retry) => {
+      await translationCatalog.changeLanguage(language);
+      fakePartner.consultations = [consultation(9104, 9001, 'closed')];
+      db().tenantConditions.faults = [
+        { match: path, outcome: { status: 500, message: 'Telemedicine is resting' } },
+      ];
+      await renderTelemedicineStack(screens);
+      navigateTo('AlTibbiStackNavigator', { screen: 'AltibbiConsultationHistoryScreen' });
+      await screen.findByTestId('altibbi-history-back');
+      await untilSeen(() => expect(screen.getByText(title)).toBeTruthy());
+      expect(screen.getByText('Telemedicine is resting')).toBeTruthy();
+      expect(screen.queryByText(/No History|لا يوجد سجل/)).toBeNull();
+      expect(listReads()).toEqual([]);
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await untilSeen(() => expect(screen.getByTestId('consultation-9104')).toBeTruthy());
+      expect(screen.queryByText(title)).toBeNull();
+      expect(listReads()).toEqual([[undefined, 1, 10]]);
+    },
+  );
 });

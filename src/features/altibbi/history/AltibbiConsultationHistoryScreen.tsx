@@ -109,24 +109,34 @@ export function AltibbiConsultationHistoryScreen() {
     };
   }, [dispatch]);
 
-  useEffect(() => {
+  // Builds the patients where nobody did (a link past the patient selection, an expired
+  // subscription); Try again after a failed build runs it again.
+  const setUp = useCallback(() => {
     if (tibbiStatus === ALTIBBI_STATUSES.expired) {
       // Nobody built the patients on this path: the first page waits for them.
       void dispatch(createAltibbiUseresList(() => dispatch(getConsultationListItemsAction(undefined, 1))));
+      return;
+    }
+    // Opened straight from a link, past the patient selection: once the subscription is known
+    // (a fresh start reads it after the link has opened), build the patients as that screen
+    // does; the set-up's end runs this again for the first page.
+    if (tibbiStatus != null) {
+      void dispatch(createAltibbiUseresList(() => dispatch(altibbiActions.updateIsSetupDone(true))));
+    }
+  }, [dispatch, tibbiStatus]);
+
+  useEffect(() => {
+    if (tibbiStatus === ALTIBBI_STATUSES.expired) {
+      setUp();
       sessionDialogs.openLater(() => expiredDialog.current?.open(), 500);
       return;
     }
     if (!isSetupDone) {
-      // Opened straight from a link, past the patient selection: once the subscription is known
-      // (a fresh start reads it after the link has opened), build the patients as that screen
-      // does; the set-up's end runs this again for the first page.
-      if (tibbiStatus != null) {
-        void dispatch(createAltibbiUseresList(() => dispatch(altibbiActions.updateIsSetupDone(true))));
-      }
+      setUp();
       return;
     }
     dispatch(getConsultationListItemsAction(undefined, 1));
-  }, [dispatch, tibbiStatus, isSetupDone, expiredDialog]);
+  }, [dispatch, tibbiStatus, isSetupDone, expiredDialog, setUp]);
 
   const filterId = filterIdOf(selectedFilterPatient);
   const loadNextPage = useCallback(() => {
@@ -165,6 +175,8 @@ export function AltibbiConsultationHistoryScreen() {
   );
 
   const loading = loadingConsultationsHistory || loadingAltibbiUseresList;
+  // The patients could not be built: no consultations were asked, so none is a failure, not an empty list.
+  const setupFailure = state.loadingAltibbiUseresListError || null;
   const shows = useListShows({ count: consultaionsList.length, loading, failed: consultationsHistoryFailed });
   return (
     <OlvoScreen>
@@ -183,7 +195,9 @@ export function AltibbiConsultationHistoryScreen() {
           />
         ) : null}
       </View>
-      {shows === 'loading' ? (
+      {setupFailure !== null && !loading ? (
+        <ListLoadFailed message={setupFailure} onRetry={setUp} style={styles.body} />
+      ) : shows === 'loading' ? (
         <View style={styles.body} />
       ) : shows === 'failed' ? (
         <ListLoadFailed

@@ -7,6 +7,7 @@ import { createMissingPunchApi } from '@/api/attendance/missingPunchApi';
 import {
   DiscardChangesModal,
   Icon,
+  ListLoadFailed,
   NoData,
   OlvoActionsModal,
   OlvoNonCancelableModal,
@@ -266,7 +267,15 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
   const formKey = `${state.selectedWeekCalenderDay?.attendanceRecordId ?? ''}-${showCustom ? 'custom' : 'suggested'}`;
 
   let body;
-  if (state.loading) {
+  if (state.lookupFailure && !state.loading) {
+    body = (
+      <ListLoadFailed
+        message={state.lookupFailure.message}
+        onRetry={state.lookupFailure.retry}
+        testID="missing-punch-lookups-failed"
+      />
+    );
+  } else if (state.loading) {
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="missing-punch-loading">
         <WeekStripSkeleton />

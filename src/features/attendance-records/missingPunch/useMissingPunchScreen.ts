@@ -8,6 +8,7 @@ import {
 } from '@/api/attendance/missingPunchApi';
 import { getClockingOptionsApi } from '@/api/clocking/getClockingOptionsApi';
 import type { ModalRefHandle } from '@/design/components';
+import { useLookupReads } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { dayjs, type Dayjs } from '@/foundation/dates';
 
@@ -37,7 +38,6 @@ const anchorOf = (date: Dayjs | string | null | undefined): Dayjs => {
 
 /** The state of the missing-punch screen; `date` is the day the week strip ends on. */
 export const useMissingPunchScreen = (date?: Dayjs | string | null) => {
-  const [loading, setLoading] = useState(true);
   const [daysFromApi, setDaysFromApi] = useState<MissingPunchDaysMap>({});
   const [clockingOptions, setClockingOptions] = useState<MissingPunchClockingChoice[]>([]);
   const [selectedWeekDay, setSelectedWeekDay] = useState<DayChoice>(() => ({
@@ -72,23 +72,36 @@ export const useMissingPunchScreen = (date?: Dayjs | string | null) => {
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const days = await getMissingPunchesDaysApi();
-      if (!mounted.current) return;
-      if (days.kind === ResponseKind.OK) setDaysFromApi(days.days);
-      try {
-        const options = await getClockingOptionsApi(true);
-        if (mounted.current && options.kind === ResponseKind.OK)
-          setClockingOptions(toClockingChoices(options.result));
-      } catch {
-        // No options: the custom form's function list stays empty.
-      }
-      if (mounted.current) setLoading(false);
-    })();
     return () => {
       mounted.current = false;
     };
   }, []);
+
+  // The week's days and the clocking functions, read as the screen opens (and on Try again): the
+  // strip waits for both.
+  const [answered, setAnswered] = useState({ days: false, options: false });
+  const lookupFailure = useLookupReads([
+    async () => {
+      setAnswered((now) => ({ ...now, days: false }));
+      const days = await getMissingPunchesDaysApi();
+      if (!mounted.current) return undefined;
+      if (days.kind === ResponseKind.OK) setDaysFromApi(days.days);
+      setAnswered((now) => ({ ...now, days: true }));
+      return days;
+    },
+    async () => {
+      setAnswered((now) => ({ ...now, options: false }));
+      try {
+        const options = await getClockingOptionsApi(true);
+        if (mounted.current && options.kind === ResponseKind.OK)
+          setClockingOptions(toClockingChoices(options.result));
+        return options;
+      } finally {
+        if (mounted.current) setAnswered((now) => ({ ...now, options: true }));
+      }
+    },
+  ]);
+  const loading = !answered.days || !answered.options;
 
   const weekCalendarDays = useMemo(
     () => buildWeekCalendarDays(selectedWeekDay.date, daysFromApi, selectedDate?.date ?? null),
@@ -126,6 +139,8 @@ export const useMissingPunchScreen = (date?: Dayjs | string | null) => {
 
   return {
     loading,
+    /** The opening reads that failed: said with Try again in place of the strip. */
+    lookupFailure,
     // Until the selected day's own answer is in.
     shiftsLoading: loading || (recordId !== null && !current),
     weekCalendarDays,

@@ -8,6 +8,7 @@ import { renderInStack } from '@/app/testing/renderInStack';
 import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
 import { BiometricSvg } from '@/design/icons/BiometricSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
+import { translationCatalog } from '@/foundation/i18n';
 import { biometrics } from '@/platform/biometrics';
 import { clipboard } from '@/platform/clipboard';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
@@ -231,4 +232,33 @@ describe('PrivacyAndSecurityScreen', () => {
     fireEvent.press(screen.getByText('Biometric Login'));
     await waitFor(() => expect(switchOf('biometric-card')).toHaveProp('value', true));
   });
+});
+
+describe('a failed read of the protections the server keeps', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    ['two-factor', 'two_factor_settings', 'en', 'Something went wrong!', 'Try again'],
+    ['impersonation', /\/v3\/users\/\d+$/, 'ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    'of %s is said in place of both cards (in %s), never as off, and Try again gives them back',
+    async (_what, match, language, title, retry) => {
+      await translationCatalog.changeLanguage(language as string);
+      await signIn(SEEDED_SESSIONS.sara);
+      db().tenantConditions.faults = [{ match, outcome: { status: 500 } }];
+      renderInStack({ PrivacyAndSecurityScreen, TwoFABackupCodesScreen });
+      expect(await screen.findByText(title as string)).toBeOnTheScreen();
+      expect(screen.queryByTestId('two-fa-card')).toBeNull();
+      expect(screen.queryByTestId('impersonation-card')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry as string }));
+      expect(await screen.findByTestId('two-fa-card')).toBeOnTheScreen();
+      expect(screen.getByTestId('impersonation-card')).toBeOnTheScreen();
+      expect(screen.queryByText(title as string)).toBeNull();
+    },
+  );
 });

@@ -1,14 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  ListLoadFailed,
   OlvoScreen,
   OlvoText,
   RoundedBackButton,
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useLookupReads, useOlvoTheme } from '@/design/hooks';
 import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
 import { ImpersonationIconSvg } from '@/design/icons/ImpersonationIconSvg';
 import { TwoFAIconSVG } from '@/design/icons/TwoFAIconSVG';
@@ -62,26 +63,39 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
 
   useDisabledIOsKeyboardManager();
 
-  useEffect(() => {
-    let mounted = true;
-    const start = async () => {
-      setLoading(true);
+  // The two protections the server keeps, read each visit: a failed read is said with Try again
+  // in their place, never shown as a protection turned off.
+  const [reading, setReading] = useState({ setup: true, user: true });
+  const lookupFailure = useLookupReads([
+    async () => {
+      setReading((now) => ({ ...now, setup: true }));
       const setup = await setup2FAApi();
-      const user = await getUserDataV3API(userId ?? '');
-      if (!mounted) return;
       if (isOkResult(setup)) {
         setSecretCode(setup.secretCode);
         setIs2FAEnabled(setup.isEnabled);
       }
+      setReading((now) => ({ ...now, setup: false }));
+      return setup;
+    },
+    async () => {
+      setReading((now) => ({ ...now, user: true }));
+      const user = await getUserDataV3API(userId ?? '');
       if (isOkResult(user)) setIsImpersonationActive(user.impersonation);
-      dispatch(showBiometric(await BiometricHelper.isBioEnabledFromDevice()));
-      if (mounted) setLoading(false);
-    };
-    void start();
+      setReading((now) => ({ ...now, user: false }));
+      return user;
+    },
+  ]);
+  const opening = reading.setup || reading.user;
+
+  useEffect(() => {
+    let mounted = true;
+    void BiometricHelper.isBioEnabledFromDevice().then((enabled) => {
+      if (mounted) dispatch(showBiometric(enabled));
+    });
     return () => {
       mounted = false;
     };
-    // The start runs once per visit of the screen.
+    // Read once per visit of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -132,22 +146,33 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
         <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
           {translate('profileScreen.privacySec')}
         </OlvoText>
-        <PrivacyAndSecurityCard
-          icon={<ImpersonationIconSvg />}
-          title={translate('profileScreen.allowImpersonationTitle')}
-          subtitle={translate('profileScreen.allowImpersonationDesc')}
-          value={isImpersonationActive}
-          onPress={() => impersonationDialog.current?.open()}
-          testID="impersonation-card"
-        />
-        <PrivacyAndSecurityCard
-          icon={<TwoFAIconSVG />}
-          title={translate('profileScreen.enable2FA')}
-          subtitle={translate('profileScreen.enable2FADesc')}
-          value={is2FAEnabled}
-          onPress={() => void enable2FASetup()}
-          testID="two-fa-card"
-        />
+        {lookupFailure && !opening ? (
+          <ListLoadFailed
+            message={lookupFailure.message}
+            onRetry={lookupFailure.retry}
+            style={styles.failed}
+            testID="privacy-reads-failed"
+          />
+        ) : (
+          <>
+            <PrivacyAndSecurityCard
+              icon={<ImpersonationIconSvg />}
+              title={translate('profileScreen.allowImpersonationTitle')}
+              subtitle={translate('profileScreen.allowImpersonationDesc')}
+              value={isImpersonationActive}
+              onPress={() => impersonationDialog.current?.open()}
+              testID="impersonation-card"
+            />
+            <PrivacyAndSecurityCard
+              icon={<TwoFAIconSVG />}
+              title={translate('profileScreen.enable2FA')}
+              subtitle={translate('profileScreen.enable2FADesc')}
+              value={is2FAEnabled}
+              onPress={() => void enable2FASetup()}
+              testID="two-fa-card"
+            />
+          </>
+        )}
         <PrivacyAndSecurityCard
           isVisible={isAutoClockingEnabledFromBackend}
           icon={<AutoClockingIconSvg />}
@@ -168,7 +193,7 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
       <Setup2FAModal ref={setupSheet} secretCode={secretCode} onSetupSuccess={() => setIs2FAEnabled(true)} />
       <Disable2FAModal ref={disableDialog} onDisabledSuccess={() => setIs2FAEnabled(false)} />
       <OlvoGeofencingModal ref={geofencingModal} />
-      {loading ? <ScreenLoader positionAbsolute /> : null}
+      {loading || opening ? <ScreenLoader positionAbsolute /> : null}
     </OlvoScreen>
   );
 }
@@ -177,4 +202,5 @@ const styles = StyleSheet.create({
   back: { marginStart: spacing.large },
   content: { paddingHorizontal: spacing.large, paddingTop: spacing.medium },
   title: { ...getTypography('H3', 'bold') },
+  failed: { flex: 0, width: '100%', paddingVertical: spacing.large },
 });

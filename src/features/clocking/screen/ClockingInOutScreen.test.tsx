@@ -227,6 +227,33 @@ describe('the clocking tab', () => {
     },
   );
 
+  it.each([
+    ['en', "We couldn't load your data", 'Try again'],
+    ['ar', 'تعذّر تحميل بياناتك', 'إعادة المحاولة'],
+  ])(
+    "in %s, a failed read of the branch's settings is said with Try again and offers no punch until they come",
+    async (language, failure, retry) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        await translationCatalog.changeLanguage(language);
+        db().tenantConditions.faults = [{ match: /\/v3\/branches\/10(\?|$)/, outcome: { status: 500 } }];
+        renderScreen();
+        await act(() => jest.advanceTimersByTimeAsync(16000));
+        expect(screen.getByText(failure)).toBeTruthy();
+        expect(screen.queryByTestId('punch-button')).toBeNull();
+        db().tenantConditions.faults = [];
+        fireEvent.press(screen.getByRole('button', { name: retry }));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(screen.queryByText(failure)).toBeNull();
+        expect(screen.getByTestId('punch-button')).toBeTruthy();
+      } finally {
+        db().tenantConditions.faults = [];
+        jest.useRealTimers();
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
+
   it('shows the QR button only with the branch flag and no mocked position', async () => {
     appStore.dispatch(genericActions.updateIsQrCodeHintAppeared(false));
     renderScreen();

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useBranchDetailsQuery, type BranchDetails } from '@/api/clocking';
 import { failureWordsOf } from '@/api/errorMappers';
 import { ContentBottomSheet, ListLoadFailed, OlvoActionsModal, ScreenLoader } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
@@ -25,6 +26,7 @@ import { MockLocationWarning } from './panels/MockLocationWarning';
 
 const QR_SCANNER_ROUTE = 'QrCodeScannerScreen';
 const hasResult = (result: unknown) => result !== undefined;
+const keepDetails = (details: BranchDetails) => details;
 
 function ClockingContent() {
   const navigation = useNavigation();
@@ -46,7 +48,15 @@ function ClockingContent() {
   const loaded = options.data === true;
   // Options never read: the failure stands in the panel. The panel is not drawn over it, for its
   // own reads of the options would ask them again at once, and their failure again, without end.
-  const failed = !loaded && options.isError;
+  // The branch's settings say whether a punch asks for the fingerprint: none is sent without them.
+  const branch = useBranchDetailsQuery(keepDetails);
+  const branchFailed = branch.data === undefined && branch.isError;
+  const failed = (!loaded && options.isError) || branchFailed;
+  const failure = !loaded && options.isError ? options.error : branch.error;
+  const retry = () => {
+    if (!loaded && options.isError) void options.refetch();
+    if (branchFailed) void branch.refetch();
+  };
 
   useEffect(() => {
     setupScreen?.();
@@ -95,7 +105,7 @@ function ClockingContent() {
       )}
       <View style={[clockingScreenStyles.optionsPanel, { backgroundColor: themeColors.white }]}>
         {failed ? (
-          <ListLoadFailed onRetry={() => void options.refetch()} message={failureWordsOf(options.error)} />
+          <ListLoadFailed onRetry={retry} message={failureWordsOf(failure)} />
         ) : !loaded ? (
           <ClockingOptionsLoader />
         ) : isLocPermGranted ? (

@@ -131,6 +131,9 @@ export function DocumentsListScreen({ navigation, route }: Props) {
         flatlistData={categories}
         titleKey="name"
         initialSelectedValue={(chosen as DocumentCategory | undefined) ?? null}
+        // Categories that could not be read are said in the sheet, with Try again, not as none.
+        onRetryLoad={failedKind === type ? () => void dispatch(getDocuments(1, type, 'LOAD')) : undefined}
+        loadFailure={failedKind === type && typeof failure === 'string' ? failure : null}
         onSelect={(chosen) => setCategory(chosen)}
       />
     </OlvoScreen>

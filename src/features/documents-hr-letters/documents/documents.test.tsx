@@ -117,6 +117,20 @@ describe('document list', () => {
     expect(shownDocuments()).toContain(203);
   });
 
+  it('opened on a category while the categories cannot be read, lists its documents and its sheet says the failure', async () => {
+    db().tenantConditions.refusal = { status: 500, path: 'document_types' };
+    await renderDocuments({ type: 'MY_DOCS', categoryId: '2' });
+    await settle();
+    expect(shownDocuments()).toEqual(expect.arrayContaining([201, 202]));
+    fireEvent.press(screen.getByTestId('documents-category-filter'));
+    await settle();
+    expect(screen.getByText("We couldn't load your data")).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getAllByText('Certificates').length).toBeGreaterThan(0);
+  });
+
   it('a new category pages to its end, and a late page of the category left behind is dropped', async () => {
     await act(async () => {
       await appStore.dispatch(getDocuments(1, 'MY_DOCS', 'LOAD'));

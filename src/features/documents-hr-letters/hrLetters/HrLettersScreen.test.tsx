@@ -6,6 +6,7 @@ import { v1 } from '../../../../devserver/roots';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { renderInStack } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
+import { translationCatalog } from '@/foundation/i18n';
 import { appStore, genericActions } from '@/store';
 import { testServer } from '../../../../jest/testServer';
 
@@ -176,4 +177,32 @@ describe('HrLettersScreen failures', () => {
     await settle();
     expect(titles()).toHaveLength(10);
   });
+});
+
+describe('a failed read of the filters and the pending count', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    'is said in %s above the letters with Try again, which brings the pending banner',
+    async (language, title, retry) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [{ match: 'filters_list', outcome: { status: 500 } }];
+      await renderList();
+      expect(titles()).toHaveLength(10);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByTestId('hr-letters-pending-banner')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByTestId('hr-letters-pending-banner')).toBeOnTheScreen();
+    },
+  );
 });

@@ -63,6 +63,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const [isLastPage, setIsLastPage] = useState(false);
   const [sections, setSections] = useState<HrLetterFilterSection[]>([]);
   const [pendingCount, setPendingCount] = useState(0);
+  const [countsFailure, setCountsFailure] = useState<{ message: string | null } | null>(null);
   const [query, setQuery] = useState<Query>({ search: '', selection: [] });
   const page = useRef(1);
   // A next page on its way: two quick end-reaches ask it once.
@@ -81,7 +82,10 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
   const loadCounts = useCallback(async () => {
     const ask = countsAsks.begin();
     const result = await getHrlettersFilterListCountsApi();
-    if (!asks.isCurrent(ask) || result.kind !== ResponseKind.OK) return;
+    if (!asks.isCurrent(ask)) return;
+    // The filters and the pending count could not be read: said with Try again, not as none.
+    setCountsFailure(result.kind === ResponseKind.OK ? null : { message: result.error });
+    if (result.kind !== ResponseKind.OK) return;
     setSections([result.status, result.generatedBy]);
     setPendingCount(result.pendingCount);
   }, [countsAsks]);
@@ -206,6 +210,14 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
       <View {...landing}>
         <OlvoText style={[screenStyles.title, color]}>{translate('hrLettersScreen.hrLetters')}</OlvoText>
       </View>
+      {countsFailure ? (
+        <ListLoadFailed
+          onRetry={() => void loadCounts()}
+          message={countsFailure.message}
+          style={styles.countsFailed}
+          testID="hr-letters-filters-failed"
+        />
+      ) : null}
       {showsPendingBanner(query.selection, pendingCount) ? (
         <View
           style={[styles.banner, { backgroundColor: themeColors.bg1 }]}
@@ -320,6 +332,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
 }
 
 const styles = StyleSheet.create({
+  countsFailed: { flex: 0, paddingVertical: spacing.small },
   banner: {
     marginHorizontal: spacing.medium,
     marginBottom: spacing.medium,

@@ -332,6 +332,36 @@ describe('the request: live fees', () => {
   );
 });
 
+describe('the request: a failed read of its figures', () => {
+  it.each([
+    ['en', 'Something went wrong!', 'Wage access is paused today', 'Try again'],
+    // Asked in Arabic, the tenant words its failure in Arabic.
+    ['ar', 'حدث خطأ ما!', 'الخادم غير متاح حالياً، يرجى المحاولة لاحقاً', 'إعادة المحاولة'],
+  ])(
+    'is said in %s with Try again, which reads them again and gives the form back',
+    async (language, title, said, retry) => {
+      await signInOmar();
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [
+        {
+          match: 'ewa_transaction_requests/new',
+          outcome: { status: 500, message: 'Wage access is paused today' },
+        },
+      ];
+      renderApp();
+      fireEvent.press(await screen.findByText('Open request'));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByTestId('ewa-amount')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByText(retry));
+      expect(await screen.findByTestId('ewa-amount')).toBeOnTheScreen();
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
+});
+
 describe('the request: payee check and submission', () => {
   const fillAndRequest = async (amount: string, alias?: { type?: 'ALIAS' | 'MOBL'; value: string }) => {
     renderApp();

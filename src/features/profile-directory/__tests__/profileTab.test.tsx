@@ -12,6 +12,8 @@ import { renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordForms } from '@/app/testing/tenant';
 import { contrastRatio } from '@/design/theme/contrast';
 import { APP_SETTINGS } from '@/foundation/constants';
+import { translationCatalog } from '@/foundation/i18n';
+import { subscribeToToasts } from '@/platform/toast';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
 import { appStore, authActions } from '@/store';
@@ -36,7 +38,8 @@ const advance = async (ms: number) => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
-const avatar = () => (appStore.getState().employee.profile.employee as { picture_url?: unknown } | undefined)?.picture_url;
+const avatar = () =>
+  (appStore.getState().employee.profile.employee as { picture_url?: unknown } | undefined)?.picture_url;
 const picked = (uri: string) =>
   ({
     canceled: false,
@@ -52,8 +55,8 @@ const choose = async (label: string) => {
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  [picker.launchCameraAsync, picker.launchImageLibraryAsync, picker.requestCameraPermissionsAsync].forEach((mock) =>
-    mock.mockReset(),
+  [picker.launchCameraAsync, picker.launchImageLibraryAsync, picker.requestCameraPermissionsAsync].forEach(
+    (mock) => mock.mockReset(),
   );
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   await resetPhone();
@@ -212,8 +215,7 @@ describe('removing the photo', () => {
 });
 
 describe('contracts, bank accounts and the job description', () => {
-  const renderAlone = (Component: ComponentType<any>) =>
-    renderInStack({ Alone: Component });
+  const renderAlone = (Component: ComponentType<any>) => renderInStack({ Alone: Component });
 
   it('draws one card per contract and bank account from the identity record', async () => {
     renderAlone(ContractTab);
@@ -257,7 +259,12 @@ describe('contracts, bank accounts and the job description', () => {
     expect(navigate('mailto:hr@example.com')).toBe(false);
     expect(navigate('tel:+966500000000')).toBe(false);
     await waitFor(() => expect(system).toHaveBeenCalledTimes(2));
-    for (const refused of ['file:///etc/hosts', 'javascript:alert(1)', 'data:text/html,x', 'intent://x#Intent;end']) {
+    for (const refused of [
+      'file:///etc/hosts',
+      'javascript:alert(1)',
+      'data:text/html,x',
+      'intent://x#Intent;end',
+    ]) {
       expect(navigate(refused)).toBe(false);
     }
     expect(browser).toHaveBeenCalledTimes(1);
@@ -284,5 +291,28 @@ describe('contracts, bank accounts and the job description', () => {
     for (const text of [await screen.findByText('--'), screen.getByText('Job Role Detail')]) {
       expect(contrastRatio(StyleSheet.flatten(text.props.style).color as string, page)).toBeGreaterThan(4.5);
     }
+  });
+});
+
+describe('a failed reload of the identity over the record on show', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    ['en', 'Could not refresh. What is shown may be out of date.'],
+    ['ar', 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.'],
+  ])('keeps the record and says briefly in %s that it could not be refreshed', async (language, said) => {
+    await translationCatalog.changeLanguage(language);
+    const toasts: string[] = [];
+    const stop = subscribeToToasts((message) => toasts.push(message.text));
+    db().tenantConditions.faults = [{ match: 'employees/whoami', outcome: { status: 500 } }];
+    renderTab();
+    expect(await screen.findByText('Sara Haddad')).toBeOnTheScreen();
+    await advance(1000);
+    stop();
+    expect(toasts).toEqual([said]);
+    expect(screen.getByText('Sara Haddad')).toBeOnTheScreen();
   });
 });

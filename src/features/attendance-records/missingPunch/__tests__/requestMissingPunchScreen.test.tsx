@@ -261,3 +261,38 @@ describe('RequestMissingPunchScreen', () => {
     expect(screen.queryByTestId('request-missing-punch-screen')).toBeNull();
   });
 });
+
+describe('a failed read as the form opens', () => {
+  it.each([
+    [
+      'the missing punches of the days',
+      'number_of_missing_punches',
+      'en',
+      'Something went wrong!',
+      'Try again',
+    ],
+    ['the clocking functions', 'attendance_records/clocking', 'ar', 'حدث خطأ ما!', 'إعادة المحاولة'],
+  ])(
+    'of %s is said (%s, in %s) with Try again, which reads it again and gives the week back',
+    async (_what, path, language, title, retry) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [
+        { match: path, outcome: { status: 500, message: 'Attendance is closing the month' } },
+      ];
+      await open();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('Attendance is closing the month')).toBeOnTheScreen();
+      expect(screen.queryByTestId('missing-punch-week')).toBeNull();
+      expect(screen.queryByText(/No suggested punches|لا توجد بصمات مقترحة/)).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByText(retry));
+      await settle(1500);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getByTestId('week-day-2026-12-16')).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ checked: true }),
+      );
+    },
+  );
+});

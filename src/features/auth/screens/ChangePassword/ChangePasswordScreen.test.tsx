@@ -6,6 +6,7 @@ import { DEMO_PASSWORDS } from '../../../../../devserver/data/signIn';
 import { SEEDED_SESSIONS, resetPhone, storeV1Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { renderInStack } from '@/app/testing/renderInStack';
+import { translationCatalog } from '@/foundation/i18n';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
@@ -90,4 +91,35 @@ describe('ChangePasswordScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Reset it by email')));
     expect(screen.getByText('sign-in stack at ResetPassowrd')).toBeTruthy();
   });
+});
+
+describe('a failed read of the password rules', () => {
+  afterEach(async () => {
+    db().tenantConditions.faults = [];
+    await translationCatalog.changeLanguage('en');
+  });
+
+  it.each([
+    ['en', 'Something went wrong!', 'Try again', 'Change Password'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة', 'تغيير كلمة المرور'],
+  ])(
+    'is said in %s with Try again, which reads them again and gives the form back',
+    async (language, title, retry, button) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [
+        { match: 'password_policy', outcome: { status: 500, message: 'Rules are being updated' } },
+      ];
+      renderInStack({ SettingsScreen: Settings, ChangePasswordScreen, AuthStackNavigator: AuthStandIn });
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText('settings'));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('Rules are being updated')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: button })).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
+      expect(screen.queryByText(title)).toBeNull();
+    },
+  );
 });

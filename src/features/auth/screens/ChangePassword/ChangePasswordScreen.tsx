@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { getPasswordPolicyApi, type PasswordPolicy } from '@/api/auth';
 import {
+  ListLoadFailed,
   Logo,
   OlvoActionsModal,
   OlvoButton,
@@ -16,7 +17,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useLookupReads, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { translate } from '@/foundation/i18n';
@@ -47,19 +48,23 @@ export function ChangePasswordScreen() {
 
   const { control, handleSubmit, canSubmit } = usePasswordForm(true, policy);
 
-  useEffect(() => {
-    let mounted = true;
-    void getPasswordPolicyApi().then((result) => {
-      if (!mounted) return;
+  // The rules the new password is checked against; without them the form cannot be filled rightly.
+  const policyFailure = useLookupReads([
+    async () => {
+      setLoadingPolicy(true);
+      const result = await getPasswordPolicyApi();
       if (result.kind === ResponseKind.OK) setPolicy(result.data);
       setLoadingPolicy(false);
-    });
-    return () => {
-      mounted = false;
+      return result;
+    },
+  ]);
+  useEffect(
+    () => () => {
       // The next visit starts without this one's outcome.
       dispatch(resetPasswordCleanup());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const message = errorText(error);
   useEffect(() => {
@@ -90,35 +95,45 @@ export function ChangePasswordScreen() {
           <OlvoText numberOfLines={2} style={[styles.subtitle, { color: themeColors.grey6 }]}>
             {translate('resetPassword.changePasswordTitle')}
           </OlvoText>
-          <Controller
-            control={control}
-            name="oldPassword"
-            render={({ field }) => (
-              <OlvoTextInput
-                title={translate('changePasswordScreen.oldPass')}
-                value={field.value}
-                onChangeText={field.onChange}
-                withFocusBorder
-                autoCapitalize="none"
-                secureTextEntry={oldHidden}
-                returnKeyType="next"
-                onSubmitEditing={() => newPasswordRef.current?.focus()}
-                rightComponent={
-                  <PasswordVisibility
-                    toggleIsInputSecured={() => setOldHidden((hidden) => !hidden)}
-                    isInputSecured={oldHidden}
+          {policyFailure && !loadingPolicy ? (
+            <ListLoadFailed
+              message={policyFailure.message}
+              onRetry={policyFailure.retry}
+              testID="change-password-policy-failed"
+            />
+          ) : (
+            <>
+              <Controller
+                control={control}
+                name="oldPassword"
+                render={({ field }) => (
+                  <OlvoTextInput
+                    title={translate('changePasswordScreen.oldPass')}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    withFocusBorder
+                    autoCapitalize="none"
+                    secureTextEntry={oldHidden}
+                    returnKeyType="next"
+                    onSubmitEditing={() => newPasswordRef.current?.focus()}
+                    rightComponent={
+                      <PasswordVisibility
+                        toggleIsInputSecured={() => setOldHidden((hidden) => !hidden)}
+                        isInputSecured={oldHidden}
+                      />
+                    }
+                    testID="old-password"
                   />
-                }
-                testID="old-password"
+                )}
               />
-            )}
-          />
-          <NewPasswordFields control={control} policy={policy} newPasswordRef={newPasswordRef} />
-          <OlvoButton
-            title={translate('changePasswordScreen.title')}
-            type={canSubmit ? 'default' : 'disabled'}
-            onPress={() => void onSubmit()}
-          />
+              <NewPasswordFields control={control} policy={policy} newPasswordRef={newPasswordRef} />
+              <OlvoButton
+                title={translate('changePasswordScreen.title')}
+                type={canSubmit ? 'default' : 'disabled'}
+                onPress={() => void onSubmit()}
+              />
+            </>
+          )}
           <ForgotPassButton
             handleGoToResetPasswordScreen={() =>
               navigation.navigate('AuthStackNavigator', { screen: 'ResetPassowrd' })

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   calculateEWAServiceFeesV3Api,
@@ -17,6 +8,7 @@ import {
   type EwaRequestDefaults,
   type EwaServiceFees,
 } from '@/api/ewa';
+import { useLookupReads, type LookupFailure } from '@/design/hooks';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
@@ -30,6 +22,8 @@ import { useIsSaudiArabiaUser } from '../useEwa';
 
 export interface RequestEWAScreenContextValue {
   loading: boolean;
+  /** The figures could not be read: said with Try again in place of the form. */
+  lookupFailure: LookupFailure | null;
   ewaDefaultValues: EwaRequestDefaults | null;
   isDone: boolean;
   postingEWARequest: boolean;
@@ -51,6 +45,7 @@ const noop = () => undefined;
 
 export const RequestEWAScreenContext = createContext<RequestEWAScreenContextValue>({
   loading: false,
+  lookupFailure: null,
   ewaDefaultValues: null,
   isDone: false,
   postingEWARequest: false,
@@ -106,17 +101,16 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
   // The amount whose fees are wanted: an answer for any other amount is dropped.
   const wantedAmount = useRef<number | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void getEWADefaultValuesV3Api().then((result) => {
-      if (!live) return;
+  // The figures, read as the screen opens and on Try again; an answer after the close is dropped.
+  const lookupFailure = useLookupReads([
+    async () => {
+      setLoading(true);
+      const result = await getEWADefaultValuesV3Api();
       if (result.kind === ResponseKind.OK) setDefaults(result.defaultValues);
       setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+      return result;
+    },
+  ]);
 
   const fetchAndSaveEWACalculatedFees = useCallback((value: number) => {
     wantedAmount.current = value;
@@ -193,6 +187,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
   const value = useMemo(
     () => ({
       loading,
+      lookupFailure,
       ewaDefaultValues,
       isDone,
       postingEWARequest,
@@ -211,6 +206,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
     }),
     [
       loading,
+      lookupFailure,
       ewaDefaultValues,
       isDone,
       postingEWARequest,

@@ -9,6 +9,7 @@ import {
   AmountCurrency,
   BranchCurrency,
   DiscardChangesModal,
+  ListLoadFailed,
   OlvoButton,
   OlvoRequestsGradientView,
   OlvoText,
@@ -146,7 +147,13 @@ function InternalScreen({ navigation }: { navigation: NavigationProp<ParamListBa
       <RequestsHeader title={translate('requestEWAScreen.requestEWA')} handleExit={handleGoBack} />
       <OlvoRequestsGradientView avoidKeyboard>
         <View style={[styles.body, { paddingBottom: bottomInset }]}>
-          {loading ? (
+          {context.lookupFailure && !loading ? (
+            <ListLoadFailed
+              message={context.lookupFailure.message}
+              onRetry={context.lookupFailure.retry}
+              testID="ewa-request-lookups-failed"
+            />
+          ) : loading ? (
             <SkeletonLoader />
           ) : (
             <>

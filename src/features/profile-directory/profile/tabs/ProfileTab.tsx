@@ -5,6 +5,7 @@ import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { removeUserPhotoApi, updateUserPhotoApi } from '@/api/profile/photoApis';
 import {
   ListLoadFailed,
+  useListShows,
   NoPermissionsModal,
   OlvoActionsModal,
   OlvoLabelValueItem,
@@ -91,6 +92,8 @@ export function ProfileTab() {
   }, [dispatch]);
 
   useEffect(loadIdentity, [loadIdentity]);
+  // A failed reload over the record on show keeps it and says briefly it could not be refreshed.
+  useListShows({ count: !whoAmI || isEmptyObject(whoAmI) ? 0 : 1, loading: false, failed: loadFailed });
 
   const handleUpdateUserPhotoByImageRes = async (result: ImagePickerResult, optionId: number) => {
     try {

@@ -6,6 +6,7 @@ import type { AirticketPolicy, EligibleAirticketBalance } from '@/api/airtickets
 import {
   AttachDocument,
   DiscardChangesModal,
+  ListLoadFailed,
   OlvoBottomSheet,
   OlvoRequestsGradientView,
   OlvoSelectInput,
@@ -13,7 +14,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, type LookupFailure } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { IdleTaskScheduler } from '@/foundation/device';
@@ -161,6 +162,8 @@ interface FrameProps {
   /** That failure in the tenant's words, when it sent some. */
   policiesFailure?: string | null;
   onRetryPolicies: () => void;
+  /** The form's opening reads that failed: said with Try again in place of the fields. */
+  lookupFailure?: LookupFailure | null;
   initialPolicy: AirticketPolicy | null;
   onPolicySelect: (policy: AirticketPolicy) => void;
   /** The other sheets and the calendar, after the policy sheet. */
@@ -181,6 +184,7 @@ export function AirticketFormFrame({
   policiesFailed,
   policiesFailure,
   onRetryPolicies,
+  lookupFailure = null,
   initialPolicy,
   onPolicySelect,
   overlays,
@@ -195,15 +199,23 @@ export function AirticketFormFrame({
         titleNumberOfLines={0}
         handleExit={onExit}
       />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={styles.form}>{children}</View>
-        <AttachDocument
-          isMandatory={attachments.isMandatory}
-          errorMsg={attachments.errorMsg}
-          updateSelectedPhotos={attachments.onChange}
+      {lookupFailure && !loading ? (
+        <ListLoadFailed
+          message={lookupFailure.message}
+          onRetry={lookupFailure.retry}
+          testID={`${testID}-lookups-failed`}
         />
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>{footer}</View>
-      </OlvoRequestsGradientView>
+      ) : (
+        <OlvoRequestsGradientView avoidKeyboard>
+          <View style={styles.form}>{children}</View>
+          <AttachDocument
+            isMandatory={attachments.isMandatory}
+            errorMsg={attachments.errorMsg}
+            updateSelectedPhotos={attachments.onChange}
+          />
+          <View style={[styles.form, { paddingBottom: bottomInset }]}>{footer}</View>
+        </OlvoRequestsGradientView>
+      )}
       <OlvoBottomSheet<AirticketPolicy>
         ref={policySheetRef}
         preset="single"

@@ -6,13 +6,14 @@ import '@/app/session/sessionServices';
 import { launcher, renderInStack, RequestsListStandIn } from '@/app/testing/renderInStack';
 import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
+import { translationCatalog } from '@/foundation/i18n';
 import { appStore, authActions, employeeActions, genericActions } from '@/store';
 
 import { settle } from '../../testing/renderTripForm';
 import { employeeLabel } from './AirticketBreakdown';
 import { RequestAirticketScreen } from './RequestAirticketScreen';
 
-const renderForm = async (employeeName = 'Sara Ali') => {
+const renderForm = async (employeeName = 'Sara Ali', { multiCurrency = false } = {}) => {
   appStore.dispatch(
     genericActions.updateBranchDataReducer({
       id: 10,
@@ -21,7 +22,7 @@ const renderForm = async (employeeName = 'Sara Ali') => {
       enabledFeatures: {},
     } as never),
   );
-  appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: false } as never));
+  appStore.dispatch(authActions.updateWhoAmI({ isMulticCurrenyEnabled: multiCurrency } as never));
   appStore.dispatch(
     employeeActions.profileSuccess({
       profile: { id: 42, name: employeeName } as never,
@@ -78,7 +79,10 @@ beforeEach(async () => {
   await storeV3Session(SEEDED_SESSIONS.sara.userId);
   seeded = saras().length;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await translationCatalog.changeLanguage('en');
+});
 
 describe('employeeLabel', () => {
   it.each([
@@ -185,32 +189,41 @@ describe('RequestAirticketScreen', () => {
     expect(await screen.findByText('requests list: airticket_transactions')).toBeOnTheScreen();
   });
 
-  const SHEETS = [
+  // The lone policy is taken on opening, so its balances are read as the form opens too.
+  it.each([
+    ['policies', 'airticket_policies', 'en', 'Travel desk is closed', 'airticket-policy', /Annual ticket/],
+    ['currencies', 'exchange_rates', 'ar', undefined, 'airticket-policy', /تذكرة سنوية/],
     [
       'balances',
       'employee_airticket_balances',
+      'en',
+      undefined,
       'airticket-eligible-ticket',
-      '2 Tickets - Effective On 2027-01-31',
+      /2 Tickets - Effective On 2027-01-31/,
     ],
-    ['policies', 'airticket_policies', 'airticket-policy', 'Annual ticket'],
-  ] as const;
-  const WORDS = [
-    [undefined, "We couldn't load your data"],
-    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
-  ] as const;
-  it.each(SHEETS.flatMap(([list, ...sheet]) => WORDS.map((words) => [list, ...words, ...sheet] as const)))(
-    'a sheet whose %s could not be read (tenant words %j) says so, not "none", and Try again reads them',
-    async (_list, body, said, path, field, row) => {
-      db().tenantConditions.refusal = { status: 500, body, path };
-      await renderForm();
+  ] as const)(
+    'a failed read of the %s is said in place of the fields (%s, in %s, tenant words %j), and Try again gives them back',
+    async (_list, path, language, message, field, row) => {
+      await translationCatalog.changeLanguage(language);
+      const [title, said, retry] =
+        language === 'en'
+          ? ['Something went wrong!', message ?? "We couldn't load your data", 'Try again']
+          : ['حدث خطأ ما!', message ?? 'تعذّر تحميل بياناتك', 'إعادة المحاولة'];
+      db().tenantConditions.faults = [
+        { match: path, outcome: message ? { status: 500, message } : { status: 500 } },
+      ];
+      await renderForm(undefined, { multiCurrency: true });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByTestId(field)).toBeNull();
+      expect(screen.queryByText('No Eligible Tickets')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
       fireEvent.press(screen.getByTestId(field));
       await settle();
-      expect(screen.getByText(said)).toBeOnTheScreen();
-      expect(screen.queryByText('No Eligible Tickets')).toBeNull();
-      db().tenantConditions.refusal = null;
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await settle();
-      expect(screen.queryByText(said)).toBeNull();
       expect(screen.getAllByText(row).length).toBeGreaterThan(0);
     },
   );

@@ -148,6 +148,7 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
       policiesFailed={ctx.policiesFailed}
       policiesFailure={ctx.policiesFailure}
       onRetryPolicies={ctx.retryPolicies}
+      lookupFailure={ctx.lookupFailure}
       initialPolicy={ctx.initialSelectedAirticketPolicy}
       onPolicySelect={(item) => selectPolicy(item)}
       overlays={

@@ -1,16 +1,16 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { useMultiCurrency } from '@/features/requests';
 
 import { useAirticketRequestCore } from './useAirticketRequestCore';
 
 const useScreenValue = () => {
-  const core = useAirticketRequestCore(false);
   const { avaliableCurrencies, isMultiCurrencyEnabled, fetchAndSaveCurrencies } = useMultiCurrency();
-
-  useEffect(() => {
-    if (isMultiCurrencyEnabled) void fetchAndSaveCurrencies();
-  }, [isMultiCurrencyEnabled, fetchAndSaveCurrencies]);
+  // The currencies without a day are read beside the policies, their failure said the same way.
+  const core = useAirticketRequestCore(
+    false,
+    isMultiCurrencyEnabled ? () => fetchAndSaveCurrencies() : undefined,
+  );
 
   return useMemo(
     () => ({

@@ -11,6 +11,7 @@ import {
   type EligibleAirticketBalance,
   type PartialAirticketRequestPayload,
 } from '@/api/airtickets';
+import { useLookupReads } from '@/design/hooks';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
@@ -33,7 +34,8 @@ const showSuccess = (onSuccessClosed?: () => void) =>
  * What both air-ticket forms share: policies, the chosen policy's balances with their paging, the
  * breakdown of a balance and the filing. The single form waits under the screen loader for the
  * breakdown and the filing; the partial form shows a skeleton and a button spinner instead.
- * `openingFetches` run beside the policies; the screen loader stays until all have ended.
+ * `openingFetches` run beside the policies; the screen loader stays until all have ended. A read
+ * among them that answers a failed result is said with Try again in place of the fields.
  */
 export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () => Promise<unknown>) => {
   const [policies, setPolicies] = useState<AirticketPolicy[]>([]);
@@ -57,7 +59,6 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const page = useRef(1);
   const askedPolicy = useRef<number | null>(null);
   const askedBreakdown = useRef(0);
-  const opening = useRef(openingFetches);
 
   // The latest policies ask: an answer for an older one, or after the form has closed, is dropped.
   const askedPolicies = useRef(0);
@@ -65,22 +66,29 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     askedPolicies.current += 1;
     const asked = askedPolicies.current;
     const result = await getAirticketPoliciesV3Api(isPartial);
-    if (asked !== askedPolicies.current) return;
+    if (asked !== askedPolicies.current) return undefined;
     setPolicies(result.kind === ResponseKind.OK ? result.policies : []);
     setPoliciesFailed(result.kind !== ResponseKind.OK);
     setPoliciesFailure(result.kind === ResponseKind.OK ? null : result.error);
+    return result;
   }, [isPartial]);
 
-  useEffect(() => {
-    let gone = false;
-    void Promise.allSettled([loadPolicies(), opening.current?.()]).then(() => {
-      if (!gone) setLoading(false);
-    });
-    return () => {
-      gone = true;
+  // The screen loader stays until each opening read has answered once; Try again asks under it.
+  const [openingLeft] = useState(() => new Set(openingFetches ? [0, 1] : [0]));
+  const answeredOnce = (index: number) => () => {
+    if (!openingLeft.delete(index)) return;
+    if (openingLeft.size === 0) setLoading(false);
+  };
+  const openingFailure = useLookupReads([
+    () => loadPolicies().finally(answeredOnce(0)),
+    ...(openingFetches ? [() => openingFetches().finally(answeredOnce(1))] : []),
+  ]);
+  useEffect(
+    () => () => {
       askedPolicies.current += 1;
-    };
-  }, [loadPolicies]);
+    },
+    [],
+  );
 
   const retryPolicies = useCallback(() => {
     setPoliciesFailed(false);
@@ -107,6 +115,16 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
     setTicketsFailure(result.kind === ResponseKind.OK ? null : result.error);
     setLoading(false);
   }, []);
+
+  // The chosen policy's balances that could not be read stand in the way of the form like a lookup.
+  const lookupFailure = useMemo(
+    () =>
+      openingFailure ??
+      (ticketsFailed && ticketsPolicyId !== null
+        ? { message: ticketsFailure, retry: () => void fetchEligibleAirtickets(ticketsPolicyId) }
+        : null),
+    [openingFailure, ticketsFailed, ticketsFailure, ticketsPolicyId, fetchEligibleAirtickets],
+  );
 
   const loadMoreEligibleTickets = useCallback(async (policyId: number) => {
     setLoadingMore(true);
@@ -178,6 +196,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
 
   return useMemo(
     () => ({
+      lookupFailure,
       policies,
       policiesFailed,
       policiesFailure,
@@ -200,6 +219,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       setInitialSelectedAirticketPolicy,
     }),
     [
+      lookupFailure,
       policies,
       policiesFailed,
       policiesFailure,

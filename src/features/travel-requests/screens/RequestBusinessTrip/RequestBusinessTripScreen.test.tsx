@@ -347,3 +347,54 @@ describe('RequestBusinessTripScreen', () => {
     );
   });
 });
+
+describe('a failed read of the lookups', () => {
+  const WORDS = {
+    en: ['Something went wrong!', 'Try again', "We couldn't load your data"],
+    ar: ['حدث خطأ ما!', 'إعادة المحاولة', 'تعذّر تحميل بياناتك'],
+  } as const;
+
+  it.each([
+    ['the policy', 'destinations_data', 'en', 'Trips are closed for the audit'],
+    ['the cities', 'destinations_cities', 'ar', undefined],
+    ['the currencies', 'exchange_rates', 'en', undefined],
+  ] as const)(
+    'of %s (%s, in %s, tenant words %j) is said in place of the fields, and Try again gives them back',
+    async (_what, path, language, message) => {
+      await translationCatalog.changeLanguage(language);
+      const [title, retry, generic] = WORDS[language];
+      db().tenantConditions.faults = [
+        { match: path, outcome: message ? { status: 500, message } : { status: 500 } },
+      ];
+      await renderTripForm({ multiCurrency: true });
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(message ?? generic)).toBeOnTheScreen();
+      expect(screen.queryByTestId('departure-city')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByRole('button', { name: retry }));
+      await settle();
+      expect(screen.queryByText(title)).toBeNull();
+      fireEvent.press(screen.getByTestId('departure-city'));
+      await settle(0);
+      expect(screen.getAllByText(/Riyadh|الرياض/).length).toBeGreaterThan(0);
+    },
+  );
+
+  it("of the other category's cities is said as the switch turns, and Try again keeps the notes typed", async () => {
+    await renderTripForm();
+    fireEvent.changeText(screen.getByTestId('trip-notes'), 'Client visit');
+    db().tenantConditions.faults = [{ match: 'category=domestic', outcome: { status: 500 } }];
+    fireEvent.press(screen.getByRole('radio', { name: 'Domestic' }));
+    await settle();
+    expect(screen.getByText('Something went wrong!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trip-notes')).toBeNull();
+
+    db().tenantConditions.faults = [];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(screen.getByTestId('trip-notes')).toHaveDisplayValue('Client visit');
+    expect(screen.getByRole('radio', { name: 'Domestic' })).toBeChecked();
+  });
+});

@@ -7,6 +7,7 @@ import {
   BusinessTripAddExpenses,
   DiscardChangesModal,
   FormNotesField,
+  ListLoadFailed,
   OlvoActionsModal,
   OlvoCalendar,
   OlvoLabelValueItem,
@@ -125,146 +126,156 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
         titleNumberOfLines={0}
         handleExit={() => navigation.goBack()}
       />
-      <OlvoRequestsGradientView avoidKeyboard>
-        <View style={[styles.form, { paddingBottom: bottomInset }]}>
-          {categoryType === BusinessTripCategories.Both ? (
-            <SwitchSegment
-              falseText={translate('businessTripScreen.internationalTrip')}
-              trueText={translate('businessTripScreen.domesticTrip')}
-              accessibilityLabel={translate('businessTripScreen.title')}
-              value={!isInternational}
-              onChange={(domestic) => state.handleSwitchChange(Boolean(domestic))}
-            />
-          ) : (
-            <OlvoText style={[styles.section, { color: themeColors.bg3 }]}>
-              {tripCategoryTitle(categoryType)}
-            </OlvoText>
-          )}
-          <Controller
-            control={control}
-            name="departureCity"
-            render={({ field }) => (
-              <TripCitySelect
-                testID="departure-city"
-                title={translate('businessTripScreen.departureCity')}
-                IconType="arrow"
-                data={state.departureCities}
-                value={field.value}
-                onSelect={(city) => pickCity('departureCity', city)}
-                errorMsg={errors.departureCity?.message}
+      {state.lookupFailure && !state.loading ? (
+        <ListLoadFailed
+          message={state.lookupFailure.message}
+          onRetry={state.lookupFailure.retry}
+          testID="request-business-trip-lookups-failed"
+        />
+      ) : (
+        <OlvoRequestsGradientView avoidKeyboard>
+          <View style={[styles.form, { paddingBottom: bottomInset }]}>
+            {categoryType === BusinessTripCategories.Both ? (
+              <SwitchSegment
+                falseText={translate('businessTripScreen.internationalTrip')}
+                trueText={translate('businessTripScreen.domesticTrip')}
+                accessibilityLabel={translate('businessTripScreen.title')}
+                value={!isInternational}
+                // Fed back, so the switch drawn again after a failed read shows the category chosen.
+                initialValue={!isInternational}
+                onChange={(domestic) => state.handleSwitchChange(Boolean(domestic))}
               />
+            ) : (
+              <OlvoText style={[styles.section, { color: themeColors.bg3 }]}>
+                {tripCategoryTitle(categoryType)}
+              </OlvoText>
             )}
-          />
-          <View style={styles.gap} />
-          <Controller
-            control={control}
-            name="arrivalCity"
-            render={({ field }) => (
-              <TripCitySelect
-                testID="arrival-city"
-                title={translate('businessTripScreen.arrivalCity')}
-                IconType="arrow"
-                data={state.arrivalCities}
-                value={field.value}
-                onSelect={(city) => pickCity('arrivalCity', city)}
-                editable={departureChosen}
-                errorMsg={departureChosen ? errors.arrivalCity?.message : undefined}
-              />
-            )}
-          />
-          <OlvoSelectInput
-            testID="trip-dates"
-            title={translate('businessTripScreen.dateRange')}
-            isMandatory
-            placeholder={translate('common.select')}
-            iconType="calendar"
-            value={getFromToDateTime(date)}
-            errorMsg={errors.date?.from?.message}
-            onPress={() => calendarRef.current?.open()}
-            containerStyle={styles.gap}
-          />
-          <OlvoLabelValueItem
-            title={translate('businessTripScreen.numberOfDays')}
-            value={numberOfDays || '-'}
-            errorMsg={errors.numberOfDays?.message}
-          />
-          <OlvoLabelValueItem
-            title={translate('businessTripScreen.transportation')}
-            isMandatory
-            errorMsg={errors.transportation?.message}
-            value={
-              isInternational ? (
-                translate('businessTripScreen.flights')
-              ) : hasArrival ? (
-                <OlvoRadioButtons
-                  value={transportation}
-                  options={state.transportation}
-                  onChange={(option) =>
-                    setValue('transportation', String(option), { shouldDirty: true, shouldValidate: true })
-                  }
-                  containerStyle={styles.radios}
+            <Controller
+              control={control}
+              name="departureCity"
+              render={({ field }) => (
+                <TripCitySelect
+                  testID="departure-city"
+                  title={translate('businessTripScreen.departureCity')}
+                  IconType="arrow"
+                  data={state.departureCities}
+                  value={field.value}
+                  onSelect={(city) => pickCity('departureCity', city)}
+                  errorMsg={errors.departureCity?.message}
                 />
-              ) : (
-                translate('businessTripScreen.transportationMsg')
-              )
-            }
-            valNumberOfLines={null}
-          />
-          {!state.isSameDay ? (
-            <OlvoLabelValueItem
-              title={translate('businessTripScreen.accommodationReq')}
-              titleNumberOfLines={4}
+              )}
+            />
+            <View style={styles.gap} />
+            <Controller
+              control={control}
+              name="arrivalCity"
+              render={({ field }) => (
+                <TripCitySelect
+                  testID="arrival-city"
+                  title={translate('businessTripScreen.arrivalCity')}
+                  IconType="arrow"
+                  data={state.arrivalCities}
+                  value={field.value}
+                  onSelect={(city) => pickCity('arrivalCity', city)}
+                  editable={departureChosen}
+                  errorMsg={departureChosen ? errors.arrivalCity?.message : undefined}
+                />
+              )}
+            />
+            <OlvoSelectInput
+              testID="trip-dates"
+              title={translate('businessTripScreen.dateRange')}
               isMandatory
-              errorMsg={errors.accommodation?.message}
+              placeholder={translate('common.select')}
+              iconType="calendar"
+              value={getFromToDateTime(date)}
+              errorMsg={errors.date?.from?.message}
+              onPress={() => calendarRef.current?.open()}
+              containerStyle={styles.gap}
+            />
+            <OlvoLabelValueItem
+              title={translate('businessTripScreen.numberOfDays')}
+              value={numberOfDays || '-'}
+              errorMsg={errors.numberOfDays?.message}
+            />
+            <OlvoLabelValueItem
+              title={translate('businessTripScreen.transportation')}
+              isMandatory
+              errorMsg={errors.transportation?.message}
               value={
-                <OlvoRadioButtons
-                  yesOrNoOptionsOnly
-                  value={accommodation}
-                  onChange={(answer) =>
-                    setValue('accommodation', Boolean(answer), { shouldDirty: true, shouldValidate: true })
-                  }
-                  containerStyle={styles.radios}
+                isInternational ? (
+                  translate('businessTripScreen.flights')
+                ) : hasArrival ? (
+                  <OlvoRadioButtons
+                    value={transportation}
+                    options={state.transportation}
+                    onChange={(option) =>
+                      setValue('transportation', String(option), { shouldDirty: true, shouldValidate: true })
+                    }
+                    containerStyle={styles.radios}
+                  />
+                ) : (
+                  translate('businessTripScreen.transportationMsg')
+                )
+              }
+              valNumberOfLines={null}
+            />
+            {!state.isSameDay ? (
+              <OlvoLabelValueItem
+                title={translate('businessTripScreen.accommodationReq')}
+                titleNumberOfLines={4}
+                isMandatory
+                errorMsg={errors.accommodation?.message}
+                value={
+                  <OlvoRadioButtons
+                    yesOrNoOptionsOnly
+                    value={accommodation}
+                    onChange={(answer) =>
+                      setValue('accommodation', Boolean(answer), { shouldDirty: true, shouldValidate: true })
+                    }
+                    containerStyle={styles.radios}
+                  />
+                }
+              />
+            ) : null}
+            {state.isPerDiemsEnabled ? (
+              <PerDiemsSelectSection
+                perDiems={state.visiblePerDiemTypes}
+                showPerdiemAmount={state.tripSetup?.showPerdiemAmount}
+                setPerDiemTypes={state.setPerDiemTypes}
+              />
+            ) : null}
+            <OlvoLabelValueItem
+              title={translate('businessTripScreen.extraExpensesLabel')}
+              value={
+                <BusinessTripAddExpenses
+                  expensesTypes={state.expensesTypes}
+                  expenses={state.expenses}
+                  setExpenses={state.setExpenses}
+                  branchCurrency={state.branchCurrency}
+                  avaliabeCurrencies={state.avaliableCurrencies}
+                  startDate={date?.from}
+                  containerStyle={styles.expenses}
                 />
               }
             />
-          ) : null}
-          {state.isPerDiemsEnabled ? (
-            <PerDiemsSelectSection
-              perDiems={state.visiblePerDiemTypes}
-              showPerdiemAmount={state.tripSetup?.showPerdiemAmount}
-              setPerDiemTypes={state.setPerDiemTypes}
+            <FormNotesField
+              control={control}
+              testID="trip-notes"
+              isMandatory={state.isNotesRequired}
+              errorMsg={state.isNotesRequired ? errors.notes?.message : undefined}
+              style={styles.gap}
             />
-          ) : null}
-          <OlvoLabelValueItem
-            title={translate('businessTripScreen.extraExpensesLabel')}
-            value={
-              <BusinessTripAddExpenses
-                expensesTypes={state.expensesTypes}
-                expenses={state.expenses}
-                setExpenses={state.setExpenses}
-                branchCurrency={state.branchCurrency}
-                avaliabeCurrencies={state.avaliableCurrencies}
-                startDate={date?.from}
-                containerStyle={styles.expenses}
-              />
-            }
+          </View>
+          <RequestFormSubmit
+            testID="trip-request"
+            isAttachmentMandatory={state.isAttachmentsRequiered}
+            attachmentError={state.isAttachmentsRequiered ? errors.attachments?.message : undefined}
+            onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
+            onRequest={() => void handleSubmit(onSubmitRequest)()}
           />
-          <FormNotesField
-            control={control}
-            testID="trip-notes"
-            isMandatory={state.isNotesRequired}
-            errorMsg={state.isNotesRequired ? errors.notes?.message : undefined}
-            style={styles.gap}
-          />
-        </View>
-        <RequestFormSubmit
-          testID="trip-request"
-          isAttachmentMandatory={state.isAttachmentsRequiered}
-          attachmentError={state.isAttachmentsRequiered ? errors.attachments?.message : undefined}
-          onAttachments={(files) => setValue('attachments', files, { shouldDirty: true })}
-          onRequest={() => void handleSubmit(onSubmitRequest)()}
-        />
-      </OlvoRequestsGradientView>
+        </OlvoRequestsGradientView>
+      )}
       {state.loading ? <ScreenLoader positionAbsolute /> : null}
       <OlvoCalendar ref={calendarRef} isMultiDay onSelect={onUpdateDate} />
       <OlvoActionsModal

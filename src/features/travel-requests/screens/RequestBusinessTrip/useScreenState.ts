@@ -12,7 +12,9 @@ import {
   type TripExpenseItem,
 } from '@/api/businessTrip';
 import { getTripPolicyApi, type TripExpenseType } from '@/api/myRequests';
+import { failureWordsOf } from '@/api/errorMappers';
 import type { ModalRefHandle } from '@/design/components';
+import { useLookupReads, type LookupFailure } from '@/design/hooks';
 import {
   BusinessTripCategories,
   DEFAULT_CURRENCY,
@@ -100,39 +102,54 @@ export const useScreenState = () => {
     current.current = { isInternational, departureId, arrivalId, isPerDiemsEnabled };
   });
 
+  // Answers the cities' read, or nothing when the category changed while it was out.
   const loadCities = useCallback(async (category: string, international: boolean) => {
     const result = await getDestinationsCitiesApi(category);
-    if (current.current.isInternational !== international) return;
+    if (current.current.isInternational !== international) return undefined;
     if (result.kind === ResponseKind.OK) {
       setDepartureCities(result.departure_cities);
       setArrivalCities(result.arrival_cities);
-    } else setErrorMsg(result.error ?? '');
+    }
+    return result;
   }, []);
 
-  useEffect(() => {
-    const getPolicyData = async () => {
-      setIsLoading(true);
-      const result = await getTripPolicyApi();
-      if (result.kind === ResponseKind.OK) {
-        setPolicy((state) => ({ ...state, category: result.category, expensesTypes: result.expenseTypes }));
-        const international =
-          result.category === BusinessTripCategories.International ||
-          result.category === BusinessTripCategories.Both;
-        setIsInternational(international);
-        current.current = { ...current.current, isInternational: international };
-        await loadCities(
-          international ? BusinessTripCategories.International : result.category,
-          international,
-        );
-      } else setErrorMsg(result.error ?? '');
-      setIsLoading(false);
-    };
-    void getPolicyData();
-  }, [loadCities]);
+  // The policy, then its category's cities, and the currencies without a day: read as the form
+  // opens, their failure said with Try again in place of the fields.
+  const openingFailure = useLookupReads(
+    [
+      async () => {
+        setIsLoading(true);
+        try {
+          const result = await getTripPolicyApi();
+          if (result.kind !== ResponseKind.OK) return result;
+          setPolicy((state) => ({ ...state, category: result.category, expensesTypes: result.expenseTypes }));
+          const international =
+            result.category === BusinessTripCategories.International ||
+            result.category === BusinessTripCategories.Both;
+          setIsInternational(international);
+          current.current = { ...current.current, isInternational: international };
+          return await loadCities(
+            international ? BusinessTripCategories.International : result.category,
+            international,
+          );
+        } finally {
+          setIsLoading(false);
+        }
+      },
+      ...(isMultiCurrencyEnabled ? [() => fetchAndSaveCurrencies()] : []),
+    ],
+    Boolean(isMultiCurrencyEnabled),
+  );
 
-  useEffect(() => {
-    if (isMultiCurrencyEnabled) void fetchAndSaveCurrencies();
-  }, [isMultiCurrencyEnabled, fetchAndSaveCurrencies]);
+  // The other category's cities, read as the switch turns; a failure is said the same way.
+  const [switchFailure, setSwitchFailure] = useState<LookupFailure | null>(null);
+  const switchCities = (international: boolean) => {
+    setSwitchFailure(null);
+    void loadCities(categoryOf(international), international).then((result) => {
+      if (result && result.kind !== ResponseKind.OK)
+        setSwitchFailure({ message: failureWordsOf(result), retry: () => switchCities(international) });
+    });
+  };
 
   useEffect(() => {
     setValue('transportation', undefined);
@@ -150,7 +167,7 @@ export const useScreenState = () => {
       departureId: undefined,
       arrivalId: undefined,
     };
-    void loadCities(categoryOf(international), international);
+    switchCities(international);
   };
 
   useEffect(() => {
@@ -202,6 +219,8 @@ export const useScreenState = () => {
 
   return {
     form,
+    /** The form's lookups that failed to load: said with Try again in place of the fields. */
+    lookupFailure: openingFailure ?? switchFailure,
     isDirty: form.formState.isDirty,
     errors: form.formState.errors,
     departureCities,

@@ -97,6 +97,7 @@ function RequestPartialAirticketForm({ navigation }: { navigation: NavigationPro
       policiesFailed={ctx.policiesFailed}
       policiesFailure={ctx.policiesFailure}
       onRetryPolicies={ctx.retryPolicies}
+      lookupFailure={ctx.lookupFailure}
       initialPolicy={ctx.initialSelectedAirticketPolicy}
       onPolicySelect={(item) => selectPolicy(item)}
       overlays={
