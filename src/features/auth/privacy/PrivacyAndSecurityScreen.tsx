@@ -8,7 +8,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
 import { ImpersonationIconSvg } from '@/design/icons/ImpersonationIconSvg';
 import { TwoFAIconSVG } from '@/design/icons/TwoFAIconSVG';
@@ -38,6 +38,7 @@ export interface PrivacyAndSecurityScreenProps {
 /** Four protections of the account; two-factor and impersonation are asked of the server each visit. */
 export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScreenProps) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const state = useScreenState();
   const {
     is2FAEnabled,
@@ -129,9 +130,11 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
     <OlvoScreen>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('profileScreen.privacySec')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('profileScreen.privacySec')}
+          </OlvoText>
+        </View>
         <PrivacyAndSecurityCard
           icon={<ImpersonationIconSvg />}
           title={translate('profileScreen.allowImpersonationTitle')}
