@@ -45,6 +45,10 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent('MyApprovalsScreen', 'approvals_list', "the inbox's type counts fail without a word"),
   silent('NotificationsScreen', 'floating_notification_recipients', 'the floating notices fail without a word'),
   silent('(SurveyFormScreen|ViewFeedbackFormScreen)', 'feedback/forms/12', "the feedback form's reads fail without a word"),
+  {
+    matches: new RegExp("^[^·]*PageNotFoundScreen[^·]* · opening · opening: the browser tab reads the app's name alone$"),
+    why: "the not-found page's heading, which names the tab, is yet to come back",
+  },
   // A call that never answers is retried by the cache after each time limit; these lists stay on
   // their skeleton for longer than the sweep waits.
   {
