@@ -74,3 +74,41 @@ for (const language of ['en', 'ar'] as const) {
     await finish(`loan-offer-ewa-${language}`);
   });
 }
+
+test('on a slow phone, an instalment typed right after a new amount is the one kept', async () => {
+  await road.reset();
+  const { page, finish } = await road.open();
+  const user = demoSignIns.find((entry) => entry.role === 'employee');
+  assert.ok(user, 'no demo employee');
+  await signIn(page, user);
+  await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '250', notes: 'New laptop' });
+  assert.equal(await page.getByTestId('loan-numberOfPayments').inputValue(), '12');
+  // Four times slower: the keys run ahead of the drawing.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByTestId('loan-loanAmount').click();
+  await page.keyboard.type('6000');
+  await page.getByTestId('loan-installmentAmount').click();
+  await page.keyboard.type('500');
+  await page.getByTestId('loan-notes').click();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const instalment = page.getByTestId('loan-installmentAmount');
+  await page
+    .waitForFunction(
+      (el) => (el as HTMLInputElement | null)?.value === '500.00',
+      await instalment.elementHandle(),
+      {
+        timeout: 10000,
+      },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(
+    [
+      await page.getByTestId('loan-loanAmount').inputValue(),
+      await instalment.inputValue(),
+      await page.getByTestId('loan-numberOfPayments').inputValue(),
+    ],
+    ['6,000.00', '500.00', '12'],
+  );
+  await finish('loan-typed-on-a-slow-phone');
+});

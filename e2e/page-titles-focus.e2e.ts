@@ -21,6 +21,7 @@ const CASES = [
     home: 'Welcome Omar',
     approvals: 'My Approvals',
     attendance: 'My Attendance',
+    privacy: 'Privacy & Security',
     signIn: 'Welcome',
     logout: 'Log Out',
     // An announcement in the other language, with the language it is spoken in.
@@ -32,6 +33,7 @@ const CASES = [
     home: 'مرحباً Omar',
     approvals: 'موافقاتي',
     attendance: 'حضوري',
+    privacy: 'الخصوصية والأمان',
     signIn: 'مرحباً',
     logout: 'تسجيل الخروج',
     foreign: { text: 'Health insurance renewal', lang: 'en' },
@@ -98,6 +100,10 @@ for (const c of CASES) {
 
     await page.getByTestId('dashboard-more').click();
     await page.getByTestId('preferences-settings').click();
+    // A screen whose title is drawn as plain text names the tab by it too.
+    await tap(page, page.getByText(c.privacy, { exact: true }).filter({ visible: true }).first());
+    await arrivedOn(page, c.privacy, c.app);
+    await page.goBack();
     await page.getByTestId('logout-row').click();
     await page.getByRole('dialog').getByRole('button', { name: c.logout, exact: true }).click();
     await page.getByTestId('login-screen').waitFor();

@@ -56,7 +56,11 @@ export const appStackRoutes = (partialAirticket: boolean): readonly RouteRow[] =
   },
   { name: R.AllowancesBalancesScreen, screen: 'AllowancesBalancesScreen' },
   { name: R.RequestResumptionScreen, screen: 'RequestVacationResumptionScreen' },
-  { name: R.QrCodeScannerScreen, screen: 'QrCodeScannerScreen' },
+  {
+    name: R.QrCodeScannerScreen,
+    screen: 'QrCodeScannerScreen',
+    title: () => translate('clockingInOut.qrCodeClockingTitle'),
+  },
   // No swipe closes the wage-access stack, from the edge or from anywhere on the screen.
   {
     name: R.EWAStack,

@@ -25,7 +25,11 @@ export const ROOT_UTILITY_ROUTES: readonly RouteRow[] = [
     screen: 'PrivacyPolicyScreen',
     title: () => translate('privacyPolicyScreen.privacyTitle'),
   },
-  { name: ROOT_ROUTES.NetworkInspector, screen: 'NetworkInspectorScreen' },
+  {
+    name: ROOT_ROUTES.NetworkInspector,
+    screen: 'NetworkInspectorScreen',
+    title: () => translate('networkInspector.title'),
+  },
   { name: ROOT_ROUTES.AttachmentsViewer, screen: 'OlvoAttachmentsViewerScreen' },
 ];
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { OlvoImage, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { previewFile } from '@/foundation/files';
 import { translate } from '@/foundation/i18n';
@@ -70,15 +70,18 @@ function AttachmentCell({ attachment, side }: { attachment: ViewerAttachment; si
 /** A grid of a record's attachments; pictures are shown, other files by their type's icon. */
 export function OlvoAttachmentsViewerScreen({ navigation, route }: OlvoAttachmentsViewerScreenProps) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { width } = useWindowDimensions();
   const attachments = route.params?.attachments ?? [];
   const side = (width - 2 * spacing.large - (numColumns - 1) * spacing.verySmall) / numColumns;
   return (
     <OlvoScreen>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {`${translate('common.attachments')} (${attachments.length})`}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {`${translate('common.attachments')} (${attachments.length})`}
+        </OlvoText>
+      </View>
       <FlatList
         data={attachments}
         numColumns={numColumns}

@@ -1,15 +1,20 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { OlvoScreen, OlvoWebViewComponent, RoundedBackButton } from '@/design/components';
+import { useRouteTitle } from '@/design/hooks';
 import { spacing } from '@/design/theme';
+import { translate } from '@/foundation/i18n';
 
 export interface WebViewDetailsScreenProps {
   navigation: { goBack: () => void };
-  route: { params?: { descriptionHtml?: string } };
+  /** `title` names the page: the event's or the competency's name. */
+  route: { params?: { descriptionHtml?: string; title?: string } };
 }
 
 /** A page of formatted text (an event or a competency scale), always on the light background. */
 export function WebViewDetailsScreen({ navigation, route }: WebViewDetailsScreenProps) {
+  const title = route.params?.title?.trim();
+  useRouteTitle(() => title || translate('common.description'));
   return (
     <OlvoScreen noDarkTheme>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />

@@ -123,6 +123,18 @@ describe('a title drawn after its screen came to the front', () => {
     ],
     // Still drawing its skeleton: the focus is on the page, but the screen under it is not in front.
     ['on the page while a screen opened over it draws', () => landOn(over)],
+    // A field's end of editing redraws the screen between its blur and the next field's focus.
+    [
+      'on the page while it moves from one field to the next',
+      () => {
+        const [amount, instalment] = [document.createElement('input'), document.createElement('input')];
+        document.body.append(amount, instalment);
+        amount.focus();
+        amount.addEventListener('blur', () => expect(document.activeElement).toBe(document.body));
+        amount.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: instalment }));
+        amount.blur();
+      },
+    ],
   ])('leaves the focus where it stands %s', (_case, meanwhile) => {
     const landing: { current: HTMLElement | null } = { current: null };
     landOn(landing);

@@ -113,11 +113,20 @@ export const landOnScreen = (): boolean => {
   return element ? focus(element) : false;
 };
 
+// Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
+// that moment (the field's end of editing redraws it) must not take the focus the user is giving.
+let focusGoingTo: EventTarget | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusout', (event) => (focusGoingTo = event.relatedTarget), true);
+  document.addEventListener('focusin', () => (focusGoingTo = null), true);
+}
+
 // A screen that shows a skeleton first draws its title after it came to the front.
 export const landIfFallen = (target: LandingTarget): void => {
   if ((coverOnShow() ?? held.at(-1)) !== target) return;
   const active = document.activeElement;
-  const focused = !!active && active !== document.body;
+  const focused =
+    (!!active && active !== document.body) || (focusGoingTo as Node | null)?.isConnected === true;
   // Run after every drawing of the title: when the page already bears its name and the focus is
   // held, there is nothing to do, and no layout is read to find it out.
   const current = target.current;

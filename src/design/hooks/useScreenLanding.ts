@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import {
@@ -88,6 +88,11 @@ export function useSelectedTabLanding(): RefObject<View | null> {
 
 /** Names the page by the route's own title while its screen is in front and draws no title of its own. */
 export function useRouteTitle(title: () => string): void {
-  const [route] = useState(() => ({ title }));
+  // Read when the page is named: a title built from what the screen shows is its latest one.
+  const latest = useRef(title);
+  useLayoutEffect(() => {
+    latest.current = title;
+  });
+  const [route] = useState(() => ({ title: () => latest.current() }));
   useWhileInFront(() => ({ arrive: () => landOnRoute(route), leave: () => leaveRoute(route) }));
 }

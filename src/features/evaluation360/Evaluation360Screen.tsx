@@ -18,7 +18,7 @@ import {
   RoundedBackButton,
   SkeletonListLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -79,6 +79,7 @@ export function FeedbackFormListItem({
 function Evaluation360Content() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { items, loading, failed, failure, loadingMore, refreshing, fetchNextPage, handleRefresh } =
@@ -99,9 +100,11 @@ function Evaluation360Content() {
       <View style={styles.body}>
         <View style={styles.header}>
           <RoundedBackButton onPress={() => navigation.goBack()} />
-          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-            {translate('performanceEvaluationsScreen.feedbackEvaluation')}
-          </OlvoText>
+          <View {...landing} style={styles.titleBox}>
+            <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+              {translate('performanceEvaluationsScreen.feedbackEvaluation')}
+            </OlvoText>
+          </View>
         </View>
         {shows === 'loading' ? (
           <SkeletonListLoader numberOfItems={5} numberOfLabelItem={4} isCustom typeOfList="history" />
@@ -150,7 +153,8 @@ export function Evaluation360Screen() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: spacing.large },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
-  title: { ...getTypography('H3', 'bold'), flex: 1 },
+  titleBox: { flex: 1 },
+  title: getTypography('H3', 'bold'),
   card: { marginTop: spacing.medium, gap: spacing.small },
   pill: { alignSelf: 'flex-start' },
   line: { height: 1 },

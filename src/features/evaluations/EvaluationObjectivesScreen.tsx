@@ -17,7 +17,7 @@ import {
   ScreenLoader,
   SearchBox,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoObjectivesSvg, NoSearchResultsSvg } from '@/design/icons';
 import { defaultColorsTheme as fixed, getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -87,6 +87,7 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const {
     currentCycle,
@@ -120,9 +121,11 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
     <OlvoScreen>
       <View style={styles.body}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-          {currentCycle?.name ?? ''}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+            {currentCycle?.name ?? ''}
+          </OlvoText>
+        </View>
         {fullObjectives.length > 0 ? (
           <>
             <SearchBox

@@ -12,8 +12,13 @@ export const EvaluationStackNavigator = defineFeatureStack({
   rows: [
     { name: 'PerformanceEvaluationsScreen', screen: 'PerformanceEvaluationsScreen' },
     { name: 'EvaluationOptionsScreen', screen: 'EvaluationOptionsScreen' },
-    { name: 'EvaluationObjectivesScreen', screen: 'EvaluationObjectivesScreen' },
-    { name: 'OKRsScreen', screen: 'OKRsScreen' },
+    // Named by the cycle they show; these titles stand in while it has none.
+    {
+      name: 'EvaluationObjectivesScreen',
+      screen: 'EvaluationObjectivesScreen',
+      title: () => translate('objectivesScreen.title'),
+    },
+    { name: 'OKRsScreen', screen: 'OKRsScreen', title: () => translate('okrsScreen.title') },
   ],
 });
 
@@ -94,7 +99,12 @@ export const ProfileStackNavigation = defineFeatureStack({
       screen: 'JobDescriptionScreen',
       title: () => translate('profile.jobDetail'),
     },
-    { name: 'ScaleDefinitionScreen', screen: 'ScaleDefinitionScreen' },
+    // Named by its competency; this title stands in while it has none.
+    {
+      name: 'ScaleDefinitionScreen',
+      screen: 'ScaleDefinitionScreen',
+      title: () => translate('profile.competencies'),
+    },
   ],
 });
 
@@ -150,7 +160,7 @@ export const EventsStackNavigation = defineFeatureStack({
   id: NavigatorIDS.Events,
   initialRouteName: 'Events',
   rows: [
-    { name: 'Events', screen: 'EventsScreen' },
+    { name: 'Events', screen: 'EventsScreen', title: () => translate('dashboard.UpcominEvents') },
     { name: 'EventDetails', screen: 'EventDetails' },
   ],
 });
@@ -166,10 +176,18 @@ export const EWAStack = defineFeatureStack({
       screen: 'EWATransactionsScreen',
       title: () => translate('ewaTranasctionScreen.title'),
     },
-    { name: 'EWATransactionDetailsScreen', screen: 'EWATransactionDetailsScreen' },
-    { name: 'EwaWalkthroughScreen', screen: 'EwaWalkthroughScreen' },
+    {
+      name: 'EWATransactionDetailsScreen',
+      screen: 'EWATransactionDetailsScreen',
+      title: () => translate('ewaTransactions.earnedWageAccess'),
+    },
+    { name: 'EwaWalkthroughScreen', screen: 'EwaWalkthroughScreen', title: () => translate('dashboard.ewa') },
     { name: 'OlvoEWABenefitsScreen', screen: 'OlvoEWABenefitsScreen' },
-    { name: 'OlvoEwaTutorialScreen', screen: 'OlvoEwaTutorialScreen' },
+    {
+      name: 'OlvoEwaTutorialScreen',
+      screen: 'OlvoEwaTutorialScreen',
+      title: () => translate('ewaBeniftsScreen.howToReq'),
+    },
   ],
 });
 
@@ -185,7 +203,11 @@ export const EjariStack = defineFeatureStack({
       screen: 'EjariTransactionDetailsScreen',
       title: () => translate('ejariTransactionDetails.title'),
     },
-    { name: 'EjariLandingScreen', screen: 'EjariLandingScreen' },
+    {
+      name: 'EjariLandingScreen',
+      screen: 'EjariLandingScreen',
+      title: () => translate('ejariLandingScreen.title'),
+    },
     { name: 'EjariRequestScreen', screen: 'EjariRequestScreen' },
   ],
 });

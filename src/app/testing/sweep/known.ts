@@ -48,10 +48,8 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
     'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
   ),
   {
-    matches: new RegExp(
-      "^[^·]*(WebViewDetailsScreen|NetworkInspectorScreen|OlvoAttachmentsViewerScreen|ScaleDefinitionScreen|EvaluationObjectivesScreen|OKRsScreen|UpcomingPastLeavesScreen|PrivacyAndSecurityScreen|ClockingInOutScreen|EventsScreen|RequestOlvoEWASuccessScreen|AlTibbiWelcomeScreen|AllowancesBalancesScreen|QrCodeScannerScreen|EWATermsCondsScreen|EWATransactionsScreen|EWATransactionDetailsScreen|EwaWalkthroughScreen|OlvoEWABenefitsScreen|OlvoEwaTutorialScreen|EjariTermsAndConditionsScreen|EjariLandingScreen|Evaluation360Screen|ViewFeedbackFormScreen|SurveyFormScreen|PageNotFoundScreen)[^·]* · opening · opening: the browser tab reads the app's name alone$",
-    ),
-    why: 'these screens draw their title as plain text (or none) and their routes carry no title yet: each needs its title on a landing or its route, in both languages',
+    matches: new RegExp("^[^·]*PageNotFoundScreen[^·]* · opening · opening: the browser tab reads the app's name alone$"),
+    why: "the not-found page's heading, which names the tab, is yet to come back",
   },
   // A call that never answers is retried by the cache after each time limit; these lists stay on
   // their skeleton for longer than the sweep waits.

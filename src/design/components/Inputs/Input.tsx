@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -121,8 +121,14 @@ export function Input({
 }: InputProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const [focused, setFocused] = useState(false);
-  // The browser's blur event carries no text: keep the latest typed one for uncontrolled use.
+  // The browser's blur event carries no text: keep the latest typed one. It is the field's text
+  // until the next drawing, which may lag behind the keys on a slow phone: the end of editing then
+  // hands on what was typed, not the value drawn before it.
   const latestText = useRef('');
+  const typedSinceDrawn = useRef(false);
+  useLayoutEffect(() => {
+    typedSinceDrawn.current = false;
+  });
 
   const borderColor = getInputBorderColor(
     { isDark, darkBorderedInput, errorMsg, withFocusBorder, focused },
@@ -152,6 +158,7 @@ export function Input({
         onChangeText={(typed) => {
           const text = keyboardType && NUMBER_KEYBOARDS.has(keyboardType) ? toWesternDigits(typed) : typed;
           latestText.current = text;
+          typedSinceDrawn.current = true;
           onChangeText?.(text);
         }}
         placeholder={placeholder}
@@ -173,7 +180,7 @@ export function Input({
         }}
         onBlur={() => {
           setFocused(false);
-          onBlur?.(value ?? latestText.current);
+          onBlur?.(typedSinceDrawn.current || value === undefined ? latestText.current : value);
         }}
         style={[
           styles.entry,

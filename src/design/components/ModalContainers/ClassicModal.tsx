@@ -13,6 +13,7 @@ import {
 
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { useLatest } from '../utils/useLatest';
+import { useBackEntry } from './backEntry';
 import { closeRequestOf } from './closeRequest';
 import { enterDialog, focusedElement, giveFocusBack } from './enterDialog';
 import { SheetShownContext } from './sheetShown';
@@ -123,6 +124,11 @@ export function ClassicModal(props: ClassicModalProps) {
     // The slide follows `isVisible` only; `mounted` and the setting are read, not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, progress, drag, latest]);
+
+  // In the browser, Back over the open dialog does what the phone's back button does.
+  useBackEntry(isVisible, () =>
+    closeRequestOf(latest.current.onBackButtonPress, latest.current.onEscape)?.(),
+  );
 
   const [panResponder] = useState(() => {
     const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();

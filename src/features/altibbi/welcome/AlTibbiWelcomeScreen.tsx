@@ -8,9 +8,11 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoScreen, RoundedBackButton } from '@/design/components';
+import { useRouteTitle } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { ALTIBBI_STATUSES, MixpanelEnums } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 
 import { NoSubscription } from './NoSubscription';
@@ -27,6 +29,10 @@ export function AlTibbiWelcomeScreen() {
   );
   const showTerms = useAppSelector((state) => state.altibbi.showTermsAndConditions);
   const invited = tibbiStatus === ALTIBBI_STATUSES.unsubscribed;
+  const terms = invited || showTerms;
+  useRouteTitle(() =>
+    translate(terms ? 'altibbiWelcomeScreen.terms' : 'alTibbiNoSubscription.firstImageTitle'),
+  );
 
   const handleBackFromScreen = () => {
     navigation.goBack();
@@ -38,7 +44,7 @@ export function AlTibbiWelcomeScreen() {
       <View style={styles.header}>
         <RoundedBackButton onPress={handleBackFromScreen} testID="altibbi-back" />
       </View>
-      {invited || showTerms ? (
+      {terms ? (
         <TermsAndConditions
           withoutBtns={route.params?.withoutBtns === true}
           handleCancel={() => {

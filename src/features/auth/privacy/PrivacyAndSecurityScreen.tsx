@@ -9,7 +9,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useLookupReads, useOlvoTheme } from '@/design/hooks';
+import { useLookupReads, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
 import { ImpersonationIconSvg } from '@/design/icons/ImpersonationIconSvg';
 import { TwoFAIconSVG } from '@/design/icons/TwoFAIconSVG';
@@ -39,6 +39,7 @@ export interface PrivacyAndSecurityScreenProps {
 /** Four protections of the account; two-factor and impersonation are asked of the server each visit. */
 export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScreenProps) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const state = useScreenState();
   const {
     is2FAEnabled,
@@ -143,9 +144,11 @@ export function PrivacyAndSecurityScreen({ navigation }: PrivacyAndSecurityScree
     <OlvoScreen>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('profileScreen.privacySec')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('profileScreen.privacySec')}
+          </OlvoText>
+        </View>
         {lookupFailure && !opening ? (
           <ListLoadFailed
             message={lookupFailure.message}

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useBranchDetailsQuery, type BranchDetails } from '@/api/clocking';
 import { failureWordsOf } from '@/api/errorMappers';
 import { ContentBottomSheet, ListLoadFailed, OlvoActionsModal, ScreenLoader } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { IS_DEV_MODE } from '@/foundation/constants/platform';
 import { translate } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -152,6 +152,7 @@ function FocusedContent() {
 
 /** The clocking tab: the position, the options and the punch. */
 export function ClockingInOutScreen() {
+  useRouteTitle(() => translate('bottomTabs.clocking'));
   return (
     <ClockingInScreenContextProvider>
       <FocusedContent />

@@ -277,7 +277,7 @@ export function EventDetails() {
             <ViewDetailsButton
               text={translate('common.viewDetails')}
               onPress={() =>
-                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description })
+                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description, title: item.name })
               }
             />
           ) : (

@@ -31,6 +31,7 @@ import {
   useOlvoSafeAreaInsets,
   useOlvoTheme,
   usePreventGoBackListener,
+  useScreenLanding,
 } from '@/design/hooks';
 import { SuccessCircleIcon } from '@/design/icons';
 import { defaultColorsTheme as light, getTypography, spacing } from '@/design/theme';
@@ -258,6 +259,7 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
   const navigation = useNavigation();
   const client = useQueryClient();
   const { isDark } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { topInset } = useOlvoSafeAreaInsets();
   const {
     questions,
@@ -330,9 +332,11 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
     <View style={[styles.screen, { backgroundColor: background }]} pointerEvents={isSubmitting ? 'none' : 'auto'}>
       <View style={[styles.top, { marginTop: topInset }]}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText numberOfLines={null} style={[styles.title, { color: light.bg1 }]}>
-          {translate('evaluation360.manageFeedbacks')}
-        </OlvoText>
+        <View {...landing} style={styles.titleBox}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: light.bg1 }]}>
+            {translate('evaluation360.manageFeedbacks')}
+          </OlvoText>
+        </View>
       </View>
       <OlvoRequestsGradientView>
         {missing ? (
@@ -397,7 +401,8 @@ export function SurveyFormScreen({ route }: SurveyFormScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.small, paddingHorizontal: spacing.large },
-  title: { ...getTypography('H3', 'bold'), flex: 1 },
+  titleBox: { flex: 1 },
+  title: getTypography('H3', 'bold'),
   header: { gap: spacing.small },
   rule: { height: 1, marginTop: spacing.small },
   form: { paddingHorizontal: spacing.large, paddingTop: spacing.large, gap: spacing.medium },

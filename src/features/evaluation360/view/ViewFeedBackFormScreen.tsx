@@ -14,7 +14,7 @@ import {
   RoundedBackButton,
   SkeletonListLoader,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -111,6 +111,7 @@ export function ViewFeedbackFormScreenSkeletonLoader() {
 function ViewFeedbackContent() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { questions, title, description, isLoading, answers, missing, retry } = useViewFeedbackFormContext();
   return (
@@ -118,9 +119,11 @@ function ViewFeedbackContent() {
       <View style={styles.body}>
         <View style={styles.header}>
           <RoundedBackButton onPress={() => navigation.goBack()} />
-          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-            {translate('evaluation360.manageFeedbacks')}
-          </OlvoText>
+          <View {...landing} style={styles.titleBox}>
+            <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+              {translate('evaluation360.manageFeedbacks')}
+            </OlvoText>
+          </View>
         </View>
         {missing ? (
           <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
@@ -175,7 +178,8 @@ export function ViewFeedBackFormScreen({ route }: ViewFeedBackFormScreenProps) {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: spacing.large },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
-  title: { ...getTypography('H3', 'bold'), flex: 1 },
+  titleBox: { flex: 1 },
+  title: getTypography('H3', 'bold'),
   formHeader: { gap: spacing.small, marginTop: spacing.medium },
   card: { marginTop: spacing.medium },
   skeletonBar: { height: 30, borderRadius: 15, marginHorizontal: 32, marginTop: spacing.medium },

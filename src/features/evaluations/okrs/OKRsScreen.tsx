@@ -17,7 +17,7 @@ import {
   RoundedBackButton,
   ScreenLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoKeyResultsSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -159,6 +159,7 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const {
     okrs: heldOkrs,
@@ -197,9 +198,11 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
             onPress={() => navigation.navigate('TimeLines')}
           />
         </View>
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-          {currentCycle?.name ?? ''}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+            {currentCycle?.name ?? ''}
+          </OlvoText>
+        </View>
         <ObjectiveSection />
         {shows === 'loading' ? null : shows === 'failed' ? (
           <ListLoadFailed

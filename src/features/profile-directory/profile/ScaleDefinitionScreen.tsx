@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompetencyScaleLevel } from '@/api/profileRecords';
 import {
@@ -9,7 +9,7 @@ import {
   RoundedBackButton,
   ViewDetailsButton,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
@@ -32,15 +32,18 @@ export function ScaleDefinitionScreen({
   route: RouteProp<Params, 'ScaleDefinitionScreen'>;
 }) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { competencyName, competencyDescription, categoryLevelScales } = route.params ?? {};
   const levels = (categoryLevelScales ?? []).map((scale) => `${scale.level} - ${scale.name}`).join('\n');
   return (
     <OlvoScreen>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-          {competencyName ?? ''}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+            {competencyName ?? ''}
+          </OlvoText>
+        </View>
         <OlvoLabelValueItem title={translate('profile.showScaleDefinition')} value={levels} />
         <OlvoLabelValueItem
           title={translate('profile.scalesDescription')}
@@ -48,7 +51,10 @@ export function ScaleDefinitionScreen({
             competencyDescription ? (
               <ViewDetailsButton
                 text={translate('common.viewDetails')}
-                onPress={() => navigation.navigate('WebViewDetailsScreen', { descriptionHtml: competencyDescription })}
+                onPress={() => navigation.navigate('WebViewDetailsScreen', {
+                    descriptionHtml: competencyDescription,
+                    title: competencyName,
+                  })}
               />
             ) : (
               EMPTY_FIELD_VALUE

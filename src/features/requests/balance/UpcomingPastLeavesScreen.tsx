@@ -21,7 +21,7 @@ import {
   type ModalRefHandle,
 } from '@/design/components';
 import { TransactionsNoData } from '@/design/icons/TransactionsNoData';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -57,6 +57,7 @@ export function UpcomingPastLeavesScreen({
   route: { params?: Params };
 }) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { id, listType = 'upcoming', leaveName = '' } = route.params ?? {};
   const filters: FilterRow[] = FILTERS.map(([key, title]) => ({ id: key, title: translate(title) }));
@@ -113,9 +114,11 @@ export function UpcomingPastLeavesScreen({
         <RoundedBackButton onPress={() => navigation.goBack()} />
         <OlvoFilterButton name={chosen.title} onPress={() => sheet.current?.open()} />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>
-        {`${heading}${leaveName}${shows === 'loading' || shows === 'failed' ? '' : ` (${list.length})`}`}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>
+          {`${heading}${leaveName}${shows === 'loading' || shows === 'failed' ? '' : ` (${list.length})`}`}
+        </OlvoText>
+      </View>
       {shows === 'loading' ? (
         <ScreenLoader />
       ) : shows === 'failed' ? (

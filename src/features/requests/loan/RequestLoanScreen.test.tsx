@@ -264,6 +264,47 @@ describe('loan amount, instalment and number of payments', () => {
   });
 });
 
+describe('typing faster than the form draws', () => {
+  // On a slow phone the next field is reached and typed into before the last keys are drawn: a
+  // field's end of editing works on what was typed, not on what was drawn before.
+  it('an instalment typed and left before it was drawn is kept, not the one drawn before', async () => {
+    await renderForm();
+    await type('loanAmount', '3000');
+    await finish('loanAmount');
+    await type('installmentAmount', '250');
+    await finish('installmentAmount');
+    expect(shown('numberOfPayments')).toBe('12');
+    await act(() => fireEvent(input('loanAmount'), 'focus'));
+    await type('loanAmount', '6000');
+    const amount = input('loanAmount').props;
+    const instalment = input('installmentAmount').props;
+    act(() => {
+      amount.onBlur();
+      instalment.onFocus();
+      instalment.onChangeText('500');
+      instalment.onBlur();
+    });
+    await settle();
+    expect([shown('loanAmount'), shown('installmentAmount'), shown('numberOfPayments')]).toEqual([
+      '6,000.00',
+      '500.00',
+      '12',
+    ]);
+  });
+
+  it('an amount whose last keys were not drawn is formatted as typed', async () => {
+    await renderForm();
+    await type('loanAmount', '300');
+    const amount = input('loanAmount').props;
+    act(() => {
+      amount.onChangeText('3000');
+      amount.onBlur();
+    });
+    await settle();
+    expect(shown('loanAmount')).toBe('3,000.00');
+  });
+});
+
 describe('the loan request', () => {
   it('sends the first instalment month as "YYYY-MM" and leaves the part out without one', () => {
     const base = { attachments: [], date: { dateViewValue: 'Mar 10, 2025', dateActualValue: '2025-03-10' } };

@@ -1,4 +1,5 @@
 export const ejariLandingScreen = {
+  title: 'إيجاري',
   firstDescription:
     'مع إيجاري يمكنك إدارة عقود الإيجار ودفع الإيجار على أقساط مرنة والالتزام الكامل بالأنظمة، كل ذلك ببضع نقرات',
   secondDescription:

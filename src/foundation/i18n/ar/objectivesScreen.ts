@@ -2,6 +2,7 @@ import type { objectivesScreen as english } from '../en/objectivesScreen';
 import type { ArabicNamespace } from '../types';
 
 export const objectivesScreen: ArabicNamespace<typeof english> = {
+  title: 'الأهداف',
   achievement: 'الإنجاز {{val}}',
   keyResultsCount: 'عدد النتائج الرئيسية',
   noObjectives: 'لا توجد أهداف',

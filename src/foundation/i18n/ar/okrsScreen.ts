@@ -2,6 +2,7 @@ import type { okrsScreen as english } from '../en/okrsScreen';
 import type { ArabicNamespace } from '../types';
 
 export const okrsScreen: ArabicNamespace<typeof english> = {
+  title: 'النتائج الرئيسية',
   timeline: 'الجدول الزمني',
   description: 'الوصف',
   keyResultAchievement: 'إنجاز النتيجة الرئيسية {{val}}',

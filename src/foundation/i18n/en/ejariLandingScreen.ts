@@ -1,4 +1,5 @@
 export const ejariLandingScreen = {
+  title: 'Ejari',
   firstDescription:
     'With Ejari, you can manage rental agreements, pay rent in flexible installments, and stay fully compliant, all in just a few clicks',
   secondDescription:

@@ -1,4 +1,5 @@
 export const networkInspector = {
+  title: 'Network requests',
   noRequests: 'No requests yet',
   exportHar: 'Export HAR',
   clear: 'Clear',

@@ -1,4 +1,5 @@
 export const objectivesScreen = {
+  title: 'Objectives',
   achievement: 'Achievement {{val}}',
   keyResultsCount: 'Key Results Count',
   noObjectives: 'No Objectives',

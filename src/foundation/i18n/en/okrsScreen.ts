@@ -1,4 +1,5 @@
 export const okrsScreen = {
+  title: 'Key Results',
   timeline: 'Timeline',
   description: 'Description',
   keyResultAchievement: 'Key result achievement {{val}}',

@@ -10,7 +10,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoScreen, RoundedBackButton } from '@/design/components';
+import { useRouteTitle } from '@/design/hooks';
 import { spacing } from '@/design/theme';
+import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
+import { translate } from '@/foundation/i18n';
 import { recordAgreement } from '@/foundation/storage';
 import { useAppSelector } from '@/store/hooks';
 
@@ -44,6 +47,8 @@ export function TermsAgreementScreen({
   const route = useRoute<RouteProp<Params>>();
   const profileId = useAppSelector((state) => state.employee.profile?.id);
   const [loading, setLoading] = useState(false);
+  // A partner's terms with no name yet are named by what they are.
+  useRouteTitle(() => (title.trim() && title !== EMPTY_FIELD_VALUE ? title : translate('componenets.termsConds')));
 
   const handleAgree = async () => {
     setLoading(true);

@@ -23,7 +23,7 @@ import {
   SkeletonLoaderDetails,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { OlvoStatusesEnum, TransactionTypesEnums } from '@/foundation/constants';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
@@ -56,6 +56,7 @@ function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }
 
 function DetailsContent({ details }: { details: EwaTransactionDetails }) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const context = useEWATransactionDetailsScreenContext();
   const sheetRef = useRef<ModalRefHandle>(null);
 
@@ -92,9 +93,11 @@ function DetailsContent({ details }: { details: EwaTransactionDetails }) {
   return (
     <>
       <View style={styles.titleRow}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('ewaTransactions.earnedWageAccess')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('ewaTransactions.earnedWageAccess')}
+          </OlvoText>
+        </View>
         <OlvoStatusLabel ewaTransactionDetails={details} />
       </View>
       <OlvoCard style={styles.card}>

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OlvoButton, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -49,6 +49,7 @@ const BENEFITS: { type: keyof typeof ICONS; titleKey: string; descKey: string }[
 /** What wage access offers, with the way to the tutorial and to the terms. */
 export function OlvoEWABenefitsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { navigateToEwa } = useEwa();
   return (
@@ -58,9 +59,11 @@ export function OlvoEWABenefitsScreen({ navigation }: { navigation: NavigationPr
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <OlvoEwaLogo containerStyle={styles.logo} />
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('ewaBeniftsScreen.benifts')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('ewaBeniftsScreen.benifts')}
+          </OlvoText>
+        </View>
         <OlvoText numberOfLines={null} style={[styles.subtitle, { color: themeColors.grey5 }]}>
           {translate('ewaBeniftsScreen.requestMsg')}
         </OlvoText>

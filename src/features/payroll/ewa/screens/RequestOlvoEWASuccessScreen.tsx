@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoButton, OlvoScreen, OlvoText } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { SuccessCircleIcon } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -16,6 +16,7 @@ import { ConfettiAnimation, type ConfettiHandle } from '../components/ConfettiAn
 export function RequestOlvoEWASuccessScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const confetti = useRef<ConfettiHandle>(null);
 
@@ -37,9 +38,11 @@ export function RequestOlvoEWASuccessScreen({ navigation }: { navigation: Naviga
     <OlvoScreen>
       <View style={styles.middle}>
         <SuccessCircleIcon />
-        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('requestEWAScreen.successModalTitle')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('requestEWAScreen.successModalTitle')}
+          </OlvoText>
+        </View>
         <OlvoText numberOfLines={null} style={[styles.message, { color: themeColors.grey5 }]}>
           {translate('requestEWAScreen.successModalMsg')}
         </OlvoText>

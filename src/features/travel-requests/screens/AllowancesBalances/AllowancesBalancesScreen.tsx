@@ -16,7 +16,7 @@ import {
   RoundedBackButton,
   SkeletonCard,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -36,6 +36,7 @@ export function AllowancesBalancesScreen({
   navigation: NavigationProp<ParamListBase>;
 }) {
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { allowanceId, policyName } = route.params;
   const fetchPage = useCallback(
@@ -126,9 +127,11 @@ export function AllowancesBalancesScreen({
     <OlvoScreen top>
       <View testID="allowance-balances-screen" />
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
-      <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
-        {policyName}
-      </OlvoText>
+      <View {...landing}>
+        <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.bg3 }]}>
+          {policyName}
+        </OlvoText>
+      </View>
       {body()}
     </OlvoScreen>
   );
