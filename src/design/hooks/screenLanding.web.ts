@@ -40,7 +40,35 @@ export const focusToAnnounce = (element: HTMLElement): boolean => {
   return document.activeElement === element;
 };
 
-const focus = focusToAnnounce;
+const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The page's first Tab stop: drawn, enabled, and not under a cover. */
+const firstStop = (): HTMLElement | null => {
+  for (const candidate of document.querySelectorAll<HTMLElement>(STOPS)) {
+    if (candidate.tabIndex < 0 || candidate.matches(':disabled') || candidate.closest('[inert]')) continue;
+    if (candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return candidate;
+  }
+  return null;
+};
+
+// A screen's title stands below the controls drawn over it (the home's header buttons, the
+// sign-in's language switch): Tab from the title the focus landed on goes on from the top of the
+// page, in the order they are drawn, not from the title's place among them.
+const tabFromTheTop = (event: KeyboardEvent) => {
+  const landing = event.currentTarget;
+  if (event.key !== 'Tab' || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (!(landing instanceof HTMLElement) || document.activeElement !== landing) return;
+  const first = firstStop();
+  if (!first || !(first.compareDocumentPosition(landing) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
+  event.preventDefault();
+  first.focus();
+};
+
+const focus = (element: HTMLElement): boolean => {
+  // Added once: the same listener is not added twice.
+  element.addEventListener('keydown', tabFromTheTop);
+  return focusToAnnounce(element);
+};
 
 // The icon fonts' private-use glyphs are read as nothing.
 const GLYPHS = /[\uE000-\uF8FF]/g;
