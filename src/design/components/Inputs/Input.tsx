@@ -155,7 +155,7 @@ export function Input({
           onChangeText?.(text);
         }}
         placeholder={placeholder}
-        placeholderTextColor={themeColors.grey5}
+        placeholderTextColor={themeColors.placeholderText}
         editable={editable}
         multiline={multiline}
         keyboardType={keyboardType}
