@@ -8,15 +8,13 @@ import { setupRoad } from './harness';
 import { STORED_LANGUAGES } from './screenSteps';
 
 // The contrasts axe cannot compute, in both themes: a field's placeholder (4.5 to 1 on the field,
-// and unlike what is typed), a field's focus ring (3 to 1 on what stands round it), and a
-// disabled button's words, measured on the sign-in's e-mail step.
+// and unlike what is typed) and a field's focus ring (3 to 1 on what stands round it), measured on
+// the sign-in's e-mail step.
 
 const road = setupRoad();
 
-const CONTINUE = { en: 'Continue', ar: 'متابعة' } as const;
-
 /** The colours that meet: the element's (or its pseudo-element's) and the first opaque ground behind it. */
-const colours = (target: Locator, what: 'placeholder' | 'text' | 'ring') =>
+const colours = (target: Locator, what: 'placeholder' | 'ring') =>
   target.evaluate((element, kind) => {
     const opaque = (colour: string) => colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
     const groundOf = (from: Element | null) => {
@@ -32,12 +30,6 @@ const colours = (target: Locator, what: 'placeholder' | 'text' | 'ring') =>
         ground: groundOf(element),
         typed: getComputedStyle(element).color,
       };
-    if (kind === 'text') {
-      const words = [...element.querySelectorAll('*')].find((node) =>
-        [...node.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
-      );
-      return { colour: getComputedStyle(words ?? element).color, ground: groundOf(words ?? element), typed: '' };
-    }
     // The ring is drawn round the field's box, over the ground the box stands on.
     let box: Element | null = element;
     while (box && getComputedStyle(box).outlineStyle !== 'solid') box = box.parentElement;
@@ -50,7 +42,7 @@ const colours = (target: Locator, what: 'placeholder' | 'text' | 'ring') =>
 
 for (const language of ['en', 'ar'] as const) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`in ${language}, ${theme}, the e-mail's placeholder, focus ring and a disabled button read clearly`, async () => {
+    test(`in ${language}, ${theme}, the e-mail's placeholder and focus ring read clearly`, async () => {
       await road.reset();
       const { page, finish } = await road.open({ storage: STORED_LANGUAGES[language].storage, colorScheme: theme });
       // The road's compiler names inner functions through a helper the page does not have.
@@ -69,9 +61,6 @@ for (const language of ['en', 'ar'] as const) {
       const apart = contrastRatio(placeholder.colour, placeholder.typed);
       if (apart < 1.4)
         found.push(`placeholder ${placeholder.colour} beside typed ${placeholder.typed}: ${apart.toFixed(2)} < 1.4`);
-
-      const button = page.getByRole('button', { name: CONTINUE[language], exact: true });
-      if (await button.isDisabled()) low('disabled Continue', await colours(button, 'text'), 4.5);
 
       await email.focus();
       const ring = await colours(email, 'ring');

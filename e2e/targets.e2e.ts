@@ -95,7 +95,7 @@ for (const language of ['en', 'ar'] as const) {
     await finish(`targets-home-${language}`);
   });
 
-  test(`in ${language} the approval card's check box is a target of 24 px at least`, async () => {
+  test(`in ${language} the approval card's check box and the request's Deduct row are targets of 24 px at least`, async () => {
     await road.reset();
     const { page, finish } = await road.open({
       storage: storedSession(road, 'sara', STORED_LANGUAGES[language].storage),
@@ -106,6 +106,9 @@ for (const language of ['en', 'ar'] as const) {
     await visible(page.getByTestId('approval-select')).waitFor();
     const found: Record<string, string> = {};
     await small(found, 'approval check box', visible(page.getByTestId('approval-select')));
+    // Omar's annual leave may be approved without deduction: its Deduct row, on the request's page.
+    await tap(page, visible(text(page, 'Omar Khalil')));
+    await small(found, 'Deduct row', visible(page.getByTestId('deduct-checkbox')));
     assert.deepEqual(found, {}, 'targets under 24 px');
     await finish(`targets-approvals-${language}`);
   });

@@ -282,11 +282,12 @@ describe('Tab from a title the focus landed on', () => {
   };
 
   it.each([
-    ['Tab goes to the first control drawn above it', false, true],
-    ['Shift+Tab is left to the browser, going up from the title', true, false],
-  ])('%s', (_case, shiftKey, moved) => {
+    ['Tab from a title under its controls goes to the first of them', true, false, true],
+    ['Shift+Tab is left to the browser, going up from the title', true, true, false],
+    ["Tab from another title goes on after it, a stack's Back left before it", false, false, false],
+  ])('%s', (_case, belowControls, shiftKey, moved) => {
     const { header, title } = screen();
-    const landing = { current: title };
+    const landing = { current: title, ...(belowControls ? { belowControls: true } : {}) };
     landOn(landing);
     expect(document.activeElement).toBe(title);
     expect(press(title, shiftKey)).toBe(moved);
@@ -299,7 +300,7 @@ describe('Tab from a title the focus landed on', () => {
     const after = document.createElement('div');
     after.tabIndex = 0;
     document.body.append(title, after);
-    const landing = { current: title };
+    const landing = { current: title, belowControls: true };
     landOn(landing);
     expect(press(title, false)).toBe(false);
     leaveLanding(landing);

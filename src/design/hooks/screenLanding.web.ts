@@ -51,9 +51,10 @@ const firstStop = (): HTMLElement | null => {
   return null;
 };
 
-// A screen's title stands below the controls drawn over it (the home's header buttons, the
-// sign-in's language switch): Tab from the title the focus landed on goes on from the top of the
-// page, in the order they are drawn, not from the title's place among them.
+// The home's greeting and the sign-in's welcome stand below the screen's own controls (the
+// header buttons, the language switch): Tab from such a title the focus landed on goes on from the
+// top of the page, in the order they are drawn, not from the title's place among them. Elsewhere a
+// stack's Back stays before the title, for Shift+Tab, and Tab goes on after it.
 const tabFromTheTop = (event: KeyboardEvent) => {
   const landing = event.currentTarget;
   if (event.key !== 'Tab' || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -64,9 +65,12 @@ const tabFromTheTop = (event: KeyboardEvent) => {
   first.focus();
 };
 
-const focus = (element: HTMLElement): boolean => {
+const isBelowControls = (target: LandingTarget | undefined) =>
+  (target as { belowControls?: unknown } | undefined)?.belowControls === true;
+
+const focus = (element: HTMLElement, target?: LandingTarget): boolean => {
   // Added once: the same listener is not added twice.
-  element.addEventListener('keydown', tabFromTheTop);
+  if (isBelowControls(target)) element.addEventListener('keydown', tabFromTheTop);
   return focusToAnnounce(element);
 };
 
@@ -119,7 +123,7 @@ export const landOn = (target: LandingTarget): void => {
   if (cover && cover !== target) return;
   const element = shown(target);
   nameThePage(element);
-  if (element) focus(element);
+  if (element) focus(element, target);
 };
 
 export const landOnRoute = (route: RouteTitle): void => {
@@ -138,7 +142,7 @@ export const leaveRoute = (route: RouteTitle): void => {
 
 export const landOnScreen = (): boolean => {
   const element = inFront();
-  return element ? focus(element) : false;
+  return element ? focus(element, held.findLast((target) => shown(target) === element)) : false;
 };
 
 // A screen that shows a skeleton first draws its title after it came to the front.
@@ -153,7 +157,7 @@ export const landIfFallen = (target: LandingTarget): void => {
   const element = shown(target);
   if (element) nameThePage(element);
   if (focused) return;
-  if (element) focus(element);
+  if (element) focus(element, target);
 };
 
 export const selectedTabLanding = (): TabRowLanding => {

@@ -13,7 +13,8 @@ export const greetingOf = (name: unknown): string =>
 /** The greeting is the home's title, where the keys land as the home comes to the front. */
 export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => void }) {
   const { themeColors, isDark } = useOlvoTheme();
-  const landing = useScreenLanding();
+  // Drawn under the header's buttons, which Tab from the greeting reaches first.
+  const landing = useScreenLanding({ belowControls: true });
   const employee = useAppSelector((state) => state.employee.profile?.employee) as
     { name?: unknown; picture_url?: string | null } | undefined;
   return (
