@@ -15,8 +15,8 @@ import { sheetGone, STORED_LANGUAGES, startInLanguage, storedSession, tap, text 
 const road = setupRoad();
 
 const CASES = [
-  { language: 'en', timeOff: 'Leave', next: 'ArrowRight', previous: 'ArrowLeft' },
-  { language: 'ar', timeOff: 'الإجازات', next: 'ArrowLeft', previous: 'ArrowRight' },
+  { language: 'en', timeOff: 'Leave', next: 'ArrowRight', previous: 'ArrowLeft', switchTo: 'العربية' },
+  { language: 'ar', timeOff: 'الإجازات', next: 'ArrowLeft', previous: 'ArrowRight', switchTo: 'English' },
 ] as const;
 
 /** The focused element's test id, or its tag where it has none. */
@@ -25,6 +25,23 @@ const focusedId = (page: Page) =>
     const active = document.activeElement;
     return active?.getAttribute('data-testid') ?? active?.tagName.toLowerCase() ?? '';
   });
+
+/** The focused element's test id, else its text. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.getAttribute('data-testid') ?? active?.innerText.trim() ?? '';
+  });
+
+/** The stops Tab (or Shift+Tab) goes through from where the focus stands, `count` of them. */
+const stopsFrom = async (page: Page, key: 'Tab' | 'Shift+Tab', count: number) => {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press(key);
+    stops.push(await focusedName(page));
+  }
+  return stops;
+};
 
 const DAY = 'calendar-day-';
 
@@ -52,6 +69,48 @@ for (const c of CASES) {
     assert.ok(stops.includes('login-email'), `Tab reaches the e-mail field: ${stops.join(', ')}`);
     assert.ok(!stops.includes('login-welcome'), `Tab stops on the welcome: ${stops.join(', ')}`);
     await finish(`tab-stops-sign-in-${c.language}`);
+  });
+
+  test(`in ${c.language} Tab from the sign-in's welcome goes first to the language switch drawn above it`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({ storage: STORED_LANGUAGES[c.language].storage });
+    await page.getByTestId('login-email').waitFor();
+    // The focus stands on the welcome, the page's heading.
+    await page.locator('[data-testid="login-welcome"]:focus').waitFor();
+    const forward = await stopsFrom(page, 'Tab', 2);
+    assert.deepEqual(forward, [c.switchTo, 'login-email'], `Tab stops: ${forward.join(', ')}`);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), c.switchTo, 'Shift+Tab goes back up to the language switch');
+    await finish(`tab-stops-sign-in-order-${c.language}`);
+  });
+
+  test(`in ${c.language} the home's header buttons are Tab stops before its content and the tab bar, both ways`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({
+      storage: storedSession(road, 'omar', STORED_LANGUAGES[c.language].storage),
+    });
+    await startInLanguage(page, c.language);
+    await home(page, road);
+    await putOffOffers(page);
+    // The focus stands on the greeting, the home's title.
+    await visible(page.getByTestId('dashboard-welcome')).locator(':focus').waitFor();
+    const forward: string[] = [];
+    for (let i = 0; i < 80 && !forward.at(-1)?.startsWith('bottom-tab-'); i += 1) {
+      await page.keyboard.press('Tab');
+      forward.push(await focusedName(page));
+    }
+    const at = (id: string) => forward.indexOf(id);
+    assert.deepEqual(
+      forward.slice(0, 3),
+      ['dashboard-calendar', 'dashboard-bell', 'dashboard-more'],
+      `Tab stops: ${forward.join(', ')}`,
+    );
+    assert.ok(at('dashboard-view-profile') > at('dashboard-more'), `Tab stops: ${forward.join(', ')}`);
+    assert.ok(forward.at(-1)?.startsWith('bottom-tab-'), `Tab reaches the tab bar: ${forward.join(', ')}`);
+    // Shift+Tab walks the same stops back, up to the header.
+    const back = await stopsFrom(page, 'Shift+Tab', forward.length - 1);
+    assert.deepEqual(back, forward.slice(0, -1).reverse(), 'Shift+Tab goes back the way Tab came');
+    await finish(`tab-stops-home-order-${c.language}`);
   });
 
   test(`in ${c.language} a time off's calendar is one Tab stop, its days reached with the arrows`, async () => {

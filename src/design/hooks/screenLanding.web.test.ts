@@ -264,3 +264,57 @@ describe('a cover over the whole app', () => {
     leaveLanding(home);
   });
 });
+
+describe('Tab from a title the focus landed on', () => {
+  // jsdom draws nothing: every element counts as drawn.
+  beforeAll(() => {
+    if (!('checkVisibility' in HTMLElement.prototype))
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: () => true, configurable: true });
+  });
+
+  /** A header button, the title under it and a button after it, in the page. */
+  const screen = () => {
+    const element = (name: string, stop: boolean) => {
+      const made = document.createElement('div');
+      made.textContent = name;
+      if (stop) made.tabIndex = 0;
+      document.body.append(made);
+      return made;
+    };
+    const header = element('Preferences', true);
+    const title = element('Welcome', false);
+    element('View Profile', true);
+    return { header, title };
+  };
+
+  const press = (element: HTMLElement, shiftKey: boolean) => {
+    const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    element.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  it.each([
+    ['Tab from a title under its controls goes to the first of them', true, false, true],
+    ['Shift+Tab is left to the browser, going up from the title', true, true, false],
+    ["Tab from another title goes on after it, a stack's Back left before it", false, false, false],
+  ])('%s', (_case, belowControls, shiftKey, moved) => {
+    const { header, title } = screen();
+    const landing = { current: title, ...(belowControls ? { belowControls: true } : {}) };
+    landOn(landing);
+    expect(document.activeElement).toBe(title);
+    expect(press(title, shiftKey)).toBe(moved);
+    expect(document.activeElement).toBe(moved ? header : title);
+    leaveLanding(landing);
+  });
+
+  it('leaves Tab to the browser where no control stands above the title', () => {
+    const title = document.createElement('div');
+    const after = document.createElement('div');
+    after.tabIndex = 0;
+    document.body.append(title, after);
+    const landing = { current: title, belowControls: true };
+    landOn(landing);
+    expect(press(title, false)).toBe(false);
+    leaveLanding(landing);
+  });
+});

@@ -40,7 +40,39 @@ export const focusToAnnounce = (element: HTMLElement): boolean => {
   return document.activeElement === element;
 };
 
-const focus = focusToAnnounce;
+const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The page's first Tab stop: drawn, enabled, and not under a cover. */
+const firstStop = (): HTMLElement | null => {
+  for (const candidate of document.querySelectorAll<HTMLElement>(STOPS)) {
+    if (candidate.tabIndex < 0 || candidate.matches(':disabled') || candidate.closest('[inert]')) continue;
+    if (candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return candidate;
+  }
+  return null;
+};
+
+// The home's greeting and the sign-in's welcome stand below the screen's own controls (the
+// header buttons, the language switch): Tab from such a title the focus landed on goes on from the
+// top of the page, in the order they are drawn, not from the title's place among them. Elsewhere a
+// stack's Back stays before the title, for Shift+Tab, and Tab goes on after it.
+const tabFromTheTop = (event: KeyboardEvent) => {
+  const landing = event.currentTarget;
+  if (event.key !== 'Tab' || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (!(landing instanceof HTMLElement) || document.activeElement !== landing) return;
+  const first = firstStop();
+  if (!first || !(first.compareDocumentPosition(landing) & Node.DOCUMENT_POSITION_FOLLOWING)) return;
+  event.preventDefault();
+  first.focus();
+};
+
+const isBelowControls = (target: LandingTarget | undefined) =>
+  (target as { belowControls?: unknown } | undefined)?.belowControls === true;
+
+const focus = (element: HTMLElement, target?: LandingTarget): boolean => {
+  // Added once: the same listener is not added twice.
+  if (isBelowControls(target)) element.addEventListener('keydown', tabFromTheTop);
+  return focusToAnnounce(element);
+};
 
 // The icon fonts' private-use glyphs are read as nothing.
 const GLYPHS = /[\uE000-\uF8FF]/g;
@@ -91,7 +123,7 @@ export const landOn = (target: LandingTarget): void => {
   if (cover && cover !== target) return;
   const element = shown(target);
   nameThePage(element);
-  if (element) focus(element);
+  if (element) focus(element, target);
 };
 
 export const landOnRoute = (route: RouteTitle): void => {
@@ -110,7 +142,7 @@ export const leaveRoute = (route: RouteTitle): void => {
 
 export const landOnScreen = (): boolean => {
   const element = inFront();
-  return element ? focus(element) : false;
+  return element ? focus(element, held.findLast((target) => shown(target) === element)) : false;
 };
 
 // Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
@@ -134,7 +166,7 @@ export const landIfFallen = (target: LandingTarget): void => {
   const element = shown(target);
   if (element) nameThePage(element);
   if (focused) return;
-  if (element) focus(element);
+  if (element) focus(element, target);
 };
 
 export const selectedTabLanding = (): TabRowLanding => {

@@ -67,12 +67,20 @@ function useLandingOn(target: LandingTarget): void {
   });
 }
 
-/** The props of a screen's title, where the keys land as the screen comes to the front. */
-export function useScreenLanding({ cover = false }: { cover?: boolean } = {}): ScreenLandingProps {
+/**
+ * The props of a screen's title, where the keys land as the screen comes to the front.
+ * `belowControls`: the title stands under the screen's own controls, which Tab from it reaches first.
+ */
+export function useScreenLanding({
+  cover = false,
+  belowControls = false,
+}: { cover?: boolean; belowControls?: boolean } = {}): ScreenLandingProps {
   // A cover over the whole app stays the landing while it stands, whatever lands under it.
-  const [ref] = useState((): RefObject<View | null> & { cover?: true } =>
-    cover ? { current: null, cover: true } : { current: null },
-  );
+  const [ref] = useState((): RefObject<View | null> & { cover?: true; belowControls?: true } => ({
+    current: null,
+    ...(cover ? { cover: true } : {}),
+    ...(belowControls ? { belowControls: true } : {}),
+  }));
   useLandingOn(ref);
   // After each drawing: the title may have come in only now, after the screen's skeleton.
   useEffect(() => landIfFallen(ref));

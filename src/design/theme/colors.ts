@@ -66,6 +66,8 @@ export const defaultColorsTheme = {
   shadowColor8: 'rgba(136, 165, 191, 0.25)',
   // Inputs
   inputBgColor: '#FFFFFF',
+  // A field's placeholder: 4.5 to 1 on the field, and dimmer than the text typed into it.
+  placeholderText: '#5A6D92',
   inputBgColorOpacity: 'rgba(24, 26, 28,0.4)',
   // Status pill pairs
   statusBg1: '#FFE8C7',
@@ -198,6 +200,7 @@ export const darkColorsTheme: ThemeColors = {
   gradientColor1: '#2F3338',
   gradientColor2: '#2C3035',
   inputBgColor: '#181A1C',
+  placeholderText: '#8F9AB0',
   statusBg5: '#F7E8FF',
   statusText5: '#6F3391',
   irisBlue: '#121111',

@@ -40,6 +40,8 @@ const TEXTS_ON_GROUNDS: Record<string, Key[]> = {
   brand3: PAGE,
   error1: PAGE,
   successText: PAGE,
+  // A field's placeholder, on the fields.
+  placeholderText: ['inputBgColor'],
   // The toast writes the page's colour on the text colour.
   bg1: ['bg3'],
   // The percentage pill of the deduction slices.
@@ -66,6 +68,12 @@ describe('every text pair meets its contrast', () => {
         .map(({ ground, ratio }) => `${text} on ${ground}: ${ratio.toFixed(2)}`),
     );
     expect(low).toEqual([]);
+  });
+
+  it.each(THEMES)("%s: a field's placeholder is dimmer than what is typed into it", (_theme, palette) => {
+    // Typed text is drawn in bg3 or grey6; a placeholder as bright reads as a filled-in field.
+    for (const typed of [palette.bg3, palette.grey6])
+      expect(contrastRatio(palette.placeholderText, typed)).toBeGreaterThanOrEqual(1.4);
   });
 
   it('the status pills, the same in both themes, reach 4.5', () => {

@@ -13,3 +13,4 @@ export {
   type CommonStyleName,
 } from './styles';
 export * from './tabBar';
+export * from './pressReach';

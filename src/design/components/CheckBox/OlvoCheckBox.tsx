@@ -95,7 +95,8 @@ export function OlvoCheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A bare box is drawn at 20 points; its row is a target of 24 at least.
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 24, minHeight: 24 },
   prevTitle: { ...getTypography('P1', 'regular'), marginEnd: spacing.small },
   postTitle: { ...getTypography('P1', 'regular'), marginStart: spacing.small, flexShrink: 1 },
 });

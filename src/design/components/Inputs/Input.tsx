@@ -162,7 +162,7 @@ export function Input({
           onChangeText?.(text);
         }}
         placeholder={placeholder}
-        placeholderTextColor={themeColors.grey5}
+        placeholderTextColor={themeColors.placeholderText}
         editable={editable}
         multiline={multiline}
         keyboardType={keyboardType}

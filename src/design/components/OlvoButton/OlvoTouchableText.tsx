@@ -31,7 +31,7 @@ export function OlvoTouchableText({
       activeOpacity={PRESS_ACTIVE_OPACITY}
       disabled={disabled}
       onPress={onPress}
-      style={containerStyle}
+      style={[styles.target, containerStyle]}
       testID={testID}
     >
       <OlvoText style={[styles.text, { color: themeColors.grey6 }, textStyle]}>{text}</OlvoText>
@@ -40,5 +40,7 @@ export function OlvoTouchableText({
 }
 
 const styles = StyleSheet.create({
+  // A link's line is slimmer than a finger: its target is 24 points high at least.
+  target: { minHeight: 24, justifyContent: 'center' },
   text: getTypography('P1', 'semibold'),
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { pressReach } from '../../tokens/pressReach';
 import { IconComponent } from '../Icon/IconComponent';
 
 export interface PasswordVisibilityProps {
@@ -17,13 +18,13 @@ export function PasswordVisibility({ toggleIsInputSecured, isInputSecured }: Pas
   return (
     <Pressable
       onPress={toggleIsInputSecured}
-      hitSlop={8}
+      hitSlop={REACH.hitSlop}
       // On while the password shows.
       accessibilityRole="switch"
       accessibilityLabel={translate('loginScreen.password')}
       aria-checked={!isInputSecured}
       testID="password-visibility"
-      style={styles.touch}
+      style={[REACH.style, styles.touch]}
     >
       <IconComponent
         name={isInputSecured ? 'eye-off' : 'eye'}
@@ -34,6 +35,9 @@ export function PasswordVisibility({ toggleIsInputSecured, isInputSecured }: Pas
     </Pressable>
   );
 }
+
+// The eye is drawn at 19 points: its press reaches round it.
+const REACH = pressReach(8);
 
 const styles = StyleSheet.create({
   touch: { justifyContent: 'center', alignItems: 'center' },

@@ -173,12 +173,14 @@ const styles = StyleSheet.create({
   },
   message: { ...getTypography('P3', 'regular'), color: light.bg1 },
   picture: { width: 32, height: 40, marginHorizontal: spacing.small },
+  // The cross keeps its corner; its target reaches 10 points round it, so a press just beside
+  // it closes the banner rather than opening it.
   close: {
     position: 'absolute',
-    top: 0,
-    end: 0,
-    width: 24,
-    height: 24,
+    top: -10,
+    end: -10,
+    width: 44,
+    height: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -65,7 +65,7 @@ export function RemainingBalanceList({
             style={[
               styles.card,
               getCrossElevation(isDark),
-              { width: (width - 32) / 1.5 + 8, backgroundColor: themeColors.white },
+              { width: cardWidthOf(width), backgroundColor: themeColors.white },
               itemContainerStyle,
             ]}
           >
@@ -73,7 +73,8 @@ export function RemainingBalanceList({
               <OlvoText numberOfLines={2} style={[styles.name, { color: themeColors.bg3 }]}>
                 {item.timeoff_name}
               </OlvoText>
-              <OlvoText numberOfLines={1} style={[styles.value, { color: themeColors.bg3 }]}>
+              {/* Its numbers wrap rather than being cut in a narrow card. */}
+              <OlvoText numberOfLines={null} style={[styles.value, { color: themeColors.bg3 }]}>
                 {balanceLine(item)}
               </OlvoText>
             </View>
@@ -84,6 +85,9 @@ export function RemainingBalanceList({
     </View>
   );
 }
+
+/** A card and a half across a phone; zoomed in, one card nearly the window's width. */
+const cardWidthOf = (window: number) => Math.max((window - 32) / 1.5 + 8, Math.min(window - 48, 200));
 
 const styles = StyleSheet.create({
   title: { ...getTypography('P1', 'semibold'), marginHorizontal: spacing.large, marginBottom: spacing.small },

@@ -11,7 +11,7 @@ import {
   type ModalRefHandle,
 } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
-import { getTypography, PRESS_ACTIVE_OPACITY, spacing } from '@/design/theme';
+import { getTypography, PRESS_ACTIVE_OPACITY, pressReach, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
 
@@ -69,6 +69,8 @@ export function DashboardHeader({
           accessibilityLabel={translate('dashboard.calendar')}
           onPress={navigateToCalendar}
           testID="dashboard-calendar"
+          hitSlop={ICON_REACH.hitSlop}
+          style={ICON_REACH.style}
         >
           <Icon name="calendar" size={24} color={themeColors.grey5} />
         </Pressable>
@@ -78,6 +80,8 @@ export function DashboardHeader({
           activeOpacity={PRESS_ACTIVE_OPACITY}
           onPress={navigateToNotifications}
           testID="dashboard-bell"
+          hitSlop={ICON_REACH.hitSlop}
+          style={ICON_REACH.style}
         >
           <Icon name="bell" size={24} color={themeColors.grey5} />
           {badge ? <OlvoBadge val={badge} containerStyle={styles.badge} /> : null}
@@ -87,6 +91,8 @@ export function DashboardHeader({
           accessibilityLabel={translate('dashboard.preferences')}
           onPress={handleMeatBallsIcon}
           testID="dashboard-more"
+          hitSlop={ICON_REACH.hitSlop}
+          style={ICON_REACH.style}
         >
           <Icon name="more-vertical" size={24} color={themeColors.grey5} />
         </Pressable>
@@ -122,16 +128,28 @@ export function DashboardHeader({
   );
 }
 
+// Half the gap between the icons on each side: the bell takes a press a little below it, and
+// the three reaches meet without overlapping.
+const ICON_REACH = pressReach(spacing.medium / 2);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // Zoomed in, the icons go under the logo rather than past the edge.
+    flexWrap: 'wrap',
+    rowGap: spacing.medium,
     paddingHorizontal: spacing.large,
     paddingVertical: spacing.small,
   },
   icons: { flexDirection: 'row', alignItems: 'center', gap: spacing.medium },
-  badge: { position: 'absolute', top: -8, left: -8 },
+  // Over the icon's corner, wherever its press reach puts the box's own.
+  badge: {
+    position: 'absolute',
+    top: -8 + Number(ICON_REACH.style.paddingVertical ?? 0),
+    left: -8 + Number(ICON_REACH.style.paddingHorizontal ?? 0),
+  },
   sheetTitle: { ...getTypography('H4', 'bold'), textAlign: 'center', marginVertical: spacing.medium },
   sheetRow: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OlvoAvatar, OlvoText, OlvoTouchableText } from '@/design/components';
 import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
@@ -13,8 +13,8 @@ export const greetingOf = (name: unknown): string =>
 /** The greeting is the home's title, where the keys land as the home comes to the front. */
 export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => void }) {
   const { themeColors, isDark } = useOlvoTheme();
-  const { width } = useWindowDimensions();
-  const landing = useScreenLanding();
+  // Drawn under the header's buttons, which Tab from the greeting reaches first.
+  const landing = useScreenLanding({ belowControls: true });
   const employee = useAppSelector((state) => state.employee.profile?.employee) as
     { name?: unknown; picture_url?: string | null } | undefined;
   return (
@@ -28,10 +28,7 @@ export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => vo
       />
       <View style={styles.texts}>
         <View {...landing}>
-          <OlvoText
-            numberOfLines={1}
-            style={[styles.greeting, { color: themeColors.bg3, maxWidth: (width * 2) / 3 }]}
-          >
+          <OlvoText numberOfLines={2} style={[styles.greeting, { color: themeColors.bg3 }]}>
             {greetingOf(employee?.name)}
           </OlvoText>
         </View>
@@ -39,6 +36,7 @@ export function WelcomeUser({ navigateToProfile }: { navigateToProfile: () => vo
           text={translate('dashboard.viewProfile')}
           onPress={navigateToProfile}
           testID="dashboard-view-profile"
+          containerStyle={styles.linkBox}
           textStyle={[styles.link, { color: isDark ? themeColors.brand2 : themeColors.brand3 }]}
         />
       </View>
@@ -50,12 +48,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    // Zoomed in, the texts go under the picture rather than past the edge.
+    flexWrap: 'wrap',
+    rowGap: spacing.small,
     marginHorizontal: spacing.large,
     marginBottom: spacing.large,
     gap: spacing.medium,
   },
   avatar: { width: 70, height: 70, borderRadius: 35 },
-  texts: { gap: 4 },
+  texts: { gap: 4, flexBasis: 120, flexGrow: 1, flexShrink: 1 },
+  linkBox: { alignSelf: 'flex-start' },
   greeting: getTypography('H3', 'bold'),
   link: getTypography('P2', 'semibold'),
 });

@@ -60,8 +60,9 @@ export function Login() {
   const ssoSheetRef = useRef<ModalRefHandle>(null);
   const appleErrorRef = useRef<ModalRefHandle>(null);
 
-  // The welcome is the page's heading: a sign-out or a new visit puts the focus there.
-  const heading = useScreenLanding();
+  // The welcome is the page's heading: a sign-out or a new visit puts the focus there. Tab from
+  // it reaches the language switch drawn above it first.
+  const heading = useScreenLanding({ belowControls: true });
 
   useBackHandler();
 
