@@ -16,14 +16,23 @@ const silent = (route: string, call: string, why: string): KnownProblem => ({
   why,
 });
 
+/** A call of a route that a pull to refresh asks again and whose failure the route does not say. */
+const refreshSilent = (route: string, call: string, why: string): KnownProblem => ({
+  matches: new RegExp(`^[^·]*${route}[^·]* · [A-Z]+ [^·]*${call}[^·]* · a failed pull to refresh: the failed refresh is not said$`),
+  why,
+});
+
+const COUNT_KEPT =
+  'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure';
+
 /** Failures that the screen rightly leaves unsaid, and why. */
 const LEFT_UNSAID: readonly KnownProblem[] = [
-  silent(
-    'NotificationsScreen',
-    'notifications/read_count',
-    'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure',
-  ),
+  silent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
+  refreshSilent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
 ];
+
+const SIDE_READS =
+  "a side read that a pull to refresh asks again beside its list (counts, filter lists, floating notices, the clocking day) fails without a word, as on its first load: it is said once its first load's failure is";
 
 const FORM_LOOKUPS =
   "a form's lookup lists (types, currencies, destinations, policies) fail into each form's own loader, and the form says nothing: each form needs its load failure said with Try again";
@@ -51,20 +60,11 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
     ),
     why: 'these screens draw their title as plain text (or none) and their routes carry no title yet: each needs its title on a landing or its route, in both languages',
   },
-  // A call that never answers is retried by the cache after each time limit; these lists stay on
-  // their skeleton for longer than the sweep waits.
-  {
-    matches: new RegExp(
-      '^[^·]*(ClockingInOutScreen|DashboardScreen|UpcomingBDMore|WhoIsOffMore|DocumentsListScreen|HrLettersScreen|MyDocuments|NotificationsScreen|TimeOffBalanceScreen|EWATransactionDetailsScreen|ApprovalDetailsScreen|TransactionDetailsScreen|MyApprovalsHistoryScreen|ApprovalsScreen|TransactionsScreen)[^·]* · [^·]+ · a failed pull to refresh: the failed refresh is not said$',
-    ),
-    why: 'these lists and records give back their rows on a failed refresh and clear its failure (or keep no failure for a refresh at all), so the shared notice never hears of it: their state must keep that the refresh failed',
-  },
-  {
-    matches: new RegExp(
-      `^[^·]*(Evaluation360Screen|EmployeesDirectoryScreen|NotificationsScreen|TimesheetTransactionsScreen|SurveyFormScreen|ViewFeedbackFormScreen|ClockingInOutScreen)[^·]* · [^·]+ · past the time limit: ${NOT_SAID}$`,
-    ),
-    why: 'a list whose calls never answer keeps its skeleton through every retry',
-  },
+  refreshSilent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', SIDE_READS),
+  refreshSilent('DocumentsListScreen', 'my_statistics', SIDE_READS),
+  refreshSilent('HrLettersScreen', 'filters_list', SIDE_READS),
+  refreshSilent('NotificationsScreen', 'floating_notification_recipients', SIDE_READS),
+  refreshSilent('MyApprovalsScreen', 'approvals_list', SIDE_READS),
 ];
 
 export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...FOUND_NOT_MENDED];

@@ -11,6 +11,7 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
 import { genericActions } from '@/store/slices/genericSlice';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
 import { LocationHelper } from '../location/LocationHelper';
 import { useAutoClockingByQrCode } from '../qr/useAutoClockingByQrCode';
@@ -46,7 +47,8 @@ function ClockingContent() {
   const loaded = options.data === true;
   // Options never read: the failure stands in the panel. The panel is not drawn over it, for its
   // own reads of the options would ask them again at once, and their failure again, without end.
-  const failed = !loaded && options.isError;
+  const first = queryFirstLoad(options);
+  const failed = !loaded && first.failed;
 
   useEffect(() => {
     setupScreen?.();
@@ -95,7 +97,7 @@ function ClockingContent() {
       )}
       <View style={[clockingScreenStyles.optionsPanel, { backgroundColor: themeColors.white }]}>
         {failed ? (
-          <ListLoadFailed onRetry={() => void options.refetch()} message={failureWordsOf(options.error)} />
+          <ListLoadFailed onRetry={() => void options.refetch()} message={failureWordsOf(first.failure)} />
         ) : !loaded ? (
           <ClockingOptionsLoader />
         ) : isLocPermGranted ? (
