@@ -29,6 +29,13 @@ const COUNT_KEPT =
 const LEFT_UNSAID: readonly KnownProblem[] = [
   silent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
   refreshSilent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
+  // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
+  // sweep reaches the list's end without opening it (the pickers' own test opens it).
+  {
+    matches:
+      /^[^·]*(CreateEditDocumentScreen\) · GET [^·]*document_types|RequestHRLetter · GET [^·]*hr_letter_templates) · a failed next page: the failure is not said$/,
+    why: "a picker's next page fails in its closed sheet",
+  },
 ];
 
 const SIDE_READS =
