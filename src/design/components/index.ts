@@ -10,7 +10,7 @@ export { OlvoNoData as NoData } from './NoData/OlvoNoData';
 export { ListLoadFailed } from './ListState/ListLoadFailed';
 export { ListFoot } from './ListState/ListFoot';
 export { ListMoreFailed } from './ListState/ListMoreFailed';
-export { useListShows } from './ListState/useListShows';
+export { useListShows, useRefreshFailedNotice } from './ListState/useListShows';
 export {
   listFootShows,
   listShows,

@@ -7,6 +7,7 @@ import {
   type FeedbackAssignmentItem,
 } from '@/api/feedback';
 import { translate } from '@/foundation/i18n';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
 import { useFeedbackRequestsV3Query } from './feedbackQueries';
 
@@ -47,12 +48,12 @@ export function Evaluation360ScreenContextProvider({ children }: { children: Rea
   const query = useFeedbackRequestsV3Query();
   const [selectedType, setSelectedType] = useState<Evaluation360ListTypeValue>(Evaluation360ListType.FEED_REQUEST);
   const items = useMemo(() => query.data?.pages.flatMap((page) => page.data ?? []) ?? [], [query.data]);
+  const first = queryFirstLoad(query);
   const value: Evaluation360ScreenContextValue = {
     items,
-    // Loading again after a failure shows the skeleton too.
-    loading: query.isFetching && query.data === undefined,
-    failed: query.isError,
-    failure: failureWordsOf(query.error),
+    loading: first.loading,
+    failed: first.failed,
+    failure: failureWordsOf(first.failure),
     loadingMore: query.isFetchingNextPage,
     refreshing: query.isRefetching && !query.isFetchingNextPage,
     options: [

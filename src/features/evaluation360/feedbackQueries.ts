@@ -10,6 +10,7 @@ import {
 } from '@/api/feedback';
 import { handleHttpErrorApiV3, notFoundOf } from '@/api/errorMappers';
 import { recordMissOf, type RecordMiss } from '@/foundation/records/recordMiss';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
 // The three cache entries of the 360 feedback, on the app's one cache and its defaults.
 
@@ -73,12 +74,17 @@ export const markAssignmentCompletedInList = (client: QueryClient, assignmentId:
 export const useAssignmentForm = (formId: Id, assignmentId: Id) => {
   const structure = useGetFeedbackFormStructureV3Api(formId);
   const saved = useGetFeedbackAssignmentAnswersV3Api(formId, assignmentId);
-  // What left the form without its questions or answers: an address naming none, or a failed read.
-  const failure = structure.data === undefined ? structure.error : saved.data === undefined ? saved.error : null;
+  // What left the form without its questions or answers: an address naming none, or a failed read
+  // (said once it has failed, while the cache tries again behind it).
+  const failedRead = [structure, saved]
+    .filter((query) => query.data === undefined)
+    .map(queryFirstLoad)
+    .find((first) => first.failed);
+  const failure = failedRead?.failure ?? null;
   const missing: RecordMiss | null =
     !isFeedbackId(formId) || !isFeedbackId(assignmentId)
       ? { reason: 'notFound' }
-      : failure && !structure.isFetching && !saved.isFetching
+      : failure
         ? recordMissOf({ ...handleHttpErrorApiV3(failure), ...notFoundOf(failure) })
         : null;
   return {

@@ -15,6 +15,7 @@ import {
 } from '@/api/timesheets';
 import { cachedRecordMiss } from '@/foundation/records/recordMiss';
 import { getFormattedTimesheetEntries, refreshTimesheetDaySections } from '@/foundation/rules/timesheets';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
 // The employee's timesheets in the server-state cache: the paged list, one details record per
 // timesheet that every part of the details screen reads through its own selector, the two writes,
@@ -65,16 +66,17 @@ export const useTimesheetTransactions = () => {
     () => query.data?.pages.flatMap((page) => page.transactions) ?? [],
     [query.data],
   );
+  const first = queryFirstLoad(query);
   return {
     timesheetTransactions,
-    isLoading: query.isLoading,
+    isLoading: first.loading,
     refetch: query.refetch,
     isRefetching: query.isRefetching,
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     isFetchNextPageError: query.isFetchNextPageError,
     hasNextPage: query.hasNextPage,
-    error: query.error,
+    error: first.failed ? first.failure : null,
   };
 };
 

@@ -38,9 +38,14 @@ export const getDocuments =
       payload: { page: mode === 'LOAD_MORE' ? Math.max(1, page - 1) : undefined },
     };
     const fail = (failure: string | null = null) => {
-      // A failed refresh keeps the rows on show, and their paging; with none to keep, the kind failed.
-      const kept = mode === 'LOAD_MORE' || (mode === 'REFRESH' && asks.fail(ask) !== null);
-      dispatch(kept ? failed : { ...failed, payload: { ...failed.payload, failedKind: kind, failure } });
+      // A failed refresh keeps the rows on show, and their paging, and the kind keeps that it
+      // failed so the rows are said not to be current; with none to keep, the kind failed.
+      if (mode === 'REFRESH') asks.fail(ask);
+      dispatch(
+        mode === 'LOAD_MORE'
+          ? failed
+          : { ...failed, payload: { ...failed.payload, failedKind: kind, failure } },
+      );
     };
     try {
       const type =

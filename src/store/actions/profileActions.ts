@@ -180,10 +180,10 @@ export const handleGetProfileSuccessCase = (
 
 /**
  * Loads the dashboard profile and the branch, and on a first load the identity; the completion
- * callback runs only after a successful load. Never rejects.
+ * callback runs only after a successful load. Never rejects: resolves to whether both answered.
  */
 export const getProfile =
-  (isFirstLoad: boolean, onDone?: () => void): AppThunk<Promise<void>> =>
+  (isFirstLoad: boolean, onDone?: () => void): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     // A session that ends while the load is under way (a 401 of its identity call) gets nothing
     // of it: neither the store nor the phone's "user_data" is written after the reset.
@@ -196,23 +196,25 @@ export const getProfile =
       // One after the other: the branch call waits for the dashboard, whatever it answered.
       const profileResult = await (early?.profile ?? getEmployeeProfileApi());
       const branchResult = await (early?.branch ?? getBranchConfigApi());
-      if (ended()) return;
+      if (ended()) return false;
       if (profileResult.kind !== ResponseKind.OK || branchResult.kind !== ResponseKind.OK) {
         handleGetProfileActionApiErrorCase(dispatch, profileResult, branchResult, { isFirstLoad, onDone });
-        return;
+        return false;
       }
       if (isFirstLoad) {
         const whoAmI = await dispatch(whoAmIAction(early?.whoAmI));
-        if (ended()) return;
+        if (ended()) return false;
         // Written before the profile reaches the store: its readers run as soon as it does.
         if (whoAmI) await handleWhoAmIResponse(whoAmI, profileResult.profile, branchResult);
         await restoreEwaAgreement(dispatch, profileResult.profile.id);
-        if (ended()) return;
+        if (ended()) return false;
       }
       handleGetProfileSuccessCase(dispatch, profileResult, branchResult);
       onDone?.();
+      return true;
     } catch (failure) {
       if (!ended()) dispatch(employeeActions.profileFailed(failureTextOf(failure)));
+      return false;
     }
   };
 

@@ -39,6 +39,8 @@ export const myTransactionsInitialState = {
   refreshing: false,
   refreshingSecondaryTab: false,
   refreshingTransactionDetails: false,
+  /** The last pull to refresh of the request on show failed; the record stays. */
+  refreshTransactionDetailsFailed: false,
   transactionItem: null as unknown,
   loadingTransactionItem: false,
   /** Why the details screen's load left it no record: the tenant has none, or the load failed. */
@@ -108,8 +110,14 @@ const primaryList: Handlers = {
     ...(payloadOf(action).firstPage ? { failed: true } : { moreFailed: true }),
     ...(payloadOf(action).dropRows ? { result: [], isLastPage: true } : {}),
   }),
-  // A refresh drops a next page under way.
-  [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({ ...state, refreshing: true, loadingMore: false }),
+  // A refresh drops a next page under way. Over rows on show it clears their last failure, so the
+  // failure of this refresh is said again.
+  [Types.TRY_REFRESH_TRANSACTIONS]: (state) => ({
+    ...state,
+    refreshing: true,
+    loadingMore: false,
+    failed: state.result.length > 0 ? false : state.failed,
+  }),
   [Types.REFRESH_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
     failed: false,
@@ -119,11 +127,13 @@ const primaryList: Handlers = {
     refreshing: false,
     isLastPage: isLast(action),
   }),
-  // `dropRows`: no load had landed for the refresh to keep, so the list failed to load.
+  // `dropRows`: no load had landed for the refresh to keep, so the list failed to load; else the
+  // rows stay and the list keeps that they could not be refreshed.
   [Types.REFRESH_TRANSACTIONS_FAIL]: (state, action) => ({
     ...state,
     refreshing: false,
-    ...(payloadOf(action).dropRows ? { result: [], failed: true, loading: false } : {}),
+    failed: true,
+    ...(payloadOf(action).dropRows ? { result: [], loading: false } : {}),
   }),
 };
 
@@ -164,6 +174,7 @@ const secondaryTab: Handlers = {
     ...state,
     refreshingSecondaryTab: true,
     loadingMoreSecondaryTab: false,
+    failedSecondaryTab: state.secondaryTabResult.length > 0 ? false : state.failedSecondaryTab,
   }),
   [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_SUCCESS]: (state, action) => ({
     ...state,
@@ -177,14 +188,17 @@ const secondaryTab: Handlers = {
   [Types.REFRESH_SECONDARY_TAB_TRANSACTIONS_FAIL]: (state, action) => ({
     ...state,
     refreshingSecondaryTab: false,
-    ...(payloadOf(action).dropRows
-      ? { secondaryTabResult: [], failedSecondaryTab: true, loadingSecondaryTab: false }
-      : {}),
+    failedSecondaryTab: true,
+    ...(payloadOf(action).dropRows ? { secondaryTabResult: [], loadingSecondaryTab: false } : {}),
   }),
 };
 
 const openRequest: Handlers = {
-  [Types.TRY_REFRESH_TRANSACTION_DETAILS]: (state) => ({ ...state, refreshingTransactionDetails: true }),
+  [Types.TRY_REFRESH_TRANSACTION_DETAILS]: (state) => ({
+    ...state,
+    refreshingTransactionDetails: true,
+    refreshTransactionDetailsFailed: false,
+  }),
   [Types.TRY_REFRESH_TRANSACTION_DETAILS_SUCCESS]: (state, action) => ({
     ...state,
     refreshingTransactionDetails: false,
@@ -193,6 +207,7 @@ const openRequest: Handlers = {
   [Types.TRY_REFRESH_TRANSACTION_DETAILS_FAIL]: (state) => ({
     ...state,
     refreshingTransactionDetails: false,
+    refreshTransactionDetailsFailed: true,
   }),
   // A details load replaces the refresh of the request open before.
   [Types.GET_TRANSACTION_BY_ID_ATTEMPT]: (state) => ({
@@ -200,6 +215,7 @@ const openRequest: Handlers = {
     loadingTransactionItem: true,
     transactionItemMissing: null,
     refreshingTransactionDetails: false,
+    refreshTransactionDetailsFailed: false,
   }),
   [Types.GET_TRANSACTION_BY_ID_SUCCESS]: (state, action) => {
     const transactionItem = payloadOf(action).transactionItem ?? null;

@@ -111,6 +111,8 @@ export const approvalInitialState = {
   initialApprovalFilterValue: null as ApprovalFilterRow | null,
   refreshingApprovalsList: false,
   refreshingApprovalDetails: false,
+  /** The last pull to refresh of the approval on show failed; the record stays. */
+  refreshApprovalDetailsFailed: false,
   refreshingApprovalHistoryDetails: false,
   approvalToAccept: null as ApprovalAcceptTarget | null,
   approvalToReject: null as ApprovalRejectTarget | null,
@@ -209,6 +211,8 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     refreshingApprovalsList: true,
     loading: false,
     loadingMore: false,
+    // Over rows on show their last failure goes, so the failure of this refresh is said again.
+    listFailed: state.result.length > 0 ? false : state.listFailed,
   }),
   [Types.TRY_REFRESH_APPROVALS_LIST_SUCCESS]: (state, action) => {
     const { result = [], isLast } = payloadOf(action);
@@ -222,11 +226,13 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       last: Boolean(isLast),
     };
   },
-  // `dropRows`: no load had landed for the refresh to keep, so the list failed to load.
+  // `dropRows`: no load had landed for the refresh to keep, so the list failed to load; else the
+  // rows stay and the list keeps that they could not be refreshed.
   [Types.TRY_REFRESH_APPROVALS_LIST_FAIL]: (state, action) => ({
     ...state,
     refreshingApprovalsList: false,
-    ...(payloadOf(action).dropRows ? { result: [], listFailed: true, loading: false } : {}),
+    listFailed: true,
+    ...(payloadOf(action).dropRows ? { result: [], loading: false } : {}),
   }),
   [Types.APPROVAL_UPDATE_STATUS]: (state, action) => {
     const { id, status } = payloadOf(action);
@@ -242,7 +248,11 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     const { id, status } = payloadOf(action);
     return { ...state, decisions: { ...state.decisions, [String(id)]: { status, reloadFailed: false } } };
   },
-  [Types.TRY_REFRESH_APPROVALS_DETAILS]: (state) => ({ ...state, refreshingApprovalDetails: true }),
+  [Types.TRY_REFRESH_APPROVALS_DETAILS]: (state) => ({
+    ...state,
+    refreshingApprovalDetails: true,
+    refreshApprovalDetailsFailed: false,
+  }),
   [Types.TRY_REFRESH_APPROVALS_DETAILS_SUCCESS]: (state, action) => {
     const record = askedRecord(action);
     return {
@@ -252,7 +262,11 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
       approvalItems: withRecent(state.approvalItems, record),
     };
   },
-  [Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL]: (state) => ({ ...state, refreshingApprovalDetails: false }),
+  [Types.TRY_REFRESH_APPROVALS_DETAILS_FAIL]: (state) => ({
+    ...state,
+    refreshingApprovalDetails: false,
+    refreshApprovalDetailsFailed: true,
+  }),
   [Types.SET_APPROVALS_TYPES_ATTEMPT]: (state) => ({ ...state, loadingApprovalTypes: true }),
   [Types.SET_APPROVALS_TYPES]: (state, action) => ({
     ...state,
@@ -267,6 +281,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     approvalItemNotFound: false,
     approvalItemLoadFailed: false,
     refreshingApprovalDetails: false,
+    refreshApprovalDetailsFailed: false,
   }),
   [Types.GET_APPROVALS_BY_ID_SUCCESS]: (state, action) => {
     const record = askedRecord(action);
@@ -290,6 +305,7 @@ export const approvalReducer = createLegacyReducer<ApprovalState>(approvalInitia
     ...state,
     loadingApprovalItem: false,
     refreshingApprovalDetails: false,
+    refreshApprovalDetailsFailed: false,
     approvalItemActionError: '',
     approvalItemNotFound: false,
     approvalItemLoadFailed: false,
@@ -777,8 +793,14 @@ export const documentsCenterReducer = createLegacyReducer<DocumentsCenterState>(
   // `page` moves only when the page comes: a refresh that overtakes this one and fails goes on
   // from the last page on show.
   [Types.LOAD_MORE_DOCUMENTS_CENTER]: (state) => ({ ...state, loadingMore: true, moreFailed: false }),
-  // A refresh drops the next page under way.
-  [Types.REFRESH_DOCUMENTS_CENTER]: (state) => ({ ...state, isRefreshing: true, loadingMore: false }),
+  // A refresh drops the next page under way; over rows on show their last failure goes, so the
+  // failure of this refresh is said again.
+  [Types.REFRESH_DOCUMENTS_CENTER]: (state) => ({
+    ...state,
+    isRefreshing: true,
+    loadingMore: false,
+    failedKind: state.items.length > 0 ? null : state.failedKind,
+  }),
   [LOGOUT]: () => documentsCenterInitialState,
 });
 

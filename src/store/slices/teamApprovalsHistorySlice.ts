@@ -106,6 +106,8 @@ export const teamApprovalsHistorySlice = createSlice({
       state.refreshHistoryList = true;
       state.loadingMore = false;
       state.loadToken = payload.token;
+      // Over rows on show their last failure goes, so the failure of this refresh is said again.
+      if (state.result.length > 0) state.failed = false;
     },
     tryRefreshApprovalsHistoryListSuccess: (
       state,
@@ -119,15 +121,15 @@ export const teamApprovalsHistorySlice = createSlice({
       state.result = payload.result;
       state.isLastPage = payload.isLast;
     },
-    // `restored`: the mark of the load whose rows stay on show, which next pages continue; without
+    // `restored`: the mark of the load whose rows stay on show (failed to refresh), which next pages continue; without
     // it no load had landed for the refresh to keep, so the list failed to load.
     tryRefreshApprovalsHistoryListFail: (state, { payload }: Marked<{ restored?: number }>) => {
       if (payload.token !== state.loadToken) return;
       state.refreshHistoryList = false;
+      state.failed = true;
       if (payload.restored !== undefined) state.loadToken = payload.restored;
       else {
         state.loading = false;
-        state.failed = true;
         state.result = [];
       }
     },

@@ -389,6 +389,22 @@ export const pullToRefresh = async (): Promise<number> => {
   return controls.length;
 };
 
+/**
+ * Scrolls each list on show to its end, as a user would to ask for its next page; how many lists
+ * were asked.
+ */
+export const reachEnd = async (): Promise<number> => {
+  const endable = screen.UNSAFE_root.findAll(
+    (node) => typeof (node.props as { onEndReached?: unknown }).onEndReached === 'function',
+  );
+  // A list is found once however many wrappers pass its handler on.
+  const handlers = [...new Set(endable.map((node) => node.props.onEndReached as (info: unknown) => unknown))];
+  await act(async () => {
+    handlers.forEach((reached) => void reached({ distanceFromEnd: 0 }));
+  });
+  return handlers.length;
+};
+
 /** Lets a test change how the tenant answers in the middle of a case. */
 export const answerWith = (faults: TenantFault[]) => {
   db().tenantConditions.faults = faults;

@@ -16,13 +16,21 @@ const silent = (route: string, call: string, why: string): KnownProblem => ({
   why,
 });
 
+/** A call of a route that a pull to refresh asks again and whose failure the route does not say. */
+const refreshSilent = (route: string, call: string, why: string): KnownProblem => ({
+  matches: new RegExp(
+    `^[^·]*${route}[^·]* · [A-Z]+ [^·]*${call}[^·]* · a failed pull to refresh: the failed refresh is not said$`,
+  ),
+  why,
+});
+
+const COUNT_KEPT =
+  'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure';
+
 /** Failures that the screen rightly leaves unsaid, and why. */
 const LEFT_UNSAID: readonly KnownProblem[] = [
-  silent(
-    'NotificationsScreen',
-    'notifications/read_count',
-    'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure',
-  ),
+  silent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
+  refreshSilent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
   silent(
     'MyApprovalsScreen',
     'approvals_list',
@@ -38,7 +46,17 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'my_statistics',
     "opened on a named category, its documents are listed whatever the categories' read did; the category sheet says that read's failure with Try again",
   ),
+  // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
+  // sweep reaches the list's end without opening it (the pickers' own test opens it).
+  {
+    matches:
+      /^[^·]*(CreateEditDocumentScreen\) · GET [^·]*document_types|RequestHRLetter · GET [^·]*hr_letter_templates) · a failed next page: the failure is not said$/,
+    why: "a picker's next page fails in its closed sheet",
+  },
 ];
+
+const SIDE_READS =
+  "a side read that a pull to refresh asks again beside its list (counts, filter lists, floating notices, the clocking day) fails without a word, as on its first load: it is said once its first load's failure is";
 
 /** Found by the sweep and not mended yet, each with what stands in the way. */
 const FOUND_NOT_MENDED: readonly KnownProblem[] = [
@@ -48,23 +66,16 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
     'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
   ),
   {
-    matches: new RegExp("^[^·]*PageNotFoundScreen[^·]* · opening · opening: the browser tab reads the app's name alone$"),
+    matches: new RegExp(
+      "^[^·]*PageNotFoundScreen[^·]* · opening · opening: the browser tab reads the app's name alone$",
+    ),
     why: "the not-found page's heading, which names the tab, is yet to come back",
   },
-  // A call that never answers is retried by the cache after each time limit; these lists stay on
-  // their skeleton for longer than the sweep waits.
-  {
-    matches: new RegExp(
-      '^[^·]*(ClockingInOutScreen|DashboardScreen|UpcomingBDMore|WhoIsOffMore|DocumentsListScreen|HrLettersScreen|MyDocuments|NotificationsScreen|TimeOffBalanceScreen|EWATransactionDetailsScreen|ApprovalDetailsScreen|TransactionDetailsScreen|MyApprovalsHistoryScreen|ApprovalsScreen|TransactionsScreen)[^·]* · [^·]+ · a failed pull to refresh: the failed refresh is not said$',
-    ),
-    why: 'these lists and records give back their rows on a failed refresh and clear its failure (or keep no failure for a refresh at all), so the shared notice never hears of it: their state must keep that the refresh failed',
-  },
-  {
-    matches: new RegExp(
-      `^[^·]*(Evaluation360Screen|EmployeesDirectoryScreen|NotificationsScreen|TimesheetTransactionsScreen|SurveyFormScreen|ViewFeedbackFormScreen|ClockingInOutScreen)[^·]* · [^·]+ · past the time limit: ${NOT_SAID}$`,
-    ),
-    why: 'a list whose calls never answer keeps its skeleton through every retry',
-  },
+  refreshSilent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', SIDE_READS),
+  refreshSilent('DocumentsListScreen', 'my_statistics', SIDE_READS),
+  refreshSilent('HrLettersScreen', 'filters_list', SIDE_READS),
+  refreshSilent('NotificationsScreen', 'floating_notification_recipients', SIDE_READS),
+  refreshSilent('MyApprovalsScreen', 'approvals_list', SIDE_READS),
 ];
 
 export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...FOUND_NOT_MENDED];

@@ -25,6 +25,7 @@ import {
   pageTitle,
   pastTheTimeLimit,
   pullToRefresh,
+  reachEnd,
   settle,
   shownTexts,
   signIn,
@@ -427,7 +428,7 @@ const CASE_ROOM_MS = 120_000;
 
 /** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
 export const describeSweep = (
-  kind: 'failures' | 'refresh' | 'malformed' | 'stored' | 'session end',
+  kind: 'failures' | 'refresh' | 'next page' | 'malformed' | 'stored' | 'session end',
   part: number,
   of: number,
 ) => {
@@ -446,6 +447,10 @@ export const describeSweep = (
     } else if (kind === 'refresh') {
       it.each(routes)('%s keeps its rows on a failed pull to refresh, and says so', async (_key, route) => {
         expect(await sweepRefreshFailures(route)).toEqual([]);
+      });
+    } else if (kind === 'next page') {
+      it.each(routes)('%s says a failed next page and keeps the rows on show', async (_key, route) => {
+        expect(await sweepNextPageFailures(route)).toEqual([]);
       });
     } else if (kind === 'malformed') {
       it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
@@ -492,6 +497,59 @@ export const sweepRefreshFailures = async (route: SweptRoute) => {
       if (!after.some((text) => said.some((words) => text.includes(words))))
         problems.push('the failed refresh is not said');
       found.push(...keep(route, call, 'a failed pull to refresh', [...problems, ...problemsOfStanding()]));
+    } finally {
+      await endCase();
+    }
+  }
+  return found;
+};
+
+/** The calls a route makes when its lists are scrolled to their end, once per file and route. */
+const nextPageCalls = new Map<string, SweptCall[]>();
+
+const callsOnNextPage = async (route: SweptRoute): Promise<SweptCall[]> => {
+  const key = routeKey(route);
+  const known = nextPageCalls.get(key);
+  if (known) return known;
+  await beginCase();
+  try {
+    await openRoute(route);
+    const before = callsSoFar().length;
+    const lists = await reachEnd();
+    if (lists > 0) await settle();
+    const calls = distinct(callsSoFar().slice(before));
+    nextPageCalls.set(key, calls);
+    return calls;
+  } finally {
+    await endCase();
+  }
+};
+
+/**
+ * Each call a list makes for its next page fails with the tenant's words: the rows on show stay
+ * and the list says the page could not be loaded, with a way to ask again. One way of failing and
+ * one language keep it fast; the first load's sweep tries every way.
+ */
+export const sweepNextPageFailures = async (route: SweptRoute) => {
+  const calls = await callsOnNextPage(route);
+  const found: string[] = [];
+  for (const call of calls) {
+    await beginCase();
+    try {
+      await openRoute(route);
+      const before = shownTexts();
+      answerWith([FAIL_MODES[0]!.fault(call)]);
+      await reachEnd();
+      await settle();
+      const after = shownTexts();
+      const problems: string[] = [];
+      const lost = before.filter((text) => !after.includes(text));
+      if (lost.length > before.length / 2)
+        problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
+      const said = [TENANT_WORDS, ...failureWords()];
+      if (!after.some((text) => said.some((words) => text.includes(words))))
+        problems.push('the failure is not said');
+      found.push(...keep(route, call, 'a failed next page', [...problems, ...problemsOfStanding()]));
     } finally {
       await endCase();
     }

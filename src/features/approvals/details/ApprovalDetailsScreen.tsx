@@ -1,10 +1,17 @@
 import { lazy, Suspense, useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoScreen, RecordNotFound, RoundedBackButton, type ModalRefHandle } from '@/design/components';
+import {
+  OlvoScreen,
+  RecordNotFound,
+  RoundedBackButton,
+  useRefreshFailedNotice,
+  type ModalRefHandle,
+} from '@/design/components';
 import { spacing } from '@/design/theme';
 import { ApproveActions, TransactionTypesEnums } from '@/foundation/constants';
 import { refreshApprovalDetails } from '@/store/actions/approvalActions';
+import { useAppSelector } from '@/store/hooks';
 
 import { ApprovalDetailsScreenContextProvider } from '../contexts/ApprovalDetailScreenContext';
 import { ApprovalAcceptModal } from '../dialogs/ApprovalAcceptModal';
@@ -87,6 +94,7 @@ function ApprovalDetailsBody({
   const { dispatch, refs, approvedDialog, rejectedDialog, rejectModal, acceptModal, handleActions } = state;
   const Content = useMemo(() => CONTENT_MAP[type], [type]);
   const missing = useApprovalRecordMissing(id);
+  useRefreshFailedNotice(useAppSelector((now) => now.approval.refreshApprovalDetailsFailed));
   const onRefresh = useCallback(
     (refreshType: string) => {
       void dispatch(refreshApprovalDetails(id, refreshType));

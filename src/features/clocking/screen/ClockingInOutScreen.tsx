@@ -12,6 +12,7 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { PROMPTS, promptTurns } from '@/foundation/prompts';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
 import { genericActions } from '@/store/slices/genericSlice';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
 import { LocationHelper } from '../location/LocationHelper';
 import { useAutoClockingByQrCode } from '../qr/useAutoClockingByQrCode';
@@ -48,13 +49,16 @@ function ClockingContent() {
   const loaded = options.data === true;
   // Options never read: the failure stands in the panel. The panel is not drawn over it, for its
   // own reads of the options would ask them again at once, and their failure again, without end.
+  const first = queryFirstLoad(options);
   // The branch's settings say whether a punch asks for the fingerprint: none is sent without them.
   const branch = useBranchDetailsQuery(keepDetails);
-  const branchFailed = branch.data === undefined && branch.isError;
-  const failed = (!loaded && options.isError) || branchFailed;
-  const failure = !loaded && options.isError ? options.error : branch.error;
+  const branchFirst = queryFirstLoad(branch);
+  const optionsFailed = !loaded && first.failed;
+  const branchFailed = branch.data === undefined && branchFirst.failed;
+  const failed = optionsFailed || branchFailed;
+  const failure = optionsFailed ? first.failure : branchFirst.failure;
   const retry = () => {
-    if (!loaded && options.isError) void options.refetch();
+    if (optionsFailed) void options.refetch();
     if (branchFailed) void branch.refetch();
   };
 

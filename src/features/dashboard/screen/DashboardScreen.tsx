@@ -1,8 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { OlvoRefreshControl, OlvoScreen, type ModalRefHandle } from '@/design/components';
+import {
+  OlvoRefreshControl,
+  OlvoScreen,
+  useRefreshFailedNotice,
+  type ModalRefHandle,
+} from '@/design/components';
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { useBiometricsWhenChangeAppState } from '@/features/auth/biometrics/useBiometricsWhenChangeAppState';
 import { fetchWidgetsActionList } from '@/store/actions/dashboardArrangementActions';
@@ -18,6 +23,7 @@ import { homeSettledOf } from './homeSettled';
 import { loadDashboard, refreshDashboard } from './dashboardLoads';
 import { WelcomeUser } from './WelcomeUser';
 import { WidgetWrapper } from './WidgetWrapper';
+import { WidgetRefreshContext } from '../widgets/widgetRefresh';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -68,6 +74,20 @@ export function DashboardScreen() {
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
+  // A pull to refresh loads the profile and every widget again; what could not be refreshed stays
+  // drawn, and the home says so once for the pull.
+  const [round, setRound] = useState(0);
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  useRefreshFailedNotice(refreshFailed);
+  const widgetFailed = useCallback(() => setRefreshFailed(true), []);
+  const widgetRefresh = useMemo(() => ({ round, failed: widgetFailed }), [round, widgetFailed]);
+  const refresh = () => {
+    setRefreshFailed(false);
+    setRound((count) => count + 1);
+    void dispatch(refreshDashboard()).then((answered) => {
+      if (!answered) setRefreshFailed(true);
+    });
+  };
 
   useEffect(() => {
     void dispatch(fetchWidgetsActionList());
@@ -91,9 +111,7 @@ export function DashboardScreen() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         testID="dashboard-scroll"
-        refreshControl={
-          <OlvoRefreshControl refreshing={false} onRefresh={() => dispatch(refreshDashboard())} />
-        }
+        refreshControl={<OlvoRefreshControl refreshing={false} onRefresh={refresh} />}
       >
         {suspended ? <SuspensionFlashMessage /> : null}
         <WelcomeUser navigateToProfile={() => navigation.navigate('ProfileStackNavigator')} />
@@ -105,14 +123,16 @@ export function DashboardScreen() {
           testID={settled ? undefined : 'dashboard-widgets-pending'}
         >
           <DashboardBanner />
-          {widgets.map((entry, index) => {
-            const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
-              ? WIDGETS[entry.key]
-              : undefined;
-            return draw ? (
-              <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
-            ) : null;
-          })}
+          <WidgetRefreshContext.Provider value={widgetRefresh}>
+            {widgets.map((entry, index) => {
+              const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
+                ? WIDGETS[entry.key]
+                : undefined;
+              return draw ? (
+                <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
+              ) : null;
+            })}
+          </WidgetRefreshContext.Provider>
         </View>
         <View style={{ height: tabbarHeight }} />
       </ScrollView>

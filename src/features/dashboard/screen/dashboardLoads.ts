@@ -33,9 +33,13 @@ export const loadDashboard = (): AppThunk => (dispatch) => {
   void dispatch(getAnnouncementList(1, false, true));
 };
 
-/** A pull to refresh: profile, branch, count and announcements, without identity or completion. */
-export const refreshDashboard = (): AppThunk => (dispatch) => {
-  void dispatch(getProfile(false));
+/**
+ * A pull to refresh: profile, branch, count and announcements, without identity or completion;
+ * resolves to whether the profile and branch answered (the announcements say their own failure,
+ * the count keeps the last one known).
+ */
+export const refreshDashboard = (): AppThunk<Promise<boolean>> => (dispatch) => {
   void dispatch(readCount());
   void dispatch(getAnnouncementList(1, false, true));
+  return dispatch(getProfile(false));
 };

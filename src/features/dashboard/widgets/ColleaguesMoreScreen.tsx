@@ -18,6 +18,7 @@ import {
   OlvoScreen,
   OlvoText,
   RoundedBackButton,
+  useListShows,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
@@ -100,6 +101,7 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
     moreRef.current = false;
     setLoadingMore(false);
     setMoreFailed(false);
+    setFailed(false);
     setRefreshing(true);
     const result = await load(1);
     if (!asks.isCurrent(ask)) return;
@@ -110,13 +112,15 @@ export const usePagedColleagues = <Item,>(load: Load<Item>) => {
       setTotal(result.result);
       markLast(result.isLastPage);
       setFailed(false);
-    } else if (!asks.fail(ask)) {
-      // No page had come for the refresh to keep: the list failed to load.
-      setItems([]);
+    } else {
+      // No page had come for the refresh to keep: the list failed to load. Else the rows on show
+      // stay, their paging goes on from where it was, and the list keeps that they are not current.
+      if (!asks.fail(ask)) {
+        setItems([]);
+        setFailure(result.error);
+      }
       setFailed(true);
-      setFailure(result.error);
     }
-    // Else the rows on show stay, and their paging goes on from where it was.
     setLoading(false);
     setRefreshing(false);
   }, [load, pages]);
@@ -154,6 +158,7 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight: tabBarHeight } = useOlvoBottomTabBarHeight();
   const list = usePagedColleagues(load);
+  const shows = useListShows({ count: list.items.length, loading: list.loading, failed: list.failed });
   const landing = useScreenLanding();
   return (
     <OlvoScreen>
@@ -164,19 +169,19 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
             {`${translate(titleKey)} `}
           </OlvoText>
         </View>
-        {!list.loading && list.items.length > 0 ? (
+        {shows === 'rows' ? (
           <OlvoText style={[styles.count, { color: themeColors.grey5 }]}>
             {translateCount('dashboard.resultCount', list.total)}
           </OlvoText>
         ) : null}
-        {!list.loading && list.failed && list.items.length === 0 ? (
+        {shows === 'failed' ? (
           <ListLoadFailed
             onRetry={list.retry}
             message={list.failure}
             style={{ marginBottom: tabBarHeight }}
           />
         ) : null}
-        {list.loading || list.items.length === 0 ? null : (
+        {shows !== 'rows' ? null : (
           <LongList
             data={list.items}
             showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiResult } from '@/api/apiResult';
@@ -16,10 +16,12 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { UpcomingBirthdayCard, WhosOffOrRemotelyCard } from './colleagueCards';
 import { WidgetEmptyState, WidgetLoadFailed } from './WidgetEmptyState';
 import { WidgetTitleRow } from './WidgetTitleRow';
+import { useWidgetRefresh } from './widgetRefresh';
 
 /**
- * A widget's one load, asked once per mount and again on `retry`; nothing is drawn until it has
- * come, and a failure is kept so the widget can say so.
+ * A widget's one load, asked once per mount and again on `retry` and on each pull to refresh of
+ * the home; nothing is drawn until it has come, and a failure is kept so the widget can say so. A
+ * failed refresh keeps what is drawn and tells the home, which says it could not be refreshed.
  */
 export const useWidgetLoad = <Value extends object>(load: () => Promise<ApiResult<Value>>) => {
   // `failure`: the failure's words, the tenant's when it sent some.
@@ -28,17 +30,26 @@ export const useWidgetLoad = <Value extends object>(load: () => Promise<ApiResul
     failed: false,
   });
   const [attempt, setAttempt] = useState(0);
+  const { round, failed: refreshFailed } = useWidgetRefresh();
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = state.value !== null;
+  });
   useEffect(() => {
     let live = true;
+    const overShown = shown.current;
     void load().then((result) => {
       if (!live) return;
       if (result.kind === ResponseKind.OK) setState({ value: result as Value, failed: false });
-      else setState((before) => ({ ...before, failed: true, failure: result.error }));
+      else {
+        setState((before) => ({ ...before, failed: true, failure: result.error }));
+        if (overShown) refreshFailed();
+      }
     });
     return () => {
       live = false;
     };
-  }, [load, attempt]);
+  }, [load, attempt, round, refreshFailed]);
   const retry = useCallback(() => {
     setState((before) => ({ ...before, failed: false }));
     setAttempt((count) => count + 1);

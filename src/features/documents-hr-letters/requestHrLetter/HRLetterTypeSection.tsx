@@ -5,7 +5,7 @@ import {
   getRequestableHrTemplatesV3Api,
   type HrLetterTemplate,
 } from '@/api/hrLetters';
-import { OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
+import { ListFoot, OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
 import { useHandOnLookupFailure, useLookupReads, type LookupFailure } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -28,6 +28,7 @@ export function HRLetterTypeSection({
   const [templates, setTemplates] = useState<HrLetterTemplate[]>([]);
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const page = useRef(1);
   const load = filterRequestable ? getRequestableHrTemplatesV3Api : getHRTemplateTypesApi;
@@ -49,10 +50,10 @@ export function HRLetterTypeSection({
     if (loading || loadingMore || isLastPage) return;
     setLoadingMore(true);
     const result = await load(page.current + 1);
+    // A failed page is said at the list's foot, with Try again.
+    setMoreFailed(result.kind !== ResponseKind.OK);
     if (result.kind !== ResponseKind.OK) {
-      // A failed page is not retried while the screen stays open.
       setLoadingMore(false);
-      setIsLastPage(true);
       return;
     }
     page.current += 1;
@@ -71,7 +72,15 @@ export function HRLetterTypeSection({
       loading={loading}
       noDataMessage={translate('generateHrLetterScreen.noTemplates')}
       onEndReached={() => void loadMore()}
-      listFooterComponent={loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
+      listFooterComponent={
+        <ListFoot
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
+          onRetry={() => void loadMore()}
+          spinner={<ScreenLoader noBox />}
+        />
+      }
       onSelect={(template) => onSelect(template)}
     />
   );

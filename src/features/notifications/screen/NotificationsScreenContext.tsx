@@ -13,6 +13,7 @@ import type { FloatingNotificationRecord, NotificationRecord } from '@/api/notif
 import type { ModalRefHandle } from '@/design/components';
 import { TransactionTypesEnums } from '@/foundation/constants/enums';
 import { useEnabledFeatures } from '@/store/hooks';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
 import { handleMarkNotificationAsRead } from '../handlePressNotification';
 import { useFloatingNotifications, useNotifications } from '../notificationsCache';
@@ -121,6 +122,8 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
   const isEWAFeatureFlagEnabled = useEnabledFeatures('ewa');
   const general = useNotifications();
   const floating = useFloatingNotifications(isFloatingNotificationsFeatureEnabled);
+  const generalFirst = queryFirstLoad(general);
+  const floatingFirst = queryFirstLoad(floating);
 
   const handleRequestListItemAction = useCallback((record: NotificationRecord, action: ListItemAction) => {
     if (action === 'reject') {
@@ -149,9 +152,9 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     switchSegmentVal,
     setSwitchSegmentVal,
     generalNotifications: general.notifications,
-    isLoadingGeneralNotifications: general.isLoading,
-    isGeneralNotificationsError: general.isError,
-    generalNotificationsFailure: failureWordsOf(general.error),
+    isLoadingGeneralNotifications: generalFirst.loading,
+    isGeneralNotificationsError: generalFirst.failed,
+    generalNotificationsFailure: failureWordsOf(generalFirst.failure),
     isFetchingNextPageGeneralNotifications: general.isFetchingNextPage,
     isFetchNextPageErrorGeneralNotifications: general.isFetchNextPageError,
     isRefetchingGeneralNotifications: general.isRefetching && !general.isFetchingNextPage,
@@ -161,9 +164,9 @@ export function NotificationsScreenContextProvider({ children }: { children: Rea
     refetchGeneralNotifications: () => void general.refetch({ cancelRefetch: true }),
     floatingNotifications: floating.floatingNotifications,
     unreadFloatingNotificationsCount: floating.unreadCount,
-    isLoadingFloatingNotifications: floating.isLoading,
-    isFloatingNotificationsError: floating.isError,
-    floatingNotificationsFailure: failureWordsOf(floating.error),
+    isLoadingFloatingNotifications: floatingFirst.loading,
+    isFloatingNotificationsError: floatingFirst.failed,
+    floatingNotificationsFailure: failureWordsOf(floatingFirst.failure),
     isFetchingNextPageFloatingNotifications: floating.isFetchingNextPage,
     isFetchNextPageErrorFloatingNotifications: floating.isFetchNextPageError,
     isRefetchingFloatingNotifications: floating.isRefetching && !floating.isFetchingNextPage,

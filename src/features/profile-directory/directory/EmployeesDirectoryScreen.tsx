@@ -32,6 +32,7 @@ import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { IS_RTL, translate } from '@/foundation/i18n';
 import { openMail, openWebUrl } from '@/foundation/utils';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
 import { useEmployeeDirectoryQuery } from '../directoryQueries';
 import {
@@ -62,14 +63,15 @@ export const useDirectoryScreen = () => {
     () => filterDirectory(loaded?.directory ?? [], loaded?.directoryItems ?? [], context.searchTerm),
     [loaded, context.searchTerm],
   );
+  const first = queryFirstLoad(query);
   return {
     currentSection: context.currentSection,
     setCurrentSection: context.setCurrentSection,
     directory,
-    isFetching: query.isLoading,
+    isFetching: first.loading,
     // Without an answer there is no directory to search: the failure is said, with a retry.
-    loadFailed: query.isError && !loaded,
-    failure: failureWordsOf(query.error),
+    loadFailed: first.failed && !loaded,
+    failure: failureWordsOf(first.failure),
     retry: () => void query.refetch(),
     searching: (context.searchTerm ?? '').trim() !== '',
     listRef,

@@ -19,6 +19,7 @@ import {
   OlvoSkeletonPlaceholder,
   OlvoText,
   RoundedBackButton,
+  useRefreshFailedNotice,
   ViewDetailsButton,
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
@@ -124,7 +125,12 @@ export function TimeOffBalanceScreen({
     void loadLeaves();
   }, [loadLeaves]);
 
+  // The leaves on show that could not be refreshed stay, and the screen says so.
+  useRefreshFailedNotice(leaves !== null && failure !== null);
+
   const refresh = () => {
+    // Over leaves on show their last failure goes, so the failure of this refresh is said again.
+    if (leaves !== null) setFailure(null);
     setRefreshing(true);
     void loadLeaves();
     void dispatch(getProfile(false)).finally(() => setRefreshing(false));

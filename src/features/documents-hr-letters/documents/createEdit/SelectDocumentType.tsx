@@ -1,7 +1,7 @@
 import { useRef, useState, type Ref } from 'react';
 
 import { getDocumentTypesV3Api, type DocumentTypeOption } from '@/api/documents';
-import { OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
+import { ListFoot, OlvoBottomSheet, ScreenLoader, type ModalRefHandle } from '@/design/components';
 import { useHandOnLookupFailure, useLookupReads, type LookupFailure } from '@/design/hooks';
 import { ResponseKind } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -23,6 +23,7 @@ export function SelectDocumentType({
 }: SelectDocumentTypeProps) {
   const [types, setTypes] = useState<DocumentTypeOption[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [moreFailed, setMoreFailed] = useState(false);
   const [isLastPage, setIsLastPage] = useState(false);
   const page = useRef(1);
 
@@ -43,6 +44,8 @@ export function SelectDocumentType({
     setLoadingMore(true);
     const next = page.current + 1;
     const result = await getDocumentTypesV3Api(next);
+    // A failed page is said at the list's foot, with Try again.
+    setMoreFailed(result.kind !== ResponseKind.OK);
     if (result.kind === ResponseKind.OK) {
       setTypes((list) => [...list, ...result.documentTypes]);
       setIsLastPage(result.isLastPage);
@@ -60,7 +63,15 @@ export function SelectDocumentType({
       titleKey="name"
       initialSelectedValue={(initialSelectedValue as DocumentTypeOption | null | undefined) ?? null}
       onEndReached={() => void loadMore()}
-      listFooterComponent={loadingMore && !isLastPage ? <ScreenLoader noBox /> : null}
+      listFooterComponent={
+        <ListFoot
+          loadingMore={loadingMore}
+          moreFailed={moreFailed}
+          last={isLastPage}
+          onRetry={() => void loadMore()}
+          spinner={<ScreenLoader noBox />}
+        />
+      }
       onSelect={handleItemSelect}
     />
   );

@@ -16,7 +16,7 @@ import { MixpanelEnums } from '@/foundation/constants';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
-import { recordMissOf, type RecordMiss } from '@/design/components';
+import { recordMissOf, useRefreshFailedNotice, type RecordMiss } from '@/design/components';
 
 export interface EWATransactionDetailsContextValue {
   ewaTransactionDetails: EwaTransactionDetails | null;
@@ -53,6 +53,8 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
   const [missing, setMissing] = useState<RecordMiss | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
+  useRefreshFailedNotice(refreshFailed);
   const [postingRequest, setPostingRequest] = useState(false);
   const [contentBottomSheetMessage, setContentBottomSheetMessage] = useState<ReactNode>(null);
   const lastId = useRef<unknown>(null);
@@ -64,6 +66,7 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
     round.current += 1;
     const mine = round.current;
     (isRefresh ? setRefreshing : setLoading)(true);
+    setRefreshFailed(false);
     const result = await getEWATransactionDetailsV3Api(id);
     if (mine !== round.current) return;
     if (result.kind === ResponseKind.OK) {
@@ -73,8 +76,10 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
       setDetails(null);
       setMissing(recordMissOf(result));
     } else if (!isRefresh) {
-      // A failed refresh keeps the request drawn.
       setMissing(recordMissOf(result));
+    } else {
+      // A failed refresh keeps the request drawn, and says it could not be refreshed.
+      setRefreshFailed(true);
     }
     (isRefresh ? setRefreshing : setLoading)(false);
   }, []);
