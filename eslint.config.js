@@ -44,6 +44,12 @@ module.exports = defineConfig([
           message:
             'A list whose rows come page by page is a LongList (@/design/components), so its batching is the shared one.',
         },
+        {
+          // A watch of the whole form redraws the screen on every key typed in any field.
+          selector:
+            "CallExpression[callee.name='useWatch'] > ObjectExpression:not(:has(Property[key.name='name']))",
+          message: 'Watch the fields the screen draws from by name: useWatch({ control, name: [...] }).',
+        },
       ],
     },
   },

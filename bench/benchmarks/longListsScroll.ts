@@ -13,6 +13,8 @@ import { openSignedInHome, withSignedInBrowser } from '../signedInBrowser';
 
 const RECORDS = 2000;
 const WHEEL_STEPS = Number(process.env.BENCH_WHEEL_STEPS ?? 500);
+// BENCH_CPU=4 slows the page's CPU fourfold while it scrolls (not while it loads).
+const CPU_RATE = Number(process.env.BENCH_CPU ?? 1);
 
 const outcome = (index: number): NotificationRecord => ({
   id: 100000 + index,
@@ -36,6 +38,10 @@ const visible = (page: Page, text: string) =>
 
 const scrollAndCount = async (page: Page, pages: () => number) => {
   await page.mouse.move(195, 450);
+  if (CPU_RATE > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  }
   const longTasks = await recordLongTasks(page);
   const started = Date.now();
   const frames = await frameTimesWhileScrolling(page, WHEEL_STEPS);
@@ -43,7 +49,7 @@ const scrollAndCount = async (page: Page, pages: () => number) => {
   const tasks = await longTasks();
   console.log(
     `    pages loaded ${pages()}; long tasks ${tasks.count}, longest ${tasks.longest.toFixed(0)} ms, ` +
-      `${tasks.blocked.toFixed(0)} ms blocked of ${scrolled} ms; median frame ${median(frames).toFixed(1)} ms (goal: no task over 50 ms)`,
+      `${tasks.blocked.toFixed(0)} ms blocked of ${scrolled} ms (${((100 * tasks.blocked) / scrolled).toFixed(1)} %, CPU ${CPU_RATE}x); median frame ${median(frames).toFixed(1)} ms (goal: no task over 50 ms at 1x, under 5 % blocked at 4x)`,
   );
 };
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { Text } from 'react-native';
 
 import type { ShrinkToFit } from './useShrinkToFit';
@@ -51,23 +51,24 @@ let observer: ResizeObserver | undefined;
 
 /**
  * Fits the texts whose size was first known or changed, all reads before all writes in every
- * pass: the texts a screen draws at once cost one layout a pass, not one each.
+ * pass. The observer reports after a layout, so a text that fits is read from that layout and
+ * written nothing: rows coming in while a list scrolls cost no layout of their own.
  */
 const fitAll = (nodes: HTMLElement[]): void => {
+  // The shrink of a column's text is its height, which no width read below depends on.
   const columns = nodes.map(inColumn);
-  nodes.forEach((node, index) => {
-    node.style.flexShrink = columns[index] ? '0' : '';
-  });
   // A text shrunk before is measured again from its own size.
   let fitting = nodes
     .filter((node) => node.style.fontSize !== '' || overflows(node))
     .map((node) => ({ node, base: fontSizes.get(node) ?? 0, size: fontSizes.get(node) ?? 0 }));
+  nodes.forEach((node, index) => {
+    const shrink = columns[index] ? '0' : '';
+    if (node.style.flexShrink !== shrink) node.style.flexShrink = shrink;
+  });
   fitting.forEach(({ node, size }) => setFontSize(node, size));
   // Each pass scales by the overflow; glyph widths do not scale exactly, so a few passes.
   for (let pass = 0; pass < 4 && fitting.length > 0; pass += 1) {
-    const measured = fitting.map(({ node }) =>
-      overflows(node) ? widthsOf(node) : null,
-    );
+    const measured = fitting.map(({ node }) => (overflows(node) ? widthsOf(node) : null));
     fitting = fitting.filter((text, index) => {
       const widths = measured[index];
       const smallest = text.base * MIN_SCALE;
@@ -104,26 +105,48 @@ const observe = (node: HTMLElement, fontSize: number): (() => void) => {
 };
 
 export const useShrinkToFit = (enabled: boolean, fontSize: number, content: unknown): ShrinkToFit => {
-  // Through a callback: the text's element in the browser.
-  const [node, setNode] = useState<HTMLElement | null>(null);
+  // The text's element in the browser, kept without a state: a second drawing of every text of
+  // every row as it mounts would cost more than the fitting itself.
+  const node = useRef<HTMLElement | null>(null);
+  const [attach] = useState(() => (element: Text | null) => {
+    node.current = element as unknown as HTMLElement | null;
+  });
+  const fitted = useRef<{ node: HTMLElement; fontSize: number; content: unknown; stop: () => void } | null>(
+    null,
+  );
+  // After every drawing: fitted again only when the element, its size or its content changed.
   useLayoutEffect(() => {
-    if (!enabled || !node) return undefined;
-    if (typeof ResizeObserver === 'undefined') {
-      fontSizes.set(node, fontSize);
-      fitAll([node]);
-      fontSizes.delete(node);
-      return undefined;
-    }
-    const stop = observe(node, fontSize);
-    return () => {
-      stop();
-      setFontSize(node, null);
-      node.style.flexShrink = '';
-    };
-  }, [enabled, fontSize, content, node]);
+    const element = enabled ? node.current : null;
+    const last = fitted.current;
+    if (last && last.node === element && last.fontSize === fontSize && last.content === content) return;
+    last?.stop();
+    fitted.current = element ? { node: element, fontSize, content, stop: fit(element, fontSize) } : null;
+  });
+  useLayoutEffect(
+    () => () => {
+      fitted.current?.stop();
+      fitted.current = null;
+    },
+    [],
+  );
   return {
-    attach: enabled ? (setNode as unknown as Ref<Text>) : undefined,
+    attach: enabled ? (attach as unknown as Ref<Text>) : undefined,
     fitting: enabled ? FITTING : undefined,
     adjustsFontSizeToFit: false,
+  };
+};
+
+const fit = (node: HTMLElement, fontSize: number): (() => void) => {
+  if (typeof ResizeObserver === 'undefined') {
+    fontSizes.set(node, fontSize);
+    fitAll([node]);
+    fontSizes.delete(node);
+    return () => undefined;
+  }
+  const stop = observe(node, fontSize);
+  return () => {
+    stop();
+    setFontSize(node, null);
+    node.style.flexShrink = '';
   };
 };

@@ -141,6 +141,29 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     [type],
   );
 
+  // One renderer while the selection stands: a page coming in redraws none of the rows on show.
+  const isDisabled = config?.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0;
+  const renderItem = useCallback(
+    ({ item: record }: { item: Row }) => (
+      <PendingRow
+        type={type}
+        record={record}
+        isSelected={String(record.id) in selectedItems}
+        selectedDeducting={
+          String(record.id) in selectedItems
+            ? selectedItems[String(record.id)]?.deducting !== false
+            : undefined
+        }
+        isDisabled={isDisabled}
+        onSelect={onSelect}
+        onDeduct={onDeduct}
+        onPress={onPress}
+        onAction={onAction}
+      />
+    ),
+    [type, selectedItems, isDisabled, onSelect, onDeduct, onPress, onAction],
+  );
+
   const shows = useListShows({ count: result.length, loading, failed: listFailed });
   if (!config || !APPROVAL_CARDS[type]) return null;
 
@@ -194,7 +217,6 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     />
   );
 
-  const isDisabled = config.keepsButtonsWhileSelecting ? undefined : numberOfSelected > 0;
   return (
     <LongList
       data={data}
@@ -206,23 +228,7 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
       refreshControl={<OlvoRefreshControl refreshing={refreshingApprovalsList} onRefresh={onRefresh} />}
       ListFooterComponent={footer}
       testID={`${type}-list`}
-      renderItem={({ item: record }) => (
-        <PendingRow
-          type={type}
-          record={record}
-          isSelected={String(record.id) in selectedItems}
-          selectedDeducting={
-            String(record.id) in selectedItems
-              ? selectedItems[String(record.id)]?.deducting !== false
-              : undefined
-          }
-          isDisabled={isDisabled}
-          onSelect={onSelect}
-          onDeduct={onDeduct}
-          onPress={onPress}
-          onAction={onAction}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

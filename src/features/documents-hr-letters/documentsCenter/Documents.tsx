@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DocumentCategory, DocumentKind } from '@/api/documents';
@@ -52,6 +52,20 @@ export function Documents({ navigation, route }: Props) {
     if (!isLastPage && !loadingMore) void dispatch(getDocuments(page + 1, type, 'LOAD_MORE'));
   };
 
+  // One renderer per kind: a page coming in redraws none of the categories on show.
+  const renderItem = useCallback(
+    ({ item }: { item: DocumentCategory }) => (
+      <DocumentsItem
+        testID={`documents-category-${item.id}`}
+        documentIcon
+        title={item.name}
+        count={item.count}
+        onPress={() => navigation.navigate('DocumentsListScreen', { type, categoryId: item.id })}
+      />
+    ),
+    [navigation, type],
+  );
+
   useEffect(() => {
     void dispatch(getDocuments(1, type, 'LOAD'));
     return () => {
@@ -100,15 +114,7 @@ export function Documents({ navigation, route }: Props) {
               end={<View style={{ height: tabbarHeight }} />}
             />
           }
-          renderItem={({ item }) => (
-            <DocumentsItem
-              testID={`documents-category-${item.id}`}
-              documentIcon
-              title={item.name}
-              count={item.count}
-              onPress={() => navigation.navigate('DocumentsListScreen', { type, categoryId: item.id })}
-            />
-          )}
+          renderItem={renderItem}
         />
       ) : (
         <NoData

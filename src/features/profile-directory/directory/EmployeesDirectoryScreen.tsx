@@ -177,6 +177,17 @@ export function SectionHeader({ title }: { title: string }) {
   );
 }
 
+const LetterHeader = memo(SectionHeader);
+
+// Renderers kept for the screen's life: the letter on show changes as the list scrolls, which
+// redraws the screen but none of the rows.
+const renderDirectoryItem = ({ item }: { item: DirectorySectionEmployee }) => (
+  <DirectoryItem directoryItem={item} />
+);
+const renderLetterHeader = ({ section }: { section: DirectoryLetterSection }) => (
+  <LetterHeader title={section.title} />
+);
+
 function IndexLetter({
   item,
   handleScrollToSection,
@@ -300,8 +311,8 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
           ref={listRef}
           sections={directory}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <DirectoryItem directoryItem={item} />}
-          renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+          renderItem={renderDirectoryItem}
+          renderSectionHeader={renderLetterHeader}
           stickySectionHeadersEnabled
           ListEmptyComponent={
             state.searching ? (

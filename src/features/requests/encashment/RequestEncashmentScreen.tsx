@@ -372,7 +372,12 @@ function RequestEncashmentInner({ navigation }: { navigation: NavigationProp<Par
   const currency = useBranchCurrency();
   const form = useRequestFormValidation();
   const { control, setValue, handleSubmit, reset } = form;
-  const values = useWatch({ control }) as Partial<EncashmentFormValues>;
+  // Only the fields the form draws from: a key typed in the days, amount or notes redraws that field alone.
+  const [vacationType, vacationEffectiveDate, stbEffectiveDate] = useWatch({
+    control,
+    name: ['vacationType', 'vacationEffectiveDate', 'stbEffectiveDate'],
+  });
+  const values: Partial<EncashmentFormValues> = { vacationType, vacationEffectiveDate, stbEffectiveDate };
   const errors = form.formState.errors;
   const calendarRef = useRef<ModalRefHandle>(null);
   const typeSheet = useRef<ModalRefHandle>(null);

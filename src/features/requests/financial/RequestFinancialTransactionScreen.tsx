@@ -76,7 +76,12 @@ export function RequestFinancialTransactionScreen({
     defaultValues: { attachments: [] },
   });
   const { control, setValue, handleSubmit } = form;
-  const values = useWatch({ control });
+  // Only the fields the form draws from: a key typed in the notes redraws the notes alone.
+  const [effectiveDate, selectedCurrency, amount, transactionType] = useWatch({
+    control,
+    name: ['effectiveDate', 'selectedCurrency', 'amount', 'transactionType'],
+  });
+  const values = { effectiveDate, selectedCurrency, amount, transactionType };
   const errors = form.formState.errors;
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 

@@ -110,7 +110,12 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
     register('installmentAmount');
     register('numberOfPayments');
   }, [register]);
-  const values = useWatch({ control });
+  // Only the fields the form draws from: a key typed in the notes redraws the notes alone.
+  const [loanType, date, firstInstallmentDate, loanAmount, installmentAmount, numberOfPayments] = useWatch({
+    control,
+    name: ['loanType', 'date', 'firstInstallmentDate', 'loanAmount', 'installmentAmount', 'numberOfPayments'],
+  });
+  const values = { loanType, date, firstInstallmentDate, loanAmount, installmentAmount, numberOfPayments };
   const errors = form.formState.errors;
   const submitted = form.formState.isSubmitted;
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);

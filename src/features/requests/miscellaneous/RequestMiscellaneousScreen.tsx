@@ -72,9 +72,10 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
 
   const form = useForm<MiscellaneousFormValues>({ defaultValues: { attachments: [] } });
   const { control, setValue, handleSubmit, getValues, reset } = form;
-  const values = useWatch({ control });
+  // Only the fields the form draws from: a key typed in a custom field redraws that field alone.
+  const [transactionName, date] = useWatch({ control, name: ['transactionName', 'date'] });
   const errors = form.formState.errors;
-  const chosen = values.transactionName as MiscellaneousTypeRecord | undefined;
+  const chosen = transactionName as MiscellaneousTypeRecord | undefined;
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 
   const lookupFailure = useLookupReads([() => dispatch(getTypes())]);
@@ -209,7 +210,7 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
             placeholder={translate('common.select')}
             isMandatory
             iconType="calendar"
-            value={values.date?.dateViewValue}
+            value={date?.dateViewValue}
             errorMsg={errors.date?.message}
             containerStyle={requestFormStyles.gap}
             onPress={() => {

@@ -81,7 +81,8 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
     defaultValues: { attachments: [] },
   });
   const { control, setValue, getValues, handleSubmit } = form;
-  const values = useWatch({ control });
+  // Only the fields the form draws from: a key typed in the notes redraws the notes alone.
+  const [timeVals, dateVals] = useWatch({ control, name: ['timeVals', 'dateVals'] });
   const errors = form.formState.errors;
 
   const subordinatesFailure = useLookupReads(
@@ -171,7 +172,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
     fileRequestOnce(TransactionTypesEnums.Overtime, () => void sendRequest(formValues));
 
   const amount = Number.parseFloat(String(slice.overtimeAmount));
-  const times = values.timeVals;
+  const times = timeVals;
   const loading = slice.loadingRequestAction || slice.updatingOvertimeAmountAndType || fetchingSubordinates;
 
   return (
@@ -216,7 +217,7 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
         isMandatory
         placeholder={translate('common.select')}
         iconType="calendar"
-        value={getFromToDateTime(values.dateVals)}
+        value={getFromToDateTime(dateVals)}
         errorMsg={errors.dateVals?.from?.message}
         onPress={() => calendarRef.current?.open()}
         containerStyle={styles.gap}

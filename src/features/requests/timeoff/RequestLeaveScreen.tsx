@@ -123,9 +123,12 @@ export function RequestLeaveScreen({
     defaultValues: { attachments: [] },
   });
   const { control, setValue, getValues, handleSubmit } = form;
-  const values = useWatch({ control });
+  // Only the fields the form draws from: a key typed in the notes redraws the notes alone.
+  const [leaveType, requestedFor, date, time] = useWatch({
+    control,
+    name: ['leaveType', 'requestedFor', 'date', 'time'],
+  });
   const errors = form.formState.errors;
-  const leaveType = values.leaveType;
 
   const lookupFailure = useLookupReads([
     () => dispatch(getTimeoffTypes()),
@@ -141,8 +144,8 @@ export function RequestLeaveScreen({
   const discardGuard = useDiscardChangesGuard(navigation, form.formState.isDirty && !filedOk);
 
   // The types of the person the request is for.
-  const requestedForId = values.requestedFor?.id;
-  const hasChoice = values.requestedFor !== undefined;
+  const requestedForId = requestedFor?.id;
+  const hasChoice = requestedFor !== undefined;
   useEffect(() => {
     if (hasChoice) void dispatch(getTimeoffTypes(requestedForId ?? null));
   }, [dispatch, hasChoice, requestedForId]);
@@ -188,8 +191,6 @@ export function RequestLeaveScreen({
     });
 
   // The length and the slices follow every change of period, type or person.
-  const date = values.date;
-  const time = values.time;
   const periodKey = JSON.stringify([
     leaveType?.id,
     leaveType?.isHoursSys,

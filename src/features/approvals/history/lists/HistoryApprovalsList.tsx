@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
   OlvoRefreshControl,
   ScreenLoader,
 } from '@/design/components';
+import { useLatest } from '@/design/components/utils/useLatest';
 import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets } from '@/design/hooks';
 import { ApprovalsNoData } from '@/design/icons';
 import { TransactionTypesEnums } from '@/foundation/constants';
@@ -96,6 +97,22 @@ export function HistoryApprovalsList({
   const [pulling, setPulling] = useState(false);
   const Card = APPROVAL_CARDS[type];
   const shows = useListShows({ count: result.length, loading, failed });
+  const data = useMemo(
+    () => result.filter((record) => record.id !== undefined && record.id !== null),
+    [result],
+  );
+  // One renderer for the list's life: a page coming in redraws none of the cards on show.
+  const pressed = useLatest(handleItemPress);
+  const renderItem = useCallback(
+    ({ item: record }: { item: Row }) =>
+      Card ? (
+        <Card
+          {...historyCardProps(type, record, navigation)}
+          handleItemPress={() => pressed.current(type, record.id as number)}
+        />
+      ) : null,
+    [Card, type, navigation, pressed],
+  );
   if (!Card || !PENDING_LIST_CONFIGS[type]) return null;
   if (shows === 'failed') {
     return (
@@ -125,7 +142,7 @@ export function HistoryApprovalsList({
 
   return (
     <LongList
-      data={result.filter((record) => record.id !== undefined && record.id !== null)}
+      data={data}
       keyExtractor={(record) => String(record.id)}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={0.1}
@@ -146,12 +163,7 @@ export function HistoryApprovalsList({
         />
       }
       testID={`${type}-history-list`}
-      renderItem={({ item: record }) => (
-        <Card
-          {...historyCardProps(type, record, navigation)}
-          handleItemPress={() => handleItemPress(type, record.id as number)}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -60,7 +60,12 @@ function RequestAirticketForm({ navigation }: { navigation: NavigationProp<Param
   });
   const { control, setValue, handleSubmit, formState } = form;
   const { errors } = formState;
-  const values = useWatch({ control });
+  // Only the fields the form draws from: a key typed in the notes redraws the notes alone.
+  const [policyName, eligibleTicketName, effectiveDate, amount, currency] = useWatch({
+    control,
+    name: ['policyName', 'eligibleTicketName', 'effectiveDate', 'amount', 'currency'],
+  });
+  const values = { policyName, eligibleTicketName, effectiveDate, amount, currency };
   const policySheet = useRef<ModalRefHandle>(null);
   const ticketSheet = useRef<ModalRefHandle>(null);
   const currencySheet = useRef<ModalRefHandle>(null);

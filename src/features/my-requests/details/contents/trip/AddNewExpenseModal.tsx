@@ -81,9 +81,9 @@ export function AddNewExpenseModal({
     context: { isTripOptimizationEnabled },
   });
   const { control, setValue, handleSubmit, reset } = form;
-  const values = useWatch({ control }) as Partial<ExpenseFormValues>;
+  // Only the fields the sheet draws from: a key typed in the amount redraws the amount alone.
+  const [chosen, currency] = useWatch({ control, name: ['extraExpenseType', 'currency'] });
   const errors = form.formState.errors;
-  const chosen = values.extraExpenseType;
 
   const setRef = (handle: ModalRefHandle | null) => {
     sheet.current = handle;
@@ -162,7 +162,7 @@ export function AddNewExpenseModal({
                 rightComponent={
                   <BranchCurrency
                     testID="expense-currency"
-                    currency={values.currency}
+                    currency={currency}
                     onPress={isMultiCurrencyEnabled ? () => currencySheet.current?.open() : undefined}
                   />
                 }
@@ -241,7 +241,7 @@ export function AddNewExpenseModal({
           title={translate('financialTransaction.currency')}
           flatlistData={avaliableCurrencies as (CurrencyOption & Record<string, unknown>)[]}
           initialSelectedValue={
-            (avaliableCurrencies.find((row) => row.name === values.currency) as
+            (avaliableCurrencies.find((row) => row.name === currency) as
               | (CurrencyOption & Record<string, unknown>)
               | undefined) ?? null
           }
