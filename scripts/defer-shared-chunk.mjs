@@ -55,17 +55,19 @@ const ownChunks = fs
   .map((name) => `/_expo/static/js/web/${name}`)
   .sort();
 
-// The shared file in two: what the signed-in home runs (the build's module numbers of the sources
-// last recorded, scripts/homeModules.json) and the rest. The home's own on-demand files wait for
-// the first part only.
+// The shared file in two: the part the signed-in home waits for, and the modules it was last
+// recorded not to run (scripts/homeModules.json, by source file; the build's module numbers of
+// those). A module new since the recording stays in the home's part. The home's own on-demand
+// files wait for its part only.
 const readJson = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined);
 const idsOfSources = readJson(path.resolve('node_modules/.cache/olvo-web-module-ids.json'));
-const homeSources = readJson(path.resolve('scripts/homeModules.json'));
-const homeRan = new Set(
-  idsOfSources && homeSources ? homeSources.map((source) => idsOfSources[source]).filter((id) => id !== undefined) : [],
-);
+const recorded = readJson(path.resolve('scripts/homeModules.json'));
+const idsOf = (sources) =>
+  new Set(idsOfSources && sources ? sources.map((source) => idsOfSources[source]).filter((id) => id !== undefined) : []);
+const homeRan = idsOf(recorded?.ran);
+const notRunByHome = idsOf(recorded?.sharedNotRun);
 const sharedText = fs.readFileSync(path.join(scriptsDir, sharedName), 'utf8');
-const parts = splitShared(sharedText, homeRan);
+const parts = notRunByHome.size > 0 ? splitShared(sharedText, new Set([...shared].filter((id) => !notRunByHome.has(id)))) : null;
 const homeIds = parts?.homeIds ?? new Set();
 const sharedParts = [];
 if (parts) {

@@ -1,14 +1,15 @@
-// Writes scripts/homeModules.json: the source files the signed-in home runs from the shared
-// on-demand file, for the employee and the manager in both languages. The web build keeps those in
-// the shared file's first part, so the home waits for nothing else. Run after a web build
-// (scripts/build-web.sh), whenever the home's code changes much: a module the list misses still
-// loads (with the rest of the shared code, at once), only later.
+// Writes scripts/homeModules.json: the source files of the on-demand code the signed-in home runs
+// (for the employee and the manager, in both languages), and those of the shared on-demand file it
+// does not run. The web build keeps only the latter out of the shared file's first part, the part
+// the home waits for: a module added since the last recording stays in the home's part. Run after
+// a web build (scripts/build-web.sh), whenever the home's code changes.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { openSignedInHome, seedSession } from '../bench/signedInBrowser';
+import { modulesOfText } from './sharedChunkParts.mjs';
 import { startDevServer } from '../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../e2e/chromium';
 
@@ -65,8 +66,23 @@ const main = async () => {
     await browser.close();
     await server.close();
   }
-  fs.writeFileSync(out, `${JSON.stringify([...ran].sort(), null, 1)}\n`);
-  console.log(`record-home-modules: ${ran.size} modules the home runs, in ${path.relative(root, out)}`);
+  // The start script's modules run wherever they are asked: only the on-demand ones are kept.
+  const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const started = new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const modulesOf = (name: string) =>
+    (modulesOfText(fs.readFileSync(path.join(scriptsDir, name), 'utf8')) ?? []).map((m) => pathOf.get(m.id));
+  const files = fs.readdirSync(scriptsDir).filter((name) => name.endsWith('.js') && !started.has(name));
+  const onDemand = new Set(files.flatMap(modulesOf));
+  const shared = new Set(files.filter((name) => name.startsWith('__common')).flatMap(modulesOf));
+  const record = {
+    ran: [...ran].filter((file) => onDemand.has(file)).sort(),
+    sharedNotRun: [...shared].filter((file): file is string => !!file && !ran.has(file)).sort(),
+  };
+  fs.writeFileSync(out, `${JSON.stringify(record, null, 1)}\n`);
+  console.log(
+    `record-home-modules: the home runs ${record.ran.length} on-demand modules and not ${record.sharedNotRun.length} of the shared ones, in ${path.relative(root, out)}`,
+  );
 };
 
 main().catch((error: unknown) => {
