@@ -105,6 +105,33 @@ const downloadAhead = (bundlePath: unknown): void => {
 };
 
 /**
+ * A module of the shared file's later parts asked before they have run (the home's recording is
+ * behind its code: a widget only some tenants show, say) makes the drawing wait for them, the
+ * screen's place empty meanwhile, instead of failing. A module of no part (a file still to
+ * fetch, which the runtime's import tries first) is left to the runtime.
+ */
+const waitForLaterParts = (): void => {
+  const later = sharedParts().slice(1);
+  if (later.every((address) => ranParts.has(address))) return;
+  // Asked for only by a drawing that waits on it: the runtime's own try of a module is answered
+  // by no download.
+  const whenRan: PromiseLike<void> = {
+    then: (onRan, onFailed) => Promise.all(later.map(loadPart)).then(() => undefined).then(onRan, onFailed),
+  };
+  throw whenRan;
+};
+
+let missingModuleWaitInstalled = false;
+const installMissingModuleWait = (): void => {
+  const register = (globalThis as MetroGlobal).__registerSegment as
+    | ((segment: number, define: (moduleId: number) => void) => void)
+    | undefined;
+  if (missingModuleWaitInstalled || !register || sharedParts().length < 2) return;
+  missingModuleWaitInstalled = true;
+  register(0, waitForLaterParts);
+};
+
+/**
  * Loads the shared file's parts an on-demand load needs, each once: the home's part for the
  * signed-in home's own waits, every part for the others. A failed load is tried again by the next
  * on-demand screen. The on-demand file that waits, when named, is downloaded meanwhile.
@@ -113,6 +140,7 @@ export const loadSharedChunk = (aheadOf?: unknown): Promise<void> => {
   if (typeof document === 'undefined') return Promise.resolve();
   downloadAhead(aheadOf);
   const parts = sharedParts();
+  installMissingModuleWait();
   const needed = needsHomePartOnly(aheadOf) ? parts.slice(0, 1) : parts;
   return Promise.all(needed.map(loadPart)).then(() => undefined);
 };

@@ -270,3 +270,40 @@ describe('a shared file in parts', () => {
     ]);
   });
 });
+
+describe('a module of the later parts asked before they ran', () => {
+  const HOME = '/_expo/static/js/web/__common-home1.js';
+  const REST = '/_expo/static/js/web/__commonRest-rest1.js';
+  const target = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete target.__registerSegment;
+  });
+
+  it('makes the drawing wait for them, fetching them only when it waits, and is let through once they ran', async () => {
+    jest.resetModules();
+    setMeta(`${HOME} ${REST}`);
+    const register = jest.fn();
+    target.__registerSegment = register;
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    void web.loadSharedChunk(HOME_PART);
+    expect(register).toHaveBeenCalledTimes(1);
+    const [segment, define] = register.mock.calls[0] as [number, (id: number) => void];
+    expect(segment).toBe(0);
+    let thrown: unknown;
+    try {
+      define(3384);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(typeof (thrown as PromiseLike<void>).then).toBe('function');
+    // Thrown and caught by the runtime's own try of a module: nothing is fetched.
+    expect(page.scripts.map((s) => s.src)).toEqual([HOME]);
+    const ran = jest.fn();
+    void (thrown as PromiseLike<void>).then(ran);
+    expect(page.scripts.map((s) => s.src)).toEqual([HOME, REST]);
+    page.scripts.find((s) => s.src === REST)!.onload!();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(() => define(3384)).not.toThrow();
+  });
+});
