@@ -20,4 +20,23 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web build splits the shared on-demand file by what the signed-in home runs, and its bundles
+// name modules by number only: the build asks for each number's source file.
+const moduleIdsFile = process.env.OLVO_MODULE_IDS_FILE;
+if (moduleIdsFile) {
+  const createIds = config.serializer.createModuleIdFactory;
+  config.serializer.createModuleIdFactory = () => {
+    const idOf = createIds();
+    const ids = {};
+    process.once('exit', () => {
+      require('fs').writeFileSync(moduleIdsFile, JSON.stringify(ids));
+    });
+    return (modulePath) => {
+      const id = idOf(modulePath);
+      ids[path.relative(__dirname, modulePath)] = id;
+      return id;
+    };
+  };
+}
+
 module.exports = config;

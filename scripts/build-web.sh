@@ -9,7 +9,7 @@ stamp=node_modules/.cache/olvo-web-build-settings
 settings=$(sha1sum scripts/demo-env.sh | cut -d' ' -f1)
 clear=()
 if [ "$(cat "$stamp" 2>/dev/null || true)" != "$settings" ]; then clear=(--clear); fi
-npx expo export --platform web --output-dir dist ${clear[@]+"${clear[@]}"} "$@"
+OLVO_MODULE_IDS_FILE="$PWD/node_modules/.cache/olvo-web-module-ids.json" npx expo export --platform web --output-dir dist ${clear[@]+"${clear[@]}"} "$@"
 node scripts/defer-shared-chunk.mjs dist
 node scripts/preload-start-files.mjs dist
 node scripts/precompress.mjs dist

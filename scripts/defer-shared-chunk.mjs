@@ -2,9 +2,11 @@
 // screens is named in a meta tag and loaded by the app before its first on-demand screen. The
 // on-demand files that use none of the shared code (the text tables, for one) are named in a
 // second meta tag, and load without waiting for it.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { splitShared } from './sharedChunkParts.mjs';
 import { dropNeedlessWaits } from './sharedChunkWaits.mjs';
 
 const dist = process.argv[2] ?? 'dist';
@@ -21,7 +23,7 @@ const scriptsDir = path.join(dist, '_expo', 'static', 'js', 'web');
 
 // Each module is one line of the bundle, `__d(function(...){...},<id>,<dependencies>);`, its
 // dependencies an id list or an object whose numbers are ids (with the on-demand files' paths).
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+const MODULE_END = /\},(\d+),(\[(?:\d+|null|,)*\]|\{.*\})\);?$/;
 const modulesOf = (name) => {
   const ids = new Set();
   const dependencies = new Set();
@@ -53,6 +55,47 @@ const ownChunks = fs
   .map((name) => `/_expo/static/js/web/${name}`)
   .sort();
 
+// The shared file in two: the part the signed-in home waits for, and the modules it was last
+// recorded not to run (scripts/homeModules.json, by source file; the build's module numbers of
+// those). A module new since the recording stays in the home's part. The home's own on-demand
+// files wait for its part only.
+const readJson = (file) => (fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined);
+const idsOfSources = readJson(path.resolve('node_modules/.cache/olvo-web-module-ids.json'));
+const recorded = readJson(path.resolve('scripts/homeModules.json'));
+const idsOf = (sources) =>
+  new Set(idsOfSources && sources ? sources.map((source) => idsOfSources[source]).filter((id) => id !== undefined) : []);
+const homeRan = idsOf(recorded?.ran);
+const notRunByHome = idsOf(recorded?.sharedNotRun);
+const sharedText = fs.readFileSync(path.join(scriptsDir, sharedName), 'utf8');
+const parts = notRunByHome.size > 0 ? splitShared(sharedText, new Set([...shared].filter((id) => !notRunByHome.has(id)))) : null;
+const homeIds = parts?.homeIds ?? new Set();
+const sharedParts = [];
+if (parts) {
+  for (const [name, text] of [
+    ['__common', parts.home],
+    ['__commonRest', parts.rest],
+  ]) {
+    const file = `${name}-${crypto.createHash('md5').update(text).digest('hex')}.js`;
+    fs.writeFileSync(path.join(scriptsDir, file), text);
+    sharedParts.push(`/_expo/static/js/web/${file}`);
+  }
+  fs.rmSync(path.join(scriptsDir, sharedName));
+} else {
+  sharedParts.push(match[1]);
+  console.log('defer-shared-chunk: no recorded home modules match this build, the shared file stays whole');
+}
+// A screen the home opens (its file named after it) waits for the whole shared file: it runs more
+// than its preload at the home's idle time ran.
+const SCREEN_FILE = /(Screen|screens)-[0-9a-f]+\.js$/;
+const homeChunks = fs
+  .readdirSync(scriptsDir)
+  .filter((name) => name.endsWith('.js') && !name.startsWith('__common') && !started.has(name))
+  .filter((name) => !SCREEN_FILE.test(name))
+  .filter((name) => [...modulesOf(name).ids].some((id) => homeRan.has(id)))
+  .map((name) => `/_expo/static/js/web/${name}`)
+  .filter((file) => !ownChunks.includes(file))
+  .sort();
+
 // The imports of those files no longer wait for the shared file.
 const own = new Set(ownChunks);
 let dropped = 0;
@@ -63,7 +106,7 @@ for (const name of fs.readdirSync(scriptsDir).filter((n) => n.endsWith('.js'))) 
   const out = lines.map((line) => {
     const found = line.match(MODULE_END);
     if (!found || !found[2].startsWith('{') || !line.includes('loadSharedChunk')) return line;
-    const next = dropNeedlessWaits(line, JSON.parse(found[2]), own);
+    const next = dropNeedlessWaits(line, JSON.parse(found[2]), own, homeIds);
     if (next !== line) {
       changed = true;
       dropped += line.split('loadSharedChunk').length - next.split('loadSharedChunk').length;
@@ -74,12 +117,14 @@ for (const name of fs.readdirSync(scriptsDir).filter((n) => n.endsWith('.js'))) 
 }
 
 const meta =
-  `<meta name="tirnel-shared-chunk" content="${match[1]}" />\n` +
+  `<meta name="tirnel-shared-chunk" content="${sharedParts.join(' ')}" />\n` +
+  `  <meta name="tirnel-home-chunks" content="${homeChunks.join(' ')}" />\n` +
   `  <meta name="tirnel-own-chunks" content="${ownChunks.join(' ')}" />`;
 const out = html.replace(tag, '').replace('</head>', `  ${meta}\n  </head>`);
 fs.writeFileSync(file, out);
 console.log(
   `defer-shared-chunk: ${sharedName} loads on demand; ${ownChunks.length} files load without it: ` +
     ownChunks.map((name) => path.basename(name)).join(', ') +
-    `; ${dropped} imports of those no longer wait for it`,
+    `; ${dropped} imports of those no longer wait for it` +
+    (parts ? `; the home's part holds ${homeIds.size} modules, ${homeChunks.length} home files wait for it alone` : ''),
 );

@@ -9,16 +9,22 @@
 const WAIT_THEN_IMPORT =
   /(\w+)\((\w+)\[\d+\](?:,"[^"]*")?\)\.loadSharedChunk\(\)\.then\(\(\)=>(\1\(\2\[\d+\]\)\(\2\[(\d+)\],\2\.paths\))\)/g;
 
+/** What a wait names for a module that sits in the shared file's part the signed-in home runs. */
+export const HOME_PART = 'home';
+
 /**
  * One module line of the bundle with its needless waits dropped. `dependencies` is the line's
  * dependency record (slot to module id, and `paths`: module id to its file); `ownFiles` the files
- * that use nothing of the shared code.
+ * that use nothing of the shared code; `homeIds` the modules of the shared file's home part, whose
+ * waits need only that part.
  */
-export const dropNeedlessWaits = (line, dependencies, ownFiles) =>
+export const dropNeedlessWaits = (line, dependencies, ownFiles, homeIds = new Set()) =>
   line.replace(WAIT_THEN_IMPORT, (wait, _require, slots, load, slot) => {
     const id = dependencies[slot];
     const file = id === undefined ? undefined : dependencies.paths?.[String(id)];
-    if (file === undefined) return wait;
+    if (file === undefined) {
+      return homeIds.has(id) ? wait.replace('.loadSharedChunk()', `.loadSharedChunk("${HOME_PART}")`) : wait;
+    }
     if (ownFiles.has(file)) return `Promise.resolve().then(()=>${load})`;
     // The imported file is downloaded beside the shared file, and run once the shared file has.
     return wait.replace('.loadSharedChunk()', `.loadSharedChunk(${slots}.paths[${slots}[${slot}]])`);

@@ -8,6 +8,7 @@ const dependencies = {
   '5': 7,
   '6': 1200,
   '7': 1300,
+  '8': 1400,
   paths: { '1178': OWN, '1200': NEEDS_SHARED },
 };
 const waitThenImport = (slot: number) =>
@@ -26,9 +27,14 @@ describe('the built waits for the shared file', () => {
       waitThenImport(6).replace('.loadSharedChunk()', '.loadSharedChunk(d.paths[d[6]])'),
     ],
     ['a module inside the shared file (no file of its own)', 7, waitThenImport(7)],
+    [
+      "a module inside the shared file's part the home runs",
+      8,
+      waitThenImport(8).replace('.loadSharedChunk()', '.loadSharedChunk("home")'),
+    ],
   ])('before an import of %s', (_, slot, built) => {
     const line = `__d(function(g,r,i,a,m,_e,d){const t=()=>${waitThenImport(slot)}.then(n=>n.x)},29,{});`;
-    expect(dropNeedlessWaits(line, dependencies, new Set([OWN]))).toBe(
+    expect(dropNeedlessWaits(line, dependencies, new Set([OWN]), new Set([1400]))).toBe(
       `__d(function(g,r,i,a,m,_e,d){const t=()=>${built}.then(n=>n.x)},29,{});`,
     );
   });

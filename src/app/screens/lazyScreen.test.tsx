@@ -29,6 +29,28 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen that waits for code still on its way once that code is in, without failing', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    let codeIn = false;
+    void arrived.then(() => {
+      codeIn = true;
+    });
+    function Waiting() {
+      if (!codeIn) throw arrived;
+      return <Text>Home</Text>;
+    }
+    const Screen = lazyScreen(async () => Waiting);
+    await act(() => Screen.preload());
+    render(<Screen />);
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
   it('tries again at the next showing after a failed fetch ahead', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Home);
     const Screen = lazyScreen(load);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
 import { translate } from '@/foundation/i18n';
@@ -82,7 +82,13 @@ export const lazyScreen = (load: () => Promise<ScreenComponent>): LazyScreenComp
         />
       );
     }
-    return Ready ? <Ready {...props} /> : null;
+    // A screen that finds a part of the shared code still on its way waits for it in place
+    // (the web build's shared file comes in parts).
+    return Ready ? (
+      <Suspense fallback={null}>
+        <Ready {...props} />
+      </Suspense>
+    ) : null;
   }
   return Object.assign(LazyScreen, { preload });
 };

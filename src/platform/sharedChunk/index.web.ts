@@ -4,11 +4,14 @@
 // tables, for one): those load at once.
 export const SHARED_CHUNK_META = 'tirnel-shared-chunk';
 export const OWN_CHUNKS_META = 'tirnel-own-chunks';
+// The shared file comes in parts, the first holding what the signed-in home runs; the home's own
+// files (named in this tag) wait for that part alone.
+export const HOME_CHUNKS_META = 'tirnel-home-chunks';
+/** What the build makes a wait name for a module of the shared file's home part. */
+export const HOME_PART = 'home';
 
 type LoadBundle = (bundlePath: unknown) => Promise<void>;
 type MetroGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
-
-let pending: Promise<void> | undefined;
 
 // Only a script of this site's own build folder is ever loaded from here.
 const BUILD_SCRIPT = /^\/_expo\/static\/js\/web\/[\w-]+(\.[\w-]+)*\.js$/;
@@ -16,11 +19,45 @@ const BUILD_SCRIPT = /^\/_expo\/static\/js\/web\/[\w-]+(\.[\w-]+)*\.js$/;
 const metaContent = (name: string): string =>
   document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
 
-const sharedChunkAddress = (): string | undefined => {
-  const address = metaContent(SHARED_CHUNK_META);
-  return BUILD_SCRIPT.test(address) ? address : undefined;
+const metaFiles = (name: string): string[] =>
+  metaContent(name)
+    .split(/\s+/)
+    .filter((path) => BUILD_SCRIPT.test(path));
+
+/** The shared file's parts, the home's first; none when any named one is not of this build. */
+const sharedParts = (): string[] => {
+  const named = metaContent(SHARED_CHUNK_META).split(/\s+/).filter(Boolean);
+  return named.every((path) => BUILD_SCRIPT.test(path)) ? named : [];
 };
 
+const pendingParts = new Map<string, Promise<void>>();
+const ranParts = new Set<string>();
+
+const loadPart = (address: string): Promise<void> => {
+  if (ranParts.has(address)) return Promise.resolve();
+  let pending = pendingParts.get(address);
+  if (pending) return pending;
+  pending = new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = address;
+    script.async = true;
+    script.onload = () => {
+      script.remove();
+      ranParts.add(address);
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      pendingParts.delete(address);
+      reject(new Error(`Loading ${address} failed`));
+    };
+    document.head.appendChild(script);
+  });
+  pendingParts.set(address, pending);
+  return pending;
+};
+
+let homeChunks: Set<string> | undefined;
 let ownChunks: Set<string> | undefined;
 
 const pathOf = (bundlePath: string): string => {
@@ -35,15 +72,18 @@ const pathOf = (bundlePath: string): string => {
 /** True for an on-demand file the build found using nothing of the shared file. */
 const usesNoSharedCode = (bundlePath: unknown): boolean => {
   if (typeof document === 'undefined' || typeof bundlePath !== 'string') return false;
-  ownChunks ??= new Set(
-    metaContent(OWN_CHUNKS_META)
-      .split(/\s+/)
-      .filter((path) => BUILD_SCRIPT.test(path)),
-  );
+  ownChunks ??= new Set(metaFiles(OWN_CHUNKS_META));
   return ownChunks.has(pathOf(bundlePath));
 };
 
-let sharedRan = false;
+/** True for a wait of the signed-in home's: its own files, and modules of the shared file's home part. */
+const needsHomePartOnly = (aheadOf: unknown): boolean => {
+  if (aheadOf === HOME_PART) return true;
+  if (typeof aheadOf !== 'string') return false;
+  homeChunks ??= new Set(metaFiles(HOME_CHUNKS_META));
+  return homeChunks.has(pathOf(aheadOf));
+};
+
 const downloadedAhead = new Set<string>();
 
 /**
@@ -51,9 +91,11 @@ const downloadedAhead = new Set<string>();
  * it: the script the runtime adds once the shared file has run finds it in the cache.
  */
 const downloadAhead = (bundlePath: unknown): void => {
-  if (sharedRan || typeof document === 'undefined' || typeof bundlePath !== 'string') return;
+  if (typeof document === 'undefined' || typeof bundlePath !== 'string') return;
+  const parts = sharedParts();
+  if (parts.length === 0 || parts.every((part) => ranParts.has(part))) return;
   const path = pathOf(bundlePath);
-  if (!BUILD_SCRIPT.test(path) || downloadedAhead.has(path) || !sharedChunkAddress()) return;
+  if (!BUILD_SCRIPT.test(path) || downloadedAhead.has(path)) return;
   downloadedAhead.add(path);
   const link = document.createElement('link');
   link.rel = 'preload';
@@ -63,34 +105,44 @@ const downloadAhead = (bundlePath: unknown): void => {
 };
 
 /**
- * Loads the shared file once; a failed load is tried again by the next on-demand screen. The
- * on-demand file that waits for it, when named, is downloaded meanwhile.
+ * A module of the shared file's later parts asked before they have run (the home's recording is
+ * behind its code: a widget only some tenants show, say) makes the drawing wait for them, the
+ * screen's place empty meanwhile, instead of failing. A module of no part (a file still to
+ * fetch, which the runtime's import tries first) is left to the runtime.
+ */
+const waitForLaterParts = (): void => {
+  const later = sharedParts().slice(1);
+  if (later.every((address) => ranParts.has(address))) return;
+  // Asked for only by a drawing that waits on it: the runtime's own try of a module is answered
+  // by no download.
+  const whenRan: PromiseLike<void> = {
+    then: (onRan, onFailed) => Promise.all(later.map(loadPart)).then(() => undefined).then(onRan, onFailed),
+  };
+  throw whenRan;
+};
+
+let missingModuleWaitInstalled = false;
+const installMissingModuleWait = (): void => {
+  const register = (globalThis as MetroGlobal).__registerSegment as
+    | ((segment: number, define: (moduleId: number) => void) => void)
+    | undefined;
+  if (missingModuleWaitInstalled || !register || sharedParts().length < 2) return;
+  missingModuleWaitInstalled = true;
+  register(0, waitForLaterParts);
+};
+
+/**
+ * Loads the shared file's parts an on-demand load needs, each once: the home's part for the
+ * signed-in home's own waits, every part for the others. A failed load is tried again by the next
+ * on-demand screen. The on-demand file that waits, when named, is downloaded meanwhile.
  */
 export const loadSharedChunk = (aheadOf?: unknown): Promise<void> => {
   if (typeof document === 'undefined') return Promise.resolve();
   downloadAhead(aheadOf);
-  pending ??= new Promise<void>((resolve, reject) => {
-    const address = sharedChunkAddress();
-    if (!address) {
-      resolve();
-      return;
-    }
-    const script = document.createElement('script');
-    script.src = address;
-    script.async = true;
-    script.onload = () => {
-      script.remove();
-      sharedRan = true;
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      pending = undefined;
-      reject(new Error(`Loading ${address} failed`));
-    };
-    document.head.appendChild(script);
-  });
-  return pending;
+  const parts = sharedParts();
+  installMissingModuleWait();
+  const needed = needsHomePartOnly(aheadOf) ? parts.slice(0, 1) : parts;
+  return Promise.all(needed.map(loadPart)).then(() => undefined);
 };
 
 /**
@@ -103,8 +155,7 @@ export const installSharedChunkLoader = (): void => {
   let inner = target[key] as LoadBundle | undefined;
   const wrapped: LoadBundle = (bundlePath) => {
     if (usesNoSharedCode(bundlePath)) return inner!(bundlePath);
-    downloadAhead(bundlePath);
-    return loadSharedChunk().then(() => inner!(bundlePath));
+    return loadSharedChunk(bundlePath).then(() => inner!(bundlePath));
   };
   Object.defineProperty(target, key, {
     configurable: true,
@@ -115,26 +166,27 @@ export const installSharedChunkLoader = (): void => {
   });
 };
 
-/** Fetches the shared file ahead of need, so the first on-demand screen opens at once. */
+/** Fetches the shared file's home part ahead of need, so the signed-in home opens at once. */
 export const preloadSharedChunk = (): void => {
-  void loadSharedChunk().catch(() => undefined);
+  void loadSharedChunk(HOME_PART).catch(() => undefined);
 };
 
 let prefetched = false;
 
 /**
- * Downloads the shared file at low priority without running it: the sign-in screen never pays for
- * reading it, and the first on-demand screen after it finds it in the cache.
+ * Downloads the shared file's parts at low priority without running them: the sign-in screen
+ * never pays for reading them, and the first on-demand screen after it finds them in the cache.
  */
 export const prefetchSharedChunk = (): void => {
-  if (prefetched || pending || typeof document === 'undefined') return;
-  const address = sharedChunkAddress();
-  if (!address) return;
+  if (prefetched || typeof document === 'undefined') return;
   prefetched = true;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.fetchPriority = 'low';
-  link.href = address;
-  document.head.appendChild(link);
+  for (const address of sharedParts()) {
+    if (ranParts.has(address) || pendingParts.has(address)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.fetchPriority = 'low';
+    link.href = address;
+    document.head.appendChild(link);
+  }
 };

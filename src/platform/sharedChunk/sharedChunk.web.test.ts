@@ -1,4 +1,11 @@
-import { installSharedChunkLoader, loadSharedChunk, OWN_CHUNKS_META, SHARED_CHUNK_META } from './index.web';
+import {
+  HOME_CHUNKS_META,
+  HOME_PART,
+  installSharedChunkLoader,
+  loadSharedChunk,
+  OWN_CHUNKS_META,
+  SHARED_CHUNK_META,
+} from './index.web';
 
 // Just the page the loader touches: one meta tag and the scripts it adds to the head.
 interface FakeScript {
@@ -190,5 +197,113 @@ describe('the bundle loader', () => {
     // Once the shared file has run, a file is simply loaded.
     await load('/_expo/static/js/web/Screen-2.js');
     expect(page.scripts).toHaveLength(1);
+  });
+});
+
+describe('a shared file in parts', () => {
+  const HOME = '/_expo/static/js/web/__common-home1.js';
+  const REST = '/_expo/static/js/web/__commonRest-rest1.js';
+  const HOME_FILE = '/_expo/static/js/web/index-dashboard1.js';
+  const homeChunks = { content: `${HOME_FILE} /elsewhere/evil.js` };
+  const load = () => {
+    jest.resetModules();
+    setMeta(`${HOME} ${REST}`);
+    const original = fakeDocument.querySelector;
+    jest
+      .spyOn(fakeDocument, 'querySelector')
+      .mockImplementation((selector: string) =>
+        selector === `meta[name="${HOME_CHUNKS_META}"]` ? homeChunks : original(selector),
+      );
+    return jest.requireActual<typeof import('./index.web')>('./index.web');
+  };
+  const scriptsAsked = () => page.scripts.filter((script) => script.src).map((script) => script.src);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ["the home's own file", HOME_FILE, [HOME]],
+    ["a module of the home's part (no file of its own)", HOME_PART, [HOME]],
+    ['any other file', '/_expo/static/js/web/PayslipsScreen-1.js', [HOME, REST]],
+    ['a wait naming nothing', undefined, [HOME, REST]],
+  ])('%s waits for %p', async (_case, aheadOf, parts) => {
+    const web = load();
+    const loaded = jest.fn();
+    const waiting = web.loadSharedChunk(aheadOf).then(loaded);
+    expect(scriptsAsked()).toEqual(parts);
+    for (const script of page.scripts.filter((s) => s.src === HOME)) script.onload!();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(loaded).toHaveBeenCalledTimes(parts.length === 1 ? 1 : 0);
+    for (const script of page.scripts.filter((s) => s.src === REST)) script.onload!();
+    await waiting;
+    expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks each part once, whatever waits on it, and the rest again after it failed', async () => {
+    const web = load();
+    const home = web.loadSharedChunk(HOME_PART);
+    const other = web.loadSharedChunk('/_expo/static/js/web/PayslipsScreen-1.js');
+    expect(scriptsAsked()).toEqual([HOME, REST]);
+    page.scripts.find((s) => s.src === HOME)!.onload!();
+    page.scripts.find((s) => s.src === REST)!.onerror!();
+    await expect(home).resolves.toBeUndefined();
+    await expect(other).rejects.toThrow(`Loading ${REST} failed`);
+    const again = web.loadSharedChunk();
+    expect(scriptsAsked()).toEqual([REST]);
+    page.scripts[page.scripts.length - 1]!.onload!();
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it('loads nothing when any part named is not of this build', async () => {
+    jest.resetModules();
+    setMeta(`${HOME} https://elsewhere.example/_expo/static/js/web/x.js`);
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    await expect(web.loadSharedChunk()).resolves.toBeUndefined();
+    expect(page.scripts).toHaveLength(0);
+  });
+
+  it('downloads every part at low priority ahead of need, and only the home part ahead of the home', () => {
+    const web = load();
+    web.preloadSharedChunk();
+    expect(scriptsAsked()).toEqual([HOME]);
+    web.prefetchSharedChunk();
+    expect(page.scripts.filter((s) => !s.src)).toEqual([
+      expect.objectContaining({ rel: 'preload', as: 'script', fetchPriority: 'low', href: REST }),
+    ]);
+  });
+});
+
+describe('a module of the later parts asked before they ran', () => {
+  const HOME = '/_expo/static/js/web/__common-home1.js';
+  const REST = '/_expo/static/js/web/__commonRest-rest1.js';
+  const target = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete target.__registerSegment;
+  });
+
+  it('makes the drawing wait for them, fetching them only when it waits, and is let through once they ran', async () => {
+    jest.resetModules();
+    setMeta(`${HOME} ${REST}`);
+    const register = jest.fn();
+    target.__registerSegment = register;
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    void web.loadSharedChunk(HOME_PART);
+    expect(register).toHaveBeenCalledTimes(1);
+    const [segment, define] = register.mock.calls[0] as [number, (id: number) => void];
+    expect(segment).toBe(0);
+    let thrown: unknown;
+    try {
+      define(3384);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(typeof (thrown as PromiseLike<void>).then).toBe('function');
+    // Thrown and caught by the runtime's own try of a module: nothing is fetched.
+    expect(page.scripts.map((s) => s.src)).toEqual([HOME]);
+    const ran = jest.fn();
+    void (thrown as PromiseLike<void>).then(ran);
+    expect(page.scripts.map((s) => s.src)).toEqual([HOME, REST]);
+    page.scripts.find((s) => s.src === REST)!.onload!();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(() => define(3384)).not.toThrow();
   });
 });
