@@ -21,6 +21,8 @@ import { openableRoutes } from './testing/sweep/sweep';
 const SCREENS: readonly [string, RegExp][] = [
   ['AppStack/RequestHRLetter', /hr_letter_templates/],
   ['CreateEditDocument', /branches\/10\/document_types/],
+  ['AppStack/RegisterTvScreen', /v3\/branches(\?.*)?$/],
+  ['AppStack/RequestAirticketScreen', /employee_airticket_balances(\?.*)?$/],
 ];
 
 const routeOf = (key: string) => {

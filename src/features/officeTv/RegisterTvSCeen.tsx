@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { registerTvDeviceV3Api, type IdNameItem, type RegisterTvFormValues } from '@/api/officeTv';
 import {
   DiscardChangesModal,
+  ListFoot,
   ListLoadFailed,
   OlvoActionsModal,
   OlvoBottomSheet,
@@ -44,6 +45,7 @@ function RegisterTvForm() {
     lookupFailure,
     fetchingSites,
     loadMoreBranches,
+    moreBranchesFailed,
     handleLoadMoreBranches,
     chooseBranch,
     bottomInset,
@@ -190,8 +192,15 @@ function RegisterTvForm() {
         preset="single"
         title={translate('registerTvScreen.branch')}
         flatlistData={branches}
-        loading={loadMoreBranches}
         onEndReached={() => handleLoadMoreBranches?.()}
+        listFooterComponent={
+          <ListFoot
+            loadingMore={loadMoreBranches}
+            moreFailed={moreBranchesFailed}
+            last={false}
+            onRetry={() => handleLoadMoreBranches?.()}
+          />
+        }
         onSelect={(branch) => chooseBranch?.(branch)}
       />
       <OlvoBottomSheet<IdNameItem>

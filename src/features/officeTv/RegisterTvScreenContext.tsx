@@ -44,6 +44,7 @@ export interface RegisterTvScreenContextValue {
   /** The branches could not be read: said with Try again in place of the form. */
   lookupFailure: LookupFailure | null;
   loadMoreBranches: boolean;
+  moreBranchesFailed: boolean;
   sites: IdNameItem[];
   fetchingSites: boolean;
   bottomInset: number;
@@ -66,6 +67,7 @@ const RegisterTvScreenContext = createContext<RegisterTvScreenContextValue>({
   fetchingBranches: false,
   lookupFailure: null,
   loadMoreBranches: false,
+  moreBranchesFailed: false,
   sites: [],
   fetchingSites: false,
   bottomInset: 0,
@@ -93,6 +95,7 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
   // The first page is asked for as the screen shows.
   const [fetchingBranches, setFetchingBranches] = useState(true);
   const [loadMoreBranches, setLoadMoreBranches] = useState(false);
+  const [moreBranchesFailed, setMoreBranchesFailed] = useState(false);
   const [sites, setSites] = useState<IdNameItem[]>([]);
   const [fetchingSites, setFetchingSites] = useState(false);
   const paging = useRef({ page: 1, isLastPage: false, loading: false });
@@ -135,6 +138,8 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
     setLoadMoreBranches(true);
     void getBranchesV3Api(state.page + 1)
       .then((result) => {
+        // A failed page is said at the list's foot, with Try again.
+        setMoreBranchesFailed(result.kind !== ResponseKind.OK);
         if (result.kind !== ResponseKind.OK) return;
         setBranches((current) => [...current, ...result.branches]);
         paging.current.page = state.page + 1;
@@ -179,6 +184,7 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
       fetchingBranches,
       lookupFailure,
       loadMoreBranches,
+      moreBranchesFailed,
       sites,
       fetchingSites,
       bottomInset: bottomWithoutInset + spacing.small,
@@ -199,6 +205,7 @@ export function RegisterTvScreenContextProvider({ children }: { children: ReactN
       fetchingBranches,
       lookupFailure,
       loadMoreBranches,
+      moreBranchesFailed,
       sites,
       fetchingSites,
       bottomWithoutInset,

@@ -50,7 +50,7 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
   // sweep reaches the list's end without opening it (the pickers' own test opens it).
   {
     matches:
-      /^[^·]*(CreateEditDocumentScreen\) · GET [^·]*document_types|RequestHRLetter · GET [^·]*hr_letter_templates) · a failed next page: the failure is not said$/,
+      /^[^·]*(CreateEditDocumentScreen\) · GET [^·]*document_types|RequestHRLetter · GET [^·]*hr_letter_templates|RegisterTvSCeen\) · GET [^·]*branches|Airticket[^·]* · GET [^·]*employee_airticket_balances) · a failed next page: the failure is not said$/,
     why: "a picker's next page fails in its closed sheet",
   },
 ];

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
 import type { EligibleAirticketBalance } from '@/api/airtickets';
-import { OlvoBottomSheet, OlvoLoadingMore, type ModalRefHandle } from '@/design/components';
+import { ListFoot, OlvoBottomSheet, type ModalRefHandle } from '@/design/components';
 import { IdleTaskScheduler } from '@/foundation/device';
 import { translate } from '@/foundation/i18n';
 
@@ -16,6 +16,7 @@ type BalanceList = Pick<
   | 'fetchEligibleAirtickets'
   | 'loadingMoreEligibleTickets'
   | 'isLastPageEligibleTickets'
+  | 'moreEligibleTicketsFailed'
   | 'loadMoreEligibleTickets'
 >;
 
@@ -41,6 +42,7 @@ export function EligibleTicketsSheet({
     fetchEligibleAirtickets,
     loadingMoreEligibleTickets,
     isLastPageEligibleTickets,
+    moreEligibleTicketsFailed,
     loadMoreEligibleTickets,
   } = list;
   const onEndReached = () => {
@@ -64,7 +66,12 @@ export function EligibleTicketsSheet({
       }
       onEndReached={onEndReached}
       listFooterComponent={
-        loadingMoreEligibleTickets && !isLastPageEligibleTickets ? <OlvoLoadingMore /> : null
+        <ListFoot
+          loadingMore={loadingMoreEligibleTickets}
+          moreFailed={moreEligibleTicketsFailed}
+          last={isLastPageEligibleTickets}
+          onRetry={onEndReached}
+        />
       }
       onSelect={handleSelectEligibleTicket}
     />

@@ -54,6 +54,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const [postingRequest, setPostingRequest] = useState(false);
   const [loadingMoreEligibleTickets, setLoadingMore] = useState(false);
   const [isLastPageEligibleTickets, setIsLastPage] = useState(false);
+  const [moreEligibleTicketsFailed, setMoreFailed] = useState(false);
   const [initialSelectedAirticketPolicy, setInitialSelectedAirticketPolicy] =
     useState<AirticketPolicy | null>(null);
   const page = useRef(1);
@@ -98,6 +99,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const fetchEligibleAirtickets = useCallback(async (policyId: number) => {
     askedPolicy.current = policyId;
     page.current = 1;
+    setMoreFailed(false);
     setLoading(true);
     const result = await getEligibleAirticketsV3Api(1, policyId);
     // An answer for a policy no longer chosen is dropped; the current one ends the loader.
@@ -129,6 +131,8 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
   const loadMoreEligibleTickets = useCallback(async (policyId: number) => {
     setLoadingMore(true);
     const result = await getEligibleAirticketsV3Api(page.current + 1, policyId);
+    // A failed page is said at the list's foot, with Try again.
+    if (askedPolicy.current === policyId) setMoreFailed(result.kind !== ResponseKind.OK);
     if (result.kind === ResponseKind.OK && askedPolicy.current === policyId) {
       setTickets((list) => [...list, ...result.tickets]);
       setIsLastPage(result.isLastPage);
@@ -211,6 +215,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       postingRequest,
       loadingMoreEligibleTickets,
       isLastPageEligibleTickets,
+      moreEligibleTicketsFailed,
       initialSelectedAirticketPolicy,
       fetchEligibleAirtickets,
       loadMoreEligibleTickets,
@@ -234,6 +239,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
       postingRequest,
       loadingMoreEligibleTickets,
       isLastPageEligibleTickets,
+      moreEligibleTicketsFailed,
       initialSelectedAirticketPolicy,
       fetchEligibleAirtickets,
       loadMoreEligibleTickets,
