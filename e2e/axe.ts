@@ -70,8 +70,33 @@ export const dialogProblems = (page: Page): Promise<string[]> =>
       (labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '');
     if (!name.trim()) problems.push('the dialog has no name');
     if (top.getAttribute('aria-modal') !== 'true') problems.push('the dialog is not modal');
+    // What stands beside the dialog's own part of the page (the app, a dialog under it) is out of
+    // reach for the keys and a reader.
+    let own: Element = top;
+    while (own.parentElement && own.parentElement !== document.body) own = own.parentElement;
+    const reachable = [...document.body.children].filter(
+      (part) =>
+        part !== own &&
+        !['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE'].includes(part.tagName) &&
+        !part.closest('[inert], [aria-hidden="true"]') &&
+        ((part.textContent ?? '').trim() !== '' || part.querySelector('a, button, input, [tabindex]')),
+    );
+    if (reachable.length > 0) problems.push('what is under the dialog is in reach of the keys and a reader');
     const active = document.activeElement;
     if (!active || !top.contains(active)) problems.push('the focus is outside the dialog');
     else if (active.closest('[data-testid="modal-backdrop"]')) problems.push('the focus is on the backdrop');
     return problems;
   });
+
+/** What a screen reader meets now: the roles and names of the browser's own tree (the page itself left out). */
+export const readerTree = async (page: Page): Promise<{ role: string; name: string }[]> => {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+  };
+  await cdp.detach();
+  // The page is named after the screen's title, as its browser tab.
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value !== 'RootWebArea')
+    .map((node) => ({ role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim() }));
+};
