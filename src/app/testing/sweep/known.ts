@@ -47,7 +47,7 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent('(SurveyFormScreen|ViewFeedbackFormScreen)', 'feedback/forms/12', "the feedback form's reads fail without a word"),
   {
     matches: new RegExp(
-      "^[^·]*(WebViewDetailsScreen|NetworkInspectorScreen|OlvoAttachmentsViewerScreen|ScaleDefinitionScreen|EvaluationObjectivesScreen|OKRsScreen|UpcomingPastLeavesScreen|PrivacyAndSecurityScreen|ClockingInOutScreen|EventsScreen|RequestOlvoEWASuccessScreen|AlTibbiWelcomeScreen|AllowancesBalancesScreen|QrCodeScannerScreen|EWATermsCondsScreen|EWATransactionsScreen|EWATransactionDetailsScreen|EwaWalkthroughScreen|OlvoEWABenefitsScreen|OlvoEwaTutorialScreen|EjariTermsAndConditionsScreen|EjariLandingScreen|Evaluation360Screen|ViewFeedbackFormScreen|SurveyFormScreen|PageNotFoundScreen)[^·]* · opening · opening: the browser tab reads the app's name alone$",
+      "^[^·]*(WebViewDetailsScreen|NetworkInspectorScreen|OlvoAttachmentsViewerScreen|ScaleDefinitionScreen|EvaluationObjectivesScreen|OKRsScreen|UpcomingPastLeavesScreen|PrivacyAndSecurityScreen|ClockingInOutScreen|EventsScreen|RequestOlvoEWASuccessScreen|AlTibbiWelcomeScreen|AllowancesBalancesScreen|QrCodeScannerScreen|EWATermsCondsScreen|EWATransactionsScreen|EWATransactionDetailsScreen|EwaWalkthroughScreen|OlvoEWABenefitsScreen|OlvoEwaTutorialScreen|EjariTermsAndConditionsScreen|EjariLandingScreen|Evaluation360Screen|ViewFeedbackFormScreen|SurveyFormScreen)[^·]* · opening · opening: the browser tab reads the app's name alone$",
     ),
     why: 'these screens draw their title as plain text (or none) and their routes carry no title yet: each needs its title on a landing or its route, in both languages',
   },
