@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/browserEnvironment.js
  */
+import { giveFocusBack } from '../components/ModalContainers/enterDialog.web';
 import { holdUnderCover } from './coverHold.web';
 import { landOn, leaveLanding } from './screenLanding.web';
 
@@ -207,5 +208,46 @@ describe('a forced update over an open dialog', () => {
     expect([inert(byId('root')), inert(dialog)]).toEqual([true, false]);
     under();
     expect(inert(byId('root'))).toBe(false);
+  });
+});
+
+describe('a dialog closing over a loading cover that came over its screen', () => {
+  // The browser refuses the focus to what is inert; jsdom knows no inert, so the refusal is played out.
+  const focus = HTMLElement.prototype.focus;
+  let refusal: jest.SpyInstance;
+  beforeEach(() => {
+    refusal = jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
+      if (!this.closest('[inert]')) focus.call(this, options);
+    });
+  });
+  afterEach(() => refusal.mockRestore());
+
+  it.each([
+    ['back to its opener, the cover lifting after the dialog has left', 'after', false, 'continue'],
+    ['back to its opener, the cover lifting before the dialog gives it back', 'before', false, 'continue'],
+    ['to the screen’s title, the opener gone with its form', 'after', true, 'title'],
+    ['to the screen’s title, the opener gone, the cover lifting first', 'before', true, 'title'],
+  ])('gives the focus %s', (_case, lifts, openerGone, to) => {
+    const byId = page();
+    const landing = { current: byId('title') };
+    landOn(landing);
+    const opener = byId('continue');
+    opener.focus();
+    const sheet = portal('sheet', '<div id="filters" role="dialog"><button id="apply">Apply</button></div>');
+    const held = holdUnderCover(byId('filters'), 'dialog');
+    byId('apply').focus();
+    // The filters chosen, the screen reloads under a cover as the sheet closes.
+    const loader = holdUnderCover(byId('cover'), 'parent');
+    held();
+    if (openerGone) byId('form').remove();
+    sheet.remove();
+    if (lifts === 'before') loader();
+    giveFocusBack(opener, byId('filters'));
+    if (lifts === 'after') loader();
+    expect(document.activeElement).toBe(byId(to));
+    leaveLanding(landing);
   });
 });

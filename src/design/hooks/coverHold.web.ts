@@ -1,5 +1,5 @@
 import type { CoverReach } from './coverHold';
-import { focusToAnnounce, landOnScreen } from './screenLanding';
+import { focusFellOnLanding, focusToAnnounce, giveOwedFocus, landOnScreen } from './screenLanding';
 
 export type { CoverReach } from './coverHold';
 
@@ -135,8 +135,11 @@ export const holdUnderCover = (cover: unknown, reach: CoverReach): (() => void) 
     if (pageCovers.delete(cover)) refreshAll();
     if (rule.focus === 'own') return;
     const now = document.activeElement;
-    const dropped = !now || now === document.body || cover.contains(now);
+    // A title the focus fell to under the cover is no choice of the user's: it is given on too.
+    const dropped = !now || now === document.body || cover.contains(now) || focusFellOnLanding();
     if (!dropped) return;
+    // A dialog that closed over the cover owes the focus to its opener, now back in reach.
+    if (giveOwedFocus()) return;
     // The page itself had it (nothing focused yet): the screen's title takes it instead.
     if (before !== cover && before !== document.body && shown(before) && !before.closest('[inert]')) {
       before.focus({ preventScroll: true });
