@@ -121,9 +121,11 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
   const target = visible(opener);
   // A screen still drawing its list (its skeletons moving) may draw the opener again under the press.
   await still(page);
-  const before = await page.locator('[aria-modal="true"]').count();
   await tap(page, target);
   await page.locator('[role="dialog"]').last().waitFor();
+  // The dialog pressed open is waited out itself: a count of what is modal would take in a cover
+  // still on its way out (the brand cover as the screen has just opened).
+  const opened = await page.locator('[aria-modal="true"]').last().elementHandle();
   await focusInside(page);
   await read(page, found, name, true);
   if (title !== undefined) {
@@ -131,10 +133,7 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
     if (named !== title) (found[name] ??= []).push(`the dialog is named "${named}", not "${title}"`);
   }
   await page.keyboard.press('Escape');
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[aria-modal="true"]').length === count,
-    before,
-  );
+  await page.waitForFunction((dialog) => !dialog?.isConnected, opened);
   await focusPlaced(page);
   // The opener found by its text may be the text inside the pressed control.
   const focusBack = await target.evaluate((el) => {
