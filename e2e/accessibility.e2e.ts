@@ -12,9 +12,10 @@ import { artifactsDir, setupRoad, signIn } from './harness';
 import { home } from './homeTab';
 import { brandCoverGone, loadersGone, storedSession, switchToArabic, tap } from './screenSteps';
 
-// Every screen a manager reaches from home, checked with the WCAG 2 A and AA rules: a screen
-// reader finds each control's role, state and name, and the texts stand out from their
-// backgrounds, in English in the light theme and in Arabic in the dark one.
+// Every screen a manager reaches from home, checked with the WCAG 2.0, 2.1 and 2.2 A and AA rules:
+// a screen reader finds each control's role, state and name, and the texts stand out from their
+// backgrounds, in English in the light theme and in Arabic in the dark one on a phone, and in the
+// other theme of each on the narrowest phone, 320 px wide.
 
 const road = setupRoad();
 
@@ -92,7 +93,7 @@ const report = (found: Found) =>
     .map(([screen, violations]) => `${screen} (${violations.length}):\n${describeViolations(violations)}`)
     .join('\n\n');
 
-test('in English and the light theme every screen passes the WCAG 2 A and AA rules', async () => {
+test('in English and the light theme every screen passes the WCAG 2.x A and AA rules', async () => {
   await road.reset();
   // The manager's password step answers 401 until her verification code is given.
   const { page, finish } = await road.open({ colorScheme: 'light', expectedFailureStatuses: [401] });
@@ -105,7 +106,7 @@ test('in English and the light theme every screen passes the WCAG 2 A and AA rul
   await finish('accessibility-en-light');
 });
 
-test('in Arabic and the dark theme every screen passes the WCAG 2 A and AA rules', async () => {
+test('in Arabic and the dark theme every screen passes the WCAG 2.x A and AA rules', async () => {
   await road.reset();
   const found: Found = {};
   const signInPage = await road.open({ colorScheme: 'dark', storage: { app_language: 'ar' } });
@@ -122,3 +123,30 @@ test('in Arabic and the dark theme every screen passes the WCAG 2 A and AA rules
   expectNone(found, 'accessibility-ar-dark');
   await finish('accessibility-ar-dark');
 });
+
+const NARROW = { width: 320, height: 640 };
+
+for (const { code, theme } of [
+  { code: 'en', theme: 'dark' },
+  { code: 'ar', theme: 'light' },
+] as const) {
+  test(`in ${code} and the ${theme} theme at 320 px every screen passes the WCAG 2.x A and AA rules`, async () => {
+    await road.reset();
+    const found: Found = {};
+    const name = `accessibility-${code}-${theme}-320`;
+    const language = { app_language: code, ...(code === 'ar' ? { olvo_forced_rtl: 'true' } : {}) };
+    const signInPage = await road.open({ colorScheme: theme, viewport: NARROW, storage: language });
+    await signInPage.page.getByTestId('login-screen').waitFor();
+    await check(signInPage.page, found, 'sign-in');
+    await signInPage.finish(`${name}-sign-in`);
+    const { page, finish } = await road.open({
+      colorScheme: theme,
+      viewport: NARROW,
+      storage: storedSession(road, 'sara', language),
+    });
+    await brandCoverGone(page);
+    await walk(page, found);
+    expectNone(found, name);
+    await finish(name);
+  });
+}

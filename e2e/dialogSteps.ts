@@ -121,8 +121,9 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
   const target = visible(opener);
   // A screen still drawing its list (its skeletons moving) may draw the opener again under the press.
   await still(page);
-  const before = await page.locator('[aria-modal="true"]').count();
   await tap(page, target);
+  // The dialog pressed open is waited out itself: a count of what is modal would take in a cover
+  // still on its way out (the brand cover as the screen has just opened).
   const opened = page.locator('[role="dialog"]').last();
   await opened.waitFor();
   const panel = await opened.elementHandle();
@@ -133,13 +134,7 @@ export const inspect = async (page: Page, found: Found, name: string, opener: Lo
     if (named !== title) (found[name] ??= []).push(`the dialog is named "${named}", not "${title}"`);
   }
   await page.keyboard.press('Escape');
-  await page.waitForFunction(
-    (count) => document.querySelectorAll('[aria-modal="true"]').length === count,
-    before,
-  );
-  // The count may have come back while the dialog slides out, another one having left meanwhile:
-  // the focus comes back once this one has left the page.
-  await page.waitForFunction((element) => !element?.isConnected, panel);
+  await page.waitForFunction((dialog) => !dialog?.isConnected, panel);
   await focusPlaced(page);
   // The opener found by its text may be the text inside the pressed control.
   const focusBack = await target.evaluate((el) => {

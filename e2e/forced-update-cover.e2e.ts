@@ -176,7 +176,13 @@ test('a form under its loading cover takes no key while its answer is out', asyn
 
   releaseTenantCalls(PASSWORD_CHANGE);
   await visible(page, 'Password changed').waitFor();
-  assert.ok(!(await inert(page, 'old-password')), 'the form is back in reach once the cover goes');
+  // The loading cover has let the form go; only the result dialog over the page holds it now.
+  const heldBy = await page
+    .getByTestId('old-password')
+    .evaluate(
+      (field) => field.closest('[inert]')?.parentElement === document.body || !field.closest('[inert]'),
+    );
+  assert.ok(heldBy, 'the form is back in reach once the cover goes, but for the dialog over it');
   await visible(page, 'Done').click();
   await finish('cover-form-loading');
 });

@@ -364,7 +364,7 @@ test('the manager reaches her inbox, an approval and her notifications with the 
   // A notification opens the approval it is about on that approval's heading.
   await tabTo(
     page,
-    page.getByTestId('notification-503').filter({ visible: true }),
+    page.getByTestId('notification-503').filter({ visible: true }).getByTestId('notification-open'),
     "the leave request's notification",
   );
   await page.keyboard.press('Enter');

@@ -23,6 +23,7 @@ const CASES = [
     attendance: 'My Attendance',
     privacy: 'Privacy & Security',
     signIn: 'Welcome',
+    notFound: 'Page not found',
     logout: 'Log Out',
     // An announcement in the other language, with the language it is spoken in.
     foreign: { text: 'تحديث سياسة العمل عن بعد', lang: 'ar' },
@@ -35,6 +36,7 @@ const CASES = [
     attendance: 'حضوري',
     privacy: 'الخصوصية والأمان',
     signIn: 'مرحباً',
+    notFound: 'الصفحة غير موجودة',
     logout: 'تسجيل الخروج',
     foreign: { text: 'Health insurance renewal', lang: 'en' },
   },
@@ -110,5 +112,19 @@ for (const c of CASES) {
     await arrivedOn(page, c.signIn, c.app);
     assert.equal(await page.getByTestId('login-welcome').getAttribute('tabindex'), '-1');
     await finish(`page-titles-focus-${c.language}`);
+  });
+}
+
+for (const c of CASES) {
+  test(`in ${c.language} the not-found page lands on its heading, which names the tab`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({
+      path: '/AppStack/PageNotFoundScreen',
+      storage: storedSession(road, 'omar', STORED_LANGUAGES[c.language].storage),
+    });
+    await page.getByTestId('page-not-found').filter({ visible: true }).waitFor();
+    await page.getByRole('heading', { name: c.notFound, exact: true }).waitFor();
+    await arrivedOn(page, c.notFound, c.app);
+    await finish(`page-not-found-${c.language}`);
   });
 }

@@ -7,19 +7,20 @@ import { DEFAULT_FEATURE_FLAGS, ResponseKind, releasedFeatureFlags } from '@/fou
 import { GlobalOlvoActionsModalController, type GlobalActionsModalProps } from '@/foundation/globalActionsModal';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appReload } from '@/platform/appReload';
+import { networkState, type NetworkReport } from '@/platform/networkState';
 
-import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '../__testing__/session';
+import { resetPhone, SEEDED_SESSIONS, setDeviceOnline, storeV1Session } from '../__testing__/session';
 import { getBranchConfigApi, getBranchEnabledFeatures, transformBranch } from './branchConfigApi';
 
 const seededBranch = () => ({ ...(db().profiles.branches[10] as Record<string, unknown>) });
 
 /** A stand-in for the mounted dialog host: it remembers what it was asked to show. */
-const dialog = () => {
+const dialog = (discard: () => void = jest.fn()) => {
   const shown: GlobalActionsModalProps[] = [];
   GlobalOlvoActionsModalController.setModalRef({
     openSuccessModal: (props) => shown.push(props),
     close: jest.fn(),
-    discard: jest.fn(),
+    discard,
   });
   return shown;
 };
@@ -162,6 +163,33 @@ describe('a branch that cannot be loaded', () => {
     shown[0]?.onCloseEvt?.();
     shown[0]?.onCloseEvt?.();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['goes without restarting once the connection is back', [], 1],
+    ['stays when another notice has replaced it', [{ title: 'Session Expired' }], 0],
+  ])('read without a connection, its notice %s', async (_case, later, withdrawn) => {
+    const reload = jest.spyOn(appReload, 'reload').mockResolvedValue(undefined);
+    const reports: ((report: NetworkReport) => void)[] = [];
+    const unsubscribe = jest.fn();
+    jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
+      reports.push(listener);
+      return unsubscribe;
+    });
+    const discard = jest.fn();
+    const shown = dialog(discard);
+    setDeviceOnline(false);
+    testServer.use(http.get(v1('branch'), () => HttpResponse.error()));
+    expect((await getBranchConfigApi()).kind).toBe(ResponseKind.ERROR);
+    expect(shown[0]).toMatchObject({ title: 'Branch Config Error', cancelText: 'Restart Now' });
+    later.forEach((props) => GlobalOlvoActionsModalController.showModal(props));
+
+    reports.forEach((report) => report({ isConnected: false, isInternetReachable: false }));
+    expect(discard).not.toHaveBeenCalled();
+    reports.forEach((report) => report({ isConnected: true, isInternetReachable: true }));
+    expect(discard).toHaveBeenCalledTimes(withdrawn);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('treats a success answer it cannot read as an error, not as an empty branch', async () => {

@@ -9,9 +9,11 @@ import { translate } from '@/foundation/i18n';
 import { restartApp } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { networkState } from '@/platform/networkState';
 
 import type { ApiResult } from '../apiResult';
 import { handleHttpErrorApi } from '../errorMappers';
+import { isNetworkErrorRecord } from '../networkError';
 import { apiClientV1 } from '../v1Client';
 import type { BranchConfig, EnabledFeatures } from './types';
 
@@ -120,22 +122,42 @@ const ownMessageOf = (failure: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
-// The app cannot go on without its branch: every way of closing the notice restarts, once.
+// The app cannot go on without its branch: every way of closing the notice restarts, once. A read
+// that failed for want of a connection no longer applies once it is back: the notice then goes
+// without restarting, and the next read asks again.
 const showBranchConfigError = (failure: unknown): void => {
   let restarting = false;
+  let watching = false;
+  let unsubscribe: (() => void) | null = null;
+  const stopWatching = () => {
+    watching = false;
+    unsubscribe?.();
+    unsubscribe = null;
+  };
   const own = ownMessageOf(failure);
-  GlobalOlvoActionsModalController.showModal({
+  const notice = {
     icon: 'ERROR',
     title: BRANCH_CONFIG_ERROR_TITLE,
     message: own !== '' ? own : translate('common.restartToContinue'),
     cancallable: true,
     cancelText: translate('common.restartNow'),
     onCloseEvt: () => {
+      stopWatching();
       if (restarting) return;
       restarting = true;
       void restartApp();
     },
+  };
+  GlobalOlvoActionsModalController.showModal(notice);
+  if (!isNetworkErrorRecord(failure) || !failure.deviceOffline) return;
+  watching = true;
+  unsubscribe = networkState.subscribe((report) => {
+    if (!watching || report.isConnected !== true || report.isInternetReachable !== true) return;
+    stopWatching();
+    GlobalOlvoActionsModalController.withdraw(notice);
   });
+  // A report given at once has already ended the watch.
+  if (!watching) stopWatching();
 };
 
 /**

@@ -10,7 +10,7 @@ import { translate } from '@/foundation/i18n';
 interface OfflineMessageProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Drawn over the live app: what stands under it is out of reach until it leaves. */
+  /** Drawn over the live app: what stands under it is out of reach until it leaves; a dialog opens over it. */
   cover?: boolean;
   /** The props of a screen's title, for the page that is this message alone. */
   heading?: ScreenLandingProps;
@@ -20,7 +20,7 @@ interface OfflineMessageProps {
 export function OfflineMessage({ style, testID, cover = false, heading }: OfflineMessageProps) {
   const { themeColors } = useOlvoTheme();
   const frame = useRef<View>(null);
-  useCoverHold(frame, cover, 'page');
+  useCoverHold(frame, cover, 'app');
   return (
     <View
       ref={frame}

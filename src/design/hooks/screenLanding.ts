@@ -24,8 +24,20 @@ export const leaveLanding = (_target: LandingTarget): void => undefined;
 /** Puts the focus on an element for a reader to announce, drawing no ring unless it is a control. */
 export const focusToAnnounce = (_element: unknown): boolean => false;
 
-/** Puts the focus on the landing of the screen in front; false when it has none on show. */
+/**
+ * Puts the focus on the landing of the screen in front (or first on an opener it is owed to, once
+ * that is in reach); false when it has none on show.
+ */
 export const landOnScreen = (): boolean => false;
+
+/** A dialog's opener held under a cover as the dialog closed: the focus goes to it as the cover lifts. */
+export const oweFocus = (_element: unknown): void => undefined;
+
+/** Gives the focus to the opener it is owed to, if that is in reach now; false otherwise. */
+export const giveOwedFocus = (): boolean => false;
+
+/** The focus stands on a screen's title only because it fell there, not given it by an arrival or the user. */
+export const focusFellOnLanding = (): boolean => false;
 
 /** Puts the focus on a landing drawn after its screen came to the front, if it has fallen to the page. */
 export const landIfFallen = (_target: LandingTarget): void => undefined;

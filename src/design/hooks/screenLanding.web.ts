@@ -140,9 +140,58 @@ export const leaveRoute = (route: RouteTitle): void => {
   nameAfterFront();
 };
 
+// The title the focus fell to (a cover lifted from under it, a dialog closed with its opener out of
+// reach), unlike one a screen's arrival or the user gave it: an opener back in reach takes it over.
+let fallenOn: HTMLElement | null = null;
+// A dialog's opener still on show but held under a cover when the dialog closed: the focus is owed
+// to it once the cover lifts, rather than to the title.
+let owed: HTMLElement | null = null;
+
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target === fallenOn) return;
+      fallenOn = null;
+      if (event.target !== owed) owed = null;
+    },
+    true,
+  );
+}
+
+const fallTo = (element: HTMLElement | null, target?: LandingTarget): boolean => {
+  if (!element) return false;
+  const was = fallenOn;
+  fallenOn = element;
+  if (focus(element, target)) return true;
+  fallenOn = was;
+  return false;
+};
+
+const reachable = (element: HTMLElement | null): element is HTMLElement =>
+  !!element && element.isConnected && element.getClientRects().length > 0 && !element.closest('[inert]');
+
+export const oweFocus = (element: unknown): void => {
+  owed = element instanceof HTMLElement ? element : null;
+};
+
+export const focusFellOnLanding = (): boolean => !!fallenOn && document.activeElement === fallenOn;
+
+export const giveOwedFocus = (): boolean => {
+  const debtor = owed;
+  if (!reachable(debtor)) return false;
+  owed = null;
+  debtor.focus({ preventScroll: true });
+  return document.activeElement === debtor;
+};
+
 export const landOnScreen = (): boolean => {
+  if (giveOwedFocus()) return true;
   const element = inFront();
-  return element ? focus(element, held.findLast((target) => shown(target) === element)) : false;
+  return fallTo(
+    element,
+    held.findLast((target) => shown(target) === element),
+  );
 };
 
 // Between a field's blur and the next field's focus the page holds no focus: a screen drawn in
@@ -166,7 +215,7 @@ export const landIfFallen = (target: LandingTarget): void => {
   const element = shown(target);
   if (element) nameThePage(element);
   if (focused) return;
-  if (element) focus(element, target);
+  fallTo(element, target);
 };
 
 export const selectedTabLanding = (): TabRowLanding => {

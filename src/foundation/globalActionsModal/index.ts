@@ -30,6 +30,8 @@ export interface GlobalActionsModalHandle {
 export class GlobalOlvoActionsModalController {
   static modalRef: GlobalActionsModalHandle | null = null;
   private static pending: GlobalActionsModalProps | null = null;
+  // The latest opening, so that its caller can take it back while nothing has replaced it.
+  private static latest: GlobalActionsModalProps | null = null;
   private static listeners = new Set<() => void>();
 
   /** Told when an opening waits for a host, so the host can be loaded only when first needed. */
@@ -53,6 +55,7 @@ export class GlobalOlvoActionsModalController {
 
   /** Opens the dialog with these properties alone; nothing of an earlier opening stays. */
   static showModal(props: GlobalActionsModalProps): void {
+    GlobalOlvoActionsModalController.latest = props;
     const ref = GlobalOlvoActionsModalController.modalRef;
     if (ref) ref.openSuccessModal(props);
     else {
@@ -62,6 +65,7 @@ export class GlobalOlvoActionsModalController {
   }
 
   static hideModal(): void {
+    GlobalOlvoActionsModalController.latest = null;
     GlobalOlvoActionsModalController.pending = null;
     GlobalOlvoActionsModalController.modalRef?.close();
   }
@@ -71,7 +75,13 @@ export class GlobalOlvoActionsModalController {
    * end, a dialog of the ended session (and what its closing would do) has no one to speak to.
    */
   static discard(): void {
+    GlobalOlvoActionsModalController.latest = null;
     GlobalOlvoActionsModalController.pending = null;
     GlobalOlvoActionsModalController.modalRef?.discard();
+  }
+
+  /** Takes away, without its close callbacks, the opening with these properties, unless another has replaced it. */
+  static withdraw(props: GlobalActionsModalProps): void {
+    if (GlobalOlvoActionsModalController.latest === props) GlobalOlvoActionsModalController.discard();
   }
 }

@@ -65,12 +65,6 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
     '(can_request|approvals_requests_lists)',
     'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
   ),
-  {
-    matches: new RegExp(
-      "^[^·]*PageNotFoundScreen[^·]* · opening · opening: the browser tab reads the app's name alone$",
-    ),
-    why: "the not-found page's heading, which names the tab, is yet to come back",
-  },
   refreshSilent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', SIDE_READS),
   refreshSilent('DocumentsListScreen', 'my_statistics', SIDE_READS),
   refreshSilent('HrLettersScreen', 'filters_list', SIDE_READS),

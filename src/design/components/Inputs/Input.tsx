@@ -153,7 +153,7 @@ export function Input({
         ref={ref}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        {...fieldErrorMarks(Boolean(errorMsg), errorDescription)}
+        {...fieldErrorMarks(Boolean(errorMsg), errorDescription, editable)}
         value={value}
         onChangeText={(typed) => {
           const text = keyboardType && NUMBER_KEYBOARDS.has(keyboardType) ? toWesternDigits(typed) : typed;

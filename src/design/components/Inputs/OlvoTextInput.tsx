@@ -49,7 +49,8 @@ export function OlvoTextInput({
         accessibilityLabel={inputProps.accessibilityLabel ?? title}
         errorDescription={inputProps.errorDescription ?? description}
       />
-      <FieldError message={inputProps.errorMsg} nativeID={errorId} />
+      {/* An error given its own id speaks for more than this field (the sign-in's refusal). */}
+      <FieldError message={inputProps.errorMsg} field={givenErrorId ? undefined : title} nativeID={errorId} />
     </View>
   );
 }

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { useSaidOnIos } from '../../hooks/useSaidOnIos';
 import { defaultColorsTheme as light } from '../../theme/colors';
@@ -108,7 +110,7 @@ export function TapToPickFrame({
       disabled={readOnly}
       onPress={onPress ?? undefined}
       testID={testID}
-      {...fieldErrorMarks(Boolean(errorMsg), errorDescription)}
+      {...fieldErrorMarks(Boolean(errorMsg), errorDescription, !readOnly)}
     >
       <FieldTitle
         title={title ?? ''}
@@ -135,8 +137,13 @@ export interface FieldErrorMarks {
 }
 
 // The browser reads the drawn error through its id; the phones have no such link and read the hint.
-export const fieldErrorMarks = (invalid: boolean, description?: FieldErrorDescription): FieldErrorMarks =>
-  invalid
+// A field that cannot be changed now (read-only, disabled) is not invalid: nothing the user can do there.
+export const fieldErrorMarks = (
+  invalid: boolean,
+  description?: FieldErrorDescription,
+  changeable = true,
+): FieldErrorMarks =>
+  invalid && changeable
     ? { 'aria-invalid': true, 'aria-describedby': description?.id, accessibilityHint: description?.text }
     : {};
 
@@ -156,21 +163,26 @@ export const useFieldErrorDescription = (
  */
 export function FieldError({
   message,
+  field,
   numberOfLines = null,
   nativeID,
   style,
 }: {
   message?: string;
+  /** The field's title: a reader hears which field the message is about ("From: This field is required."). */
+  field?: string;
   numberOfLines?: number | null;
   /** The id the field's control is described by. */
   nativeID?: string;
   /** The text's place where a field lays it out its own way. */
   style?: StyleProp<TextStyle>;
 }) {
-  useSaidOnIos(message);
   const shown = Boolean(message);
+  const about = shown && field ? translate('validation.errorOf', { field }) : '';
+  useSaidOnIos(about ? `${about} ${message ?? ''}` : message);
   return (
     <View nativeID={nativeID} role="alert" aria-live="polite" accessible={Boolean(message?.trim())}>
+      {about ? <OlvoText style={styles.unseen}>{about}</OlvoText> : null}
       {shown ? (
         <OlvoText numberOfLines={numberOfLines} style={[styles.error, style]}>
           {message}
@@ -185,4 +197,6 @@ const styles = StyleSheet.create({
   mark: getTypography('P3', 'semibold'),
   pickBox: { marginTop: spacing.small },
   error: { ...getTypography('P1', 'regular'), color: light.error1, marginTop: spacing.small },
+  // Read, not drawn: the field's title is on show above the box already.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
   AccessibilityInfo,
@@ -227,7 +227,7 @@ describe('a field with an error, for a screen reader', () => {
   ] as const;
 
   it.each(fields)(
-    '%s: the error that appears is said, and the field is invalid and described by it',
+    '%s: the error that appears is said with its field, and the field is invalid and described by it',
     (_name, field, marksOf) => {
       const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
       const { rerender } = renderDesign(field());
@@ -238,20 +238,32 @@ describe('a field with an error, for a screen reader', () => {
       expect(screen.getByTestId('field')).not.toHaveProp('accessibilityHint');
 
       rerender(field('Required field'));
-      const alert = screen.getByRole('alert', { name: 'Required field' });
+      const alert = screen.getByRole('alert');
+      expect([within(alert).getByText('Leave type:'), within(alert).getByText('Required field')]).toHaveLength(2);
       expect(alert.props.nativeID).toBeTruthy();
       expect(alert.props.nativeID).toBe(region?.props.nativeID);
       expect(marksOf()).toMatchObject({ 'aria-invalid': true, 'aria-describedby': alert.props.nativeID });
       expect(screen.getByTestId('field')).toHaveProp('accessibilityHint', 'Required field');
       // VoiceOver has no live regions: it is told once per new text.
       rerender(field('Required field'));
-      expect(said.mock.calls).toEqual([['Required field']]);
+      expect(said.mock.calls).toEqual([['Leave type: Required field']]);
 
       rerender(field(undefined));
       expect(screen.queryByRole('alert')).toBeNull();
       expect(marksOf()['aria-invalid']).toBeUndefined();
     },
   );
+
+  it.each([
+    ['OlvoTextInput', <OlvoTextInput key="t" title="From" errorMsg="Required field" editable={false} testID="field" />],
+    ['SelectDateBtn', <SelectDateBtn key="d" title="From" errorMsg="Required field" testID="field" />],
+    ['OlvoSelectInput', <OlvoSelectInput key="s" title="From" errorMsg="Required field" testID="field" />],
+  ])('%s that cannot be changed now is not marked invalid by the error under it', (_name, field) => {
+    renderDesign(field);
+    expect(within(screen.getByRole('alert')).getByText('From:')).toBeOnTheScreen();
+    const marked = screen.UNSAFE_queryAllByProps({ 'aria-invalid': true });
+    expect(marked).toHaveLength(0);
+  });
 
   it("a field marked by another field's error is described by that error", () => {
     renderDesign(

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/foundation/i18n';
+
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { DarkOlvoFlatLogoSvg } from '../../icons/DarkOlvoFlatLogoSvg';
 import { FlatLogo } from '../../icons/FlatLogo';
@@ -27,8 +29,20 @@ export function TirnelLogo({ shape = 'circular', mode = 'green', style }: Tirnel
       <TirnelLogoGreen testID="logo-green" />
     );
   })();
-  // The word mark is Latin lettering: a right-to-left page must not anchor it from the right.
-  return <View style={[styles.latin, style]}>{drawing}</View>;
+  // The word mark is Latin lettering: a right-to-left page must not anchor it from the right. A
+  // reader hears the app's name in the reading language, not the lettering's parts.
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={translate('common.appName')}
+      style={[styles.latin, style]}
+    >
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {drawing}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ latin: { direction: 'ltr' } });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useCoverHold } from '../../hooks/useCoverHold';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
 import { useLatest } from '../utils/useLatest';
 import { useBackEntry } from './backEntry';
@@ -79,6 +80,9 @@ export function ClassicModal(props: ClassicModalProps) {
   const dialog = useRef<unknown>(null);
   const still = useReducedMotion();
   const latestOpener = useLatest(opener);
+  // While it is open, what is under it is out of reach for the keys and a reader; it gives that
+  // back as it starts to slide out, so that the focus can return to its opener.
+  useCoverHold(dialog, isVisible && mounted, 'dialog');
   // The backdrop takes presses only once the panel's slide in has had its time: the second tap of
   // a double tap on the control that opened it would otherwise land on the backdrop and close it.
   const [settled, setSettled] = useState(false);

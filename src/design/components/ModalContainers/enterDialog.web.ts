@@ -1,4 +1,4 @@
-import { focusToAnnounce, landOnScreen } from '../../hooks/screenLanding';
+import { focusFellOnLanding, focusToAnnounce, landOnScreen, oweFocus } from '../../hooks/screenLanding';
 
 let titles = 0;
 
@@ -88,12 +88,19 @@ export const giveFocusBack = (opener: unknown, leaving?: unknown) => {
   // The dialog closing may still hold the focus: the browser's trap then hands it to what it
   // remembered, the page itself when the opener had dropped it.
   const inLeaving = leaving instanceof Node && !!active && leaving.contains(active);
-  if (active && active !== document.body && !inLeaving) return;
+  // A title the focus fell to meanwhile (a cover over the screen lifted as the dialog left) is no
+  // choice of the user's: the opener still takes it.
+  if (active && active !== document.body && !inLeaving && !focusFellOnLanding()) return;
   let candidate = opener;
   for (let step = 0; step < 3 && candidate; step += 1) {
     if (shown(candidate)) {
       candidate.focus({ preventScroll: true });
       if (document.activeElement === candidate) return;
+      // Held under a cover still standing (a loader over the screen): it takes the focus as that lifts.
+      if (candidate.closest('[inert]')) {
+        oweFocus(candidate);
+        break;
+      }
     }
     candidate = candidate instanceof Element ? hostOpeners.get(candidate) : undefined;
   }

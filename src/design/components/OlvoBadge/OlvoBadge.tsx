@@ -18,7 +18,9 @@ export function OlvoBadge({ val, containerStyle, textStyle }: OlvoBadgeProps) {
   if (val === undefined || val === null || val === '' || val === 0) return null;
   return (
     <View style={[styles.box, containerStyle]} testID="olvo-badge">
-      <OlvoText style={[styles.text, textStyle]}>{`${val}`}</OlvoText>
+      {/* A thin space keeps the number a word of its own for what reads the drawn text in order
+          (the name drawn before it matches "Approvals 3", not "Approvals3"). */}
+      <OlvoText style={[styles.text, textStyle]}>{`\u2009${val}`}</OlvoText>
     </View>
   );
 }

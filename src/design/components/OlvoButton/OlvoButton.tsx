@@ -23,6 +23,8 @@ export interface OlvoButtonProps {
   preset?: ButtonPreset;
   type?: ButtonType;
   title?: string;
+  /** The name a reader gives it where the title alone does not say what it acts on; it starts with the title. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** Drawn before the title; anything but an element is ignored. */
   leftElement?: ReactNode;
@@ -59,6 +61,7 @@ export function OlvoButton({
   preset = 'default-green',
   type = 'default',
   title,
+  accessibilityLabel,
   onPress,
   leftElement,
   loading = false,
@@ -78,7 +81,7 @@ export function OlvoButton({
     <View style={[styles.frame, containerBtnStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title || undefined}
+        accessibilityLabel={accessibilityLabel || title || undefined}
         aria-disabled={disabled}
         aria-busy={loading}
         activeOpacity={PRESS_ACTIVE_OPACITY}

@@ -69,12 +69,18 @@ describe('Logo', () => {
     [{}, true, 'logo-white-rounded', WhiteTirnelLogoRounded, [109, 84]],
     [{ mode: 'white' as const }, false, 'logo-white', TirnelLogoWhite, [155, 109]],
     [{ mode: 'white' as const }, true, 'logo-white', TirnelLogoWhite, [155, 109]],
-  ])('%p in dark %p draws %s at its nominal size', (props, dark, testId, Drawing, [width, height]) => {
-    renderDesign(<TirnelLogo {...props} style={{ margin: 12 }} />, { dark });
-    expect(screen.getByTestId(testId)).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Drawing)).toHaveLength(1);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width, height });
-  });
+  ])(
+    '%p in dark %p draws %s at its nominal size, read as the app name',
+    (props, dark, testId, Drawing, [width, height]) => {
+      renderDesign(<TirnelLogo {...props} style={{ margin: 12 }} />, { dark });
+      expect(screen.getByRole('image', { name: 'Tirnel' })).toBeOnTheScreen();
+      // The lettering's parts are drawn only: a reader hears the name.
+      expect(screen.getByTestId(testId, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByTestId(testId)).toBeNull();
+      expect(screen.UNSAFE_getAllByType(Drawing)).toHaveLength(1);
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width, height });
+    },
+  );
 });
 
 describe('images and avatars', () => {

@@ -84,7 +84,7 @@ export const OlvoSelectInput = memo(function OlvoSelectInput({
       onPress={onPress}
       style={containerStyle}
       testID={testID}
-      {...fieldErrorMarks(Boolean(errorMsg), description)}
+      {...fieldErrorMarks(Boolean(errorMsg), description, !readOnly)}
     >
       {title ? (
         <View pointerEvents="none" style={styles.titleRow}>
@@ -124,7 +124,7 @@ export const OlvoSelectInput = memo(function OlvoSelectInput({
         </View>
         {icon ? <Icon name={icon.name} size={20} color={iconColor ?? themeColors[icon.color]} /> : null}
       </View>
-      <FieldError message={errorMsg ?? undefined} nativeID={errorId} />
+      <FieldError message={errorMsg ?? undefined} field={title} nativeID={errorId} />
     </Pressable>
   );
 });

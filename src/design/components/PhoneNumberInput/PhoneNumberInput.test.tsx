@@ -178,6 +178,24 @@ describe('the country selector', () => {
   });
 });
 
+describe('the country button', () => {
+  it.each([
+    ['en', 'Country Code +962'],
+    ['ar', 'رمز الدولة +962'],
+  ] as const)('in %s is named with the dial code it shows', async (language, name) => {
+    await translationCatalog.changeLanguage(language);
+    APP_SETTINGS.currentLang = language;
+    APP_SETTINGS.currentCountry = jordan;
+    renderField();
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('phone-country-button'));
+  });
+
+  it('without a country is named by its purpose alone', () => {
+    renderField();
+    expect(screen.getByRole('button', { name: 'Country Code' })).toBe(screen.getByTestId('phone-country-button'));
+  });
+});
+
 describe('the terms check box', () => {
   it('the first words tick it; the link calls its handler and leaves the box', () => {
     const onChange = jest.fn();

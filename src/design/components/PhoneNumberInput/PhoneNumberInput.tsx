@@ -78,7 +78,12 @@ export function PhoneNumberInput({
   const countryButton = (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={translate('componenets.countryCode')}
+      // The dial code it shows is in its name, so a spoken "+962" finds it.
+      accessibilityLabel={
+        country?.code
+          ? translate('componenets.countryCodeOf', { code: country.code })
+          : translate('componenets.countryCode')
+      }
       activeOpacity={PRESS_ACTIVE_OPACITY}
       disabled={!canChangeCountry}
       onPress={() => selector.current?.open()}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/foundation/i18n';
 
+import type { ScreenLandingProps } from '../../hooks/useScreenLanding';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { BrokenLinkSvg } from '../../icons/BrokenLinkSvg';
 import { getTypography } from '../../tokens/fonts';
@@ -12,17 +13,21 @@ import { OlvoText } from '../OlvoText/OlvoText';
 export interface RecordNotFoundProps {
   /** Where its one button leads: back, or home when there is nothing to go back to. */
   onLeave: () => void;
+  /** The props of a screen's title, for the page that is this view alone. */
+  heading?: ScreenLandingProps;
 }
 
 /** Stands where a record would be that the tenant does not have (or an address names none). */
-export function RecordNotFound({ onLeave }: RecordNotFoundProps) {
+export function RecordNotFound({ onLeave, heading }: RecordNotFoundProps) {
   const { themeColors } = useOlvoTheme();
   return (
     <View style={styles.content} testID="page-not-found">
       <BrokenLinkSvg />
-      <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-        {translate('common.pageNotFound')}
-      </OlvoText>
+      <View {...(heading ?? { accessibilityRole: 'header' })}>
+        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+          {translate('common.pageNotFound')}
+        </OlvoText>
+      </View>
       <OlvoText numberOfLines={null} style={[styles.desc, { color: themeColors.grey5 }]}>
         {translate('common.pageNotFoundDesc')}
       </OlvoText>

@@ -66,7 +66,7 @@ export function SelectDateBtn({
         </OlvoText>
         <Icon name="calendar" size={20} color={themeColors.grey5} />
       </TapToPickFrame>
-      <FieldError message={errorMsg} numberOfLines={1} nativeID={errorId} />
+      <FieldError message={errorMsg} field={title} numberOfLines={1} nativeID={errorId} />
     </View>
   );
 }

@@ -118,7 +118,7 @@ export function SelectFromListBtn<T extends SelectableItem = SelectableItem>({
           {translate('common.canAddMultiNationalities')}
         </OlvoText>
       ) : null}
-      <FieldError message={errorMsg} nativeID={errorId} />
+      <FieldError message={errorMsg} field={title} nativeID={errorId} />
     </View>
   );
 }

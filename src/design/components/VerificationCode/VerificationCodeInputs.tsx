@@ -85,7 +85,8 @@ export function VerificationCodeInputs({
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android fills it from the text message; the browser and iOS know the standard name only.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         maxLength={OTP_CODE_LENGTH}
         caretHidden
         autoFocus={autoFocus}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard, Linking, Platform } from 'react-native';
 import { useState } from 'react';
 
 import { localization } from '@/platform/localization';
@@ -40,6 +40,16 @@ describe('VerificationCodeInputs', () => {
     expect(screen.getByText('6', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('7')).toBeNull();
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', 'sms-otp'],
+    ['ios', 'one-time-code'],
+    ['web', 'one-time-code'],
+  ] as const)('on %s asks the system to fill it with the code sent, by the name it knows', (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderDesign(<CodeHolder />);
+    expect(screen.getByLabelText('Verification Code')).toHaveProp('autoComplete', name);
   });
 
   it('takes the code back to the cell that was tapped', () => {

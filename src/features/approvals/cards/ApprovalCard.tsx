@@ -171,6 +171,7 @@ export function ApprovalCard({
       isOverride={isOverride}
       style={style}
       decisionId={decisionId}
+      about={header.name ? { name: header.name, type: kind } : undefined}
       handleApproveBtnPress={() => {
         if (!handleAction) return;
         handleAction(approveAction?.() ?? 'approave');

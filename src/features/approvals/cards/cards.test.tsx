@@ -86,6 +86,13 @@ describe('time-off card', () => {
     expect(screen.getByRole('checkbox', { name: 'Select Omar Khalil Annual Leave' })).toBeChecked();
   });
 
+  it('its decision buttons say whose request of which type they decide', async () => {
+    const handleAction = await timeOff();
+    fireEvent.press(screen.getByRole('button', { name: 'Reject Annual Leave of Omar Khalil' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Approve Annual Leave of Omar Khalil' }));
+    expect(handleAction.mock.calls).toEqual([['reject'], ['approave']]);
+  });
+
   it.each([
     ['Vacation', 'Deduct Salary'],
     ['Leave', 'Deduct balance'],

@@ -9,7 +9,7 @@ import { IS_ANDROID } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import type { RootState } from '@/store/createAppStore';
 
-import { OlvoApprovalListItemButtons } from './OlvoApprovalListItemButtons';
+import { OlvoApprovalListItemButtons, type ApprovalAbout } from './OlvoApprovalListItemButtons';
 
 export interface ApprovalListitemProps {
   /** In the bulk selection: the selected look. */
@@ -28,6 +28,8 @@ export interface ApprovalListitemProps {
   style?: StyleProp<ViewStyle>;
   /** The approval a decision from the foot is about. */
   decisionId?: number | string;
+  /** Whose request and of which type, for the names of the foot's buttons. */
+  about?: ApprovalAbout;
 }
 
 /** The frame of every approval card: a pressable card, its content, and the foot. */
@@ -43,6 +45,7 @@ export function ApprovalListitem({
   children,
   style,
   decisionId,
+  about,
 }: ApprovalListitemProps) {
   const { isDark, themeColors } = useOlvoTheme();
   const showButtons =
@@ -64,6 +67,7 @@ export function ApprovalListitem({
       {showButtons ? (
         <OlvoApprovalListItemButtons
           decisionId={decisionId}
+          about={about}
           isDisabled={isDisabled}
           onApprove={handleApproveBtnPress}
           onReject={handleRejectBtnPress}

@@ -13,7 +13,23 @@ export interface OlvoApprovalListItemButtonsProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The approval decided here: while its decision is on its way both buttons rest and say so. */
   decisionId?: number | string;
+  /** Whose request, and of which type: the buttons' names say what they decide. */
+  about?: ApprovalAbout;
 }
+
+/** The requester and the request's type as the card shows them. */
+export interface ApprovalAbout {
+  name: string;
+  type?: string;
+}
+
+/** "Approve Annual Leave of Omar Khalil": the button's title first, then what it decides. */
+const decisionName = (decision: 'approve' | 'reject', about?: ApprovalAbout): string | undefined => {
+  if (!about?.name) return undefined;
+  return about.type
+    ? translate(`approvals.${decision}Request`, { name: about.name, type: about.type })
+    : translate(`approvals.${decision}Requester`, { name: about.name });
+};
 
 /** Reject then Approve, two equal halves; the row mirrors in right-to-left layouts. */
 export function OlvoApprovalListItemButtons({
@@ -22,6 +38,7 @@ export function OlvoApprovalListItemButtons({
   onReject,
   containerStyle,
   decisionId,
+  about,
 }: OlvoApprovalListItemButtonsProps) {
   const { themeColors } = useOlvoTheme();
   const deciding = useFilingUnderWay(decisionKey(decisionId ?? ''));
@@ -42,6 +59,7 @@ export function OlvoApprovalListItemButtons({
             preset="default-white"
             type={type}
             title={translate('approvals.reject')}
+            accessibilityLabel={decisionName('reject', about)}
             leftElement={<Icon name="x" size={16} color={defaultColorsTheme.error1} />}
             onPress={onReject}
             testID="approval-reject"
@@ -51,6 +69,7 @@ export function OlvoApprovalListItemButtons({
           <OlvoPreventedAccsesButton
             type={type}
             title={translate('approvals.accept')}
+            accessibilityLabel={decisionName('approve', about)}
             leftElement={<Icon name="check" size={16} color={defaultColorsTheme.bg1} />}
             onPress={onApprove}
             testID="approval-approve"

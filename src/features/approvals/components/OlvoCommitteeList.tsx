@@ -56,12 +56,7 @@ export function OlvoCommitteeList({
 
   return (
     <View style={marginTop ? styles.marginTop : undefined}>
-      <Pressable
-        accessibilityRole="button"
-        aria-expanded={open}
-        onPress={toggleList}
-        style={styles.header}
-      >
+      <Pressable accessibilityRole="button" aria-expanded={open} onPress={toggleList} style={styles.header}>
         <OlvoText numberOfLines={null} style={[styles.title, { color: themeColors.brand3 }]}>
           {title}
         </OlvoText>

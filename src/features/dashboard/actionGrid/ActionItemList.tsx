@@ -66,9 +66,6 @@ export function ActionItemList({
       ]}
     >
       {newBadge}
-      {badge ? (
-        <OlvoBadge val={badge} containerStyle={[styles.badge, (count ?? 0) > 90 ? styles.wideBadge : null]} />
-      ) : null}
       {/* The tile's name says what the drawing shows. */}
       <View aria-hidden style={[styles.icon, narrow ? styles.narrowGap : null]}>
         {image}
@@ -77,6 +74,10 @@ export function ActionItemList({
         {translate(title)}
       </OlvoText>
       <View style={narrow ? styles.narrowSpacer : styles.spacer} />
+      {/* After the title, as its name reads ("Approvals, 3 pending"); it is drawn at the corner. */}
+      {badge ? (
+        <OlvoBadge val={badge} containerStyle={[styles.badge, (count ?? 0) > 90 ? styles.wideBadge : null]} />
+      ) : null}
     </Pressable>
   );
 }

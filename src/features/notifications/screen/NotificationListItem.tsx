@@ -134,13 +134,27 @@ export const NotificationListItem = memo(function NotificationListItem({
     }
   };
 
+  // The row opens what it tells of: a button named by its text, its time and whether it is unread.
+  // The decision buttons stand beside it, not inside it.
+  const name = [text, item.createdAt, item.read ? null : translate('notifications.unread')]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(', ');
+
   return (
-    <Pressable
-      onPress={onPress}
+    <View
       testID={`notification-${item.id}`}
-      style={[styles.row, !item.read && { backgroundColor: isDark ? themeColors.blackSqueeze : themeColors.grey1 }]}
+      style={[
+        styles.row,
+        !item.read && { backgroundColor: isDark ? themeColors.blackSqueeze : themeColors.grey1 },
+      ]}
     >
-      <View style={styles.line}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID="notification-open"
+        style={styles.line}
+      >
         <View
           style={[styles.icon, { width: side, height: side, backgroundColor: themeColors.bg1 }]}
           testID="notification-icon"
@@ -172,7 +186,7 @@ export const NotificationListItem = memo(function NotificationListItem({
           ) : null}
         </View>
         {!item.read ? <Elipse testID="notification-unread" /> : null}
-      </View>
+      </Pressable>
       {actionable ? (
         <OlvoApprovalListItemButtons
           decisionId={general.trackableId ?? undefined}
@@ -194,7 +208,7 @@ export const NotificationListItem = memo(function NotificationListItem({
           testID="notification-deduct"
         />
       ) : null}
-    </Pressable>
+    </View>
   );
 });
 

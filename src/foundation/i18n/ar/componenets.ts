@@ -9,6 +9,7 @@ export const componenets: ArabicNamespace<typeof english> = {
   iAccept: 'أوافق على ',
   termsConds: 'الشروط والأحكام',
   countryCode: 'رمز الدولة',
+  countryCodeOf: 'رمز الدولة {{code}}',
   errorMsg: 'خطأ',
   needHelp: 'تحتاج إلى مساعدة؟',
   lostAuthDevice: 'فقدت رمز المصادقة؟',

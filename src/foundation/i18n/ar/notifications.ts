@@ -1,4 +1,5 @@
 export const notifications = {
+  unread: 'غير مقروء',
   notifications: 'الإشعارات',
   general: 'عام',
   other: 'أخرى',

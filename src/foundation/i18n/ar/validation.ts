@@ -3,6 +3,7 @@ import type { ArabicNamespace } from '../types';
 
 export const validation: ArabicNamespace<typeof english> = {
   fieldRequired: 'هذا الحقل مطلوب.',
+  errorOf: '{{field}}:',
   onlyAr: "يُسمح فقط بالأحرف العربية والرموز -, ., ', -, (, ).",
   onlyEn: "يُسمح فقط بالأحرف الإنجليزية والرموز -, ., ', -, (, ).",
   onlyEnNums: 'يرجى إدخال أرقام إنجليزية فقط.',

@@ -6,6 +6,7 @@ export const componenets = {
   iAccept: 'I accept the ',
   termsConds: 'Terms & Conditions',
   countryCode: 'Country Code',
+  countryCodeOf: 'Country Code {{code}}',
   errorMsg: 'Error',
   needHelp: 'Need help?',
   lostAuthDevice: 'Lost your authentication code?',

@@ -1,4 +1,5 @@
 export const notifications = {
+  unread: 'Unread',
   notifications: 'Notifications',
   general: 'General',
   other: 'Other',

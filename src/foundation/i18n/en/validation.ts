@@ -1,5 +1,6 @@
 export const validation = {
   fieldRequired: 'This field is required.',
+  errorOf: '{{field}}:',
   onlyAr: "Only Arabic letters and -, ., ', -, (, ), symbols are allowed.",
   onlyEn: "Only English letters and -, ., ', -, (, ), symbols are allowed.",
   onlyEnNums: 'Please enter English numbers only.',
