@@ -473,33 +473,56 @@ export const describeSweep = (
 };
 
 /**
+ * Opens the route, lets the call fail with the tenant's words and takes the step (a pull to
+ * refresh, a list's end reached): the rows on show stay and the failure is said in one of the
+ * words given. Null when the route has nothing the step reaches.
+ */
+const failedStep = async (
+  route: SweptRoute,
+  call: SweptCall,
+  step: () => Promise<number>,
+  said: readonly string[],
+  kind: string,
+  notSaid: string,
+): Promise<string[] | null> => {
+  await beginCase();
+  try {
+    await openRoute(route);
+    const before = shownTexts();
+    answerWith([FAIL_MODES[0]!.fault(call)]);
+    if ((await step()) === 0) return null;
+    await settle();
+    const after = shownTexts();
+    const problems: string[] = [];
+    const lost = before.filter((text) => !after.includes(text));
+    if (lost.length > before.length / 2)
+      problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
+    if (!after.some((text) => said.some((words) => text.includes(words)))) problems.push(notSaid);
+    return keep(route, call, kind, [...problems, ...problemsOfStanding()]);
+  } finally {
+    await endCase();
+  }
+};
+
+/**
  * Each list on show is pulled to refresh while each of its calls fails with the tenant's words:
  * the rows stay and the screen says, briefly, that they could not be refreshed.
  */
 export const sweepRefreshFailures = async (route: SweptRoute) => {
   const { calls } = await callsOnOpening(route);
   const found: string[] = [];
+  const said = [TENANT_WORDS, translate('common.refreshFailed')];
   for (const call of calls) {
-    await beginCase();
-    try {
-      await openRoute(route);
-      const before = shownTexts();
-      answerWith([FAIL_MODES[0]!.fault(call)]);
-      const lists = await pullToRefresh();
-      if (lists === 0) return found;
-      await settle();
-      const after = shownTexts();
-      const problems: string[] = [];
-      const lost = before.filter((text) => !after.includes(text));
-      if (lost.length > before.length / 2)
-        problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
-      const said = [TENANT_WORDS, translate('common.refreshFailed')];
-      if (!after.some((text) => said.some((words) => text.includes(words))))
-        problems.push('the failed refresh is not said');
-      found.push(...keep(route, call, 'a failed pull to refresh', [...problems, ...problemsOfStanding()]));
-    } finally {
-      await endCase();
-    }
+    const problems = await failedStep(
+      route,
+      call,
+      pullToRefresh,
+      said,
+      'a failed pull to refresh',
+      'the failed refresh is not said',
+    );
+    if (problems === null) return found;
+    found.push(...problems);
   }
   return found;
 };
@@ -534,25 +557,17 @@ export const sweepNextPageFailures = async (route: SweptRoute) => {
   const calls = await callsOnNextPage(route);
   const found: string[] = [];
   for (const call of calls) {
-    await beginCase();
-    try {
-      await openRoute(route);
-      const before = shownTexts();
-      answerWith([FAIL_MODES[0]!.fault(call)]);
-      await reachEnd();
-      await settle();
-      const after = shownTexts();
-      const problems: string[] = [];
-      const lost = before.filter((text) => !after.includes(text));
-      if (lost.length > before.length / 2)
-        problems.push(`the rows on show went (${lost.slice(0, 3).join(', ')})`);
-      const said = [TENANT_WORDS, ...failureWords()];
-      if (!after.some((text) => said.some((words) => text.includes(words))))
-        problems.push('the failure is not said');
-      found.push(...keep(route, call, 'a failed next page', [...problems, ...problemsOfStanding()]));
-    } finally {
-      await endCase();
-    }
+    // Every list's end is reached, whether or not this call's list has one.
+    const step = async () => Math.max(1, await reachEnd());
+    const problems = await failedStep(
+      route,
+      call,
+      step,
+      [TENANT_WORDS, ...failureWords()],
+      'a failed next page',
+      'the failure is not said',
+    );
+    found.push(...(problems ?? []));
   }
   return found;
 };
