@@ -24,24 +24,29 @@ const refreshSilent = (route: string, call: string, why: string): KnownProblem =
   why,
 });
 
+/** A call whose failure the route leaves unsaid on its first load and on a pull to refresh alike. */
+const bothWays = (route: string, call: string, why: string): KnownProblem[] => [
+  silent(route, call, why),
+  refreshSilent(route, call, why),
+];
+
 const COUNT_KEPT =
   'a failed count read keeps the last count known on the bell and the badge; the list under them says its own failure';
 
 /** Failures that the screen rightly leaves unsaid, and why. */
 const LEFT_UNSAID: readonly KnownProblem[] = [
-  silent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
-  refreshSilent('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
-  silent(
+  ...bothWays('NotificationsScreen', 'notifications/read_count', COUNT_KEPT),
+  ...bothWays(
     'MyApprovalsScreen',
     'approvals_list',
     "a failed read of the type counts keeps the counts last known beside the types (none before the first answer), never a wrong one; the type's list below says its own failure",
   ),
-  silent(
+  ...bothWays(
     'NotificationsScreen',
     'floating_notification_recipients',
     "on the general notices, a failed read of the other notices only leaves their tab's badge without a count; their tab says the failure with Try again as it opens",
   ),
-  silent(
+  ...bothWays(
     'DocumentsListScreen',
     'my_statistics',
     "opened on a named category, its documents are listed whatever the categories' read did; the category sheet says that read's failure with Try again",
@@ -56,7 +61,7 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
 ];
 
 const SIDE_READS =
-  "a side read that a pull to refresh asks again beside its list (counts, filter lists, floating notices, the clocking day) fails without a word, as on its first load: it is said once its first load's failure is";
+  "the clocking screen's branch and day, asked again by a pull to refresh over a day on show, fail without a word: the screen says only a first load's failure";
 
 /** Found by the sweep and not mended yet, each with what stands in the way. */
 const FOUND_NOT_MENDED: readonly KnownProblem[] = [
@@ -66,10 +71,6 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
     'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
   ),
   refreshSilent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', SIDE_READS),
-  refreshSilent('DocumentsListScreen', 'my_statistics', SIDE_READS),
-  refreshSilent('HrLettersScreen', 'filters_list', SIDE_READS),
-  refreshSilent('NotificationsScreen', 'floating_notification_recipients', SIDE_READS),
-  refreshSilent('MyApprovalsScreen', 'approvals_list', SIDE_READS),
 ];
 
 export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...FOUND_NOT_MENDED];
