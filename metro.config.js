@@ -29,7 +29,10 @@ if (moduleIdsFile) {
     const idOf = createIds();
     const ids = {};
     process.once('exit', () => {
-      require('fs').writeFileSync(moduleIdsFile, JSON.stringify(ids));
+      // A fresh install has no cache folder yet.
+      const fs = require('fs');
+      fs.mkdirSync(path.dirname(moduleIdsFile), { recursive: true });
+      fs.writeFileSync(moduleIdsFile, JSON.stringify(ids));
     });
     return (modulePath) => {
       const id = idOf(modulePath);
