@@ -50,7 +50,11 @@ export function ActionItemList({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={countedName(translate(title), badge, 'pending')}
+      accessibilityLabel={countedName(
+        newBadge ? translate('common.nameIsNew', { name: translate(title) }) : translate(title),
+        badge,
+        'pending',
+      )}
       testID={`dashboard-action-${actionKey}`}
       onPress={onPress}
       style={[
@@ -65,7 +69,6 @@ export function ActionItemList({
         containerStyle,
       ]}
     >
-      {newBadge}
       {/* The tile's name says what the drawing shows. */}
       <View aria-hidden style={[styles.icon, narrow ? styles.narrowGap : null]}>
         {image}
@@ -73,6 +76,8 @@ export function ActionItemList({
       <OlvoText numberOfLines={numberOfLines} style={[styles.title, { color: themeColors.bg3 }]}>
         {translate(title)}
       </OlvoText>
+      {/* Read after the title, as the tile's name says it; drawn over the tile's corner. */}
+      {newBadge}
       <View style={narrow ? styles.narrowSpacer : styles.spacer} />
       {/* After the title, as its name reads ("Approvals, 3 pending"); it is drawn at the corner. */}
       {badge ? (

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { FiltersButton } from '@/design/components/FiltersButton/FiltersButton';
-import { translationCatalog } from '@/foundation/i18n';
+import { OlvoText } from '@/design/components';
+import { translate, translationCatalog } from '@/foundation/i18n';
 import { createAppStore } from '@/store';
 import { notificationActions } from '@/store/slices/notificationSlice';
 
@@ -58,4 +59,30 @@ describe('a count beside a name', () => {
       for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     },
   );
+});
+
+describe("a tile's New pill", () => {
+  it.each([
+    ['en', 'Directory, New'],
+    ['ar', 'الدليل، جديد'],
+  ])('in %s is read after the name, in the order it is drawn', async (language, name) => {
+    await translationCatalog.changeLanguage(language);
+    renderWithProviders(
+      <ActionItemList
+        actionKey="directory"
+        image={null}
+        title="dashboard.actionListDirectory"
+        onPress={noop}
+        numberOfLines={1}
+        newBadge={<OlvoText>{translate('componenets.new')}</OlvoText>}
+      />,
+    );
+    const tile = screen.getByRole('button');
+    expect(tile).toHaveAccessibleName(name);
+    // The pill's word comes after the title in the tile, as in its name.
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
+      translate('dashboard.actionListDirectory'),
+      translate('componenets.new'),
+    ]);
+  });
 });
