@@ -38,14 +38,14 @@ describe('the address written for a page of formatted text', () => {
     index: 1,
     routes: [
       { name: 'AppStack', state: { routes: [{ name: 'MainBottomTabs' }] } },
-      { name: 'WebViewDetailsScreen', params: { descriptionHtml: html } },
+      { name: 'WebViewDetailsScreen', params: { descriptionHtml: html, title: 'Quarterly review' } },
     ],
   };
 
-  it('names the page and leaves its HTML out; the screen keeps it', () => {
+  it('names the page and leaves its HTML and title out; the screen keeps them', () => {
     const address = getPathFromState(withoutContentParams(state), { screens: LINKING_SCREENS } as never);
     expect(address).toBe('/WebViewDetailsScreen');
-    expect(state.routes[1]?.params).toEqual({ descriptionHtml: html });
+    expect(state.routes[1]?.params).toEqual({ descriptionHtml: html, title: 'Quarterly review' });
   });
 
   it('reopened without its content, the address stands for no screen, so the area opens as it starts', () => {

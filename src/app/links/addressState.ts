@@ -74,7 +74,6 @@ const paramsOfQuery = (query: string): Record<string, unknown> | null | undefine
  * opens the screen beneath it instead.
  */
 const stateByRouteNames = (path: string, options?: Options): State | undefined => {
-
   const [bare = '', query = ''] = path.split('#')[0]!.split('?');
   const segments = bare.split('/').filter(Boolean);
   for (let listed = segments.length - 1; listed >= 1; listed -= 1) {
@@ -117,7 +116,7 @@ export const stateForAddress = (path: string, area: string, options?: Options): 
 // page, and the content stays in the navigation's own memory. A reload of such an address, with
 // no content to show, finds no app path in it and opens the area's first screen.
 const CONTENT_PARAMS: Readonly<Record<string, readonly string[]>> = {
-  WebViewDetailsScreen: ['descriptionHtml'],
+  WebViewDetailsScreen: ['descriptionHtml', 'title'],
 };
 
 /** The state with every content parameter left out, for writing the address. */

@@ -11,6 +11,7 @@ import {
 import { countedName, OlvoBadge, OlvoText } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getCrossElevation, getTypography } from '@/design/theme';
+import { useAppCustomTranslations } from '@/foundation/customTranslations';
 import { translate } from '@/foundation/i18n';
 
 import { tileBadgeText } from './badgeText';
@@ -47,11 +48,14 @@ export function ActionItemList({
   // tiles stretch together) and its margins tighten, so no title is squeezed away.
   const narrow = side < 90;
   const badge = tileBadgeText(count);
+  // Named as its title is drawn: in the company's own terms where it has them.
+  const shownTitle = String(useAppCustomTranslations(translate(title)));
+  const shownNew = String(useAppCustomTranslations(translate('componenets.new')));
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={countedName(
-        newBadge ? translate('common.nameIsNew', { name: translate(title) }) : translate(title),
+        newBadge ? translate('common.nameIsNew', { name: shownTitle, new: shownNew }) : shownTitle,
         badge,
         'pending',
       )}
