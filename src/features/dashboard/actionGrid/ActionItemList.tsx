@@ -50,15 +50,12 @@ export function ActionItemList({
   const badge = tileBadgeText(count);
   // Named as its title is drawn: in the company's own terms where it has them.
   const shownTitle = String(useAppCustomTranslations(translate(title)));
-  const shownNew = String(useAppCustomTranslations(translate('componenets.new')));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={countedName(
-        newBadge ? translate('common.nameIsNew', { name: shownTitle, new: shownNew }) : shownTitle,
-        badge,
-        'pending',
-      )}
+      // With a count it is read with its name; otherwise the tile is named by what it draws (its
+      // title and "New" pill, and any words its picture holds), which no label can fall out of.
+      accessibilityLabel={badge ? countedName(shownTitle, badge, 'pending') : undefined}
       testID={`dashboard-action-${actionKey}`}
       onPress={onPress}
       style={[

@@ -62,10 +62,7 @@ describe('a count beside a name', () => {
 });
 
 describe("a tile's New pill", () => {
-  it.each([
-    ['en', 'Directory, New'],
-    ['ar', 'الدليل، جديد'],
-  ])('in %s is read after the name, in the order it is drawn', async (language, name) => {
+  it.each(['en', 'ar'])('in %s is read from what the tile draws, the title first', async (language) => {
     await translationCatalog.changeLanguage(language);
     renderWithProviders(
       <ActionItemList
@@ -77,9 +74,8 @@ describe("a tile's New pill", () => {
         newBadge={<OlvoText>{translate('componenets.new')}</OlvoText>}
       />,
     );
-    const tile = screen.getByRole('button');
-    expect(tile).toHaveAccessibleName(name);
-    // The pill's word comes after the title in the tile, as in its name.
+    // No label of its own that the words drawn could fall out of.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBeUndefined();
     expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
       translate('dashboard.actionListDirectory'),
       translate('componenets.new'),

@@ -32,7 +32,6 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   countPending: '{{name}}، {{count}} بانتظار الإجراء',
   countUnread: '{{name}}، {{count}} غير مقروءة',
   countApplied: '{{name}}، {{count}} مطبّقة',
-  nameIsNew: '{{name}}، {{new}}',
   // The browser tab: the screen's own title, then the app's name.
   pageTitle: '{{title}} – تيرنل',
   description: 'الوصف',

@@ -29,7 +29,6 @@ export const common = {
   countPending: '{{name}}, {{count}} pending',
   countUnread: '{{name}}, {{count}} unread',
   countApplied: '{{name}}, {{count}} applied',
-  nameIsNew: '{{name}}, {{new}}',
   // The browser tab: the screen's own title, then the app's name.
   pageTitle: '{{title}} – Tirnel',
   description: 'Description',
