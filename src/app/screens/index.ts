@@ -36,12 +36,17 @@ export type {
 } from './registry';
 
 // The signed-in app's first screen, the home tab inside the bottom tabs.
-const dashboardScreen = lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen));
-const bottomTabs = lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs));
+const dashboardScreen = lazyScreen(() => import('@/features/dashboard').then((m) => m.DashboardScreen), {
+  drawnByHome: true,
+});
+const bottomTabs = lazyScreen(() => import('../navigation/bottomTabs/BottomTabs').then((m) => m.BottomTabs), {
+  drawnByHome: true,
+});
 
 /** The signed-in area's navigator, with the server-state cache its screens query. */
-export const appStackNavigation = lazyScreen(() =>
-  import('../navigators/AppStackNavigation').then((m) => m.AppStackNavigation),
+export const appStackNavigation = lazyScreen(
+  () => import('../navigators/AppStackNavigation').then((m) => m.AppStackNavigation),
+  { drawnByHome: true },
 );
 
 /**

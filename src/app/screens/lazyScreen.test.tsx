@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { translationCatalog } from '@/foundation/i18n';
+import * as sharedChunk from '@/platform/sharedChunk';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -49,6 +50,31 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
     await act(async () => arrive());
     expect(await screen.findByText('Home')).toBeOnTheScreen();
+  });
+
+  it("runs a screen's code once all the shared code is in, the home's own screens without waiting for it", async () => {
+    let sharedIn: () => void = () => undefined;
+    const wait = jest.spyOn(sharedChunk, 'loadSharedChunk').mockReturnValue(
+      new Promise<void>((resolve) => {
+        sharedIn = resolve;
+      }),
+    );
+    try {
+      const other = jest.fn(async () => Home);
+      const home = jest.fn(async () => Home);
+      const Other = lazyScreen(other);
+      const HomeScreen = lazyScreen(home, { drawnByHome: true });
+      const loading = Other.preload();
+      await act(() => HomeScreen.preload());
+      expect(home).toHaveBeenCalledTimes(1);
+      expect(other).not.toHaveBeenCalled();
+      await act(async () => sharedIn());
+      await act(() => loading);
+      expect(other).toHaveBeenCalledTimes(1);
+      expect(wait).toHaveBeenCalledTimes(1);
+    } finally {
+      wait.mockRestore();
+    }
   });
 
   it('tries again at the next showing after a failed fetch ahead', async () => {

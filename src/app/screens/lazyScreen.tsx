@@ -3,6 +3,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
 import { translate } from '@/foundation/i18n';
 import { networkState } from '@/platform/networkState';
+import { loadSharedChunk } from '@/platform/sharedChunk';
 
 import type { ScreenComponent } from './registry';
 
@@ -18,16 +19,24 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<Scr
  * A screen whose code loads the first time it is shown: the web build keeps it in its own file,
  * so only the first route's code loads at start. Nothing is drawn while the file arrives.
  * `preload` fetches the file ahead; a screen whose file is already in draws at once. The
- * features' store slices come with the first such screen.
+ * features' store slices come with the first such screen. The home's own screens say so
+ * (`drawnByHome`): they wait for no more of the browser's shared code than the home runs.
  * The file is awaited outside Suspense on purpose: React holds back the reveal of a suspended
  * boundary (by up to 300 ms) to batch it with others, and a tapped screen must show as soon as
  * its code is in.
  */
-export const lazyScreen = (load: () => Promise<ScreenComponent>): LazyScreenComponent => {
+export const lazyScreen = (
+  load: () => Promise<ScreenComponent>,
+  { drawnByHome = false }: { drawnByHome?: boolean } = {},
+): LazyScreenComponent => {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
+  // In the browser a screen's file may be one the home shares, which waits only for the home's
+  // part of the shared code; a screen the home does not draw needs all of it before its code runs
+  // (a module missing while one is being run cannot be waited for).
+  const loadCode = drawnByHome ? load : () => loadSharedChunk().then(load);
   const preload = () => {
-    pending ??= Promise.all([load(), joinFeatureSlices()]).then(
+    pending ??= Promise.all([loadCode(), joinFeatureSlices()]).then(
       ([Component]) => {
         loaded = Component;
         return Component;
