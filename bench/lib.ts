@@ -6,9 +6,24 @@ import zlib from 'node:zlib';
 
 import compression from 'compression';
 import express from 'express';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 export const repoRoot = path.resolve(__dirname, '..');
+
+// Slow 4G and a phone's CPU, as the usual mobile lab profile sets them.
+export const PHONE = { latency: 150, download: (1.6 * 1024 * 1024) / 8, upload: (750 * 1024) / 8, cpu: 4 };
+
+/** Puts a page on the phone's network and CPU. */
+export const onPhoneProfile = async (cdp: CDPSession) => {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PHONE.latency,
+    downloadThroughput: PHONE.download,
+    uploadThroughput: PHONE.upload,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpu });
+};
 
 export interface Benchmark {
   name: string;
@@ -65,7 +80,11 @@ export const appDist = (): string => process.env.BENCH_APP_DIST ?? path.join(rep
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Frame-to-frame times while the page is wheeled down, at most the given number of steps. */
-export const frameTimesWhileScrolling = async (page: Page, steps: number, done: () => boolean = () => false) => {
+export const frameTimesWhileScrolling = async (
+  page: Page,
+  steps: number,
+  done: () => boolean = () => false,
+) => {
   // A plain script: the bundler's helpers do not exist in the page.
   await page.evaluate(`(() => {
     window.__frames = [];

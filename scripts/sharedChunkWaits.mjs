@@ -5,9 +5,10 @@
 // has a file of its own, names it so that it is downloaded during the wait.
 
 // `r(d[3],"@/platform/sharedChunk").loadSharedChunk().then(()=>r(d[5])(d[4],d.paths))`: the
-// wait, then the import of the module at dependency slot 4.
+// wait, then the import of the module at dependency slot 4 (the import may name its module after
+// the paths: `r(d[5])(d[4],d.paths,"@/api/ewa/ewaApi")`).
 const WAIT_THEN_IMPORT =
-  /(\w+)\((\w+)\[\d+\](?:,"[^"]*")?\)\.loadSharedChunk\(\)\.then\(\(\)=>(\1\(\2\[\d+\]\)\(\2\[(\d+)\],\2\.paths\))\)/g;
+  /(\w+)\((\w+)\[\d+\](?:,"[^"]*")?\)\.loadSharedChunk\(\)\.then\(\(\)=>(\1\(\2\[\d+\]\)\(\2\[(\d+)\],\2\.paths(?:,"[^"]*")?\))\)/g;
 
 /** What a wait names for a module that sits in the shared file's part the signed-in home runs. */
 export const HOME_PART = 'home';

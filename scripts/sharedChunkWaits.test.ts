@@ -38,4 +38,12 @@ describe('the built waits for the shared file', () => {
       `__d(function(g,r,i,a,m,_e,d){const t=()=>${built}.then(n=>n.x)},29,{});`,
     );
   });
+
+  it('before an import that names its module after the paths', () => {
+    const named = (wait: string) =>
+      `r(d[3],"@/platform/sharedChunk").${wait}.then(()=>r(d[5])(d[8],d.paths,"@/api/ewa/ewaApi"))`;
+    expect(dropNeedlessWaits(named('loadSharedChunk()'), dependencies, new Set([OWN]), new Set([1400]))).toBe(
+      named('loadSharedChunk("home")'),
+    );
+  });
 });

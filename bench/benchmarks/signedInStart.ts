@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
@@ -11,6 +11,8 @@ import {
   kb,
   mainBundleSize,
   median,
+  onPhoneProfile,
+  PHONE,
   repoRoot,
   serveStatic,
   type Benchmark,
@@ -35,9 +37,21 @@ const QUIET_MS = 1500;
 const ROUNDS_GOAL = 6;
 const WHO = ['omar', 'sara'] as const;
 // The lab's phone: the page's main thread four times slower, as Lighthouse's mobile profile sets it.
-const PHONE_CPU = 4;
+const PHONE_CPU = PHONE.cpu;
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
 const BLOCKING_GOAL_MS = 1000;
+// On the phone's network too, the greeting against the reference's first screen on the same.
+const PHONE_WELCOME_GOAL = 2.5;
+
+/** The desktop as it is, its CPU four times slower, or the phone's CPU and slow 4G. */
+type Profile = 'desktop' | 'cpu' | 'phone';
+
+const applyProfile = async (context: BrowserContext, page: Page, profile: Profile) => {
+  if (profile === 'desktop') return;
+  const cdp = await context.newCDPSession(page);
+  if (profile === 'phone') await onPhoneProfile(cdp);
+  else await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
+};
 
 interface Exchange {
   path: string;
@@ -149,17 +163,19 @@ const untilQuiet = async (page: Page, started: number) => {
   };
 };
 
-const measureSignedIn = async (browser: Browser, serverUrl: string, who: (typeof WHO)[number], cpu = 1) => {
+const measureSignedIn = async (
+  browser: Browser,
+  serverUrl: string,
+  who: (typeof WHO)[number],
+  profile: Profile = 'desktop',
+) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await seedSession(context, serverUrl, who);
   await context.addInitScript(WELCOME_WATCH);
   await context.addInitScript(LAYOUT_SHIFT_WATCH);
   await context.addInitScript(LONG_TASK_WATCH);
   const page: Page = await context.newPage();
-  if (cpu > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  }
+  await applyProfile(context, page, profile);
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
 
@@ -227,10 +243,11 @@ const REFERENCE_WATCH = `(() => {
   requestAnimationFrame(look);
 })()`;
 
-const measureReference = async (browser: Browser, url: string) => {
+const measureReference = async (browser: Browser, url: string, profile: Profile = 'desktop') => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(REFERENCE_WATCH);
   const page = await context.newPage();
+  await applyProfile(context, page, profile);
   const started = performance.now();
   await page.goto(url);
   await page.waitForSelector(REFERENCE_FIRST_SCREEN, { state: 'visible' });
@@ -276,6 +293,8 @@ export const signedInStart: Benchmark = {
     const reference: { elapsed: number; inPage: number }[] = [];
     const inbox: LayoutShift[][] = [];
     const phone = new Map<string, Blocking[]>(WHO.map((w) => [w, []]));
+    const phoneReference: number[] = [];
+    const phoneWelcome = new Map<string, number[]>(WHO.map((w) => [w, []]));
     try {
       // One warm-up each, then turns, so that the machine's noise falls on all alike.
       await measureReference(browser, referenceServer.url);
@@ -287,7 +306,15 @@ export const signedInStart: Benchmark = {
       }
       for (let i = 0; i < PHONE_RUNS; i += 1) {
         for (const who of WHO) {
-          phone.get(who)!.push((await measureSignedIn(browser, appServer.url, who, PHONE_CPU)).blocking);
+          phone.get(who)!.push((await measureSignedIn(browser, appServer.url, who, 'cpu')).blocking);
+        }
+      }
+      for (let i = 0; i < PHONE_RUNS; i += 1) {
+        phoneReference.push((await measureReference(browser, referenceServer.url, 'phone')).inPage);
+        for (const who of WHO) {
+          phoneWelcome
+            .get(who)!
+            .push((await measureSignedIn(browser, appServer.url, who, 'phone')).welcomeInPage);
         }
       }
     } finally {
@@ -342,6 +369,13 @@ export const signedInStart: Benchmark = {
         'main thread until the network is quiet',
       );
       blocked(phone.get(who)!, `the same at ${PHONE_CPU}x slower CPU (${PHONE_RUNS} runs)`);
+      const onPhone = median(phoneWelcome.get(who)!);
+      const referenceOnPhone = median(phoneReference);
+      console.log(
+        `    on a phone (slow 4G, ${PHONE_CPU}x CPU, ${PHONE_RUNS} runs): welcome drawn at ${onPhone.toFixed(0)} ms,` +
+          ` ${(onPhone / referenceOnPhone).toFixed(2)} x the reference's first frame there,` +
+          ` ${referenceOnPhone.toFixed(0)} ms (goal <= ${PHONE_WELCOME_GOAL})`,
+      );
       describeLayoutShift(
         'home',
         list.map((r) => r.shifts),

@@ -4,14 +4,21 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../../devserver/server';
 import { chromiumArgs, findChromium, sandboxWanted } from '../../e2e/chromium';
-import { appDist, exportExpoApp, kb, median, repoRoot, runOrFail, serveStatic, type Benchmark } from '../lib';
+import {
+  appDist,
+  exportExpoApp,
+  kb,
+  median,
+  onPhoneProfile,
+  repoRoot,
+  runOrFail,
+  serveStatic,
+  type Benchmark,
+} from '../lib';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const MOBILE_RUNS = Number(process.env.BENCH_MOBILE_RUNS ?? 3);
 const ADDRESS = 'omar.khalil@demo-trading.example';
-
-// Slow 4G and a phone's CPU, as the usual mobile lab profile sets them.
-const MOBILE = { latency: 150, download: (1.6 * 1024 * 1024) / 8, upload: (750 * 1024) / 8, cpu: 4 };
 
 interface Target {
   name: string;
@@ -45,15 +52,7 @@ const measure = async (browser: Browser, target: Target, mobile: boolean) => {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  if (mobile) {
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: MOBILE.latency,
-      downloadThroughput: MOBILE.download,
-      uploadThroughput: MOBILE.upload,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpu });
-  }
+  if (mobile) await onPhoneProfile(cdp);
   // Received bytes as they come (headers and bodies, compressed as sent), per request; a finished
   // request's total replaces its running count.
   const received = new Map<string, number>();
@@ -91,7 +90,11 @@ export const usableSignIn: Benchmark = {
     // Both served compressed, as a production host serves them.
     const appServer = await startDevServer({ staticDir: appDist(), quiet: true });
     const referenceServer = await serveStatic(path.join(referenceDir, 'dist'));
-    const browser = await chromium.launch({ executablePath, args: chromiumArgs, chromiumSandbox: sandboxWanted() });
+    const browser = await chromium.launch({
+      executablePath,
+      args: chromiumArgs,
+      chromiumSandbox: sandboxWanted(),
+    });
     const targets = [appTarget(appServer.url), referenceTarget(referenceServer.url)];
     try {
       for (const [profile, runs, mobile] of [

@@ -312,7 +312,10 @@ export const navigatorComponents: NavigatorComponents = {
   NetworkInspectorScreen: lazyScreen(() =>
     import('../utilityScreens/NetworkInspectorScreen').then((m) => m.NetworkInspectorScreen),
   ),
-  OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet)),
+  // Drawn by the bottom tabs under the home from the start, closed.
+  OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet), {
+    drawnByHome: true,
+  }),
   // Opened with the drag library, so that its lists are draggable from their first drawing.
   RearrangeScreen: lazyScreen(() =>
     Promise.all([import('@/features/dashboard'), loadDragList()]).then(([m]) => m.RearrangeScreen),
