@@ -16,7 +16,9 @@ const road = setupRoad();
 const PROFILE = /\/api\/v1\/dashboard(\?|$)/;
 const FRAMES = 12;
 
-const cover = (page: Page) => page.getByTestId('logo-loader-overlay');
+// The signed-in app's cover: the start's own cover gives way to it, so a shot of the start's
+// would meet an element already gone.
+const cover = (page: Page) => page.getByTestId('tirnel-logo-loader').getByTestId('logo-loader-overlay');
 
 /** How many different pictures of the cover twelve shots in a row show. */
 const distinctFrames = async (page: Page): Promise<number> => {
@@ -28,8 +30,8 @@ const distinctFrames = async (page: Page): Promise<number> => {
 /** Until nothing between the logo and the cover is scaled or moved. */
 const logoAtRest = (page: Page) =>
   page.waitForFunction(() => {
-    const overlay = document.querySelector('[data-testid="logo-loader-overlay"]');
-    let at = document.querySelector('[data-testid^="logo-animation-"]');
+    const overlay = document.querySelector('[data-testid="tirnel-logo-loader"] [data-testid="logo-loader-overlay"]');
+    let at = overlay?.querySelector('[data-testid^="logo-animation-"]') ?? null;
     if (!overlay || !at) return false;
     for (; at && at !== overlay; at = at.parentElement) {
       if (getComputedStyle(at).transform !== 'none') return false;
