@@ -35,15 +35,15 @@ const outageAnswer = (api: 'v1' | 'v3', message: string, status = 500): Response
   return HttpResponse.json(body, { status });
 };
 
-/** What the network does to a call before the tenant's own code sees it; nothing when healthy. */
-export const tenantConditionsAnswer = async (
-  api: 'v1' | 'v3' = 'v1',
-  request?: Request,
+/** What a hold or a fault naming this very call does to it; nothing when none names it. */
+export const callConditionsAnswer = async (
+  api: 'v1' | 'v3',
+  request: Request,
 ): Promise<Response | undefined> => {
-  const held = request ? await waitIfHeld(request) : undefined;
+  const held = await waitIfHeld(request);
   if (held === 'unreachable') return HttpResponse.error();
   if (held !== undefined && held !== 'answer') return outageAnswer(api, held.message, held.status);
-  const outcome = request ? faultOf(request)?.outcome : undefined;
+  const outcome = faultOf(request)?.outcome;
   if (outcome === 'unreachable') return HttpResponse.error();
   if (outcome === 'stalled') return new Promise<Response>(() => undefined);
   if (outcome !== undefined && outcome !== 'answer') {
@@ -52,6 +52,16 @@ export const tenantConditionsAnswer = async (
       ? new HttpResponse(null, { status: outcome.status })
       : HttpResponse.json(outcome.body as Record<string, unknown>, { status: outcome.status });
   }
+  return undefined;
+};
+
+/** What the network does to a call before the tenant's own code sees it; nothing when healthy. */
+export const tenantConditionsAnswer = async (
+  api: 'v1' | 'v3' = 'v1',
+  request?: Request,
+): Promise<Response | undefined> => {
+  const named = request ? await callConditionsAnswer(api, request) : undefined;
+  if (named) return named;
   const conditions = db().tenantConditions;
   if (!conditions.reachable) return HttpResponse.error();
   if (conditions.stalled) return new Promise<Response>(() => undefined);

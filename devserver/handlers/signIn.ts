@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { issueV3Token, tenantConditionsAnswer, withV1Session } from '../auth';
+import { callConditionsAnswer, issueV3Token, tenantConditionsAnswer, withV1Session } from '../auth';
 import { unguessableToken, type TenantAccount } from '../data/accounts';
 import { demoAppleIdentityToken, demoIdentityToken, type SignInCredential } from '../data/signIn';
 import { central, ROOT_PATHS, v1 } from '../roots';
@@ -112,6 +112,9 @@ const tenantRootOf = (request: Request): string => `${new URL(request.url).origi
 
 export const signInHandlers = [
   http.post(central(':locale/api/v1/mobile_configs/query'), async ({ request }) => {
+    // The lookup is not the tenant's: only a hold or a fault naming it meets it.
+    const named = await callConditionsAnswer('v1', request);
+    if (named) return named;
     const login = normalise((await readJson(request)).login);
     const domain = login.split('@')[1] ?? '';
     if (!db().signIn.companyDomains.includes(domain)) {

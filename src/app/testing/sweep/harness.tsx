@@ -1,6 +1,7 @@
 import '@/app/session/sessionServices';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { db } from '../../../../devserver/state';
 import type { TenantFault } from '../../../../devserver/data/tenantConditions';
@@ -13,6 +14,7 @@ import { sessionEnded } from '@/store/sessionEnd';
 import { subscribeToToasts } from '@/platform/toast';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import * as screenLanding from '@/design/hooks/screenLanding';
 
 import { ErrorBoundary } from '../../overlays/ErrorBoundary';
@@ -36,7 +38,7 @@ export const callKey = (call: SweptCall) => `${call.method} ${call.path}`;
 /** The exact path of a call as a pattern over path and query (an id in it stays itself). */
 export const callPattern = (call: SweptCall) =>
   new RegExp(
-    `^${call.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/^\/tenant\/(en|ar)\//, '/tenant/(en|ar)/')}(\\?.*)?$`,
+    `^${call.path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/^\/(tenant|central)\/(en|ar)\//, '/$1/(en|ar)/')}(\\?.*)?$`,
   );
 
 const TENANT_ORIGIN = 'http://127.0.0.1:8787';
@@ -374,10 +376,11 @@ export const standing = () => ({
 
 /** Pulls to refresh every list on show that can be pulled; how many there were. */
 export const pullToRefresh = async (): Promise<number> => {
+  // A list under the screen on show (the home beneath a tab) cannot be pulled by a user.
   const pullable = screen.UNSAFE_root.findAll(
     (node) =>
       typeof (node.props as { refreshControl?: { props?: { onRefresh?: unknown } } }).refreshControl?.props
-        ?.onRefresh === 'function',
+        ?.onRefresh === 'function' && !isHiddenFromAccessibility(node),
   );
   // A list is found once however many wrappers pass its control on.
   const controls = [
@@ -409,3 +412,58 @@ export const reachEnd = async (): Promise<number> => {
 export const answerWith = (faults: TenantFault[]) => {
   db().tenantConditions.faults = faults;
 };
+
+/** The pressable body of a main button on show that takes presses now. */
+const mainButtonBody = (node: ReactTestInstance): ReactTestInstance | undefined => {
+  const props = node.props as { preset?: string; type?: string; loading?: boolean; onPress?: unknown };
+  if ((props.preset ?? 'default-green') !== 'default-green' || props.type === 'disabled' || props.loading)
+    return;
+  if (typeof props.onPress !== 'function' || isHiddenFromAccessibility(node)) return;
+  return node.findAll(
+    (inner) => typeof inner.type === 'string' && inner.props.accessibilityRole === 'button',
+  )[0];
+};
+
+/** The main buttons on show that a user can press, first drawn first, each with its name. */
+export const mainButtons = (): { name: string; body: ReactTestInstance }[] =>
+  screen.UNSAFE_root.findAll((node) => node.type === OlvoButton).flatMap((node) => {
+    const body = mainButtonBody(node);
+    const props = node.props as { title?: string; accessibilityLabel?: string; testID?: string };
+    const name = props.title || props.accessibilityLabel || props.testID || 'a main button';
+    return body ? [{ name, body }] : [];
+  });
+
+export const press = async (body: ReactTestInstance) => {
+  await act(async () => {
+    fireEvent.press(body);
+  });
+};
+
+/** What a user would type in each empty field on show: a number where a number is asked. */
+export const fillEmptyFields = async (): Promise<string[]> => {
+  const fields = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.onChangeText === 'function' &&
+      node.props.editable !== false &&
+      !node.props.value &&
+      !isHiddenFromAccessibility(node),
+  );
+  for (const field of fields) {
+    const numeric = /numeric|decimal|number|phone/.test(
+      String(field.props.keyboardType ?? field.props.inputMode),
+    );
+    await act(async () => {
+      fireEvent.changeText(field, numeric ? '12' : 'Entered before the failure');
+    });
+  }
+  return enteredValues();
+};
+
+/** The values standing in the screen's fields, on show or kept under a dialog. */
+export const enteredValues = (): string[] =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onChangeText === 'function',
+  )
+    .map((node) => String(node.props.value ?? ''))
+    .filter((value) => value.trim() !== '');

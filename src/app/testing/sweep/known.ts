@@ -60,9 +60,6 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
   },
 ];
 
-const SIDE_READS =
-  "the clocking screen's branch and day, asked again by a pull to refresh over a day on show, fail without a word: the screen says only a first load's failure";
-
 /** Found by the sweep and not mended yet, each with what stands in the way. */
 const FOUND_NOT_MENDED: readonly KnownProblem[] = [
   silent(
@@ -70,7 +67,6 @@ const FOUND_NOT_MENDED: readonly KnownProblem[] = [
     '(can_request|approvals_requests_lists)',
     'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
   ),
-  refreshSilent('ClockingInOutScreen', '(branches/10|attendance_records/clocking)', SIDE_READS),
 ];
 
 export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...FOUND_NOT_MENDED];

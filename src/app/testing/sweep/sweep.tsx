@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { expireV3Tokens, revokeV1Sessions } from '../../../../devserver/auth';
 import type { TenantFault } from '../../../../devserver/data/tenantConditions';
 import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
+import { resetState } from '../../../../devserver/state';
 import { apiClientV1 } from '@/api';
 import { SEEDED_SESSIONS } from '@/api/__testing__/session';
 import { navigationRef } from '@/foundation/navigation';
@@ -21,7 +22,11 @@ import {
   callPattern,
   distinct,
   endCase,
+  enteredValues,
+  fillEmptyFields,
+  mainButtons,
   openRoute,
+  press,
   pageTitle,
   pastTheTimeLimit,
   pullToRefresh,
@@ -428,7 +433,7 @@ const CASE_ROOM_MS = 120_000;
 
 /** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
 export const describeSweep = (
-  kind: 'failures' | 'refresh' | 'next page' | 'malformed' | 'stored' | 'session end',
+  kind: 'failures' | 'refresh' | 'next page' | 'actions' | 'malformed' | 'stored' | 'session end',
   part: number,
   of: number,
 ) => {
@@ -441,6 +446,15 @@ export const describeSweep = (
         (_name, mode) => {
           it.each(routes)('%s says so', async (_key, route) => {
             expect(await sweepFailures(route, mode)).toEqual([]);
+          });
+        },
+      );
+    } else if (kind === 'actions') {
+      describe.each(FAIL_MODES.map((mode) => [mode.name, mode] as const))(
+        'each write of its main action fails: %s',
+        (_name, mode) => {
+          it.each(routes)('%s says so and keeps what was entered', async (_key, route) => {
+            expect(await sweepActionFailures(route, mode)).toEqual([]);
           });
         },
       );
@@ -490,8 +504,17 @@ const failedStep = async (
     await openRoute(route);
     const before = shownTexts();
     answerWith([FAIL_MODES[0]!.fault(call)]);
+    const asked = callsSoFar().length;
     if ((await step()) === 0) return null;
     await settle();
+    // A call the step does not ask again meets no failure: there is nothing to say.
+    const pattern = callPattern(call);
+    if (
+      !callsSoFar()
+        .slice(asked)
+        .some((made) => made.method === call.method && pattern.test(made.path))
+    )
+      return [];
     const after = shownTexts();
     const problems: string[] = [];
     const lost = before.filter((text) => !after.includes(text));
@@ -568,6 +591,157 @@ export const sweepNextPageFailures = async (route: SweptRoute) => {
       'the failure is not said',
     );
     found.push(...(problems ?? []));
+  }
+  return found;
+};
+
+/**
+ * A screen's main action: one of the main buttons standing once its fields are filled, then each
+ * main button a press brings (a dialog's Confirm), until a write goes out.
+ */
+export interface MainAction {
+  /** Which of the main buttons on show is pressed first. */
+  first: number;
+  /** What was pressed, in English. */
+  names: string[];
+  /** The writes it sends. */
+  calls: SweptCall[];
+}
+
+/** How many presses after the first one action may take (a dialog, then its confirmation). */
+const FOLLOWING_PRESSES = 3;
+
+const isWrite = (call: SweptCall) => call.method !== 'GET';
+
+/**
+ * Presses the main button `first` on show, then each main button a press brings, until a write
+ * has gone out or a press brings none; the names pressed.
+ */
+const pressThrough = async (first: number): Promise<string[]> => {
+  const start = callsSoFar().length;
+  const sent = () => callsSoFar().slice(start).some(isWrite);
+  let standing = mainButtons();
+  const target = standing[first];
+  if (!target) return [];
+  const names = [target.name];
+  await press(target.body);
+  await settle();
+  for (let step = 0; step < FOLLOWING_PRESSES && !sent(); step += 1) {
+    const namesBefore = new Set(standing.map((button) => button.name));
+    const bodies = new Set(standing.map((button) => button.body));
+    const count = standing.length;
+    standing = mainButtons();
+    // A dialog's own button, though it bears the name of the one pressed (Approve, then Approve).
+    const unseen = standing.filter((button) => !bodies.has(button.body));
+    const brought =
+      unseen.find((button) => !namesBefore.has(button.name)) ??
+      (standing.length > count ? unseen.at(-1) : undefined);
+    if (!brought) break;
+    names.push(brought.name);
+    await press(brought.body);
+    await settle();
+  }
+  return names;
+};
+
+/** A case of its own: the tenant as seeded, so no write of an earlier case is seen. */
+const beginActionCase = async () => {
+  resetState();
+  await beginCase();
+};
+
+/** The main actions of a route that send writes, found once per file and route. */
+const mainActions = new Map<string, MainAction[]>();
+
+export const actionsOf = async (route: SweptRoute): Promise<MainAction[]> => {
+  const key = routeKey(route);
+  const known = mainActions.get(key);
+  if (known) return known;
+  // One button of each name: ten Approve buttons of a list are one action.
+  let firsts: number[] = [];
+  await beginActionCase();
+  try {
+    await openRoute(route);
+    await fillEmptyFields();
+    const names = mainButtons().map((button) => button.name);
+    firsts = names.flatMap((name, index) => (names.indexOf(name) === index ? [index] : []));
+  } finally {
+    await endCase();
+  }
+  const actions: MainAction[] = [];
+  for (const first of firsts) {
+    await beginActionCase();
+    try {
+      await openRoute(route);
+      await fillEmptyFields();
+      const before = callsSoFar().length;
+      const names = await pressThrough(first);
+      const calls = distinct(callsSoFar().slice(before).filter(isWrite));
+      if (calls.length > 0) actions.push({ first, names, calls });
+    } finally {
+      await endCase();
+    }
+  }
+  mainActions.set(key, actions);
+  return actions;
+};
+
+/** Words that say a write went out and its outcome is not known. */
+const unconfirmedWords = () =>
+  [
+    'resultViewer.requestUnconfirmed',
+    'resultViewer.punchUnconfirmed',
+    'resultViewer.decisionUnconfirmed',
+    'resultViewer.documentUnconfirmed',
+  ].map((key) => translate(key as never));
+
+/**
+ * Each write of each main action fails the mode's way: the screen says so, in the reading
+ * language or the tenant's words, and what the user entered stays.
+ */
+export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => {
+  const actions = await actionsOf(route);
+  const found: string[] = [];
+  await act(() => translationCatalog.changeLanguage(mode.language));
+  try {
+    for (const action of actions) {
+      for (const call of action.calls) {
+        await beginActionCase();
+        try {
+          await openRoute(route);
+          const entered = await fillEmptyFields();
+          answerWith([mode.fault(call)]);
+          const asked = callsSoFar().length;
+          await pressThrough(action.first);
+          if (mode.after) await mode.after();
+          const pattern = callPattern(call);
+          const problems: string[] = [];
+          if (
+            !callsSoFar()
+              .slice(asked)
+              .some((made) => made.method === call.method && pattern.test(made.path))
+          )
+            problems.push(`pressing ${action.names.join(', then ')} again did not send it`);
+          const texts = shownTexts();
+          const said = [...(mode.words ? [mode.words] : []), ...failureWords(), ...unconfirmedWords()];
+          if (!texts.some((text) => said.some((words) => text.includes(words))))
+            problems.push('the failure is not said');
+          const kept = enteredValues();
+          const lost = entered.filter((value) => !kept.includes(value));
+          if (lost.length > 0) problems.push(`what was entered went (${lost.slice(0, 3).join(', ')})`);
+          found.push(
+            ...keep(route, call, `${action.names.join(' › ')} · ${mode.name}`, [
+              ...problems,
+              ...problemsOfStanding(),
+            ]),
+          );
+        } finally {
+          await endCase();
+        }
+      }
+    }
+  } finally {
+    await act(() => translationCatalog.changeLanguage('en'));
   }
   return found;
 };

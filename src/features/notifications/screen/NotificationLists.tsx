@@ -17,6 +17,7 @@ import {
 import { useLatest, useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { ApproveActions, OlvoStatusesEnum, ResponseKind } from '@/foundation/constants/enums';
+import { showDecisionFailed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { ApprovalAcceptModal, ApprovalRejectModal } from '@/features/approvals';
 import { approvalsAction, approvalUpdate } from '@/store/actions/approvalActions';
@@ -157,7 +158,7 @@ export function GeneralNotificationsList() {
         action,
         decided(target.id, status),
         undefined,
-        undefined,
+        showDecisionFailed,
         undefined,
         () => refetchGeneralNotifications?.(),
       ),
@@ -190,7 +191,7 @@ export function GeneralNotificationsList() {
         ApproveActions.Reject,
         decided(id, OlvoStatusesEnum.StatusesRejected),
         reason ?? '',
-        undefined,
+        showDecisionFailed,
         undefined,
         () => refetchGeneralNotifications?.(),
       ),
