@@ -413,11 +413,10 @@ export const answerWith = (faults: TenantFault[]) => {
   db().tenantConditions.faults = faults;
 };
 
-/** The pressable body of a main button on show that takes presses now. */
+/** The pressable body of a button on show that takes presses now: Approve, Reject, Submit alike. */
 const mainButtonBody = (node: ReactTestInstance): ReactTestInstance | undefined => {
   const props = node.props as { preset?: string; type?: string; loading?: boolean; onPress?: unknown };
-  if ((props.preset ?? 'default-green') !== 'default-green' || props.type === 'disabled' || props.loading)
-    return;
+  if (props.type === 'disabled' || props.loading) return;
   if (typeof props.onPress !== 'function' || isHiddenFromAccessibility(node)) return;
   return node.findAll(
     (inner) => typeof inner.type === 'string' && inner.props.accessibilityRole === 'button',
