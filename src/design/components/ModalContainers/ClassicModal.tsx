@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -80,6 +80,16 @@ export function ClassicModal(props: ClassicModalProps) {
   const dialog = useRef<unknown>(null);
   const still = useReducedMotion();
   const latestOpener = useLatest(opener);
+  // The focus goes back once the dialog has left the page: until then the browser's own trap
+  // takes back any focus given outside it, which a busy page, slow to take the panel down, meets.
+  const returning = useRef<{ opener: unknown; leaving: unknown } | null>(null);
+  const giveBack = useCallback(() => {
+    const back = returning.current;
+    returning.current = null;
+    if (back) requestAnimationFrame(() => giveFocusBack(back.opener, back.leaving));
+  }, []);
+  // Taken down while it slid out (its screen left): the focus is still given back.
+  useEffect(() => giveBack, [giveBack]);
   // While it is open, what is under it is out of reach for the keys and a reader; it gives that
   // back as it starts to slide out, so that the focus can return to its opener.
   useCoverHold(dialog, isVisible && mounted, 'dialog');
@@ -119,10 +129,8 @@ export function ClassicModal(props: ClassicModalProps) {
     }
     if (!mounted) return undefined;
     return slide(0, () => {
-      const leaving = dialog.current;
+      returning.current = { opener: latestOpener.current, leaving: dialog.current };
       setMounted(false);
-      // Once the dialog has left the page.
-      requestAnimationFrame(() => giveFocusBack(latestOpener.current, leaving));
       latest.current.onModalHide?.();
     });
     // The slide follows `isVisible` only; `mounted` and the setting are read, not followed.
@@ -165,7 +173,10 @@ export function ClassicModal(props: ClassicModalProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={() => closeRequestOf(latest.current.onBackButtonPress, latest.current.onEscape)?.()}
-      onDismiss={() => latest.current.onDismiss?.()}
+      onDismiss={() => {
+        giveBack();
+        latest.current.onDismiss?.();
+      }}
       testID={testID}
       ref={dialog as never}
     >
