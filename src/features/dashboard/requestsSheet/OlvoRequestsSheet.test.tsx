@@ -142,7 +142,10 @@ describe('OlvoRequestsSheet', () => {
       expect(screen.getByRole('button', { name: shown })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: title })).toBeNull();
     } finally {
-      appStore.dispatch(genericActions.updateCustomTranslations({}));
+      // The rows on show draw again with the company's wording gone.
+      act(() => {
+        appStore.dispatch(genericActions.updateCustomTranslations({}));
+      });
     }
   });
 
