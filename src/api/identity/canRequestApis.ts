@@ -36,22 +36,25 @@ export const canRequestHrLetterV3Api = async (): Promise<ApiResult<{ canRequest:
   }
 };
 
-const isAllowed = (result: ApiResult<{ canRequest: unknown }>): boolean =>
-  result.kind === ResponseKind.OK && result.canRequest === true;
+/** A request-type check's outcome: allowed or not, or failed when the tenant could not answer it. */
+export type RequestCheck = boolean | 'failed';
 
-/** Only the boolean true counts; a failed check or any other answer is false. */
-export const checkIfAirticketRequestable = async (): Promise<boolean> => {
+/** Only the boolean true allows; a failed check is told apart, so the launcher can say it. */
+const outcomeOf = (result: ApiResult<{ canRequest: unknown }>): RequestCheck =>
+  result.kind === ResponseKind.OK ? result.canRequest === true : 'failed';
+
+export const checkIfAirticketRequestable = async (): Promise<RequestCheck> => {
   try {
-    return isAllowed(await canRequestAirticketV3Api());
+    return outcomeOf(await canRequestAirticketV3Api());
   } catch {
-    return false;
+    return 'failed';
   }
 };
 
-export const checkIfHrLetterRequestable = async (): Promise<boolean> => {
+export const checkIfHrLetterRequestable = async (): Promise<RequestCheck> => {
   try {
-    return isAllowed(await canRequestHrLetterV3Api());
+    return outcomeOf(await canRequestHrLetterV3Api());
   } catch {
-    return false;
+    return 'failed';
   }
 };

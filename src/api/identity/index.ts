@@ -12,5 +12,5 @@ export {
   getRequestables,
   getSalaryPackage,
 } from './profileSections';
-export { transformWhoAmI, whoAmIApi } from './whoAmIApi';
+export { requestablesOf, transformWhoAmI, whoAmIApi, type Requestables } from './whoAmIApi';
 export type { ProfileInfoSection, RequestableItem, WhoAmIData } from './types';

@@ -8,7 +8,7 @@ import { getEmploymentPeriod } from '@/foundation/requests';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { isRecord } from '@/foundation/utils/isRecord';
 
-import { checkIfAirticketRequestable, checkIfHrLetterRequestable } from './canRequestApis';
+import { checkIfAirticketRequestable, checkIfHrLetterRequestable, type RequestCheck } from './canRequestApis';
 import type { ProfileInfoSection, RequestableItem } from './types';
 
 type Raw = Record<string, unknown>;
@@ -201,7 +201,10 @@ const REQUESTABLE_TYPES: readonly (Omit<RequestableItem, 'title'> & { titleKey: 
 ];
 
 /** The air-ticket and the HR-letter checks, in that order. */
-export type RequestChecks = [airticket: boolean, hrLetter: boolean];
+export type RequestChecks = [airticket: RequestCheck, hrLetter: RequestCheck];
+
+/** Whether a check could not be answered: its type may be missing from the launcher. */
+export const someCheckFailed = (checks: RequestChecks): boolean => checks.includes('failed');
 
 /** Starts both request-type checks at the same time; never rejects. */
 export const startRequestChecks = (): Promise<RequestChecks> =>
@@ -224,8 +227,8 @@ export const getRequestables = async (
   ) {
     candidates.push(TransactionTypesEnums.Encashment);
   }
-  if (airticket) candidates.push(TransactionTypesEnums.Airticket);
-  if (hrLetter) candidates.push(TransactionTypesEnums.HrLetters);
+  if (airticket === true) candidates.push(TransactionTypesEnums.Airticket);
+  if (hrLetter === true) candidates.push(TransactionTypesEnums.HrLetters);
   candidates.push(TransactionTypesEnums.EWA);
   const items: RequestableItem[] = [];
   for (const name of candidates) {

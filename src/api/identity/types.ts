@@ -39,6 +39,8 @@ export interface WhoAmIData {
   recurringTransactions: ProfileInfoSection | null;
   profile: ProfileInfoSection | null;
   requestables: RequestableItem[];
+  /** An air-ticket or HR-letter check went unanswered: its type may be missing from `requestables`. */
+  requestChecksFailed?: boolean;
   contracts: ProfileInfoSection[];
   /** "#" and the employment number; absent without one. */
   employmentNumber?: string;

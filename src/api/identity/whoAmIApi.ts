@@ -14,6 +14,7 @@ import {
   getRecurringTransactions,
   getRequestables,
   getSalaryPackage,
+  someCheckFailed,
   startRequestChecks,
   type RequestChecks,
 } from './profileSections';
@@ -43,14 +44,26 @@ const requireObject = (data: Raw, member: string): Raw => {
 
 const optional = <T>(value: unknown): T | undefined => (hasValue(value) ? (value as T) : undefined);
 
-const requestablesOf = async (
+/** The request types the employee may create, and whether a check of one went unanswered. */
+export interface Requestables {
+  items: RequestableItem[];
+  checksFailed: boolean;
+}
+
+/** The types of `names` with the checked ones; the checks are asked here unless given. */
+export const requestablesOf = async (
   names: unknown,
   checks?: Promise<RequestChecks | null>,
-): Promise<RequestableItem[]> => {
+): Promise<Requestables> => {
   try {
-    return Array.isArray(names) ? await getRequestables(names, checks) : [];
+    if (!Array.isArray(names)) return { items: [], checksFailed: false };
+    const answered = (await checks) ?? (await startRequestChecks());
+    return {
+      items: await getRequestables(names, Promise.resolve(answered)),
+      checksFailed: someCheckFailed(answered),
+    };
   } catch {
-    return [];
+    return { items: [], checksFailed: false };
   }
 };
 
@@ -98,7 +111,8 @@ export const transformWhoAmI = async (
     salaryPackage: await salaryPackage,
     recurringTransactions: getRecurringTransactions(data),
     profile: getProfileData(data),
-    requestables: await requestables,
+    requestables: (await requestables).items,
+    requestChecksFailed: (await requestables).checksFailed,
     contracts: getContractsData(data),
     // Without a number or a birth date these stay absent rather than "#undefined" or today's date.
     employmentNumber: hasValue(employee.employment_number)

@@ -1,9 +1,11 @@
+import { sessionMark } from '@/foundation/session/asks';
 import { authActions } from '@/store/slices/authSlice';
 import { clearSuspensionDataAction, updateSuspensionDataAction } from '@/store/slices/genericSlice';
 import type { SuspensionData } from '@/store/slices/genericTypes';
 import type { AppThunk } from '@/store/thunk';
 
 import { ResponseKind } from '@/api/apiResult';
+import { requestablesOf } from '@/api/identity';
 import type { WhoAmIData } from '@/api/identity/types';
 import { whoAmIApi } from '@/api/identity/whoAmIApi';
 
@@ -35,3 +37,14 @@ export const whoAmIAction =
       return null;
     }
   };
+
+/**
+ * Asks the air-ticket and HR-letter checks again, for a launcher that said they went unanswered;
+ * an answer that comes after its session ended is dropped.
+ */
+export const recheckRequestablesAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const session = sessionMark.current();
+  const { items, checksFailed } = await requestablesOf(getState().auth.whoAmIData.pureRequestables);
+  if (session !== sessionMark.current()) return;
+  dispatch(authActions.updateWhoAmI({ requestables: items, requestChecksFailed: checksFailed }));
+};

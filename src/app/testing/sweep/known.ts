@@ -51,6 +51,11 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'my_statistics',
     "opened on a named category, its documents are listed whatever the categories' read did; the category sheet says that read's failure with Try again",
   ),
+  silent(
+    'UserProfileScreen',
+    '(can_request|approvals_requests_lists)',
+    'the air-ticket and HR-letter checks read beside the identity: the requests launcher says, as it opens, that they went unanswered, with Try again; the profile draws nothing of them',
+  ),
   // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
   // sweep reaches the list's end without opening it (the pickers' own test opens it).
   {
@@ -60,16 +65,7 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
   },
 ];
 
-/** Found by the sweep and not mended yet, each with what stands in the way. */
-const FOUND_NOT_MENDED: readonly KnownProblem[] = [
-  silent(
-    'UserProfileScreen',
-    '(can_request|approvals_requests_lists)',
-    'the air-ticket and HR-letter checks read beside the identity fail into a requests menu without that type: the identity must carry that a check failed, for the requests sheet to say it',
-  ),
-];
-
-export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...FOUND_NOT_MENDED];
+export const KNOWN_PROBLEMS: readonly KnownProblem[] = LEFT_UNSAID;
 
 export const knownProblem = (line: string): KnownProblem | undefined =>
   KNOWN_PROBLEMS.find((known) => known.matches.test(line));

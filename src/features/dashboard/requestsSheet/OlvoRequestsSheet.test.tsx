@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+
+import { testServer } from '../../../../jest/testServer';
+import { v3 } from '../../../../devserver/roots';
+import { SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
+import { translate, translationCatalog } from '@/foundation/i18n';
+import { whoAmIAction } from '@/store/actions/whoAmIAction';
 
 import { renderInNavigation, stackOf } from '@/app/testing/renderInStack';
 import type { ModalRefHandle } from '@/design/components';
@@ -155,4 +162,47 @@ describe('OlvoRequestsSheet', () => {
     act(() => jest.advanceTimersByTime(350));
     expect(screen.getByText('RequestLoanScreen {}')).toBeOnTheScreen();
   });
+});
+
+describe('a request-type check the tenant did not answer', () => {
+  beforeEach(() => jest.useRealTimers());
+  afterEach(() => act(() => translationCatalog.changeLanguage('en')));
+
+  it.each(['en', 'ar'] as const)(
+    'is said under the rows (%s), and Try again brings its type once the check answers',
+    async (language) => {
+      await storeV1Session(SEEDED_SESSIONS.sara);
+      await storeV3Session(SEEDED_SESSIONS.sara.userId);
+      let refusing = true;
+      testServer.use(
+        http.get(v3('branches/:b/employees/:e/airticket_policies/can_request'), () =>
+          refusing ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined,
+        ),
+      );
+      await act(() => translationCatalog.changeLanguage(language));
+      await act(async () => {
+        await appStore.dispatch(whoAmIAction());
+      });
+      const ref = createRef<ModalRefHandle>();
+      renderInNavigation(
+        <>
+          <Routes />
+          <OlvoRequestsSheet ref={ref} />
+        </>,
+      );
+      act(() => ref.current?.open());
+      const airTicket = translate('airticket.airticket');
+      expect(await screen.findByText(translate('dashboard.requestChecksFailed'))).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: airTicket })).toBeNull();
+      // The HR letter's check answered: its row stands.
+      expect(
+        screen.getByRole('button', { name: translate('transactionsFillter.hrLetters') }),
+      ).toBeOnTheScreen();
+
+      refusing = false;
+      fireEvent.press(screen.getByRole('button', { name: translate('profileLoad.tryAgain') }));
+      expect(await screen.findByRole('button', { name: airTicket })).toBeOnTheScreen();
+      expect(screen.queryByText(translate('dashboard.requestChecksFailed'))).toBeNull();
+    },
+  );
 });

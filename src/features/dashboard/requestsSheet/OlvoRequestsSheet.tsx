@@ -2,7 +2,13 @@ import { useRef, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestableItem } from '@/api/identity';
-import { AnimatedRoundedModal, Icon, OlvoText, type ModalRefHandle } from '@/design/components';
+import {
+  AnimatedRoundedModal,
+  Icon,
+  ListLoadFailed,
+  OlvoText,
+  type ModalRefHandle,
+} from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { PlaneIconSVG, SignatureIconSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
@@ -15,7 +21,8 @@ import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { EwaLogo } from '@/features/payroll/ewa/components/EwaLogo';
 import { OlvoEWAInsteadOfLoanModal } from '@/features/payroll/ewa/components/OlvoEWAInsteadOfLoanModal';
 import { useEwa } from '@/features/payroll/ewa/useEwa';
-import { useAppSelector, useEnabledFeatures } from '@/store/hooks';
+import { recheckRequestablesAction } from '@/store/actions/whoAmIAction';
+import { useAppSelector, useEnabledFeatures, useOlvoDispatch } from '@/store/hooks';
 
 import {
   AirticketIconSvg,
@@ -78,6 +85,8 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
   const sheet = useRef<ModalRefHandle | null>(null);
   const requestables = (useAppSelector((state) => state.auth.whoAmIData.requestables) ??
     []) as RequestableItem[];
+  const checksFailed = useAppSelector((state) => state.auth.whoAmIData.requestChecksFailed === true);
+  const dispatch = useOlvoDispatch();
   const stbEncashment = useEnabledFeatures('stb_encashment');
   const vacationEncashment = useEnabledFeatures('vacation_encashment');
   const encashment = stbEncashment || vacationEncashment;
@@ -145,6 +154,14 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
             <RequestRow key={item.id} item={item} onPress={() => onPress(item.type)} />
           ))}
         </View>
+        {checksFailed ? (
+          <ListLoadFailed
+            message={translate('dashboard.requestChecksFailed')}
+            onRetry={() => void dispatch(recheckRequestablesAction())}
+            style={styles.checksFailed}
+            testID="requests-sheet-checks-failed"
+          />
+        ) : null}
       </AnimatedRoundedModal>
       <OlvoEWAInsteadOfLoanModal ref={suggestion} onContinueWithLoan={handleContinueWithLoan} />
     </>
@@ -174,4 +191,5 @@ const styles = StyleSheet.create({
     gap: spacing.small,
   },
   label: getTypography('P1', 'regular'),
+  checksFailed: { flex: 0, marginBottom: spacing.large },
 });

@@ -42,6 +42,8 @@ export const dashboard: ArabicNamespace<
   autoClockingAccessBtn1: 'متابعة تتبع الموقع',
   autoClockingAccessBtn2: 'الانتقال إلى الإعدادات ',
   actionListRequests: 'الطلبات',
+  requestChecksFailed:
+    'تعذّر التحقق من إمكانية طلب تذاكر الطيران وخطابات الموارد البشرية، لذا قد لا تظهر هنا.',
   arrange: 'إعادة ترتيب',
   preferences: 'التفضيلات',
   calendar: 'التقويم',

@@ -36,6 +36,8 @@ export const dashboard = {
   autoClockingAccessBtn1: 'Keep Location Tracking',
   autoClockingAccessBtn2: 'Go to Settings ',
   actionListRequests: 'Requests',
+  requestChecksFailed:
+    "We couldn't check whether you may request air tickets and HR letters, so they may be missing here.",
   arrange: 'Rearrange',
   preferences: 'Preferences',
   calendar: 'Calendar',
