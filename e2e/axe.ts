@@ -26,12 +26,6 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 // them joins these checks then.
 const measuredApart = ['target-size'];
 
-// A notification's row is named by its message, its time and "Unread", in that order: axe reads the
-// message and the time, two texts one under the other, as one run ("a loanDec 27"), a word no
-// name can hold, and finds the name short of it.
-const runTogether = (v: AxeViolation) =>
-  v.rule === 'label-content-name-mismatch' && v.target.endsWith('[data-testid="notification-open"]');
-
 /**
  * Runs the WCAG 2.0, 2.1 and 2.2 A and AA rules on the page as it stands and returns the critical
  * and serious violations, one entry for each element.
@@ -50,8 +44,7 @@ export const axeViolations = async (page: Page): Promise<AxeViolation[]> => {
         html: excerpt(node.html),
         why: (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim(),
       })),
-    )
-    .filter((violation) => !runTogether(violation));
+    );
 };
 
 /** Violations as lines for an assertion message. */

@@ -101,6 +101,12 @@ for (const c of CASES) {
         }),
     );
     if (rows.length === 0) found.push('notifications: none found');
+    found.push(
+      ...describeViolations(await labelNotInName(page))
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => `notifications: ${line}`),
+    );
     for (const row of rows) {
       if (row.role !== 'button') found.push(`notifications: ${row.id} is a ${row.role}, not a button`);
       if (row.unread && !row.name.includes(t.notifications.unread)) {
