@@ -15,6 +15,7 @@ import { subscribeToToasts } from '@/platform/toast';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
+import { OlvoSelectInput } from '@/design/components/OlvoSelectInput/OlvoSelectInput';
 import * as screenLanding from '@/design/hooks/screenLanding';
 
 import { ErrorBoundary } from '../../overlays/ErrorBoundary';
@@ -466,3 +467,65 @@ export const enteredValues = (): string[] =>
   )
     .map((node) => String(node.props.value ?? ''))
     .filter((value) => value.trim() !== '');
+
+// A memo's instances are of the function it wraps.
+const SELECT_INPUT = (OlvoSelectInput as unknown as { type: unknown }).type;
+
+const takesPresses = (node: ReactTestInstance) =>
+  node.props.disabled !== true && node.props['aria-disabled'] !== true && !isHiddenFromAccessibility(node);
+
+/** The choices on show a user can press: a sheet's rows, a calendar's days. */
+const choicesOnShow = (): ReactTestInstance[] =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      ['radio', 'checkbox'].includes(String(node.props.role ?? node.props.accessibilityRole)),
+  ).filter(takesPresses);
+
+/**
+ * What a user would choose in each empty choice field on show (a select, a date): the field is
+ * pressed, then the first choice it brings that is not chosen yet, then the button that confirms
+ * it, if one comes. A field that opens only once another is chosen is met on the next round.
+ */
+export const fillEmptyChoices = async (step: () => Promise<void>) => {
+  const tried = new Set<unknown>();
+  for (let round = 0; round < 3; round += 1) {
+    const fields = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.type === SELECT_INPUT &&
+        !node.props.value &&
+        typeof node.props.onPress === 'function' &&
+        !tried.has(node.props.title ?? node.props.testID),
+    );
+    if (fields.length === 0) return;
+    for (const field of fields) {
+      tried.add(field.props.title ?? field.props.testID);
+      const body = field.findAll(
+        (inner) => typeof inner.type === 'string' && inner.props.accessibilityRole === 'button',
+      )[0];
+      if (!body || !takesPresses(body)) continue;
+      const choicesBefore = new Set(choicesOnShow());
+      const buttonsBefore = new Set(mainButtons().map((button) => button.body));
+      await press(body);
+      await step();
+      // A calendar's day before its other choices (one day or several).
+      const brought = choicesOnShow().filter(
+        (one) =>
+          !choicesBefore.has(one) &&
+          one.props['aria-checked'] !== true &&
+          one.props.accessibilityState?.checked !== true,
+      );
+      const choice =
+        brought.find((one) => String(one.props.testID ?? '').startsWith('calendar-day-')) ?? brought[0];
+      if (choice) {
+        await press(choice);
+        await step();
+      }
+      const confirm = mainButtons().find((button) => !buttonsBefore.has(button.body));
+      if (confirm) {
+        await press(confirm.body);
+        await step();
+      }
+    }
+  }
+};

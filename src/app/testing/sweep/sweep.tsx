@@ -23,6 +23,7 @@ import {
   distinct,
   endCase,
   enteredValues,
+  fillEmptyChoices,
   fillEmptyFields,
   mainButtons,
   openRoute,
@@ -596,8 +597,8 @@ export const sweepNextPageFailures = async (route: SweptRoute) => {
 };
 
 /**
- * A screen's main action: one of the main buttons standing once its fields are filled, then each
- * main button a press brings (a dialog's Confirm), until a write goes out.
+ * A screen's main action: one of the buttons standing once its fields are filled and its choices
+ * made, then each button a press brings (a dialog's Confirm), until a write goes out.
  */
 export interface MainAction {
   /** Which of the main buttons on show is pressed first. */
@@ -663,6 +664,7 @@ export const actionsOf = async (route: SweptRoute): Promise<MainAction[]> => {
   try {
     await openRoute(route);
     await fillEmptyFields();
+    await fillEmptyChoices(() => settle(3));
     const names = mainButtons().map((button) => button.name);
     firsts = names.flatMap((name, index) => (names.indexOf(name) === index ? [index] : []));
   } finally {
@@ -674,6 +676,7 @@ export const actionsOf = async (route: SweptRoute): Promise<MainAction[]> => {
     try {
       await openRoute(route);
       await fillEmptyFields();
+      await fillEmptyChoices(() => settle(3));
       const before = callsSoFar().length;
       const names = await pressThrough(first);
       const calls = distinct(callsSoFar().slice(before).filter(isWrite));
@@ -709,7 +712,9 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
         await beginActionCase();
         try {
           await openRoute(route);
-          const entered = await fillEmptyFields();
+          await fillEmptyFields();
+          await fillEmptyChoices(() => settle(3));
+          const entered = enteredValues();
           answerWith([mode.fault(call)]);
           const asked = callsSoFar().length;
           await pressThrough(action.first);
