@@ -178,6 +178,8 @@ export const NotificationListItem = memo(function NotificationListItem({
             style={[getTypography('P2', item.read ? 'regular' : 'bold'), { color: themeColors.bg3 }]}
           >
             {text}
+            {/* Read with the time under it, the message ends on a word: the row's name holds both. */}
+            {item.createdAt ? ' ' : null}
           </OlvoText>
           {item.createdAt ? (
             <OlvoText style={[getTypography('P3', 'regular'), { color: themeColors.grey5 }]}>
