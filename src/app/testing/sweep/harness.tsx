@@ -333,6 +333,14 @@ export const openRoute = async (
 /** The calls recorded so far in this case. */
 export const callsSoFar = () => [...(watcher?.calls ?? [])];
 
+/** Whether the call was made again since the case had made `from` calls. */
+export const askedSince = (call: SweptCall, from: number) => {
+  const pattern = callPattern(call);
+  return callsSoFar()
+    .slice(from)
+    .some((made) => made.method === call.method && pattern.test(made.path));
+};
+
 /** The tenant's first answer to each call of this case, as text, by call key. */
 export const answersSoFar = async (): Promise<Map<string, string>> => {
   const entries = [...(watcher?.bodies ?? new Map<string, Promise<string>>()).entries()];
@@ -416,7 +424,7 @@ export const answerWith = (faults: TenantFault[]) => {
 
 /** The pressable body of a button on show that takes presses now: Approve, Reject, Submit alike. */
 const mainButtonBody = (node: ReactTestInstance): ReactTestInstance | undefined => {
-  const props = node.props as { preset?: string; type?: string; loading?: boolean; onPress?: unknown };
+  const props = node.props as { type?: string; loading?: boolean; onPress?: unknown };
   if (props.type === 'disabled' || props.loading) return;
   if (typeof props.onPress !== 'function' || isHiddenFromAccessibility(node)) return;
   return node.findAll(
@@ -440,7 +448,7 @@ export const press = async (body: ReactTestInstance) => {
 };
 
 /** What a user would type in each empty field on show: a number where a number is asked. */
-export const fillEmptyFields = async (): Promise<string[]> => {
+export const fillEmptyFields = async (): Promise<void> => {
   const fields = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' &&
@@ -457,7 +465,6 @@ export const fillEmptyFields = async (): Promise<string[]> => {
       fireEvent.changeText(field, numeric ? '12' : 'Entered before the failure');
     });
   }
-  return enteredValues();
 };
 
 /** The values standing in the screen's fields, on show or kept under a dialog. */

@@ -16,6 +16,7 @@ import { rootRouteNames } from '../renderInStack';
 import {
   answerWith,
   answersSoFar,
+  askedSince,
   beginCase,
   callKey,
   callsSoFar,
@@ -509,13 +510,7 @@ const failedStep = async (
     if ((await step()) === 0) return null;
     await settle();
     // A call the step does not ask again meets no failure: there is nothing to say.
-    const pattern = callPattern(call);
-    if (
-      !callsSoFar()
-        .slice(asked)
-        .some((made) => made.method === call.method && pattern.test(made.path))
-    )
-      return [];
+    if (!askedSince(call, asked)) return [];
     const after = shownTexts();
     const problems: string[] = [];
     const lost = before.filter((text) => !after.includes(text));
@@ -719,13 +714,8 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
           const asked = callsSoFar().length;
           await pressThrough(action.first);
           if (mode.after) await mode.after();
-          const pattern = callPattern(call);
           const problems: string[] = [];
-          if (
-            !callsSoFar()
-              .slice(asked)
-              .some((made) => made.method === call.method && pattern.test(made.path))
-          )
+          if (!askedSince(call, asked))
             problems.push(`pressing ${action.names.join(', then ')} again did not send it`);
           const texts = shownTexts();
           const said = [...(mode.words ? [mode.words] : []), ...failureWords(), ...unconfirmedWords()];

@@ -41,12 +41,8 @@ const requestables = [
   { id: 11, type: 'HrLetter', title: 'HR Letter' },
 ];
 
-const show = (features: Record<string, boolean> = {}, ewaRequestable = false, offered = requestables) => {
-  appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: features } as never));
-  appStore.dispatch(
-    genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: ewaRequestable }),
-  );
-  appStore.dispatch(authActions.updateWhoAmI({ requestables: offered } as never));
+/** The sheet opened over the stack, as the bottom bar's button opens it. */
+const openSheet = () => {
   const ref = createRef<ModalRefHandle>();
   renderInNavigation(
     <>
@@ -55,6 +51,15 @@ const show = (features: Record<string, boolean> = {}, ewaRequestable = false, of
     </>,
   );
   act(() => ref.current?.open());
+};
+
+const show = (features: Record<string, boolean> = {}, ewaRequestable = false, offered = requestables) => {
+  appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, enabledFeatures: features } as never));
+  appStore.dispatch(
+    genericActions.updateEWAInfo({ body: null, name: null, isEWARequestable: ewaRequestable }),
+  );
+  appStore.dispatch(authActions.updateWhoAmI({ requestables: offered } as never));
+  openSheet();
   act(() => jest.advanceTimersByTime(400));
 };
 
@@ -183,14 +188,7 @@ describe('a request-type check the tenant did not answer', () => {
       await act(async () => {
         await appStore.dispatch(whoAmIAction());
       });
-      const ref = createRef<ModalRefHandle>();
-      renderInNavigation(
-        <>
-          <Routes />
-          <OlvoRequestsSheet ref={ref} />
-        </>,
-      );
-      act(() => ref.current?.open());
+      openSheet();
       const airTicket = translate('airticket.airticket');
       expect(await screen.findByText(translate('dashboard.requestChecksFailed'))).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: airTicket })).toBeNull();
