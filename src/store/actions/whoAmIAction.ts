@@ -38,13 +38,27 @@ export const whoAmIAction =
     }
   };
 
+/** The checks' second asking under way, with the session it was asked in. */
+let rechecking: { session: number; done: Promise<void> } | null = null;
+
 /**
- * Asks the air-ticket and HR-letter checks again, for a launcher that said they went unanswered;
- * an answer that comes after its session ended is dropped.
+ * Asks the air-ticket and HR-letter checks again, for a launcher that said they went unanswered.
+ * One asking at a time: a press while one is out waits for it rather than sending another, whose
+ * answer could land first and be overwritten. An answer is dropped when its session has ended or
+ * a newer identity record came in meanwhile (that record's own checks are the newer word).
  */
-export const recheckRequestablesAction = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const recheckRequestablesAction = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const session = sessionMark.current();
-  const { items, checksFailed } = await requestablesOf(getState().auth.whoAmIData.pureRequestables);
-  if (session !== sessionMark.current()) return;
-  dispatch(authActions.updateWhoAmI({ requestables: items, requestChecksFailed: checksFailed }));
+  if (rechecking?.session === session) return rechecking.done;
+  const asked = getState().auth.whoAmIData.pureRequestables;
+  const done = (async () => {
+    const { items, checksFailed } = await requestablesOf(asked);
+    if (session !== sessionMark.current()) return;
+    if (getState().auth.whoAmIData.pureRequestables !== asked) return;
+    dispatch(authActions.updateWhoAmI({ requestables: items, requestChecksFailed: checksFailed }));
+  })().finally(() => {
+    if (rechecking?.done === done) rechecking = null;
+  });
+  rechecking = { session, done };
+  return done;
 };

@@ -17,6 +17,8 @@ export interface ListLoadFailedProps {
    * could not be loaded; anything but a text (a list's stored failure may be none) is not said.
    */
   message?: unknown;
+  /** The load asked again is under way: Try again is busy and takes no press. */
+  retrying?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,6 +27,7 @@ export interface ListLoadFailedProps {
 export function ListLoadFailed({
   onRetry,
   message: given,
+  retrying = false,
   style,
   testID = 'list-load-failed',
 }: ListLoadFailedProps) {
@@ -48,6 +51,7 @@ export function ListLoadFailed({
       <OlvoButton
         title={translate('profileLoad.tryAgain')}
         onPress={onRetry}
+        loading={retrying}
         containerBtnStyle={styles.button}
         testID={`${testID}-retry`}
       />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -7,7 +7,7 @@ import { testServer } from '../../../../jest/testServer';
 import { v3 } from '../../../../devserver/roots';
 import { SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { translate, translationCatalog } from '@/foundation/i18n';
-import { whoAmIAction } from '@/store/actions/whoAmIAction';
+import { recheckRequestablesAction, whoAmIAction } from '@/store/actions/whoAmIAction';
 
 import { renderInNavigation, stackOf } from '@/app/testing/renderInStack';
 import type { ModalRefHandle } from '@/design/components';
@@ -203,4 +203,70 @@ describe('a request-type check the tenant did not answer', () => {
       expect(screen.queryByText(translate('dashboard.requestChecksFailed'))).toBeNull();
     },
   );
+
+  /** The air-ticket check refused at first; later askings wait until `release` lets them answer. */
+  const refusedThenHeld = () => {
+    const held: (() => void)[] = [];
+    let asked = 0;
+    testServer.use(
+      http.get(v3('branches/:b/employees/:e/airticket_policies/can_request'), async () => {
+        asked += 1;
+        const which = asked;
+        if (which === 1) return HttpResponse.json({ error: 'down' }, { status: 500 });
+        await new Promise<void>((answer) => held.push(answer));
+        return which === 2 ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined;
+      }),
+    );
+    return {
+      asked: () => asked,
+      /** Lets the held askings answer; only the latest when `latestOnly`. */
+      release: (latestOnly = false) =>
+        (latestOnly ? held.splice(-1) : held.splice(0)).forEach((answer) => answer()),
+    };
+  };
+
+  const signedInWithCheckFailed = async () => {
+    await storeV1Session(SEEDED_SESSIONS.sara);
+    await storeV3Session(SEEDED_SESSIONS.sara.userId);
+    const check = refusedThenHeld();
+    await act(async () => {
+      await appStore.dispatch(whoAmIAction());
+    });
+    openSheet();
+    expect(await screen.findByText(translate('dashboard.requestChecksFailed'))).toBeOnTheScreen();
+    return check;
+  };
+
+  it('Try again is busy while the checks are out, and another press sends no second asking', async () => {
+    const check = await signedInWithCheckFailed();
+    const tryAgain = screen.getByRole('button', { name: translate('profileLoad.tryAgain') });
+    fireEvent.press(tryAgain);
+    await screen.findByRole('button', { name: translate('profileLoad.tryAgain'), busy: true });
+    // A second asking (a reopened sheet's press) joins the one out.
+    await act(() => {
+      void appStore.dispatch(recheckRequestablesAction());
+    });
+    expect(check.asked()).toBe(2);
+    await act(async () => check.release());
+    await screen.findByRole('button', { name: translate('profileLoad.tryAgain'), busy: false });
+    expect(screen.getByText(translate('dashboard.requestChecksFailed'))).toBeOnTheScreen();
+  });
+
+  it('a failed asking again that answers after a newer identity record does not bring the failure back', async () => {
+    const check = await signedInWithCheckFailed();
+    const airTicket = translate('airticket.airticket');
+    await act(async () => {
+      const again = appStore.dispatch(recheckRequestablesAction());
+      // The identity is read again meanwhile; its own check (held too) answers first, allowed,
+      // and the earlier asking's refusal lands after it.
+      const reread = appStore.dispatch(whoAmIAction());
+      await waitFor(() => expect(check.asked()).toBe(3));
+      check.release(true);
+      await reread;
+      check.release();
+      await again;
+    });
+    expect(screen.getByRole('button', { name: airTicket })).toBeOnTheScreen();
+    expect(screen.queryByText(translate('dashboard.requestChecksFailed'))).toBeNull();
+  });
 });

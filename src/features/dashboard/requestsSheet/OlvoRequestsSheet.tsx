@@ -1,4 +1,4 @@
-import { useRef, type ReactElement, type Ref } from 'react';
+import { useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RequestableItem } from '@/api/identity';
@@ -87,6 +87,11 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
     []) as RequestableItem[];
   const checksFailed = useAppSelector((state) => state.auth.whoAmIData.requestChecksFailed === true);
   const dispatch = useOlvoDispatch();
+  const [rechecking, setRechecking] = useState(false);
+  const recheck = () => {
+    setRechecking(true);
+    void dispatch(recheckRequestablesAction()).finally(() => setRechecking(false));
+  };
   const stbEncashment = useEnabledFeatures('stb_encashment');
   const vacationEncashment = useEnabledFeatures('vacation_encashment');
   const encashment = stbEncashment || vacationEncashment;
@@ -157,7 +162,8 @@ export function OlvoRequestsSheet({ ref }: { ref?: Ref<ModalRefHandle> }) {
         {checksFailed ? (
           <ListLoadFailed
             message={translate('dashboard.requestChecksFailed')}
-            onRetry={() => void dispatch(recheckRequestablesAction())}
+            onRetry={recheck}
+            retrying={rechecking}
             style={styles.checksFailed}
             testID="requests-sheet-checks-failed"
           />
