@@ -1,4 +1,8 @@
+import { http, HttpResponse } from 'msw';
+
+import { central } from '../../../devserver/roots';
 import { db } from '../../../devserver/state';
+import { testServer } from '../../../jest/testServer';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../devserver/data/signIn';
 import { registerSessionServices, resetSessionServices } from '@/foundation/session';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
@@ -148,6 +152,15 @@ describe('the calls before a session', () => {
       kind: 'ERROR',
       error: 'We could not find a company for this email address.',
     });
+  });
+
+  it('gives the tenant address found without the spaces an answer may carry around it', async () => {
+    testServer.use(
+      http.post(central(':locale/api/v1/mobile_configs/query'), () =>
+        HttpResponse.json({ server_url: ` ${TENANT_ROOT}\n` }),
+      ),
+    );
+    await expect(findServerUrlApi(SARA)).resolves.toEqual({ kind: 'OK', serverUrl: TENANT_ROOT });
   });
 
   it.each([

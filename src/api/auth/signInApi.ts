@@ -95,7 +95,8 @@ export const findServerUrlApi = async (login: string): Promise<FindServerUrlResu
     if (typeof serverUrl !== 'string' || serverUrl.trim() === '') {
       return { kind: ResponseKind.ERROR, error: somethingWentWrong() };
     }
-    return { kind: ResponseKind.OK, serverUrl };
+    // Stored as it is returned, and read from storage by calls that build their own addresses.
+    return { kind: ResponseKind.OK, serverUrl: serverUrl.trim() };
   } catch (error) {
     return handleHttpErrorApi(error);
   }

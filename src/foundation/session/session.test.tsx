@@ -226,6 +226,8 @@ describe('setting a session up', () => {
     expect(tokens).toBe(0);
     const { auth, generic } = appStore.getState();
     expect(auth.fullServerUrl).toBe(TENANT_ROOT);
+    // Calls that build their own addresses (the widget's clocking options) read it from storage.
+    expect(await StorageHelper.get(STORAGE_KEYS.SERVER_URL)).toBe(TENANT_ROOT);
     expect(auth.isUserLoggedIn).toBe(true);
     expect(generic.customTranslations).toEqual({
       'time off': 'Leave',

@@ -78,9 +78,16 @@ export const onValidateUserTokenSuccess = async (
   SentryHelper.setUserId(userId);
   await CrashlyticsHelper.setUserId(userId);
 
-  const serverUrl = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
+  const stored = await StorageHelper.get(STORAGE_KEYS.SERVER_URL);
   goOn();
-  dispatch(services.updateFullBaseUrl(serverUrl === null ? '' : String(serverUrl).trim()));
+  const serverUrl = stored === null ? '' : String(stored).trim();
+  // An address stored with spaces around it (by an earlier version) is stored again without them:
+  // the calls that build their addresses from storage read it as it stands.
+  if (typeof stored === 'string' && stored !== serverUrl) {
+    await StorageHelper.save(STORAGE_KEYS.SERVER_URL, serverUrl);
+    goOn();
+  }
+  dispatch(services.updateFullBaseUrl(serverUrl));
 
   const prepared = await services.prepareV3AccessTokenAPIs(dispatch, forceNewV3Token);
   if (!prepared) throw new Error('prepareV3AccessTokenAPIs returned false');
