@@ -121,6 +121,14 @@ const reach = async (page: Page, target: Locator, margin: number) => {
   assert.fail('the element was drawn anew again and again');
 };
 
+/** Waits until a field holds `value`: a late re-render of its form may still be writing it. */
+export const expectValue = async (field: Locator, value: string) => {
+  await field.page().waitForFunction(
+    ([element, wanted]) => (element as HTMLInputElement | null)?.value === wanted,
+    [await field.elementHandle(), value] as const,
+  );
+};
+
 /** Presses where the element is drawn, once a hand could reach it. */
 export const tap = async (page: Page, target: Locator, margin = 60) => {
   const point = await reach(page, target, margin);
@@ -257,19 +265,25 @@ export const fillPersonalLoan = async (
   launcherRow: string,
   { amount, installment, notes }: { amount: string; installment: string; notes: string },
 ) => {
-  await page.getByTestId('bottom-tabs-action').click();
-  await page.getByRole('button', { name: launcherRow, exact: true }).click();
-  await page.getByTestId('ewa-continue-with-loan').click();
+  await tap(page, page.getByTestId('bottom-tabs-action'));
+  await tap(page, page.getByRole('button', { name: launcherRow, exact: true }));
+  await tap(page, page.getByTestId('ewa-continue-with-loan'));
   await page.getByTestId('request-loan-screen').waitFor();
-  await page.getByTestId('loan-type').click();
-  await page.getByText('Personal loan', { exact: true }).click();
+  await tap(page, page.getByTestId('loan-type'));
+  await tap(page, page.getByText('Personal loan', { exact: true }));
   await page.getByTestId('loan-type').getByText('Personal loan', { exact: true }).waitFor();
-  await page.getByTestId('loan-date').click();
-  await page.getByTestId(`calendar-day-${monthDay(10)}`).click();
-  await page.getByTestId('calendar-apply').click();
-  await page.getByTestId('loan-loanAmount').fill(amount);
-  await page.getByTestId('loan-installmentAmount').fill(installment);
-  await page.getByTestId('loan-notes').fill(notes);
+  await tap(page, page.getByTestId('loan-date'));
+  await tap(page, page.getByTestId(`calendar-day-${monthDay(10)}`));
+  await tap(page, page.getByTestId('calendar-apply'));
+  // Each field is typed once a hand could reach it and holds what was typed before the next.
+  for (const [field, value] of [
+    ['loan-loanAmount', amount],
+    ['loan-installmentAmount', installment],
+    ['loan-notes', notes],
+  ] as const) {
+    await typeInto(page, page.getByTestId(field), value);
+    await expectValue(page.getByTestId(field), value);
+  }
 };
 
 /**
