@@ -1,7 +1,7 @@
 // What the first screen fetches besides the start script: the text faces of the run's direction
-// (every script file of each) and the text tables of its language. The page names them in a small
-// script of the build's own, run as soon as it arrives, so that they are fetched beside the start
-// script instead of after it has run.
+// (the files of each that most texts draw) and the text tables of its language. The page names
+// them in a small script of the build's own, run as soon as it arrives, so that they are fetched
+// beside the start script instead of after it has run.
 
 /** The faces the typography draws first, by direction (the design tokens' text faces). */
 export const START_FACES = {
@@ -12,10 +12,16 @@ export const START_FACES = {
 /** The page setting the app keeps the direction of the next run in. */
 export const FORCED_RTL_KEY = 'olvo_forced_rtl';
 
-/** The face files of each direction among the build's font file paths ("Inter-Bold.latin.<hash>.woff2"). */
+/**
+ * The face files of each direction among the build's font file paths ("Inter-Bold.latin.<hash>.woff2"),
+ * but those of the rarer Latin characters ("latinext"), which are fetched when first drawn.
+ */
 export const startFaceFiles = (fontPaths) => {
   const of = (faces) =>
-    fontPaths.filter((file) => faces.some((face) => file.split('/').pop().startsWith(`${face}.`))).sort();
+    fontPaths
+      .filter((file) => faces.some((face) => file.split('/').pop().startsWith(`${face}.`)))
+      .filter((file) => !file.split('/').pop().includes('.latinext.'))
+      .sort();
   return { ltr: of(START_FACES.ltr), rtl: of(START_FACES.rtl) };
 };
 

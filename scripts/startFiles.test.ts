@@ -25,6 +25,8 @@ const FONTS = [
   '/assets/src/assets/fonts/web/Inter-Bold.latin.3.woff2',
   '/assets/src/assets/fonts/web/Almarai-Bold.arabic.4.woff2',
   '/assets/src/assets/fonts/web/Almarai-Bold.latin.5.woff2',
+  '/assets/src/assets/fonts/web/Inter-Bold.latinext.6.woff2',
+  '/assets/src/assets/fonts/web/Almarai-Bold.latinext.7.woff2',
 ];
 
 describe('the files the page fetches beside the start script', () => {
@@ -43,7 +45,7 @@ describe('the files the page fetches beside the start script', () => {
     expect(source).toContain(`const FORCED_RTL_KEY = '${FORCED_RTL_KEY}';`);
   });
 
-  it('take every script file of a face and nothing of a face whose name only starts alike', () => {
+  it('take the files most texts draw of a face, not its rarer Latin letters, nor a face whose name only starts alike', () => {
     expect(startFaceFiles(FONTS)).toEqual({
       ltr: [FONTS[2], FONTS[0]],
       rtl: [FONTS[3], FONTS[4]],
