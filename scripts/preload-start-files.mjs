@@ -1,10 +1,11 @@
-// Names the first screen's faces and text tables in a small script of the build that the page
-// loads before the start script: they are fetched beside the start script rather than after it ran.
+// Names the sign-in's faces (and the home's, with a stored session) and text tables in a small
+// script of the build that the page loads before the start script: they are fetched beside the
+// start script rather than after it ran.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startFaceFiles, startFilesScript } from './startFiles.mjs';
+import { SIGNED_IN_FACES, startFaceFiles, startFilesScript } from './startFiles.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const htmlFile = path.join(dist, 'index.html');
@@ -19,6 +20,7 @@ const fontPaths = fs.existsSync(fontsDir)
       .map((name) => `/assets/src/assets/fonts/web/${name}`)
   : [];
 const faces = startFaceFiles(fontPaths);
+const signedInFaces = startFaceFiles(fontPaths, SIGNED_IN_FACES);
 
 // The text tables are the two on-demand files of their own holding every namespace; the Arabic
 // one is the one written in Arabic letters (kept as such or escaped).
@@ -41,6 +43,7 @@ if (!tablesFound) console.log(`preload-start-files: ${tables.length} text table 
 const files = {
   ltr: [...faces.ltr, ...(tablesFound ? [english] : [])],
   rtl: [...faces.rtl, ...(tablesFound ? [arabic] : [])],
+  signedIn: signedInFaces,
 };
 const text = startFilesScript(files);
 const name = `startFiles-${crypto.createHash('md5').update(text).digest('hex')}.js`;
@@ -48,5 +51,6 @@ fs.writeFileSync(path.join(scriptsDir, name), text);
 const tag = `<script src="/_expo/static/js/web/${name}" async></script>`;
 fs.writeFileSync(htmlFile, html.replace(/(<meta name="viewport"[^>]*>)/, `$1\n    ${tag}`));
 console.log(
-  `preload-start-files: ${name} names ${files.ltr.length} files left to right, ${files.rtl.length} right to left`,
+  `preload-start-files: ${name} names ${files.ltr.length} files left to right, ${files.rtl.length} right to left, ` +
+    `${signedInFaces.ltr.length} and ${signedInFaces.rtl.length} more with a stored session`,
 );

@@ -13,29 +13,53 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const outDir = path.join(root, 'src/assets/fonts/web');
 const tableFile = path.join(root, 'src/design/theme/webFontFiles.ts');
 
-// The browser's usual "latin" and "arabic" text ranges.
+// The browser's usual "latin" and "arabic" text ranges; the Latin one in two, what almost every
+// text draws (the ASCII letters, digits and signs, and the commonest punctuation) and the rest, so
+// that a screen in plain English fetches the smaller file only.
+const LATIN_RANGE = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+const BASIC_LATIN = [
+  [0x0000, 0x007f],
+  [0x00a0, 0x00a0],
+  [0x00a9, 0x00a9],
+  [0x2013, 0x2014],
+  [0x2018, 0x2019],
+  [0x201c, 0x201d],
+  [0x2022, 0x2022],
+  [0x2026, 0x2026],
+];
+const codesOf = (ranges) => ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i));
+const rangesOf = (codes) =>
+  [...codes].sort((a, b) => a - b).reduce((ranges, code) => {
+    const last = ranges[ranges.length - 1];
+    if (last && last[1] === code - 1) last[1] = code;
+    else ranges.push([code, code]);
+    return ranges;
+  }, []);
+const basic = new Set(codesOf(BASIC_LATIN));
+
 const RANGES = {
-  latin: [
-    [0x0000, 0x00ff],
-    [0x0131, 0x0131],
-    [0x0152, 0x0153],
-    [0x02bb, 0x02bc],
-    [0x02c6, 0x02c6],
-    [0x02da, 0x02da],
-    [0x02dc, 0x02dc],
-    [0x0304, 0x0304],
-    [0x0308, 0x0308],
-    [0x0329, 0x0329],
-    [0x2000, 0x206f],
-    [0x20ac, 0x20ac],
-    [0x2122, 0x2122],
-    [0x2191, 0x2191],
-    [0x2193, 0x2193],
-    [0x2212, 0x2212],
-    [0x2215, 0x2215],
-    [0xfeff, 0xfeff],
-    [0xfffd, 0xfffd],
-  ],
+  latin: BASIC_LATIN,
+  latinext: rangesOf(codesOf(LATIN_RANGE).filter((code) => !basic.has(code))),
   arabic: [
     [0x0600, 0x06ff],
     [0x0750, 0x077f],
@@ -57,19 +81,19 @@ const INTER = '@expo-google-fonts/inter';
 const ALMARAI = '@expo-google-fonts/almarai';
 // Family name (as the typography table names it), source file, the scripts it draws.
 const FACES = [
-  ['Inter-Thin', `${INTER}/100Thin/Inter_100Thin.ttf`, ['latin']],
-  ['Inter-ExtraLight', `${INTER}/200ExtraLight/Inter_200ExtraLight.ttf`, ['latin']],
-  ['Inter-Light', `${INTER}/300Light/Inter_300Light.ttf`, ['latin']],
-  ['Inter-Regular', `${INTER}/400Regular/Inter_400Regular.ttf`, ['latin']],
-  ['Inter-Medium', `${INTER}/500Medium/Inter_500Medium.ttf`, ['latin']],
-  ['Inter-SemiBold', `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, ['latin']],
-  ['Inter-Bold', `${INTER}/700Bold/Inter_700Bold.ttf`, ['latin']],
-  ['Inter-ExtraBold', `${INTER}/800ExtraBold/Inter_800ExtraBold.ttf`, ['latin']],
-  ['Inter-Black', `${INTER}/900Black/Inter_900Black.ttf`, ['latin']],
-  ['Almarai-Light', `${ALMARAI}/300Light/Almarai_300Light.ttf`, ['arabic', 'latin']],
-  ['Almarai-Regular', `${ALMARAI}/400Regular/Almarai_400Regular.ttf`, ['arabic', 'latin']],
-  ['Almarai-Bold', `${ALMARAI}/700Bold/Almarai_700Bold.ttf`, ['arabic', 'latin']],
-  ['Almarai-ExtraBold', `${ALMARAI}/800ExtraBold/Almarai_800ExtraBold.ttf`, ['arabic', 'latin']],
+  ['Inter-Thin', `${INTER}/100Thin/Inter_100Thin.ttf`, ['latin', 'latinext']],
+  ['Inter-ExtraLight', `${INTER}/200ExtraLight/Inter_200ExtraLight.ttf`, ['latin', 'latinext']],
+  ['Inter-Light', `${INTER}/300Light/Inter_300Light.ttf`, ['latin', 'latinext']],
+  ['Inter-Regular', `${INTER}/400Regular/Inter_400Regular.ttf`, ['latin', 'latinext']],
+  ['Inter-Medium', `${INTER}/500Medium/Inter_500Medium.ttf`, ['latin', 'latinext']],
+  ['Inter-SemiBold', `${INTER}/600SemiBold/Inter_600SemiBold.ttf`, ['latin', 'latinext']],
+  ['Inter-Bold', `${INTER}/700Bold/Inter_700Bold.ttf`, ['latin', 'latinext']],
+  ['Inter-ExtraBold', `${INTER}/800ExtraBold/Inter_800ExtraBold.ttf`, ['latin', 'latinext']],
+  ['Inter-Black', `${INTER}/900Black/Inter_900Black.ttf`, ['latin', 'latinext']],
+  ['Almarai-Light', `${ALMARAI}/300Light/Almarai_300Light.ttf`, ['arabic', 'latin', 'latinext']],
+  ['Almarai-Regular', `${ALMARAI}/400Regular/Almarai_400Regular.ttf`, ['arabic', 'latin', 'latinext']],
+  ['Almarai-Bold', `${ALMARAI}/700Bold/Almarai_700Bold.ttf`, ['arabic', 'latin', 'latinext']],
+  ['Almarai-ExtraBold', `${ALMARAI}/800ExtraBold/Almarai_800ExtraBold.ttf`, ['arabic', 'latin', 'latinext']],
 ];
 
 const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
@@ -91,8 +115,10 @@ for (const [family, source, scripts] of FACES) {
     const name = `${family}.${script}.woff2`;
     const cut = await subsetFont(font, charactersOf(RANGES[script]), { targetFormat: 'woff2' });
     fs.writeFileSync(path.join(outDir, name), cut);
+    // The rest of the Latin letters is fetched when first drawn, never ahead with the face.
+    const later = script === 'latinext' ? ', drawnLater: true' : '';
     files.push(
-      `    { source: require('../../assets/fonts/web/${name}'), unicodeRange: ${script.toUpperCase()} },`,
+      `    { source: require('../../assets/fonts/web/${name}'), unicodeRange: ${script.toUpperCase()}${later} },`,
     );
     console.log(`${name}: ${(cut.length / 1024).toFixed(1)} KB (from ${(font.length / 1024).toFixed(1)} KB)`);
   }
@@ -102,6 +128,7 @@ for (const [family, source, scripts] of FACES) {
 const table = `// Written by scripts/subset-web-fonts.mjs; run it again rather than editing this file.
 // The browser's text faces: woff2 files cut to one script each, declared with that script's range.
 const LATIN = '${cssRange(RANGES.latin)}';
+const LATINEXT = '${cssRange(RANGES.latinext)}';
 const ARABIC = '${cssRange(RANGES.arabic)}';
 
 export const webFontFiles = {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { installSpaceChooses } from '@/design/keyboard/spaceChooses';
 import { appFontFaces, rootDirectionProps, rootDirectionStyle, ThemeState } from '@/design/theme';
-import { textFaces } from '@/design/tokens/fonts';
+import { signInFaces } from '@/design/tokens/fonts';
 import { appAlert } from '@/platform/alert';
 import { fontFaces } from '@/platform/fontFaces';
 import { prefetchSharedChunk } from '@/platform/sharedChunk';
@@ -25,9 +25,10 @@ import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
 
-// The faces are known from the start; the text faces of the first screen are fetched beside the
-// start-up's requests, and every other face only when something is drawn in it.
-fontFaces.register(appFontFaces, textFaces);
+// The faces are known from the start; the sign-in's text faces are fetched beside the start-up's
+// requests (a signed-in start fetches the home's others with its code), and every other face only
+// when something is drawn in it.
+fontFaces.register(appFontFaces, signInFaces);
 
 // Where the platform draws no alert of its own (the browser), alerts are the app's message dialog.
 appAlert.setPresenter(presentAlert);

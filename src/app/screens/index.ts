@@ -12,7 +12,9 @@ import {
   loadResetPassowrdScreen,
   loadTwoFABackupCodesScreen,
 } from '@/features/auth';
+import { textFaces } from '@/design/tokens/fonts';
 import { loadDragList } from '@/platform/dragList';
+import { fontFaces } from '@/platform/fontFaces';
 
 import {
   AlTibbiStackNavigation,
@@ -50,16 +52,19 @@ export const appStackNavigation = lazyScreen(
 );
 
 /**
- * Fetches the signed-in first screen's code while the stored session is checked, so that it is in
- * when the app stack opens instead of being asked for one file after another. Resolves once every
+ * Fetches the signed-in first screen's code and text faces while the stored session is checked, so
+ * that they are in when the app stack opens instead of being asked for one file after another. Resolves once every
  * file has come or failed (a failed one says so in its screen's place).
  */
-export const preloadSignedInFirstScreen = (): Promise<void> =>
-  Promise.all(
+export const preloadSignedInFirstScreen = (): Promise<void> => {
+  // The home's text faces beside its code: the sign-in's were fetched first, the others only now.
+  fontFaces.register({}, textFaces);
+  return Promise.all(
     [appStackNavigation, bottomTabs, dashboardScreen].map((screen) =>
       screen.preload().catch(() => undefined),
     ),
   ).then(() => undefined);
+};
 
 /**
  * Fetches the code of the list screens the home's actions open most, once the home is idle, so a

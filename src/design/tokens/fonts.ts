@@ -98,6 +98,14 @@ const weightFamilies: Record<FontWeightName, string> = {
 /** The faces the typography levels draw in the current direction, each once. */
 export const textFaces: readonly string[] = [...new Set(Object.values(weightFamilies))];
 
+// The sign-in's texts use no medium weight.
+const signInWeights: readonly FontWeightName[] = ['regular', 'semibold', 'bold'];
+
+/** The faces the sign-in screen draws in the current direction: a start without a session fetches only these first. */
+export const signInFaces: readonly string[] = [
+  ...new Set(signInWeights.map((weight) => weightFamilies[weight])),
+];
+
 export interface TypographyPreset {
   fontSize: number;
   fontFamily: string | undefined;

@@ -58,11 +58,18 @@ describe('the browser text faces', () => {
     register({ Ionicons: '/assets/Ionicons.ttf' }, []);
     // A style whose text changes is read anew: its faces would be new ones, fetched again.
     expect(document.querySelector('style')!.sheet === first).toBe(true);
-    expect(declaredFaces().map((face) => face.family)).toEqual(['Inter-Regular', 'Ionicons']);
+    expect([...new Set(declaredFaces().map((face) => face.family))]).toEqual(['Inter-Regular', 'Ionicons']);
   });
 
   it.each([
     ['an English text', 'Inter-Regular', 'Continue', ['/assets/Inter-Regular.latin.woff2']],
+    ['an English text with its quotes', 'Inter-Regular', '“Don’t”…', ['/assets/Inter-Regular.latin.woff2']],
+    [
+      'a name with a rarer Latin letter',
+      'Inter-Regular',
+      'José',
+      ['/assets/Inter-Regular.latin.woff2', '/assets/Inter-Regular.latinext.woff2'],
+    ],
     ['an English text in the Arabic face', 'Almarai-Bold', 'Sign in', ['/assets/Almarai-Bold.latin.woff2']],
     ['an Arabic text', 'Almarai-Regular', 'متابعة', ['/assets/Almarai-Regular.arabic.woff2']],
     [
@@ -88,7 +95,7 @@ describe('the browser text faces', () => {
       ['/assets/Almarai-Regular.arabic.woff2', '/assets/Almarai-Regular.latin.woff2'],
     ],
   ])(
-    'fetch ahead, in an %s start, every file of the first screen faces and no other',
+    'fetch ahead, in an %s start, the files most texts draw of the first screen faces and no other',
     (_, drawnFirst, files) => {
       register(appFontFaces, drawnFirst);
       const fetched = load.mock.calls.flatMap(([font, sample]: [string, string]) =>

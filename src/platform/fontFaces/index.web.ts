@@ -5,7 +5,8 @@ import type { FontFace, FontFaceFile, FontFaceSource, FontFaces } from './types'
 export type { FontFace, FontFaceFile, FontFaceSource, FontFaces } from './types';
 
 const registered = new Set<string>();
-// Per family, a character of each of its files, so a face fetched ahead is fetched whole.
+// Per family, a character of each of its files but those drawn later, so a face fetched ahead is
+// fetched as most texts draw it.
 const samples = new Map<string, (string | undefined)[]>();
 
 const uriOf = (source: FontFaceSource): string | null => {
@@ -47,13 +48,13 @@ export const fontFaces: FontFaces = {
       if (registered.has(family)) continue;
       const declared = filesOf(face).flatMap((file) => {
         const uri = uriOf(file.source);
-        return uri ? [{ uri, unicodeRange: file.unicodeRange }] : [];
+        return uri ? [{ uri, unicodeRange: file.unicodeRange, drawnLater: file.drawnLater === true }] : [];
       });
       if (declared.length === 0) continue;
       registered.add(family);
       samples.set(
         family,
-        declared.map((file) => sampleOf(file.unicodeRange)),
+        declared.filter((file) => !file.drawnLater).map((file) => sampleOf(file.unicodeRange)),
       );
       rules.push(...declared.map((file) => faceRule(family, file.uri, file.unicodeRange)));
     }

@@ -6,6 +6,8 @@ export interface FontFaceFile {
   source: FontFaceSource;
   /** The characters the file holds, as a CSS `unicode-range`. */
   unicodeRange: string;
+  /** Characters few texts draw: the file is fetched when one of them is drawn, never ahead with its face. */
+  drawnLater?: boolean;
 }
 
 /** A face: one file with every character, or files cut by script (the browser's own copies). */

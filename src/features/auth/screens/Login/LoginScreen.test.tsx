@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { testServer } from '../../../../../jest/testServer';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../../devserver/data/signIn';
@@ -8,6 +8,7 @@ import { resetPhone, TENANT_ROOT } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
+import { signInFaces } from '@/design/tokens/fonts';
 import { STORAGE_KEYS, StorageHelper, V3_API_DATA_KEY } from '@/foundation/storage';
 import { secureStoreRecords } from '@/platform/secureStore/memory';
 import { subscribeToToasts } from '@/platform/toast';
@@ -70,6 +71,22 @@ beforeEach(async () => {
   appStore.dispatch(authActions.updateSsoEntity(''));
   appStore.dispatch(authActions.resetAuthError());
   appStore.dispatch(authActions.loginSuccess(false));
+});
+
+describe('the faces', () => {
+  it('are only those a start without a session fetches first', async () => {
+    await renderLogin();
+    await screen.findByTestId('login-email');
+    const drawn = new Set(
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+        .map(
+          (node) => (StyleSheet.flatten(node.props.style) as { fontFamily?: string } | undefined)?.fontFamily,
+        )
+        .filter((family): family is string => typeof family === 'string'),
+    );
+    expect(drawn.size).toBeGreaterThan(0);
+    expect([...drawn].filter((family) => !signInFaces.includes(family))).toEqual([]);
+  });
 });
 
 describe('the e-mail step', () => {
