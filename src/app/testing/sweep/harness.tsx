@@ -693,8 +693,8 @@ export const fillForm = async (step: () => Promise<void>) => {
     await fillEmptyChoices(step, tried);
     await tickBoxes();
     await attachRequired(step);
+    if (formState() === before) return;
     // What typing asks on its own after a pause (a live quote) goes out before the form is sent.
     await step();
-    if (formState() === before) return;
   }
 };
