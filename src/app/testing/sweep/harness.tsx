@@ -16,6 +16,12 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { OlvoButton } from '@/design/components/OlvoButton/OlvoButton';
 import { OlvoSelectInput } from '@/design/components/OlvoSelectInput/OlvoSelectInput';
+import { AttachDocument } from '@/design/components/AttachDocument/AttachDocument';
+import { OlvoAttachmentsList } from '@/design/components/AttachDocument/OlvoAttachmentsList';
+import { SelectDateBtn } from '@/design/components/SelectButtons/SelectDateBtn';
+import { SelectFromListBtn } from '@/design/components/SelectButtons/SelectFromListBtn';
+import { SelectDateTimeBtn } from '@/design/components/SelectDateTimeBtn/SelectDateTimeBtn';
+import { documentPicker } from '@/platform/documentPicker';
 import * as screenLanding from '@/design/hooks/screenLanding';
 
 import { ErrorBoundary } from '../../overlays/ErrorBoundary';
@@ -447,7 +453,15 @@ export const press = async (body: ReactTestInstance) => {
   });
 };
 
-/** What a user would type in each empty field on show: a number where a number is asked. */
+const asks = (field: ReactTestInstance, pattern: RegExp) =>
+  [field.props.keyboardType, field.props.inputMode, field.props.textContentType, field.props.autoComplete].some(
+    (hint) => pattern.test(String(hint ?? '')),
+  );
+
+/**
+ * What a user would type in each empty field on show: their e-mail address where the keyboard,
+ * the content type or the autofill asks one, a number where a number is asked.
+ */
 export const fillEmptyFields = async (): Promise<void> => {
   const fields = screen.UNSAFE_root.findAll(
     (node) =>
@@ -458,11 +472,13 @@ export const fillEmptyFields = async (): Promise<void> => {
       !isHiddenFromAccessibility(node),
   );
   for (const field of fields) {
-    const numeric = /numeric|decimal|number|phone/.test(
-      String(field.props.keyboardType ?? field.props.inputMode),
-    );
+    const text = asks(field, /email/i)
+      ? SEEDED_SESSIONS.sara.uid
+      : asks(field, /numeric|decimal|number|phone/)
+        ? '12'
+        : 'Entered before the failure';
     await act(async () => {
-      fireEvent.changeText(field, numeric ? '12' : 'Entered before the failure');
+      fireEvent.changeText(field, text);
     });
   }
 };
@@ -478,61 +494,207 @@ export const enteredValues = (): string[] =>
 // A memo's instances are of the function it wraps.
 const SELECT_INPUT = (OlvoSelectInput as unknown as { type: unknown }).type;
 
+/** The choice fields of the forms (a select, a date, a time box), each with the prop holding its value. */
+const CHOICE_FIELDS: readonly (readonly [unknown, string])[] = [
+  [SELECT_INPUT, 'value'],
+  [SelectFromListBtn, 'selectTitle'],
+  [SelectDateBtn, 'selectTitle'],
+  [SelectDateTimeBtn, 'value'],
+];
+
 const takesPresses = (node: ReactTestInstance) =>
   node.props.disabled !== true && node.props['aria-disabled'] !== true && !isHiddenFromAccessibility(node);
 
-/** The choices on show a user can press: a sheet's rows, a calendar's days. */
+const pressableBody = (node: ReactTestInstance) =>
+  node.findAll(
+    (inner) =>
+      typeof inner.type === 'string' &&
+      (inner.props.accessibilityRole ?? inner.props.role) === 'button',
+  )[0];
+
+/** The choice fields on show that hold no value yet and take presses, each with its pressable body. */
+const emptyChoiceFields = () =>
+  screen.UNSAFE_root.findAll((node) =>
+    CHOICE_FIELDS.some(
+      ([type, prop]) =>
+        node.type === type &&
+        !node.props[prop] &&
+        !(node.props.selectedItems?.length > 0) &&
+        typeof node.props.onPress === 'function',
+    ),
+  ).flatMap((field) => {
+    const body = pressableBody(field);
+    return body && takesPresses(body) ? [{ field, body }] : [];
+  });
+
+const roleOf = (node: ReactTestInstance) => String(node.props.role ?? node.props.accessibilityRole);
+
+const isChecked = (node: ReactTestInstance) =>
+  node.props['aria-checked'] === true || node.props.accessibilityState?.checked === true;
+
+/** The choices on show a user can press: a sheet's rows, a calendar's days, a wheel's rows. */
 const choicesOnShow = (): ReactTestInstance[] =>
   screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      ['radio', 'checkbox'].includes(String(node.props.role ?? node.props.accessibilityRole)),
+    (node) => typeof node.type === 'string' && ['radio', 'checkbox'].includes(roleOf(node)),
   ).filter(takesPresses);
 
+const groupOf = (node: ReactTestInstance) => {
+  for (let up = node.parent; up; up = up.parent) if (roleOf(up) === 'radiogroup') return up;
+  return undefined;
+};
+
+/** In a group with a chosen row (a wheel's column), the row after it, as a wheel turned one step. */
+const nextInItsGroup = (choice: ReactTestInstance) => {
+  const rows = groupOf(choice)?.findAll((node) => typeof node.type === 'string' && roleOf(node) === 'radio');
+  const at = rows?.indexOf(choice) ?? -1;
+  return at > 0 && isChecked(rows![at - 1]!);
+};
+
 /**
- * What a user would choose in each empty choice field on show (a select, a date): the field is
- * pressed, then the first choice it brings that is not chosen yet, then the button that confirms
- * it, if one comes. A field that opens only once another is chosen is met on the next round.
+ * The choice a user would make among those a press brought: a calendar's day first (one day or
+ * several), else the row after the chosen one of a wheel, else the first not chosen yet.
  */
-export const fillEmptyChoices = async (step: () => Promise<void>) => {
+const choiceAmong = (before: Set<ReactTestInstance>) => {
+  const brought = choicesOnShow().filter((one) => !before.has(one) && !isChecked(one));
+  return (
+    brought.find((one) => String(one.props.testID ?? '').startsWith('calendar-day-')) ??
+    brought.find(nextInItsGroup) ??
+    brought[0]
+  );
+};
+
+const fieldKey = (field: ReactTestInstance) => field.props.title ?? field.props.testID;
+
+/**
+ * Chooses in the field's picker: the field is pressed, then a choice it brings, then the button
+ * that confirms it. A picker of several boxes (a range's From and To) whose button does not take
+ * presses yet has each empty box it brought filled the same way first.
+ */
+const chooseIn = async (
+  { field, body }: { field: ReactTestInstance; body: ReactTestInstance },
+  step: () => Promise<void>,
+  tried: Set<unknown>,
+) => {
+  tried.add(fieldKey(field));
+  const choicesBefore = new Set(choicesOnShow());
+  const buttonsBefore = new Set(mainButtons().map((button) => button.body));
+  const fieldsBefore = new Set(emptyChoiceFields().map((one) => one.field));
+  await press(body);
+  await step();
+  for (let box = 0; box < 3; box += 1) {
+    const choice = choiceAmong(choicesBefore);
+    if (choice) {
+      await press(choice);
+      await step();
+    }
+    const confirm = mainButtons().find((button) => !buttonsBefore.has(button.body));
+    if (confirm) {
+      await press(confirm.body);
+      await step();
+      return;
+    }
+    const inner = emptyChoiceFields().find(
+      (one) => !fieldsBefore.has(one.field) && !tried.has(fieldKey(one.field)),
+    );
+    if (!inner) return;
+    tried.add(fieldKey(inner.field));
+    await press(inner.body);
+    await step();
+  }
+};
+
+/**
+ * What a user would choose in each empty choice field on show (a select, a date, a time): see
+ * `chooseIn`. A field that opens only once another is chosen is met on the next round.
+ */
+export const fillEmptyChoices = async (step: () => Promise<void>, tried = new Set<unknown>()) => {
+  for (let round = 0; round < 3; round += 1) {
+    const fields = emptyChoiceFields().filter((one) => !tried.has(fieldKey(one.field)));
+    if (fields.length === 0) return;
+    for (const one of fields) {
+      // An earlier choice may have taken this field away, or filled it.
+      if (!emptyChoiceFields().some((still) => still.field === one.field)) continue;
+      await chooseIn(one, step, tried);
+    }
+  }
+};
+
+const inListRow = (node: ReactTestInstance) => {
+  for (let up = node.parent; up; up = up.parent) if (typeof up.props.renderItem === 'function') return true;
+  return false;
+};
+
+/** Ticks each box on show that stands alone in the form (the terms accepted), not a list's row. */
+const tickBoxes = async () => {
+  const boxes = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      roleOf(node) === 'checkbox' &&
+      !isChecked(node),
+  ).filter((box) => takesPresses(box) && !inListRow(box));
+  for (const box of boxes) await press(box);
+};
+
+/** A file as the platform's picker hands it over. */
+const PICKED_FILE = {
+  uri: 'file:///cache/entered-before-the-failure.pdf',
+  name: 'entered-before-the-failure.pdf',
+  mimeType: 'application/pdf',
+  size: 2048,
+};
+
+/** Picks a file through the platform's document picker for each attachment the form requires and lacks. */
+const attachRequired = async (step: () => Promise<void>) => {
+  const options = screen.UNSAFE_root.findAll(
+    (node) =>
+      node.type === AttachDocument &&
+      node.props.isMandatory === true &&
+      node.findAll((inner) => inner.type === OlvoAttachmentsList).length === 0,
+  ).flatMap((attach) =>
+    attach.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.testID === 'attach-option-document' &&
+        takesPresses(node),
+    ),
+  );
+  if (options.length === 0) return;
+  const picker = jest
+    .spyOn(documentPicker, 'pickSingle')
+    .mockResolvedValue({ status: 'picked', file: { ...PICKED_FILE } });
+  try {
+    for (const option of options) {
+      await press(option);
+      await step();
+    }
+  } finally {
+    picker.mockRestore();
+  }
+};
+
+/** What stands filled in the form now: the texts typed, the choices shown, the boxes ticked. */
+const formState = () =>
+  JSON.stringify([
+    enteredValues(),
+    emptyChoiceFields().length,
+    choicesOnShow().filter(isChecked).length,
+  ]);
+
+/**
+ * Fills the form on show as a user would: the empty fields typed, the choices made, the boxes
+ * ticked and a required file attached, round after round while a round changes something (a
+ * choice may open a field, or empty one it governs).
+ */
+export const fillForm = async (step: () => Promise<void>) => {
   const tried = new Set<unknown>();
   for (let round = 0; round < 3; round += 1) {
-    const fields = screen.UNSAFE_root.findAll(
-      (node) =>
-        node.type === SELECT_INPUT &&
-        !node.props.value &&
-        typeof node.props.onPress === 'function' &&
-        !tried.has(node.props.title ?? node.props.testID),
-    );
-    if (fields.length === 0) return;
-    for (const field of fields) {
-      tried.add(field.props.title ?? field.props.testID);
-      const body = field.findAll(
-        (inner) => typeof inner.type === 'string' && inner.props.accessibilityRole === 'button',
-      )[0];
-      if (!body || !takesPresses(body)) continue;
-      const choicesBefore = new Set(choicesOnShow());
-      const buttonsBefore = new Set(mainButtons().map((button) => button.body));
-      await press(body);
-      await step();
-      // A calendar's day before its other choices (one day or several).
-      const brought = choicesOnShow().filter(
-        (one) =>
-          !choicesBefore.has(one) &&
-          one.props['aria-checked'] !== true &&
-          one.props.accessibilityState?.checked !== true,
-      );
-      const choice =
-        brought.find((one) => String(one.props.testID ?? '').startsWith('calendar-day-')) ?? brought[0];
-      if (choice) {
-        await press(choice);
-        await step();
-      }
-      const confirm = mainButtons().find((button) => !buttonsBefore.has(button.body));
-      if (confirm) {
-        await press(confirm.body);
-        await step();
-      }
-    }
+    const before = formState();
+    await fillEmptyFields();
+    await fillEmptyChoices(step, tried);
+    await tickBoxes();
+    await attachRequired(step);
+    if (formState() === before) return;
+    // What typing asks on its own after a pause (a live quote) goes out before the form is sent.
+    await step();
   }
 };

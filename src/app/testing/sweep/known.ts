@@ -56,6 +56,23 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     '(can_request|approvals_requests_lists)',
     'the air-ticket and HR-letter checks read beside the identity: the requests launcher says, as it opens, that they went unanswered, with Try again; the profile draws nothing of them',
   ),
+  // A write whose failure the main action rightly leaves unsaid, in every way it can fail.
+  silent(
+    'AuthStackNavigator/Login',
+    'auth/pre_login',
+    'a failed pre-login only chooses the password step over single sign-on; the sign-in that follows says its own failure',
+  ),
+  silent(
+    'RequestConsultationScreen',
+    'tibbi_subscribers/add_consultation',
+    "the consultation is made at the partner first, and a doctor will call: the tenant's record of it is not examined, so a failed one leaves the request sent",
+  ),
+  // Said in the form's own words, the same for every failure, under the e-mail field.
+  {
+    matches:
+      /^[^·]*ResetPassowrd[^·]* · POST [^·]*(mobile_configs\/query|auth\/password) · [^:]+: the failure is not said$/,
+    why: 'every failure of the forgotten-password e-mail reads "Email is not found" under the field, the lookup\'s and the tenant\'s alike',
+  },
   // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
   // sweep reaches the list's end without opening it (the pickers' own test opens it).
   {

@@ -1,7 +1,9 @@
+import { db } from '../../../../devserver/state';
 import type { SEEDED_SESSIONS } from '@/api/__testing__/session';
 import { PENDING_LIST_CONFIGS } from '@/features/approvals/lists/listConfigs';
 import { TRANSACTION_KINDS } from '@/features/my-requests/screens/TransactionsScreen';
 import { appStore } from '@/store';
+import { updateBranchDataReducer } from '@/store/slices/genericSlice';
 import { setTransactionListType } from '@/store/actions/myRequestsActions';
 
 import { LINKING_SCREENS, RECORD_ID_PARAMS, type LinkingScreens } from '../../links/linkingTree';
@@ -45,6 +47,17 @@ const SEEDED_RECORD_IDS: Record<string, unknown> = {
   categoryId: 2,
 };
 
+/** The signed-in user's branch has office TVs, on the tenant and in the features the app holds. */
+function withOfficeTvs() {
+  const branch = appStore.getState().generic.branch;
+  const features = db().profiles.branchFeatures;
+  const branchId = Number(branch?.id) as keyof typeof features;
+  features[branchId] = [...(features[branchId] ?? []), 'olvo_tv'];
+  appStore.dispatch(
+    updateBranchDataReducer({ ...branch, enabledFeatures: { ...branch?.enabledFeatures, olvo_tv: true } } as never),
+  );
+}
+
 /**
  * Routes whose parameters the link table and the seed's ids cannot give: an `id` that names a
  * different record on each route, a type, or a parameter no link carries.
@@ -75,6 +88,10 @@ const ROUTE_SETUPS: Record<string, SweepSetup> = {
   },
   AllowancesBalancesScreen: { params: { allowanceId: 701, policyName: 'Annual ticket' } },
   TimesheetTransactionsScreen: { who: 'omar' },
+  // The seed's wage access figures are Omar's.
+  RequestEWAScreen: { who: 'omar' },
+  // Sara administers the branch; office TVs are among the features the seed leaves off.
+  RegisterTvScreen: { prepare: withOfficeTvs },
 };
 
 /**

@@ -24,8 +24,7 @@ import {
   distinct,
   endCase,
   enteredValues,
-  fillEmptyChoices,
-  fillEmptyFields,
+  fillForm,
   mainButtons,
   openRoute,
   press,
@@ -658,8 +657,7 @@ export const actionsOf = async (route: SweptRoute): Promise<MainAction[]> => {
   await beginActionCase();
   try {
     await openRoute(route);
-    await fillEmptyFields();
-    await fillEmptyChoices(() => settle(3));
+    await fillForm(() => settle(3));
     const names = mainButtons().map((button) => button.name);
     firsts = names.flatMap((name, index) => (names.indexOf(name) === index ? [index] : []));
   } finally {
@@ -670,8 +668,7 @@ export const actionsOf = async (route: SweptRoute): Promise<MainAction[]> => {
     await beginActionCase();
     try {
       await openRoute(route);
-      await fillEmptyFields();
-      await fillEmptyChoices(() => settle(3));
+      await fillForm(() => settle(3));
       const before = callsSoFar().length;
       const names = await pressThrough(first);
       const calls = distinct(callsSoFar().slice(before).filter(isWrite));
@@ -707,8 +704,7 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
         await beginActionCase();
         try {
           await openRoute(route);
-          await fillEmptyFields();
-          await fillEmptyChoices(() => settle(3));
+          await fillForm(() => settle(3));
           const entered = enteredValues();
           answerWith([mode.fault(call)]);
           const asked = callsSoFar().length;
@@ -719,7 +715,9 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
             problems.push(`pressing ${action.names.join(', then ')} again did not send it`);
           const texts = shownTexts();
           const said = [...(mode.words ? [mode.words] : []), ...failureWords(), ...unconfirmedWords()];
-          if (!texts.some((text) => said.some((words) => text.includes(words))))
+          // An error dialog over the form says it too, titled so, in the form's own words.
+          const errorTitle = translate('componenets.errorMsg');
+          if (!texts.some((text) => text.trim() === errorTitle || said.some((words) => text.includes(words))))
             problems.push('the failure is not said');
           const kept = enteredValues();
           const lost = entered.filter((value) => !kept.includes(value));

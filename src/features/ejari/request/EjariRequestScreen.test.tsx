@@ -44,6 +44,9 @@ describe('rules', () => {
     [' 0512 345 678', '512345678'],
     ['0551 112 233', '551112233'],
     ['512345678', '512345678'],
+    // Stored in its international form, as the identity holds it: the field's country code is not doubled.
+    ['+966501234567', '501234567'],
+    ['00966 50 123 4567', '501234567'],
     [undefined, ''],
   ])('prefills the stored number %p as %p', (stored, shown) => {
     expect(prefilledPhoneNumber(stored)).toBe(shown);

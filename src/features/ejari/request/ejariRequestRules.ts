@@ -5,12 +5,16 @@ import { exceedsShare } from '@/foundation/format/decimal';
 export const SAUDI_ARABIA: CountryInfo | undefined = COUNTRY_LIST.find((country) => country.isoCode === 'sa');
 
 /**
- * The stored mobile number as the phone field expects it: blanks removed and a local leading 0
- * dropped. A number stored without that 0 keeps every digit.
+ * The stored mobile number as the phone field expects it, after the field's fixed country code:
+ * blanks removed, the country's code dropped where the number is stored in its international form
+ * ("+966…", "00966…"), and a local leading 0 dropped. A number stored without either keeps every digit.
  */
 export const prefilledPhoneNumber = (stored: string | undefined): string => {
   const compact = (stored ?? '').replace(/\s+/g, '');
-  return compact.startsWith('0') ? compact.slice(1) : compact;
+  const dial = (SAUDI_ARABIA?.code ?? '+966').replace('+', '');
+  const international = [`+${dial}`, `00${dial}`].find((prefix) => compact.startsWith(prefix));
+  const local = international ? compact.slice(international.length) : compact;
+  return local.startsWith('0') ? local.slice(1) : local;
 };
 
 /**

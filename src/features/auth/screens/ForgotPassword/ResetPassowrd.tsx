@@ -113,6 +113,7 @@ export function ResetPassowrd() {
           <OlvoTextInput
             title={translate('loginScreen.username')}
             placeholder={translate('loginScreen.username')}
+            keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="done"
             value={email}

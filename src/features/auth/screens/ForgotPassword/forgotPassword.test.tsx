@@ -51,6 +51,11 @@ describe('the forgot-password screen', () => {
     expect(screen.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
   });
 
+  it('asks for the address with the keyboard for e-mail addresses, as the sign-in does', async () => {
+    await renderFlow();
+    expect(screen.getByTestId('forgot-password-email').props.keyboardType).toBe('email-address');
+  });
+
   it('shows the address rule only after the press, and typing takes it away', async () => {
     await renderFlow();
     typeEmail('not an address');
