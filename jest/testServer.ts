@@ -1,7 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { matchRequestUrl, type HttpHandler } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { handlers } from '../devserver/handlers';
+/**
+ * msw notes where each handler was declared by reading a stack trace, and under jest every trace
+ * is mapped through the source maps of the files on it: a second of every test file for the two
+ * hundred handlers. The note only names a handler in msw's own warnings, so the traces read while
+ * the handlers are declared are left unmapped.
+ */
+const plainStack = (error: Error, frames: NodeJS.CallSite[]) =>
+  [String(error), ...frames.map((frame) => `    at ${String(frame)}`)].join('\n');
+
+const withPlainStacks = <T>(load: () => T): T => {
+  const mapped = Error.prepareStackTrace;
+  // Not left unset: node would then map it with the runner's own source maps.
+  Error.prepareStackTrace = plainStack;
+  try {
+    return load();
+  } finally {
+    Error.prepareStackTrace = mapped;
+  }
+};
+
+const { handlers } = withPlainStacks(
+  () => require('../devserver/handlers') as typeof import('../devserver/handlers'),
+);
 
 type Parse = HttpHandler['parse'];
 type Parsed = Awaited<ReturnType<Parse>>;
