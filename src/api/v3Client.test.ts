@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { expireV3Tokens, issueV3Token, revokeV1Sessions, withV3Session } from '../../devserver/auth';
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../devserver/holds';
 import { db } from '../../devserver/state';
 import { v1, v3 } from '../../devserver/roots';
 import { testServer } from '../../jest/testServer';
@@ -104,7 +106,13 @@ describe('an expired v3 token', () => {
     revokeV1Sessions(sara.userId);
     testServer.use(withdrawHandler);
     const requests = recordRequests();
-    const [translations, withdrawal] = await Promise.all([getCustomTranslationsV3Api(), withdrawV3Api()]);
+    // Both calls are out when the expired token is refused: their refusals come together, before
+    // the refresh fails and ends the session (a refusal that came after would belong to nobody).
+    holdTenantCalls(/current_translations|requests\/1$/);
+    const both = Promise.all([getCustomTranslationsV3Api(), withdrawV3Api()]);
+    await waitFor(() => expect(heldTenantCalls()).toHaveLength(2));
+    releaseTenantCalls();
+    const [translations, withdrawal] = await both;
     requests.stop();
 
     expect(requests.tokenRequests()).toBe(1);
