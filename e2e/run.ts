@@ -57,9 +57,15 @@ const wholeNumber = (name: string, fallback: number): number => {
   }
   return Number(setting);
 };
-// Road files at once: one for every two cores (each runs its own tenant server and Chromium), or
-// E2E_CONCURRENCY of them, so a machine shared with other work can run the roads lightly.
-const concurrency = wholeNumber('E2E_CONCURRENCY', Math.max(2, Math.floor(os.availableParallelism() / 2)));
+// Road files at once: three for every four cores, or E2E_CONCURRENCY of them, so a machine shared
+// with other work can run the roads lightly. A road spends most of its time waiting on what a user
+// waits on (a file took under a third of a core, measured), so one file per two cores left half the
+// machine idle; each file's own tenant server and Chromium take about a gigabyte and a half at most.
+const defaultConcurrency = Math.max(
+  2,
+  Math.min(Math.floor((os.availableParallelism() * 3) / 4), Math.floor(os.totalmem() / 1.5e9)),
+);
+const concurrency = wholeNumber('E2E_CONCURRENCY', defaultConcurrency);
 // A file that waits for what never comes fails on its own, named, instead of holding the run to
 // CI's limit: node's runner cancels it after FILE_LIMIT_MS, and the pool takes it down a little
 // later should the cancel not end it.

@@ -23,7 +23,12 @@ beside "web build" bash scripts/build-web.sh
 step "jest (lint, typecheck and web build beside it)"
 begun=$SECONDS
 jest_rc=0
-npx jest --ci --maxWorkers="$(( cores > 6 ? cores - 4 : 2 ))" || jest_rc=$?
+# Two cores are left to the steps beside jest, which end within its first minutes; a sweep's worker
+# grows to two gigabytes or more, so the workers are as many as the memory holds at two each.
+memory_gb=$(node -p 'Math.floor(require("node:os").totalmem() / 2 ** 30)')
+workers=$(( cores > 6 ? cores - 2 : 2 ))
+(( workers > memory_gb / 2 )) && workers=$(( memory_gb / 2 > 2 ? memory_gb / 2 : 2 ))
+npx jest --ci --maxWorkers="$workers" || jest_rc=$?
 echo "jest: $((SECONDS - begun)) s"
 wait
 
