@@ -165,20 +165,23 @@ const measures = async (page: Page) => {
 const focusedRing = (page: Page) => page.evaluate('globalThis.__measures.ring()') as Promise<Ring | null>;
 
 /**
- * Goes round the page's Tab stops once, from the start, and returns each stop's ring. The focus
- * moves by the keys, so the ring is the one a keyboard user sees.
+ * Goes round all the page's Tab stops once, from where the focus stands and on past the page's
+ * end to its start, and returns each stop's ring. The focus moves by the keys, so the ring is the
+ * one a keyboard user sees.
  */
 const ringsRound = async (page: Page): Promise<Ring[]> => {
   await measures(page);
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.evaluate('globalThis.__stops = new Set()');
   const rings: Ring[] = [];
-  for (let i = 0; i < 80; i += 1) {
+  for (let i = 0, onPage = 0; i < 100 && onPage < 2; i += 1) {
     await page.keyboard.press('Tab');
-    const again = await page.evaluate(
-      'document.activeElement === document.body || __stops.has(document.activeElement) || !__stops.add(document.activeElement)',
+    const at = await page.evaluate(
+      'document.activeElement === document.body ? "page" : __stops.has(document.activeElement) ? "again" : (__stops.add(document.activeElement), "new")',
     );
-    if (again) break;
+    if (at === 'again') break;
+    // Past the page's last stop the focus stands a moment on the page itself.
+    onPage = at === 'page' ? onPage + 1 : 0;
+    if (at === 'page') continue;
     const ring = await focusedRing(page);
     if (ring) rings.push(ring);
   }
