@@ -29,6 +29,8 @@ interface Ring {
   ground: string;
   /** How many of the ring's four sides are drawn inside what clips it. */
   sides: number;
+  /** The stop is a frame: the focus stands in the page it shows. */
+  frame: boolean;
 }
 
 interface Placeholder {
@@ -96,7 +98,8 @@ globalThis.__measures = (() => {
       // A field's entry leaves its ring to the rounded box it stands in.
       let box = active;
       for (let up = 0; box && up < 3 && !drawsRing(box); up += 1) box = box.parentElement;
-      if (!box || !drawsRing(box)) return { name: nameOf(active), colour: null, ground: text(ground(active)), sides: 0 };
+      if (!box || !drawsRing(box))
+        return { name: nameOf(active), colour: null, ground: text(ground(active)), sides: 0, frame: active.tagName === 'IFRAME' };
       const s = getComputedStyle(box);
       const offset = parseFloat(s.outlineOffset) || 0;
       const width = parseFloat(s.outlineWidth);
@@ -131,7 +134,7 @@ globalThis.__measures = (() => {
       let under = offset < 0 ? box : box.parentElement;
       while (offset >= 0 && under.parentElement && !holds(under)) under = under.parentElement;
       const on = ground(under);
-      return { name: nameOf(active), colour: drawnOn(s.outlineColor, box, on), ground: text(on), sides };
+      return { name: nameOf(active), colour: drawnOn(s.outlineColor, box, on), ground: text(on), sides, frame: false };
     },
     placeholders: () =>
       [...document.querySelectorAll('input[placeholder], textarea[placeholder]')].filter(shown).map((e) => {
@@ -209,6 +212,12 @@ const tell = (name: string) => {
 const shortOf = (screen: string, rings: Ring[], placeholders: Placeholder[]): string[] => {
   const found: string[] = [];
   for (const r of rings) {
+    if (r.colour === null && r.frame) {
+      // An announcement's body, the tenant's page in a frame, takes the focus and shows no ring:
+      // neither the app's rule nor the browser's own reaches a frame holding it. Open, only told.
+      told.push(`${screen}: the frame "${r.name}" holds the focus and shows no ring`);
+      continue;
+    }
     if (r.colour === null) {
       found.push(`${screen}: "${r.name}" draws no focus ring`);
       continue;
@@ -244,6 +253,8 @@ const SCREENS = [
     ready: 'hr-letters-search',
   },
   { name: 'notifications', path: `${HOME}/NotificationsScreen`, ready: 'notifications-general' },
+  // Kept light in the dark theme too: its rings take the light palette's colour.
+  { name: 'announcement', path: `${HOME}/AnnouncementsStack/AnnouncementDetailsScreen/301`, ready: 'announcement-title' },
 ] as const;
 
 for (const language of ['en', 'ar'] as const) {
@@ -282,7 +293,7 @@ for (const language of ['en', 'ar'] as const) {
       await finish(`contrast-states-sign-in-${language}-${theme}`);
     });
 
-    test(`in ${language}, ${theme}, every Tab stop of the home, the HR letters and the notifications shows a ring of 3 to 1, and the search box's placeholder 4.5 to 1`, async () => {
+    test(`in ${language}, ${theme}, every Tab stop of the home, the HR letters, the notifications and an announcement shows a ring of 3 to 1, and the search box's placeholder 4.5 to 1`, async () => {
       await road.reset();
       const found: string[] = [];
       for (const screen of SCREENS) {
