@@ -22,16 +22,12 @@ const excerpt = (html: string) => (html.length > 160 ? `${html.slice(0, 157)}...
 // WCAG 2.0, 2.1 and 2.2 at levels A and AA.
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-// The 24-pixel targets are left out until the controls under that size are mended: axe's count of
-// them joins these checks then.
-const measuredApart = ['target-size'];
-
 /**
  * Runs the WCAG 2.0, 2.1 and 2.2 A and AA rules on the page as it stands and returns the critical
  * and serious violations, one entry for each element.
  */
 export const axeViolations = async (page: Page): Promise<AxeViolation[]> => {
-  let builder = new AxeBuilder({ page }).withTags(TAGS).disableRules(measuredApart);
+  let builder = new AxeBuilder({ page }).withTags(TAGS);
   for (const selector of excluded) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations

@@ -167,7 +167,7 @@ describe('ThemeState', () => {
 describe('palettes', () => {
   it('share their keys except the two light-only entries', () => {
     const lightKeys = Object.keys(defaultColorsTheme);
-    expect(lightKeys).toHaveLength(148);
+    expect(lightKeys).toHaveLength(149);
     expect(Object.keys(darkColorsTheme).sort()).toEqual(
       lightKeys.filter((key) => key !== 'black5' && key !== 'brand3Opacity40').sort(),
     );
@@ -175,12 +175,12 @@ describe('palettes', () => {
     expect(darkColorsTheme.brand3Opacity40).toBeUndefined();
   });
 
-  it('swap 31 entries between the themes', () => {
+  it('swap 32 entries between the themes', () => {
     const changed = Object.keys(darkColorsTheme).filter(
       (key) =>
         darkColorsTheme[key as keyof typeof darkColorsTheme] !==
         defaultColorsTheme[key as keyof typeof defaultColorsTheme],
     );
-    expect(changed).toHaveLength(31);
+    expect(changed).toHaveLength(32);
   });
 });

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 import { useColorScheme } from 'react-native';
 
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
+import { focusRing } from '@/platform/focusRing';
 
 import { darkColorsTheme, defaultColorsTheme, type ThemeColors } from './colors';
 
@@ -59,6 +60,9 @@ export function ThemeState({ children }: { children?: ReactNode }) {
   }, []);
 
   const isDark = resolveIsDark(storedMode, isThemeDeviceDark);
+  useEffect(() => {
+    focusRing.paint((isDark ? darkColorsTheme : defaultColorsTheme).focusRing, defaultColorsTheme.focusRing);
+  }, [isDark]);
   const value = useMemo<ThemeContextValue>(
     () => ({
       isDark,

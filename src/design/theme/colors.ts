@@ -68,6 +68,8 @@ export const defaultColorsTheme = {
   inputBgColor: '#FFFFFF',
   // A field's placeholder: 4.5 to 1 on the field, and dimmer than the text typed into it.
   placeholderText: '#5A6D92',
+  // The keyboard focus ring (fields, buttons, rows): 3 to 1 on white and on the tinted grounds.
+  focusRing: '#007F7E',
   inputBgColorOpacity: 'rgba(24, 26, 28,0.4)',
   // Status pill pairs
   statusBg1: '#FFE8C7',
@@ -201,6 +203,8 @@ export const darkColorsTheme: ThemeColors = {
   gradientColor2: '#2C3035',
   inputBgColor: '#181A1C',
   placeholderText: '#8F9AB0',
+  // 3 to 1 on black, the dark cards and the dark sheets' ground #2F3338.
+  focusRing: '#09BBB8',
   statusBg5: '#F7E8FF',
   statusText5: '#6F3391',
   irisBlue: '#121111',

@@ -76,6 +76,16 @@ describe('every text pair meets its contrast', () => {
       expect(contrastRatio(palette.placeholderText, typed)).toBeGreaterThanOrEqual(1.4);
   });
 
+  it.each(THEMES)('%s: the keyboard focus ring reaches 3 on every ground round a control', (_theme, palette) => {
+    // Pages, cards, sheets and fields, and the screens' gradients.
+    const grounds: Key[] = [...PAGE, 'gradientColor1', 'gradientColor2'];
+    const low = grounds
+      .map((ground) => ({ ground, ratio: contrastRatio(palette.focusRing, palette[ground] ?? '') }))
+      .filter(({ ratio }) => ratio < 3)
+      .map(({ ground, ratio }) => `focusRing on ${ground}: ${ratio.toFixed(2)}`);
+    expect(low).toEqual([]);
+  });
+
   it('the status pills, the same in both themes, reach 4.5', () => {
     const low = Object.entries(STATUS_COLOR_GROUPS)
       .map(([group, { color, backgroundColor }]) => ({ group, ratio: contrastRatio(color, backgroundColor) }))

@@ -14,3 +14,4 @@ export {
 } from './styles';
 export * from './tabBar';
 export * from './pressReach';
+export * from './focusRing';

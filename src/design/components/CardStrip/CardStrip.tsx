@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RING_INSIDE } from '../../tokens/focusRing';
+
 export interface CardStripProps<Item> {
   items: readonly Item[];
   keyOf: (item: Item, index: number) => string;
@@ -18,6 +20,8 @@ export function CardStrip<Item>({ items, keyOf, renderCard, contentContainerStyl
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A strip of cards that take no presses is itself a Tab stop, as wide as the screen.
+      style={RING_INSIDE}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
     >

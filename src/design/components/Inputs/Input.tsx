@@ -144,7 +144,7 @@ export function Input({
         styles.box,
         boxLook,
         { borderColor },
-        webFocusRing(focused, themeColors.brand3),
+        webFocusRing(focused, themeColors.focusRing),
         internalContainerStyle,
       ]}
     >

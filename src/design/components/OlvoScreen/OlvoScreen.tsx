@@ -37,7 +37,12 @@ export function OlvoScreen({
   const colors = isDark && !noDarkTheme ? DARK_GRADIENT : LIGHT_GRADIENT;
   const bottomSpace = bottomTabbar ? tabbarHeight + 8 : bottom ? bottomInset + 8 : 0;
   return (
-    <View style={[styles.frame, { backgroundColor: colors[0] }, style]} testID="olvo-screen">
+    <View
+      style={[styles.frame, { backgroundColor: colors[0] }, style]}
+      testID="olvo-screen"
+      // The browser's focus ring takes the light palette's colour here too.
+      {...(noDarkTheme ? ({ dataSet: { palette: 'light' } } as object) : null)}
+    >
       <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
       {top ? <View style={{ height: topInset + 8 }} testID="olvo-screen-top" /> : null}
       {noDarkTheme ? <LightPalette>{children}</LightPalette> : children}

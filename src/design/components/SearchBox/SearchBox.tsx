@@ -71,7 +71,7 @@ export function SearchBox({
             backgroundColor: themeColors.white,
             borderColor: focused ? themeColors.brand3 : themeColors.transparent,
           },
-          webFocusRing(focused, themeColors.brand3),
+          webFocusRing(focused, themeColors.focusRing),
           searchContainer,
         ]}
       >
@@ -84,7 +84,7 @@ export function SearchBox({
             report(next);
           }}
           placeholder={placeholder || translate('employeesDirectory.search')}
-          placeholderTextColor={light.grey5}
+          placeholderTextColor={themeColors.placeholderText}
           allowFontScaling={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

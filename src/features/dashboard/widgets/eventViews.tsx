@@ -34,7 +34,7 @@ import {
 import { IconComponent } from '@/design/components/Icon/IconComponent';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { EventCalendarSvg } from '@/design/icons';
-import { getCrossElevation, getTypography, spacing } from '@/design/theme';
+import { getCrossElevation, getTypography, RING_INSIDE, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { EMPTY_FIELD_VALUE, MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
@@ -71,6 +71,8 @@ export function UpcomingEvensCard({
       onPress={onPress}
       style={[
         styles.eventCard,
+        // The strip is as tall as the card.
+        RING_INSIDE,
         getCrossElevation(isDark),
         { backgroundColor: themeColors.white },
         containerStyle,

@@ -30,7 +30,7 @@ import {
 } from '@/design/components';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { NoResultFoundSvg, NoSearchResultsSvg } from '@/design/icons';
-import { getTypography, spacing } from '@/design/theme';
+import { getTypography, pressReach, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { IS_RTL, translate } from '@/foundation/i18n';
 import { asks, useScreenAsks } from '@/foundation/session';
@@ -260,7 +260,8 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
               accessibilityRole="button"
               accessibilityLabel={countedName(translate('hrLettersScreen.filters'), filled, 'applied')}
               onPress={() => sheet.current?.open()}
-              style={styles.filterButton}
+              hitSlop={FILTER_REACH.hitSlop}
+              style={[FILTER_REACH.style, styles.filterButton]}
               testID="hr-letters-filter-button"
             >
               {filled > 0 ? (
@@ -330,6 +331,9 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     </OlvoScreen>
   );
 }
+
+// The filter's words are 20 px high: it takes presses over the search row's height.
+const FILTER_REACH = pressReach(spacing.xMedium, 0);
 
 const styles = StyleSheet.create({
   countsFailed: { flex: 0, paddingVertical: spacing.small },

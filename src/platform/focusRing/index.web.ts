@@ -1,0 +1,26 @@
+import type { FocusRing } from './types';
+
+export type { FocusRing } from './types';
+
+const SHEET_ID = 'olvo-focus-ring';
+
+// The browser's own ring is near black in both themes: on the dark theme's grounds it is not seen.
+// The rules weigh nothing (`:where`), so a control that draws its focus itself (a field's entry,
+// whose rounded box carries the ring) keeps its own; the ring stands 2 px off the control, so
+// what lies on both sides of it is the ground the control stands on.
+const rules = (colour: string, lightColour: string) =>
+  `:where(:focus-visible){outline:2px solid ${colour};outline-offset:2px}` +
+  `:where([data-palette="light"] :focus-visible){outline-color:${lightColour}}`;
+
+export const focusRing: FocusRing = {
+  paint: (colour, lightColour) => {
+    if (typeof document === 'undefined') return;
+    let sheet = document.getElementById(SHEET_ID);
+    if (!sheet) {
+      sheet = document.createElement('style');
+      sheet.id = SHEET_ID;
+      document.head.appendChild(sheet);
+    }
+    sheet.textContent = rules(colour, lightColour);
+  },
+};
