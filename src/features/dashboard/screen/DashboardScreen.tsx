@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -71,6 +71,9 @@ export function DashboardScreen() {
     const timer = setTimeout(() => setSettled(true), wait);
     return () => clearTimeout(timer);
   }, [settled]);
+  // The widgets are drawn once the header and the greeting are on screen, in the background: their
+  // first drawing is the largest part of the home's start and would hold the greeting back.
+  const widgetsDrawn = useDeferredValue(true, false);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
@@ -122,9 +125,9 @@ export function DashboardScreen() {
           aria-hidden={!settled}
           testID={settled ? undefined : 'dashboard-widgets-pending'}
         >
-          <DashboardBanner />
+          {widgetsDrawn ? <DashboardBanner /> : null}
           <WidgetRefreshContext.Provider value={widgetRefresh}>
-            {widgets.map((entry, index) => {
+            {(widgetsDrawn ? widgets : []).map((entry, index) => {
               const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
                 ? WIDGETS[entry.key]
                 : undefined;
