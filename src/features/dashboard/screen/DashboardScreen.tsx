@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -92,6 +100,26 @@ export function DashboardScreen() {
     });
   };
 
+  // The same elements while the list stands: a drawing of the screen (the home settling, a pull)
+  // does not draw every widget again.
+  const drawnWidgets = useMemo(
+    () =>
+      widgetsDrawn ? (
+        <>
+          <DashboardBanner />
+          {widgets.map((entry, index) => {
+            const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
+              ? WIDGETS[entry.key]
+              : undefined;
+            return draw ? (
+              <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
+            ) : null;
+          })}
+        </>
+      ) : null,
+    [widgetsDrawn, widgets, navigation],
+  );
+
   useEffect(() => {
     void dispatch(fetchWidgetsActionList());
   }, [dispatch]);
@@ -118,24 +146,14 @@ export function DashboardScreen() {
       >
         {suspended ? <SuspensionFlashMessage /> : null}
         <WelcomeUser navigateToProfile={() => navigation.navigate('ProfileStackNavigator')} />
-        {/* Drawn from the start in the user's order but unseen until the answers that size and
-            place them are in: a banner, a balance or a tile let in later would push the rest. */}
+        {/* Drawn in the user's order right after the greeting but unseen until the answers that
+            size and place them are in: a banner, a balance or a tile let in later would push the rest. */}
         <View
           style={settled ? null : styles.unsettled}
           aria-hidden={!settled}
           testID={settled ? undefined : 'dashboard-widgets-pending'}
         >
-          {widgetsDrawn ? <DashboardBanner /> : null}
-          <WidgetRefreshContext.Provider value={widgetRefresh}>
-            {(widgetsDrawn ? widgets : []).map((entry, index) => {
-              const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
-                ? WIDGETS[entry.key]
-                : undefined;
-              return draw ? (
-                <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
-              ) : null;
-            })}
-          </WidgetRefreshContext.Provider>
+          <WidgetRefreshContext.Provider value={widgetRefresh}>{drawnWidgets}</WidgetRefreshContext.Provider>
         </View>
         <View style={{ height: tabbarHeight }} />
       </ScrollView>
