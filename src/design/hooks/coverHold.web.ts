@@ -1,5 +1,5 @@
 import type { CoverReach } from './coverHold';
-import { focusFellOnLanding, focusToAnnounce, giveOwedFocus, landOnScreen } from './screenLanding';
+import { focusFellOnLanding, focusToAnnounce, giveOwedFocus, isDrawn, landOnScreen } from './screenLanding';
 
 export type { CoverReach } from './coverHold';
 
@@ -87,7 +87,7 @@ const heldUnderDialog = (element: Element) =>
   element.childElementCount > 0 && ![...pageCovers].some((cover) => element.contains(cover));
 
 const shown = (element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && element.isConnected && element.getClientRects().length > 0;
+  element instanceof HTMLElement && element.isConnected && isDrawn(element);
 
 export const holdUnderCover = (cover: unknown, reach: CoverReach): (() => void) => {
   if (!(cover instanceof HTMLElement) || !cover.parentElement) return () => undefined;

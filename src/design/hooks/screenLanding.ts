@@ -56,3 +56,6 @@ export const selectedTabLanding = (): TabRowLanding => {
     },
   };
 };
+
+/** Whether an element has a box in the page, read without a layout; phones have no such element. */
+export const isDrawn = (_element: unknown): boolean => false;

@@ -196,6 +196,31 @@ describe('the browser tab and the ring of a landing', () => {
     leaveLanding(landing);
   });
 
+  it('reads no layout to find a landing on show where the browser can tell from the styles', () => {
+    const rects = jest.mocked(HTMLElement.prototype.getClientRects);
+    const checkVisibility = jest.fn(function (this: HTMLElement) {
+      return !this.closest('[hidden]');
+    });
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: checkVisibility, configurable: true });
+    try {
+      const covered = { current: title('Payslips') };
+      const front = { current: title('Payslip details') };
+      landOn(covered);
+      covered.current.hidden = true;
+      rects.mockClear();
+      landOn(front);
+      leaveLanding(front);
+      // Gone back to a screen its stack hides: nothing on show to land on.
+      expect(landOnScreen()).toBe(false);
+      expect(document.title).toBe('Tirnel');
+      expect(checkVisibility).toHaveBeenCalled();
+      expect(rects).not.toHaveBeenCalled();
+      leaveLanding(covered);
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
+
   it('draws no ring on a title given the focus, and leaves a tab its own', () => {
     const landing = { current: title('My Approvals') };
     landOn(landing);

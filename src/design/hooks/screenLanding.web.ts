@@ -10,10 +10,18 @@ const held: LandingTarget[] = [];
 // The routes in front, the latest last: their titles name the page when their screen draws none.
 const routes: RouteTitle[] = [];
 
+/**
+ * Whether an element has a box in the page (a stack's covered screen has none). Read from the
+ * styles alone: its rectangles would force a layout of the whole page drawn just before, once for
+ * every title, dialog and cover that asks. Browsers without the check read the rectangles.
+ */
+export const isDrawn = (element: Element): boolean =>
+  typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
+
 const shown = (target: LandingTarget): HTMLElement | null => {
   const element = target.current;
   if (!(element instanceof HTMLElement) || !element.isConnected) return null;
-  return element.getClientRects().length > 0 ? element : null;
+  return isDrawn(element) ? element : null;
 };
 
 const CONTROL_ROLES = new Set([
@@ -169,7 +177,7 @@ const fallTo = (element: HTMLElement | null, target?: LandingTarget): boolean =>
 };
 
 const reachable = (element: HTMLElement | null): element is HTMLElement =>
-  !!element && element.isConnected && element.getClientRects().length > 0 && !element.closest('[inert]');
+  !!element && element.isConnected && isDrawn(element) && !element.closest('[inert]');
 
 export const oweFocus = (element: unknown): void => {
   owed = element instanceof HTMLElement ? element : null;

@@ -1,4 +1,4 @@
-import { focusFellOnLanding, focusToAnnounce, landOnScreen, oweFocus } from '../../hooks/screenLanding';
+import { focusFellOnLanding, focusToAnnounce, isDrawn, landOnScreen, oweFocus } from '../../hooks/screenLanding';
 
 let titles = 0;
 
@@ -74,7 +74,7 @@ export const focusedElement = (): unknown => {
 };
 
 const shown = (element: unknown): element is HTMLElement =>
-  element instanceof HTMLElement && element !== document.body && element.getClientRects().length > 0;
+  element instanceof HTMLElement && element !== document.body && isDrawn(element);
 
 /**
  * Gives the focus back to what had it when the dialog opened, unless something else has taken it

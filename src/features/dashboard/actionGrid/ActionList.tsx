@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useCountFromStart } from '@/design/hooks';
@@ -21,7 +21,9 @@ const COUNTS: Readonly<Record<string, (state: RootState) => number | undefined>>
   tasks: (state) => state.employee.pendingTasksCount,
 };
 
-function Tile({
+// Kept while its entry is the same record: each answer of the home's start rebuilds the list of
+// actions, which would draw every tile and its picture again.
+const Tile = memo(function Tile({
   entry,
   noMarginTopForRow1,
   bottomRow,
@@ -47,7 +49,7 @@ function Tile({
       containerStyle={bottomRow ? styles.bottomTile : undefined}
     />
   );
-}
+});
 
 /** The paged two-row grid of actions with its dots. */
 export function ActionList({

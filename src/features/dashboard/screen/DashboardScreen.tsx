@@ -1,5 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -43,6 +51,14 @@ const WIDGETS: Readonly<Record<string, (style: ViewStyle, navigation: Navigation
   'announcementsScreen.title': (style) => <DashboardAnnouncementsList containerStyle={style} />,
 };
 
+// Widgets that ask for their own answers as they mount are drawn with the greeting (they draw
+// nothing until answered), so that their answers come as early as the others'.
+const ASKS_ON_MOUNT: ReadonlySet<string> = new Set([
+  'dashboard.whoIsOffWorkingRemotely',
+  'dashboard.upcomingBirthday',
+  'dashboard.UpcominEvents',
+]);
+
 /** The bottom margin of a widget: the last entry of the list (drawn or not) gets the smaller one. */
 export const widgetMarginOf = (index: number, count: number): ViewStyle => ({
   marginBottom: index === count - 1 ? 16 : 32,
@@ -71,6 +87,11 @@ export function DashboardScreen() {
     const timer = setTimeout(() => setSettled(true), wait);
     return () => clearTimeout(timer);
   }, [settled]);
+  // The widgets are drawn once the header and the greeting are on screen, in the background: their
+  // first drawing is the largest part of the home's start and would hold the greeting back.
+  const widgetsDrawn = useDeferredValue(true, false);
+  // Unseen until all are drawn too: one drawn later would push those already on show.
+  const shown = settled && widgetsDrawn;
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();
@@ -88,6 +109,27 @@ export function DashboardScreen() {
       if (!answered) setRefreshFailed(true);
     });
   };
+
+  // The same elements while the list stands: a drawing of the screen (the home settling, a pull)
+  // does not draw every widget again.
+  const drawnWidgets = useMemo(
+    () => (
+      <>
+        {widgetsDrawn ? <DashboardBanner /> : null}
+        {widgets.map((entry, index) => {
+          const draw =
+            Object.prototype.hasOwnProperty.call(WIDGETS, entry.key) &&
+            (widgetsDrawn || ASKS_ON_MOUNT.has(entry.key))
+              ? WIDGETS[entry.key]
+              : undefined;
+          return draw ? (
+            <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
+          ) : null;
+        })}
+      </>
+    ),
+    [widgetsDrawn, widgets, navigation],
+  );
 
   useEffect(() => {
     void dispatch(fetchWidgetsActionList());
@@ -115,24 +157,14 @@ export function DashboardScreen() {
       >
         {suspended ? <SuspensionFlashMessage /> : null}
         <WelcomeUser navigateToProfile={() => navigation.navigate('ProfileStackNavigator')} />
-        {/* Drawn from the start in the user's order but unseen until the answers that size and
-            place them are in: a banner, a balance or a tile let in later would push the rest. */}
+        {/* Drawn in the user's order right after the greeting but unseen until the answers that
+            size and place them are in: a banner, a balance or a tile let in later would push the rest. */}
         <View
-          style={settled ? null : styles.unsettled}
-          aria-hidden={!settled}
-          testID={settled ? undefined : 'dashboard-widgets-pending'}
+          style={shown ? null : styles.unsettled}
+          aria-hidden={!shown}
+          testID={shown ? undefined : 'dashboard-widgets-pending'}
         >
-          <DashboardBanner />
-          <WidgetRefreshContext.Provider value={widgetRefresh}>
-            {widgets.map((entry, index) => {
-              const draw = Object.prototype.hasOwnProperty.call(WIDGETS, entry.key)
-                ? WIDGETS[entry.key]
-                : undefined;
-              return draw ? (
-                <View key={entry.key}>{draw(widgetMarginOf(index, widgets.length), navigation)}</View>
-              ) : null;
-            })}
-          </WidgetRefreshContext.Provider>
+          <WidgetRefreshContext.Provider value={widgetRefresh}>{drawnWidgets}</WidgetRefreshContext.Provider>
         </View>
         <View style={{ height: tabbarHeight }} />
       </ScrollView>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiResult } from '@/api/apiResult';
@@ -40,11 +40,13 @@ export const useWidgetLoad = <Value extends object>(load: () => Promise<ApiResul
     const overShown = shown.current;
     void load().then((result) => {
       if (!live) return;
-      if (result.kind === ResponseKind.OK) setState({ value: result as Value, failed: false });
-      else {
-        setState((before) => ({ ...before, failed: true, failure: result.error }));
-        if (overShown) refreshFailed();
-      }
+      // Drawn in the background, a slice at a time: a strip of cards drawn at once, while the
+      // home's other answers come in, held the page for hundreds of milliseconds on a phone.
+      startTransition(() => {
+        if (result.kind === ResponseKind.OK) setState({ value: result as Value, failed: false });
+        else setState((before) => ({ ...before, failed: true, failure: result.error }));
+      });
+      if (result.kind !== ResponseKind.OK && overShown) refreshFailed();
     });
     return () => {
       live = false;
