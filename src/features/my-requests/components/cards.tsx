@@ -139,6 +139,7 @@ export function TimeOffTransactionItem({
       {...personalForm(item, isSubordinate, item.durationText)}
       onPress={pressable ? handleItemPress : undefined}
       status={item.status === 0 ? null : item.status}
+      testID={`timeoff-${item.id}`}
       footer={
         workflows ? (
           <TimeOFResumptionButton
