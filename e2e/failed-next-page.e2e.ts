@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { db } from '../devserver/state';
 import { artifactsDir, setupRoad, signIn } from './harness';
 import { home, visible } from './homeTab';
-import { demoEmployee } from './screenSteps';
+import { demoEmployee, seedTimeoffPages } from './screenSteps';
 
 // The demo employee scrolls his requests to the end while the tenant fails their second page:
 // the rows shown stay, the list says the page could not be loaded, and "Try again" brings it
@@ -13,21 +13,9 @@ import { demoEmployee } from './screenSteps';
 
 const road = setupRoad();
 
-const OMAR = 43;
-
-/** Enough time-off requests of the employee for three pages. */
-const seedRequests = () => {
-  const { requests } = db().myRequests;
-  const model =
-    requests.find((r) => r.kind === 'timeoff' && r.employeeId === OMAR) ??
-    requests.find((r) => r.kind === 'timeoff')!;
-  for (let n = 1; n <= 25; n += 1)
-    requests.push({ ...model, employeeId: OMAR, body: { ...model.body, id: 61_000 + n } });
-};
-
 test('a failed next page of my requests keeps the rows, says so and loads again', async () => {
   await road.reset();
-  seedRequests();
+  seedTimeoffPages();
   const { page, finish } = await road.open({ expectedFailureStatuses: [500] });
   await signIn(page, demoEmployee());
   await home(page);

@@ -9,7 +9,14 @@ import * as en from '../src/foundation/i18n/en';
 import { axeViolations, describeViolations } from './axe';
 import { HOME } from './dialogSteps';
 import { setupRoad } from './harness';
-import { brandCoverGone, loadersGone, putOffLocationOffer, STORED_LANGUAGES, storedSession } from './screenSteps';
+import {
+  brandCoverGone,
+  loadersGone,
+  putOffLocationOffer,
+  seedTimeoffPages,
+  STORED_LANGUAGES,
+  storedSession,
+} from './screenSteps';
 
 // The long lists as a screen reader meets them: the rows are the items of one list, as many as are
 // drawn, and what stands around them (a header, a page loading, a failed page and its Try again) is
@@ -21,18 +28,6 @@ const CASES = [
   { language: 'en', texts: en },
   { language: 'ar', texts: ar as unknown as typeof en },
 ] as const;
-
-const OMAR = 43;
-
-/** Enough time-off requests of the employee for three pages. */
-const seedRequests = () => {
-  const { requests } = db().myRequests;
-  const model =
-    requests.find((r) => r.kind === 'timeoff' && r.employeeId === OMAR) ??
-    requests.find((r) => r.kind === 'timeoff')!;
-  for (let n = 1; n <= 25; n += 1)
-    requests.push({ ...model, employeeId: OMAR, body: { ...model.body, id: 61_000 + n } });
-};
 
 interface ListSeen {
   /** The lists the browser's accessibility tree holds in the screen's list, each with its items. */
@@ -167,7 +162,7 @@ for (const c of CASES) {
 
   test(`a failed next page's Try again stands outside the list of rows (${c.language})`, async () => {
     await road.reset();
-    seedRequests();
+    seedTimeoffPages();
     const { page, finish } = await road.open({
       path: `${HOME}/DashboardScreen`,
       storage: storedSession(road, 'omar', stored.storage),

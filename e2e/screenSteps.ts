@@ -326,3 +326,17 @@ export const toMissingPunchScreen = async (page: Page) => {
   );
   await page.getByTestId('request-missing-punch-screen').waitFor();
 };
+
+/** The demo employee's employee record (his user is another number). */
+export const OMAR_EMPLOYEE_ID = 43;
+
+/** Enough time-off requests of the demo employee for three pages of My Requests. */
+export const seedTimeoffPages = () => {
+  const omar = OMAR_EMPLOYEE_ID;
+  const { requests } = db().myRequests;
+  const model =
+    requests.find((r) => r.kind === 'timeoff' && r.employeeId === omar) ??
+    requests.find((r) => r.kind === 'timeoff')!;
+  for (let n = 1; n <= 25; n += 1)
+    requests.push({ ...model, employeeId: omar, body: { ...model.body, id: 61_000 + n } });
+};
