@@ -62,3 +62,33 @@ test('an address the tenant does not know is refused; the corrected one is maile
   );
   await finish('forgot-password-corrected');
 });
+
+test('a tenant that fails says its own words, not that the address is unknown; the next press mails', async () => {
+  await road.reset();
+  const outage = {
+    match: /auth\/password/,
+    method: 'POST',
+    outcome: { status: 500, message: 'Down for maintenance' },
+  };
+  db().tenantConditions.faults.push(outage);
+  const { page, finish } = await road.open({ expectedFailureStatuses: [500] });
+  await openForgotPassword(page);
+  await page.getByTestId('forgot-password-email').fill(demoEmployee().email);
+  await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
+  // The sign-in beneath reads the same stored failure; this form's field is what is on show.
+  const form = page.getByTestId('forgot-password-screen');
+  await form.getByText('Down for maintenance', { exact: true }).waitFor();
+  assert.equal(await form.getByText('Email is not found', { exact: true }).count(), 0);
+  assert.deepEqual(db().signIn.resetMails, []);
+
+  db().tenantConditions.faults.splice(db().tenantConditions.faults.indexOf(outage), 1);
+  // The button ignores a second press within 500 ms of the first.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
+  await text(page, 'Email has been sent').waitFor();
+  assert.deepEqual(
+    db().signIn.resetMails.map((mail) => mail.email),
+    [demoEmployee().email],
+  );
+  await finish('forgot-password-tenant-down');
+});

@@ -10,6 +10,8 @@ export interface ApiErrorResult {
   confirmMessage?: string | null;
   /** The tenant answered that the record asked for does not exist (404). */
   notFound?: true;
+  /** The server answered with a refusal of what was asked (4xx), not a failure of its own. */
+  refused?: true;
 }
 
 /** Success: the transformed answer's fields beside `kind`. */

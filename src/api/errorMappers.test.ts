@@ -10,6 +10,7 @@ import {
   handleHttpErrorApi,
   handleHttpErrorApiV3,
   notFoundOf,
+  refusalMarkedErrorOf,
 } from './errorMappers';
 import { createNetworkErrorRecord } from './networkError';
 import { getApiPaginationResponse } from './pagination';
@@ -83,6 +84,20 @@ describe('v1 mapping', () => {
     ['nothing readable', { errors: {} }, WRONG],
   ])('reads %s', (_case, body, text) => {
     expect(getErrorMessage(answered(422, body))).toBe(text);
+  });
+
+  // Only an answer with a 4xx refuses what was asked; no answer or a 5xx says nothing about it.
+  it.each([
+    ['404', answered(404, { error: 'No company' }), true],
+    ['422', answered(422, { errors: ['Email is invalid'] }), true],
+    ['500', answered(500, { error: 'Boom' }), false],
+    ['502 without words', answered(502, ''), false],
+    ['the 40 s abort', cancelled(), false],
+    ['the client time limit', clientTimeout(), false],
+    ['the no-connection record', createNetworkErrorRecord(), false],
+  ])('marks %s as a refusal or not', (_case, failure, refused) => {
+    const result = refusalMarkedErrorOf(failure);
+    expect(result).toEqual({ ...handleHttpErrorApi(failure), ...(refused ? { refused: true } : {}) });
   });
 
   it('treats the client time limit as a timeout', () => {

@@ -173,6 +173,17 @@ export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
 };
 
 /**
+ * A v1 failure as `handleHttpErrorApi` maps it, marked `refused` when the server answered with a
+ * 4xx: a refusal of what was asked, where no answer (unreachable, past the time limit) or a 5xx is
+ * a failure that says nothing about it.
+ */
+export const refusalMarkedErrorOf = (failure: unknown): ApiErrorResult => {
+  const result = handleHttpErrorApi(failure);
+  const status = statusOf(failure);
+  return status !== undefined && status >= 400 && status < 500 ? { ...result, refused: true } : result;
+};
+
+/**
  * The kind of a failed filing: TIMEOUT when no answer came in time or the one that came could not
  * be read (the request may have arrived all the same), else ERROR.
  */

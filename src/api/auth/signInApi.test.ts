@@ -151,6 +151,7 @@ describe('the calls before a session', () => {
     await expect(findServerUrlApi('someone@elsewhere.example')).resolves.toEqual({
       kind: 'ERROR',
       error: 'We could not find a company for this email address.',
+      refused: true,
     });
   });
 
@@ -198,6 +199,7 @@ describe('the calls before a session', () => {
     await expect(forgotPasswordApi(TENANT_ROOT, 'nobody@demo-trading.example')).resolves.toEqual({
       kind: 'ERROR',
       error: "Unable to find user with email 'nobody@demo-trading.example'.",
+      refused: true,
     });
   });
 });

@@ -8,7 +8,7 @@ import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { apiClientWithoutInterceptors } from '../bareClient';
 import { APP_BASE_URL } from '../config';
-import { handleHttpErrorApi } from '../errorMappers';
+import { handleHttpErrorApi, refusalMarkedErrorOf } from '../errorMappers';
 import { createHeadersData } from '../requestHelpers';
 import { apiSession, type SuspensionData } from '../sessionPort';
 import { apiClientV1 } from '../v1Client';
@@ -98,7 +98,7 @@ export const findServerUrlApi = async (login: string): Promise<FindServerUrlResu
     // Stored as it is returned, and read from storage by calls that build their own addresses.
     return { kind: ResponseKind.OK, serverUrl: serverUrl.trim() };
   } catch (error) {
-    return handleHttpErrorApi(error);
+    return refusalMarkedErrorOf(error);
   }
 };
 
@@ -210,7 +210,7 @@ export const forgotPasswordApi = async (serverUrl: string, email: string): Promi
     );
     return { kind: ResponseKind.OK };
   } catch (error) {
-    return handleHttpErrorApi(error);
+    return refusalMarkedErrorOf(error);
   }
 };
 

@@ -8,6 +8,7 @@ import {
   type SignInBody,
   type SignInError,
 } from '@/api/auth';
+import type { ApiErrorResult } from '@/api/apiResult';
 import { BASE_URLS } from '@/api/config';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { asks, onValidateUserTokenSuccess, type Ask } from '@/foundation/session';
@@ -120,10 +121,16 @@ const stillAsked = (ask: Ask | undefined): boolean => ask === undefined || asks.
 
 /**
  * Finds the tenant of the e-mail. With `ask`, an answer that comes after the asking screen closed
- * (or after a newer ask) sets nothing and hands nothing over.
+ * (or after a newer ask) sets nothing and hands nothing over. `onFailed` is told each failure
+ * stored as the error, with whether the lookup refused the e-mail.
  */
 export const findServerUrl =
-  (email: string, onFound: (serverUrl: string) => unknown, ask?: Ask): AppThunk<Promise<void>> =>
+  (
+    email: string,
+    onFound: (serverUrl: string) => unknown,
+    ask?: Ask,
+    onFailed?: (failure: ApiErrorResult) => unknown,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       dispatch(authActions.updateLoginLoader(true));
@@ -131,6 +138,7 @@ export const findServerUrl =
       const result = await findServerUrlApi(email);
       if (!stillAsked(ask)) return;
       if (result.kind !== ResponseKind.OK) {
+        onFailed?.(result);
         dispatch(authActions.loginFailed(result.error));
         return;
       }
@@ -138,7 +146,10 @@ export const findServerUrl =
       const serverUrl = useTestingServer ? await testingServerUrl() : result.serverUrl;
       if (stillAsked(ask)) await onFound(serverUrl);
     } catch (failure) {
-      if (stillAsked(ask)) dispatch(authActions.loginFailed(failureTextOf(failure)));
+      if (!stillAsked(ask)) return;
+      const error = failureTextOf(failure);
+      onFailed?.({ kind: ResponseKind.ERROR, error });
+      dispatch(authActions.loginFailed(error));
     }
   };
 
@@ -257,7 +268,7 @@ export const forgotPassword =
     serverUrl: string,
     email: string,
     onSuccess: () => unknown,
-    onError?: (error?: string | null) => unknown,
+    onError?: (error?: string | null, failure?: ApiErrorResult) => unknown,
     ask?: Ask,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -269,7 +280,7 @@ export const forgotPassword =
         onSuccess();
         dispatch(authActions.forgotSuccess());
       } else {
-        onError?.(result.error);
+        onError?.(result.error, result);
         dispatch(authActions.loginFailed(result.error));
       }
     } catch {

@@ -67,12 +67,6 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'tibbi_subscribers/add_consultation',
     "the consultation is made at the partner first, and a doctor will call: the tenant's record of it is not examined, so a failed one leaves the request sent",
   ),
-  // Said in the form's own words, the same for every failure, under the e-mail field.
-  {
-    matches:
-      /^[^·]*ResetPassowrd[^·]* · POST [^·]*(mobile_configs\/query|auth\/password) · [^:]+: the failure is not said$/,
-    why: 'every failure of the forgotten-password e-mail reads "Email is not found" under the field, the lookup\'s and the tenant\'s alike',
-  },
   // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
   // sweep reaches the list's end without opening it (the pickers' own test opens it).
   {

@@ -1,9 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ApiErrorResult } from '@/api/apiResult';
+import { failureTextOf } from '@/api/errorMappers';
 import {
   Logo,
   OlvoButton,
@@ -45,6 +47,9 @@ export function ResetPassowrd() {
   // An answer that comes after the user left changes nothing on the screen they went to.
   const resetAsks = useScreenAsks('forgotPassword');
   const underWay = useRef<Ask | null>(null);
+  // Whether the last failure was a refusal of the e-mail, told with the failure it goes with.
+  const [refused, setRefused] = useState(false);
+  const onFailed = (failure?: ApiErrorResult) => setRefused(failure?.refused === true);
 
   useEffect(() => {
     register('email');
@@ -75,21 +80,22 @@ export function ResetPassowrd() {
               serverUrl,
               typed.trim().toLowerCase(),
               () => navigation.navigate('EmailSent'),
-              undefined,
+              (_error, failure) => onFailed(failure),
               ask,
             ),
           );
         },
         ask,
+        onFailed,
       ),
     );
     if (underWay.current === ask) underWay.current = null;
   };
 
-  // Every failure reads the same to the user: the tenant does not know the address.
+  // A refusal of the e-mail reads as an unknown address; no answer or a server failure says itself.
+  const failureMsg = refused ? translate('resetPassword.emailNotFound') : failureTextOf(authError);
   const errorMsg =
-    formState.errors.email?.message ??
-    (authError !== null && authError !== undefined ? translate('resetPassword.emailNotFound') : undefined);
+    formState.errors.email?.message ?? (authError !== null && authError !== undefined ? failureMsg : undefined);
 
   return (
     <OlvoScreen>

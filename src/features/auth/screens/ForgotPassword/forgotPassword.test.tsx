@@ -7,6 +7,8 @@ import { db } from '../../../../../devserver/state';
 import { TENANT_ROOT, resetPhone, storeV1Session } from '@/api/__testing__/session';
 import '@/app/session/sessionServices';
 import { renderInStack, stackOf } from '@/app/testing/renderInStack';
+import type { TenantFault } from '../../../../../devserver/data/tenantConditions';
+import { translate, translationCatalog } from '@/foundation/i18n';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { appStore, authActions } from '@/store';
 import { waitOutPressGuard } from '@/design/testing/waitOutPressGuard';
@@ -38,7 +40,10 @@ const renderFlow = async () => {
 };
 
 const typeEmail = (email: string) => fireEvent.changeText(screen.getByTestId('forgot-password-email'), email);
-const press = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset Password' })));
+const press = () =>
+  act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: translate('resetPassword.resetPassword') })),
+  );
 
 beforeEach(async () => {
   await resetPhone();
@@ -100,6 +105,70 @@ describe('the forgot-password screen', () => {
     fireEvent.press(screen.getByText('open forgot password'));
     await act(async () => undefined);
     expect(screen.queryByText('Email is not found')).toBeNull();
+  });
+});
+
+describe.each(['en', 'ar'] as const)('what a failed press says under the field, in %s', (language) => {
+  const OMAR = 'omar.khalil@demo-trading.example';
+  const notFound = () => translate('resetPassword.emailNotFound');
+  const cases: [string, string, TenantFault | null, () => string][] = [
+    [
+      'the company lookup cannot be reached',
+      OMAR,
+      { match: 'mobile_configs/query', outcome: 'unreachable' },
+      () => translate('common.networkError'),
+    ],
+    [
+      'the tenant fails with its own words',
+      OMAR,
+      { match: 'auth/password', outcome: { status: 500, message: 'Down for maintenance' } },
+      () => 'Down for maintenance',
+    ],
+    [
+      'the tenant answers past the time limit',
+      OMAR,
+      { match: 'auth/password', outcome: 'stalled' },
+      () => translate('common.timoutError'),
+    ],
+    [
+      'the tenant refuses the e-mail',
+      OMAR,
+      { match: 'auth/password', outcome: { status: 422, body: { errors: ['Email is invalid'] } } },
+      notFound,
+    ],
+    ['the tenant does not know the e-mail', 'nobody@demo-trading.example', null, notFound],
+    ['the lookup knows no company for the e-mail', 'someone@unknown.example', null, notFound],
+  ];
+
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => translationCatalog.changeLanguage('en'));
+  });
+
+  it.each(cases)('when %s', async (_case, email, fault, words) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(() => translationCatalog.changeLanguage(language));
+    if (fault) db().tenantConditions.faults.push(fault);
+    await renderFlow();
+    typeEmail(email);
+    await press();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(41_000);
+    });
+    expect(screen.getByText(words())).toBeOnTheScreen();
+    if (words() !== notFound()) expect(screen.queryByText(notFound())).toBeNull();
+    expect(screen.queryByText('Email has been sent')).toBeNull();
+    // Typing keeps it; the next press's outcome replaces it.
+    typeEmail(`${OMAR} `);
+    expect(screen.getByText(words())).toBeOnTheScreen();
+    db().tenantConditions.faults = [];
+    typeEmail('nobody@demo-trading.example');
+    await press();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    expect(screen.getByText(notFound())).toBeOnTheScreen();
+    if (words() !== notFound()) expect(screen.queryByText(words())).toBeNull();
   });
 });
 
