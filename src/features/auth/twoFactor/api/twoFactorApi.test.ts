@@ -9,6 +9,7 @@ import {
   storeV3Session,
 } from '@/api/__testing__/session';
 
+import { testServer } from '../../../../../jest/testServer';
 import { getUserDataV3API, updateUserImpersonationV3API } from '../../privacy/api/userApi';
 import { ACTIVATE_2FA, DEACTIVATE_2FA, setup2FAApi, toggle2FAApi } from './twoFactorApi';
 
@@ -77,6 +78,21 @@ describe('impersonation consent', () => {
     expect(await getUserDataV3API(OMAR.userId)).toEqual({ kind: 'OK', impersonation: true });
     expect(await updateUserImpersonationV3API(OMAR.userId, false)).toEqual({ kind: 'OK' });
     expect(await getUserDataV3API(OMAR.userId)).toEqual({ kind: 'OK', impersonation: false });
+  });
+
+  it('sends nothing for a user it does not know, and reads as failed', async () => {
+    await storeV3Session(OMAR.userId);
+    const sent: string[] = [];
+    const listener = ({ request }: { request: Request }) => sent.push(request.url);
+    testServer.events.on('request:start', listener);
+    try {
+      for (const unknown of ['', ' ', 'abc'])
+        await expect(getUserDataV3API(unknown)).resolves.toMatchObject({ kind: 'ERROR' });
+      await expect(updateUserImpersonationV3API('', false)).resolves.toMatchObject({ kind: 'ERROR' });
+    } finally {
+      testServer.events.removeListener('request:start', listener);
+    }
+    expect(sent).toEqual([]);
   });
 
   it('gives the server’s text when the change fails', async () => {
