@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { db } from '../devserver/state';
 import { artifactsDir, setupRoad, signIn } from './harness';
 import { home, visible } from './homeTab';
-import { demoEmployee, seedTimeoffPages } from './screenSteps';
+import { demoEmployee, failMyRequestsNextPage, seedTimeoffPages } from './screenSteps';
 
 // The demo employee scrolls his requests to the end while the tenant fails their second page:
 // the rows shown stay, the list says the page could not be loaded, and "Try again" brings it
@@ -23,16 +23,8 @@ test('a failed next page of my requests keeps the rows, says so and loads again'
   const list = page.getByTestId('timeoffs-list-rows').filter({ visible: true });
   await list.waitFor();
 
-  db().tenantConditions.refusal = { status: 500, path: 'page=2' };
-  const box = await list.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const failed = visible(page, "We couldn't load your data");
-  for (let turn = 0; turn < 20 && (await failed.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
-  await failed.waitFor();
+  await failMyRequestsNextPage(page, list, failed);
   await page.screenshot({ path: path.join(artifactsDir, 'failed-next-page-failed.png') });
   assert.ok((await list.getByText('Annual Leave').count()) > 0, 'the rows shown went away');
 

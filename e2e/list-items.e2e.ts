@@ -11,6 +11,7 @@ import { HOME } from './dialogSteps';
 import { setupRoad } from './harness';
 import {
   brandCoverGone,
+  failMyRequestsNextPage,
   loadersGone,
   putOffLocationOffer,
   seedTimeoffPages,
@@ -175,16 +176,8 @@ for (const c of CASES) {
     const list = page.getByTestId('timeoffs-list-rows').filter({ visible: true });
     await list.waitFor();
 
-    db().tenantConditions.refusal = { status: 500, path: 'page=2' };
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const tryAgain = page.getByRole('button', { name: t.profileLoad.tryAgain, exact: true }).filter({ visible: true });
-    for (let turn = 0; turn < 20 && (await tryAgain.count()) === 0; turn += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(200);
-    }
-    await tryAgain.waitFor();
+    await failMyRequestsNextPage(page, list, tryAgain);
     const found = oneListOfAllRows('my requests', await listSeen(page, 'timeoffs-list-rows', /^timeoff-\d+$/));
     if (await inAList(tryAgain)) found.push('my requests: Try again stands within the list');
     found.push(...(await axeFinds(page, 'my requests')));

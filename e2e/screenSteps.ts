@@ -340,3 +340,19 @@ export const seedTimeoffPages = () => {
   for (let n = 1; n <= 25; n += 1)
     requests.push({ ...model, employeeId: omar, body: { ...model.body, id: 61_000 + n } });
 };
+
+/**
+ * With My Requests' rows on show, the tenant refuses their next page, and the list is scrolled on
+ * until what the refusal brings (`shown`) stands.
+ */
+export const failMyRequestsNextPage = async (page: Page, list: Locator, shown: Locator) => {
+  db().tenantConditions.refusal = { status: 500, path: 'page=2' };
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 20 && (await shown.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  await shown.waitFor();
+};
