@@ -25,8 +25,8 @@ describe('browser device facts', () => {
     expect(await deviceFacts.uniqueId()).toBeNull();
   });
 
-  it('before the module has come, reads the unknown answers', () => {
-    jest.isolateModules(() => {
+  it('before the module has come, reads the unknown answers', async () => {
+    await jest.isolateModulesAsync(async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { deviceFacts } = require('./index.web') as typeof import('./index.web');
       expect([deviceFacts.modelName(), deviceFacts.osVersion(), deviceFacts.isTablet()]).toEqual([
@@ -34,6 +34,8 @@ describe('browser device facts', () => {
         null,
         false,
       ]);
+      // The module still comes within the test, not after its environment is gone.
+      await deviceFacts.osBuildId();
     });
   });
 });
