@@ -174,7 +174,7 @@ export const longListsScroll: Benchmark = {
       const pages = lastPageAsked(page, '/notifications');
       await openSignedInHome(page, serverUrl);
       await page.getByTestId('dashboard-bell').click();
-      await visible(page, 'Your Leave request #1 was approved').waitFor();
+      await visible(page, outcome(0).message ?? '').waitFor();
       await page.waitForTimeout(1000);
       await scrollAndCount(page, pages);
     }, 'sara');
