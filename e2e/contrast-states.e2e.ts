@@ -3,18 +3,28 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { contrastRatio } from '../src/design/theme/contrast';
+import { focusInside, still, visible } from './dialogSteps';
 import { artifactsDir, setupRoad } from './harness';
-import { putOffOffers } from './homeTab';
-import { brandCoverGone, demoEmployee, loadersGone, STORED_LANGUAGES, storedSession } from './screenSteps';
+import { home, putOffOffers } from './homeTab';
+import {
+  brandCoverGone,
+  demoEmployee,
+  dialogsGone,
+  loadersGone,
+  STORED_LANGUAGES,
+  storedSession,
+  tap,
+} from './screenSteps';
 
 // The contrasts axe cannot compute, in both themes and both languages, from the computed styles
 // (each colour's alpha and its layers' opacity composited over the grounds behind it):
 // - a field's placeholder: 4.5 to 1 on its field, and unlike what is typed;
-// - the focus ring of every Tab stop (buttons, fields, list rows): drawn, 3 to 1 on what stands
-//   round it, and not cut away by what scrolls or clips it;
+// - the focus ring of every Tab stop (buttons, fields, list rows, an announcement's frame, and
+//   those inside dialogs and sheets): drawn, 3 to 1 on what stands round it, and not cut away by
+//   what scrolls or clips it;
 // - a disabled control's words: WCAG asks nothing of an inactive control, so they are only told.
 
 const road = setupRoad();
@@ -29,8 +39,13 @@ interface Ring {
   ground: string;
   /** How many of the ring's four sides are drawn inside what clips it. */
   sides: number;
-  /** The stop is a frame: the focus stands in the page it shows. */
-  frame: boolean;
+}
+
+/** The ring as the page measures it: its colour over each ground it may stand on. */
+interface RingSeen {
+  name: string;
+  seen: { colour: string | null; ground: string }[];
+  sides: number;
 }
 
 interface Placeholder {
@@ -65,17 +80,24 @@ globalThis.__measures = (() => {
     for (let n = element; n; n = n.parentElement) o *= +getComputedStyle(n).opacity;
     return o;
   };
-  // What is drawn at the element, its own background included: each layer from the page down.
-  const ground = (element) => {
+  // What may be drawn at the element, its own background included: each layer from the page down.
+  // A gradient (a dialog's panel) has each of its colours somewhere under the element.
+  const grounds = (element) => {
     const chain = [];
     for (let n = element; n; n = n.parentElement) chain.unshift(n);
-    let drawn = [255, 255, 255];
+    let drawn = [[255, 255, 255]];
     for (const n of chain) {
-      const c = rgba(getComputedStyle(n).backgroundColor);
-      drawn = over(c, c[3] * opacity(n), drawn);
+      const s = getComputedStyle(n);
+      const c = rgba(s.backgroundColor);
+      const stops = (s.backgroundImage.match(/rgba?\\([^)]+\\)/g) || []).map(rgba);
+      const o = opacity(n);
+      drawn = drawn.map((d) => over(c, c[3] * o, d));
+      if (stops.length > 0) drawn = drawn.flatMap((d) => stops.map((g) => over(g, g[3] * o, d)));
+      drawn = [...new Map(drawn.map((d) => [text(d), d])).values()];
     }
     return drawn;
   };
+  const ground = (element) => grounds(element)[0];
   const drawnOn = (colour, element, on) => {
     const c = rgba(colour);
     return text(over(c, c[3] * opacity(element), on));
@@ -99,7 +121,7 @@ globalThis.__measures = (() => {
       let box = active;
       for (let up = 0; box && up < 3 && !drawsRing(box); up += 1) box = box.parentElement;
       if (!box || !drawsRing(box))
-        return { name: nameOf(active), colour: null, ground: text(ground(active)), sides: 0, frame: active.tagName === 'IFRAME' };
+        return { name: nameOf(active), seen: [{ colour: null, ground: text(ground(active)) }], sides: 0 };
       const s = getComputedStyle(box);
       const offset = parseFloat(s.outlineOffset) || 0;
       const width = parseFloat(s.outlineWidth);
@@ -133,8 +155,8 @@ globalThis.__measures = (() => {
       };
       let under = offset < 0 ? box : box.parentElement;
       while (offset >= 0 && under.parentElement && !holds(under)) under = under.parentElement;
-      const on = ground(under);
-      return { name: nameOf(active), colour: drawnOn(s.outlineColor, box, on), ground: text(on), sides, frame: false };
+      const seen = grounds(under).map((on) => ({ colour: drawnOn(s.outlineColor, box, on), ground: text(on) }));
+      return { name: nameOf(active), seen, sides };
     },
     placeholders: () =>
       [...document.querySelectorAll('input[placeholder], textarea[placeholder]')].filter(shown).map((e) => {
@@ -164,30 +186,59 @@ const measures = async (page: Page) => {
   await page.evaluate(PAGE_MEASURES);
 };
 
-/** The focused stop's ring, or null when the focus stands on the page itself. */
-const focusedRing = (page: Page) => page.evaluate('globalThis.__measures.ring()') as Promise<Ring | null>;
+const ratioOf = ({ colour, ground }: { colour: string | null; ground: string }) =>
+  colour === null ? 0 : contrastRatio(colour, ground);
+
+/**
+ * The focused stop's ring, or null when the focus stands on the page itself. Over a gradient the
+ * ring is judged on the colour of it that it stands out from least.
+ */
+const focusedRing = async (page: Page): Promise<Ring | null> => {
+  const ring = (await page.evaluate('globalThis.__measures.ring()')) as RingSeen | null;
+  if (!ring) return null;
+  const [least] = [...ring.seen].sort((a, b) => ratioOf(a) - ratioOf(b));
+  return { name: ring.name, colour: least?.colour ?? null, ground: least?.ground ?? '', sides: ring.sides };
+};
 
 /**
  * Goes round all the page's Tab stops once, from where the focus stands and on past the page's
  * end to its start, and returns each stop's ring. The focus moves by the keys, so the ring is the
- * one a keyboard user sees.
+ * one a keyboard user sees. A frame (an announcement's page) is one stop however many links of its
+ * own the keys go through in it.
  */
 const ringsRound = async (page: Page): Promise<Ring[]> => {
   await measures(page);
-  await page.evaluate('globalThis.__stops = new Set()');
+  await page.evaluate('globalThis.__stops = new Set(); globalThis.__last = null');
   const rings: Ring[] = [];
   for (let i = 0, onPage = 0; i < 100 && onPage < 2; i += 1) {
     await page.keyboard.press('Tab');
     const at = await page.evaluate(
-      'document.activeElement === document.body ? "page" : __stops.has(document.activeElement) ? "again" : (__stops.add(document.activeElement), "new")',
+      'document.activeElement === document.body ? "page" : document.activeElement === __last && __last.tagName === "IFRAME" ? "inside" : __stops.has(document.activeElement) ? "again" : (__stops.add(__last = document.activeElement), "new")',
     );
     if (at === 'again') break;
+    if (at === 'inside') continue;
     // Past the page's last stop the focus stands a moment on the page itself.
     onPage = at === 'page' ? onPage + 1 : 0;
     if (at === 'page') continue;
     const ring = await focusedRing(page);
     if (ring) rings.push(ring);
   }
+  return rings;
+};
+
+/**
+ * Opens a dialog or sheet with a press on its opener and, once it has slid in and taken the focus,
+ * goes round its Tab stops (its focus trap keeps them inside); Escape closes it again.
+ */
+const ringsOfDialog = async (page: Page, opener: Locator): Promise<Ring[]> => {
+  await still(page);
+  await tap(page, visible(opener));
+  await page.locator('[role="dialog"]').last().waitFor();
+  await focusInside(page);
+  await still(page);
+  const rings = await ringsRound(page);
+  await page.keyboard.press('Escape');
+  await dialogsGone(page);
   return rings;
 };
 
@@ -212,12 +263,6 @@ const tell = (name: string) => {
 const shortOf = (screen: string, rings: Ring[], placeholders: Placeholder[]): string[] => {
   const found: string[] = [];
   for (const r of rings) {
-    if (r.colour === null && r.frame) {
-      // An announcement's body, the tenant's page in a frame, takes the focus and shows no ring:
-      // neither the app's rule nor the browser's own reaches a frame holding it. Open, only told.
-      told.push(`${screen}: the frame "${r.name}" holds the focus and shows no ring`);
-      continue;
-    }
     if (r.colour === null) {
       found.push(`${screen}: "${r.name}" draws no focus ring`);
       continue;
@@ -255,6 +300,12 @@ const SCREENS = [
   { name: 'notifications', path: `${HOME}/NotificationsScreen`, ready: 'notifications-general' },
   // Kept light in the dark theme too: its rings take the light palette's colour.
   { name: 'announcement', path: `${HOME}/AnnouncementsStack/AnnouncementDetailsScreen/301`, ready: 'announcement-title' },
+  // A body without links: the focus the frame takes stands on its page itself.
+  {
+    name: 'announcement-without-links',
+    path: `${HOME}/AnnouncementsStack/AnnouncementDetailsScreen/303`,
+    ready: 'announcement-title',
+  },
 ] as const;
 
 for (const language of ['en', 'ar'] as const) {
@@ -293,7 +344,7 @@ for (const language of ['en', 'ar'] as const) {
       await finish(`contrast-states-sign-in-${language}-${theme}`);
     });
 
-    test(`in ${language}, ${theme}, every Tab stop of the home, the HR letters, the notifications and an announcement shows a ring of 3 to 1, and the search box's placeholder 4.5 to 1`, async () => {
+    test(`in ${language}, ${theme}, every Tab stop of the home, the HR letters, the notifications and two announcements shows a ring of 3 to 1, and the search box's placeholder 4.5 to 1`, async () => {
       await road.reset();
       const found: string[] = [];
       for (const screen of SCREENS) {
@@ -311,6 +362,28 @@ for (const language of ['en', 'ar'] as const) {
         await finish(`contrast-states-${screen.name}-${language}-${theme}`);
       }
       tell(`contrast-states-screens-${language}-${theme}`);
+      assert.deepEqual(found, []);
+    });
+
+    test(`in ${language}, ${theme}, every Tab stop of the home's more sheet, the settings' theme sheet and the sign-out question shows a ring of 3 to 1`, async () => {
+      await road.reset();
+      const { page, finish } = await road.open({
+        storage: storedSession(road, 'omar', STORED_LANGUAGES[language].storage),
+        colorScheme: theme,
+      });
+      await home(page);
+      const found: string[] = [];
+      const inDialog = async (name: string, opener: string) =>
+        found.push(...shortOf(name, await ringsOfDialog(page, page.getByTestId(opener)), []));
+      await inDialog('more sheet', 'dashboard-more');
+      await tap(page, visible(page.getByTestId('dashboard-more')));
+      await tap(page, visible(page.getByTestId('preferences-settings')));
+      await dialogsGone(page);
+      await visible(page.getByTestId('logout-row')).waitFor();
+      await inDialog('theme sheet', 'appearance-row');
+      await inDialog('sign-out question', 'logout-row');
+      tell(`contrast-states-dialogs-${language}-${theme}`);
+      await finish(`contrast-states-dialogs-${language}-${theme}`);
       assert.deepEqual(found, []);
     });
   }

@@ -67,7 +67,7 @@ export const read = async (page: Page, found: Found, name: string, inDialog: boo
 };
 
 /** Waits for the dialog in front to hold the focus: it moves in once the panel has slid in. */
-const focusInside = (page: Page) =>
+export const focusInside = (page: Page) =>
   page
     .waitForFunction(() => {
       const dialogs = document.querySelectorAll('[role="dialog"]');

@@ -59,3 +59,6 @@ export const selectedTabLanding = (): TabRowLanding => {
 
 /** Whether an element has a box in the page, read without a layout; phones have no such element. */
 export const isDrawn = (_element: unknown): boolean => false;
+
+/** The Tab stops inside a part of the page, in its order; phones have no Tab stops. */
+export const tabStopsIn = (_root: unknown): Iterable<HTMLElement> => [];

@@ -50,14 +50,16 @@ export const focusToAnnounce = (element: HTMLElement): boolean => {
 
 const STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
-/** The page's first Tab stop: drawn, enabled, and not under a cover. */
-const firstStop = (): HTMLElement | null => {
-  for (const candidate of document.querySelectorAll<HTMLElement>(STOPS)) {
+/** The Tab stops inside `root`, in the page's order: drawn, enabled, and not under a cover. */
+export function* tabStopsIn(root: ParentNode): Generator<HTMLElement> {
+  for (const candidate of root.querySelectorAll<HTMLElement>(STOPS)) {
     if (candidate.tabIndex < 0 || candidate.matches(':disabled') || candidate.closest('[inert]')) continue;
-    if (candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return candidate;
+    if (candidate.checkVisibility({ opacityProperty: true, visibilityProperty: true })) yield candidate;
   }
-  return null;
-};
+}
+
+/** The page's first Tab stop. */
+const firstStop = (): HTMLElement | null => tabStopsIn(document).next().value ?? null;
 
 // The home's greeting and the sign-in's welcome stand below the screen's own controls (the
 // header buttons, the language switch): Tab from such a title the focus landed on goes on from the

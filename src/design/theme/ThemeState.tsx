@@ -76,6 +76,17 @@ export function ThemeState({ children }: { children?: ReactNode }) {
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
+const KeptLightContext = createContext(false);
+
+/** The part drawn here is kept light whatever the mode. */
+export const useKeptLight = (): boolean => useContext(KeptLightContext);
+
+/**
+ * The browser's mark of a part kept light, for what the palette of the context does not reach (the
+ * focus ring's style sheet); a dialog drawn outside its screen's element carries it too.
+ */
+export const LIGHT_PALETTE_MARK = { dataSet: { palette: 'light' } } as object;
+
 /** A part drawn light whatever the mode (a page kept light): everything inside takes the light palette. */
 export function LightPalette({ children }: { children?: ReactNode }) {
   const outer = useContext(ThemeContext);
@@ -83,5 +94,9 @@ export function LightPalette({ children }: { children?: ReactNode }) {
     () => ({ ...outer, isDark: false, themeColors: defaultColorsTheme }),
     [outer],
   );
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return (
+    <KeptLightContext.Provider value>
+      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+    </KeptLightContext.Provider>
+  );
 }

@@ -1,16 +1,20 @@
-import type { FocusRing } from './types';
+import { FRAME_FOCUS_MARK, type FocusRing } from './types';
 
 export type { FocusRing } from './types';
+export { FRAME_FOCUS_MARK } from './types';
 
 const SHEET_ID = 'olvo-focus-ring';
 
 // The browser's own ring is near black in both themes: on the dark theme's grounds it is not seen.
 // The rules weigh nothing (`:where`), so a control that draws its focus itself (a field's entry,
 // whose rounded box carries the ring) keeps its own; the ring stands 2 px off the control, so
-// what lies on both sides of it is the ground the control stands on.
+// what lies on both sides of it is the ground the control stands on. A frame fills the width of
+// what scrolls it, which would cut a ring drawn outside: its ring stands inside its edge.
+const frame = `iframe[${FRAME_FOCUS_MARK}]`;
 const rules = (colour: string, lightColour: string) =>
-  `:where(:focus-visible){outline:2px solid ${colour};outline-offset:2px}` +
-  `:where([data-palette="light"] :focus-visible){outline-color:${lightColour}}`;
+  `:where(:focus-visible, ${frame}){outline:2px solid ${colour};outline-offset:2px}` +
+  `:where(${frame}){outline-offset:-2px}` +
+  `:where([data-palette="light"] :focus-visible, [data-palette="light"] ${frame}){outline-color:${lightColour}}`;
 
 export const focusRing: FocusRing = {
   paint: (colour, lightColour) => {

@@ -6,3 +6,9 @@ export interface FocusRing {
    */
   paint(colour: string, lightColour: string): void;
 }
+
+/**
+ * Marks a frame (an announcement's page) while what it holds has the keys' focus: no focus rule of
+ * the app's page matches the frame itself, the focus standing in the frame's own page.
+ */
+export const FRAME_FOCUS_MARK = 'data-focus-visible';

@@ -14,6 +14,7 @@ import { withoutDirectionControls } from '@/foundation/format/text';
 import { openInAPPBrowser } from '@/foundation/utils';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
+import { RING_INSIDE } from '../../tokens/focusRing';
 import { getTypography } from '../../tokens/fonts';
 import { layout } from '../../tokens/layout';
 import { spacing } from '../../tokens/spacing';
@@ -82,8 +83,10 @@ export function OlvoHorizontalAttatchmentsList({
               }
               activeOpacity={PRESS_ACTIVE_OPACITY}
               onPress={() => open(item)}
+              // The strip scrolls sideways and clips what stands outside a tile.
               style={[
                 styles.tile,
+                RING_INSIDE,
                 { borderColor: themeColors.grey3 },
                 mark === 'image'
                   ? undefined

@@ -6,6 +6,7 @@ import { openSettings } from '@/foundation/utils';
 
 import { renderDesign } from '../../testing/renderDesign';
 import type { ModalRefHandle } from '../ActionsModal/types';
+import { OlvoScreen } from '../OlvoScreen/OlvoScreen';
 import { ContentBottomSheet } from './ContentBottomSheet';
 import { DiscardChangesModal } from './DiscardChangesModal';
 import { NoPermissionsModal, type NoPermissionModalRefType } from './NoPermissionsModal';
@@ -151,6 +152,32 @@ describe('DiscardChangesModal', () => {
     expect(screen.queryByText('Leave?')).toBeNull();
     expect(onCancelEvt).toHaveBeenCalledTimes(cancelCalls);
     expect(confirmDiscard).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dialog opened from a screen kept light in the dark theme', () => {
+  // The browser draws the dialog apart from its screen's element: the mark of the light palette,
+  // which the focus ring's style sheet follows, has to stand inside the dialog itself.
+  const markedInside = (text: string) => {
+    for (let at = screen.getByText(text).parent; at && at.type !== Modal; at = at.parent) {
+      if ((at.props as { dataSet?: { palette?: string } }).dataSet?.palette === 'light') return true;
+    }
+    return false;
+  };
+
+  it.each([
+    ['kept light', true],
+    ['in the theme', false],
+  ])('carries the light palette when its screen is %s', (_case, keptLight) => {
+    const ref = createRef<ModalRefHandle>();
+    renderDesign(
+      <OlvoScreen noDarkTheme={keptLight}>
+        <DiscardChangesModal ref={ref} confirmDiscard={jest.fn()} />
+      </OlvoScreen>,
+      { dark: true },
+    );
+    openHandle(ref);
+    expect(markedInside('Leave?')).toBe(keptLight);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 
 import { useCoverHold } from '../../hooks/useCoverHold';
 import { useReducedMotion } from '../../hooks/useReducedMotion';
+import { LIGHT_PALETTE_MARK, useKeptLight } from '../../theme/ThemeState';
 import { useLatest } from '../utils/useLatest';
 import { useBackEntry } from './backEntry';
 import { closeRequestOf } from './closeRequest';
@@ -79,6 +80,8 @@ export function ClassicModal(props: ClassicModalProps) {
   const [drag] = useState(() => new Animated.Value(0));
   const dialog = useRef<unknown>(null);
   const still = useReducedMotion();
+  // The browser draws the panel apart from the screen's element: a screen kept light marks it too.
+  const keptLight = useKeptLight();
   const latestOpener = useLatest(opener);
   // The focus goes back once the dialog has left the page: until then the browser's own trap
   // takes back any focus given outside it, which a busy page, slow to take the panel down, meets.
@@ -180,7 +183,7 @@ export function ClassicModal(props: ClassicModalProps) {
       testID={testID}
       ref={dialog as never}
     >
-      <View style={StyleSheet.absoluteFill}>
+      <View style={StyleSheet.absoluteFill} {...(keptLight ? LIGHT_PALETTE_MARK : null)}>
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: progress }]}
           pointerEvents={settled ? 'auto' : 'none'}

@@ -134,3 +134,55 @@ describe('the focus as a dialog that still holds it leaves', () => {
     expect(document.activeElement).toBe(opener);
   });
 });
+
+describe('Tab in an open dialog', () => {
+  beforeAll(() => {
+    if (!('checkVisibility' in HTMLElement.prototype))
+      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+        value: () => true,
+        configurable: true,
+      });
+  });
+
+  // A sheet of three choices and a button that is off: the last stop is Cancel.
+  const sheet = () => {
+    const { front, opener } = page();
+    const dialog = element('div', front);
+    dialog.setAttribute('role', 'dialog');
+    element('p', dialog, 'Change Appearance');
+    for (const text of ['Dark', 'Apply', 'Cancel']) element('button', dialog, text);
+    (element('button', dialog, 'Send') as HTMLButtonElement).disabled = true;
+    enterDialog(dialog, 'Change Appearance', opener);
+    return dialog;
+  };
+  const press = (on: HTMLElement, shiftKey: boolean) => {
+    const key = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
+    on.dispatchEvent(key);
+    return key.defaultPrevented;
+  };
+  const button = (dialog: HTMLElement, text: string) =>
+    [...dialog.querySelectorAll('button')].find((b) => b.textContent === text) as HTMLElement;
+
+  // The browser's own trap turns round through the dialog itself, which draws no ring.
+  it.each([
+    ['Tab on the last stop', 'Cancel', false, 'Dark'],
+    ['Shift+Tab on the first stop', 'Dark', true, 'Cancel'],
+    ['Shift+Tab on the dialog itself', null, true, 'Cancel'],
+  ])('%s goes round to the stop at the other end', (_case, from, shift, to) => {
+    const dialog = sheet();
+    const start = from === null ? dialog : button(dialog, from);
+    start.focus();
+    expect(press(start, shift)).toBe(true);
+    expect(document.activeElement?.textContent).toBe(to);
+  });
+
+  it.each([
+    ['Tab between two stops', 'Dark', false],
+    ['Shift+Tab between two stops', 'Apply', true],
+  ])('%s is left to the browser', (_case, from, shift) => {
+    const start = button(sheet(), from);
+    start.focus();
+    expect(press(start, shift)).toBe(false);
+    expect(document.activeElement).toBe(start);
+  });
+});

@@ -1,4 +1,11 @@
-import { focusFellOnLanding, focusToAnnounce, isDrawn, landOnScreen, oweFocus } from '../../hooks/screenLanding';
+import {
+  focusFellOnLanding,
+  focusToAnnounce,
+  isDrawn,
+  landOnScreen,
+  oweFocus,
+  tabStopsIn,
+} from '../../hooks/screenLanding';
 
 let titles = 0;
 
@@ -28,8 +35,28 @@ const firstText = (dialog: HTMLElement): HTMLElement | null => {
 const dialogOpeners = new WeakMap<Element, unknown>();
 const hostOpeners = new WeakMap<Element, unknown>();
 
+// The browser's trap turns the Tab round through the dialog itself, given the focus only to be
+// announced and drawing no ring: the keys go from the last stop to the first, and back, directly.
+const tabRound = (event: KeyboardEvent) => {
+  if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const dialog = event.currentTarget;
+  if (!(dialog instanceof HTMLElement)) return;
+  const stops = [...tabStopsIn(dialog)];
+  const [first, last] = [stops[0], stops.at(-1)];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  let next: HTMLElement | null = null;
+  if (event.shiftKey && (active === first || active === dialog)) next = last;
+  if (!event.shiftKey && active === last) next = first;
+  if (!next) return;
+  event.preventDefault();
+  next.focus();
+};
+
 export const enterDialog = (dialog: unknown, name: string | undefined, opener?: unknown) => {
   if (!(dialog instanceof HTMLElement)) return;
+  // Added once: the same listener is not added twice.
+  dialog.addEventListener('keydown', tabRound);
   if (opener instanceof Element) dialogOpeners.set(dialog, opener);
   if (name) {
     dialog.setAttribute('aria-label', name);

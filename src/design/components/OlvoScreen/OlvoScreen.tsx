@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useOlvoInsets } from '../../hooks/useOlvoInsets';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
-import { LightPalette } from '../../theme/ThemeState';
+import { LIGHT_PALETTE_MARK, LightPalette } from '../../theme/ThemeState';
 
 export interface OlvoScreenProps {
   children?: ReactNode;
@@ -41,7 +41,7 @@ export function OlvoScreen({
       style={[styles.frame, { backgroundColor: colors[0] }, style]}
       testID="olvo-screen"
       // The browser's focus ring takes the light palette's colour here too.
-      {...(noDarkTheme ? ({ dataSet: { palette: 'light' } } as object) : null)}
+      {...(noDarkTheme ? LIGHT_PALETTE_MARK : null)}
     >
       <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
       {top ? <View style={{ height: topInset + 8 }} testID="olvo-screen-top" /> : null}

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { useOlvoSafeAreaInsets } from '../../hooks/useOlvoSafeAreaInsets';
 import { buildDescriptionPage, followNavigation, pressedLinkAddress } from './descriptionPage';
+import { ringFrameWhileKeyed } from './frameFocus.web';
 
 export interface OlvoWebViewComponentProps {
   /** HTML body of the description. */
@@ -51,6 +52,7 @@ export function OlvoWebViewComponent({
       event.preventDefault();
       if (address !== '') followNavigation(address, true);
     });
+    if (frameRef.current) ringFrameWhileKeyed(frameRef.current, doc);
   }, [measure]);
 
   useEffect(() => {
