@@ -291,19 +291,30 @@ const letterOfCard = (language: 'en' | 'ar') => {
   return (row: string) => letters.get(row) ?? `?${row}`;
 };
 
+/** The home screen of `who`, signed in, in the case's language, with the location offer put off. */
+const homeOf = async (
+  who: 'sara' | 'omar',
+  stored: (typeof STORED_LANGUAGES)[keyof typeof STORED_LANGUAGES],
+  more: { expectedFailureStatuses?: number[] } = {},
+) => {
+  const opened = await road.open({
+    path: `${HOME}/DashboardScreen`,
+    storage: storedSession(road, who, stored.storage),
+    ...more,
+  });
+  await brandCoverGone(opened.page);
+  await putOffLocationOffer(opened.page, { timeout: 15000, ...(stored.words ?? {}) });
+  await opened.page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+  return opened;
+};
+
 for (const c of CASES) {
   const t = c.texts;
   const stored = STORED_LANGUAGES[c.language];
 
   test(`the inbox's and the notifications' rows are the items of one list (${c.language})`, async () => {
     await road.reset();
-    const { page, finish } = await road.open({
-      path: `${HOME}/DashboardScreen`,
-      storage: storedSession(road, 'sara', stored.storage),
-    });
-    await brandCoverGone(page);
-    await putOffLocationOffer(page, { timeout: 15000, ...(stored.words ?? {}) });
-    await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+    const { page, finish } = await homeOf('sara', stored);
     const found: string[] = [];
 
     await opened(page, '/AppStack/MyApprovalsStack', 'approval-card');
@@ -331,14 +342,7 @@ for (const c of CASES) {
   test(`a failed next page's Try again stands outside the list of rows (${c.language})`, async () => {
     await road.reset();
     seedTimeoffPages();
-    const { page, finish } = await road.open({
-      path: `${HOME}/DashboardScreen`,
-      storage: storedSession(road, 'omar', stored.storage),
-      expectedFailureStatuses: [500],
-    });
-    await brandCoverGone(page);
-    await putOffLocationOffer(page, { timeout: 15000, ...(stored.words ?? {}) });
-    await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+    const { page, finish } = await homeOf('omar', stored, { expectedFailureStatuses: [500] });
     await page.getByTestId('dashboard-action-transactions').filter({ visible: true }).click();
     const list = page.getByTestId('timeoffs-list-rows').filter({ visible: true });
     await list.waitFor();
@@ -371,13 +375,7 @@ for (const c of CASES) {
     await road.reset();
     seedColleagues();
     const letterOf = letterOfCard(c.language);
-    const { page, finish } = await road.open({
-      path: `${HOME}/DashboardScreen`,
-      storage: storedSession(road, 'sara', stored.storage),
-    });
-    await brandCoverGone(page);
-    await putOffLocationOffer(page, { timeout: 15000, ...(stored.words ?? {}) });
-    await page.getByTestId('dashboard-welcome').filter({ visible: true }).waitFor();
+    const { page, finish } = await homeOf('sara', stored);
     // The tile may stand on a later page of the sideways-paged action grid.
     const tile = page.getByTestId('dashboard-action-directory').filter({ visible: true });
     await tile.scrollIntoViewIfNeeded();

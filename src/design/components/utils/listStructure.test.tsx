@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList, Pressable, ScrollView, SectionList, Text } from 'react-native';
+import { FlatList, Pressable, ScrollView, SectionList, Text, type LayoutChangeEvent } from 'react-native';
 
 import { LIST_STRUCTURE, SECTION_LIST_STRUCTURE } from './listStructure.web';
 
@@ -20,6 +20,18 @@ const button = (name: string) => (
     <Text>{name}</Text>
   </Pressable>
 );
+
+/** Lays the cell out 40 down its parent, which stands 120 down the content: the place the list is given. */
+const placeGiven = (onLayout: jest.Mock) => {
+  fireEvent(screen.getByTestId('cell'), 'layout', {
+    nativeEvent: {
+      layout: { x: 0, y: 40, width: 390, height: 40 },
+      target: { parentElement: { offsetTop: 120, offsetLeft: 0 } },
+    },
+  });
+  expect(onLayout).toHaveBeenCalledTimes(1);
+  return (onLayout.mock.calls[0]![0] as LayoutChangeEvent).nativeEvent.layout;
+};
 
 describe("a long list's structure in the browser", () => {
   it('holds the rows, one item each, in a list the header and the foot stand outside of', () => {
@@ -62,17 +74,7 @@ describe("a long list's structure in the browser", () => {
     const Cell = LIST_STRUCTURE.CellRendererComponent!;
     const onLayout = jest.fn();
     render(<Cell onLayout={onLayout} testID="cell" />);
-    fireEvent(screen.getByTestId('cell'), 'layout', {
-      nativeEvent: {
-        layout: { x: 0, y: 40, width: 390, height: 40 },
-        target: { parentElement: { offsetTop: 120, offsetLeft: 0 } },
-      },
-    });
-    expect(onLayout).toHaveBeenCalledWith(
-      expect.objectContaining({
-        nativeEvent: expect.objectContaining({ layout: { x: 0, y: 160, width: 390, height: 40 } }),
-      }),
-    );
+    expect(placeGiven(onLayout)).toEqual({ x: 0, y: 160, width: 390, height: 40 });
   });
 });
 
@@ -162,17 +164,7 @@ describe("a sectioned list's structure in the browser", () => {
     render(
       SECTION_LIST_STRUCTURE.renderScrollComponent!({ ...{ data: [{ data: ['Adam'] }] }, children: [cell] }),
     );
-    fireEvent(screen.getByTestId('cell'), 'layout', {
-      nativeEvent: {
-        layout: { x: 0, y: 40, width: 390, height: 40 },
-        target: { parentElement: { offsetTop: 120, offsetLeft: 0 } },
-      },
-    });
-    expect(onLayout).toHaveBeenCalledWith(
-      expect.objectContaining({
-        nativeEvent: expect.objectContaining({ layout: expect.objectContaining({ y }) }),
-      }),
-    );
+    expect(placeGiven(onLayout)).toEqual({ x: 0, y, width: 390, height: 40 });
     expect(drawnWithRole(screen.root, 'listitem')).toHaveLength(row ? 1 : 0);
   });
 });
