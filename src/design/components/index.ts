@@ -167,3 +167,4 @@ export {
 } from './Evaluation/EvaluationAchievementStatus';
 export { NotifyPeople, type NotifyPeopleProps } from './Evaluation/NotifyPeople';
 export { LONG_LIST_BATCHING, LongList, type LongListProps } from './utils/longList';
+export { SECTION_LIST_STRUCTURE } from './utils/listStructure';

@@ -10,3 +10,4 @@ export interface ListStructure {
 // The phones' readers have no list role to give the rows (iOS has none; Android's wants a collection
 // the list does not describe): the rows are read as the platform reads them.
 export const LIST_STRUCTURE: ListStructure = {};
+export const SECTION_LIST_STRUCTURE: ListStructure = {};

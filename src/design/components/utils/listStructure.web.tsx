@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createContext, useCallback, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,16 +14,22 @@ import type { ListStructure } from './listStructure';
 // and its foot (a page loading, a failed page with Try again) are no items of the list.
 const BEFORE = '$header';
 const AFTER = new Set(['$empty', '$footer']);
+// What stands for the rows not drawn: an empty box as tall as they are, keyed by the first of them.
+const SPACER = '$spacer-';
 
 type ListScrollProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+
+const childrenOf = (children: ReactNode) =>
+  ((Array.isArray(children) ? children : [children]) as (ReactElement | null)[]).filter(
+    (child): child is ReactElement => !!child,
+  );
 
 /** The list's scroll: its rows (and the spacers standing for rows not drawn) in a list of their own. */
 function ListScroll({ children, ...props }: ListScrollProps) {
   const before: ReactNode[] = [];
   const rows: ReactNode[] = [];
   const after: ReactNode[] = [];
-  for (const child of (Array.isArray(children) ? children : [children]) as (ReactElement | null)[]) {
-    if (!child) continue;
+  for (const child of childrenOf(children)) {
     if (child.key === BEFORE) before.push(child);
     else if (AFTER.has(String(child.key))) after.push(child);
     else rows.push(child);
@@ -66,9 +72,113 @@ function ListItem({ onLayout, cellKey: _cellKey, index: _index, item: _item, ...
   return <View {...props} role="listitem" onLayout={onLayout ? measured : undefined} />;
 }
 
+interface Section {
+  key?: string;
+  data: readonly unknown[];
+}
+
+type SectionsScrollProps = ListScrollProps & { data?: readonly Section[] };
+
+/** Where a cell of the flattened sections stands: a section's heading, one of its rows, or its foot. */
+type Place = { section: number; part: 'heading' | 'row' | 'foot' };
+
+/**
+ * The sectioned list draws each section as its heading, its rows and its foot, one after the other,
+ * each cell (and each spacer) with its place in that run: the places are told from the sections.
+ */
+const placesOf = (sections: readonly Section[]) => {
+  const starts: number[] = [];
+  let at = 0;
+  for (const section of sections) {
+    starts.push(at);
+    at += section.data.length + 2;
+  }
+  return (index: number): Place | undefined => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (starts[middle]! <= index) low = middle;
+      else high = middle - 1;
+    }
+    const start = starts[low];
+    if (start === undefined || index < start) return undefined;
+    const within = index - start;
+    const rows = sections[low]!.data.length;
+    return { section: low, part: within === 0 ? 'heading' : within > rows ? 'foot' : 'row' };
+  };
+};
+
+/** The index in the flattened sections a cell or a spacer begins at; none for the list's own parts. */
+const indexOf = (child: ReactElement) => {
+  const { index } = child.props as { index?: unknown };
+  if (typeof index === 'number') return index;
+  const key = String(child.key);
+  return key.startsWith(SPACER) ? Number(key.slice(SPACER.length)) : undefined;
+};
+
+const InList = createContext(false);
+
+/**
+ * The sectioned list's scroll: each section's rows in a list of their own, after the section's
+ * heading; the headings, the sections' feet and what stands around the sections are no items.
+ */
+function SectionsScroll({ children, data, stickyHeaderIndices, ...props }: SectionsScrollProps) {
+  const placeOf = placesOf(data ?? []);
+  // Each section's run of rows (and spacers among them) together; anything else on its own.
+  const runs: { section?: number; cells: ReactElement[]; at: number }[] = [];
+  childrenOf(children).forEach((child, at) => {
+    const index = indexOf(child);
+    const place = index === undefined ? undefined : placeOf(index);
+    const last = runs[runs.length - 1];
+    if (place?.part === 'row' && last?.section === place.section) last.cells.push(child);
+    else runs.push({ section: place?.part === 'row' ? place.section : undefined, cells: [child], at });
+  });
+  const drawn: ReactNode[] = [];
+  // A sticky heading is found by its place among the scroll's children, which the lists change.
+  const sticky: number[] = [];
+  for (const { section, cells, at } of runs) {
+    // Spacers alone make no list: a list with no items is an error to a reader.
+    if (
+      section !== undefined &&
+      cells.some((cell) => typeof (cell.props as { index?: unknown }).index === 'number')
+    )
+      drawn.push(
+        <View key={`$rows-${data?.[section]?.key ?? section}`} role="list">
+          <InList.Provider value>{cells}</InList.Provider>
+        </View>,
+      );
+    else {
+      if (stickyHeaderIndices?.includes(at)) sticky.push(drawn.length);
+      drawn.push(...cells);
+    }
+  }
+  return (
+    <ScrollView {...props} stickyHeaderIndices={stickyHeaderIndices ? sticky : undefined}>
+      {drawn}
+    </ScrollView>
+  );
+}
+
+/** A cell of a sectioned list: an item where it stands in a section's list, else as it is drawn. */
+function SectionCell(props: CellProps) {
+  const { cellKey: _cellKey, index: _index, item: _item, ...view } = props;
+  return useContext(InList) ? <ListItem {...props} /> : <View {...view} />;
+}
+
 const renderScrollComponent = (props: ScrollViewProps) => <ListScroll {...props} />;
+const renderSectionsScroll = (props: ScrollViewProps) => <SectionsScroll {...props} />;
 
 /** A reader announces the rows as a list, with their count, and the header and foot apart from it. */
 export const LIST_STRUCTURE: ListStructure = { renderScrollComponent, CellRendererComponent: ListItem };
+
+/**
+ * A reader announces each section's rows as a list, with their count, under the section's heading;
+ * the headings, the sections' feet and the list's header and foot stand apart from the lists.
+ */
+export const SECTION_LIST_STRUCTURE: ListStructure = {
+  renderScrollComponent: renderSectionsScroll,
+  CellRendererComponent: SectionCell,
+};
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

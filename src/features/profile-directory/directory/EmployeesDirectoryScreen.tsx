@@ -24,6 +24,8 @@ import {
   OlvoText,
   RoundedBackButton,
   SearchBox,
+  SECTION_HEADING,
+  SECTION_LIST_STRUCTURE,
 } from '@/design/components';
 import { cardElevation } from '@/design/components/OlvoCard/OlvoCard';
 import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
@@ -171,7 +173,9 @@ export function SectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.header} pointerEvents="none">
       <View style={[styles.headerSquare, cardElevation(isDark), { backgroundColor: themeColors.bg1 }]}>
-        <OlvoText style={[styles.headerText, { color: themeColors.bg3 }]}>{title}</OlvoText>
+        <OlvoText {...SECTION_HEADING} style={[styles.headerText, { color: themeColors.bg3 }]}>
+          {title}
+        </OlvoText>
       </View>
     </View>
   );
@@ -333,6 +337,8 @@ export function EmployeesDirectoryScreen({ navigation }: { navigation: Navigatio
           updateCellsBatchingPeriod={50}
           windowSize={10}
           showsVerticalScrollIndicator={false}
+          // Read as each letter's heading followed by the list of its people.
+          {...SECTION_LIST_STRUCTURE}
           testID="directory-list"
         />
         <View style={[styles.letters, { bottom: tabbarHeight }]}>
