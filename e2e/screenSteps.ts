@@ -41,7 +41,8 @@ export const noneLeft = (found: Locator) => found.first().waitFor({ state: 'deta
 export const brandCoverGone = (page: Page) => noneLeft(page.getByTestId('tirnel-logo-loader'));
 
 /** The screens shown have drawn what they loaded: no loader stands on them. */
-export const loadersGone = (page: Page) => noneLeft(page.getByTestId('screen-loader').filter({ visible: true }));
+export const loadersGone = (page: Page) =>
+  noneLeft(page.getByTestId('screen-loader').filter({ visible: true }));
 
 /** Waits for a closed sheet's backdrop to slide away, so the screen under it takes presses. */
 export const sheetGone = (page: Page) => noneLeft(page.getByTestId('modal-backdrop'));
@@ -83,7 +84,8 @@ const reach = async (page: Page, target: Locator, margin: number) => {
   // busy machine draws fewer of them) and the point reaches the element itself, or failing that for
   // long, where it is anyway. A cover (the brand cover of a start, a dialog) standing over it is
   // waited out as a person waits for it, however long a busy machine keeps it: a press on a cover
-  // presses nothing under it. An element drawn anew meanwhile is found again.
+  // presses nothing under it, and a press on a dialog's backdrop closes the dialog. An element drawn
+  // anew meanwhile is found again.
   // (The page's function names no inner function: the runner's names would not exist in the page.)
   const settle = () =>
     target.evaluate(async (element, stillFrames) => {
@@ -105,7 +107,10 @@ const reach = async (page: Page, target: Locator, margin: number) => {
         const y = rect.top + rect.height / 2;
         const hit = document.elementFromPoint(x, y);
         const reached = hit !== null && element.contains(hit);
-        const cover = reached ? null : hit?.closest('[aria-modal="true"]');
+        // A dialog's backdrop closes it when pressed: never a place to press anyway.
+        const cover = reached
+          ? null
+          : (hit?.closest('[aria-modal="true"]') ?? hit?.closest('[data-testid="modal-backdrop"]'));
         const covered = cover != null && !cover.contains(element);
         const waited = performance.now() - started;
         if (covered && waited > 60000) return { x, y, covered: cover.outerHTML.slice(0, 200) };
@@ -123,10 +128,12 @@ const reach = async (page: Page, target: Locator, margin: number) => {
 
 /** Waits until a field holds `value`: a late re-render of its form may still be writing it. */
 export const expectValue = async (field: Locator, value: string) => {
-  await field.page().waitForFunction(
-    ([element, wanted]) => (element as HTMLInputElement | null)?.value === wanted,
-    [await field.elementHandle(), value] as const,
-  );
+  await field
+    .page()
+    .waitForFunction(([element, wanted]) => (element as HTMLInputElement | null)?.value === wanted, [
+      await field.elementHandle(),
+      value,
+    ] as const);
 };
 
 /** Presses where the element is drawn, once a hand could reach it. */

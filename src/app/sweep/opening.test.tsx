@@ -1,4 +1,5 @@
 import { definedFeatureStacks } from '@/navigation/featureStack';
+import { sweepCase } from '@/app/testing/sweep/harness';
 import { NOT_OPENED } from '@/app/testing/sweep/params';
 import { routeKey, sweptRoutes } from '@/app/testing/sweep/routes';
 import { openableRoutes, sweepOpening } from '@/app/testing/sweep/sweep';
@@ -54,7 +55,7 @@ describe('every screen of the route table opens with a record the tenant has', (
   it.each(openableRoutes().map((route) => [routeKey(route), route] as const))(
     '%s draws itself',
     async (_key, route) => {
-      expect(await sweepOpening(route)).toEqual([]);
+      expect(await sweepCase(() => sweepOpening(route))).toEqual([]);
     },
   );
 });

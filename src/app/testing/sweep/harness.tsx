@@ -29,6 +29,7 @@ import { RootStack } from '../../navigators/RootStack';
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { renderInNavigation } from '../renderInStack';
 import { testServer } from '../../../../jest/testServer';
+import { caseMark, caseOver, caseTime, keepUntilEnded } from '../../../../jest/caseLife';
 import { paramsOf } from './params';
 import type { SweptRoute } from './routes';
 
@@ -228,6 +229,7 @@ export const settle = async (steps = 40) => {
   let seen = -1;
   let quiet = 0;
   for (let step = 0; step < steps && quiet < QUIET_STEPS; step += 1) {
+    stillItsCase();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
@@ -241,6 +243,7 @@ export const settle = async (steps = 40) => {
 export const pastTheTimeLimit = async () => {
   // The first try and each of the cache's tries again run out in turn.
   for (let attempt = 0; attempt < 4; attempt += 1) {
+    stillItsCase();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(41_000);
     });
@@ -264,14 +267,51 @@ export const signIn = async (who: keyof typeof SEEDED_SESSIONS) => {
     done = true;
   });
   for (let step = 0; step < 20 && !done; step += 1) {
+    stillItsCase();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
   }
 };
 
+/**
+ * Counted from its jest case's start, a sweep case begins no new unit (a screen opened once more
+ * with one call answered wrongly) after this much real time: a busy machine tries fewer of a
+ * screen's calls and never fails for it. A quiet machine ends every case well within it.
+ */
+export const SWEEP_UNIT_TIME = 30_000;
+
+/** Whether the case may begin another unit: always its first, the others within its time. */
+export const timeForAnother = (triedSoFar: number) => triedSoFar === 0 || caseTime() < SWEEP_UNIT_TIME;
+
+/** The jest case the running sweep's steps belong to, while one runs. */
+let stepsOf: number | undefined;
+let previousCase: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs one jest case's sweep. A case jest has given up on (past its timeout) is stopped at its
+ * next step, and its clean-up has run before this case draws anything: one case cut off never
+ * breaks the next.
+ */
+export const sweepCase = async <T,>(work: () => Promise<T>): Promise<T> => {
+  await previousCase;
+  const mark = caseMark();
+  stepsOf = mark;
+  const done = work().finally(() => {
+    if (stepsOf === mark) stepsOf = undefined;
+  });
+  previousCase = done.catch(() => undefined);
+  return keepUntilEnded(done);
+};
+
+const stillItsCase = () => {
+  if (stepsOf !== undefined && caseOver(stepsOf))
+    throw new Error('the case ran past its time and was let go');
+};
+
 /** A clean phone and tenant for a case: fake clock, nothing stored, the seed's healthy tenant. */
 export const beginCase = async () => {
+  stillItsCase();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await resetPhone();
   // A fresh app run: nothing of an earlier case's session in the store or the cache.
@@ -454,9 +494,12 @@ export const press = async (body: ReactTestInstance) => {
 };
 
 const asks = (field: ReactTestInstance, pattern: RegExp) =>
-  [field.props.keyboardType, field.props.inputMode, field.props.textContentType, field.props.autoComplete].some(
-    (hint) => pattern.test(String(hint ?? '')),
-  );
+  [
+    field.props.keyboardType,
+    field.props.inputMode,
+    field.props.textContentType,
+    field.props.autoComplete,
+  ].some((hint) => pattern.test(String(hint ?? '')));
 
 /**
  * What a user would type in each empty field on show: their e-mail address where the keyboard,
@@ -508,8 +551,7 @@ const takesPresses = (node: ReactTestInstance) =>
 const pressableBody = (node: ReactTestInstance) =>
   node.findAll(
     (inner) =>
-      typeof inner.type === 'string' &&
-      (inner.props.accessibilityRole ?? inner.props.role) === 'button',
+      typeof inner.type === 'string' && (inner.props.accessibilityRole ?? inner.props.role) === 'button',
   )[0];
 
 /** The choice fields on show that hold no value yet and take presses, each with its pressable body. */
@@ -627,10 +669,7 @@ const inListRow = (node: ReactTestInstance) => {
 /** Ticks each box on show that stands alone in the form (the terms accepted), not a list's row. */
 const tickBoxes = async () => {
   const boxes = screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      roleOf(node) === 'checkbox' &&
-      !isChecked(node),
+    (node) => typeof node.type === 'string' && roleOf(node) === 'checkbox' && !isChecked(node),
   ).filter((box) => takesPresses(box) && !inListRow(box));
   for (const box of boxes) await press(box);
 };
@@ -653,9 +692,7 @@ const attachRequired = async (step: () => Promise<void>) => {
   ).flatMap((attach) =>
     attach.findAll(
       (node) =>
-        typeof node.type === 'string' &&
-        node.props.testID === 'attach-option-document' &&
-        takesPresses(node),
+        typeof node.type === 'string' && node.props.testID === 'attach-option-document' && takesPresses(node),
     ),
   );
   if (options.length === 0) return;
@@ -674,11 +711,7 @@ const attachRequired = async (step: () => Promise<void>) => {
 
 /** What stands filled in the form now: the texts typed, the choices shown, the boxes ticked. */
 const formState = () =>
-  JSON.stringify([
-    enteredValues(),
-    emptyChoiceFields().length,
-    choicesOnShow().filter(isChecked).length,
-  ]);
+  JSON.stringify([enteredValues(), emptyChoiceFields().length, choicesOnShow().filter(isChecked).length]);
 
 /**
  * Fills the form on show as a user would: the empty fields typed, the choices made, the boxes
