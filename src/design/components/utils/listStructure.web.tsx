@@ -3,6 +3,8 @@ import {
   memo,
   useCallback,
   useContext,
+  useLayoutEffect,
+  useRef,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -59,12 +61,56 @@ function ListScroll({ children, ...props }: ListScrollProps) {
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown };
 
+type CellLayout = { x: number; y: number; width: number; height: number };
+
+// The rows' sizes, by element; one observer serves every list's rows.
+const cellReports = new Map<Element, (layout: CellLayout) => void>();
+let cellObserver: ResizeObserver | undefined;
+
+/**
+ * Reports a row's place from the layout the observer has just made: the platform's own measure
+ * walked every positioned parent up to the page a timer later, for each row coming in, and met a
+ * layout left out of date by the rows drawn meanwhile.
+ */
+const observeCell = (node: HTMLElement, report: (layout: CellLayout) => void): (() => void) => {
+  cellObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const cell = entry.target as HTMLElement;
+      const list = cell.parentElement;
+      cellReports.get(cell)?.({
+        x: cell.offsetLeft + (list?.offsetLeft ?? 0),
+        y: cell.offsetTop + (list?.offsetTop ?? 0),
+        width: cell.offsetWidth,
+        height: cell.offsetHeight,
+      });
+    }
+  });
+  cellReports.set(node, report);
+  cellObserver.observe(node);
+  return () => {
+    cellObserver?.unobserve(node);
+    cellReports.delete(node);
+  };
+};
+
 /**
  * A row of the list. The list measures each row from where the rows' list stands, and the virtualised
  * list wants it from the top of its content (the header above included): the list's own offset is
  * added back.
  */
 function ListItemCell({ onLayout, cellKey: _cellKey, index: _index, item: _item, ...props }: CellProps) {
+  const node = useRef<View>(null);
+  const observed = typeof ResizeObserver !== 'undefined';
+  useLayoutEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!observed || !onLayout || !element) return undefined;
+    return observeCell(element, (layout) =>
+      onLayout({
+        nativeEvent: { layout, target: element },
+        timeStamp: Date.now(),
+      } as unknown as LayoutChangeEvent),
+    );
+  }, [observed, onLayout]);
   const measured = useCallback(
     (event: LayoutChangeEvent) => {
       const list = (event.nativeEvent as { target?: HTMLElement }).target?.parentElement;
@@ -79,7 +125,9 @@ function ListItemCell({ onLayout, cellKey: _cellKey, index: _index, item: _item,
     },
     [onLayout],
   );
-  return <View {...props} role="listitem" onLayout={onLayout ? measured : undefined} />;
+  return (
+    <View {...props} ref={node} role="listitem" onLayout={onLayout && !observed ? measured : undefined} />
+  );
 }
 
 /**
