@@ -1,7 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList, Pressable, ScrollView, SectionList, Text, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  SectionList,
+  Text,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { useListRows } from '../OlvoText/listRow';
 
@@ -75,8 +83,8 @@ describe("a long list's structure in the browser", () => {
 
   it('draws the cells of kept rows once while pages come in and the foot changes', () => {
     function Rows({ shown, foot }: { shown: string[]; foot: string }) {
-      const renderRow = useCallback(({ item }: { item: string }) => <Text>{item}</Text>, []);
-      const rowsDrawn = useListRows(renderRow);
+      const renderRow = useCallback(({ item }: ListRenderItemInfo<string>) => <Text>{item}</Text>, []);
+      const rowsDrawn = useListRows<ListRenderItemInfo<string>>(renderRow);
       return (
         <FlatList
           {...LIST_STRUCTURE}
