@@ -35,7 +35,7 @@ describe('a long list', () => {
 
   it.each([
     ['a plain list', 10, FlatList],
-    ['a long list', 1, LongList],
+    ['a long list', 3, LongList],
   ])('%s adds the rows past the screen %i at a time', async (_, added, List) => {
     render(
       <List
@@ -63,7 +63,7 @@ describe('a long list', () => {
         windowSize={41}
       />,
     );
-    expect(await rowsAddedPastTheScreen()).toBe(1);
+    expect(await rowsAddedPastTheScreen()).toBe(3);
     expect(typeof ref.current?.scrollToOffset).toBe('function');
   });
 });

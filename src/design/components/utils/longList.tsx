@@ -5,10 +5,9 @@ import { useListRows } from '../OlvoText/listRow';
 
 import { LIST_STRUCTURE } from './listStructure';
 
-// A long list draws its rows one at a time past the screen and keeps about two screens mounted
-// each way, so no one step of a scroll runs long however many pages have come in: at a phone's
-// CPU a batch of three cards, or three screens of them to draw again, ran past a frame's budget.
-export const LONG_LIST_BATCHING = { maxToRenderPerBatch: 1, windowSize: 5 } as const;
+// A long list draws its rows a few at a time and keeps about three screens mounted each way, so no
+// one step of a scroll runs long however many pages have come in.
+export const LONG_LIST_BATCHING = { maxToRenderPerBatch: 3, windowSize: 7 } as const;
 
 export type LongListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
