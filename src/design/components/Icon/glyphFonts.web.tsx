@@ -55,10 +55,19 @@ const iconSets: Record<'Feather' | 'Ionicons' | 'AntDesign' | 'MaterialIcons' | 
 // unseen (never a stand-in face's box) until it is in, however long that takes.
 fontFaces.register(Object.fromEntries(Object.values(iconSets).map((set) => [set.family, set.font])), []);
 
-const faceReady = (family: string): boolean =>
-  typeof document === 'undefined' ||
-  !document.fonts ||
-  document.fonts.check(`12px ${JSON.stringify(family)}`);
+// A face once in stays in: asking the browser again for every glyph a list's rows draw cost more
+// than drawing them.
+const readyFaces = new Set<string>();
+
+const faceReady = (family: string): boolean => {
+  if (readyFaces.has(family)) return true;
+  const ready =
+    typeof document === 'undefined' ||
+    !document.fonts ||
+    document.fonts.check(`12px ${JSON.stringify(family)}`);
+  if (ready) readyFaces.add(family);
+  return ready;
+};
 
 const useFaceReady = (family: string): boolean => {
   const [ready, setReady] = useState(() => faceReady(family));

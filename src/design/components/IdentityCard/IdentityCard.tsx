@@ -1,6 +1,7 @@
 import type { ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -71,6 +72,15 @@ export function IdentityCard({
   const { themeColors } = useOlvoTheme();
   const hasNumber =
     employmentNumber !== undefined && employmentNumber !== null && `${employmentNumber}` !== '';
+  const nameText = (
+    <OlvoText
+      numberOfLines={nameNumberOfLines}
+      lineBreakMode={nameLineBreakMode}
+      style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
+    >
+      {name}
+    </OlvoText>
+  );
   return (
     <View style={[styles.row, containerStyle]}>
       {iconType === 'PNG' ? (
@@ -83,23 +93,15 @@ export function IdentityCard({
         svgImage
       )}
       <View style={styles.column}>
-        <TouchableOpacity
-          disabled={!onNamePress}
-          onPress={onNamePress}
-          activeOpacity={PRESS_ACTIVE_OPACITY}
-          style={styles.nameRow}
-        >
-          <OlvoText
-            numberOfLines={nameNumberOfLines}
-            lineBreakMode={nameLineBreakMode}
-            style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
-          >
-            {name}
-          </OlvoText>
-          {onNamePress ? (
+        {onNamePress ? (
+          <TouchableOpacity onPress={onNamePress} activeOpacity={PRESS_ACTIVE_OPACITY} style={styles.nameRow}>
+            {nameText}
             <IconComponent name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={themeColors.bg3} />
-          ) : null}
-        </TouchableOpacity>
+          </TouchableOpacity>
+        ) : (
+          // A name nothing opens is a plain row: a list's rows draw one each.
+          <View style={[styles.nameRow, styles.still]}>{nameText}</View>
+        )}
         <View style={styles.infoRow}>
           {extraInfo ? (
             <OlvoText
@@ -130,6 +132,8 @@ const styles = StyleSheet.create({
   picture: { width: liImgSize, height: liImgSize, borderRadius: liImgSize },
   column: { flex: 1 },
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // As the pressable's row, the name is not selected by a drag over the card.
+  still: Platform.select({ web: { userSelect: 'none' } as object, default: {} }),
   name: { ...getTypography('P1', 'bold'), marginHorizontal: 8 },
   infoRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   extraInfo: {

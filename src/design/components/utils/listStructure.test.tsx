@@ -1,6 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useCallback } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { FlatList, Pressable, ScrollView, SectionList, Text, type LayoutChangeEvent } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  SectionList,
+  Text,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { useListRows } from '../OlvoText/listRow';
 
 import { LIST_STRUCTURE, SECTION_LIST_STRUCTURE } from './listStructure.web';
 
@@ -68,6 +79,30 @@ describe("a long list's structure in the browser", () => {
     );
     expect(drawnWithRole(screen.root, 'list')).toEqual([]);
     expect(withinAList(screen.getByRole('button', { name: 'Try again' }))).toBe(false);
+  });
+
+  it('draws the cells of kept rows once while pages come in and the foot changes', () => {
+    function Rows({ shown, foot }: { shown: string[]; foot: string }) {
+      const renderRow = useCallback(({ item }: ListRenderItemInfo<string>) => <Text>{item}</Text>, []);
+      const rowsDrawn = useListRows<ListRenderItemInfo<string>>(renderRow);
+      return (
+        <FlatList
+          {...LIST_STRUCTURE}
+          data={shown}
+          keyExtractor={(row) => row}
+          renderItem={rowsDrawn}
+          ListFooterComponent={<Text>{foot}</Text>}
+        />
+      );
+    }
+    const cellsDrawn = () => drawnWithRole(screen.root, 'listitem').map((cell) => cell.props as object);
+    render(<Rows shown={rows} foot="Loading" />);
+    const before = cellsDrawn();
+    screen.rerender(<Rows shown={[...rows, 'Row 4']} foot="The end" />);
+    const after = cellsDrawn();
+    expect(after).toHaveLength(4);
+    // The same drawn props: the cell was not drawn again.
+    expect(before.map((props, index) => after[index] === props)).toEqual([true, true, true]);
   });
 
   it("gives the list each row's place from the top of its content, the header above included", () => {

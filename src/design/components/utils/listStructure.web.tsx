@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,6 +17,8 @@ import {
   type ScrollViewProps,
   type ViewProps,
 } from 'react-native';
+
+import { sameCellContent } from '../OlvoText/listRow';
 
 import type { ListStructure } from './listStructure';
 
@@ -38,7 +50,7 @@ function ListScroll({ children, ...props }: ListScrollProps) {
     <ScrollView {...props}>
       {before}
       {rows.length > 0 ? (
-        <View key="$rows" role="list" style={props.horizontal ? styles.row : undefined}>
+        <View key="$rows" role="list" style={props.horizontal ? styles.row : styles.rows}>
           {rows}
         </View>
       ) : null}
@@ -49,12 +61,56 @@ function ListScroll({ children, ...props }: ListScrollProps) {
 
 type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown };
 
+type CellLayout = { x: number; y: number; width: number; height: number };
+
+// The rows' sizes, by element; one observer serves every list's rows.
+const cellReports = new Map<Element, (layout: CellLayout) => void>();
+let cellObserver: ResizeObserver | undefined;
+
+/**
+ * Reports a row's place from the layout the observer has just made: the platform's own measure
+ * walked every positioned parent up to the page a timer later, for each row coming in, and met a
+ * layout left out of date by the rows drawn meanwhile.
+ */
+const observeCell = (node: HTMLElement, report: (layout: CellLayout) => void): (() => void) => {
+  cellObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const cell = entry.target as HTMLElement;
+      const list = cell.parentElement;
+      cellReports.get(cell)?.({
+        x: cell.offsetLeft + (list?.offsetLeft ?? 0),
+        y: cell.offsetTop + (list?.offsetTop ?? 0),
+        width: cell.offsetWidth,
+        height: cell.offsetHeight,
+      });
+    }
+  });
+  cellReports.set(node, report);
+  cellObserver.observe(node);
+  return () => {
+    cellObserver?.unobserve(node);
+    cellReports.delete(node);
+  };
+};
+
 /**
  * A row of the list. The list measures each row from where the rows' list stands, and the virtualised
  * list wants it from the top of its content (the header above included): the list's own offset is
  * added back.
  */
-function ListItem({ onLayout, cellKey: _cellKey, index: _index, item: _item, ...props }: CellProps) {
+function ListItemCell({ onLayout, cellKey: _cellKey, index: _index, item: _item, ...props }: CellProps) {
+  const node = useRef<View>(null);
+  const observed = typeof ResizeObserver !== 'undefined';
+  useLayoutEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!observed || !onLayout || !element) return undefined;
+    return observeCell(element, (layout) =>
+      onLayout({
+        nativeEvent: { layout, target: element },
+        timeStamp: Date.now(),
+      } as unknown as LayoutChangeEvent),
+    );
+  }, [observed, onLayout]);
   const measured = useCallback(
     (event: LayoutChangeEvent) => {
       const list = (event.nativeEvent as { target?: HTMLElement }).target?.parentElement;
@@ -69,8 +125,26 @@ function ListItem({ onLayout, cellKey: _cellKey, index: _index, item: _item, ...
     },
     [onLayout],
   );
-  return <View {...props} role="listitem" onLayout={onLayout ? measured : undefined} />;
+  return (
+    <View {...props} ref={node} role="listitem" onLayout={onLayout && !observed ? measured : undefined} />
+  );
 }
+
+/**
+ * The list draws every mounted cell again whenever it draws (a batch of rows, a page coming in): a
+ * cell whose row is kept keeps its element too. Its focus handler is made afresh each time and
+ * does the same for the same cell, so it is not compared.
+ */
+const sameCell = (before: CellProps, after: CellProps) => {
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  for (const name of names) {
+    if (name === 'onFocusCapture' || name === 'children') continue;
+    if (!Object.is(before[name as keyof CellProps], after[name as keyof CellProps])) return false;
+  }
+  return sameCellContent(before.children, after.children);
+};
+
+const ListItem = memo(ListItemCell, sameCell);
 
 interface Section {
   key?: string;
@@ -144,7 +218,7 @@ function SectionsScroll({ children, data, stickyHeaderIndices, ...props }: Secti
       cells.some((cell) => typeof (cell.props as { index?: unknown }).index === 'number')
     )
       drawn.push(
-        <View key={`$rows-${data?.[section]?.key ?? section}`} role="list">
+        <View key={`$rows-${data?.[section]?.key ?? section}`} role="list" style={styles.rows}>
           <InList.Provider value>{cells}</InList.Provider>
         </View>,
       );
@@ -181,4 +255,10 @@ export const SECTION_LIST_STRUCTURE: ListStructure = {
   CellRendererComponent: SectionCell,
 };
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  // Rows stacked as blocks, not as the items of a flexible column: a row coming in, a row going
+  // or a spacer changing its height lays out that row alone, where the column laid out every row
+  // drawn again each time, at a phone's CPU longer than a frame.
+  rows: { display: 'block' } as object,
+});
