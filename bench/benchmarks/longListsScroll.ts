@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { pendingTimeOffs } from '../../devserver/data/approvals';
 import { employeeDays, LAST_DAY } from '../../devserver/data/attendanceRecords';
@@ -64,7 +64,7 @@ const grown = <T>(rows: readonly T[], renumber: (row: T, id: number) => T): T[] 
   return Array.from({ length: RECORDS }, (_, i) => renumber(rows[i % rows.length]!, 500000 + i));
 };
 
-interface EmployeeList {
+export interface EmployeeList {
   name: string;
   /** The screen's address. */
   path: string;
@@ -76,7 +76,7 @@ interface EmployeeList {
 }
 
 const HOME = '/AppStack/MainBottomTabs/DashboardStack';
-const EMPLOYEE_LISTS: EmployeeList[] = [
+export const EMPLOYEE_LISTS: EmployeeList[] = [
   {
     name: 'payslips',
     path: `${HOME}/SalariesStack/SalariesScreen`,
@@ -216,6 +216,18 @@ const lastPageAsked = (page: Page, path: string) => {
   return () => last;
 };
 
+/** Seeds the list's records and opens it at its address, its first page drawn and settled. */
+export const openEmployeeList = async (context: BrowserContext, serverUrl: string, list: EmployeeList) => {
+  list.seed();
+  const page = await context.newPage();
+  const pages = lastPageAsked(page, list.pagedPath);
+  await page.goto(`${serverUrl}${list.path}`);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId(list.listTestId).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(1000);
+  return { page, pages };
+};
+
 const only = process.env.BENCH_LISTS?.split(',');
 const chosen = (name: string) => !only || only.some((word: string) => name.includes(word));
 
@@ -259,13 +271,7 @@ export const longListsScroll: Benchmark = {
     for (const list of EMPLOYEE_LISTS.filter((l) => chosen(l.name))) {
       console.log(`  ${list.name}, ${RECORDS} records, ${WHEEL_STEPS} wheel steps`);
       await withSignedInBrowser(async ({ serverUrl, context }) => {
-        list.seed();
-        const page = await context.newPage();
-        const pages = lastPageAsked(page, list.pagedPath);
-        await page.goto(`${serverUrl}${list.path}`);
-        await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-        await page.getByTestId(list.listTestId).filter({ visible: true }).first().waitFor();
-        await page.waitForTimeout(1000);
+        const { page, pages } = await openEmployeeList(context, serverUrl, list);
         await scrollAndCount(page, pages);
       });
     }

@@ -34,6 +34,7 @@ import { getTypography, pressReach, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { IS_RTL, translate } from '@/foundation/i18n';
 import { asks, useScreenAsks } from '@/foundation/session';
+import { useEnabledFeatures } from '@/store/hooks';
 import { FiltersList } from '@/features/attendance-records';
 
 import {
@@ -151,6 +152,8 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     void loadLetters(query, page.current + 1, false);
   };
 
+  // One subscription for the list, not one per row.
+  const approvals = useEnabledFeatures('hr_letters_approvals');
   // Kept while the navigation is: a page appended leaves the rows drawn before as they are.
   const renderLetter = useCallback(
     ({ item, index }: { item: HrLetterItem; index: number }) => (
@@ -168,9 +171,10 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
           navigation.navigate('DisciplinaryActionScreen', { item: action })
         }
         requestStatus={item.requestStatus}
+        approvals={approvals}
       />
     ),
-    [navigation],
+    [navigation, approvals],
   );
   const filled = filledSlots(query.selection);
   const shows = useListShows({ count: letters.length, loading, failed });
