@@ -140,10 +140,18 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     }, [reload]),
   );
 
-  const applyQuery = (q: Query) => {
-    setQuery(q);
-    reload(q);
-  };
+  const applyQuery = useCallback(
+    (q: Query) => {
+      setQuery(q);
+      reload(q);
+    },
+    [reload],
+  );
+  // Kept while the query is: the closed sheet is not drawn again with every page of letters.
+  const selectFilters = useCallback(
+    (selection: Query['selection']) => applyQuery({ ...query, selection }),
+    [applyQuery, query],
+  );
 
   const loadMore = () => {
     if (moreOut.current || isLastPage) return;
@@ -329,7 +337,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
         title={translate('hrLettersScreen.filters')}
         data={sections}
         selectedItems={query.selection}
-        onSelect={(selection) => applyQuery({ ...query, selection })}
+        onSelect={selectFilters}
       />
       {loading ? <ScreenLoader positionAbsolute /> : null}
     </OlvoScreen>
