@@ -63,6 +63,11 @@ const grown = <T>(rows: readonly T[], renumber: (row: T, id: number) => T): T[] 
   if (rows.length === 0) throw new Error('no seed rows to grow');
   return Array.from({ length: RECORDS }, (_, i) => renumber(rows[i % rows.length]!, 500000 + i));
 };
+/** The rows of others as they are, and the employee's own grown. */
+const ownGrown = <T>(rows: readonly T[], own: (row: T) => boolean, renumber: (row: T, id: number) => T) => [
+  ...rows.filter((row) => !own(row)),
+  ...grown(rows.filter(own), renumber),
+];
 
 export interface EmployeeList {
   name: string;
@@ -84,11 +89,11 @@ export const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'salaries-list',
     seed: () => {
       const salaries = db().salaries;
-      const mine = salaries.salaries.filter((s) => s.employeeId === OMAR_EMPLOYEE);
-      salaries.salaries = [
-        ...salaries.salaries.filter((s) => s.employeeId !== OMAR_EMPLOYEE),
-        ...grown(mine, (s, id) => ({ ...s, id })),
-      ];
+      salaries.salaries = ownGrown(
+        salaries.salaries,
+        (s) => s.employeeId === OMAR_EMPLOYEE,
+        (s, id) => ({ ...s, id }),
+      );
     },
   },
   {
@@ -122,11 +127,11 @@ export const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'hr-letters-list',
     seed: () => {
       const state = db();
-      const mine = state.hrLetters.filter((l) => l.employeeId === OMAR_EMPLOYEE);
-      state.hrLetters = [
-        ...state.hrLetters.filter((l) => l.employeeId !== OMAR_EMPLOYEE),
-        ...grown(mine, (l, id) => ({ ...l, id })),
-      ];
+      state.hrLetters = ownGrown(
+        state.hrLetters,
+        (l) => l.employeeId === OMAR_EMPLOYEE,
+        (l, id) => ({ ...l, id }),
+      );
     },
   },
   {
@@ -136,11 +141,11 @@ export const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'timeoffs-list-rows',
     seed: () => {
       const myRequests = db().myRequests;
-      const mine = myRequests.requests.filter((r) => r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff');
-      myRequests.requests = [
-        ...myRequests.requests.filter((r) => !(r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff')),
-        ...grown(mine, (r, id) => ({ ...r, body: { ...r.body, id } })),
-      ];
+      myRequests.requests = ownGrown(
+        myRequests.requests,
+        (r) => r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff',
+        (r, id) => ({ ...r, body: { ...r.body, id } }),
+      );
     },
   },
   {
@@ -150,11 +155,11 @@ export const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'timesheets-list',
     seed: () => {
       const timesheets = db().timesheets;
-      const mine = timesheets.requests.filter((r) => r.employeeId === OMAR_EMPLOYEE);
-      timesheets.requests = [
-        ...timesheets.requests.filter((r) => r.employeeId !== OMAR_EMPLOYEE),
-        ...grown(mine, (r, id) => ({ ...r, body: { ...r.body, id } })),
-      ];
+      timesheets.requests = ownGrown(
+        timesheets.requests,
+        (r) => r.employeeId === OMAR_EMPLOYEE,
+        (r, id) => ({ ...r, body: { ...r.body, id } }),
+      );
     },
   },
   {
@@ -187,13 +192,11 @@ export const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'documents-list',
     seed: () => {
       const records = db().linkedRecords;
-      const mine = records.documents.filter(
+      records.documents = ownGrown(
+        records.documents,
         (d) => d.ownerUserId === OMAR_USER && d.document_type.id === IDENTITY_DOCUMENTS,
+        (d, id) => ({ ...d, id }),
       );
-      records.documents = [
-        ...records.documents.filter((d) => !mine.includes(d)),
-        ...grown(mine, (d, id) => ({ ...d, id })),
-      ];
     },
   },
   {
