@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { pendingTimeOffs } from '../../devserver/data/approvals';
 import { employeeDays, LAST_DAY } from '../../devserver/data/attendanceRecords';
@@ -7,9 +7,10 @@ import { db } from '../../devserver/state';
 import { frameTimesWhileScrolling, median, recordLongTasks, type Benchmark } from '../lib';
 import { openSignedInHome, withSignedInBrowser } from '../signedInBrowser';
 
-// The manager's notification centre and approvals inbox, each over 2,000 records, wheeled down for
-// a fixed number of steps (pages arriving as the end comes near), with the long tasks the page ran
-// meanwhile. Needs the web build (scripts/build-web.sh).
+// The manager's notification centre and approvals inbox and the employee's own lists, each over
+// 2,000 records, wheeled down for a fixed number of steps (pages arriving as the end comes near),
+// with the long tasks the page ran meanwhile. Needs the web build (scripts/build-web.sh).
+// BENCH_LISTS=tasks,directory measures only the lists whose names hold one of the words.
 
 const RECORDS = 2000;
 const WHEEL_STEPS = Number(process.env.BENCH_WHEEL_STEPS ?? 500);
@@ -56,12 +57,19 @@ const scrollAndCount = async (page: Page, pages: () => number) => {
 // The employee's own records, each list grown to the same length from its seed rows with fresh ids.
 const OMAR_USER = 8;
 const OMAR_EMPLOYEE = 43;
+const OMAR_BRANCH = 10;
+const IDENTITY_DOCUMENTS = 2;
 const grown = <T>(rows: readonly T[], renumber: (row: T, id: number) => T): T[] => {
   if (rows.length === 0) throw new Error('no seed rows to grow');
   return Array.from({ length: RECORDS }, (_, i) => renumber(rows[i % rows.length]!, 500000 + i));
 };
+/** The rows of others as they are, and the employee's own grown. */
+const ownGrown = <T>(rows: readonly T[], own: (row: T) => boolean, renumber: (row: T, id: number) => T) => [
+  ...rows.filter((row) => !own(row)),
+  ...grown(rows.filter(own), renumber),
+];
 
-interface EmployeeList {
+export interface EmployeeList {
   name: string;
   /** The screen's address. */
   path: string;
@@ -73,7 +81,7 @@ interface EmployeeList {
 }
 
 const HOME = '/AppStack/MainBottomTabs/DashboardStack';
-const EMPLOYEE_LISTS: EmployeeList[] = [
+export const EMPLOYEE_LISTS: EmployeeList[] = [
   {
     name: 'payslips',
     path: `${HOME}/SalariesStack/SalariesScreen`,
@@ -81,11 +89,11 @@ const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'salaries-list',
     seed: () => {
       const salaries = db().salaries;
-      const mine = salaries.salaries.filter((s) => s.employeeId === OMAR_EMPLOYEE);
-      salaries.salaries = [
-        ...salaries.salaries.filter((s) => s.employeeId !== OMAR_EMPLOYEE),
-        ...grown(mine, (s, id) => ({ ...s, id })),
-      ];
+      salaries.salaries = ownGrown(
+        salaries.salaries,
+        (s) => s.employeeId === OMAR_EMPLOYEE,
+        (s, id) => ({ ...s, id }),
+      );
     },
   },
   {
@@ -119,11 +127,11 @@ const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'hr-letters-list',
     seed: () => {
       const state = db();
-      const mine = state.hrLetters.filter((l) => l.employeeId === OMAR_EMPLOYEE);
-      state.hrLetters = [
-        ...state.hrLetters.filter((l) => l.employeeId !== OMAR_EMPLOYEE),
-        ...grown(mine, (l, id) => ({ ...l, id })),
-      ];
+      state.hrLetters = ownGrown(
+        state.hrLetters,
+        (l) => l.employeeId === OMAR_EMPLOYEE,
+        (l, id) => ({ ...l, id }),
+      );
     },
   },
   {
@@ -133,11 +141,62 @@ const EMPLOYEE_LISTS: EmployeeList[] = [
     listTestId: 'timeoffs-list-rows',
     seed: () => {
       const myRequests = db().myRequests;
-      const mine = myRequests.requests.filter((r) => r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff');
-      myRequests.requests = [
-        ...myRequests.requests.filter((r) => !(r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff')),
-        ...grown(mine, (r, id) => ({ ...r, body: { ...r.body, id } })),
-      ];
+      myRequests.requests = ownGrown(
+        myRequests.requests,
+        (r) => r.employeeId === OMAR_EMPLOYEE && r.kind === 'timeoff',
+        (r, id) => ({ ...r, body: { ...r.body, id } }),
+      );
+    },
+  },
+  {
+    name: 'timesheets',
+    path: '/AppStack/TimesheetsStack/TimesheetTransactionsScreen',
+    pagedPath: '/timesheet_requests',
+    listTestId: 'timesheets-list',
+    seed: () => {
+      const timesheets = db().timesheets;
+      timesheets.requests = ownGrown(
+        timesheets.requests,
+        (r) => r.employeeId === OMAR_EMPLOYEE,
+        (r, id) => ({ ...r, body: { ...r.body, id } }),
+      );
+    },
+  },
+  {
+    name: 'directory',
+    path: `${HOME}/EmployeesDirectoryStack/EmployeesDirectoryScreen`,
+    // One answer holds the whole branch.
+    pagedPath: '/employees/directory',
+    listTestId: 'directory-list',
+    seed: () => {
+      const state = db();
+      const branch = state.people.filter((p) => p.branchId === OMAR_BRANCH);
+      // The branch's people stay as they are; the colleagues it grows by have no accounts, so no
+      // sign-in or approval finds them.
+      const colleagues = grown(branch, (p, id) => ({
+        ...p,
+        employeeId: id,
+        userId: null,
+        email: `employee.${id}@demo-trading.example`,
+        employmentNumber: String(id),
+        roles: [],
+        managerEmployeeId: 42,
+      }));
+      state.people = [...state.people, ...colleagues.slice(0, RECORDS - branch.length)];
+    },
+  },
+  {
+    name: 'documents',
+    path: `${HOME}/DocumentsCenterNavigator/DocumentsListScreen/MY_DOCS/${IDENTITY_DOCUMENTS}`,
+    pagedPath: '/employee_documents',
+    listTestId: 'documents-list',
+    seed: () => {
+      const records = db().linkedRecords;
+      records.documents = ownGrown(
+        records.documents,
+        (d) => d.ownerUserId === OMAR_USER && d.document_type.id === IDENTITY_DOCUMENTS,
+        (d, id) => ({ ...d, id }),
+      );
     },
   },
   {
@@ -160,50 +219,62 @@ const lastPageAsked = (page: Page, path: string) => {
   return () => last;
 };
 
+/** Seeds the list's records and opens it at its address, its first page drawn and settled. */
+export const openEmployeeList = async (context: BrowserContext, serverUrl: string, list: EmployeeList) => {
+  list.seed();
+  const page = await context.newPage();
+  const pages = lastPageAsked(page, list.pagedPath);
+  await page.goto(`${serverUrl}${list.path}`);
+  await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId(list.listTestId).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(1000);
+  return { page, pages };
+};
+
+const only = process.env.BENCH_LISTS?.split(',');
+const chosen = (name: string) => !only || only.some((word: string) => name.includes(word));
+
+const notificationCentre = async () => {
+  console.log(`  notification centre, ${RECORDS} notifications, ${WHEEL_STEPS} wheel steps`);
+  await withSignedInBrowser(async ({ serverUrl, context }) => {
+    const records = db().linkedRecords;
+    records.notifications = [
+      ...records.notifications.filter((n) => n.userId !== 7),
+      ...Array.from({ length: RECORDS }, (_, i) => outcome(i)),
+    ];
+    const page = await context.newPage();
+    const pages = lastPageAsked(page, '/notifications');
+    await openSignedInHome(page, serverUrl);
+    await page.getByTestId('dashboard-bell').click();
+    await visible(page, outcome(0).message ?? '').waitFor();
+    await page.waitForTimeout(1000);
+    await scrollAndCount(page, pages);
+  }, 'sara');
+};
+
+const approvalsInbox = async () => {
+  console.log(`  approvals inbox, ${RECORDS} pending time off, ${WHEEL_STEPS} wheel steps`);
+  await withSignedInBrowser(async ({ serverUrl, context }) => {
+    db().approvals.records = pendingTimeOffs(RECORDS);
+    const page = await context.newPage();
+    const pages = lastPageAsked(page, '/approvals');
+    await openSignedInHome(page, serverUrl);
+    await page.getByTestId('dashboard-action-approvals').click();
+    await visible(page, 'Bench leave 0001').waitFor();
+    await page.waitForTimeout(1000);
+    await scrollAndCount(page, pages);
+  }, 'sara');
+};
+
 export const longListsScroll: Benchmark = {
   name: "long lists: the notification centre, the approvals inbox and the employee's own lists over 2,000 records, long tasks while scrolling",
   run: async () => {
-    console.log(`  notification centre, ${RECORDS} notifications, ${WHEEL_STEPS} wheel steps`);
-    await withSignedInBrowser(async ({ serverUrl, context }) => {
-      const records = db().linkedRecords;
-      records.notifications = [
-        ...records.notifications.filter((n) => n.userId !== 7),
-        ...Array.from({ length: RECORDS }, (_, i) => outcome(i)),
-      ];
-      const page = await context.newPage();
-      const pages = lastPageAsked(page, '/notifications');
-      await openSignedInHome(page, serverUrl);
-      await page.getByTestId('dashboard-bell').click();
-      await visible(page, outcome(0).message ?? '').waitFor();
-      await page.waitForTimeout(1000);
-      await scrollAndCount(page, pages);
-    }, 'sara');
-
-    console.log(`  approvals inbox, ${RECORDS} pending time off, ${WHEEL_STEPS} wheel steps`);
-    await withSignedInBrowser(async ({ serverUrl, context }) => {
-      db().approvals.records = pendingTimeOffs(RECORDS);
-      const page = await context.newPage();
-      const pages = lastPageAsked(page, '/approvals');
-      await openSignedInHome(page, serverUrl);
-      await page.getByTestId('dashboard-action-approvals').click();
-      await visible(page, 'Bench leave 0001').waitFor();
-      await page.waitForTimeout(1000);
-      await scrollAndCount(page, pages);
-    }, 'sara');
-
-    const only = process.env.BENCH_LISTS;
-    for (const list of EMPLOYEE_LISTS.filter(
-      (l) => !only || only.split(',').some((n: string) => l.name.includes(n)),
-    )) {
+    if (chosen('notification centre')) await notificationCentre();
+    if (chosen('approvals inbox')) await approvalsInbox();
+    for (const list of EMPLOYEE_LISTS.filter((l) => chosen(l.name))) {
       console.log(`  ${list.name}, ${RECORDS} records, ${WHEEL_STEPS} wheel steps`);
       await withSignedInBrowser(async ({ serverUrl, context }) => {
-        list.seed();
-        const page = await context.newPage();
-        const pages = lastPageAsked(page, list.pagedPath);
-        await page.goto(`${serverUrl}${list.path}`);
-        await page.getByTestId('tirnel-logo-loader').waitFor({ state: 'detached', timeout: 20000 });
-        await page.getByTestId(list.listTestId).filter({ visible: true }).first().waitFor();
-        await page.waitForTimeout(1000);
+        const { page, pages } = await openEmployeeList(context, serverUrl, list);
         await scrollAndCount(page, pages);
       });
     }

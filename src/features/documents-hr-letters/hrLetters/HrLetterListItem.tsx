@@ -13,7 +13,6 @@ import {
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { IS_RTL, translate } from '@/foundation/i18n';
-import { useEnabledFeatures } from '@/store/hooks';
 
 export interface HrLetterListItemProps {
   isFirstIndex: boolean;
@@ -27,6 +26,8 @@ export interface HrLetterListItemProps {
   disciplinaryAction: DisciplinaryActionItem;
   handleGoToDisciplinaryActionScreen: (item: DisciplinaryActionItem) => void;
   requestStatus: string;
+  /** The tenant confirms letters through approvals: the list reads it once for all its rows. */
+  approvals: boolean;
 }
 
 /** Who made a letter, as a row value; a disciplinary action's letter links to that action. */
@@ -42,7 +43,7 @@ export const generatedByValue = (generatedBy: string, onPress: () => void, linkC
 /** One HR letter of the list. */
 export function HrLetterListItem(props: HrLetterListItemProps) {
   const { themeColors } = useOlvoTheme();
-  const approvals = useEnabledFeatures('hr_letters_approvals');
+  const { approvals } = props;
   return (
     <OlvoCard
       onPress={() => props.onPress(props.id)}

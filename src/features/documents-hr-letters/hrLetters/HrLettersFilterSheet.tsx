@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { HrLetterFilterSection } from '@/api/hrLetters';
@@ -26,7 +26,7 @@ export interface HrLettersFilterSheetProps {
 }
 
 /** The two-slot filter sheet: status and origin, each choice with its count. */
-export function HrLettersFilterSheet({
+export const HrLettersFilterSheet = memo(function HrLettersFilterSheet({
   sheetRef,
   title,
   data,
@@ -98,7 +98,7 @@ export function HrLettersFilterSheet({
       />
     </RoundedModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

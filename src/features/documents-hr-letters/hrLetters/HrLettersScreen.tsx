@@ -34,6 +34,7 @@ import { getTypography, pressReach, spacing } from '@/design/theme';
 import { ResponseKind } from '@/foundation/constants';
 import { IS_RTL, translate } from '@/foundation/i18n';
 import { asks, useScreenAsks } from '@/foundation/session';
+import { useEnabledFeatures } from '@/store/hooks';
 import { FiltersList } from '@/features/attendance-records';
 
 import {
@@ -139,10 +140,18 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     }, [reload]),
   );
 
-  const applyQuery = (q: Query) => {
-    setQuery(q);
-    reload(q);
-  };
+  const applyQuery = useCallback(
+    (q: Query) => {
+      setQuery(q);
+      reload(q);
+    },
+    [reload],
+  );
+  // Kept while the query is: the closed sheet is not drawn again with every page of letters.
+  const selectFilters = useCallback(
+    (selection: Query['selection']) => applyQuery({ ...query, selection }),
+    [applyQuery, query],
+  );
 
   const loadMore = () => {
     if (moreOut.current || isLastPage) return;
@@ -151,6 +160,8 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     void loadLetters(query, page.current + 1, false);
   };
 
+  // One subscription for the list, not one per row.
+  const approvals = useEnabledFeatures('hr_letters_approvals');
   // Kept while the navigation is: a page appended leaves the rows drawn before as they are.
   const renderLetter = useCallback(
     ({ item, index }: { item: HrLetterItem; index: number }) => (
@@ -168,9 +179,10 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
           navigation.navigate('DisciplinaryActionScreen', { item: action })
         }
         requestStatus={item.requestStatus}
+        approvals={approvals}
       />
     ),
-    [navigation],
+    [navigation, approvals],
   );
   const filled = filledSlots(query.selection);
   const shows = useListShows({ count: letters.length, loading, failed });
@@ -325,7 +337,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
         title={translate('hrLettersScreen.filters')}
         data={sections}
         selectedItems={query.selection}
-        onSelect={(selection) => applyQuery({ ...query, selection })}
+        onSelect={selectFilters}
       />
       {loading ? <ScreenLoader positionAbsolute /> : null}
     </OlvoScreen>

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 
 import type { DisplayCurrencyMode } from '@/api/payroll';
 import { OlvoBottomSheet, type ModalRefHandle } from '@/design/components';
@@ -12,8 +12,11 @@ export interface CurrencySheetProps {
   onChange: (mode: DisplayCurrencyMode) => void;
 }
 
-/** The display-currency choice of the payslip screens. */
-export function CurrencySheet({ ref, selected, onChange }: CurrencySheetProps) {
+/**
+ * The display-currency choice of the payslip screens; kept while its props are, so a page of
+ * payslips arriving does not draw the closed sheet again.
+ */
+export const CurrencySheet = memo(function CurrencySheet({ ref, selected, onChange }: CurrencySheetProps) {
   const options = useGetCurrencyOptions();
   return (
     <OlvoBottomSheet
@@ -28,4 +31,4 @@ export function CurrencySheet({ ref, selected, onChange }: CurrencySheetProps) {
       }}
     />
   );
-}
+});

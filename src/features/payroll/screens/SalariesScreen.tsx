@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SalaryListRecord } from '@/api/payroll';
@@ -32,6 +32,9 @@ import { currencyModeName } from '../useGetCurrencyOptions';
 import { useSalariesScreenData } from '../useSalariesScreenData';
 
 const keyOf = (item: SalaryListRecord) => String(item.id);
+
+// The closed month filter is drawn again only when its props change, not with every page.
+const MonthsCalendar = memo(OlvoCalendar);
 
 /** The employee's payslips, newest first, with a month filter and a currency switch. */
 export function SalariesScreen() {
@@ -130,7 +133,7 @@ export function SalariesScreen() {
           style={{ marginBottom: tabbarHeight }}
         />
       )}
-      <OlvoCalendar
+      <MonthsCalendar
         ref={monthCalendarRef}
         isMultiDay
         monthYearOnlyMode
@@ -139,7 +142,7 @@ export function SalariesScreen() {
         dateFormat="MMM YYYY"
         singleDateLabel={translate('payrollScreen.singleMonth')}
         multipleDateLabel={translate('payrollScreen.multiMonths')}
-        onSelect={(from, to) => data.filterByMonthRange(from, to)}
+        onSelect={data.filterByMonthRange}
       />
       <CurrencySheet
         ref={currenciesBottomSheetRef}
