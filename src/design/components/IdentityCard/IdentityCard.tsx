@@ -1,7 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -72,15 +71,6 @@ export function IdentityCard({
   const { themeColors } = useOlvoTheme();
   const hasNumber =
     employmentNumber !== undefined && employmentNumber !== null && `${employmentNumber}` !== '';
-  const nameText = (
-    <OlvoText
-      numberOfLines={nameNumberOfLines}
-      lineBreakMode={nameLineBreakMode}
-      style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
-    >
-      {name}
-    </OlvoText>
-  );
   return (
     <View style={[styles.row, containerStyle]}>
       {iconType === 'PNG' ? (
@@ -93,15 +83,23 @@ export function IdentityCard({
         svgImage
       )}
       <View style={styles.column}>
-        {onNamePress ? (
-          <TouchableOpacity onPress={onNamePress} activeOpacity={PRESS_ACTIVE_OPACITY} style={styles.nameRow}>
-            {nameText}
+        <TouchableOpacity
+          disabled={!onNamePress}
+          onPress={onNamePress}
+          activeOpacity={PRESS_ACTIVE_OPACITY}
+          style={styles.nameRow}
+        >
+          <OlvoText
+            numberOfLines={nameNumberOfLines}
+            lineBreakMode={nameLineBreakMode}
+            style={[styles.name, { color: themeColors.bg3 }, nameStyle]}
+          >
+            {name}
+          </OlvoText>
+          {onNamePress ? (
             <IconComponent name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={themeColors.bg3} />
-          </TouchableOpacity>
-        ) : (
-          // A name nothing opens is a plain row: a list's rows draw one each.
-          <View style={[styles.nameRow, styles.still]}>{nameText}</View>
-        )}
+          ) : null}
+        </TouchableOpacity>
         <View style={styles.infoRow}>
           {extraInfo ? (
             <OlvoText
@@ -132,8 +130,6 @@ const styles = StyleSheet.create({
   picture: { width: liImgSize, height: liImgSize, borderRadius: liImgSize },
   column: { flex: 1 },
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  // As the pressable's row, the name is not selected by a drag over the card.
-  still: Platform.select({ web: { userSelect: 'none' } as object, default: {} }),
   name: { ...getTypography('P1', 'bold'), marginHorizontal: 8 },
   infoRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   extraInfo: {

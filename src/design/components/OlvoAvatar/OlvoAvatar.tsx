@@ -1,6 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
 import {
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -39,37 +38,33 @@ export function OlvoAvatar({
 }: OlvoAvatarProps) {
   const { themeColors } = useOlvoTheme();
   const boxStyle = [styles.box, { backgroundColor: themeColors.grey2 }];
-  const picture = url ? (
-    <OlvoImage
-      uri={url}
-      imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
-      resizeMode={resizeMode}
-      alt={alt}
-    />
-  ) : (
-    <View style={boxStyle}>
-      {avatarName ? (
-        <OlvoText style={[styles.initials, { color: themeColors.grey5 }]}>{avatarName}</OlvoText>
-      ) : null}
-    </View>
-  );
-  // A picture nothing opens is a plain box: a list's rows draw one each.
-  if (!onPress) return <View style={[styles.still, containerStyle]}>{picture}</View>;
   return (
     <TouchableOpacity
+      disabled={!onPress}
       onPress={onPress}
       activeOpacity={PRESS_ACTIVE_OPACITY}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
       style={containerStyle}
     >
-      {picture}
+      {url ? (
+        <OlvoImage
+          uri={url}
+          imgStyle={[boxStyle as StyleProp<ImageStyle>, imgStyle]}
+          resizeMode={resizeMode}
+          alt={alt}
+        />
+      ) : (
+        <View style={boxStyle}>
+          {avatarName ? (
+            <OlvoText style={[styles.initials, { color: themeColors.grey5 }]}>{avatarName}</OlvoText>
+          ) : null}
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  // As the pressable's box, the picture is not selected with the text beside it.
-  still: Platform.select({ web: { userSelect: 'none' } as object, default: {} }),
   box: {
     width: 50,
     height: 50,
