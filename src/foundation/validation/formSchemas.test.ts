@@ -9,6 +9,7 @@ import {
   registerTvValidationSchema,
   requestConsultaionValidationSchema,
   requestEjariSchema,
+  hrLetterInputErrorPath,
   requestHRLetterScreenValidation,
   resetPasswordScreenValidation,
 } from './formSchemas';
@@ -100,16 +101,26 @@ describe('HR letter', () => {
     expect(Object.keys(requestHRLetterScreenValidation([]).fields)).toEqual(['hrLetterTemplate', 'notes']);
   });
 
-  it('one rule per input key, required where the input says so', async () => {
-    const schema = requestHRLetterScreenValidation([
-      { key: 'embassy', required: true },
-      { key: 'purpose', required: false },
-    ]);
-    expect(await formErrors(schema, { hrLetterTemplate: { id: 1 }, dynamicInputs: { embassy: '' } })).toEqual(
-      {
-        'dynamicInputs.embassy': REQUIRED_EN,
-      },
-    );
+  it.each(['embassy', 'employee.name', 'a[0]', 'x"]', ''])(
+    'one rule per input key (%j), required where the input says so, its error found by the key',
+    async (key) => {
+      const schema = requestHRLetterScreenValidation([
+        { key, required: true },
+        { key: `${key}-purpose`, required: false },
+      ]);
+      expect(await formErrors(schema, { hrLetterTemplate: { id: 1 }, dynamicInputs: { [key]: '' } })).toEqual(
+        {
+          [hrLetterInputErrorPath(key)]: REQUIRED_EN,
+        },
+      );
+      expect(
+        await formErrors(schema, { hrLetterTemplate: { id: 1 }, dynamicInputs: { [key]: 'Bank' } }),
+      ).toEqual({});
+    },
+  );
+
+  it('keys that differ only in their characters keep apart', () => {
+    expect(new Set(['a.b', 'a_b', 'a[b]', 'ab', 'a.b.'].map(hrLetterInputErrorPath)).size).toBe(5);
   });
 });
 

@@ -26,7 +26,11 @@ import { fieldRequired, message } from './messages';
 
 type AnyRule = yup.AnySchema | yup.Reference;
 
-export { loginScreenValidation, passwordValidationSchema, resetPasswordScreenValidation } from './signInSchemas';
+export {
+  loginScreenValidation,
+  passwordValidationSchema,
+  resetPasswordScreenValidation,
+} from './signInSchemas';
 
 const idNameRecord = () =>
   yup.object({
@@ -52,6 +56,15 @@ export const createEditDocumentValidationSchema = () =>
 
 export type HrLetterDynamicInput = { key: string; required?: boolean | null };
 
+// A template's input keys are the tenant's own text: the validator would read a dot or a bracket in
+// one as a path, and file its error where no field looks. Each key is checked under a name made of
+// its code units alone, and its error found again through the same name.
+const hrLetterInputField = (key: string) =>
+  `k${Array.from({ length: key.length }, (_, index) => key.charCodeAt(index).toString(16).padStart(4, '0')).join('')}`;
+
+/** Where the error of the template input `key` is filed, whatever its characters. */
+export const hrLetterInputErrorPath = (key: string) => `dynamicInputs.${hrLetterInputField(key)}`;
+
 export const requestHRLetterScreenValidation = (dynamicInputs?: HrLetterDynamicInput[] | null) => {
   const shape: Record<string, AnyRule> = {
     hrLetterTemplate: getObjectValidationRequired(),
@@ -60,9 +73,20 @@ export const requestHRLetterScreenValidation = (dynamicInputs?: HrLetterDynamicI
   if (dynamicInputs && dynamicInputs.length > 0) {
     const inputs: Record<string, AnyRule> = {};
     dynamicInputs.forEach((input) => {
-      inputs[input.key] = stringRequiredWhen(input.required);
+      inputs[hrLetterInputField(input.key)] = stringRequiredWhen(input.required);
     });
-    shape.dynamicInputs = yup.object(inputs);
+    shape.dynamicInputs = yup
+      .object(inputs)
+      .transform((values: unknown) =>
+        values !== null && typeof values === 'object'
+          ? Object.fromEntries(
+              Object.entries(values as Record<string, unknown>).map(([key, value]) => [
+                hrLetterInputField(key),
+                value,
+              ]),
+            )
+          : values,
+      );
   }
   return yup.object(shape);
 };

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { HttpResponse, http } from 'msw';
 import { TextInput } from 'react-native';
 
 import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
+import { v1 } from '../../../../devserver/roots';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { hrLetterRequestDate } from '@/api/hrLetters';
@@ -192,6 +194,49 @@ describe('RequestHRLetter', () => {
     await chooseTemplate('Salary Certificate');
     expect(screen.UNSAFE_getAllByType(TextInput)[0]!.props.value).toBe('');
   });
+
+  it.each(['employee.name', 'copies[0]'])(
+    'a required input keyed %j says it is required under its field and is sent under its own key',
+    async (key) => {
+      // The seeded letter without inputs, given one whose key the tenant wrote with path characters.
+      testServer.use(
+        http.get(v1('hr_letter_templates'), () =>
+          HttpResponse.json({
+            data: [
+              {
+                id: 502,
+                name: 'Embassy Letter',
+                description: '',
+                employee_direct_access: 'generate',
+                attachment: null,
+                dynamic_inputs: [
+                  {
+                    key,
+                    name: { en: 'Employee Name', ar: 'اسم الموظف' },
+                    mandatory: true,
+                    data_type: 'text',
+                  },
+                ],
+              },
+            ],
+            pager: { last: true },
+          }),
+        ),
+      );
+      await openForm();
+      await chooseTemplate('Embassy Letter');
+      await press('Generate');
+      expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+      expect(screen.queryByText('Generate HR Letter?')).toBeNull();
+
+      fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0]!, 'Sara Haddad');
+      await press('Generate');
+      expect(screen.queryByText('This field is required.')).toBeNull();
+      await press('Generate');
+      expect(screen.getByText('Generated Successfully')).toBeOnTheScreen();
+      expect(bodies[0]).toContainEqual([`employee_hr_letter[dynamic_inputs][${key}]`, 'Sara Haddad']);
+    },
+  );
 
   it('the date sent is today at 00:00 in Western digits, also in Arabic', () => {
     dayjs.locale('ar');

@@ -29,7 +29,7 @@ import { dayjs, formatDate } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 import { navigate } from '@/foundation/navigation';
 import { openInAPPBrowser } from '@/foundation/utils/links';
-import { requestHRLetterScreenValidation } from '@/foundation/validation/formSchemas';
+import { hrLetterInputErrorPath, requestHRLetterScreenValidation } from '@/foundation/validation/formSchemas';
 import { useOlvoDispatch } from '@/store/hooks';
 import { openRateUsPopup } from '@/store/actions/genericActions';
 
@@ -206,7 +206,7 @@ export function RequestHRLetter({ navigation, route }: Props) {
                 options={input.options}
                 value={values.dynamicInputs[input.key] ?? ''}
                 onChange={(value) => setInput(input.key, value)}
-                error={errors[`dynamicInputs.${input.key}`] ?? ''}
+                error={errors[hrLetterInputErrorPath(input.key)] ?? ''}
                 isMandotory={input.required}
               />
             ))}
