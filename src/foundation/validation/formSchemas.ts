@@ -26,11 +26,7 @@ import { fieldRequired, message } from './messages';
 
 type AnyRule = yup.AnySchema | yup.Reference;
 
-export {
-  loginScreenValidation,
-  passwordValidationSchema,
-  resetPasswordScreenValidation,
-} from './signInSchemas';
+export { loginScreenValidation, passwordValidationSchema, resetPasswordScreenValidation } from './signInSchemas';
 
 const idNameRecord = () =>
   yup.object({
