@@ -80,6 +80,30 @@ describe('choosing the patient', () => {
     expect(writes.map((write) => write.body)).toEqual([{ tibbi_user_id: created?.id }]);
   });
 
+  it.each([
+    [
+      'a refusal',
+      { status: 422, data: { message: 'The patient could not be created' } },
+      'The patient could not be created',
+    ],
+    ['no network', 'Network Error', 'Something went wrong!'],
+  ])(
+    'a member whose registration meets %s says so with Try again, which registers and opens the request',
+    async (_case, failure, said) => {
+      fakePartner.failures.createUser = [failure];
+      await render();
+      fireEvent.press(await screen.findByText('Lina Haddad'));
+      fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(screen.queryByText('Request consultation')).toBeNull();
+      expect(fakePartner.users.find((user) => user.insurance_id === '42-502')).toBeUndefined();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Request consultation')).toBeTruthy();
+      expect(fakePartner.users.filter((user) => user.insurance_id === '42-502')).toHaveLength(1);
+    },
+  );
+
   it('History and the phone line clear the chosen patient first; leaving resets the slice', async () => {
     await render();
     fireEvent.press(await screen.findByText('Karim Haddad'));

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import { NoFamilyMembersSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { IS_RTL } from '@/foundation/i18n/direction';
+import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 import { altibbiActions, type AltibbiPatient } from '@/store/slices/altibbiSlice';
 
@@ -60,6 +61,8 @@ export function AltibbiSelectPatientScreen() {
   const familyInfoSheet = useRef<ModalRefHandle>(null);
   const errorDialog = useRef<ModalRefHandle>(null);
   const phoneSheet = useRef<ModalRefHandle>(null);
+  const registrationDialog = useRef<ModalRefHandle>(null);
+  const [registrationError, setRegistrationError] = useState('');
   const loadError = state.loadingAltibbiUseresListError;
 
   useEffect(() => {
@@ -90,7 +93,21 @@ export function AltibbiSelectPatientScreen() {
       navigation.navigate('RequestConsultationScreen');
       return;
     }
-    void dispatch(addMemerToAltibbi(selectedPatient, () => navigation.navigate('RequestConsultationScreen')));
+    void dispatch(
+      addMemerToAltibbi(
+        selectedPatient,
+        () => navigation.navigate('RequestConsultationScreen'),
+        (message) => {
+          setRegistrationError(message || translate('common.something_went_wrong'));
+          sessionDialogs.openLater(() => registrationDialog.current?.open());
+        },
+      ),
+    );
+  };
+
+  const registerAgain = () => {
+    registrationDialog.current?.close();
+    handleSelect();
   };
 
   const sections: { key: string; title: string; data: Row[] }[] = [
@@ -214,6 +231,14 @@ export function AltibbiSelectPatientScreen() {
         cancallable
         cancelText={translate('common.close')}
         onModalHide={() => navigation.goBack()}
+      />
+      <OlvoActionsModal
+        ref={registrationDialog}
+        icon="ERROR"
+        message={registrationError}
+        action1={{ action: translate('profileLoad.tryAgain'), type: 'default-green', onPress: registerAgain }}
+        cancallable
+        cancelText={translate('common.close')}
       />
       <ContentBottomSheet
         ref={familyInfoSheet}
