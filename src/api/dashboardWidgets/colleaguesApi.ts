@@ -109,7 +109,9 @@ export const getWhoIsOffApi = async (page: number): Promise<ApiResult<Colleagues
  * birthday falls on 28 February in a common year.
  */
 export const getnextBirthday = (birthdate: unknown): { birthDate: string; timeAgo: string } => {
-  const born = typeof birthdate === 'string' && birthdate ? birthdate : formatDate(dayjs(), 'YYYY-MM-DD', 'en');
+  // A birth date not sent, or one that names no day, has no coming birthday: never today's.
+  const born = typeof birthdate === 'string' ? birthdate : '';
+  if (!formatDate(born, 'YYYY', 'en')) return { birthDate: '', timeAgo: '' };
   const birthYear = Number(formatDate(born, 'YYYY', 'en'));
   // The day of a year moved by some years, read as a local date.
   const inYear = (years: number) =>

@@ -70,6 +70,41 @@ export const describeDatesInZone = (zone: TestZone) => {
       expect(dateTimeHelper.getFormatted(value, 'YYYY')).toBe('');
       expect(formatDate(value, 'MMM D, YYYY')).toBe('');
     });
+
+    it.each([
+      ['2024-02-30'],
+      ['2023-02-29'],
+      ['2024-04-31 10:00'],
+      ['2024-13-01'],
+      ['2024-03-01 24:00'],
+      ['2024-03-01 10:60'],
+      ['2024-02-30T10:00:00+03:00'],
+      ['2024-02-30T10:00:00Z'],
+    ])('an impossible date %s is no date: the empty text, never another day', (value) => {
+      expect(dateTimeHelper.getFormatted(value, 'MMM D, YYYY', 'en')).toBe('');
+      expect(formatDate(value, 'MMM D, YYYY', 'en')).toBe('');
+      expect(toDateObject(value).isValid()).toBe(false);
+      expect(dateTimeHelper.convertGMTToLocal(value).isValid()).toBe(false);
+      expect(dateTimeHelper.instance.parseZone(value).isValid()).toBe(false);
+      expect(dateTimeHelper.isToday(value)).toBe(false);
+      expect(dateTimeHelper.getTimeAgo(value, 'en')).toBe('');
+    });
+
+    it.each([
+      ['2024-02-29', 'Feb 29, 2024'],
+      ['2024-12-31 23:59:59', 'Dec 31, 2024'],
+      ['2024-04-30T23:00:00+03:00', 'Apr 30, 2024'],
+    ])('a real edge date %s still reads as %s', (value, expected) => {
+      expect(dateTimeHelper.getFormatted(value, 'MMM D, YYYY', 'en')).toBe(expected);
+    });
+
+    it('a day the custom pattern does not name is no date', () => {
+      expect(formatDateWithCustomInput('February 30, 2024', 'YYYY-MM-DD', 'MMMM D, YYYY', 'en')).toBe('');
+      expect(formatDateWithCustomInput('February 29, 2024', 'YYYY-MM-DD', 'MMMM D, YYYY', 'en')).toBe(
+        '2024-02-29',
+      );
+      expect(dateTimeHelper.getDurationAsDyas('30/02/2024', '05/03/2024')).toBeNaN();
+    });
   });
 
   describe('formatDate reads values into the device zone', () => {
@@ -164,6 +199,11 @@ export const describeDatesInZone = (zone: TestZone) => {
     ])('%s reads %p', (_when, value, expected) => {
       jest.useFakeTimers({ now });
       expect(dateTimeHelper.getTimeAgo(value, 'en')).toBe(expected);
+    });
+
+    it.each([['not a date'], [''], [null], [undefined]])('no time-ago for %p, which is no time', (value) => {
+      jest.useFakeTimers({ now });
+      expect(dateTimeHelper.getTimeAgo(value, 'en')).toBe('');
     });
 
     it('counts months since a date by the mean month', () => {

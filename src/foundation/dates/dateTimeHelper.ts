@@ -1,10 +1,10 @@
 import { translate } from '@/foundation/i18n';
 
 import { dayjs, type Dayjs } from './dayjs';
-import { formatKeepingOffset, toDeviceDate, type DateValue } from './format';
+import { formatKeepingOffset, isAbsentDate, toDeviceDate, type DateValue } from './format';
 import { appDateLanguage, type DateLanguage } from './language';
 import { olvoLocaleFor } from './locales';
-import { readZonedInstant } from './zoneParse';
+import { isImpossibleWrittenDate, readZonedInstant } from './zoneParse';
 
 const MS_PER_DAY = 86_400_000;
 // Mean Gregorian month: 400 years hold 146097 days in 4800 months.
@@ -36,8 +36,10 @@ const isToday = (value: DateValue): boolean => {
 
 const getAgeInYears = (value: DateValue): number => dayjs().diff(toDeviceDate(value), 'year');
 
+// No time, or none that can be read, has no distance from today: the library would call it "a month ago".
 const getTimeAgo = (value: DateValue, language: DateLanguage = appDateLanguage()): string => {
   const date = toDeviceDate(value);
+  if (isAbsentDate(value) || !date.isValid()) return '';
   const endOfToday = dayjs().endOf('day');
   if (date.isSame(endOfToday, 'day')) return translate('date.today');
   if (date.diff(endOfToday, 'day') === 1) return translate('date.tomorrow');
@@ -45,7 +47,7 @@ const getTimeAgo = (value: DateValue, language: DateLanguage = appDateLanguage()
 };
 
 const readDayMonthYear = (value: DateValue): Dayjs =>
-  typeof value === 'string' ? dayjs(value, 'DD/MM/YYYY') : toDeviceDate(value);
+  typeof value === 'string' ? dayjs(value, 'DD/MM/YYYY', true) : toDeviceDate(value);
 
 // dayjs's day difference counts calendar days across daylight-saving changes, so a 25-hour
 // autumn day still counts as one day.
@@ -86,6 +88,7 @@ const getTheNewDateByYearChange = (value: DateValue, years: number): Dayjs => {
 
 const convertGMTToLocal = (value: DateValue): Dayjs => {
   if (typeof value === 'string') {
+    if (isImpossibleWrittenDate(value)) return dayjs(NaN);
     return readZonedInstant(value) ? dayjs.parseZone(value) : dayjs.utc(value).local();
   }
   return toDeviceDate(value);

@@ -1,5 +1,5 @@
 import { dayjs, type Dayjs } from './dayjs';
-import { readZonedInstant } from './zoneParse';
+import { isImpossibleWrittenDate, LOCAL_DATE_TIME, readZonedInstant } from './zoneParse';
 
 /**
  * What the date functions accept: a server text, a date object or epoch milliseconds. Nothing, an
@@ -45,10 +45,6 @@ const formatAtOffset = (instant: number, offset: number, pattern: string, locale
   return shown.format(expandTokens(pattern, shown, instant, offset));
 };
 
-// The local date-time grammar dayjs reads itself ("2024-03-01", "2024-03-01 10:00:00.5").
-const LOCAL_DATE_TIME =
-  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
-
 /** A text without an offset, shown exactly as written even inside a daylight-saving gap. */
 const formatWrittenWallTime = (text: string, pattern: string, locale: string): string => {
   const local = dayjs(text);
@@ -64,15 +60,19 @@ const fixedOffsetOf = (date: Dayjs): number | null => {
   return typeof offset === 'number' ? offset : null;
 };
 
+/** Nothing or an empty text: no date at all. */
+export const isAbsentDate = (value: DateValue): boolean =>
+  value === undefined || value === null || value === '';
+
 /**
  * Formats keeping the offset written in the value: a text with an offset in that offset, a text
  * without one exactly as written, a date object in the wall time it holds.
  */
-const absent = (value: DateValue): boolean => value === undefined || value === null || value === '';
 
 export const formatKeepingOffset = (value: DateValue, pattern: string, locale: string): string => {
-  if (absent(value)) return '';
+  if (isAbsentDate(value)) return '';
   if (typeof value === 'string') {
+    if (isImpossibleWrittenDate(value)) return '';
     const zoned = readZonedInstant(value);
     if (zoned) return formatAtOffset(zoned.instant, zoned.offset, pattern, locale);
     if (LOCAL_DATE_TIME.test(value)) return formatWrittenWallTime(value, pattern, locale);
@@ -89,6 +89,7 @@ export const formatKeepingOffset = (value: DateValue, pattern: string, locale: s
 /** Reads any value into the device's zone (a text with an offset is converted, one without is device time). */
 export const toDeviceDate = (value: DateValue): Dayjs => {
   if (typeof value === 'string') {
+    if (isImpossibleWrittenDate(value)) return dayjs(NaN);
     const zoned = readZonedInstant(value);
     return zoned ? dayjs(zoned.instant) : dayjs(value);
   }
@@ -98,7 +99,7 @@ export const toDeviceDate = (value: DateValue): Dayjs => {
 
 /** Formats a value read into the device's zone. */
 export const formatInDeviceZone = (value: DateValue, pattern: string, locale: string): string =>
-  absent(value) ? '' : formatAsIs(toDeviceDate(value), pattern, locale);
+  isAbsentDate(value) ? '' : formatAsIs(toDeviceDate(value), pattern, locale);
 
 const ARABIC_MERIDIEM = { am: 'ص', pm: 'م' } as const;
 

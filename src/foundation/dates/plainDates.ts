@@ -20,9 +20,10 @@ export const formatDateWithCustomInput = (
 ): string => {
   if (typeof value !== 'string') return formatDate(value, pattern, language);
   const locale = plainLocaleFor(language);
-  let parsed = dayjs(value, inputPattern, locale);
+  // Strictly: a day the text does not name ("February 30, 2024") is no date, not the next one.
+  let parsed = dayjs(value, inputPattern, locale, true);
   // Texts written by the English formatter still read while the app runs in Arabic.
-  if (!parsed.isValid() && locale !== 'en') parsed = dayjs(value, inputPattern, 'en');
+  if (!parsed.isValid() && locale !== 'en') parsed = dayjs(value, inputPattern, 'en', true);
   return formatInDeviceZone(parsed, pattern, locale);
 };
 

@@ -146,6 +146,10 @@ describe('records', () => {
     ['passed this year', new Date(2026, 5, 10, 15), '1990-03-01', '9 months left', '1 Mar, 2027'],
     ['later this year', new Date(2026, 5, 10, 15), '1990-06-20', '10 days left', '20'],
     ['29 February in a common year', new Date(2027, 1, 20, 15), '1992-02-29', '8 days left', '28'],
+    ['not sent', new Date(2026, 5, 10, 15), undefined, '', ''],
+    ['empty', new Date(2026, 5, 10, 15), '', '', ''],
+    ['unreadable', new Date(2026, 5, 10, 15), 'soon', '', ''],
+    ['on no real day', new Date(2026, 5, 10, 15), '1990-02-30', '', ''],
   ])('birthday %s', (_case, now, birthdate, timeAgo, birthDate) => {
     jest.useFakeTimers({ now });
     const next = getnextBirthday(birthdate);
