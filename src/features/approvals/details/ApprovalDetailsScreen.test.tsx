@@ -203,6 +203,49 @@ describe('decisions', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['loan', 12, 'approve'],
+    ['timeoff', 104, 'approve'],
+    ['overtime', 141, 'approve'],
+    ['loan', 12, 'reject'],
+  ])(
+    'a %s %i decision (%s) on a slow network shows its busy sign and takes no second press until it lands',
+    async (type, id, decision) => {
+      await open(type, id);
+      const before = db().approvals.decisions.length;
+      holdTenantCalls('take_action');
+      if (decision === 'approve') {
+        fireEvent.press(screen.getByTestId('details-approve'));
+        await settle();
+        fireEvent.press(screen.getAllByText('Approve').at(-1)!);
+      } else {
+        fireEvent.press(screen.getByTestId('details-reject'));
+        await settle();
+        fireEvent.changeText(screen.getByDisplayValue(''), 'Over the limit');
+        fireEvent.press(screen.getByText('Confirm'));
+      }
+      await settle();
+      await settle();
+      const [busy, other] = decision === 'approve' ? ['Approve', 'Reject'] : ['Reject', 'Approve'];
+      expect(screen.getByRole('button', { name: busy, busy: true })).toBeDisabled();
+      expect(screen.getByRole('button', { name: other })).toBeDisabled();
+
+      fireEvent.press(screen.getByTestId('details-approve'));
+      fireEvent.press(screen.getByTestId('details-reject'));
+      await settle();
+      expect(screen.queryByText('Approve Request ?')).toBeNull();
+      expect(screen.queryByDisplayValue('')).toBeNull();
+
+      releaseTenantCalls('take_action');
+      await settle();
+      await settle();
+      expect(
+        screen.getByText(decision === 'approve' ? 'Request Approved' : 'Request Rejected'),
+      ).toBeOnTheScreen();
+      expect(db().approvals.decisions).toHaveLength(before + 1);
+    },
+  );
+
   it('after a failed pull to refresh, an approval still ends in "Request Approved" with no buttons', async () => {
     const { navigation } = await open('timeoff', 104);
     holdTenantCalls('approvals/104', 'GET');

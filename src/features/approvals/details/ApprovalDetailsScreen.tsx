@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, useRef, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -36,7 +36,7 @@ import {
   OvertimeApprovalDetails,
   TimeOffApprovalDetails,
 } from './views/approvalDetailViews';
-import type { DetailsViewProps } from './views/DetailsView';
+import type { DecisionUnderWay, DetailsViewProps } from './views/DetailsView';
 
 const T = TransactionTypesEnums;
 
@@ -94,6 +94,9 @@ function ApprovalDetailsBody({
   const { dispatch, refs, approvedDialog, rejectedDialog, rejectModal, acceptModal, handleActions } = state;
   const Content = useMemo(() => CONTENT_MAP[type], [type]);
   const missing = useApprovalRecordMissing(id);
+  // Which decision was confirmed last; it is on its way while the store says a decision is.
+  const [confirmed, setConfirmed] = useState<DecisionUnderWay>(null);
+  const deciding = useAppSelector((now) => now.notification.loadingAction) ? confirmed : null;
   useRefreshFailedNotice(useAppSelector((now) => now.approval.refreshApprovalDetailsFailed));
   const onRefresh = useCallback(
     (refreshType: string) => {
@@ -113,7 +116,7 @@ function ApprovalDetailsBody({
         <ApprovalRecordMissing missing={missing} id={id} type={type} onLeave={goBack} />
       ) : Content ? (
         <Suspense fallback={null}>
-          <Content id={id} onRefresh={onRefresh} handleActions={handleActions} />
+          <Content id={id} onRefresh={onRefresh} handleActions={handleActions} deciding={deciding} />
         </Suspense>
       ) : null}
       {type !== T.InAdvanceSalaryBatch ? <GlobalLoader /> : null}
@@ -123,7 +126,9 @@ function ApprovalDetailsBody({
         isMandatory={state.isMandatory}
         onSubmit={(reason) => {
           const target = state.transationIypeToBeRejected.current;
-          if (target) handleRequestListItemRejectAction(dispatch, id, target.transactionType, refs, reason);
+          if (!target) return;
+          setConfirmed('reject');
+          handleRequestListItemRejectAction(dispatch, id, target.transactionType, refs, reason);
         }}
       />
       <ApprovalAcceptModal
@@ -132,6 +137,7 @@ function ApprovalDetailsBody({
         onPress={() => {
           const target = state.transationDataToBeApproved.current;
           if (target) {
+            setConfirmed('approve');
             handleRequestListItemApproveAction(
               dispatch,
               target.id,

@@ -30,6 +30,8 @@ export function ApproveRejectBtns({
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   if (!isShown) return <View style={{ height: bottomInset }} testID="approve-reject-spacer" />;
+  // One decision at a time: while either is on its way, the other takes no press either.
+  const deciding = approveButtonLoading || rejectButtonLoading;
 
   const approve = (
     <OlvoButton
@@ -38,6 +40,7 @@ export function ApproveRejectBtns({
       preset="default-green"
       title={translate('approvals.accept')}
       leftElement={<Icon name="check" size={18} color={themeColors.white} />}
+      type={deciding && !approveButtonLoading ? 'disabled' : 'default'}
       loading={approveButtonLoading}
       onPress={handleApproaveBtnPress}
       containerBtnStyle={row ? styles.fill : undefined}
@@ -50,6 +53,7 @@ export function ApproveRejectBtns({
       preset="default-white"
       title={translate('approvals.reject')}
       leftElement={<Icon name="x" size={18} color={themeColors.bg3} />}
+      type={deciding && !rejectButtonLoading ? 'disabled' : 'default'}
       loading={rejectButtonLoading}
       loadingColor={themeColors.error1}
       onPress={handleRejectBtnPress}

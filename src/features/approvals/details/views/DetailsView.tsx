@@ -15,11 +15,16 @@ import type { DetailsHandleActions } from '../ApprovalRejectOverrideModal';
 import { ApproveRejectBtns } from '../ApproveRejectBtns';
 import { DecisionTaken, useApprovalDecision } from '../DecisionTaken';
 
+/** A decision the screen has sent and not yet heard back about. */
+export type DecisionUnderWay = 'approve' | 'reject' | null;
+
 /** What the details screen gives every content view. */
 export interface DetailsViewProps {
   id: number | string;
   onRefresh: (type: string) => void;
   handleActions: DetailsHandleActions;
+  /** Its button shows the busy sign, and neither takes another press, until the answer comes. */
+  deciding?: DecisionUnderWay;
 }
 
 type Row = Record<string, any>;
@@ -84,6 +89,7 @@ export function DetailsViewFrame({
   selectRecord = currentRecord,
   afterApprove,
   afterReject,
+  deciding = null,
 }: DetailsViewFrameProps) {
   const record = ownRecord(useAppSelector(selectRecord), id);
   const decision = useApprovalDecision(id);
@@ -111,6 +117,8 @@ export function DetailsViewFrame({
       <ApproveRejectBtns
         isShown={pending}
         style={buttonsStyle}
+        approveButtonLoading={deciding === 'approve'}
+        rejectButtonLoading={deciding === 'reject'}
         handleApproaveBtnPress={() => {
           handleActions(approveAction(), type);
           afterApprove?.(record);
