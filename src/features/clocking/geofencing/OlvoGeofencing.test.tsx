@@ -239,9 +239,19 @@ describe('granting always-location', () => {
     expect(store.getState().generic.geofencingData).toEqual({ isReady: true, isStarted: false });
   });
 
-  it.each(['requestPermission', 'getCurrentPosition'] as const)(
-    'a session that ends while %s is out: the grant stops there, nothing starts or is written, nothing is said',
-    async (step) => {
+  it.each([
+    ['requestPermission', 'answered "Always"', () => undefined],
+    ['requestPermission', 'answered "WhenInUse"', () => (fakeLocationDevice.answer = 'WhenInUse')],
+    ['getCurrentPosition', 'answered with a fix', () => undefined],
+    [
+      'getCurrentPosition',
+      'answered with a mocked fix',
+      () => (fakeLocationDevice.position = fakePosition(24.7, 46.6, true)),
+    ],
+    ['getProviderState', 'answered "off"', () => (fakeLocationDevice.servicesEnabled = false)],
+  ] as const)(
+    'a session that ends while %s is out, %s: the grant stops there, nothing starts or is written, nothing is said',
+    async (step, _answer, arrange) => {
       const store = await openModal();
       let answer: () => void = () => undefined;
       const real = backgroundLocation[step].bind(backgroundLocation) as () => Promise<unknown>;
@@ -252,9 +262,11 @@ describe('granting always-location', () => {
         fireEvent.press(screen.getByText('Allow Location'));
         await waitFor(() => expect(held).toHaveBeenCalled());
         await act(() => handleLogOut('explicit-logout'));
+        arrange();
         await act(async () => answer());
         await act(async () => undefined);
         expect(fakeLocationService.enabled).toBe(false);
+        expect(openSettings).not.toHaveBeenCalled();
         expect(store.getState().generic.geofencingData.isStarted).toBe(false);
         expect(screen.queryByText('Auto Clocking Access')).toBeNull();
         expect(alert).not.toHaveBeenCalled();

@@ -50,26 +50,34 @@ export const grantAlwaysLocation = async (
   dispatch: AppDispatch,
   onAlwaysRefused: () => void,
 ): Promise<void> => {
-  // Each step's answer may come after the session ended (a 401, another tab's logout): from there
-  // nothing starts and nothing is written into the next session's store.
+  // Each step's answer or failure may come after the session ended (a 401, another tab's logout):
+  // from there nothing starts, nothing is written into the next session's store and nothing is said
+  // over the sign-in (services found off included).
   const session = sessionMark.current();
   const stillOurs = () => {
     if (session !== sessionMark.current()) throw new GrantStopped('session ended');
   };
-  await checkLocationServices();
-  stillOurs();
-  await checkBatteryOptimisation();
-  stillOurs();
-  const status = await backgroundLocation.requestPermission();
-  stillOurs();
+  const step = async <T>(run: () => Promise<T>): Promise<T> => {
+    let answer: T;
+    try {
+      answer = await run();
+    } catch (failure) {
+      stillOurs();
+      throw failure;
+    }
+    stillOurs();
+    return answer;
+  };
+  await step(checkLocationServices);
+  await step(checkBatteryOptimisation);
+  const status = await step(() => backgroundLocation.requestPermission());
   if (status !== 'Always') {
     onAlwaysRefused();
     openSettings();
     throw new GrantFailure(ALWAYS_NOT_GRANTED);
   }
   if (!IS_DEV_MODE) {
-    const position = await LocationHelper.getCurrentPosition(1, 'low');
-    stillOurs();
+    const position = await step(() => LocationHelper.getCurrentPosition(1, 'low'));
     // A one-shot fix that gives no position at all.
     if (!position) throw new GrantFailure(translate('clockingInOut.noPosition'));
     if (position.mock) {
@@ -77,8 +85,7 @@ export const grantAlwaysLocation = async (
       throw new GrantFailure(translate('clockingInOut.locationMocked'));
     }
   }
-  const running = await GeofencingHelper.isServiceRunning();
-  stillOurs();
+  const running = await step(() => GeofencingHelper.isServiceRunning());
   if (running) return;
   const state = await GeofencingHelper.start();
   if (!state) return;
