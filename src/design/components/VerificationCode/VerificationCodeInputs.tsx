@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { OTP_CODE_LENGTH } from '@/foundation/constants/appConstants';
+import { toWesternDigits } from '@/foundation/format/digits';
 import { IS_RTL, translate } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
@@ -60,7 +61,8 @@ export function VerificationCodeInputs({
   const value = code.slice(0, OTP_CODE_LENGTH);
 
   const handleChange = (text: string) => {
-    const next = text.slice(0, OTP_CODE_LENGTH);
+    // Typed on an Arabic keyboard, "٢٤٦٨١٠" is the code 246810, as in every numeric field.
+    const next = toWesternDigits(text).slice(0, OTP_CODE_LENGTH);
     setCode(next);
     // A phone closes its keyboard at the last digit; in the browser the focus stays for Enter.
     if (next.length === OTP_CODE_LENGTH && Platform.OS !== 'web') {

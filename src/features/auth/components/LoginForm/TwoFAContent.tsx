@@ -10,6 +10,7 @@ import { VerificationCodeInputs } from '@/design/components/VerificationCode/Ver
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { OTP_CODE_LENGTH } from '@/foundation/constants/appConstants';
+import { toWesternDigits } from '@/foundation/format/digits';
 import { translate } from '@/foundation/i18n';
 
 import type { LoginFormValues } from './LoginForm';
@@ -49,7 +50,7 @@ export function TwoFAContent({ code, setCode, onSave, email, password, closeModa
       {isBackupCode ? (
         <OlvoTextInput
           value={code ?? ''}
-          onChangeText={setCode}
+          onChangeText={(typed) => setCode(toWesternDigits(typed))}
           autoCapitalize="none"
           autoFocus
           returnKeyType="go"

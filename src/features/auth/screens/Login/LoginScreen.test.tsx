@@ -165,6 +165,28 @@ describe('signing in', () => {
     expect(screen.getByText('Signed in')).toBeTruthy();
   });
 
+  it.each([
+    ['an authenticator code in Arabic-Indic digits', '٢٤٦٨١٠', '246810', false],
+    ['an authenticator code in Persian digits', '۲۴۶۸۱۰', '246810', false],
+    ['a backup code with Arabic-Indic digits', 'ab١٢-cd٣٤', 'ab12-cd34', true],
+  ])('%s is sent in Western digits and signs in', async (_case, typed, sent, backup) => {
+    await renderLogin();
+    await signIn(SARA, DEMO_PASSWORDS.manager);
+    await screen.findByText('Verification Code');
+    if (backup) {
+      await pressWhenEnabled('Use a backup code');
+      fireEvent.changeText(await screen.findByTestId('backup-code-input'), typed);
+    } else {
+      fireEvent.changeText(screen.getByLabelText('Verification Code'), typed);
+    }
+    const { bodies, stop } = recordBodies();
+    await pressWhenEnabled('Submit');
+    await waitFor(() => expect(appStore.getState().auth.isUserLoggedIn).toBe(true));
+    stop();
+    expect(JSON.stringify(bodies)).toContain(`"${sent}"`);
+    expect(JSON.stringify(bodies)).not.toContain(typed);
+  });
+
   it('shows "Invalid code" for a refused code and keeps the sheet open with empty cells', async () => {
     await renderLogin();
     await signIn(SARA, DEMO_PASSWORDS.manager);
