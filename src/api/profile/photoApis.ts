@@ -4,7 +4,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 
 import type { ApiResult } from '../apiResult';
 import { USER_ID_KEY } from '../config';
-import { failureTextOf, handleHttpErrorApi } from '../errorMappers';
+import { failureTextOf, filingKindOf, handleHttpErrorApi } from '../errorMappers';
 import { buildMultipartFormData } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
@@ -30,7 +30,8 @@ export const updateUserPhotoApi = async ({
     await apiClientV1.post(`users/${userId}/change_picture`, body, { headers: addMultipartHeader() });
     return { kind: ResponseKind.OK };
   } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
+    // Past the time limit the photo may still have arrived: the caller reads the server's again.
+    return { kind: filingKindOf(failure), error: failureTextOf(failure) };
   }
 };
 

@@ -9,10 +9,10 @@ import { whoAmIAction } from '@/store/actions/whoAmIAction';
 import { getProfile, refreshBranch } from '@/store/actions/profileActions';
 import '@/app/session/sessionServices';
 import { renderInStack, standIn } from '@/app/testing/renderInStack';
-import { recordForms } from '@/app/testing/tenant';
+import { recordForms, recordRequests } from '@/app/testing/tenant';
 import { contrastRatio } from '@/design/theme/contrast';
 import { APP_SETTINGS } from '@/foundation/constants';
-import { translationCatalog } from '@/foundation/i18n';
+import { translate, translationCatalog } from '@/foundation/i18n';
 import { subscribeToToasts } from '@/platform/toast';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { waitOutSheetSlide } from '@/design/testing/waitOutPressGuard';
@@ -31,7 +31,10 @@ jest.mock('expo-image-picker', () => ({
 const picker = jest.mocked(ExpoImagePicker);
 
 const renderTab = () =>
-  renderInStack({ UserProfileTab: ProfileTab, JobDescriptionScreen: standIn('job description screen') });
+  renderInStack(
+    { UserProfileTab: ProfileTab, JobDescriptionScreen: standIn('job description screen') },
+    { actionsModal: true },
+  );
 
 const advance = async (ms: number) => {
   await act(async () => {
@@ -156,6 +159,46 @@ describe('changing the photo', () => {
     expect(APP_SETTINGS.SHOULD_AUTH_WITH_BIO).toBe(true);
   });
 
+  it.each([
+    ['en', 'Your photo was not changed'],
+    ['ar', 'لم يتم تغيير صورتك'],
+  ] as const)('in %s, a change the tenant fails says so and keeps the old photo', async (language, title) => {
+    db().profiles.employeeFiles[42]!.pictureUrl = 'http://127.0.0.1:8787/tenant/files/pictures/old.jpg';
+    await appStore.dispatch(getProfile(false));
+    await appStore.dispatch(whoAmIAction());
+    db().profiles.faults.changePicture = 'error';
+    picker.launchCameraAsync.mockResolvedValue(picked('file:///cache/me.jpg'));
+    await translationCatalog.changeLanguage(language);
+    try {
+      renderTab();
+      await screen.findByText('Sara Haddad');
+      await choose(language === 'ar' ? 'الكاميرا' : 'Camera');
+      await advance(600);
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('The server could not complete the request.')).toBeOnTheScreen();
+      expect(avatar()).toContain('old.jpg');
+      expect(appStore.getState().auth.whoAmIData.employeePictureUrl).toContain('old.jpg');
+      expect(screen.queryByTestId('screen-loader')).toBeNull();
+    } finally {
+      await translationCatalog.changeLanguage('en');
+    }
+  });
+
+  it('a change the tenant never answers is not called unchanged: the time-out is said and the identity read again', async () => {
+    db().profiles.faults.changePicture = 'stall';
+    picker.launchCameraAsync.mockResolvedValue(picked('file:///cache/me.jpg'));
+    renderTab();
+    await screen.findByText('Sara Haddad');
+    await choose('Camera');
+    const reads = recordRequests();
+    await advance(41_000);
+    reads.stop();
+    expect(await screen.findByText(translate('common.timoutError'))).toBeOnTheScreen();
+    expect(screen.queryByText('Your photo was not changed')).toBeNull();
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(reads.urls.filter((url) => url.includes('employees/whoami'))).toHaveLength(1);
+  });
+
   it('a sheet dismissed without a choice delivers nothing', async () => {
     renderTab();
     await screen.findByText('Sara Haddad');
@@ -201,7 +244,7 @@ describe('removing the photo', () => {
     expect(appStore.getState().auth.whoAmIData.employeePictureUrl).toBeUndefined();
   });
 
-  it('keeps the avatar when the removal fails', async () => {
+  it('says a removal that fails and keeps the avatar', async () => {
     db().profiles.employeeFiles[42]!.pictureUrl = 'http://127.0.0.1:8787/tenant/files/pictures/old.jpg';
     await appStore.dispatch(getProfile(false));
     db().profiles.faults.removePicture = 'error';
@@ -209,6 +252,8 @@ describe('removing the photo', () => {
     await screen.findByText('Sara Haddad');
     await confirmDelete();
     await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    expect(await screen.findByText('Your photo was not removed')).toBeOnTheScreen();
+    expect(screen.getByText('The server could not complete the request.')).toBeOnTheScreen();
     expect(avatar()).toContain('old.jpg');
     expect(appStore.getState().auth.whoAmIData.employeePictureUrl).toContain('old.jpg');
   });

@@ -79,6 +79,8 @@ export const profileScreen: ArabicNamespace<typeof english, 'hiredOn'> = {
   email: 'البريد الإلكتروني',
   deleteImage: 'حذف الصورة؟',
   deleteImageMsg: 'هل أنت متأكد من حذف هذه الصورة؟',
+  photoNotChanged: 'لم يتم تغيير صورتك',
+  photoNotRemoved: 'لم يتم حذف صورتك',
   assetSerial: 'الرقم التسلسلي / رقم الأصل',
   recievedAsset: 'هل استلمت هذا الأصل؟',
   confirm: 'تأكيد',

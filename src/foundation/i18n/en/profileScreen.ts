@@ -76,6 +76,8 @@ export const profileScreen = {
   email: 'Email',
   deleteImage: 'Delete Image?',
   deleteImageMsg: 'Are you sure you want to delete this image?',
+  photoNotChanged: 'Your photo was not changed',
+  photoNotRemoved: 'Your photo was not removed',
   assetSerial: 'Serial Number / Asset ID',
   recievedAsset: 'Have you received this asset?',
   confirm: 'Confirm',

@@ -19,6 +19,7 @@ import {
 import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
 import { TrashCanSvg } from '@/design/icons';
 import { APP_SETTINGS, ResponseKind } from '@/foundation/constants';
+import { showDecisionFailed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { ImagePickerHelper, type ImagePickerResult } from '@/foundation/picking';
 import { isEmptyObject } from '@/foundation/format/text';
@@ -33,6 +34,13 @@ import { TakePhotoModal, type PhotoOption } from './TakePhotoModal';
 import { appAlert } from '@/platform/alert';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A photo change that did not go through is said, and the photo on show stays. One whose answer
+ * never came may have gone through: only the time-out is said, never that nothing changed.
+ */
+const sayPhotoChangeFailed = (answer: { kind: string; error?: string | null }, title: string) =>
+  showDecisionFailed(answer.error, answer.kind === ResponseKind.TIMEOUT ? undefined : title);
 
 /** The personal and contact rows; each row only with a value, both headings always. */
 function PersonalCard() {
@@ -104,6 +112,10 @@ export function ProfileTab() {
           if (answer.kind === ResponseKind.OK) {
             dispatch(employeeActions.updateProfile(image.uri));
             void dispatch(whoAmIAction());
+          } else {
+            sayPhotoChangeFailed(answer, translate('profileScreen.photoNotChanged'));
+            // What the server holds is read again, in case the unanswered one arrived.
+            if (answer.kind === ResponseKind.TIMEOUT) void dispatch(whoAmIAction());
           }
           setBusy(false);
         });
@@ -140,6 +152,7 @@ export function ProfileTab() {
     void removeUserPhotoApi().then((answer) => {
       // Only a removal the server took clears the avatar; otherwise it keeps the photo it shows.
       if (answer.kind === ResponseKind.OK) dispatch(employeeActions.updateProfile(null));
+      else sayPhotoChangeFailed(answer, translate('profileScreen.photoNotRemoved'));
       void dispatch(whoAmIAction());
       setBusy(false);
     });
