@@ -239,17 +239,18 @@ describe('granting always-location', () => {
     expect(store.getState().generic.geofencingData).toEqual({ isReady: true, isStarted: false });
   });
 
-  it.each([
+  const heldSteps: ['requestPermission' | 'getCurrentPosition' | 'getProviderState', string, () => void][] = [
     ['requestPermission', 'answered "Always"', () => undefined],
-    ['requestPermission', 'answered "WhenInUse"', () => (fakeLocationDevice.answer = 'WhenInUse')],
+    ['requestPermission', 'answered "WhenInUse"', () => void (fakeLocationDevice.answer = 'WhenInUse')],
     ['getCurrentPosition', 'answered with a fix', () => undefined],
     [
       'getCurrentPosition',
       'answered with a mocked fix',
-      () => (fakeLocationDevice.position = fakePosition(24.7, 46.6, true)),
+      () => void (fakeLocationDevice.position = fakePosition(24.7, 46.6, true)),
     ],
-    ['getProviderState', 'answered "off"', () => (fakeLocationDevice.servicesEnabled = false)],
-  ] as const)(
+    ['getProviderState', 'answered "off"', () => void (fakeLocationDevice.servicesEnabled = false)],
+  ];
+  it.each(heldSteps)(
     'a session that ends while %s is out, %s: the grant stops there, nothing starts or is written, nothing is said',
     async (step, _answer, arrange) => {
       const store = await openModal();
