@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { forwardRef, Suspense, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
 import { DisabledClockSvg, GreenClock, GreenMenu, GreyClock, GreyMenu } from '@/design/icons';
@@ -127,38 +127,25 @@ describe('BottomTabs', () => {
     'in %s, says that the launcher could not be loaded when its code failed, and Try again asks for it',
     async (language, name, failure, retry) => {
       await translationCatalog.changeLanguage(language);
-      const waiting = new Promise<never>(() => undefined);
-      function WaitingCode(): never {
-        throw waiting;
-      }
-      // As the launcher is drawn: its code waits in its own boundary, drawing nothing meanwhile.
-      function WaitingSheet() {
-        return (
-          <Suspense fallback={null}>
-            <WaitingCode />
-          </Suspense>
-        );
-      }
-      const failed = jest.spyOn(sharedChunk, 'sharedChunkFailed').mockReturnValue(false);
+      const failed = jest.spyOn(sharedChunk, 'sharedChunkFailed').mockReturnValue(true);
       const retried = jest.spyOn(sharedChunk, 'retrySharedChunk').mockImplementation(() => undefined);
       const show = jest.spyOn(GlobalOlvoActionsModalController, 'showModal').mockImplementation(() => undefined);
-      screens.OlvoRequestsSheet = WaitingSheet;
       try {
         renderTabs();
-        // Still on its way: nothing to say yet.
         fireEvent.press(screen.getByRole('button', { name }));
-        expect(show).not.toHaveBeenCalled();
-        failed.mockReturnValue(true);
-        fireEvent.press(screen.getByRole('button', { name }));
+        expect(openSheet).not.toHaveBeenCalled();
         expect(show).toHaveBeenCalledWith(
           expect.objectContaining({ message: failure, action1: expect.objectContaining({ action: retry }) }),
         );
         const { action1 } = show.mock.calls[0]![0] as { action1: { onPress: () => void } };
         act(() => action1.onPress());
         expect(retried).toHaveBeenCalledTimes(1);
-        expect(openSheet).not.toHaveBeenCalled();
+        // Once the code is in, the launcher opens.
+        failed.mockReturnValue(false);
+        fireEvent.press(screen.getByRole('button', { name }));
+        expect(openSheet).toHaveBeenCalledTimes(1);
+        expect(show).toHaveBeenCalledTimes(1);
       } finally {
-        screens.OlvoRequestsSheet = Sheet;
         jest.restoreAllMocks();
         await translationCatalog.changeLanguage('en');
       }

@@ -120,9 +120,10 @@ export function BottomTabs() {
 
   const handleActionPress = useCallback(() => {
     if (isSuspended) openReadOnlySuspensionNotice();
-    else if (sheetRef.current) sheetRef.current.open();
-    // The launcher's code waits for a part of the shared code that failed to load: said here.
+    // The launcher's rows come with a part of the shared code: while it has failed to load, the
+    // opened launcher would draw nothing, so the failure is said instead.
     else if (sharedChunkFailed()) showSharedCodeFailed();
+    else sheetRef.current?.open();
   }, [isSuspended]);
 
   const onBackgroundLayout = useCallback(
