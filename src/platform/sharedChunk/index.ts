@@ -14,6 +14,8 @@ export const PART_RETRY_DELAYS_MS: readonly number[] = [];
 
 export const sharedChunkFailed = (): boolean => false;
 
-export const subscribeSharedChunk = (_watcher: () => void): (() => void) => () => undefined;
+const unsubscribed = (): void => undefined;
+
+export const subscribeSharedChunk = (_watcher: () => void): (() => void) => unsubscribed;
 
 export const retrySharedChunk = (): void => undefined;

@@ -55,7 +55,8 @@ const laterPartsRan = (): Promise<void> => {
     });
     laterRan = { promise, resolve };
   }
-  if (sharedParts().slice(1).every((address) => ranParts.has(address))) laterRan.resolve();
+  const later = sharedParts().slice(1);
+  if (later.every((address) => ranParts.has(address))) laterRan.resolve();
   return laterRan.promise;
 };
 
@@ -78,6 +79,8 @@ const fetchPart = (address: string): Promise<void> =>
 
 const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 const fetchPartWithRetries = async (address: string): Promise<void> => {
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -85,10 +88,27 @@ const fetchPartWithRetries = async (address: string): Promise<void> => {
       return;
     } catch (failure) {
       const delay = PART_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) throw failure;
+      // Without a connection a try can only fail: the part is asked again once one is back.
+      if (delay === undefined || offline()) throw failure;
       await pause(delay);
     }
   }
+};
+
+let awaitingConnection = false;
+/** A part that failed is asked again, once, when the browser has a connection again. */
+const askAgainOnceOnline = (): void => {
+  const page = typeof window === 'undefined' ? undefined : window;
+  if (awaitingConnection || typeof page?.addEventListener !== 'function') return;
+  awaitingConnection = true;
+  page.addEventListener(
+    'online',
+    () => {
+      awaitingConnection = false;
+      retrySharedChunk();
+    },
+    { once: true },
+  );
 };
 
 /** Loads a part once, whoever asks meanwhile; a failed try is repeated a few times, growing apart. */
@@ -106,6 +126,7 @@ const loadPart = (address: string): Promise<void> => {
     },
     () => {
       failedParts.add(address);
+      askAgainOnceOnline();
       told();
     },
   );

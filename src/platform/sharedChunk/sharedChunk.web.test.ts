@@ -386,3 +386,45 @@ describe('a drawing waiting for a later part that keeps failing', () => {
     expect(page.scripts).toHaveLength(0);
   });
 });
+
+describe('a part that fails without a connection', () => {
+  const REST = '/_expo/static/js/web/__commonRest-rest1.js';
+  const HOME = '/_expo/static/js/web/__common-home1.js';
+  // Just what the loader reads of the browser: its connection state and its "online" event.
+  const browser = globalThis as { navigator?: unknown; window?: unknown };
+  const connection = { onLine: false };
+  let browserWindow: EventTarget;
+  beforeEach(() => {
+    browserWindow = new EventTarget();
+    browser.window = browserWindow;
+    browser.navigator = connection;
+  });
+  afterEach(() => {
+    delete browser.window;
+    delete browser.navigator;
+    jest.useRealTimers();
+  });
+
+  it('is not asked again until the connection is back, then once', async () => {
+    jest.useFakeTimers();
+    jest.resetModules();
+    setMeta(`${HOME} ${REST}`);
+    connection.onLine = false;
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const failed = web.loadSharedChunk().catch((error: unknown) => error);
+    page.scripts.find((s) => s.src === HOME)!.onload!();
+    page.scripts.find((s) => s.src === REST)!.onerror!();
+    expect(await failed).toEqual(new Error(`Loading ${REST} failed`));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(page.scripts).toHaveLength(0);
+    expect(web.sharedChunkFailed()).toBe(true);
+
+    connection.onLine = true;
+    browserWindow.dispatchEvent(new Event('online'));
+    browserWindow.dispatchEvent(new Event('online'));
+    expect(page.scripts.map((s) => s.src)).toEqual([REST]);
+    page.scripts[0]!.onload!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(web.sharedChunkFailed()).toBe(false);
+  });
+});

@@ -129,7 +129,9 @@ describe('BottomTabs', () => {
       await translationCatalog.changeLanguage(language);
       const failed = jest.spyOn(sharedChunk, 'sharedChunkFailed').mockReturnValue(true);
       const retried = jest.spyOn(sharedChunk, 'retrySharedChunk').mockImplementation(() => undefined);
-      const show = jest.spyOn(GlobalOlvoActionsModalController, 'showModal').mockImplementation(() => undefined);
+      const show = jest
+        .spyOn(GlobalOlvoActionsModalController, 'showModal')
+        .mockImplementation(() => undefined);
       try {
         renderTabs();
         fireEvent.press(screen.getByRole('button', { name }));
