@@ -77,7 +77,8 @@ export const tenantConditionsAnswer = async (
       : HttpResponse.json(refusal.body as Record<string, unknown>, { status: refusal.status });
   }
   if (brokenAnswer && meets(brokenAnswer)) {
-    return new HttpResponse(brokenAnswer.text, {
+    // A 204 can carry no body at all.
+    return new HttpResponse(brokenAnswer.text === '' ? null : brokenAnswer.text, {
       status: brokenAnswer.status,
       headers: { 'Content-Type': 'application/json' },
     });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { createMiddleware } from '@mswjs/http-middleware';
 import compression from 'compression';
@@ -64,13 +64,34 @@ export const CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'self'",
 ].join('; ');
 
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+} as const;
+
 const securityHeaders: express.RequestHandler = (_req, res, next) => {
-  res.set({
-    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-  });
+  res.set(SECURITY_HEADERS);
   next();
+};
+
+// Node answers a request it could not read (sent too slowly, malformed) itself, before any
+// middleware: those answers are written here, with the same headers.
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+};
+
+// As Node's own answer: only on a socket nothing was written to yet, and the socket is dropped.
+const answerClientError = (error: NodeJS.ErrnoException, socket: Socket): void => {
+  if (socket.writable && socket.bytesWritten === 0 && error.code !== 'ECONNRESET') {
+    const [status, reason] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'Bad Request'];
+    const headers = Object.entries(SECURITY_HEADERS)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
+    socket.write(`HTTP/1.1 ${status} ${reason}\r\n${headers}Connection: close\r\nContent-Length: 0\r\n\r\n`);
+  }
+  socket.destroy(error);
 };
 
 /** The most a request may carry: more than any attachment the app sends, far less than memory. */
@@ -116,8 +137,9 @@ const refuse = (req: express.Request, res: express.Response, status: 413 | 503):
  * Reads a request's body up to the limit, answering 413 for more (declared or sent), and hands
  * it on as the request middleware reads a body that was read already: JSON as its value (a body
  * that is no JSON as none), anything else as its bytes. What it holds counts against the bound of
- * all requests together (a declared length from the start), and is let go once the request is
- * answered or dropped; a body beyond the bound is turned away with 503.
+ * all requests together as it arrives (a declared length costs nothing until its bytes come: a
+ * caller that declares much and sends nothing takes no room from others), and is let go once the
+ * request is answered or dropped; a body beyond the bound is turned away with 503.
  */
 const readBoundedBody: express.RequestHandler = (req, res, next) => {
   const declared = Number(req.get('content-length'));
@@ -176,10 +198,6 @@ const readBoundedBody: express.RequestHandler = (req, res, next) => {
     held = 0;
     req.body = undefined;
   });
-  if (declared > 0 && !hold(declared)) {
-    refuse(req, res, 503);
-    return;
-  }
   req.on('data', onData);
   req.on('end', onEnd);
   req.on('error', () => req.socket.destroy());
@@ -215,8 +233,9 @@ const wantsPage = (req: express.Request): boolean =>
 export const startDevServer = async (options: DevServerOptions = {}): Promise<RunningDevServer> => {
   const app = express();
   app.disable('x-powered-by');
-  app.use(addressedToThisServer);
+  // Every answer carries the headers, a refused one (421) among them.
   app.use(securityHeaders);
+  app.use(addressedToThisServer);
   app.use(dropConnectionOnNetworkError);
   app.use(ownSwitchesOnly);
   app.use(readBoundedBody);
@@ -275,6 +294,7 @@ export const startDevServer = async (options: DevServerOptions = {}): Promise<Ru
     },
     app,
   );
+  server.on('clientError', answerClientError);
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   return {

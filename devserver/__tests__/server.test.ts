@@ -6,7 +6,8 @@ import zlib from 'node:zlib';
 
 import { issueV3Token } from '../auth';
 import { demoSignIns } from '../data/demoUsers';
-import { DEMO_TWO_FACTOR_CODE, demoIdentityToken } from '../data/signIn';
+import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE, demoIdentityToken } from '../data/signIn';
+import { WRONG_CODES_ALLOWED, WRONG_CODES_HOLD_MS } from '../handlers/signIn';
 import { db } from '../state';
 import {
   bodyBytesHeld,
@@ -298,6 +299,8 @@ describe('what the local tenant accepts from whom', () => {
           body,
         );
         expect(conditions).toMatch(/^HTTP\/1\.1 421 /);
+        expect(conditions).toMatch(/^x-content-type-options: nosniff\r$/im);
+        expect(conditions).toMatch(/^content-security-policy: .*frame-ancestors 'self'/im);
         expect(await rawRequest(server.port, 'GET', '/tenant/en/api/v1/branch', headers)).toMatch(
           /^HTTP\/1\.1 421 /,
         );
@@ -344,28 +347,70 @@ describe('what the local tenant accepts from whom', () => {
     expect(answered.status).toBe(200);
   });
 
-  it('holds no more than its bound for 20 uploads at once just under the limit, and lets go of them', async () => {
-    const UPLOADS = 20;
+  /** A socket that declares a body just under the limit and sends `bytes` of it (all but its end). */
+  const upload = (bytes: number): net.Socket => {
+    const socket = net.connect(server.port, '127.0.0.1', () => {
+      socket.write(
+        `POST /tenant/en/api/v1/auth/sign_in HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${REQUEST_BODY_LIMIT - 1}\r\n\r\n`,
+      );
+      const piece = Buffer.alloc(1024 * 1024, 'x');
+      let left = bytes;
+      const sendMore = () => {
+        while (left > 0 && !socket.destroyed) {
+          const part = piece.subarray(0, Math.min(piece.length, left));
+          left -= part.length;
+          if (!socket.write(part)) return;
+        }
+      };
+      socket.on('drain', sendMore);
+      sendMore();
+    });
+    socket.on('error', () => undefined);
+    return socket;
+  };
+
+  it('keeps signing in while callers declare bodies at the limit and send nothing', async () => {
+    const idle = Array.from({ length: 6 }, () => upload(0));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    try {
+      const answer = await fetch(`${own()}/tenant/en/api/v1/auth/sign_in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: signInBody(),
+      });
+      expect(answer.status).toBe(200);
+      expect(bodyBytesHeld()).toBe(0);
+    } finally {
+      for (const socket of idle) socket.destroy();
+    }
+  });
+
+  it('holds no more than its bound for uploads that send more than it, and lets go of them', async () => {
     const room = Math.floor(REQUEST_BODIES_LIMIT / (REQUEST_BODY_LIMIT - 1));
+    const UPLOADS = room + 2;
     const sockets: net.Socket[] = [];
     const refused = await new Promise<number>((resolve, reject) => {
       let count = 0;
       for (let i = 0; i < UPLOADS; i += 1) {
-        const socket = net.connect(server.port, '127.0.0.1', () => {
-          socket.write(
-            `POST /tenant/en/api/v1/auth/sign_in HTTP/1.1\r\nHost: 127.0.0.1:${server.port}\r\n` +
-              `Content-Type: application/json\r\nContent-Length: ${REQUEST_BODY_LIMIT - 1}\r\n\r\n` +
-              'x'.repeat(64 * 1024),
-          );
-        });
+        // Each sends all but the end of its body, so none is answered but the refused.
+        const socket = upload(REQUEST_BODY_LIMIT - 2);
         sockets.push(socket);
         socket.setEncoding('utf8');
-        socket.once('data', (answer: string) => {
-          if (!/^HTTP\/1\.1 503 /.test(answer)) reject(new Error(answer.split('\r\n')[0]));
+        let answered = '';
+        // Turned away, the connection closes behind the 503, which the sender may not get to read
+        // while it is still sending.
+        const refusedOnce = () => {
           count += 1;
           if (count === UPLOADS - room) resolve(count);
+        };
+        socket.once('data', (answer: string) => {
+          answered = answer;
+          if (!/^HTTP\/1\.1 503 /.test(answer)) reject(new Error(answer.split('\r\n')[0]));
         });
-        socket.on('error', () => undefined);
+        socket.once('close', () => {
+          if (answered === '' || /^HTTP\/1\.1 503 /.test(answered)) refusedOnce();
+        });
       }
     });
     expect(refused).toBe(UPLOADS - room);
@@ -374,6 +419,35 @@ describe('what the local tenant accepts from whom', () => {
     while (bodyBytesHeld() > 0) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(bodyBytesHeld()).toBe(0);
   }, 20_000);
+
+  describe('wrong two-factor codes', () => {
+    const signIn = (code: string) =>
+      fetch(`${own()}/tenant/en/api/v1/auth/sign_in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ login: manager.email, password: DEMO_PASSWORDS.manager, otp_attempt: code }),
+      }).then(async (answer) => [answer.status, ((await answer.json()) as { code?: number }).code]);
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a few in a row refuse every code for a while, the right one too; then the right one signs in', async () => {
+      for (let attempt = 1; attempt < WRONG_CODES_ALLOWED; attempt += 1) {
+        expect(await signIn(String(100000 + attempt))).toEqual([401, 496]);
+      }
+      expect(await signIn('999999')).toEqual([401, 495]);
+      expect(await signIn(DEMO_TWO_FACTOR_CODE)).toEqual([401, 495]);
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + WRONG_CODES_HOLD_MS + 1000);
+      expect(await signIn(DEMO_TWO_FACTOR_CODE)).toEqual([200, undefined]);
+    });
+
+    it('a right code clears the wrong ones before it', async () => {
+      for (let round = 0; round < 2; round += 1) {
+        for (let attempt = 1; attempt < WRONG_CODES_ALLOWED; attempt += 1) {
+          expect(await signIn('000000')).toEqual([401, 496]);
+        }
+        expect(await signIn(DEMO_TWO_FACTOR_CODE)).toEqual([200, undefined]);
+      }
+    });
+  });
 
   it('sends the security headers of a production host with every answer', async () => {
     const answer = await rawGet(server.port, '/__devserver/info');
@@ -415,6 +489,8 @@ describe('a caller that keeps its request half-sent', () => {
       socket.on('error', () => undefined);
     });
     expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(answer).toMatch(/^x-content-type-options: nosniff\r$/im);
+    expect(answer).toMatch(/^referrer-policy: no-referrer\r$/im);
     expect(bodyBytesHeld()).toBe(0);
   });
 });

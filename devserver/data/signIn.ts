@@ -9,6 +9,10 @@ export interface TwoFactorSettings {
   code: string;
   /** One-time backup codes; each is accepted once. */
   backupCodes: string[];
+  /** Wrong codes given in a row since the last right one. */
+  wrongCodes?: number;
+  /** Until when (epoch ms) every code is refused after too many wrong ones. */
+  heldUntil?: number;
 }
 
 /** What the tenant's token exchange hands a user whose tenant issues unusual v3 tokens. */

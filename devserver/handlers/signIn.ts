@@ -15,6 +15,11 @@ const ACCOUNT_LOCKED = 'Your account has been locked after too many attempts.';
 const UNKNOWN_COMPANY = 'We could not find a company for this email address.';
 const CONTACT_HR = 'You are suspended. Please contact your HR department.';
 
+// A six-digit code is guessed in a million tries at most: after a few wrong ones in a row, every
+// code (the right one too) is refused for a while, as the tenant locks the account.
+export const WRONG_CODES_ALLOWED = 5;
+export const WRONG_CODES_HOLD_MS = 5 * 60 * 1000;
+
 const readJson = async (request: Request): Promise<Record<string, unknown>> => {
   try {
     const body: unknown = await request.json();
@@ -82,13 +87,22 @@ const refusal = (user: SignInUser, body: Record<string, unknown>): Response | un
     const code = text(body.otp_attempt).trim();
     if (code === '')
       return HttpResponse.json({ success: false, code: 496, error: CODE_REQUIRED }, { status: 401 });
+    if (twoFactor.heldUntil !== undefined && Date.now() < twoFactor.heldUntil) return lockedAnswer();
     const backup = twoFactor.backupCodes.indexOf(code);
     if (code !== twoFactor.code && backup < 0) {
+      twoFactor.wrongCodes = (twoFactor.wrongCodes ?? 0) + 1;
+      if (twoFactor.wrongCodes >= WRONG_CODES_ALLOWED) {
+        twoFactor.wrongCodes = 0;
+        twoFactor.heldUntil = Date.now() + WRONG_CODES_HOLD_MS;
+        return lockedAnswer();
+      }
       return HttpResponse.json(
         { success: false, code: 496, error: 'Invalid two-factor code.' },
         { status: 401 },
       );
     }
+    twoFactor.wrongCodes = 0;
+    twoFactor.heldUntil = undefined;
     if (backup >= 0) twoFactor.backupCodes.splice(backup, 1);
   }
   return undefined;

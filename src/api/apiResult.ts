@@ -12,6 +12,11 @@ export interface ApiErrorResult {
   notFound?: true;
   /** The server answered with a refusal of what was asked (4xx), not a failure of its own. */
   refused?: true;
+  /**
+   * A TIMEOUT whose answer did come, but could not be read (empty, cut off, no record): unconfirmed
+   * all the same, said with its own reason.
+   */
+  unreadAnswer?: true;
 }
 
 /** Success: the transformed answer's fields beside `kind`. */

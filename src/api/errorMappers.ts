@@ -60,6 +60,10 @@ export class UnreadFilingAnswerError extends Error {
 export const isUnconfirmedFailure = (failure: unknown): boolean =>
   failure instanceof UnreadFilingAnswerError || isTimeoutError(failure);
 
+/** What an unconfirmed result adds to say why: an answer that came unreadable, not a late one. */
+export const unreadMarkOf = (failure: unknown): { unreadAnswer?: true } =>
+  failure instanceof UnreadFilingAnswerError ? { unreadAnswer: true } : {};
+
 /**
  * The record a filing, punch or decision was answered with. The tenant answers each with its
  * record: a 2xx whose body is anything else is thrown as unconfirmed, for the filing's mapper.
@@ -126,6 +130,7 @@ export const failureTextOf = (failure: unknown): string => {
   if (typeof failure === 'string' && failure.trim() !== '') return failure;
   try {
     if (failure instanceof UserFacingError && failure.message !== '') return failure.message;
+    if (failure instanceof UnreadFilingAnswerError) return translate('common.unreadAnswerError');
     if (isUnconfirmedFailure(failure)) return translate('common.timoutError');
     const answer = answerOf(failure);
     if (answer) return serverMessageOf(answer.data) ?? somethingWentWrong();
@@ -166,7 +171,7 @@ export const handleHttpErrorApi = (failure?: unknown): ApiErrorResult => {
     let kind: ApiErrorResult['kind'] = ResponseKind.ERROR;
     if (status === ApiResponseStatus.Unauthorized) kind = ResponseKind.UNAUTHORIZED;
     else if (isUnconfirmedFailure(failure)) kind = ResponseKind.TIMEOUT;
-    return { kind, error: getErrorMessage(failure) };
+    return { kind, error: getErrorMessage(failure), ...unreadMarkOf(failure) };
   } catch {
     return { kind: ResponseKind.ERROR, error: somethingWentWrong() };
   }
@@ -185,7 +190,7 @@ export const refusalMarkedErrorOf = (failure: unknown): ApiErrorResult => {
 
 /**
  * The kind of a failed filing: TIMEOUT when no answer came in time or the one that came could not
- * be read (the request may have arrived all the same), else ERROR.
+ * be read (the request may have arrived all the same; `unreadMarkOf` tells which), else ERROR.
  */
 export const filingKindOf = (failure: unknown): ApiErrorResult['kind'] =>
   isUnconfirmedFailure(failure) ? ResponseKind.TIMEOUT : ResponseKind.ERROR;
@@ -199,6 +204,7 @@ export const filingErrorOf = (failure: unknown): ApiErrorResult => {
   return {
     kind: filingKindOf(failure),
     error: handleErrorString(failureTextOf(failure)) ?? somethingWentWrong(),
+    ...unreadMarkOf(failure),
   };
 };
 
@@ -215,6 +221,7 @@ export const handleHttpErrorApiV3 = (failure?: unknown): ApiErrorResult => ({
 export const filingErrorOfV3 = (failure: unknown): ApiErrorResult => ({
   ...handleHttpErrorApiV3(failure),
   kind: filingKindOf(failure),
+  ...unreadMarkOf(failure),
 });
 
 /** A result from an error text and the HTTP status it came with. */

@@ -233,7 +233,9 @@ const fileUnanswered = async (file: () => Promise<ApiResult>): Promise<ApiResult
 
 describe('a filing the tenant does not answer within the time limit may have arrived', () => {
   it.each(UNANSWERED)('%s gives TIMEOUT, not a failure to try again', async (form, file) => {
-    expect(await fileUnanswered(file)).toMatchObject({ kind: 'TIMEOUT' });
+    const result = await fileUnanswered(file);
+    expect(result).toMatchObject({ kind: 'TIMEOUT' });
+    expect(result).not.toHaveProperty('unreadAnswer');
     const kind = MARKED[form];
     if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
   });
@@ -273,21 +275,40 @@ const ANSWERED_ANYHOW: [string, () => Promise<ApiResult>][] = [
   ['v1 punch', punched(() => punchClockingActionApi(CLOCK_IN))],
   ['v3 punch', punched(() => punchClockingV3Api(CLOCK_IN))],
 ];
-const BROKEN_BODIES: [string, string][] = [
-  ['a cut-off body', '{"data": {"id": 1, "stat'],
-  ['an empty body', ''],
-  ['a body that is no record', '"ok"'],
+const BROKEN_BODIES: [string, number, string][] = [
+  ['a cut-off body', 200, '{"data": {"id": 1, "stat'],
+  ['an empty body', 200, ''],
+  ['a body that is no record', 200, '"ok"'],
+  ['null', 200, 'null'],
+  ['an empty list', 200, '[]'],
+  ["a proxy's page", 200, '<!doctype html><html><body>Gateway</body></html>'],
+  ['no content (204)', 204, ''],
 ];
 
-describe('a filing answered 200 with a body that is no record may or may not have been stored', () => {
+describe('a filing answered 2xx with a body that is no record may or may not have been stored', () => {
   it.each(
     ANSWERED_ANYHOW.flatMap(([form, file]) =>
-      BROKEN_BODIES.map(([body, text]) => [form, body, file, text] as const),
+      BROKEN_BODIES.map(([body, status, text]) => [form, body, file, status, text] as const),
     ),
-  )('%s with %s is unconfirmed, not a success', async (form, _body, file, text) => {
-    db().tenantConditions.brokenAnswer = { status: 200, text };
-    expect(await file()).toMatchObject({ kind: 'TIMEOUT' });
+  )('%s with %s is unconfirmed, not a success, and says why', async (form, _body, file, status, text) => {
+    db().tenantConditions.brokenAnswer = { status, text };
+    expect(await file()).toMatchObject({ kind: 'TIMEOUT', unreadAnswer: true });
     const kind = MARKED[form];
     if (kind) expect(await unconfirmedFilings.has(kind)).toBe(true);
+  });
+
+  it.each(
+    ANSWERED_ANYHOW.flatMap(([form, file]) =>
+      [
+        ['en', "The server's answer couldn't be read."],
+        ['ar', 'تعذّرت قراءة رد الخادم.'],
+      ].map(([lang, words]) => [form, lang, file, words] as const),
+    ),
+  )('%s answered unreadably says so in %s, not that it timed out', async (_form, lang, file, words) => {
+    await translationCatalog.changeLanguage(lang);
+    db().tenantConditions.brokenAnswer = { status: 200, text: '' };
+    const { error } = (await file()) as { error?: string | null };
+    // A punch's result carries no text of its own: its dialog says why.
+    if (error !== null) expect(error).toBe(words);
   });
 });

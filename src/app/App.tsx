@@ -22,6 +22,7 @@ import { ToastHost } from './overlays/ToastHost';
 import { preloadHomeListScreens, preloadSignedInFirstScreen } from './screens';
 import { runAfterFirstScreenSetup } from './startup/useAppSetup';
 import { useIdleAfterFirstScreen } from './startup/useIdleAfterFirstScreen';
+import { useSharedCodeAfterGreeting } from './startup/useSharedCodeAfterGreeting';
 import { GestureHandlerRootView, KeyboardProvider } from './rootProviders';
 import './session/sessionServices';
 
@@ -38,10 +39,12 @@ installSpaceChooses();
 
 /**
  * The start-up steps the first screen does not need, the code shared by the on-demand screens and
- * the home's list screens come when the page is idle after the first screen, once signed in.
+ * the home's list screens come when the page is idle after the first screen, once signed in; the
+ * shared code is asked earlier still, as soon as the home's greeting is drawn.
  */
 function AfterFirstScreen() {
   const idle = useIdleAfterFirstScreen();
+  useSharedCodeAfterGreeting();
   const signedIn = useAppSelector((state) => state.auth.isUserLoggedIn);
   // Once there is a home: after a sign-in, not on the sign-in screen, which needs none of it (the
   // country steps only the signed-in forms' phone fields). The signed-in area's files are asked

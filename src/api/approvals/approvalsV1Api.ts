@@ -12,7 +12,14 @@ import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getClockingOptionsApi } from '../clocking';
-import { filedOf, filingKindOf, getErrorMessage, handleHttpErrorApi, notFoundOf } from '../errorMappers';
+import {
+  filedOf,
+  filingKindOf,
+  getErrorMessage,
+  handleHttpErrorApi,
+  notFoundOf,
+  unreadMarkOf,
+} from '../errorMappers';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 
@@ -262,6 +269,6 @@ export const takeApprovalMassActionApi = async (actions: MassApprovalAction[]): 
     return filedOf(await apiClientV1.post('approvals/mass_action', { mass_action: { actions } }));
   } catch (error) {
     // The bulk bar shows this text: the server's own words where it sent some, not the transport's.
-    return { kind: filingKindOf(error), error: getErrorMessage(error) };
+    return { kind: filingKindOf(error), error: getErrorMessage(error), ...unreadMarkOf(error) };
   }
 };

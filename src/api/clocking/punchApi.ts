@@ -3,7 +3,7 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { EMPLOYEE_ID_KEY } from '../config';
-import { filedRecordOf, handleHttpErrorApiV3, isUnconfirmedFailure } from '../errorMappers';
+import { filedRecordOf, handleHttpErrorApiV3, isUnconfirmedFailure, unreadMarkOf } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
 import type { PunchBody } from './types';
@@ -30,12 +30,15 @@ export const punchFailureOf = (failure: unknown): unknown => {
 /** What a punch whose answer never came in time rejects with: it may have been recorded. */
 export const UNANSWERED_PUNCH = { kind: ResponseKind.TIMEOUT, error: null } as const;
 
+/** A punch unconfirmed as `UNANSWERED_PUNCH`, its reason kept (an answer that came unreadable). */
+const unansweredPunchOf = (failure: unknown) => ({ ...UNANSWERED_PUNCH, ...unreadMarkOf(failure) });
+
 /** A punch through API v1; resolves with nothing once the server accepts it. */
 export const punchClockingActionApi = async (body: PunchBody): Promise<void> => {
   try {
     filedRecordOf(await apiClientV1.post('employees/0/attendance_details', body));
   } catch (failure) {
-    if (isUnconfirmedFailure(failure)) throw UNANSWERED_PUNCH;
+    if (isUnconfirmedFailure(failure)) throw unansweredPunchOf(failure);
     throw punchFailureOf(failure);
   }
 };
@@ -45,7 +48,7 @@ export const punchClockingV3Api = async (body: PunchBody): Promise<void> => {
   try {
     filedRecordOf(await apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body));
   } catch (failure) {
-    if (isUnconfirmedFailure(failure)) throw UNANSWERED_PUNCH;
+    if (isUnconfirmedFailure(failure)) throw unansweredPunchOf(failure);
     throw handleHttpErrorApiV3(failure);
   }
 };

@@ -10,7 +10,7 @@ import {
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { failureTextOf, filedOf, filingKindOf, handleHttpErrorApiV3 } from '../errorMappers';
+import { failureTextOf, filedOf, filingKindOf, handleHttpErrorApiV3, unreadMarkOf } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -133,6 +133,7 @@ export const requestHRLetterApi = async (
     return notedFiling(TransactionTypesEnums.HrLetters, {
       kind: filingKindOf(failure),
       error: errorsOf(failure),
+      ...unreadMarkOf(failure),
     });
   }
 };

@@ -320,6 +320,7 @@ export const navigatorComponents: NavigatorComponents = {
   // Drawn by the bottom tabs under the home from the start, closed.
   OlvoRequestsSheet: lazyScreen(() => import('@/features/dashboard').then((m) => m.OlvoRequestsSheet), {
     drawnByHome: true,
+    drawnClosed: true,
   }),
   // Opened with the drag library, so that its lists are draggable from their first drawing.
   RearrangeScreen: lazyScreen(() =>

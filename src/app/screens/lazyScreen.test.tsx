@@ -133,4 +133,55 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     if (original) jest.mocked(NetInfo.addEventListener).mockImplementation(original);
   });
+
+  it.each([
+    ['en', 'This screen could not be loaded.', 'Try again'],
+    ['ar', 'تعذّر تحميل هذه الشاشة.', 'إعادة المحاولة'],
+  ])(
+    'in %s, a screen waiting for shared code that failed to load says so, and Try again asks for it',
+    async (language, failure, retry) => {
+      await translationCatalog.changeLanguage(language);
+      let failed = false;
+      const watchers: (() => void)[] = [];
+      jest.spyOn(sharedChunk, 'sharedChunkFailed').mockImplementation(() => failed);
+      jest.spyOn(sharedChunk, 'subscribeSharedChunk').mockImplementation((watcher) => {
+        watchers.push(watcher);
+        return () => undefined;
+      });
+      let arrive: () => void = () => undefined;
+      const arrived = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      let codeIn = false;
+      const retried = jest.spyOn(sharedChunk, 'retrySharedChunk').mockImplementation(() => {
+        failed = false;
+        watchers.forEach((watcher) => watcher());
+        codeIn = true;
+        arrive();
+      });
+      function Waiting() {
+        if (!codeIn) throw arrived;
+        return <Text>Home</Text>;
+      }
+      try {
+        const Screen = lazyScreen(async () => Waiting, { drawnByHome: true });
+        await act(() => Screen.preload());
+        render(<Screen />);
+        expect(screen.queryByText(failure)).toBeNull();
+        // The part's last try failed.
+        await act(async () => {
+          failed = true;
+          watchers.forEach((watcher) => watcher());
+        });
+        expect(screen.getByText(failure)).toBeOnTheScreen();
+        fireEvent.press(screen.getByRole('button', { name: retry }));
+        expect(retried).toHaveBeenCalledTimes(1);
+        expect(await screen.findByText('Home')).toBeOnTheScreen();
+        expect(screen.queryByText(failure)).toBeNull();
+      } finally {
+        jest.restoreAllMocks();
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
 });

@@ -1,9 +1,14 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { ListLoadFailed } from '@/design/components/ListState/ListLoadFailed';
 import { translate } from '@/foundation/i18n';
 import { networkState } from '@/platform/networkState';
-import { loadSharedChunk } from '@/platform/sharedChunk';
+import {
+  loadSharedChunk,
+  retrySharedChunk,
+  sharedChunkFailed,
+  subscribeSharedChunk,
+} from '@/platform/sharedChunk';
 
 import type { ScreenComponent } from './registry';
 
@@ -11,6 +16,22 @@ import type { ScreenComponent } from './registry';
 // selectors read them at once.
 const joinFeatureSlices = () =>
   import('@/store/featureSlices').then((slices) => slices.featureSlicesJoined());
+
+/**
+ * What stands in a drawing's place while it waits for a part of the shared code: nothing, or, once
+ * the part has failed after its tries, the failure with Try again.
+ */
+function SharedCodeWait() {
+  const failed = useSyncExternalStore(subscribeSharedChunk, sharedChunkFailed);
+  if (!failed) return null;
+  return (
+    <ListLoadFailed
+      message={translate('common.screenLoadFailed')}
+      onRetry={retrySharedChunk}
+      testID="shared-code-failed"
+    />
+  );
+}
 
 /** A screen loaded on demand, which can also be asked to load ahead of being shown. */
 export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<ScreenComponent> };
@@ -23,11 +44,12 @@ export type LazyScreenComponent = ScreenComponent & { preload: () => Promise<Scr
  * (`drawnByHome`): they wait for no more of the browser's shared code than the home runs.
  * The file is awaited outside Suspense on purpose: React holds back the reveal of a suspended
  * boundary (by up to 300 ms) to batch it with others, and a tapped screen must show as soon as
- * its code is in.
+ * its code is in. A sheet drawn closed (`drawnClosed`) shows nothing while it waits: what opens it
+ * says the failure.
  */
 export const lazyScreen = (
   load: () => Promise<ScreenComponent>,
-  { drawnByHome = false }: { drawnByHome?: boolean } = {},
+  { drawnByHome = false, drawnClosed = false }: { drawnByHome?: boolean; drawnClosed?: boolean } = {},
 ): LazyScreenComponent => {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
@@ -94,7 +116,7 @@ export const lazyScreen = (
     // A screen that finds a part of the shared code still on its way waits for it in place
     // (the web build's shared file comes in parts).
     return Ready ? (
-      <Suspense fallback={null}>
+      <Suspense fallback={drawnClosed ? null : <SharedCodeWait />}>
         <Ready {...props} />
       </Suspense>
     ) : null;

@@ -14,25 +14,30 @@ import { isRecord } from '@/foundation/utils/isRecord';
 /** What was sent without an answer: each says so in its own words. */
 export type UnconfirmedAction = 'request' | 'punch' | 'decision' | 'document';
 
-const WORDS: Record<UnconfirmedAction, { title: string; message: string; button: string }> = {
+// `message` says that no answer came in time, `unread` that the one that came could not be read.
+const WORDS: Record<UnconfirmedAction, { title: string; message: string; unread: string; button: string }> = {
   request: {
     title: 'resultViewer.requestUnconfirmed',
     message: 'resultViewer.requestUnconfirmedMsg',
+    unread: 'resultViewer.requestUnreadMsg',
     button: 'resultViewer.showMyRequests',
   },
   punch: {
     title: 'resultViewer.punchUnconfirmed',
     message: 'resultViewer.punchUnconfirmedMsg',
+    unread: 'resultViewer.punchUnreadMsg',
     button: 'resultViewer.showMyPunches',
   },
   decision: {
     title: 'resultViewer.decisionUnconfirmed',
     message: 'resultViewer.decisionUnconfirmedMsg',
+    unread: 'resultViewer.decisionUnreadMsg',
     button: 'resultViewer.showTheRequests',
   },
   document: {
     title: 'resultViewer.documentUnconfirmed',
     message: 'resultViewer.documentUnconfirmedMsg',
+    unread: 'resultViewer.documentUnreadMsg',
     button: 'resultViewer.showMyDocuments',
   },
 };
@@ -135,16 +140,24 @@ export const noteFilingResult = (kind: string, result: { kind: string }): boolea
   return false;
 };
 
+/** An unconfirmed result whose answer came, but could not be read. */
+export const isUnreadAnswer = (result: unknown): boolean => isRecord(result) && result.unreadAnswer === true;
+
 /**
- * Says that the app cannot tell whether it arrived; however the dialog closes, `showResult` runs
+ * Says that the app cannot tell whether it arrived, and why (`outcome`, the unconfirmed result:
+ * no answer in time, or one that could not be read); however the dialog closes, `showResult` runs
  * (the list or record where it would be is read again and shown), so nothing is sent again unseen.
  */
-export const showUnconfirmedDialog = (action: UnconfirmedAction, showResult: () => void): void => {
+export const showUnconfirmedDialog = (
+  action: UnconfirmedAction,
+  showResult: () => void,
+  outcome?: unknown,
+): void => {
   const words = WORDS[action];
   GlobalOlvoActionsModalController.showModal({
     icon: 'WARNING',
     title: translate(words.title),
-    message: translate(words.message),
+    message: translate(isUnreadAnswer(outcome) ? words.unread : words.message),
     cancallable: false,
     action1: {
       type: 'default-green',

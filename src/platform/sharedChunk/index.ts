@@ -9,3 +9,13 @@ export const loadSharedChunk = (_aheadOf?: unknown): Promise<void> => Promise.re
 export const preloadSharedChunk = (): void => undefined;
 
 export const prefetchSharedChunk = (): void => undefined;
+
+export const PART_RETRY_DELAYS_MS: readonly number[] = [];
+
+export const sharedChunkFailed = (): boolean => false;
+
+const unsubscribed = (): void => undefined;
+
+export const subscribeSharedChunk = (_watcher: () => void): (() => void) => unsubscribed;
+
+export const retrySharedChunk = (): void => undefined;

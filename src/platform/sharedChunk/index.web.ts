@@ -30,14 +30,38 @@ const sharedParts = (): string[] => {
   return named.every((path) => BUILD_SCRIPT.test(path)) ? named : [];
 };
 
+/**
+ * How long a part that failed to load waits before it is asked again on its own: a few tries at
+ * growing intervals, then it waits for the user's Try again (or the next screen that asks).
+ */
+export const PART_RETRY_DELAYS_MS = [1000, 3000] as const;
+
 const pendingParts = new Map<string, Promise<void>>();
 const ranParts = new Set<string>();
+// Parts whose last load ended failed after its tries: no drawing asks for them again on its own.
+const failedParts = new Set<string>();
 
-const loadPart = (address: string): Promise<void> => {
-  if (ranParts.has(address)) return Promise.resolve();
-  let pending = pendingParts.get(address);
-  if (pending) return pending;
-  pending = new Promise<void>((resolve, reject) => {
+const watchers = new Set<() => void>();
+const told = () => watchers.forEach((watcher) => watcher());
+
+// What a drawing that waits for the later parts waits on: it settles only once they have run, so a
+// failure never hands the drawing back to ask again at once.
+let laterRan: { promise: Promise<void>; resolve: () => void } | undefined;
+const laterPartsRan = (): Promise<void> => {
+  if (!laterRan) {
+    let resolve = (): void => undefined;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    laterRan = { promise, resolve };
+  }
+  const later = sharedParts().slice(1);
+  if (later.every((address) => ranParts.has(address))) laterRan.resolve();
+  return laterRan.promise;
+};
+
+const fetchPart = (address: string): Promise<void> =>
+  new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = address;
     script.async = true;
@@ -48,13 +72,84 @@ const loadPart = (address: string): Promise<void> => {
     };
     script.onerror = () => {
       script.remove();
-      pendingParts.delete(address);
       reject(new Error(`Loading ${address} failed`));
     };
     document.head.appendChild(script);
   });
+
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+const fetchPartWithRetries = async (address: string): Promise<void> => {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await fetchPart(address);
+      return;
+    } catch (failure) {
+      const delay = PART_RETRY_DELAYS_MS[attempt];
+      // Without a connection a try can only fail: the part is asked again once one is back.
+      if (delay === undefined || offline()) throw failure;
+      await pause(delay);
+    }
+  }
+};
+
+let awaitingConnection = false;
+/** A part that failed is asked again, once, when the browser has a connection again. */
+const askAgainOnceOnline = (): void => {
+  const page = typeof window === 'undefined' ? undefined : window;
+  if (awaitingConnection || typeof page?.addEventListener !== 'function') return;
+  awaitingConnection = true;
+  page.addEventListener(
+    'online',
+    () => {
+      awaitingConnection = false;
+      retrySharedChunk();
+    },
+    { once: true },
+  );
+};
+
+/** Loads a part once, whoever asks meanwhile; a failed try is repeated a few times, growing apart. */
+const loadPart = (address: string): Promise<void> => {
+  if (ranParts.has(address)) return Promise.resolve();
+  let pending = pendingParts.get(address);
+  if (pending) return pending;
+  if (failedParts.delete(address)) told();
+  pending = fetchPartWithRetries(address).finally(() => pendingParts.delete(address));
   pendingParts.set(address, pending);
+  pending.then(
+    () => {
+      laterPartsRan();
+      told();
+    },
+    () => {
+      failedParts.add(address);
+      askAgainOnceOnline();
+      told();
+    },
+  );
   return pending;
+};
+
+/** True once a part of the shared code failed to load after its tries, until it is asked again. */
+export const sharedChunkFailed = (): boolean => failedParts.size > 0;
+
+/** Calls `watcher` whenever a part loads, fails or is asked again; returns its unsubscribe. */
+export const subscribeSharedChunk = (watcher: () => void): (() => void) => {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+};
+
+/** The user's Try again: every part not yet run is asked again (with its few tries). */
+export const retrySharedChunk = (): void => {
+  if (typeof document === 'undefined') return;
+  for (const address of sharedParts()) {
+    if (!ranParts.has(address)) void loadPart(address).catch(() => undefined);
+  }
 };
 
 let homeChunks: Set<string> | undefined;
@@ -107,16 +202,22 @@ const downloadAhead = (bundlePath: unknown): void => {
 /**
  * A module of the shared file's later parts asked before they have run (the home's recording is
  * behind its code: a widget only some tenants show, say) makes the drawing wait for them, the
- * screen's place empty meanwhile, instead of failing. A module of no part (a file still to
- * fetch, which the runtime's import tries first) is left to the runtime.
+ * screen's place empty meanwhile (or saying that they failed, see `sharedChunkFailed`), instead of
+ * failing. A module of no part (a file still to fetch, which the runtime's import tries first) is
+ * left to the runtime.
  */
 const waitForLaterParts = (): void => {
   const later = sharedParts().slice(1);
   if (later.every((address) => ranParts.has(address))) return;
   // Asked for only by a drawing that waits on it: the runtime's own try of a module is answered
-  // by no download.
+  // by no download. A part that failed after its tries waits for the user's Try again.
   const whenRan: PromiseLike<void> = {
-    then: (onRan, onFailed) => Promise.all(later.map(loadPart)).then(() => undefined).then(onRan, onFailed),
+    then: (onRan, onFailed) => {
+      if (!later.some((address) => failedParts.has(address))) {
+        for (const address of later) void loadPart(address).catch(() => undefined);
+      }
+      return laterPartsRan().then(onRan, onFailed);
+    },
   };
   throw whenRan;
 };
@@ -133,8 +234,9 @@ const installMissingModuleWait = (): void => {
 
 /**
  * Loads the shared file's parts an on-demand load needs, each once: the home's part for the
- * signed-in home's own waits, every part for the others. A failed load is tried again by the next
- * on-demand screen. The on-demand file that waits, when named, is downloaded meanwhile.
+ * signed-in home's own waits, every part for the others. A failed part is tried a few times at
+ * growing intervals, then again by the next on-demand screen or the user's Try again. The
+ * on-demand file that waits, when named, is downloaded meanwhile.
  */
 export const loadSharedChunk = (aheadOf?: unknown): Promise<void> => {
   if (typeof document === 'undefined') return Promise.resolve();

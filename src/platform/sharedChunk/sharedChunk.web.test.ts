@@ -74,16 +74,34 @@ describe('the shared web chunk', () => {
     expect(pendingScript()).toBeNull();
   });
 
-  it('tries again after a failed load', async () => {
-    setMeta(ADDRESS);
-    const { loadSharedChunk: load } = jest.requireActual<typeof import('./index.web')>('./index.web');
-    const failed = load();
-    pendingScript()!.onerror!();
-    await expect(failed).rejects.toThrow(`Loading ${ADDRESS} failed`);
-    const retry = load();
-    expect(pendingScript()).not.toBeNull();
-    pendingScript()!.onload!();
-    await expect(retry).resolves.toBeUndefined();
+  it('asks a failed file again a few times at growing intervals, then only when asked again', async () => {
+    jest.useFakeTimers();
+    try {
+      setMeta(ADDRESS);
+      const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+      const failed = web.loadSharedChunk();
+      const outcome = failed.catch((error: unknown) => error);
+      const askedAt: number[] = [];
+      for (let turn = 0; turn < 20; turn += 1) {
+        const script = pendingScript();
+        if (script) {
+          askedAt.push(Date.now());
+          script.onerror!();
+        }
+        await jest.advanceTimersByTimeAsync(500);
+      }
+      expect(await outcome).toEqual(new Error(`Loading ${ADDRESS} failed`));
+      const gaps = askedAt.slice(1).map((at, index) => at - askedAt[index]!);
+      expect(gaps).toHaveLength(web.PART_RETRY_DELAYS_MS.length);
+      expect(gaps.every((gap, index) => index === 0 || gap > gaps[index - 1]!)).toBe(true);
+      expect(web.sharedChunkFailed()).toBe(true);
+      const retry = web.loadSharedChunk();
+      expect(web.sharedChunkFailed()).toBe(false);
+      pendingScript()!.onload!();
+      await expect(retry).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
@@ -230,7 +248,7 @@ describe('a shared file in parts', () => {
     const waiting = web.loadSharedChunk(aheadOf).then(loaded);
     expect(scriptsAsked()).toEqual(parts);
     for (const script of page.scripts.filter((s) => s.src === HOME)) script.onload!();
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     expect(loaded).toHaveBeenCalledTimes(parts.length === 1 ? 1 : 0);
     for (const script of page.scripts.filter((s) => s.src === REST)) script.onload!();
     await waiting;
@@ -238,14 +256,21 @@ describe('a shared file in parts', () => {
   });
 
   it('asks each part once, whatever waits on it, and the rest again after it failed', async () => {
+    jest.useFakeTimers();
     const web = load();
     const home = web.loadSharedChunk(HOME_PART);
     const other = web.loadSharedChunk('/_expo/static/js/web/PayslipsScreen-1.js');
+    const otherOutcome = other.catch((error: unknown) => error);
     expect(scriptsAsked()).toEqual([HOME, REST]);
     page.scripts.find((s) => s.src === HOME)!.onload!();
-    page.scripts.find((s) => s.src === REST)!.onerror!();
+    for (let turn = 0; turn <= web.PART_RETRY_DELAYS_MS.length; turn += 1) {
+      expect(scriptsAsked()).toEqual([REST]);
+      page.scripts.find((s) => s.src === REST)!.onerror!();
+      await jest.advanceTimersByTimeAsync(10_000);
+    }
+    jest.useRealTimers();
     await expect(home).resolves.toBeUndefined();
-    await expect(other).rejects.toThrow(`Loading ${REST} failed`);
+    expect(await otherOutcome).toEqual(new Error(`Loading ${REST} failed`));
     const again = web.loadSharedChunk();
     expect(scriptsAsked()).toEqual([REST]);
     page.scripts[page.scripts.length - 1]!.onload!();
@@ -302,8 +327,104 @@ describe('a module of the later parts asked before they ran', () => {
     void (thrown as PromiseLike<void>).then(ran);
     expect(page.scripts.map((s) => s.src)).toEqual([HOME, REST]);
     page.scripts.find((s) => s.src === REST)!.onload!();
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     expect(ran).toHaveBeenCalledTimes(1);
     expect(() => define(3384)).not.toThrow();
+  });
+});
+
+describe('a drawing waiting for a later part that keeps failing', () => {
+  const HOME = '/_expo/static/js/web/__common-home1.js';
+  const REST = '/_expo/static/js/web/__commonRest-rest1.js';
+  const target = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete target.__registerSegment;
+    jest.useRealTimers();
+  });
+
+  it('asks for it a few times at growing intervals, never in a loop, says so, and draws after Try again', async () => {
+    jest.useFakeTimers();
+    jest.resetModules();
+    setMeta(`${HOME} ${REST}`);
+    const register = jest.fn();
+    target.__registerSegment = register;
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    void web.loadSharedChunk(HOME_PART);
+    page.scripts.find((s) => s.src === HOME)!.onload!();
+    const define = (register.mock.calls[0] as [number, (id: number) => void])[1];
+    const told = jest.fn();
+    web.subscribeSharedChunk(told);
+    // As React does: a drawing that suspends is drawn again whenever what it threw settles.
+    let drawn = false;
+    const draw = () => {
+      try {
+        define(3384);
+        drawn = true;
+      } catch (thrown) {
+        (thrown as PromiseLike<void>).then(draw, draw);
+      }
+    };
+    draw();
+    let asked = 0;
+    for (let second = 0; second < 60; second += 1) {
+      for (const script of page.scripts.filter((s) => s.src === REST)) {
+        asked += 1;
+        script.onerror!();
+      }
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(asked).toBe(web.PART_RETRY_DELAYS_MS.length + 1);
+    expect(drawn).toBe(false);
+    expect(web.sharedChunkFailed()).toBe(true);
+    expect(told).toHaveBeenCalled();
+
+    web.retrySharedChunk();
+    expect(web.sharedChunkFailed()).toBe(false);
+    page.scripts.find((s) => s.src === REST)!.onload!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(drawn).toBe(true);
+    expect(page.scripts).toHaveLength(0);
+  });
+});
+
+describe('a part that fails without a connection', () => {
+  const REST = '/_expo/static/js/web/__commonRest-rest1.js';
+  const HOME = '/_expo/static/js/web/__common-home1.js';
+  // Just what the loader reads of the browser: its connection state and its "online" event.
+  const browser = globalThis as { navigator?: unknown; window?: unknown };
+  const connection = { onLine: false };
+  let browserWindow: EventTarget;
+  beforeEach(() => {
+    browserWindow = new EventTarget();
+    browser.window = browserWindow;
+    browser.navigator = connection;
+  });
+  afterEach(() => {
+    delete browser.window;
+    delete browser.navigator;
+    jest.useRealTimers();
+  });
+
+  it('is not asked again until the connection is back, then once', async () => {
+    jest.useFakeTimers();
+    jest.resetModules();
+    setMeta(`${HOME} ${REST}`);
+    connection.onLine = false;
+    const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const failed = web.loadSharedChunk().catch((error: unknown) => error);
+    page.scripts.find((s) => s.src === HOME)!.onload!();
+    page.scripts.find((s) => s.src === REST)!.onerror!();
+    expect(await failed).toEqual(new Error(`Loading ${REST} failed`));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(page.scripts).toHaveLength(0);
+    expect(web.sharedChunkFailed()).toBe(true);
+
+    connection.onLine = true;
+    browserWindow.dispatchEvent(new Event('online'));
+    browserWindow.dispatchEvent(new Event('online'));
+    expect(page.scripts.map((s) => s.src)).toEqual([REST]);
+    page.scripts[0]!.onload!();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(web.sharedChunkFailed()).toBe(false);
   });
 });

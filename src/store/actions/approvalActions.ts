@@ -366,10 +366,14 @@ export const approvalsAction =
         onSuccess?.();
       } else if (isUnansweredFiling(result)) {
         dispatch(notificationActions.approveActionFailed());
-        showUnconfirmedDialog('decision', () => {
-          void dispatch(getDefaultApprovalsListAction());
-          onUnanswered?.();
-        });
+        showUnconfirmedDialog(
+          'decision',
+          () => {
+            void dispatch(getDefaultApprovalsListAction());
+            onUnanswered?.();
+          },
+          result,
+        );
       } else {
         onFailure?.(result.error);
         dispatch(notificationActions.approveActionFailed());

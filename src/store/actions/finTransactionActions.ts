@@ -1,6 +1,7 @@
 // The records this module writes live in the features' slices: they join the store with it.
 import '../featureSlices';
 
+import type { ApiErrorResult } from '@/api/apiResult';
 import {
   createFinancialTransactionRequestApi,
   getFinacialTransactionTypesApi,
@@ -28,7 +29,7 @@ export const createFinTransaction =
     request: FinancialRequest,
     onSuccess: () => void,
     /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
-    onFailure: (error: string | null | undefined, kind?: string) => void,
+    onFailure: (error: string | null | undefined, kind?: string, outcome?: ApiErrorResult) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_FIN_TRANSACTION_LOADING });
@@ -38,7 +39,7 @@ export const createFinTransaction =
       onSuccess();
     } else {
       dispatch({ type: Types.CREATE_FIN_TRANSACTION_FAIL, error: result.error });
-      onFailure(result.error, result.kind);
+      onFailure(result.error, result.kind, result);
     }
   };
 

@@ -1,6 +1,7 @@
 // The records this module writes live in the features' slices: they join the store with it.
 import '../featureSlices';
 
+import type { ApiErrorResult } from '@/api/apiResult';
 import { createLoanTransactionRequestApi, getLoanTypesApi, type LoanRequest } from '@/api/loan/loanApi';
 import { ResponseKind } from '@/foundation/constants/enums';
 
@@ -29,7 +30,7 @@ export const createLoanTransaction =
     request: LoanRequest,
     onSuccess: () => void,
     /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
-    onFailure: (error: string | null | undefined, kind?: string) => void,
+    onFailure: (error: string | null | undefined, kind?: string, outcome?: ApiErrorResult) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_LOAN_TRANSACTION_LOADING });
@@ -47,7 +48,7 @@ export const createLoanTransaction =
       onSuccess();
     } else {
       dispatch({ type: Types.CREATE_LOAN_TRANSACTION_FAIL, error: result.error });
-      onFailure(result.error, result.kind);
+      onFailure(result.error, result.kind, result);
     }
   };
 

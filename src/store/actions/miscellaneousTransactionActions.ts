@@ -1,6 +1,7 @@
 // The records this module writes live in the features' slices: they join the store with it.
 import '../featureSlices';
 
+import type { ApiErrorResult } from '@/api/apiResult';
 import {
   createMiscellaneousRequestApi,
   getMiscellaneousRequestTypesApi,
@@ -49,7 +50,7 @@ export const createTransaction =
     request: MiscellaneousRequest,
     onSuccess: () => void,
     /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
-    onFailure: (error: string | null | undefined, kind?: string) => void,
+    onFailure: (error: string | null | undefined, kind?: string, outcome?: ApiErrorResult) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_MISCELLANEOUS_TRANSACTION_LOADING });
@@ -59,7 +60,7 @@ export const createTransaction =
       onSuccess();
     } else {
       dispatch(updateErrorMessage(result.error ?? ''));
-      onFailure(result.error, result.kind);
+      onFailure(result.error, result.kind, result);
     }
   };
 

@@ -24,7 +24,7 @@ import {
   withdrawVacationResumptionTransactionV3Api,
   type TimeoffRequest,
 } from '@/api/myRequests';
-import type { ApiResult } from '@/api/apiResult';
+import type { ApiErrorResult, ApiResult } from '@/api/apiResult';
 import { ResponseKind, SortDirection, TransactionTypesEnums } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
 import { asks, sessionMark } from '@/foundation/session/asks';
@@ -369,7 +369,7 @@ export const createTimeoff =
     onSuccess: () => void,
     onError?: (error: string | null) => void,
     /** No answer came in time: the request may have arrived, so it is not reported as failed. */
-    onUnanswered?: () => void,
+    onUnanswered?: (outcome: ApiErrorResult) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(timeoffActions.createTimeOffLoading());
@@ -387,7 +387,7 @@ export const createTimeoff =
       }
       if (result.kind === ResponseKind.TIMEOUT && onUnanswered) {
         dispatch(timeoffActions.stopLoading());
-        onUnanswered();
+        onUnanswered(result);
         return;
       }
       failure = result.error;

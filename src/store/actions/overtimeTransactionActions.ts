@@ -1,6 +1,7 @@
 // The records this module writes live in the features' slices: they join the store with it.
 import '../featureSlices';
 
+import type { ApiErrorResult } from '@/api/apiResult';
 import {
   createOvertimeTransactionRequestApi,
   getOvertimeTypeAndAmountApi,
@@ -17,7 +18,7 @@ export const createOvertimeTransaction =
     request: OvertimeRequest,
     onSuccess: () => void,
     /** `kind` TIMEOUT: no answer came in time, and the request may have arrived. */
-    onFailure: (error: string | null | undefined, kind?: string) => void,
+    onFailure: (error: string | null | undefined, kind?: string, outcome?: ApiErrorResult) => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: Types.CREATE_OVERTIME_TRANSACTION_LOADING });
@@ -27,7 +28,7 @@ export const createOvertimeTransaction =
       onSuccess();
     } else {
       dispatch({ type: Types.CREATE_OVERTIME_TRANSACTION_FAIL, error: result.error });
-      onFailure(result.error, result.kind);
+      onFailure(result.error, result.kind, result);
     }
   };
 

@@ -7,8 +7,10 @@ import { Text } from 'react-native';
 import { DisabledClockSvg, GreenClock, GreenMenu, GreyClock, GreyMenu } from '@/design/icons';
 import { defaultColorsTheme, darkColorsTheme } from '@/design/theme';
 import { APP_SETTINGS } from '@/foundation/constants';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translationCatalog } from '@/foundation/i18n';
 import { navigationRef } from '@/foundation/navigation';
+import * as sharedChunk from '@/platform/sharedChunk';
 import { appStore } from '@/store/appStore';
 import { genericActions } from '@/store/slices/genericSlice';
 
@@ -117,6 +119,40 @@ describe('BottomTabs', () => {
     expect(openSheet).toHaveBeenCalledTimes(1);
     expect(notice.show).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['en', 'New request', 'This screen could not be loaded.', 'Try again'],
+    ['ar', 'طلب جديد', 'تعذّر تحميل هذه الشاشة.', 'إعادة المحاولة'],
+  ])(
+    'in %s, says that the launcher could not be loaded when its code failed, and Try again asks for it',
+    async (language, name, failure, retry) => {
+      await translationCatalog.changeLanguage(language);
+      const failed = jest.spyOn(sharedChunk, 'sharedChunkFailed').mockReturnValue(true);
+      const retried = jest.spyOn(sharedChunk, 'retrySharedChunk').mockImplementation(() => undefined);
+      const show = jest
+        .spyOn(GlobalOlvoActionsModalController, 'showModal')
+        .mockImplementation(() => undefined);
+      try {
+        renderTabs();
+        fireEvent.press(screen.getByRole('button', { name }));
+        expect(openSheet).not.toHaveBeenCalled();
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({ message: failure, action1: expect.objectContaining({ action: retry }) }),
+        );
+        const { action1 } = show.mock.calls[0]![0] as { action1: { onPress: () => void } };
+        act(() => action1.onPress());
+        expect(retried).toHaveBeenCalledTimes(1);
+        // Once the code is in, the launcher opens.
+        failed.mockReturnValue(false);
+        fireEvent.press(screen.getByRole('button', { name }));
+        expect(openSheet).toHaveBeenCalledTimes(1);
+        expect(show).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.restoreAllMocks();
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
 
   describe('while the employee is suspended', () => {
     beforeEach(() => {

@@ -14,7 +14,9 @@ import { GreyMenu } from '@/design/icons/GreyMenu';
 import { CURRVED_ACTION_BTN_BOTTOM_INSET, defaultColorsTheme } from '@/design/theme';
 import { APP_SETTINGS } from '@/foundation/constants';
 import { NavigatorIDS } from '@/foundation/constants/enums';
+import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
+import { retrySharedChunk, sharedChunkFailed } from '@/platform/sharedChunk';
 import type { RootState } from '@/store';
 import { updateCurvedBottomTabbarHeight } from '@/store/slices/genericSlice';
 import { useOlvoDispatch } from '@/store/hooks';
@@ -43,6 +45,21 @@ const selectIsSuspended = (state: RootState) => Boolean(state.generic.suspension
 
 const openReadOnlySuspensionNotice = () =>
   showSuspensionModal({ forceShow: true, withCheckbox: false, isReadOnly: true });
+
+const showSharedCodeFailed = () =>
+  GlobalOlvoActionsModalController.showModal({
+    icon: 'ERROR',
+    message: translate('common.screenLoadFailed'),
+    cancallable: true,
+    action1: {
+      type: 'default-green',
+      action: translate('profileLoad.tryAgain'),
+      onPress: () => {
+        GlobalOlvoActionsModalController.hideModal();
+        retrySharedChunk();
+      },
+    },
+  });
 
 /** The themed frame of a tab whose screen has not landed yet. */
 function EmptyTabScreen() {
@@ -103,6 +120,9 @@ export function BottomTabs() {
 
   const handleActionPress = useCallback(() => {
     if (isSuspended) openReadOnlySuspensionNotice();
+    // The launcher's rows come with a part of the shared code: while it has failed to load, the
+    // opened launcher would draw nothing, so the failure is said instead.
+    else if (sharedChunkFailed()) showSharedCodeFailed();
     else sheetRef.current?.open();
   }, [isSuspended]);
 

@@ -104,6 +104,7 @@ const failureWords = () =>
     'common.something_went_wrong',
     'profileLoad.loadFailedTitle',
     'common.timoutError',
+    'common.unreadAnswerError',
     'common.networkError',
     'common.serverUnreachable',
     'common.serverUnreachableTitle',

@@ -57,11 +57,15 @@ export const useAcceptRejectAllModalState = () => {
         } else if (isUnansweredFiling(result)) {
           setBusy(false);
           // The decisions may have arrived: the lists are read again before any is decided again.
-          showUnconfirmedDialog('decision', () => {
-            const reloaded = BULK_RELOAD_TYPES[selectionType];
-            if (reloaded) void dispatch(getApprovalTransactionsByType(1, reloaded));
-            void dispatch(getDefaultApprovalsListAction());
-          });
+          showUnconfirmedDialog(
+            'decision',
+            () => {
+              const reloaded = BULK_RELOAD_TYPES[selectionType];
+              if (reloaded) void dispatch(getApprovalTransactionsByType(1, reloaded));
+              void dispatch(getDefaultApprovalsListAction());
+            },
+            result,
+          );
         } else {
           setBusy(false);
           setError(result.error ?? '');

@@ -205,7 +205,7 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
     } else if (isUnansweredFiling(result)) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMissingPunch, false, result.error, extras);
       state.setIsDirty(false);
-      showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.MissingPunch));
+      showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.MissingPunch), result);
     } else {
       setErrorMsg(result.error ?? '');
       setErrorIndices(result.punch_errors ?? []);

@@ -271,7 +271,7 @@ export function ClockingInScreenContextProvider({ children }: { children: ReactN
           // read again (now, and once the user has read the dialog) before one is offered again.
           dispatch(attendanceActions.updateSelectedItem(null));
           void invalidateClockingOptions();
-          showUnconfirmedDialog('punch', () => void invalidateClockingOptions());
+          showUnconfirmedDialog('punch', () => void invalidateClockingOptions(), failure);
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.PunchAction, false, 'unconfirmed', {
             actionId: id,
           });

@@ -119,7 +119,7 @@ export function RequestHRLetter({ navigation, route }: Props) {
     } else if (isUnansweredFiling(result)) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestHRLetter, false, result.error);
       setSucceeded(true);
-      showUnansweredFilingDialog(openLettersList);
+      showUnansweredFilingDialog(openLettersList, result);
     } else {
       setErrorMsg(result.error ?? '');
       errorModal.current?.open();

@@ -121,7 +121,7 @@ export function EjariRequestScreenContextProvider({ children }: { children: Reac
       if (isUnansweredFiling(result)) {
         // It may have been filed: leaving loses nothing, and the status screen shows whether it was.
         setIsDone(true);
-        showUnconfirmedDialog('request', showStatus);
+        showUnconfirmedDialog('request', showStatus, result);
       } else if (result.kind !== ResponseKind.OK) {
         showErrorModal(result.error ?? translate('common.something_went_wrong'));
       } else if (result.success) {

@@ -9,7 +9,7 @@ import { FloatingNotificationIconSVG } from '@/design/icons/FloatingNotification
 import { MissingPunchSVG } from '@/design/icons/MissingPunchSVG';
 import { getTypography, spacing } from '@/design/theme';
 import { OlvoStatusesEnum, TNotificationTypeKey } from '@/foundation/constants/enums';
-import { translate } from '@/foundation/i18n';
+import { translate, withoutDirectionControls } from '@/foundation/i18n';
 import { OlvoApprovalListItemButtons } from '@/features/approvals/components/OlvoApprovalListItemButtons';
 import { updateApprovalToBeAccepted, updateApprovalToBeRejected } from '@/store/actions/approvalActions';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
@@ -135,10 +135,12 @@ export const NotificationListItem = memo(function NotificationListItem({
   };
 
   // The row opens what it tells of: a button named by its text, its time and whether it is unread.
-  // The decision buttons stand beside it, not inside it.
-  const name = [text, item.createdAt, item.read ? null : translate('notifications.unread')]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(', ');
+  // The decision buttons stand beside it, not inside it. The tenant's words are cleaned as drawn.
+  const name = withoutDirectionControls(
+    [text, item.createdAt, item.read ? null : translate('notifications.unread')]
+      .filter((part) => typeof part === 'string' && part !== '')
+      .join(', '),
+  );
 
   return (
     <View

@@ -293,6 +293,17 @@ describe('taps and paging', () => {
   });
 });
 
+describe("the rows' names", () => {
+  it("are the tenant's words without their direction controls", async () => {
+    const message = db().linkedRecords.notifications.find((n) => n.id === 507)!;
+    message.message = '\u202EYour schedule\u202C for \u202BJanuary\u202C is \u202Dout';
+    await openCentre();
+    const open = within(row(507)).getByRole('button');
+    expect(open.props.accessibilityLabel).toMatch(/^Your schedule for January is out, /);
+    expect(open.props.accessibilityLabel).not.toMatch(/[\u202A-\u202E]/);
+  });
+});
+
 describe('the dark theme', () => {
   it('an unread row keeps its text readable on its own background', async () => {
     await StorageHelper.save(STORAGE_KEYS.CURRENT_THEME_MODE, 'dark');

@@ -4,11 +4,12 @@ import { openRequestList } from '@/foundation/session';
 export { isUnansweredFiling } from '@/foundation/filings';
 
 /**
- * Says that the app cannot tell whether the request arrived; however the dialog closes, the list
- * where the request would be is shown (`showList`), so nothing is filed again unseen.
+ * Says that the app cannot tell whether the request arrived, and why (`outcome`, the unconfirmed
+ * result); however the dialog closes, the list where the request would be is shown (`showList`),
+ * so nothing is filed again unseen.
  */
-export const showUnansweredFilingDialog = (showList: () => void): void =>
-  showUnconfirmedDialog('request', showList);
+export const showUnansweredFilingDialog = (showList: () => void, outcome?: unknown): void =>
+  showUnconfirmedDialog('request', showList, outcome);
 
 /**
  * Files a request of this type, unless the last one of its type is still unconfirmed: then the

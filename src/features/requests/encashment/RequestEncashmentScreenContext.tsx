@@ -147,7 +147,7 @@ export function RequestEncashmentScreenProvider({ children }: { children: ReactN
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestEncashment, true, null, properties);
       } else if (isUnansweredFiling(result)) {
         setIsDone(true);
-        showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Encashment));
+        showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Encashment), result);
         void MixpanelHelper.apiSuccessFailure(
           MixpanelEnums.RequestEncashment,
           false,

@@ -140,11 +140,14 @@ export function RequestFinancialTransactionScreen({
           successRef.current?.open();
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestFinancial, true, null, properties);
         },
-        (error, kind) => {
+        (error, kind, outcome) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestFinancial, false, error, properties);
           if (kind === ResponseKind.TIMEOUT) {
             setFiledOk(true);
-            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.FinancialTransaction));
+            showUnansweredFilingDialog(
+              () => openRequestList(TransactionTypesEnums.FinancialTransaction),
+              outcome,
+            );
           } else if (error) errorRef.current?.open();
         },
       ),

@@ -408,6 +408,26 @@ describe('a loan the tenant answers only after the time limit', () => {
   });
 });
 
+describe('a loan answered with nothing readable', () => {
+  it.each([
+    ['en', "We couldn't confirm your request", /^The server's answer couldn't be read, so we can't tell/],
+    ['ar', 'تعذّر تأكيد طلبك', /^تعذّرت قراءة رد الخادم، لذا لا يمكننا معرفة/],
+  ])('in %s is unconfirmed for the reason it is, not for a time limit', async (language, title, reason) => {
+    translationCatalog.changeLanguage(language);
+    await renderForm();
+    await chooseType('Personal loan');
+    await chooseDay('2024-03-10');
+    await type('loanAmount', '1000');
+    await type('numberOfPayments', '4');
+    db().tenantConditions.brokenAnswer = { status: 200, text: '' };
+    fireEvent.press(screen.getByTestId('loan-request'));
+    await settle(1000);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    expect(screen.queryByText(/took too long|وقتاً طويلاً/)).toBeNull();
+  });
+});
+
 describe('a second loan while the first is still on its way', () => {
   const fileLoan = async () => {
     await chooseType('Personal loan');

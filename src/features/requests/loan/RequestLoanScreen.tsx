@@ -167,11 +167,11 @@ export function RequestLoanScreen({ navigation }: { navigation: NavigationProp<P
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestLoan, true, null, properties);
           successRef.current?.open();
         },
-        (error, kind) => {
+        (error, kind, outcome) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestLoan, false, error, properties);
           if (kind === ResponseKind.TIMEOUT) {
             setFiledOk(true);
-            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Loan));
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Loan), outcome);
           } else if (error) errorRef.current?.open();
         },
       ),

@@ -127,11 +127,11 @@ export function RequestMiscellaneousScreen({ navigation }: { navigation: Navigat
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMisc, true, null, properties);
           successRef.current?.open();
         },
-        (error, kind) => {
+        (error, kind, outcome) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestMisc, false, error, properties);
           if (kind === ResponseKind.TIMEOUT) {
             setFiledOk(true);
-            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Miscellaneous));
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Miscellaneous), outcome);
           } else if (error) errorRef.current?.open();
         },
       ),

@@ -155,11 +155,11 @@ export function RequestOvertime({ navigation }: { navigation: NavigationProp<Par
           setFiledOk(true);
           successRef.current?.open();
         },
-        (error, kind) => {
+        (error, kind, outcome) => {
           void MixpanelHelper.apiSuccessFailure(MixpanelEnums.RequestOvertime, false, error, extras);
           if (kind === ResponseKind.TIMEOUT) {
             setFiledOk(true);
-            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Overtime));
+            showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.Overtime), outcome);
           } else if (error) {
             // A 403 carries no text: the forbidden alert has spoken.
             errorRef.current?.open();

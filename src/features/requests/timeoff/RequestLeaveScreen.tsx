@@ -299,9 +299,9 @@ export function RequestLeaveScreen({
                 successRef.current?.open();
               },
               () => undefined,
-              () => {
+              (outcome) => {
                 setFiledOk(true);
-                showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.TimeOff));
+                showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.TimeOff), outcome);
               },
             ),
           ),

@@ -276,7 +276,7 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
         void trackFinish(result.error ?? null);
         // It may have been done: leaving loses nothing, and the tasks show whether it was.
         setIsTaskDone(true);
-        showUnconfirmedDialog('request', showTasks);
+        showUnconfirmedDialog('request', showTasks, result);
       } else {
         const error = result.error ?? '';
         void trackFinish(error || null);
@@ -318,10 +318,15 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
               }
             : {}),
           ...(banks.kind === ResponseKind.OK ? { banks: banks.banks } : {}),
-          loadFailed: failedLists(current.loadFailed, ['countries', 'banks'], {
-            countries: countries.kind !== ResponseKind.OK,
-            banks: banks.kind !== ResponseKind.OK,
-          }, failed[0]),
+          loadFailed: failedLists(
+            current.loadFailed,
+            ['countries', 'banks'],
+            {
+              countries: countries.kind !== ResponseKind.OK,
+              banks: banks.kind !== ResponseKind.OK,
+            },
+            failed[0],
+          ),
         }));
         setLoading(false);
       },

@@ -80,6 +80,7 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   next: 'التالي',
   status: 'الحالة',
   timoutError: 'انتهت مهلة الطلب. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+  unreadAnswerError: 'تعذّرت قراءة رد الخادم.',
   restartToContinue: 'يرجى إعادة تشغيل التطبيق للمتابعة.',
   restartNow: 'إعادة التشغيل الآن',
   confirm: 'تأكيد',

@@ -77,6 +77,7 @@ export const common = {
   next: 'Next',
   status: 'Status',
   timoutError: 'Request timed out. Please check your connection and try again.',
+  unreadAnswerError: "The server's answer couldn't be read.",
   restartToContinue: 'Please restart your app to continue.',
   restartNow: 'Restart Now',
   confirm: 'Confirm',

@@ -91,7 +91,7 @@ export function CreateEditDocumentScreen({ navigation, route }: Props) {
       });
       // It may have been stored: leaving loses nothing, and the documents show whether it was.
       state.setIsSuccess(true);
-      showUnconfirmedDialog('document', showDocuments);
+      showUnconfirmedDialog('document', showDocuments, result);
     } else {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateOrUpdateDocumenht, false, result.error, {
         type,

@@ -174,7 +174,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
         setIsDone(true);
         track(false, result.error);
         setPosting(false);
-        showUnconfirmedDialog('request', () => showList?.());
+        showUnconfirmedDialog('request', () => showList?.(), result);
         return;
       }
       showError(result.error);

@@ -173,7 +173,7 @@ export const useAirticketRequestCore = (isPartial: boolean, openingFetches?: () 
         showUnansweredFilingDialog(() => {
           onSuccessClosed?.();
           openRequestList(TransactionTypesEnums.Airticket);
-        });
+        }, result);
       } else {
         void MixpanelHelper.apiSuccessFailure(MixpanelEnums.CreateAirticketRequest, false, result.error);
         if (result.error) {

@@ -101,7 +101,7 @@ export function RequestBusinessTripScreen({ navigation }: { navigation: Navigati
       showRequestSuccessDialog(() => onRequestSuccessDone(TransactionTypesEnums.BusinessTrip));
     } else if (isUnansweredFiling(result)) {
       void MixpanelHelper.apiSuccessFailure(MixpanelEnums.BTripRequest, false, result.error, analytics);
-      showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.BusinessTrip));
+      showUnansweredFilingDialog(() => openRequestList(TransactionTypesEnums.BusinessTrip), result);
     } else {
       state.setErrorMsg(result.error ?? '');
       // A 403 carries no text: the forbidden alert has spoken.
