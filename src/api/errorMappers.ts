@@ -54,23 +54,41 @@ export class UnreadFilingAnswerError extends Error {
 }
 
 /**
+ * A 2xx answer to a filing whose record says the tenant did not take it (`"success": false`):
+ * a refusal, worded with the record's own messages.
+ */
+export class RefusedFilingAnswerError extends Error {
+  constructor(readonly body: Record<string, unknown>) {
+    super('');
+    this.name = 'RefusedFilingAnswerError';
+  }
+}
+
+/**
  * A filing, punch or decision that may have arrived all the same: no answer came in time, or the
  * one that came could not be read.
  */
 export const isUnconfirmedFailure = (failure: unknown): boolean =>
   failure instanceof UnreadFilingAnswerError || isTimeoutError(failure);
 
+const NO_CONTENT = 204;
+
 /**
  * The record a filing, punch or decision was answered with. The tenant answers each with its
- * record: a 2xx whose body is anything else is thrown as unconfirmed, for the filing's mapper.
+ * record (a removal with no content): a 2xx whose body is anything else (nothing, `{}`, a record
+ * whose `data` is empty) is thrown as unconfirmed, and one that says `"success": false` as refused.
  */
-export const filedRecordOf = (answer: { data?: unknown }): Record<string, unknown> => {
-  if (!isRecord(answer.data)) throw new UnreadFilingAnswerError();
-  return answer.data;
+export const filedRecordOf = (answer: { data?: unknown; status?: number }): Record<string, unknown> => {
+  if (answer.status === NO_CONTENT) return {};
+  const body = answer.data;
+  if (!isRecord(body) || !isFilled(body)) throw new UnreadFilingAnswerError();
+  if (body.success === false) throw new RefusedFilingAnswerError(body);
+  if ('data' in body && !isFilled(body.data)) throw new UnreadFilingAnswerError();
+  return body;
 };
 
 /** A filing's success, once its answer reads as a record (see `filedRecordOf`). */
-export const filedOf = (answer: { data?: unknown }): { kind: typeof ResponseKind.OK } => {
+export const filedOf = (answer: { data?: unknown; status?: number }): { kind: typeof ResponseKind.OK } => {
   filedRecordOf(answer);
   return { kind: ResponseKind.OK };
 };
@@ -127,6 +145,7 @@ export const failureTextOf = (failure: unknown): string => {
   try {
     if (failure instanceof UserFacingError && failure.message !== '') return failure.message;
     if (isUnconfirmedFailure(failure)) return translate('common.timoutError');
+    if (failure instanceof RefusedFilingAnswerError) return serverMessageOf(failure.body) ?? somethingWentWrong();
     const answer = answerOf(failure);
     if (answer) return serverMessageOf(answer.data) ?? somethingWentWrong();
     if (isNetworkErrorRecord(failure)) return networkErrorText(failure.deviceOffline !== false);

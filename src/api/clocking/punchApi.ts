@@ -3,7 +3,8 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { EMPLOYEE_ID_KEY } from '../config';
-import { filedRecordOf, handleHttpErrorApiV3, isUnconfirmedFailure } from '../errorMappers';
+import { handleHttpErrorApiV3, isUnconfirmedFailure } from '../errorMappers';
+import { sendFiling } from '../filing';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
 import type { PunchBody } from './types';
@@ -30,22 +31,25 @@ export const punchFailureOf = (failure: unknown): unknown => {
 /** What a punch whose answer never came in time rejects with: it may have been recorded. */
 export const UNANSWERED_PUNCH = { kind: ResponseKind.TIMEOUT, error: null } as const;
 
-/** A punch through API v1; resolves with nothing once the server accepts it. */
-export const punchClockingActionApi = async (body: PunchBody): Promise<void> => {
-  try {
-    filedRecordOf(await apiClientV1.post('employees/0/attendance_details', body));
-  } catch (failure) {
-    if (isUnconfirmedFailure(failure)) throw UNANSWERED_PUNCH;
-    throw punchFailureOf(failure);
-  }
+type Punched = { kind: typeof ResponseKind.OK } | { kind: string; rejection: unknown };
+
+/** Sends a punch the one filing way; resolves once the server accepts it, else rejects as the screen reads it. */
+const punch = async (send: () => Promise<{ data?: unknown }>, refusalOf: (failure: unknown) => unknown) => {
+  const result = await sendFiling<Punched>({
+    kind: null,
+    send,
+    failed: (failure) =>
+      isUnconfirmedFailure(failure)
+        ? { kind: ResponseKind.TIMEOUT, rejection: UNANSWERED_PUNCH }
+        : { kind: ResponseKind.ERROR, rejection: refusalOf(failure) },
+  });
+  if ('rejection' in result) throw result.rejection;
 };
 
+/** A punch through API v1; resolves with nothing once the server accepts it. */
+export const punchClockingActionApi = (body: PunchBody): Promise<void> =>
+  punch(() => apiClientV1.post('employees/0/attendance_details', body), punchFailureOf);
+
 /** A punch through API v3, which the client sends to the attendance server. */
-export const punchClockingV3Api = async (body: PunchBody): Promise<void> => {
-  try {
-    filedRecordOf(await apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body));
-  } catch (failure) {
-    if (isUnconfirmedFailure(failure)) throw UNANSWERED_PUNCH;
-    throw handleHttpErrorApiV3(failure);
-  }
-};
+export const punchClockingV3Api = (body: PunchBody): Promise<void> =>
+  punch(() => apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body), handleHttpErrorApiV3);

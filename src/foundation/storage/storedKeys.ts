@@ -26,7 +26,10 @@ export const STORAGE_KEYS = {
   V3_MOBILE_LOGGING_ENABLED: 'v3MobileLoggingEnabled',
   GEOFENCES_MIGRATION: 'geofencesMigration',
   PUT_OFF_OFFERS: 'putOffOffers',
+  /** Read once to move an earlier version's marks (kept in the browser tab's own storage). */
   UNCONFIRMED_FILINGS: 'unconfirmedFilings',
+  // Shared by the browser's tabs, so a reload, a new tab or a reopened one still asks.
+  UNCONFIRMED_FILING_MARKS: 'unconfirmedFilingMarks',
   ALTIBBI_PREFERRED_LANGUAGE: 'altibbi_preferred_language',
   IS_ALTIBBI_SUBSCRIPTION_REQUESTED: 'isAltibbiSubscriptionRequested',
   // Objects keyed by user id or banner id: kept across logouts
