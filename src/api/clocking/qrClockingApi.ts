@@ -5,7 +5,7 @@ import { isRecord } from '@/foundation/utils/isRecord';
 import type { ApiErrorResult } from '../apiResult';
 import { apiClientWithoutInterceptors } from '../bareClient';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3 } from '../errorMappers';
 import { sendFiling } from '../filing';
 import { apiClientV3 } from '../v3Client';
 
@@ -51,7 +51,7 @@ export const validateAttendanceTokenV3Api = async (
         },
       },
     ),
-    failed: handleHttpErrorApiV3,
+    failed: filingErrorOfV3,
   });
 
 /** The phone's public IPv4 address, from the lookup service of the settings. */
