@@ -3,7 +3,12 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3, isUnconfirmedFailure } from '../errorMappers';
+import {
+  failureTextOf,
+  handleHttpErrorApiV3,
+  isUnconfirmedFailure,
+  RefusedFilingAnswerError,
+} from '../errorMappers';
 import { sendFiling } from '../filing';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
@@ -17,6 +22,8 @@ const isEmpty = (value: unknown): boolean =>
 
 /** What a refused v1 punch rejects with: the server's `errors` as sent, else the failure's words. */
 export const punchFailureOf = (failure: unknown): unknown => {
+  // A 200 that says it was not saved: its own words, else the neutral text.
+  if (failure instanceof RefusedFilingAnswerError) return failureTextOf(failure);
   const response = isRecord(failure) ? failure.response : undefined;
   const data = isRecord(response) ? response.data : undefined;
   if (isRecord(data) && data.errors !== undefined && data.errors !== null) return data.errors;
