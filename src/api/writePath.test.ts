@@ -366,17 +366,25 @@ describe('a write answered 200 without a record of what was asked for', () => {
     },
   );
 
+  // The tenant's words in the reading language; with none, the neutral text in that language.
+  const WORDS = {
+    en: { said: ['Not saved'], shown: 'Not saved', none: 'Something went wrong!' },
+    ar: { said: ['لم يُحفظ'], shown: 'لم يُحفظ', none: 'حدث خطأ ما!' },
+  };
   it.each(
     ROWS.flatMap(([name, , send]) =>
-      (['en', 'ar'] as const).map((language) => [name, language, send] as const),
+      (['en', 'ar'] as const).flatMap((language) =>
+        [true, false].map((worded) => [name, language, worded ? 'its words' : 'no words', worded, send] as const),
+      ),
     ),
-  )('%s, with a record that says it was not saved, says the tenant\'s words in %s', async (_name, language, send) => {
+  )('%s, with a record that says it was not saved, in %s with %s, says so in words', async (_name, language, _how, worded, send) => {
     await translationCatalog.changeLanguage(language);
-    const words = language === 'en' ? 'Not saved' : 'لم يُحفظ';
-    db().tenantConditions.faults.push({ match: /./, outcome: { status: 200, body: { success: false, errors: [words] } } });
+    const words = WORDS[language];
+    const body = { success: false, errors: worded ? words.said : [] };
+    db().tenantConditions.faults.push({ match: /./, outcome: { status: 200, body } });
     const outcome = await outcomeOf(send);
     expect(outcome.kind).not.toBe('OK');
-    if (outcome.kind !== 'REFUSED') expect(outcome.said).toContain(words);
+    if (outcome.kind !== 'REFUSED') expect(outcome.said).toContain(worded ? words.shown : words.none);
   });
 
   it.each(ROWS)('%s, refused with an empty list of messages, says so in words, never the HTTP client\'s', async (_name, _kind, send) => {
