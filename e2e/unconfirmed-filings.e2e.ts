@@ -108,8 +108,11 @@ test('a loan still on its way asks first after a reload, and in a new tab of the
   }
   assert.equal(heldTenantCalls('loan/requests').length, 1, 'the loan is on its way');
 
-  // Well before the time limit: the page is loaded again, then the same user opens a new tab.
+  // Well before the time limit: the page is loaded again (the loan form's own address), the home
+  // opened, then the same user opens a new tab.
   await page.reload();
+  await page.getByTestId('request-loan-screen').waitFor();
+  await page.goto(road.baseUrl());
   await brandCoverGone(page);
   await putOffLocationOffer(page, { timeout: 10000 });
   const tab = await page.context().newPage();
