@@ -87,12 +87,6 @@ export const filedRecordOf = (answer: { data?: unknown; status?: number }): Reco
   return body;
 };
 
-/** A filing's success, once its answer reads as a record (see `filedRecordOf`). */
-export const filedOf = (answer: { data?: unknown; status?: number }): { kind: typeof ResponseKind.OK } => {
-  filedRecordOf(answer);
-  return { kind: ResponseKind.OK };
-};
-
 const isOffline = (failure: unknown): boolean =>
   isNetworkErrorRecord(failure) || (isRecord(failure) && failure.code === 'ERR_NETWORK');
 

@@ -282,12 +282,6 @@ const askFirst = (action: UnconfirmedAction, send: () => void, showEarlier: () =
   });
 };
 
-/** The filing's result, once noted against its kind (see `noteFilingResult`). */
-export const notedFiling = <Result extends { kind: string }>(kind: string, result: Result): Result => {
-  noteFilingResult(kind, result);
-  return result;
-};
-
 // What is on its way now, by key and session: a screen draws it as busy and takes no second press
 // meanwhile. A call of an ended session may never answer, so its mark counts only in its session.
 const underWay = new Map<string, number>();
