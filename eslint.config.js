@@ -1,6 +1,8 @@
 const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
 
+const writesTakeTheFilingPath = require('./scripts/eslint/writesTakeTheFilingPath');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -71,5 +73,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every write the app sends takes the one filing path, from src/api.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__testing__/**', 'src/**/testing/**'],
+    plugins: { olvo: { rules: { 'writes-take-the-filing-path': writesTakeTheFilingPath } } },
+    rules: { 'olvo/writes-take-the-filing-path': 'error' },
   },
 ]);

@@ -95,6 +95,48 @@ test('a loan left unconfirmed still asks after the home is opened by its address
   await finish('unconfirmed-loan-reloaded');
 });
 
+test('a loan still on its way asks first after a reload, and in a new tab of the same browser; it is filed once', async () => {
+  await road.reset();
+  const { page, finish } = await road.open({ expectedNetErrors: ['ERR_ABORTED'] });
+  await signIn(page, demoEmployee());
+  const before = filedBy('loan', OMAR_EMPLOYEE_ID);
+  await fillPersonalLoan(page, 'Loan', { amount: '3000', installment: '700', notes: 'On its way' });
+  holdTenantCalls('loan/requests', 'POST');
+  await page.getByTestId('loan-request').click();
+  for (let i = 0; i < 100 && heldTenantCalls('loan/requests').length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(heldTenantCalls('loan/requests').length, 1, 'the loan is on its way');
+
+  // Well before the time limit: the page is loaded again (the loan form's own address), the home
+  // opened, then the same user opens a new tab.
+  await page.reload();
+  await page.getByTestId('request-loan-screen').waitFor();
+  await page.goto(road.baseUrl());
+  await brandCoverGone(page);
+  await putOffLocationOffer(page, { timeout: 10000 });
+  const tab = await page.context().newPage();
+  await tab.goto(road.baseUrl());
+  await signIn(tab, demoEmployee());
+  await brandCoverGone(tab);
+  await putOffLocationOffer(tab, { timeout: 10000 });
+  for (const [where, each] of [
+    ['reloaded', page],
+    ['new tab', tab],
+  ] as const) {
+    await fillPersonalLoan(each, 'Loan', { amount: '3000', installment: '700', notes: 'On its way' });
+    await each.getByTestId('loan-request').click();
+    await visible(text(each, 'Your last request may still arrive')).waitFor();
+    assert.equal(heldTenantCalls('loan/requests').length, 1, `nothing more is sent (${where})`);
+    await each.getByRole('button', { name: 'Show my requests', exact: true }).click();
+    await each.getByText('My Transactions', { exact: true }).first().waitFor();
+  }
+  releaseTenantCalls('loan/requests');
+  await storedLate('loan', OMAR_EMPLOYEE_ID, before + 1);
+  await tab.close();
+  await finish('unconfirmed-loan-on-its-way');
+});
+
 test('an encashment the tenant stores after the time limit is not called failed and is filed once, in Arabic', async () => {
   await road.reset();
   const arabic = STORED_LANGUAGES.ar;

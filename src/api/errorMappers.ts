@@ -54,6 +54,17 @@ export class UnreadFilingAnswerError extends Error {
 }
 
 /**
+ * A 2xx answer to a filing whose record says the tenant did not take it (`"success": false`):
+ * a refusal, worded with the record's own messages.
+ */
+export class RefusedFilingAnswerError extends Error {
+  constructor(readonly body: Record<string, unknown>) {
+    super('');
+    this.name = 'RefusedFilingAnswerError';
+  }
+}
+
+/**
  * A filing, punch or decision that may have arrived all the same: no answer came in time, or the
  * one that came could not be read.
  */
@@ -64,19 +75,25 @@ export const isUnconfirmedFailure = (failure: unknown): boolean =>
 export const unreadMarkOf = (failure: unknown): { unreadAnswer?: true } =>
   failure instanceof UnreadFilingAnswerError ? { unreadAnswer: true } : {};
 
+const NO_CONTENT = 204;
+
 /**
  * The record a filing, punch or decision was answered with. The tenant answers each with its
- * record: a 2xx whose body is anything else is thrown as unconfirmed, for the filing's mapper.
+ * record (a removal, sent as DELETE, with no content): a 2xx whose body is anything else (nothing, `{}`, a record
+ * whose `data` is empty) is thrown as unconfirmed, and one that says `"success": false` as refused.
  */
-export const filedRecordOf = (answer: { data?: unknown }): Record<string, unknown> => {
-  if (!isRecord(answer.data)) throw new UnreadFilingAnswerError();
-  return answer.data;
-};
-
-/** A filing's success, once its answer reads as a record (see `filedRecordOf`). */
-export const filedOf = (answer: { data?: unknown }): { kind: typeof ResponseKind.OK } => {
-  filedRecordOf(answer);
-  return { kind: ResponseKind.OK };
+export const filedRecordOf = (answer: {
+  data?: unknown;
+  status?: number;
+  config?: { method?: string };
+}): Record<string, unknown> => {
+  // Only a removal is answered with no content; a filing's 204 says nothing of what was stored.
+  if (answer.status === NO_CONTENT && answer.config?.method?.toLowerCase() === 'delete') return {};
+  const body = answer.data;
+  if (!isRecord(body) || !isFilled(body)) throw new UnreadFilingAnswerError();
+  if (body.success === false) throw new RefusedFilingAnswerError(body);
+  if ('data' in body && !isFilled(body.data)) throw new UnreadFilingAnswerError();
+  return body;
 };
 
 const isOffline = (failure: unknown): boolean =>
@@ -132,6 +149,7 @@ export const failureTextOf = (failure: unknown): string => {
     if (failure instanceof UserFacingError && failure.message !== '') return failure.message;
     if (failure instanceof UnreadFilingAnswerError) return translate('common.unreadAnswerError');
     if (isUnconfirmedFailure(failure)) return translate('common.timoutError');
+    if (failure instanceof RefusedFilingAnswerError) return serverMessageOf(failure.body) ?? somethingWentWrong();
     const answer = answerOf(failure);
     if (answer) return serverMessageOf(answer.data) ?? somethingWentWrong();
     if (isNetworkErrorRecord(failure)) return networkErrorText(failure.deviceOffline !== false);

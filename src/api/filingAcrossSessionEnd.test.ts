@@ -4,6 +4,7 @@ import '@/app/session/sessionServices';
 import { recordForms } from '@/app/testing/tenant';
 import { unconfirmedFilings } from '@/foundation/filings';
 import { handleLogOut } from '@/foundation/session';
+import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { multipartFile } from '@/platform/multipartFile';
 
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from './__testing__/session';
@@ -120,6 +121,12 @@ it.each(FILINGS)(
       const kinds = await marked(['loan', 'encashment', 'own_document']);
       expect(kinds).toHaveLength(1);
       await handleLogOut('explicit-logout');
+      // The ended user's mark is gone from the device: the next user cannot read it.
+      const stored = await StorageHelper.getMultiple([
+        STORAGE_KEYS.UNCONFIRMED_FILING_MARKS,
+        STORAGE_KEYS.UNCONFIRMED_FILINGS,
+      ]);
+      expect(JSON.stringify(stored)).not.toContain(kinds[0]);
       await storeV1Session(SEEDED_SESSIONS.sara);
       await storeV3Session(SEEDED_SESSIONS.sara.userId);
       releaseTenantCalls(path);

@@ -6,7 +6,6 @@ import {
   SALARY_TRANSACTION_STATUS,
   TransactionTypesEnums,
 } from '@/foundation/constants';
-import { notedFiling } from '@/foundation/filings';
 import { dateTimeHelper, dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
@@ -16,11 +15,12 @@ import { addPaginationQueryParams } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { filedOf, filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 import type {
   AirticketBalanceBreakdown,
   AirticketPolicy,
@@ -262,27 +262,27 @@ export const partialAirticketParts = (payload: PartialAirticketRequestPayload): 
 ];
 
 /** Files an air-ticket request: one ticket, or tickets per owner (`isPartial`). */
-export const createAirticketRequestV3Api = async (
+export const createAirticketRequestV3Api = (
   payload: AirticketRequestPayload | PartialAirticketRequestPayload,
   isPartial: boolean,
-): Promise<ApiResult> => {
-  try {
-    const parts = isPartial
-      ? partialAirticketParts(payload as PartialAirticketRequestPayload)
-      : singleAirticketParts(payload as AirticketRequestPayload);
-    const body = await buildMultipartFormData(parts);
-    const answer = await apiClientV3.post(
-      `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/airticket_transactions`,
-      body,
-      {
-        headers: addMultipartHeader(),
-      },
-    );
-    return notedFiling(TransactionTypesEnums.Airticket, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.Airticket, filingErrorOfV3(failure));
-  }
-};
+): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.Airticket,
+    send: async () => {
+      const parts = isPartial
+        ? partialAirticketParts(payload as PartialAirticketRequestPayload)
+        : singleAirticketParts(payload as AirticketRequestPayload);
+      const body = await buildMultipartFormData(parts);
+      return apiClientV3.post(
+        `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/airticket_transactions`,
+        body,
+        {
+          headers: addMultipartHeader(),
+        },
+      );
+    },
+    failed: filingErrorOfV3,
+  });
 
 /** The employee's home country as the server writes it; absent when the answer has no props. */
 export const whoAmIV3Api = async (): Promise<ApiResult<{ homeCountry?: string }>> => {

@@ -3,6 +3,7 @@ import { ResponseKind } from '@/foundation/constants';
 import type { ApiResult } from '../apiResult';
 import { handleHttpErrorApi } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 // The tenant's side of the telemedicine partner: the partner access token, the employee's
 // registration with the partner, and the records of what the app created there. Each resolves to
@@ -54,22 +55,22 @@ export const registerToAltibbiApi = async (
 export const registerAltibbiConsultationToOlvoApi = async (
   consultationId: number | string,
 ): Promise<ApiResult> => {
-  try {
-    await apiClientV1.post(`${PATH}/add_consultation`, { consultation_id: consultationId });
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApi(failure);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV1.post(`${PATH}/add_consultation`, { consultation_id: consultationId }),
+    failed: handleHttpErrorApi,
+  });
 };
 
 /** Records at the tenant the partner user created for a family member. */
 export const registerAltibbFamilyMemberToOlvoApi = async (
   tibbiUserId: number | string,
 ): Promise<ApiResult> => {
-  try {
-    await apiClientV1.post(`${PATH}/register_tibbi_family_member`, { tibbi_user_id: tibbiUserId });
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApi(failure);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV1.post(`${PATH}/register_tibbi_family_member`, { tibbi_user_id: tibbiUserId }),
+    failed: handleHttpErrorApi,
+  });
 };

@@ -8,18 +8,13 @@ import { historyStatuses } from '@/foundation/constants/appConstants';
 import { IS_ANDROID_ARABIC } from '@/foundation/constants/platform';
 import { transformRawExtension } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
+import { decisionKey } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
 import { getClockingOptionsApi } from '../clocking';
-import {
-  filedOf,
-  filingKindOf,
-  getErrorMessage,
-  handleHttpErrorApi,
-  notFoundOf,
-  unreadMarkOf,
-} from '../errorMappers';
+import { sendFiling } from '../filing';
+import { filingKindOf, getErrorMessage, handleHttpErrorApi, notFoundOf, unreadMarkOf } from '../errorMappers';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 
@@ -246,29 +241,28 @@ export const getApprovalItemByIdApi = async (
   }
 };
 
-export const takeApprovalActionApi = async (
+export const takeApprovalActionApi = (
   id: number | string,
   action: ApproveActions,
   note?: string | null,
-): Promise<ApiResult> => {
-  try {
-    const form = new FormData();
-    form.append('take_action[name]', action);
-    form.append('take_action[note]', note ?? '');
-    const answer = await apiClientV1.post(`approvals/${approvalIdSegment(id)}/take_action`, form, {
-      headers: addMultipartHeader(),
-    });
-    return filedOf(answer);
-  } catch (error) {
-    return handleHttpErrorApi(error);
-  }
-};
+): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: decisionKey(id),
+    send: () => {
+      const form = new FormData();
+      form.append('take_action[name]', action);
+      form.append('take_action[note]', note ?? '');
+      return apiClientV1.post(`approvals/${approvalIdSegment(id)}/take_action`, form, {
+        headers: addMultipartHeader(),
+      });
+    },
+    failed: handleHttpErrorApi,
+  });
 
-export const takeApprovalMassActionApi = async (actions: MassApprovalAction[]): Promise<ApiResult> => {
-  try {
-    return filedOf(await apiClientV1.post('approvals/mass_action', { mass_action: { actions } }));
-  } catch (error) {
+export const takeApprovalMassActionApi = (actions: MassApprovalAction[]): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: null,
+    send: () => apiClientV1.post('approvals/mass_action', { mass_action: { actions } }),
     // The bulk bar shows this text: the server's own words where it sent some, not the transport's.
-    return { kind: filingKindOf(error), error: getErrorMessage(error), ...unreadMarkOf(error) };
-  }
-};
+    failed: (error) => ({ kind: filingKindOf(error), error: getErrorMessage(error), ...unreadMarkOf(error) }),
+  });

@@ -1,10 +1,12 @@
 import { ResponseKind, TransactionTypesEnums, type ApproveActions } from '@/foundation/constants';
 import { buildApprovalQueryParams, buildV3ApprovalDetailsParams, queryToString } from '@/foundation/v3Query';
 import { isRecord } from '@/foundation/utils/isRecord';
+import { decisionKey } from '@/foundation/filings';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { filedOf, filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { sendFiling } from '../filing';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 
@@ -76,24 +78,23 @@ export const getApprovalTransactionItemByIdV3Api = async (
 };
 
 /** API v3 decides only in bulk: one decision is a bulk of one id. */
-export const takeApprovalsActionV3Api = async (
+export const takeApprovalsActionV3Api = (
   ids: readonly (number | string)[],
   action: ApproveActions,
   approvalType: string,
   note?: string | null,
-): Promise<ApiResult> => {
-  try {
-    const answer = await apiClientV3.post(`${APPROVALS_PATH}/mass_action`, {
-      mass_action: {
-        ids,
-        select_all: false,
-        approval_type: approvalType,
-        action_type: action,
-        note: note ?? '',
-      },
-    });
-    return filedOf(answer);
-  } catch (error) {
-    return filingErrorOfV3(error);
-  }
-};
+): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: ids.length === 1 ? decisionKey(String(ids[0])) : null,
+    send: () =>
+      apiClientV3.post(`${APPROVALS_PATH}/mass_action`, {
+        mass_action: {
+          ids,
+          select_all: false,
+          approval_type: approvalType,
+          action_type: action,
+          note: note ?? '',
+        },
+      }),
+    failed: filingErrorOfV3,
+  });

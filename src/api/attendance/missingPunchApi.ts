@@ -1,15 +1,15 @@
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
 import { MissingPunchFormType, type ClockingButtonType } from '@/foundation/constants/enums/attendance';
 import { transformAttachment2MultipartFormData } from '@/foundation/attachments';
-import { notedFiling } from '@/foundation/filings';
 import { convertTo12HourSystem } from '@/foundation/format/periods';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult, ApiResult } from '../apiResult';
-import { failureTextOf, filedOf, handleHttpErrorApi } from '../errorMappers';
+import { failureTextOf, handleHttpErrorApi } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 /** One day of the days map: only the presence of `shift_type` is read. */
 export interface MissingPunchDayEntry {
@@ -173,15 +173,17 @@ export const createMissingPunchApi = async (
     // A file that could not be read fails before anything is sent: its own words say which.
     return { kind: ResponseKind.ERROR, error: failureTextOf(failure) || handleHttpErrorApi().error };
   }
-  try {
-    const answer = await apiClientV1.post(`employees/0/attendance_records/${segment}/missing_punches`, body, {
-      headers: addMultipartHeader(),
-    });
-    return notedFiling(TransactionTypesEnums.MissingPunch, filedOf(answer));
-  } catch (failure) {
-    const record: ApiErrorResult & MissingPunchErrorExtras = handleHttpErrorApi(failure);
-    const punchErrors = punchErrorsOf(failure);
-    if (punchErrors) record.punch_errors = punchErrors;
-    return notedFiling(TransactionTypesEnums.MissingPunch, record);
-  }
+  return sendFiling<ApiResult<object, MissingPunchErrorExtras>>({
+    kind: TransactionTypesEnums.MissingPunch,
+    send: () =>
+      apiClientV1.post(`employees/0/attendance_records/${segment}/missing_punches`, body, {
+        headers: addMultipartHeader(),
+      }),
+    failed: (failure) => {
+      const record: ApiErrorResult & MissingPunchErrorExtras = handleHttpErrorApi(failure);
+      const punchErrors = punchErrorsOf(failure);
+      if (punchErrors) record.punch_errors = punchErrors;
+      return record;
+    },
+  });
 };

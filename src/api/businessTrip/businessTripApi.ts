@@ -5,16 +5,16 @@ import {
   TransactionTypesEnums,
   TravelTypes,
 } from '@/foundation/constants';
-import { notedFiling } from '@/foundation/filings';
 import { getPerDiemCalculationTypeLabel } from '@/foundation/travel';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { filedOf, handleHttpErrorApi, handleHttpErrorApiV3 } from '../errorMappers';
+import { handleHttpErrorApi, handleHttpErrorApiV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 import type {
   BusinessTravelSetup,
   BusinessTripFormValues,
@@ -207,23 +207,23 @@ export const preparePayload = (
 };
 
 // Name spelled as its callers know it.
-export const reqeustBusunessTripApi = async (
+export const reqeustBusunessTripApi = (
   values: BusinessTripFormValues,
   category: TripCategory,
   expenses: readonly TripExpenseItem[],
   branchCurrency: string,
   isMultiCurrencyEnabled: boolean = false,
   selectedPerDiems: readonly string[] = [],
-): Promise<ApiResult> => {
-  try {
-    const body = await buildMultipartFormData(
-      preparePayload(values, expenses, branchCurrency, isMultiCurrencyEnabled, selectedPerDiems),
-    );
-    const answer = await apiClientV1.post(`business_trip/requests?${query({ category })}`, body, {
-      headers: addMultipartHeader(),
-    });
-    return notedFiling(TransactionTypesEnums.BusinessTrip, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.BusinessTrip, handleHttpErrorApi(failure));
-  }
-};
+): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.BusinessTrip,
+    send: async () => {
+      const body = await buildMultipartFormData(
+        preparePayload(values, expenses, branchCurrency, isMultiCurrencyEnabled, selectedPerDiems),
+      );
+      return apiClientV1.post(`business_trip/requests?${query({ category })}`, body, {
+        headers: addMultipartHeader(),
+      });
+    },
+    failed: handleHttpErrorApi,
+  });

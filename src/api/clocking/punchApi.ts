@@ -3,7 +3,14 @@ import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import { EMPLOYEE_ID_KEY } from '../config';
-import { filedRecordOf, handleHttpErrorApiV3, isUnconfirmedFailure, unreadMarkOf } from '../errorMappers';
+import {
+  failureTextOf,
+  handleHttpErrorApiV3,
+  isUnconfirmedFailure,
+  RefusedFilingAnswerError,
+  unreadMarkOf,
+} from '../errorMappers';
+import { sendFiling } from '../filing';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
 import type { PunchBody } from './types';
@@ -16,6 +23,8 @@ const isEmpty = (value: unknown): boolean =>
 
 /** What a refused v1 punch rejects with: the server's `errors` as sent, else the failure's words. */
 export const punchFailureOf = (failure: unknown): unknown => {
+  // A 200 that says it was not saved: its own words, else the neutral text.
+  if (failure instanceof RefusedFilingAnswerError) return failureTextOf(failure);
   const response = isRecord(failure) ? failure.response : undefined;
   const data = isRecord(response) ? response.data : undefined;
   if (isRecord(data) && data.errors !== undefined && data.errors !== null) return data.errors;
@@ -30,25 +39,25 @@ export const punchFailureOf = (failure: unknown): unknown => {
 /** What a punch whose answer never came in time rejects with: it may have been recorded. */
 export const UNANSWERED_PUNCH = { kind: ResponseKind.TIMEOUT, error: null } as const;
 
-/** A punch unconfirmed as `UNANSWERED_PUNCH`, its reason kept (an answer that came unreadable). */
-const unansweredPunchOf = (failure: unknown) => ({ ...UNANSWERED_PUNCH, ...unreadMarkOf(failure) });
+type Punched = { kind: typeof ResponseKind.OK } | { kind: string; rejection: unknown };
+
+/** Sends a punch the one filing way; resolves once the server accepts it, else rejects as the screen reads it. */
+const punch = async (send: () => Promise<{ data?: unknown }>, refusalOf: (failure: unknown) => unknown) => {
+  const result = await sendFiling<Punched>({
+    kind: null,
+    send,
+    failed: (failure) =>
+      isUnconfirmedFailure(failure)
+        ? { kind: ResponseKind.TIMEOUT, rejection: { ...UNANSWERED_PUNCH, ...unreadMarkOf(failure) } }
+        : { kind: ResponseKind.ERROR, rejection: refusalOf(failure) },
+  });
+  if ('rejection' in result) throw result.rejection;
+};
 
 /** A punch through API v1; resolves with nothing once the server accepts it. */
-export const punchClockingActionApi = async (body: PunchBody): Promise<void> => {
-  try {
-    filedRecordOf(await apiClientV1.post('employees/0/attendance_details', body));
-  } catch (failure) {
-    if (isUnconfirmedFailure(failure)) throw unansweredPunchOf(failure);
-    throw punchFailureOf(failure);
-  }
-};
+export const punchClockingActionApi = (body: PunchBody): Promise<void> =>
+  punch(() => apiClientV1.post('employees/0/attendance_details', body), punchFailureOf);
 
 /** A punch through API v3, which the client sends to the attendance server. */
-export const punchClockingV3Api = async (body: PunchBody): Promise<void> => {
-  try {
-    filedRecordOf(await apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body));
-  } catch (failure) {
-    if (isUnconfirmedFailure(failure)) throw unansweredPunchOf(failure);
-    throw handleHttpErrorApiV3(failure);
-  }
-};
+export const punchClockingV3Api = (body: PunchBody): Promise<void> =>
+  punch(() => apiClientV3.post(`employees/${EMPLOYEE_ID_KEY}/attendance_details`, body), handleHttpErrorApiV3);

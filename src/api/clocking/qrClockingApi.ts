@@ -5,7 +5,8 @@ import { isRecord } from '@/foundation/utils/isRecord';
 import type { ApiErrorResult } from '../apiResult';
 import { apiClientWithoutInterceptors } from '../bareClient';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3 } from '../errorMappers';
+import { sendFiling } from '../filing';
 import { apiClientV3 } from '../v3Client';
 
 export interface QrPunchRequest {
@@ -25,9 +26,11 @@ const PUBLIC_IP_TIMEOUT_MS = 40_000;
 /** One QR punch on the attendance server, which judges the code and the facts sent with it. */
 export const validateAttendanceTokenV3Api = async (
   request: QrPunchRequest,
-): Promise<{ kind: typeof ResponseKind.OK } | ApiErrorResult> => {
-  try {
-    await apiClientV3.post(
+): Promise<{ kind: typeof ResponseKind.OK } | ApiErrorResult> =>
+  sendFiling<{ kind: typeof ResponseKind.OK } | ApiErrorResult>({
+    kind: null,
+    send: () =>
+      apiClientV3.post(
       `branches/${BRANCH_ID_KEY}/employees/${EMPLOYEE_ID_KEY}/attendance_details/qr_clocking`,
       {
         attendance_detail: {
@@ -47,12 +50,9 @@ export const validateAttendanceTokenV3Api = async (
           work_location_ids: request.workLocations,
         },
       },
-    );
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApiV3(failure);
-  }
-};
+    ),
+    failed: filingErrorOfV3,
+  });
 
 /** The phone's public IPv4 address, from the lookup service of the settings. */
 export const getPublicIpV4 = async (): Promise<

@@ -1,15 +1,15 @@
 import type { AttachmentFile } from '@/foundation/attachments';
 import { DOCUMENT_OWNERSHIP_TYPES } from '@/foundation/constants';
 import { dayjs } from '@/foundation/dates';
-import { notedFiling } from '@/foundation/filings';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { filedOf, filingErrorOfV3 } from '../errorMappers';
+import { filingErrorOfV3 } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { attachmentParts } from '../tasks/doTaskPayloads';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 
 export interface EmployeeDocumentPayload {
   documentName: string;
@@ -51,20 +51,17 @@ export const createNewEmployeeDocumentV3Api = async (
   documentId?: number,
 ): Promise<ApiResult> => {
   // Editing sends the same record again: only a new one can be filed twice.
-  const note = <Result extends { kind: string }>(result: Result): Result =>
-    documentId === undefined && (payload.taskId === undefined || payload.taskId === null)
-      ? notedFiling(NEW_OWN_DOCUMENT, result)
-      : result;
-  try {
-    const body = await buildMultipartFormData(buildEmployeeDocumentParts(payload));
-    const config = { headers: addMultipartHeader() };
-    const path = `branches/${BRANCH_ID_KEY}/documents`;
-    const answer =
-      documentId === undefined
-        ? await apiClientV3.post(path, body, config)
-        : await apiClientV3.patch(`${path}/${Number(documentId)}`, body, config);
-    return note(filedOf(answer));
-  } catch (error) {
-    return note(filingErrorOfV3(error));
-  }
+  const isNew = documentId === undefined && (payload.taskId === undefined || payload.taskId === null);
+  return sendFiling<ApiResult>({
+    kind: isNew ? NEW_OWN_DOCUMENT : null,
+    send: async () => {
+      const body = await buildMultipartFormData(buildEmployeeDocumentParts(payload));
+      const config = { headers: addMultipartHeader() };
+      const path = `branches/${BRANCH_ID_KEY}/documents`;
+      return documentId === undefined
+        ? apiClientV3.post(path, body, config)
+        : apiClientV3.patch(`${path}/${Number(documentId)}`, body, config);
+    },
+    failed: filingErrorOfV3,
+  });
 };

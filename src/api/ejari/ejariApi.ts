@@ -1,10 +1,16 @@
 import type { CountryInfo } from '@/foundation/countries/types';
 import { ResponseKind } from '@/foundation/constants/enums';
-import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiErrorResult } from '../apiResult';
-import { filedRecordOf, filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import {
+  filedRecordOf,
+  filingErrorOfV3,
+  handleHttpErrorApiV3,
+  notFoundOf,
+  RefusedFilingAnswerError,
+} from '../errorMappers';
+import { sendFiling } from '../filing';
 import { apiClientV3 } from '../v3Client';
 
 // Rent financing through the partner: the employee's current request, the one-time code and
@@ -128,26 +134,32 @@ const answerOf = (failure: unknown): { status?: unknown; data?: unknown } | unde
 /** What a rent financing request whose answer never came leaves unconfirmed. */
 export const EJARI_REQUEST = 'ejari_request';
 
-/** Creates the request with the code the employee was texted. */
-export const createEjariRequestV3Api = async (values: EjariRequestFormValues): Promise<EjariCreateResult> => {
-  try {
-    const response = await apiClientV3.post<unknown>('ejari_request', createEjariRequestFromPayload(values));
-    const body = filedRecordOf(response);
-    const error = errorOf(body);
-    const created = {
-      kind: ResponseKind.OK,
-      success: Boolean(body.success) || body.status === 'success',
-      message: error?.message,
-      code: error?.code,
-    } as const;
-    // A refusal (a wrong code among them) tells nothing of an earlier request still unconfirmed.
-    return created.success ? notedFiling(EJARI_REQUEST, created) : created;
-  } catch (failure) {
-    const answer = answerOf(failure);
-    // The partner being unreachable is reported as an unsuccessful request, not a failed call.
-    if (answer?.status === 422 && errorOf(answer.data)?.message === 'INTERNAL_ERROR') {
-      return { kind: ResponseKind.OK, success: false, code: 'INTERNAL_ERROR' };
-    }
-    return notedFiling(EJARI_REQUEST, filingErrorOfV3(failure));
-  }
+const createdOf = (body: Record<string, unknown>): EjariCreateResult => {
+  const error = errorOf(body);
+  return {
+    kind: ResponseKind.OK,
+    success: Boolean(body.success) || body.status === 'success',
+    message: error?.message,
+    code: error?.code,
+  };
 };
+
+/** Creates the request with the code the employee was texted. */
+export const createEjariRequestV3Api = (values: EjariRequestFormValues): Promise<EjariCreateResult> =>
+  sendFiling<EjariCreateResult>({
+    // A refusal (a wrong code among them) tells nothing of an earlier request still unconfirmed.
+    kind: EJARI_REQUEST,
+    send: () => apiClientV3.post<unknown>('ejari_request', createEjariRequestFromPayload(values)),
+    read: createdOf,
+    isTaken: (result) => result.kind === ResponseKind.OK && result.success,
+    failed: (failure) => {
+      // The partner's refusal of the code comes as a record that says it did not succeed.
+      if (failure instanceof RefusedFilingAnswerError) return createdOf(failure.body);
+      const answer = answerOf(failure);
+      // The partner being unreachable is reported as an unsuccessful request, not a failed call.
+      if (answer?.status === 422 && errorOf(answer.data)?.message === 'INTERNAL_ERROR') {
+        return { kind: ResponseKind.OK, success: false, code: 'INTERNAL_ERROR' };
+      }
+      return filingErrorOfV3(failure);
+    },
+  });

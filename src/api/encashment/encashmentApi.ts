@@ -1,5 +1,4 @@
 import { DEFAULT_CURRENCY } from '@/foundation/constants/appConstants';
-import { notedFiling } from '@/foundation/filings';
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
 import { formatMoney } from '@/foundation/format/money';
 import { translate } from '@/foundation/i18n';
@@ -8,10 +7,11 @@ import { addLocaleParam } from '@/foundation/v3Query';
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { filedOf, filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 
 /** The two encashment kinds: days of a vacation balance, or an amount of the end-of-service benefit. */
 export type EncashmentSegment = 'vacation' | 'stb';
@@ -152,29 +152,29 @@ export const getEncashmentBreakdownV3Api = async (
 };
 
 /** Files an encashment of either kind. Never throws. */
-export const createEncashmentRequestV3Api = async (data: EncashmentRequestData): Promise<ApiResult> => {
-  try {
-    const form = new FormData();
-    form.append('financial_transaction[employee_id]', String(data.employeeId));
-    form.append('financial_transaction[effective_date]', data.effectiveDate);
-    form.append('financial_transaction[notes]', data.notes);
-    form.append('encashment[type]', data.type);
-    form.append('encashment[effective_date]', data.effectiveDate);
-    await appendFileParts(
-      form,
-      'financial_transaction[attachments_attributes][][attachment]',
-      data.attachments,
-    );
-    if (data.type === 'vacation') {
-      form.append('encashment[annual_vacation_id]', String(data.id));
-      form.append('encashment[days]', data.days);
-    } else {
-      form.append('financial_transaction[amount]', data.amount);
-      form.append('financial_transaction[amount_currency]', data.currency);
-    }
-    const answer = await apiClientV3.post(ENCASHMENTS, form, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.Encashment, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.Encashment, filingErrorOfV3(failure));
-  }
-};
+export const createEncashmentRequestV3Api = (data: EncashmentRequestData): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.Encashment,
+    send: async () => {
+      const form = new FormData();
+      form.append('financial_transaction[employee_id]', String(data.employeeId));
+      form.append('financial_transaction[effective_date]', data.effectiveDate);
+      form.append('financial_transaction[notes]', data.notes);
+      form.append('encashment[type]', data.type);
+      form.append('encashment[effective_date]', data.effectiveDate);
+      await appendFileParts(
+        form,
+        'financial_transaction[attachments_attributes][][attachment]',
+        data.attachments,
+      );
+      if (data.type === 'vacation') {
+        form.append('encashment[annual_vacation_id]', String(data.id));
+        form.append('encashment[days]', data.days);
+      } else {
+        form.append('financial_transaction[amount]', data.amount);
+        form.append('financial_transaction[amount_currency]', data.currency);
+      }
+      return apiClientV3.post(ENCASHMENTS, form, { headers: addMultipartHeader() });
+    },
+    failed: filingErrorOfV3,
+  });

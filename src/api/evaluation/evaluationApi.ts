@@ -4,6 +4,7 @@ import { toFixedUtil } from '@/foundation/format/money';
 import type { ApiResult } from '../apiResult';
 import { handleHttpErrorApi } from '../errorMappers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 import {
   groupTimelines,
   toEvaluationCycles,
@@ -97,22 +98,23 @@ export const getTimelinesApi = async (
 };
 
 export const follwupAcheievemntApi = async (request: FollowupRequest): Promise<ApiResult> => {
-  try {
-    const value = Number(request.value);
-    // A value that is not a number is never sent as one.
-    if (!Number.isFinite(value)) throw new TypeError('An achievement that is not a number');
-    await apiClientV1.post(
-      `${EVALUATION}/objectives/${idSegment(request.objectiveId)}/objective_keys/${idSegment(request.okrId)}/follow_up`,
-      {
-        achieved_filled_by_employee: value,
-        comment: request.comment,
-        notify_people: request.notifyPeople,
-      },
-    );
-    return { kind: ResponseKind.OK };
-  } catch (error) {
-    return handleHttpErrorApi(error);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: async () => {
+      const value = Number(request.value);
+      // A value that is not a number is never sent as one.
+      if (!Number.isFinite(value)) throw new TypeError('An achievement that is not a number');
+      return apiClientV1.post(
+        `${EVALUATION}/objectives/${idSegment(request.objectiveId)}/objective_keys/${idSegment(request.okrId)}/follow_up`,
+        {
+          achieved_filled_by_employee: value,
+          comment: request.comment,
+          notify_people: request.notifyPeople,
+        },
+      );
+    },
+    failed: handleHttpErrorApi,
+  });
 };
 
 /** A comment on the objective's timeline; the blanks around it are not sent. */
@@ -121,13 +123,13 @@ export const addCommentToTimelineApi = async (
   comment: string,
   notifyPeople: boolean,
 ): Promise<ApiResult> => {
-  try {
-    await apiClientV1.post(`${EVALUATION}/objectives/${idSegment(objectiveId)}/timelines`, {
-      comment: comment.trim(),
-      notify_people: notifyPeople,
-    });
-    return { kind: ResponseKind.OK };
-  } catch (error) {
-    return handleHttpErrorApi(error);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV1.post(`${EVALUATION}/objectives/${idSegment(objectiveId)}/timelines`, {
+        comment: comment.trim(),
+        notify_people: notifyPeople,
+      }),
+    failed: handleHttpErrorApi,
+  });
 };

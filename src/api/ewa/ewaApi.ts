@@ -1,12 +1,12 @@
 import { ResponseKind, SortDirection, TransactionTypesEnums } from '@/foundation/constants/enums';
-import { notedFiling } from '@/foundation/filings';
 import { addLocaleParam, addPaginationQueryParams, addSortByQueryParam } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY } from '../config';
-import { filedOf, filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 import {
   handleCalculateEWAServiceFees,
   handleDeprecatedFetchIBANInfoResponse,
@@ -70,12 +70,12 @@ export const getEWATransactionDetailsV3Api = async (
 export const withdrawEWATransactionV3Api = async (id: unknown): Promise<ApiResult> => {
   const segment = ewaTransactionPathSegment(id);
   if (segment === null) return handleHttpErrorApiV3();
-  try {
-    await apiClientV3.get<unknown>(`${REQUESTS}/${segment}/withdraw`);
-    return { kind: ResponseKind.OK };
-  } catch (error) {
-    return handleHttpErrorApiV3(error);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV3.get<unknown>(`${REQUESTS}/${segment}/withdraw`),
+    failed: handleHttpErrorApiV3,
+  });
 };
 
 export const getEWADefaultValuesV3Api = async (): Promise<
@@ -121,13 +121,13 @@ export const deprecatedFetchIBANInfoV3Api = async (
   }
 };
 
-export const createEWARequestV3Api = async (amount: number): Promise<ApiResult> => {
-  try {
-    const answer = await apiClientV3.post<unknown>(`${REQUESTS}?${addLocaleParam()}`, {
-      ewa_transaction_request: { amount },
-    });
-    return notedFiling(TransactionTypesEnums.EWA, filedOf(answer));
-  } catch (error) {
-    return notedFiling(TransactionTypesEnums.EWA, filingErrorOfV3(error));
-  }
-};
+export const createEWARequestV3Api = (amount: number): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.EWA,
+    send: async () => {
+      return apiClientV3.post<unknown>(`${REQUESTS}?${addLocaleParam()}`, {
+        ewa_transaction_request: { amount },
+      });
+    },
+    failed: filingErrorOfV3,
+  });

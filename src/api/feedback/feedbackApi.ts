@@ -1,11 +1,12 @@
-import { ResponseKind, SortDirection } from '@/foundation/constants/enums';
+import { SortDirection } from '@/foundation/constants/enums';
 import { getCurrentLocale } from '@/foundation/i18n';
 import { queryToString } from '@/foundation/v3Query';
 import { DEFAULT_PAGINATION_SIZE } from '@/foundation/v3Query/pageSizes';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 import {
   toAnswersBody,
   toFeedbackAssignmentAnswers,
@@ -66,22 +67,26 @@ export const patchQustionAnswerFeedbackV3Api = async (
   assignmentId: unknown,
   values: FeedbackAnswers,
 ): Promise<ApiResult> => {
-  try {
-    await apiClientV3.patch(`${assignmentPath(formId, assignmentId)}?${locale()}`, toAnswersBody(values));
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApiV3(failure);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV3.patch(`${assignmentPath(formId, assignmentId)}?${locale()}`, toAnswersBody(values)),
+    failed: handleHttpErrorApiV3,
+  });
 };
+
+/** What a survey sent as complete, unanswered, leaves unconfirmed. */
+export const surveyKindOf = (formId: unknown, assignmentId: unknown): string =>
+  `survey:${String(formId)}:${String(assignmentId)}`;
 
 export const patchAssignmnetAsCompleteV3Api = async (
   formId: unknown,
   assignmentId: unknown,
 ): Promise<ApiResult> => {
-  try {
-    await apiClientV3.patch(`${assignmentPath(formId, assignmentId)}/complete?${locale()}`);
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApiV3(failure);
-  }
+  return sendFiling<ApiResult>({
+    kind: surveyKindOf(formId, assignmentId),
+    send: () =>
+      apiClientV3.patch(`${assignmentPath(formId, assignmentId)}/complete?${locale()}`),
+    failed: filingErrorOfV3,
+  });
 };

@@ -5,6 +5,7 @@ export {
   isFeedbackId,
   patchAssignmnetAsCompleteV3Api,
   patchQustionAnswerFeedbackV3Api,
+  surveyKindOf,
 } from './feedbackApi';
 export { nextFeedbackPage, toAnswersBody } from './feedbackRecords';
 export * from './types';

@@ -3,15 +3,15 @@ import {
   ResponseKind,
   TransactionTypesEnums,
 } from '@/foundation/constants/enums';
-import { notedFiling } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
+import { filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 /** One section of the financial type sheet: income or deduction. */
 export interface FinancialTypeSection {
@@ -63,24 +63,24 @@ export const getFinacialTransactionTypesApi = async (): Promise<
 const KEY = 'financial_transaction_request';
 
 /** Files a financial request. Never throws. */
-export const createFinancialTransactionRequestApi = async (request: FinancialRequest): Promise<ApiResult> => {
-  try {
-    const form = new FormData();
-    form.append(`${KEY}[financial_transaction_type_id]`, request.financial_transaction_type_id);
-    form.append(`${KEY}[effective_date]`, request.effective_date);
-    form.append(`${KEY}[amount]`, String(request.amount));
-    form.append(`${KEY}[notes]`, request.notes);
-    form.append(`${KEY}[amount_currency]`, request.amount_currency);
-    await appendFileParts(
-      form,
-      `${KEY}[attachments_attributes][][attachment]`,
-      request.attachments_attributes,
-    );
-    const answer = await apiClientV1.post('financial_transaction/requests', form, {
-      headers: addMultipartHeader(),
-    });
-    return notedFiling(TransactionTypesEnums.FinancialTransaction, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.FinancialTransaction, filingErrorOf(failure));
-  }
-};
+export const createFinancialTransactionRequestApi = (request: FinancialRequest): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.FinancialTransaction,
+    send: async () => {
+      const form = new FormData();
+      form.append(`${KEY}[financial_transaction_type_id]`, request.financial_transaction_type_id);
+      form.append(`${KEY}[effective_date]`, request.effective_date);
+      form.append(`${KEY}[amount]`, String(request.amount));
+      form.append(`${KEY}[notes]`, request.notes);
+      form.append(`${KEY}[amount_currency]`, request.amount_currency);
+      await appendFileParts(
+        form,
+        `${KEY}[attachments_attributes][][attachment]`,
+        request.attachments_attributes,
+      );
+      return apiClientV1.post('financial_transaction/requests', form, {
+        headers: addMultipartHeader(),
+      });
+    },
+    failed: filingErrorOf,
+  });

@@ -1,5 +1,4 @@
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
-import { notedFiling } from '@/foundation/filings';
 import { dayjs } from '@/foundation/dates';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
 import {
@@ -10,12 +9,13 @@ import {
 
 import type { ApiResult } from '../apiResult';
 import { BRANCH_ID_KEY } from '../config';
-import { failureTextOf, filedOf, filingKindOf, handleHttpErrorApiV3, unreadMarkOf } from '../errorMappers';
+import { failureTextOf, filingKindOf, handleHttpErrorApiV3, unreadMarkOf } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 
 type Raw = Record<string, unknown>;
 const isRecord = (value: unknown): value is Raw =>
@@ -121,19 +121,17 @@ export const hrLetterRequestParts = (
 };
 
 /** Requests or generates a letter from a template. */
-export const requestHRLetterApi = async (
+export const requestHRLetterApi = (
   request: HrLetterRequest,
   inputOrder: readonly string[] = [],
-): Promise<ApiResult> => {
-  try {
-    const body = await buildMultipartFormData(hrLetterRequestParts(request, inputOrder));
-    const answer = await apiClientV1.post('employee_hr_letters', body, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.HrLetters, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.HrLetters, {
-      kind: filingKindOf(failure),
-      error: errorsOf(failure),
-      ...unreadMarkOf(failure),
-    });
-  }
-};
+): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.HrLetters,
+    send: async () =>
+      apiClientV1.post(
+        'employee_hr_letters',
+        await buildMultipartFormData(hrLetterRequestParts(request, inputOrder)),
+        { headers: addMultipartHeader() },
+      ),
+    failed: (failure) => ({ kind: filingKindOf(failure), error: errorsOf(failure), ...unreadMarkOf(failure) }),
+  });

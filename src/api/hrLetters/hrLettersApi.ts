@@ -8,7 +8,8 @@ import { checkIfHrTemplateIsRequestable } from '@/foundation/requests/requestFor
 
 import type { ApiResult } from '../apiResult';
 import { apiClientV1 } from '../v1Client';
-import { failureTextOf, notFoundOf } from '../errorMappers';
+import { failureTextOf, filingKindOf, notFoundOf } from '../errorMappers';
+import { sendFiling } from '../filing';
 
 type Raw = Record<string, unknown>;
 
@@ -230,13 +231,16 @@ export const updateNotificationStatusHrLetterApi = async (id: unknown): Promise<
 export const deleteHrLetterApi = async (id: unknown): Promise<ApiResult> => {
   const letterId = hrLetterIdOf(id);
   if (letterId === null) return badId();
-  try {
-    await apiClientV1.delete(`employee_hr_letters/${letterId}`);
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV1.delete(`employee_hr_letters/${letterId}`),
+    failed: (failure) => ({ kind: ResponseKind.ERROR, error: failureTextOf(failure) }),
+  });
 };
+
+/** What a confirmation or rejection of a letter, unanswered, leaves unconfirmed. */
+export const hrLetterDecisionKind = (letterId: number | string): string => `hr_letter_decision:${letterId}`;
 
 /** Confirms or rejects a letter; a confirmation sends an empty reason. */
 export const takeActionHRletterApi = async (
@@ -246,12 +250,12 @@ export const takeActionHRletterApi = async (
 ): Promise<ApiResult> => {
   const letterId = hrLetterIdOf(id);
   if (letterId === null) return badId();
-  try {
-    await apiClientV1.patch(
-      `employee_hr_letters/${letterId}/take_action?action_type=${encodeURIComponent(action)}&rejection_reason=${encodeURIComponent(rejectionReason)}`,
-    );
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
-  }
+  return sendFiling<ApiResult>({
+    kind: hrLetterDecisionKind(letterId),
+    send: () =>
+      apiClientV1.patch(
+        `employee_hr_letters/${letterId}/take_action?action_type=${encodeURIComponent(action)}&rejection_reason=${encodeURIComponent(rejectionReason)}`,
+      ),
+    failed: (failure) => ({ kind: filingKindOf(failure), error: failureTextOf(failure) }),
+  });
 };

@@ -1,12 +1,12 @@
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
-import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
+import { filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 /** A loan type the company defines. */
 export interface LoanType {
@@ -48,26 +48,26 @@ export const getLoanTypesApi = async (): Promise<ApiResult<{ loanTypes: LoanType
 const KEY = 'loan_request';
 
 /** Files a loan request. Never throws. */
-export const createLoanTransactionRequestApi = async (request: LoanRequest): Promise<ApiResult> => {
-  try {
-    const form = new FormData();
-    form.append(`${KEY}[loan_type_id]`, String(request.loan_type_id));
-    form.append(`${KEY}[effective_date]`, request.effective_date);
-    form.append(`${KEY}[amount]`, request.loanAmount);
-    form.append(`${KEY}[instalment]`, request.instalment);
-    form.append(`${KEY}[number_of_payments]`, request.number_of_payments);
-    form.append(`${KEY}[notes]`, request.notes);
-    if (request.installment_date_input) {
-      form.append(`${KEY}[installment_date_input]`, request.installment_date_input);
-    }
-    await appendFileParts(
-      form,
-      `${KEY}[attachments_attributes][][attachment]`,
-      request.attachments_attributes,
-    );
-    const answer = await apiClientV1.post('loan/requests', form, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.Loan, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.Loan, filingErrorOf(failure));
-  }
-};
+export const createLoanTransactionRequestApi = (request: LoanRequest): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.Loan,
+    send: async () => {
+      const form = new FormData();
+      form.append(`${KEY}[loan_type_id]`, String(request.loan_type_id));
+      form.append(`${KEY}[effective_date]`, request.effective_date);
+      form.append(`${KEY}[amount]`, request.loanAmount);
+      form.append(`${KEY}[instalment]`, request.instalment);
+      form.append(`${KEY}[number_of_payments]`, request.number_of_payments);
+      form.append(`${KEY}[notes]`, request.notes);
+      if (request.installment_date_input) {
+        form.append(`${KEY}[installment_date_input]`, request.installment_date_input);
+      }
+      await appendFileParts(
+        form,
+        `${KEY}[attachments_attributes][][attachment]`,
+        request.attachments_attributes,
+      );
+      return apiClientV1.post('loan/requests', form, { headers: addMultipartHeader() });
+    },
+    failed: filingErrorOf,
+  });

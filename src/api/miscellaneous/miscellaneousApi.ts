@@ -1,12 +1,12 @@
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
-import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
+import { filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 /** One input a company adds to its miscellaneous type. */
 export interface MiscellaneousCustomField {
@@ -100,24 +100,24 @@ export const getMiscellaneousRequestTypesApi = async (id?: number): Promise<Type
 const KEY = 'miscellaneous_request';
 
 /** Files a miscellaneous request: the filled custom fields as id-value pairs after the files. Never throws. */
-export const createMiscellaneousRequestApi = async (request: MiscellaneousRequest): Promise<ApiResult> => {
-  try {
-    const form = new FormData();
-    form.append(`${KEY}[miscellaneous_type_id]`, String(request.miscellaneous_type_id));
-    form.append(`${KEY}[notes]`, request.notes);
-    form.append(`${KEY}[effective_date]`, request.effective_date);
-    await appendFileParts(form, `${KEY}[attachments_attributes][][attachment]`, request.attachments);
-    for (const field of request.employee_customized_fields_attributes ?? []) {
-      const value = field.value?.val;
-      if (value === undefined || value === null || String(value) === '') continue;
-      form.append(`${KEY}[employee_customized_fields_attributes][][customized_field_id]`, String(field.id));
-      form.append(`${KEY}[employee_customized_fields_attributes][][value]`, String(value));
-    }
-    const answer = await apiClientV1.post('miscellaneous_request/requests', form, {
-      headers: addMultipartHeader(),
-    });
-    return notedFiling(TransactionTypesEnums.Miscellaneous, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.Miscellaneous, filingErrorOf(failure));
-  }
-};
+export const createMiscellaneousRequestApi = (request: MiscellaneousRequest): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.Miscellaneous,
+    send: async () => {
+      const form = new FormData();
+      form.append(`${KEY}[miscellaneous_type_id]`, String(request.miscellaneous_type_id));
+      form.append(`${KEY}[notes]`, request.notes);
+      form.append(`${KEY}[effective_date]`, request.effective_date);
+      await appendFileParts(form, `${KEY}[attachments_attributes][][attachment]`, request.attachments);
+      for (const field of request.employee_customized_fields_attributes ?? []) {
+        const value = field.value?.val;
+        if (value === undefined || value === null || String(value) === '') continue;
+        form.append(`${KEY}[employee_customized_fields_attributes][][customized_field_id]`, String(field.id));
+        form.append(`${KEY}[employee_customized_fields_attributes][][value]`, String(value));
+      }
+      return apiClientV1.post('miscellaneous_request/requests', form, {
+        headers: addMultipartHeader(),
+      });
+    },
+    failed: filingErrorOf,
+  });

@@ -5,12 +5,13 @@ import { translateCount } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { handleHttpErrorApi, handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApi } from '../errorMappers';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { BRANCH_ID_KEY } from '../config';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 import { transformAttachment2MultipartFormData } from '@/foundation/attachments';
 
 // The time-off form's length and deduction slices, the balance screens' leaves, and the
@@ -191,27 +192,32 @@ export interface VacationResumptionRequestData {
   attachments: readonly { name?: unknown; uri?: unknown; type?: unknown }[];
 }
 
+/** What a resumption of the time-off request, unanswered, leaves unconfirmed. */
+export const vacationResumptionKind = (timeoffId: number | string): string =>
+  `vacation_resumption:${String(timeoffId)}`;
+
 /** Reports the day the employee came back to work after a time-off request. */
 export const createVacationResumptionV3Api = async (
   request: VacationResumptionRequestData,
 ): Promise<ApiResult> => {
-  try {
-    const parts: MultipartPart[] = [
-      ['timeoff_transaction_id', String(request.id)],
-      ['actual_resumption_date', request.actualResumptionDate],
-    ];
-    if (request.notes) parts.push(['notes', request.notes]);
-    for (const attachment of request.attachments ?? []) {
-      const part = transformAttachment2MultipartFormData(attachment);
-      if (part) parts.push(['attachments_attributes[][attachment]', part]);
-    }
-    await apiClientV3.post(
-      `branches/${BRANCH_ID_KEY}/vacation_resumption_transactions`,
-      await buildMultipartFormData(parts),
-      { headers: addMultipartHeader() },
-    );
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApiV3(failure);
-  }
+  return sendFiling<ApiResult>({
+    kind: vacationResumptionKind(request.id),
+    send: async () => {
+      const parts: MultipartPart[] = [
+        ['timeoff_transaction_id', String(request.id)],
+        ['actual_resumption_date', request.actualResumptionDate],
+      ];
+      if (request.notes) parts.push(['notes', request.notes]);
+      for (const attachment of request.attachments ?? []) {
+        const part = transformAttachment2MultipartFormData(attachment);
+        if (part) parts.push(['attachments_attributes[][attachment]', part]);
+      }
+      return apiClientV3.post(
+        `branches/${BRANCH_ID_KEY}/vacation_resumption_transactions`,
+        await buildMultipartFormData(parts),
+        { headers: addMultipartHeader() },
+      );
+    },
+    failed: filingErrorOfV3,
+  });
 };

@@ -1,11 +1,11 @@
 import { ApiResponseStatus, ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
-import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { filedOf, filingErrorOf, handleHttpErrorApi } from '../errorMappers';
+import { filingErrorOf, handleHttpErrorApi } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
+import { sendFiling } from '../filing';
 import { apiClientV1 } from '../v1Client';
 
 /** One section of the leave-type sheet: the server's heading and its leave types as sent. */
@@ -45,26 +45,29 @@ export const buildTimeoffRequestBody = async (request: TimeoffRequest): Promise<
   return form;
 };
 
-/** Files a time-off request; a first request of some types comes back with a question to confirm. */
-export const createTimeoffTransactionApi = async (request: TimeoffRequest): Promise<ApiResult> => {
-  try {
-    const body = await buildTimeoffRequestBody(request);
-    const answer = await apiClientV1.post('timeoff_transaction/requests', body, {
-      headers: addMultipartHeader(),
-    });
-    return notedFiling(TransactionTypesEnums.TimeOff, filedOf(answer));
-  } catch (failure) {
-    const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-    const errors = isRecord(response?.data) ? response.data.errors : undefined;
-    // A first request of some types is a question to confirm, not a refusal.
-    if (response?.status !== ApiResponseStatus.Forbidden && isRecord(errors)) {
-      if (typeof errors.confirm_message === 'string' && errors.confirm_message !== '') {
-        return { kind: ResponseKind.ERROR, error: null, confirmMessage: errors.confirm_message };
-      }
+const timeoffFailureOf = (failure: unknown): ApiResult => {
+  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  const errors = isRecord(response?.data) ? response.data.errors : undefined;
+  // A first request of some types is a question to confirm, not a refusal.
+  if (response?.status !== ApiResponseStatus.Forbidden && isRecord(errors)) {
+    if (typeof errors.confirm_message === 'string' && errors.confirm_message !== '') {
+      return { kind: ResponseKind.ERROR, error: null, confirmMessage: errors.confirm_message };
     }
-    return notedFiling(TransactionTypesEnums.TimeOff, { ...filingErrorOf(failure), confirmMessage: null });
   }
+  return { ...filingErrorOf(failure), confirmMessage: null };
 };
+
+/** Files a time-off request; a first request of some types comes back with a question to confirm. */
+export const createTimeoffTransactionApi = (request: TimeoffRequest): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.TimeOff,
+    send: async () =>
+      apiClientV1.post('timeoff_transaction/requests', await buildTimeoffRequestBody(request), {
+        headers: addMultipartHeader(),
+      }),
+    failed: timeoffFailureOf,
+  });
+
 
 /** The leave types the employee (or the given subordinate) may request, in the server's sections. */
 export const getTimeoffTypesApi = async (

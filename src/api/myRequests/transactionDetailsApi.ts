@@ -8,6 +8,7 @@ import type { ApiResult } from '../apiResult';
 import { failureTextOf, notFoundOf } from '../errorMappers';
 import { getClockingOptionsApi } from '../clocking';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 import {
   detailsAttachments,
@@ -86,27 +87,24 @@ export const getTransactionItemByIdApi = async (
 
 /** Withdraws a pending request: a POST for a missing punch, a GET for every other kind. */
 export const withdrawTransactionApi = async (id: number | string, kind: string): Promise<ApiResult> => {
-  try {
-    const path = getWithdrawTransactionEndpoint(kind, idSegment(id));
-    if (path === '') return noSuchRequest();
-    if (kind === TransactionTypesEnums.MissingPunch) await apiClientV1.post(path);
-    else await apiClientV1.get(path);
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
-  }
+  const path = getWithdrawTransactionEndpoint(kind, idSegment(id));
+  if (path === '') return noSuchRequest();
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () => (kind === TransactionTypesEnums.MissingPunch ? apiClientV1.post(path) : apiClientV1.get(path)),
+    failed: (failure) => ({ kind: ResponseKind.ERROR, error: failureTextOf(failure) }),
+  });
 };
 
 /** Asks to cancel an approved request; missing punches have no such request. */
 export const cancelTransactionApi = async (id: number | string, kind: string): Promise<ApiResult> => {
-  try {
-    // Missing punches offer withdraw only.
-    const details =
-      kind === TransactionTypesEnums.MissingPunch ? '' : getTransactionDetailsEndpoint(kind, idSegment(id));
-    if (details === '') return noSuchRequest();
-    await apiClientV1.get(`${details}/request_to_cancel`);
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return { kind: ResponseKind.ERROR, error: failureTextOf(failure) };
-  }
+  // Missing punches offer withdraw only.
+  const details =
+    kind === TransactionTypesEnums.MissingPunch ? '' : getTransactionDetailsEndpoint(kind, idSegment(id));
+  if (details === '') return noSuchRequest();
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () => apiClientV1.get(`${details}/request_to_cancel`),
+    failed: (failure) => ({ kind: ResponseKind.ERROR, error: failureTextOf(failure) }),
+  });
 };

@@ -4,8 +4,9 @@ import { IS_RTL } from '@/foundation/i18n';
 import { isRecord } from '@/foundation/utils/isRecord';
 import { addPaginationQueryParams } from '@/foundation/v3Query';
 
-import type { ApiErrorResult, PaginationInfo } from '../apiResult';
+import type { ApiErrorResult, ApiResult, PaginationInfo } from '../apiResult';
 import { handleHttpErrorApiV3 } from '../errorMappers';
+import { sendFiling } from '../filing';
 import { getApiPaginationResponse } from '../pagination';
 import { addPaginationParams } from '../requestHelpers';
 import { apiClientV3 } from '../v3Client';
@@ -86,10 +87,11 @@ export const getRegisterTVPayload = (values: RegisterTvFormValues) => ({
 export const registerTvDeviceV3Api = async (
   values: RegisterTvFormValues,
 ): Promise<{ kind: typeof ResponseKind.OK }> => {
-  try {
-    await apiClientV3.post(`branches/${String(values.branch.id)}/devices`, getRegisterTVPayload(values));
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    throw handleHttpErrorApiV3(failure);
-  }
+  const result = await sendFiling<ApiResult>({
+    kind: null,
+    send: () => apiClientV3.post(`branches/${String(values.branch.id)}/devices`, getRegisterTVPayload(values)),
+    failed: handleHttpErrorApiV3,
+  });
+  if (result.kind !== ResponseKind.OK) throw result;
+  return { kind: ResponseKind.OK };
 };

@@ -1,12 +1,12 @@
 import { ResponseKind, TransactionTypesEnums } from '@/foundation/constants/enums';
-import { notedFiling } from '@/foundation/filings';
 import { isRecord } from '@/foundation/utils/isRecord';
 
 import type { ApiResult } from '../apiResult';
-import { filedOf, filingErrorOf } from '../errorMappers';
+import { filingErrorOf } from '../errorMappers';
 import { appendFileParts } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 /** What the overtime form files; `from`, `to` and `effective_date` as "YYYY-MM-DD HH:mm:ss". */
 export interface OvertimeRequest {
@@ -48,15 +48,15 @@ const messageOf = (failure: unknown): string => {
 };
 
 /** Files an overtime request. Never throws; a 403 fails without text (the forbidden alert has spoken). */
-export const createOvertimeTransactionRequestApi = async (request: OvertimeRequest): Promise<ApiResult> => {
-  try {
-    const body = await buildOvertimeRequestBody(request);
-    const answer = await apiClientV1.post('overtime/requests', body, { headers: addMultipartHeader() });
-    return notedFiling(TransactionTypesEnums.Overtime, filedOf(answer));
-  } catch (failure) {
-    return notedFiling(TransactionTypesEnums.Overtime, filingErrorOf(failure));
-  }
-};
+export const createOvertimeTransactionRequestApi = (request: OvertimeRequest): Promise<ApiResult> =>
+  sendFiling<ApiResult>({
+    kind: TransactionTypesEnums.Overtime,
+    send: async () => {
+      const body = await buildOvertimeRequestBody(request);
+      return apiClientV1.post('overtime/requests', body, { headers: addMultipartHeader() });
+    },
+    failed: filingErrorOf,
+  });
 
 /** The overtime type and amount the server finds for a period and person. Never throws. */
 export const getOvertimeTypeAndAmountApi = async (

@@ -1,6 +1,5 @@
 import type { AttachmentFile } from '@/foundation/attachments';
 import { transformAttachment2MultipartFormData } from '@/foundation/attachments';
-import { ResponseKind } from '@/foundation/constants/enums';
 
 import type { ApiResult } from '../apiResult';
 import { USER_ID_KEY } from '../config';
@@ -8,6 +7,7 @@ import { failureTextOf, filingKindOf, handleHttpErrorApi } from '../errorMappers
 import { buildMultipartFormData } from '../multipartBody';
 import { addMultipartHeader } from '../requestHelpers';
 import { apiClientV1 } from '../v1Client';
+import { sendFiling } from '../filing';
 
 /** Sends the picked photo as the user's picture; the answer's body is not read. */
 export const updateUserPhotoApi = async ({
@@ -17,22 +17,23 @@ export const updateUserPhotoApi = async ({
   id: number | string | undefined;
   image: AttachmentFile;
 }): Promise<ApiResult> => {
-  try {
-    // The id goes into the path: only a whole number is sent.
-    const userId = String(id ?? '');
-    if (!/^\d+$/.test(userId)) throw new Error('The signed-in user has no id.');
-    const file = transformAttachment2MultipartFormData(image);
-    if (!file) throw new Error('The picked photo cannot be read.');
-    const body = await buildMultipartFormData([
-      ['id', userId],
-      ['user[picture]', file],
-    ]);
-    await apiClientV1.post(`users/${userId}/change_picture`, body, { headers: addMultipartHeader() });
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: async () => {
+      // The id goes into the path: only a whole number is sent.
+      const userId = String(id ?? '');
+      if (!/^\d+$/.test(userId)) throw new Error('The signed-in user has no id.');
+      const file = transformAttachment2MultipartFormData(image);
+      if (!file) throw new Error('The picked photo cannot be read.');
+      const body = await buildMultipartFormData([
+        ['id', userId],
+        ['user[picture]', file],
+      ]);
+      return apiClientV1.post(`users/${userId}/change_picture`, body, { headers: addMultipartHeader() });
+    },
     // Past the time limit the photo may still have arrived: the caller reads the server's again.
-    return { kind: filingKindOf(failure), error: failureTextOf(failure) };
-  }
+    failed: (failure) => ({ kind: filingKindOf(failure), error: failureTextOf(failure) }),
+  });
 };
 
 /**
@@ -40,10 +41,10 @@ export const updateUserPhotoApi = async ({
  * server still holds.
  */
 export const removeUserPhotoApi = async (): Promise<ApiResult> => {
-  try {
-    await apiClientV1.delete(`users/${USER_ID_KEY}/remove_picture`);
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApi(failure);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV1.delete(`users/${USER_ID_KEY}/remove_picture`),
+    failed: handleHttpErrorApi,
+  });
 };

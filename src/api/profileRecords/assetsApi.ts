@@ -9,6 +9,7 @@ import { EMPLOYEE_ID_KEY } from '../config';
 import { handleHttpErrorApiV3 } from '../errorMappers';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
+import { sendFiling } from '../filing';
 
 /** One asset assignment of the signed-in employee, as the assets tab shows it. */
 export interface AssetAssignmentRecord {
@@ -81,12 +82,13 @@ export const getUserAssetsV3Api = async (
 };
 
 export const confirmAssetAssignmentV3Api = async (id: number): Promise<ApiResult> => {
-  try {
-    // The id goes into the path: only a whole number is sent.
-    if (!Number.isInteger(id)) throw new Error('The assignment has no id.');
-    await apiClientV3.patch(`asset_assignments/${id}/confirm_asset`);
-    return { kind: ResponseKind.OK };
-  } catch (failure) {
-    return handleHttpErrorApiV3(failure);
-  }
+  return sendFiling<ApiResult>({
+    kind: null,
+    send: async () => {
+      // The id goes into the path: only a whole number is sent.
+      if (!Number.isInteger(id)) throw new Error('The assignment has no id.');
+      return apiClientV3.patch(`asset_assignments/${id}/confirm_asset`);
+    },
+    failed: handleHttpErrorApiV3,
+  });
 };

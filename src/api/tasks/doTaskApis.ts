@@ -5,7 +5,8 @@ import { addPaginationQueryParams } from '@/foundation/v3Query';
 
 import type { ApiResult, PaginationInfo } from '../apiResult';
 import { BRANCH_ID_KEY, EMPLOYEE_ID_KEY, MAX_PAGINATION_SIZE } from '../config';
-import { filedOf, filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
+import { filingErrorOfV3, handleHttpErrorApiV3 } from '../errorMappers';
+import { sendFiling } from '../filing';
 import { buildMultipartFormData, type MultipartPart } from '../multipartBody';
 import { getApiPaginationResponse } from '../pagination';
 import { addMultipartHeader } from '../requestHelpers';
@@ -112,14 +113,12 @@ export const getAssetsV3Api = async (
   }
 };
 
-/** Runs a finishing call; a body that could not be built is never sent. */
-const finish = async (send: () => Promise<{ data?: unknown }>): Promise<ApiResult> => {
-  try {
-    return filedOf(await send());
-  } catch (error) {
-    return filingErrorOfV3(error);
-  }
-};
+/**
+ * Runs a finishing call; a body that could not be built is never sent. The task's screen keeps
+ * the unconfirmed mark of its own task.
+ */
+const finish = (send: () => Promise<{ data?: unknown }>): Promise<ApiResult> =>
+  sendFiling<ApiResult>({ kind: null, send, failed: filingErrorOfV3 });
 
 const multipart = async (parts: readonly MultipartPart[]) => ({
   body: await buildMultipartFormData(parts),

@@ -1,6 +1,8 @@
 import { queryToString } from '@/foundation/v3Query';
 
-import { handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { ResponseKind, type ApiResult } from '../apiResult';
+import { filingErrorOfV3, handleHttpErrorApiV3, notFoundOf } from '../errorMappers';
+import { sendFiling } from '../filing';
 import { getApiPaginationResponse } from '../pagination';
 import { apiClientV3 } from '../v3Client';
 import {
@@ -62,21 +64,23 @@ export interface SubmitTimesheetParams {
   notes?: string;
 }
 
+/** What a timesheet submitted without an answer leaves unconfirmed. */
+export const timesheetKindOf = (id: number | string): string => `timesheet:${String(id)}`;
+
 /** Submits the timesheet with its whole entries map. */
 export const submitTimesheetV3Api = async ({
   id,
   entries_data,
   notes,
 }: SubmitTimesheetParams): Promise<TimesheetSubmitResult | null> => {
-  try {
-    const { data } = await apiClientV3.post<unknown>(
-      `${REQUESTS_PATH}/${id}/submit`,
-      withNotes({ entries_data }, notes),
-    );
-    return handleSubmitTimesheetResponse(data);
-  } catch (failure) {
-    return failWith(failure);
-  }
+  const result = await sendFiling<ApiResult<{ submitted: TimesheetSubmitResult | null }>>({
+    kind: timesheetKindOf(id),
+    send: () => apiClientV3.post<unknown>(`${REQUESTS_PATH}/${id}/submit`, withNotes({ entries_data }, notes)),
+    read: (record) => ({ kind: ResponseKind.OK, submitted: handleSubmitTimesheetResponse(record) }),
+    failed: filingErrorOfV3,
+  });
+  if (result.kind !== ResponseKind.OK) throw result;
+  return result.submitted;
 };
 
 export interface UpdateTimesheetParams {
@@ -85,13 +89,15 @@ export interface UpdateTimesheetParams {
   notes?: string;
 }
 
-/** Saves the whole entries map of a draft; the answer's body is not read. */
+/** Saves the whole entries map of a draft (saving it again does no harm). */
 export const updateTimesheetV3Api = async ({ id, entries, notes }: UpdateTimesheetParams): Promise<void> => {
-  try {
-    await apiClientV3.patch(`${REQUESTS_PATH}/${id}`, {
-      timesheet_request: withNotes({ entries_data: entries }, notes),
-    });
-  } catch (failure) {
-    failWith(failure);
-  }
+  const result = await sendFiling<ApiResult>({
+    kind: null,
+    send: () =>
+      apiClientV3.patch(`${REQUESTS_PATH}/${id}`, {
+        timesheet_request: withNotes({ entries_data: entries }, notes),
+      }),
+    failed: handleHttpErrorApiV3,
+  });
+  if (result.kind !== ResponseKind.OK) throw result;
 };

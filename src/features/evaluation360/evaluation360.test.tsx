@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/state';
-import { resetPhone, SEEDED_SESSIONS, storeV3Session } from '@/api/__testing__/session';
+import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
 import { RefreshControl } from 'react-native';
 import { renderInStack } from '@/app/testing/renderInStack';
@@ -162,6 +162,30 @@ describe('survey form', () => {
     expect(within(entry).getByText('Completed')).toBeOnTheScreen();
     expect(within(entry).getByText('View Submission')).toBeOnTheScreen();
     expect(within(entry).queryByText('Completed at')).toBeNull();
+  });
+
+  it('a completion answered without its record is no success, and a second one asks first', async () => {
+    // The signed-in user the marks belong to.
+    await storeV1Session(SEEDED_SESSIONS.omar);
+    db().tenantConditions.faults.push({ match: '/complete', method: 'PATCH', outcome: { status: 200, body: {} } });
+    await openSurvey();
+    await pressRating();
+    fireEvent.press(screen.getByTestId('rating-apply'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('answer-13'), 'Shares the plan');
+    fireEvent.press(screen.getByTestId('survey-submit'));
+    expect(await screen.findByText("We couldn't confirm your request")).toBeOnTheScreen();
+    expect(screen.queryByText('Feedback submitted successfully')).toBeNull();
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle();
+
+    const calls = recordRequests();
+    fireEvent.press(screen.getByTestId('survey-submit'));
+    expect(await screen.findByText('Your last request may still arrive')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle();
+    calls.stop();
+    expect(calls.urls.filter((url) => url.includes('/complete'))).toEqual([]);
   });
 
   it('a refused save shows the server’s text and asks for no completion', async () => {

@@ -3,7 +3,6 @@ export {
   filingsUnderWay,
   fileUnlessUnconfirmed,
   isUnansweredFiling,
-  notedFiling,
   noteFilingResult,
   showUnconfirmedDialog,
   unconfirmedFilings,

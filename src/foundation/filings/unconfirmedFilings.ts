@@ -45,12 +45,15 @@ const WORDS: Record<UnconfirmedAction, { title: string; message: string; unread:
 /** How long an unconfirmed filing keeps asking: by then the tenant has stored it or never will. */
 export const UNCONFIRMED_FOR_MS = 30 * 60 * 1000;
 
-// The marks outlive a page load or an app restart: kept where the session is (the tab's own
-// storage in the browser, the app's on a phone), under the user and tenant they were made for,
-// each with the time it was made. Another user of the same tab or phone is never asked about them.
+// The marks outlive a page load, a new tab or an app restart: kept in the store the browser's tabs
+// share (the app's own on a phone), each under a digest of the tenant and user it was made for, so
+// the store names nobody, and holding only the kinds and when they were marked. A user's own marks
+// go with their sign-out: the next user of the browser or phone never finds them.
 type Marks = Record<string, Record<string, number>>;
 
-const MARKS_KEY = STORAGE_KEYS.UNCONFIRMED_FILINGS;
+const MARKS_KEY = STORAGE_KEYS.UNCONFIRMED_FILING_MARKS;
+// An earlier version kept them, by tenant and user in plain text, in the tab's own storage.
+const TAB_MARKS_KEY = STORAGE_KEYS.UNCONFIRMED_FILINGS;
 
 // Every read and write of the marks in turn, so a check always sees the mark made before it.
 let queue: Promise<unknown> = Promise.resolve();
@@ -60,8 +63,22 @@ const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
   return next;
 };
 
-/** Whose marks the stored session's are: its tenant and user; null without a signed-in user. */
-const ownerOfSession = async (): Promise<string | null> => {
+/** A short one-way digest (53 bits) of the text: the owner's name is never stored. */
+const digestOf = (text: string): string => {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+};
+
+/** The stored session's tenant and user, as the earlier version named them; null without a user. */
+const ownerNameOfSession = async (): Promise<string | null> => {
   const [user, server] = await Promise.all([
     StorageHelper.get(STORAGE_KEYS.USER_DATA),
     StorageHelper.get(STORAGE_KEYS.SERVER_URL),
@@ -75,9 +92,8 @@ const ownerOfSession = async (): Promise<string | null> => {
 const isLive = (markedAt: unknown, now: number): markedAt is number =>
   typeof markedAt === 'number' && Math.abs(now - markedAt) < UNCONFIRMED_FOR_MS;
 
-/** The stored marks still asking, every owner's; what cannot be read counts as none. */
-const liveMarks = async (now: number): Promise<Marks> => {
-  const stored = await StorageHelper.get(MARKS_KEY);
+/** The live marks of a stored record of marks, every owner's; what cannot be read counts as none. */
+const liveOf = (stored: unknown, now: number): Marks => {
   const marks: Marks = {};
   if (!isRecord(stored)) return marks;
   for (const [owner, kinds] of Object.entries(stored)) {
@@ -88,37 +104,97 @@ const liveMarks = async (now: number): Promise<Marks> => {
   return marks;
 };
 
-/** Marks or clears a kind for the session it was asked in; nothing once that session has ended. */
-const change = (kind: string, marked: boolean, session: number): Promise<void> =>
+/**
+ * The stored marks still asking, every owner's. The tab's own marks of an earlier version are
+ * moved in first, the signed-in user's only (the others' go, unread): none is lost to the upgrade.
+ */
+const liveMarks = async (now: number, ownerName: string | null): Promise<Marks> => {
+  const marks = liveOf(await StorageHelper.get(MARKS_KEY), now);
+  const earlier = await StorageHelper.get(TAB_MARKS_KEY);
+  if (earlier === null) return marks;
+  const moved = ownerName === null ? undefined : liveOf(earlier, now)[ownerName];
+  if (moved && ownerName !== null) {
+    const owner = digestOf(ownerName);
+    marks[owner] = { ...moved, ...marks[owner] };
+    if (!(await StorageHelper.save(MARKS_KEY, marks))) return marks;
+  }
+  await StorageHelper.clear(TAB_MARKS_KEY);
+  return marks;
+};
+
+/** What was marked for a kind before a change: given back when the filing tells nothing. */
+export type EarlierMark = number | null;
+
+/**
+ * Changes the signed-in user's marks for the session it was asked in (nothing once that session
+ * has ended); gives back what the kind was marked with before.
+ */
+const change = (
+  kind: string,
+  session: number,
+  next: (before: EarlierMark, now: number) => EarlierMark,
+): Promise<EarlierMark> =>
   inTurn(async () => {
-    const owner = await ownerOfSession();
-    if (owner === null || session !== sessionMark.current()) return;
+    const ownerName = await ownerNameOfSession();
+    if (ownerName === null || session !== sessionMark.current()) return null;
+    const owner = digestOf(ownerName);
     const now = Date.now();
-    const marks = await liveMarks(now);
+    const marks = await liveMarks(now, ownerName);
     const own = { ...marks[owner] };
-    if (marked) own[kind] = now;
-    else delete own[kind];
+    const before = own[kind] ?? null;
+    const after = next(before, now);
+    if (after === null) delete own[kind];
+    else own[kind] = after;
     if (Object.keys(own).length > 0) marks[owner] = own;
     else delete marks[owner];
     await StorageHelper.save(MARKS_KEY, marks);
+    return before;
   });
 
 /** The unconfirmed filings of the signed-in user, by kind (a form's request type, "punch", a record). */
 export const unconfirmedFilings = {
   has: (kind: string): Promise<boolean> =>
     inTurn(async () => {
-      const owner = await ownerOfSession();
-      if (owner === null) return false;
-      return (await liveMarks(Date.now()))[owner]?.[kind] !== undefined;
+      const ownerName = await ownerNameOfSession();
+      if (ownerName === null) return false;
+      return (await liveMarks(Date.now(), ownerName))[digestOf(ownerName)]?.[kind] !== undefined;
     }),
-  mark: (kind: string): Promise<void> => change(kind, true, sessionMark.current()),
+  mark: async (kind: string): Promise<void> => {
+    await change(kind, sessionMark.current(), (_before, now) => now);
+  },
   /** The app knows now: the tenant answered a filing of this kind. */
-  clear: (kind: string): Promise<void> => change(kind, false, sessionMark.current()),
+  clear: async (kind: string): Promise<void> => {
+    await change(kind, sessionMark.current(), () => null);
+  },
+  /**
+   * Marks a filing of this kind before it leaves, so that a reload, another tab or a reopened app
+   * asks while it is out; what was marked before, for `settle`.
+   */
+  begin: (kind: string): Promise<EarlierMark> => change(kind, sessionMark.current(), (_before, now) => now),
+  /**
+   * What the filing begun came to: taken clears the mark, unanswered keeps it, anything else (a
+   * refusal, a failure) tells nothing of an earlier one, whose mark (if any) is given back.
+   */
+  settle: async (kind: string, outcome: string, earlier: EarlierMark): Promise<void> => {
+    const session = sessionMark.current();
+    if (outcome === ResponseKind.OK) await change(kind, session, () => null);
+    else if (outcome === ResponseKind.TIMEOUT) await change(kind, session, (_before, now) => now);
+    else await change(kind, session, (before) => (before === null ? null : earlier));
+  },
+  /** The signing-out user's marks go with the session: the next user of the device never finds them. */
+  forgetOwn: (): Promise<void> =>
+    inTurn(async () => {
+      const ownerName = await ownerNameOfSession();
+      if (ownerName === null) return;
+      const marks = await liveMarks(Date.now(), ownerName);
+      delete marks[digestOf(ownerName)];
+      await StorageHelper.save(MARKS_KEY, marks);
+    }),
   /** A fresh phone: nothing is unconfirmed. */
   async forget(): Promise<void> {
     underWay.clear();
     checking.clear();
-    await inTurn(() => StorageHelper.clear(MARKS_KEY));
+    await inTurn(() => StorageHelper.clearMultiple([MARKS_KEY, TAB_MARKS_KEY]));
   },
 };
 
@@ -217,12 +293,6 @@ const askFirst = (action: UnconfirmedAction, send: () => void, showEarlier: () =
     },
     onModalHide: () => (sendChosen ? send() : showEarlier()),
   });
-};
-
-/** The filing's result, once noted against its kind (see `noteFilingResult`). */
-export const notedFiling = <Result extends { kind: string }>(kind: string, result: Result): Result => {
-  noteFilingResult(kind, result);
-  return result;
 };
 
 // What is on its way now, by key and session: a screen draws it as busy and takes no second press

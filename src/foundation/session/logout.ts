@@ -1,4 +1,5 @@
 import { MixpanelHelper } from '@/foundation/analytics';
+import { unconfirmedFilings } from '@/foundation/filings';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
@@ -159,6 +160,8 @@ export const doCommonLogoutActions = async (
 /** What the full logout does on the device: every trace of the session goes. */
 const forgetStoredSession = async (onDone?: () => void, session = sessionMark.current()): Promise<void> => {
   const services = sessionServices();
+  // Read while the stored user still says whose they are.
+  await settle(() => unconfirmedFilings.forgetOwn());
   await Promise.allSettled(
     [
       () => StorageHelper.removeSavedAppToken(),
@@ -179,6 +182,7 @@ const forgetStoredSession = async (onDone?: () => void, session = sessionMark.cu
 // the signed-out user saw or cached survives into a later sign-in.
 const doLocalLogoutActions = async (onDone: (() => void) | undefined, session: number): Promise<void> => {
   const services = sessionServices();
+  await settle(() => unconfirmedFilings.forgetOwn());
   await settle(() => services.GeofencingHelper.stop());
   await settle(() => services.WidgetHelper.setItemToWidgetData(SIGNED_OUT_WIDGET));
   await settle(() => StorageHelper.clearMultiple(BRANCH_OWN_STORAGE_KEYS));

@@ -141,7 +141,7 @@ describe('two tabs of the browser', () => {
     };
     afterEach(() => jest.restoreAllMocks());
 
-    it('still asks after the page is loaded again, in that tab and for that user only', async () => {
+    it('still asks after a reload, in a new tab and in a reopened one, for that user only', async () => {
       const omars = await signedIn(openTab(), 8);
       await omars.filings.mark('loan');
 
@@ -149,17 +149,39 @@ describe('two tabs of the browser', () => {
       const reloaded = openTab(omars.session);
       expect(await reloaded.filings.has('loan')).toBe(true);
       expect(await reloaded.filings.has('overtime')).toBe(false);
-      const otherTab = await signedIn(openTab(), 8);
-      expect(await otherTab.filings.has('loan')).toBe(false);
+      // A new tab, or the tab closed and opened again: Omar signs in there afresh.
+      expect(await (await signedIn(openTab(), 8)).filings.has('loan')).toBe(true);
+      // Sara, in a tab of her own, is asked about nothing of his.
+      expect(await (await signedIn(openTab(), 7)).filings.has('loan')).toBe(false);
+    });
 
-      // Sara signs in on the same tab after Omar's session has ended: she is asked about nothing,
-      // and Omar is asked again once he is back.
-      await reloaded.storage.removeSavedAppToken();
-      await signedIn(reloaded, 7);
-      expect(await reloaded.filings.has('loan')).toBe(false);
-      await signedIn(reloaded, 8);
-      expect(await reloaded.filings.has('loan')).toBe(true);
-      expect(shared.getItem('unconfirmedFilings')).toBeNull();
+    it("keeps nothing that names the user, and nothing of a user's after their sign-out", async () => {
+      const omars = await signedIn(openTab(), 8);
+      await omars.filings.mark('loan');
+      const stored = shared.getItem('unconfirmedFilingMarks') ?? '';
+      expect(stored).toContain('loan');
+      expect(stored).not.toMatch(/acme|\b8\b/);
+
+      await omars.filings.forgetOwn();
+      await omars.storage.removeSavedAppToken();
+      const saras = await signedIn(openTab(omars.session), 7);
+      expect(await saras.filings.has('loan')).toBe(false);
+      expect(shared.getItem('unconfirmedFilingMarks')).not.toContain('loan');
+      expect(await (await signedIn(openTab(), 8)).filings.has('loan')).toBe(false);
+    });
+
+    it("moves an earlier version's marks of the tab's user out of the tab, and drops the others'", async () => {
+      const now = Date.now();
+      const session = new MemoryWebStorage();
+      session.setItem(
+        'unconfirmedFilings',
+        JSON.stringify({ 'https://acme.example 8': { loan: now }, 'https://acme.example 7': { overtime: now } }),
+      );
+      const omars = await signedIn(openTab(session), 8);
+      expect(await omars.filings.has('loan')).toBe(true);
+      expect(session.getItem('unconfirmedFilings')).toBeNull();
+      expect(await (await signedIn(openTab(), 8)).filings.has('loan')).toBe(true);
+      expect(await (await signedIn(openTab(), 7)).filings.has('overtime')).toBe(false);
     });
 
     it('asks until a filing of its kind is taken, or the set time has passed', async () => {

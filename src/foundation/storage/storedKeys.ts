@@ -26,7 +26,10 @@ export const STORAGE_KEYS = {
   V3_MOBILE_LOGGING_ENABLED: 'v3MobileLoggingEnabled',
   GEOFENCES_MIGRATION: 'geofencesMigration',
   PUT_OFF_OFFERS: 'putOffOffers',
+  /** Read once to move an earlier version's marks (kept in the browser tab's own storage). */
   UNCONFIRMED_FILINGS: 'unconfirmedFilings',
+  // Shared by the browser's tabs, so a reload, a new tab or a reopened one still asks.
+  UNCONFIRMED_FILING_MARKS: 'unconfirmedFilingMarks',
   ALTIBBI_PREFERRED_LANGUAGE: 'altibbi_preferred_language',
   IS_ALTIBBI_SUBSCRIPTION_REQUESTED: 'isAltibbiSubscriptionRequested',
   // Objects keyed by user id or banner id: kept across logouts
@@ -64,7 +67,8 @@ export const SESSION_STORAGE_KEYS = [
  * The keys a browser tab keeps to itself, so what a tab reads is its own session's (the secure
  * ones are the tab's already): the session keys, and what one signed-in employee keeps that
  * another tab's employee must neither read nor lose to that tab's logout (the offers put off, the
- * QR hint seen, the branch's logging switch, the filings still unconfirmed). The device's settings
+ * QR hint seen, the branch's logging switch, an earlier version's unconfirmed filings, read once
+ * to move them to the store the tabs share). The device's settings
  * and the flags every logout keeps stay shared ("is_first_login", never written where there is no biometric prompt). A phone
  * keeps them all in the plain store.
  */

@@ -134,6 +134,22 @@ describe('QR clocking', () => {
     expect(qrPunches()).toHaveLength(0);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['no data', { data: null }],
+  ])('a punch answered 200 with %s is told as unconfirmed, not as punched', async (_case, body) => {
+    db().tenantConditions.faults.push({ match: 'qr_clocking', method: 'POST', outcome: { status: 200, body } });
+    renderScreen();
+    await screen.findByText('Office-Out');
+    act(() => appStore.dispatch(updateQrCodeJwt(QR_OFFICE_TOKEN)));
+    await waitFor(() =>
+      expect(showModal).toHaveBeenCalledWith(
+        expect.objectContaining({ icon: 'WARNING', title: "We couldn't confirm your punch" }),
+      ),
+    );
+    expect(showModal).not.toHaveBeenCalledWith(expect.objectContaining({ icon: 'SUCCESS' }));
+  });
+
   it('where the branch asks for it, a cancelled device prompt sends nothing and clears the token', async () => {
     db().clocking.branchSettings[10]!.bio_verification_when_clocking = true;
     fakeBiometricDevice.answers.push({ success: false, error: 'user_cancel' });

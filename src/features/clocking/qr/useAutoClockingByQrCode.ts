@@ -9,6 +9,7 @@ import {
 } from '@/api/clocking';
 import { BiometricHelper } from '@/features/auth';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { showUnconfirmedDialog } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
 import { decodeJWTBase64 } from '@/foundation/tokens';
@@ -133,6 +134,9 @@ export const useAutoClockingByQrCode = (
           sessionDialogs.openLater(() => showWorkingHours(h, m, option.type), SUCCESS_DIALOG_DELAY_MS);
           void invalidateClockingOptions();
           appStore.dispatch(attendanceActions.updateSelectedItem(null));
+        } else if (result.kind === ResponseKind.TIMEOUT) {
+          // It may have been recorded: the clocking options read again say whether it was.
+          showUnconfirmedDialog('punch', () => void invalidateClockingOptions());
         } else {
           GlobalOlvoActionsModalController.showModal({
             icon: 'ERROR',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session } from '@/api/__testing__/session';
 import { navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
@@ -27,7 +28,7 @@ const record = ({ request }: { request: Request }) => {
 beforeAll(() => testServer.events.on('request:start', record));
 afterAll(() => testServer.events.removeListener('request:start', record));
 
-const openDetails = async (id: unknown, features: string[] = []) => {
+const openDetails = async (id: unknown, features: string[] = [], actionsModal = false) => {
   appStore.dispatch(
     genericActions.updateBranchDataReducer({
       id: 10,
@@ -38,7 +39,7 @@ const openDetails = async (id: unknown, features: string[] = []) => {
     HrLettersScreen: standIn('letters list'),
     HrLettersDetailsScreen,
     DisciplinaryActionScreen,
-  });
+  }, { actionsModal });
   await settle(50);
   navigateTo('HrLettersDetailsScreen', { id });
   await settle();
@@ -130,6 +131,47 @@ describe('HrLettersDetailsScreen taking action', () => {
     );
     expect(letter(3001).rejection_reason).toBe('Dates & #3 wrong');
     expect(pendingCount()).toBe(0);
+  });
+
+  const confirmSeenLetter = async () => {
+    letter(3001).notification_status = 'seen';
+    await openDetails(3001, [], true);
+    await press('Take Action');
+    await press('Confirm');
+    await press('Confirm');
+  };
+
+  it.each([
+    ['200 with an empty record', { status: 200, body: {} }, "We couldn't confirm your decision"],
+    ['200 with no data', { status: 200, body: { data: null } }, "We couldn't confirm your decision"],
+    ['200 that says not saved', { status: 200, body: { success: false, errors: ['Not saved'] } }, 'Not saved'],
+    ['500 with an empty list of messages', { status: 500, body: { errors: [] } }, 'Something went wrong!'],
+  ])('a confirmation answered %s is no success, and says so in words', async (_case, outcome, words) => {
+    db().tenantConditions.faults.push({ match: 'take_action', method: 'PATCH', outcome });
+    await confirmSeenLetter();
+    await settle(1000);
+    expect(screen.getByText(words)).toBeOnTheScreen();
+    expect(screen.queryByText('Successfully Confirmed')).toBeNull();
+    expect(screen.queryByText(/Request failed with status code/)).toBeNull();
+  });
+
+  it('a confirmation answered after the time limit is not sent again without a question', async () => {
+    holdTenantCalls('take_action', 'PATCH');
+    await confirmSeenLetter();
+    await settle(41_000);
+    expect(screen.getByText("We couldn't confirm your decision")).toBeOnTheScreen();
+    await press('Show the requests', 1000);
+    // The letter read again still says pending: the decision may still arrive, so a second one asks.
+    sent.length = 0;
+    await press('Take Action');
+    await press('Confirm');
+    await press('Confirm', 1000);
+    expect(screen.getByText('Your last request may still arrive')).toBeOnTheScreen();
+    await press('Show the requests', 1000);
+    expect(sent.filter((call) => call.includes('take_action'))).toEqual([]);
+    releaseTenantCalls('take_action');
+    await settle();
+    expect(sent.filter((call) => call.includes('take_action'))).toEqual([]);
   });
 
   it('delete of an own generated letter: done dialog, the pending count is not refreshed', async () => {

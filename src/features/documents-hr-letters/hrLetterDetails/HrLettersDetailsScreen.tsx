@@ -6,6 +6,8 @@ import {
   deleteHrLetterApi,
   getHrLetterByIdApi,
   getHrlettersFilterListCountsApi,
+  hrLetterDecisionKind,
+  hrLetterIdOf,
   takeActionHRletterApi,
   updateNotificationStatusHrLetterApi,
   type HrLetterDetailsItem,
@@ -36,6 +38,7 @@ import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants';
 import { IS_IOS } from '@/foundation/constants/platform';
 import type { ActionType } from '@/foundation/constants/enums/hrLetters';
+import { fileUnlessUnconfirmed, showDecisionFailed, showUnconfirmedDialog } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { sessionDialogs } from '@/foundation/session/sessionDialogs';
 import { OlvoCommitteeList } from '@/features/approvals';
@@ -125,11 +128,16 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
     if (counts.kind === ResponseKind.OK) dispatch(updatePendingHrLettersCount(counts.pendingCount));
   };
 
-  const handleConfirmReject = async (action: ActionType, reason = '') => {
-    if (!item) return;
+  // The letter read again: it says what became of a decision whose answer never came.
+  const reloadLetter = () => {
+    setBusy(true);
+    setAttempt((count) => count + 1);
+  };
+
+  const sendDecision = async (letter: HrLetterDetailsItem, action: ActionType, reason: string) => {
     setBusy(true);
     followUp.current = 'none';
-    const result = await takeActionHRletterApi(item.id, action, reason);
+    const result = await takeActionHRletterApi(letter.id, action, reason);
     setBusy(false);
     if (result.kind === ResponseKind.OK) {
       const key = action === 'confirmed' ? 'successfullyConfirmed' : 'successfullyRejected';
@@ -138,8 +146,23 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
         message: translate(`hrLetterDetailsScreen.${key}Desc`),
       });
       doneModal.current?.open();
-    }
+    } else if (result.kind === ResponseKind.TIMEOUT) showUnconfirmedDialog('decision', reloadLetter);
+    else showDecisionFailed(result.error);
     await refreshCounts();
+  };
+
+  // A decision on this letter sent before without an answer asks first.
+  const handleConfirmReject = (action: ActionType, reason = '') => {
+    if (!item) return;
+    const letterId = hrLetterIdOf(item.id);
+    if (letterId === null) void sendDecision(item, action, reason);
+    else
+      fileUnlessUnconfirmed(
+        hrLetterDecisionKind(letterId),
+        'decision',
+        () => void sendDecision(item, action, reason),
+        reloadLetter,
+      );
   };
 
   const handleDeleteItem = async () => {
@@ -329,7 +352,7 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
           type: 'default-green',
           onPress: () => {
             confirmModal.current?.close();
-            void handleConfirmReject('confirmed');
+            handleConfirmReject('confirmed');
           },
         }}
       />
@@ -341,7 +364,7 @@ export function HrLettersDetailsScreen({ navigation, route }: Props) {
         buttonTitle={translate('approvals.reject')}
         onSubmit={(reason) => {
           void MixpanelHelper.trackEvent(MixpanelEnums.rejectHRLetterDetails);
-          void handleConfirmReject('rejected', reason ?? '');
+          handleConfirmReject('rejected', reason ?? '');
         }}
       />
       <OlvoActionsModal

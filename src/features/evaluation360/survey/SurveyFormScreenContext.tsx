@@ -4,12 +4,14 @@ import { createContext, useContext, useRef, useState, type ReactNode, type RefOb
 import {
   patchAssignmnetAsCompleteV3Api,
   patchQustionAnswerFeedbackV3Api,
+  surveyKindOf,
   type FeedbackAnswers,
   type FeedbackQuestion,
 } from '@/api/feedback';
 import type { ModalRefHandle } from '@/design/components';
 import type { RecordMiss } from '@/foundation/records/recordMiss';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { fileUnlessUnconfirmed, showUnconfirmedDialog } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 
 import { feedbackKeys, useAssignmentForm } from '../feedbackQueries';
@@ -76,7 +78,13 @@ export function SurveyFormScreenContextProvider({
   const [isSaving, setSaving] = useState(false);
   const successModalRef = useRef<ModalRefHandle>(null);
 
-  const submitSurvey = async (values: FeedbackAnswers) => {
+  // The assignment read again: it says whether a submission whose answer never came arrived.
+  const readAgain = () => {
+    void client.invalidateQueries({ queryKey: feedbackKeys.answers(formId, assignmentId) });
+    void client.invalidateQueries({ queryKey: feedbackKeys.structure(formId) });
+  };
+
+  const sendSurvey = async (values: FeedbackAnswers) => {
     setSubmitting(true);
     try {
       let result = await patchQustionAnswerFeedbackV3Api(formId, assignmentId, values);
@@ -86,6 +94,8 @@ export function SurveyFormScreenContextProvider({
         void client.invalidateQueries({ queryKey: feedbackKeys.structure(formId) });
         successModalRef.current?.open();
         setSubmitted(true);
+      } else if (result.kind === ResponseKind.TIMEOUT) {
+        showUnconfirmedDialog('request', readAgain);
       } else if (result.error) {
         GlobalOlvoActionsModalController.showModal({ icon: 'ERROR', title: result.error });
       }
@@ -93,6 +103,20 @@ export function SurveyFormScreenContextProvider({
       setSubmitting(false);
     }
   };
+
+  // A submission of this assignment sent before without an answer asks first.
+  const submitSurvey = (values: FeedbackAnswers): Promise<void> =>
+    new Promise((done) =>
+      fileUnlessUnconfirmed(
+        surveyKindOf(formId, assignmentId),
+        'request',
+        () => void sendSurvey(values).finally(done),
+        () => {
+          readAgain();
+          done();
+        },
+      ),
+    );
 
   const saveAsDraft = async (
     values: FeedbackAnswers,

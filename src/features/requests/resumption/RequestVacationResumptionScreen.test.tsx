@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 import { Pressable, Text } from 'react-native';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 import { testServer } from '../../../../jest/testServer';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
@@ -163,5 +164,35 @@ describe('RequestVacationResumptionScreen', () => {
     fireEvent.press(screen.getByText('OK'));
     await settle(1000);
     expect(screen.getByText('2026-11-07')).toBeOnTheScreen();
+  });
+
+  it('answered after the time limit and stored late, is not filed again without a question', async () => {
+    holdTenantCalls('vacation_resumption_transactions', 'POST');
+    await renderForm();
+    await chooseDay('2026-11-07');
+    fireEvent.press(screen.getByTestId('resumption-request'));
+    await settle(41_000);
+    expect(screen.getByText("We couldn't confirm your request")).toBeOnTheScreen();
+    // The tenant stores it after all.
+    releaseTenantCalls('vacation_resumption_transactions');
+    await settle(1000);
+    expect(resumptions()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle(1000);
+
+    // The same leave's resumption, filed again, asks first; showing the requests sends nothing.
+    (navigationRef.navigate as (name: string, params: object) => void)('RequestResumptionScreen', PARAMS);
+    await settle();
+    await screen.findByTestId('request-resumption-screen');
+    await chooseDay('2026-11-07');
+    const calls = recordRequests();
+    fireEvent.press(screen.getByTestId('resumption-request'));
+    await settle(1000);
+    expect(screen.getByText('Your last request may still arrive')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Show my requests'));
+    await settle(1000);
+    calls.stop();
+    expect(calls.urls.filter((url) => url.includes('vacation_resumption_transactions'))).toEqual([]);
+    expect(resumptions()).toHaveLength(1);
   });
 });

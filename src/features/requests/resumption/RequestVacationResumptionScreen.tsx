@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import {
   createVacationResumptionV3Api,
+  vacationResumptionKind,
   type VacationResumptionRequestData,
 } from '@/api/myRequests/leaveFormApi';
 import {
@@ -20,14 +21,17 @@ import { spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums, ResponseKind, TransactionTypesEnums } from '@/foundation/constants';
 import { dayjs, formatDate, type Dayjs } from '@/foundation/dates';
+import { fileUnlessUnconfirmed } from '@/foundation/filings';
 import { GlobalOlvoActionsModalController } from '@/foundation/globalActionsModal';
 import { translate } from '@/foundation/i18n';
+import { openRequestList } from '@/foundation/session';
 import { requestResumptionSchema } from '@/foundation/validation';
 import { openRateUsPopup } from '@/store/actions/genericActions';
 import { refreshTransactions } from '@/store/actions/myRequestsActions';
 import { useOlvoDispatch } from '@/store/hooks';
 
 import { RequestFormFrame } from '../components/RequestFormFrame';
+import { showUnansweredFilingDialog } from '../components/showUnansweredFilingDialog';
 
 interface ResumptionParams {
   timeOffId?: number;
@@ -46,7 +50,7 @@ interface ResumptionFormValues {
 
 interface ResumptionScreenState {
   postingResumptionRequest: boolean;
-  handleSubmitResumption: (values: ResumptionFormValues) => Promise<void>;
+  handleSubmitResumption: (values: ResumptionFormValues) => void;
   isDone: boolean;
 }
 
@@ -57,6 +61,8 @@ export const useRequestVacationResumptionScreenContext = (): ResumptionScreenSta
   if (!state) throw new Error('The resumption screen state is read outside its screen.');
   return state;
 };
+
+const showTimeOffRequests = () => openRequestList(TransactionTypesEnums.TimeOff);
 
 /** The posting and done flags of one resumption form, and its filing. */
 export function RequestVacationResumptionScreenContextProvider({
@@ -72,7 +78,7 @@ export function RequestVacationResumptionScreenContextProvider({
   const [postingResumptionRequest, setPosting] = useState(false);
   const [isDone, setIsDone] = useState(false);
 
-  const handleSubmitResumption = useCallback(
+  const sendResumption = useCallback(
     async (values: ResumptionFormValues) => {
       setPosting(true);
       const request: VacationResumptionRequestData = {
@@ -101,6 +107,10 @@ export function RequestVacationResumptionScreenContextProvider({
             void dispatch(refreshTransactions(TransactionTypesEnums.TimeOff));
           },
         });
+      } else if (result.kind === ResponseKind.TIMEOUT) {
+        // It may have been stored: the time-off requests say whether it was.
+        setIsDone(true);
+        showUnansweredFilingDialog(showTimeOffRequests);
       } else {
         GlobalOlvoActionsModalController.showModal({
           icon: 'ERROR',
@@ -116,6 +126,17 @@ export function RequestVacationResumptionScreenContextProvider({
       setPosting(false);
     },
     [dispatch, navigation, timeOffId],
+  );
+  // A resumption of this time off sent before without an answer asks first.
+  const handleSubmitResumption = useCallback(
+    (values: ResumptionFormValues) =>
+      fileUnlessUnconfirmed(
+        vacationResumptionKind(timeOffId ?? ''),
+        'request',
+        () => void sendResumption(values),
+        showTimeOffRequests,
+      ),
+    [sendResumption, timeOffId],
   );
 
   const state = useMemo(

@@ -8,11 +8,12 @@ import { apiClientV1, handleHttpErrorApi, ResponseKind, type ApiResult } from '@
 const ALREADY_ENABLED_STATUS = 422;
 
 export type Setup2FAResult = ApiResult<{ secretCode?: string; isEnabled: boolean }>;
-export type Toggle2FAResult = ApiResult<{ backupCodes?: string[] }>;
-
-/** The action text the callers pass to switch two-factor authentication on, spelled so. */
-export const ACTIVATE_2FA = 'activite';
-export const DEACTIVATE_2FA = 'deactivate';
+export {
+  ACTIVATE_2FA,
+  DEACTIVATE_2FA,
+  toggle2FAApi,
+  type Toggle2FAResult,
+} from '@/api/auth/accountSecurityApi';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -33,25 +34,6 @@ export const setup2FAApi = async (): Promise<Setup2FAResult> => {
     if (isAxiosError(error) && error.response?.status === ALREADY_ENABLED_STATUS) {
       return { kind: ResponseKind.OK, isEnabled: true };
     }
-    return handleHttpErrorApi(error);
-  }
-};
-
-export const toggle2FAApi = async (
-  action: string,
-  code?: string,
-  password?: string,
-): Promise<Toggle2FAResult> => {
-  try {
-    if (action === ACTIVATE_2FA) {
-      const response = await apiClientV1.patch('two_factor_settings/activate', { code, password });
-      const data: unknown = response.data;
-      const codes = isRecord(data) && Array.isArray(data.backup_codes) ? data.backup_codes : [];
-      return { kind: ResponseKind.OK, backupCodes: codes.map((entry) => String(entry)) };
-    }
-    await apiClientV1.patch('two_factor_settings/deactivate', {});
-    return { kind: ResponseKind.OK };
-  } catch (error) {
     return handleHttpErrorApi(error);
   }
 };

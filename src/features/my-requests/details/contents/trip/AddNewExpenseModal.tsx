@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { CurrencyOption } from '@/api/branch';
 import type { TripExpenseType } from '@/api/myRequests/getTripPolicyApi';
-import { addExtraExpenseToTripTransactionApi } from '@/api/myRequests/tripExpensesApi';
+import { addExtraExpenseToTripTransactionApi, tripExpenseKind } from '@/api/myRequests/tripExpensesApi';
 import {
   AttachDocument,
   BranchCurrency,
@@ -25,6 +25,7 @@ import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { IS_ANDROID, IS_IOS, ResponseKind } from '@/foundation/constants';
+import { fileUnlessUnconfirmed, showUnconfirmedDialog } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { addTransactionExpenseSchema } from '@/foundation/validation';
 import { sessionDialogs } from '@/foundation/session/sessionDialogs';
@@ -91,7 +92,13 @@ export function AddNewExpenseModal({
     else if (ref) (ref as { current: ModalRefHandle | null }).current = handle;
   };
 
-  const onSubmit = async (formValues: ExpenseFormValues) => {
+  // Where an expense sent without an answer would be: the trip's details, read again.
+  const showTrip = () => {
+    sheet.current?.close();
+    refresh();
+  };
+
+  const send = async (formValues: ExpenseFormValues) => {
     setLoading(true);
     const result = await addExtraExpenseToTripTransactionApi(
       tripTransactionId,
@@ -109,9 +116,18 @@ export function AddNewExpenseModal({
       return;
     }
     setLoading(false);
+    if (result.kind === ResponseKind.TIMEOUT) {
+      sheet.current?.close();
+      sessionDialogs.openLater(() => showUnconfirmedDialog('request', refresh), 500);
+      return;
+    }
     setError(result.error ?? null);
     errorRef.current?.open();
   };
+
+  // An expense of this trip sent before without an answer asks first.
+  const onSubmit = (formValues: ExpenseFormValues) =>
+    fileUnlessUnconfirmed(tripExpenseKind(tripTransactionId), 'request', () => void send(formValues), showTrip);
 
   return (
     <>

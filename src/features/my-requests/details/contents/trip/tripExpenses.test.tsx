@@ -13,7 +13,12 @@ import { TransactionDetailsScreen } from '../../TransactionDetailsScreen';
 const trip = (id: number) =>
   db().myRequests.requests.find((r) => r.kind === 'business_trip' && r.body.id === id)!.body;
 
-const renderTrip = async (id: number, features: Record<string, boolean> = {}, currency = 'SAR') => {
+const renderTrip = async (
+  id: number,
+  features: Record<string, boolean> = {},
+  currency = 'SAR',
+  actionsModal = false,
+) => {
   appStore.dispatch(
     genericActions.updateBranchDataReducer({
       id: 10,
@@ -27,7 +32,7 @@ const renderTrip = async (id: number, features: Record<string, boolean> = {}, cu
       component: TransactionDetailsScreen,
       initialParams: { id, type: 'business_trip' },
     },
-  });
+  }, { actionsModal });
   await screen.findByTestId('trip-transaction-details');
 };
 
@@ -145,5 +150,33 @@ describe('the extra expenses of a trip', () => {
       await screen.findByText('Extra expenses can only be added to an approved trip.'),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('expense-amount').props.value).toBe('70');
+  });
+
+  it('stored but answered without its record, is not told as a success nor filed again without a question', async () => {
+    db().tenantConditions.faults.push({ match: 'add_extra_expenses', method: 'POST', reshape: () => ({ json: {} }) });
+    await renderTrip(6002, {}, 'SAR', true);
+    await openForm();
+    await chooseType('Taxi');
+    act(() => fireEvent.changeText(screen.getByTestId('expense-amount'), '12.50'));
+    await waitOutPressGuard();
+    fireEvent.press(screen.getByTestId('expense-add'));
+    expect(await screen.findByText("We couldn't confirm your request")).toBeOnTheScreen();
+    expect(screen.queryByText('Requested Successfully')).toBeNull();
+    expect(trip(6002).extra_expenses).toHaveLength(1);
+    fireEvent.press(screen.getByText('Show my requests'));
+    await waitFor(() => expect(screen.queryByText("We couldn't confirm your request")).toBeNull());
+
+    await openForm();
+    await chooseType('Visa fees');
+    act(() => fireEvent.changeText(screen.getByTestId('expense-amount'), '12.50'));
+    await waitOutPressGuard();
+    const forms = recordForms('add_extra_expenses');
+    fireEvent.press(screen.getByTestId('expense-add'));
+    expect(await screen.findByText('Your last request may still arrive')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Show my requests'));
+    await waitFor(() => expect(screen.queryByText('Your last request may still arrive')).toBeNull());
+    forms.stop();
+    expect(forms.forms).toHaveLength(0);
+    expect(trip(6002).extra_expenses).toHaveLength(1);
   });
 });
