@@ -115,6 +115,10 @@ describe('QR clocking', () => {
     act(() => loadProfile([]));
     await waitFor(() => expect(qrPunches()).toHaveLength(1));
     expect(qrPunches()[0]!.workLocationIds).toBe('');
+    // Its success opens a moment later: waited for here, it never opens in the next case.
+    await waitFor(() =>
+      expect(showModal).toHaveBeenCalledWith(expect.objectContaining({ title: 'Clocked Out Successfully' })),
+    );
   });
 
   it('a refusal shows its text under "Error" and clears the token', async () => {
