@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoLabel, OlvoScreen, OlvoText, RecordMissing, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
@@ -29,6 +29,7 @@ export function TimesheetTransactionDetailsScreen() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
   useRouteTimesheet();
+  useRouteTitle(() => translate('timesheets.timesheet'));
   const id = useOpenTimesheetId();
   const status = useTimesheetDetailsStatus(id);
   const { missing, retry } = useTimesheetDetailsMissing(id);

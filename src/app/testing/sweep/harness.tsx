@@ -31,6 +31,7 @@ import { renderInNavigation } from '../renderInStack';
 import { testServer } from '../../../../jest/testServer';
 import { caseMark, caseOver, caseTime, keepUntilEnded } from '../../../../jest/caseLife';
 import { paramsOf } from './params';
+import { pressThrough, reachOf } from './reach';
 import type { SweptRoute } from './routes';
 
 /** One tenant call a screen made: its method and its path without the query. */
@@ -359,20 +360,33 @@ export const openRoute = async (
     await plan.prepare?.();
     await plant?.();
   });
-  db().tenantConditions.faults = faults;
+  db().tenantConditions.faults = reachOf(route) ? [] : faults;
   watcher = watchCalls();
   storage?.stop();
   storage = watchStorage();
   landings?.stop();
   landings = watchLandings();
   const [first] = route.path;
+  // A route that takes its record from the screen beneath opens through that screen.
+  const opened = reachOf(route)?.first ?? route;
   renderInNavigation(
     <ErrorBoundary>
       <RootStack initialRouteName={first === ROOT_ROUTES.App ? ROOT_ROUTES.App : ROOT_ROUTES.Auth} />
     </ErrorBoundary>,
-    { actionsModal: true, initialState: nestedState(route.path, plan.params) as never },
+    { actionsModal: true, initialState: nestedState(opened.path, plan.params) as never },
   );
   await settle(steps);
+  // The parent's own calls are not the route's: the faults and the record of calls start as the
+  // route opens.
+  await pressThrough(
+    route,
+    () => settle(steps),
+    () => {
+      db().tenantConditions.faults = faults;
+      watcher?.stop();
+      watcher = watchCalls();
+    },
+  );
   return watcher.calls;
 };
 

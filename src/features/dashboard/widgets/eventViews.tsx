@@ -34,7 +34,7 @@ import {
   ViewDetailsButton,
 } from '@/design/components';
 import { IconComponent } from '@/design/components/Icon/IconComponent';
-import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useRouteTitle, useScreenLanding } from '@/design/hooks';
 import { EventCalendarSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, RING_INSIDE, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -283,6 +283,7 @@ export function EventDetails() {
     queryFn: () => readEvent(String(eventId).trim()),
     enabled: named,
   });
+  useRouteTitle(() => query.data?.name || translate('dashboard.UpcominEvents'));
   const missing = cachedRecordMiss({
     named,
     readable: query.data ? true : undefined,
@@ -300,7 +301,11 @@ export function EventDetails() {
       <View style={styles.body}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
         {missing ? (
-          <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={() => void query.refetch()} />
+          <RecordMissing
+            {...missing}
+            onLeave={() => navigation.goBack()}
+            onRetry={() => void query.refetch()}
+          />
         ) : (
           <ScreenLoader positionAbsolute />
         )}
@@ -309,7 +314,13 @@ export function EventDetails() {
   );
 }
 
-function EventDetailsView({ navigation, item }: { navigation: NavigationProp<ParamListBase>; item: EventItem }) {
+function EventDetailsView({
+  navigation,
+  item,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  item: EventItem;
+}) {
   const { themeColors, isDark } = useOlvoTheme();
 
   const label = [styles.label, { color: themeColors.bg3 }];
@@ -333,7 +344,10 @@ function EventDetailsView({ navigation, item }: { navigation: NavigationProp<Par
             <ViewDetailsButton
               text={translate('common.viewDetails')}
               onPress={() =>
-                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description, title: item.name })
+                navigation.navigate('WebViewDetailsScreen', {
+                  descriptionHtml: item.description,
+                  title: item.name,
+                })
               }
             />
           ) : (

@@ -24,7 +24,7 @@ import {
   ScreenLoader,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { EmptyTimeLinesSvg, SubmitCommentSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -159,6 +159,7 @@ export function CommentInput({ id }: { id: number }) {
 /** The follow-up history of the current objective, by day, with a comment field while the cycle runs. */
 export function Timeline() {
   useDisabledIOsKeyboardManager();
+  useRouteTitle(() => translate('timeline.timeline'));
   const navigation = useNavigation();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();

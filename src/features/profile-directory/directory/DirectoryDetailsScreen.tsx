@@ -18,7 +18,7 @@ import {
   RoundedBackButton,
   ScreenLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -79,8 +79,15 @@ export function DirectoryDetailsScreen({
   const named = isWholeNumberText(employeeId);
   const query = useEmployeeDirectoryQuery();
   const directoryItems = query.data?.directoryItems;
-  const item = named ? directoryItems?.find((record) => String(record.id) === String(employeeId).trim()) : undefined;
+  const item = named
+    ? directoryItems?.find((record) => String(record.id) === String(employeeId).trim())
+    : undefined;
   const first = queryFirstLoad(query);
+  useRouteTitle(
+    () =>
+      (item ? `${item.first_name ?? ''} ${item.last_name ?? ''}`.trim() : '') ||
+      translate('employeesDirectory.employeesDirectory'),
+  );
 
   useEffect(() => {
     void MixpanelHelper.screenViewEvt(SCREEN_NAMES.DIRECTORY_DETAILS_SCREEN);
