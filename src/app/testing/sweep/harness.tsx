@@ -352,7 +352,16 @@ export const endCase = async () => {
 export const openRoute = async (
   route: SweptRoute,
   faults: TenantFault[] = [],
-  { steps, plant }: { steps?: number; plant?: () => Promise<void> } = {},
+  {
+    steps,
+    plant,
+    state,
+  }: {
+    steps?: number;
+    plant?: () => Promise<void>;
+    /** The navigation state to open instead of the route's own (an address read back). */
+    state?: object;
+  } = {},
 ) => {
   const plan = paramsOf(route);
   if (!route.signedOut) await signIn(plan.who ?? 'sara');
@@ -360,7 +369,8 @@ export const openRoute = async (
     await plan.prepare?.();
     await plant?.();
   });
-  db().tenantConditions.faults = reachOf(route) ? [] : faults;
+  const reach = state ? undefined : reachOf(route);
+  db().tenantConditions.faults = reach ? [] : faults;
   watcher = watchCalls();
   storage?.stop();
   storage = watchStorage();
@@ -368,14 +378,15 @@ export const openRoute = async (
   landings = watchLandings();
   const [first] = route.path;
   // A route that takes its record from the screen beneath opens through that screen.
-  const opened = reachOf(route)?.first ?? route;
+  const opened = reach?.first ?? route;
   renderInNavigation(
     <ErrorBoundary>
       <RootStack initialRouteName={first === ROOT_ROUTES.App ? ROOT_ROUTES.App : ROOT_ROUTES.Auth} />
     </ErrorBoundary>,
-    { actionsModal: true, initialState: nestedState(opened.path, plan.params) as never },
+    { actionsModal: true, initialState: (state ?? nestedState(opened.path, plan.params)) as never },
   );
   await settle(steps);
+  if (!reach) return watcher.calls;
   // The parent's own calls are not the route's: the faults and the record of calls start as the
   // route opens.
   await pressThrough(

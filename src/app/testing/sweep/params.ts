@@ -3,7 +3,7 @@ import type { SEEDED_SESSIONS } from '@/api/__testing__/session';
 import { PENDING_LIST_CONFIGS } from '@/features/approvals/lists/listConfigs';
 import { TRANSACTION_KINDS } from '@/features/my-requests/screens/TransactionsScreen';
 import { appStore } from '@/store';
-import { updateBranchDataReducer } from '@/store/slices/genericSlice';
+import { updateBranchDataReducer, updateIsTermsEWAAccepted } from '@/store/slices/genericSlice';
 import { setTransactionListType } from '@/store/actions/myRequestsActions';
 
 import { LINKING_SCREENS, RECORD_ID_PARAMS, type LinkingScreens } from '../../links/linkingTree';
@@ -55,7 +55,10 @@ function withOfficeTvs() {
   const branchId = Number(branch?.id) as keyof typeof features;
   features[branchId] = [...(features[branchId] ?? []), 'olvo_tv'];
   appStore.dispatch(
-    updateBranchDataReducer({ ...branch, enabledFeatures: { ...branch?.enabledFeatures, olvo_tv: true } } as never),
+    updateBranchDataReducer({
+      ...branch,
+      enabledFeatures: { ...branch?.enabledFeatures, olvo_tv: true },
+    } as never),
   );
 }
 
@@ -96,6 +99,8 @@ const ROUTE_SETUPS: Record<string, SweepSetup> = {
   EventDetails: { params: { eventId: 901 } },
   // The seed's wage access figures are Omar's.
   RequestEWAScreen: { who: 'omar' },
+  // The list is his once he has agreed to the terms; before that the stack shows the terms.
+  EWATransactionsScreen: { who: 'omar', prepare: () => appStore.dispatch(updateIsTermsEWAAccepted(true)) },
   // Sara administers the branch; office TVs are among the features the seed leaves off.
   RegisterTvScreen: { prepare: withOfficeTvs },
 };

@@ -11,13 +11,11 @@ import {
   FieldError,
   OlvoButton,
   OlvoRequestsGradientView,
-  OlvoScreen,
   OlvoSelectInput,
   OlvoSkeletonPlaceholder,
   OlvoText,
   OlvoTextInput,
   RecordMissing,
-  RecordNotFound,
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
@@ -34,8 +32,8 @@ import { defaultColorsTheme as light, getTypography, spacing } from '@/design/th
 import { showDecisionFailed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { feedbackSurveyFeedbackSchema } from '@/foundation/validation/formSchemas';
-import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 
+import { FeedbackNotFound, namesFeedback } from '../FeedbackNotFound';
 import { markAssignmentCompletedInList } from '../feedbackQueries';
 import { OptionsSelectorModal } from './OptionsSelectorModal';
 import { SaveChangesModal } from './SaveChangesModal';
@@ -390,20 +388,10 @@ export interface SurveyFormScreenProps {
   route: { params?: { formId?: unknown; assignmentId?: unknown } };
 }
 
-/** An address that names no form or assignment (or not as whole numbers) has nothing to answer. */
-function SurveyNotFound() {
-  const navigation = useNavigation();
-  return (
-    <OlvoScreen>
-      <RecordNotFound onLeave={() => navigation.goBack()} />
-    </OlvoScreen>
-  );
-}
-
 /** Answering one feedback assignment: save and complete, or keep a draft when leaving with edits. */
 export function SurveyFormScreen({ route }: SurveyFormScreenProps) {
   const { formId, assignmentId } = route.params ?? {};
-  if (!isWholeNumberText(formId) || !isWholeNumberText(assignmentId)) return <SurveyNotFound />;
+  if (!namesFeedback(formId, assignmentId)) return <FeedbackNotFound />;
   return (
     <SurveyFormScreenContextProvider
       formId={formId as number | string}
