@@ -100,7 +100,7 @@ const checkAddress = async (route: SweptRoute): Promise<string[]> => {
   const names = Object.keys(first.params);
   problems.push(...names.filter((param) => SECRET_NAME.test(param)).map((param) => `a secret in "${param}"`));
 
-  const address = `/${getPathFromState(withoutContentParams(first.root as NavigationState), {
+  const address = `/${getPathFromState(withoutContentParams(first.root as unknown as NavigationState), {
     screens: LINKING_SCREENS,
   } as never)}`.replace(/^\/+/, '/');
   if (/\[object Object\]|=undefined|=null|=NaN/.test(address))
