@@ -148,6 +148,12 @@ export const LINKING_SCREENS: Screens = {
         initialRouteName: 'Evaluation360Screen',
         screens: { SurveyFormScreen: 'SurveyFormScreen/:assignmentId/:formId' },
       },
+      // The details hold tabs of their own: only a path segment keeps the id beneath them.
+      TimesheetsStack: {
+        path: 'TimesheetsStack',
+        initialRouteName: 'TimesheetTransactionsScreen',
+        screens: { TimesheetTransactionDetailsScreen: 'TimesheetTransactionDetailsScreen/:timesheetId' },
+      },
       PageNotFoundScreen: 'PageNotFoundScreen',
     },
   },
@@ -177,6 +183,7 @@ export const RECORD_ID_PARAMS: readonly string[] = [
   'assetAssignmentId',
   'docId',
   'categoryId',
+  'timesheetId',
 ];
 
 /**

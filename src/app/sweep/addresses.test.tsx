@@ -110,6 +110,12 @@ const checkAddress = async (route: SweptRoute): Promise<string[]> => {
   if (read?.name !== name) return [...problems, `its address ${address} opens ${read?.name ?? 'nothing'}`];
   const readParams = (read.params ?? {}) as Params;
   const left = names.filter((param) => !(param in readParams) && first.params[param] !== undefined);
+  // Only a record handed over may be left out: an id or a value lost on the way cannot be read again.
+  problems.push(
+    ...left
+      .filter((param) => typeof first.params[param] !== 'object')
+      .map((param) => `"${param}" is lost from its address ${address}`),
+  );
   problems.push(
     ...names
       .filter((param) => param in readParams && !same(readParams[param], first.params[param]))
