@@ -123,11 +123,12 @@ for (const { language } of LANGUAGES) {
 const FROM_A_RECORD = [
   {
     name: 'a colleague in the directory',
-    who: 'sara',
+    // The employee's branch offers no location prompt that would stand over the list.
+    who: 'omar',
     from: `${DASHBOARD}/EmployeesDirectoryStack/EmployeesDirectoryScreen`,
-    open: (page: Page) => page.getByTestId('directory-item-43').first().click(),
-    address: /\/DirectoryDetailsScreen\?employeeId=43$/,
-    shows: (page: Page) => page.getByTestId('directory-details').getByText('omar.khalil@demo-trading.example'),
+    open: (page: Page) => page.getByTestId('directory-item-42').first().click(),
+    address: /\/DirectoryDetailsScreen\?employeeId=42$/,
+    shows: (page: Page) => page.getByTestId('directory-details').getByText('sara.haddad@demo-trading.example'),
   },
   {
     name: 'an event',
