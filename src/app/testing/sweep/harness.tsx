@@ -356,20 +356,24 @@ export const openRoute = async (
     steps,
     plant,
     state,
+    asItOpens,
   }: {
     steps?: number;
     plant?: () => Promise<void>;
     /** The navigation state to open instead of the route's own (an address read back). */
     state?: object;
+    /** Runs as the route itself opens (after its parent, for a route reached through one). */
+    asItOpens?: () => void;
   } = {},
 ) => {
   const plan = paramsOf(route);
+  const reach = state ? undefined : reachOf(route);
+  if (!reach) asItOpens?.();
   if (!route.signedOut) await signIn(plan.who ?? 'sara');
   await act(async () => {
     await plan.prepare?.();
     await plant?.();
   });
-  const reach = state ? undefined : reachOf(route);
   db().tenantConditions.faults = reach ? [] : faults;
   watcher = watchCalls();
   storage?.stop();
@@ -394,6 +398,7 @@ export const openRoute = async (
     () => settle(steps),
     () => {
       db().tenantConditions.faults = faults;
+      asItOpens?.();
       watcher?.stop();
       watcher = watchCalls();
     },
