@@ -1,14 +1,25 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoLabel, OlvoScreen, OlvoText, RecordMissing, RoundedBackButton } from '@/design/components';
+import {
+  OlvoLabel,
+  OlvoScreen,
+  OlvoText,
+  RecordMissing,
+  RoundedBackButton,
+  useRefreshFailedNotice,
+} from '@/design/components';
 import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 
 import { TimesheetTransactionDetailsTopTabs } from './TimesheetTransactionDetailsTopTabs';
-import { useTimesheetDetailsMissing, useTimesheetDetailsStatus } from './timesheetQueries';
+import {
+  useTimesheetDetailsMissing,
+  useTimesheetDetailsRefreshFailed,
+  useTimesheetDetailsStatus,
+} from './timesheetQueries';
 import { useOpenTimesheetId, useTimesheetsContext } from './TimesheetsContext';
 
 /**
@@ -33,6 +44,8 @@ export function TimesheetTransactionDetailsScreen() {
   const id = useOpenTimesheetId();
   const status = useTimesheetDetailsStatus(id);
   const { missing, retry } = useTimesheetDetailsMissing(id);
+  // Either tab's pull to refresh reads the same record: a failed one is said once, here.
+  useRefreshFailedNotice(useTimesheetDetailsRefreshFailed(id));
   return (
     <OlvoScreen>
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
@@ -43,11 +56,7 @@ export function TimesheetTransactionDetailsScreen() {
         {status ? <OlvoLabel status={status} /> : null}
       </View>
       {missing ? (
-        <RecordMissing
-          {...missing}
-          onLeave={() => navigation.goBack()}
-          onRetry={retry}
-        />
+        <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
       ) : (
         <TimesheetTransactionDetailsTopTabs />
       )}
