@@ -67,14 +67,6 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     'tibbi_subscribers/add_consultation',
     "the consultation is made at the partner first, and a doctor will call: the tenant's record of it is not examined, so a failed one leaves the request sent",
   ),
-  // Reached through the batch, the employee's details stand over the batch's own list of
-  // employees, whose end the sweep reaches though it is not on show: that list says its next
-  // page's failure at its own foot.
-  {
-    matches:
-      /^[^·]*EmployeeSalaryBatchDetailsScreen · GET [^·]*\/salaries · a failed next page: the failure is not said$/,
-    why: "the batch's list beneath the employee's details is paged while not on show",
-  },
   // Said at the foot of the sheet's list, which is not on show while the sheet is closed; the
   // sweep reaches the list's end without opening it (the pickers' own test opens it).
   {
