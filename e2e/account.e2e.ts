@@ -69,6 +69,9 @@ test('the employee turns two-factor on and keeps the backup codes by copying the
   const codes = credential().twoFactor?.backupCodes ?? [];
   assert.equal(codes.length, 10, 'the tenant turned two-factor on with ten backup codes');
   assert.deepEqual(await page.getByTestId('backup-code').allInnerTexts(), codes);
+  // The codes never enter the page's address, nor its history: Back then Forward, or a reload,
+  // finds the page without them.
+  for (const code of codes) assert.ok(!decodeURIComponent(page.url()).includes(code), `${code} in the address`);
 
   await visible(page, 'Copy Codes').click();
   await visible(page, 'Copied').waitFor();
@@ -81,6 +84,15 @@ test('the employee turns two-factor on and keeps the backup codes by copying the
   const pdf = fs.readFileSync(await file.path()).toString('latin1');
   assert.ok(pdf.startsWith('%PDF-'), 'the download is a PDF');
   for (const code of codes) assert.ok(pdf.includes(code), `the PDF holds ${code}`);
+
+  await page.goBack();
+  await page.getByTestId('backup-code').first().waitFor({ state: 'detached' });
+  await page.goForward();
+  await text(page, 'Page not found').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByTestId('backup-code').count(), 0);
+  await page.reload();
+  await text(page, 'Page not found').filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByTestId('backup-code').count(), 0);
   await finish('account-two-factor-backup-codes');
 });
 

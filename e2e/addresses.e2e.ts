@@ -118,6 +118,67 @@ for (const { language } of LANGUAGES) {
   });
 }
 
+// Screens opened from a record: the address the app writes names the record by its id alone, and
+// a reload of it shows the same record.
+const FROM_A_RECORD = [
+  {
+    name: 'a colleague in the directory',
+    // The employee's branch offers no location prompt that would stand over the list.
+    who: 'omar',
+    from: `${DASHBOARD}/EmployeesDirectoryStack/EmployeesDirectoryScreen`,
+    open: (page: Page) => page.getByTestId('directory-item-42').first().click(),
+    address: /\/DirectoryDetailsScreen\?employeeId=42$/,
+    shows: (page: Page) => page.getByTestId('directory-details').getByText('sara.haddad@demo-trading.example'),
+  },
+  {
+    name: 'an event',
+    who: 'omar',
+    from: `${DASHBOARD}/UpcomingEventMoreScreen`,
+    open: (page: Page) =>
+      page.getByTestId('events-more').getByText('Quarterly town hall', { exact: true }).first().click(),
+    address: /\/EventDetails\?eventId=901$/,
+    shows: (page: Page) => page.getByTestId('event-details').getByText('Quarterly town hall', { exact: true }),
+  },
+  {
+    name: "a task's form",
+    who: 'omar',
+    from: `${DASHBOARD}/TasksStackNavigator/TaskDetailsScreen/101`,
+    open: (page: Page) => page.getByText('Do the Task', { exact: true }).first().click(),
+    address: /\/DoTaskScreen\?taskId=101$/,
+    shows: (page: Page) => page.getByText('Customized Task (Sign the code of conduct)', { exact: true }),
+  },
+  {
+    name: 'a timesheet',
+    who: 'omar',
+    from: '/AppStack/TimesheetsStack/TimesheetTransactionsScreen',
+    open: (page: Page) => page.getByTestId('timesheet-row').first().click(),
+    address: /\/TimesheetTransactionDetailsScreen\/951(\/\w+)?$/,
+    shows: (page: Page) => page.getByTestId('timesheet-entries'),
+  },
+] as const;
+
+for (const { name, who, from, open, address, shows } of FROM_A_RECORD) {
+  test(`${name} opened from its list keeps its id in the address, and a reload shows it again`, async () => {
+    await road.reset();
+    const { page, finish } = await road.open({
+      path: from,
+      storage: storedSession(road, who),
+      viewport: { width: 390, height: 844 },
+    });
+    await page.getByTestId('app-stack').waitFor();
+    await brandCoverGone(page);
+    await open(page);
+    await shows(page).filter({ visible: true }).first().waitFor();
+    await page.waitForFunction((pattern) => new RegExp(pattern).test(window.location.href), address.source);
+    const opened = page.url();
+    assert.doesNotMatch(decodeURIComponent(opened), /object Object|undefined/);
+    await page.reload();
+    await shows(page).filter({ visible: true }).first().waitFor();
+    assert.equal(page.url(), opened);
+    await finish(`addresses-from-a-record-${name.replace(/\W+/g, '-')}`);
+  });
+}
+
 for (const { language, next, submit, code } of LANGUAGES) {
   test(`a payslip's address opened signed out opens after the sign-in, in ${language}`, async () => {
     await road.reset();

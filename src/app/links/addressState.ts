@@ -119,16 +119,28 @@ const CONTENT_PARAMS: Readonly<Record<string, readonly string[]>> = {
   WebViewDetailsScreen: ['descriptionHtml', 'title'],
 };
 
-/** The state with every content parameter left out, for writing the address. */
+/** Whether an address can carry the value: text, a number or a flag (never a record). */
+const isWritable = (value: unknown): boolean =>
+  value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * The state with every content parameter left out, for writing the address: those named above,
+ * and any record handed from the screen beneath, which an address cannot carry. Opened again
+ * without it, such a screen says the page is not found.
+ */
 export const withoutContentParams = <S extends NavigationState | State>(state: S): S =>
   ({
     ...state,
     routes: state.routes.map((route) => {
-      const dropped = CONTENT_PARAMS[route.name];
-      const params =
-        dropped && route.params
-          ? Object.fromEntries(Object.entries(route.params).filter(([name]) => !dropped.includes(name)))
-          : route.params;
+      const dropped = CONTENT_PARAMS[route.name] ?? [];
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              // A navigator's own params (the nested screen it was told to open) are its children's.
+              ([name, value]) => !dropped.includes(name) && (route.state !== undefined || isWritable(value)),
+            ),
+          )
+        : route.params;
       return {
         ...route,
         params,

@@ -1,4 +1,6 @@
 import { appConfig } from '@/foundation/config';
+import { ClockingButtonType, ClockingDeepLinkTypes } from '@/foundation/constants/enums';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 
 /** One linkable route: its segment alone, or a navigator with its own linkable routes. */
 export interface LinkingNode {
@@ -146,6 +148,12 @@ export const LINKING_SCREENS: Screens = {
         initialRouteName: 'Evaluation360Screen',
         screens: { SurveyFormScreen: 'SurveyFormScreen/:assignmentId/:formId' },
       },
+      // The details hold tabs of their own: only a path segment keeps the id beneath them.
+      TimesheetsStack: {
+        path: 'TimesheetsStack',
+        initialRouteName: 'TimesheetTransactionsScreen',
+        screens: { TimesheetTransactionDetailsScreen: 'TimesheetTransactionDetailsScreen/:timesheetId' },
+      },
       PageNotFoundScreen: 'PageNotFoundScreen',
     },
   },
@@ -175,7 +183,22 @@ export const RECORD_ID_PARAMS: readonly string[] = [
   'assetAssignmentId',
   'docId',
   'categoryId',
+  'timesheetId',
 ];
+
+/**
+ * Route params that are no record id but one of a few known values, by route: any other text an
+ * address carries in them is dropped, and the screen opens as it does without it.
+ */
+export const KNOWN_PARAM_VALUES: Readonly<
+  Record<string, Readonly<Record<string, (value: unknown) => boolean>>>
+> = {
+  ClockingInOutScreen: {
+    actionId: (value) =>
+      isWholeNumberText(value) || Object.values(ClockingDeepLinkTypes).some((known) => known === value),
+    actionType: (value) => Object.values(ClockingButtonType).some((known) => known === value),
+  },
+};
 
 /** The path of a URL after the first prefix that matches it; the last prefix, "/", matches all. */
 export const pathAfterPrefix = (url: string, prefixes: readonly string[] = LINKING_PREFIXES): string => {

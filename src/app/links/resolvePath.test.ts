@@ -20,6 +20,17 @@ const names = (state: State) => stacks(state).map((level) => level.map((route) =
 const focusedParams = (state: State) => stacks(state).at(-1)?.at(-1)?.params;
 
 describe('getStateFromPath', () => {
+  it.each([
+    ['an option and its type', '7/in', { actionId: '7', actionType: 'in' }],
+    ['the widget\'s view-all', 'view-all', { actionId: 'view-all' }],
+    ['any other text', '%3Cscript%3E/whatever', {}],
+    ['an option of an unknown type', '7/sideways', { actionId: '7' }],
+  ])('keeps only known values in the clocking tab\'s address: %s', (_case, tail, params) => {
+    const state = getStateFromPath(`AppStack/MainBottomTabs/ClockingInOutScreen/${tail}`);
+    expect(names(state).at(-1)?.at(-1)).toBe('ClockingInOutScreen');
+    expect(focusedParams(state) ?? {}).toEqual(params);
+  });
+
   it('puts the approvals inbox beneath a linked approval, and the tabs beneath that', () => {
     const state = getStateFromPath('AppStack/MyApprovalsStack/ApprovalDetailsscreen/12/loan');
     expect(names(state)).toEqual([

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { handleDocumentsPath } from './deepLinkRouter';
-import { LINKING_SCREENS, RECORD_ID_PARAMS } from './linkingTree';
+import { KNOWN_PARAM_VALUES, LINKING_SCREENS, RECORD_ID_PARAMS } from './linkingTree';
 import { isWholeNumberText, PAGE_NOT_FOUND_PATH } from './paths';
 
 type ResolvedState = PartialState<NavigationState>;
@@ -27,6 +27,24 @@ export const carriesUnsafeRecordId = (state: ResolvedState | undefined): boolean
     );
     return unsafe || carriesUnsafeRecordId(route.state as ResolvedState | undefined);
   });
+
+/** The state with every param of a known set of values that holds another value left out. */
+const withKnownValuesOnly = (state: ResolvedState): ResolvedState => ({
+  ...state,
+  routes: routesOf(state).map((route) => {
+    const known = KNOWN_PARAM_VALUES[route.name];
+    const params = route.params as Record<string, unknown> | undefined;
+    const kept =
+      known && params
+        ? Object.fromEntries(Object.entries(params).filter(([name, value]) => known[name]?.(value) ?? true))
+        : params;
+    return {
+      ...route,
+      ...(kept ? { params: kept } : {}),
+      ...(route.state ? { state: withKnownValuesOnly(route.state as ResolvedState) } : {}),
+    };
+  }) as ResolvedState['routes'],
+});
 
 /** Patient selection goes beneath the consultation history, so Back from a consultation ends there. */
 const withPatientSelectionBeneath = (state: ResolvedState): ResolvedState => {
@@ -52,8 +70,9 @@ const withPatientSelectionBeneath = (state: ResolvedState): ResolvedState => {
 export const getStateFromPath = (path: string, options: Options = TREE): ResolvedState | undefined => {
   const bare = (path.split(/[?#]/)[0] ?? '').replace(/\/+/g, '/').replace(/^\//, '');
   if (bare === '') return undefined;
-  const state = resolveWithTree(bare, options?.screens ? options : TREE) as ResolvedState | undefined;
-  if (!state) return undefined;
+  const resolved = resolveWithTree(bare, options?.screens ? options : TREE) as ResolvedState | undefined;
+  if (!resolved) return undefined;
+  const state = withKnownValuesOnly(resolved);
   if (carriesUnsafeRecordId(state)) return resolveWithTree(PAGE_NOT_FOUND_PATH, TREE) as ResolvedState;
   if (bare.includes('DocumentsCenterNavigator') && !bare.includes('HrLettersStackNavigator')) {
     return handleDocumentsPath(state);

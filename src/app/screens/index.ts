@@ -27,6 +27,7 @@ import {
 import { withScreenLookup } from '../navigation/stacks/withScreenLookup';
 import { NoInternetConnection } from '../network/NoInternetConnection';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+import { withEveryRequiredParam } from './requiredParams';
 import type { NavigatorComponents, ScreenComponent, ScreenRegistry } from './registry';
 
 export type {
@@ -77,7 +78,7 @@ export const preloadHomeListScreens = (): void => {
   }
 };
 
-export const screenRegistry: ScreenRegistry = {
+export const screenRegistry: ScreenRegistry = withEveryRequiredParam({
   // Sign-in and account
   LoginScreen,
   PrivacyAndSecurityScreen: lazyScreen(loadPrivacyAndSecurityScreen),
@@ -296,7 +297,7 @@ export const screenRegistry: ScreenRegistry = {
       (m) => m.RequestMiscellaneousScreen,
     ),
   ),
-};
+});
 
 // Read when a navigator renders, once both tables exist; the shell's stacks take their screens
 // through it, so they never import this index.
@@ -305,7 +306,7 @@ const lookupScreen = (name: string) =>
   (navigatorComponents as Record<string, ScreenComponent | undefined>)[name];
 
 /** Bottom tabs, nested feature stacks, request forms and root utility screens. */
-export const navigatorComponents: NavigatorComponents = {
+export const navigatorComponents: NavigatorComponents = withEveryRequiredParam({
   BottomTabs: withScreenLookup(bottomTabs, lookupScreen),
   QrCodeScannerScreen: lazyScreen(() =>
     import('@/features/clocking/qr/scanner/QrCodeScannerScreen').then((m) => m.QrCodeScannerScreen),
@@ -398,4 +399,4 @@ export const navigatorComponents: NavigatorComponents = {
   RequestEncashmentScreen: lazyScreen(() =>
     import('@/features/requests/encashment/RequestEncashmentScreen').then((m) => m.RequestEncashmentScreen),
   ),
-};
+});

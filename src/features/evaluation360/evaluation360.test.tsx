@@ -318,9 +318,10 @@ describe('survey form', () => {
     expect(screen.queryByText(said)).toBeNull();
   });
 
+  // An address naming either one badly names no survey: nothing is asked.
   it.each([
     ['abc', '900', []],
-    ['21', '900/../901', ['feedback/forms/21?locale=en']],
+    ['21', '900/../901', []],
   ])('a link with ids %s / %s asks only for what has digit ids', async (formId, assignmentId, asked) => {
     const requests = recordRequests();
     show({ formId, assignmentId });

@@ -86,7 +86,7 @@ export function TaskDetailsScreen({ route }: TaskDetailsScreenProps) {
             ) : (
               <OlvoButton
                 title={translate('tasksScreen.doTheTask')}
-                onPress={() => navigation.navigate('DoTaskScreen', { taskItem: task })}
+                onPress={() => navigation.navigate('DoTaskScreen', { taskId: task.id })}
                 containerBtnStyle={styles.button}
               />
             )

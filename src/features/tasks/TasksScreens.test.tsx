@@ -13,8 +13,9 @@ import { authActions, createAppStore, type AppStore } from '@/store';
 import { TaskDetailsScreen } from './TaskDetailsScreen';
 import { TasksStackNavigator } from './TasksStackNavigator';
 
-function DoTaskStandIn({ route }: { route: { params: { taskItem: TaskDetails } } }) {
-  return <Text>{`Completing ${route.params.taskItem.localizedName}`}</Text>;
+// The form is opened by the task's id alone, which its address carries.
+function DoTaskStandIn({ route }: { route: { params: { taskId: TaskDetails['id'] } } }) {
+  return <Text>{`Completing task ${String(route.params.taskId)}`}</Text>;
 }
 
 let store: AppStore;
@@ -128,9 +129,7 @@ describe('TaskDetailsScreen', () => {
     expect(screen.queryByText('Item type')).toBeNull();
 
     fireEvent.press(screen.getByText('Do the Task'));
-    expect(
-      await screen.findByText('Completing Customized Task (Sign the code of conduct)'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Completing task 101')).toBeOnTheScreen();
   });
 
   it('shows a completed task without a button, and going back reaches the list with All selected', async () => {
@@ -146,7 +145,7 @@ describe('TaskDetailsScreen', () => {
     expect(store.getState().task.tasksFilter).toBe(false);
   });
 
-  it('says a failed load in the tenant\'s words with Try again, which draws the task', async () => {
+  it("says a failed load in the tenant's words with Try again, which draws the task", async () => {
     await openTasksFromDashboard();
     await screen.findByText('Customized Task (Sign the code of conduct)');
     db().tenantConditions.outageMessage = 'Down for maintenance';

@@ -1,22 +1,51 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { OlvoLabel, OlvoScreen, OlvoText, RecordMissing, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import {
+  OlvoLabel,
+  OlvoScreen,
+  OlvoText,
+  RecordMissing,
+  RoundedBackButton,
+  useRefreshFailedNotice,
+} from '@/design/components';
+import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 
 import { TimesheetTransactionDetailsTopTabs } from './TimesheetTransactionDetailsTopTabs';
-import { useTimesheetDetailsMissing, useTimesheetDetailsStatus } from './timesheetQueries';
-import { useOpenTimesheetId } from './TimesheetsContext';
+import {
+  useTimesheetDetailsMissing,
+  useTimesheetDetailsRefreshFailed,
+  useTimesheetDetailsStatus,
+} from './timesheetQueries';
+import { useOpenTimesheetId, useTimesheetsContext } from './TimesheetsContext';
+
+/**
+ * The timesheet named by the route's id (the address carries it, so a reload opens the same one),
+ * made the stack's open timesheet before its tabs draw.
+ */
+const useRouteTimesheet = () => {
+  const route = useRoute();
+  const { timesheetIdRef } = useTimesheetsContext();
+  const param = (route.params as { timesheetId?: unknown } | undefined)?.timesheetId;
+  const named = isWholeNumberText(param) ? Number(String(param).trim()) : null;
+  // eslint-disable-next-line react-hooks/refs
+  if (timesheetIdRef) timesheetIdRef.current = named;
+};
 
 /** One timesheet in two tabs: its entries and its details. */
 export function TimesheetTransactionDetailsScreen() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
+  useRouteTimesheet();
+  useRouteTitle(() => translate('timesheets.timesheet'));
   const id = useOpenTimesheetId();
   const status = useTimesheetDetailsStatus(id);
   const { missing, retry } = useTimesheetDetailsMissing(id);
+  // Either tab's pull to refresh reads the same record: a failed one is said once, here.
+  useRefreshFailedNotice(useTimesheetDetailsRefreshFailed(id));
   return (
     <OlvoScreen>
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
@@ -27,11 +56,7 @@ export function TimesheetTransactionDetailsScreen() {
         {status ? <OlvoLabel status={status} /> : null}
       </View>
       {missing ? (
-        <RecordMissing
-          {...missing}
-          onLeave={() => navigation.goBack()}
-          onRetry={retry}
-        />
+        <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
       ) : (
         <TimesheetTransactionDetailsTopTabs />
       )}

@@ -73,7 +73,7 @@ export function TimesheetTransactionsScreen() {
         additionalHours={item.additionalHours}
         onPress={() => {
           timesheetIdRef.current = item.id;
-          navigation.navigate('TimesheetTransactionDetailsScreen');
+          navigation.navigate('TimesheetTransactionDetailsScreen', { timesheetId: item.id });
         }}
       />
     ),

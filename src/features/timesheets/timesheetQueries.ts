@@ -165,6 +165,12 @@ export const useTimesheetDetailsInfo = (id: Id) => {
  * Why the open timesheet has nothing to draw (none is open, as at an address alone; the tenant
  * has none; its load failed), null while it loads or once read; and the way to load it again.
  */
+/** Whether the last refresh of a timesheet on show went unanswered (it stays drawn as it was). */
+export const useTimesheetDetailsRefreshFailed = (id: Id) => {
+  const query = useTimesheetTransactionDetails(id, selectReadable);
+  return query.data === true && query.isRefetchError;
+};
+
 export const useTimesheetDetailsMissing = (id: Id) => {
   const query = useTimesheetTransactionDetails(id, selectReadable);
   const retry = () => void query.refetch();

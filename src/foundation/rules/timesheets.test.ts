@@ -131,6 +131,14 @@ describe('timesheet periods', () => {
       { dayName: 'Mon', dayNum: '03', date: '2024-06-03', initialSelected: false },
     ]);
   });
+
+  it.each([
+    ['a start that is a record', {}, '2024-06-03'],
+    ['an end that is a record', '2024-06-01', {}],
+    ['an unreadable start', 'soon', '2024-06-03'],
+  ])('has no days for %s, and ends', (_case, start, end) => {
+    expect(generateTimesheetCalendarDaysArray(start as never, end as never)).toEqual([]);
+  });
 });
 
 describe('day sections after an edit', () => {

@@ -143,6 +143,8 @@ export const generateTimesheetCalendarDaysArray = (
   const first = toDateObject(start).startOf('day');
   const last = toDateObject(end).startOf('day');
   const days: TimesheetCalendarDay[] = [];
+  // An unreadable bound is never after anything: the strip would be walked for ever.
+  if (!first.isValid() || !last.isValid()) return days;
   for (let day = first; !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
     days.push({
       dayName: formatDate(day, 'ddd', 'en'),

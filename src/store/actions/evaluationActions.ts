@@ -157,17 +157,19 @@ export const saveCurrentOKR =
     dispatch(slice.saveCurrentOkr(okr));
   };
 
+/** Loads the objective's timeline; resolves with the failure (its words, if any) or undefined once read. */
 export const getTimelines =
-  (objectiveId: number): AppThunk<Promise<void>> =>
+  (objectiveId: number): AppThunk<Promise<{ error: string | null } | undefined>> =>
   async (dispatch) => {
     const result = await getTimelinesApi(String(objectiveId), 1);
     if (result.kind === ResponseKind.OK) {
       dispatch(slice.getEvaluationTimelines(result.data));
       dispatch(slice.setTimelinesObjectiveId(objectiveId));
-      return;
+      return undefined;
     }
     dispatch(slice.setLoadingAction(false));
     dispatch(slice.setRefreshingAction(false));
+    return { error: result.error ?? null };
   };
 
 export const followupAchievementAction =

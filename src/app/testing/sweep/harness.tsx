@@ -31,6 +31,7 @@ import { renderInNavigation } from '../renderInStack';
 import { testServer } from '../../../../jest/testServer';
 import { caseMark, caseOver, caseTime, keepUntilEnded } from '../../../../jest/caseLife';
 import { paramsOf } from './params';
+import { pressThrough, reachOf } from './reach';
 import type { SweptRoute } from './routes';
 
 /** One tenant call a screen made: its method and its path without the query. */
@@ -351,28 +352,57 @@ export const endCase = async () => {
 export const openRoute = async (
   route: SweptRoute,
   faults: TenantFault[] = [],
-  { steps, plant }: { steps?: number; plant?: () => Promise<void> } = {},
+  {
+    steps,
+    plant,
+    state,
+    asItOpens,
+  }: {
+    steps?: number;
+    plant?: () => Promise<void>;
+    /** The navigation state to open instead of the route's own (an address read back). */
+    state?: object;
+    /** Runs as the route itself opens (after its parent, for a route reached through one). */
+    asItOpens?: () => void;
+  } = {},
 ) => {
   const plan = paramsOf(route);
+  const reach = state ? undefined : reachOf(route);
+  if (!reach) asItOpens?.();
   if (!route.signedOut) await signIn(plan.who ?? 'sara');
   await act(async () => {
     await plan.prepare?.();
     await plant?.();
   });
-  db().tenantConditions.faults = faults;
+  db().tenantConditions.faults = reach ? [] : faults;
   watcher = watchCalls();
   storage?.stop();
   storage = watchStorage();
   landings?.stop();
   landings = watchLandings();
   const [first] = route.path;
+  // A route that takes its record from the screen beneath opens through that screen.
+  const opened = reach?.first ?? route;
   renderInNavigation(
     <ErrorBoundary>
       <RootStack initialRouteName={first === ROOT_ROUTES.App ? ROOT_ROUTES.App : ROOT_ROUTES.Auth} />
     </ErrorBoundary>,
-    { actionsModal: true, initialState: nestedState(route.path, plan.params) as never },
+    { actionsModal: true, initialState: (state ?? nestedState(opened.path, plan.params)) as never },
   );
   await settle(steps);
+  if (!reach) return watcher.calls;
+  // The parent's own calls are not the route's: the faults and the record of calls start as the
+  // route opens.
+  await pressThrough(
+    route,
+    () => settle(steps),
+    () => {
+      db().tenantConditions.faults = faults;
+      asItOpens?.();
+      watcher?.stop();
+      watcher = watchCalls();
+    },
+  );
   return watcher.calls;
 };
 

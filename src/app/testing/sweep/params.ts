@@ -3,10 +3,11 @@ import type { SEEDED_SESSIONS } from '@/api/__testing__/session';
 import { PENDING_LIST_CONFIGS } from '@/features/approvals/lists/listConfigs';
 import { TRANSACTION_KINDS } from '@/features/my-requests/screens/TransactionsScreen';
 import { appStore } from '@/store';
-import { updateBranchDataReducer } from '@/store/slices/genericSlice';
+import { updateBranchDataReducer, updateIsTermsEWAAccepted } from '@/store/slices/genericSlice';
 import { setTransactionListType } from '@/store/actions/myRequestsActions';
 
 import { LINKING_SCREENS, RECORD_ID_PARAMS, type LinkingScreens } from '../../links/linkingTree';
+import { reachOf } from './reach';
 import type { SweptRoute } from './routes';
 
 /** How a route opens in the sweep: whose session, its parameters, what the phone holds first. */
@@ -54,7 +55,10 @@ function withOfficeTvs() {
   const branchId = Number(branch?.id) as keyof typeof features;
   features[branchId] = [...(features[branchId] ?? []), 'olvo_tv'];
   appStore.dispatch(
-    updateBranchDataReducer({ ...branch, enabledFeatures: { ...branch?.enabledFeatures, olvo_tv: true } } as never),
+    updateBranchDataReducer({
+      ...branch,
+      enabledFeatures: { ...branch?.enabledFeatures, olvo_tv: true },
+    } as never),
   );
 }
 
@@ -88,32 +92,24 @@ const ROUTE_SETUPS: Record<string, SweepSetup> = {
   },
   AllowancesBalancesScreen: { params: { allowanceId: 701, policyName: 'Annual ticket' } },
   TimesheetTransactionsScreen: { who: 'omar' },
+  // The draft timesheet, the pending task to do, a colleague and an event: each by its id alone.
+  TimesheetTransactionDetailsScreen: { who: 'omar', params: { timesheetId: 951 } },
+  DoTaskScreen: { who: 'omar', params: { taskId: 101 } },
+  DirectoryDetailsScreen: { params: { employeeId: 43 } },
+  EventDetails: { params: { eventId: 901 } },
   // The seed's wage access figures are Omar's.
   RequestEWAScreen: { who: 'omar' },
+  // The list is his once he has agreed to the terms; before that the stack shows the terms.
+  EWATransactionsScreen: { who: 'omar', prepare: () => appStore.dispatch(updateIsTermsEWAAccepted(true)) },
   // Sara administers the branch; office TVs are among the features the seed leaves off.
   RegisterTvScreen: { prepare: withOfficeTvs },
 };
 
 /**
- * Routes the sweep cannot open from the route table alone, each with its reason: they take a whole
- * record (or a choice held in their stack's state) from the screen that opens them, never an id.
+ * Routes the sweep cannot open at all, each with its reason. Those that take a record from the
+ * screen beneath are reached through it (./reach.ts); none is left out today.
  */
-export const NOT_OPENED: Record<string, string> = {
-  DirectoryDetailsScreen: 'takes the directory row the list hands it',
-  DoTaskScreen: 'takes the task record its details screen hands it',
-  AdjustmentDetailsScreen: 'takes the adjustment record the suspension approval hands it',
-  AdjustmentsHistoryScreen: "takes the suspension approval's adjustments",
-  EmployeeSalaryBatchDetailsScreen: "takes the batch's employee row",
-  InstallmentsScreen: "takes the loan's details from the request or approval",
-  DisciplinaryActionScreen: 'takes the disciplinary action row',
-  EventDetails: 'takes the event row',
-  AttendanceShiftIntervalDetails: "takes the attendance day's shift",
-  DeductionSetup: "takes the balance's deductions",
-  RequestResumptionScreen: 'takes the time off it resumes from',
-  TimesheetTransactionDetailsScreen: "reads the timesheet chosen in its stack's state",
-  EditKeyResultScreen: 'reads the key result chosen on the objectives screen',
-  TimeLines: 'reads the evaluation chosen on the evaluations screen',
-};
+export const NOT_OPENED: Record<string, string> = {};
 
 /**
  * The paged lists that show one request type at a time, each with every type it can show (its
@@ -134,8 +130,20 @@ export const LIST_TYPES: Record<string, { types: () => string[]; choose: (type: 
   },
 };
 
-/** The setup a route opens with: its own row, else the seeded ids of the parameters its link names. */
+/**
+ * The setup a route opens with: its own row, else the seeded ids of the parameters its link names.
+ * A route reached through its parent opens with the parent's setup, as the reach gives it.
+ */
 export const paramsOf = (route: SweptRoute): SweepSetup => {
+  const reach = reachOf(route);
+  if (reach) {
+    const parent = ownParamsOf(reach.first);
+    return { ...parent, ...reach.setup, params: { ...parent.params, ...reach.setup?.params } };
+  }
+  return ownParamsOf(route);
+};
+
+const ownParamsOf = (route: SweptRoute): SweepSetup => {
   const name = route.path.at(-1)!;
   const typed = route.listType === undefined ? undefined : LIST_TYPES[name]?.choose(route.listType);
   const own = {

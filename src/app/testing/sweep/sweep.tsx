@@ -400,8 +400,10 @@ export const sweepSessionEnd = async (route: SweptRoute, how: keyof typeof SESSI
     if (!timeForAnother(tried)) break;
     await beginCase();
     try {
-      holdTenantCalls(callPattern(call), call.method);
-      await openRoute(route, [], { steps: 3 });
+      await openRoute(route, [], {
+        steps: 3,
+        asItOpens: () => holdTenantCalls(callPattern(call), call.method),
+      });
       await act(async () => {
         SESSION_ENDS[how](who, call);
       });

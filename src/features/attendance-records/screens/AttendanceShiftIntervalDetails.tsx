@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoBottomTabBarHeight } from '@/design/hooks';
+import { OlvoScreen, OlvoText, RecordNotFound, RoundedBackButton } from '@/design/components';
+import { useOlvoBottomTabBarHeight, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -24,6 +24,19 @@ export function AttendanceShiftIntervalDetails() {
   const location = usePunchLocation();
   const { openInfo, viewAttendanceLocation } = location;
   const item = params?.item;
+  const title = () =>
+    params?.noShift
+      ? translate('attendance.attendanceDetailsWhenNoShift')
+      : translate('requestMissingPunchScreen.shiftInterval', { from: item?.timeFrom, to: item?.timeTo });
+  useRouteTitle(title);
+  // Opened without its section (a reload of its address): nothing to show.
+  if (!item) {
+    return (
+      <OlvoScreen>
+        <RecordNotFound onLeave={() => navigation.goBack()} />
+      </OlvoScreen>
+    );
+  }
   return (
     <OlvoScreen>
       <ScrollView testID="shift-interval-details">
@@ -31,12 +44,7 @@ export function AttendanceShiftIntervalDetails() {
           <RoundedBackButton onPress={() => navigation.goBack()} testID="shift-interval-back" />
         </View>
         <OlvoText style={styles.title} numberOfLines={2}>
-          {params?.noShift
-            ? translate('attendance.attendanceDetailsWhenNoShift')
-            : translate('requestMissingPunchScreen.shiftInterval', {
-                from: item?.timeFrom,
-                to: item?.timeTo,
-              })}
+          {title()}
         </OlvoText>
         {(item?.shiftDetails ?? []).map((punch, index) => (
           <PunchCard

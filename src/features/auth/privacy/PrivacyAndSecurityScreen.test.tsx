@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { db } from '../../../../devserver/state';
 import { DEMO_PASSWORDS, DEMO_TWO_FACTOR_CODE } from '../../../../devserver/data/signIn';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
-import { renderInStack } from '@/app/testing/renderInStack';
+import { currentRoute, renderInStack } from '@/app/testing/renderInStack';
 import { AutoClockingIconSvg } from '@/design/icons/AutoClockingIconSvg';
 import { BiometricSvg } from '@/design/icons/BiometricSvg';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -112,6 +112,11 @@ describe('PrivacyAndSecurityScreen', () => {
     const stored = db().signIn.credentials.find((c) => c.userId === 8)?.twoFactor?.backupCodes ?? [];
     expect(stored).toHaveLength(10);
     stored.forEach((code) => expect(screen.getByText(code)).toBeOnTheScreen());
+    // The codes are handed over in memory: the route's params, which the page's address and
+    // history are written from, hold none of them.
+    expect(currentRoute()?.name).toBe('TwoFABackupCodesScreen');
+    const params = JSON.stringify(currentRoute()?.params ?? {});
+    stored.forEach((code) => expect(params).not.toContain(code));
   });
 
   it.each([

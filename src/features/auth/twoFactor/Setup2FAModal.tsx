@@ -19,6 +19,7 @@ import { copyToClipboard } from '@/foundation/helpers';
 import { translate } from '@/foundation/i18n';
 
 import { ACTIVATE_2FA, toggle2FAApi } from './api/twoFactorApi';
+import { backupCodesHandoff } from './backupCodesHandoff';
 import { TwoFAStep2 } from './TwoFAStep2';
 import { TwoFAStep3 } from './TwoFAStep3';
 import { stepStyles } from './TwoFAStepLayout';
@@ -102,8 +103,9 @@ export function Setup2FAModal({ ref, secretCode, onSetupSuccess }: Setup2FAModal
   const onSuccessHidden = () => {
     onSetupSuccess();
     successPending.current = false;
-    navigation.navigate(BACKUP_CODES_ROUTE, { codes: backupCodes.current });
+    backupCodesHandoff.hand(backupCodes.current);
     backupCodes.current = [];
+    navigation.navigate(BACKUP_CODES_ROUTE, {});
   };
 
   return (

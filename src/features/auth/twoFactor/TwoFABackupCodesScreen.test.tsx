@@ -4,18 +4,16 @@ import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { fileStore } from '@/platform/files';
 import { clipboard } from '@/platform/clipboard';
 
+import { backupCodesHandoff } from './backupCodesHandoff';
 import { TwoFABackupCodesScreen } from './TwoFABackupCodesScreen';
 
 const CODES = ['ab12-cd34', 'ef56-gh78', 'ij90-kl12'];
 let copied: jest.SpyInstance;
 
-const show = (codes?: string[]) =>
-  renderWithProviders(
-    <TwoFABackupCodesScreen
-      navigation={{ goBack: jest.fn() }}
-      route={{ params: codes ? { codes } : undefined }}
-    />,
-  );
+const show = (codes?: string[]) => {
+  if (codes) backupCodesHandoff.hand(codes);
+  return renderWithProviders(<TwoFABackupCodesScreen navigation={{ goBack: jest.fn() }} />);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,11 +40,13 @@ describe('TwoFABackupCodesScreen', () => {
     expect(screen.getByText('Copy Codes')).toBeOnTheScreen();
   });
 
-  it('without codes shows no box and copies an empty text', () => {
+  it('opened again once closed (a reload, Back then Forward) shows no code: the page is not found', () => {
+    show(CODES);
+    expect(screen.getByText(CODES[0]!)).toBeOnTheScreen();
+    screen.unmount();
     show();
     expect(screen.queryAllByTestId('backup-code')).toHaveLength(0);
-    fireEvent.press(screen.getByText('Copy Codes'));
-    expect(copied).toHaveBeenCalledWith('');
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
   });
 
   it('writes the PDF into the app’s own folder and opens it as a PDF', async () => {

@@ -1,31 +1,34 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, OlvoButton, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { Icon, OlvoButton, OlvoScreen, OlvoText, RecordNotFound, RoundedBackButton } from '@/design/components';
 import { useOlvoTheme } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { copyToClipboard } from '@/foundation/helpers';
 import { translate } from '@/foundation/i18n';
 
+import { backupCodesHandoff } from './backupCodesHandoff';
 import { downloadCodesAsPDF } from './backupCodesPdf';
 
 const COPIED_MS = 3000;
 
 export interface TwoFABackupCodesScreenProps {
   navigation: { goBack: () => void };
-  route: { params?: { codes?: readonly string[] } };
 }
 
 /** The backup codes right after two-factor set-up: shown once, copied or saved by the user only. */
-export function TwoFABackupCodesScreen({ navigation, route }: TwoFABackupCodesScreenProps) {
+export function TwoFABackupCodesScreen({ navigation }: TwoFABackupCodesScreenProps) {
   const { themeColors } = useOlvoTheme();
-  const codes = route.params?.codes ?? [];
+  // Read once as the screen opens; opened again (a reload, Forward) it has none to show.
+  const [handed] = useState(backupCodesHandoff.read);
+  const codes = handed ?? [];
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      backupCodesHandoff.drop();
     },
     [],
   );
@@ -36,6 +39,14 @@ export function TwoFABackupCodesScreen({ navigation, route }: TwoFABackupCodesSc
     copyToClipboard(codes.join(','));
     timer.current = setTimeout(() => setCopied(false), COPIED_MS);
   };
+
+  if (handed === null) {
+    return (
+      <OlvoScreen>
+        <RecordNotFound onLeave={navigation.goBack} />
+      </OlvoScreen>
+    );
+  }
 
   return (
     <OlvoScreen>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WhoIsOff, UpcominBirthday } from '../widgets/colleagueWidgets';
-import { EVENTS_STACK, UpcominEvents } from '../widgets/eventViews';
+import { EVENTS_STACK, eventDetailsParams, UpcominEvents } from '../widgets/eventViews';
 import { useAppSelector } from '@/store/hooks';
 
 export type WidgetWrapperType = 'who-is-off' | 'upcomg-birthday' | 'upcoming-evts';
@@ -29,7 +29,7 @@ export function WidgetWrapper({ type, containerStyle }: { type: string; containe
     return (
       <UpcominEvents
         navigateToUpcominEventsMore={() => navigation.navigate('UpcomingEventMoreScreen')}
-        handleGoToDetailsPage={(item) => navigation.navigate(EVENTS_STACK, { screen: 'EventDetails', params: { item } })}
+        handleGoToDetailsPage={(item) => navigation.navigate(EVENTS_STACK, { screen: 'EventDetails', params: eventDetailsParams(item) })}
         containerStyle={containerStyle}
       />
     );

@@ -19,7 +19,7 @@ import { ResponseKind } from '@/foundation/constants/enums';
 import { dayjs, formatDate } from '@/foundation/dates';
 import { translate } from '@/foundation/i18n';
 
-import { WidgetItemCard } from './eventViews';
+import { eventDetailsParams, WidgetItemCard } from './eventViews';
 
 export const MODAL_MARGIN_TOP = 50;
 const SHEET_REST = MODAL_MARGIN_TOP + 50 + 16;
@@ -131,7 +131,7 @@ export function EventsScreen() {
                     widgetType="events"
                     noMargin
                     lastItem={index === shown.length - 1}
-                    onPress={() => navigation.navigate('EventDetails', { item })}
+                    onPress={() => navigation.navigate('EventDetails', eventDetailsParams(item as EventItem))}
                   />
                 ),
               }}

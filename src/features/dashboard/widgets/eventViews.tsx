@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
@@ -27,19 +28,23 @@ import {
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
+  RecordMissing,
   RoundedBackButton,
   ScreenLoader,
   ViewDetailsButton,
 } from '@/design/components';
 import { IconComponent } from '@/design/components/Icon/IconComponent';
-import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useRouteTitle, useScreenLanding } from '@/design/hooks';
 import { EventCalendarSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, RING_INSIDE, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { EMPTY_FIELD_VALUE, MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constants';
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import { IS_RTL, translate, translateCount } from '@/foundation/i18n';
+import { cachedRecordMiss } from '@/foundation/records/recordMiss';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 import { useAppSelector } from '@/store/hooks';
+import { queryClient } from '@/store/queryClient';
 
 import { DateRangeLine } from './colleagueCards';
 import { useWidgetLoad } from './colleagueWidgets';
@@ -163,8 +168,28 @@ export function UpcominEvents({
   );
 }
 
+const eventKey = (id: unknown) => ['eventV1', String(id).trim()] as const;
+
+/** One event, read among the company's events; a 404-like miss when the tenant lists none by that id. */
+const readEvent = async (id: string): Promise<EventItem> => {
+  const result = await getEventsApi();
+  if (result.kind !== ResponseKind.OK) throw result;
+  const found = result.moreData.flatMap((day) => day.events).find((event) => String(event.id) === id);
+  if (!found) throw { notFound: true };
+  return found;
+};
+
+/**
+ * The event details' params: its id alone, so its address reloads it. The row shown is kept in
+ * the cache for the details to draw at once.
+ */
+export const eventDetailsParams = (item: EventItem) => {
+  queryClient.setQueryData(eventKey(item.id), item);
+  return { eventId: item.id };
+};
+
 const openDetails = (navigation: NavigationProp<ParamListBase>, item: EventItem) =>
-  navigation.navigate(EVENTS_STACK, { screen: 'EventDetails', params: { item } });
+  navigation.navigate(EVENTS_STACK, { screen: 'EventDetails', params: eventDetailsParams(item) });
 
 /** Every event that has not ended. */
 export function UpcomingEventMoreScreen() {
@@ -245,18 +270,58 @@ export function UpcomingEventMoreScreen() {
   );
 }
 
-type DetailsParams = { EventDetails: { item?: EventItem } | undefined };
+type DetailsParams = { EventDetails: { eventId?: unknown } | undefined };
 
 /** One event: its dates and times, description and attachments. */
 export function EventDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<DetailsParams, 'EventDetails'>>();
-  const { themeColors, isDark } = useOlvoTheme();
-  const item = route.params?.item;
+  const eventId = route.params?.eventId;
+  const named = isWholeNumberText(eventId);
+  const query = useQuery({
+    queryKey: eventKey(eventId),
+    queryFn: () => readEvent(String(eventId).trim()),
+    enabled: named,
+  });
+  useRouteTitle(() => query.data?.name || translate('dashboard.UpcominEvents'));
+  const missing = cachedRecordMiss({
+    named,
+    readable: query.data ? true : undefined,
+    isLoading: query.isLoading,
+    error: query.error,
+  });
 
   useEffect(() => {
     void MixpanelHelper.trackEvent(MixpanelEnums.EventDetailsPage);
   }, []);
+
+  if (query.data) return <EventDetailsView navigation={navigation} item={query.data} />;
+  return (
+    <OlvoScreen bottom>
+      <View style={styles.body}>
+        <RoundedBackButton onPress={() => navigation.goBack()} />
+        {missing ? (
+          <RecordMissing
+            {...missing}
+            onLeave={() => navigation.goBack()}
+            onRetry={() => void query.refetch()}
+          />
+        ) : (
+          <ScreenLoader positionAbsolute />
+        )}
+      </View>
+    </OlvoScreen>
+  );
+}
+
+function EventDetailsView({
+  navigation,
+  item,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  item: EventItem;
+}) {
+  const { themeColors, isDark } = useOlvoTheme();
 
   const label = [styles.label, { color: themeColors.bg3 }];
   const value = [styles.value, { color: themeColors.grey6 }];
@@ -279,7 +344,10 @@ export function EventDetails() {
             <ViewDetailsButton
               text={translate('common.viewDetails')}
               onPress={() =>
-                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description, title: item.name })
+                navigation.navigate('WebViewDetailsScreen', {
+                  descriptionHtml: item.description,
+                  title: item.name,
+                })
               }
             />
           ) : (

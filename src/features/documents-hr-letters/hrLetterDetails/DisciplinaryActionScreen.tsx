@@ -2,8 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { DisciplinaryActionItem } from '@/api/hrLetters';
-import { OlvoCard, OlvoLabelValueItem, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import {
+  OlvoCard,
+  OlvoLabelValueItem,
+  OlvoScreen,
+  OlvoText,
+  RecordNotFound,
+  RoundedBackButton,
+} from '@/design/components';
+import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -16,6 +23,7 @@ type Props = {
 export function DisciplinaryActionScreen({ navigation, route }: Props) {
   const { themeColors } = useOlvoTheme();
   const item = route.params?.item;
+  useRouteTitle(() => item?.actionRule || translate('status.disciplinary_action'));
   return (
     <OlvoScreen top>
       <View style={styles.content}>
@@ -42,7 +50,10 @@ export function DisciplinaryActionScreen({ navigation, route }: Props) {
               />
             </OlvoCard>
           </>
-        ) : null}
+        ) : (
+          // Opened without its action (a reload of its address): nothing to show.
+          <RecordNotFound onLeave={() => navigation.goBack()} />
+        )}
       </View>
     </OlvoScreen>
   );

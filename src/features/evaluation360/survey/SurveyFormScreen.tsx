@@ -2,13 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import {
-  Controller,
-  useForm,
-  type Control,
-  type FieldErrors,
-  type Resolver,
-} from 'react-hook-form';
+import { Controller, useForm, type Control, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedbackAnswers, FeedbackQuestion } from '@/api/feedback';
@@ -39,6 +33,7 @@ import { showDecisionFailed } from '@/foundation/filings';
 import { translate } from '@/foundation/i18n';
 import { feedbackSurveyFeedbackSchema } from '@/foundation/validation/formSchemas';
 
+import { FeedbackNotFound, namesFeedback } from '../FeedbackNotFound';
 import { markAssignmentCompletedInList } from '../feedbackQueries';
 import { OptionsSelectorModal } from './OptionsSelectorModal';
 import { SaveChangesModal } from './SaveChangesModal';
@@ -249,7 +244,9 @@ export function SkeletonLoader() {
   );
   return (
     <View testID="survey-skeleton">
-      <OlvoSkeletonPlaceholder>{[0, 1, 2, 3, 4].map((n) => pair(n, n === 0 ? 50 : 24))}</OlvoSkeletonPlaceholder>
+      <OlvoSkeletonPlaceholder>
+        {[0, 1, 2, 3, 4].map((n) => pair(n, n === 0 ? 50 : 24))}
+      </OlvoSkeletonPlaceholder>
       <OlvoSkeletonPlaceholder>{pair(5, 24)}</OlvoSkeletonPlaceholder>
     </View>
   );
@@ -329,7 +326,10 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
   // The white title needs the deep brand colour under it (4.8 to 1; the bright one gives 2.4).
   const background = isDark ? light.bg3 : light.brand3;
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} pointerEvents={isSubmitting ? 'none' : 'auto'}>
+    <View
+      style={[styles.screen, { backgroundColor: background }]}
+      pointerEvents={isSubmitting ? 'none' : 'auto'}
+    >
       <View style={[styles.top, { marginTop: topInset }]}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
         <View {...landing} style={styles.titleBox}>
@@ -385,15 +385,19 @@ function SurveyFormContent({ assignmentId }: { assignmentId: number | string }) 
 }
 
 export interface SurveyFormScreenProps {
-  route: { params: { formId: number | string; assignmentId: number | string } };
+  route: { params?: { formId?: unknown; assignmentId?: unknown } };
 }
 
 /** Answering one feedback assignment: save and complete, or keep a draft when leaving with edits. */
 export function SurveyFormScreen({ route }: SurveyFormScreenProps) {
-  const { formId, assignmentId } = route.params;
+  const { formId, assignmentId } = route.params ?? {};
+  if (!namesFeedback(formId, assignmentId)) return <FeedbackNotFound />;
   return (
-    <SurveyFormScreenContextProvider formId={formId} assignmentId={assignmentId}>
-      <SurveyFormContent assignmentId={assignmentId} />
+    <SurveyFormScreenContextProvider
+      formId={formId as number | string}
+      assignmentId={assignmentId as number | string}
+    >
+      <SurveyFormContent assignmentId={assignmentId as number | string} />
     </SurveyFormScreenContextProvider>
   );
 }

@@ -18,6 +18,7 @@ import { useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
+import { FeedbackNotFound, namesFeedback } from '../FeedbackNotFound';
 import { useAssignmentForm } from '../feedbackQueries';
 import { QuestionExtraData } from '../survey/SurveyFormScreen';
 
@@ -162,14 +163,15 @@ function ViewFeedbackContent() {
 }
 
 export interface ViewFeedBackFormScreenProps {
-  route: { params: { formId: Id; assignmentID: Id } };
+  route: { params?: { formId?: unknown; assignmentID?: unknown } };
 }
 
 /** A submitted assignment's answers, read-only. */
 export function ViewFeedBackFormScreen({ route }: ViewFeedBackFormScreenProps) {
-  const { formId, assignmentID } = route.params;
+  const { formId, assignmentID } = route.params ?? {};
+  if (!namesFeedback(formId, assignmentID)) return <FeedbackNotFound />;
   return (
-    <ViewFeedBackScreenContextProvider formId={formId} assignmentId={assignmentID}>
+    <ViewFeedBackScreenContextProvider formId={formId as Id} assignmentId={assignmentID as Id}>
       <ViewFeedbackContent />
     </ViewFeedBackScreenContextProvider>
   );

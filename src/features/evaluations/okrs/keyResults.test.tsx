@@ -291,13 +291,32 @@ describe('Timeline', () => {
     expect(store.getState().evaluation.loading).toBe(false);
   });
 
-  it('an objective whose timeline fails to load shows the empty state, not the previous one', async () => {
+  it('an objective whose timeline fails to load says so, never showing the previous one', async () => {
     await openTimeline();
     await screen.findByTestId('timeline-entry-704');
     await act(async () => {
       store.dispatch(evaluationActions.saveCurrentEvaluationObjective(objective(999)));
     });
     await settle();
-    expect(await screen.findByText('Timeline Empty')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('timeline-entry-704')).toBeNull();
+    expect(screen.queryByText('Timeline Empty')).toBeNull();
+  });
+
+  it.each([
+    [undefined, "We couldn't load your data"],
+    [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
+  ])('a timeline whose load failed (%j) says so, and Try again draws it', async (body, said) => {
+    db().tenantConditions.refusal = { status: 500, body, path: 'objectives/401/timelines' };
+    render();
+    await screen.findByTestId('okr-501');
+    await settle();
+    fireEvent.press(screen.getByText('Timeline'));
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(screen.queryByText('Timeline Empty')).toBeNull();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('timeline-entry-701')).toBeOnTheScreen();
+    expect(screen.queryByText(said)).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import {
 import { addCommentToTimelineApi } from '@/api/evaluation';
 import type { TimelineEntry } from '@/api/evaluation/types';
 import {
+  ListLoadFailed,
   NoData,
   NotifyPeople,
   OlvoImage,
@@ -22,9 +23,10 @@ import {
   OlvoTextInput,
   RoundedBackButton,
   ScreenLoader,
+  useListShows,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { EmptyTimeLinesSvg, SubmitCommentSvg } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -36,7 +38,8 @@ import { useDisabledIOsKeyboardManager } from '@/platform/keyboardManager/useDis
 import * as EvaluationActions from '@/store/actions/evaluationActions';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 
-const hasValue = (value: unknown): boolean => value !== null && value !== undefined && value !== '' && value !== 0;
+const hasValue = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '' && value !== 0;
 
 /** One entry: who did what on which key result, and when. */
 export function TimelineItem({ item, index }: { item: TimelineEntry; index: number }) {
@@ -142,7 +145,11 @@ export function CommentInput({ id }: { id: number }) {
             }}
             style={IS_RTL ? styles.flipped : undefined}
           >
-            <SubmitCommentSvg width={24} height={16} fill={comment ? themeColors.brand1 : themeColors.grey6} />
+            <SubmitCommentSvg
+              width={24}
+              height={16}
+              fill={comment ? themeColors.brand1 : themeColors.grey6}
+            />
           </Pressable>
         }
       />
@@ -159,6 +166,7 @@ export function CommentInput({ id }: { id: number }) {
 /** The follow-up history of the current objective, by day, with a comment field while the cycle runs. */
 export function Timeline() {
   useDisabledIOsKeyboardManager();
+  useRouteTitle(() => translate('timeline.timeline'));
   const navigation = useNavigation();
   const dispatch = useOlvoDispatch();
   const { themeColors } = useOlvoTheme();
@@ -172,10 +180,18 @@ export function Timeline() {
     String(currentCycle?.stage ?? ''),
   );
 
+  // The last load's failure, said in place of the list (or, over rows on show, as a notice).
+  const [failure, setFailure] = useState<{ error: string | null } | undefined>(undefined);
+  const load = (refresh: boolean) => {
+    dispatch(refresh ? EvaluationActions.setRefreshing(true) : EvaluationActions.setLoading(true));
+    void dispatch(EvaluationActions.getTimelines(objectiveId)).then(setFailure);
+  };
+  const shows = useListShows({ count: sections.length, loading, failed: failure !== undefined });
+
   useEffect(() => {
     void MixpanelHelper.trackEvent(MixpanelEnums.timelinePageLoad);
     dispatch(EvaluationActions.setLoading(true));
-    void dispatch(EvaluationActions.getTimelines(objectiveId));
+    void dispatch(EvaluationActions.getTimelines(objectiveId)).then(setFailure);
   }, [dispatch, objectiveId]);
 
   return (
@@ -188,8 +204,12 @@ export function Timeline() {
       >
         <View style={styles.upper}>
           <RoundedBackButton onPress={() => navigation.goBack()} />
-          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>{translate('timeline.timeline')}</OlvoText>
-          {loading ? null : sections.length === 0 ? (
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('timeline.timeline')}
+          </OlvoText>
+          {shows === 'loading' ? null : shows === 'failed' ? (
+            <ListLoadFailed onRetry={() => load(false)} message={failure?.error} />
+          ) : shows === 'empty' ? (
             <TimelineEmpty />
           ) : (
             <SectionList
@@ -201,15 +221,7 @@ export function Timeline() {
                 <OlvoText style={[styles.dayTitle, { color: themeColors.grey6 }]}>{section.title}</OlvoText>
               )}
               renderItem={({ item, index }) => <TimelineItem item={item} index={index} />}
-              refreshControl={
-                <OlvoRefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => {
-                    dispatch(EvaluationActions.setRefreshing(true));
-                    void dispatch(EvaluationActions.getTimelines(objectiveId));
-                  }}
-                />
-              }
+              refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={() => load(true)} />}
             />
           )}
         </View>

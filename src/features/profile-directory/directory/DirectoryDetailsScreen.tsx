@@ -3,13 +3,22 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureWordsOf } from '@/api/errorMappers';
 import {
   supportedChars,
   toEmployeeDirectorySectionList,
   type DirectoryEmployee,
 } from '@/api/directory/directoryRecords';
-import { OlvoCard, OlvoLabelValueItem, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import {
+  OlvoCard,
+  OlvoLabelValueItem,
+  OlvoScreen,
+  OlvoText,
+  RecordMissing,
+  RoundedBackButton,
+  ScreenLoader,
+} from '@/design/components';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -17,11 +26,14 @@ import { EMPTY_FIELD_VALUE } from '@/foundation/constants';
 import { SCREEN_NAMES } from '@/foundation/constants/enums/analytics';
 import { translate } from '@/foundation/i18n';
 import { openMail, openWebUrl } from '@/foundation/utils';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
+import { queryFirstLoad } from '@/store/queryFirstLoad';
 
+import { useEmployeeDirectoryQuery } from '../directoryQueries';
 import { dimensions } from './directoryLayout';
-import { useEmployeesDirectoryContext } from './EmployeesDirectoryContext';
 
-type Params = { DirectoryDetailsScreen: { directoryItem: DirectoryEmployee & { first_letter?: string } } };
+/** The colleague's id: the address carries it, and a reload finds him in the directory again. */
+type Params = { DirectoryDetailsScreen: { employeeId?: unknown } | undefined };
 
 const isSet = (id: unknown) => id !== undefined && id !== null && id !== '' && id !== 0;
 
@@ -63,22 +75,64 @@ export function DirectoryDetailsScreen({
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<Params, 'DirectoryDetailsScreen'>;
 }) {
-  const { themeColors } = useOlvoTheme();
-  const { tabbarHeight } = useOlvoBottomTabBarHeight();
-  const { directoryItems } = useEmployeesDirectoryContext();
-  const item = route.params.directoryItem;
-  // Looked up in one step, again whenever the directory behind is refreshed.
-  const { manager, supervisor } = useMemo(
-    () => getManagerAndSupervisorProfile(item, directoryItems),
-    [item, directoryItems],
+  const employeeId = route.params?.employeeId;
+  const named = isWholeNumberText(employeeId);
+  const query = useEmployeeDirectoryQuery();
+  const directoryItems = query.data?.directoryItems;
+  const item = named
+    ? directoryItems?.find((record) => String(record.id) === String(employeeId).trim())
+    : undefined;
+  const first = queryFirstLoad(query);
+  useRouteTitle(
+    () =>
+      (item ? `${item.first_name ?? ''} ${item.last_name ?? ''}`.trim() : '') ||
+      translate('employeesDirectory.employeesDirectory'),
   );
 
   useEffect(() => {
     void MixpanelHelper.screenViewEvt(SCREEN_NAMES.DIRECTORY_DETAILS_SCREEN);
   }, []);
 
+  if (item) return <DirectoryDetails navigation={navigation} item={item} directoryItems={directoryItems} />;
+  const reason = named && !query.data ? (first.loading ? null : 'failed') : 'notFound';
+  return (
+    <OlvoScreen>
+      {reason === null ? (
+        <ScreenLoader positionAbsolute />
+      ) : (
+        <>
+          <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
+          <RecordMissing
+            reason={reason}
+            message={failureWordsOf(first.failure)}
+            onLeave={() => navigation.goBack()}
+            onRetry={() => void query.refetch()}
+          />
+        </>
+      )}
+    </OlvoScreen>
+  );
+}
+
+function DirectoryDetails({
+  navigation,
+  item,
+  directoryItems,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  item: DirectoryEmployee & { first_letter?: string };
+  directoryItems: readonly DirectoryEmployee[] | undefined;
+}) {
+  const { themeColors } = useOlvoTheme();
+  const { tabbarHeight } = useOlvoBottomTabBarHeight();
+  // Looked up in one step, again whenever the directory behind is refreshed.
+  const { manager, supervisor } = useMemo(
+    () => getManagerAndSupervisorProfile(item, directoryItems),
+    [item, directoryItems],
+  );
+
   const open = (record: DirectoryEmployee) =>
-    navigation.dispatch(StackActions.push('DirectoryDetailsScreen', { directoryItem: record }));
+    navigation.dispatch(StackActions.push('DirectoryDetailsScreen', { employeeId: record.id }));
   const link = { color: themeColors.brand3, ...getTypography('P2', 'semibold') };
 
   return (
@@ -145,6 +199,7 @@ export function DirectoryDetailsScreen({
 }
 
 const styles = StyleSheet.create({
+  back: { marginStart: spacing.large },
   content: { paddingHorizontal: spacing.large },
   header: {
     marginTop: dimensions.image / 2 + spacing.large,

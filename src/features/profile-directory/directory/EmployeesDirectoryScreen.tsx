@@ -110,7 +110,7 @@ export const DirectoryItem = memo(function DirectoryItem({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.navigate('DirectoryDetailsScreen', { directoryItem: item })}
+      onPress={() => navigation.navigate('DirectoryDetailsScreen', { employeeId: item.id })}
       style={[styles.card, cardElevation(isDark), { backgroundColor: themeColors.bg1 }]}
       testID={`directory-item-${String(item.id)}`}
     >

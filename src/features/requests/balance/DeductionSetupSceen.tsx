@@ -2,8 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DeductionSliceRecord } from '@/api/myRequests/leaveFormApi';
-import { DeductionSlices, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import {
+  DeductionSlices,
+  OlvoScreen,
+  OlvoText,
+  RecordNotFound,
+  RoundedBackButton,
+} from '@/design/components';
+import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -16,12 +22,23 @@ export function DeductionSetupSceen({
   route: { params?: { deductions?: DeductionSliceRecord[] } };
 }) {
   const { themeColors } = useOlvoTheme();
+  useRouteTitle(() => translate('deduction.deductionSetup'));
+  // Opened without the balance's deductions (a reload of its address): nothing to show.
+  if (!Array.isArray(route.params?.deductions)) {
+    return (
+      <OlvoScreen top>
+        <RecordNotFound onLeave={() => navigation.goBack()} />
+      </OlvoScreen>
+    );
+  }
   return (
     <OlvoScreen top>
       <View style={styles.topRow}>
         <RoundedBackButton onPress={() => navigation.goBack()} />
       </View>
-      <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>{translate('deduction.deductionSetup')}</OlvoText>
+      <OlvoText style={[styles.title, { color: themeColors.grey6 }]}>
+        {translate('deduction.deductionSetup')}
+      </OlvoText>
       <ScrollView contentContainerStyle={styles.body}>
         <DeductionSlices data={route.params?.deductions ?? []} />
       </ScrollView>

@@ -7,9 +7,10 @@ import {
   OlvoLabelValueItem,
   OlvoScreen,
   OlvoText,
+  RecordNotFound,
   RoundedBackButton,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { getStatusById } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
@@ -38,6 +39,16 @@ export function InstallmentsScreen({
   const { themeColors } = useOlvoTheme();
   const { loanDetails, bottomTabsAvoiding = false } = route.params ?? {};
   const rows = Array.isArray(loanDetails?.loanInstallments) ? loanDetails.loanInstallments : [];
+  useRouteTitle(() => translate('transactions.installmentDetials'));
+
+  // Opened without its loan (a reload of its address): nothing to show.
+  if (!loanDetails) {
+    return (
+      <OlvoScreen top bottom={!bottomTabsAvoiding} bottomTabbar={bottomTabsAvoiding}>
+        <RecordNotFound onLeave={() => navigation.goBack()} />
+      </OlvoScreen>
+    );
+  }
 
   return (
     <OlvoScreen top bottom={!bottomTabsAvoiding} bottomTabbar={bottomTabsAvoiding}>

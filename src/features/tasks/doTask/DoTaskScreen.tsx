@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import {
   DiscardChangesModal,
   GradientModalView,
   OlvoActionsModal,
+  OlvoScreen,
+  RecordMissing,
   RequestsHeader,
   ScreenLoader,
   type ModalRefHandle,
@@ -15,6 +17,9 @@ import {
 import { usePreventGoBackListener, useOlvoTheme } from '@/design/hooks';
 import { TASK_CLASS_NAMES } from '@/foundation/constants';
 import { translate } from '@/foundation/i18n';
+import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
+import { useAppSelector, useOlvoDispatch } from '@/store';
+import * as TaskActions from '@/store/actions/taskActions';
 
 import { AddBankAccount } from './AddBankAccount';
 import { CompleteProfileTask } from './CompleteProfileTask';
@@ -30,7 +35,8 @@ import { TakeAssets } from './TakeAssets';
 import { UploadDocument } from './UploadDocument';
 
 export interface DoTaskScreenProps {
-  route: { params: { taskItem: TaskDetails } };
+  /** The task's id: the address carries it, and a reload reads the task again. */
+  route: { params?: { taskId?: unknown } };
 }
 
 // The header title of each class; the customized task shows its own name.
@@ -225,13 +231,56 @@ function DoTaskContent({ taskItem }: { taskItem: TaskDetails }) {
   );
 }
 
+/**
+ * The task the form is for: the one its details screen shows beneath, else read again by its id
+ * (an address reloaded), and cleared on closing only when read here.
+ */
+const useTaskOfForm = (taskId: unknown) => {
+  const dispatch = useOlvoDispatch();
+  const named = isWholeNumberText(taskId);
+  const stored = useAppSelector((state) => state.task.taskItem);
+  const loading = useAppSelector((state) => state.task.loadingTaskItem);
+  const missing = useAppSelector((state) => state.task.taskItemMissing);
+  const shown = named && stored && String(stored.id) === String(taskId).trim() ? stored : null;
+  const [readHere] = useState(() => named && !shown);
+  useEffect(() => {
+    if (!readHere) return undefined;
+    void dispatch(TaskActions.getTaskByIdAction(String(taskId).trim()));
+    return () => {
+      dispatch(TaskActions.cleanupTasks(taskId));
+    };
+    // The first id decides, as on the details screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, readHere]);
+  // A readable answer without this task is told as a failed load, never drawn as another task.
+  const unreadable = readHere && !loading && stored && !shown ? ({ reason: 'failed' } as const) : null;
+  return {
+    task: shown,
+    loading,
+    missing: named ? (missing ?? unreadable) : ({ reason: 'notFound' } as const),
+    retry: () => void dispatch(TaskActions.getTaskByIdAction(String(taskId).trim())),
+  };
+};
+
 /** Completing one pending task through the form of its kind. */
 export function DoTaskScreen({ route }: DoTaskScreenProps) {
-  const { taskItem } = route.params;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { task, loading, missing, retry } = useTaskOfForm(route.params?.taskId);
+  if (task) {
+    return (
+      <DoTaskState className={task.className} taskId={task.id}>
+        <DoTaskContent taskItem={task} />
+      </DoTaskState>
+    );
+  }
   return (
-    <DoTaskState className={taskItem.className} taskId={taskItem.id}>
-      <DoTaskContent taskItem={taskItem} />
-    </DoTaskState>
+    <OlvoScreen>
+      {loading || !missing ? (
+        <ScreenLoader positionAbsolute />
+      ) : (
+        <RecordMissing {...missing} onLeave={() => navigation.goBack()} onRetry={retry} />
+      )}
+    </OlvoScreen>
   );
 }
 

@@ -12,10 +12,11 @@ import {
   OlvoCard,
   OlvoScreen,
   OlvoText,
+  RecordNotFound,
   RoundedBackButton,
   type ModalRefHandle,
 } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { ErrorCircleIcon } from '@/design/icons';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
@@ -44,6 +45,7 @@ function renderLabelValue(title: string, value: string | undefined, isMoney = fa
 export function EmployeeSalaryBatchDetailsScreen({ navigation, route }: ScreenProps) {
   const { themeColors } = useOlvoTheme();
   const item = route.params?.item;
+  useRouteTitle(() => translate('salaryBatchApprovals.employeeInfo'));
   const [downloading, setDownloading] = useState(false);
   const [error, setError] = useState('');
   const errorSheet = useRef<ModalRefHandle>(null);
@@ -98,7 +100,10 @@ export function EmployeeSalaryBatchDetailsScreen({ navigation, route }: ScreenPr
             containerBtnStyle={styles.card}
           />
         </ScrollView>
-      ) : null}
+      ) : (
+        // Opened without the batch's row (a reload of its address): nothing to show.
+        <RecordNotFound onLeave={() => navigation.goBack()} />
+      )}
       <AnimatedRoundedModal ref={errorSheet} withHandle testID="salary-batch-download-error">
         <View style={styles.error}>
           <ErrorCircleIcon />

@@ -3,7 +3,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { SalaryBatchApprovalDetailsRecord } from '@/api/approvals';
 import type { SalaryBatchEmployeeSalary } from '@/api/payroll';
-import { LongList, OlvoLoadingMore } from '@/design/components';
+import { ListFoot, LongList, OlvoLoadingMore } from '@/design/components';
 import { useOlvoSafeAreaInsets } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import {
@@ -39,8 +39,15 @@ function BatchList({
   refreshControl,
 }: SalaryBatchContentProps & { item: SalaryBatchApprovalDetailsRecord }) {
   const { bottomInset } = useOlvoSafeAreaInsets();
-  const { salaryBatchSalaries, totalEmployees, isLoading, isFetchingNextPage, hasNextPage, fetchNextPage } =
-    useSalaryBatchSalaries(item.salaryBatchId, searchTerm);
+  const {
+    salaryBatchSalaries,
+    totalEmployees,
+    isLoading,
+    isFetchingNextPage,
+    isFetchNextPageError,
+    hasNextPage,
+    fetchNextPage,
+  } = useSalaryBatchSalaries(item.salaryBatchId, searchTerm);
   const batchId = item.salaryBatchId;
 
   // Leaving (or another batch) cuts the cached lists back, so a return loads one page at most.
@@ -62,14 +69,21 @@ function BatchList({
     [item, isOverride, totalEmployees, isLoading],
   );
   const loadingMore = isLoading || isFetchingNextPage;
+  // A next page that failed is said at the foot, with Try again.
   const footer = useMemo(
-    () =>
-      loadingMore ? (
-        <OlvoLoadingMore avoidTabbar={false} containerStyle={{ height: bottomInset || spacing.large }} />
-      ) : (
-        <View style={{ marginVertical: bottomInset }} />
-      ),
-    [loadingMore, bottomInset],
+    () => (
+      <ListFoot
+        loadingMore={loadingMore}
+        moreFailed={isFetchNextPageError}
+        last={!hasNextPage}
+        onRetry={() => void fetchNextPage()}
+        spinner={
+          <OlvoLoadingMore avoidTabbar={false} containerStyle={{ height: bottomInset || spacing.large }} />
+        }
+        end={<View style={{ marginVertical: bottomInset }} />}
+      />
+    ),
+    [loadingMore, isFetchNextPageError, hasNextPage, fetchNextPage, bottomInset],
   );
 
   return (

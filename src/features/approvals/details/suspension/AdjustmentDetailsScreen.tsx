@@ -1,7 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IdentityCard, OlvoLabel, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
+import {
+  IdentityCard,
+  OlvoLabel,
+  OlvoScreen,
+  OlvoText,
+  RecordNotFound,
+  RoundedBackButton,
+} from '@/design/components';
+import { useOlvoSafeAreaInsets, useOlvoTheme, useRouteTitle } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import type { SuspensionAdjustmentEntry } from '@/foundation/records';
@@ -27,7 +34,15 @@ export function AdjustmentDetailsScreen({ navigation, route }: AdjustmentDetails
   const { themeColors } = useOlvoTheme();
   const { bottomInset } = useOlvoSafeAreaInsets();
   const { sheet, showNotify, showRemind } = useSuspensionInfoSheet();
-  if (!adjustment) return <OlvoScreen />;
+  useRouteTitle(() => translate('suspensionAndResumpsion.suspensionAdjustmentRequestTitle'));
+  // Opened without its adjustment (a reload of its address): nothing to show.
+  if (!adjustment) {
+    return (
+      <OlvoScreen>
+        <RecordNotFound onLeave={() => navigation.goBack()} />
+      </OlvoScreen>
+    );
+  }
   const pill = pillOf(
     adjustment.status === undefined || adjustment.status === null ? null : Number(adjustment.status),
   );
