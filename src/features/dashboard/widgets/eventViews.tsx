@@ -40,6 +40,7 @@ import { EMPTY_FIELD_VALUE, MAX_SECTION_TO_VIEW_ALL } from '@/foundation/constan
 import { MixpanelEnums, ResponseKind } from '@/foundation/constants/enums';
 import { IS_RTL, translate, translateCount } from '@/foundation/i18n';
 import { useAppSelector } from '@/store/hooks';
+import { takeFirstWidgetAnswer } from '@/store/actions/firstWidgetAnswers';
 
 import { DateRangeLine } from './colleagueCards';
 import { useWidgetLoad } from './colleagueWidgets';
@@ -112,6 +113,8 @@ export function UpcomingEvensCard({
   );
 }
 
+const takeEvents = () => takeFirstWidgetAnswer('events');
+
 /** The first five events that have not ended. */
 export function UpcominEvents({
   navigateToUpcominEventsMore,
@@ -122,7 +125,7 @@ export function UpcominEvents({
   handleGoToDetailsPage: (item: EventItem) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const { value, failed, failure, retry } = useWidgetLoad(getEventsApi);
+  const { value, failed, failure, retry } = useWidgetLoad(getEventsApi, takeEvents);
   const events = value?.slicedData ?? null;
   if (!events && failed) {
     return (
@@ -279,7 +282,10 @@ export function EventDetails() {
             <ViewDetailsButton
               text={translate('common.viewDetails')}
               onPress={() =>
-                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description, title: item.name })
+                navigation.navigate('WebViewDetailsScreen', {
+                  descriptionHtml: item.description,
+                  title: item.name,
+                })
               }
             />
           ) : (
