@@ -49,3 +49,8 @@ export const takeFirstWidgetAnswer = <Kind extends keyof FirstWidgetAnswers>(
   delete early.answers[kind];
   return answer as FirstWidgetAnswers[Kind] | null;
 };
+
+/** Forgets early answers no widget took while the home was first drawn: a widget shown later asks afresh. */
+export const dropFirstWidgetAnswers = (): void => {
+  early = null;
+};

@@ -20,6 +20,7 @@ import { recordRequests, trackTenantRequests } from '@/app/testing/tenant';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
+import { takeFirstWidgetAnswer } from '@/store/actions/firstWidgetAnswers';
 import { syncStorageWithStore } from '@/store/actions/genericActions';
 import { allNotificationsRead } from '@/store/actions/notificationActions';
 import { createAppStore, type AppStore } from '@/store';
@@ -156,6 +157,17 @@ describe('the first load and the pull to refresh', () => {
     for (const part of ['employees/who_is_off', 'employees/upcoming_birthdays', 'api/v1/events']) {
       expect(pathsOf(requests.urls).filter((path) => path.includes(part))).toHaveLength(1);
     }
+  });
+
+  it('forgets an early answer no widget took once the home shows: a widget added later asks afresh', async () => {
+    await StorageHelper.save(STORAGE_KEYS.WIDGETS, [{ key: 'dashboard.remaining', order: 1 }]);
+    const requests = recordRequests();
+    await openDashboard();
+    expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
+    await waitFor(() => expect(asked(requests.urls, 'employees/who_is_off')).toBe(true));
+    requests.stop();
+    expect(takeFirstWidgetAnswer('whoIsOff')).toBeNull();
+    await closeDashboard();
   });
 
   it.each([
