@@ -65,6 +65,9 @@ interface Blocking {
   count: number;
   longest: number;
   total: number;
+  /** The largest paint and the greeting's frame, in the page's clock. */
+  largestPaint: { at: number; of: string };
+  welcomeAt: number;
 }
 
 interface SignedInRun {
@@ -125,9 +128,25 @@ const LONG_TASK_WATCH = `(() => {
       for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  // The largest paint as Lighthouse reads it: the last candidate, with the test id nearest its element.
+  window.__largestPaint = { at: NaN, of: '' };
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const holder = entry.element && entry.element.closest('[data-testid]');
+        window.__largestPaint = { at: entry.startTime, of: holder ? holder.getAttribute('data-testid') : '' };
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
 })()`;
 
-const blockingOf = (durations: readonly number[]): Blocking => ({
+const blockingOf = (
+  durations: readonly number[],
+  largestPaint: Blocking['largestPaint'],
+  welcomeAt: number,
+): Blocking => ({
+  largestPaint,
+  welcomeAt,
   count: durations.length,
   longest: durations.length ? Math.max(...durations) : 0,
   total: durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
@@ -192,10 +211,14 @@ const measureSignedIn = async (
   const balances = performance.now() - started;
   await quiet();
   const shifts = await readLayoutShifts(page);
-  const blocking = blockingOf(await page.evaluate<number[]>('window.__longTasks.slice()'));
   const origin = await page.evaluate(() => performance.timeOrigin);
   const welcomeInPage = await page.evaluate(
     () => (window as unknown as { __welcomeAt?: number }).__welcomeAt ?? NaN,
+  );
+  const blocking = blockingOf(
+    await page.evaluate<number[]>('window.__longTasks.slice()'),
+    await page.evaluate<Blocking['largestPaint']>('window.__largestPaint'),
+    welcomeInPage,
   );
   // A request the page never sent (a probe answered from elsewhere) has no timing.
   const timed = requests.filter((request) => request.timing().startTime > 0);
@@ -362,6 +385,12 @@ export const signedInStart: Benchmark = {
           `    ${label}: ${median(runs.map((b) => b.count))} long tasks, longest` +
             ` ${median(runs.map((b) => b.longest)).toFixed(0)} ms, total blocking time` +
             ` ${median(runs.map((b) => b.total)).toFixed(0)} ms (goal under ${BLOCKING_GOAL_MS} ms at ${PHONE_CPU}x CPU)`,
+        );
+        const last = runs.reduce((a, b) => (b.largestPaint.at > a.largestPaint.at ? b : a));
+        console.log(
+          `      largest paint at ${median(runs.map((b) => b.largestPaint.at)).toFixed(0)} ms,` +
+            ` ${median(runs.map((b) => b.largestPaint.at - b.welcomeAt)).toFixed(0)} ms after the greeting` +
+            ` (the latest: ${last.largestPaint.of || 'no test id'}; goal: with the greeting)`,
         );
       };
       blocked(

@@ -70,11 +70,11 @@ const isTrueText = (value: unknown): boolean => value === 'true';
 
 /**
  * The branch record from the body of the "branch" answer; null when the body cannot be read.
- * `onRead` hears whether the record could be read, before its features are asked for.
+ * `onRead` hears whether the record could be read (with the record), before its features are asked for.
  */
 export const transformBranch = async (
   body: unknown,
-  onRead?: (readable: boolean) => void,
+  onRead?: (readable: boolean, branch?: BranchConfig) => void,
 ): Promise<BranchConfig | null> => {
   try {
     if (!isRecord(body)) return null;
@@ -107,7 +107,7 @@ export const transformBranch = async (
       branch.isReqForTimeoffEnabled = teamManager.request_timeoff as boolean;
       branch.isReqForOvertimeEnabled = teamManager.request_overtime as boolean;
     }
-    onRead?.(true);
+    onRead?.(true, branch);
     const features = await getBranchEnabledFeatures(branch.id);
     if (features) branch.enabledFeatures = features;
     return branch;
@@ -162,16 +162,17 @@ const showBranchConfigError = (failure: unknown): void => {
 
 /**
  * The signed-in employee's branch with its feature map; never rejects. `onBranchAnswered` hears,
- * once, whether the branch itself answered with a readable record (the feature map still to come).
+ * once, whether the branch itself answered with a readable record (the feature map still to come),
+ * and that record.
  */
 const getBranchConfigApi = async (
-  onBranchAnswered?: (ok: boolean) => void,
+  onBranchAnswered?: (ok: boolean, branch?: BranchConfig) => void,
 ): Promise<ApiResult<BranchConfig>> => {
   let heard = false;
-  const answered = (ok: boolean) => {
+  const answered = (ok: boolean, branch?: BranchConfig) => {
     if (heard) return;
     heard = true;
-    onBranchAnswered?.(ok);
+    onBranchAnswered?.(ok, branch);
   };
   try {
     const response = await apiClientV1.get<unknown>('branch');

@@ -8,6 +8,7 @@ import '@/app/session/sessionServices';
 
 import { recordRequests } from '@/app/testing/tenant';
 import { startFirstProfileCalls, takeFirstProfileAnswers } from './firstProfileAnswers';
+import { takeFirstWidgetAnswer } from './firstWidgetAnswers';
 
 const named = (urls: string[]) =>
   urls
@@ -54,5 +55,45 @@ describe("the home screen's first answers", () => {
     expect(await answers?.whoAmI).toBeNull();
     requests.stop();
     expect(named(requests.urls)).toEqual(['dashboard', 'branch']);
+  });
+
+  it("ask for the home's widgets beside the identity, each taken once", async () => {
+    let answerIdentity: () => void = () => undefined;
+    const identityHeld = new Promise<void>((resolve) => {
+      answerIdentity = resolve;
+    });
+    testServer.use(
+      http.get('*/employees/whoami', async () => {
+        await identityHeld;
+        return undefined;
+      }),
+    );
+    startFirstProfileCalls();
+    const answers = takeFirstProfileAnswers();
+    await answers?.branch;
+    // The identity is still out: the widgets' answers come without it.
+    const [whoIsOff, birthdays, events] = await Promise.all([
+      takeFirstWidgetAnswer('whoIsOff'),
+      takeFirstWidgetAnswer('birthdays'),
+      takeFirstWidgetAnswer('events'),
+    ]);
+    expect([whoIsOff?.kind, birthdays?.kind, events?.kind]).toEqual([
+      ResponseKind.OK,
+      ResponseKind.OK,
+      ResponseKind.OK,
+    ]);
+    expect(takeFirstWidgetAnswer('whoIsOff')).toBeNull();
+    answerIdentity();
+    expect(await answers?.whoAmI).toMatchObject({ kind: ResponseKind.OK });
+  });
+
+  it("ask for none of the home's widgets when the dashboard fails", async () => {
+    db().profiles.faults.dashboard = 'error';
+    const requests = recordRequests();
+    startFirstProfileCalls();
+    await takeFirstProfileAnswers()?.branch;
+    requests.stop();
+    expect(takeFirstWidgetAnswer('events')).toBeNull();
+    expect(requests.urls.filter((url) => /who_is_off|upcoming_birthdays|\/events/.test(url))).toEqual([]);
   });
 });

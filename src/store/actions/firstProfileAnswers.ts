@@ -8,6 +8,8 @@ import type { WhoAmIData } from '@/api/identity/types';
 import { whoAmIApi } from '@/api/identity/whoAmIApi';
 import { getEmployeeProfileApi, type ProfileAnswer } from '@/api/profile/profileApis';
 
+import { askFirstWidgetAnswers } from './firstWidgetAnswers';
+
 type WhoAmIResult = ApiResult<{ data: WhoAmIData }>;
 
 /**
@@ -35,7 +37,13 @@ export const startFirstProfileCalls = (): void => {
   const branchOk = new Promise<boolean>((resolve) => {
     branchAnswered = resolve;
   });
-  const branch = profile.then(() => getBranchConfigApi(branchAnswered));
+  const branch = profile.then((p) =>
+    getBranchConfigApi((ok, record) => {
+      branchAnswered(ok);
+      // The home's widgets too, beside the identity: they are then drawn with the greeting.
+      if (ok && record && p.kind === ResponseKind.OK) askFirstWidgetAnswers(record);
+    }),
+  );
   branch.then(
     (b) => branchAnswered(b.kind === ResponseKind.OK),
     () => branchAnswered(false),

@@ -19,6 +19,7 @@ import type { ApiErrorResult, ApiResult } from '@/api/apiResult';
 import { getBranchConfigApi } from '@/api/branch/branchConfigApi';
 import type { BranchConfig } from '@/api/branch/types';
 import { takeFirstProfileAnswers } from './firstProfileAnswers';
+import { askFirstWidgetAnswers } from './firstWidgetAnswers';
 import { whoAmIAction } from './whoAmIAction';
 import type { WhoAmIData } from '@/api/identity/types';
 import {
@@ -197,6 +198,15 @@ export const getProfile =
       const profileResult = await (early?.profile ?? getEmployeeProfileApi());
       const branchResult = await (early?.branch ?? getBranchConfigApi());
       if (ended()) return false;
+      // A first load without early answers (a new sign-in): the widgets are asked for now, beside the identity.
+      if (
+        isFirstLoad &&
+        !early &&
+        profileResult.kind === ResponseKind.OK &&
+        branchResult.kind === ResponseKind.OK
+      ) {
+        askFirstWidgetAnswers(branchResult);
+      }
       if (profileResult.kind !== ResponseKind.OK || branchResult.kind !== ResponseKind.OK) {
         handleGetProfileActionApiErrorCase(dispatch, profileResult, branchResult, { isFirstLoad, onDone });
         return false;

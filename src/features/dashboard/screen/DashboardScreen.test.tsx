@@ -20,6 +20,7 @@ import { recordRequests, trackTenantRequests } from '@/app/testing/tenant';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 import { fakeBiometricDevice, resetFakeBiometricDevice } from '@/platform/biometrics/memory';
+import { takeFirstWidgetAnswer } from '@/store/actions/firstWidgetAnswers';
 import { syncStorageWithStore } from '@/store/actions/genericActions';
 import { allNotificationsRead } from '@/store/actions/notificationActions';
 import { createAppStore, type AppStore } from '@/store';
@@ -132,6 +133,56 @@ describe('the first load and the pull to refresh', () => {
     expect(asked(requests.urls, 'mobile_app_language')).toBe(false);
     requests.stop();
     await closeDashboard();
+  });
+
+  it('asks the colleague and event widgets beside the identity, once each, not after the greeting', async () => {
+    holdTenantCalls('employees/whoami');
+    const requests = recordRequests();
+    await openDashboard();
+    // The greeting waits for the identity; the widgets' answers are already on their way.
+    await waitFor(() => expect(heldTenantCalls('employees/whoami')).toHaveLength(1));
+    for (const part of ['employees/who_is_off', 'employees/upcoming_birthdays', 'api/v1/events']) {
+      await waitFor(() => expect(asked(requests.urls, part)).toBe(true));
+    }
+    expect(screen.queryByText('Welcome Omar')).toBeNull();
+    await act(async () => {
+      releaseTenantCalls('employees/whoami');
+    });
+    expect(await screen.findByText('Welcome Omar')).toBeOnTheScreen();
+    expect(await screen.findAllByTestId('who-is-off-card', { includeHiddenElements: true })).not.toHaveLength(
+      0,
+    );
+    await closeDashboard();
+    requests.stop();
+    for (const part of ['employees/who_is_off', 'employees/upcoming_birthdays', 'api/v1/events']) {
+      expect(pathsOf(requests.urls).filter((path) => path.includes(part))).toHaveLength(1);
+    }
+  });
+
+  it('forgets an early answer no widget took once the home shows: a widget added later asks afresh', async () => {
+    await StorageHelper.save(STORAGE_KEYS.WIDGETS, [{ key: 'dashboard.remaining', order: 1 }]);
+    const requests = recordRequests();
+    await openDashboard();
+    expect(await screen.findByTestId('dashboard-balances')).toBeOnTheScreen();
+    await waitFor(() => expect(asked(requests.urls, 'employees/who_is_off')).toBe(true));
+    requests.stop();
+    expect(takeFirstWidgetAnswer('whoIsOff')).toBeNull();
+    await closeDashboard();
+  });
+
+  it.each([
+    ['who_is_off', 'employees/who_is_off'],
+    ['upcoming_birthdays', 'employees/upcoming_birthdays'],
+  ])('does not ask for a colleague widget the branch has switched off (%s)', async (widget, part) => {
+    const branch = db().profiles.branches[10] as { dashboard_active_widgets: Record<string, string> };
+    branch.dashboard_active_widgets = { ...branch.dashboard_active_widgets, [widget]: 'false' };
+    const requests = recordRequests();
+    await openDashboard();
+    expect(await screen.findByText('Welcome Omar')).toBeOnTheScreen();
+    await closeDashboard();
+    requests.stop();
+    expect(asked(requests.urls, part)).toBe(false);
+    expect(asked(requests.urls, 'api/v1/events')).toBe(true);
   });
 
   it('after a failed profile pushes no language, sets no set-up flag and asks no wage-access history', async () => {

@@ -19,6 +19,7 @@ import {
 import { useOlvoBottomTabBarHeight } from '@/design/hooks';
 import { useBiometricsWhenChangeAppState } from '@/features/auth/biometrics/useBiometricsWhenChangeAppState';
 import { fetchWidgetsActionList } from '@/store/actions/dashboardArrangementActions';
+import { dropFirstWidgetAnswers } from '@/store/actions/firstWidgetAnswers';
 import { useAppSelector, useOlvoDispatch } from '@/store/hooks';
 
 import { DashboardActionsList } from '../actionGrid/DashboardActionsList';
@@ -92,6 +93,12 @@ export function DashboardScreen() {
   const widgetsDrawn = useDeferredValue(true, false);
   // Unseen until all are drawn too: one drawn later would push those already on show.
   const shown = settled && widgetsDrawn;
+  // The widgets the branch shows have mounted with its answer and taken what was asked for them
+  // early; one the user adds later asks afresh.
+  const branchIn = useAppSelector((state) => state.generic.branch !== null);
+  useEffect(() => {
+    if (shown && branchIn) dropFirstWidgetAnswers();
+  }, [shown, branchIn]);
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const sheet = useRef<ModalRefHandle>(null);
   useBiometricsWhenChangeAppState();

@@ -44,6 +44,7 @@ import { IS_RTL, translate, translateCount } from '@/foundation/i18n';
 import { cachedRecordMiss } from '@/foundation/records/recordMiss';
 import { isWholeNumberText } from '@/foundation/validation/wholeNumber';
 import { useAppSelector } from '@/store/hooks';
+import { takeFirstWidgetAnswer } from '@/store/actions/firstWidgetAnswers';
 import { queryClient } from '@/store/queryClient';
 
 import { DateRangeLine } from './colleagueCards';
@@ -117,6 +118,8 @@ export function UpcomingEvensCard({
   );
 }
 
+const takeEvents = () => takeFirstWidgetAnswer('events');
+
 /** The first five events that have not ended. */
 export function UpcominEvents({
   navigateToUpcominEventsMore,
@@ -127,7 +130,7 @@ export function UpcominEvents({
   handleGoToDetailsPage: (item: EventItem) => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
-  const { value, failed, failure, retry } = useWidgetLoad(getEventsApi);
+  const { value, failed, failure, retry } = useWidgetLoad(getEventsApi, takeEvents);
   const events = value?.slicedData ?? null;
   if (!events && failed) {
     return (

@@ -19,6 +19,7 @@ import {
   getUpcomingBirthdayApi,
   getWhoIsOffApi,
 } from '@/api/dashboardWidgets';
+import { dropFirstWidgetAnswers } from '@/store/actions/firstWidgetAnswers';
 import { getProfile } from '@/store/actions/profileActions';
 import { EventsStackNavigation } from '@/app/navigation/stacks/featureStacks';
 import { ScreenLookupContext, type ScreenComponent } from '@/navigation/featureStack';
@@ -72,6 +73,9 @@ const signInOmar = async () => {
   await storeV1Session(SEEDED_SESSIONS.omar);
   await storeV3Session(SEEDED_SESSIONS.omar.userId);
   await appStore.dispatch(getProfile(true));
+  // The widgets here stand without the home, and their cases change the seed after the sign-in:
+  // each loads its own answer, not the one the first load asked for early.
+  dropFirstWidgetAnswers();
 };
 
 const seed = () => db().dashboardWidgets;
