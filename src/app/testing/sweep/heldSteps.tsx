@@ -656,7 +656,8 @@ const listDrawn = () => [
   ...comparable(shownTexts()),
   ...choicesOnShow()
     .filter((one) => one.checked)
-    .map((one) => `(chosen: ${one.name})`),
+    // A choice's count (unread ones) may change with a visit; which one is chosen may not.
+    .map((one) => `(chosen: ${one.name.replace(/\d+/g, '')})`),
 ];
 
 /** Plays the steps that are not row visits, on a fresh opening, every answer coming at once. */
