@@ -48,6 +48,15 @@ export const releaseFirstTenantCall = (match: string | RegExp, outcome: HeldOutc
   return true;
 };
 
+/** Lets go this one waiting call, whatever others share its path (holding goes on); false when it waits no longer. */
+export const releaseHeldCall = (call: HeldCall, outcome: HeldOutcome = 'answer'): boolean => {
+  const conditions = db().tenantConditions;
+  if (!conditions.heldCalls.includes(call)) return false;
+  conditions.heldCalls = conditions.heldCalls.filter((other) => other !== call);
+  call.release(outcome);
+  return true;
+};
+
 /** Waits while the call is held; what it was let go with, or undefined when it is not held. */
 export const waitIfHeld = async (request: Request): Promise<HeldOutcome | undefined> => {
   const conditions = db().tenantConditions;

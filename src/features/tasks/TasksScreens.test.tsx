@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { db } from '../../../devserver/state';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import type { TaskDetails } from '@/api/tasks';
-import { navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
+import { goBack, navigateTo, renderInStack, standIn } from '@/app/testing/renderInStack';
 import { recordRequests } from '@/app/testing/tenant';
 import { DashboardScreen } from '@/features/dashboard';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -107,6 +107,39 @@ describe('TasksScreen', () => {
     await reachEnd();
     requests.stop();
     expect(requests.urls.map((url) => new URL(url).searchParams.get('page'))).toEqual(['2', '3']);
+  });
+});
+
+describe('a filtered list left for a task and returned to', () => {
+  it('pages on with the same filter, each row once', async () => {
+    // Enough pending tasks for a second page.
+    db().tasks.tasks.forEach((task) => {
+      if (task.id >= 112 && task.id < 125) task.status = 'pending';
+    });
+    await openTasksFromDashboard();
+    await screen.findByText('Customized Task (Sign the code of conduct)');
+    fireEvent.press(segment('Pending'));
+    await waitFor(() => expect(store.getState().task.loading).toBe(false));
+    const firstIds = store.getState().task.result.map((task) => task.id);
+    expect(firstIds).toHaveLength(10);
+    fireEvent.press(screen.getAllByText('Created on')[0]!);
+    await waitFor(() => expect(store.getState().task.taskItem).not.toBeNull());
+    await goBack();
+    await screen.findByText('My Tasks');
+    expect(segment('Pending')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+
+    const requests = recordRequests();
+    await act(async () => {
+      fireEvent(screen.getByTestId('tasks-list'), 'onEndReached');
+    });
+    await waitFor(() => expect(rows()).toBeGreaterThan(10));
+    requests.stop();
+    const pages = requests.urls.filter((url) => /\/tasks\?/.test(url)).map((url) => new URL(url).searchParams);
+    expect(pages.map((page) => [page.get('page'), page.getAll('filter[status][]')])).toEqual([['2', ['pending']]]);
+    const shown = store.getState().task.result;
+    expect(new Set(shown.map((task) => task.id)).size).toBe(shown.length);
+    expect(shown.map((task) => task.id).slice(0, 10)).toEqual(firstIds);
+    expect(shown.every((task) => task.taskStatus === 'pending')).toBe(true);
   });
 });
 

@@ -10,8 +10,6 @@ import { showToastMessage } from '@/foundation/utils';
 
 import {
   readTimesheetRawEntriesData,
-  updateTimesheetDetailsInCache,
-  updateTimesheetTransactionInList,
   useMutationSubmitTimesheetV3,
   useTimesheetSubmitState,
 } from './timesheetQueries';
@@ -32,15 +30,8 @@ export function SubmitTimesheetButton() {
     submit.mutate(
       { id, entries_data: readTimesheetRawEntriesData(id) ?? {} },
       {
-        onSuccess: (result) => {
-          if (result) {
-            updateTimesheetDetailsInCache(id, result);
-            updateTimesheetTransactionInList(id, {
-              status: result.status,
-              totalHours: result.totalWorkedHours,
-              additionalHours: result.additionalHours,
-            });
-          }
+        // The caches are kept in step by the mutation itself, also after the user left.
+        onSuccess: () => {
           confirmation.close();
           goBack();
         },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../devserver/holds';
 import { db } from '../../../devserver/state';
 import { resetPhone, storeV3Session } from '@/api/__testing__/session';
 import { queryClient } from '@/store/queryClient';
@@ -138,5 +139,37 @@ describe('a timesheet’s details', () => {
     expect(screen.getByText('Confirm Submission')).toBeOnTheScreen();
     expect(screen.queryByTestId('timesheets-list')).toBeNull();
     expect(screen.getByText('Draft')).toBeOnTheScreen();
+  });
+});
+
+describe('a submission answered after the user went back', () => {
+  it.each([
+    ['taken', 'answer' as const, 'Pending'],
+    ['refused', { status: 500, message: 'Timesheets are closed' }, 'Draft'],
+  ])('(%s) leaves the list and the details showing the tenant’s state', async (_how, outcome, status) => {
+    const toasts: string[] = [];
+    const unsubscribe = subscribeToToasts(({ text }) => toasts.push(text));
+    await openDraft();
+    holdTenantCalls(`timesheet_requests/${DRAFT}/submit`, 'POST');
+    fireEvent.press(screen.getAllByTestId('submit-timesheet')[0]!);
+    fireEvent.press(await screen.findByText('Confirm Submission'));
+    await waitFor(() => expect(heldTenantCalls()).toHaveLength(1));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await screen.findByTestId('timesheets-list');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+
+    releaseTenantCalls(`timesheet_requests/${DRAFT}/submit`, outcome);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const row = () => screen.getAllByTestId('timesheet-row')[0]!;
+    await waitFor(() => expect(within(row()).getByText(status)).toBeOnTheScreen());
+
+    fireEvent.press(row());
+    await screen.findByTestId('timesheet-entries');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getAllByText(status).length).toBeGreaterThan(0);
+    expect(screen.queryByText(status === 'Pending' ? 'Draft' : 'Pending')).toBeNull();
+    // Nothing of the first visit's answer is said on the second.
+    expect(toasts).toEqual([]);
+    unsubscribe();
   });
 });

@@ -205,8 +205,35 @@ export const useTimesheetDetailsProjectsByDays = (id: Id) =>
 export const useTimesheetDetailsRawEntriesData = (id: Id) =>
   useTimesheetTransactionDetails(id, selectRawEntries).data;
 
+/**
+ * The submission's answer keeps the list and the details in step even when it comes after the
+ * user left the timesheet: its own answer patches them, and one that says nothing readable (or a
+ * failure, which may have come after the tenant took it) has them read again.
+ */
 export const useMutationSubmitTimesheetV3 = () =>
-  useMutation({ mutationKey: ['submitTimesheetV3'], mutationFn: submitTimesheetV3Api });
+  useMutation({
+    mutationKey: ['submitTimesheetV3'],
+    mutationFn: submitTimesheetV3Api,
+    onSuccess: (result, { id }) => {
+      if (!result) {
+        readTimesheetAgain(id);
+        return;
+      }
+      updateTimesheetDetailsInCache(id, result);
+      updateTimesheetTransactionInList(id, {
+        status: result.status,
+        totalHours: result.totalWorkedHours,
+        additionalHours: result.additionalHours,
+      });
+    },
+    onError: (_failure, { id }) => readTimesheetAgain(id),
+  });
+
+/** The list and the details of `id` are read again when next shown (at once where on show). */
+const readTimesheetAgain = (id: number | string): void => {
+  void queryClient.invalidateQueries({ queryKey: timesheetKeys.details(id) });
+  void queryClient.invalidateQueries({ queryKey: timesheetKeys.list() });
+};
 
 export const useMutationUpdateTimesheetV3 = () =>
   useMutation({ mutationKey: ['updateTimesheetV3'], mutationFn: updateTimesheetV3Api });

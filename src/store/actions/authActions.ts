@@ -45,7 +45,12 @@ export const resetLoginError = (): AppThunk => (dispatch) => {
   dispatch(authActions.resetAuthError());
 };
 
+// The password change of the screen on show: an answer that comes after it closed is dropped,
+// so the next visit says nothing of it.
+const PASSWORD_CHANGE = 'auth/passwordChange';
+
 export const resetPasswordCleanup = (): AppThunk => (dispatch) => {
+  asks.end(PASSWORD_CHANGE);
   dispatch(resetPasswordActions.resetCleanup());
 };
 
@@ -300,9 +305,11 @@ export const resetPassword =
     onError?: (error: unknown) => unknown,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const ask = asks.begin(PASSWORD_CHANGE);
     dispatch(resetPasswordActions.resetTry());
     try {
       const result = await resetPasswordApi(newPassword, confirmation, currentPassword);
+      if (!asks.isCurrent(ask)) return;
       if (result.kind === ResponseKind.OK) {
         dispatch(resetPasswordActions.resetSuccess());
         onSuccess?.();
@@ -311,6 +318,7 @@ export const resetPassword =
         onError?.(result.error);
       }
     } catch (failure) {
+      if (!asks.isCurrent(ask)) return;
       const message = failureTextOf(failure);
       dispatch(resetPasswordActions.resetFailed(message));
       onError?.(message);

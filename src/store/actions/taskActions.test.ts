@@ -103,14 +103,14 @@ describe('the tasks list', () => {
 });
 
 describe('the task on display', () => {
-  it('lays a status-only update over the item and puts the segment on All', async () => {
+  it('lays a status-only update over the item and keeps the list\'s segment', async () => {
     await store.dispatch(getTaskByIdAction(101));
     const loaded = task().taskItem as TaskDetails;
     expect(loaded).toMatchObject({ id: 101, isExpired: false, dueDate: expect.stringMatching(/^Due in/) });
     await store.dispatch(getTasksListAction(1, false, false, 'pending'));
     store.dispatch(updateTaskToCompleted({ taskStatus: 'completed' }));
     expect(task().taskItem).toEqual({ ...loaded, taskStatus: 'completed' });
-    expect(task().tasksFilter).toBe(false);
+    expect(task().tasksFilter).toBe(true);
     expect(ids()).toHaveLength(10);
   });
 

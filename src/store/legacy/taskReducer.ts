@@ -110,7 +110,8 @@ export const taskReducer = createLegacyReducer<TaskState>(taskInitialState, {
     const update = payloadOf(action).taskItem;
     // Without a readable task the item stays (or becomes an empty record when there was none).
     const taskItem = { ...(state.taskItem ?? {}), ...(update ?? {}) } as TaskDetails;
-    return { ...state, loadingTaskItem: false, taskItem, tasksFilter: false };
+    // The list under the details keeps its segment: its next page asks with the same filter.
+    return { ...state, loadingTaskItem: false, taskItem };
   },
   [Types.GET_TASK_BY_ID_FAILED]: (state, action) => ({
     ...state,

@@ -619,9 +619,10 @@ const isWrite = (call: SweptCall) => call.method !== 'GET';
 
 /**
  * Presses the main button `first` on show, then each main button a press brings, until a write
- * has gone out or a press brings none; the names pressed.
+ * has gone out or a press brings none; the names pressed. `after` lets the screen run after each
+ * press (briefly, where the write is held: its time limit must not pass).
  */
-const pressThrough = async (first: number): Promise<string[]> => {
+export const pressThrough = async (first: number, after = () => settle()): Promise<string[]> => {
   const start = callsSoFar().length;
   const sent = () => callsSoFar().slice(start).some(isWrite);
   let standing = mainButtons();
@@ -629,7 +630,7 @@ const pressThrough = async (first: number): Promise<string[]> => {
   if (!target) return [];
   const names = [target.name];
   await press(target.body);
-  await settle();
+  await after();
   for (let step = 0; step < FOLLOWING_PRESSES && !sent(); step += 1) {
     const namesBefore = new Set(standing.map((button) => button.name));
     const bodies = new Set(standing.map((button) => button.body));
@@ -643,7 +644,7 @@ const pressThrough = async (first: number): Promise<string[]> => {
     if (!brought) break;
     names.push(brought.name);
     await press(brought.body);
-    await settle();
+    await after();
   }
   return names;
 };

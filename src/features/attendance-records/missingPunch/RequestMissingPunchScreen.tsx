@@ -288,6 +288,12 @@ export function RequestMissingPunchScreen({ navigation, route }: RequestMissingP
         {strip}
         {state.shiftsLoading ? (
           <ShiftsSkeleton />
+        ) : state.shiftsFailure ? (
+          <ListLoadFailed
+            message={state.shiftsFailure.message}
+            onRetry={state.shiftsFailure.retry}
+            testID="missing-punch-day-failed"
+          />
         ) : (
           <>
             {kind === 'BOTH' ? (

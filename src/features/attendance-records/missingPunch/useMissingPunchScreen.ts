@@ -8,7 +8,8 @@ import {
 } from '@/api/attendance/missingPunchApi';
 import { getClockingOptionsApi } from '@/api/clocking/getClockingOptionsApi';
 import type { ModalRefHandle } from '@/design/components';
-import { useLookupReads } from '@/design/hooks';
+import { useLookupReads, type LookupFailure } from '@/design/hooks';
+import { failureWordsOf } from '@/api/errorMappers';
 import { ResponseKind } from '@/foundation/constants/enums';
 import { dayjs, type Dayjs } from '@/foundation/dates';
 
@@ -27,6 +28,8 @@ interface DayPunches {
   shifts: MissedPunchesShift[];
   mandatoryNotes: boolean;
   mandatoryAttachment: boolean;
+  /** The read failed: the tenant's words, where it sent some; said with Try again, not as no punches. */
+  failed?: { message: string | null };
 }
 
 const NO_PUNCHES: MissedPunchesShift[] = [];
@@ -46,6 +49,8 @@ export const useMissingPunchScreen = (date?: Dayjs | string | null) => {
   }));
   const [selectedDate, setSelectedDate] = useState<DayChoice | null>(null);
   const [dayPunches, setDayPunches] = useState<DayPunches | null>(null);
+  // Try again on a failed day's punches reads them again.
+  const [dayAttempt, setDayAttempt] = useState(0);
   const [isCustomPunch, setIsCustomPunch] = useState(false);
   const [errorIndices, setErrorIndices] = useState<number[]>([]);
   const [errorMsg, setErrorMsg] = useState<string | null>(null);
@@ -124,15 +129,30 @@ export const useMissingPunchScreen = (date?: Dayjs | string | null) => {
               mandatoryNotes: result.mandatory_note,
               mandatoryAttachment: result.mandatory_attachment,
             }
-          : { recordId, shifts: NO_PUNCHES, mandatoryNotes: false, mandatoryAttachment: false },
+          : {
+              recordId,
+              shifts: NO_PUNCHES,
+              mandatoryNotes: false,
+              mandatoryAttachment: false,
+              failed: { message: failureWordsOf(result) },
+            },
       );
       setErrorIndices([]);
     });
-  }, [recordId, loading]);
+  }, [recordId, loading, dayAttempt]);
 
   // Only the selected day's punches are ever offered.
   const current = dayPunches && dayPunches.recordId === recordId ? dayPunches : null;
   const shifts = current?.shifts ?? NO_PUNCHES;
+  const shiftsFailure: LookupFailure | null = current?.failed
+    ? {
+        message: current.failed.message,
+        retry: () => {
+          setDayPunches(null);
+          setDayAttempt((n) => n + 1);
+        },
+      }
+    : null;
   const customPunchType = determineCustomPunchType(selectedWeekCalenderDay, shifts);
 
   const runDeferred = useCallback((update: () => void) => startDeferredUpdate(update), []);
@@ -153,6 +173,8 @@ export const useMissingPunchScreen = (date?: Dayjs | string | null) => {
     selectedWeekCalenderDay,
     thereIsSelectedDay: Boolean(selectedWeekCalenderDay),
     shifts,
+    /** The selected day's punches failed to load: said with Try again in place of the forms. */
+    shiftsFailure,
     mandatoryNotes: current?.mandatoryNotes ?? false,
     mandatoryAttachment: current?.mandatoryAttachment ?? false,
     customPunchType,

@@ -286,6 +286,44 @@ describe('the request: live fees', () => {
     expect(screen.getByTestId('ewa-total').findByProps({ testID: 'ewa-total' })).toBeTruthy();
   });
 
+  it.each([
+    ['en', 'Something went wrong!', 'Try again', 'Fees are being revised'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة', 'الخادم غير متاح حالياً، يرجى المحاولة لاحقاً'],
+  ])(
+    "(%s) a fee that fails after another amount's came keeps no figure of that amount: the failure is said, Try again brings it",
+    async (language, title, retry, words) => {
+      await signInOmar();
+      await translationCatalog.changeLanguage(language);
+      await openRequest();
+      const field = screen.getByTestId('ewa-amount');
+      const total = () => screen.getByTestId('ewa-total').props.value as string;
+      fireEvent.changeText(field, '100');
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(await screen.findByTestId('ewa-fees')).toBeOnTheScreen();
+      const totalOf100 = total();
+      expect(totalOf100).not.toBe('-');
+
+      db().tenantConditions.faults = [
+        { match: 'calculate_service_fees', outcome: { status: 500, message: 'Fees are being revised' } },
+      ];
+      fireEvent.changeText(field, '1000');
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(words)).toBeOnTheScreen();
+      expect(screen.queryByTestId('ewa-fees')).toBeNull();
+      expect(total()).toBe('-');
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByText(retry));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(await screen.findByTestId('ewa-fees')).toBeOnTheScreen();
+      expect(screen.queryByText(title)).toBeNull();
+      expect(total()).not.toBe('-');
+      expect(total()).not.toBe(totalOf100);
+      expect(db().ewa.feeCalculations).toEqual([100, 1000]);
+    },
+  );
+
   it('ends on the fees of the amount typed last when two answers arrive in reverse', async () => {
     await signInOmar();
     await openRequest();

@@ -55,7 +55,9 @@ export function AddBankAccount({ taskId, control, handleSubmit, watch, setValues
   const { updateListObject, addBankTaskState, country, bank, retryLoads } = useAddBankAccount(watch);
   const countries = addBankTaskState.countries ?? [];
   const banks = addBankTaskState.banks ?? [];
-  const branches = addBankTaskState.bankBranches ?? [];
+  // Only the chosen bank's own branches are offered, whatever answered late.
+  const branches =
+    addBankTaskState.branchesOf === bank?.id ? (addBankTaskState.bankBranches ?? []) : [];
 
   const pressCountry = () => {
     setValues('bank', undefined);

@@ -11,6 +11,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CompleteProfileFormItems, EmployeeInfoValues, TaskCountry } from '@/api/tasks';
 import {
   Icon,
+  ListLoadFailed,
   OlvoButton,
   OlvoCalendar,
   OlvoSelectInput,
@@ -40,7 +41,7 @@ export const maritalStatusRows = () =>
   martialStatuses.map((id) => ({ id, name: translate(`profile.${id.toLowerCase()}`) }));
 export const relationRows = () => relationTypes.map((id) => ({ id, name: translate(`profile.${id}`) }));
 
-/** Loads the countries once; the nationality list is empty until they arrive or when they fail. */
+/** Loads the countries once (again on Try again); the nationality list is empty until they arrive. */
 export const useCompleteProfileTaskState = () => {
   const {
     completeProfileTaskState,
@@ -55,6 +56,9 @@ export const useCompleteProfileTaskState = () => {
   }, []);
   return {
     nationalities: completeProfileTaskState.nationalities ?? [],
+    /** The countries failed to load: said with Try again, which reads them again. */
+    nationalitiesFailed: completeProfileTaskState.loadFailed ?? null,
+    retryNationalities: () => void fetchCompleteProfileTaskData(),
     updateListObject,
     finishCompleteProfileTask,
   };
@@ -181,7 +185,8 @@ export function CompleteProfileTask({
   dirtyFeilds,
 }: CompleteProfileTaskProps) {
   const { selectWithSearchRef } = useDoTaskContext();
-  const { nationalities, updateListObject, finishCompleteProfileTask } = useCompleteProfileTaskState();
+  const { nationalities, nationalitiesFailed, retryNationalities, updateListObject, finishCompleteProfileTask } =
+    useCompleteProfileTaskState();
   const calendarRef = useRef<ModalRefHandle>(null);
   const on = completeProfileFormItems ?? {};
 
@@ -231,6 +236,14 @@ export function CompleteProfileTask({
   return (
     <>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {on.nationalities && nationalitiesFailed ? (
+          <ListLoadFailed
+            onRetry={retryNationalities}
+            message={nationalitiesFailed.words}
+            style={styles.field}
+            testID="profile-task-countries-failed"
+          />
+        ) : null}
         {on.nationalities ? (
           <Controller
             control={control}

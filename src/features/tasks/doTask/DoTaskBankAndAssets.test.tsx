@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { holdTenantCalls, releaseTenantCalls } from '../../../../devserver/holds';
 import { db } from '../../../../devserver/state';
 
 import { openTask, settle, setupDoTaskCases } from './__testing__/openDoTask';
@@ -145,6 +146,52 @@ describe('DoTaskScreen with a bank-account task', () => {
     expect(await screen.findByText('Sweifieh')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['answer', 'answer' as const],
+    ['fail', { status: 500, message: 'Branches are being updated' }],
+  ])(
+    "the branches of a bank chosen before, which %s late, are neither offered nor filed under the bank chosen since",
+    async (_how, outcome) => {
+      await openTask(caseStore(), 'Bank Account');
+      await choose('bank-form-country', 'Jordan');
+      holdTenantCalls('banks/1/bank_branches');
+      await choose('bank-form-bank', 'Arab Bank');
+      await choose('bank-form-bank', 'Housing Bank');
+      await settle();
+      releaseTenantCalls('banks/1/bank_branches', outcome);
+      await settle();
+      expect(screen.queryByText('Something went wrong!')).toBeNull();
+      fireEvent.press(screen.getByTestId('bank-form-bankBranch'));
+      expect(await sheet().findByText('Sweifieh')).toBeOnTheScreen();
+      expect(sheet().queryByText('Shmeisani')).toBeNull();
+      expect(sheet().queryByText('Abdali')).toBeNull();
+      fireEvent.press(sheet().getByText('Sweifieh'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('bank-form-number'), '0012-3456');
+      finish();
+      expect(await screen.findByText('Task completed successfully')).toBeOnTheScreen();
+      expect(db().tasks.submissions.at(-1)).toMatchObject({ body: { bank_branch_id: 21 } });
+    },
+  );
+
+  it("a bank chosen before whose branches answer late offers nothing while the current bank's are on their way", async () => {
+    await openTask(caseStore(), 'Bank Account');
+    await choose('bank-form-country', 'Jordan');
+    holdTenantCalls('bank_branches');
+    await choose('bank-form-bank', 'Arab Bank');
+    await choose('bank-form-bank', 'Housing Bank');
+    releaseTenantCalls('banks/1/bank_branches');
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-form-bankBranch'));
+    await settle();
+    expect(screen.queryByText('Shmeisani')).toBeNull();
+    expect(screen.queryByText('Abdali')).toBeNull();
+    releaseTenantCalls();
+    await settle();
+    fireEvent.press(screen.getByTestId('bank-form-bankBranch'));
+    expect(await sheet().findByText('Sweifieh')).toBeOnTheScreen();
+  });
+
   it('marks the chosen country again after the bank list has been opened and chosen from', async () => {
     await openTask(caseStore(), 'Bank Account');
     fireEvent.press(screen.getByTestId('bank-form-country'));
@@ -221,6 +268,14 @@ describe('DoTaskScreen with a give-asset task', () => {
       ['start_date', day],
       ['task_id', '106'],
     ]);
+  });
+
+  it('a failed read of the assets says so with Try again, which brings the Asset list', async () => {
+    db().tenantConditions.refusal = { status: 500, path: '/assets' };
+    await openTask(caseStore(), 'Give Asset');
+    await retryAfterFailure();
+    fireEvent.press(screen.getByTestId('give-asset-asset'));
+    expect(await screen.findByText('Access card #A-18')).toBeOnTheScreen();
   });
 
   it('opens nothing when the type has no available asset', async () => {

@@ -90,6 +90,18 @@ describe('DoTaskScreen with a complete-profile task', () => {
     expect(db().tasks.submissions.at(-1)?.body).toEqual({ nationality: '1, 2, 4', task_id: 108 });
   });
 
+  it('a failed read of the countries says so with Try again, which opens Nationality', async () => {
+    askProfileFor('nationality_required');
+    db().tenantConditions.refusal = { status: 500, path: 'v3/countries' };
+    await openTask(caseStore(), 'Complete Profile');
+    expect(await screen.findByText('Something went wrong!')).toBeOnTheScreen();
+    db().tenantConditions.refusal = null;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText('Something went wrong!')).toBeNull());
+    fireEvent.press(screen.getByTestId('profile-task-nationalities'));
+    await waitFor(() => expect(sheet().getByText('Oman')).toBeOnTheScreen());
+  });
+
   it('asks again for a nationality only at the next finish once the last chip is deleted', async () => {
     askProfileFor('nationality_required');
     await openTask(caseStore(), 'Complete Profile');

@@ -117,19 +117,26 @@ export interface AddBankTaskState {
   countriesFullList?: TaskCountry[];
   banks?: TaskBank[];
   bankBranches?: TaskReferenceItem[];
+  /** The bank `bankBranches` belong to: another bank's branches are never offered. */
+  branchesOf?: number;
   /** The lists whose last load failed, with the failure's words: the form says so and offers to load them again. */
   loadFailed?: { lists: readonly AddBankList[]; words: string | null } | null;
 }
 
 export type AddBankList = 'countries' | 'banks' | 'bankBranches';
 
+/** A form's list whose last read failed: the failure's words; the form says so with Try again. */
+export type TaskListFailure = { words: string | null } | null;
+
 export interface GiveAssetTaskState {
   assets?: TaskReferenceItem[];
+  loadFailed?: TaskListFailure;
 }
 
 export interface CompleteProfileTaskState {
   nationalities?: TaskCountry[];
   nationalitiesFullList?: TaskCountry[];
+  loadFailed?: TaskListFailure;
 }
 
 export interface AddFamilyTaskState {
@@ -239,6 +246,8 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
   const [completeProfileTaskState, setCompleteProfileTaskState] = useState<CompleteProfileTaskState>({});
   const [addFamilyTaskState, setAddFamilyTaskState] = useState<AddFamilyTaskState>(initialFamilyState);
   const selectWithSearchRef = useRef<SelectWithSearchHandle | null>(null);
+  // The bank whose branches were asked last: an answer for a bank chosen before is dropped.
+  const branchesAsked = useRef<number | null>(null);
 
   const updateErrorMsg = useCallback(
     (message: string | null) => send({ type: 'UPDATE_ERROR_MSG', payload: message }),
@@ -331,12 +340,26 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
         setLoading(false);
       },
       getBanksBranches: async (bankId: number) => {
+        branchesAsked.current = bankId;
+        // The bank chosen before keeps no branches on show while this one's are asked.
+        setAddBankTaskState((current) =>
+          current.branchesOf === bankId
+            ? current
+            : {
+                ...current,
+                bankBranches: undefined,
+                branchesOf: bankId,
+                loadFailed: failedLists(current.loadFailed, ['bankBranches'], {}, undefined),
+              },
+        );
         setLoading(true);
         const result = await getBankBranchesV3Api(bankId);
+        if (branchesAsked.current !== bankId) return;
         setAddBankTaskState((current) => ({
           ...current,
           // A failed load leaves no branches of the bank chosen before.
           bankBranches: result.kind === ResponseKind.OK ? result.branches : undefined,
+          branchesOf: bankId,
           loadFailed: failedLists(
             current.loadFailed,
             ['bankBranches'],
@@ -348,20 +371,23 @@ export function DoTaskState({ className, taskId, children }: DoTaskStateProps) {
       },
       getAvailableAssets: async (assetTypeId: number) => {
         const result = await getAssetsV3Api(assetTypeId, 'available');
-        if (result.kind === ResponseKind.OK) {
-          setGiveAssetTaskState((current) => ({ ...current, assets: result.assets }));
-          setLoading(false);
-        }
+        setGiveAssetTaskState((current) =>
+          result.kind === ResponseKind.OK
+            ? { ...current, assets: result.assets, loadFailed: null }
+            : { ...current, loadFailed: { words: failureWordsOf(result) } },
+        );
+        setLoading(false);
       },
       fetchCompleteProfileTaskData: async () => {
         const result = await getCountriesV3Api();
-        setCompleteProfileTaskState(
+        setCompleteProfileTaskState((current) =>
           result.kind === ResponseKind.OK
             ? {
                 nationalities: result.countries.slice(0, FIRST_COUNTRIES_COUNT),
                 nationalitiesFullList: result.countries,
+                loadFailed: null,
               }
-            : { nationalities: [] },
+            : { ...current, loadFailed: { words: failureWordsOf(result) } },
         );
       },
     }),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Controller, type Control, type UseFormHandleSubmit } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NotesTextArea, OlvoButton, OlvoTextInput, SelectFromListBtn } from '@/design/components';
+import { ListLoadFailed, NotesTextArea, OlvoButton, OlvoTextInput, SelectFromListBtn } from '@/design/components';
 import { spacing } from '@/design/theme';
 import type { AttachmentFile } from '@/foundation/attachments';
 import { translate } from '@/foundation/i18n';
@@ -40,8 +40,9 @@ export function GiveAssetTask({
     useDoTaskContext();
   const assets = giveAssetTaskState.assets ?? [];
 
+  const loadAssets = () => void getAvailableAssets(Number(assetsTypeId));
   useEffect(() => {
-    void getAvailableAssets(Number(assetsTypeId));
+    loadAssets();
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -65,6 +66,14 @@ export function GiveAssetTask({
   return (
     <>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {giveAssetTaskState.loadFailed ? (
+          <ListLoadFailed
+            onRetry={loadAssets}
+            message={giveAssetTaskState.loadFailed.words}
+            style={styles.field}
+            testID="give-asset-load-failed"
+          />
+        ) : null}
         <OlvoTextInput
           title={translate('doTaskScreen.giveAssetsTo')}
           value={giveAssetsTo ?? ''}

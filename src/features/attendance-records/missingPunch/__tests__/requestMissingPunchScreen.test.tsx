@@ -296,3 +296,30 @@ describe('a failed read as the form opens', () => {
     },
   );
 });
+
+describe("a failed read of the chosen day's punches", () => {
+  it.each([
+    ['en', 'Something went wrong!', 'Try again', 'Suggested missing punches'],
+    ['ar', 'حدث خطأ ما!', 'إعادة المحاولة', 'البصمات المفقودة المقترحة'],
+  ])(
+    '(%s) is said with Try again, no form and no Request; Try again reads the day again',
+    async (language, title, retry, suggested) => {
+      await translationCatalog.changeLanguage(language);
+      db().tenantConditions.faults = [
+        { match: '/missed_punches', outcome: { status: 500, message: 'Attendance is closing the month' } },
+      ];
+      await open();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText('Attendance is closing the month')).toBeOnTheScreen();
+      expect(screen.getByTestId('missing-punch-week')).toBeOnTheScreen();
+      expect(screen.queryByText(suggested)).toBeNull();
+      expect(screen.queryByTestId('missing-punch-request')).toBeNull();
+
+      db().tenantConditions.faults = [];
+      fireEvent.press(screen.getByText(retry));
+      await settle(1500);
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.getAllByTestId(/^missing-punch-request/).length).toBeGreaterThan(0);
+    },
+  );
+});

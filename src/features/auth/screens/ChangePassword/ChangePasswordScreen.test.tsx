@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
+import { heldTenantCalls, holdTenantCalls, releaseTenantCalls } from '../../../../../devserver/holds';
 import { db } from '../../../../../devserver/state';
 import { DEMO_PASSWORDS } from '../../../../../devserver/data/signIn';
 import { SEEDED_SESSIONS, resetPhone, storeV1Session } from '@/api/__testing__/session';
@@ -122,4 +123,31 @@ describe('a failed read of the password rules', () => {
       expect(screen.queryByText(title)).toBeNull();
     },
   );
+});
+
+describe('a change answered after the user went back', () => {
+  it.each([
+    ['taken', DEMO_PASSWORDS.employee, 'Password changed'],
+    ['refused', 'wrong-old-password', 'Current password is invalid'],
+  ])('(%s) says nothing on the next visit, which stays open', async (_how, old, said) => {
+    await renderScreen();
+    await fill(old, 'Fresh@2025');
+    holdTenantCalls('auth/password', 'PUT');
+    await submit();
+    await waitFor(() => expect(heldTenantCalls('auth/password')).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    expect(await screen.findByText('settings')).toBeTruthy();
+    await act(async () => {
+      releaseTenantCalls('auth/password');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    fireEvent.press(screen.getByText('settings'));
+    await screen.findByRole('button', { name: 'Change Password' });
+    await waitFor(() => expect(screen.queryByTestId('screen-loader')).toBeNull());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText(said)).toBeNull();
+    expect(screen.getByTestId('change-password-screen')).toBeOnTheScreen();
+    expect(submitButton()).toBeDisabled();
+  });
 });

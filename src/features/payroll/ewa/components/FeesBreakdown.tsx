@@ -5,6 +5,7 @@ import {
   AmountCurrency,
   ContentBottomSheet,
   Icon,
+  ListLoadFailed,
   OlvoCard,
   OlvoText,
   SkeletonCard,
@@ -30,6 +31,16 @@ export function FeesBreakdown() {
   const sheetRef = useRef<ModalRefHandle>(null);
   const fees = context.ewaCalculatedFees;
   if (context.fetchingEwaCalculatedFees) return <SkeletonCard numberOflabels={3} />;
+  if (context.feesFailure) {
+    return (
+      <ListLoadFailed
+        message={context.feesFailure.message}
+        onRetry={context.feesFailure.retry}
+        style={styles.card}
+        testID="ewa-fees-failed"
+      />
+    );
+  }
   if (!fees) return null;
 
   const rows: FeeRow[] = [

@@ -29,18 +29,17 @@ export const totalToDeduct = (
 
 /** Follows the amount field by itself, so a key press redraws this field and not the form. */
 export function TotalAmountToDeductInput({ control }: { control: Control<RequestEWAFormValues> }) {
-  const { ewaDefaultValues: defaults, ewaCalculatedFees: fees } = useRequestEWAScreenContext();
+  const { ewaDefaultValues: defaults, ewaCalculatedFees: fees, feesFailure } = useRequestEWAScreenContext();
   const amountText = useWatch({ control, name: 'amount' }) ?? '';
+  // With the amount's fee unknown, no total is added up from another fee.
+  const value = feesFailure
+    ? '-'
+    : totalToDeduct(amountText, fees?.rawNetServicesFees, defaults?.pureNetServiceFees, defaults?.currency);
   return (
     <OlvoTextInput
       title={translate('requestEWAScreen.decutionAmount')}
       editable={false}
-      value={totalToDeduct(
-        amountText,
-        fees?.rawNetServicesFees,
-        defaults?.pureNetServiceFees,
-        defaults?.currency,
-      )}
+      value={value}
       rightComponent={<BranchCurrency currency={defaults?.currency} />}
       style={styles.field}
       testID="ewa-total"

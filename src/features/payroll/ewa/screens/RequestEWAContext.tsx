@@ -8,6 +8,7 @@ import {
   type EwaRequestDefaults,
   type EwaServiceFees,
 } from '@/api/ewa';
+import { failureWordsOf } from '@/api/errorMappers';
 import { useLookupReads, type LookupFailure } from '@/design/hooks';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants';
@@ -32,6 +33,8 @@ export interface RequestEWAScreenContextValue {
   setAmount: (amount: number) => void;
   ewaCalculatedFees: EwaServiceFees | null;
   fetchingEwaCalculatedFees: boolean;
+  /** The settled amount's fees could not be calculated: said with Try again, and no total is added up. */
+  feesFailure: LookupFailure | null;
   personeNameThatWillReceiveEWA: string;
   setPersoneNameThatWillReceiveEWA: (name: string) => void;
   contentBottomSheetMessage: ReactNode;
@@ -54,6 +57,7 @@ export const RequestEWAScreenContext = createContext<RequestEWAScreenContextValu
   setAmount: noop,
   ewaCalculatedFees: null,
   fetchingEwaCalculatedFees: false,
+  feesFailure: null,
   personeNameThatWillReceiveEWA: '',
   setPersoneNameThatWillReceiveEWA: noop,
   contentBottomSheetMessage: null,
@@ -95,6 +99,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
   const settled = useRef(0);
   const [ewaCalculatedFees, setFees] = useState<EwaServiceFees | null>(null);
   const [fetchingEwaCalculatedFees, setFetchingFees] = useState(false);
+  const [failedFees, setFailedFees] = useState<{ amount: number; words: string | null } | null>(null);
   // Read once, when the screen opens.
   const [personeNameThatWillReceiveEWA, setPersoneNameThatWillReceiveEWA] = useState(String(employeeName));
   const [contentBottomSheetMessage, setContentBottomSheetMessage] = useState<ReactNode>(null);
@@ -115,10 +120,15 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
   const fetchAndSaveEWACalculatedFees = useCallback((value: number) => {
     wantedAmount.current = value;
     setFetchingFees(true);
+    setFailedFees(null);
     void calculateEWAServiceFeesV3Api(value).then((result) => {
       if (wantedAmount.current !== value) return;
       if (result.kind === ResponseKind.OK && result.netServiceFees !== undefined) {
         setFees(result as EwaServiceFees);
+      } else {
+        // Another amount's fees are no figure for this one.
+        setFees(null);
+        setFailedFees({ amount: value, words: failureWordsOf(result) });
       }
       setFetchingFees(false);
     });
@@ -133,6 +143,14 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       if (value !== 0) fetchAndSaveEWACalculatedFees(value);
     },
     [fetchAndSaveEWACalculatedFees],
+  );
+
+  const feesFailure = useMemo<LookupFailure | null>(
+    () =>
+      failedFees
+        ? { message: failedFees.words, retry: () => fetchAndSaveEWACalculatedFees(failedFees.amount) }
+        : null,
+    [failedFees, fetchAndSaveEWACalculatedFees],
   );
 
   const fetchAndSaveIBANInfo = useCallback(
@@ -196,6 +214,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       setAmount,
       ewaCalculatedFees,
       fetchingEwaCalculatedFees,
+      feesFailure,
       personeNameThatWillReceiveEWA,
       setPersoneNameThatWillReceiveEWA,
       contentBottomSheetMessage,
@@ -215,6 +234,7 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       setAmount,
       ewaCalculatedFees,
       fetchingEwaCalculatedFees,
+      feesFailure,
       personeNameThatWillReceiveEWA,
       contentBottomSheetMessage,
       fetchAndSaveIBANInfo,
