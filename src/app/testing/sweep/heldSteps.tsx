@@ -64,7 +64,8 @@ const KNOWN_HELD_STEP_PROBLEMS: readonly { matches: RegExp; why: string }[] = [
       'dialog when their answer comes, also on a visit after the one that sent them; they belong with the one filing path',
   },
   {
-    matches: /^AppStack\/EjariStack\/EjariRequestScreen · [^·]+ · left while out, opened again: it shows "Error"/,
+    matches:
+      /^AppStack\/EjariStack\/EjariRequestScreen · [^·]+ · left while out, opened again: it shows "Error"/,
     why: "the partner's refusal of a code asked on an earlier visit is said on the next; not yet looked into",
   },
   {
@@ -106,7 +107,9 @@ const choicesOnShow = (): { name: string; checked: boolean; node: ReactTestInsta
       !isHiddenFromAccessibility(node),
   );
   const named = found.map((node) => ({ name: nameOf(node), checked: isChecked(node), node }));
-  return named.filter((one, index) => one.name !== '' && named.findIndex((other) => other.name === one.name) === index);
+  return named.filter(
+    (one, index) => one.name !== '' && named.findIndex((other) => other.name === one.name) === index,
+  );
 };
 
 const pressChoice = async (name: string): Promise<boolean> => {
@@ -131,7 +134,9 @@ const fieldsOnShow = (): { name: string; node: ReactTestInstance }[] => {
     name: String(node.props.testID ?? node.props.accessibilityLabel ?? node.props.placeholder ?? ''),
     node,
   }));
-  return named.filter((one, index) => one.name !== '' && named.findIndex((other) => other.name === one.name) === index);
+  return named.filter(
+    (one, index) => one.name !== '' && named.findIndex((other) => other.name === one.name) === index,
+  );
 };
 
 const isNumeric = (node: ReactTestInstance) =>
@@ -195,7 +200,9 @@ const takeStep = async (
     const took = await applyInput({ kind, target }, then);
     await settle();
     const calls = distinct(callsSoFar().slice(before));
-    return took && calls.length > 0 ? { kind, target, first, then, calls, drawn: comparable(shownTexts()) } : null;
+    return took && calls.length > 0
+      ? { kind, target, first, then, calls, drawn: comparable(shownTexts()) }
+      : null;
   } finally {
     await endCase();
   }
@@ -218,7 +225,8 @@ export const inputStepsOf = async (route: SweptRoute): Promise<InputStep[]> => {
     const choices = choicesOnShow();
     const first = choices.find((one) => !one.checked);
     const then = choices.find((one) => one.checked) ?? choices.find((one) => one !== first && !one.checked);
-    if (first && then && first.name !== then.name) candidates.push(['choice', first.name, first.name, then.name]);
+    if (first && then && first.name !== then.name)
+      candidates.push(['choice', first.name, first.name, then.name]);
     for (const field of fieldsOnShow().slice(0, FIELDS_TRIED)) {
       const [one, two] = typedInTurn(field.node);
       candidates.push(['typed', field.name, one, two]);
@@ -260,9 +268,13 @@ const letAllGoInAnyOrder = async (s: fc.Scheduler) => {
  * (the smallest such run last, as fast-check shrinks it): they are the sweep's answer. Anything
  * else that failed it is thrown.
  */
+const STEPS_SEED = 20261231;
+
 const checkSteps = async <Ts,>(property: fc.IAsyncProperty<Ts>, found: string[]) => {
   try {
-    await assertWithinTime(property, { numRuns: 20 });
+    // One seed: the same sequences every run, so a machine that draws fewer of them in its time
+    // meets no sequence a faster one did not pass.
+    await assertWithinTime(property, { numRuns: 20, seed: STEPS_SEED });
   } catch (failure) {
     if (found.length === 0) throw failure;
   }
@@ -272,8 +284,22 @@ const differences = (drawn: readonly string[], expected: readonly string[]) => {
   const extra = drawn.filter((text) => !expected.includes(text));
   const missing = expected.filter((text) => !drawn.includes(text));
   return [
-    ...(extra.length > 0 ? [`it draws ${extra.slice(0, 4).map((t) => `"${t}"`).join(', ')}`] : []),
-    ...(missing.length > 0 ? [`it lacks ${missing.slice(0, 4).map((t) => `"${t}"`).join(', ')}`] : []),
+    ...(extra.length > 0
+      ? [
+          `it draws ${extra
+            .slice(0, 4)
+            .map((t) => `"${t}"`)
+            .join(', ')}`,
+        ]
+      : []),
+    ...(missing.length > 0
+      ? [
+          `it lacks ${missing
+            .slice(0, 4)
+            .map((t) => `"${t}"`)
+            .join(', ')}`,
+        ]
+      : []),
   ];
 };
 
@@ -331,14 +357,36 @@ const nestedState = (path: readonly string[], params: object | undefined): objec
 };
 
 /** Leaves the screen for the home; where it asks first (changes would be lost), says yes. */
+/**
+ * Whether `screenName` is on show: the focused route or one that holds it (a screen of tabs has
+ * its focused tab as the current route).
+ */
+const onShow = (screenName: string | undefined) => {
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const focused = state.routes[state.index ?? state.routes.length - 1];
+    if (!focused) return false;
+    if (focused.name === screenName) return true;
+    state = focused.state as typeof state;
+  }
+  return false;
+};
+
 const leave = async (screenName: string | undefined) => {
   await act(async () => {
     navigationRef.reset({ index: 0, routes: [{ name: ROOT_ROUTES.App }] });
   });
   await settle(WHILE_HELD_STEPS);
-  if (navigationRef.getCurrentRoute()?.name !== screenName) return;
-  const dialog = screen.UNSAFE_root.findAll((node) => node.type === Modal && node.props.visible === true).at(-1);
-  const yes = dialog && mainButtons().filter((button) => dialogHolds(dialog, button.body)).at(-1);
+  if (!onShow(screenName)) return;
+  const dialog = screen.UNSAFE_root.findAll((node) => node.type === Modal && node.props.visible === true).at(
+    -1,
+  );
+  const yes =
+    dialog &&
+    mainButtons()
+      .filter((button) => dialogHolds(dialog, button.body))
+      .at(-1);
   if (yes) {
     await press(yes.body);
     await settle(WHILE_HELD_STEPS);
@@ -352,7 +400,10 @@ const dialogHolds = (dialog: ReactTestInstance, node: ReactTestInstance) => {
 
 const comeBack = (route: SweptRoute) =>
   act(async () => {
-    navigationRef.reset({ index: 0, ...(nestedState(route.path, paramsOf(route).params) as { routes: never[] }) });
+    navigationRef.reset({
+      index: 0,
+      ...(nestedState(route.path, paramsOf(route).params) as { routes: never[] }),
+    });
   });
 
 const inButton = (node: ReactTestInstance) => {
@@ -370,7 +421,9 @@ const dialogTexts = (): string[] =>
       .flatMap((dialog) =>
         dialog.findAll(
           (node) =>
-            typeof node.type === 'string' && node.children.some((c) => typeof c === 'string') && !inButton(node),
+            typeof node.type === 'string' &&
+            node.children.some((c) => typeof c === 'string') &&
+            !inButton(node),
         ),
       )
       .map((node) => node.children.filter((c): c is string => typeof c === 'string').join('')),
@@ -385,7 +438,12 @@ const OUTCOMES: readonly [string, HeldOutcome][] = [
 ];
 
 /** The texts the action's write answered `outcome` draws that the screen did not draw before. */
-const wordsOfAnswer = async (route: SweptRoute, action: MainAction, call: SweptCall, outcome: HeldOutcome) => {
+const wordsOfAnswer = async (
+  route: SweptRoute,
+  action: MainAction,
+  call: SweptCall,
+  outcome: HeldOutcome,
+) => {
   const key = `${routeKey(route)} ${callKey(call)} ${JSON.stringify(outcome)}`;
   const known = answerWords.get(key);
   if (known) return known;
@@ -471,7 +529,8 @@ class Answer implements AsyncCommand<LeaveModel, LeaveReal> {
     letGoOldest(r.call, OUTCOMES[this.outcome]![1]);
     m.out -= 1;
     await settle(WHILE_HELD_STEPS);
-    if (m.onShow) await checkNothingOfEarlierVisits(r, `an earlier visit's write ${OUTCOMES[this.outcome]![0]}`);
+    if (m.onShow)
+      await checkNothingOfEarlierVisits(r, `an earlier visit's write ${OUTCOMES[this.outcome]![0]}`);
   }
   toString = () => `an earlier write ${OUTCOMES[this.outcome]![0]}`;
 }
@@ -487,8 +546,13 @@ const checkNothingOfEarlierVisits = async (r: LeaveReal, when: string) => {
   const screenName = r.route.path.at(-1);
   const where = `${routeKey(r.route)} · ${r.action.names.join(' › ')} · left while out, ${when}`;
   if (shownAgain.length > 0)
-    r.problems.push(`${where}: it shows ${shownAgain.slice(0, 3).map((t) => `"${t}"`).join(', ')}`);
-  if (navigationRef.getCurrentRoute()?.name !== screenName) r.problems.push(`${where}: the screen left`);
+    r.problems.push(
+      `${where}: it shows ${shownAgain
+        .slice(0, 3)
+        .map((t) => `"${t}"`)
+        .join(', ')}`,
+    );
+  if (!onShow(screenName)) r.problems.push(`${where}: the screen left`);
   if (standing().screenCaught) r.problems.push(`${where}: the screen threw`);
 };
 
@@ -698,7 +762,9 @@ export const sweepListReturn = async (route: SweptRoute) => {
   const commands = [
     fc.constant(new PageOn()),
     fc.constant(new VisitRow()),
-    ...(steps.choices.length > 0 ? [fc.constantFrom(...steps.choices).map((choice) => new Choose(choice))] : []),
+    ...(steps.choices.length > 0
+      ? [fc.constantFrom(...steps.choices).map((choice) => new Choose(choice))]
+      : []),
   ];
   await checkSteps(
     fc.asyncProperty(fc.scheduler(), fc.commands(commands, { maxCommands: 6 }), async (s, cmds) => {
