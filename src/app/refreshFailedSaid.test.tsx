@@ -19,8 +19,8 @@ import { openableRoutes } from './testing/sweep/sweep';
 // in the reading language, that it could not be refreshed: lists, records and the home's widgets.
 
 const NOTICE = {
-  en: 'Could not refresh. What is shown may be out of date.',
-  ar: 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.',
+  en: "Couldn't refresh",
+  ar: 'تعذّر التحديث',
 } as const;
 
 /** Each screen (its route's key), and the call of its refresh that fails. */

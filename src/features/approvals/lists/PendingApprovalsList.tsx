@@ -164,7 +164,10 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     [type, selectedItems, isDisabled, onSelect, onDeduct, onPress, onAction],
   );
 
-  const shows = useListShows({ count: result.length, loading, failed: listFailed });
+  const shows = useListShows(
+    { count: result.length, loading, failed: listFailed, refreshing: refreshingApprovalsList },
+    () => onRefresh(),
+  );
   if (!config || !APPROVAL_CARDS[type]) return null;
 
   if (shows === 'failed') {

@@ -206,7 +206,7 @@ export function UpcomingEventMoreScreen() {
     setLoading(true);
     setAttempt((count) => count + 1);
   };
-  const shows = useListShows({ count: events.length, loading, failed });
+  const shows = useListShows({ count: events.length, loading, failed, refreshing }, () => refresh());
   if (shows === 'loading') return <ScreenLoader positionAbsolute />;
   return (
     <OlvoScreen>
@@ -279,7 +279,10 @@ export function EventDetails() {
             <ViewDetailsButton
               text={translate('common.viewDetails')}
               onPress={() =>
-                navigation.navigate('WebViewDetailsScreen', { descriptionHtml: item.description, title: item.name })
+                navigation.navigate('WebViewDetailsScreen', {
+                  descriptionHtml: item.description,
+                  title: item.name,
+                })
               }
             />
           ) : (

@@ -60,7 +60,7 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   validationErrorTitle: 'خطأ في التحقق',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة.',
   screenFailed: 'توقفت هذه الشاشة عن العمل. بقية التطبيق تعمل كالمعتاد.',
-  refreshFailed: 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.',
+  refreshFailed: 'تعذّر التحديث',
   year: 'السنة',
   close: 'إغلاق',
   sessionExpired: 'انتهت الجلسة',

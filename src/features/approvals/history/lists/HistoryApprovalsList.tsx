@@ -96,7 +96,15 @@ export function HistoryApprovalsList({
     useAppSelector((state) => state.teamApprovalsHistory);
   const [pulling, setPulling] = useState(false);
   const Card = APPROVAL_CARDS[type];
-  const shows = useListShows({ count: result.length, loading, failed });
+  const shows = useListShows(
+    {
+      count: result.length,
+      loading,
+      failed,
+      refreshing: RELOADS_FIRST_PAGE.has(type) ? pulling : refreshHistoryList,
+    },
+    () => onRefresh(),
+  );
   const data = useMemo(
     () => result.filter((record) => record.id !== undefined && record.id !== null),
     [result],
