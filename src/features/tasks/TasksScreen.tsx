@@ -67,7 +67,6 @@ export function TasksScreen() {
       ),
     );
   };
-  const shows = useListShows({ count: result.length, loading, failed, refreshing }, () => onRefresh());
 
   const onRefresh = () => {
     void dispatch(
@@ -79,6 +78,7 @@ export function TasksScreen() {
       ),
     );
   };
+  const shows = useListShows({ count: result.length, loading, failed, refreshing }, () => onRefresh());
 
   const onEndReached = () => {
     if (loadingMore || isLastPage) return;

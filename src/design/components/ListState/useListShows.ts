@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { translate } from '@/foundation/i18n';
 import { toast } from '@/platform/toast';
 
+import { useLatest } from '../utils/useLatest';
 import { listShows, type ListLoadState, type ListShows } from './listShows';
 
 /**
@@ -12,8 +13,7 @@ import { listShows, type ListLoadState, type ListShows } from './listShows';
  * answer is never taken for a current one.
  */
 export const useRefreshFailedNotice = (failed: boolean, retry?: () => unknown, refreshing = false): void => {
-  const retryRef = useRef(retry);
-  retryRef.current = retry;
+  const retryRef = useLatest(retry);
   const wasRefreshing = useRef(refreshing);
   const wasFailed = useRef(false);
   useEffect(() => {
@@ -26,7 +26,7 @@ export const useRefreshFailedNotice = (failed: boolean, retry?: () => unknown, r
       ? { label: translate('profileLoad.tryAgain'), onPress: () => void retryRef.current?.() }
       : undefined;
     toast.show(translate('common.refreshFailed'), 'short', action);
-  }, [failed, refreshing]);
+  }, [failed, refreshing, retryRef]);
 };
 
 /**

@@ -164,6 +164,11 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     [type, selectedItems, isDisabled, onSelect, onDeduct, onPress, onAction],
   );
 
+  const onRefresh = () => {
+    // Overtime reloads its first page alone, as a first-page load.
+    if (type === TransactionTypesEnums.Overtime) void dispatch(getApprovalTransactionsByType(1, type));
+    else refresh(type);
+  };
   const shows = useListShows(
     { count: result.length, loading, failed: listFailed, refreshing: refreshingApprovalsList },
     () => onRefresh(),
@@ -194,12 +199,6 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     const { page, loadingMore: busy, last: done } = store.getState().approval;
     if (busy || done) return;
     void dispatch(getApprovalTransactionsByType(page + 1, type, true));
-  };
-
-  const onRefresh = () => {
-    // Overtime reloads its first page alone, as a first-page load.
-    if (type === TransactionTypesEnums.Overtime) void dispatch(getApprovalTransactionsByType(1, type));
-    else refresh(type);
   };
 
   const spacer = (
