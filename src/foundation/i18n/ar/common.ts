@@ -109,7 +109,7 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   moreOptions: 'خيارات أخرى',
   moreInfo: 'مزيد من المعلومات',
   // Counts: i18next picks the form by the count (Arabic has all six).
-  dayCount_zero: '{{value}} أيام',
+  dayCount_zero: '{{value}} يوم',
   dayCount_one: 'يوم واحد',
   dayCount_two: 'يومان',
   dayCount_few: '{{value}} أيام',
