@@ -35,6 +35,8 @@ import { UpcomingBDMore, WhoIsOffMore } from './ColleaguesMoreScreen';
 import { EventDetails, UpcomingEventMoreScreen, WidgetItemCard } from './eventViews';
 import { EventsScreen } from './EventsScreen';
 import { WidgetEmptyState } from './WidgetEmptyState';
+import { WhosOffOrRemotelyCard } from './colleagueCards';
+import { genericActions } from '@/store/slices/genericSlice';
 
 const screens: Record<string, ScreenComponent> = { EventsScreen, EventDetails };
 const App = createNativeStackNavigator();
@@ -442,4 +444,35 @@ describe('widget pieces', () => {
     expect(screen.getAllByText(' 10:00 AM - 11:00 AM')).toHaveLength(2);
     expect(screen.getAllByTestId('widget-item-divider')).toHaveLength(1);
   });
+
+  it.each(['إجازة شخصية', 'إجازة سنوية مدفوعة الأجر'])(
+    "a who's-off card draws the tenant's kind %s whole, on a second line where it needs one",
+    async (kind) => {
+      await translationCatalog.changeLanguage('ar');
+      appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, showWhoIsOffType: true } as never));
+      try {
+        renderWithProviders(
+          <WhosOffOrRemotelyCard
+            name="Omar Khalil"
+            pictureUrl=""
+            fromDate="Dec 28, 2026"
+            toDate="Dec 30, 2026"
+            fromHour=""
+            toHour=""
+            timeoffIcon=""
+            nameOfWidgetType={kind}
+            isSameDay={false}
+            amount={3}
+            isLeave={false}
+          />,
+        );
+        const shown = screen.getByText(kind);
+        expect(shown.props.numberOfLines).toBeUndefined();
+        expect(shown.props.ellipsizeMode ?? null).toBeNull();
+      } finally {
+        appStore.dispatch(genericActions.updateBranchDataReducer(null));
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
 });
