@@ -1,0 +1,30 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderDesign } from '../../testing/renderDesign';
+import { IdentityCard } from '../IdentityCard/IdentityCard';
+import { OlvoAvatar } from './OlvoAvatar';
+
+const box = () => screen.getByTestId('avatar-initials');
+
+// A person without a picture is drawn by their initials, in the picture's own size and shape,
+// never as a blank grey box.
+describe('a picture that is missing', () => {
+  it.each([
+    ['the name a screen reader hears', { alt: 'Sara Haddad' }, 'SH'],
+    ['the name given for it', { name: 'omar khalil' }, 'OK'],
+    ['an Arabic name', { name: 'سارة حداد' }, 'سح'],
+    ['a single name', { alt: 'Omar' }, 'O'],
+  ])('is drawn by the initials of %s', (_case, props, initials) => {
+    renderDesign(
+      <OlvoAvatar url={null} {...props} imgStyle={{ width: 70, height: 70, borderRadius: 35 }} />,
+    );
+    expect(within(box()).getByText(initials)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 70, height: 70, borderRadius: 35 });
+  });
+
+  it("on an approval card's identity, shows the requester's initials", () => {
+    renderDesign(<IdentityCard name="Sara Haddad" extraInfo="Accountant" />);
+    expect(within(box()).getByText('SH')).toBeOnTheScreen();
+  });
+});
