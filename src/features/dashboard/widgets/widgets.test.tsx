@@ -144,8 +144,9 @@ describe('records', () => {
   it.each([
     ['today', new Date(2026, 5, 10, 15), '1990-06-10', 'Today', '10'],
     ['tomorrow', new Date(2026, 5, 10, 15), '1990-06-11', 'Tomorrow', '11'],
-    ['1 January seen on 31 December', new Date(2026, 11, 31, 15), '1990-01-01', 'Tomorrow', '1 Jan, 2027'],
-    ['passed this year', new Date(2026, 5, 10, 15), '1990-03-01', '9 months left', '1 Mar, 2027'],
+    ['1 January seen on 31 December', new Date(2026, 11, 31, 15), '1990-01-01', 'Tomorrow', 'Jan 1, 2027'],
+    ['passed this year', new Date(2026, 5, 10, 15), '1990-03-01', '9 months left', 'Mar 1, 2027'],
+    ['eleven months ahead', new Date(2026, 5, 10, 15), '1990-05-10', '11 months left', 'May 10, 2027'],
     ['later this year', new Date(2026, 5, 10, 15), '1990-06-20', '10 days left', '20'],
     ['29 February in a common year', new Date(2027, 1, 20, 15), '1992-02-29', '8 days left', '28'],
   ])('birthday %s', (_case, now, birthdate, timeAgo, birthDate) => {
