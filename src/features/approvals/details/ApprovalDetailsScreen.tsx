@@ -94,13 +94,17 @@ function ApprovalDetailsBody({
   const { dispatch, refs, approvedDialog, rejectedDialog, rejectModal, acceptModal, handleActions } = state;
   const Content = useMemo(() => CONTENT_MAP[type], [type]);
   const missing = useApprovalRecordMissing(id);
-  useRefreshFailedNotice(useAppSelector((now) => now.approval.refreshApprovalDetailsFailed));
+  const refreshFailed = useAppSelector((now) => now.approval.refreshApprovalDetailsFailed);
+  // Try again asks as the pull that failed asked.
+  const lastRefreshType = useRef(type);
   const onRefresh = useCallback(
     (refreshType: string) => {
+      lastRefreshType.current = refreshType;
       void dispatch(refreshApprovalDetails(id, refreshType));
     },
     [dispatch, id],
   );
+  useRefreshFailedNotice(refreshFailed, () => onRefresh(lastRefreshType.current));
   // Whichever way a result dialog goes away, the screen goes back with it.
   const goBack = () => navigation.goBack();
 
