@@ -65,7 +65,14 @@ export function OlvoAvatar({
           alt={alt}
         />
       ) : (
-        <View style={[boxStyle, shape]} testID="avatar-initials">
+        <View
+          style={[boxStyle, shape]}
+          testID="avatar-initials"
+          // Read as whose picture it is, never as its letters; without a name it is decoration.
+          {...(alt
+            ? { accessible: true, role: 'img' as const, accessibilityLabel: alt }
+            : { 'aria-hidden': true })}
+        >
           {initials ? (
             <OlvoText
               style={[
