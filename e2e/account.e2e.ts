@@ -63,7 +63,7 @@ test('the employee turns two-factor on and keeps the backup codes by copying the
   await page.getByTestId('two-fa-password').fill('Omar@2024');
   await visible(page, 'Submit').click();
   await text(page, 'Successfully Enabled').waitFor();
-  await visible(page, 'OK').click();
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).first().click();
 
   await text(page, 'Backup Codes').waitFor();
   const codes = credential().twoFactor?.backupCodes ?? [];

@@ -70,7 +70,7 @@ test('a break opens only once clocked in, and each punch is reported', async () 
 test('the typed QR entry refuses an empty or foreign text and clocks with an office code', async () => {
   const { page, finish } = await openClockingTab();
   await page.getByTestId('qr-clocking-button').click();
-  await text(page, 'OK').click();
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   const entry = page.getByPlaceholder('Paste the text of the office QR code');
   await entry.waitFor();
   const submit = page.getByRole('button', { name: 'Clock with this code', exact: true });

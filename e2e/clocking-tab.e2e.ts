@@ -92,7 +92,7 @@ for (const language of ['en', 'ar'] as const) {
     const { page, finish } = await openClockingTab(language);
     await page.getByTestId('qr-clocking-button').click();
     // The hint comes once; closing it opens the scanner.
-    await page.getByText(text.ok, { exact: true }).click();
+    await page.getByRole('button', { name: text.ok, exact: true }).click();
     const entry = page.getByPlaceholder(text.entry);
     await entry.fill(`com.olvo.demo://${QR_OFFICE_TOKEN}`);
     await entry.press('Enter');
@@ -115,7 +115,11 @@ test('the QR icon stands at the start edge of the map in both languages, and is 
     const box = await icon.boundingBox();
     const width = page.viewportSize()?.width ?? 0;
     assert.ok(box, 'the QR icon is drawn');
-    assert.equal(box.x + box.width / 2 < width / 2, language === 'en', `${language}: the icon sits at the start edge`);
+    assert.equal(
+      box.x + box.width / 2 < width / 2,
+      language === 'en',
+      `${language}: the icon sits at the start edge`,
+    );
     await finish(`qr-icon-${language}`);
   }
 

@@ -136,7 +136,7 @@ test('the assets tab confirms a receipt, insurances and disciplinary actions lis
   await assets.getByText('Laptop Dell Latitude 5440', { exact: true }).waitFor();
   await tap(page, assets.getByText('Confirm', { exact: true }));
   await text(page, 'Asset Receipt Successful').filter({ visible: true }).waitFor();
-  await tap(page, text(page, 'OK').filter({ visible: true }));
+  await tap(page, page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }));
   await assets.getByText('Have you received this asset?', { exact: true }).waitFor({ state: 'detached' });
   await openTab(page, 'Insurances');
   await page.getByTestId('profile-insurances').filter({ visible: true }).getByText('Mona Khalil').waitFor();

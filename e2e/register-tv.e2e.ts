@@ -50,7 +50,7 @@ for (const language of ['en', 'ar'] as const) {
     assert.equal(device?.branchId, 11);
     assert.equal(device?.siteId, 1102);
 
-    await page.getByText(text.ok, { exact: true }).click();
+    await page.getByRole('button', { name: text.ok, exact: true }).click();
     await page.getByTestId('dashboard-action-register-tv').waitFor();
     await finish(`register-tv-${language}`);
   });

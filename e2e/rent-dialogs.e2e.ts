@@ -68,7 +68,7 @@ const enterCode = async (page: Page, text: RentTexts) => {
 const closeErrorDialog = async (page: Page, text: RentTexts, message: string) => {
   await visible(page, message).waitFor();
   await visible(page, text.error).waitFor();
-  await visible(page, text.ok).click();
+  await page.getByRole('button', { name: text.ok, exact: true }).filter({ visible: true }).first().click();
   await visible(page, message).waitFor({ state: 'detached' });
 };
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { translate, translationCatalog } from '@/foundation/i18n';
-import { subscribeToToasts } from '@/platform/toast';
+import { subscribeToToasts, type ToastMessage } from '@/platform/toast';
 
 import {
   answerWith,
@@ -16,11 +16,12 @@ import { routeKey } from './testing/sweep/routes';
 import { openableRoutes } from './testing/sweep/sweep';
 
 // A pull to refresh that the tenant does not answer keeps what is on show and says, briefly and
-// in the reading language, that it could not be refreshed: lists, records and the home's widgets.
+// in the reading language, that it could not be refreshed, with Try again: lists, records and the
+// home's widgets.
 
 const NOTICE = {
-  en: 'Could not refresh. What is shown may be out of date.',
-  ar: 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.',
+  en: "Couldn't refresh",
+  ar: 'تعذّر التحديث',
 } as const;
 
 /** Each screen (its route's key), and the call of its refresh that fails. */
@@ -46,11 +47,18 @@ const routeOf = (key: string) => {
   return found;
 };
 
+const RETRY = { en: 'Try again', ar: 'إعادة المحاولة' } as const;
+
 let toasts: string[] = [];
+let messages: ToastMessage[] = [];
 let stop: () => void = () => undefined;
 beforeEach(() => {
   toasts = [];
-  stop = subscribeToToasts((message) => toasts.push(message.text));
+  messages = [];
+  stop = subscribeToToasts((message) => {
+    toasts.push(message.text);
+    messages.push(message);
+  });
 });
 afterEach(async () => {
   stop();
@@ -78,6 +86,8 @@ describe.each(['en', 'ar'] as const)('a failed pull to refresh, in %s', (languag
       ];
       expect(before.filter((text) => !after.includes(text) && !filled.includes(text))).toEqual([]);
       expect(toasts).toContain(NOTICE[language]);
+      const notice = messages.find((message) => message.text === NOTICE[language]);
+      expect(notice?.action?.label).toBe(RETRY[language]);
     } finally {
       await endCase();
     }

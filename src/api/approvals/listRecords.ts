@@ -7,7 +7,7 @@ import {
 import { formatDateWithCustomInput, formatYearAndMonthToDate } from '@/foundation/dates';
 import { stripHTMLFromString } from '@/foundation/format/html';
 import { getLocalized } from '@/foundation/format/text';
-import { translate } from '@/foundation/i18n';
+import { translateCount } from '@/foundation/i18n';
 import { getPayrollStatus, getRequestSerialNumber, transformRaw2Installment } from '@/foundation/requests';
 import { calculateCutOfPeriod, getTicketOwnersAsString } from '@/foundation/rules';
 
@@ -268,9 +268,7 @@ export const airticketCardFields = (entry: RawRecord) => {
     employeePosition: approvable.professional_datum.position_name as string | undefined,
     localizedPolicyName: getLocalized(approvable.airticket_policy_name ?? {}) as string | undefined,
     ticketOwners: getTicketOwnersAsString(approvable.employee_airticket_breakdowns),
-    totalNumberOfTickets: tickets
-      ? `${approvable.number_of_tickets} ${translate('airticket.ticketNumber')}`
-      : undefined,
+    totalNumberOfTickets: tickets ? translateCount('airticket.ticketNumber', tickets) : undefined,
   };
 };
 

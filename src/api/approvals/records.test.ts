@@ -118,7 +118,8 @@ describe('list records', () => {
 
   it.each([
     [0, undefined],
-    [2, '2 ticket(s)'],
+    [1, '1 ticket'],
+    [2, '2 tickets'],
   ])('an air ticket with %p tickets', (tickets, text) => {
     const approvable = {
       number_of_tickets: tickets,

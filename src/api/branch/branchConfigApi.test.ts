@@ -165,20 +165,30 @@ describe('a branch that cannot be loaded', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('read while the device is offline, says nothing over the offline cover and offers no restart', async () => {
+    const reload = jest.spyOn(appReload, 'reload').mockResolvedValue(undefined);
+    const shown = dialog();
+    setDeviceOnline(false);
+    testServer.use(http.get(v1('branch'), () => HttpResponse.error()));
+    expect((await getBranchConfigApi()).kind).toBe(ResponseKind.ERROR);
+    expect(shown).toEqual([]);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['goes without restarting once the connection is back', [], 1],
     ['stays when another notice has replaced it', [{ title: 'Session Expired' }], 0],
-  ])('read without a connection, its notice %s', async (_case, later, withdrawn) => {
+  ])('read while the connection is unknown, its notice %s', async (_case, later, withdrawn) => {
     const reload = jest.spyOn(appReload, 'reload').mockResolvedValue(undefined);
     const reports: ((report: NetworkReport) => void)[] = [];
     const unsubscribe = jest.fn();
+    jest.spyOn(networkState, 'current').mockRejectedValue(new Error('no report'));
     jest.spyOn(networkState, 'subscribe').mockImplementation((listener) => {
       reports.push(listener);
       return unsubscribe;
     });
     const discard = jest.fn();
     const shown = dialog(discard);
-    setDeviceOnline(false);
     testServer.use(http.get(v1('branch'), () => HttpResponse.error()));
     expect((await getBranchConfigApi()).kind).toBe(ResponseKind.ERROR);
     expect(shown[0]).toMatchObject({ title: 'Branch Config Error', cancelText: 'Restart Now' });

@@ -122,10 +122,23 @@ const ownMessageOf = (failure: unknown): string => {
   return typeof message === 'string' ? message : '';
 };
 
+/** The device is known to have no connection: the offline cover is up and says so. */
+const knownOffline = async (): Promise<boolean> => {
+  try {
+    const report = await networkState.current();
+    return report.isConnected === false || report.isInternetReachable === false;
+  } catch {
+    return false;
+  }
+};
+
 // The app cannot go on without its branch: every way of closing the notice restarts, once. A read
-// that failed for want of a connection no longer applies once it is back: the notice then goes
-// without restarting, and the next read asks again.
-const showBranchConfigError = (failure: unknown): void => {
+// that failed for want of a connection says nothing over the offline cover (a restart cannot
+// bring a connection) and the next read asks again; when the device's state is unknown, the notice
+// goes without restarting once the connection is back.
+const showBranchConfigError = async (failure: unknown): Promise<void> => {
+  const offline = isNetworkErrorRecord(failure) && failure.deviceOffline;
+  if (offline && (await knownOffline())) return;
   let restarting = false;
   let watching = false;
   let unsubscribe: (() => void) | null = null;
@@ -149,7 +162,7 @@ const showBranchConfigError = (failure: unknown): void => {
     },
   };
   GlobalOlvoActionsModalController.showModal(notice);
-  if (!isNetworkErrorRecord(failure) || !failure.deviceOffline) return;
+  if (!offline) return;
   watching = true;
   unsubscribe = networkState.subscribe((report) => {
     if (!watching || report.isConnected !== true || report.isInternetReachable !== true) return;
@@ -183,7 +196,7 @@ const getBranchConfigApi = async (
     return { kind: ResponseKind.OK, ...branch };
   } catch (failure) {
     answered(false);
-    showBranchConfigError(failure);
+    await showBranchConfigError(failure);
     return handleHttpErrorApi(failure);
   }
 };

@@ -37,7 +37,7 @@ export interface UpcomingBirthdayItem {
   /** How far away the next birthday is: "Today", "Tomorrow", "5 days left"… */
   fromDate: string;
   month: string;
-  /** The day of the next birthday: "DD" this year, else "D MMM, YYYY". */
+  /** The day of the next birthday: "DD" this year, else "MMM D, YYYY" as every other date on the home. */
   nameOfWidgetType: string;
 }
 
@@ -96,7 +96,8 @@ export const getWhoIsOffApi = async (page: number): Promise<ApiResult<Colleagues
   try {
     const response = await apiClientV1.get<unknown>('employees/who_is_off', { params: { page } });
     const body = response.data;
-    if (!isRecord(body) || !Array.isArray(body.data)) throw new Error('The who-is-off list could not be read.');
+    if (!isRecord(body) || !Array.isArray(body.data))
+      throw new Error('The who-is-off list could not be read.');
     const items = body.data.map(toWhoIsOffItem);
     return { kind: ResponseKind.OK, ...pageOf(items, isRecord(body.pager) ? body.pager : {}) };
   } catch (error) {
@@ -121,7 +122,10 @@ export const getnextBirthday = (birthdate: unknown): { birthDate: string; timeAg
     return { birthDate: formatDate(thisYears, 'DD', 'en'), timeAgo: dateTimeHelper.getTimeAgo(thisYears) };
   }
   const next = inYear(dateTimeHelper.getAgeInYears(born) + 1).endOf('day');
-  const birthDate = dateTimeHelper.getFormatted(next, dateTimeHelper.isCurrentYear(next) ? 'DD' : 'D MMM, YYYY');
+  const birthDate = dateTimeHelper.getFormatted(
+    next,
+    dateTimeHelper.isCurrentYear(next) ? 'DD' : 'MMM D, YYYY',
+  );
   return { birthDate, timeAgo: dateTimeHelper.getTimeAgo(next) };
 };
 

@@ -8,7 +8,7 @@ import { formatDate } from '@/foundation/dates';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { transformRaw2CommitteeItem, type RawCommitteeCycle } from '@/foundation/records';
 import { convertHrLetterDynamicInputsValues, getPayrollStatus } from '@/foundation/requests';
 import { getTicketOwnersAsString, stringStatusToApprovalStatusEnum } from '@/foundation/rules';
@@ -35,7 +35,7 @@ const fromTitle = (title: unknown, cancelRequested: unknown): number =>
   stringStatusToApprovalStatusEnum(String(title), cancelRequested === true);
 
 const ticketsCount = (count: unknown): string | null =>
-  count ? `${String(count)} ${translate('airticket.ticketNumber')}` : null;
+  count ? translateCount('airticket.ticketNumber', Number(count)) : null;
 
 const absoluteDays = (days: unknown): string => toFixedUtil(Math.abs(Number(days)), 2);
 

@@ -148,15 +148,12 @@ describe('reading a task', () => {
   });
 
   it.each([
-    [20, arabicTranslations.common.day],
-    [36, arabicTranslations.common.twoDays],
-    [60, arabicTranslations.common.days],
-  ])('in Arabic, due in %p hours reads the unit “%s”', async (hours, unit) => {
+    [20, 'تستحق خلال يوم واحد'],
+    [36, 'تستحق خلال يومين'],
+    [60, 'تستحق خلال 3 أيام'],
+  ])('in Arabic, due in %p hours reads “%s”', async (hours, text) => {
     await translationCatalog.changeLanguage('ar');
-    const days = Math.ceil(hours / 24);
-    expect(handleTaskDetailsResponse(task({ due_date: hoursFromNow(hours) }))?.dueDate).toBe(
-      `${arabicTranslations.tasksScreen.dueIn} ${days} ${unit}`,
-    );
+    expect(handleTaskDetailsResponse(task({ due_date: hoursFromNow(hours) }))?.dueDate).toBe(text);
   });
 
   it('in Arabic, a customized task without an Arabic title shows the English one in brackets', async () => {

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { darkColorsTheme, defaultColorsTheme } from '@/design/theme';
 import { showToastMessage, TOAST_DURATION } from '@/foundation/utils/toast';
+import { toast } from '@/platform/toast';
 
 import { renderInShell } from '../testing/renderInShell';
 import { ToastHost } from './ToastHost';
@@ -39,5 +40,16 @@ describe('ToastHost', () => {
     expect(screen.getByText('سجّل الدخول مرة أخرى')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("draws a toast's button, which does what it says once and takes the toast away", () => {
+    renderInShell(<ToastHost />);
+    const onPress = jest.fn();
+    act(() => toast.show("Couldn't refresh", 'short', { label: 'Try again', onPress }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText("Couldn't refresh")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Couldn't refresh")).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OlvoTouchableText } from '@/design/components/OlvoButton/OlvoTouchableText';
 import { OlvoText } from '@/design/components/OlvoText/OlvoText';
 import { useOlvoSafeAreaInsets, useOlvoTheme } from '@/design/hooks';
 import { spacing } from '@/design/tokens';
@@ -8,10 +9,13 @@ import { subscribeToToasts, type ToastDuration, type ToastMessage } from '@/plat
 
 // As long as the system toasts stay up on the phones that have them.
 const SHOWN_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
+// A toast with a button stays long enough to be read and pressed.
+const WITH_ACTION_MS = 8000;
 
 /**
- * Draws the toasts of the platforms without a system toast (the browser, iOS): the latest message
- * near the bottom of the screen, above everything, never catching a touch.
+ * Draws the toasts of the platforms without a system toast (the browser, iOS) and those with a
+ * button: the latest message near the bottom of the screen, above everything, catching no touch
+ * but its button's.
  */
 export function ToastHost() {
   const { themeColors } = useOlvoTheme();
@@ -22,15 +26,21 @@ export function ToastHost() {
 
   useEffect(() => {
     if (!message) return undefined;
-    const timer = setTimeout(() => setMessage(null), SHOWN_MS[message.duration]);
+    const timer = setTimeout(
+      () => setMessage(null),
+      message.action ? WITH_ACTION_MS : SHOWN_MS[message.duration],
+    );
     return () => clearTimeout(timer);
   }, [message]);
 
   if (!message) return null;
+  const { action } = message;
   return (
-    <View pointerEvents="none" style={[styles.frame, { bottom: bottomInset + spacing.veryHuge }]}>
+    <View pointerEvents="box-none" style={[styles.frame, { bottom: bottomInset + spacing.veryHuge }]}>
       <View
-        accessible
+        // Read as one message unless it carries a button the screen reader must reach.
+        accessible={!action}
+        pointerEvents={action ? 'box-none' : 'none'}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID="toast"
@@ -39,6 +49,17 @@ export function ToastHost() {
         <OlvoText numberOfLines={null} style={[styles.text, { color: themeColors.bg1 }]}>
           {message.text}
         </OlvoText>
+        {action ? (
+          <OlvoTouchableText
+            text={action.label}
+            onPress={() => {
+              setMessage(null);
+              action.onPress();
+            }}
+            textStyle={[styles.action, { color: themeColors.bg1 }]}
+            testID="toast-action"
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -53,10 +74,16 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: 560,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: spacing.medium,
     borderRadius: spacing.semiLarge,
     paddingHorizontal: spacing.medium,
     paddingVertical: spacing.small,
     opacity: 0.9,
   },
   text: { textAlign: 'center' },
+  action: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

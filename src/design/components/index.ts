@@ -10,6 +10,7 @@ export { OlvoNoData as NoData } from './NoData/OlvoNoData';
 export { ListLoadFailed } from './ListState/ListLoadFailed';
 export { ListFoot } from './ListState/ListFoot';
 export { ListMoreFailed } from './ListState/ListMoreFailed';
+export { RefreshableEmpty } from './ListState/RefreshableEmpty';
 export { useListShows, useRefreshFailedNotice } from './ListState/useListShows';
 export {
   listFootShows,

@@ -317,7 +317,9 @@ describe('the request details', () => {
     await signInOmar();
     setRequest(quote({ max_monthly_payment: 2500 }));
     await openDetails();
-    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The status list under the details can be refreshed too: the details are the last drawn.
+    const pull = () =>
+      act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
 
     setRequest({ status: 'failed', error: { code: 'USER_EXPIRED_ID', message: 'ID expired' } });
     await pull();

@@ -18,7 +18,12 @@ import {
   RoundedBackButton,
   SkeletonListLoader,
 } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoSafeAreaInsets, useOlvoTheme, useScreenLanding } from '@/design/hooks';
+import {
+  useOlvoBottomTabBarHeight,
+  useOlvoSafeAreaInsets,
+  useOlvoTheme,
+  useScreenLanding,
+} from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -85,7 +90,7 @@ function Evaluation360Content() {
   const { items, loading, failed, failure, loadingMore, refreshing, fetchNextPage, handleRefresh } =
     useEvaluation360ScreenContext();
   const footerSpace = tabbarHeight * 2 + bottomInset;
-  const shows = useListShows({ count: items.length, loading, failed });
+  const shows = useListShows({ count: items.length, loading, failed, refreshing }, () => handleRefresh?.());
 
   const open = (item: FeedbackAssignmentItem) => {
     if (item.status === 'completed') {

@@ -101,11 +101,15 @@ export function EvaluationObjectivesScreen({ route }: EvaluationObjectivesScreen
     listFailure,
   } = useAppSelector((state) => state.evaluation);
   // The evaluation's objectives decide; a search that matches none has its own empty state.
-  const shows = useListShows({
-    count: fullObjectives.length,
-    loading: loadingObjectives,
-    failed: objectivesFailed,
-  });
+  const shows = useListShows(
+    {
+      count: fullObjectives.length,
+      loading: loadingObjectives,
+      failed: objectivesFailed,
+      refreshing,
+    },
+    () => dispatch(EvaluationActions.getEvaluationObjectivesAction(employeeEvaluationId, true)),
+  );
 
   useEffect(() => {
     void dispatch(EvaluationActions.getEvaluationObjectivesAction(employeeEvaluationId));

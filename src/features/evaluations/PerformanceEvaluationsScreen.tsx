@@ -55,7 +55,10 @@ export function PerformanceEvaluationsScreen() {
   } = useAppSelector((state) => state.evaluation);
   const busy = loading || downloadingFile;
   // The year's cycles decide; a search that matches none of them has its own empty state.
-  const shows = useListShows({ count: fullEvaluationCycles.length, loading, failed: cyclesFailed });
+  const shows = useListShows(
+    { count: fullEvaluationCycles.length, loading, failed: cyclesFailed, refreshing },
+    () => dispatch(EvaluationActions.getEvaluationCyclesAction(year.id, true)),
+  );
 
   useEffect(() => {
     void dispatch(EvaluationActions.getEvaluationCyclesAction(year.id));

@@ -109,10 +109,10 @@ describe('SettingsScreen', () => {
     appStore.dispatch(authActions.updateDidPreLogin(true));
     await showSettings();
     db().tenantConditions.reachable = false;
-    fireEvent.press(screen.getByText('Logout'));
-    // The dialog's title and its button read the same; the button comes last.
-    const [, button] = await screen.findAllByText('Log Out');
-    fireEvent.press(button!);
+    // One wording: the row, the dialog's title and its button all read "Log Out".
+    fireEvent.press(screen.getByText('Log Out'));
+    await waitFor(() => expect(screen.getAllByText('Log Out')).toHaveLength(3));
+    fireEvent.press(screen.getAllByText('Log Out')[2]!);
     expect(await screen.findByTestId('sign-in-stack')).toBeOnTheScreen();
     expect(await StorageHelper.get(STORAGE_KEYS.APP_AUTH_TOKEN)).toBeNull();
     expect(appStore.getState().auth.didPreLogin).toBe(false);

@@ -11,6 +11,7 @@ import {
   OlvoRefreshControl,
   OlvoScreen,
   OlvoText,
+  RefreshableEmpty,
   RoundedBackButton,
   SkeletonListLoader,
   SwitchSegment,
@@ -66,7 +67,6 @@ export function TasksScreen() {
       ),
     );
   };
-  const shows = useListShows({ count: result.length, loading, failed });
 
   const onRefresh = () => {
     void dispatch(
@@ -78,6 +78,7 @@ export function TasksScreen() {
       ),
     );
   };
+  const shows = useListShows({ count: result.length, loading, failed, refreshing }, () => onRefresh());
 
   const onEndReached = () => {
     if (loadingMore || isLastPage) return;
@@ -159,7 +160,9 @@ export function TasksScreen() {
           }
         />
       ) : (
-        <NoTasksData />
+        <RefreshableEmpty refreshing={refreshing} onRefresh={onRefresh}>
+          <NoTasksData />
+        </RefreshableEmpty>
       )}
     </OlvoScreen>
   );

@@ -44,11 +44,6 @@ export function TimesheetTransactionsScreen() {
     isFetchingNextPage,
     isFetchNextPageError,
   } = useTimesheetTransactions();
-  const shows = useListShows({
-    count: timesheetTransactions.length,
-    loading: isLoading,
-    failed: error !== null,
-  });
   // The indicator follows the pull's own refetch, not a further page loading meanwhile.
   const [refreshing, setRefreshing] = useState(false);
 
@@ -58,6 +53,15 @@ export function TimesheetTransactionsScreen() {
     await refetch();
     setRefreshing(false);
   };
+  const shows = useListShows(
+    {
+      count: timesheetTransactions.length,
+      loading: isLoading,
+      failed: error !== null,
+      refreshing,
+    },
+    () => onRefresh(),
+  );
 
   const onEndReached = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

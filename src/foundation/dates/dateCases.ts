@@ -196,6 +196,7 @@ export const describeDatesInZone = (zone: TestZone) => {
       ['tomorrow morning', new Date(2024, 2, 2, 9), '9 hours left'],
       ['the end of the fifth day ahead', endOfDayAhead(5), '5 days left'],
       ['five days back', new Date(2024, 1, 25, 23, 59, 59, 999), '5 days ago'],
+      ['eleven months ahead', new Date(2025, 1, 1, 12), '11 months left'],
     ])('%s reads %p', (_when, value, expected) => {
       jest.useFakeTimers({ now });
       expect(dateTimeHelper.getTimeAgo(value, 'en')).toBe(expected);

@@ -13,7 +13,22 @@ import { zoneParsePlugin } from './zoneParse';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
-dayjs.extend(relativeTime);
+// The library's own steps, but for months: eleven months are "11 months", not "a year".
+dayjs.extend(relativeTime, {
+  thresholds: [
+    { l: 's', r: 44, d: 'second' },
+    { l: 'm', r: 89 },
+    { l: 'mm', r: 44, d: 'minute' },
+    { l: 'h', r: 89 },
+    { l: 'hh', r: 21, d: 'hour' },
+    { l: 'd', r: 35 },
+    { l: 'dd', r: 25, d: 'day' },
+    { l: 'M', r: 45 },
+    { l: 'MM', r: 11, d: 'month' },
+    { l: 'y', r: 17 },
+    { l: 'yy', d: 'year' },
+  ],
+});
 dayjs.extend(duration);
 // A locale's own touches to what it writes and reads (the Arabic comma).
 dayjs.extend(preParsePostFormat);

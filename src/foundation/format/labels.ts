@@ -78,6 +78,32 @@ export const attendanceTransactionName = (
   return `${name}${translate(isOut ? 'clockingInOut.a_out' : 'clockingInOut.a_in')}`;
 };
 
+/**
+ * Clocking options in the order they are read: an editable option's "out" ("Start: Break") goes
+ * before its "in" ("Finish: Break"); every other option keeps the tenant's order.
+ */
+export const inReadingOrder = <T extends { id?: unknown; type?: unknown; editable?: boolean | null }>(
+  options: readonly T[],
+): T[] => {
+  const ordered = [...options];
+  for (let index = 0; index < ordered.length - 1; index += 1) {
+    const here = ordered[index]!;
+    const next = ordered[index + 1]!;
+    if (
+      here.editable === true &&
+      next.editable === true &&
+      here.id === next.id &&
+      here.type === ClockingButtonType.In &&
+      next.type === ClockingButtonType.Out
+    ) {
+      ordered[index] = next;
+      ordered[index + 1] = here;
+      index += 1;
+    }
+  }
+  return ordered;
+};
+
 /** A financial record's direction (its number, as the server keeps it) as the word drawn for it. */
 export const directionText = (direction: unknown): string =>
   translate(

@@ -27,6 +27,14 @@ export const captalizeString = (text: string | null | undefined): string => {
   }
 };
 
+/** The first character of every word of a name ("Sara Haddad" gives "SH"), for a picture's stand-in. */
+export const nameInitials = (name: string | null | undefined): string =>
+  (typeof name === 'string' ? name : '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('');
+
 export const isEmptyObject = (value: unknown): boolean =>
   value === undefined || value === null || Object.keys(value as object).length === 0;
 

@@ -248,6 +248,9 @@ describe('texts and values', () => {
     ['&#x41;&#66;&eacute;', 'ABé'],
     ['  <div><b>Hello</b> <i>world</i></div>  ', 'Hello world'],
     ['&lt;b&gt;bold&lt;/b&gt;', 'bold'],
+    ['<p>Call the HR line.</p><p>An old link</p>', 'Call the HR line.\nAn old link'],
+    ['One<br/>Two<br>Three', 'One\nTwo\nThree'],
+    ['<ul><li>A</li>\n<li>B</li></ul>', 'A\nB'],
     [null, ''],
   ])('stripHTMLFromString(%p) gives %p', (html, expected) => {
     expect(stripHTMLFromString(html)).toBe(expected);

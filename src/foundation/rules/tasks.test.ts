@@ -1,5 +1,4 @@
 import { translationCatalog } from '@/foundation/i18n';
-import * as arabicTranslations from '@/foundation/i18n/ar';
 
 import { calculateDueDate, getDependentOnTaskMsg, getTaskItemName, getTaskName } from './tasks';
 
@@ -30,17 +29,16 @@ describe('task due date', () => {
     expect(calculateDueDate(dueDate, 'en', status)).toEqual(expected);
   });
 
-  // Arabic counts the dual apart and uses the plural from three to nine days.
+  // Arabic counts one and two in words (the dual without a numeral) and three to ten in the plural.
   it.each([
-    [20, 'يوم'],
-    [36, 'يومين'],
-    [72, 'أيام'],
-  ])('in Arabic, due in %p hours counts "%s"', async (hours, word) => {
+    [20, 'تستحق خلال يوم واحد'],
+    [36, 'تستحق خلال يومين'],
+    [72, 'تستحق خلال 3 أيام'],
+  ])('in Arabic, due in %p hours reads "%s"', async (hours, text) => {
     await translationCatalog.changeLanguage('ar');
-    const days = Math.ceil(hours / 24);
     expect(calculateDueDate(hoursFromNow(hours), 'ar', 'pending')).toEqual({
       isExpired: false,
-      dueDateText: `${arabicTranslations.tasksScreen.dueIn} ${days} ${word}`,
+      dueDateText: text,
     });
   });
 });

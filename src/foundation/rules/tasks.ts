@@ -1,7 +1,7 @@
 import { TASK_CLASS_NAMES, TASK_STATUSES } from '@/foundation/constants';
 import { dayjs, getDiffBetween2Dates, type Dayjs } from '@/foundation/dates';
 import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 import { ownEntry } from '@/foundation/utils/ownEntry';
 
 // Display rules of the employee's onboarding and offboarding tasks.
@@ -54,14 +54,6 @@ const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 const readDueInstant = (dueDate: string | Date | Dayjs): Dayjs =>
   typeof dueDate === 'string' && DATE_ONLY.test(dueDate) ? dayjs.utc(dueDate) : dayjs(dueDate);
 
-// English counts one/many; Arabic has its own dual and a plural for three to nine.
-const dueDayCount = (days: number, language: string): string => {
-  if (language === 'en') return `${days} ${translate(days > 1 ? 'common.days' : 'common.day')}`;
-  if (days === 2) return `${days} ${translate('common.twoDays')}`;
-  if (days >= 3 && days <= 9) return `${days} ${translate('common.days')}`;
-  return `${days} ${translate('common.day')}`;
-};
-
 export type TaskDueDate = { isExpired: boolean; dueDateText: string };
 
 export const calculateDueDate = (
@@ -80,7 +72,7 @@ export const calculateDueDate = (
     if (days > 3) return none;
     return {
       isExpired: false,
-      dueDateText: `${translate('tasksScreen.dueIn')} ${dueDayCount(days, language)}`,
+      dueDateText: translateCount('tasksScreen.dueInDays', days),
     };
   } catch {
     return none;

@@ -38,7 +38,7 @@ describe('messages follow the language the schema was built in', () => {
   });
 
   it.each([
-    ['0.001', 'لا يمكن أن تتجاوز المنازل العشرية للمبلغ 2 بهذه العملة.'],
+    ['0.001', 'لا يمكن أن يتجاوز المبلغ منزلتين عشريتين بهذه العملة.'],
     ['-5', 'يجب أن يكون المبلغ أكبر من 0.'],
     ['1e5', 'اكتب المبلغ بالأرقام كاملةً، دون صيغة أُسّية.'],
   ])('an amount of %p in riyals is refused in Arabic for its own reason', async (amount, expected) => {

@@ -4,15 +4,16 @@ import { emitToast } from './toastEvents';
 import type { Toast } from './types';
 
 export { subscribeToToasts } from './toastEvents';
-export type { Toast, ToastDuration, ToastMessage } from './types';
+export type { Toast, ToastAction, ToastDuration, ToastMessage } from './types';
 
-// Android draws its own toasts; iOS has none, so the mounted toast host draws them there.
+// Android draws its own toasts, though none with a button; iOS has none: the mounted toast host
+// draws those.
 export const toast: Toast = {
-  show: (text, duration) => {
-    if (Platform.OS === 'android') {
+  show: (text, duration, action) => {
+    if (Platform.OS === 'android' && !action) {
       ToastAndroid.show(text, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
       return;
     }
-    emitToast({ text, duration });
+    emitToast({ text, duration, action });
   },
 };

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -109,8 +110,8 @@ export function ActionsModalPanel({
   onCancelRowPress,
 }: ActionsModalContentProps & { onCancelRowPress: () => void }) {
   const { isDark, themeColors } = useOlvoTheme();
-  const { bottomInset, tabbarHeight } = useOlvoInsets();
-  const { width } = useWindowDimensions();
+  const { bottomInset, tabbarHeight, topInset } = useOlvoInsets();
+  const { width, height } = useWindowDimensions();
   const resolvedTitle = resolveActionsModalTitle(icon, title);
   const hasMessage = message !== undefined && message !== null && message !== '';
   // A message with a link in it stays apart, so the link can still be reached.
@@ -129,7 +130,15 @@ export function ActionsModalPanel({
       end={{ x: 1, y: 1 }}
       style={[styles.panel, { width }]}
     >
-      <View style={styles.column}>
+      {/* Never taller than the window below its top inset: a long message scrolls, and the last
+          row (Cancel) stays within reach on a short phone. */}
+      <ScrollView
+        style={{ maxHeight: height - topInset - spacing.large }}
+        contentContainerStyle={styles.column}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID="actions-modal-scroll"
+      >
         {withHandle ? <ModalHandle containerStyle={styles.handle} /> : null}
         {icon !== undefined && icon !== null && icon !== '' ? <ModalIcon icon={icon} /> : null}
         {resolvedTitle ? (
@@ -177,7 +186,7 @@ export function ActionsModalPanel({
           ) : null}
         </View>
         <View style={{ height: respectTabbarPadding ? tabbarHeight : bottomInset }} />
-      </View>
+      </ScrollView>
     </LinearGradient>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { ErrorCircleIcon, InfoCircleIcon, SuccessCircleIcon, WarningCircleIcon } from '../../icons';
 import { renderDesign } from '../../testing/renderDesign';
@@ -114,18 +114,21 @@ describe('OlvoActionsModal', () => {
   it.each([
     ['classic', false],
     ['animated', true],
-  ])('the %s modal stays open when the second tap of a double tap lands on its backdrop', (_kind, animated) => {
-    const { ref, calls, finishSlide } = setup({}, { animated });
-    act(() => ref.current?.open());
-    act(() => jest.advanceTimersByTime(150));
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    finishSlide();
-    expect(calls).not.toContain('onCloseEvt');
-    expect(screen.getByText('Saved')).toBeOnTheScreen();
-    // Once the panel is in, the backdrop closes it.
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    expect(calls).toContain('onCloseEvt');
-  });
+  ])(
+    'the %s modal stays open when the second tap of a double tap lands on its backdrop',
+    (_kind, animated) => {
+      const { ref, calls, finishSlide } = setup({}, { animated });
+      act(() => ref.current?.open());
+      act(() => jest.advanceTimersByTime(150));
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      finishSlide();
+      expect(calls).not.toContain('onCloseEvt');
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      // Once the panel is in, the backdrop closes it.
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      expect(calls).toContain('onCloseEvt');
+    },
+  );
 
   it('close() on a hidden modal still runs the close step', () => {
     const { ref, calls } = setup();
@@ -224,4 +227,27 @@ describe('AnimatedOlvoActionsModal', () => {
     finishSlide();
     expect(calls).toEqual(['handleOnModalShow', 'onCloseEvt', 'onCancelPress', 'onCloseEvt', 'onModalHide']);
   });
+
+  it.each([
+    ['an iPhone 13', 390, 844],
+    ['a short phone', 320, 568],
+  ])(
+    'on %s, keeps a long offer within the window: its Cancel can be scrolled to',
+    (_phone, width, height) => {
+      const before = Dimensions.get('window');
+      act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+      try {
+        const { open } = setup(
+          { message: 'Allow the location all the time. '.repeat(40) },
+          { animated: true },
+        );
+        open();
+        const scroll = screen.getByTestId('actions-modal-scroll');
+        expect(StyleSheet.flatten(scroll.props.style).maxHeight).toBeLessThanOrEqual(height);
+        expect(screen.getByText('Cancel')).toBeOnTheScreen();
+      } finally {
+        act(() => Dimensions.set({ window: before }));
+      }
+    },
+  );
 });

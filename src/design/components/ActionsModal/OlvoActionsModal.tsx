@@ -2,7 +2,11 @@ import { useImperativeHandle, useState, type Key, type Ref } from 'react';
 
 import { ClassicModal } from '../ModalContainers/ClassicModal';
 import { useLatest } from '../utils/useLatest';
-import { ActionsModalPanel, resolveActionsModalTitle, type ActionsModalContentProps } from './ActionsModalPanel';
+import {
+  ActionsModalPanel,
+  resolveActionsModalTitle,
+  type ActionsModalContentProps,
+} from './ActionsModalPanel';
 import { BlurView } from './BlurView';
 import type { ModalRefHandle } from './types';
 

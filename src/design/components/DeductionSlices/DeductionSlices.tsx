@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { balanceDayUnit } from '@/foundation/format/periods';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
@@ -31,19 +31,23 @@ export function DeductionSlices({ data, style }: DeductionSlicesProps) {
       {data.map((slice, index) => {
         const hasRange = slice.from !== undefined && slice.from !== null;
         if (!hasRange && !((slice.days ?? 0) > 0)) return null;
-        const amount = hasRange ? `${String(slice.from)}-${String(slice.to)}` : String(slice.days);
+        // A count of days goes through the plural forms (Arabic's dual has no numeral); a range
+        // keeps its plural word.
+        const days = hasRange
+          ? `${String(slice.from)}-${String(slice.to)} ${balanceDayUnit(undefined)}`
+          : translateCount('requestLeave.dayCount', Number(slice.days));
         return (
           <View key={String(slice.id)} style={styles.row} testID={`deduction-slice-${index + 1}`}>
             <View style={styles.lead}>
               <OlvoText style={[styles.name, { color: themeColors.grey6 }]}>
                 {`${translate('deduction.deductionSetup')} ${index + 1}`}
               </OlvoText>
-              <OlvoText style={[styles.days, { color: themeColors.grey5 }]}>
-                {`${amount} ${balanceDayUnit(hasRange ? undefined : slice.days)}`}
-              </OlvoText>
+              <OlvoText style={[styles.days, { color: themeColors.grey5 }]}>{days}</OlvoText>
             </View>
             <View style={[styles.pill, { backgroundColor: themeColors.brand3 }]}>
-              <OlvoText style={[styles.pillText, { color: themeColors.white }]}>{`${String(slice.deductions)}%`}</OlvoText>
+              <OlvoText
+                style={[styles.pillText, { color: themeColors.white }]}
+              >{`${String(slice.deductions)}%`}</OlvoText>
             </View>
           </View>
         );
@@ -58,6 +62,10 @@ const styles = StyleSheet.create({
   lead: { flex: 1 },
   name: getTypography('P2', 'bold'),
   days: { ...getTypography('P3', 'regular'), marginTop: spacing.small },
-  pill: { borderRadius: DEFAULT_BORDER_RADIUS, paddingHorizontal: spacing.medium, paddingVertical: spacing.small },
+  pill: {
+    borderRadius: DEFAULT_BORDER_RADIUS,
+    paddingHorizontal: spacing.medium,
+    paddingVertical: spacing.small,
+  },
   pillText: getTypography('P3', 'bold'),
 });

@@ -76,6 +76,7 @@ export function IdentityCard({
       {iconType === 'PNG' ? (
         <OlvoAvatar
           url={profilePicture}
+          name={name}
           imgStyle={[styles.picture, profilePictureStyle]}
           resizeMode={resizeMode}
         />

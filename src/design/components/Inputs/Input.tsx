@@ -196,5 +196,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   box: { ...fieldBoxLayout, borderWidth: 1, marginTop: spacing.small },
-  entry: { flex: 1, minHeight: 50, ...getTypography('P1', 'regular') },
+  // Shrinks below the browser's own width of an entry, so what stands beside it (a currency sign)
+  // stays inside the box on a narrow phone.
+  entry: { flex: 1, minWidth: 0, minHeight: 50, ...getTypography('P1', 'regular') },
 });

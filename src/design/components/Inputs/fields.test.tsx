@@ -52,6 +52,13 @@ describe('Input', () => {
     expect(screen.getByText('SAR')).toBeOnTheScreen();
     expect(typeof ref.current?.focus).toBe('function');
   });
+
+  // The browser gives an entry a width of its own; without leave to shrink below it, the currency
+  // beside the amount was pushed out of the box on a 320 px phone.
+  it('lets its entry shrink so what stands beside it stays inside the box', () => {
+    renderDesign(<Input testID="entry" value="12500.5" rightComponent={<Text>SAR</Text>} />);
+    expect(screen.getByTestId('entry')).toHaveStyle({ flex: 1, minWidth: 0 });
+  });
 });
 
 describe('a number entry', () => {

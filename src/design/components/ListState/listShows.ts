@@ -8,6 +8,8 @@ export interface ListLoadState {
   loading: boolean;
   /** The last first-page load ended without an answer from the tenant. */
   failed: boolean;
+  /** A pull to refresh is on its way (its end, still failed, is said again). */
+  refreshing?: boolean;
 }
 
 // The empty state is only for a list the tenant answered as empty: a failed load is said as such.

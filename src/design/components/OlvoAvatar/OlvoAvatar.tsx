@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nameInitials } from '@/foundation/format/text';
+
 import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { getTypography } from '../../tokens/fonts';
 import { DEFAULT_BORDER_RADIUS, PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
@@ -18,13 +20,15 @@ export interface OlvoAvatarProps {
   url?: string | null;
   /** Shown when there is no picture, for example initials. */
   avatarName?: string;
-  /** Added to the picture's style; not to the initials box. */
+  /** Added to the picture's style; the initials box takes its size and shape. */
   imgStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: ImageContentFit;
   onPress?: () => void;
   /** Whose picture it is, for a screen reader; none marks it as decoration beside the name. */
   alt?: string;
+  /** Whose initials stand in for a missing picture, when it is not said by `alt`. */
+  name?: string;
 }
 
 export function OlvoAvatar({
@@ -35,9 +39,16 @@ export function OlvoAvatar({
   resizeMode,
   onPress,
   alt,
+  name,
 }: OlvoAvatarProps) {
   const { themeColors } = useOlvoTheme();
   const boxStyle = [styles.box, { backgroundColor: themeColors.grey2 }];
+  // Without a picture, the person's initials in a box of the picture's own size and shape.
+  const { width, height, borderRadius } = StyleSheet.flatten(imgStyle) ?? {};
+  const shape = Object.fromEntries(
+    Object.entries({ width, height, borderRadius }).filter(([, value]) => value !== undefined),
+  ) as ViewStyle;
+  const initials = avatarName ?? nameInitials(alt ?? name).slice(0, 2);
   return (
     <TouchableOpacity
       disabled={!onPress}
@@ -54,9 +65,26 @@ export function OlvoAvatar({
           alt={alt}
         />
       ) : (
-        <View style={boxStyle}>
-          {avatarName ? (
-            <OlvoText style={[styles.initials, { color: themeColors.grey5 }]}>{avatarName}</OlvoText>
+        <View
+          style={[boxStyle, shape]}
+          testID="avatar-initials"
+          // Read as whose picture it is, never as its letters; without a name it is decoration.
+          {...(alt
+            ? { accessible: true, role: 'img' as const, accessibilityLabel: alt }
+            : { 'aria-hidden': true })}
+        >
+          {initials ? (
+            <OlvoText
+              style={[
+                styles.initials,
+                { color: themeColors.grey6 },
+                typeof width === 'number' && width > 60
+                  ? { fontSize: width * 0.32, lineHeight: width * 0.42 }
+                  : null,
+              ]}
+            >
+              {initials}
+            </OlvoText>
           ) : null}
         </View>
       )}

@@ -21,12 +21,11 @@ export function AddHeaderButton({ onPress, title = translate('documentsCenter.ad
       title={title}
       onPress={onPress}
       btnStyle={styles.body}
-      leftElement={<IconComponent name="plus" size={16} color={light.bg1} parentStyle={styles.glyph} />}
+      leftElement={<IconComponent name="plus" size={16} color={light.bg1} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 12, borderRadius: 15, height: 'auto', minHeight: DEFAULT_HEIGHT_BTN },
-  glyph: { marginHorizontal: 4 },
 });

@@ -66,6 +66,13 @@ describe('OlvoButton double-press guard', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('keeps its icon apart from its title (the gear beside "الإعدادات")', () => {
+    renderDesign(<OlvoButton title="الإعدادات" leftElement={<Text>gear</Text>} />);
+    const row = screen.getByText('gear').parent!.parent!;
+    expect(StyleSheet.flatten(row.props.style).gap).toBeGreaterThan(0);
+    expect(screen.getByText('الإعدادات')).toBeOnTheScreen();
+  });
+
   it('shows only the spinner while loading', () => {
     renderDesign(<OlvoButton title="Send" loading leftElement={<Text>icon</Text>} />);
     expect(screen.queryByText('Send')).toBeNull();

@@ -16,6 +16,7 @@ import { useOlvoTheme } from '../../hooks/useOlvoTheme';
 import { defaultColorsTheme as light } from '../../theme/colors';
 import { getTypography } from '../../tokens/fonts';
 import { DEFAULT_BORDER_RADIUS, PRESS_ACTIVE_OPACITY } from '../../tokens/styles';
+import { spacing } from '../../tokens/spacing';
 import { OlvoText } from '../OlvoText/OlvoText';
 import { getBtnBackgroundColor, getBtnElevation, type ButtonPreset, type ButtonType } from './buttonColors';
 
@@ -124,7 +125,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  // Never wider than the button, so a long title shrinks instead of spilling out.
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  // Never wider than the button, so a long title shrinks instead of spilling out; an icon before
+  // the title keeps its distance from it in either direction.
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+    gap: spacing.small,
+  },
   title: { ...getTypography('P1', 'semibold'), textAlign: 'center' },
 });

@@ -25,7 +25,7 @@ describe('OlvoCalendar in multi-day mode', () => {
     // The To box takes the focus and the days before the start cannot be picked.
     expect(screen.getByTestId('calendar-to-box')).toBeExpanded();
     expect(day('2026-01-29')).toBeDisabled();
-    expect(screen.getByText('Apply (0 Day)')).toBeOnTheScreen();
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
     expect(applyButton()).toBeDisabled();
 
     fireEvent.press(screen.getByTestId('calendar-next'));
@@ -66,7 +66,7 @@ describe('OlvoCalendar in multi-day mode', () => {
     renderCalendar({ isMultiDay: true });
     toMulti();
     tap('2026-01-10', '2026-01-12', '2026-01-20');
-    expect(screen.getByText('Apply (0 Day)')).toBeOnTheScreen();
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-from-box')).not.toBeExpanded();
     expect(screen.getByTestId('calendar-to-box')).not.toBeExpanded();
     expect(day('2026-01-05')).toBeEnabled();
@@ -75,7 +75,7 @@ describe('OlvoCalendar in multi-day mode', () => {
   });
 
   it.each([
-    ['a caller count of 0 keeps Apply disabled', { daysLengthProp: 0 }, 'Apply (0 Day)', true],
+    ['a caller count of 0 keeps Apply disabled', { daysLengthProp: 0 }, 'Apply', true],
     ['a caller count replaces the own count', { daysLengthProp: 2.5 }, 'Apply (2.5 Days)', false],
     [
       'a count that is not a number falls back to the own count',
@@ -83,12 +83,7 @@ describe('OlvoCalendar in multi-day mode', () => {
       'Apply (3 Days)',
       false,
     ],
-    [
-      'relying on the caller without a number keeps 0',
-      { supportDaysLengthProp: true },
-      'Apply (0 Day)',
-      true,
-    ],
+    ['relying on the caller without a number keeps 0', { supportDaysLengthProp: true }, 'Apply', true],
     ['a plain label when asked', { disableInternalDaysLength: true }, 'Apply', false],
   ])('%s', (_name, props, label, disabled) => {
     renderCalendar({ isMultiDay: true, ...props });

@@ -104,7 +104,8 @@ export function OlvoCalendar({
   const isMulti = dateMode === CalendarSelectMode.MULTI;
 
   const applyLabel =
-    isMultiDay && !disableInternalDaysLength
+    // Nothing chosen yet counts nothing: the disabled button says only what it will do.
+    isMultiDay && !disableInternalDaysLength && daysCount > 0
       ? `${translate('common.apply')} (${translateCount('common.dayCount', daysCount)})`
       : translate('common.apply');
   const daysText = translateCount('requestLeave.dayCount', daysCount);

@@ -115,7 +115,8 @@ describe('images and avatars', () => {
   it('shows the initials in a grey box when there is no picture, and presses only with onPress', () => {
     const onPress = jest.fn();
     renderDesign(<OlvoAvatar avatarName="AK" onPress={onPress} />);
-    fireEvent.press(screen.getByText('AK'));
+    // Beside the person's name the initials are decoration, out of the screen reader's way.
+    fireEvent.press(screen.getByText('AK', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalled();
   });
 

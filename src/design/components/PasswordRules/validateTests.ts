@@ -1,4 +1,4 @@
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 /** The company's password policy as the server sends it; only these fields are read. */
 export interface PasswordPolicyRules {
@@ -27,7 +27,7 @@ export const validateTests = (
   const results: PasswordRuleResult[] = [];
   if (policy.min_length) {
     results.push({
-      message: translate('resetPassword.atleastLength', { length: policy.min_length }),
+      message: translateCount('resetPassword.atleastLength', policy.min_length),
       passed: [...value].length >= policy.min_length,
     });
   }

@@ -30,6 +30,10 @@ export function ScreenLoader({ positionAbsolute = false, noBox = false, containe
       testID="screen-loader"
       accessibilityRole="progressbar"
     >
+      {positionAbsolute ? (
+        // A veil of the page's own colour: the spinner stands on a blank area, never over words.
+        <View style={[styles.veil, { backgroundColor: themeColors.white }]} testID="screen-loader-veil" />
+      ) : null}
       <View style={boxStyle}>
         <ActivityIndicator size="small" color={light.brand1} />
       </View>
@@ -40,5 +44,6 @@ export function ScreenLoader({ positionAbsolute = false, noBox = false, containe
 const styles = StyleSheet.create({
   absolute: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  veil: { ...StyleSheet.absoluteFill, opacity: 0.9 },
   box: { width: 50, height: 50, borderRadius: 12.5, justifyContent: 'center', alignItems: 'center' },
 });

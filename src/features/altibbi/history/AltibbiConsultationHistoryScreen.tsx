@@ -177,7 +177,15 @@ export function AltibbiConsultationHistoryScreen() {
   const loading = loadingConsultationsHistory || loadingAltibbiUseresList;
   // The patients could not be built: no consultations were asked, so none is a failure, not an empty list.
   const setupFailure = state.loadingAltibbiUseresListError || null;
-  const shows = useListShows({ count: consultaionsList.length, loading, failed: consultationsHistoryFailed });
+  const shows = useListShows(
+    {
+      count: consultaionsList.length,
+      loading,
+      failed: consultationsHistoryFailed,
+      refreshing: refreshingConsultationsHistory,
+    },
+    () => refresh(),
+  );
   return (
     <OlvoScreen>
       <View style={styles.header}>

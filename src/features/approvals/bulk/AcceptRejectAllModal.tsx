@@ -109,13 +109,13 @@ export function AcceptRejectAllModal() {
       <OlvoActionsModal
         ref={acceptAllDialog}
         icon="SUCCESS"
-        title={translate('approvals.acceptReqsTitle')}
+        title={translateCount('approvals.acceptReqsTitle', numberOfSelected)}
         message={translateCount('approvals.acceptReqsCount', numberOfSelected)}
         action1={{ action: translate('approvals.acceptBtn'), onPress: acceptAll }}
       />
       <RejectionReasonInputModal
         ref={rejectAllDialog}
-        title={translate('approvals.rejectReqsTitle')}
+        title={translateCount('approvals.rejectReqsTitle', numberOfSelected)}
         message={translateCount('approvals.rejectReqsCount', numberOfSelected)}
         isMandatory={countMandatory > 0}
         onSubmit={rejectAll}

@@ -97,13 +97,17 @@ function ApprovalDetailsBody({
   // Which decision was confirmed last; it is on its way while the store says a decision is.
   const [confirmed, setConfirmed] = useState<DecisionUnderWay>(null);
   const deciding = useAppSelector((now) => now.notification.loadingAction) ? confirmed : null;
-  useRefreshFailedNotice(useAppSelector((now) => now.approval.refreshApprovalDetailsFailed));
+  const refreshFailed = useAppSelector((now) => now.approval.refreshApprovalDetailsFailed);
+  // Try again asks as the pull that failed asked.
+  const lastRefreshType = useRef(type);
   const onRefresh = useCallback(
     (refreshType: string) => {
+      lastRefreshType.current = refreshType;
       void dispatch(refreshApprovalDetails(id, refreshType));
     },
     [dispatch, id],
   );
+  useRefreshFailedNotice(refreshFailed, () => onRefresh(lastRefreshType.current));
   // Whichever way a result dialog goes away, the screen goes back with it.
   const goBack = () => navigation.goBack();
 

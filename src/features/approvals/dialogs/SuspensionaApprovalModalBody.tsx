@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OlvoText } from '@/design/components';
 import { getTypography, spacing } from '@/design/theme';
 import { SuspensionRequestType } from '@/foundation/constants';
-import { translate } from '@/foundation/i18n';
+import { translate, translateCount } from '@/foundation/i18n';
 
 export interface SuspensionaApprovalModalBodyProps {
   /** Number of external recipients. */
@@ -33,7 +33,7 @@ export function SuspensionaApprovalModalBody({
           <OlvoText numberOfLines={null} style={styles.centre}>
             {translate('suspensionApprovalModal.recipentStart')}
             <OlvoText style={styles.bold}>
-              {translate('suspensionApprovalModal.recipentNum', { num: totalTecipents })}
+              {translateCount('suspensionApprovalModal.recipentNum', totalTecipents)}
             </OlvoText>
             {translate('suspensionApprovalModal.recipentEnd', { type: translate(kindWordKey(type)) })}
           </OlvoText>

@@ -101,8 +101,12 @@ export function CachedApprovalsList<Item extends { id: number }>({
   renderCard,
 }: CachedListProps<Item>) {
   const { numberOfSelected, barHeight } = useSelection();
-  const shows = useListShows({ count: data.length, loading: false, failed: isError });
-  if (shows === 'failed') return <ListLoadFailed onRetry={() => void refetch()} message={failureWordsOf(error)} />;
+  const shows = useListShows(
+    { count: data.length, loading: false, failed: isError, refreshing: isRefetching },
+    () => refetch(),
+  );
+  if (shows === 'failed')
+    return <ListLoadFailed onRetry={() => void refetch()} message={failureWordsOf(error)} />;
   if (shows === 'empty') return <Empty />;
   return (
     <LongList

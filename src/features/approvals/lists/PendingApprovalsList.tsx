@@ -164,7 +164,15 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     [type, selectedItems, isDisabled, onSelect, onDeduct, onPress, onAction],
   );
 
-  const shows = useListShows({ count: result.length, loading, failed: listFailed });
+  const onRefresh = () => {
+    // Overtime reloads its first page alone, as a first-page load.
+    if (type === TransactionTypesEnums.Overtime) void dispatch(getApprovalTransactionsByType(1, type));
+    else refresh(type);
+  };
+  const shows = useListShows(
+    { count: result.length, loading, failed: listFailed, refreshing: refreshingApprovalsList },
+    () => onRefresh(),
+  );
   if (!config || !APPROVAL_CARDS[type]) return null;
 
   if (shows === 'failed') {
@@ -191,12 +199,6 @@ export function PendingApprovalsList({ type, handleActions, handleItemPress, ref
     const { page, loadingMore: busy, last: done } = store.getState().approval;
     if (busy || done) return;
     void dispatch(getApprovalTransactionsByType(page + 1, type, true));
-  };
-
-  const onRefresh = () => {
-    // Overtime reloads its first page alone, as a first-page load.
-    if (type === TransactionTypesEnums.Overtime) void dispatch(getApprovalTransactionsByType(1, type));
-    else refresh(type);
   };
 
   const spacer = (

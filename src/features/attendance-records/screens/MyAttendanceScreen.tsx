@@ -90,7 +90,7 @@ export function MyAttendanceScreen() {
   );
 
   const showFilterRow = result.length > 0 || chosen !== null;
-  const shows = useListShows({ count: result.length, loading, failed });
+  const shows = useListShows({ count: result.length, loading, failed, refreshing }, () => onRefresh());
 
   return (
     <View style={styles.fill}>

@@ -120,7 +120,7 @@ export function MySubordinatesAttendance() {
   const chips = filterChips(filter, setFilter);
   const visibleChips = chips.filter((chip) => chip.visible).length;
   const searching = Boolean(filter.search_query);
-  const shows = useListShows({ count: result.length, loading, failed });
+  const shows = useListShows({ count: result.length, loading, failed, refreshing }, () => onRefresh());
   const empty = shows === 'empty' && isLastPage;
 
   let emptyState = null;

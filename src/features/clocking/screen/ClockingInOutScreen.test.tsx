@@ -117,6 +117,10 @@ describe('the clocking tab', () => {
   it('a break opens with the clock-in, its start first, and each of its punches is reported', async () => {
     renderScreen();
     await screen.findByText('Office-In');
+    expect(screen.queryByText(/since clock-in/)).toBeNull();
+    // A break's start is read before its finish.
+    const labels = screen.getAllByText(/Break/).map((node) => node.props.children as string);
+    expect(labels.indexOf('Start: Break')).toBeLessThan(labels.indexOf('Finish: Break'));
     // Before the clock-in no break can be punched.
     expect(tile('Start: Break')).toBeDisabled();
     expect(tile('Finish: Break')).toBeDisabled();
@@ -188,7 +192,9 @@ describe('the clocking tab', () => {
   it('without options shows no tiles and no punch button', async () => {
     db().clocking.options[42] = [];
     renderScreen();
-    await screen.findByText('0 hours 00 minutes since clock-in');
+    await waitFor(() => expect(screen.getByTestId('zone-and-date')).toBeOnTheScreen());
+    // Nothing is counted before a punch.
+    expect(screen.queryByText(/since clock-in/)).toBeNull();
     expect(screen.queryByTestId('punch-button')).toBeNull();
     expect(screen.queryByRole('button', { name: /In|Out/ })).toBeNull();
   });

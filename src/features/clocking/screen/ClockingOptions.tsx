@@ -7,6 +7,7 @@ import { spacing } from '@/design/theme';
 import { DeviceBrands, type ClockingButtonType } from '@/foundation/constants/enums';
 import { getBrand, isTablet } from '@/foundation/device';
 import { attendanceTransactionName } from '@/foundation/format';
+import { inReadingOrder } from '@/foundation/format/labels';
 import { translate } from '@/foundation/i18n';
 import { BiometricHelper } from '@/features/auth';
 import { attendanceActions } from '@/store/slices/attendanceSlice';
@@ -57,7 +58,7 @@ export function ClockingOptions() {
       <ScrollView showsVerticalScrollIndicator={false} overScrollMode={OVER_SCROLL}>
         {IS_TABLET ? null : info}
         <View style={clockingScreenStyles.grid}>
-          {options.map((option, index) => {
+          {inReadingOrder(options).map((option, index) => {
             const preset: ClockOptionPreset = option.enabled
               ? 'ENABLED_NO_TIME'
               : option.clockingTime

@@ -63,7 +63,7 @@ export function AnnouncementsList() {
     [navigation],
   );
 
-  const shows = useListShows({ count: result.length, loading, failed });
+  const shows = useListShows({ count: result.length, loading, failed, refreshing }, () => onRefresh());
   if (shows === 'loading') return <ScreenLoader />;
   if (shows === 'failed') {
     return (

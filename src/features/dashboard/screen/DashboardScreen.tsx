@@ -106,7 +106,6 @@ export function DashboardScreen() {
   // drawn, and the home says so once for the pull.
   const [round, setRound] = useState(0);
   const [refreshFailed, setRefreshFailed] = useState(false);
-  useRefreshFailedNotice(refreshFailed);
   const widgetFailed = useCallback(() => setRefreshFailed(true), []);
   const widgetRefresh = useMemo(() => ({ round, failed: widgetFailed }), [round, widgetFailed]);
   const refresh = () => {
@@ -116,6 +115,7 @@ export function DashboardScreen() {
       if (!answered) setRefreshFailed(true);
     });
   };
+  useRefreshFailedNotice(refreshFailed, refresh);
 
   // The same elements while the list stands: a drawing of the screen (the home settling, a pull)
   // does not draw every widget again.

@@ -158,7 +158,10 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
   const { themeColors } = useOlvoTheme();
   const { tabbarHeight: tabBarHeight } = useOlvoBottomTabBarHeight();
   const list = usePagedColleagues(load);
-  const shows = useListShows({ count: list.items.length, loading: list.loading, failed: list.failed });
+  const shows = useListShows(
+    { count: list.items.length, loading: list.loading, failed: list.failed, refreshing: list.refreshing },
+    () => list.onRefresh(),
+  );
   const landing = useScreenLanding();
   return (
     <OlvoScreen>

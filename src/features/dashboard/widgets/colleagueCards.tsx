@@ -63,7 +63,12 @@ export function DashboradSectionCardHeader({
         ]}
       >
         {typeShown ? (
-          <OlvoText lineBreakMode="tail" style={[styles.mainLine, { color: themeColors.bg3 }]}>
+          // The tenant's name of the kind, whole: on a narrow phone it takes a second line.
+          <OlvoText
+            numberOfLines={null}
+            style={[styles.mainLine, { color: themeColors.bg3 }]}
+            testID="who-is-off-kind"
+          >
             {nameOfWidgetType}
           </OlvoText>
         ) : null}

@@ -234,7 +234,7 @@ export function UpcomingEventMoreScreen() {
     setLoading(true);
     setAttempt((count) => count + 1);
   };
-  const shows = useListShows({ count: events.length, loading, failed });
+  const shows = useListShows({ count: events.length, loading, failed, refreshing }, () => refresh());
   if (shows === 'loading') return <ScreenLoader positionAbsolute />;
   return (
     <OlvoScreen>

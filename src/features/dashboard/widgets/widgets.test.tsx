@@ -36,6 +36,8 @@ import { UpcomingBDMore, WhoIsOffMore } from './ColleaguesMoreScreen';
 import { EventDetails, UpcomingEventMoreScreen, WidgetItemCard } from './eventViews';
 import { EventsScreen } from './EventsScreen';
 import { WidgetEmptyState } from './WidgetEmptyState';
+import { WhosOffOrRemotelyCard } from './colleagueCards';
+import { genericActions } from '@/store/slices/genericSlice';
 
 const screens: Record<string, ScreenComponent> = { EventsScreen, EventDetails };
 const App = createNativeStackNavigator();
@@ -146,8 +148,9 @@ describe('records', () => {
   it.each([
     ['today', new Date(2026, 5, 10, 15), '1990-06-10', 'Today', '10'],
     ['tomorrow', new Date(2026, 5, 10, 15), '1990-06-11', 'Tomorrow', '11'],
-    ['1 January seen on 31 December', new Date(2026, 11, 31, 15), '1990-01-01', 'Tomorrow', '1 Jan, 2027'],
-    ['passed this year', new Date(2026, 5, 10, 15), '1990-03-01', '9 months left', '1 Mar, 2027'],
+    ['1 January seen on 31 December', new Date(2026, 11, 31, 15), '1990-01-01', 'Tomorrow', 'Jan 1, 2027'],
+    ['passed this year', new Date(2026, 5, 10, 15), '1990-03-01', '9 months left', 'Mar 1, 2027'],
+    ['eleven months ahead', new Date(2026, 5, 10, 15), '1990-05-10', '11 months left', 'May 10, 2027'],
     ['later this year', new Date(2026, 5, 10, 15), '1990-06-20', '10 days left', '20'],
     ['29 February in a common year', new Date(2027, 1, 20, 15), '1992-02-29', '8 days left', '28'],
     ['not sent', new Date(2026, 5, 10, 15), undefined, '', ''],
@@ -450,4 +453,35 @@ describe('widget pieces', () => {
     expect(screen.getAllByText(' 10:00 AM - 11:00 AM')).toHaveLength(2);
     expect(screen.getAllByTestId('widget-item-divider')).toHaveLength(1);
   });
+
+  it.each(['إجازة شخصية', 'إجازة سنوية مدفوعة الأجر'])(
+    "a who's-off card draws the tenant's kind %s whole, on a second line where it needs one",
+    async (kind) => {
+      await translationCatalog.changeLanguage('ar');
+      appStore.dispatch(genericActions.updateBranchDataReducer({ id: 10, showWhoIsOffType: true } as never));
+      try {
+        renderWithProviders(
+          <WhosOffOrRemotelyCard
+            name="Omar Khalil"
+            pictureUrl=""
+            fromDate="Dec 28, 2026"
+            toDate="Dec 30, 2026"
+            fromHour=""
+            toHour=""
+            timeoffIcon=""
+            nameOfWidgetType={kind}
+            isSameDay={false}
+            amount={3}
+            isLeave={false}
+          />,
+        );
+        const shown = screen.getByText(kind);
+        expect(shown.props.numberOfLines).toBeUndefined();
+        expect(shown.props.ellipsizeMode ?? null).toBeNull();
+      } finally {
+        appStore.dispatch(genericActions.updateBranchDataReducer(null));
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
 });

@@ -82,7 +82,7 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
             testID="document-edit"
             preset="default-white"
             title={translate('documentsCenter.edit')}
-            leftElement={<Icon name="edit-2" size={16} color={themeColors.bg3} parentStyle={styles.glyph} />}
+            leftElement={<Icon name="edit-2" size={16} color={themeColors.bg3} />}
             onPress={() => navigation.navigate('CreateEditDocument', { id: Number(id) })}
           />
         ) : null}
@@ -137,7 +137,6 @@ export function DocumentsDetailsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  glyph: { marginEnd: spacing.small },
   content: { paddingHorizontal: spacing.medium, paddingTop: spacing.medium },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.small },
   title: getTypography('H3', 'bold'),

@@ -118,7 +118,9 @@ export function DocumentsList({ selectedDocumentTypeId, type, onOpenDocument }: 
     [type, onOpenDocument],
   );
 
-  const shows = useListShows({ count: documents.length, loading, failed });
+  const shows = useListShows({ count: documents.length, loading, failed, refreshing }, () =>
+    loadFirstPage(true),
+  );
   return (
     <View style={styles.frame}>
       {shows === 'failed' ? (

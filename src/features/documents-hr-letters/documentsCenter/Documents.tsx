@@ -47,7 +47,10 @@ export function Documents({ navigation, route }: Props) {
   } = useAppSelector((state) => state.documentsCenter);
   // Only this kind's categories: the other kind's, still in the slice, are never drawn or opened.
   const categories = (kind === type ? items : []) as DocumentCategory[];
-  const shows = useListShows({ count: categories.length, loading, failed: failedKind === type });
+  const shows = useListShows(
+    { count: categories.length, loading, failed: failedKind === type, refreshing: isRefreshing },
+    () => dispatch(getDocuments(1, type, 'REFRESH')),
+  );
   const loadMore = () => {
     if (!isLastPage && !loadingMore) void dispatch(getDocuments(page + 1, type, 'LOAD_MORE'));
   };

@@ -185,7 +185,7 @@ export function HrLettersScreen({ navigation }: { navigation: NavigationProp<Par
     [navigation, approvals],
   );
   const filled = filledSlots(query.selection);
-  const shows = useListShows({ count: letters.length, loading, failed });
+  const shows = useListShows({ count: letters.length, loading, failed }, () => reload(query, false));
   const showSearchRow = letters.length > 0 || query.selection.length > 0 || query.search !== '';
   const color = { color: themeColors.bg3 };
 

@@ -19,7 +19,9 @@ export interface EjariTransactionScreenContextValue {
   failed: boolean;
   /** That failure in the tenant's words, when it sent some. */
   failure: string | null;
-  fetchAndSetEjariTransactions: () => Promise<void>;
+  /** A pull to refresh is on its way: what is held stays drawn. */
+  refreshing: boolean;
+  fetchAndSetEjariTransactions: (asRefresh?: boolean) => Promise<void>;
 }
 
 export const EjariTransactionScreenContext = createContext<EjariTransactionScreenContextValue>({
@@ -27,6 +29,7 @@ export const EjariTransactionScreenContext = createContext<EjariTransactionScree
   loading: true,
   failed: false,
   failure: null,
+  refreshing: false,
   fetchAndSetEjariTransactions: async () => {},
 });
 
@@ -38,6 +41,7 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -46,8 +50,9 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
     };
   }, []);
 
-  const fetchAndSetEjariTransactions = useCallback(async () => {
-    setLoading(true);
+  const fetchAndSetEjariTransactions = useCallback(async (asRefresh = false) => {
+    if (asRefresh) setRefreshing(true);
+    else setLoading(true);
     const result = await getEjariRentalReqestInfoV3Api();
     // An answer arriving after the screen has closed is dropped.
     if (!mounted.current) return;
@@ -64,11 +69,12 @@ export function EjariTransactionScreenContextProvider({ children }: { children: 
         });
     }
     setLoading(false);
+    setRefreshing(false);
   }, []);
 
   const value = useMemo(
-    () => ({ transaction, loading, failed, failure, fetchAndSetEjariTransactions }),
-    [transaction, loading, failed, failure, fetchAndSetEjariTransactions],
+    () => ({ transaction, loading, failed, failure, refreshing, fetchAndSetEjariTransactions }),
+    [transaction, loading, failed, failure, refreshing, fetchAndSetEjariTransactions],
   );
   return <EjariTransactionScreenContext.Provider value={value}>{children}</EjariTransactionScreenContext.Provider>;
 }

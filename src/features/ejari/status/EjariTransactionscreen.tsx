@@ -8,7 +8,13 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ListLoadFailed, useListShows, PoweredByEjari } from '@/design/components';
+import {
+  ListLoadFailed,
+  OlvoRefreshControl,
+  PoweredByEjari,
+  RefreshableEmpty,
+  useListShows,
+} from '@/design/components';
 import { getTypography } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 import { NoTransactionsData } from '@/features/my-requests';
@@ -26,7 +32,8 @@ type Params = { EjariTransactionsScreen: { refreshKey?: unknown } | undefined };
 function InternalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Params, 'EjariTransactionsScreen'>>();
-  const { transaction, loading, failed, failure, fetchAndSetEjariTransactions } = useEjariTransactionScreen();
+  const { transaction, loading, failed, failure, refreshing, fetchAndSetEjariTransactions } =
+    useEjariTransactionScreen();
   const refreshKey = route.params?.refreshKey;
 
   useEffect(() => {
@@ -35,7 +42,8 @@ function InternalScreen() {
 
   const held = transaction !== null && Object.keys(transaction).length > 0;
   // The frame draws the skeleton while a read runs.
-  const shows = useListShows({ count: held ? 1 : 0, loading: false, failed });
+  const refresh = () => void fetchAndSetEjariTransactions(true);
+  const shows = useListShows({ count: held ? 1 : 0, loading: false, failed, refreshing }, refresh);
   return (
     <PartnerRequestsFrame
       title={translate('ejariTransactionsScreen.title')}
@@ -50,16 +58,22 @@ function InternalScreen() {
       {shows === 'failed' ? (
         <ListLoadFailed onRetry={() => void fetchAndSetEjariTransactions()} message={failure} />
       ) : held ? (
-        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<OlvoRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
           <EjariRequestCard request={transaction} />
         </ScrollView>
       ) : (
-        <NoTransactionsData
-          icon={<EjariEmptySvg />}
-          mainMessage={translate('ejariTransactionsScreen.emptyScreenTitle')}
-          subMessage={translate('ejariTransactionsScreen.emptyScreenSubMsg')}
-          subMsgStyle={getTypography('P1', 'regular')}
-        />
+        <RefreshableEmpty refreshing={refreshing} onRefresh={refresh}>
+          <NoTransactionsData
+            icon={<EjariEmptySvg />}
+            mainMessage={translate('ejariTransactionsScreen.emptyScreenTitle')}
+            subMessage={translate('ejariTransactionsScreen.emptyScreenSubMsg')}
+            subMsgStyle={getTypography('P1', 'regular')}
+          />
+        </RefreshableEmpty>
       )}
     </PartnerRequestsFrame>
   );

@@ -172,7 +172,9 @@ export function OKRsScreen({ route }: OKRsScreenProps) {
   } = useAppSelector((state) => state.evaluation);
   // After a failed load the held key results may be another objective's: those are not shown.
   const okrs = okrsObjectiveId === objectiveId ? heldOkrs : [];
-  const shows = useListShows({ count: okrs.length, loading, failed: okrsFailed });
+  const shows = useListShows({ count: okrs.length, loading, failed: okrsFailed, refreshing }, () =>
+    dispatch(EvaluationActions.refreshOKRsAction(objectiveId)),
+  );
   const editable = currentCycle?.stage === EvaluationStages.ReviewAndFollowUp;
 
   useEffect(() => {

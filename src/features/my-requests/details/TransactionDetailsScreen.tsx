@@ -101,7 +101,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
   const params = readDetailsParams(route.params as TransactionDetailsParams | undefined);
   const loadingItem = useAppSelector((state) => state.myTransactions.loadingTransactionItem);
   const refreshing = useAppSelector((state) => state.myTransactions.refreshingTransactionDetails);
-  useRefreshFailedNotice(useAppSelector((state) => state.myTransactions.refreshTransactionDetailsFailed));
+  const refreshFailed = useAppSelector((state) => state.myTransactions.refreshTransactionDetailsFailed);
   const loadMissing = useAppSelector((state) => state.myTransactions.transactionItemMissing);
   // An address without a whole-number id and a known kind names no request.
   const missing = params ? loadMissing : NAMES_NONE;
@@ -166,6 +166,7 @@ export function TransactionDetails({ navigation, route }: TransactionDetailsProp
   const onRefresh = () => {
     if (params) void dispatch(refreshTransactionDetails(params.id, params.type));
   };
+  useRefreshFailedNotice(refreshFailed, onRefresh, refreshing);
 
   return (
     <OlvoScreen>

@@ -8,6 +8,7 @@ import {
   useListShows,
   LongList,
   OlvoRefreshControl,
+  RefreshableEmpty,
   SkeletonListLoader,
 } from '@/design/components';
 import { useLatest, useOlvoBottomTabBarHeight } from '@/design/hooks';
@@ -146,13 +147,19 @@ export function TransactionsList<R extends { id: number | string }>({
     />
   );
   const showSkeleton = loading && (skeletonUnderRows || rows.length === 0);
-  const shows = useListShows({ count: rows.length, loading, failed });
+  const shows = useListShows({ count: rows.length, loading, failed, refreshing }, () => onRefresh());
   const showEmpty = shows === 'empty' && (!emptyOnlyWhenLast || isLastPage);
   return (
     <View style={styles.container} testID={testID}>
       {showSkeleton ? skeletonView : null}
-      {shows === 'failed' ? <ListLoadFailed onRetry={retry} message={failure} style={{ marginBottom: tabbarHeight }} /> : null}
-      {showEmpty ? <NoTransactionsData /> : null}
+      {shows === 'failed' ? (
+        <ListLoadFailed onRetry={retry} message={failure} style={{ marginBottom: tabbarHeight }} />
+      ) : null}
+      {showEmpty ? (
+        <RefreshableEmpty refreshing={refreshing} onRefresh={onRefresh}>
+          <NoTransactionsData />
+        </RefreshableEmpty>
+      ) : null}
       {rows.length > 0 ? (
         <LongList
           data={rows}

@@ -114,7 +114,7 @@ function SubordinatesList({ kind, renderRow, skeletonLabels }: SubordinatesListP
     [kind, renderRow],
   );
 
-  const shows = useListShows({ count: rows.length, loading, failed });
+  const shows = useListShows({ count: rows.length, loading, failed, refreshing }, () => onRefresh());
   return (
     <View style={styles.container} testID={`${kind}-subordinates-list`}>
       {rows.length > 0 ? (

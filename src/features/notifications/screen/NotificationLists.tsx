@@ -199,11 +199,18 @@ export function GeneralNotificationsList() {
   };
 
   // Rows on hand stay drawn while a first page loads again.
-  const generalShows = useListShows({
-    count: generalNotifications.length,
-    loading: isLoadingGeneralNotifications && generalNotifications.length === 0,
-    failed: isGeneralNotificationsError,
-  });
+  const generalShows = useListShows(
+    {
+      count: generalNotifications.length,
+      loading: isLoadingGeneralNotifications && generalNotifications.length === 0,
+      failed: isGeneralNotificationsError,
+      refreshing: isRefetchingGeneralNotifications,
+    },
+    () => {
+      resetNotificationsPagination();
+      refetchGeneralNotifications?.();
+    },
+  );
   return (
     <View style={styles.fill}>
       <MarkAllNotificationsAsReadButton onPress={() => void markAllAsRead()} />
@@ -280,11 +287,18 @@ export function FloatingNotificationsList() {
     [isEWAFeatureFlagEnabled],
   );
 
-  const floatingShows = useListShows({
-    count: floatingNotifications.length,
-    loading: isLoadingFloatingNotifications && floatingNotifications.length === 0,
-    failed: isFloatingNotificationsError,
-  });
+  const floatingShows = useListShows(
+    {
+      count: floatingNotifications.length,
+      loading: isLoadingFloatingNotifications && floatingNotifications.length === 0,
+      failed: isFloatingNotificationsError,
+      refreshing: isRefetchingFloatingNotifications,
+    },
+    () => {
+      resetFloatingNotificationsPagination();
+      refetchFloatingNotifications?.();
+    },
+  );
   return (
     <View style={styles.fill}>
       {unreadFloatingNotificationsCount !== 0 ? (

@@ -62,9 +62,7 @@ describe('the payslip list', () => {
     await screen.findByText("Last month's salary");
     fireEvent.press(screen.getByTestId('salaries-currency'));
     const requests = recordRequests();
-    await act(async () =>
-      fireEvent.press(screen.getAllByRole('radio', { name: 'Branch currency' }).at(-1)!),
-    );
+    await act(async () => fireEvent.press(screen.getAllByRole('radio', { name: 'Branch currency' }).at(-1)!));
     await waitFor(() => expect(screen.getAllByText(/USD/).length).toBeGreaterThan(0));
     const list = screen.getByTestId('salaries-list');
     await act(async () => list.props.onEndReached?.({ distanceFromEnd: 0 }));
@@ -119,6 +117,25 @@ describe('one payslip', () => {
     expect(screen.getByText('Car Loan')).toBeTruthy();
   });
 
+  it.each(['en', 'ar'])(
+    'in %s draws each side\'s total with the riyal sign its rows have, never "SAR"',
+    async (language) => {
+      const { translationCatalog } = await import('@/foundation/i18n');
+      await translationCatalog.changeLanguage(language);
+      try {
+        openDetailsOf(600);
+        const totals = await screen.findAllByTestId('salary-side-total');
+        expect(totals).toHaveLength(2);
+        for (const total of totals) {
+          expect(within(total).getByTestId('currency-sign-SAR')).toBeTruthy();
+          expect(within(total).queryByText(/SAR/)).toBeNull();
+        }
+      } finally {
+        await translationCatalog.changeLanguage('en');
+      }
+    },
+  );
+
   const openBreakdownOf = (salaryId: unknown) =>
     renderStack({
       index: 1,
@@ -128,7 +145,7 @@ describe('one payslip', () => {
       ],
     });
 
-  it('a breakdown reopened at its address shows its payslip\'s month and transactions', async () => {
+  it("a breakdown reopened at its address shows its payslip's month and transactions", async () => {
     openBreakdownOf(600);
     expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
     // The month comes with the payslip, the transactions with their own answer.
@@ -148,16 +165,19 @@ describe('one payslip', () => {
   it.each([
     [undefined, "We couldn't load your data"],
     [{ error: 'Planned maintenance until 14:00' }, 'Planned maintenance until 14:00'],
-  ])('a breakdown whose payslip could not be read (%j) says so, and Try again draws it', async (body, said) => {
-    const { db } = await import('../../../../devserver/state');
-    db().tenantConditions.refusal = { status: 500, body, path: 'salaries/600' };
-    openBreakdownOf(600);
-    expect(await screen.findByText(said)).toBeTruthy();
-    db().tenantConditions.refusal = null;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
-    expect(screen.queryByText(said)).toBeNull();
-  });
+  ])(
+    'a breakdown whose payslip could not be read (%j) says so, and Try again draws it',
+    async (body, said) => {
+      const { db } = await import('../../../../devserver/state');
+      db().tenantConditions.refusal = { status: 500, body, path: 'salaries/600' };
+      openBreakdownOf(600);
+      expect(await screen.findByText(said)).toBeTruthy();
+      db().tenantConditions.refusal = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
+      expect(screen.queryByText(said)).toBeNull();
+    },
+  );
 
   it('asks for the document in the current language and opens one that cannot be fetched in the in-app browser', async () => {
     const browsed = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'opened' } as never);

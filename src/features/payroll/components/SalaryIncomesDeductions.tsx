@@ -44,9 +44,13 @@ export function SalaryIncomesDeductions({
           }
         />
       ))}
-      <OlvoText style={[styles.total, { color: themeColors.bg3 }]}>
-        {`${translate('payrollScreen.total')} ${total}`}
-      </OlvoText>
+      {/* The total's currency is drawn as its rows' are: the riyal as its sign, not "SAR". */}
+      <View style={styles.totalRow} testID="salary-side-total">
+        <OlvoText style={[styles.total, { color: themeColors.bg3 }]}>
+          {translate('payrollScreen.total')}
+        </OlvoText>
+        <AmountCurrency amountWithCurrency={total} textStyle={[styles.total, { color: themeColors.bg3 }]} />
+      </View>
     </OlvoCard>
   );
 }
@@ -56,5 +60,12 @@ const styles = StyleSheet.create({
   title: getTypography('P1', 'bold'),
   value: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   link: { ...getTypography('P2', 'semibold'), marginStart: spacing.small },
-  total: { ...getTypography('P1', 'bold'), marginTop: spacing.medium },
+  totalRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.verySmall,
+    marginTop: spacing.medium,
+  },
+  total: getTypography('P1', 'bold'),
 });

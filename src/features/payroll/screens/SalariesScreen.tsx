@@ -46,7 +46,10 @@ export function SalariesScreen() {
   const monthCalendarRef = useRef<ModalRefHandle>(null);
   const currenciesBottomSheetRef = useRef<ModalRefHandle>(null);
   const filter = data.salariesMonthsFilter;
-  const shows = useListShows({ count: data.salaries.length, loading: data.loading, failed: data.failed });
+  const shows = useListShows(
+    { count: data.salaries.length, loading: data.loading, failed: data.failed, refreshing: data.refreshing },
+    () => data.onRefresh(),
+  );
 
   const renderItem = useCallback<ListRenderItem<SalaryListRecord>>(
     ({ item, index }) => (

@@ -346,8 +346,8 @@ describe('a failed reload of the identity over the record on show', () => {
   });
 
   it.each([
-    ['en', 'Could not refresh. What is shown may be out of date.'],
-    ['ar', 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.'],
+    ['en', "Couldn't refresh"],
+    ['ar', 'تعذّر التحديث'],
   ])('keeps the record and says briefly in %s that it could not be refreshed', async (language, said) => {
     await translationCatalog.changeLanguage(language);
     const toasts: string[] = [];

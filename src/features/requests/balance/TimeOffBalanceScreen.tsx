@@ -125,9 +125,6 @@ export function TimeOffBalanceScreen({
     void loadLeaves();
   }, [loadLeaves]);
 
-  // The leaves on show that could not be refreshed stay, and the screen says so.
-  useRefreshFailedNotice(leaves !== null && failure !== null);
-
   const refresh = () => {
     // Over leaves on show their last failure goes, so the failure of this refresh is said again.
     if (leaves !== null) setFailure(null);
@@ -135,6 +132,8 @@ export function TimeOffBalanceScreen({
     void loadLeaves();
     void dispatch(getProfile(false)).finally(() => setRefreshing(false));
   };
+  // The leaves on show that could not be refreshed stay, and the screen says so, with Try again.
+  useRefreshFailedNotice(leaves !== null && failure !== null, refresh);
   const retry = () => {
     setFirstLoad(true);
     void loadLeaves();
@@ -164,7 +163,10 @@ export function TimeOffBalanceScreen({
           {`${translate(listType === 'upcoming' ? 'timeoffBalance.upcomingTimeOff' : 'timeoffBalance.pastTimeOff')}${count !== 0 ? ` (${count})` : ''}`}
         </OlvoText>
         {count > 3 ? (
-          <ViewDetailsButton text={translate('announcementsScreen.viewAll')} onPress={() => openList(listType)} />
+          <ViewDetailsButton
+            text={translate('announcementsScreen.viewAll')}
+            onPress={() => openList(listType)}
+          />
         ) : null}
       </View>
       {items.length > 0 ? (
@@ -248,14 +250,12 @@ export function TimeOffBalanceScreen({
                 <ViewDetailsButton
                   onPress={() =>
                     navigation.navigate('DeductionSetup', {
-                      deductions: deductions.map(
-                        (entry): DeductionSliceRecord => ({
-                          id: entry.id as number,
-                          from: entry.from_day as number,
-                          to: entry.to_day as number,
-                          deductions: entry.deduction_amount as number,
-                        }),
-                      ),
+                      deductions: deductions.map((entry): DeductionSliceRecord => ({
+                        id: entry.id as number,
+                        from: entry.from_day as number,
+                        to: entry.to_day as number,
+                        deductions: entry.deduction_amount as number,
+                      })),
                     })
                   }
                 />
@@ -297,7 +297,12 @@ const styles = StyleSheet.create({
   value: { ...getTypography('P1', 'bold'), marginTop: spacing.small },
   note: { ...getTypography('P3', 'regular'), marginTop: spacing.small },
   section: { marginTop: spacing.large },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.medium },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing.medium,
+  },
   sectionTitle: getTypography('P1', 'bold'),
   noTimeOff: { alignItems: 'center' },
   requestButton: { minWidth: 120 },

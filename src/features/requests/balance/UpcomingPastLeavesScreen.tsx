@@ -102,7 +102,7 @@ export function UpcomingPastLeavesScreen({
     setLoading(true);
     load(chosenKey);
   };
-  const shows = useListShows({ count: list.length, loading, failed });
+  const shows = useListShows({ count: list.length, loading, failed, refreshing }, () => refresh());
 
   const heading = translate(
     listType === 'past' ? 'upcomingPastLeavesScreen.past' : 'upcomingPastLeavesScreen.upcoming',

@@ -44,7 +44,7 @@ export function AirticketAllowencesTab() {
     loadMore,
     reload,
   } = usePagedList(fetchAllowances);
-  const shows = useListShows({ count: allowances.length, loading, failed });
+  const shows = useListShows({ count: allowances.length, loading, failed, refreshing }, () => onRefresh());
 
   if (shows === 'loading') {
     return (

@@ -1,12 +1,20 @@
 import type { airticket as english } from '../en/airticket';
 import type { ArabicNamespace } from '../types';
 
-export const airticket: ArabicNamespace<typeof english> = {
+export const airticket: ArabicNamespace<
+  typeof english,
+  'ticketNumber_zero' | 'ticketNumber_two' | 'ticketNumber_few' | 'ticketNumber_many'
+> = {
   airticket: 'تذكرة طيران',
   ticket: 'تذكرة',
   tickets: 'تذاكر',
   familyMembers: 'أفراد العائلة',
-  ticketNumber: 'تذكرة (تذاكر)',
+  ticketNumber_zero: '{{value}} تذكرة',
+  ticketNumber_one: 'تذكرة واحدة',
+  ticketNumber_two: 'تذكرتان',
+  ticketNumber_few: '{{value}} تذاكر',
+  ticketNumber_many: '{{value}} تذكرة',
+  ticketNumber_other: '{{value}} تذكرة',
   requestedOn: 'تاريخ الطلب',
   effectiveDate: 'تاريخ السريان',
   ticketOwners: 'صاحب (أصحاب) التذاكر',

@@ -11,6 +11,12 @@ export const approvals: ArabicNamespace<
   | 'rejectReqsCount_two'
   | 'rejectReqsCount_few'
   | 'rejectReqsCount_many'
+  | 'acceptReqsTitle_two'
+  | 'acceptReqsTitle_few'
+  | 'acceptReqsTitle_many'
+  | 'rejectReqsTitle_two'
+  | 'rejectReqsTitle_few'
+  | 'rejectReqsTitle_many'
 > = {
   or: 'أو',
   rejectionReasonInput: 'رفض الطلب؟',
@@ -34,9 +40,17 @@ export const approvals: ArabicNamespace<
   rejectRequester: 'رفض طلب {{name}}',
   acceptAll: 'قبول الكل',
   rejectAll: 'رفض الكل',
-  acceptReqsTitle: 'قبول الطلبات؟',
+  acceptReqsTitle_one: 'قبول الطلب؟',
+  acceptReqsTitle_two: 'قبول الطلبين؟',
+  acceptReqsTitle_few: 'قبول الطلبات؟',
+  acceptReqsTitle_many: 'قبول الطلبات؟',
+  acceptReqsTitle_other: 'قبول الطلبات؟',
   acceptBtn: 'قبول',
-  rejectReqsTitle: 'رفض الطلبات؟',
+  rejectReqsTitle_one: 'رفض الطلب؟',
+  rejectReqsTitle_two: 'رفض الطلبين؟',
+  rejectReqsTitle_few: 'رفض الطلبات؟',
+  rejectReqsTitle_many: 'رفض الطلبات؟',
+  rejectReqsTitle_other: 'رفض الطلبات؟',
   reqsAccepted: 'تم قبول الطلبات',
   reqsAcceptedMsg: 'تم قبول الطلبات بنجاح.',
   rejectReqsSuccessTitle: 'تم رفض الطلبات',

@@ -35,7 +35,7 @@ export const attendance: ArabicNamespace<
   noSubordinatesAssigned: 'لم يتم تعيين أي مرؤوسين لك حتى الآن.',
   subordinates: 'المرؤوسون',
   workShift: 'وردية العمل',
-  hourCount_zero: '{{value}} ساعات',
+  hourCount_zero: '{{value}} ساعة',
   hourCount_one: 'ساعة واحدة',
   hourCount_two: 'ساعتان',
   hourCount_few: '{{value}} ساعات',

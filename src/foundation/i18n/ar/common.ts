@@ -60,7 +60,7 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   validationErrorTitle: 'خطأ في التحقق',
   screenLoadFailed: 'تعذّر تحميل هذه الشاشة.',
   screenFailed: 'توقفت هذه الشاشة عن العمل. بقية التطبيق تعمل كالمعتاد.',
-  refreshFailed: 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.',
+  refreshFailed: 'تعذّر التحديث',
   year: 'السنة',
   close: 'إغلاق',
   sessionExpired: 'انتهت الجلسة',
@@ -110,7 +110,7 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   moreOptions: 'خيارات أخرى',
   moreInfo: 'مزيد من المعلومات',
   // Counts: i18next picks the form by the count (Arabic has all six).
-  dayCount_zero: '{{value}} أيام',
+  dayCount_zero: '{{value}} يوم',
   dayCount_one: 'يوم واحد',
   dayCount_two: 'يومان',
   dayCount_few: '{{value}} أيام',

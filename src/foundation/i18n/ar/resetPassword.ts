@@ -1,9 +1,17 @@
 import type { resetPassword as english } from '../en/resetPassword';
 import type { ArabicNamespace } from '../types';
 
-export const resetPassword: ArabicNamespace<typeof english> = {
+export const resetPassword: ArabicNamespace<
+  typeof english,
+  'atleastLength_zero' | 'atleastLength_two' | 'atleastLength_few' | 'atleastLength_many'
+> = {
   yourPasswordMustContain: 'يجب أن تحتوي كلمة المرور على:',
-  atleastLength: '{{length}} أحرف على الأقل',
+  atleastLength_zero: '{{value}} حرف على الأقل',
+  atleastLength_one: 'حرف واحد على الأقل',
+  atleastLength_two: 'حرفان على الأقل',
+  atleastLength_few: '{{value}} أحرف على الأقل',
+  atleastLength_many: '{{value}} حرفًا على الأقل',
+  atleastLength_other: '{{value}} حرف على الأقل',
   uppercase: 'حرف إنجليزي كبير واحد (A-Z)',
   lowercase: 'حرف إنجليزي صغير واحد (a-z)',
   number: 'رقم واحد (0-9)',

@@ -1,10 +1,18 @@
 import type { suspensionApprovalModal as english } from '../en/suspensionApprovalModal';
 import type { ArabicNamespace } from '../types';
 
-export const suspensionApprovalModal: ArabicNamespace<typeof english> = {
+export const suspensionApprovalModal: ArabicNamespace<
+  typeof english,
+  'recipentNum_zero' | 'recipentNum_two' | 'recipentNum_few' | 'recipentNum_many'
+> = {
   titleSuspension: 'الموافقة على إيقاف {{name}}؟',
   titleResumption: 'الموافقة على استئناف عمل {{name}}؟',
-  recipentNum: '{{num}} من المستلمين الخارجيين ',
+  recipentNum_zero: '{{value}} مستلم خارجي ',
+  recipentNum_one: 'مستلم خارجي واحد ',
+  recipentNum_two: 'مستلمَين خارجيَّين ',
+  recipentNum_few: '{{value}} مستلمين خارجيين ',
+  recipentNum_many: '{{value}} مستلمًا خارجيًا ',
+  recipentNum_other: '{{value}} مستلم خارجي ',
   recipentEnd: 'سيتم إبلاغهم بـ{{type}} هذا الموظف بعد الموافقة عليه:',
   recipentStart: 'سيتم إبلاغ ',
   suspension: 'إيقاف',

@@ -1,13 +1,22 @@
 import type { tasksScreen as english } from '../en/tasksScreen';
 import type { ArabicNamespace } from '../types';
 
-export const tasksScreen: ArabicNamespace<typeof english> = {
+export const tasksScreen: ArabicNamespace<
+  typeof english,
+  'dueInDays_two' | 'dueInDays_few' | 'dueInDays_many'
+> = {
   all: 'الكل',
   completeProfile: 'إكمال الملف الشخصي',
   createdOn: 'تاريخ الإنشاء',
   dependentOn: 'يعتمد على',
   doTheTask: 'تنفيذ المهمة',
   dueIn: 'تستحق خلال',
+  dueInDays_zero: 'تستحق خلال أقل من يوم',
+  dueInDays_one: 'تستحق خلال يوم واحد',
+  dueInDays_two: 'تستحق خلال يومين',
+  dueInDays_few: 'تستحق خلال {{value}} أيام',
+  dueInDays_many: 'تستحق خلال {{value}} يومًا',
+  dueInDays_other: 'تستحق خلال {{value}} يوم',
   goToTask: 'الانتقال إلى المهمة',
   itemType: 'نوع العنصر',
   myTasks: 'مهامي',

@@ -1,7 +1,16 @@
 import type { validation as english } from '../en/validation';
 import type { ArabicNamespace } from '../types';
 
-export const validation: ArabicNamespace<typeof english> = {
+export const validation: ArabicNamespace<
+  typeof english,
+  | 'tooManyDigits_zero'
+  | 'tooManyDigits_two'
+  | 'tooManyDigits_few'
+  | 'tooManyDigits_many'
+  | 'tooManyDecimals_two'
+  | 'tooManyDecimals_few'
+  | 'tooManyDecimals_many'
+> = {
   fieldRequired: 'هذا الحقل مطلوب.',
   errorOf: '{{field}}:',
   onlyAr: "يُسمح فقط بالأحرف العربية والرموز -, ., ', -, (, ).",
@@ -12,9 +21,19 @@ export const validation: ArabicNamespace<typeof english> = {
   aliasNameValidation: 'يجب أن يتكون الاسم المستعار من أحرف إنجليزية كبيرة (A–Z) وأرقام فقط',
   mustBeLong: 'يجب أن يكون {{length}} رقمًا',
   numberMustBeBetween: 'يجب أن يكون الرقم بين {{min}} و {{max}}',
-  tooManyDigits: 'استخدم {{count}} رقمًا على الأكثر.',
+  tooManyDigits_zero: 'استخدم {{count}} رقم على الأكثر.',
+  tooManyDigits_one: 'استخدم رقمًا واحدًا على الأكثر.',
+  tooManyDigits_two: 'استخدم رقمين على الأكثر.',
+  tooManyDigits_few: 'استخدم {{count}} أرقام على الأكثر.',
+  tooManyDigits_many: 'استخدم {{count}} رقمًا على الأكثر.',
+  tooManyDigits_other: 'استخدم {{count}} رقم على الأكثر.',
   amountAboveZero: 'يجب أن يكون المبلغ أكبر من 0.',
-  tooManyDecimals: 'لا يمكن أن تتجاوز المنازل العشرية للمبلغ {{count}} بهذه العملة.',
+  tooManyDecimals_zero: 'لا يمكن أن يحتوي المبلغ على منازل عشرية بهذه العملة.',
+  tooManyDecimals_one: 'لا يمكن أن يتجاوز المبلغ منزلة عشرية واحدة بهذه العملة.',
+  tooManyDecimals_two: 'لا يمكن أن يتجاوز المبلغ منزلتين عشريتين بهذه العملة.',
+  tooManyDecimals_few: 'لا يمكن أن يتجاوز المبلغ {{count}} منازل عشرية بهذه العملة.',
+  tooManyDecimals_many: 'لا يمكن أن يتجاوز المبلغ {{count}} منزلة عشرية بهذه العملة.',
+  tooManyDecimals_other: 'لا يمكن أن يتجاوز المبلغ {{count}} منزلة عشرية بهذه العملة.',
   amountNoExponent: 'اكتب المبلغ بالأرقام كاملةً، دون صيغة أُسّية.',
   amountAboveMaximum: 'لا يمكن أن يزيد المبلغ على {{max}}.',
   wholeNumber: 'يرجى إدخال عدد صحيح أكبر من 0.',

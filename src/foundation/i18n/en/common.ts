@@ -57,7 +57,7 @@ export const common = {
   validationErrorTitle: 'Validation Error',
   screenLoadFailed: 'This screen could not be loaded.',
   screenFailed: 'This screen stopped working. The rest of the app is fine.',
-  refreshFailed: 'Could not refresh. What is shown may be out of date.',
+  refreshFailed: "Couldn't refresh",
   year: 'Year',
   close: 'Close',
   sessionExpired: 'Session Expired',

@@ -25,7 +25,7 @@ export const profileScreen = {
   sendGeofencingLogFile: 'Send Geofencing Log File',
   updates: 'Updates',
   networkInspector: 'Network Inspector',
-  logout: 'Logout',
+  logout: 'Log Out',
   logoutTitle: 'Log Out',
   logoutTitleMessage: 'Are you sure you want to log out of your account?',
   copyRights: 'Tirnel © {{year}}. All rights reserved.',

@@ -1,6 +1,7 @@
 export const resetPassword = {
   yourPasswordMustContain: 'Your password must contain:',
-  atleastLength: 'At least {{length}} characters',
+  atleastLength_one: 'At least {{value}} character',
+  atleastLength_other: 'At least {{value}} characters',
   uppercase: 'One uppercase letter (A-Z)',
   lowercase: 'One lowercase letter (a-z)',
   number: 'One number (0-9)',

@@ -1,7 +1,8 @@
 export const suspensionApprovalModal = {
   titleSuspension: 'Approve Suspension of {{name}}?',
   titleResumption: 'Approve Resumption of {{name}}?',
-  recipentNum: '{{num}} external recipients ',
+  recipentNum_one: '{{value}} external recipient ',
+  recipentNum_other: '{{value}} external recipients ',
   recipentEnd: "will be notified of this employee's {{type}} once it's approved:",
   recipentStart: 'The following ',
   suspension: 'suspension',

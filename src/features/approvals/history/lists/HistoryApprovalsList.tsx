@@ -96,7 +96,23 @@ export function HistoryApprovalsList({
     useAppSelector((state) => state.teamApprovalsHistory);
   const [pulling, setPulling] = useState(false);
   const Card = APPROVAL_CARDS[type];
-  const shows = useListShows({ count: result.length, loading, failed });
+  const onRefresh = () => {
+    if (RELOADS_FIRST_PAGE.has(type)) {
+      // The indicator is raised and lowered at once: the skeleton shows the reload.
+      setPulling(true);
+      void dispatch(getApprovalTransactionsHistory(1, type));
+      setPulling(false);
+    } else handleRefresh(type);
+  };
+  const shows = useListShows(
+    {
+      count: result.length,
+      loading,
+      failed,
+      refreshing: RELOADS_FIRST_PAGE.has(type) ? pulling : refreshHistoryList,
+    },
+    () => onRefresh(),
+  );
   const data = useMemo(
     () => result.filter((record) => record.id !== undefined && record.id !== null),
     [result],
@@ -129,15 +145,6 @@ export function HistoryApprovalsList({
     const history = store.getState().teamApprovalsHistory;
     if (history.loadingMore || history.isLastPage) return;
     void dispatch(getApprovalTransactionsHistory(history.page + 1, type, true));
-  };
-
-  const onRefresh = () => {
-    if (RELOADS_FIRST_PAGE.has(type)) {
-      // The indicator is raised and lowered at once: the skeleton shows the reload.
-      setPulling(true);
-      void dispatch(getApprovalTransactionsHistory(1, type));
-      setPulling(false);
-    } else handleRefresh(type);
   };
 
   return (

@@ -15,6 +15,9 @@ describe('the clocking information box', () => {
     renderDesign(<InformationBox accuracy={5} />);
     const line = () => screen.getByTestId('zone-and-date');
     expect(line()).toHaveTextContent(/28 Dec, 2026/);
+    // The offset as a user reads it, with no word after it.
+    expect(line()).toHaveTextContent(/GMT[+-]\d+ /);
+    expect(line()).not.toHaveTextContent(/hours/);
     act(() => jest.advanceTimersByTime(3000));
     expect(line()).toHaveTextContent(/29 Dec, 2026/);
     for (const text of [line(), screen.getByText(/Location Accuracy/)]) {

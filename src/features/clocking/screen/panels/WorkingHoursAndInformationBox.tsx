@@ -44,7 +44,13 @@ export function WorkingHoursTooltip() {
   const sheet = useRef<ModalRefHandle>(null);
   return (
     <>
-      <Icon name="info" size={18} onPress={() => sheet.current?.open()} accessibilityLabel={translate('common.moreInfo')} testID="worked-hours-info" />
+      <Icon
+        name="info"
+        size={18}
+        onPress={() => sheet.current?.open()}
+        accessibilityLabel={translate('common.moreInfo')}
+        testID="worked-hours-info"
+      />
       <ContentBottomSheet
         ref={sheet}
         title={translate('clockingInOut.workingHoursTitle')}
@@ -62,9 +68,10 @@ function WorkingHoursPanel() {
   const first = options[0];
   const second = options[1];
 
+  // Counted only while clocked in: before any punch there is nothing to count.
+  const clockIn = second?.enabled === true ? first?.clockingTime : undefined;
   useEffect(() => {
-    const clockIn = first?.clockingTime;
-    if (second?.enabled !== true || !clockIn) return undefined;
+    if (!clockIn) return undefined;
     const compute = () => {
       const { h, m } = workedHoursSince(clockIn);
       dispatch(updateWorkedHours(m, h));
@@ -72,8 +79,9 @@ function WorkingHoursPanel() {
     compute();
     const timer = setInterval(compute, WORKED_HOURS_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [dispatch, first, second]);
+  }, [dispatch, clockIn]);
 
+  if (!clockIn) return null;
   return (
     <View style={styles.row}>
       <OlvoText style={[styles.workedHours, { color: themeColors.bg3 }]}>
@@ -112,7 +120,8 @@ const todayText = () => dateTimeHelper.getFormatted(dateTimeHelper.instance(), '
 
 const ZoneAndDate = memo(function ZoneAndDate() {
   const { themeColors } = useOlvoTheme();
-  const zone = useMemo(() => `${dateTimeHelper.geCurrentTimeZone()} ${translate('clockingInOut.hours')}`, []);
+  // Written as an offset is read ("GMT+3"), with no word after it.
+  const zone = useMemo(() => dateTimeHelper.geCurrentTimeZone().replace(/\s+/g, ''), []);
   // Read again with the clock, so the date turns at midnight; the same text draws nothing new.
   const [today, setToday] = useState(todayText);
   useEffect(() => {

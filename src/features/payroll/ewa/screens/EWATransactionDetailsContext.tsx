@@ -54,7 +54,6 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
-  useRefreshFailedNotice(refreshFailed);
   const [postingRequest, setPostingRequest] = useState(false);
   const [contentBottomSheetMessage, setContentBottomSheetMessage] = useState<ReactNode>(null);
   const lastId = useRef<unknown>(null);
@@ -87,6 +86,7 @@ export function EWATransactionDetailsScreenContextProvider({ children }: { child
   const refreshEWATransactionDetails = useCallback(() => {
     if (lastId.current !== null) void fetchEWATransactionDetails(lastId.current, true);
   }, [fetchEWATransactionDetails]);
+  useRefreshFailedNotice(refreshFailed, refreshEWATransactionDetails, refreshing);
 
   const withdrawEWATransaction = useCallback(async () => {
     const id = ewaTransactionDetails?.id;

@@ -41,7 +41,9 @@ function InternalScreen() {
   const fetchFirst = context.fetchFirstPageOfEWATransactions;
   const agreed = useAppSelector((state) => state.generic.isTermsEWAAccepted);
   // The frame draws the first load's skeleton.
-  const shows = useListShows({ count: transactions.length, loading: false, failed });
+  const shows = useListShows({ count: transactions.length, loading: false, failed, refreshing }, () =>
+    context.onRefresh?.(),
+  );
 
   // Nobody reaches the list before agreeing to the terms, whichever way the stack was opened. A
   // list beneath another page of the stack (an address opened again puts it there) waits until it

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import {
   Icon,
   infoCardImageWidth,
+  OlvoAvatar,
   OlvoCard,
   OlvoImage,
   OlvoLabel,
@@ -34,7 +35,11 @@ export function InfoCard({ handleCameraPress }: { handleCameraPress: () => void 
             imgStyle={profileScreenStyles.infoCardImageContainer}
           />
         ) : (
-          <View style={styles.noPhoto} />
+          <OlvoAvatar
+            name={whoAmI?.employeeName ?? undefined}
+            imgStyle={profileScreenStyles.infoCardImageContainer}
+            containerStyle={styles.noPhoto}
+          />
         )}
         {isChangePhotoAllowed ? (
           <Pressable
@@ -79,7 +84,7 @@ export function InfoCard({ handleCameraPress }: { handleCameraPress: () => void 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   photoHolder: { alignItems: 'center' },
-  // Keeps the badge where the photo's corner would be.
-  noPhoto: { width: infoCardImageWidth, height: infoCardImageWidth, marginTop: -infoCardImageWidth / 2 },
+  // The initials stand where the photo would, the badge at their corner.
+  noPhoto: { marginTop: -infoCardImageWidth / 2 },
   pill: { marginTop: 12 },
 });

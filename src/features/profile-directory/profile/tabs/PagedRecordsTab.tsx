@@ -56,7 +56,7 @@ export function PagedRecordsTab<T>({
     reload,
     loadMore,
   } = usePagedList(fetchPage);
-  const shows = useListShows({ count: items.length, loading, failed });
+  const shows = useListShows({ count: items.length, loading, failed, refreshing }, () => onRefresh());
 
   if (shows === 'loading') return <View testID={`${testID}-loading`}>{skeleton}</View>;
   if (shows === 'failed')

@@ -223,7 +223,10 @@ export function UserAssetsTab() {
     setConfirmingAssetAssignment(false);
   };
 
-  const shows = useListShows({ count: userAssets.length, loading: isFetching, failed });
+  const shows = useListShows(
+    { count: userAssets.length, loading: isFetching, failed, refreshing: isRefreshing },
+    () => handleRefresh(),
+  );
   let body;
   if (shows === 'loading') body = <SkeletonCard withTitle numberOflabels={2} />;
   else if (shows === 'failed')

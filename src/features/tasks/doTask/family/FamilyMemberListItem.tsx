@@ -15,14 +15,6 @@ export const familyMemberName = (member: FamilyTaskMember, isRtl: boolean = IS_R
     .join(' ')
     .trim();
 
-/** The first character of every word. */
-export const nameInitials = (name: string): string =>
-  name
-    .split(' ')
-    .filter(Boolean)
-    .map((word) => word.charAt(0))
-    .join('');
-
 export interface FamilyMemberListItemProps {
   item: FamilyTaskMember;
   isFirstItem?: boolean;
@@ -40,7 +32,7 @@ export function FamilyMemberListItem({ item, isFirstItem = false }: FamilyMember
       testID={`family-member-${item.id}`}
     >
       <View style={styles.row}>
-        <OlvoAvatar url={item.photo?.uri ?? null} avatarName={nameInitials(name)} />
+        <OlvoAvatar url={item.photo?.uri ?? null} name={name} />
         <View style={styles.texts}>
           <OlvoText numberOfLines={null} style={[styles.name, { color: themeColors.bg3 }]}>
             {name}

@@ -61,7 +61,7 @@ export function AllowancesBalancesScreen({
     reload,
     loadMore,
   } = usePagedList(fetchPage);
-  const shows = useListShows({ count: items.length, loading, failed });
+  const shows = useListShows({ count: items.length, loading, failed, refreshing }, () => onRefresh());
 
   const body = () => {
     if (shows === 'loading') {
