@@ -25,6 +25,7 @@ import {
   endCase,
   enteredValues,
   fillForm,
+  forgetNotices,
   mainButtons,
   openRoute,
   press,
@@ -40,6 +41,7 @@ import {
   storeText,
   sweepCase,
   timeForAnother,
+  tryAgainButtons,
   type StoredRead,
   type SweptCall,
 } from './harness';
@@ -116,7 +118,8 @@ const problemsOfStanding = (): string[] => {
   return [
     ...(now.appCrashed ? ['the whole app went to its restart page'] : []),
     ...(now.screenCaught ? ['the screen threw (its own boundary caught it)'] : []),
-    ...(now.blank ? ['the screen is blank'] : []),
+    ...(now.blank ? ['the screen is blank (nothing beyond its title)'] : []),
+    ...now.junk.map((text) => `a value is drawn as "${text.slice(0, 80)}"`),
   ];
 };
 
@@ -142,16 +145,51 @@ export const callsOnOpening = async (route: SweptRoute) => {
   }
 };
 
-/** Opens the route with one call answered wrongly; the problems a user would meet. */
-const openWith = async (route: SweptRoute, fault: TenantFault, after?: () => Promise<void>) => {
+/**
+ * Opens the route with one call answered wrongly; the problems a user would meet, with those of
+ * the step `then` takes next on the screen as it stands.
+ */
+const openWith = async (
+  route: SweptRoute,
+  fault: TenantFault,
+  after?: () => Promise<void>,
+  then?: (texts: string[]) => Promise<string[]>,
+) => {
   await beginCase();
   try {
     await openRoute(route, [fault]);
     if (after) await after();
-    return { problems: problemsOfStanding(), texts: shownTexts() };
+    const texts = shownTexts();
+    const problems = problemsOfStanding();
+    return { problems: [...problems, ...((await then?.(texts)) ?? [])], texts };
   } finally {
     await endCase();
   }
+};
+
+/** Whether the texts say a failure: the tenant's own words where it sent some, else in the reading language. */
+const saysFailure = (texts: readonly string[], words: string | undefined) =>
+  words
+    ? texts.some((text) => text.includes(words))
+    : texts.some((text) => failureWords().some((said) => text.includes(said)));
+
+/**
+ * Try again, pressed once the tenant answers again: the call is asked again and the screen
+ * recovers (no failure said any more, no Try again left, drawn as it should be).
+ */
+export const triesAgain = async (call: SweptCall): Promise<string[]> => {
+  const buttons = tryAgainButtons();
+  if (buttons.length === 0) return [];
+  answerWith([]);
+  forgetNotices();
+  const asked = callsSoFar().length;
+  for (const button of buttons) await press(button);
+  await settle();
+  const problems: string[] = [];
+  if (!askedSince(call, asked)) problems.push('Try again did not ask again');
+  else if (tryAgainButtons().length > 0 || saysFailure(shownTexts(), undefined))
+    problems.push('the screen did not recover after Try again');
+  return [...problems, ...problemsOfStanding().map((problem) => `after Try again, ${problem}`)];
 };
 
 const keep = (route: SweptRoute, call: SweptCall | undefined, kind: string, problems: string[]) =>
@@ -179,12 +217,13 @@ export const sweepFailures = async (route: SweptRoute, mode: FailMode) => {
   try {
     for (const [tried, call] of calls.entries()) {
       if (!timeForAnother(tried)) break;
-      const { problems, texts } = await openWith(route, mode.fault(call), mode.after);
-      const said = mode.words ? [mode.words, ...failureWords()] : failureWords();
-      const saysIt = texts.some((text) => said.some((words) => text.includes(words)));
-      found.push(
-        ...keep(route, call, mode.name, [...problems, ...(saysIt ? [] : ['the failure is not said'])]),
+      const { problems } = await openWith(route, mode.fault(call), mode.after, async (texts) =>
+        // Try again is pressed only where the failure is said: else that is the problem.
+        saysFailure(texts, mode.words)
+          ? triesAgain(call)
+          : [mode.words ? "the tenant's words are not said" : 'the failure is not said'],
       );
+      found.push(...keep(route, call, mode.name, problems));
     }
   } finally {
     await act(() => translationCatalog.changeLanguage('en'));
@@ -263,28 +302,36 @@ export const malformationsOf = (answer: string): Malformation[] => {
   return [...whole, ...ordered];
 };
 
-/** How long one screen's malformed answers may take in all; the rest is sampled. */
-export const MALFORMED_BUDGET_MS = 6_000;
+/**
+ * How many cases a screen's malformed answers are shared among: every way is tried on every run,
+ * each case taking every `MALFORMED_SHARES`th of them, so none runs near its time limit.
+ */
+export const MALFORMED_SHARES = 4;
+
+/** The malformed answers of a route's opening calls that one share takes: every one in some share. */
+export const malformedShare = (
+  calls: readonly SweptCall[],
+  answers: ReadonlyMap<string, string>,
+  share: number,
+  of = MALFORMED_SHARES,
+) =>
+  calls
+    .flatMap((call) => malformationsOf(answers.get(callKey(call)) ?? '').map((way) => ({ call, way })))
+    .filter((_, index) => index % of === share);
 
 /**
- * Each call of the route's opening answered malformed in turn, as many ways as the time allows
- * (each call gets its share): the screen draws what it can and never throws.
+ * Each call of the route's opening answered malformed in turn, every way of the share: the screen
+ * draws what it can (no `null`, `NaN` or `[object Object]` drawn) and never throws.
  */
-export const sweepMalformed = async (route: SweptRoute) => {
+export const sweepMalformed = async (route: SweptRoute, share = 0, of = MALFORMED_SHARES) => {
   const { calls, answers } = await callsOnOpening(route);
   const found: string[] = [];
   let tried = 0;
-  for (const call of calls) {
-    const ends = Date.now() + MALFORMED_BUDGET_MS / calls.length;
-    const ways = malformationsOf(answers.get(callKey(call)) ?? '');
-    for (const [turn, way] of ways.entries()) {
-      // Every call gets its whole-body cases and one field, while the case has time.
-      if ((turn > 2 && Date.now() > ends) || !timeForAnother(tried)) break;
-      const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
-      const { problems } = await openWith(route, fault);
-      tried += 1;
-      found.push(...keep(route, call, `answered with ${way.name}`, problems));
-    }
+  for (const { call, way } of malformedShare(calls, answers, share, of)) {
+    const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
+    const { problems } = await openWith(route, fault);
+    tried += 1;
+    found.push(...keep(route, call, `answered with ${way.name}`, problems));
   }
   return { found, tried };
 };
@@ -472,10 +519,16 @@ export const describeSweep = (
         expect(await sweepCase(() => sweepNextPageFailures(route))).toEqual([]);
       });
     } else if (kind === 'malformed') {
-      it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
-        const { found } = await sweepCase(() => sweepMalformed(route));
-        expect(found).toEqual([]);
-      });
+      const shares = routes.flatMap(([key, route]) =>
+        Array.from({ length: MALFORMED_SHARES }, (_, share) => [key, share + 1, route] as const),
+      );
+      it.each(shares)(
+        `%s draws what it can of each malformed answer (share %i of ${MALFORMED_SHARES})`,
+        async (_key, share, route) => {
+          const { found } = await sweepCase(() => sweepMalformed(route, share - 1));
+          expect(found).toEqual([]);
+        },
+      );
     } else if (kind === 'stored') {
       it.each(routes)('%s draws what it can of each broken stored record', async (_key, route) => {
         const { found } = await sweepCase(() => sweepStored(route));
@@ -725,10 +778,15 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
           if (!askedSince(call, asked))
             problems.push(`pressing ${action.names.join(', then ')} again did not send it`);
           const texts = shownTexts();
-          const said = [...(mode.words ? [mode.words] : []), ...failureWords(), ...unconfirmedWords()];
+          const said = [...failureWords(), ...unconfirmedWords()];
           // An error dialog over the form says it too, titled so, in the form's own words.
           const errorTitle = translate('componenets.errorMsg');
-          if (!texts.some((text) => text.trim() === errorTitle || said.some((words) => text.includes(words))))
+          if (mode.words && !texts.some((text) => text.includes(mode.words!)))
+            problems.push("the tenant's words are not said");
+          else if (
+            !mode.words &&
+            !texts.some((text) => text.trim() === errorTitle || said.some((words) => text.includes(words)))
+          )
             problems.push('the failure is not said');
           const kept = enteredValues();
           const lost = entered.filter((value) => !kept.includes(value));
