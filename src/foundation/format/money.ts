@@ -55,7 +55,8 @@ const moneyFormatter = (currency: string, digits: number): Intl.NumberFormat => 
 /**
  * An amount in the English (United States) number format with the currency's fraction digits:
  * 2 for SAR, 3 for JOD, the branch's otherwise. The code is appended when asked; when the amount
- * or the code cannot be formatted the raw amount and the code come back.
+ * or the code cannot be formatted the raw amount and the code come back, each only as the text it
+ * was sent as: a value of another kind (a record, null, a code read from one) is left out.
  */
 export const formatMoney = (currency: string, amount: number | string, appendCurrency = false): string => {
   try {
@@ -64,8 +65,18 @@ export const formatMoney = (currency: string, amount: number | string, appendCur
     const formatted = moneyFormatter(currency, currencyFractionDigits(currency)).format(readAmount(amount));
     return appendCurrency ? `${formatted} ${currency}` : formatted;
   } catch {
-    return `${amount ?? ''} ${currency ?? ''}`;
+    const code = sentAsText(currency);
+    return `${sentAsText(amount)}${code ? ` ${code}` : ''}`;
   }
+};
+
+// What a value written out by String() reads as when it was never a text.
+const NOT_TEXT = /^(null|undefined|NaN|\[object Object\])$/;
+
+/** A value as the text it was sent as; empty for anything that was not a text or a finite number. */
+const sentAsText = (value: unknown): string => {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' && !NOT_TEXT.test(value.trim()) ? value : '';
 };
 
 /**

@@ -459,9 +459,22 @@ const inFrame = (node: Node) => {
 
 const CONTENT_ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'image', 'img', 'alert'];
 
+// An icon font's glyph is a picture on a control, not a text the screen says.
+const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
+
+/** What a screen can show besides its texts and controls: a drawing, a picture, a web page. */
+const isPicture = (node: Node) =>
+  node.type === 'RNSVGSvgView' ||
+  (typeof node.props.source === 'object' && node.props.source !== null && !insideRole(node, 'button'));
+
+const insideRole = (node: Node, role: string) => {
+  for (let up: Node | null = node; up; up = up.parent) if (roleOf(up) === role) return true;
+  return false;
+};
+
 /**
- * Whether the screen shows anything beyond its frame: a text, a field, or a control other than
- * Back, outside its title and tab rows. A screen of a title alone is blank.
+ * Whether the screen shows anything beyond its frame: a text, a field, a picture or a control
+ * other than Back, outside its title and tab rows. A screen of a title alone is blank.
  */
 export const showsContent = (): boolean => {
   const seen = seenBy(new WeakMap());
@@ -470,8 +483,8 @@ export const showsContent = (): boolean => {
     screen.UNSAFE_root.findAll((node) => {
       if (typeof node.type !== 'string') return false;
       if (isHostText(node)) {
-        if (readText(node).trim() === '') return false;
-      } else if (node.type !== 'TextInput') {
+        if (readText(node).replace(ICON_GLYPHS, '').trim() === '') return false;
+      } else if (node.type !== 'TextInput' && !isPicture(node)) {
         if (!CONTENT_ROLES.includes(roleOf(node))) return false;
         if (node.props.accessibilityLabel === back || node.props['aria-label'] === back) return false;
       }

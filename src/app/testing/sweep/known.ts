@@ -76,7 +76,19 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
   },
 ];
 
-export const KNOWN_PROBLEMS: readonly KnownProblem[] = LEFT_UNSAID;
+/** Screens whose whole content the platform draws (a camera preview, a video), which jest's fakes leave out. */
+const DRAWN_BY_THE_PLATFORM: readonly KnownProblem[] = [
+  {
+    matches: /^AppStack\/QrCodeScannerScreen · [^:]+: the screen is blank \(nothing beyond its title\)$/,
+    why: "the scanner is the camera's preview and its back button; the jest camera draws no preview",
+  },
+  {
+    matches: /^[^·]*EwaWalkthroughScreen · [^:]+: the screen is blank \(nothing beyond its title\)$/,
+    why: "the walkthrough is the platform's video; the jest player draws no picture and stays loading",
+  },
+];
+
+export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...DRAWN_BY_THE_PLATFORM];
 
 export const knownProblem = (line: string): KnownProblem | undefined =>
   KNOWN_PROBLEMS.find((known) => known.matches.test(line));
