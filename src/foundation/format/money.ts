@@ -1,6 +1,7 @@
 import { DEFAULT_DECIMAL_PLACES } from '@/foundation/constants';
 
 import { readAppState } from './appStateReader';
+import { sentAsText } from './text';
 
 /** Fraction digits of the branch's amounts, 3 when the branch gives none. */
 export const getBranchFractionDigits = (): number => {
@@ -70,14 +71,6 @@ export const formatMoney = (currency: string, amount: number | string, appendCur
   }
 };
 
-// What a value written out by String() reads as when it was never a text.
-const NOT_TEXT = /^(null|undefined|NaN|\[object Object\])$/;
-
-/** A value as the text it was sent as; empty for anything that was not a text or a finite number. */
-const sentAsText = (value: unknown): string => {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' && !NOT_TEXT.test(value.trim()) ? value : '';
-};
 
 /**
  * A value written with exactly `digits` fraction digits, rounded on its exact stored value with

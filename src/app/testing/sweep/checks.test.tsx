@@ -1,13 +1,17 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { apiClientV1, handleHttpErrorApi } from '@/api';
-import { ListLoadFailed, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
+import { ListLoadFailed, OlvoButton, OlvoScreen, OlvoText, ScreenTitle } from '@/design/components';
 
 import { sweepCase } from './harness';
 import {
   FAIL_MODES,
+  MALFORMED_PIECES,
   MALFORMED_SHARES,
   callsOnOpening,
   malformedShare,
@@ -16,6 +20,7 @@ import {
   sweepFailures,
   sweepMalformed,
   sweepOpening,
+  sweepSteps,
 } from './sweep';
 
 // Each check of the sweep is shown a screen made wrong on purpose in one way, in place of the
@@ -27,7 +32,8 @@ type Wrong =
   | "tenant's words dropped"
   | 'Try again does nothing'
   | 'a title alone'
-  | 'fields drawn raw';
+  | 'fields drawn raw'
+  | 'a step that fails in silence';
 
 let mockWrong: Wrong = 'none';
 
@@ -51,10 +57,24 @@ function MockAnnouncementScreen() {
         : typeof body.title === 'string'
           ? body.title
           : '—';
+    if (mockWrong === 'a title alone') return <OlvoScreen>{title}</OlvoScreen>;
     return (
       <OlvoScreen>
         {title}
-        {mockWrong === 'a title alone' ? null : <OlvoText>{shown}</OlvoText>}
+        <OlvoText>{shown}</OlvoText>
+        {/* Reads the announcement again: a step after the first answer. */}
+        <OlvoButton
+          title="Read again"
+          onPress={() =>
+            apiClientV1.get<Record<string, unknown>>(`announcements/${id}`).then(
+              (response) => setAnswer({ body: response.data }),
+              (error: unknown) =>
+                mockWrong === 'a step that fails in silence'
+                  ? undefined
+                  : setAnswer({ failure: handleHttpErrorApi(error).error }),
+            )
+          }
+        />
       </OlvoScreen>
     );
   }
@@ -140,20 +160,58 @@ describe("the sweep's checks see what a user sees", () => {
   });
 });
 
+describe('every step after the first answer', () => {
+  it('finds nothing on the screen that says a failed step', async () => {
+    expect(ofTheAnnouncement(await sweepCase(() => sweepSteps(route)))).toEqual([]);
+  });
+
+  it("finds a step's read that fails in silence, every way it fails", async () => {
+    mockWrong = 'a step that fails in silence';
+    const found = ofTheAnnouncement(await sweepCase(() => sweepSteps(route)));
+    expect(found).toEqual(
+      expect.arrayContaining(
+        FAIL_MODES.map((mode) =>
+          expect.stringMatching(
+            new RegExp(`pressing Read again › ${mode.name}: the (failure|tenant's words) (is|are) not said`),
+          ),
+        ),
+      ),
+    );
+  });
+});
+
 describe('every malformed answer of a screen, on every run', () => {
+  it('has a sweep file for each share of each part of the routes', () => {
+    const dir = join(__dirname, '../../sweep');
+    const taken = readdirSync(dir).flatMap((name) => {
+      const found = /describeSweep\('malformed', (\d+), (\d+), (\d+)\)/.exec(
+        readFileSync(join(dir, name), 'utf8'),
+      );
+      return found ? [`${found[1]} of ${found[2]}, share ${found[3]}`] : [];
+    });
+    const parts = Number(
+      /describeSweep\('malformed', \d+, (\d+)/.exec(
+        readFileSync(join(dir, 'malformed1.test.tsx'), 'utf8'),
+      )![1],
+    );
+    const every = Array.from({ length: parts }, (_, part) =>
+      Array.from({ length: MALFORMED_SHARES }, (__, share) => `${part} of ${parts}, share ${share}`),
+    ).flat();
+    expect(taken.sort()).toEqual(every.sort());
+  });
+
   it('is tried in exactly one share, however slow the machine', async () => {
     const { calls, answers } = await callsOnOpening(route);
     const every = calls.flatMap((call) => malformationsOf(answers.get(`${call.method} ${call.path}`) ?? ''));
-    const shares = Array.from({ length: MALFORMED_SHARES }, (_, share) =>
-      malformedShare(calls, answers, share),
-    );
+    const slots = MALFORMED_SHARES * MALFORMED_PIECES;
+    const shares = Array.from({ length: slots }, (_, slot) => malformedShare(calls, answers, slot, slots));
     expect(shares.reduce((sum, share) => sum + share.length, 0)).toBe(every.length);
     // A machine on which each opening seems to take a minute still tries every one.
     const realNow = Date.now;
     let now = realNow();
     const slow = jest.spyOn(Date, 'now').mockImplementation(() => (now += 60_000));
     try {
-      const { tried } = await sweepCase(() => sweepMalformed(route, 1));
+      const { tried } = await sweepCase(() => sweepMalformed(route, 1, slots));
       expect(tried).toBe(shares[1]!.length);
     } finally {
       slow.mockRestore();

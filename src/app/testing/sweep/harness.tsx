@@ -420,7 +420,10 @@ const seenBy = (cache: WeakMap<Node, boolean>) => (node: Node) => {
   return true;
 };
 
-const isHostText = (node: Node) => node.type === 'Text';
+/** The host component a node draws, as the renderer names it. */
+const hostName = (node: Node): string => (typeof node.type === 'string' ? node.type : '');
+
+const isHostText = (node: Node) => hostName(node) === 'Text';
 
 /** The outermost texts on show, each as a user reads it whole (a figure and its unit together). */
 const shownTextNodes = (): Node[] => {
@@ -464,7 +467,7 @@ const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
 
 /** What a screen can show besides its texts and controls: a drawing, a picture, a web page. */
 const isPicture = (node: Node) =>
-  node.type === 'RNSVGSvgView' ||
+  hostName(node) === 'RNSVGSvgView' ||
   (typeof node.props.source === 'object' && node.props.source !== null && !insideRole(node, 'button'));
 
 const insideRole = (node: Node, role: string) => {
@@ -484,7 +487,7 @@ export const showsContent = (): boolean => {
       if (typeof node.type !== 'string') return false;
       if (isHostText(node)) {
         if (readText(node).replace(ICON_GLYPHS, '').trim() === '') return false;
-      } else if (node.type !== 'TextInput' && !isPicture(node)) {
+      } else if (hostName(node) !== 'TextInput' && !isPicture(node)) {
         if (!CONTENT_ROLES.includes(roleOf(node))) return false;
         if (node.props.accessibilityLabel === back || node.props['aria-label'] === back) return false;
       }
@@ -500,7 +503,7 @@ const JUNK = /\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b/;
 export const junkShown = (): string[] => {
   const seen = seenBy(new WeakMap());
   const fields = screen.UNSAFE_root.findAll(
-    (node) => node.type === 'TextInput' && typeof node.props.value === 'string',
+    (node) => hostName(node) === 'TextInput' && typeof node.props.value === 'string',
   )
     .filter(seen)
     .map((node) => String(node.props.value));
@@ -595,6 +598,14 @@ const asks = (field: ReactTestInstance, pattern: RegExp) =>
     field.props.autoComplete,
   ].some((hint) => pattern.test(String(hint ?? '')));
 
+/** What a user types in the field: an e-mail address, a number, or words, as the field asks. */
+const typedInto = (field: ReactTestInstance) =>
+  asks(field, /email/i)
+    ? SEEDED_SESSIONS.sara.uid
+    : asks(field, /numeric|decimal|number|phone/)
+      ? '12'
+      : 'Entered before the failure';
+
 /**
  * What a user would type in each empty field on show: their e-mail address where the keyboard,
  * the content type or the autofill asks one, a number where a number is asked.
@@ -609,11 +620,7 @@ export const fillEmptyFields = async (): Promise<void> => {
       !isHiddenFromAccessibility(node),
   );
   for (const field of fields) {
-    const text = asks(field, /email/i)
-      ? SEEDED_SESSIONS.sara.uid
-      : asks(field, /numeric|decimal|number|phone/)
-        ? '12'
-        : 'Entered before the failure';
+    const text = typedInto(field);
     await act(async () => {
       fireEvent.changeText(field, text);
     });
@@ -824,4 +831,82 @@ export const fillForm = async (step: () => Promise<void>) => {
     // What typing asks on its own after a pause (a live quote) goes out before the form is sent.
     await step();
   }
+};
+
+/** One control on show a user can use: pressed, or typed into; known by its name and place among its namesakes. */
+export interface Control {
+  kind: 'press' | 'type';
+  name: string;
+  /** Which of the controls of that kind and name on show, first drawn first. */
+  nth: number;
+}
+
+const PRESSED_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'togglebutton', 'menuitem'];
+
+/**
+ * Controls a step never uses, with the reason: they leave the screen the user stands on or
+ * undo what the user has, and each is swept where it leads.
+ */
+export const STEP_EXCLUDED: readonly { name: () => string; why: string }[] = [
+  { name: () => translate('common.back'), why: 'goes back: the screen behind is swept on its own' },
+  { name: () => translate('profileScreen.logout'), why: 'ends the session: swept by the session-end sweep' },
+  { name: () => translate('common.delete'), why: 'destroys a record of the seed the next cases stand on' },
+];
+
+const controlName = (node: ReactTestInstance) =>
+  String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? readText(node))
+    .replace(ICON_GLYPHS, '')
+    .trim();
+
+const controlNodes = () => {
+  const seen = seenBy(new WeakMap());
+  const excluded = new Set(STEP_EXCLUDED.map((one) => one.name()));
+  return (
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (hostName(node) === 'TextInput'
+          ? node.props.editable !== false && typeof node.props.onChangeText === 'function'
+          : PRESSED_ROLES.includes(roleOf(node))),
+    )
+      // The bottom bar's tabs and New request lead away; a segment's tabs are the screen's own.
+      .filter((node) => !inBottomBar(node) && !insideRole(node, 'header'))
+      .filter((node) => seen(node) && takesPresses(node) && !excluded.has(controlName(node)))
+      .map((node) => ({
+        node,
+        kind: (hostName(node) === 'TextInput' ? 'type' : 'press') as Control['kind'],
+        name: controlName(node),
+      }))
+  );
+};
+
+const inBottomBar = (node: Node) => {
+  for (let up: Node | null = node; up; up = up.parent)
+    if (up.props.testID === 'curved-bottom-bar') return true;
+  return false;
+};
+
+/** The controls on show a user can use now, each once per kind, name and place. */
+export const controlsOnShow = (): Control[] => {
+  const counts = new Map<string, number>();
+  return controlNodes().map(({ kind, name }) => {
+    const key = `${kind} ${name}`;
+    const nth = counts.get(key) ?? 0;
+    counts.set(key, nth + 1);
+    return { kind, name, nth };
+  });
+};
+
+/** Uses the control as a user would: presses it, or types what the field asks. False when it is not on show. */
+export const takeStep = async (control: Control): Promise<boolean> => {
+  const found = controlNodes().filter((one) => one.kind === control.kind && one.name === control.name)[
+    control.nth
+  ];
+  if (!found) return false;
+  if (found.kind === 'press') await press(found.node);
+  else
+    await act(async () => {
+      fireEvent.changeText(found.node, typedInto(found.node));
+    });
+  return true;
 };

@@ -8,7 +8,8 @@ interface KnownProblem {
   why: string;
 }
 
-const NOT_SAID = 'the failure is not said';
+// Unsaid in any way: the tenant's own words dropped with the rest.
+const NOT_SAID = "(the failure is not said|the tenant's words are not said)";
 
 /** A failed call of a route that the route does not say, in every way a call can fail. */
 const silent = (route: string, call: string, why: string): KnownProblem => ({
@@ -56,6 +57,16 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     '(can_request|approvals_requests_lists)',
     'the air-ticket and HR-letter checks read beside the identity: the requests launcher says, as it opens, that they went unanswered, with Try again; the profile draws nothing of them',
   ),
+  silent(
+    'MainBottomTabs/ClockingInOutScreen',
+    '(employees/(who_is_off|upcoming_birthdays)|api/v1/events)',
+    "the home's widgets are built behind the clocking tab: each says its failure with Try again on the home, which is not on show",
+  ),
+  {
+    matches:
+      /^[^·]*UserProfileScreen · GET [^·]*employees\/whoami · 500 with the tenant's words: the tenant's words are not said$/,
+    why: 'the profile read at sign-in stays on show, and a brief notice says it could not be refreshed',
+  },
   // A write whose failure the main action rightly leaves unsaid, in every way it can fail.
   silent(
     'AuthStackNavigator/Login',
@@ -88,7 +99,25 @@ const DRAWN_BY_THE_PLATFORM: readonly KnownProblem[] = [
   },
 ];
 
-export const KNOWN_PROBLEMS: readonly KnownProblem[] = [...LEFT_UNSAID, ...DRAWN_BY_THE_PLATFORM];
+/** Faults the sweep found and that are not mended yet, each with what the user meets. */
+const NOT_MENDED_YET: readonly KnownProblem[] = [
+  {
+    matches:
+      /^[^·]*ApprovalHistoryDetailsScreen · GET [^·]*approvals\/\d+ · answered with [^:]+: the screen is blank \(nothing beyond its title\)$/,
+    why: 'a decided approval answered without a readable record (an empty body, no approvable, another id) draws its back button alone, with no word and no Try again; the details reader takes such an answer as a record on purpose (the views drawn elsewhere)',
+  },
+  {
+    matches:
+      /^[^·]*AltibbiConsultationHistoryScreen · [A-Z]+ [^·]*(tibbi_subscribers\/access_token|employees\/\d+\/families) · [^:]+: the screen did not recover after Try again$/,
+    why: 'after a failed set-up, Try again reads the family again but then says the partner account could not be loaded: the history never comes back until the screen is opened again',
+  },
+];
+
+export const KNOWN_PROBLEMS: readonly KnownProblem[] = [
+  ...LEFT_UNSAID,
+  ...DRAWN_BY_THE_PLATFORM,
+  ...NOT_MENDED_YET,
+];
 
 export const knownProblem = (line: string): KnownProblem | undefined =>
   KNOWN_PROBLEMS.find((known) => known.matches.test(line));

@@ -54,7 +54,10 @@ function withOfficeTvs() {
   const branchId = Number(branch?.id) as keyof typeof features;
   features[branchId] = [...(features[branchId] ?? []), 'olvo_tv'];
   appStore.dispatch(
-    updateBranchDataReducer({ ...branch, enabledFeatures: { ...branch?.enabledFeatures, olvo_tv: true } } as never),
+    updateBranchDataReducer({
+      ...branch,
+      enabledFeatures: { ...branch?.enabledFeatures, olvo_tv: true },
+    } as never),
   );
 }
 

@@ -10,6 +10,8 @@ import { navigationRef } from '@/foundation/navigation';
 import { translate, translationCatalog } from '@/foundation/i18n';
 import { handleLogOut } from '@/foundation/session';
 
+import { caseTime } from '../../../../jest/caseLife';
+
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { rootRouteNames } from '../renderInStack';
 
@@ -20,6 +22,7 @@ import {
   beginCase,
   callKey,
   callsSoFar,
+  controlsOnShow,
   callPattern,
   distinct,
   endCase,
@@ -42,6 +45,8 @@ import {
   sweepCase,
   timeForAnother,
   tryAgainButtons,
+  takeStep,
+  type Control,
   type StoredRead,
   type SweptCall,
 } from './harness';
@@ -308,6 +313,9 @@ export const malformationsOf = (answer: string): Malformation[] => {
  */
 export const MALFORMED_SHARES = 4;
 
+/** How many cases a file's share of one route is cut into. */
+export const MALFORMED_PIECES = 4;
+
 /** The malformed answers of a route's opening calls that one share takes: every one in some share. */
 export const malformedShare = (
   calls: readonly SweptCall[],
@@ -485,13 +493,16 @@ const CASE_ROOM_MS = 120_000;
 
 /** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
 export const describeSweep = (
-  kind: 'failures' | 'refresh' | 'next page' | 'actions' | 'malformed' | 'stored' | 'session end',
+  kind: 'failures' | 'refresh' | 'next page' | 'actions' | 'malformed' | 'stored' | 'session end' | 'steps',
   part: number,
   of: number,
+  /** For the malformed answers: which of each route's shares the file takes. */
+  malformedShareOfFile?: number,
 ) => {
   const routes = routesPart(part, of).map((route) => [routeKey(route), route] as const);
   jest.setTimeout(CASE_ROOM_MS);
-  describe(`every screen's calls, ${kind} (part ${part + 1} of ${of})`, () => {
+  const shareName = malformedShareOfFile === undefined ? '' : `, share ${malformedShareOfFile + 1}`;
+  describe(`every screen's calls, ${kind} (part ${part + 1} of ${of}${shareName})`, () => {
     if (kind === 'failures') {
       describe.each(FAIL_MODES.map((mode) => [mode.name, mode] as const))(
         'each call fails: %s',
@@ -510,6 +521,13 @@ export const describeSweep = (
           });
         },
       );
+    } else if (kind === 'steps') {
+      it.each(routes)(
+        '%s says each failed or malformed call of each step, with a Try again that works',
+        async (_key, route) => {
+          expect(await sweepCase(() => sweepSteps(route))).toEqual([]);
+        },
+      );
     } else if (kind === 'refresh') {
       it.each(routes)('%s keeps its rows on a failed pull to refresh, and says so', async (_key, route) => {
         expect(await sweepCase(() => sweepRefreshFailures(route))).toEqual([]);
@@ -519,13 +537,19 @@ export const describeSweep = (
         expect(await sweepCase(() => sweepNextPageFailures(route))).toEqual([]);
       });
     } else if (kind === 'malformed') {
-      const shares = routes.flatMap(([key, route]) =>
-        Array.from({ length: MALFORMED_SHARES }, (_, share) => [key, share + 1, route] as const),
+      // A file takes one share of each of its routes, a case a piece of it: a worker opens a few
+      // hundred screens a file, and a route of many fields never nears its case's time limit.
+      const share = malformedShareOfFile ?? 0;
+      const pieces = routes.flatMap(([key, route]) =>
+        Array.from({ length: MALFORMED_PIECES }, (_, piece) => [key, piece + 1, route] as const),
       );
-      it.each(shares)(
-        `%s draws what it can of each malformed answer (share %i of ${MALFORMED_SHARES})`,
-        async (_key, share, route) => {
-          const { found } = await sweepCase(() => sweepMalformed(route, share - 1));
+      it.each(pieces)(
+        `%s draws what it can of each malformed answer (share ${share + 1} of ${MALFORMED_SHARES}, piece %i of ${MALFORMED_PIECES})`,
+        async (_key, piece, route) => {
+          const slot = (piece - 1) * MALFORMED_SHARES + share;
+          const { found } = await sweepCase(() =>
+            sweepMalformed(route, slot, MALFORMED_SHARES * MALFORMED_PIECES),
+          );
           expect(found).toEqual([]);
         },
       );
@@ -806,4 +830,162 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
     await act(() => translationCatalog.changeLanguage('en'));
   }
   return found;
+};
+
+/** One step a user takes on a screen once its first answer is in: a control used, and the calls it makes. */
+export interface Step {
+  control: Control;
+  calls: SweptCall[];
+}
+
+/** How many of a screen's controls are looked at, first drawn first: a list's many rows are alike. */
+const STEP_CONTROLS = 24;
+
+/** A step's case begins no new opening after this much real time: the steps are tried first drawn first. */
+const STEPS_TIME = 20_000;
+
+const stepsTimeLeft = (tried: number) => tried === 0 || caseTime() < STEPS_TIME;
+
+const stepName = (control: Control) =>
+  `${control.kind === 'type' ? 'typing in' : 'pressing'} ${control.name || 'an unnamed control'}${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
+
+/** The steps of a route that make tenant calls and keep the user on the screen, found once per file and route. */
+const routeSteps = new Map<string, Step[]>();
+
+export const stepsOf = async (route: SweptRoute): Promise<Step[]> => {
+  const key = routeKey(route);
+  const known = routeSteps.get(key);
+  if (known) return known;
+  let controls: Control[] = [];
+  await beginActionCase();
+  try {
+    await openRoute(route);
+    controls = distinctControls(controlsOnShow()).slice(0, STEP_CONTROLS);
+  } finally {
+    await endCase();
+  }
+  const steps: Step[] = [];
+  for (const [tried, control] of controls.entries()) {
+    if (!stepsTimeLeft(tried)) break;
+    await beginActionCase();
+    try {
+      await openRoute(route);
+      const where = navigationRef.getCurrentRoute()?.key;
+      const before = callsSoFar().length;
+      if (!(await takeStep(control))) continue;
+      await settle();
+      // A step that leads to another screen is that screen's opening, swept on its own.
+      if (navigationRef.getCurrentRoute()?.key !== where) continue;
+      const calls = distinct(callsSoFar().slice(before));
+      if (calls.length > 0) steps.push({ control, calls });
+    } finally {
+      await endCase();
+    }
+  }
+  routeSteps.set(key, steps);
+  return steps;
+};
+
+/** One control of each kind and name: ten rows of one list are one step. */
+const distinctControls = (controls: readonly Control[]) => controls.filter((control) => control.nth === 0);
+
+/**
+ * After the route's first answer, each step a user takes (a control pressed or typed into) has
+ * each call it makes, reads and writes alike, failed every way and answered malformed: the screen
+ * says the failure (the tenant's words where it sent some) with a Try again that asks again and
+ * recovers, draws what it can, and never throws.
+ */
+export const sweepSteps = async (route: SweptRoute) => {
+  const found: string[] = [];
+  let tried = 0;
+  const steps = await stepsOf(route);
+  const once = async (
+    step: Step,
+    call: SweptCall,
+    kind: string,
+    fault: TenantFault,
+    check: (asked: number) => Promise<string[]>,
+    after?: () => Promise<void>,
+  ) => {
+    tried += 1;
+    await beginActionCase();
+    try {
+      await openRoute(route);
+      answerWith([fault]);
+      const asked = callsSoFar().length;
+      if (!(await takeStep(step.control))) return;
+      await settle();
+      if (after) await after();
+      // A call this step did not make again this time meets no failure.
+      if (!askedSince(call, asked)) return;
+      found.push(...keep(route, call, `${stepName(step.control)} › ${kind}`, await check(asked)));
+    } finally {
+      await endCase();
+    }
+  };
+  try {
+    for (const step of steps)
+      for (const call of step.calls) {
+        for (const mode of FAIL_MODES) {
+          if (!stepsTimeLeft(tried)) return found;
+          await act(() => translationCatalog.changeLanguage(mode.language));
+          await once(
+            step,
+            call,
+            mode.name,
+            mode.fault(call),
+            async () => {
+              const texts = shownTexts();
+              const errorTitle = translate('componenets.errorMsg');
+              const said =
+                saysFailure(texts, mode.words) ||
+                (!mode.words &&
+                  texts.some(
+                    (text) =>
+                      text.trim() === errorTitle || unconfirmedWords().some((words) => text.includes(words)),
+                  ));
+              if (!said)
+                return [
+                  mode.words ? "the tenant's words are not said" : 'the failure is not said',
+                  ...problemsOfStanding(),
+                ];
+              return [...problemsOfStanding(), ...(await triesAgain(call))];
+            },
+            mode.after,
+          );
+        }
+        await act(() => translationCatalog.changeLanguage('en'));
+        const { answers } = await callsOnOpening(route);
+        const body = answers.get(callKey(call)) ?? (await stepAnswer(route, step, call));
+        for (const way of malformationsOf(body).slice(0, STEP_MALFORMATIONS)) {
+          if (!stepsTimeLeft(tried)) return found;
+          await once(
+            step,
+            call,
+            `answered with ${way.name}`,
+            { match: callPattern(call), method: call.method, reshape: way.reshape },
+            async () => problemsOfStanding(),
+          );
+        }
+      }
+  } finally {
+    await act(() => translationCatalog.changeLanguage('en'));
+  }
+  return found;
+};
+
+/** The body empty or cut off, then the first fields wrong: a step's answers broken as many ways as time allows. */
+const STEP_MALFORMATIONS = 8;
+
+/** The tenant's answer to a call a step made, as the seed gives it. */
+const stepAnswer = async (route: SweptRoute, step: Step, call: SweptCall): Promise<string> => {
+  await beginActionCase();
+  try {
+    await openRoute(route);
+    await takeStep(step.control);
+    await settle();
+    return (await answersSoFar()).get(callKey(call)) ?? '';
+  } finally {
+    await endCase();
+  }
 };
