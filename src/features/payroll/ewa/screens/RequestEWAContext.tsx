@@ -119,6 +119,10 @@ export function RequestEWAScreenContextProvider({ children }: { children: ReactN
       if (wantedAmount.current !== value) return;
       if (result.kind === ResponseKind.OK && result.netServiceFees !== undefined) {
         setFees(result as EwaServiceFees);
+      } else {
+        // Another amount's fees are not this one's: none are shown, and the failure is said.
+        setFees(null);
+        showError(result.kind === ResponseKind.OK ? null : result.error);
       }
       setFetchingFees(false);
     });
