@@ -62,11 +62,22 @@ const LEFT_UNSAID: readonly KnownProblem[] = [
     '(employees/(who_is_off|upcoming_birthdays)|api/v1/events)',
     "the home's widgets are built behind the clocking tab: each says its failure with Try again on the home, which is not on show",
   ),
+
   {
     matches:
-      /^[^·]*UserProfileScreen · GET [^·]*employees\/whoami · 500 with the tenant's words: the tenant's words are not said$/,
-    why: 'the profile read at sign-in stays on show, and a brief notice says it could not be refreshed',
+      /^[^·]*SalaryDetailsScreen · GET [^·]*\/files\/[^·]*\.pdf · pressing Download as PDF › [^:]+: (the failure is not said|the tenant's words are not said)$/,
+    why: 'a payslip file that could not be saved in the app opens in the browser instead, which shows what the tenant answered',
   },
+  {
+    matches:
+      /^[^·]*PerformanceEvaluationsScreen · GET [^·]*evaluation_results\/[^·]*\.pdf · pressing Download Full Results › 500 with the tenant's words: the tenant's words are not said$/,
+    why: "a results file is fetched straight into the app's folder: its failure is said in the reading language, without reading the body's words",
+  },
+  silent(
+    'NotificationsScreen',
+    'notifications/\\d+/read_notification',
+    "a notice pressed is marked read on the side: a failed mark leaves it unread on the tenant, and the step the press took (a decision's dialog, the record) goes on",
+  ),
   // A write whose failure the main action rightly leaves unsaid, in every way it can fail.
   silent(
     'AuthStackNavigator/Login',

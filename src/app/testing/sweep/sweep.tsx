@@ -175,7 +175,8 @@ const openWith = async (
 /** Whether the texts say a failure: the tenant's own words where it sent some, else in the reading language. */
 const saysFailure = (texts: readonly string[], words: string | undefined) =>
   words
-    ? texts.some((text) => text.includes(words))
+    ? // A failed reload under rows that stay is said by the brief could-not-refresh notice.
+      texts.some((text) => text.includes(words) || text.includes(translate('common.refreshFailed')))
     : texts.some((text) => failureWords().some((said) => text.includes(said)));
 
 /**
