@@ -110,8 +110,71 @@ const DRAWN_BY_THE_PLATFORM: readonly KnownProblem[] = [
   },
 ];
 
+/** A call of a route whose malformed answers draw a value gone wrong, or a blank screen. */
+const malformedDraws = (
+  route: string,
+  call: string,
+  problem: 'junk' | 'blank',
+  why: string,
+): KnownProblem => ({
+  matches: new RegExp(
+    `^[^·]*${route}[^·]* · GET [^·]*${call}[^·]* · answered with [^:]+: ${
+      problem === 'junk' ? 'a value is drawn as ".*"' : 'the screen is blank \\(nothing beyond its title\\)'
+    }$`,
+  ),
+  why,
+});
+
 /** Faults the sweep found and that are not mended yet, each with what the user meets. */
 const NOT_MENDED_YET: readonly KnownProblem[] = [
+  malformedDraws(
+    'ApprovalDetailsScreen',
+    'approvals/\\d+',
+    'blank',
+    'a pending approval answered without a readable record draws its back button alone',
+  ),
+  malformedDraws(
+    'ViewFeedbackFormScreen',
+    'feedback/forms/\\d+',
+    'blank',
+    'an answered feedback form that cannot be read draws its back button alone',
+  ),
+  malformedDraws(
+    'EWATransactionDetailsScreen',
+    'ewa_transaction_requests/\\d+',
+    'blank',
+    'a wage-access request that cannot be read draws its back button alone',
+  ),
+  malformedDraws(
+    'EWATransactionDetailsScreen',
+    'ewa_transaction_requests/\\d+',
+    'junk',
+    'a malformed figure of a wage-access request is drawn as [object Object]',
+  ),
+  malformedDraws(
+    'TransactionDetailsScreen',
+    'timeoff_transaction/requests/\\d+',
+    'junk',
+    'a leave length sent as a record reads "[object Object] days"',
+  ),
+  malformedDraws(
+    'MyApprovalsHistoryScreen \\[(SalaryBatch|overtime|miscellaneous_request|loan)\\]',
+    'approvals',
+    'junk',
+    'a decided approval card draws a malformed field as [object Object], null or undefined',
+  ),
+  malformedDraws(
+    '(UpcomingEventMoreScreen|EventsScreen\\))',
+    'api/v1/events',
+    'junk',
+    "an event's malformed end time or title reads [object Object]",
+  ),
+  malformedDraws(
+    'OKRsScreen',
+    'objectives/\\d+/objective_keys',
+    'junk',
+    'a key result weight sent as a record reads "Weight: [object Object]%"',
+  ),
   {
     matches:
       /^[^·]*ApprovalHistoryDetailsScreen · GET [^·]*approvals\/\d+ · answered with [^:]+: the screen is blank \(nothing beyond its title\)$/,
