@@ -8,7 +8,7 @@ import {
 } from '@/foundation/constants';
 import { dateTimeHelper, dayjs } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/format/money';
-import { getLocalized, type LocalizedValue } from '@/foundation/format/text';
+import { getLocalized, sentAsText, type LocalizedValue } from '@/foundation/format/text';
 import { getCurrentLocale, translate } from '@/foundation/i18n';
 import { getTicketAmount, getTicketsTitle } from '@/foundation/travel';
 import { addPaginationQueryParams } from '@/foundation/v3Query';
@@ -47,7 +47,7 @@ const toPolicy = (raw: Raw, withPartialSetup: boolean): AirticketPolicy => {
   if (!isRecord(raw) || typeof raw.id !== 'number') throw new TypeError('policy');
   const policy: AirticketPolicy = {
     id: raw.id,
-    localizedName: String(getLocalized(raw.name as LocalizedValue)),
+    localizedName: sentAsText(getLocalized(raw.name as LocalizedValue)),
     allowShowBalance: Boolean(raw.allow_employees_see_balance),
     isAttachmentsRequired: Boolean(raw.mandatory_attachment),
   };
@@ -311,11 +311,10 @@ export type AirticketAllowance = {
 const toAllowance = (raw: unknown): AirticketAllowance => {
   if (!isRecord(raw) || !isRecord(raw.airticket_policy)) throw new TypeError('allowance');
   const policy = raw.airticket_policy;
-  const money = (amount: unknown, currency: unknown) =>
-    `${formatMoney(String(currency), amount as number)} ${String(currency)}`;
+  const money = (amount: unknown, currency: unknown) => formatMoney(String(currency), amount as number, true);
   return {
     id: Number(raw.id),
-    localizedName: String(getLocalized(policy.name as LocalizedValue)),
+    localizedName: sentAsText(getLocalized(policy.name as LocalizedValue)),
     availableBalance: getTicketAmount(raw.current_balance as number),
     availableAmount: money(raw.current_amount_float, raw.current_amount_currency),
     totalBalance: getTicketAmount(raw.total_balance as number),
@@ -382,7 +381,7 @@ const toAllowanceBalance = (raw: unknown): AllowanceBalance => {
   if (!start.isValid() || !end.isValid()) throw new TypeError('balance dates');
   const money = (amount: unknown, currency: unknown) => {
     if (typeof currency !== 'string' || currency === '') throw new TypeError('balance currency');
-    return `${formatMoney(currency, amount as number)} ${currency}`;
+    return formatMoney(currency, amount as number, true);
   };
   const day = (value: unknown) => dateTimeHelper.getFormatted(String(value), 'MMM D, YYYY');
   return {
@@ -394,8 +393,8 @@ const toAllowanceBalance = (raw: unknown): AllowanceBalance => {
     availableAmount: money(raw.available_amount_float, raw.available_amount_currency),
     totalBalance: getTicketAmount(raw.total_balance as number),
     totalTicketsAmount: money(raw.total_ticket_amount_float, raw.total_ticket_amount_currency),
-    dependents: String(raw.dependents ?? ''),
-    qty: String(raw.ticket_quantity ?? ''),
+    dependents: sentAsText(raw.dependents),
+    qty: sentAsText(raw.ticket_quantity),
     status: typeof raw.status === 'string' ? raw.status : '',
     expiryDate: typeof raw.expiry_date === 'string' ? raw.expiry_date : '',
   };

@@ -1,6 +1,7 @@
 import { getStatusById, OlvoStatusesEnum, TrackableTimeOffTypes } from '@/foundation/constants';
 import { dateTimeHelper, formatDate, type DateValue } from '@/foundation/dates';
 import { formatMoney, toFixedUtil } from '@/foundation/format/money';
+import { sentAsText } from '@/foundation/format/text';
 import { getFinalApprovalTransactionStatus } from '@/foundation/format/statuses';
 import { translate, translateCount } from '@/foundation/i18n';
 
@@ -33,7 +34,7 @@ export const statusTitle = (id: number): string =>
 
 /** Amount, a blank, the code: the amount formatted without its code. */
 export const moneyThenCode = (currency: string, amount: number | string): string =>
-  `${formatMoney(currency, amount)} ${currency}`;
+  formatMoney(currency, amount, true);
 
 export const moneyWithCode = (currency: string, amount: number | string): string =>
   formatMoney(currency, amount, true);
@@ -41,7 +42,7 @@ export const moneyWithCode = (currency: string, amount: number | string): string
 /** "1 day", "1.5 days", "2 hours": an hourly leave counts hours. */
 export const timeOffAmount = (amount: unknown, timeoffType: unknown): string => {
   const count = Number(amount);
-  if (!Number.isFinite(count)) return `${amount}`;
+  if (!Number.isFinite(count)) return sentAsText(amount);
   const isHours = timeoffType === TrackableTimeOffTypes.Leave;
   return translateCount(isHours ? 'requestLeave.hourCount' : 'requestLeave.dayCount', count);
 };
@@ -55,8 +56,13 @@ export const overtimeHours = (minutes: unknown): string => {
 };
 
 /** "0012" reads 12; no value stays none. */
-export const employmentNumberOf = (value: unknown): number | undefined =>
-  value === undefined || value === null || value === '' ? undefined : Number(value);
+export const employmentNumberOf = (value: unknown): number | undefined => {
+  const number = value === undefined || value === null || value === '' ? Number.NaN : Number(value);
+  // Only a number is an employment number: a record or a word is none.
+  return (typeof value === 'number' || typeof value === 'string') && Number.isFinite(number)
+    ? number
+    : undefined;
+};
 
 export const positionOf = (approvable: RawRecord): string =>
   approvable.professional_datum?.position_name ?? '';

@@ -65,7 +65,14 @@ const WORTH_KEY = '1';
 const monthName = (month: number | null | undefined): string =>
   translate(`months.${MONTH_NAMES[month ?? 0] ?? MONTH_NAMES[1]}`);
 
-const monthDateOf = (salary: ServerSalary): string => `${monthName(salary.month)} ${salary.year}`;
+// A year that is not a whole number is left out rather than drawn as "null" or "[object Object]".
+const yearOf = (year: unknown): string =>
+  (typeof year === 'number' && Number.isInteger(year)) || (typeof year === 'string' && /^\d{4}$/.test(year))
+    ? String(year)
+    : '';
+
+const monthDateOf = (salary: ServerSalary): string =>
+  `${monthName(salary.month)} ${yearOf(salary.year)}`.trim();
 
 const moneyText = (money: Money): string => {
   if (money === null || typeof money !== 'object' || money.currency === undefined)
@@ -79,7 +86,7 @@ const periodDate = (value: string | null | undefined): string => formatDate(valu
 const toListRecord = (salary: ServerSalary): SalaryListRecord => ({
   id: salary.id,
   month: monthName(salary.month),
-  year: String(salary.year),
+  year: yearOf(salary.year),
   date: monthDateOf(salary),
   totalSalary: moneyText(salary.total_salary),
   fromDate: periodDate(salary.from_date),
@@ -197,7 +204,7 @@ export const handleSalaryDetailsResponse = (body: unknown): SalaryDetailsRecord 
         id: 1,
         title: translate('payrollScreen.worthSalary'),
         pureAmount: worthAmount,
-        amount: `${formatMoney(String(worth.currency ?? DEFAULT_CURRENCY), worthAmount)} ${worth.currency ?? DEFAULT_CURRENCY}`,
+        amount: formatMoney(String(worth.currency ?? DEFAULT_CURRENCY), worthAmount, true),
         hasBreakdown: false,
         refObjectId: null,
         transactions: [],
@@ -219,10 +226,10 @@ export const handleSalaryDetailsResponse = (body: unknown): SalaryDetailsRecord 
       monthDate: monthDateOf(salary),
       netSalary,
       incomes,
-      totalIncomes: `${formatMoney(totalsCurrency, incomesTotal)} ${totalsCurrency}`,
+      totalIncomes: formatMoney(String(totalsCurrency), incomesTotal, true),
       incomesTotals: totalsOf(incomes),
       deductions,
-      totalDeductions: `${formatMoney(totalsCurrency, deductionsTotal)} ${totalsCurrency}`,
+      totalDeductions: formatMoney(String(totalsCurrency), deductionsTotal, true),
       deductionsTotals: totalsOf(deductions),
       allSalaryIncomesAndDeductions: new Map([...incomes.entries(), ...deductions.entries()]),
     };

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { OlvoImage, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
+import { OlvoImage, OlvoScreen, OlvoText, RecordNotFound, RoundedBackButton } from '@/design/components';
 import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { previewFile } from '@/foundation/files';
@@ -72,8 +72,17 @@ export function OlvoAttachmentsViewerScreen({ navigation, route }: OlvoAttachmen
   const { themeColors } = useOlvoTheme();
   const landing = useScreenLanding();
   const { width } = useWindowDimensions();
-  const attachments = route.params?.attachments ?? [];
+  const given = route.params?.attachments;
   const side = (width - 2 * spacing.large - (numColumns - 1) * spacing.verySmall) / numColumns;
+  // Opened without the record's files (an address alone), there is nothing to show.
+  if (!Array.isArray(given))
+    return (
+      <OlvoScreen>
+        <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
+        <RecordNotFound onLeave={navigation.goBack} heading={landing} />
+      </OlvoScreen>
+    );
+  const attachments: ViewerAttachment[] = given;
   return (
     <OlvoScreen>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { OlvoScreen, OlvoWebViewComponent, RoundedBackButton } from '@/design/components';
-import { useRouteTitle } from '@/design/hooks';
+import { OlvoScreen, OlvoWebViewComponent, RecordNotFound, RoundedBackButton } from '@/design/components';
+import { useRouteTitle, useScreenLanding } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -14,12 +14,22 @@ export interface WebViewDetailsScreenProps {
 /** A page of formatted text (an event or a competency scale), always on the light background. */
 export function WebViewDetailsScreen({ navigation, route }: WebViewDetailsScreenProps) {
   const title = route.params?.title?.trim();
+  const html = route.params?.descriptionHtml;
+  const landing = useScreenLanding();
   useRouteTitle(() => title || translate('common.description'));
+  // Opened without its page (an address alone), there is nothing to show.
+  if (typeof html !== 'string' || html.trim() === '')
+    return (
+      <OlvoScreen noDarkTheme>
+        <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
+        <RecordNotFound onLeave={navigation.goBack} heading={landing} />
+      </OlvoScreen>
+    );
   return (
     <OlvoScreen noDarkTheme>
       <RoundedBackButton onPress={navigation.goBack} style={styles.back} />
       <ScrollView contentContainerStyle={styles.content}>
-        <OlvoWebViewComponent desciption={route.params?.descriptionHtml ?? ''} supportDarkMode={false} />
+        <OlvoWebViewComponent desciption={html} supportDarkMode={false} />
       </ScrollView>
     </OlvoScreen>
   );

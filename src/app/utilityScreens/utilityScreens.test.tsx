@@ -10,6 +10,7 @@ import { exportRequestsAsHar } from './NetworkInspectorScreen';
 import { OlvoAttachmentsViewerScreen, type ViewerAttachment } from './OlvoAttachmentsViewerScreen';
 import { PageNotFoundScreen } from './PageNotFoundScreen';
 import { PRIVACY_POLICY_SECTIONS, PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+import { WebViewDetailsScreen } from './WebViewDetailsScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,10 +54,21 @@ describe('OlvoAttachmentsViewerScreen', () => {
     expect(browsed).toHaveBeenCalledWith('https://files.example/photo.jpg');
   });
 
-  it('counts a missing list as empty', () => {
+  it('opened without the files, reads Page not found', () => {
     renderWithProviders(<OlvoAttachmentsViewerScreen navigation={{ goBack: jest.fn() }} route={{}} />);
-    expect(screen.getByText('Attachments (0)')).toBeOnTheScreen();
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByText('Attachments (0)')).toBeNull();
   });
+});
+
+describe('WebViewDetailsScreen', () => {
+  it.each([[{}], [{ title: 'Town hall' }], [{ descriptionHtml: ' ' }]])(
+    'opened without its page (%j), reads Page not found',
+    (params) => {
+      renderWithProviders(<WebViewDetailsScreen navigation={{ goBack: jest.fn() }} route={{ params }} />);
+      expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('PrivacyPolicyScreen', () => {

@@ -108,13 +108,15 @@ export const useScreenState = (routeTransactionType?: string) => {
     [dispatch],
   );
 
-  // A new error text closes the success dialogs and opens the error dialog.
+  // A failed page of a type's list is said where the list stands (its first page) or at its foot,
+  // with Try again. Only with no type chosen (its counts failed too) is there no list to say it:
+  // the error dialog does.
   useEffect(() => {
-    if (!errorMsg) return;
+    if (!errorMsg || transactionType) return;
     approvedDialog.current?.close();
     rejectedDialog.current?.close();
     errorDialog.current?.open();
-  }, [errorMsg]);
+  }, [errorMsg, transactionType]);
 
   return {
     transactionType,

@@ -23,6 +23,7 @@ import { defaultColorsTheme as fixed, getCrossElevation, getTypography, spacing 
 import { MixpanelHelper } from '@/foundation/analytics';
 import { MixpanelEnums } from '@/foundation/constants/enums';
 import { IS_RTL, translate } from '@/foundation/i18n';
+import { sentAsText } from '@/foundation/format/text';
 import * as EvaluationActions from '@/store/actions/evaluationActions';
 import { useAppSelector, useOlvoDispatch } from '@/store';
 
@@ -59,7 +60,7 @@ export function ObjectiveListItem({ item, onPress }: { item: EvaluationObjective
       testID={`objective-${item.id}`}
     >
       <View style={styles.column}>
-        <OlvoText style={[styles.meta, { color: themeColors.grey6 }]}>{String(item.tag_id ?? '')}</OlvoText>
+        <OlvoText style={[styles.meta, { color: themeColors.grey6 }]}>{sentAsText(item.tag_id)}</OlvoText>
         <OlvoText style={[styles.meta, { color: themeColors.grey6 }]}>
           {translate('objectivesScreen.objectiveWeight', { weight: item.weight ?? 0, percentIcon: '%' })}
         </OlvoText>

@@ -13,6 +13,7 @@ import {
   type SalaryDetailsRecord,
 } from '@/api/payroll';
 import { openInAPPBrowser } from '@/foundation/utils/links';
+import { showDecisionFailed } from '@/foundation/filings';
 
 export interface SalariesContextValue {
   salaryDetails: SalaryDetailsRecord | null;
@@ -101,7 +102,10 @@ export function SalariesContextProvider({ children }: { children?: ReactNode }) 
             salaryId,
             isMultiCurrencyEnabled ? selectedCurrency : null,
           );
-          if (!isOkResult(result)) return;
+          if (!isOkResult(result)) {
+            showDecisionFailed(result.error);
+            return;
+          }
           const saved = await downloadFile(result.pdfUrl, salaryDetails?.monthDate ?? '', PDF_EXTENSION);
           if (!saved) await openInAPPBrowser(result.pdfUrl);
         } finally {

@@ -25,6 +25,11 @@ describe('formatMoney', () => {
     ['a four-letter code with the flag', 'SARX', 10, true, undefined, '10 SARX'],
     ['an amount that is not a number', 'SAR', 'abc', false, undefined, 'abc SAR'],
     ['an empty amount', 'SAR', '', false, undefined, ' SAR'],
+    ['an amount sent as a record', 'SAR', {} as never, true, undefined, ' SAR'],
+    ['an amount sent as null', 'SAR', null as never, true, undefined, ' SAR'],
+    ['an amount that is not finite', 'SAR', NaN, true, undefined, ' SAR'],
+    ['a code sent as null', String(null), 1350, true, undefined, '1350'],
+    ['a code sent as a record', String({}), 1350, true, undefined, '1350'],
   ])('%s', (_case, currency, amount, append, places, expected) => {
     withBranchDecimals(places);
     expect(formatMoney(currency, amount, append)).toBe(expected);

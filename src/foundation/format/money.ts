@@ -1,6 +1,7 @@
 import { DEFAULT_DECIMAL_PLACES } from '@/foundation/constants';
 
 import { readAppState } from './appStateReader';
+import { sentAsText } from './text';
 
 /** Fraction digits of the branch's amounts, 3 when the branch gives none. */
 export const getBranchFractionDigits = (): number => {
@@ -55,7 +56,8 @@ const moneyFormatter = (currency: string, digits: number): Intl.NumberFormat => 
 /**
  * An amount in the English (United States) number format with the currency's fraction digits:
  * 2 for SAR, 3 for JOD, the branch's otherwise. The code is appended when asked; when the amount
- * or the code cannot be formatted the raw amount and the code come back.
+ * or the code cannot be formatted the raw amount and the code come back, each only as the text it
+ * was sent as: a value of another kind (a record, null, a code read from one) is left out.
  */
 export const formatMoney = (currency: string, amount: number | string, appendCurrency = false): string => {
   try {
@@ -64,9 +66,11 @@ export const formatMoney = (currency: string, amount: number | string, appendCur
     const formatted = moneyFormatter(currency, currencyFractionDigits(currency)).format(readAmount(amount));
     return appendCurrency ? `${formatted} ${currency}` : formatted;
   } catch {
-    return `${amount ?? ''} ${currency ?? ''}`;
+    const code = sentAsText(currency);
+    return `${sentAsText(amount)}${code ? ` ${code}` : ''}`;
   }
 };
+
 
 /**
  * A value written with exactly `digits` fraction digits, rounded on its exact stored value with

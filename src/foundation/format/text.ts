@@ -18,6 +18,15 @@ export const getLocalized = <T = string>(value: LocalizedValue<T> | null | undef
   return first === undefined ? '' : ((value[first] ?? '') as T | '');
 };
 
+// What a value written out by String() reads as when it was never a text.
+const NOT_TEXT = /^(null|undefined|NaN|\[object Object\])$/;
+
+/** A value as the text it was sent as; empty for anything that was not a text or a finite number. */
+export const sentAsText = (value: unknown): string => {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' && !NOT_TEXT.test(value.trim()) ? value : '';
+};
+
 export const captalizeString = (text: string | null | undefined): string => {
   try {
     if (!text) return '';

@@ -92,8 +92,11 @@ describe('tickets in English', () => {
     ['abc', 'abc Ticket'],
     [undefined, 'NA'],
     [null, 'NA'],
+    [{}, 'NA'],
+    [[], 'NA'],
+    [NaN, 'NA'],
   ])('balance %p reads %p', (balance, expected) => {
-    expect(getTicketAmount(balance)).toBe(expected);
+    expect(getTicketAmount(balance as never)).toBe(expected);
   });
 });
 
@@ -118,7 +121,7 @@ describe('tickets in Arabic', () => {
     ['2', '2.000 تذكرتان'],
     [1.5, '1.500 تذاكر'],
   ])('balance %p reads %p', (balance, expected) => {
-    expect(getTicketAmount(balance)).toBe(expected);
+    expect(getTicketAmount(balance as never)).toBe(expected);
   });
 });
 

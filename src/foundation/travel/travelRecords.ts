@@ -169,7 +169,9 @@ export const getTicketsTitle = (count: number): string => {
 
 export const getTicketAmount = (balance: number | string | null | undefined): string => {
   try {
-    if (balance === null || balance === undefined) return 'NA';
+    // A balance sent as anything but a number or a text (a record, a list) is not known.
+    if (typeof balance !== 'number' && typeof balance !== 'string') return 'NA';
+    if (typeof balance === 'number' && !Number.isFinite(balance)) return 'NA';
     const value = typeof balance === 'string' ? Number(balance) : balance;
     const shown = Number.isNaN(value) ? String(balance) : toFixedUtil(value, getBranchFractionDigits());
     return `${shown} ${getTicketsTitle(value)}`;

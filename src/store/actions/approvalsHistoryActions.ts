@@ -30,9 +30,9 @@ export const getApprovalTransactionsHistory =
     const token = ask.serial;
     // A failed reload of the type on show keeps its rows and the load they came from; one of
     // another type drops them.
-    const failedPage = () => {
+    const failedPage = (error: string | null = null) => {
       const kept = nextPage ? null : asks.fail(ask);
-      return { token, firstPage: !nextPage, dropRows: !nextPage && !kept, restored: kept?.serial };
+      return { token, firstPage: !nextPage, dropRows: !nextPage && !kept, restored: kept?.serial, error };
     };
     if (nextPage) dispatch(actions.loadMoreApprovalsHistory({ page, token }));
     else dispatch(actions.fetchApprovalsHistory({ page, token }));
@@ -40,7 +40,7 @@ export const getApprovalTransactionsHistory =
       const result = await loadHistoryPage(page, type, override);
       if (!asks.isCurrent(ask)) return;
       if (result.kind !== ResponseKind.OK) {
-        dispatch(actions.fetchApprovalsHistoryFail(failedPage()));
+        dispatch(actions.fetchApprovalsHistoryFail(failedPage(result.error)));
         return;
       }
       if (!nextPage) asks.settle(ask);

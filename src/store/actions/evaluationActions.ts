@@ -11,6 +11,7 @@ import {
 import type { EvaluationCycle, EvaluationObjective, FollowupRequest, OkrItem } from '@/api/evaluation/types';
 import { downloadFile } from '@/api/files';
 import { ResponseKind } from '@/foundation/constants/enums';
+import { showDecisionFailed } from '@/foundation/filings';
 import { asks } from '@/foundation/session/asks';
 import { STORAGE_KEYS, StorageHelper } from '@/foundation/storage';
 
@@ -78,7 +79,8 @@ export const downloadFullResultsFile =
     dispatch(slice.updateDownloadingResultsFileLoader(true));
     try {
       const address = resultsFileAddress(await StorageHelper.get(STORAGE_KEYS.SERVER_URL), path);
-      if (address) await downloadFile(address, 'evaluation', 'pdf', true);
+      // A file the tenant would not give is said; its body's words are not read.
+      if (address && !(await downloadFile(address, 'evaluation', 'pdf', true))) showDecisionFailed(undefined);
     } finally {
       dispatch(slice.updateDownloadingResultsFileLoader(false));
     }

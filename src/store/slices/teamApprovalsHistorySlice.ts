@@ -59,6 +59,7 @@ export const teamApprovalsHistorySlice = createSlice({
     fetchApprovalsHistory: (state, { payload }: Marked<{ page: number }>) => {
       state.loading = true;
       state.failed = false;
+      state.error = null;
       state.moreFailed = false;
       state.loadToken = payload.token;
     },
@@ -88,13 +89,18 @@ export const teamApprovalsHistorySlice = createSlice({
     // the mark of the load those rows came from, which next pages continue.
     fetchApprovalsHistoryFail: (
       state,
-      { payload }: Marked<{ firstPage?: boolean; dropRows?: boolean; restored?: number }>,
+      {
+        payload,
+      }: Marked<{ firstPage?: boolean; dropRows?: boolean; restored?: number; error?: string | null }>,
     ) => {
       if (payload.token !== state.loadToken) return;
       state.loading = false;
       state.loadingMore = false;
-      if (payload.firstPage) state.failed = true;
-      else state.moreFailed = true;
+      // Said where the list would stand: the tenant's own words, when it sent some.
+      if (payload.firstPage) {
+        state.failed = true;
+        state.error = payload.error ?? null;
+      } else state.moreFailed = true;
       if (payload.dropRows) {
         state.result = [];
         state.page = 0;

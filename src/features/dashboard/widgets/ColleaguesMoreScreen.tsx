@@ -27,6 +27,7 @@ import { translate, translateCount } from '@/foundation/i18n';
 import { asks, useScreenAsks } from '@/foundation/session';
 
 import { UpcomingBirthdayCard, WhosOffOrRemotelyCard } from './colleagueCards';
+import { WidgetEmptyState } from './WidgetEmptyState';
 
 type Load<Item> = (page: number) => Promise<ApiResult<ColleaguesPage<Item>>>;
 
@@ -147,8 +148,11 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
   titleLines,
   testID,
   renderCard,
+  emptyKind,
 }: {
   load: Load<Item>;
+  /** Which widget's empty state stands when the tenant answers no colleague. */
+  emptyKind: 'upcomingBirthday' | 'whosOff';
   titleKey: string;
   titleLines: number | null;
   testID: string;
@@ -184,6 +188,7 @@ function ColleaguesMoreScreen<Item extends { id: number }>({
             style={{ marginBottom: tabBarHeight }}
           />
         ) : null}
+        {shows === 'empty' ? <WidgetEmptyState widget={emptyKind} /> : null}
         {shows !== 'rows' ? null : (
           <LongList
             data={list.items}
@@ -229,6 +234,7 @@ export function WhoIsOffMore() {
       titleKey="dashboard.whoIsOffWorkingRemotely"
       titleLines={1}
       testID="who-is-off-more"
+      emptyKind="whosOff"
       renderCard={({ id: _id, ...item }) => <WhosOffOrRemotelyCard {...item} containerStyle={styles.card} />}
     />
   );
@@ -242,6 +248,7 @@ export function UpcomingBDMore() {
       titleKey="dashboard.upcomingBirthday"
       titleLines={null}
       testID="birthdays-more"
+      emptyKind="upcomingBirthday"
       renderCard={({ id: _id, ...item }) => <UpcomingBirthdayCard {...item} containerStyle={styles.card} />}
     />
   );

@@ -347,6 +347,21 @@ describe('the home widgets', () => {
     spy.mockRestore();
   });
 
+  it.each([
+    ['birthdays', UpcomingBDMore, () => (seed().birthdays = []), 'No Upcoming Birthdays yet'],
+    ['colleagues off', WhoIsOffMore, () => (seed().whoIsOff = []), 'No Employees Are Off / Working Remotely'],
+  ] as const)('the list of all %s answered empty says it has none', async (_name, Screen, empty, words) => {
+    empty();
+    renderWithProviders(
+      <NavigationContainer>
+        <App.Navigator screenOptions={{ headerShown: false }}>
+          <App.Screen name="More" component={Screen} />
+        </App.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText(words)).toBeTruthy();
+  });
+
   it('lists every coming birthday and every event not ended on their own screens', async () => {
     renderHome();
     fireEvent.press(await screen.findByTestId('upcoming-birthdays-view-all'));

@@ -22,6 +22,7 @@ import { NoKeyResultsSvg } from '@/design/icons';
 import { getCrossElevation, getTypography, spacing } from '@/design/theme';
 import { MixpanelHelper } from '@/foundation/analytics';
 import { EvaluationStages, MixpanelEnums } from '@/foundation/constants/enums';
+import { sentAsText } from '@/foundation/format/text';
 import { translate } from '@/foundation/i18n';
 import * as EvaluationActions from '@/store/actions/evaluationActions';
 import { useAppSelector, useOlvoDispatch } from '@/store';
@@ -129,7 +130,7 @@ export function ObjectiveSection() {
   return (
     <View style={styles.section}>
       <OlvoText style={[getTypography('P3', 'medium'), { color: themeColors.grey6 }]}>
-        {String(objective?.tag_id ?? '')}
+        {sentAsText(objective?.tag_id)}
       </OlvoText>
       <OlvoText style={[getTypography('P3', 'regular'), { color: themeColors.grey6 }]}>
         {translate('objectivesScreen.objectiveWeight', { weight: objective?.weight ?? 0, percentIcon: '%' })}

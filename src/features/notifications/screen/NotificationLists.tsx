@@ -136,7 +136,11 @@ export function GeneralNotificationsList() {
   const markAllAsRead = async () => {
     resetBadgeNumber();
     const result = await markAllNotificationsAsReadApi();
-    if (result.kind !== ResponseKind.OK) return;
+    // The notices stay unread on the tenant: said, in its own words where it sent some.
+    if (result.kind !== ResponseKind.OK) {
+      showDecisionFailed(result.error);
+      return;
+    }
     dispatch(allNotificationsRead());
     markAllNotificationsAsReadInCache();
   };
@@ -280,6 +284,7 @@ export function FloatingNotificationsList() {
     resetBadgeNumber();
     const result = await markAllFloatingNotificationsAsReadV3Api();
     if (result.kind === ResponseKind.OK) markAllFloatingNotificationsAsReadInCache();
+    else showDecisionFailed(result.error);
   };
 
   const renderFloating = useCallback<ListRenderItem<FloatingNotificationRecord>>(
