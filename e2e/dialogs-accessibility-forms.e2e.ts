@@ -161,6 +161,12 @@ const feedbackSurvey = async (page: Page, found: Found, { texts: t }: Language) 
   // The rating shown is the one checked radio of the wheel, where a reader hears it.
   await tap(page, rating);
   const wheel = page.getByRole('dialog').getByRole('radiogroup', { name: question, exact: true });
+  // The sheet draws its wheel a moment after the tap: read it once it stands, as a reader would.
+  await wheel
+    .getByRole('radio', { checked: true })
+    .first()
+    .waitFor({ timeout: 15_000 })
+    .catch(() => undefined);
   const checked = await wheel.getByRole('radio', { checked: true }).allInnerTexts();
   if (checked.join() !== '1')
     (found['feedback rating sheet'] ??= []).push(`the checked ratings were "${checked.join()}"`);

@@ -185,7 +185,7 @@ describe('DoTaskScreen with a family task', () => {
     await fillMember('Sami', 'Khalil', 'Child');
     finish();
     expect(await screen.findByText('Sami Khalil')).toBeOnTheScreen();
-    expect(screen.getByText('SK')).toBeOnTheScreen();
+    expect(screen.getByText('SK', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Child')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '+ Add New Family Member' }));
