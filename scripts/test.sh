@@ -24,10 +24,10 @@ step "jest (lint, typecheck and web build beside it)"
 begun=$SECONDS
 jest_rc=0
 # Two cores are left to the steps beside jest, which end within its first minutes; a sweep's worker
-# grows to two gigabytes or more, so the workers are as many as the memory holds at two each.
+# grows to three gigabytes, so the workers are as many as the memory holds at three each.
 memory_gb=$(node -p 'Math.floor(require("node:os").totalmem() / 2 ** 30)')
 workers=$(( cores > 6 ? cores - 2 : 2 ))
-(( workers > memory_gb / 2 )) && workers=$(( memory_gb / 2 > 2 ? memory_gb / 2 : 2 ))
+(( workers > memory_gb / 3 )) && workers=$(( memory_gb / 3 > 2 ? memory_gb / 3 : 2 ))
 npx jest --ci --maxWorkers="$workers" || jest_rc=$?
 echo "jest: $((SECONDS - begun)) s"
 wait
