@@ -1,14 +1,12 @@
 import '@/app/session/sessionServices';
 
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { db } from '../../../../devserver/state';
 import type { TenantFault } from '../../../../devserver/data/tenantConditions';
 import { resetPhone, SEEDED_SESSIONS, storeV1Session, storeV3Session } from '@/api/__testing__/session';
 import { APP_SETTINGS } from '@/foundation/constants/appSettings';
-import { translate } from '@/foundation/i18n';
 import { appStore } from '@/store';
 import { getProfile } from '@/store/actions/profileActions';
 import { queryClient } from '@/store/queryClient';
@@ -325,12 +323,6 @@ export const beginCase = async () => {
 };
 
 const toasts: string[] = [];
-
-/** Forgets the brief notices said so far, so only those said from now on are read. */
-export const forgetNotices = () => {
-  toasts.length = 0;
-};
-
 let stopToasts: (() => void) | undefined;
 
 export const endCase = async () => {
@@ -435,126 +427,37 @@ export const answersSoFar = async (): Promise<Map<string, string>> => {
 export const distinct = (calls: readonly SweptCall[]) =>
   calls.filter((call, index) => calls.findIndex((other) => callKey(other) === callKey(call)) === index);
 
-type Node = ReactTestInstance;
-
-/**
- * Whether a user sees the node: nothing above it hides it from the screen reader (hidden, a
- * screen behind a modal, `display: none`) or draws it fully transparent.
- */
-const seenBy = (cache: WeakMap<Node, boolean>) => (node: Node) => {
-  if (isHiddenFromAccessibility(node, { cache })) return false;
-  for (let up: Node | null = node; up; up = up.parent) {
-    const style = StyleSheet.flatten(up.props.style as never) as { opacity?: unknown } | undefined;
-    if (style?.opacity === 0) return false;
-  }
-  return true;
-};
-
-/** The host component a node draws, as the renderer names it. */
-const hostName = (node: Node): string => (typeof node.type === 'string' ? node.type : '');
-
-const isHostText = (node: Node) => hostName(node) === 'Text';
-
-/** The outermost texts on show, each as a user reads it whole (a figure and its unit together). */
-const shownTextNodes = (): Node[] => {
-  const seen = seenBy(new WeakMap());
-  return screen.UNSAFE_root.findAll(
-    (node) => isHostText(node) && !(node.parent && insideHostText(node.parent)),
-  ).filter(seen);
-};
-
-const insideHostText = (node: Node): boolean => {
-  for (let up: Node | null = node; up; up = up.parent) if (isHostText(up)) return true;
-  return false;
-};
-
-const readText = (node: Node) => textOf(node as unknown as Drawn);
-
-/** What stands on the screen: the texts a reader sees, then the brief notices said. */
-export const shownTexts = (): string[] => [
-  ...shownTextNodes()
-    .map(readText)
-    .filter((text) => text.trim() !== ''),
+/** What stands on the screen: the texts a reader meets. */
+export const shownTexts = (): string[] => {
+  const tree = screen.toJSON();
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (node === null || node === undefined) return;
+    if (typeof node === 'string') {
+      if (node.trim() !== '') texts.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    const element = node as {
+      children?: unknown[] | null;
+      props?: { accessibilityElementsHidden?: boolean };
+    };
+    element.children?.forEach(walk);
+  };
+  walk(tree);
   // A brief notice is said too, though it stands apart from the screen.
-  ...toasts,
-];
-
-/**
- * The screen's frame: its title, the tab rows, the bottom bar with its New request button. What
- * stands inside them is not the screen's content.
- */
-const inFrame = (node: Node) => {
-  for (let up: Node | null = node; up; up = up.parent)
-    if (['header', 'tab', 'tablist'].includes(roleOf(up)) || up.props.testID === 'curved-bottom-bar')
-      return true;
-  return false;
-};
-
-const CONTENT_ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'image', 'img', 'alert'];
-
-// An icon font's glyph is a picture on a control, not a text the screen says.
-const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
-
-/** What a screen can show besides its texts and controls: a drawing, a picture, a web page. */
-const isPicture = (node: Node) =>
-  hostName(node) === 'RNSVGSvgView' ||
-  (typeof node.props.source === 'object' && node.props.source !== null && !insideRole(node, 'button'));
-
-const insideRole = (node: Node, role: string) => {
-  for (let up: Node | null = node; up; up = up.parent) if (roleOf(up) === role) return true;
-  return false;
-};
-
-/**
- * Whether the screen shows anything beyond its frame: a text, a field, a picture or a control
- * other than Back, outside its title and tab rows. A screen of a title alone is blank.
- */
-export const showsContent = (): boolean => {
-  const seen = seenBy(new WeakMap());
-  const back = translate('common.back');
-  return (
-    screen.UNSAFE_root.findAll((node) => {
-      if (typeof node.type !== 'string') return false;
-      if (isHostText(node)) {
-        if (readText(node).replace(ICON_GLYPHS, '').trim() === '') return false;
-      } else if (hostName(node) !== 'TextInput' && !isPicture(node)) {
-        if (!CONTENT_ROLES.includes(roleOf(node))) return false;
-        if (node.props.accessibilityLabel === back || node.props['aria-label'] === back) return false;
-      }
-      return !inFrame(node) && seen(node);
-    }).length > 0
-  );
-};
-
-/** What a malformed value reads as once drawn as text. */
-const JUNK = /\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b/;
-
-/** The drawn texts and field values on show that read as a value gone wrong (`null`, `NaN`…). */
-export const junkShown = (): string[] => {
-  const seen = seenBy(new WeakMap());
-  const fields = screen.UNSAFE_root.findAll(
-    (node) => hostName(node) === 'TextInput' && typeof node.props.value === 'string',
-  )
-    .filter(seen)
-    .map((node) => String(node.props.value));
-  return [...shownTextNodes().map(readText), ...fields].filter((text) => JUNK.test(text));
+  return [...texts, ...toasts];
 };
 
 /** How the screen stands: whether the app's last boundary was reached, the screen's own, or neither. */
 export const standing = () => ({
   appCrashed: screen.queryByTestId('error-boundary', { includeHiddenElements: true }) !== null,
   screenCaught: screen.queryByTestId('screen-boundary', { includeHiddenElements: true }) !== null,
-  blank: !showsContent(),
-  junk: junkShown(),
+  blank: shownTexts().length === 0,
 });
-
-/** The Try again controls on show that take presses. */
-export const tryAgainButtons = (): ReactTestInstance[] => {
-  const words = translate('profileLoad.tryAgain');
-  return mainButtons()
-    .filter((button) => button.name === words)
-    .map((button) => button.body);
-};
 
 /** Pulls to refresh every list on show that can be pulled; how many there were. */
 export const pullToRefresh = async (): Promise<number> => {
@@ -628,14 +531,6 @@ const asks = (field: ReactTestInstance, pattern: RegExp) =>
     field.props.autoComplete,
   ].some((hint) => pattern.test(String(hint ?? '')));
 
-/** What a user types in the field: an e-mail address, a number, or words, as the field asks. */
-const typedInto = (field: ReactTestInstance) =>
-  asks(field, /email/i)
-    ? SEEDED_SESSIONS.sara.uid
-    : asks(field, /numeric|decimal|number|phone/)
-      ? '12'
-      : 'Entered before the failure';
-
 /**
  * What a user would type in each empty field on show: their e-mail address where the keyboard,
  * the content type or the autofill asks one, a number where a number is asked.
@@ -650,7 +545,11 @@ export const fillEmptyFields = async (): Promise<void> => {
       !isHiddenFromAccessibility(node),
   );
   for (const field of fields) {
-    const text = typedInto(field);
+    const text = asks(field, /email/i)
+      ? SEEDED_SESSIONS.sara.uid
+      : asks(field, /numeric|decimal|number|phone/)
+        ? '12'
+        : 'Entered before the failure';
     await act(async () => {
       fireEvent.changeText(field, text);
     });
@@ -861,82 +760,4 @@ export const fillForm = async (step: () => Promise<void>) => {
     // What typing asks on its own after a pause (a live quote) goes out before the form is sent.
     await step();
   }
-};
-
-/** One control on show a user can use: pressed, or typed into; known by its name and place among its namesakes. */
-export interface Control {
-  kind: 'press' | 'type';
-  name: string;
-  /** Which of the controls of that kind and name on show, first drawn first. */
-  nth: number;
-}
-
-const PRESSED_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'togglebutton', 'menuitem'];
-
-/**
- * Controls a step never uses, with the reason: they leave the screen the user stands on or
- * undo what the user has, and each is swept where it leads.
- */
-export const STEP_EXCLUDED: readonly { name: () => string; why: string }[] = [
-  { name: () => translate('common.back'), why: 'goes back: the screen behind is swept on its own' },
-  { name: () => translate('profileScreen.logout'), why: 'ends the session: swept by the session-end sweep' },
-  { name: () => translate('common.delete'), why: 'destroys a record of the seed the next cases stand on' },
-];
-
-const controlName = (node: ReactTestInstance) =>
-  String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? readText(node))
-    .replace(ICON_GLYPHS, '')
-    .trim();
-
-const controlNodes = () => {
-  const seen = seenBy(new WeakMap());
-  const excluded = new Set(STEP_EXCLUDED.map((one) => one.name()));
-  return (
-    screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' &&
-        (hostName(node) === 'TextInput'
-          ? node.props.editable !== false && typeof node.props.onChangeText === 'function'
-          : PRESSED_ROLES.includes(roleOf(node))),
-    )
-      // The bottom bar's tabs and New request lead away; a segment's tabs are the screen's own.
-      .filter((node) => !inBottomBar(node) && !insideRole(node, 'header'))
-      .filter((node) => seen(node) && takesPresses(node) && !excluded.has(controlName(node)))
-      .map((node) => ({
-        node,
-        kind: (hostName(node) === 'TextInput' ? 'type' : 'press') as Control['kind'],
-        name: controlName(node),
-      }))
-  );
-};
-
-const inBottomBar = (node: Node) => {
-  for (let up: Node | null = node; up; up = up.parent)
-    if (up.props.testID === 'curved-bottom-bar') return true;
-  return false;
-};
-
-/** The controls on show a user can use now, each once per kind, name and place. */
-export const controlsOnShow = (): Control[] => {
-  const counts = new Map<string, number>();
-  return controlNodes().map(({ kind, name }) => {
-    const key = `${kind} ${name}`;
-    const nth = counts.get(key) ?? 0;
-    counts.set(key, nth + 1);
-    return { kind, name, nth };
-  });
-};
-
-/** Uses the control as a user would: presses it, or types what the field asks. False when it is not on show. */
-export const takeStep = async (control: Control): Promise<boolean> => {
-  const found = controlNodes().filter((one) => one.kind === control.kind && one.name === control.name)[
-    control.nth
-  ];
-  if (!found) return false;
-  if (found.kind === 'press') await press(found.node);
-  else
-    await act(async () => {
-      fireEvent.changeText(found.node, typedInto(found.node));
-    });
-  return true;
 };

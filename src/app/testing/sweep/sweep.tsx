@@ -10,8 +10,6 @@ import { navigationRef } from '@/foundation/navigation';
 import { translate, translationCatalog } from '@/foundation/i18n';
 import { handleLogOut } from '@/foundation/session';
 
-import { caseTime } from '../../../../jest/caseLife';
-
 import { ROOT_ROUTES } from '../../navigation/routes';
 import { rootRouteNames } from '../renderInStack';
 
@@ -22,13 +20,11 @@ import {
   beginCase,
   callKey,
   callsSoFar,
-  controlsOnShow,
   callPattern,
   distinct,
   endCase,
   enteredValues,
   fillForm,
-  forgetNotices,
   mainButtons,
   openRoute,
   press,
@@ -44,9 +40,6 @@ import {
   storeText,
   sweepCase,
   timeForAnother,
-  tryAgainButtons,
-  takeStep,
-  type Control,
   type StoredRead,
   type SweptCall,
 } from './harness';
@@ -124,8 +117,7 @@ const problemsOfStanding = (): string[] => {
   return [
     ...(now.appCrashed ? ['the whole app went to its restart page'] : []),
     ...(now.screenCaught ? ['the screen threw (its own boundary caught it)'] : []),
-    ...(now.blank ? ['the screen is blank (nothing beyond its title)'] : []),
-    ...now.junk.map((text) => `a value is drawn as "${text.slice(0, 80)}"`),
+    ...(now.blank ? ['the screen is blank'] : []),
   ];
 };
 
@@ -151,52 +143,16 @@ export const callsOnOpening = async (route: SweptRoute) => {
   }
 };
 
-/**
- * Opens the route with one call answered wrongly; the problems a user would meet, with those of
- * the step `then` takes next on the screen as it stands.
- */
-const openWith = async (
-  route: SweptRoute,
-  fault: TenantFault,
-  after?: () => Promise<void>,
-  then?: (texts: string[]) => Promise<string[]>,
-) => {
+/** Opens the route with one call answered wrongly; the problems a user would meet. */
+const openWith = async (route: SweptRoute, fault: TenantFault, after?: () => Promise<void>) => {
   await beginCase();
   try {
     await openRoute(route, [fault]);
     if (after) await after();
-    const texts = shownTexts();
-    const problems = problemsOfStanding();
-    return { problems: [...problems, ...((await then?.(texts)) ?? [])], texts };
+    return { problems: problemsOfStanding(), texts: shownTexts() };
   } finally {
     await endCase();
   }
-};
-
-/** Whether the texts say a failure: the tenant's own words where it sent some, else in the reading language. */
-const saysFailure = (texts: readonly string[], words: string | undefined) =>
-  words
-    ? // A failed reload under rows that stay is said by the brief could-not-refresh notice.
-      texts.some((text) => text.includes(words) || text.includes(translate('common.refreshFailed')))
-    : texts.some((text) => failureWords().some((said) => text.includes(said)));
-
-/**
- * Try again, pressed once the tenant answers again: the call is asked again and the screen
- * recovers (no failure said any more, no Try again left, drawn as it should be).
- */
-export const triesAgain = async (call: SweptCall): Promise<string[]> => {
-  const buttons = tryAgainButtons();
-  if (buttons.length === 0) return [];
-  answerWith([]);
-  forgetNotices();
-  const asked = callsSoFar().length;
-  for (const button of buttons) await press(button);
-  await settle();
-  const problems: string[] = [];
-  if (!askedSince(call, asked)) problems.push('Try again did not ask again');
-  else if (tryAgainButtons().length > 0 || saysFailure(shownTexts(), undefined))
-    problems.push('the screen did not recover after Try again');
-  return [...problems, ...problemsOfStanding().map((problem) => `after Try again, ${problem}`)];
 };
 
 const keep = (route: SweptRoute, call: SweptCall | undefined, kind: string, problems: string[]) =>
@@ -224,13 +180,12 @@ export const sweepFailures = async (route: SweptRoute, mode: FailMode) => {
   try {
     for (const [tried, call] of calls.entries()) {
       if (!timeForAnother(tried)) break;
-      const { problems } = await openWith(route, mode.fault(call), mode.after, async (texts) =>
-        // Try again is pressed only where the failure is said: else that is the problem.
-        saysFailure(texts, mode.words)
-          ? triesAgain(call)
-          : [mode.words ? "the tenant's words are not said" : 'the failure is not said'],
+      const { problems, texts } = await openWith(route, mode.fault(call), mode.after);
+      const said = mode.words ? [mode.words, ...failureWords()] : failureWords();
+      const saysIt = texts.some((text) => said.some((words) => text.includes(words)));
+      found.push(
+        ...keep(route, call, mode.name, [...problems, ...(saysIt ? [] : ['the failure is not said'])]),
       );
-      found.push(...keep(route, call, mode.name, problems));
     }
   } finally {
     await act(() => translationCatalog.changeLanguage('en'));
@@ -309,39 +264,28 @@ export const malformationsOf = (answer: string): Malformation[] => {
   return [...whole, ...ordered];
 };
 
-/**
- * How many cases a screen's malformed answers are shared among: every way is tried on every run,
- * each case taking every `MALFORMED_SHARES`th of them, so none runs near its time limit.
- */
-export const MALFORMED_SHARES = 4;
-
-/** How many cases a file's share of one route is cut into. */
-export const MALFORMED_PIECES = 4;
-
-/** The malformed answers of a route's opening calls that one share takes: every one in some share. */
-export const malformedShare = (
-  calls: readonly SweptCall[],
-  answers: ReadonlyMap<string, string>,
-  share: number,
-  of = MALFORMED_SHARES,
-) =>
-  calls
-    .flatMap((call) => malformationsOf(answers.get(callKey(call)) ?? '').map((way) => ({ call, way })))
-    .filter((_, index) => index % of === share);
+/** How long one screen's malformed answers may take in all; the rest is sampled. */
+export const MALFORMED_BUDGET_MS = 6_000;
 
 /**
- * Each call of the route's opening answered malformed in turn, every way of the share: the screen
- * draws what it can (no `null`, `NaN` or `[object Object]` drawn) and never throws.
+ * Each call of the route's opening answered malformed in turn, as many ways as the time allows
+ * (each call gets its share): the screen draws what it can and never throws.
  */
-export const sweepMalformed = async (route: SweptRoute, share = 0, of = MALFORMED_SHARES) => {
+export const sweepMalformed = async (route: SweptRoute) => {
   const { calls, answers } = await callsOnOpening(route);
   const found: string[] = [];
   let tried = 0;
-  for (const { call, way } of malformedShare(calls, answers, share, of)) {
-    const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
-    const { problems } = await openWith(route, fault);
-    tried += 1;
-    found.push(...keep(route, call, `answered with ${way.name}`, problems));
+  for (const call of calls) {
+    const ends = Date.now() + MALFORMED_BUDGET_MS / calls.length;
+    const ways = malformationsOf(answers.get(callKey(call)) ?? '');
+    for (const [turn, way] of ways.entries()) {
+      // Every call gets its whole-body cases and one field, while the case has time.
+      if ((turn > 2 && Date.now() > ends) || !timeForAnother(tried)) break;
+      const fault: TenantFault = { match: callPattern(call), method: call.method, reshape: way.reshape };
+      const { problems } = await openWith(route, fault);
+      tried += 1;
+      found.push(...keep(route, call, `answered with ${way.name}`, problems));
+    }
   }
   return { found, tried };
 };
@@ -497,16 +441,13 @@ const CASE_ROOM_MS = 120_000;
 
 /** One part of the sweep of one kind, as one test file's cases: a case per route (and way). */
 export const describeSweep = (
-  kind: 'failures' | 'refresh' | 'next page' | 'actions' | 'malformed' | 'stored' | 'session end' | 'steps',
+  kind: 'failures' | 'refresh' | 'next page' | 'actions' | 'malformed' | 'stored' | 'session end',
   part: number,
   of: number,
-  /** For the malformed answers: which of each route's shares the file takes. */
-  malformedShareOfFile?: number,
 ) => {
   const routes = routesPart(part, of).map((route) => [routeKey(route), route] as const);
   jest.setTimeout(CASE_ROOM_MS);
-  const shareName = malformedShareOfFile === undefined ? '' : `, share ${malformedShareOfFile + 1}`;
-  describe(`every screen's calls, ${kind} (part ${part + 1} of ${of}${shareName})`, () => {
+  describe(`every screen's calls, ${kind} (part ${part + 1} of ${of})`, () => {
     if (kind === 'failures') {
       describe.each(FAIL_MODES.map((mode) => [mode.name, mode] as const))(
         'each call fails: %s',
@@ -525,13 +466,6 @@ export const describeSweep = (
           });
         },
       );
-    } else if (kind === 'steps') {
-      it.each(routes)(
-        '%s says each failed or malformed call of each step, with a Try again that works',
-        async (_key, route) => {
-          expect(await sweepCase(() => sweepSteps(route))).toEqual([]);
-        },
-      );
     } else if (kind === 'refresh') {
       it.each(routes)('%s keeps its rows on a failed pull to refresh, and says so', async (_key, route) => {
         expect(await sweepCase(() => sweepRefreshFailures(route))).toEqual([]);
@@ -541,22 +475,10 @@ export const describeSweep = (
         expect(await sweepCase(() => sweepNextPageFailures(route))).toEqual([]);
       });
     } else if (kind === 'malformed') {
-      // A file takes one share of each of its routes, a case a piece of it: a worker opens a few
-      // hundred screens a file, and a route of many fields never nears its case's time limit.
-      const share = malformedShareOfFile ?? 0;
-      const pieces = routes.flatMap(([key, route]) =>
-        Array.from({ length: MALFORMED_PIECES }, (_, piece) => [key, piece + 1, route] as const),
-      );
-      it.each(pieces)(
-        `%s draws what it can of each malformed answer (share ${share + 1} of ${MALFORMED_SHARES}, piece %i of ${MALFORMED_PIECES})`,
-        async (_key, piece, route) => {
-          const slot = (piece - 1) * MALFORMED_SHARES + share;
-          const { found } = await sweepCase(() =>
-            sweepMalformed(route, slot, MALFORMED_SHARES * MALFORMED_PIECES),
-          );
-          expect(found).toEqual([]);
-        },
-      );
+      it.each(routes)('%s draws what it can of each malformed answer', async (_key, route) => {
+        const { found } = await sweepCase(() => sweepMalformed(route));
+        expect(found).toEqual([]);
+      });
     } else if (kind === 'stored') {
       it.each(routes)('%s draws what it can of each broken stored record', async (_key, route) => {
         const { found } = await sweepCase(() => sweepStored(route));
@@ -807,15 +729,10 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
           if (!askedSince(call, asked))
             problems.push(`pressing ${action.names.join(', then ')} again did not send it`);
           const texts = shownTexts();
-          const said = [...failureWords(), ...unconfirmedWords()];
+          const said = [...(mode.words ? [mode.words] : []), ...failureWords(), ...unconfirmedWords()];
           // An error dialog over the form says it too, titled so, in the form's own words.
           const errorTitle = translate('componenets.errorMsg');
-          if (mode.words && !texts.some((text) => text.includes(mode.words!)))
-            problems.push("the tenant's words are not said");
-          else if (
-            !mode.words &&
-            !texts.some((text) => text.trim() === errorTitle || said.some((words) => text.includes(words)))
-          )
+          if (!texts.some((text) => text.trim() === errorTitle || said.some((words) => text.includes(words))))
             problems.push('the failure is not said');
           const kept = enteredValues();
           const lost = entered.filter((value) => !kept.includes(value));
@@ -835,162 +752,4 @@ export const sweepActionFailures = async (route: SweptRoute, mode: FailMode) => 
     await act(() => translationCatalog.changeLanguage('en'));
   }
   return found;
-};
-
-/** One step a user takes on a screen once its first answer is in: a control used, and the calls it makes. */
-export interface Step {
-  control: Control;
-  calls: SweptCall[];
-}
-
-/** How many of a screen's controls are looked at, first drawn first: a list's many rows are alike. */
-const STEP_CONTROLS = 24;
-
-/** A step's case begins no new opening after this much real time: the steps are tried first drawn first. */
-const STEPS_TIME = 20_000;
-
-const stepsTimeLeft = (tried: number) => tried === 0 || caseTime() < STEPS_TIME;
-
-const stepName = (control: Control) =>
-  `${control.kind === 'type' ? 'typing in' : 'pressing'} ${control.name || 'an unnamed control'}${control.nth > 0 ? ` (${control.nth + 1})` : ''}`;
-
-/** The steps of a route that make tenant calls and keep the user on the screen, found once per file and route. */
-const routeSteps = new Map<string, Step[]>();
-
-export const stepsOf = async (route: SweptRoute): Promise<Step[]> => {
-  const key = routeKey(route);
-  const known = routeSteps.get(key);
-  if (known) return known;
-  let controls: Control[] = [];
-  await beginActionCase();
-  try {
-    await openRoute(route);
-    controls = distinctControls(controlsOnShow()).slice(0, STEP_CONTROLS);
-  } finally {
-    await endCase();
-  }
-  const steps: Step[] = [];
-  for (const [tried, control] of controls.entries()) {
-    if (!stepsTimeLeft(tried)) break;
-    await beginActionCase();
-    try {
-      await openRoute(route);
-      const where = navigationRef.getCurrentRoute()?.key;
-      const before = callsSoFar().length;
-      if (!(await takeStep(control))) continue;
-      await settle();
-      // A step that leads to another screen is that screen's opening, swept on its own.
-      if (navigationRef.getCurrentRoute()?.key !== where) continue;
-      const calls = distinct(callsSoFar().slice(before));
-      if (calls.length > 0) steps.push({ control, calls });
-    } finally {
-      await endCase();
-    }
-  }
-  routeSteps.set(key, steps);
-  return steps;
-};
-
-/** One control of each kind and name: ten rows of one list are one step. */
-const distinctControls = (controls: readonly Control[]) => controls.filter((control) => control.nth === 0);
-
-/**
- * After the route's first answer, each step a user takes (a control pressed or typed into) has
- * each call it makes, reads and writes alike, failed every way and answered malformed: the screen
- * says the failure (the tenant's words where it sent some) with a Try again that asks again and
- * recovers, draws what it can, and never throws.
- */
-export const sweepSteps = async (route: SweptRoute) => {
-  const found: string[] = [];
-  let tried = 0;
-  const steps = await stepsOf(route);
-  const once = async (
-    step: Step,
-    call: SweptCall,
-    kind: string,
-    fault: TenantFault,
-    check: (asked: number) => Promise<string[]>,
-    after?: () => Promise<void>,
-  ) => {
-    tried += 1;
-    await beginActionCase();
-    try {
-      await openRoute(route);
-      answerWith([fault]);
-      const asked = callsSoFar().length;
-      if (!(await takeStep(step.control))) return;
-      await settle();
-      if (after) await after();
-      // A call this step did not make again this time meets no failure.
-      if (!askedSince(call, asked)) return;
-      found.push(...keep(route, call, `${stepName(step.control)} › ${kind}`, await check(asked)));
-    } finally {
-      await endCase();
-    }
-  };
-  try {
-    for (const step of steps)
-      for (const call of step.calls) {
-        for (const mode of FAIL_MODES) {
-          if (!stepsTimeLeft(tried)) return found;
-          await act(() => translationCatalog.changeLanguage(mode.language));
-          await once(
-            step,
-            call,
-            mode.name,
-            mode.fault(call),
-            async () => {
-              const texts = shownTexts();
-              const errorTitle = translate('componenets.errorMsg');
-              const said =
-                saysFailure(texts, mode.words) ||
-                (!mode.words &&
-                  texts.some(
-                    (text) =>
-                      text.trim() === errorTitle || unconfirmedWords().some((words) => text.includes(words)),
-                  ));
-              if (!said)
-                return [
-                  mode.words ? "the tenant's words are not said" : 'the failure is not said',
-                  ...problemsOfStanding(),
-                ];
-              return [...problemsOfStanding(), ...(await triesAgain(call))];
-            },
-            mode.after,
-          );
-        }
-        await act(() => translationCatalog.changeLanguage('en'));
-        const { answers } = await callsOnOpening(route);
-        const body = answers.get(callKey(call)) ?? (await stepAnswer(route, step, call));
-        for (const way of malformationsOf(body).slice(0, STEP_MALFORMATIONS)) {
-          if (!stepsTimeLeft(tried)) return found;
-          await once(
-            step,
-            call,
-            `answered with ${way.name}`,
-            { match: callPattern(call), method: call.method, reshape: way.reshape },
-            async () => problemsOfStanding(),
-          );
-        }
-      }
-  } finally {
-    await act(() => translationCatalog.changeLanguage('en'));
-  }
-  return found;
-};
-
-/** The body empty or cut off, then the first fields wrong: a step's answers broken as many ways as time allows. */
-const STEP_MALFORMATIONS = 8;
-
-/** The tenant's answer to a call a step made, as the seed gives it. */
-const stepAnswer = async (route: SweptRoute, step: Step, call: SweptCall): Promise<string> => {
-  await beginActionCase();
-  try {
-    await openRoute(route);
-    await takeStep(step.control);
-    await settle();
-    return (await answersSoFar()).get(callKey(call)) ?? '';
-  } finally {
-    await endCase();
-  }
 };

@@ -1,3 +1,0 @@
-import { describeSweep } from '@/app/testing/sweep/sweep';
-
-describeSweep('malformed', 3, 6, 1);

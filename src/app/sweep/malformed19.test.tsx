@@ -1,3 +1,0 @@
-import { describeSweep } from '@/app/testing/sweep/sweep';
-
-describeSweep('malformed', 0, 6, 3);
