@@ -113,7 +113,9 @@ describe('one payslip', () => {
     expect(screen.getByText('Housing Allowance')).toBeTruthy();
     // Out of payroll: on neither side.
     expect(screen.queryByText('Transport Allowance')).toBeNull();
-    fireEvent.press(screen.getAllByText('Breakdown').at(-1)!);
+    // Each link is a button named by its group, so a reader is told it acts and which it opens.
+    expect(screen.getByRole('button', { name: 'Breakdown of Housing Allowance' })).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: /^Breakdown of / }).at(-1)!);
     expect(await screen.findByText(`Breakdown ${payslipMonthText(0)}`)).toBeTruthy();
     expect(screen.getByTestId('breakdown-section-focused')).toBeTruthy();
     expect(screen.getByText('Car Loan')).toBeTruthy();
