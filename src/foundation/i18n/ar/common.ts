@@ -63,6 +63,8 @@ export const common: ArabicNamespace<typeof english, 'dayCount_two' | 'dayCount_
   refreshFailed: 'تعذّر التحديث. قد لا يكون المعروض محدّثاً.',
   year: 'السنة',
   close: 'إغلاق',
+  pauseSlides: 'إيقاف الشرائح مؤقتًا',
+  playSlides: 'تشغيل الشرائح',
   sessionExpired: 'انتهت الجلسة',
   sessionExpiredMsg: 'انتهت صلاحية جلستك. يرجى التحديث لتسجيل الدخول مجدداً.',
   sessionExpiredRefresh: 'تحديث',

@@ -60,6 +60,8 @@ export const common = {
   refreshFailed: 'Could not refresh. What is shown may be out of date.',
   year: 'Year',
   close: 'Close',
+  pauseSlides: 'Pause slides',
+  playSlides: 'Play slides',
   sessionExpired: 'Session Expired',
   sessionExpiredMsg: 'Your session has expired. Please refresh to log back in.',
   sessionExpiredRefresh: 'Refresh',
