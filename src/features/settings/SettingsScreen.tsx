@@ -164,6 +164,8 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         </View>
         <Pressable
           onLongPress={() => setLongPresses((count) => count + 1)}
+          // A long press only (the builders' tools): nothing the keys could do, so no Tab stop.
+          focusable={false}
           style={[styles.footer, { paddingBottom: tabbarHeight + FOOTER_EXTRA_SPACE }]}
           testID="settings-footer"
         >
