@@ -13,6 +13,12 @@ import { authActions, createAppStore, type AppStore } from '@/store';
 import { TaskDetailsScreen } from './TaskDetailsScreen';
 import { TasksStackNavigator } from './TasksStackNavigator';
 
+/** Whether a heading of the screen reads `text`: the screen's title, where the keys land. */
+const isHeading = (text: string) =>
+  screen.UNSAFE_root
+    .findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'header')
+    .some((heading) => within(heading).queryByText(text) !== null);
+
 function DoTaskStandIn({ route }: { route: { params: { taskItem: TaskDetails } } }) {
   return <Text>{`Completing ${route.params.taskItem.localizedName}`}</Text>;
 }
@@ -120,6 +126,8 @@ describe('TaskDetailsScreen', () => {
     expect(screen.getByText('A clear scan of the photo page.')).toBeOnTheScreen();
     expect(screen.queryByText('Do the Task')).toBeNull();
 
+    // The task's name is the screen's heading, where the keys land.
+    expect(isHeading('Upload Document')).toBe(true);
     fireEvent.press(screen.getByText('Go to task'));
     expect(await screen.findByText('Do the Task')).toBeOnTheScreen();
     expect(screen.getAllByText('Customized Task (Sign the code of conduct)').length).toBeGreaterThan(0);
@@ -166,7 +174,7 @@ describe('TaskDetailsScreen', () => {
     renderInStack({ Home: standIn('Home stand-in'), TaskDetailsScreen }, { store });
     await screen.findByText('Home stand-in');
     navigateTo('TaskDetailsScreen', { taskId: 99999 });
-    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    await waitFor(() => expect(isHeading('Page not found')).toBe(true));
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await screen.findByText('Home stand-in')).toBeOnTheScreen();

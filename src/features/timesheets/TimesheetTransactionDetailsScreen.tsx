@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { OlvoLabel, OlvoScreen, OlvoText, RecordMissing, RoundedBackButton } from '@/design/components';
-import { useOlvoTheme } from '@/design/hooks';
+import { useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { getTypography, spacing } from '@/design/theme';
 import { translate } from '@/foundation/i18n';
 
@@ -14,6 +14,7 @@ import { useOpenTimesheetId } from './TimesheetsContext';
 export function TimesheetTransactionDetailsScreen() {
   const navigation = useNavigation();
   const { themeColors } = useOlvoTheme();
+  const landing = useScreenLanding();
   const id = useOpenTimesheetId();
   const status = useTimesheetDetailsStatus(id);
   const { missing, retry } = useTimesheetDetailsMissing(id);
@@ -21,9 +22,11 @@ export function TimesheetTransactionDetailsScreen() {
     <OlvoScreen>
       <RoundedBackButton onPress={() => navigation.goBack()} style={styles.back} />
       <View style={styles.titleRow}>
-        <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
-          {translate('timesheets.timesheet')}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText style={[styles.title, { color: themeColors.bg3 }]}>
+            {translate('timesheets.timesheet')}
+          </OlvoText>
+        </View>
         {status ? <OlvoLabel status={status} /> : null}
       </View>
       {missing ? (

@@ -252,6 +252,8 @@ export function EventDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<DetailsParams, 'EventDetails'>>();
   const { themeColors, isDark } = useOlvoTheme();
+  // The event's name is the screen's title: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const item = route.params?.item;
 
   useEffect(() => {
@@ -264,9 +266,11 @@ export function EventDetails() {
     <OlvoScreen bottom>
       <View style={styles.body} testID="event-details">
         <RoundedBackButton onPress={() => navigation.goBack()} />
-        <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.heading, { color: themeColors.bg3 }]}>
-          {item?.name}
-        </OlvoText>
+        <View {...landing}>
+          <OlvoText numberOfLines={2} lineBreakMode="tail" style={[styles.heading, { color: themeColors.bg3 }]}>
+            {item?.name}
+          </OlvoText>
+        </View>
         <ScrollView
           style={[styles.detailsCard, getCrossElevation(isDark), { backgroundColor: themeColors.white }]}
         >

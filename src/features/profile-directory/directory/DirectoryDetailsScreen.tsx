@@ -9,7 +9,7 @@ import {
   type DirectoryEmployee,
 } from '@/api/directory/directoryRecords';
 import { OlvoCard, OlvoLabelValueItem, OlvoScreen, OlvoText, RoundedBackButton } from '@/design/components';
-import { useOlvoBottomTabBarHeight, useOlvoTheme } from '@/design/hooks';
+import { useOlvoBottomTabBarHeight, useOlvoTheme, useScreenLanding } from '@/design/hooks';
 import { spacing } from '@/design/theme';
 import { getTypography } from '@/design/tokens/fonts';
 import { MixpanelHelper } from '@/foundation/analytics';
@@ -64,6 +64,8 @@ export function DirectoryDetailsScreen({
   route: RouteProp<Params, 'DirectoryDetailsScreen'>;
 }) {
   const { themeColors } = useOlvoTheme();
+  // The colleague's name is the screen's title: the keys land on it and the browser tab reads it.
+  const landing = useScreenLanding();
   const { tabbarHeight } = useOlvoBottomTabBarHeight();
   const { directoryItems } = useEmployeesDirectoryContext();
   const item = route.params.directoryItem;
@@ -97,9 +99,11 @@ export function DirectoryDetailsScreen({
               </View>
             )}
           </View>
-          <OlvoText numberOfLines={1} style={[styles.name, { color: themeColors.bg3 }]}>
-            {`${item.first_name ?? ''} ${item.last_name ?? ''}`}
-          </OlvoText>
+          <View {...landing}>
+            <OlvoText numberOfLines={1} style={[styles.name, { color: themeColors.bg3 }]}>
+              {`${item.first_name ?? ''} ${item.last_name ?? ''}`}
+            </OlvoText>
+          </View>
           {item.position_name ? (
             <OlvoText numberOfLines={null} style={[styles.position, { color: themeColors.grey6 }]}>
               {item.position_name}
